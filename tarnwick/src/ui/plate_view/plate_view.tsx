@@ -1,3 +1,4 @@
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
@@ -11,6 +12,7 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { useAppRouter } from '../../navigation/use_app_router';
 import { AsyncOnce } from '../../shared/async_once';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
@@ -23,7 +25,7 @@ import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import type { LogViewModel } from './log_view_model';
-import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
+import { LoggingSheetTabHost } from './logging_sheet_tab_host';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import type { OpenPlateFoodDetail } from './plate_food_row';
@@ -40,6 +42,7 @@ import {
   tabSheetGrabHeight,
   tabViewsCoverOpacity,
 } from './plate_sheet_motion';
+import { plateSheetOperationsProvider } from './plate_sheet_operations';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
 
@@ -108,10 +111,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
         },
       )) === true,
   );
-  const popRoute = useEffectEvent(() => {
-    if (router.canPop()) router.pop();
-    else void router.goNamed('dashboard');
-  });
+  const popRoute = useEffectEvent(() => void popOrGoDashboard(router));
   const focusSearch = () => {
     requestAnimationFrame(() =>
       box.current?.querySelector<HTMLElement>('[data-plate-search-field]')?.focus(),
@@ -135,6 +135,11 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
       }),
   );
 
+  // The sheet hosts its tabs: their view models reach it through the tabs' scope.
+  const [tabHost] = useState(() => [
+    plateSheetOperationsProvider.overrideWithValue(new LoggingSheetTabHost(viewModel)),
+  ]);
+
   // What the view model asks of the sheet.
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
@@ -147,6 +152,13 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
       case 'hideSearchBarUnlessEngaged':
         if (controller.currentPosition < searchBarHidesBelow)
           setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
+        return;
+      case 'showTab':
+        actions.onTabTap(viewModel.tabIndexOf(effect.action));
+        return;
+      case 'openChosenFood':
+        dismissKeyboard();
+        viewModel.onLibraryFoodChosen(effect.food, effect.index, maxLevel ?? 1, effect.actions);
         return;
     }
   });
@@ -211,181 +223,154 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     });
   };
 
-  // A food tapped in the library waits on the plate while its detail is open.
-  const openLibraryFood: OpenLibraryFoodDetail = (food, index, _isNew, entries) => {
-    dismissKeyboard();
-    viewModel.onLibraryFoodChosen(food, index, maxLevel ?? 1, entries);
-  };
-
   if (maxLevel == null) {
     return <div ref={box} style={{ height: '100%', background: colors.background.css }} />;
   }
 
   const action = tabs[tabIndex] ?? PlateAction.search;
   return (
-    <GuidedTourHost
-      onStepComplete={() => {
-        haptics.selectionClick();
-        void actions.resetSheet();
-      }}
-    >
-      <div
-        ref={box}
-        data-plate-view=""
-        style={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          background: colors.background.css,
+    <ProviderScope overrides={tabHost}>
+      <GuidedTourHost
+        onStepComplete={() => {
+          haptics.selectionClick();
+          void actions.resetSheet();
         }}
       >
-        <SnappingSheet
-          controller={controller}
-          handleHeight={tabSheetGrabHeight}
-          snappingPositions={[low(), high()]}
-          initialSnappingPosition={high()}
-          onMoved={(data) => {
-            viewModel.sheetMoved(data.pixels);
-            const x = data.relativeSnapPosition;
-            setSheetPosition(x);
-            const next = movedTabSheetFlags(flags, x);
-            if (next.dropFocus) dismissKeyboard();
-            if (next.renewTabContent) setTabContentKey((key) => key + 1);
-            if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-              setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+        <div
+          ref={box}
+          data-plate-view=""
+          style={{
+            position: 'relative',
+            height: '100%',
+            overflow: 'hidden',
+            background: colors.background.css,
+          }}
+        >
+          <SnappingSheet
+            controller={controller}
+            handleHeight={tabSheetGrabHeight}
+            snappingPositions={[low(), high()]}
+            initialSnappingPosition={high()}
+            onMoved={(data) => {
+              viewModel.sheetMoved(data.pixels);
+              const x = data.relativeSnapPosition;
+              setSheetPosition(x);
+              const next = movedTabSheetFlags(flags, x);
+              if (next.dropFocus) dismissKeyboard();
+              if (next.renewTabContent) setTabContentKey((key) => key + 1);
+              if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
+                setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+              }
+            }}
+            onSnapBegin={(_data, target) => {
+              const towardsTop = target.handleOffset < 0;
+              setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
+              if (!towardsTop) dismissKeyboard();
+            }}
+            handle={
+              <PlateTabHeader
+                tabs={tabs}
+                selectedIndex={tabIndex}
+                sheetPosition={sheetPosition}
+                expanded={flags.expanded}
+                onTabTap={(index) => actions.onTabTap(index)}
+              />
             }
-          }}
-          onSnapBegin={(_data, target) => {
-            const towardsTop = target.handleOffset < 0;
-            setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
-            if (!towardsTop) dismissKeyboard();
-          }}
-          handle={
-            <PlateTabHeader
-              tabs={tabs}
-              selectedIndex={tabIndex}
-              sheetPosition={sheetPosition}
-              expanded={flags.expanded}
-              onTabTap={(index) => actions.onTabTap(index)}
-            />
-          }
-          sheetUnder={{
-            draggable: false,
-            child: (
-              <div
-                data-plate-tab-view={action.name}
-                style={{
-                  position: 'relative',
-                  height: '100%',
-                  overflowY: 'auto',
-                  background: colors.background.css,
+            sheetUnder={{
+              draggable: false,
+              child: (
+                <div
+                  data-plate-tab-view={action.name}
+                  style={{
+                    position: 'relative',
+                    height: '100%',
+                    overflowY: 'auto',
+                    background: colors.background.css,
+                  }}
+                >
+                  {action === PlateAction.quickAdd ? (
+                    <PlateQuickAddView
+                      key={tabContentKey}
+                      quickAddFoodPort={viewModel.quickAddFoodPort}
+                    />
+                  ) : action === PlateAction.search ? (
+                    <PlateSearchTab
+                      key={tabContentKey}
+                      sheet={viewModel}
+                      isSheetExpanded={flags.expanded}
+                      logAll={() => void startLogFlow()}
+                      detailLevel={maxLevel}
+                    />
+                  ) : action === PlateAction.customFoods ? (
+                    <PlateCustomView
+                      key={tabContentKey}
+                      incomingHourBucket={viewModel.incomingHourBucket}
+                      isSheetExpanded={flags.expanded}
+                      isRecipe={false}
+                      showMode={viewModel.showMode}
+                      forceMode={viewModel.forcedLibraryMode}
+                    />
+                  ) : action === PlateAction.barcode ? (
+                    <PlateBarcodeView
+                      active={!viewModel.aiCameraActive}
+                      hourBucket={viewModel.incomingHourBucket}
+                      collapsed={flags.collapsed}
+                      isRecipe={false}
+                    />
+                  ) : action === PlateAction.aiDescribe ? (
+                    <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
+                  ) : (
+                    <PlateTabUnavailable
+                      title={plateTabText(action, localizations)}
+                      onLeave={
+                        // This version's photo tab holds no camera: leaving it frees the scan tab's.
+                        action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                      }
+                    />
+                  )}
+                  {!flags.expanded && (
+                    <div
+                      style={{
+                        position: 'absolute',
+                        inset: 0,
+                        pointerEvents: 'none',
+                        background: colors.background.css,
+                        opacity: tabViewsCoverOpacity(sheetPosition),
+                      }}
+                    />
+                  )}
+                </div>
+              ),
+            }}
+            child={
+              <PlatePage
+                viewModel={viewModel}
+                bannerInset={bannerInset}
+                bottomPadding={bottomPadding}
+                onBannerTap={() => {
+                  if (bannerInset !== 0) actions.raiseSheet();
+                  else void actions.resetSheet();
                 }}
-              >
-                {action === PlateAction.quickAdd ? (
-                  <PlateQuickAddView
-                    key={tabContentKey}
-                    quickAddFoodPort={viewModel.quickAddFoodPort}
-                    updatePlateTotals={() => {
-                      viewModel.updatePlateTotalsFromSheet();
-                      void actions.resetSheet();
-                    }}
-                    resetAll={() => viewModel.resetQuickAdd()}
-                    logAll={(food) => {
-                      haptics.selectionClick();
-                      void viewModel.logWithQuickAddFood(food);
-                    }}
-                  />
-                ) : action === PlateAction.search ? (
-                  <PlateSearchTab
-                    key={tabContentKey}
-                    sheet={viewModel}
-                    isSheetExpanded={flags.expanded}
-                    resetSheet={() => void actions.resetSheet()}
-                    logAll={() => void startLogFlow()}
-                    detailLevel={maxLevel}
-                  />
-                ) : action === PlateAction.customFoods ? (
-                  <PlateCustomView
-                    key={tabContentKey}
-                    incomingHourBucket={viewModel.incomingHourBucket}
-                    isSheetExpanded={flags.expanded}
-                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-                    getFoodDetailFood={openLibraryFood}
-                    getFoodDetailRecipe={openLibraryFood}
-                    isRecipe={false}
-                    showMode={viewModel.showMode}
-                    resetSheet={() => void actions.resetSheet()}
-                    undoForceCustom={() => viewModel.resetForceCustom()}
-                    logAll={() => void startLogFlow()}
-                    forceMode={viewModel.forcedLibraryMode}
-                  />
-                ) : action === PlateAction.barcode ? (
-                  <PlateBarcodeView
-                    active={!viewModel.aiCameraActive}
-                    onCameraReleased={() => viewModel.setScannerActive(false)}
-                    hourBucket={viewModel.incomingHourBucket}
-                    collapsed={flags.collapsed}
-                    isRecipe={false}
-                    updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-                    showMyFoods={() => {
-                      viewModel.showFoods();
-                      actions.onTabTap(viewModel.tabIndexOf(PlateAction.customFoods));
-                    }}
-                    showTab={(tab) => actions.onTabTap(viewModel.tabIndexOf(tab))}
-                  />
-                ) : action === PlateAction.aiDescribe ? (
-                  <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
-                ) : (
-                  <PlateTabUnavailable
-                    title={plateTabText(action, localizations)}
-                    onLeave={
-                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
-                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
-                    }
-                  />
-                )}
-                {!flags.expanded && (
-                  <div
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      pointerEvents: 'none',
-                      background: colors.background.css,
-                      opacity: tabViewsCoverOpacity(sheetPosition),
-                    }}
-                  />
-                )}
-              </div>
-            ),
-          }}
-          child={
-            <PlatePage
-              viewModel={viewModel}
-              bannerInset={bannerInset}
-              bottomPadding={bottomPadding}
-              onBannerTap={() => {
-                if (bannerInset !== 0) actions.raiseSheet();
-                else void actions.resetSheet();
-              }}
-              onBannerAreaTap={() => void actions.resetSheet()}
-              onClose={() => void actions.exitPlate()}
-              onTimePressed={() => void openEntryTime()}
-              onRaiseSheet={() => actions.raiseSheet()}
-              onLog={startLogFlow}
-              onOpenFood={openFood}
-            />
-          }
-        />
-        <FoodDetailView
-          onDone={() => void startLogFlow()}
-          user={viewModel.user}
-          isRecipe={false}
-          targets={viewModel.dayTargets}
-          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-          back={detailBack}
-        />
-      </div>
-    </GuidedTourHost>
+                onBannerAreaTap={() => void actions.resetSheet()}
+                onClose={() => void actions.exitPlate()}
+                onTimePressed={() => void openEntryTime()}
+                onRaiseSheet={() => actions.raiseSheet()}
+                onLog={startLogFlow}
+                onOpenFood={openFood}
+              />
+            }
+          />
+          <FoodDetailView
+            onDone={() => void startLogFlow()}
+            user={viewModel.user}
+            isRecipe={false}
+            targets={viewModel.dayTargets}
+            updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+            back={detailBack}
+          />
+        </div>
+      </GuidedTourHost>
+    </ProviderScope>
   );
 }
 
