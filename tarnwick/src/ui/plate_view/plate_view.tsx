@@ -1,4 +1,3 @@
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
@@ -25,7 +24,7 @@ import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import type { LogViewModel } from './log_view_model';
-import { LoggingSheetTabHost } from './logging_sheet_tab_host';
+import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { plateEntryTimeSheet } from './plate_entry_time_sheet';
 import type { OpenPlateFoodDetail } from './plate_food_row';
@@ -42,7 +41,6 @@ import {
   tabSheetGrabHeight,
   tabViewsCoverOpacity,
 } from './plate_sheet_motion';
-import { plateSheetOperationsProvider } from './plate_sheet_operations';
 import { PlateTabHeader, plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
 
@@ -60,7 +58,9 @@ export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
     generation.current = { viewModel, count: generation.current.count + 1 };
   }
   return viewModel.ready ? (
-    <PlateSheet key={generation.current.count} viewModel={viewModel} />
+    <LoggingSheetTabScope key={generation.current.count} sheet={viewModel}>
+      <PlateSheet viewModel={viewModel} />
+    </LoggingSheetTabScope>
   ) : (
     <div data-plate-loading="" style={{ height: '100%' }} />
   );
@@ -135,11 +135,6 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
       }),
   );
 
-  // The sheet hosts its tabs: their view models reach it through the tabs' scope.
-  const [tabHost] = useState(() => [
-    plateSheetOperationsProvider.overrideWithValue(new LoggingSheetTabHost(viewModel)),
-  ]);
-
   // What the view model asks of the sheet.
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
@@ -156,6 +151,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
       case 'showTab':
         actions.onTabTap(viewModel.tabIndexOf(effect.action));
         return;
+      // A food a tab put on the plate waits there while its detail is open.
       case 'openChosenFood':
         dismissKeyboard();
         viewModel.onLibraryFoodChosen(effect.food, effect.index, maxLevel ?? 1, effect.actions);
@@ -229,148 +225,146 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
 
   const action = tabs[tabIndex] ?? PlateAction.search;
   return (
-    <ProviderScope overrides={tabHost}>
-      <GuidedTourHost
-        onStepComplete={() => {
-          haptics.selectionClick();
-          void actions.resetSheet();
+    <GuidedTourHost
+      onStepComplete={() => {
+        haptics.selectionClick();
+        void actions.resetSheet();
+      }}
+    >
+      <div
+        ref={box}
+        data-plate-view=""
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflow: 'hidden',
+          background: colors.background.css,
         }}
       >
-        <div
-          ref={box}
-          data-plate-view=""
-          style={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            background: colors.background.css,
+        <SnappingSheet
+          controller={controller}
+          handleHeight={tabSheetGrabHeight}
+          snappingPositions={[low(), high()]}
+          initialSnappingPosition={high()}
+          onMoved={(data) => {
+            viewModel.sheetMoved(data.pixels);
+            const x = data.relativeSnapPosition;
+            setSheetPosition(x);
+            const next = movedTabSheetFlags(flags, x);
+            if (next.dropFocus) dismissKeyboard();
+            if (next.renewTabContent) setTabContentKey((key) => key + 1);
+            if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
+              setFlags({ expanded: next.expanded, collapsed: next.collapsed });
+            }
           }}
-        >
-          <SnappingSheet
-            controller={controller}
-            handleHeight={tabSheetGrabHeight}
-            snappingPositions={[low(), high()]}
-            initialSnappingPosition={high()}
-            onMoved={(data) => {
-              viewModel.sheetMoved(data.pixels);
-              const x = data.relativeSnapPosition;
-              setSheetPosition(x);
-              const next = movedTabSheetFlags(flags, x);
-              if (next.dropFocus) dismissKeyboard();
-              if (next.renewTabContent) setTabContentKey((key) => key + 1);
-              if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-                setFlags({ expanded: next.expanded, collapsed: next.collapsed });
-              }
-            }}
-            onSnapBegin={(_data, target) => {
-              const towardsTop = target.handleOffset < 0;
-              setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
-              if (!towardsTop) dismissKeyboard();
-            }}
-            handle={
-              <PlateTabHeader
-                tabs={tabs}
-                selectedIndex={tabIndex}
-                sheetPosition={sheetPosition}
-                expanded={flags.expanded}
-                onTabTap={(index) => actions.onTabTap(index)}
-              />
-            }
-            sheetUnder={{
-              draggable: false,
-              child: (
-                <div
-                  data-plate-tab-view={action.name}
-                  style={{
-                    position: 'relative',
-                    height: '100%',
-                    overflowY: 'auto',
-                    background: colors.background.css,
-                  }}
-                >
-                  {action === PlateAction.quickAdd ? (
-                    <PlateQuickAddView
-                      key={tabContentKey}
-                      quickAddFoodPort={viewModel.quickAddFoodPort}
-                    />
-                  ) : action === PlateAction.search ? (
-                    <PlateSearchTab
-                      key={tabContentKey}
-                      sheet={viewModel}
-                      isSheetExpanded={flags.expanded}
-                      logAll={() => void startLogFlow()}
-                      detailLevel={maxLevel}
-                    />
-                  ) : action === PlateAction.customFoods ? (
-                    <PlateCustomView
-                      key={tabContentKey}
-                      incomingHourBucket={viewModel.incomingHourBucket}
-                      isSheetExpanded={flags.expanded}
-                      isRecipe={false}
-                      showMode={viewModel.showMode}
-                      forceMode={viewModel.forcedLibraryMode}
-                    />
-                  ) : action === PlateAction.barcode ? (
-                    <PlateBarcodeView
-                      active={!viewModel.aiCameraActive}
-                      hourBucket={viewModel.incomingHourBucket}
-                      collapsed={flags.collapsed}
-                      isRecipe={false}
-                    />
-                  ) : action === PlateAction.aiDescribe ? (
-                    <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
-                  ) : (
-                    <PlateTabUnavailable
-                      title={plateTabText(action, localizations)}
-                      onLeave={
-                        // This version's photo tab holds no camera: leaving it frees the scan tab's.
-                        action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
-                      }
-                    />
-                  )}
-                  {!flags.expanded && (
-                    <div
-                      style={{
-                        position: 'absolute',
-                        inset: 0,
-                        pointerEvents: 'none',
-                        background: colors.background.css,
-                        opacity: tabViewsCoverOpacity(sheetPosition),
-                      }}
-                    />
-                  )}
-                </div>
-              ),
-            }}
-            child={
-              <PlatePage
-                viewModel={viewModel}
-                bannerInset={bannerInset}
-                bottomPadding={bottomPadding}
-                onBannerTap={() => {
-                  if (bannerInset !== 0) actions.raiseSheet();
-                  else void actions.resetSheet();
+          onSnapBegin={(_data, target) => {
+            const towardsTop = target.handleOffset < 0;
+            setBannerInset((inset) => bannerInsetOnSnapStart(inset, towardsTop));
+            if (!towardsTop) dismissKeyboard();
+          }}
+          handle={
+            <PlateTabHeader
+              tabs={tabs}
+              selectedIndex={tabIndex}
+              sheetPosition={sheetPosition}
+              expanded={flags.expanded}
+              onTabTap={(index) => actions.onTabTap(index)}
+            />
+          }
+          sheetUnder={{
+            draggable: false,
+            child: (
+              <div
+                data-plate-tab-view={action.name}
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  overflowY: 'auto',
+                  background: colors.background.css,
                 }}
-                onBannerAreaTap={() => void actions.resetSheet()}
-                onClose={() => void actions.exitPlate()}
-                onTimePressed={() => void openEntryTime()}
-                onRaiseSheet={() => actions.raiseSheet()}
-                onLog={startLogFlow}
-                onOpenFood={openFood}
-              />
-            }
-          />
-          <FoodDetailView
-            onDone={() => void startLogFlow()}
-            user={viewModel.user}
-            isRecipe={false}
-            targets={viewModel.dayTargets}
-            updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-            back={detailBack}
-          />
-        </div>
-      </GuidedTourHost>
-    </ProviderScope>
+              >
+                {action === PlateAction.quickAdd ? (
+                  <PlateQuickAddView
+                    key={tabContentKey}
+                    quickAddFoodPort={viewModel.quickAddFoodPort}
+                  />
+                ) : action === PlateAction.search ? (
+                  <PlateSearchTab
+                    key={tabContentKey}
+                    sheet={viewModel}
+                    isSheetExpanded={flags.expanded}
+                    logAll={() => void startLogFlow()}
+                    detailLevel={maxLevel}
+                  />
+                ) : action === PlateAction.customFoods ? (
+                  <PlateCustomView
+                    key={tabContentKey}
+                    incomingHourBucket={viewModel.incomingHourBucket}
+                    isSheetExpanded={flags.expanded}
+                    isRecipe={false}
+                    showMode={viewModel.showMode}
+                    forceMode={viewModel.forcedLibraryMode}
+                  />
+                ) : action === PlateAction.barcode ? (
+                  <PlateBarcodeView
+                    active={!viewModel.aiCameraActive}
+                    hourBucket={viewModel.incomingHourBucket}
+                    collapsed={flags.collapsed}
+                    isRecipe={false}
+                  />
+                ) : action === PlateAction.aiDescribe ? (
+                  <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
+                ) : (
+                  <PlateTabUnavailable
+                    title={plateTabText(action, localizations)}
+                    onLeave={
+                      // This version's photo tab holds no camera: leaving it frees the scan tab's.
+                      action === PlateAction.ai ? () => viewModel.setAiCameraActive(false) : null
+                    }
+                  />
+                )}
+                {!flags.expanded && (
+                  <div
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      pointerEvents: 'none',
+                      background: colors.background.css,
+                      opacity: tabViewsCoverOpacity(sheetPosition),
+                    }}
+                  />
+                )}
+              </div>
+            ),
+          }}
+          child={
+            <PlatePage
+              viewModel={viewModel}
+              bannerInset={bannerInset}
+              bottomPadding={bottomPadding}
+              onBannerTap={() => {
+                if (bannerInset !== 0) actions.raiseSheet();
+                else void actions.resetSheet();
+              }}
+              onBannerAreaTap={() => void actions.resetSheet()}
+              onClose={() => void actions.exitPlate()}
+              onTimePressed={() => void openEntryTime()}
+              onRaiseSheet={() => actions.raiseSheet()}
+              onLog={startLogFlow}
+              onOpenFood={openFood}
+            />
+          }
+        />
+        <FoodDetailView
+          onDone={() => void startLogFlow()}
+          user={viewModel.user}
+          isRecipe={false}
+          targets={viewModel.dayTargets}
+          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+          back={detailBack}
+        />
+      </div>
+    </GuidedTourHost>
   );
 }
 
