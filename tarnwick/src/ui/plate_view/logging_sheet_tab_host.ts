@@ -45,7 +45,7 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
     this.sheet.resetForceCustom();
   }
 
-  /** The sheet looks every scanned code up. */
+  /** The sheet has no use for a bare code: the scan tab says it found no food. */
   readonly onBarcodeScanOnly = null;
 
   closeBarcode(): void {

@@ -33,7 +33,7 @@ export interface PlateLibraryHost extends PlateTabHost {
 
 /** What the scan tab asks of its host beyond every tab's operations. */
 export interface PlateScanHost extends PlateTabHost {
-  /** A host that only wants a code takes it here; absent where codes are looked up. */
+  /** Takes a scanned code no food was found for, where the host uses bare codes. */
   readonly onBarcodeScanOnly: ((code: string) => void) | null;
   /** The tab has let go of the camera. */
   closeBarcode(): void;
