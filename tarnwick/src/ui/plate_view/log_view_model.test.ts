@@ -329,7 +329,7 @@ describe('the search tab', () => {
       remoteConfig(autocorrect),
     ]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    const tab = viewModel.createSearchTab({ resetSheet: () => {}, detailLevel: 0 });
+    const tab = viewModel.createSearchTab({ detailLevel: 0 });
     expect(tab.autocorrect).toBe(autocorrect);
     const [hourBucket, latest] = tab.suggestions;
     expect([hourBucket?.limit, latest?.limit, latest?.collapsed]).toEqual([null, 10, true]);

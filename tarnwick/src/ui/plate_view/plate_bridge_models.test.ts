@@ -1,30 +1,41 @@
 import { PortImpl } from 'port_core/src/port_impl';
 import { PortMapper } from 'port_core/src/port_mapper';
 import { describe, expect, it } from 'vitest';
+import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { PlateQuickAddBridgeModel, PlateSearchBridgeModel } from './plate_bridge_models';
+import { PlateCustomBridgeModel } from './plate_custom/plate_custom_bridge_model';
 
-const update = (_food: Food) => {};
-const detail = () => {};
-const reset = () => {};
+const emptyPort = () => new PortMapper<Food | null>(new PortImpl([]), () => null);
 
 describe('the logging sheet’s route inputs', () => {
-  it('compares search bridges without their hour and log callback', () => {
-    const a = new PlateSearchBridgeModel(update, detail, reset, false, 8, () => {});
-    const b = new PlateSearchBridgeModel(update, detail, reset, false, null, () => {});
+  it('compares search bridges without their hour', () => {
+    const a = new PlateSearchBridgeModel(false, 8);
+    const b = new PlateSearchBridgeModel(false, null);
     expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true]);
-    expect(a.equals(new PlateSearchBridgeModel(update, detail, reset, true))).toBe(false);
+    expect(a.equals(new PlateSearchBridgeModel(true, 8))).toBe(false);
   });
 
-  it('compares quick add bridges without their log callback', () => {
-    const port = new PortMapper<Food | null>(new PortImpl([]), () => null);
-    const a = new PlateQuickAddBridgeModel(update, reset, false, port, () => {});
-    const b = new PlateQuickAddBridgeModel(update, reset, false, port, null);
+  it('compares quick add bridges by recipe mode and form', () => {
+    const port = emptyPort();
+    const a = new PlateQuickAddBridgeModel(false, port);
+    const b = new PlateQuickAddBridgeModel(false, port);
     expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true]);
-    const other = new PortMapper<Food | null>(new PortImpl([]), () => null);
-    expect(a.equals(new PlateQuickAddBridgeModel(update, reset, false, other))).toBe(false);
+    expect(a.equals(new PlateQuickAddBridgeModel(false, emptyPort()))).toBe(false);
+    expect(a.equals(new PlateQuickAddBridgeModel(true, port))).toBe(false);
+  });
+
+  it.each([
+    ['the same inputs', [9, LibraryMode.foods, false], true],
+    ['another hour', [8, LibraryMode.foods, false], false],
+    ['another mode', [9, LibraryMode.recipe, false], false],
+    ['a recipe', [9, LibraryMode.foods, true], false],
+  ] as const)('compares library bridges with %s: %s', (_case, [hour, mode, isRecipe], equal) => {
+    const a = new PlateCustomBridgeModel(9, LibraryMode.foods, false);
+    const b = new PlateCustomBridgeModel(hour, mode, isRecipe);
+    expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([equal, equal]);
   });
 
   it('compares arguments by value and names every field in the text form', () => {
@@ -36,8 +47,11 @@ describe('the logging sheet’s route inputs', () => {
     expect(String(new PlateArgumentsModel(9, PlateAction.quickAdd))).toMatch(
       /^PlateArgumentsModel\(incomingHourBucket: 9, initialTab: .*quickAdd.*, showMode: null\)$/,
     );
-    expect(String(new PlateSearchBridgeModel(update, detail, reset, true))).toMatch(
-      /^PlateSearchBridgeModel\(incomingHourBucket: null, updatePlateTotals: Closure: update, .*isRecipe: true\)$/,
+    expect(String(new PlateSearchBridgeModel(true))).toBe(
+      'PlateSearchBridgeModel(incomingHourBucket: null, isRecipe: true)',
+    );
+    expect(String(new PlateCustomBridgeModel(7, null, false))).toBe(
+      'PlateCustomBridgeModel(incomingHourBucket: 7, showMode: null, isRecipe: false)',
     );
   });
 });

@@ -14,27 +14,15 @@ export class PlateBridgeModel extends ValueRecord {
   }
 }
 
-/** Opens the food detail of a plate or recipe item. */
-export type GetFoodDetail = (
-  food: Food,
-  index: number,
-  isRecipe: boolean,
-  onDone: () => void,
-  onCancel: () => void,
-) => void;
-
 /**
- * A search view's inputs for its view model. The hour and the log callback do not take part
- * in equality, so a rebuilt view with a new log callback keeps its view model.
+ * A search tab's inputs: the hour it was opened for and whether it adds to a recipe. What it
+ * asks of its host goes through the host's operations in the tab's scope. The hour takes no
+ * part in equality: the tab of one host stays one tab whatever hour it shows.
  */
 export class PlateSearchBridgeModel extends ValueRecord {
   constructor(
-    readonly updatePlateTotals: (food: Food) => void,
-    readonly getFoodDetail: GetFoodDetail,
-    readonly resetSheet: () => void,
     readonly isRecipe: boolean,
     readonly incomingHourBucket: number | null = null,
-    readonly logAll: ((food: Food) => void) | null = null,
   ) {
     super();
   }
@@ -42,42 +30,31 @@ export class PlateSearchBridgeModel extends ValueRecord {
   protected fields() {
     return [
       ['incomingHourBucket', this.incomingHourBucket],
-      ['updatePlateTotals', this.updatePlateTotals],
-      ['getFoodDetail', this.getFoodDetail],
-      ['resetSheet', this.resetSheet],
-      ['logAll', this.logAll],
       ['isRecipe', this.isRecipe],
     ] as const;
   }
 
   protected override equalityFields() {
-    return this.fields().filter(([name]) => name !== 'incomingHourBucket' && name !== 'logAll');
+    return this.fields().filter(([name]) => name !== 'incomingHourBucket');
   }
 }
 
-/** The quick add view's inputs for its view model; the log callback takes no part in equality. */
+/**
+ * The quick add tab's inputs: whether it adds to a recipe, and the form it fills, which its
+ * host keeps so that the entry outlives the tab.
+ */
 export class PlateQuickAddBridgeModel extends ValueRecord {
   constructor(
-    readonly updatePlateTotals: (food: Food) => void,
-    readonly resetAll: () => void,
     readonly isRecipe: boolean,
     readonly quickAddFoodPort: PortMapper<Food | null>,
-    readonly logAll: ((food: Food) => void) | null = null,
   ) {
     super();
   }
 
   protected fields() {
     return [
-      ['updatePlateTotals', this.updatePlateTotals],
-      ['resetAll', this.resetAll],
       ['isRecipe', this.isRecipe],
-      ['logAll', this.logAll],
       ['quickAddFoodPort', this.quickAddFoodPort],
     ] as const;
-  }
-
-  protected override equalityFields() {
-    return this.fields().filter(([name]) => name !== 'logAll');
   }
 }

@@ -2,34 +2,31 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import type { Food } from '../../models/food';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
+import { RecordingTabHost } from './testing/recording_tab_host';
 
 afterEach(cleanup);
 const openScope = foodLogScopes(afterEach);
 
 /** The quick add tab in a signed-in scope, recording what it hands to the sheet. */
 async function openTab() {
-  const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-  const handed = { totals: [] as string[], logged: [] as Food[], resets: 0 };
+  const host = new RecordingTabHost();
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [host.override]);
   renderInScreenScope(
     <OverlaySheetPresenterScope>
-      <PlateQuickAddView
-        quickAddFoodPort={quickAddFoodPort(new AppLocalizationsEn())}
-        updatePlateTotals={(food) => handed.totals.push(food.foodName ?? '')}
-        resetAll={() => handed.resets++}
-        logAll={(food) => handed.logged.push(food)}
-      />
+      <PlateQuickAddView quickAddFoodPort={quickAddFoodPort(new AppLocalizationsEn())} />
     </OverlaySheetPresenterScope>,
     { container: scope.container },
   );
   await act(() => scope.settle());
-  return { scope, handed };
+  const logged = () =>
+    host.calls.flatMap((call) => (call.kind === 'logWithQuickAddFood' ? [call.food] : []));
+  return { scope, host, logged };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -53,7 +50,7 @@ describe('the quick add tab', () => {
   });
 
   it('puts the entry on the plate as "Quick Add" and clears the form', async () => {
-    const { scope, handed } = await openTab();
+    const { scope, host } = await openTab();
     await type('Energy', '250');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
@@ -61,18 +58,19 @@ describe('the quick add tab', () => {
     await act(() => scope.settle());
     const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
     expect(plate.map((food) => [food.foodName, food.nfCalories])).toEqual([['Quick Add', 250]]);
-    expect([handed.totals, handed.resets, field('Energy').value]).toEqual([['Quick Add'], 1, '']);
+    expect(host.kinds).toEqual(['updatePlateTotals', 'resetSheet', 'resetQuickAdd']);
+    expect(field('Energy').value).toBe('');
   });
 
   it('hands the entry to the sheet’s Log action with "Log Foods"', async () => {
-    const { scope, handed } = await openTab();
+    const { scope, logged } = await openTab();
     await type('Energy', '300');
     await type('Name', 'Snack');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Log Foods' }));
     });
     await act(() => scope.settle());
-    expect(handed.logged.map((food) => [food.foodName, food.nfCalories])).toEqual([['Snack', 300]]);
+    expect(logged().map((food) => [food.foodName, food.nfCalories])).toEqual([['Snack', 300]]);
     expect(scope.container.read(foodLoggingServiceProvider).plateFoods).toEqual([]);
   });
 });

@@ -15,11 +15,8 @@ import { plateQuickAddViewModelProvider } from './plate_quick_add_view_model';
 import { macroSumHint, QuickAddEnergyFollower, type QuickAddEnergyUnit } from './quick_add_port';
 
 export interface PlateQuickAddViewProps {
+  /** The host's quick add form. */
   readonly quickAddFoodPort: PortMapper<Food | null>;
-  readonly updatePlateTotals: (food: Food) => void;
-  readonly resetAll: () => void;
-  /** Logs the plate with the form's entry; absent where only an ingredient is added. */
-  readonly logAll?: ((food: Food) => void) | null;
 }
 
 const row = { display: 'flex', gap: 8, alignItems: 'flex-end' } as const;
@@ -30,17 +27,10 @@ const cell = { flex: 1, minWidth: 0 } as const;
  * alcohol when tracked, and a name; "Quick Add" puts it on the plate, "Log Foods" logs the
  * plate with it.
  */
-export function PlateQuickAddView({
-  quickAddFoodPort: port,
-  updatePlateTotals,
-  resetAll,
-  logAll,
-}: PlateQuickAddViewProps) {
+export function PlateQuickAddView({ quickAddFoodPort: port }: PlateQuickAddViewProps) {
   const localizations = useAppLocalizations();
   const haptics = useHaptics();
-  const [bridge] = useState(
-    () => new PlateQuickAddBridgeModel(updatePlateTotals, () => resetAll(), false, port),
-  );
+  const [bridge] = useState(() => new PlateQuickAddBridgeModel(false, port));
   const viewModel = useViewModel(plateQuickAddViewModelProvider(bridge));
   const [follower] = useState(() => new QuickAddEnergyFollower());
   // Every change of the form can change the macros' energy.
@@ -119,13 +109,13 @@ export function PlateQuickAddView({
             },
           })}
         </div>
-        {logAll != null && (
+        {viewModel.canLog && (
           <div style={cell}>
             {StyledRectButton.high.call({
               labelText: localizations.plateLogFoods,
               onPressed: async () => {
-                const food = await viewModel.submitFood();
-                if (food != null) logAll(food);
+                haptics.selectionClick();
+                await viewModel.logWithEntry();
               },
             })}
           </div>

@@ -1,3 +1,7 @@
+import type { PlateAction } from '../../enums/food_log_enums';
+import type { Food } from '../../models/food';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+
 /** What the logging sheet's view model asks the sheet's view to do. */
 export type PlateSheetEffect =
   /** Return the tab sheet to its resting position (the keyboard goes, the sheet snaps low). */
@@ -5,4 +9,16 @@ export type PlateSheetEffect =
   /** Hide the search bar unless the search field is in use. */
   | { readonly kind: 'hideSearchBarUnlessEngaged' }
   /** Give the search field the focus, where the search tab shows one. */
-  | { readonly kind: 'focusSearch' };
+  | { readonly kind: 'focusSearch' }
+  /** Move the tab bar to the tab of `action`. */
+  | { readonly kind: 'showTab'; readonly action: PlateAction }
+  /**
+   * Open the detail of a food a tab put on the plate at `index`, over the plate at the sheet's
+   * height and with the keyboard gone.
+   */
+  | {
+      readonly kind: 'openChosenFood';
+      readonly food: Food;
+      readonly index: number;
+      readonly actions: readonly FoodActionEntry[];
+    };

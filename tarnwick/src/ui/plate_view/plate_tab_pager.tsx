@@ -1,15 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useHaptics } from 'style/src/haptics';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { PlateAction } from '../../enums/food_log_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import type { LogViewModel } from './log_view_model';
-import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { PlateQuickAddView } from './plate_quick_add_view';
-import type { PlateSheetActions } from './plate_sheet_actions';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import { plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
@@ -17,13 +14,11 @@ import type { PlateSheetMotion } from './use_plate_sheet_motion';
 
 export interface PlateTabPagerProps {
   readonly viewModel: LogViewModel;
-  readonly actions: PlateSheetActions;
   /** The tab shown. */
   readonly action: PlateAction;
   readonly motion: PlateSheetMotion;
   /** The sheet level a food's detail opens at. */
   readonly detailLevel: number;
-  readonly openLibraryFood: OpenLibraryFoodDetail;
   readonly startLogFlow: () => Promise<void>;
 }
 
@@ -33,16 +28,13 @@ export interface PlateTabPagerProps {
  */
 export function PlateTabPager({
   viewModel,
-  actions,
   action,
   motion,
   detailLevel,
-  openLibraryFood,
   startLogFlow,
 }: PlateTabPagerProps) {
   const localizations = useAppLocalizations();
   const colors = useColorLibrary();
-  const haptics = useHaptics();
   const { flags, tabContentKey } = motion;
   return (
     <div
@@ -58,22 +50,12 @@ export function PlateTabPager({
         <PlateQuickAddView
           key={tabContentKey}
           quickAddFoodPort={viewModel.quickAdd.quickAddFoodPort}
-          updatePlateTotals={() => {
-            viewModel.updatePlateTotalsFromSheet();
-            void actions.resetSheet();
-          }}
-          resetAll={() => viewModel.quickAdd.resetQuickAdd()}
-          logAll={(food) => {
-            haptics.selectionClick();
-            void viewModel.quickAdd.logWithQuickAddFood(food);
-          }}
         />
       ) : action === PlateAction.search ? (
         <PlateSearchTab
           key={tabContentKey}
           sheet={viewModel}
           isSheetExpanded={flags.expanded}
-          resetSheet={() => void actions.resetSheet()}
           logAll={() => void startLogFlow()}
           detailLevel={detailLevel}
         />
@@ -82,29 +64,16 @@ export function PlateTabPager({
           key={tabContentKey}
           incomingHourBucket={viewModel.incomingHourBucket}
           isSheetExpanded={flags.expanded}
-          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-          getFoodDetailFood={openLibraryFood}
-          getFoodDetailRecipe={openLibraryFood}
           isRecipe={false}
           showMode={viewModel.showMode}
-          resetSheet={() => void actions.resetSheet()}
-          undoForceCustom={() => viewModel.resetForceCustom()}
-          logAll={() => void startLogFlow()}
           forceMode={viewModel.forcedLibraryMode}
         />
       ) : action === PlateAction.barcode ? (
         <PlateBarcodeView
           active={!viewModel.tabs.aiCameraActive}
-          onCameraReleased={() => viewModel.tabs.setScannerActive(false)}
           hourBucket={viewModel.incomingHourBucket}
           collapsed={flags.collapsed}
           isRecipe={false}
-          updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-          showMyFoods={() => {
-            viewModel.showFoods();
-            actions.onTabTap(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
-          }}
-          showTab={(tab) => actions.onTabTap(viewModel.tabs.tabIndexOf(tab))}
         />
       ) : action === PlateAction.aiDescribe ? (
         <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />

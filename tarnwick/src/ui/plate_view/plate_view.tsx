@@ -13,7 +13,7 @@ import { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_con
 import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import type { LogViewModel } from './log_view_model';
-import type { OpenLibraryFoodDetail } from './plate_custom/plate_custom_bridge_model';
+import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
 import type { OpenPlateFoodDetail } from './plate_food_row';
 import { PlatePage } from './plate_page';
 import {
@@ -43,7 +43,9 @@ export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
     generation.current = { viewModel, count: generation.current.count + 1 };
   }
   return viewModel.ready ? (
-    <PlateSheet key={generation.current.count} viewModel={viewModel} />
+    <LoggingSheetTabScope key={generation.current.count} sheet={viewModel}>
+      <PlateSheet viewModel={viewModel} />
+    </LoggingSheetTabScope>
   ) : (
     <div data-plate-loading="" style={{ height: '100%' }} />
   );
@@ -76,7 +78,13 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
     showTab: (index) => setShownTab(index),
   });
 
-  usePlateSheetEffects(viewModel, { controller, actions, keyboard, motion });
+  usePlateSheetEffects(viewModel, {
+    controller,
+    actions,
+    keyboard,
+    motion,
+    detailLevel: maxLevel ?? 1,
+  });
 
   // The first-build set-up, once per opening: the high position under the banner.
   useLayoutEffect(() => {
@@ -102,12 +110,6 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
       actions: entries,
       ...(onSuccessAddition && { onSuccessAddition }),
     });
-  };
-
-  // A food tapped in the library waits on the plate while its detail is open.
-  const openLibraryFood: OpenLibraryFoodDetail = (food, index, _isNew, entries) => {
-    dismissKeyboard();
-    viewModel.onLibraryFoodChosen(food, index, maxLevel ?? 1, entries);
   };
 
   if (maxLevel == null) {
@@ -154,11 +156,9 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
             child: (
               <PlateTabPager
                 viewModel={viewModel}
-                actions={actions}
                 action={tabs[tabIndex] ?? PlateAction.search}
                 motion={motion}
                 detailLevel={maxLevel}
-                openLibraryFood={openLibraryFood}
                 startLogFlow={startLogFlow}
               />
             ),

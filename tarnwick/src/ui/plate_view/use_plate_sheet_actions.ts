@@ -2,6 +2,7 @@ import { useEffectEvent, useState } from 'react';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { useAppRouter } from '../../navigation/use_app_router';
 import type { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import type { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
@@ -42,10 +43,7 @@ export function usePlateSheetActions(
         },
       )) === true,
   );
-  const popRoute = useEffectEvent(() => {
-    if (router.canPop()) router.pop();
-    else void router.goNamed('dashboard');
-  });
+  const popRoute = useEffectEvent(() => void popOrGoDashboard(router));
   const [actions] = useState(
     () =>
       new PlateSheetActions(viewModel, {

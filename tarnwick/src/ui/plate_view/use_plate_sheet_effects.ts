@@ -17,6 +17,8 @@ export function usePlateSheetEffects(
     readonly actions: PlateSheetActions;
     readonly keyboard: PlateSheetKeyboard;
     readonly motion: PlateSheetMotion;
+    /** The sheet level a food's detail opens at. */
+    readonly detailLevel: number;
   },
 ): void {
   useViewModelEffects(viewModel, (effect) => {
@@ -30,6 +32,14 @@ export function usePlateSheetEffects(
       case 'hideSearchBarUnlessEngaged':
         if (sheet.controller.currentPosition < searchBarHidesBelow)
           sheet.motion.setBannerInset((inset) => bannerInsetOnSnapStart(inset, false));
+        return;
+      case 'showTab':
+        sheet.actions.onTabTap(viewModel.tabs.tabIndexOf(effect.action));
+        return;
+      // A food a tab put on the plate waits there while its detail is open.
+      case 'openChosenFood':
+        sheet.keyboard.dismissKeyboard();
+        viewModel.onLibraryFoodChosen(effect.food, effect.index, sheet.detailLevel, effect.actions);
         return;
     }
   });

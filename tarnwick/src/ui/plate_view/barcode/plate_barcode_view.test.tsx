@@ -12,6 +12,7 @@ import { cameraPluginProvider } from '../../../services/core/camera_plugin_provi
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
 import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
+import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
 
 const openFoodLog = foodLogScopes(afterEach);
@@ -27,21 +28,19 @@ async function showScanTab(
   collapsed: boolean,
   cameras: readonly CameraDescription[] = [framePlayerCamera],
 ) {
+  const host = new RecordingTabHost();
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     cameraPluginProvider.overrideWithValue(deviceWith(cameras)),
+    host.override,
   ]);
-  const released: string[] = [];
-  const opened: PlateAction[] = [];
+  const released = () => host.kinds.filter((kind) => kind === 'closeBarcode');
+  const opened = () => host.calls.flatMap((call) => (call.kind === 'showTab' ? [call.action] : []));
   const props = (next: Partial<PlateBarcodeViewProps> = {}): PlateBarcodeViewProps => ({
     active,
     collapsed,
-    onCameraReleased: () => released.push('released'),
     hourBucket: null,
     isRecipe: false,
-    updatePlateTotals: () => {},
-    showMyFoods: () => {},
-    showTab: (action) => opened.push(action),
     ...next,
   });
   const sheet = { collapse: (_collapsed: boolean) => {} };
@@ -56,7 +55,7 @@ async function showScanTab(
     overlays: true,
   });
   const scanner = scope.container.read(scriptedScannerProvider);
-  return { scanner, released, opened, view, sheet };
+  return { scanner, released, opened, view, sheet, host };
 }
 
 describe('PlateBarcodeView', () => {
@@ -82,7 +81,7 @@ describe('PlateBarcodeView', () => {
     act(() => sheet.collapse(true));
     expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
     expect(scanner.listening).toBe(false);
-    expect(released).toEqual(['released']);
+    expect(released()).toEqual(['closeBarcode']);
     await waitFor(() =>
       expect(scanner.commands.map((command) => command.method)).toEqual(['closeCamera']),
     );
@@ -95,6 +94,13 @@ describe('PlateBarcodeView', () => {
     expect(scanner.listening).toBe(false);
     for (const name of ['Search', 'Quick Add', 'Library'])
       fireEvent.click(screen.getByRole('button', { name }));
-    expect(opened).toEqual([PlateAction.search, PlateAction.quickAdd, PlateAction.customFoods]);
+    expect(opened()).toEqual([PlateAction.search, PlateAction.quickAdd, PlateAction.customFoods]);
+  });
+
+  it('asks its host for the library on the person’s foods with "My Foods"', async () => {
+    const { scanner, host } = await showScanTab(true, false);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'My Foods' }));
+    expect(host.kinds).toEqual(['switchToCustomFood']);
   });
 });

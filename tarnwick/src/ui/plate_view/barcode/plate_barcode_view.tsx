@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -19,15 +19,10 @@ import {
 export interface PlateBarcodeViewProps {
   /** False while the other camera tab holds the camera. */
   readonly active: boolean;
-  readonly onCameraReleased: () => void;
   readonly hourBucket: number | null;
   /** The tab sheet is down: the camera is off. */
   readonly collapsed: boolean;
   readonly isRecipe: boolean;
-  readonly updatePlateTotals: () => void;
-  readonly showMyFoods: () => void;
-  /** Opens another tab of the sheet: the ways to add a food without a camera. */
-  readonly showTab: (action: PlateAction) => void;
 }
 
 function lookupText(lookup: BarcodeLookupState, l10n: AppLocalizations): string {
@@ -51,24 +46,8 @@ function lookupText(lookup: BarcodeLookupState, l10n: AppLocalizations): string 
  */
 export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const l10n = useAppLocalizations();
-  // The bridge is built once; its callbacks reach the host's latest ones.
-  const updatePlateTotals = useEffectEvent(() => props.updatePlateTotals());
-  const releaseCamera = useEffectEvent(() => props.onCameraReleased());
-  const showMyFoods = useEffectEvent(() => props.showMyFoods());
   const [bridge] = useState(
-    () =>
-      new PlateBarcodeBridgeModel(
-        props.hourBucket,
-        props.isRecipe,
-        updatePlateTotals,
-        () => {},
-        () => {},
-        releaseCamera,
-        showMyFoods,
-        () => {},
-        releaseCamera,
-        true,
-      ),
+    () => new PlateBarcodeBridgeModel(props.hourBucket, props.isRecipe, true),
   );
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
@@ -76,12 +55,12 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const cameraShown = props.active && !props.collapsed && viewModel.ready && !noCamera;
   useEffect(() => {
     if (!cameraShown) return;
-    return () => releaseCamera();
-  }, [cameraShown]);
+    return () => viewModel.releaseCamera();
+  }, [cameraShown, viewModel]);
   if (noCamera) {
     return (
       <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
-        <NoCamera showTab={(action) => props.showTab(action)} />
+        <NoCamera showTab={(action) => viewModel.showTab(action)} />
       </div>
     );
   }
@@ -93,7 +72,7 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
         <CameraOff text={props.active ? null : 'paused'} />
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
-        {StyledPillButton.light.call(() => props.showMyFoods(), {
+        {StyledPillButton.light.call(() => viewModel.showMyFoods(), {
           labelText: l10n.scanMyFoods,
         })}
       </div>

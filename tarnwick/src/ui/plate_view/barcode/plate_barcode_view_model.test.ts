@@ -4,6 +4,7 @@ import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PlateAction } from '../../../enums/food_log_enums';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
@@ -14,6 +15,7 @@ import { foodSearchServiceProvider } from '../../../services/food_search/food_se
 import type { FoodSearchService } from '../../../services/food_search/food_search_service';
 import { labelScannerDataProvider } from '../../../services/label_scanner/label_scanner_data';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
+import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type PlateBarcodeViewModel,
@@ -22,10 +24,7 @@ import {
 
 const openFoodLog = foodLogScopes(afterEach);
 const noop = () => {};
-const totals: string[] = [];
-const updateTotals = () => void totals.push('totals');
-const bridgeFor = (hour: number | null) =>
-  new PlateBarcodeBridgeModel(hour, false, updateTotals, noop, noop, noop, noop, noop, noop, true);
+const bridgeFor = (hour: number | null) => new PlateBarcodeBridgeModel(hour, false, true);
 const lookedUp: string[] = [];
 /** The search service's barcode look-up: "49" codes give a food, "0" fails, others none. */
 const barcodeSearch = {
@@ -39,11 +38,16 @@ const barcodeSearch = {
 } as unknown as FoodSearchService;
 
 /** The scan tab's view model in a signed-in scope at 14:20, with its analytics recorded. */
-async function openScanTab(hour: number | null, profile: DocumentData = { foodTimes: [7, 23] }) {
+async function openScanTab(
+  hour: number | null,
+  profile: DocumentData = { foodTimes: [7, 23] },
+  host = new RecordingTabHost(),
+) {
   const analytics = new RecordingAnalytics();
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), profile, [
     analyticsProvider.overrideWithValue(analytics),
     foodSearchServiceProvider.overrideWithValue(barcodeSearch),
+    host.override,
   ]);
   scope.container
     .read(labelScannerDataProvider.notifier)
@@ -56,7 +60,7 @@ async function openScanTab(hour: number | null, profile: DocumentData = { foodTi
     analytics.recorder.entries.flatMap((entry) =>
       entry.kind === 'event' && entry.name === 'food_scan_started' ? [entry] : [],
     );
-  return { scope, viewModel, readyAtCreation, starts };
+  return { scope, viewModel, readyAtCreation, starts, host };
 }
 
 describe('PlateBarcodeViewModel start-up', () => {
@@ -108,11 +112,9 @@ describe('PlateBarcodeViewModel start-up', () => {
   });
 
   it('names every field of its bridge in order in its text form', () => {
-    const text = bridgeFor(9).toString();
-    expect(
-      text.startsWith('PlateBarcodeBridgeModel(incomingHourBucket: 9, isRecipe: false, '),
-    ).toBe(true);
-    expect(text.endsWith(', useNativeFoodRecognition: true)')).toBe(true);
+    expect(bridgeFor(9).toString()).toBe(
+      'PlateBarcodeBridgeModel(incomingHourBucket: 9, isRecipe: false, useNativeFoodRecognition: true)',
+    );
     expect(bridgeFor(9).equals(bridgeFor(9))).toBe(true);
     expect(bridgeFor(9).equals(bridgeFor(8))).toBe(false);
   });
@@ -127,13 +129,41 @@ describe('PlateBarcodeViewModel barcodes', () => {
     ['two codes one after the other', ['4901', '4902'], 'added', ['Food 4901', 'Food 4902'], 2],
   ])('%s', async (_case, codes, kind, plate, totalCount) => {
     lookedUp.length = 0;
-    totals.length = 0;
-    const { viewModel, scope } = await openScanTab(null);
+    const { viewModel, scope, host } = await openScanTab(null);
     for (const code of codes) await viewModel.onBarcodes([new BarcodeObservation(code)]);
     expect(viewModel.lookup.kind).toBe(kind);
     expect(lookedUp).toEqual([...new Set(codes)]);
     const foods = scope.container.read(foodLoggingServiceProvider).plateFoods;
     expect(foods.map((food) => food.foodName)).toEqual(plate);
-    expect(totals).toHaveLength(totalCount);
+    expect(host.kinds).toEqual(Array(totalCount).fill('updatePlateTotals'));
+  });
+
+  it.each([
+    ['a host that takes codes', true, ['123']],
+    ['a host that only looks codes up', false, []],
+  ])('hands a code not found to %s', async (_case, scanOnly, handed) => {
+    const { viewModel, host } = await openScanTab(
+      null,
+      undefined,
+      new RecordingTabHost({ scanOnly }),
+    );
+    await viewModel.onBarcodes([new BarcodeObservation('123')]);
+    expect(viewModel.lookup.kind).toBe('notFound');
+    const codes = host.calls.flatMap((call) =>
+      call.kind === 'onBarcodeScanOnly' ? [call.code] : [],
+    );
+    expect(codes).toEqual(handed);
+  });
+
+  it('tells its host when it lets go of the camera and asks it for the other tabs', async () => {
+    const { viewModel, host } = await openScanTab(null);
+    viewModel.releaseCamera();
+    viewModel.showMyFoods();
+    viewModel.showTab(PlateAction.quickAdd);
+    expect(host.calls).toEqual([
+      { kind: 'closeBarcode' },
+      { kind: 'switchToCustomFood' },
+      { kind: 'showTab', action: PlateAction.quickAdd },
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BarcodeObservation } from 'mlkit/src/barcode_observation';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { currentClock } from 'utils_core/src/date/clock';
+import type { PlateAction } from '../../../enums/food_log_enums';
 import { NutritionLabel } from '../../../enums/nutrition_label';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
@@ -22,6 +23,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { type PlateScanHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import type { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 
 /** What the scan tab last made of a barcode. */
@@ -51,15 +53,18 @@ export class PlateBarcodeViewModel extends ViewModel {
   lookup: BarcodeLookupState = { kind: 'idle' };
   #fromBridge: PlateBarcodeBridgeModel | null = null;
   #labelScanner: LabelScannerService | null = null;
+  /** The sheet (or editor) that hosts the tab, from the tab's scope; it outlives the tab. */
+  private readonly host: PlateScanHost;
 
   constructor(
     ref: ViewModelReader,
     private readonly bridge: PlateBarcodeBridgeModel,
   ) {
     super(ref);
+    this.host = ref.read(plateSheetOperationsProvider);
   }
 
-  /** The sheet's values and callbacks, copied during the start-up. */
+  /** The sheet's values, copied during the start-up. */
   get fromBridge(): PlateBarcodeBridgeModel {
     if (this.#fromBridge == null) throw new Error('The scan tab has not started yet');
     return this.#fromBridge;
@@ -149,19 +154,34 @@ export class PlateBarcodeViewModel extends ViewModel {
     }
     if (food == null) {
       this.lookup = { kind: 'notFound', code };
-      this.fromBridge.onBarcodeScanOnly(code);
+      this.host.onBarcodeScanOnly?.(code);
     } else {
       this.ref
         .read(foodLoggingServiceProvider)
         .addFoods(new FoodBundle([food]), { isRecipe: this.fromBridge.isRecipe });
-      this.fromBridge.updatePlateTotals();
+      this.host.updatePlateTotals();
       this.lookup = { kind: 'added', code, food };
     }
     this.notifyListeners();
+  }
+
+  /** The tab has let go of the camera (hidden, paused or closed). */
+  releaseCamera(): void {
+    this.host.closeBarcode();
+  }
+
+  /** "My Foods": the host opens its library on the person's foods. */
+  showMyFoods(): void {
+    this.host.switchToCustomFood();
+  }
+
+  /** One of the ways to add a food without a camera. */
+  showTab(action: PlateAction): void {
+    this.host.showTab(action);
   }
 }
 
 export const plateBarcodeViewModelProvider = viewModelProviderFamily(
   (reader, bridge: PlateBarcodeBridgeModel) => new PlateBarcodeViewModel(reader, bridge),
-  { name: 'plateBarcodeViewModelProvider' },
+  { name: 'plateBarcodeViewModelProvider', dependencies: [plateSheetOperationsProvider] },
 );

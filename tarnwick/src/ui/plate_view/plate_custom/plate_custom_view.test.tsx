@@ -7,6 +7,7 @@ import { LibraryMode } from '../../../enums/food_enums';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
+import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateCustomView } from './plate_custom_view';
 
 afterEach(cleanup);
@@ -22,27 +23,21 @@ async function openTab({
   showMode?: LibraryMode;
   isRecipe?: boolean;
 } = {}) {
-  const scope = await openScope(wallClock(2026, 3, 2, 12, 0));
+  const host = new RecordingTabHost();
+  const scope = await openScope(wallClock(2026, 3, 2, 12, 0), undefined, [host.override]);
   const updatedAt = integerToText(microsecondsSinceEpoch(nowWallClock()));
   for (const food of foods) {
     await scope.cloud.admin
       .doc(`users/alice/customFoods/${String(food.id)}`)
       .set({ ua: updatedAt, o: true, ...storedFood(food) });
   }
-  const noop = () => {};
   renderInScreenScope(
     <OverlaySheetPresenterScope>
       <PlateCustomView
         incomingHourBucket={null}
         isSheetExpanded
-        updatePlateTotals={noop}
-        getFoodDetailFood={noop}
-        getFoodDetailRecipe={noop}
         isRecipe={isRecipe}
         showMode={showMode}
-        resetSheet={noop}
-        undoForceCustom={noop}
-        logAll={noop}
       />
     </OverlaySheetPresenterScope>,
     { container: scope.container },

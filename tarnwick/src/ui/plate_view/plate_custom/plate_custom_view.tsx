@@ -1,17 +1,9 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
+import { useHaptics } from 'style/src/haptics';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { LibraryMode } from '../../../enums/food_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import type { Food } from '../../../models/food';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
 import { FloatingFieldToolbars, selectFocusedFieldText } from '../floating_field_toolbars';
@@ -20,22 +12,15 @@ import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
 import { LibraryList } from './library_list';
 import { libraryGlyph } from './library_row_actions';
 import { libraryModeTexts } from './library_texts';
-import { type OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
+import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
 import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
 
 export interface PlateCustomViewProps {
   readonly incomingHourBucket: number | null;
   /** Whether the host's sheet stands at its high position. */
   readonly isSheetExpanded: boolean;
-  readonly updatePlateTotals: (food: Food) => void;
-  readonly getFoodDetailFood: OpenLibraryFoodDetail;
-  readonly getFoodDetailRecipe: OpenLibraryFoodDetail;
   readonly isRecipe: boolean;
   readonly showMode: LibraryMode | null;
-  readonly resetSheet: () => void;
-  /** Tells the host that its forced mode has been applied. */
-  readonly undoForceCustom: () => void;
-  readonly logAll: () => void;
   /** A mode the host wants shown now (an app shortcut, a favourite just saved). */
   readonly forceMode?: LibraryMode | null;
 }
@@ -45,29 +30,8 @@ export interface PlateCustomViewProps {
  * added with a tap, its button or a swipe; favourites can be reordered.
  */
 export function PlateCustomView(props: PlateCustomViewProps) {
-  // The bridge is built once; its callbacks reach the host's latest ones.
-  const resetSheet = useEffectEvent(() => props.resetSheet());
-  const updatePlateTotals = useEffectEvent((food: Food) => props.updatePlateTotals(food));
-  const openFood = useEffectEvent((...detail: Parameters<OpenLibraryFoodDetail>) =>
-    props.getFoodDetailFood(...detail),
-  );
-  const openRecipe = useEffectEvent((...detail: Parameters<OpenLibraryFoodDetail>) =>
-    props.getFoodDetailRecipe(...detail),
-  );
   const [bridge] = useState(
-    () =>
-      new PlateCustomBridgeModel(
-        resetSheet,
-        null,
-        props.incomingHourBucket,
-        updatePlateTotals,
-        openFood,
-        openRecipe,
-        props.showMode,
-        null,
-        props.isRecipe,
-        null,
-      ),
+    () => new PlateCustomBridgeModel(props.incomingHourBucket, props.showMode, props.isRecipe),
   );
   const viewModel = useViewModel(plateCustomViewModelProvider(bridge));
   return (
@@ -92,17 +56,16 @@ function LibraryBody({
   const [filter, setFilter] = useState('');
   const filterBox = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { forceMode, undoForceCustom } = props;
+  const haptics = useHaptics();
+  const { forceMode } = props;
 
   // The filter starts empty each time the tab is shown.
   useEffect(() => viewModel.onFilterInput(''), [viewModel]);
 
   // A forced mode is applied once each time the host sets it; the host then forgets it.
   useEffect(() => {
-    if (forceMode == null) return;
-    undoForceCustom();
-    viewModel.setLibraryMode(forceMode);
-  }, [forceMode, undoForceCustom, viewModel]);
+    if (forceMode != null) viewModel.applyForcedMode(forceMode);
+  }, [forceMode, viewModel]);
 
   const changeFilter = useCallback(
     (text: string) => {
@@ -201,7 +164,10 @@ function LibraryBody({
         field={filterField}
         fieldBox={filterBox}
         mainLabel={mainLabel}
-        onMainPressed={props.logAll}
+        onMainPressed={() => {
+          haptics.selectionClick();
+          viewModel.logPlate();
+        }}
       />
     </div>
   );

@@ -16,6 +16,7 @@ import {
   foodLogScopes,
   storedFood,
 } from '../../food_log/testing/food_log_scope';
+import { RecordingTabHost, type TabHostCall } from '../testing/recording_tab_host';
 import {
   confirmDeleteRowFood,
   deleteRowFoodAtOnce,
@@ -29,16 +30,38 @@ import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate
 const today = wallClock(2026, 3, 2, 12, 0);
 const openScope = foodLogScopes(afterEach);
 
+/** What the tab asked of its host so far. */
 interface LibraryCalls {
-  resets: number;
-  totals: Food[];
-  details: { kind: 'food' | 'recipe'; food: Food; index: number }[];
+  readonly resets: number;
+  readonly totals: number;
+  readonly details: readonly { kind: 'food' | 'recipe'; food: Food; index: number }[];
+}
+
+/** The host's record, read as the library's requests. */
+function libraryCalls(host: RecordingTabHost): LibraryCalls {
+  const count = (kind: TabHostCall['kind']) => host.kinds.filter((made) => made === kind).length;
+  return {
+    get resets() {
+      return count('resetSheet');
+    },
+    get totals() {
+      return count('updatePlateTotals');
+    },
+    get details() {
+      return host.calls.flatMap((call) =>
+        call.kind === 'openFoodDetail' || call.kind === 'openRecipeDetail'
+          ? [{ ...call, kind: call.kind === 'openFoodDetail' ? 'food' : 'recipe' } as const]
+          : [],
+      );
+    },
+  };
 }
 
 interface Library {
   readonly scope: FoodLogScope;
   readonly viewModel: PlateCustomViewModel;
   readonly calls: LibraryCalls;
+  readonly host: RecordingTabHost;
   readonly stored: (key: string) => Promise<string | null>;
 }
 
@@ -68,7 +91,11 @@ async function openLibrary({
   /** Runs on the new view model before its start-up has finished. */
   beforeStart?: (viewModel: PlateCustomViewModel) => void;
 } = {}): Promise<Library> {
-  const scope = await openScope(today, { foodTimes: [7, 23], ...profile }, overrides);
+  const host = new RecordingTabHost();
+  const scope = await openScope(today, { foodTimes: [7, 23], ...profile }, [
+    ...overrides,
+    host.override,
+  ]);
   const store = scope.container.read(sharedPreferencesServiceProvider).store;
   for (const [key, value] of Object.entries(settings)) {
     if (typeof value === 'boolean') await store.setBool(key, value);
@@ -81,21 +108,7 @@ async function openLibrary({
       .doc(`users/alice/customFoods/${String(food.id)}`)
       .set({ ua: updatedAt, ...food });
   }
-  const calls: LibraryCalls = { resets: 0, totals: [], details: [] };
-  const bridge = new PlateCustomBridgeModel(
-    () => {
-      calls.resets++;
-    },
-    null,
-    null,
-    (food) => calls.totals.push(food),
-    (food, index) => calls.details.push({ kind: 'food', food, index }),
-    (food, index) => calls.details.push({ kind: 'recipe', food, index }),
-    showMode,
-    null,
-    isRecipe,
-    null,
-  );
+  const bridge = new PlateCustomBridgeModel(null, showMode, isRecipe);
   const subscription = scope.container.listen(plateCustomViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
   beforeStart(viewModel);
@@ -109,7 +122,13 @@ async function openLibrary({
     await scope.settle();
   }
   expect(viewModel.loaded).toBe(true);
-  return { scope, viewModel, calls, stored: (key) => store.getString(key) };
+  return {
+    scope,
+    viewModel,
+    calls: libraryCalls(host),
+    host,
+    stored: (key) => store.getString(key),
+  };
 }
 
 const plate = (scope: FoodLogScope) => scope.container.read(foodLoggingServiceProvider);
@@ -407,7 +426,7 @@ describe('adding a listed food', () => {
     expect([list.length, (isRecipe ? logging.plateFoods : logging.recipeFoods).length]).toEqual([
       1, 0,
     ]);
-    expect([list[0]?.foodState, calls.resets, calls.totals.length]).toEqual([state, resets, 1]);
+    expect([list[0]?.foodState, calls.resets, calls.totals]).toEqual([state, resets, 1]);
     expect(calls.details.map((detail) => `${detail.kind} ${detail.index}`)).toEqual(details);
   });
 
@@ -418,6 +437,15 @@ describe('adding a listed food', () => {
     });
     await viewModel.addFoodToPlate(viewModel.result?.foods[0] as Food, [], { index: 0 });
     expect(calls.details.map((detail) => detail.kind)).toEqual(['recipe']);
+  });
+
+  it('shows a mode its host forces and tells the host, and logs through the host', async () => {
+    const { viewModel, host, stored } = await openLibrary({ settings: { libraryMode: 'foods' } });
+    viewModel.applyForcedMode(LibraryMode.favorites);
+    viewModel.logPlate();
+    expect(viewModel.libraryMode).toBe(LibraryMode.favorites);
+    expect(host.kinds).toEqual(['undoForceCustom', 'logPlate']);
+    await expect.poll(() => stored('libraryMode')).toBe('favorites');
   });
 });
 

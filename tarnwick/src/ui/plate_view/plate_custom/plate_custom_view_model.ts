@@ -33,6 +33,7 @@ import {
 
 import { shareWithNotice } from '../../components/share/share_with_notice';
 import { DialogType } from '../../dialogs/dialog_type';
+import { type PlateLibraryHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import {
   filterLibraryFoods,
   libraryResultTitle,
@@ -40,7 +41,7 @@ import {
   splitCustomFoods,
   storedFavoriteMove,
 } from './library_list_rules';
-import type { OpenLibraryFoodDetail, PlateCustomBridgeModel } from './plate_custom_bridge_model';
+import type { PlateCustomBridgeModel } from './plate_custom_bridge_model';
 
 /** The pause before an add starts, so the row's spinner shows before the work. */
 export const addStartDelayMs = 50;
@@ -80,11 +81,9 @@ export class PlateCustomViewModel extends ViewModel {
   plateTap = false;
   isJapanese = false;
 
-  private copiedResetSheet?: () => void;
-  private copiedUpdatePlateTotals?: (food: Food) => void;
-  private copiedGetFoodDetailFood?: OpenLibraryFoodDetail;
-  private copiedGetFoodDetailRecipe?: OpenLibraryFoodDetail;
   private copiedIsRecipe?: boolean;
+  /** The sheet (or editor) that hosts the tab, from the tab's scope; it outlives the tab. */
+  private readonly host: PlateLibraryHost;
   /** Live values reach the lists only after the first reload. */
   private following = false;
 
@@ -93,20 +92,9 @@ export class PlateCustomViewModel extends ViewModel {
     readonly bridge: PlateCustomBridgeModel,
   ) {
     super(ref);
+    this.host = ref.read(plateSheetOperationsProvider);
   }
 
-  get resetSheet(): () => void {
-    return copied(this.copiedResetSheet, 'resetSheet');
-  }
-  get updatePlateTotals(): (food: Food) => void {
-    return copied(this.copiedUpdatePlateTotals, 'updatePlateTotals');
-  }
-  get getFoodDetailFood(): OpenLibraryFoodDetail {
-    return copied(this.copiedGetFoodDetailFood, 'getFoodDetailFood');
-  }
-  get getFoodDetailRecipe(): OpenLibraryFoodDetail {
-    return copied(this.copiedGetFoodDetailRecipe, 'getFoodDetailRecipe');
-  }
   get isRecipe(): boolean {
     return copied(this.copiedIsRecipe, 'isRecipe');
   }
@@ -158,10 +146,6 @@ export class PlateCustomViewModel extends ViewModel {
     this.historyState = await this.followHistory(ready);
     // A mode the host forced while the start-up ran stays; otherwise the host's last one.
     this.libraryMode ??= this.bridge.showMode;
-    this.copiedResetSheet = this.bridge.resetSheet;
-    this.copiedUpdatePlateTotals = this.bridge.updatePlateTotals;
-    this.copiedGetFoodDetailFood = this.bridge.getFoodDetailFood;
-    this.copiedGetFoodDetailRecipe = this.bridge.getFoodDetailRecipe;
     this.copiedIsRecipe = this.bridge.isRecipe;
     await this.reload();
     this.following = true;
@@ -253,6 +237,17 @@ export class PlateCustomViewModel extends ViewModel {
       .catch((error: unknown) => this.reportFailure(error, 'Failed to store the library mode'));
     this.applySortAndFilter();
     this.notifyListeners();
+  }
+
+  /** A mode the host wants shown now: it is shown, and the host forgets it. */
+  applyForcedMode(mode: LibraryMode): void {
+    this.host.undoForceCustom();
+    this.setLibraryMode(mode);
+  }
+
+  /** The main button: the host logs the plate (or, building a recipe, is done). */
+  logPlate(): void {
+    this.host.logPlate();
   }
 
   setSortOrder(order: SortOrder): void {
@@ -375,14 +370,14 @@ export class PlateCustomViewModel extends ViewModel {
       const added = list.at(-1);
       if (added == null) return;
       added.foodState = state;
-      this.updatePlateTotals(added);
+      this.host.updatePlateTotals();
       this.notifyListeners();
       if (this.plateTap) {
-        if (!multiAdd) this.resetSheet();
+        if (!multiAdd) this.host.resetSheet();
       } else if (!multiAdd && actions != null) {
-        const open =
-          !isRecipe && isCustomRecipe(added) ? this.getFoodDetailRecipe : this.getFoodDetailFood;
-        open(added, list.length - 1, true, actions);
+        const index = list.length - 1;
+        if (!isRecipe && isCustomRecipe(added)) this.host.openRecipeDetail(added, index, actions);
+        else this.host.openFoodDetail(added, index, actions);
       }
     } catch (error) {
       this.reportFailure(error, 'Failed to add a library food to the plate');
@@ -489,5 +484,5 @@ export class PlateCustomViewModel extends ViewModel {
 
 export const plateCustomViewModelProvider = viewModelProviderFamily(
   (reader, bridge: PlateCustomBridgeModel) => new PlateCustomViewModel(reader, bridge),
-  { name: 'plateCustomViewModelProvider' },
+  { name: 'plateCustomViewModelProvider', dependencies: [plateSheetOperationsProvider] },
 );

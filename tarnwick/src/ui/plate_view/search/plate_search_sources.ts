@@ -19,7 +19,6 @@ export function plateSearchSources(
   container: ProviderReader,
   sheet: LogViewModel,
   localizations: AppLocalizations,
-  resetSheet: () => void,
   detailLevel: number,
 ): PlateSearchSources {
   return {
@@ -61,6 +60,6 @@ export function plateSearchSources(
     removeFromHistory: async (food) => {
       container.read(historyServiceProvider.notifier).removeFood(food, { save: true });
     },
-    resetSheet,
+    resetSheet: () => sheet.resetBottomSheet(),
   };
 }

@@ -7,20 +7,18 @@ import { PlateSearchView } from './plate_search_view';
 export function PlateSearchTab({
   sheet,
   isSheetExpanded,
-  resetSheet,
   logAll,
   detailLevel,
 }: {
   readonly sheet: LogViewModel;
   /** Whether the sheet stands at its high position. */
   readonly isSheetExpanded: boolean;
-  readonly resetSheet: () => void;
   /** The sheet's main button: logs the plate. */
   readonly logAll: () => void;
   /** How high a chosen food's detail opens over the plate. */
   readonly detailLevel: number;
 }) {
-  const [tab] = useState(() => sheet.createSearchTab({ resetSheet, detailLevel }));
+  const [tab] = useState(() => sheet.createSearchTab({ detailLevel }));
   useEffect(() => tab.follow(), [tab]);
   useListenable(tab);
   return (

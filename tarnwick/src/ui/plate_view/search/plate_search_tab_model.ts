@@ -19,9 +19,8 @@ import { plateSearchSources } from './plate_search_sources';
 /** How many of the latest foods show before the person asks for more. */
 const latestShownCollapsed = 10;
 
-/** How the search tab rests the sheet and opens a chosen food's detail. */
+/** How the search tab opens a chosen food's detail. */
 export interface PlateSearchTabOptions {
-  readonly resetSheet: () => void;
   /** How high a chosen food's detail opens over the plate. */
   readonly detailLevel: number;
 }
@@ -38,11 +37,11 @@ export class PlateSearchTabModel extends ChangeNotifier {
   constructor(
     private readonly reader: ViewModelReader,
     sheet: LogViewModel,
-    { resetSheet, detailLevel }: PlateSearchTabOptions,
+    { detailLevel }: PlateSearchTabOptions,
   ) {
     super();
     this.search = new PlateSearch(
-      plateSearchSources(reader, sheet, sheet.localizations, resetSheet, detailLevel),
+      plateSearchSources(reader, sheet, sheet.localizations, detailLevel),
     );
   }
 

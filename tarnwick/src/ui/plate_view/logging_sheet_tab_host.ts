@@ -1,0 +1,63 @@
+import { PlateAction } from '../../enums/food_log_enums';
+import type { Food } from '../../models/food';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import type { LogViewModel } from './log_view_model';
+import type { PlateSheetOperations } from './plate_sheet_operations';
+
+/**
+ * The logging sheet as the host of its tabs: what a tab asks goes to the sheet's view model,
+ * and what only the sheet's view can do (move the tab bar, open a detail at the sheet's
+ * height) goes to that view as the view model's effects.
+ */
+export class LoggingSheetTabHost implements PlateSheetOperations {
+  constructor(private readonly sheet: LogViewModel) {}
+
+  updatePlateTotals(): void {
+    this.sheet.updatePlateTotalsFromSheet();
+  }
+
+  resetSheet(): void {
+    this.sheet.resetBottomSheet();
+  }
+
+  logPlate(): void {
+    void this.sheet.logAndClose();
+  }
+
+  resetQuickAdd(): void {
+    this.sheet.quickAdd.resetQuickAdd();
+  }
+
+  readonly logWithQuickAddFood = (food: Food): void => {
+    void this.sheet.quickAdd.logWithQuickAddFood(food);
+  };
+
+  // A food tapped in the library waits on the plate while its detail is open.
+  openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.sheet.effects.emit({ kind: 'openChosenFood', food, index, actions });
+  }
+
+  openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.openFoodDetail(food, index, actions);
+  }
+
+  undoForceCustom(): void {
+    this.sheet.resetForceCustom();
+  }
+
+  /** The sheet has no use for a bare code: the scan tab says it found no food. */
+  readonly onBarcodeScanOnly = null;
+
+  closeBarcode(): void {
+    this.sheet.tabs.setScannerActive(false);
+  }
+
+  switchToCustomFood(): void {
+    this.sheet.showFoods();
+    this.showTab(PlateAction.customFoods);
+  }
+
+  showTab(action: PlateAction): void {
+    this.sheet.effects.emit({ kind: 'showTab', action });
+  }
+}

@@ -1,0 +1,61 @@
+import { Provider } from 'platform/src/providers';
+import type { PlateAction } from '../../enums/food_log_enums';
+import type { Food } from '../../models/food';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+
+/** What every tab asks of the sheet (or editor) that hosts it. */
+export interface PlateTabHost {
+  /** A tab put foods on the plate (or into the recipe): the totals follow. */
+  updatePlateTotals(): void;
+  /** Returns the tab sheet to its resting position. */
+  resetSheet(): void;
+  /** Logs the plate and leaves the sheet. */
+  logPlate(): void;
+}
+
+/** What the quick add tab asks of its host beyond every tab's operations. */
+export interface PlateQuickAddHost extends PlateTabHost {
+  /** Forgets an entry handed over for logging. */
+  resetQuickAdd(): void;
+  /** Logs the plate with the form's entry; absent where only an ingredient is added. */
+  readonly logWithQuickAddFood: ((food: Food) => void) | null;
+}
+
+/** What the library tab asks of its host beyond every tab's operations. */
+export interface PlateLibraryHost extends PlateTabHost {
+  /** Opens the detail of the food put at `index`, with the row's actions. */
+  openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void;
+  /** The same for one of the person's recipes. */
+  openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void;
+  /** The host's forced library mode has been applied and is forgotten. */
+  undoForceCustom(): void;
+}
+
+/** What the scan tab asks of its host beyond every tab's operations. */
+export interface PlateScanHost extends PlateTabHost {
+  /** Takes a scanned code no food was found for, where the host uses bare codes. */
+  readonly onBarcodeScanOnly: ((code: string) => void) | null;
+  /** The tab has let go of the camera. */
+  closeBarcode(): void;
+  /** Opens the library tab on the person's foods. */
+  switchToCustomFood(): void;
+  /** Opens another tab of the sheet. */
+  showTab(action: PlateAction): void;
+}
+
+/** Everything the logging sheet's tabs ask of their host. */
+export interface PlateSheetOperations extends PlateQuickAddHost, PlateLibraryHost, PlateScanHost {}
+
+/**
+ * The host of the tabs below it. The logging sheet (or any other host of these tabs) gives it
+ * a value in the scope that holds its tabs, so each tab's view model reaches the host it is
+ * drawn in; the tabs' view-model families depend on it and are built in that scope.
+ */
+export const plateSheetOperationsProvider = new Provider<PlateSheetOperations>(
+  () => {
+    throw new Error(
+      'A tab of the logging sheet was drawn outside its host: the host gives plateSheetOperationsProvider a value in the scope of its tabs',
+    );
+  },
+  { name: 'plateSheetOperationsProvider' },
+);

@@ -1,0 +1,79 @@
+import type { Override } from 'platform/src/providers/provider_base';
+import type { PlateAction } from '../../../enums/food_log_enums';
+import type { Food } from '../../../models/food';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
+import { type PlateSheetOperations, plateSheetOperationsProvider } from '../plate_sheet_operations';
+
+/** One request a tab made of its host, in the order made. */
+export type TabHostCall =
+  | { readonly kind: 'updatePlateTotals' | 'resetSheet' | 'logPlate' | 'resetQuickAdd' }
+  | { readonly kind: 'undoForceCustom' | 'closeBarcode' | 'switchToCustomFood' }
+  | { readonly kind: 'logWithQuickAddFood'; readonly food: Food }
+  | {
+      readonly kind: 'openFoodDetail' | 'openRecipeDetail';
+      readonly food: Food;
+      readonly index: number;
+      readonly actions: readonly FoodActionEntry[];
+    }
+  | { readonly kind: 'onBarcodeScanOnly'; readonly code: string }
+  | { readonly kind: 'showTab'; readonly action: PlateAction };
+
+/**
+ * A host of the sheet's tabs for tests: it records each request. `logs` and `scanOnly` give a
+ * host that logs the quick add entry and one that takes scanned codes only.
+ */
+export class RecordingTabHost implements PlateSheetOperations {
+  readonly calls: TabHostCall[] = [];
+  readonly logWithQuickAddFood: ((food: Food) => void) | null;
+  readonly onBarcodeScanOnly: ((code: string) => void) | null;
+
+  constructor({ logs = true, scanOnly = false }: { logs?: boolean; scanOnly?: boolean } = {}) {
+    this.logWithQuickAddFood = logs
+      ? (food) => this.calls.push({ kind: 'logWithQuickAddFood', food })
+      : null;
+    this.onBarcodeScanOnly = scanOnly
+      ? (code) => this.calls.push({ kind: 'onBarcodeScanOnly', code })
+      : null;
+  }
+
+  /** The scope override that makes this the host of the tabs built there. */
+  get override(): Override {
+    return plateSheetOperationsProvider.overrideWithValue(this);
+  }
+
+  /** The kinds of the requests made so far. */
+  get kinds(): readonly TabHostCall['kind'][] {
+    return this.calls.map((call) => call.kind);
+  }
+
+  updatePlateTotals(): void {
+    this.calls.push({ kind: 'updatePlateTotals' });
+  }
+  resetSheet(): void {
+    this.calls.push({ kind: 'resetSheet' });
+  }
+  logPlate(): void {
+    this.calls.push({ kind: 'logPlate' });
+  }
+  resetQuickAdd(): void {
+    this.calls.push({ kind: 'resetQuickAdd' });
+  }
+  openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.calls.push({ kind: 'openFoodDetail', food, index, actions });
+  }
+  openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.calls.push({ kind: 'openRecipeDetail', food, index, actions });
+  }
+  undoForceCustom(): void {
+    this.calls.push({ kind: 'undoForceCustom' });
+  }
+  closeBarcode(): void {
+    this.calls.push({ kind: 'closeBarcode' });
+  }
+  switchToCustomFood(): void {
+    this.calls.push({ kind: 'switchToCustomFood' });
+  }
+  showTab(action: PlateAction): void {
+    this.calls.push({ kind: 'showTab', action });
+  }
+}
