@@ -25,7 +25,7 @@ import {
 import { BirthdayStep } from '../question_steps/birthday_step';
 import { ChoiceInput } from '../question_steps/choice_inputs';
 import type { BasicsModuleViewModel } from './basics_module_view_model';
-import { type BasicsPage, basicsPagePlan } from './basics_page_plan';
+import { type BasicsPage, type BasicsPageKind, basicsPagePlan } from './basics_page_plan';
 import { BodyCompositionStep } from './body_composition_step';
 import { FastLaneStep } from './fast_lane_step';
 import { HeightStep } from './height_step';
@@ -68,12 +68,60 @@ function BasicsPageContent({
   readonly viewModel: BasicsModuleViewModel;
   readonly editContext: ReturnType<typeof usePresentationContext>;
 }): ReactNode {
-  const ready = vm.loaded;
-  switch (page.kind) {
+  const { kind } = page;
+  switch (kind) {
     case 'fastLane':
       return <FastLaneStep viewModel={vm} editContext={editContext} />;
     case 'integration':
       return <IntegrationStep viewModel={vm} />;
+    case 'exercise':
+    case 'activity':
+    case 'strengthExperience':
+    case 'cardioExperience':
+    case 'athleteOption':
+      return <TrainingQuestion kind={kind} viewModel={vm} />;
+    case 'initialExpenditure':
+      return (
+        <InitialExpenditureStep
+          useCardLayout={vm.usesExpenditureCard}
+          estimate={vm.shownExpenditureEstimate}
+          manualValue={vm.manualExpenditure}
+          onEditExpenditure={(value) => vm.saveManualExpenditure(value)}
+          onDeleteCustomExpenditure={() => vm.resetManualExpenditure()}
+          editExpenditure={() => vm.askOwnExpenditure(editContext)}
+          onChatFinished={(finished) => vm.setExpenditureChatFinished(finished)}
+          onShown={() => vm.logMilestone(AnalyticsEvent.expenditureReveal)}
+        />
+      );
+    case 'testimonials':
+      return (
+        <TestimonialsStep
+          testimonials={vm.testimonials ?? []}
+          onShown={() => vm.logMilestone(AnalyticsEvent.socialProof)}
+        />
+      );
+    case 'referral':
+      return <ReferralStep referral={vm.referral} choose={(source) => vm.chooseReferral(source)} />;
+    default:
+      return <PersonQuestion kind={kind} viewModel={vm} />;
+  }
+}
+
+/** The pages that ask about the person's body: sex, birthday, measurements and weight history. */
+type PersonQuestionKind = Extract<
+  BasicsPageKind,
+  'sex' | 'birthday' | 'height' | 'weight' | 'lifetimeWeight' | 'weightChange' | 'bodyComposition'
+>;
+
+function PersonQuestion({
+  kind,
+  viewModel: vm,
+}: {
+  readonly kind: PersonQuestionKind;
+  readonly viewModel: BasicsModuleViewModel;
+}): ReactNode {
+  const ready = vm.loaded;
+  switch (kind) {
     case 'sex':
       return (
         <SexStep
@@ -137,6 +185,24 @@ function BasicsPageContent({
           setBodyFat={(bodyFat) => vm.setBodyFat(bodyFat)}
         />
       );
+  }
+}
+
+/** The pages that ask how the person moves and trains. */
+type TrainingQuestionKind = Extract<
+  BasicsPageKind,
+  'exercise' | 'activity' | 'strengthExperience' | 'cardioExperience' | 'athleteOption'
+>;
+
+function TrainingQuestion({
+  kind,
+  viewModel: vm,
+}: {
+  readonly kind: TrainingQuestionKind;
+  readonly viewModel: BasicsModuleViewModel;
+}): ReactNode {
+  const ready = vm.loaded;
+  switch (kind) {
     case 'exercise': {
       const set = (answer: Exercise) => vm.setExercise(answer);
       return (
@@ -198,27 +264,5 @@ function BasicsPageContent({
         />
       );
     }
-    case 'initialExpenditure':
-      return (
-        <InitialExpenditureStep
-          useCardLayout={vm.usesExpenditureCard}
-          estimate={vm.shownExpenditureEstimate}
-          manualValue={vm.manualExpenditure}
-          onEditExpenditure={(value) => vm.saveManualExpenditure(value)}
-          onDeleteCustomExpenditure={() => vm.resetManualExpenditure()}
-          editExpenditure={() => vm.askOwnExpenditure(editContext)}
-          onChatFinished={(finished) => vm.setExpenditureChatFinished(finished)}
-          onShown={() => vm.logMilestone(AnalyticsEvent.expenditureReveal)}
-        />
-      );
-    case 'testimonials':
-      return (
-        <TestimonialsStep
-          testimonials={vm.testimonials ?? []}
-          onShown={() => vm.logMilestone(AnalyticsEvent.socialProof)}
-        />
-      );
-    case 'referral':
-      return <ReferralStep referral={vm.referral} choose={(source) => vm.chooseReferral(source)} />;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import {
@@ -56,36 +56,18 @@ export function BaseModuleDoneStep({
   doNotShowAgain,
   onToggleDoNotShow,
 }: BaseModuleDoneStepProps) {
-  const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const theme = useStyleTheme();
-  const colors = useColorLibrary();
-  const [state, setState] = useState<ModuleDoneState>({ phase: 'spinning', message: -1 });
   const machine = useRef<AnimationStateMachine | null>(null);
-  const reportDone = useRef(onSpinnerDone);
-  reportDone.current = onSpinnerDone;
-  const [sequence] = useState(
-    () =>
-      new ModuleDoneSequence({
-        messageCount: messages.length,
-        runSpinner,
-        save,
-        onDone: () => {
-          const isDone = machine.current?.findBooleanInput('isDone');
-          if (isDone) isDone.value = true;
-          reportDone.current();
-        },
-        onChange: setState,
-      }),
-  );
-  useEffect(() => {
-    // The messages start after the page's first frame.
-    const frame = requestAnimationFrame(() => sequence.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      sequence.stop();
-    };
-  }, [sequence]);
+  const { state, sequence } = useModuleDoneSequence({
+    messageCount: messages.length,
+    runSpinner,
+    save,
+    onDone: () => {
+      const isDone = machine.current?.findBooleanInput('isDone');
+      if (isDone) isDone.value = true;
+      onSpinnerDone();
+    },
+  });
 
   const onStateMachine = (loaded: AnimationStateMachine) => {
     machine.current = loaded;
@@ -93,8 +75,6 @@ export function BaseModuleDoneStep({
   };
 
   const done = state.phase === 'done';
-  const failed = state.phase === 'saveFailed';
-  const message = state.message >= 0 ? messages[state.message] : undefined;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <GlobalStyle id="base-module-done-step" css={css} />
@@ -111,102 +91,213 @@ export function BaseModuleDoneStep({
       >
         {title}
       </h2>
-      <div
-        style={{
-          // 300 high where there is room; less on a short screen, so the card still fits.
-          flex: '0 1 300px',
-          minHeight: 64,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          visibility: failed ? 'hidden' : 'visible',
-        }}
-      >
-        <button
-          type="button"
-          aria-label={l10n.moduleDoneSpeedUp}
-          onClick={() => machine.current?.findTriggerInput('speedup')?.fire()}
-          style={{
-            all: 'unset',
-            height: '100%',
-            maxWidth: '100%',
-            aspectRatio: '1 / 1',
-            cursor: 'pointer',
-          }}
-        >
-          <RivePlayer
-            asset={fruitSpinnerAsset}
-            artboardName="scene"
-            stateMachineName="state_machine"
-            fit="contain"
-            alignment="center"
-            hitTestBehavior="opaque"
-            onStateMachine={onStateMachine}
-          />
-        </button>
-      </div>
-      <div role="status" style={{ minHeight: 48, flexShrink: 0 }}>
-        {done ? (
-          <BaseHintNote text={hint} padding={{ left: 15, right: 15 }} />
-        ) : failed ? (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 12,
-              padding: '0 16px',
-            }}
-          >
-            <p
-              style={{
-                margin: 0,
-                ...theme.textTheme.bodyMedium.copyWith({ color: colors.errorContent }).toCss(),
-              }}
-            >
-              {l10n.moduleDoneSaveFailed}
-            </p>
-            {StyledPillButton.high.call(() => sequence.retry(), {
-              labelText: l10n.moduleDoneSaveRetry,
-            })}
-          </div>
-        ) : (
-          message !== undefined && (
-            <p
-              key={`text${state.message}`}
-              style={{
-                margin: 0,
-                padding: '0 16px',
-                textAlign: 'center',
-                animation: 'base-done-fade 230ms both',
-                ...theme.textTheme.bodyMedium.toCss(),
-              }}
-            >
-              {message}
-            </p>
-          )
-        )}
-      </div>
+      <FruitSpinner
+        hidden={state.phase === 'saveFailed'}
+        onStateMachine={onStateMachine}
+        onSpeedUp={() => machine.current?.findTriggerInput('speedup')?.fire()}
+      />
+      <DoneStepStatus
+        state={state}
+        hint={hint}
+        messages={messages}
+        onRetry={() => sequence.retry()}
+      />
       <div style={{ flex: 1, minHeight: 16 }} />
       {done && (
-        <div
-          style={{
-            flexShrink: 0,
-            overflow: 'hidden',
-            animation: 'base-done-grow 300ms ease-in-out both',
-          }}
-        >
-          <BaseCheckboxCard
-            checked={doNotShowAgain}
-            onTap={onToggleDoNotShow}
-            backgroundColor={cardColor}
-            title={l10n.moduleDoneDoNotShowTitle}
-            subtitle={l10n.moduleDoneDoNotShowSubtitle}
-          />
-          <div style={{ height: 16 }} />
-        </div>
+        <DoNotShowAgainCard
+          checked={doNotShowAgain}
+          onToggle={onToggleDoNotShow}
+          cardColor={cardColor}
+        />
       )}
+    </div>
+  );
+}
+
+/**
+ * Runs the save and its progress messages from the page's first frame on, and stops them when
+ * the page goes; `onDone` is the latest draw's, told once when the module is saved.
+ */
+function useModuleDoneSequence({
+  messageCount,
+  runSpinner,
+  save,
+  onDone,
+}: {
+  readonly messageCount: number;
+  readonly runSpinner: boolean;
+  readonly save: ModuleSave;
+  readonly onDone: () => void;
+}): { readonly state: ModuleDoneState; readonly sequence: ModuleDoneSequence } {
+  const [state, setState] = useState<ModuleDoneState>({ phase: 'spinning', message: -1 });
+  const reportDone = useEffectEvent(onDone);
+  const [sequence] = useState(
+    () =>
+      new ModuleDoneSequence({
+        messageCount,
+        runSpinner,
+        save,
+        onDone: () => reportDone(),
+        onChange: setState,
+      }),
+  );
+  useEffect(() => {
+    // The messages start after the page's first frame.
+    const frame = requestAnimationFrame(() => sequence.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      sequence.stop();
+    };
+  }, [sequence]);
+  return { state, sequence };
+}
+
+/** The spinning fruit, 300 high where there is room; a tap on it speeds it up. */
+function FruitSpinner({
+  hidden,
+  onStateMachine,
+  onSpeedUp,
+}: {
+  /** Keeps its room but shows nothing (while a failed save asks to try again). */
+  readonly hidden: boolean;
+  readonly onStateMachine: (machine: AnimationStateMachine) => void;
+  readonly onSpeedUp: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      style={{
+        // 300 high where there is room; less on a short screen, so the card still fits.
+        flex: '0 1 300px',
+        minHeight: 64,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        visibility: hidden ? 'hidden' : 'visible',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={l10n.moduleDoneSpeedUp}
+        onClick={onSpeedUp}
+        style={{
+          all: 'unset',
+          height: '100%',
+          maxWidth: '100%',
+          aspectRatio: '1 / 1',
+          cursor: 'pointer',
+        }}
+      >
+        <RivePlayer
+          asset={fruitSpinnerAsset}
+          artboardName="scene"
+          stateMachineName="state_machine"
+          fit="contain"
+          alignment="center"
+          hitTestBehavior="opaque"
+          onStateMachine={onStateMachine}
+        />
+      </button>
+    </div>
+  );
+}
+
+/** Under the fruit: the passing progress message, the hint once saved, or the failed save. */
+function DoneStepStatus({
+  state,
+  hint,
+  messages,
+  onRetry,
+}: {
+  readonly state: ModuleDoneState;
+  readonly hint: string;
+  readonly messages: readonly string[];
+  readonly onRetry: () => void;
+}) {
+  const theme = useStyleTheme();
+  const message = state.message >= 0 ? messages[state.message] : undefined;
+  return (
+    <div role="status" style={{ minHeight: 48, flexShrink: 0 }}>
+      {state.phase === 'done' ? (
+        <BaseHintNote text={hint} padding={{ left: 15, right: 15 }} />
+      ) : state.phase === 'saveFailed' ? (
+        <SaveFailedNote onRetry={onRetry} />
+      ) : (
+        message !== undefined && (
+          <p
+            key={`text${state.message}`}
+            style={{
+              margin: 0,
+              padding: '0 16px',
+              textAlign: 'center',
+              animation: 'base-done-fade 230ms both',
+              ...theme.textTheme.bodyMedium.toCss(),
+            }}
+          >
+            {message}
+          </p>
+        )
+      )}
+    </div>
+  );
+}
+
+/** The save failed or answered false: says so and offers to try again. */
+function SaveFailedNote({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  const theme = useStyleTheme();
+  const colors = useColorLibrary();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 16px',
+      }}
+    >
+      <p
+        style={{
+          margin: 0,
+          ...theme.textTheme.bodyMedium.copyWith({ color: colors.errorContent }).toCss(),
+        }}
+      >
+        {l10n.moduleDoneSaveFailed}
+      </p>
+      {StyledPillButton.high.call(onRetry, { labelText: l10n.moduleDoneSaveRetry })}
+    </div>
+  );
+}
+
+/** The card that switches the module's closing page off, growing in once the module is saved. */
+function DoNotShowAgainCard({
+  checked,
+  onToggle,
+  cardColor,
+}: {
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  readonly cardColor: Color | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        overflow: 'hidden',
+        animation: 'base-done-grow 300ms ease-in-out both',
+      }}
+    >
+      <BaseCheckboxCard
+        checked={checked}
+        onTap={onToggle}
+        backgroundColor={cardColor}
+        title={l10n.moduleDoneDoNotShowTitle}
+        subtitle={l10n.moduleDoneDoNotShowSubtitle}
+      />
+      <div style={{ height: 16 }} />
     </div>
   );
 }

@@ -1,25 +1,16 @@
 import { ValueRecord } from '../../models/value_record';
 
 /**
- * The wizard screen's page turners, created once by the screen; the key of its view model, so
- * one view model exists per open wizard.
+ * The key of `customFoodWizardViewModelProvider`. It carries no callbacks: the view model
+ * turns the screen's pages through its effects. Each wizard stands on a page of its own, whose
+ * scope holds that wizard's view model, so the key needs no field to tell two wizards apart.
  */
 export class CustomFoodWizardBridgeModel extends ValueRecord {
-  constructor(
-    readonly nextPage: () => Promise<void>,
-    readonly previousPage: () => Promise<void>,
-  ) {
-    super();
-  }
-
   protected override get recordName() {
     return 'CustomFoodWizardBridgeModel';
   }
 
   protected fields() {
-    return [
-      ['nextPage', this.nextPage],
-      ['previousPage', this.previousPage],
-    ] as const;
+    return [] as const;
   }
 }

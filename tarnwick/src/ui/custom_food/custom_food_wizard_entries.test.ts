@@ -195,4 +195,12 @@ describe('the steps', () => {
     back(scope.viewModel);
     expect([scope.viewModel.currentStep, scope.pages]).toEqual([step, ['previous']]);
   });
+
+  it('asks the screen to turn its pages on and back, in the order asked', async () => {
+    const scope = await openWizard(new CustomFoodWizardArgumentsModel());
+    scope.viewModel.nextPage();
+    scope.viewModel.nextPage();
+    scope.viewModel.previousPage();
+    expect(scope.pages).toEqual(['next', 'next', 'previous']);
+  });
 });

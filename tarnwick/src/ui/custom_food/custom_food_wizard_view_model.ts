@@ -19,9 +19,11 @@ import { OffPhotoReferences } from '../../services/food_product_database/off_pho
 import { consentOrFalse } from '../../services/food_product_database/user_off_consent_notifier';
 import { userProvider } from '../../services_future/user_provider';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { barcodeStandardOf } from './barcode_standard_of';
 import type { CustomFoodWizardBridgeModel } from './custom_food_wizard_bridge_model';
+import type { CustomFoodWizardEffect } from './custom_food_wizard_effect';
 import { isVolumeWord, isWeightWord } from './serving_unit_words';
 import {
   isContributableCopy,
@@ -130,6 +132,7 @@ export class CustomFoodWizardViewModel extends ViewModel {
   fat = new Micronutrient({ name: 'Fat', unit: 'g', code: 'f', hint: '' });
 
   #followsUser = false;
+  readonly effects = new ViewModelEffects<CustomFoodWizardEffect>();
 
   constructor(
     ref: ViewModelReader,
@@ -525,7 +528,17 @@ export class CustomFoodWizardViewModel extends ViewModel {
   private goBackTo(step: number): void {
     this.currentStep = step;
     this.notifyListeners();
-    void this.bridge.previousPage();
+    this.previousPage();
+  }
+
+  /** Asks the wizard screen to turn its step pages one page on. */
+  nextPage(): void {
+    this.effects.emit({ kind: 'nextPage' });
+  }
+
+  /** Asks the wizard screen to turn its step pages one page back. */
+  previousPage(): void {
+    this.effects.emit({ kind: 'previousPage' });
   }
 
   /**

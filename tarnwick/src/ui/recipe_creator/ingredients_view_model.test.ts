@@ -63,7 +63,7 @@ interface Creator {
   readonly viewModel: IngredientsViewModel;
   readonly preferences: SharedPreferencesService;
   readonly remote: Record<string, string>;
-  /** What the screen's callbacks were asked to do. */
+  /** What the view model asked of the screen, in order. */
   readonly calls: string[];
   /** Stops watching the view model, as when its screen closes. */
   close(): Promise<void>;
@@ -120,15 +120,19 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
       },
     ),
   );
-  const calls: string[] = [];
-  const bridge = new RecipeCreatorIngredientsBridgeModel(
-    async () => void calls.push('reset sheet'),
-    () => calls.push('hide bar'),
-    () => calls.push('focus search'),
-    () => 0,
+  const subscription = page.listen(
+    ingredientsViewModelProvider(new RecipeCreatorIngredientsBridgeModel()),
+    () => {},
   );
-  const subscription = page.listen(ingredientsViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
+  // Stands for the screen, which does what its view model asks.
+  const calls: string[] = [];
+  const callNames = {
+    resetSheet: 'reset sheet',
+    hideSearchBarUnlessEngaged: 'hide bar',
+    focusSearch: 'focus search',
+  } as const;
+  viewModel.effects.subscribe((effect) => calls.push(callNames[effect.kind]));
   for (let round = 0; round < 100 && !viewModel.loaded; round++) await scope.settle();
   if (!viewModel.loaded) throw new Error('The recipe creator did not load');
   opened = {
@@ -210,6 +214,45 @@ describe('the add-ingredient tabs', () => {
       ]).toEqual([quickAdd, ai]);
     },
   );
+});
+
+describe('what the screen is asked after an added ingredient’s detail', () => {
+  const added = (multiAdd: boolean, collapse: boolean) => (viewModel: IngredientsViewModel) =>
+    viewModel.afterIngredientAdded(multiAdd, collapse);
+  const closed = (multiAdd: boolean) => (viewModel: IngredientsViewModel) =>
+    viewModel.afterIngredientDetailClosed(multiAdd, 0);
+  it.each([
+    ['confirmed alone', added(false, false), PlateAction.search, ['hide bar'], 1],
+    [
+      'confirmed from the multi-add with collapsing',
+      added(true, true),
+      PlateAction.search,
+      ['hide bar', 'reset sheet', 'focus search'],
+      1,
+    ],
+    [
+      'confirmed from the multi-add on quick add',
+      added(true, false),
+      PlateAction.quickAdd,
+      ['hide bar'],
+      1,
+    ],
+    [
+      'closed from the multi-add',
+      closed(true),
+      PlateAction.search,
+      ['hide bar', 'focus search'],
+      0,
+    ],
+    ['closed alone', closed(false), PlateAction.search, ['hide bar'], 1],
+  ] as const)('%s', async (_case, end, tab, asked, left) => {
+    const { viewModel, calls } = await openCreator();
+    viewModel.ingredients.push(ingredient('rice', 130, 3));
+    viewModel.plateAction = tab;
+    calls.length = 0;
+    end(viewModel);
+    expect([calls, viewModel.ingredients.length]).toEqual([asked, left]);
+  });
 });
 
 describe('the AI import allowance', () => {

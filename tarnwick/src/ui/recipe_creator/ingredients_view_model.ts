@@ -42,10 +42,12 @@ import {
 import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../components/plate_tabs';
 import { servingUnitFactor } from '../components/serving/serving_amounts';
+import type { RecipeCreatorEffect } from './recipe_creator_effect';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
 import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
 import { listenToRecipeImportResults } from './recipe_import_results_listener';
@@ -86,9 +88,7 @@ export class IngredientsViewModel extends ViewModel {
   editRecipe: Food | null = null;
   /** A shared link to import; cleared when an import finishes. */
   shareUri: string | null = null;
-  resetBottomSheet: (() => Promise<void>) | null = null;
-  hideBarIfSearchNotEngaged: (() => void) | null = null;
-  focusSearch: (() => void) | null = null;
+  readonly effects = new ViewModelEffects<RecipeCreatorEffect>();
 
   user: TarnwickUser | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
@@ -157,9 +157,6 @@ export class IngredientsViewModel extends ViewModel {
       this.createRecipeMode = CreateRecipeMode.manualEntry;
       this.currentPage = 0;
     }
-    this.resetBottomSheet = this.bridgeModel.resetBottomSheet;
-    this.hideBarIfSearchNotEngaged = this.bridgeModel.hideBarIfSearchNotEngaged;
-    this.focusSearch = this.bridgeModel.focusSearch;
     await this.loadPreferences();
     await this.refreshDerived();
     this.listenToAiResults();
@@ -428,9 +425,9 @@ export class IngredientsViewModel extends ViewModel {
     collapseOnSuccess: boolean,
     onSuccessAddition?: () => void,
   ): void {
-    this.hideBarIfSearchNotEngaged?.();
+    this.hideBarIfSearchNotEngaged();
     this.updatePlateTotalsFromSheet();
-    if (collapseOnSuccess) void this.resetBottomSheet?.();
+    if (collapseOnSuccess) this.resetBottomSheet();
     if (fromMultiAdd) this.focusSearchIfSearchTab();
     onSuccessAddition?.();
   }
@@ -441,7 +438,7 @@ export class IngredientsViewModel extends ViewModel {
     index: number,
     onCloseAddition?: () => void,
   ): void {
-    this.hideBarIfSearchNotEngaged?.();
+    this.hideBarIfSearchNotEngaged();
     if (fromMultiAdd) {
       this.removeIngredientAt(index);
       this.focusSearchIfSearchTab();
@@ -451,7 +448,22 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   focusSearchIfSearchTab(): void {
-    if (this.plateAction === PlateAction.search) this.focusSearch?.();
+    if (this.plateAction === PlateAction.search) this.focusSearch();
+  }
+
+  /** Asks the screen to collapse the add-ingredient sheet. */
+  resetBottomSheet(): void {
+    this.effects.emit({ kind: 'resetSheet' });
+  }
+
+  /** Asks the screen to hide the search bar unless the search field is in use. */
+  hideBarIfSearchNotEngaged(): void {
+    this.effects.emit({ kind: 'hideSearchBarUnlessEngaged' });
+  }
+
+  /** Asks the screen to give the search tab's field the focus. */
+  focusSearch(): void {
+    this.effects.emit({ kind: 'focusSearch' });
   }
 
   /** The person's own custom food or favourite with the food's id. */

@@ -1,26 +1,16 @@
 import { ValueRecord } from '../../models/value_record';
 
-/** The recipe creator screen's callbacks handed to its view model; the key of its provider. */
+/**
+ * The key of `ingredientsViewModelProvider`. It carries no callbacks: the view model asks the
+ * screen through its effects. Each recipe creator stands on a page of its own, whose scope
+ * holds that screen's view model, so the key needs no field to tell two screens apart.
+ */
 export class RecipeCreatorIngredientsBridgeModel extends ValueRecord {
-  constructor(
-    /** Collapses the add-ingredient sheet. */
-    readonly resetBottomSheet: () => Promise<void>,
-    /** Hides the search bar unless the search field is in use. */
-    readonly hideBarIfSearchNotEngaged: () => void,
-    /** Gives the search tab's field the focus. */
-    readonly focusSearch: () => void,
-    /** The add-ingredient sheet's current position in logical pixels. */
-    readonly getSnappingPosition: () => number,
-  ) {
-    super();
+  protected override get recordName() {
+    return 'RecipeCreatorIngredientsBridgeModel';
   }
 
   protected fields() {
-    return [
-      ['resetBottomSheet', this.resetBottomSheet],
-      ['hideBarIfSearchNotEngaged', this.hideBarIfSearchNotEngaged],
-      ['focusSearch', this.focusSearch],
-      ['getSnappingPosition', this.getSnappingPosition],
-    ] as const;
+    return [] as const;
   }
 }

@@ -11,7 +11,12 @@ import { segmentColorsOf } from '../../enums/segment_colors';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { baseGrey, paletteShadeColor, segmentSwatch } from '../../themes/base_palettes';
-import { type GoalBarStatus, microGoalBarLayout } from './micro_goal_bar_layout';
+import {
+  type GoalBarStatus,
+  type GoalBarZone,
+  type MicroGoalBarLayout,
+  microGoalBarLayout,
+} from './micro_goal_bar_layout';
 
 const overCeilingIcon = new IconData(0xf052);
 const upArrowIcon = new IconData(0xe5d8);
@@ -99,18 +104,108 @@ export function goalBarColors(nutrient: Nutrient, brightness: Brightness) {
   };
 }
 
+type GoalBarColors = ReturnType<typeof goalBarColors>;
+
 /** One nutrient's intake against its floor, target and ceiling. */
 export function MicroGoalBar(props: MicroGoalBarProps) {
   const { nutrient, definition, value, width, horizontalInset = 0 } = props;
   const { showHeader = true, showLegend = false, targetPosition = 58 } = props;
   const { brightness } = useStyleTheme();
-  const styles = useTextStyles();
   const l10n = useAppLocalizations();
   const innerWidth = width - 2 * horizontalInset;
   const bar = microGoalBarLayout({ nutrient, definition, value, innerWidth, targetPosition });
   const colors = goalBarColors(nutrient, brightness);
-  const paragraph = styles.paragraph.size14.toCss();
+  return (
+    <div
+      data-goal-bar={nutrient.name}
+      style={{
+        width,
+        boxSizing: 'border-box',
+        padding: `0 ${horizontalInset}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      {showHeader && (
+        <GoalBarHeader
+          title={props.title ?? nutrient.label(l10n, true)}
+          bar={bar}
+          colors={colors}
+        />
+      )}
+      {bar.showsBar && (
+        <GoalBarTrack
+          label={`${props.title ?? nutrient.label(l10n)}: ${bar.amountText}`}
+          bar={bar}
+          colors={colors}
+          width={innerWidth}
+        />
+      )}
+      {showLegend && <GoalBarLegend bar={bar} width={innerWidth} />}
+    </div>
+  );
+}
 
+/** Above the bar: the title, the amount over the target's place and the status at the end. */
+function GoalBarHeader({
+  title,
+  bar,
+  colors,
+}: {
+  readonly title: string;
+  readonly bar: MicroGoalBarLayout;
+  readonly colors: GoalBarColors;
+}) {
+  const styles = useTextStyles();
+  const paragraph = styles.paragraph.size14.toCss();
+  return (
+    <div style={{ position: 'relative', height: 22 }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+          ...styles.label.size16.toCss(),
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
+        <div style={{ flex: bar.headerFlex[0] }} />
+        <span data-amount style={{ ...paragraph, marginBottom: 4, whiteSpace: 'nowrap' }}>
+          {bar.amountText}
+        </span>
+        <div style={{ flex: bar.headerFlex[1] }} />
+      </div>
+      <div
+        data-status
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-end',
+        }}
+      >
+        <GoalBarStatusText status={bar.status} colors={colors} paragraph={paragraph} />
+      </div>
+    </div>
+  );
+}
+
+/** The percent of the target reached, "no target", or the over-ceiling mark. */
+function GoalBarStatusText({
+  status,
+  colors,
+  paragraph,
+}: {
+  readonly status: GoalBarStatus;
+  readonly colors: GoalBarColors;
+  readonly paragraph: CSSProperties;
+}) {
+  const l10n = useAppLocalizations();
   const overCeiling = (
     <AboveCeilingMark
       text={l10n.goalBarAboveCeiling}
@@ -118,39 +213,111 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       paragraph={paragraph}
     />
   );
-  const status = (s: GoalBarStatus) => {
-    switch (s.kind) {
-      case 'aboveCeilingWithPercent':
-        return (
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, ...paragraph }}>
-            {overCeiling}
-            {s.percent}
-          </span>
-        );
-      case 'percent':
-        return <span style={paragraph}>{s.percent}</span>;
-      case 'noTarget':
-        return <span style={paragraph}>{l10n.goalBarNoTarget}</span>;
-      case 'aboveCeiling':
-        return <span style={{ alignSelf: 'flex-start', marginTop: 2 }}>{overCeiling}</span>;
-    }
-  };
+  switch (status.kind) {
+    case 'aboveCeilingWithPercent':
+      return (
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, ...paragraph }}>
+          {overCeiling}
+          {status.percent}
+        </span>
+      );
+    case 'percent':
+      return <span style={paragraph}>{status.percent}</span>;
+    case 'noTarget':
+      return <span style={paragraph}>{l10n.goalBarNoTarget}</span>;
+    case 'aboveCeiling':
+      return <span style={{ alignSelf: 'flex-start', marginTop: 2 }}>{overCeiling}</span>;
+  }
+}
 
-  const zone = (start: number, end: number) => (
+/** The bar itself: the track, the floor and ceiling zones, the intake's fill and the target tick. */
+function GoalBarTrack({
+  label,
+  bar,
+  colors,
+  width,
+}: {
+  readonly label: string;
+  readonly bar: MicroGoalBarLayout;
+  readonly colors: GoalBarColors;
+  readonly width: number;
+}) {
+  return (
+    <div
+      role="img"
+      aria-label={label}
+      style={{ position: 'relative', width, height: 16, background: colors.track.css }}
+    >
+      {bar.floorZone !== null && <GoalZone zone={bar.floorZone} color={colors.zone} />}
+      {bar.ceilingZone !== null && <GoalZone zone={bar.ceilingZone} color={colors.zone} />}
+      <div
+        data-fill
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 5.5,
+          width: bar.fillWidth,
+          height: 5,
+          background: colors.main.css,
+        }}
+      />
+      {bar.tickX !== null && (
+        <div
+          data-tick
+          data-reached={bar.reached || undefined}
+          style={{
+            position: 'absolute',
+            left: bar.tickX,
+            top: 4,
+            width: 2,
+            height: 8,
+            borderRadius: 999,
+            background: (bar.reached ? colors.contrast : colors.tickPending).css,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The stretch of the bar below the floor or above the ceiling. */
+function GoalZone({ zone, color }: { readonly zone: GoalBarZone; readonly color: Color }) {
+  return (
     <div
       data-zone
       style={{
         position: 'absolute',
-        left: start,
+        left: zone.start,
         top: 0,
-        width: Math.max(0, end - start),
+        width: Math.max(0, zone.end - zone.start),
         height: 16,
-        background: colors.zone.css,
+        background: color.css,
       }}
     />
   );
+}
 
-  const legendMark = (text: string, left: number) => (
+/** Under the bar: arrows naming the floor, the ceiling and the target. */
+function GoalBarLegend({
+  bar,
+  width,
+}: {
+  readonly bar: MicroGoalBarLayout;
+  readonly width: number;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ position: 'relative', width, height: 38 }}>
+      <LegendMark text={l10n.goalBarFloor} left={bar.floorX - 16} />
+      <LegendMark text={l10n.goalBarCeiling} left={bar.ceilingX - 22} />
+      <LegendMark text={l10n.goalBarTarget} left={bar.markerX - 19} />
+    </div>
+  );
+}
+
+function LegendMark({ text, left }: { readonly text: string; readonly left: number }) {
+  const styles = useTextStyles();
+  return (
     <div
       style={{
         position: 'absolute',
@@ -165,103 +332,6 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       <span style={{ ...styles.paragraph.size14.toCss(), opacity: 0.6, whiteSpace: 'nowrap' }}>
         {text}
       </span>
-    </div>
-  );
-
-  return (
-    <div
-      data-goal-bar={nutrient.name}
-      style={{
-        width,
-        boxSizing: 'border-box',
-        padding: `0 ${horizontalInset}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      {showHeader && (
-        <div style={{ position: 'relative', height: 22 }}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'flex-end',
-              ...styles.label.size16.toCss(),
-            }}
-          >
-            {props.title ?? nutrient.label(l10n, true)}
-          </div>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
-            <div style={{ flex: bar.headerFlex[0] }} />
-            <span data-amount style={{ ...paragraph, marginBottom: 4, whiteSpace: 'nowrap' }}>
-              {bar.amountText}
-            </span>
-            <div style={{ flex: bar.headerFlex[1] }} />
-          </div>
-          <div
-            data-status
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-end',
-            }}
-          >
-            {status(bar.status)}
-          </div>
-        </div>
-      )}
-      {bar.showsBar && (
-        <div
-          role="img"
-          aria-label={`${props.title ?? nutrient.label(l10n)}: ${bar.amountText}`}
-          style={{
-            position: 'relative',
-            width: innerWidth,
-            height: 16,
-            background: colors.track.css,
-          }}
-        >
-          {bar.floorZone !== null && zone(bar.floorZone.start, bar.floorZone.end)}
-          {bar.ceilingZone !== null && zone(bar.ceilingZone.start, bar.ceilingZone.end)}
-          <div
-            data-fill
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 5.5,
-              width: bar.fillWidth,
-              height: 5,
-              background: colors.main.css,
-            }}
-          />
-          {bar.tickX !== null && (
-            <div
-              data-tick
-              data-reached={bar.reached || undefined}
-              style={{
-                position: 'absolute',
-                left: bar.tickX,
-                top: 4,
-                width: 2,
-                height: 8,
-                borderRadius: 999,
-                background: (bar.reached ? colors.contrast : colors.tickPending).css,
-              }}
-            />
-          )}
-        </div>
-      )}
-      {showLegend && (
-        <div style={{ position: 'relative', width: innerWidth, height: 38 }}>
-          {legendMark(l10n.goalBarFloor, bar.floorX - 16)}
-          {legendMark(l10n.goalBarCeiling, bar.ceilingX - 22)}
-          {legendMark(l10n.goalBarTarget, bar.markerX - 19)}
-        </div>
-      )}
     </div>
   );
 }

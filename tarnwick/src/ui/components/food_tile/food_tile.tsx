@@ -187,29 +187,92 @@ function FoodTileRow({
   const texts = foodTileTexts(food, style, isJapanese, subtitleText);
   const { density } = style;
   const compact = density === TileDensity.compact;
-  const titleStyle =
-    density === TileDensity.comfort ? textStyles.label.size16 : textStyles.label.size14;
   const lineStyle = withSubtleColor(
     compact ? textStyles.paragraph.size12 : textStyles.paragraph.size14,
     theme,
   );
-  const iconSize = subtitleIconSize(density);
-  const titleTrailing: ReactNode =
-    titleTrailingText ??
-    (texts.titleCalories === null ? null : (
-      <>
-        {texts.titleCalories}
-        <StyledIcon icon={flameIcon} size={iconSize} filled />
-      </>
-    ));
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
   const rowPadding = hasSubtitle ? (compact ? 6 : 12) : 0;
+  const first =
+    texts.firstLine.length === 0 ? undefined : (
+      <TileLine isLoading={isLoading} lineStyle={lineStyle} testId="first">
+        <Pieces groups={texts.firstLine} iconSize={subtitleIconSize(density)} />
+      </TileLine>
+    );
+  const second =
+    texts.secondLine === null ? undefined : (
+      <TileLine isLoading={isLoading} lineStyle={lineStyle} testId="second">
+        {texts.secondLine}
+      </TileLine>
+    );
+  const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
+  const trailingVertical =
+    (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
-  const square = compact ? 72 : 80;
+  return (
+    <StyledListItem
+      size={ComponentSize.md}
+      density={ComponentDensity.regular}
+      flexibleHeight
+      leading={
+        <TilePicture
+          food={food}
+          style={style}
+          isLoading={isLoading}
+          imageOverride={imageOverride}
+          collageOverride={collageOverride}
+        />
+      }
+      title={
+        <TileTitle
+          food={food}
+          texts={texts}
+          density={density}
+          isLoading={isLoading}
+          searchText={searchText}
+          titleTrailingText={titleTrailingText}
+        />
+      }
+      subtitle={first}
+      detail={second}
+      trailing={tileTrailing({ style, isLoading, reorderable, trailing, actionButton })}
+      trailingPadding={{
+        left: 4,
+        right: 4,
+        top: trailingVertical,
+        bottom: trailingVertical,
+      }}
+      padding={{ top: rowPadding, bottom: rowPadding }}
+      centerVertically={reorderable || trailingCentered}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** The food's picture or collage at the row's left; a round placeholder while loading. */
+function TilePicture({
+  food,
+  style,
+  isLoading,
+  imageOverride,
+  collageOverride,
+}: {
+  readonly food: Food;
+  readonly style: FoodTileStyle;
+  readonly isLoading: boolean;
+  readonly imageOverride: string | null;
+  readonly collageOverride: readonly string[] | null;
+}) {
+  const compact = style.density === TileDensity.compact;
   const pictureSize = compact ? ComponentSize.md : ComponentSize.lg;
-  const leading = (
+  return (
     <span
-      style={{ width: square, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+      style={{
+        width: compact ? 72 : 80,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
       data-food-tile-picture
     >
       {isLoading ? (
@@ -231,13 +294,44 @@ function FoodTileRow({
       )}
     </span>
   );
+}
 
-  const title = isLoading ? (
-    <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      {StyledLoadingShimmer.textLine(titleStyle, 200)}
-      {titleTrailing !== null && StyledLoadingShimmer.textLine(titleStyle, 40)}
-    </span>
-  ) : (
+/** The name, then at its right the calories with a flame or the given text. */
+function TileTitle({
+  food,
+  texts,
+  density,
+  isLoading,
+  searchText,
+  titleTrailingText,
+}: {
+  readonly food: Food;
+  readonly texts: FoodTileTexts;
+  readonly density: TileDensity;
+  readonly isLoading: boolean;
+  readonly searchText: string | null | undefined;
+  readonly titleTrailingText: string | null;
+}) {
+  const textStyles = useTextStyles();
+  const titleStyle =
+    density === TileDensity.comfort ? textStyles.label.size16 : textStyles.label.size14;
+  const titleTrailing: ReactNode =
+    titleTrailingText ??
+    (texts.titleCalories === null ? null : (
+      <>
+        {texts.titleCalories}
+        <StyledIcon icon={flameIcon} size={subtitleIconSize(density)} filled />
+      </>
+    ));
+  if (isLoading) {
+    return (
+      <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        {StyledLoadingShimmer.textLine(titleStyle, 200)}
+        {titleTrailing !== null && StyledLoadingShimmer.textLine(titleStyle, 40)}
+      </span>
+    );
+  }
+  return (
     <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
       <span data-food-tile-title style={{ flex: 1, minWidth: 0 }}>
         <Title
@@ -263,63 +357,70 @@ function FoodTileRow({
       )}
     </span>
   );
+}
 
-  const line = (content: ReactNode, testId: string) =>
-    isLoading ? (
-      StyledLoadingShimmer.textLine(lineStyle, 200)
-    ) : (
-      <span
-        data-food-tile-line={testId}
-        style={{ ...lineStyle.toCss(), ...clamp(2), whiteSpace: 'pre-wrap' }}
-      >
-        {content}
+/** One subtitle line, cut after two lines; a placeholder line while loading. */
+function TileLine({
+  isLoading,
+  lineStyle,
+  testId,
+  children,
+}: {
+  readonly isLoading: boolean;
+  readonly lineStyle: TextStyle;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  if (isLoading) return StyledLoadingShimmer.textLine(lineStyle, 200);
+  return (
+    <span
+      data-food-tile-line={testId}
+      style={{ ...lineStyle.toCss(), ...clamp(2), whiteSpace: 'pre-wrap' }}
+    >
+      {children}
+    </span>
+  );
+}
+
+/**
+ * What stands at the row's right: the drag handle of a reorderable row, else the given
+ * trailing component, else the multi-add button; none otherwise (the row then keeps no room
+ * for it).
+ */
+function tileTrailing({
+  style,
+  isLoading,
+  reorderable,
+  trailing,
+  actionButton,
+}: {
+  readonly style: FoodTileStyle;
+  readonly isLoading: boolean;
+  readonly reorderable: boolean;
+  readonly trailing: ReactNode;
+  readonly actionButton: ((loading: boolean) => ReactNode) | undefined;
+}): ReactNode {
+  if (reorderable) {
+    return (
+      <span style={{ height: 48, display: 'grid', placeItems: 'center' }} data-food-tile-drag>
+        <StyledIcon icon={Symbols.dragHandle} label="Reorder" />
       </span>
     );
-  const first =
-    texts.firstLine.length === 0
-      ? undefined
-      : line(<Pieces groups={texts.firstLine} iconSize={iconSize} />, 'first');
-  const second = texts.secondLine === null ? undefined : line(texts.secondLine, 'second');
-
-  const trailingPart = reorderable ? (
-    <span style={{ height: 48, display: 'grid', placeItems: 'center' }} data-food-tile-drag>
-      <StyledIcon icon={Symbols.dragHandle} label="Reorder" />
-    </span>
-  ) : trailing !== undefined && trailing !== null ? (
-    <span
-      style={{ height: trailingHeight(density), display: 'flex', alignItems: 'center' }}
-      data-food-tile-trailing
-    >
-      {trailing}
-    </span>
-  ) : style.highlight === TileHighlight.multiAdd && actionButton !== undefined ? (
-    actionButton(isLoading)
-  ) : undefined;
-  const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
-  const trailingVertical =
-    (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
-
-  return (
-    <StyledListItem
-      size={ComponentSize.md}
-      density={ComponentDensity.regular}
-      flexibleHeight
-      leading={leading}
-      title={title}
-      subtitle={first}
-      detail={second}
-      trailing={trailingPart}
-      trailingPadding={{
-        left: 4,
-        right: 4,
-        top: trailingVertical,
-        bottom: trailingVertical,
-      }}
-      padding={{ top: rowPadding, bottom: rowPadding }}
-      centerVertically={reorderable || trailingCentered}
-      onPressed={onPressed}
-    />
-  );
+  }
+  if (trailing !== undefined && trailing !== null) {
+    return (
+      <span
+        style={{ height: trailingHeight(style.density), display: 'flex', alignItems: 'center' }}
+        data-food-tile-trailing
+      >
+        {trailing}
+      </span>
+    );
+  }
+  if (style.highlight === TileHighlight.multiAdd && actionButton !== undefined) {
+    return actionButton(isLoading);
+  }
+  return undefined;
 }
 
 const MemoRow = memo(FoodTileRow);

@@ -50,8 +50,8 @@ export interface WizardScope extends SignedInScope {
 
 /**
  * Alice signed in on the embedded database (at 2 March 2026, 12:00), the wizard opened with
- * `args` once its start-up has ended; the router, the page turners and the developer log
- * record what they were asked.
+ * `args` once its start-up has ended; the router, a stand-in for the screen's page turns and
+ * the developer log record what they were asked.
  */
 export async function openWizard(
   args: CustomFoodWizardArgumentsModel,
@@ -102,11 +102,20 @@ export async function openWizard(
       ...(options.reloaded ? [] : [{ foodIn: args.foodIn, onCreateAndEdit: args.onCreateAndEdit }]),
     ),
   );
-  const bridge = new CustomFoodWizardBridgeModel(
-    async () => void pages.push('next'),
-    async () => void pages.push('previous'),
-  );
-  const viewModel = page.listen(customFoodWizardViewModelProvider(bridge), () => {}).read();
+  const viewModel = page
+    .listen(customFoodWizardViewModelProvider(new CustomFoodWizardBridgeModel()), () => {})
+    .read();
+  // Stands for the wizard screen, which turns its pages when asked.
+  viewModel.effects.subscribe((effect) => {
+    switch (effect.kind) {
+      case 'nextPage':
+        pages.push('next');
+        return;
+      case 'previousPage':
+        pages.push('previous');
+        return;
+    }
+  });
   for (let round = 0; round < 100 && viewModel.busy; round++) await settle();
   if (viewModel.startupFailed) throw viewModel.startupError;
   return Object.assign(scope, { viewModel, routes, pages, log });

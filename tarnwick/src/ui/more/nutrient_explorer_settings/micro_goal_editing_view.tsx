@@ -9,10 +9,10 @@ import { MicroGoalType } from '../../../enums/plan_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { fieldErrorColor } from '../../components/base_components/base_field_frame';
-import { NutrientInputField } from '../../components/nutrient_input_field';
 import { GoalAnatomyBar } from '../../widgets/goal_anatomy_bar';
 import { Loading } from '../../widgets/loading_view';
 import { AppBarAction } from './app_bar_action';
+import { CustomGoalBoundCard, customGoalBounds } from './custom_goal_bound_card';
 import { GoalChoiceCard } from './goal_choice_card';
 import type { MicroGoalEditingModel } from './micro_goal_editing_model';
 
@@ -82,157 +82,108 @@ function EditorBody({ model }: { model: MicroGoalEditingModel }) {
   const textStyles = useTextStyles();
   const scroller = useRef<HTMLDivElement>(null);
   const width = useElementSize(scroller)?.width ?? 0;
-  const label = model.nutrient.label(l10n);
-  const unit = model.nutrient.unit.label();
-  const type = model.goalType;
   const heading = { ...textStyles.label.size18.toCss(), fontWeight: 700 };
-  const floorError =
-    model.floorBelowTarget && model.floorBelowCeiling
-      ? null
-      : model.floorBelowTarget
-        ? l10n.floorMustBeBelowCeiling
-        : l10n.floorMustBeBelowTarget;
-  const ceilingError = model.ceilingAboveTarget ? null : l10n.ceilingMustBeAboveTarget;
-  const bounds = [
-    {
-      key: 'micro_target_key',
-      heading: l10n.customTargetHeading,
-      none: l10n.customTargetNone,
-      custom: l10n.customTargetCustom,
-      fieldLabel: l10n.nutrientTargetLabel(label),
-      on: model.customTarget,
-      setOn: (on: boolean) => model.setCustomTarget(on),
-      onText: (text: string) => model.onTargetText(text),
-      initialText: model.initialTargetText,
-      error: null,
-    },
-    {
-      key: 'micro_floor_key',
-      heading: l10n.customFloorHeading,
-      none: l10n.customFloorNone,
-      custom: l10n.customFloorCustom,
-      fieldLabel: l10n.nutrientFloorLabel(label),
-      on: model.customFloor,
-      setOn: (on: boolean) => model.setCustomFloor(on),
-      onText: (text: string) => model.onFloorText(text),
-      initialText: model.initialFloorText,
-      error: floorError,
-    },
-    {
-      key: 'micro_ceiling_key',
-      heading: l10n.customCeilingHeading,
-      none: l10n.customCeilingNone,
-      custom: l10n.customCeilingCustom,
-      fieldLabel: l10n.nutrientCeilingLabel(label),
-      on: model.customCeiling,
-      setOn: (on: boolean) => model.setCustomCeiling(on),
-      onText: (text: string) => model.onCeilingText(text),
-      initialText: model.initialCeilingText,
-      error: ceilingError,
-    },
-  ];
   return (
     <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-goal-editor>
       <FocusRingStyle />
       <h2 style={{ margin: '20px 20px 12px', ...heading }}>{l10n.nutrientGoalAnatomy}</h2>
       <GoalAnatomyBar nutrient={model.nutrient} width={width} />
-      {!model.useTodayForNewGoal && (
-        <section style={{ margin: '0 15px' }}>
-          <h2 style={{ margin: '30px 5px 12px', ...heading }}>{l10n.goalStartDateHeading}</h2>
-          <button
-            type="button"
-            className={focusRingClass}
-            onClick={() => void model.openGoalStartDateCalendar()}
-            style={{
-              all: 'unset',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              width: '100%',
-              minHeight: 52,
-              padding: '0 15px',
-              borderRadius: 8,
-              cursor: 'pointer',
-              ...textStyles.label.size16.toCss(),
-            }}
-            data-start-date
-          >
-            {l10n.goalStartDateRow}
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              {model.startDateText}
-              <StyledIcon icon={chevronRight} size={18} />
-            </span>
-          </button>
-        </section>
-      )}
-      <GoalChoiceCard
-        heading={l10n.goalTypeHeading}
-        choices={[
-          {
-            label: MicroGoalType.auto.label(l10n),
-            description: l10n.goalTypeAutoDescription,
-            selected: type === MicroGoalType.auto,
-            onSelect: () => model.setGoalType(MicroGoalType.auto),
-          },
-          {
-            label: MicroGoalType.custom.label(l10n),
-            description: l10n.goalTypeCustomDescription,
-            selected: type === MicroGoalType.custom,
-            onSelect: () => {
-              model.setGoalType(MicroGoalType.custom);
-              const element = scroller.current;
-              if (element !== null)
-                scrollFurther(element, customScroll.distance, customScroll.durationMs);
-            },
-          },
-          {
-            label: MicroGoalType.none.label(l10n),
-            description: l10n.goalTypeNoneDescription,
-            selected: type === MicroGoalType.none,
-            onSelect: () => model.setGoalType(MicroGoalType.none),
-          },
-        ]}
+      {!model.useTodayForNewGoal && <GoalStartDateRow model={model} />}
+      <GoalTypeCard
+        model={model}
+        onCustomChosen={() => {
+          const element = scroller.current;
+          if (element !== null)
+            scrollFurther(element, customScroll.distance, customScroll.durationMs);
+        }}
       />
-      {type === MicroGoalType.custom && (
+      {model.goalType === MicroGoalType.custom && (
         <>
-          {bounds.map((bound) => (
-            <GoalChoiceCard
-              key={bound.key}
-              heading={bound.heading}
-              choices={[
-                {
-                  label: MicroGoalType.none.label(l10n),
-                  description: bound.none,
-                  selected: !bound.on,
-                  onSelect: () => bound.setOn(false),
-                },
-                {
-                  label: MicroGoalType.custom.label(l10n),
-                  description: bound.custom,
-                  selected: bound.on,
-                  onSelect: () => bound.setOn(true),
-                },
-              ]}
-            >
-              <div data-field-key={bound.key} style={{ padding: '6px 0 4px' }}>
-                <NutrientInputField
-                  fieldLabel={bound.fieldLabel}
-                  unitSuffix={unit}
-                  decimalDigits={2}
-                  initialText={bound.initialText}
-                  errorText={bound.error}
-                  hasError={bound.error != null}
-                  onFocus={() => bound.setOn(true)}
-                  onChanged={bound.onText}
-                />
-              </div>
-            </GoalChoiceCard>
+          {customGoalBounds(model, l10n).map((bound) => (
+            <CustomGoalBoundCard key={bound.key} bound={bound} unit={model.nutrient.unit.label()} />
           ))}
           <div style={{ height: 60 }} />
         </>
       )}
       <div style={{ height: 60 }} />
     </div>
+  );
+}
+
+/** The day the new goal starts on, a row that opens the calendar. */
+function GoalStartDateRow({ model }: { model: MicroGoalEditingModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const heading = { ...textStyles.label.size18.toCss(), fontWeight: 700 };
+  return (
+    <section style={{ margin: '0 15px' }}>
+      <h2 style={{ margin: '30px 5px 12px', ...heading }}>{l10n.goalStartDateHeading}</h2>
+      <button
+        type="button"
+        className={focusRingClass}
+        onClick={() => void model.openGoalStartDateCalendar()}
+        style={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+          minHeight: 52,
+          padding: '0 15px',
+          borderRadius: 8,
+          cursor: 'pointer',
+          ...textStyles.label.size16.toCss(),
+        }}
+        data-start-date
+      >
+        {l10n.goalStartDateRow}
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          {model.startDateText}
+          <StyledIcon icon={chevronRight} size={18} />
+        </span>
+      </button>
+    </section>
+  );
+}
+
+/** The goal's type: automatic, custom or none. */
+function GoalTypeCard({
+  model,
+  onCustomChosen,
+}: {
+  model: MicroGoalEditingModel;
+  /** After custom was chosen, to bring its cards into view. */
+  onCustomChosen: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const type = model.goalType;
+  return (
+    <GoalChoiceCard
+      heading={l10n.goalTypeHeading}
+      choices={[
+        {
+          label: MicroGoalType.auto.label(l10n),
+          description: l10n.goalTypeAutoDescription,
+          selected: type === MicroGoalType.auto,
+          onSelect: () => model.setGoalType(MicroGoalType.auto),
+        },
+        {
+          label: MicroGoalType.custom.label(l10n),
+          description: l10n.goalTypeCustomDescription,
+          selected: type === MicroGoalType.custom,
+          onSelect: () => {
+            model.setGoalType(MicroGoalType.custom);
+            onCustomChosen();
+          },
+        },
+        {
+          label: MicroGoalType.none.label(l10n),
+          description: l10n.goalTypeNoneDescription,
+          selected: type === MicroGoalType.none,
+          onSelect: () => model.setGoalType(MicroGoalType.none),
+        },
+      ]}
+    />
   );
 }

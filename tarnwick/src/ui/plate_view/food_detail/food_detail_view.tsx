@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useHaptics } from 'style/src/haptics';
 import { Symbols } from 'style/src/icons/icon_data';
@@ -15,6 +15,7 @@ import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_servi
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
 import type { NumericKeyboardState } from '../../../shared/keyboard/numeric_keyboard_state';
 import { useViewModel } from '../../../shared/use_view_model';
+import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { SnappingPosition } from '../../../snapping_sheet/snapping_position';
 import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
@@ -61,11 +62,10 @@ export interface FoodDetailViewProps {
  * edits it.
  */
 export function FoodDetailView(props: FoodDetailViewProps) {
-  const [focus] = useState(() => ({ remove: () => {} }));
-  const [bridge] = useState(() => new FoodDetailBridgeModel(props.isRecipe, () => focus.remove()));
+  const [bridge] = useState(() => new FoodDetailBridgeModel(props.isRecipe));
   const viewModel = useViewModel(foodDetailViewModelProvider(bridge));
   if (!viewModel.isLoaded) return <div style={{ width: 0, height: 0 }} />;
-  return <FoodDetailSheet {...props} viewModel={viewModel} focus={focus} />;
+  return <FoodDetailSheet {...props} viewModel={viewModel} />;
 }
 
 function useKeyboardService(isRecipe: boolean): NumericKeyboardState {
@@ -86,17 +86,16 @@ function useOpening(food: Food | null): number {
 }
 
 /** What the parts of a loaded sheet are drawn from. */
-type LoadedSheetProps = FoodDetailViewProps & {
-  readonly viewModel: FoodDetailViewModel;
-  /** Holds the body's way of taking the focus away, for the view model's bridge. */
-  readonly focus: { remove: () => void };
-};
+type LoadedSheetProps = FoodDetailViewProps & { readonly viewModel: FoodDetailViewModel };
 
-function FoodDetailSheet({ viewModel, focus, ...props }: LoadedSheetProps) {
+function FoodDetailSheet({ viewModel, ...props }: LoadedSheetProps) {
   const service = useKeyboardService(props.isRecipe);
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new SnappingSheetController());
-  service.snappingSheetController = controller;
+  // The pad state raises and lowers the sheet through this controller.
+  useLayoutEffect(() => {
+    service.snappingSheetController = controller;
+  }, [service, controller]);
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
@@ -136,12 +135,16 @@ function FoodDetailSheet({ viewModel, focus, ...props }: LoadedSheetProps) {
         }}
         onSnapCompleted={(data) => void viewModel.onSheetSettled(data.relativeSnapPosition)}
         handle={
-          visible ? <GrabArea viewModel={viewModel} onTap={() => focus.remove()} /> : <span />
+          visible ? (
+            <GrabArea viewModel={viewModel} onTap={() => viewModel.removeKeyboard()} />
+          ) : (
+            <span />
+          )
         }
         sheetUnder={{
           draggable: false,
           child: visible ? (
-            <FoodDetailBody key={opening} {...props} viewModel={viewModel} focus={focus} />
+            <FoodDetailBody key={opening} {...props} viewModel={viewModel} />
           ) : (
             <span />
           ),
@@ -206,7 +209,32 @@ function GrabArea({
   );
 }
 
-function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
+/**
+ * Hands the host's back handling this sheet's answer while the body is drawn: the press puts
+ * the pad away while it is open, else closes the sheet; none while the sheet is hidden.
+ */
+function useSheetBack(
+  back: FoodDetailBack,
+  service: NumericKeyboardState,
+  keyboardOpen: boolean,
+  removeKeyboardFocus: () => void,
+  close: () => void,
+): void {
+  const onBack = useEffectEvent((): boolean => {
+    if (!service.isVisible) return false;
+    if (keyboardOpen) removeKeyboardFocus();
+    else close();
+    return true;
+  });
+  useLayoutEffect(() => {
+    back.current = () => onBack();
+    return () => {
+      back.current = null;
+    };
+  }, [back]);
+}
+
+function FoodDetailBody({ viewModel, ...props }: LoadedSheetProps) {
   const colors = useColorLibrary();
   const haptics = useHaptics();
   const insets = useSafeAreaInsets();
@@ -232,19 +260,16 @@ function FoodDetailBody({ viewModel, focus, ...props }: LoadedSheetProps) {
     },
   });
   const { keyboardOpen, removeKeyboardFocus } = amount;
-  focus.remove = removeKeyboardFocus;
-  props.back.current = () => {
-    if (!service.isVisible) return false;
-    if (keyboardOpen) removeKeyboardFocus();
-    else void viewModel.onClose();
-    return true;
-  };
-  useEffect(
-    () => () => {
-      props.back.current = null;
-    },
-    [props.back],
-  );
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'removeKeyboard':
+        removeKeyboardFocus();
+        return;
+    }
+  });
+  useSheetBack(props.back, service, keyboardOpen, removeKeyboardFocus, () => {
+    void viewModel.onClose();
+  });
 
   const confirm = async () => {
     haptics.selectionClick();

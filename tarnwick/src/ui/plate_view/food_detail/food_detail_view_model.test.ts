@@ -28,10 +28,14 @@ const bowl = () => {
 
 async function openDetail(food: Food, isRecipe = false) {
   const container = new ProviderContainer();
-  const removeKeyboard = vi.fn();
-  const bridge = new FoodDetailBridgeModel(isRecipe, removeKeyboard);
+  const bridge = new FoodDetailBridgeModel(isRecipe);
   const subscription = container.listen(foodDetailViewModelProvider(bridge), () => {});
   const viewModel = subscription.read();
+  // Stands for the sheet's view, which takes the focus away when asked.
+  const removeKeyboard = vi.fn();
+  viewModel.effects.subscribe((effect) => {
+    if (effect.kind === 'removeKeyboard') removeKeyboard();
+  });
   await Promise.resolve();
   const service = isRecipe
     ? container.read(keyboardServiceRecipesProvider)
@@ -43,30 +47,32 @@ async function openDetail(food: Food, isRecipe = false) {
 }
 
 describe('the food detail’s start-up', () => {
-  it.each([true, false])(
-    'takes isRecipe %s and the focus callback from its bridge',
-    async (isRecipe) => {
-      const { viewModel, bridge } = await openDetail(bar(), isRecipe);
-      expect([viewModel.isLoaded, viewModel.isRecipe, viewModel.removeKeyboard]).toEqual([
-        true,
-        isRecipe,
-        bridge.removeKeyboard,
-      ]);
-      expect(viewModel.selectedNutrient).toBe(Nutrient.calories);
-      expect(String(bridge)).toMatch(
-        /^FoodDetailBridgeModel\(isRecipe: (true|false), removeKeyboard: /,
-      );
-    },
-  );
+  it.each([true, false])('takes isRecipe %s from its bridge', async (isRecipe) => {
+    const { viewModel, bridge } = await openDetail(bar(), isRecipe);
+    expect([viewModel.isLoaded, viewModel.isRecipe]).toEqual([true, isRecipe]);
+    expect(viewModel.selectedNutrient).toBe(Nutrient.calories);
+    expect(String(bridge)).toBe(`FoodDetailBridgeModel(isRecipe: ${isRecipe})`);
+  });
+
+  it('keys one view model per kind of sheet, by the flag alone', () => {
+    const container = new ProviderContainer();
+    const open = (isRecipe: boolean) =>
+      container
+        .listen(foodDetailViewModelProvider(new FoodDetailBridgeModel(isRecipe)), () => {})
+        .read();
+    const plate = open(false);
+    const again = open(false);
+    const recipe = open(true);
+    expect([again === plate, recipe === plate]).toEqual([true, false]);
+  });
 
   it('is not loaded and refuses to answer its inputs before its start-up ran', () => {
     const viewModel = new FoodDetailViewModel(
       new ProviderContainer(),
-      new FoodDetailBridgeModel(false, () => {}),
+      new FoodDetailBridgeModel(false),
     );
     expect(viewModel.isLoaded).toBe(false);
     expect(() => viewModel.isRecipe).toThrow(/before its start-up/);
-    expect(() => viewModel.removeKeyboard).toThrow(/before its start-up/);
   });
 });
 

@@ -12,9 +12,11 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { ViewModelEffects } from '../../../shared/view_model_effects';
 import { macroText } from '../../components/food_detail/food_detail_texts';
 import { applyAmountText, applyMacroAmountText, applyMeasureChoice } from '../plate_serving_entry';
 import type { FoodDetailBridgeModel } from './food_detail_bridge_model';
+import type { FoodDetailEffect } from './food_detail_effect';
 
 /**
  * The food detail sheet's logic over the food that the plate's (or the recipe editor's)
@@ -23,7 +25,7 @@ import type { FoodDetailBridgeModel } from './food_detail_bridge_model';
  */
 export class FoodDetailViewModel extends ViewModel {
   #isRecipe: boolean | null = null;
-  #removeKeyboard: (() => void) | null = null;
+  readonly effects = new ViewModelEffects<FoodDetailEffect>();
   isLoaded = false;
   #dismissing = false;
   /** The nutrient a macro amount is typed in. */
@@ -38,7 +40,6 @@ export class FoodDetailViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     this.#isRecipe = this.bridge.isRecipe;
-    this.#removeKeyboard = this.bridge.removeKeyboard;
     this.isLoaded = true;
   }
 
@@ -47,10 +48,9 @@ export class FoodDetailViewModel extends ViewModel {
     return this.#isRecipe;
   }
 
-  get removeKeyboard(): () => void {
-    const remove = this.#removeKeyboard;
-    if (remove == null) throw new Error('FoodDetailViewModel is read before its start-up');
-    return remove;
+  /** Asks the sheet's view to take the focus away from its fields, closing the number pad. */
+  removeKeyboard(): void {
+    this.effects.emit({ kind: 'removeKeyboard' });
   }
 
   /** The recipe editor's pad state while editing an ingredient, else the plate's. */

@@ -1,36 +1,35 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { styledShadow } from 'style/src/utils/styled_shadow';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
-import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { useAppRouter } from '../../../navigation/use_app_router';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
-import { SnappingSheet } from '../../../snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../../snapping_sheet/snapping_sheet_controller';
 import { segmentSwatch } from '../../../themes/base_palettes';
-import { BaseNumberField } from '../../components/base_components/base_number_field';
 import { FoodDetailWithTargets } from '../../components/food_detail/food_detail_with_targets';
-import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { TotalServingTile } from '../../components/serving/total_serving_tile';
-import { RecipeIngredientGrid } from '../../shared_views/recipe_ingredient_grid';
-import { RecipeStepList } from '../../shared_views/recipe_step_list';
 import { raiseSheetBelow } from '../plate_sheet_motion';
 import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
+import { RecipeViewerSheet } from './recipe_viewer_sheet';
 import {
   type RecipeViewerSheetLevels,
   recipeViewerSheetLevels,
 } from './recipe_viewer_sheet_positions';
 import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
 
-const grabHeight = 99;
 const descriptionLineHeight = 1.3;
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 const macroColor = (nutrient: Nutrient) => segmentSwatch(nutrientColor(nutrient)).primary;
@@ -64,47 +63,12 @@ function RecipeViewerScreen({
   const box = useRef<HTMLDivElement>(null);
   const measure = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
-  const insets = useSafeAreaInsets();
-  const textStyles = useTextStyles();
-  const router = useAppRouter();
   const [controller] = useState(() => new SnappingSheetController());
-  const [levels, setLevels] = useState<RecipeViewerSheetLevels | null>(null);
+  const levels = useSheetLevels(viewModel, size, measure);
+  useBackLowersSheetFirst(controller, levels, close);
   const [progress, setProgress] = useState(1);
-  const [expanded, setExpanded] = useState(true);
   const [scrollProgress, setScrollProgress] = useState(0);
   const page = useRef<HTMLDivElement>(null);
-  const latest = useRef({ levels, close });
-  latest.current = { levels, close };
-
-  // The levels are worked out once, from the screen and the description as laid out.
-  useLayoutEffect(() => {
-    if (levels != null || size == null || size.height <= 0) return;
-    const lineHeight = (textStyles.paragraph.size14.fontSize ?? 14) * descriptionLineHeight;
-    const full = measure.current?.getBoundingClientRect().height ?? 0;
-    setLevels(
-      recipeViewerSheetLevels(size.height, insets, {
-        hasDescription: viewModel.description !== '',
-        lacksPreparationInfo: viewModel.lacksPreparationInfo,
-        fullDescriptionHeight: full,
-        excerptHeight: Math.min(full, 3 * lineHeight),
-      }),
-    );
-  }, [levels, size, insets, textStyles, viewModel]);
-
-  // Back lowers a raised sheet first, then closes the screen.
-  useEffect(
-    () =>
-      router.addBackHandler(() => {
-        const current = latest.current.levels;
-        if (current != null && controller.currentPosition > raiseSheetBelow) {
-          void controller.snapToPosition(current.snappingPositions[0]);
-        } else {
-          latest.current.close();
-        }
-        return true;
-      }),
-    [router, controller],
-  );
 
   const middle = levels?.middle ?? 1;
   const expansion = clamp01((middle - progress) / (1 - middle));
@@ -135,74 +99,21 @@ function RecipeViewerScreen({
       }
       body={
         <div ref={box} data-recipe-viewer="" style={{ position: 'relative', height: '100%' }}>
-          <div
-            ref={measure}
-            aria-hidden
-            style={{
-              position: 'absolute',
-              visibility: 'hidden',
-              width: Math.max(0, (size?.width ?? 0) - 40),
-              ...textStyles.paragraph.size14.toCss(),
-              lineHeight: descriptionLineHeight,
-            }}
-          >
-            {viewModel.description}
-          </div>
+          <DescriptionMeasure
+            measure={measure}
+            width={Math.max(0, (size?.width ?? 0) - 40)}
+            text={viewModel.description}
+          />
           {levels != null && (
-            <SnappingSheet
+            <RecipeViewerSheet
+              viewModel={viewModel}
               controller={controller}
-              handleHeight={grabHeight}
-              snappingPositions={levels.snappingPositions}
-              initialSnappingPosition={levels.initialSnappingPosition}
-              onMoved={(data) => {
-                const x = data.relativeSnapPosition;
-                setProgress(x);
-                const nowExpanded = x >= levels.middle;
-                // Rising to the middle brings the page back to its top.
-                if (nowExpanded && !expanded && (page.current?.scrollTop ?? 0) > 0) {
-                  page.current?.scrollTo({ top: 0, behavior: 'smooth' });
-                }
-                setExpanded(nowExpanded);
-              }}
-              onSnapCompleted={(data) => {
-                if (data.relativeSnapPosition < levels.middle) dismissKeyboard();
-              }}
-              handle={
-                <GrabArea
-                  viewModel={viewModel}
-                  expanded={expanded}
-                  onFocus={() => {
-                    if (!expanded) void controller.snapToPosition(levels.snappingPositions[1]);
-                  }}
-                />
-              }
-              sheetAbove={
-                expanded
-                  ? {
-                      draggable: false,
-                      child: (
-                        <div
-                          aria-hidden
-                          style={{ height: '100%' }}
-                          onClick={() => {
-                            dismissKeyboard();
-                            void controller.snapToPosition(levels.snappingPositions[0]);
-                          }}
-                        />
-                      ),
-                    }
-                  : undefined
-              }
-              sheetUnder={{
-                draggable: true,
-                child: (
-                  <SheetContent
-                    viewModel={viewModel}
-                    cover={expanded ? 0 : clamp01(1 - progress)}
-                    onScroll={onListScroll}
-                  />
-                ),
-              }}
+              levels={levels}
+              progress={progress}
+              onProgress={setProgress}
+              page={page}
+              dismissKeyboard={dismissKeyboard}
+              onListScroll={onListScroll}
               child={
                 <RecipePage
                   viewModel={viewModel}
@@ -220,6 +131,80 @@ function RecipeViewerScreen({
         </div>
       }
     />
+  );
+}
+
+/**
+ * The sheet's levels, worked out once from the screen and the description as laid out;
+ * none until the screen has a height.
+ */
+function useSheetLevels(
+  viewModel: RecipeViewerViewModel,
+  size: { readonly height: number } | undefined,
+  measure: RefObject<HTMLDivElement | null>,
+): RecipeViewerSheetLevels | null {
+  const insets = useSafeAreaInsets();
+  const textStyles = useTextStyles();
+  const [levels, setLevels] = useState<RecipeViewerSheetLevels | null>(null);
+  useLayoutEffect(() => {
+    if (levels != null || size == null || size.height <= 0) return;
+    const lineHeight = (textStyles.paragraph.size14.fontSize ?? 14) * descriptionLineHeight;
+    const full = measure.current?.getBoundingClientRect().height ?? 0;
+    setLevels(
+      recipeViewerSheetLevels(size.height, insets, {
+        hasDescription: viewModel.description !== '',
+        lacksPreparationInfo: viewModel.lacksPreparationInfo,
+        fullDescriptionHeight: full,
+        excerptHeight: Math.min(full, 3 * lineHeight),
+      }),
+    );
+  }, [levels, size, insets, textStyles, viewModel, measure]);
+  return levels;
+}
+
+/** Back lowers a raised sheet first, then closes the screen. */
+function useBackLowersSheetFirst(
+  controller: SnappingSheetController,
+  levels: RecipeViewerSheetLevels | null,
+  close: () => void,
+): void {
+  const router = useAppRouter();
+  const onBack = useEffectEvent(() => {
+    if (levels != null && controller.currentPosition > raiseSheetBelow) {
+      void controller.snapToPosition(levels.snappingPositions[0]);
+    } else {
+      close();
+    }
+    return true;
+  });
+  useEffect(() => router.addBackHandler(() => onBack()), [router]);
+}
+
+/** The description laid out whole but unseen, so its height can decide the sheet's middle. */
+function DescriptionMeasure({
+  measure,
+  width,
+  text,
+}: {
+  readonly measure: RefObject<HTMLDivElement | null>;
+  readonly width: number;
+  readonly text: string;
+}) {
+  const textStyles = useTextStyles();
+  return (
+    <div
+      ref={measure}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        visibility: 'hidden',
+        width,
+        ...textStyles.paragraph.size14.toCss(),
+        lineHeight: descriptionLineHeight,
+      }}
+    >
+      {text}
+    </div>
   );
 }
 
@@ -335,143 +320,6 @@ function RecipePage({
         />
       </section>
       <div style={{ height: 200 }} />
-    </div>
-  );
-}
-
-function GrabArea({
-  viewModel,
-  expanded,
-  onFocus,
-}: {
-  readonly viewModel: RecipeViewerViewModel;
-  readonly expanded: boolean;
-  readonly onFocus: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  const colors = useColorLibrary();
-  return (
-    <div
-      data-recipe-viewer-grab=""
-      style={{
-        height: grabHeight,
-        boxSizing: 'border-box',
-        borderRadius: '16px 16px 0 0',
-        background: colors.backgroundSubtle.css,
-        boxShadow: styledShadow(-1),
-      }}
-    >
-      <div
-        style={{
-          width: 36,
-          height: 4,
-          borderRadius: 2,
-          margin: '6px auto 0',
-          background: colors.border.css,
-        }}
-      />
-      <div
-        style={{
-          height: 85,
-          boxSizing: 'border-box',
-          padding: '0 20px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 12,
-        }}
-      >
-        <span style={textStyles.label.size16.toCss()}>{l10n.recipeViewerInstructionsFor}</span>
-        <div style={{ width: 166 }}>
-          <BaseNumberField
-            label={null}
-            unit={l10n.recipeViewerServingsUnit(viewModel.servings)}
-            maxDigits={5}
-            maxDecimals={3}
-            allowDecimal
-            hint="0"
-            initialText={viewModel.servingsText}
-            onChanged={(text) => viewModel.setServingsFromText(text)}
-            onFocus={onFocus}
-          />
-        </div>
-      </div>
-      <div
-        style={{
-          height: 0.8,
-          margin: '0 15px',
-          background: expanded ? colors.border.css : 'transparent',
-        }}
-      />
-    </div>
-  );
-}
-
-function SheetContent({
-  viewModel,
-  cover,
-  onScroll,
-}: {
-  readonly viewModel: RecipeViewerViewModel;
-  readonly cover: number;
-  readonly onScroll: (offset: number) => void;
-}) {
-  const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  const colors = useColorLibrary();
-  const tileStyle = new FoodTileStyle(
-    TileDensity.compact,
-    TileHighlight.none,
-    [FoodTileDisplay.serving],
-    viewModel.user?.foodDbOption ?? FoodDbOption.typesense,
-  );
-  const heading = { margin: 0, ...textStyles.label.size18.toCss() };
-  return (
-    <div
-      data-recipe-viewer-sheet=""
-      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflowY: 'auto',
-        padding: '0 20px',
-        boxSizing: 'border-box',
-        background: colors.backgroundSubtle.css,
-      }}
-    >
-      <h3 style={{ ...heading, padding: '20px 0' }}>{l10n.recipeIngredientsHeading}</h3>
-      <RecipeIngredientGrid
-        label={l10n.recipeIngredientsHeading}
-        ingredients={viewModel.recipe.recipeMakeUp ?? []}
-        style={tileStyle}
-        multiplier={viewModel.ingredientMultiplier}
-      />
-      <h3 style={{ ...heading, padding: '25px 0' }}>{l10n.recipeStepsHeading}</h3>
-      {viewModel.steps.length === 0 ? (
-        <p
-          style={{
-            margin: 0,
-            ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
-          }}
-        >
-          {l10n.recipeViewerNoSteps}
-        </p>
-      ) : (
-        <RecipeStepList label={l10n.recipeStepsHeading} steps={viewModel.steps} />
-      )}
-      <div style={{ height: 40 }} />
-      {cover > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            background: colors.background.css,
-            opacity: cover,
-          }}
-        />
-      )}
     </div>
   );
 }

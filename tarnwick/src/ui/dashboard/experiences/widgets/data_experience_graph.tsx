@@ -95,21 +95,59 @@ export function DataExperienceGraph<T>(props: DataExperienceGraphProps<T>) {
   return <GraphCard model={model} {...props} />;
 }
 
-function GraphCard<T>({
-  model,
-  ...props
-}: DataExperienceGraphProps<T> & { readonly model: DataExperienceGraphViewModel }) {
+type GraphCardProps<T> = DataExperienceGraphProps<T> & {
+  readonly model: DataExperienceGraphViewModel;
+};
+
+function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  const theme = useStyleTheme();
   const colors = useColorLibrary();
   const screenHeight = useScreenSize().height;
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screenHeight, topInset, model.isChartExpanded, props.inTab);
+  return (
+    <div data-experience-graph={props.settingsKey}>
+      <div style={{ background: colors.background.css, paddingTop: 16 }}>
+        <GraphSummary model={model} {...props} />
+        <div
+          data-chart-area
+          data-expanded={model.isChartExpanded}
+          style={{
+            marginTop: 16,
+            height,
+            transition: `height ${chartAreaAnimationMs}ms ${Curves.easeInOutCubic}`,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, paddingRight: 8, paddingLeft: 8 }}>
+            <GraphChart model={model} {...props} />
+          </div>
+          <GraphIntervalControls model={model} />
+        </div>
+      </div>
+      <div style={{ height: 16 }} />
+      <GraphLegend
+        items={props.legendItems}
+        isHidden={(name) => model.isHidden(name)}
+        onToggle={(name) => model.toggleSeries(name)}
+        action={props.legendAction}
+        label={l10n.chartLegend}
+        actionLabel={l10n.chartLegendAction}
+      />
+    </div>
+  );
+}
+
+/** The summary tiles over the visible window with the expand button, and the window's range. */
+function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: GraphCardProps<T>) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
-  const { data, decimals, unit, valueMapper, tiles } = props;
   // The tiles group the whole history: only a new window, aggregation or data computes again.
   const tileTexts = useMemo(() => {
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
@@ -121,6 +159,36 @@ function GraphCard<T>({
     };
     return tiles.map((tile) => tile.describe(context, tileWindow));
   }, [l10n, decimals, unit, valueMapper, tiles, data, visibleMinMs, visibleMaxMs, aggregation]);
+  return (
+    <>
+      <GraphSummaryRow
+        cells={tileTexts}
+        trailing={(model.isChartExpanded
+          ? StyledCircleButton.high
+          : StyledCircleButton.medium
+        ).xl.call({
+          icon: model.isChartExpanded ? collapseGlyph : expandGlyph,
+          label: model.isChartExpanded ? l10n.chartCollapse : l10n.chartExpand,
+          onPressed: () => model.toggleChartExpanded(),
+        })}
+      />
+      <div
+        data-graph-range
+        style={{
+          marginTop: 4,
+          padding: '0 16px',
+          ...withSubtleColor(textStyles.label.size16, theme).toCss(),
+        }}
+      >
+        {model.rangeText}
+      </div>
+    </>
+  );
+}
+
+/** The time chart of the shown series over the whole history, with its long-press pop-up. */
+function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
+  const l10n = useAppLocalizations();
   const series = props
     .seriesBuilder(model.aggregation)
     .filter((line) => !model.isHidden(line.name));
@@ -165,108 +233,64 @@ function GraphCard<T>({
   };
 
   return (
-    <div data-experience-graph={props.settingsKey}>
-      <div style={{ background: colors.background.css, paddingTop: 16 }}>
-        <GraphSummaryRow
-          cells={tileTexts}
-          trailing={(model.isChartExpanded
-            ? StyledCircleButton.high
-            : StyledCircleButton.medium
-          ).xl.call({
-            icon: model.isChartExpanded ? collapseGlyph : expandGlyph,
-            label: model.isChartExpanded ? l10n.chartCollapse : l10n.chartExpand,
-            onPressed: () => model.toggleChartExpanded(),
-          })}
+    <ChartSized>
+      {(chartHeight) => (
+        <TimeChart
+          series={series}
+          fullRange={full}
+          initialWindow={visible}
+          minWindowFraction={model.zoomPanBehavior.maximumZoomLevel}
+          height={chartHeight}
+          startAtZero={props.startAtZero}
+          axisLabel={(tick) => model.axisLabel(tick)}
+          markerSize={defaultMarkerSize(bucketCount)}
+          renderMarker={
+            markerRenderer &&
+            ((line, point) => markerRenderer(line, point, model.aggregation, bucketCount))
+          }
+          trackballColor={props.seriesColor}
+          renderTrackball={renderTrackball}
+          onAxisCreated={(controller) => {
+            model.axisController = controller;
+          }}
+          onVisibleRangeChanged={(axis, min, max) => model.onVisibleRangeChanged(axis, min, max)}
+          onGestureStart={() => model.clearSelectedInterval()}
+          gestureReset={{
+            key: model.zoomPanBehavior.resetCount,
+            before: model.zoomPanBehavior.resetBefore,
+          }}
+          label={l10n.chartArea}
+          windowText={model.rangeText}
         />
-        <div
-          data-graph-range
-          style={{
-            marginTop: 4,
-            padding: '0 16px',
-            ...withSubtleColor(textStyles.label.size16, theme).toCss(),
-          }}
-        >
-          {model.rangeText}
-        </div>
-        <div
-          data-chart-area
-          data-expanded={model.isChartExpanded}
-          style={{
-            marginTop: 16,
-            height,
-            transition: `height ${chartAreaAnimationMs}ms ${Curves.easeInOutCubic}`,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, paddingRight: 8, paddingLeft: 8 }}>
-            <ChartSized>
-              {(chartHeight) => (
-                <TimeChart
-                  series={series}
-                  fullRange={full}
-                  initialWindow={visible}
-                  minWindowFraction={model.zoomPanBehavior.maximumZoomLevel}
-                  height={chartHeight}
-                  startAtZero={props.startAtZero}
-                  axisLabel={(tick) => model.axisLabel(tick)}
-                  markerSize={defaultMarkerSize(bucketCount)}
-                  renderMarker={
-                    markerRenderer &&
-                    ((line, point) => markerRenderer(line, point, model.aggregation, bucketCount))
-                  }
-                  trackballColor={props.seriesColor}
-                  renderTrackball={renderTrackball}
-                  onAxisCreated={(controller) => {
-                    model.axisController = controller;
-                  }}
-                  onVisibleRangeChanged={(axis, min, max) =>
-                    model.onVisibleRangeChanged(axis, min, max)
-                  }
-                  onGestureStart={() => model.clearSelectedInterval()}
-                  gestureReset={{
-                    key: model.zoomPanBehavior.resetCount,
-                    before: model.zoomPanBehavior.resetBefore,
-                  }}
-                  label={l10n.chartArea}
-                  windowText={model.rangeText}
-                />
-              )}
-            </ChartSized>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 16px 16px' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <AnimatedSelectionToggle
-                options={model.intervalOptions.map(([interval]) => interval)}
-                selected={
-                  model.intervalOptions.some(([i]) => i === model.selectedInterval)
-                    ? model.selectedInterval
-                    : null
-                }
-                onChanged={(interval) => model.setSelectedInterval(interval)}
-                labelOf={(interval) =>
-                  model.intervalOptions.find(([option]) => option === interval)?.[1] ?? ''
-                }
-                label={l10n.chartIntervalSelector}
-              />
-            </div>
-            <AggregationChip
-              letter={model.aggregationLetter()}
-              label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
-              onPressed={() => void model.openAggregationSheet()}
-            />
-          </div>
-        </div>
+      )}
+    </ChartSized>
+  );
+}
+
+/** Under the chart: the interval selector and the averaging chip that opens its sheet. */
+function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphViewModel }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 16px 16px' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AnimatedSelectionToggle
+          options={model.intervalOptions.map(([interval]) => interval)}
+          selected={
+            model.intervalOptions.some(([i]) => i === model.selectedInterval)
+              ? model.selectedInterval
+              : null
+          }
+          onChanged={(interval) => model.setSelectedInterval(interval)}
+          labelOf={(interval) =>
+            model.intervalOptions.find(([option]) => option === interval)?.[1] ?? ''
+          }
+          label={l10n.chartIntervalSelector}
+        />
       </div>
-      <div style={{ height: 16 }} />
-      <GraphLegend
-        items={props.legendItems}
-        isHidden={(name) => model.isHidden(name)}
-        onToggle={(name) => model.toggleSeries(name)}
-        action={props.legendAction}
-        label={l10n.chartLegend}
-        actionLabel={l10n.chartLegendAction}
+      <AggregationChip
+        letter={model.aggregationLetter()}
+        label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
+        onPressed={() => void model.openAggregationSheet()}
       />
     </div>
   );

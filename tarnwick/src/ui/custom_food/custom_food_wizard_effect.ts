@@ -1,0 +1,6 @@
+/** What the wizard's view model asks the wizard screen to do. */
+export type CustomFoodWizardEffect =
+  /** Turn the step pages one page on. */
+  | { readonly kind: 'nextPage' }
+  /** Turn the step pages one page back. */
+  | { readonly kind: 'previousPage' };
