@@ -1,6 +1,5 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
 import type { NutritionBannerType } from '../../enums/food_enums';
 import { FoodLogAction } from '../../enums/food_log_enums';
@@ -22,7 +21,6 @@ import type { FoodLogDayOperations } from './food_log_bridge_models';
 import { FoodLogFoodActions } from './food_log_food_actions';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { FoodLogStateModel } from './food_log_state_model';
-import type { TimelinePicks } from './food_log_toolbars/timeline_picks';
 import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
@@ -109,24 +107,8 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.timeline;
   }
 
-  get timelinePicks(): TimelinePicks {
-    return this.state.timelinePicks;
-  }
-
   get isLoaded(): boolean {
     return this.state.isLoaded;
-  }
-
-  get signedInUserId(): string | null {
-    return this.state.signedInUserId;
-  }
-
-  get dataReadable(): boolean {
-    return this.state.dataReadable;
-  }
-
-  get dayTitle(): string {
-    return this.state.dayTitle;
   }
 
   get currentHour(): number {
@@ -169,10 +151,6 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.datesModelToday();
   }
 
-  formatDay(pattern: DatePattern, day: Date): string {
-    return this.state.formatDay(pattern, day);
-  }
-
   formatDate(date: Date): string {
     return this.state.formatDate(date);
   }
@@ -213,10 +191,6 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.caloriesAndMacrosMatch(date);
   }
 
-  chooseDay(day: Date, hour: number): void {
-    this.state.chooseDay(day, hour);
-  }
-
   nextDay(): void {
     this.state.nextDay();
   }
@@ -235,14 +209,6 @@ export class FoodLogViewModel extends ViewModel {
 
   endCalendarSwitch(): void {
     this.state.endCalendarSwitch();
-  }
-
-  toggleCollapsed(): Promise<void> {
-    return this.state.toggleCollapsed();
-  }
-
-  toggleCompressed(): Promise<void> {
-    return this.state.toggleCompressed();
   }
 
   changeNutritionBannerSetting(type: NutritionBannerType): void {
