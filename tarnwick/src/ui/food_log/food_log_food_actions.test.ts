@@ -2,12 +2,19 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
-import type { Food } from '../../models/food';
+import { Food } from '../../models/food';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { readOnPage } from '../../navigation/testing/route_entries';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import {
+  FoodLogFoodActions,
+  type FoodLogFoodActionsHost,
+  type FoodLogFoodActionsState,
+  type FoodLogFoodActionsWrites,
+} from './food_log_food_actions';
+import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { type Entry, now, oats, pick, rice, tea, today } from './testing/food_log_picks';
 import { type FoodLogScope, foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
@@ -257,5 +264,46 @@ describe('exploding a logged recipe', () => {
     expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
       'Error committing batch in explodeProcess',
     );
+  });
+});
+
+describe('over a narrow host with nobody signed in', () => {
+  /** The part over stand-ins of its host, the state, the writes and the screen's channel. */
+  function actionsWithoutUser(picks: Food[]) {
+    const asked: FoodLogScreenEffect[] = [];
+    const actions = new FoodLogFoodActions({
+      host: {} as FoodLogFoodActionsHost,
+      days: { onFoodEditDone: async () => {} },
+      state: {
+        user: null,
+        activeDate: today,
+        timeline: { foods: picks },
+      } as unknown as FoodLogFoodActionsState,
+      writes: {
+        guarded: async (_member, _refused, body) => body(),
+        clearTimelineMode: () => {},
+      } as FoodLogFoodActionsWrites,
+      effects: {
+        emit: (effect) => {
+          asked.push(effect);
+          return true;
+        },
+      },
+    });
+    return { actions, asked };
+  }
+
+  it.each([
+    [
+      'a tapped food',
+      (actions: FoodLogFoodActions, food: Food) => actions.showLoggedFood(food, 8, today),
+    ],
+    ['the pick opened to edit', (actions: FoodLogFoodActions) => actions.editSingleFood()],
+    ['the picks shown read-only', (actions: FoodLogFoodActions) => actions.viewFoods()],
+  ])('opens no food detail for %s', async (_case, open) => {
+    const oatsFood = Food.fromJson(storedFood({ id: 'oats', t: 'Oats', h: '8' }));
+    const { actions, asked } = actionsWithoutUser([oatsFood]);
+    await open(actions, oatsFood);
+    expect(asked).toEqual([]);
   });
 });

@@ -543,7 +543,7 @@ export class FoodLogViewModel extends ViewModel {
     }
   }
 
-  // What a logged food offers and does, through its own part.
+  // What a logged food offers and does: its part's actions, under the names callers know.
 
   /** Shows the picks read-only: one as it is, several as one combined food. */
   viewFoods(): Promise<void> {
