@@ -37,7 +37,7 @@ export interface FoodLogBottomBarProps {
  */
 export function FoodLogBottomBar({ viewModel, calendar, scroller }: FoodLogBottomBarProps) {
   const { brightness } = useStyleTheme();
-  const mode = useListenable(viewModel.timelinePicks).mode;
+  const mode = useListenable(viewModel.state.timelinePicks).mode;
   const toolbarOff = useShortcutToolbarOff();
   const calendarOpen = viewModel.calendarMode;
   const key = calendarOpen ? 'calendar' : mode.name;

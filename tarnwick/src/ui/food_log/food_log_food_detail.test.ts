@@ -31,7 +31,7 @@ function openRequestedDetail(scope: FoodLogScope) {
   detail.effects.subscribe((effect) => {
     if (effect.kind === 'close') sheetClosings++;
   });
-  const close = scope.viewModel.followFoodDetail(detail, request);
+  const close = scope.viewModel.loggedFoods.followFoodDetail(detail, request);
   return { detail, request, close, sheetClosings: () => sheetClosings };
 }
 
@@ -42,7 +42,7 @@ describe('a logged food opened from the timeline', () => {
   it('writes its day with the new amount and closes the sheet on Done', async () => {
     const { scope, logged } = await openWithOats();
     scope.viewModel.timeline.clearTimelineMode();
-    scope.viewModel.showLoggedFood(logged, 8, today);
+    scope.viewModel.loggedFoods.showLoggedFood(logged, 8, today);
     const { detail, close, sheetClosings } = openRequestedDetail(scope);
     let draws = 0;
     scope.viewModel.addListener(() => draws++);
@@ -60,7 +60,7 @@ describe('a logged food opened from the timeline', () => {
     scope.viewModel.timeline.clearTimelineMode();
     const before = await storedOats(scope);
     const counted = scope.viewModel.dayTargets?.calories.counted;
-    scope.viewModel.showLoggedFood(logged, 8, today);
+    scope.viewModel.loggedFoods.showLoggedFood(logged, 8, today);
     const { detail, close, sheetClosings } = openRequestedDetail(scope);
     detail.setServingText('3');
     expect(scope.viewModel.dayTargets?.calories.counted).not.toBe(counted);
@@ -80,13 +80,13 @@ describe('a logged food opened from the timeline', () => {
     async (_case, how, mode, actionCount) => {
       const { scope, logged } = await openWithOats();
       const open: Record<typeof how, (viewModel: FoodLogViewModel) => Promise<void> | void> = {
-        tapped: (viewModel) => viewModel.showLoggedFood(logged, 8, today),
+        tapped: (viewModel) => viewModel.loggedFoods.showLoggedFood(logged, 8, today),
         edited: (viewModel) => viewModel.editSingleFood(),
         viewed: (viewModel) => viewModel.viewFoods(),
       };
       await open[how](scope.viewModel);
       const { request, close } = openRequestedDetail(scope);
-      expect(scope.viewModel.foodDetailActions(request)).toHaveLength(actionCount);
+      expect(scope.viewModel.loggedFoods.foodDetailActions(request)).toHaveLength(actionCount);
       close();
       await scope.settle();
       expect(scope.viewModel.timeline.mode).toBe(mode);

@@ -25,9 +25,9 @@ import { ViewedScroller } from './viewed_scroller';
  * person's data can be read.
  */
 export function FoodLogView({ viewModel }: ScreenViewProps<FoodLogViewModel>) {
-  const userId = viewModel.signedInUserId;
+  const userId = viewModel.state.signedInUserId;
   const wiring = viewModel.wiring;
-  if (userId == null || !viewModel.dataReadable || wiring == null) return <FoodLogLoading />;
+  if (userId == null || !viewModel.state.dataReadable || wiring == null) return <FoodLogLoading />;
   return <FoodLogScreen key={userId} viewModel={viewModel} wiring={wiring} />;
 }
 
@@ -125,7 +125,7 @@ function FoodLogScreen({
       >
         <FoodLogHeader
           viewModel={viewModel}
-          title={viewModel.dayTitle}
+          title={viewModel.state.dayTitle}
           width={width}
           screenHeight={screen.height}
           today={today}

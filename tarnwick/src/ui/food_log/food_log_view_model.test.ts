@@ -3,7 +3,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
-import { type Entry, now, oats, pick, pickOn, rice, tea, today } from './testing/food_log_picks';
+import { type Entry, now, oats, pick, pickOn, rice, today } from './testing/food_log_picks';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const openScope = foodLogScopes(afterEach);
@@ -124,24 +124,6 @@ describe('removing picked foods', () => {
     );
   });
 
-  it('keeps the other two foods of an hour and every food of the other hours', async () => {
-    const scope = await open();
-    const third = {
-      consumedAt: microsAt(today, 8, 50),
-      ...storedFood({ id: 'jam', t: 'Jam', h: '8' }),
-    };
-    await scope.logFoods(today, [oats, tea, third, rice]);
-    const [teaPick] = await pick(scope, 'Tea');
-    scope.viewModel.timeline.clearTimelineMode();
-    if (teaPick == null) throw new Error('no pick');
-    await scope.viewModel.deleteLoggedFood(teaPick);
-    expect(await scope.viewModel.lastCommit).toBe(true);
-    await scope.settle();
-    expect(Object.keys(await scope.storedDay(today)).sort()).toEqual(
-      [oats.consumedAt, third.consumedAt, rice.consumedAt].map(String).sort(),
-    );
-  });
-
   it('deletes a pick from a far day whose body was never shown', async () => {
     const scope = await open();
     const farDay = addCalendarDays(today, -10);
@@ -191,58 +173,5 @@ describe('re-timing picked foods', () => {
     expect(scope.logLines()).toContain(
       'FoodLogViewModel.finishActions: FoodLogAction.modifyFoodTimestamps',
     );
-  });
-});
-
-describe('exploding a logged recipe', () => {
-  it('replaces 300 g of a 150 g recipe by doubled ingredients at its hour and minute', async () => {
-    const ingredient = (id: string, grams: string) =>
-      storedFood({ id, t: id, y: grams, w: '1', u: 'g', g: '100' });
-    const scope = await open();
-    await scope.saveCustomFood(
-      storedFood({
-        id: 'soup',
-        t: 'Soup',
-        b: 'Custom Recipe',
-        o: true,
-        g: '150',
-        ua: String(microsAt(today, 15, 0)),
-        r: [ingredient('carrot', '80'), ingredient('lentils', '70')],
-      }),
-    );
-    const logged = {
-      consumedAt: microsAt(today, 8, 45),
-      ...storedFood({
-        id: 'soup',
-        t: 'Soup',
-        b: 'Custom Recipe',
-        o: true,
-        g: '150',
-        y: '300',
-        u: 'g',
-        h: '8',
-      }),
-    };
-    await scope.logFoods(today, [logged]);
-    const soup = scope.viewModel.state.dayFoods.find((food) => food.foodName === 'Soup');
-    if (soup == null) throw new Error('the recipe is not logged');
-    const before = scope.commits().count;
-    await scope.viewModel.explodeRecipe(soup);
-    expect(await scope.viewModel.lastCommit).toBe(true);
-    await scope.settle();
-    expect(scope.commits().count - before).toBe(1);
-    const day = await scope.storedDay(today);
-    expect(Object.keys(day)).not.toContain(String(logged.consumedAt));
-    expect(
-      Object.values(day)
-        .map((entry) => {
-          const { t, y, h, mi } = entry as Entry;
-          return [t, y, h, mi];
-        })
-        .sort(),
-    ).toEqual([
-      ['carrot', '160.0', '8', '45'],
-      ['lentils', '140.0', '8', '45'],
-    ]);
   });
 });

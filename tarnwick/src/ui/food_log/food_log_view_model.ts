@@ -1,19 +1,13 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
-import { IconData } from 'style/src/icons/icon_data';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
-import { LibraryMode, type NutritionBannerType } from '../../enums/food_enums';
-import { CustomFoodMode, FoodLogAction, PlateAction } from '../../enums/food_log_enums';
-import { isCustomRecipe } from '../../models/custom_recipe';
+import type { NutritionBannerType } from '../../enums/food_enums';
+import { FoodLogAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
-import { FoodBundle } from '../../models/food_bundle';
-import { loggedMinuteText } from '../../models/logged_minute';
 import type { AllMacroTargets } from '../../models/macro_target';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { foodSharingProvider } from '../../services/food_logging/food_sharing';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { healthServiceProvider } from '../../services/syncing/syncing_providers';
 import type { TimelineService } from '../../services/timeline_service/timeline_service';
@@ -21,22 +15,16 @@ import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { scaledMakeUpFrom } from '../components/serving/serving_amounts';
-import { shareWithNotice } from '../components/share/share_with_notice';
 import { DialogType } from '../dialogs/dialog_type';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
-import type {
-  FollowedFoodDetail,
-  FoodDetailOwner,
-} from './food_detail/food_detail_timeline_effect';
-import type { FoodDetailRequest, FoodLogDayOperations } from './food_log_bridge_models';
+import type { FoodLogDayOperations } from './food_log_bridge_models';
+import { FoodLogFoodActions } from './food_log_food_actions';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { FoodLogStateModel } from './food_log_state_model';
-import type { TimelinePicks } from './food_log_toolbars/timeline_picks';
 import type { FoodLogWiring } from './food_log_wiring';
 import { clockHourAndMinute, FoodLogWriteEngine } from './food_log_write_engine';
 import { multiDateSheetProvider } from './multi_calendar_sheet/multi_date_sheet_provider';
-import { detailHourIndex, pasteToDatesRange, retimeInitialTime } from './timeline_paste';
+import { pasteToDatesRange, retimeInitialTime } from './timeline_paste';
 
 /** The [hour, minute] answer of the hour-and-minute sheet; null for anything else. */
 function hourAndMinuteOf(data: unknown): [number, number] | null {
@@ -47,27 +35,20 @@ function hourAndMinuteOf(data: unknown): [number, number] | null {
 
 export { customRecipeBrand, isCustomRecipe } from '../../models/custom_recipe';
 
-/** The symbols of the logged food's actions on the timeline's food detail. */
-const timelineActionIcons = {
-  remove: new IconData(0xe872),
-  share: new IconData(0xe80d),
-  duplicate: new IconData(0xe14d),
-  explode: new IconData(0xe0b6),
-  toCustom: new IconData(0xe745),
-} as const;
-
 /**
- * The view model of the timeline food log screen. It owns two parts: the state (the followed
- * streams, the days, the dates and what the screen shows) and the writes (the day writes, the
- * batches, pastes, moves and removals, one action at a time); here are the actions of the
- * toolbars and of the food detail on the picked or tapped foods. Every action runs alone; see
- * `FoodLogWriteEngine.guarded`.
+ * The view model of the timeline food log screen. It owns three parts: the state (the followed
+ * streams, the days, the dates and what the screen shows), the writes (the day writes, the
+ * batches, pastes, moves and removals, one action at a time) and the logged foods' actions
+ * (their food detail and what it offers); here are the actions of the toolbars on the picks.
+ * Every action runs alone; see `FoodLogWriteEngine.guarded`.
  */
-export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
+export class FoodLogViewModel extends ViewModel {
   /** What the screen around the days is asked to do (the week strip, scrolling, sheets). */
   readonly effects = new ViewModelEffects<FoodLogScreenEffect>();
   readonly state: FoodLogStateModel;
   readonly writes: FoodLogWriteEngine;
+  /** What a tapped or picked logged food offers and does; the opener its food detail follows. */
+  readonly loggedFoods: FoodLogFoodActions;
 
   constructor(
     ref: ViewModelReader,
@@ -84,6 +65,13 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
       followProviders: (sources, options) => this.followProviders(sources, options),
     });
     this.writes = new FoodLogWriteEngine({ host: this, days, state: this.state });
+    this.loggedFoods = new FoodLogFoodActions({
+      host: this,
+      days,
+      state: this.state,
+      writes: this.writes,
+      effects: this.effects,
+    });
     if (wiring != null) wiring.holder.viewModel = this;
   }
 
@@ -119,24 +107,8 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     return this.state.timeline;
   }
 
-  get timelinePicks(): TimelinePicks {
-    return this.state.timelinePicks;
-  }
-
   get isLoaded(): boolean {
     return this.state.isLoaded;
-  }
-
-  get signedInUserId(): string | null {
-    return this.state.signedInUserId;
-  }
-
-  get dataReadable(): boolean {
-    return this.state.dataReadable;
-  }
-
-  get dayTitle(): string {
-    return this.state.dayTitle;
   }
 
   get currentHour(): number {
@@ -179,10 +151,6 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     return this.state.datesModelToday();
   }
 
-  formatDay(pattern: DatePattern, day: Date): string {
-    return this.state.formatDay(pattern, day);
-  }
-
   formatDate(date: Date): string {
     return this.state.formatDate(date);
   }
@@ -223,10 +191,6 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     return this.state.caloriesAndMacrosMatch(date);
   }
 
-  chooseDay(day: Date, hour: number): void {
-    this.state.chooseDay(day, hour);
-  }
-
   nextDay(): void {
     this.state.nextDay();
   }
@@ -245,14 +209,6 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
 
   endCalendarSwitch(): void {
     this.state.endCalendarSwitch();
-  }
-
-  toggleCollapsed(): Promise<void> {
-    return this.state.toggleCollapsed();
-  }
-
-  toggleCompressed(): Promise<void> {
-    return this.state.toggleCompressed();
   }
 
   changeNutritionBannerSetting(type: NutritionBannerType): void {
@@ -296,10 +252,6 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
 
   goToTimelineSelectMode(): void {
     this.timeline.enterSelectMode();
-  }
-
-  onFoodDetailChange(): void {
-    this.notifyListeners();
   }
 
   // Copy mode: pastes.
@@ -472,11 +424,6 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     this.effects.emit({ kind: 'showHourTutorial', day });
   }
 
-  /** Asks the screen to open the food detail of a logged food. */
-  private showFoodDetail(request: FoodDetailRequest): void {
-    this.effects.emit({ kind: 'showFoodDetail', request });
-  }
-
   sortSelection(): void {
     this.timeline.sortByConsumedAt();
   }
@@ -596,290 +543,60 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     }
   }
 
+  // What a logged food offers and does: its part's actions, under the names callers know.
+
   /** Shows the picks read-only: one as it is, several as one combined food. */
-  async viewFoods(): Promise<void> {
-    await this.writes.guarded(FoodLogAction.viewFoods, null, async () => {
-      const user = this.user;
-      if (user == null) return;
-      const picks = [...this.timeline.foods];
-      const day = this.activeDate;
-      const common = {
-        user,
-        dayTargets: this.dayTargets,
-        day,
-        viewOnly: true,
-        viewedDay: day,
-      };
-      if (picks.length === 1 && picks[0] != null) {
-        const pick = picks[0];
-        this.showFoodDetail({
-          ...common,
-          food: pick,
-          hourIndex: detailHourIndex(pick),
-          bundle: new FoodBundle([pick]),
-          endsTimelineMode: true,
-        });
-        return;
-      }
-      const combined = new FoodBundle(picks.map((pick) => pick.copy())).toFood();
-      combined.foodName = `${picks.length} Foods`;
-      this.writes.clearTimelineMode();
-      this.showFoodDetail({
-        ...common,
-        food: combined,
-        hourIndex: 6,
-        bundle: new FoodBundle(picks),
-        endsTimelineMode: false,
-      });
-    });
+  viewFoods(): Promise<void> {
+    return this.loggedFoods.viewFoods();
   }
 
   /** Opens the one pick in the food detail for editing, with its food actions. */
-  async editSingleFood(): Promise<void> {
-    await this.writes.guarded(
-      FoodLogAction.editSingleFood,
-      'FoodLogViewModel.editSingleFood cannot continue',
-      async () => {
-        const user = this.user;
-        const food = this.timeline.foods[0];
-        if (user == null || food == null) return;
-        this.showFoodDetail({
-          food,
-          user,
-          dayTargets: this.dayTargets,
-          day: food.fromFoodLogDate ?? this.activeDate,
-          hourIndex: detailHourIndex(food),
-          bundle: null,
-          viewOnly: false,
-          viewedDay: this.activeDate,
-          endsTimelineMode: true,
-        });
-      },
-    );
+  editSingleFood(): Promise<void> {
+    return this.loggedFoods.editSingleFood();
   }
 
-  /** Opens a food tapped on a day's timeline in the food detail, to edit it. */
-  showLoggedFood(food: Food, hourIndex: number, day: Date): void {
-    const user = this.user;
-    if (user == null) return;
-    this.showFoodDetail({
-      food,
-      user,
-      dayTargets: this.dayTargets,
-      day,
-      hourIndex,
-      bundle: null,
-      viewOnly: false,
-      viewedDay: this.activeDate,
-      endsTimelineMode: false,
-    });
+  onFoodDetailChange(): void {
+    this.loggedFoods.onFoodDetailChange();
   }
 
-  /**
-   * Follows an opened food detail: its totals draw the screen again, a save writes the food's
-   * day, and the returned function (called once the sheet has closed) ends the following and
-   * settles the screen after the detail.
-   */
-  followFoodDetail(detail: FollowedFoodDetail, request: FoodDetailRequest): () => void {
-    const stop = detail.effects.subscribe((effect) => {
-      if (effect.kind === 'totalsChanged') this.onFoodDetailChange();
-      if (effect.kind === 'saved') {
-        detail.dayWriteStarted(this.days.onFoodEditDone(request.day, [request.food]));
-      }
-    });
-    return () => {
-      stop();
-      this.foodDetailClosed(request);
-    };
-  }
-
-  /** The actions the food detail offers: none for picks shown read-only. */
-  foodDetailActions(request: FoodDetailRequest): readonly FoodActionEntry[] {
-    return request.viewOnly ? [] : this.foodActions(request.food);
-  }
-
-  private foodDetailClosed(request: FoodDetailRequest): void {
-    if (!request.viewOnly) {
-      this.onFoodDetailCloseAfterEdit({ clearTimeline: request.endsTimelineMode });
-    } else if (request.endsTimelineMode) {
-      this.writes.clearTimelineMode();
-    }
-  }
-
-  /** After the food detail closed following an edit: recompute the totals (and end the mode). */
   onFoodDetailCloseAfterEdit(options: { clearTimeline?: boolean } = {}): void {
-    if (options.clearTimeline ?? false) this.writes.clearTimelineMode();
-    this.updateSelectionMacros();
-    this.notifyListeners();
+    this.loggedFoods.onFoodDetailCloseAfterEdit(options);
   }
 
   updateSelectionMacros(): void {
     this.state.recomputeTotals();
   }
 
-  // The actions of one logged food.
-
-  /** The person's stored custom food or favourite with the logged food's id, if any. */
   storedFoodOf(food: Food): Food | null {
-    if (food.id == null) return null;
-    const candidates = [...(this.state.customFoods ?? []), ...(this.state.favoriteFoods ?? [])];
-    return candidates.find((stored) => stored.id === food.id) ?? null;
+    return this.loggedFoods.storedFoodOf(food);
   }
 
-  /** The actions the food detail offers for a logged food, in their order. */
   foodActions(food: Food): FoodActionEntry[] {
-    const texts = this.localizations;
-    const own = food.custom === true;
-    const customRecipe = isCustomRecipe(food);
-    const stored = own || customRecipe || food.favorite ? this.storedFoodOf(food) : null;
-    const entry = (
-      name: string,
-      icon: IconData,
-      run: FoodActionEntry['function'],
-      runCancel: boolean,
-    ) => ({
-      name,
-      icon,
-      function: run,
-      runCancel,
-      disabled: false,
-    });
-    const actions: FoodActionEntry[] = [
-      entry(
-        texts.foodActionRemove,
-        timelineActionIcons.remove,
-        () => void this.deleteLoggedFood(food),
-        true,
-      ),
-    ];
-    if (stored != null && (own || customRecipe)) {
-      actions.push(
-        entry(
-          texts.foodActionShare,
-          timelineActionIcons.share,
-          () => this.shareStoredFood(stored),
-          false,
-        ),
-        entry(
-          texts.foodActionDuplicate,
-          timelineActionIcons.duplicate,
-          () => {
-            this.duplicateStoredFood(stored, customRecipe);
-          },
-          false,
-        ),
-      );
-    }
-    if (customRecipe && stored != null) {
-      actions.push({
-        ...entry(
-          texts.foodActionExplode,
-          timelineActionIcons.explode,
-          () => this.explodeRecipe(food),
-          true,
-        ),
-        fill: 0,
-      });
-    }
-    if (!own || customRecipe) {
-      actions.push({
-        ...entry(
-          texts.foodActionToCustom,
-          timelineActionIcons.toCustom,
-          () => {
-            this.createCustomFoodFromLogged(food);
-          },
-          false,
-        ),
-        fill: 0,
-      });
-    }
-    return actions;
+    return this.loggedFoods.foodActions(food);
   }
 
-  /** Deletes one logged food from the viewed day. */
   deleteLoggedFood(food: Food): Promise<Date[]> {
-    food.fromFoodLogDate = this.activeDate;
-    return this.writes.removeFoodsFromDays([food], null);
+    return this.loggedFoods.deleteLoggedFood(food);
   }
 
-  /** Opens the logging sheet on the favourites of the library. */
   openFavourites(): void {
-    void this.routerService.pushNamed('plate', {
-      initialTab: PlateAction.customFoods,
-      showMode: LibraryMode.favorites,
-    });
+    this.loggedFoods.openFavourites();
   }
 
   createCustomFoodFromLogged(food: Food): void {
-    this.popIfPossible();
-    this.openCustomFoodWizard(food, CustomFoodMode.createFromFood);
+    this.loggedFoods.createCustomFoodFromLogged(food);
   }
 
   duplicateStoredFood(stored: Food, customRecipe: boolean): void {
-    this.popIfPossible();
-    if (customRecipe) {
-      this.ref.read(recipeWizardServiceProvider).prepareCreator(stored, { copy: true });
-      void this.routerService.pushNamed(
-        'recipe-creator-ingredients',
-        { fromPlate: false },
-        { editRecipe: stored, onCreateAndEdit: null },
-      );
-      return;
-    }
-    this.openCustomFoodWizard(stored, CustomFoodMode.createFromDuplicate);
+    this.loggedFoods.duplicateStoredFood(stored, customRecipe);
   }
 
-  private openCustomFoodWizard(food: Food, mode: CustomFoodMode): void {
-    void this.routerService.pushNamed(
-      'create-custom-food',
-      { mode, fromPlate: false },
-      { foodIn: food, onCreateAndEdit: null },
-    );
-  }
-
-  /** Shares a custom food's or recipe's link through the platform's share service. */
-  async onShareFoodOrRecipe(text: string): Promise<void> {
-    await shareWithNotice(this.ref, text);
-  }
-
-  /** Shares the stored food's link (made and saved when needed) through the share sheet. */
   shareStoredFood(stored: Food): Promise<void> {
-    const isFavorite = (this.state.favoriteFoods ?? []).some((food) => food.id === stored.id);
-    return this.ref
-      .read(foodSharingProvider)
-      .ensureShareLink(this.user, stored, (link) => this.onShareFoodOrRecipe(link), isFavorite);
+    return this.loggedFoods.shareStoredFood(stored);
   }
 
-  /**
-   * Replaces a logged recipe by its stored ingredients, scaled to the amount eaten, at the
-   * recipe's hour and minute: the removal and the ingredients in one batch, one commit.
-   */
-  async explodeRecipe(food: Food): Promise<void> {
-    const ingredients = this.storedFoodOf(food)?.recipeMakeUp ?? [];
-    if (ingredients.length === 0) return;
-    const minute = loggedMinuteText(food);
-    const history = this.writes.historyChanges();
-    const batch = this.writes.newBatch();
-    const day = this.activeDate;
-    food.fromFoodLogDate = day;
-    const removal = await this.writes.removeFromDays([food], batch);
-    this.writes.log('FoodLogViewModel.addToTimelineDetailExistsFromExplode in progress');
-    const copies = scaledMakeUpFrom(food, ingredients).map((copy) => {
-      copy.minute = minute;
-      copy.hourBucket = food.hourBucket;
-      return copy;
-    });
-    const added = await this.writes.logItems(copies, [day], {
-      awaitSync: false,
-      batch,
-      clearTimeline: true,
-      comingFrom: FoodLogAction.addToTimelineDetailExistsFromExplode,
-      onFailure: null,
-    });
-    void this.writes.finishOwnBatch(batch, removal.written && added, history, 'explodeProcess');
-    this.updateSelectionMacros();
-    this.notifyListeners();
+  explodeRecipe(food: Food): Promise<void> {
+    return this.loggedFoods.explodeRecipe(food);
   }
 
   // The viewed day's mark (fasting, partly logged, entered by hand).

@@ -114,8 +114,8 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
           label={
             calendar
               ? calendarMonthLabel(day, today, {
-                  month: (d) => viewModel.formatDay('MMM', d),
-                  monthYear: (d) => viewModel.formatDay('yMMM', d),
+                  month: (d) => viewModel.state.formatDay('MMM', d),
+                  monthYear: (d) => viewModel.state.formatDay('yMMM', d),
                 })
               : null
           }

@@ -44,14 +44,14 @@ function TimelineActionsSheet({ viewModel }: { readonly viewModel: FoodLogViewMo
           titleText={texts.timelineHideFoodDetails}
           leadingIcon={detailsIcon}
           value={model.collapsed}
-          onChanged={flip(() => model.toggleCollapsed())}
+          onChanged={flip(() => model.state.toggleCollapsed())}
         />,
         <StyledListItemRows.toggle
           key="compressed"
           titleText={texts.timelineHideEmptyHours}
           leadingIcon={emptyHoursIcon}
           value={model.compressed}
-          onChanged={flip(() => model.toggleCompressed())}
+          onChanged={flip(() => model.state.toggleCompressed())}
         />,
       ]}
     />

@@ -46,7 +46,7 @@ export function useDayPageRenderer({
           onFoodTap={(food, hour) => onTapFood(food, hour, day)}
           pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
           moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
-          toggleCompress={() => void viewModel.toggleCompressed()}
+          toggleCompress={() => void viewModel.state.toggleCompressed()}
           onOpenNote={(note, notes) => onOpenNote(day, note, notes)}
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={hasShortcutToolbar}

@@ -46,7 +46,7 @@ export function useFoodLogDayNavigation(
     } else {
       viewModel.leaveCalendarMode();
       if (target != null && !isSameDay(target.day, viewModel.activeDate)) {
-        viewModel.chooseDay(target.day, target.hour);
+        viewModel.state.chooseDay(target.day, target.hour);
       }
       alignWeek(target?.day ?? viewModel.activeDate);
     }
@@ -58,7 +58,7 @@ export function useFoodLogDayNavigation(
       return;
     }
     if (isSameDay(day, viewModel.activeDate)) return;
-    viewModel.chooseDay(day, currentHour);
+    viewModel.state.chooseDay(day, currentHour);
   };
   const jumpCalendarTo = (days: number) => () =>
     switchCalendar({ day: addCalendarDays(today, -days), hour: currentHour });

@@ -31,7 +31,7 @@ export function useFoodLogSheets(viewModel: FoodLogViewModel): FoodLogSheets {
     const detail = (
       <FoodDetailTimelineView
         request={request}
-        owner={viewModel}
+        owner={viewModel.loggedFoods}
         height={screen.height - (insets.top + 32)}
       />
     );
@@ -49,6 +49,6 @@ export function useFoodLogSheets(viewModel: FoodLogViewModel): FoodLogSheets {
     void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
   const tapFood = (food: Food, hour: number, day: Date) =>
-    viewModel.showLoggedFood(food, hour, day);
+    viewModel.loggedFoods.showLoggedFood(food, hour, day);
   return { detailSheet, openFoodDetail, openNote, tapFood };
 }

@@ -27,7 +27,7 @@ export function PicksDestinationToolbar({
   destinations,
 }: PicksDestinationToolbarProps) {
   const texts = useAppLocalizations();
-  const count = useListenable(viewModel.timelinePicks).count;
+  const count = useListenable(viewModel.state.timelinePicks).count;
   return (
     <ModeToolbarFrame
       blockWidth={94}

@@ -15,7 +15,7 @@ export function canEditSinglePick(picks: readonly Food[], activeDate: Date): boo
 /** The bar while foods are picked: what can be done with the picks. */
 export function SelectToolbar({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
-  const timeline = useListenable(viewModel.timelinePicks);
+  const timeline = useListenable(viewModel.state.timelinePicks);
   const activeDate = viewModel.activeDate;
   const width = useModeToolbarLayout().selectPillWidth;
   const picks = timeline.foods;
