@@ -43,7 +43,7 @@ import {
 
 export interface FoodDetailTimelineViewProps {
   readonly request: FoodDetailRequest;
-  /** The screen that opened the detail: it follows the detail while the sheet is open. */
+  /** What opened the detail (the Food Log's logged-food actions): it follows the detail while the sheet is open. */
   readonly owner: FoodDetailOwner;
   readonly height: number;
 }
