@@ -1,5 +1,6 @@
 // Benchmark: a dashboard-like page of 12 tile grids whose placeholders switch to content and
-// 20 target columns rising in, on the components page. Each run reports the time from each
+// 20 target columns rising in, alone on a development page (the components page's demos
+// animate all the time and would be measured with it). Each run reports the time from each
 // switch to its commit and to the next drawn frame, the switch's own work (from the start of its
 // render to its commit with style and layout done, without the wait for the frame before it),
 // and the frame intervals while the columns
@@ -29,7 +30,7 @@ const results = Object.fromEntries(keys.map((key) => [key, []]));
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${app.baseUrl}/dev/components`);
+  await page.goto(`${app.baseUrl}/dev/insight-blocks`);
   const bench = page.getByTestId('insight-blocks-bench');
   await bench.scrollIntoViewIfNeeded();
   const devtools = await context.newCDPSession(page);

@@ -52,10 +52,13 @@ describe('PortImpl', () => {
   });
 
   it('an invalid password: empty result, error on the password only, two maps published', async () => {
+    const email = PortFieldImpl.text({ initialValue: 'a@b.co' });
     const port = new PortImpl([
-      ['email', PortFieldImpl.text({ initialValue: 'a@b.co' })],
+      ['email', email],
       ['password', failingWith('too weak', 'x')],
     ]);
+    // An error left from an earlier submission, which this one clears.
+    port.setField('email', email.copyWith({ error: 'stale', value: 'a@b.co' }));
     const maps = recordMaps(port);
     const result = await port.submit();
     expect(result.result).toBeNull();
@@ -63,7 +66,23 @@ describe('PortImpl', () => {
     expect(findPortField('email', port).error).toBeNull();
     expect(maps).toHaveLength(2);
     // The e-mail field is checked and published first, before the password has an error.
+    expect(maps[0]?.get('email')?.error).toBeNull();
     expect(maps[0]?.get('password')?.error).toBeNull();
+  });
+
+  it('publishes only the fields whose error a submission changes', async () => {
+    const port = new PortImpl([
+      ['name', PortFieldImpl.text({ initialValue: 'Oats' })],
+      ['grams', PortFieldImpl.new(40)],
+      ['note', failingWith('too long', 'x')],
+    ]);
+    const maps = recordMaps(port);
+    await port.submit();
+    expect(maps.map((map) => map.get('note')?.error)).toEqual(['too long']);
+    // The same errors again: nothing to redraw.
+    await port.submit();
+    expect(maps).toHaveLength(1);
+    expect(findPortField('note', port).error).toBe('too long');
   });
 
   it('a valid port submits every field in order, empty text and nothing included', async () => {

@@ -37,8 +37,9 @@ export class PortImpl implements Port {
     let invalid = false;
     for (const [name, field] of [...this.currentPortValue]) {
       const error = await field.validate(field.validatorContext());
-      // Published field by field, so each shows its new error as soon as it is checked.
-      this.setField(name, field.copyWith({ error, value: field.value }));
+      // Published field by field, so each shows its new error as soon as it is checked; a field
+      // whose error stays as it was is left alone, so a valid form's submission redraws nothing.
+      if (error !== field.error) this.setField(name, field.copyWith({ error, value: field.value }));
       if (error != null) invalid = true;
     }
     if (invalid) return PortSubmitResult.empty();

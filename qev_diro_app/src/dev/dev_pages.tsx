@@ -62,6 +62,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/insight-blocks',
+        title: 'Insight blocks switching to content, alone on a page',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/insight_blocks_bench'),
+          (module) => module.InsightBlocksBench,
+        ),
+      },
+      {
         path: '/dev/app-views',
         title: 'Application views with sample data',
         component: lazyPage(

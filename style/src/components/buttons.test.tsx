@@ -8,6 +8,7 @@ import { type Haptics, HapticsContext } from '../haptics';
 import { Symbols } from '../icons/icon_data';
 import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
+import { StyledMaterial } from './styled_material';
 import { pillMetrics } from './styled_pill_button';
 import { StyledRectButton } from './styled_rect_button';
 import { useBusyPress } from './use_busy_press';
@@ -80,6 +81,30 @@ describe('busy-press guard', () => {
     });
     await act(() => result.current.press());
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('StyledMaterial', () => {
+  /** The layers under the surface's ambient text style: the content's, and the spinner's. */
+  const layersOf = (button: HTMLElement) =>
+    [...(button.querySelector('span[style*="contents"]')?.children ?? [])] as HTMLElement[];
+
+  it.each([
+    ['given no loading state, it never spins', {}, 1, false],
+    ['spinning while its action runs', { loadingWhenActive: true }, 2, false],
+    ['given a resting loading state', { loading: false }, 2, false],
+    ['loading', { loading: true }, 2, true],
+  ])('%s', (_case, props, layers, spins) => {
+    render(
+      <StyledMaterial onPressed={() => {}} ariaLabel="Tile" {...props}>
+        <span>content</span>
+      </StyledMaterial>,
+    );
+    const button = screen.getByRole('button', { name: 'Tile' });
+    expect(layersOf(button)).toHaveLength(layers);
+    expect(screen.queryByRole('progressbar') !== null).toBe(spins);
+    expect(button.getAttribute('aria-busy')).toBe(spins ? 'true' : null);
+    expect(screen.getByText('content')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
 import type { ColorPalette } from '../color/color_palette';
 import { IconTheme } from '../icons/styled_icon';
@@ -42,6 +42,10 @@ export interface StyledMaterialProps {
   /** Colours only; defaults to whether `onPressed` is given. */
   readonly enabled?: boolean;
   readonly loadingWhenActive?: boolean;
+  /**
+   * Shows the spinner while true. A surface given no loading state that does not spin while
+   * its action runs never spins, and goes without the spinner's layer.
+   */
   readonly loading?: boolean;
   /** A CSS border radius; 8 on every corner by default. */
   readonly borderRadius?: number | string;
@@ -66,6 +70,8 @@ const alignments: Record<MaterialAlignment, CSSProperties> = {
 };
 
 const fade = transition(['opacity']);
+/** The content's layer on a surface that never spins: nothing fades. */
+const steadyContent: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
 
 /** The one pressable surface: palette colours, press guard, highlight and loading spinner. */
 export function StyledMaterial({
@@ -74,7 +80,7 @@ export function StyledMaterial({
   onPressed,
   enabled,
   loadingWhenActive = false,
-  loading = false,
+  loading,
   borderRadius = 8,
   border,
   padding,
@@ -91,13 +97,17 @@ export function StyledMaterial({
   const textStyles = useTextStyles();
   const palette = colorPalette ?? palettes.transparent;
   const isEnabled = enabled ?? onPressed !== undefined;
-  const { busy, press } = useBusyPress(onPressed, loading);
-  const spinning = loading || (loadingWhenActive && busy);
+  const { busy, press } = useBusyPress(onPressed, loading === true);
+  // Sheets of many tiles pay for every layer of every tile: the spinner's is drawn only where
+  // the surface can spin.
+  const canSpin = loadingWhenActive || loading !== undefined;
+  const spinning = loading === true || (loadingWhenActive && busy);
   const [pressed, setPressed] = useState(false);
 
   const content = isEnabled ? palette.contentColor : colors.contentDisabled;
   const surface = isEnabled ? palette.backgroundColor : palette.backgroundColorDisabled;
-  const text = (textStyle ?? textStyles.label.size18).copyWith({ color: content });
+  const baseText = textStyle ?? textStyles.label.size18;
+  const text = useMemo(() => baseText.copyWith({ color: content }), [baseText, content]);
   const interactive = onPressed !== undefined;
   const surfaceStyle: CSSProperties = {
     position: 'relative',
@@ -136,23 +146,29 @@ export function StyledMaterial({
       <IconTheme color={content}>
         <DefaultTextStyle style={text} animateMs={300}>
           <span
-            style={{ gridArea: '1 / 1', opacity: spinning ? 0 : 1, transition: fade, minWidth: 0 }}
+            style={
+              canSpin
+                ? { ...steadyContent, opacity: spinning ? 0 : 1, transition: fade }
+                : steadyContent
+            }
           >
             {children}
           </span>
-          <span
-            style={{
-              gridArea: '1 / 1',
-              justifySelf: 'center',
-              alignSelf: 'center',
-              display: 'flex',
-              opacity: spinning ? 1 : 0,
-              transition: fade,
-              pointerEvents: 'none',
-            }}
-          >
-            {spinning && <StyledLoadingIndicator />}
-          </span>
+          {canSpin && (
+            <span
+              style={{
+                gridArea: '1 / 1',
+                justifySelf: 'center',
+                alignSelf: 'center',
+                display: 'flex',
+                opacity: spinning ? 1 : 0,
+                transition: fade,
+                pointerEvents: 'none',
+              }}
+            >
+              {spinning && <StyledLoadingIndicator />}
+            </span>
+          )}
         </DefaultTextStyle>
       </IconTheme>
       {border !== undefined && (

@@ -1,4 +1,12 @@
-import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledMaterial } from 'style/src/components/styled_material';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -195,7 +203,16 @@ interface IconTileProps {
   readonly foodDbOption: FoodDbOption;
 }
 
-function IconTile({ id, side, selected, onSelect, collage, foodDbOption }: IconTileProps) {
+// Once the grid is measured or scrolled, only the tiles that come into view are drawn; a tile
+// already drawn redraws only when its own selection or side changes.
+const IconTile = memo(function IconTile({
+  id,
+  side,
+  selected,
+  onSelect,
+  collage,
+  foodDbOption,
+}: IconTileProps) {
   const palettes = usePaletteLibrary();
   const dark = useStyleTheme().brightness === 'dark';
   const isCollage = id === collageIconId && collage !== undefined;
@@ -231,7 +248,7 @@ function IconTile({ id, side, selected, onSelect, collage, foodDbOption }: IconT
       </StyledMaterial>
     </div>
   );
-}
+});
 
 /**
  * Opens the icon picker; answers the chosen icon id, or nothing when the person leaves it

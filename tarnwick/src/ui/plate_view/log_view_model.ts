@@ -299,7 +299,7 @@ export class LogViewModel extends ViewModel {
       isReady: ready,
       onChange: (values) => {
         assign(values);
-        void this.initEntryTime();
+        this.dayChanged();
       },
     });
     void this.followProviders(
@@ -308,7 +308,7 @@ export class LogViewModel extends ViewModel {
         isReady: ready,
         onChange: ({ customFoods }) => {
           this.customFoods = customFoods;
-          void this.initEntryTime();
+          this.dayChanged();
         },
       },
     ).then(
@@ -343,7 +343,7 @@ export class LogViewModel extends ViewModel {
     this.ref.listen(historyServiceProvider, (_previous, next) => {
       if (!this.ready || next.kind !== 'data') return;
       this.historyState = next.requireValue;
-      void this.initEntryTime();
+      this.dayChanged();
     });
     try {
       return await this.ref.read(historyServiceProvider.future);
@@ -368,6 +368,16 @@ export class LogViewModel extends ViewModel {
     this.showAllNutrients = show;
     this.notifyListeners();
     await this.sharedPreferencesService.setShowAllNutrients(show);
+  }
+
+  /**
+   * What the sheet shows follows a change of the day's data, except while its plate is being
+   * written: that write's own changes would count the plate twice, and the sheet leaves once it
+   * is stored (a failed write catches up).
+   */
+  private dayChanged(): void {
+    if (this.isLogging) return;
+    void this.initEntryTime();
   }
 
   /**
@@ -680,7 +690,7 @@ export class LogViewModel extends ViewModel {
       await this.logPlate();
     } catch (error) {
       this.isLogging = false;
-      this.notifyListeners();
+      void this.initEntryTime();
       await this.showLogFailure(error);
       return;
     }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -6,6 +6,7 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { FoodBundle } from '../../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { baseGrey } from '../../../themes/base_palettes';
 import { FoodContributors } from '../../widgets/food_contributors';
@@ -25,10 +26,17 @@ export interface NutrientOverviewTileProps {
   readonly barWidth: number;
   /** Whether the day's top contributors show under the bar (a day page's only). */
   readonly showContributors: boolean;
+  /**
+   * What the tile's drawing reads of the view model besides the props above: the page's
+   * revision and the day's foods. The tile redraws only when a prop changes, so a switch of the
+   * contributors redraws the tiles it reaches and leaves the others for their own later turn.
+   */
+  readonly revision: number;
+  readonly dayBundle: FoodBundle | null;
 }
 
 /** One nutrient of an overview page: its goal bar card, and the notices under it. */
-export function NutrientOverviewTile({
+export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   viewModel,
   nutrient,
   days,
@@ -116,7 +124,7 @@ export function NutrientOverviewTile({
       )}
     </div>
   );
-}
+});
 
 /** "Intake for … was entered manually"; a long press tells what a manual entry does. */
 function ManualEntryNotice({ label }: { label: string }) {

@@ -116,7 +116,9 @@ const OverviewPage = memo(function OverviewPage({
   viewModel,
   days,
   barWidth,
+  revision,
   showContributors,
+  dayBundle,
 }: OverviewPageProps) {
   const list = useRef<HTMLDivElement>(null);
   const shown = viewModel.isLoaded
@@ -154,6 +156,8 @@ const OverviewPage = memo(function OverviewPage({
                 showContributors={
                   near == null || near.has(nutrient.name) ? showContributors : farContributors
                 }
+                revision={revision}
+                dayBundle={dayBundle}
               />
             ))}
           </OverviewSection>
