@@ -224,13 +224,16 @@ describe('Log Foods when the day cannot be written', () => {
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
     scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food('Tea', 50, 2)]));
     viewModel.updatePlateTotalsFromSheet();
-    expect(viewModel.dayTargets.calories.counted).toBe(450);
+    expect(viewModel.totals.dayTargets.calories.counted).toBe(450);
     scope.cloud.engine.controls.setOffline(true);
     const logged = viewModel.logAndClose();
     for (let round = 0; round < 5; round++) await scope.settle();
     // Stored and shown to the day's readers, Tea is still on the sheet's plate.
     expect(Object.keys(await scope.storedDay(today))).toHaveLength(2);
-    expect([viewModel.isLogging, viewModel.dayTargets.calories.counted]).toEqual([true, 450]);
+    expect([viewModel.isLogging, viewModel.totals.dayTargets.calories.counted]).toEqual([
+      true,
+      450,
+    ]);
     scope.cloud.engine.controls.setOffline(false);
     await logged;
     expect(scope.calls.wentTo).toHaveLength(1);
