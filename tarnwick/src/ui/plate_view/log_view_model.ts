@@ -277,6 +277,10 @@ export class LogViewModel extends ViewModel {
     return this.ref.read(foodLoggingServiceProvider);
   }
 
+  private get keyboard(): KeyboardService {
+    return this.ref.read(keyboardServiceProvider);
+  }
+
   get plateFoods(): readonly Food[] {
     return this.logging.plateFoods;
   }
@@ -416,7 +420,7 @@ export class LogViewModel extends ViewModel {
     }
   }
 
-  // Tabs.
+  // Leaving the sheet, and what its tabs ask of it.
 
   /** Leaving asks first when the plate holds foods, which leaving clears. */
   get exitNeedsConfirmation(): boolean {
@@ -433,6 +437,7 @@ export class LogViewModel extends ViewModel {
     this.aiSession.reset();
   }
 
+  /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
   createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
     return new PlateSearchTabModel(this.ref, this, options);
   }
@@ -444,10 +449,6 @@ export class LogViewModel extends ViewModel {
   }
 
   // What the sheet's view is asked to do.
-
-  private get keyboard(): KeyboardService {
-    return this.ref.read(keyboardServiceProvider);
-  }
 
   /** Asks the sheet's view to return the tab sheet to its resting position. */
   resetBottomSheet(): void {
@@ -469,6 +470,7 @@ export class LogViewModel extends ViewModel {
     this.sheetPosition = pixels;
   }
 
+  /** Gives the search field the focus back while the search tab is the one shown. */
   refocusSearch(): void {
     if (this.tabs.selectedAction === PlateAction.search) this.focusSearch();
   }

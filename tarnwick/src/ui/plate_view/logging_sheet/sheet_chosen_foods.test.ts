@@ -1,6 +1,7 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomFoodMode, PlateAction } from '../../../enums/food_log_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { Food } from '../../../models/food';
 import { customFoodWizardArgumentsProvider } from '../../../navigation/arguments/custom_food_wizard_arguments';
 import { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
@@ -93,25 +94,26 @@ describe('opening the detail of a food chosen in a tab', () => {
   });
 });
 
+const texts = new AppLocalizationsEn();
+
 /** The chosen foods over a sheet that is open or not, recording the details they open. */
 function chosenOver(plateOpen: boolean) {
   const opened: ServingKeyboardOptions[] = [];
   const calls: string[] = [];
   const chosen = new SheetChosenFoods({
-    localizations: () => {
-      throw new Error('No action is named here.');
-    },
+    localizations: () => texts,
     openServingKeyboard: (_food, _index, _level, options) => opened.push(options),
     explodeAndReset: () => true,
-    createCustomFoodFromFood: () => true,
+    createCustomFoodFromFood: (custom) => {
+      calls.push(`wizard for ${custom.foodName}`);
+      return true;
+    },
     editCustomFood: () => false,
     chosenFoodFavorite: () => null,
     moveToLibraryTab: () => calls.push('library tab'),
     plateOpen: () => plateOpen,
     focusSearch: () => calls.push('focus search'),
   });
-  // The actions themselves are the chosen-food rules' own; here only how the detail opens.
-  vi.spyOn(chosen, 'chosenFoodActionsFor').mockReturnValue([]);
   return { chosen, opened, calls };
 }
 
@@ -143,5 +145,16 @@ describe('how the detail of a chosen food behaves', () => {
     options.onSuccessAddition?.();
     options.onCloseAddition?.();
     expect(sheet.calls).toEqual(['added', 'closed']);
+  });
+
+  it.each([
+    ['scan', ['library tab', 'wizard for Bar']],
+    ['search', ['wizard for Bar']],
+  ] as const)('To Custom of a food chosen in %s opens the wizard from its tab', (tab, expected) => {
+    const sheet = chosenOver(true);
+    const actions = sheet.chosen.chosenFoodActionsFor(tab, food('Bar', 200, 10), 0);
+    const toCustom = actions.find((action) => action.name === texts.plateItemToCustom);
+    expect(toCustom?.function()).toBe(true);
+    expect(sheet.calls).toEqual(expected);
   });
 });
