@@ -1,12 +1,10 @@
 import { DocumentTooLargeError, storageFull } from 'platform/src/cloud/firestore/database_error';
-import { BrowserShareService, type ShareNavigator } from 'platform/src/device/share/share_service';
-import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   type AiFoodSearchResult,
   ErrorAiFoodSearchResult,
@@ -15,19 +13,16 @@ import {
 } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
-import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
+import { PlateAction } from '../../enums/food_log_enums';
 import { PlateViewMacrosMode } from '../../enums/preference_modes';
-import { Food } from '../../models/food';
+import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
-import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
-import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
-import { readOnPage, routePageContainer } from '../../navigation/testing/route_entries';
+import { routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { shareServiceProvider } from '../../services/core/share_service_provider';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
@@ -36,14 +31,11 @@ import {
   customFoodEntryStreamProvider,
   microNutritionEntryStreamProvider,
 } from '../../services_stream/data_stream_providers';
-import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
-import { keyboardServiceProvider } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
+import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
-import { gramIngredient } from './testing/gram_ingredient';
 import { loggingSheetScopes, plateEntry, plateFood } from './testing/logging_sheet_scope';
 
 const today = wallClock(2026, 3, 2);
@@ -75,13 +67,6 @@ describe('the minute of a logged plate', () => {
 });
 
 const bridge = () => new PlateBridgeModel();
-
-/** What the page the sheet pushed last reads as its arguments. */
-function pushedArguments<T>(scope: FoodLogScope, listenable: ProviderListenable<T>): T {
-  const page = scope.calls.entries.at(-1);
-  if (page == null) throw new Error('Nothing was pushed.');
-  return readOnPage(scope.container, page, listenable);
-}
 
 /** A stored day entry: 400 kcal and 20 g of protein at 7 o'clock. */
 const lunchAtSeven = {
@@ -122,7 +107,7 @@ describe('the logging sheet’s view model', () => {
         viewModel.tabs.scannerActive,
         viewModel.tabs.aiCameraActive,
         viewModel.showAllNutrients,
-        viewModel.tutorialChecked,
+        viewModel.tutorial.tutorialChecked,
         viewModel.isJapanese,
         viewModel.aiEnabled,
       ],
@@ -251,32 +236,6 @@ describe('Log Foods when the day cannot be written', () => {
   });
 });
 
-describe('the plate-top tutorial', () => {
-  it.each([
-    ['after the first two weeks', false, null, 1, true],
-    ['in the first two weeks', true, null, 0, undefined],
-    ['already seen', false, true, 0, true],
-  ])('%s', async (_case, inFirstWeeks, seen, shown, stored) => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    viewModel.inFirstWeeks = inFirstWeeks;
-    if (seen) {
-      await viewModel.markPlateTopTutorialSeen();
-      await scope.settle();
-    }
-    let shows = 0;
-    viewModel.checkPlateTutorial(() => shows++);
-    viewModel.checkPlateTutorial(() => shows++);
-    await scope.settle();
-    const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
-    expect([shows, (profile.tutorial as Record<string, unknown> | undefined)?.plateTop]).toEqual([
-      shown,
-      stored,
-    ]);
-    expect(viewModel.tutorialChecked).toBe(true);
-  });
-});
-
 describe('moving between tabs and leaving', () => {
   it('asks before leaving a plate with foods, and leaving empties it', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
@@ -287,48 +246,6 @@ describe('moving between tabs and leaving', () => {
     expect(viewModel.exitNeedsConfirmation).toBe(true);
     viewModel.exitPlate();
     expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
-  });
-});
-
-describe('sharing a food from the sheet', () => {
-  const abort = () =>
-    Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
-  it.each([
-    ['a browser with a share sheet', { share: true }, ['sheet'], []],
-    ['a browser without one: copied, and the person told', {}, ['clipboard'], ['StyledDialog']],
-    ['a share sheet the person dismisses', { share: abort }, [], []],
-  ] as const)('%s', async (_case, browser, reached, dialogs) => {
-    const reachedWith: [string, string][] = [];
-    const navigator: ShareNavigator = {
-      share:
-        'share' in browser
-          ? async ({ text }) => {
-              if (browser.share !== true) return browser.share();
-              reachedWith.push(['sheet', text]);
-            }
-          : undefined,
-      clipboard: {
-        writeText: async (text) => {
-          reachedWith.push(['clipboard', text]);
-        },
-      },
-    };
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
-      shareServiceProvider.overrideWithValue(new BrowserShareService(navigator)),
-    ]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel());
-    const overlays = scope.container.read(overlayNavigatorProvider);
-    const detach = overlays.attachHost();
-    const shared = food('Stew', 300, 20);
-    shared.custom = true;
-    const sharing = viewModel.shareFood(shared);
-    await scope.settle();
-    expect(overlays.routes.map((route) => route.settings.name)).toEqual(dialogs);
-    if (dialogs.length > 0) overlays.pop(true);
-    await sharing;
-    expect(shared.shareLink).toMatch(/^https:\/\/share\.test\//);
-    expect(reachedWith).toEqual(reached.map((where) => [where, shared.shareLink]));
-    detach();
   });
 });
 
@@ -506,330 +423,6 @@ describe('following live data while the sheet is open', () => {
       viewModel.customFoods?.[0]?.foodName,
     ]).toEqual([0, 'Stew']);
     expect([microsOf(viewModel), sheet.notified()]).toEqual([null, 0]);
-  });
-});
-
-describe('plate foods and their serving entry', () => {
-  /** The person's stored recipe: one bowl of 200 g rice and 100 g beans. */
-  const storedBowl = () =>
-    new Food({
-      id: 'bowl',
-      foodName: 'Bowl',
-      brandName: 'Custom Recipe',
-      custom: true,
-      servingQty: 1,
-      servingUnit: 'bowl',
-      servingWeightGrams: 300,
-      nfCalories: 300,
-      recipeMakeUp: [gramIngredient('rice', 200), gramIngredient('beans', 100)],
-    });
-
-  async function plateWith(...foods: Food[]) {
-    const scope = await openScope(wallClock(2026, 3, 2, 12, 0), [
-      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject([storedBowl()])),
-    ]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(12));
-    await scope.settle();
-    const logging = scope.container.read(foodLoggingServiceProvider);
-    logging.addFoods(new FoodBundle(foods));
-    return { scope, viewModel, logging };
-  }
-
-  it('gives a custom recipe from the history its stored ingredients for the amount eaten', async () => {
-    // Two and a half bowls logged from the history, without ingredients of its own.
-    const logged = storedBowl();
-    logged.recipeMakeUp = null;
-    logged.fromHistory = true;
-    logged.selectedServingUnit = 'bowl';
-    logged.selectedServingQty = 2.5;
-    logged.selectedServingWeight = 300;
-    const { viewModel } = await plateWith(logged);
-    const onPlate = viewModel.plateFoods[0];
-    const item = viewModel.plateItem(onPlate, 0);
-    expect(item.hasIngredients).toBe(true);
-    expect(onPlate.recipeMakeUp?.map((food) => [food.foodName, food.selectedServingQty])).toEqual([
-      ['rice', 500],
-      ['beans', 250],
-    ]);
-    expect(item.actions.map((action) => action.name)).toEqual([
-      'Remove',
-      'Share',
-      'Favorite',
-      'Explode',
-      'To Custom',
-      'Duplicate',
-    ]);
-    // Built again, the row keeps the ingredients it has.
-    onPlate.recipeMakeUp?.splice(0, 1);
-    viewModel.plateItem(onPlate, 0);
-    expect(onPlate.recipeMakeUp?.map((food) => food.foodName)).toEqual(['beans']);
-  });
-
-  it('takes a food put on the plate for its entry off again when the entry is closed', async () => {
-    const { scope, viewModel } = await plateWith(food('Tea', 50, 0), food('Toast', 120, 4));
-    const keyboard = scope.container.read(keyboardServiceProvider);
-    const toast = viewModel.plateFoods[1];
-    viewModel.openServingKeyboard(toast, 1, 0.8, { fromMultiAdd: true });
-    toast.selectedServingQty = 3;
-    await keyboard.abandonEdit();
-    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea']);
-
-    const tea = viewModel.plateFoods[0];
-    const onSuccessAddition = vi.fn();
-    viewModel.openServingKeyboard(tea, 0, 0.8, { fromMultiAdd: true, onSuccessAddition });
-    tea.selectedServingQty = 2;
-    await keyboard.confirmEdit();
-    expect(viewModel.plateFoods.map((plate) => [plate.foodName, plate.selectedServingQty])).toEqual(
-      [['Tea', 2]],
-    );
-    expect(onSuccessAddition).toHaveBeenCalledTimes(1);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(100);
-  });
-
-  it('keeps the serving a plate food had when its entry is closed', async () => {
-    const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
-    const keyboard = scope.container.read(keyboardServiceProvider);
-    const tea = viewModel.plateFoods[0];
-    viewModel.openServingKeyboard(tea, 0, 0.8);
-    viewModel.onItemAmountText('4', tea);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(200);
-    await keyboard.abandonEdit();
-    expect([viewModel.plateFoods.length, tea.selectedServingQty]).toEqual([1, 1]);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(50);
-  });
-
-  it('duplicates a custom recipe into the recipe creator, and what it saves comes onto the plate', async () => {
-    const { scope, viewModel } = await plateWith(food('Tea', 50, 0));
-    const copy = storedBowl();
-    viewModel.duplicateToCustom(copy, true);
-    const args = pushedArguments(scope, recipeCreatorProcessArgumentsProvider);
-    expect([args.editRecipe, args.fromPlate, scope.calls.pushed.at(-1)]).toEqual([
-      copy,
-      true,
-      'recipe-creator-ingredients',
-    ]);
-    const saved = storedBowl();
-    saved.foodName = 'Bowl copy';
-    await args.onCreateAndEdit?.(saved);
-    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'Bowl copy']);
-  });
-
-  it('tells the foods of the running AI search from those of an earlier one', async () => {
-    const current = food('Soup', 200, 5);
-    const earlier = food('Rice', 150, 3);
-    earlier.aiGroupId = 'an earlier session';
-    const { viewModel } = await plateWith(current, earlier, food('Tea', 50, 0));
-    current.aiGroupId = viewModel.aiSession.plateAiState.aiSessionId;
-    expect(viewModel.plateFoods.map((plate, i) => viewModel.plateItem(plate, i).inSession)).toEqual(
-      [true, false, false],
-    );
-  });
-
-  it('puts a recipe’s ingredients on the plate in its place and removes one ingredient', async () => {
-    const { viewModel } = await plateWith(food('Tea', 50, 0), storedBowl());
-    const bowl = viewModel.plateFoods[1];
-    expect(viewModel.removeIngredientAt(0, bowl)).toBe(true);
-    expect(bowl.recipeMakeUp?.map((ingredient) => ingredient.foodName)).toEqual(['beans']);
-    expect(viewModel.explodeAndReset(bowl, 1, { removeOriginal: true })).toBe(true);
-    expect(viewModel.plateFoods.map((plate) => plate.foodName)).toEqual(['Tea', 'beans']);
-    expect(viewModel.plateFoods[1]).not.toBe(bowl.recipeMakeUp?.[0]);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(150);
-  });
-});
-
-describe('foods the wizard made from plate foods', () => {
-  async function sheetWithCustomFoods(stored: Food[]) {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20), [
-      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject<Food[]>(stored)),
-    ]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
-    await scope.settle();
-    return { scope, viewModel, plate: scope.container.read(foodLoggingServiceProvider).plateFoods };
-  }
-  const ownFood = (name: string, calories: number, init: Partial<Food> = {}) =>
-    Object.assign(food(name, calories, 10), { custom: true, ...init });
-
-  it('puts the saved food on the plate and counts it', async () => {
-    const { viewModel, plate } = await sheetWithCustomFoods([]);
-    const saved = ownFood('Soup', 250);
-    await viewModel.addFoodFromEditor(saved);
-    expect(plate.map((f) => f.foodName)).toEqual(['Soup']);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(250);
-  });
-
-  it('replaces a history food by the last stored custom food with its id, keeping the serving', async () => {
-    const older = ownFood('Stew', 300);
-    const latest = ownFood('Stew', 320);
-    const { viewModel, plate } = await sheetWithCustomFoods([older, latest]);
-    const edited = ownFood('Stew', 1, {
-      fromHistory: true,
-      selectedServingQty: 2,
-      selectedServingUnit: 'serving',
-      selectedServingWeight: 100,
-    });
-    await viewModel.addFoodFromEditor(edited);
-    expect(plate).toHaveLength(1);
-    const [added] = plate;
-    expect(added).not.toBe(latest);
-    expect([added.nfCalories, added.selectedServingQty]).toEqual([320, 2]);
-    expect(viewModel.totals.plateTargets.calories.counted).toBe(640);
-  });
-
-  it('adds nothing for a history food whose custom food is gone', async () => {
-    const { viewModel, plate } = await sheetWithCustomFoods([ownFood('Other', 100)]);
-    await viewModel.addFoodFromEditor(ownFood('Stew', 300, { fromHistory: true }));
-    expect(plate).toHaveLength(0);
-  });
-
-  it('opens the wizard in edit mode from the plate, and what it saves comes back', async () => {
-    const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
-    expect(viewModel.editCustomFood(ownFood('Soup', 250))).toBe(false);
-    const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
-    expect([args.mode, args.fromPlate, args.foodIn?.foodName]).toEqual([
-      CustomFoodMode.edit,
-      true,
-      'Soup',
-    ]);
-    expect(scope.calls.pushed.at(-1)).toBe('create-custom-food');
-    await args.onCreateAndEdit?.(ownFood('Soup v2', 260));
-    expect(plate.map((f) => f.foodName)).toEqual(['Soup v2']);
-  });
-});
-
-describe('the actions of a food chosen in a tab', () => {
-  it('offers Favorite from Search once the favourites are read, and To Custom from Scan opens the library', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
-    const oats = food('uc_oats', 150, 5);
-    expect(viewModel.chosenFoodActionsFor('search', oats, 0).map((entry) => entry.name)).toEqual([
-      'To Custom',
-      'Favorite',
-    ]);
-    const scanned = viewModel.chosenFoodActionsFor('scan', oats, 0);
-    expect(scanned[0].function()).toBe(true);
-    expect(viewModel.tabs.selectedAction).toBe(PlateAction.customFoods);
-    expect(viewModel.tabs.tabIndex).toBe(viewModel.tabs.tabIndexOf(PlateAction.customFoods));
-    const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
-    expect([args.mode, args.fromPlate]).toEqual([CustomFoodMode.createFromFood, true]);
-  });
-
-  it('has no Favorite before the favourites are read', async () => {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
-    viewModel.favorites = null;
-    expect(viewModel.favoriteActions.favoriteEntryFor(food('uc_oats', 150, 5))).toBeNull();
-  });
-});
-
-describe('opening the detail of a food chosen in a tab', () => {
-  const itemAction = (name: string) => ({
-    name,
-    icon: foodActionIcons.edit,
-    function: () => undefined,
-    runCancel: true,
-    disabled: false,
-  });
-
-  async function sheet() {
-    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(14));
-    const keyboard = scope.container.read(keyboardServiceProvider);
-    const actionNames = () => (keyboard.foodActions ?? []).map((entry) => entry.name);
-    return { scope, viewModel, keyboard, actionNames };
-  }
-
-  it.each<[string, boolean, string[]]>([
-    ['with the sheet’s actions', true, ['Edit', 'Share', 'Delete', 'Explode']],
-    ['with the item’s own actions only', false, ['Edit', 'Share', 'Delete']],
-  ])('a library recipe opens %s', async (_case, withSheetActions, expected) => {
-    const { viewModel, actionNames } = await sheet();
-    const recipe = new Food({
-      id: 'c_chili',
-      foodName: 'Chili',
-      custom: true,
-      brandName: 'Custom Recipe',
-    });
-    recipe.favorite = true;
-    const own = ['Edit', 'Share', 'Delete'].map(itemAction);
-    viewModel.onLibraryFoodChosen(recipe, 0, 0.8, own, { withSheetActions });
-    expect(actionNames()).toEqual(expected);
-  });
-
-  it('a search result opens with To Custom and Favorite, and the search field gets its focus back after closing', async () => {
-    const { scope, viewModel, keyboard, actionNames } = await sheet();
-    let focused = 0;
-    viewModel.effects.subscribe((effect) => {
-      if (effect.kind === 'focusSearch') focused++;
-    });
-    const oats = food('uc_oats', 150, 5);
-    scope.container.read(foodLoggingServiceProvider).plateFoods.push(oats);
-    viewModel.onSearchFoodChosen(oats, 0, 0.8, { fromMultiAdd: false });
-    expect(actionNames()).toEqual(['To Custom', 'Favorite']);
-    expect(keyboard.maxBottomSheetLevel).toBe(0.8);
-    await keyboard.abandonEdit();
-    expect(focused).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(focused).toBe(1);
-  });
-});
-
-describe('exploding a recipe on the plate', () => {
-  const part = (name: string) =>
-    new Food({
-      id: `uc_${name}`,
-      foodName: name,
-      servingQty: 1,
-      servingWeightGrams: 100,
-      nfCalories: 10,
-    });
-  const recipeOf = (names: string[] | null) => {
-    const recipe = new Food({
-      id: 'c_stew',
-      foodName: 'Stew',
-      custom: true,
-      brandName: 'Custom Recipe',
-      servingQty: 1,
-      servingWeightGrams: 300,
-      nfCalories: 30,
-    });
-    recipe.recipeMakeUp = names?.map(part) ?? null;
-    return recipe;
-  };
-
-  async function plateOf(stored: Food[], foods: Food[]) {
-    const scope = await openScope(wallClock(2026, 3, 2, 12, 0), [
-      customFoodEntryStreamProvider.overrideWith(() => new BehaviorSubject(stored)),
-    ]);
-    const viewModel = await openSheet(scope, new PlateArgumentsModel(12));
-    await scope.settle();
-    scope.container.read(foodLoggingServiceProvider).addFoods(new FoodBundle(foods));
-    return viewModel;
-  }
-
-  it.each<[string, string[] | null, boolean, string[], number]>([
-    [
-      'its own three ingredients, replacing it',
-      ['a', 'b', 'c'],
-      true,
-      ['p0', 'p2', 'a', 'b', 'c'],
-      3,
-    ],
-    ['its own ingredients, keeping it', ['a'], false, ['p0', 'Stew', 'p2', 'a'], 1],
-    ['the last stored copy’s ingredients', null, true, ['p0', 'p2', 'x', 'y'], 2],
-    ['nothing for an empty list', [], true, ['p0', 'Stew', 'p2'], 0],
-  ])('takes %s', async (_case, own, removeOriginal, expected, addedCount) => {
-    const olderCopy = recipeOf(['old']);
-    const latestCopy = recipeOf(['x', 'y']);
-    const recipe = recipeOf(own);
-    recipe.aiGroupId = 'session-1';
-    const viewModel = await plateOf([olderCopy, latestCopy], [part('p0'), recipe, part('p2')]);
-    viewModel.explodeRecipe(recipe, 1, { removeOriginal });
-    const plate = viewModel.plateFoods;
-    expect(plate.map((food) => food.foodName)).toEqual(expected);
-    const added = plate.slice(plate.length - addedCount);
-    expect(added.map((food) => [food.aiGroupId, food.allowHistory])).toEqual(
-      added.map(() => ['session-1', false]),
-    );
   });
 });
 

@@ -4,13 +4,11 @@ import { showConfirmDialog, showMessageDialog } from 'style/src/sheet/styled_pre
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
-import { FoodState, LibraryMode } from '../../enums/food_enums';
-import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
+import type { LibraryMode } from '../../enums/food_enums';
+import { PlateAction } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import type { AlternativeMeasure } from '../../models/alternative_measure';
-import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -51,7 +49,6 @@ import {
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { plateFoodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
-import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import {
   type KeyboardService,
   keyboardServiceProvider,
@@ -65,71 +62,32 @@ import { overlayPresentationContext } from '../bottom_sheets/overlay_sheet_prese
 import { listenToAiFoodSearchResults } from '../components/ai_results/ai_food_search_results_listener';
 import { shareWithNotice } from '../components/share/share_with_notice';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
-import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 import { favoriteFlowFor } from './favorites/favorite_flow';
 import { SheetAiSession } from './logging_sheet/sheet_ai_session';
+import { SheetChosenFoods } from './logging_sheet/sheet_chosen_foods';
 import { SheetEntryTime } from './logging_sheet/sheet_entry_time';
 import { SheetFavorites } from './logging_sheet/sheet_favorites';
+import { SheetLibraryLinks } from './logging_sheet/sheet_library_links';
+import { SheetPlateRows } from './logging_sheet/sheet_plate_rows';
 import { SheetQuickAdd } from './logging_sheet/sheet_quick_add';
+import { SheetSharing } from './logging_sheet/sheet_sharing';
 import { SheetTabs } from './logging_sheet/sheet_tabs';
 import { SheetTotals } from './logging_sheet/sheet_totals';
+import { SheetTutorial } from './logging_sheet/sheet_tutorial';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
-import { plateItemActions, withPlateActions } from './plate_item_actions';
-import {
-  applyAmountText,
-  applyMeasureChoice,
-  fillIngredientsFrom,
-  removeIngredient,
-  settleIngredient,
-} from './plate_serving_entry';
 import type { PlateSheetEffect } from './plate_sheet_effect';
 import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
-
-/** How the food detail opened for a plate food behaves when it closes. */
-export interface ServingKeyboardOptions {
-  readonly actions?: readonly FoodActionEntry[];
-  /** The tab's own actions, placed among the food's. */
-  readonly plateActions?: readonly FoodActionEntry[];
-  readonly collapseOnSuccess?: boolean;
-  /** The food was put on the plate only for this entry. */
-  readonly fromMultiAdd?: boolean;
-  readonly onCloseAddition?: () => void;
-  readonly onSuccessAddition?: () => void;
-}
-
-/** A plate food as its row draws it. */
-export interface PlateItem {
-  readonly food: Food;
-  readonly index: number;
-  readonly hasIngredients: boolean;
-  readonly actions: readonly FoodActionEntry[];
-  /** The food belongs to the AI search still running: it is shown as it arrives, untouched. */
-  readonly inSession: boolean;
-  /** That search is making the foods it did not find. */
-  readonly generating: boolean;
-}
-
-/** How a food chosen in a tab was chosen, and what its tab does after the detail. */
-export interface ChosenFoodOptions {
-  /** The food was put on the plate only for this entry. */
-  readonly fromMultiAdd?: boolean;
-  readonly onAdded?: () => void;
-  readonly onClosed?: () => void;
-  /** Library only: whether the sheet's own actions join the item's. */
-  readonly withSheetActions?: boolean;
-}
-
-/** The wait before the search field takes the focus back after a chosen food's detail. */
-const searchRefocusDelayMs = 100;
 
 /**
  * The logging sheet's view model: its start-up, the data it follows and the Log action. It owns
  * the sheet's parts and wires them to that data: the entry day, hour and minute of the plate
  * (`time`), the tabs (`tabs`), the quick add form and its ghost (`quickAdd`), the Favorite
- * action (`favoriteActions`), the plate's AI search (`aiSession`) and the plate's and the day's
- * totals against the day's targets (`totals`). The plate itself lives in the food logging
- * service.
+ * action (`favoriteActions`), the plate's AI search (`aiSession`), the plate's and the day's
+ * totals against the day's targets (`totals`), the plate's rows with their serving entry and
+ * recipes (`plateRows`), the detail of a food chosen in a tab (`chosenFoods`), the wizard,
+ * library copies and the library tab's list (`libraryLinks`), sharing (`sharing`) and the
+ * plate-top tutorial (`tutorial`). The plate itself lives in the food logging service.
  */
 export class LogViewModel extends ViewModel {
   /** What the sheet's view is asked to do: rest the sheet, hide the search bar, focus search. */
@@ -158,13 +116,11 @@ export class LogViewModel extends ViewModel {
   customFoods: Food[] | null = null;
   plateDayFoods: FoodBundle | null = null;
   inFirstWeeks: boolean | null = null;
-  tutorialChecked = false;
 
   /** While the plate's write runs: Log Foods ignores presses. */
   isLogging = false;
   macrosMode: PlateViewMacrosMode = PlateViewMacrosMode.plate;
   showAllNutrients = false;
-  forcedLibraryMode: LibraryMode | null = null;
   #sheetInputsHeld = false;
 
   readonly time = new SheetEntryTime({
@@ -229,7 +185,7 @@ export class LogViewModel extends ViewModel {
     label: () => this.localizations.foodActionFavorite,
     flow: () => favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
     keyboard: () => this.keyboard,
-    showFavorites: () => this.showFavorites(),
+    showFavorites: () => this.libraryLinks.showFavorites(),
     moveToLibraryTab: () => this.tabs.moveToLibraryTab(),
   });
 
@@ -238,6 +194,76 @@ export class LogViewModel extends ViewModel {
     dayFoods: () => this.plateDayFoods,
     dayTargets: () =>
       dayTargetsWithOverrides(this.user, this.programs, this.dayEntries, this.time.plateDate),
+  });
+
+  readonly libraryLinks = new SheetLibraryLinks({
+    customFoods: () => this.customFoods,
+    favorites: () => this.favorites,
+    openWizard: (food, mode, onSaved) => {
+      void this.routerService.pushNamed(
+        'create-custom-food',
+        { mode, fromPlate: true },
+        { foodIn: food, onCreateAndEdit: onSaved },
+      );
+    },
+    openRecipeCopy: (recipe, onSaved) => {
+      this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: true });
+      void this.routerService.pushNamed(
+        'recipe-creator-ingredients',
+        { fromPlate: true },
+        { editRecipe: recipe, onCreateAndEdit: onSaved },
+      );
+    },
+    addToPlate: (food) => this.logging.addResolvedFood(food, false),
+    updatePlateTotals: () => this.updatePlateTotalsFromSheet(),
+    notify: () => this.notifyListeners(),
+  });
+
+  readonly sharing = new SheetSharing({
+    user: () => this.user,
+    favorites: () => this.favorites,
+    links: () => this.ref.read(foodSharingProvider),
+    share: (text) => shareWithNotice(this.ref, text),
+  });
+
+  readonly plateRows = new SheetPlateRows({
+    localizations: () => this.localizations,
+    plateFoods: () => this.logging.plateFoods,
+    addToPlate: (bundle) => this.logging.addBundleScaled(bundle, 1),
+    libraryCopyOf: (food) => this.libraryLinks.libraryCopyOf(food),
+    lastStoredCustomFood: (id) => this.libraryLinks.lastStoredCustomFood(id),
+    showKeyboard: (options) => this.keyboard.showKeyboard(options),
+    share: (copy) => this.sharing.shareFood(copy),
+    favoriteEntryFor: (food) => this.favoriteActions.favoriteEntryFor(food),
+    toCustom: (food) => this.libraryLinks.createCustomFoodFromFood(food),
+    duplicate: (copy, customRecipe) => this.libraryLinks.duplicateToCustom(copy, customRecipe),
+    inAiSession: (food) => this.aiSession.isInCurrentAiSession(food),
+    aiGenerating: (food) => this.aiSession.isGenerating(food),
+    resetSheet: () => this.resetBottomSheet(),
+    hideBarIfSearchNotEngaged: () => this.hideBarIfSearchNotEngaged(),
+    refocusSearch: () => this.refocusSearch(),
+    updatePlateTotals: () => this.updatePlateTotalsFromSheet(),
+    notify: () => this.notifyListeners(),
+  });
+
+  readonly chosenFoods = new SheetChosenFoods({
+    localizations: () => this.localizations,
+    openServingKeyboard: (food, index, level, options) =>
+      this.plateRows.openServingKeyboard(food, index, level, options),
+    explodeAndReset: (food, index) => this.plateRows.explodeAndReset(food, index),
+    createCustomFoodFromFood: (food) => this.libraryLinks.createCustomFoodFromFood(food),
+    editCustomFood: (food) => this.libraryLinks.editCustomFood(food),
+    chosenFoodFavorite: (tab, food) => this.favoriteActions.chosenFoodFavorite(tab, food),
+    moveToLibraryTab: () => this.tabs.moveToLibraryTab(),
+    plateOpen: () => this.logging.plateOpen,
+    focusSearch: () => this.focusSearch(),
+  });
+
+  readonly tutorial = new SheetTutorial({
+    inFirstWeeks: () => this.inFirstWeeks,
+    user: () => this.user,
+    markSeen: (user) => this.ref.read(tutorialServiceProvider).markPlateTopSeen(user),
+    reportFailure: (error, reason) => this.reportFailure(error, reason),
   });
 
   constructor(
@@ -249,6 +275,10 @@ export class LogViewModel extends ViewModel {
 
   private get logging(): FoodLoggingService {
     return this.ref.read(foodLoggingServiceProvider);
+  }
+
+  private get keyboard(): KeyboardService {
+    return this.ref.read(keyboardServiceProvider);
   }
 
   get plateFoods(): readonly Food[] {
@@ -400,27 +430,7 @@ export class LogViewModel extends ViewModel {
     }
   }
 
-  // The plate-top tutorial.
-
-  /**
-   * Once per sheet, after the account's first two weeks: shows the plate-top tutorial unless
-   * the person has seen it, and marks it seen. Undecided while the account or user is loading.
-   */
-  checkPlateTutorial(show: () => void): void {
-    if (this.tutorialChecked || this.inFirstWeeks == null || this.user == null) return;
-    this.tutorialChecked = true;
-    if (this.inFirstWeeks || this.user.tutorial?.plateTop === true) return;
-    show();
-    void this.markPlateTopTutorialSeen().catch((error: unknown) =>
-      this.reportFailure(error, 'Failed to mark the plate tutorial seen'),
-    );
-  }
-
-  markPlateTopTutorialSeen(): Promise<void> {
-    return this.ref.read(tutorialServiceProvider).markPlateTopSeen(this.user);
-  }
-
-  // Tabs.
+  // Leaving the sheet, and what its tabs ask of it.
 
   /** Leaving asks first when the plate holds foods, which leaving clears. */
   get exitNeedsConfirmation(): boolean {
@@ -437,20 +447,6 @@ export class LogViewModel extends ViewModel {
     this.aiSession.reset();
   }
 
-  showFoods(): void {
-    this.forcedLibraryMode = LibraryMode.foods;
-    this.notifyListeners();
-  }
-
-  showFavorites(): void {
-    this.forcedLibraryMode = LibraryMode.favorites;
-    this.notifyListeners();
-  }
-
-  resetForceCustom(): void {
-    this.forcedLibraryMode = null;
-  }
-
   /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
   createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
     return new PlateSearchTabModel(this.ref, this, options);
@@ -462,106 +458,7 @@ export class LogViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Makes sure the food has a current share link and hands it to the share sheet. */
-  shareFood(food: Food): Promise<void> {
-    const isFavorite = (this.favorites ?? []).some((favorite) => favorite.id === food.id);
-    return this.ref
-      .read(foodSharingProvider)
-      .ensureShareLink(this.user, food, (text) => this.onShareFoodOrRecipe(text), isFavorite);
-  }
-
-  /** Shares a custom food's or recipe's link through the platform's share service. */
-  async onShareFoodOrRecipe(text: string): Promise<void> {
-    await shareWithNotice(this.ref, text);
-  }
-
-  // Plate items and serving entry.
-
-  private get keyboard(): KeyboardService {
-    return this.ref.read(keyboardServiceProvider);
-  }
-
-  /**
-   * The person's stored copy of a plate food: the first custom food, then favourite, with its
-   * id; looked up only for their own foods and recipes and for favourites.
-   */
-  libraryCopyOf(food: Food): Food | null {
-    if (!(isCustomRecipe(food) || food.custom === true || food.favorite)) return null;
-    const candidates = [...(this.customFoods ?? []), ...(this.favorites ?? [])];
-    return candidates.find((stored) => stored.id === food.id) ?? null;
-  }
-
-  /**
-   * A plate row as it is drawn: its ingredients taken from its library copy when it has none,
-   * and the actions its detail offers.
-   */
-  plateItem(food: Food, index: number): PlateItem {
-    const libraryCopy = this.libraryCopyOf(food);
-    fillIngredientsFrom(food, libraryCopy);
-    const hasIngredients = (food.recipeMakeUp?.length ?? 0) > 0;
-    const customRecipe = isCustomRecipe(food);
-    const actions = plateItemActions(
-      {
-        recipeNormalized: food.rescaled,
-        libraryCopy,
-        custom: food.custom === true,
-        customRecipe,
-        hasIngredients,
-      },
-      {
-        remove: () => this.removePlateFoodAt(index),
-        share: (copy) => this.shareFood(copy),
-        favorite: this.favoriteActions.favoriteEntryFor(food),
-        explode: () => this.explodeAndReset(food, index, { removeOriginal: true }),
-        toCustom: () => this.createCustomFoodFromFood(food),
-        duplicate: (copy) => this.duplicateToCustom(copy, customRecipe),
-      },
-      this.localizations,
-    );
-    const inSession = this.aiSession.isInCurrentAiSession(food);
-    const generating = this.aiSession.isGenerating(food);
-    return { food, index, hasIngredients, actions, inSession, generating };
-  }
-
-  /**
-   * Opens the food detail with the number pad for a plate food (or one chosen in a tab), the
-   * detail editing the plate food itself.
-   */
-  openServingKeyboard(
-    food: Food,
-    index: number,
-    level: number,
-    options: ServingKeyboardOptions = {},
-  ): void {
-    this.notifyListeners();
-    this.keyboard.showKeyboard({
-      food,
-      actions: withPlateActions(options.actions, options.plateActions),
-      level,
-      onClose: () => this.onServingClose(index, options),
-      onSuccess: () => this.onServingSuccess(options),
-    });
-  }
-
-  onServingSuccess(options: ServingKeyboardOptions): void {
-    this.hideBarIfSearchNotEngaged();
-    this.updatePlateTotalsFromSheet();
-    if (options.collapseOnSuccess) this.resetBottomSheet();
-    if (options.fromMultiAdd) this.refocusSearch();
-    options.onSuccessAddition?.();
-  }
-
-  /** A food put on the plate only to be entered leaves it again when its entry is closed. */
-  onServingClose(index: number, options: ServingKeyboardOptions): void {
-    this.hideBarIfSearchNotEngaged();
-    this.notifyListeners();
-    if (options.fromMultiAdd) {
-      this.removePlateFoodAt(index);
-      this.refocusSearch();
-    }
-    this.updatePlateTotalsFromSheet();
-    options.onCloseAddition?.();
-  }
+  // What the sheet's view is asked to do.
 
   /** Asks the sheet's view to return the tab sheet to its resting position. */
   resetBottomSheet(): void {
@@ -583,95 +480,9 @@ export class LogViewModel extends ViewModel {
     this.sheetPosition = pixels;
   }
 
+  /** Gives the search field the focus back while the search tab is the one shown. */
   refocusSearch(): void {
     if (this.tabs.selectedAction === PlateAction.search) this.focusSearch();
-  }
-
-  removePlateFoodAt(index: number): boolean {
-    this.logging.plateFoods.splice(index, 1);
-    this.updatePlateTotalsFromSheet();
-    return true;
-  }
-
-  expandIngredients(food: Food): void {
-    food.detailFlag = true;
-    this.notifyListeners();
-  }
-
-  collapseIngredients(food: Food): void {
-    food.detailFlag = false;
-    this.notifyListeners();
-  }
-
-  /** A plate food's (or a plate recipe ingredient's) serving field changed. */
-  onItemAmountText(text: string | null, food: Food, parent: Food | null = null): void {
-    if (applyAmountText(food, text, parent)) this.updatePlateTotalsFromSheet();
-  }
-
-  onItemMeasure(measure: AlternativeMeasure, food: Food, parent: Food | null = null): void {
-    applyMeasureChoice(food, measure, parent);
-    this.updatePlateTotalsFromSheet();
-  }
-
-  onIngredientSuccess(ingredient: Food, recipe: Food): void {
-    settleIngredient(ingredient, recipe);
-    this.updatePlateTotalsFromSheet();
-  }
-
-  removeIngredientAt(position: number, recipe: Food): boolean {
-    removeIngredient(recipe, position);
-    this.updatePlateTotalsFromSheet();
-    return true;
-  }
-
-  /**
-   * Puts a plate recipe's ingredients on the plate as foods of their own (a custom recipe
-   * without them takes its stored ones), and with `removeOriginal` takes the recipe off.
-   */
-  explodeRecipe(food: Food, index: number, { removeOriginal = false } = {}): void {
-    let ingredients = food.recipeMakeUp;
-    if (isCustomRecipe(food) && ingredients == null) {
-      const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id);
-      ingredients = stored[stored.length - 1]?.recipeMakeUp ?? null;
-    }
-    if (ingredients == null || ingredients.length === 0) return;
-    // The recipe's AI search travels with its ingredients; the stored recipe is not touched.
-    const parts = ingredients.map((ingredient) => {
-      const part = ingredient.copy();
-      part.aiGroupId = food.aiGroupId;
-      part.aiOrderKey = food.aiOrderKey;
-      return part;
-    });
-    this.logging.addBundleScaled(new FoodBundle(parts), 1);
-    if (removeOriginal) this.logging.plateFoods.splice(index, 1);
-    this.updatePlateTotalsFromSheet();
-  }
-
-  /** Explodes the recipe, then returns the sheet to its resting position. */
-  explodeAndReset(food: Food, index: number, options: { removeOriginal?: boolean } = {}): boolean {
-    this.explodeRecipe(food, index, options);
-    this.resetBottomSheet();
-    return true;
-  }
-
-  /** Makes the food one of the person's custom foods, starting the wizard from it. */
-  createCustomFoodFromFood(food: Food): true {
-    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.createFromFood);
-    return true;
-  }
-
-  /** Starts a new custom food or recipe from a copy of the stored one. */
-  duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
-    if (customRecipe) {
-      this.ref.read(recipeWizardServiceProvider).prepareCreator(libraryCopy, { copy: true });
-      void this.routerService.pushNamed(
-        'recipe-creator-ingredients',
-        { fromPlate: true },
-        { editRecipe: libraryCopy, onCreateAndEdit: (saved) => this.addFoodFromEditor(saved) },
-      );
-      return;
-    }
-    this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
   }
 
   // Logging.
@@ -753,115 +564,6 @@ export class LogViewModel extends ViewModel {
     this.logging.plateOpen = false;
   }
 
-  // Actions of a food chosen in a tab, and favourites.
-
-  /** The sheet's actions for a food chosen in one of its tabs, at its plate index. */
-  chosenFoodActionsFor(tab: ChosenFoodTab, food: Food, index: number): FoodActionEntry[] {
-    return chosenFoodActions(tab, food, this.localizations, {
-      explode: () => this.explodeAndReset(food, index),
-      toCustom: () => {
-        // The wizard comes back to the library, where the new custom food is listed.
-        if (tab === 'scan') this.tabs.moveToLibraryTab();
-        return this.createCustomFoodFromFood(food);
-      },
-      edit: () => this.editCustomFood(food),
-      favorite: this.favoriteActions.chosenFoodFavorite(tab, food),
-    });
-  }
-
-  /**
-   * A food chosen in the search tab: its detail opens with the sheet's actions; closing it
-   * gives the search field its focus back a moment later, while the sheet is open.
-   */
-  onSearchFoodChosen(
-    food: Food,
-    index: number,
-    level: number,
-    { fromMultiAdd = false, onAdded }: ChosenFoodOptions = {},
-  ): void {
-    this.openServingKeyboard(food, index, level, {
-      plateActions: this.chosenFoodActionsFor('search', food, index),
-      fromMultiAdd,
-      onSuccessAddition: onAdded,
-      onCloseAddition: () => {
-        setTimeout(() => {
-          if (this.logging.plateOpen) this.focusSearch();
-        }, searchRefocusDelayMs);
-      },
-    });
-  }
-
-  /** A scanned food: its detail opens with the sheet's actions and collapses once it is added. */
-  onScannedFoodChosen(
-    food: Food,
-    index: number,
-    level: number,
-    { fromMultiAdd = false, onAdded, onClosed }: ChosenFoodOptions = {},
-  ): void {
-    this.openServingKeyboard(food, index, level, {
-      plateActions: this.chosenFoodActionsFor('scan', food, index),
-      collapseOnSuccess: true,
-      fromMultiAdd,
-      onSuccessAddition: onAdded,
-      onCloseAddition: onClosed,
-    });
-  }
-
-  /**
-   * A food chosen in the library: its detail opens with the item's own actions, and with the
-   * sheet's unless `withSheetActions` is off.
-   */
-  onLibraryFoodChosen(
-    food: Food,
-    index: number,
-    level: number,
-    itemActions: readonly FoodActionEntry[],
-    { fromMultiAdd = false, withSheetActions = true }: ChosenFoodOptions = {},
-  ): void {
-    this.openServingKeyboard(food, index, level, {
-      actions: itemActions,
-      plateActions: withSheetActions ? this.chosenFoodActionsFor('library', food, index) : [],
-      fromMultiAdd,
-    });
-  }
-
-  // Foods the custom food wizard made from plate foods.
-
-  /**
-   * Puts a food the wizard or the recipe editor saved on the plate, confirmed. The person's own
-   * food that came from the history is replaced by their stored custom food with that id,
-   * keeping the serving chosen here; when that custom food is gone, nothing is added.
-   */
-  async addFoodFromEditor(food: Food): Promise<void> {
-    food.foodState = FoodState.plate;
-    let added = food;
-    if (food.fromHistory === true && food.custom === true) {
-      const stored = (this.customFoods ?? []).filter((custom) => custom.id === food.id).at(-1);
-      if (stored == null) {
-        this.updatePlateTotalsFromSheet();
-        return;
-      }
-      added = storedCopyWithServing(stored, food);
-    }
-    await this.logging.addResolvedFood(added, false);
-    this.updatePlateTotalsFromSheet();
-  }
-
-  /** Opens the wizard on the person's own food to change it; the detail closes as cancelled. */
-  editCustomFood(food: Food): false {
-    this.openCustomFoodWizardFromPlate(food, CustomFoodMode.edit);
-    return false;
-  }
-
-  /** The wizard from a plate food; what it saves comes back onto the plate. */
-  protected openCustomFoodWizardFromPlate(food: Food, mode: CustomFoodMode): void {
-    void this.routerService.pushNamed(
-      'create-custom-food',
-      { mode, fromPlate: true },
-      { foodIn: food, onCreateAndEdit: (saved) => this.addFoodFromEditor(saved) },
-    );
-  }
-
   private reportFailure(error: unknown, reason: string): void {
     this.ref
       .read(crashReportingProvider)
@@ -870,15 +572,6 @@ export class LogViewModel extends ViewModel {
         // Recording a failure must never fail the Log action.
       });
   }
-}
-
-/** A copy of the stored custom food through its stored form, with the edited food's serving. */
-function storedCopyWithServing(stored: Food, edited: Food): Food {
-  const copy = stored.clone();
-  copy.selectedServingQty = edited.selectedServingQty;
-  copy.selectedServingUnit = edited.selectedServingUnit;
-  copy.selectedServingWeight = edited.selectedServingWeight;
-  return copy;
 }
 
 export const logViewModelProvider = viewModelProviderFamily(

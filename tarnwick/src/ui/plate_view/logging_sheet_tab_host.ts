@@ -42,7 +42,7 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
   }
 
   undoForceCustom(): void {
-    this.sheet.resetForceCustom();
+    this.sheet.libraryLinks.resetForceCustom();
   }
 
   /** The sheet has no use for a bare code: the scan tab says it found no food. */
@@ -53,7 +53,7 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
   }
 
   switchToCustomFood(): void {
-    this.sheet.showFoods();
+    this.sheet.libraryLinks.showFoods();
     this.showTab(PlateAction.customFoods);
   }
 

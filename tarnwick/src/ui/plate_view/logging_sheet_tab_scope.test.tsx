@@ -87,7 +87,7 @@ describe('the logging sheet as the host of its tabs', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'My Foods' }));
     });
-    expect(sheet.forcedLibraryMode).toBe(LibraryMode.foods);
+    expect(sheet.libraryLinks.forcedLibraryMode).toBe(LibraryMode.foods);
     expect(effects).toEqual([{ kind: 'showTab', action: PlateAction.customFoods }]);
     cleanup();
     await act(() => scope.settle());

@@ -36,7 +36,7 @@ async function openSheet(scope: FoodLogScope): Promise<LogViewModel> {
 
 function BannerPage({ viewModel }: { readonly viewModel: LogViewModel }) {
   const page = useRef<HTMLDivElement>(null);
-  usePlateBannerTour(viewModel, page);
+  usePlateBannerTour(viewModel.tutorial, page);
   return (
     <div ref={page} data-testid="plate-page">
       <PlateBannerTourTarget>

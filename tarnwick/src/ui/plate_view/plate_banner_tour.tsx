@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useEffect } from 'react';
 import { type TourStepLook, TourTarget, useGuidedTour } from 'style/src/tour/guided_tour';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { LogViewModel } from './log_view_model';
+import type { SheetTutorial } from './logging_sheet/sheet_tutorial';
 
 /** The tour key of the plate banner. */
 export const plateBannerTourKey = 'plateBanner';
@@ -38,14 +38,14 @@ export function PlateBannerTourTarget({ children }: { readonly children: ReactNo
  * `data-banner-tour-checked`, for browser checks that the tour stays away.
  */
 export function usePlateBannerTour(
-  viewModel: Pick<LogViewModel, 'checkPlateTutorial' | 'tutorialChecked'>,
+  tutorial: Pick<SheetTutorial, 'checkPlateTutorial' | 'tutorialChecked'>,
   page: RefObject<HTMLElement | null>,
 ): void {
   const startTour = useGuidedTour();
   useEffect(() => {
-    viewModel.checkPlateTutorial(() => {
+    tutorial.checkPlateTutorial(() => {
       requestAnimationFrame(() => startTour([plateBannerTourKey]));
     });
-    if (viewModel.tutorialChecked) page.current?.setAttribute('data-banner-tour-checked', '');
+    if (tutorial.tutorialChecked) page.current?.setAttribute('data-banner-tour-checked', '');
   });
 }

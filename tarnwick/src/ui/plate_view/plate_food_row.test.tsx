@@ -36,20 +36,22 @@ function renderRow(food: Food, inSession = false) {
   let refresh = () => {};
   const viewModel = {
     user: null,
-    expandIngredients: (target: Food) => {
-      target.detailFlag = true;
-      refresh();
+    plateRows: {
+      expandIngredients: (target: Food) => {
+        target.detailFlag = true;
+        refresh();
+      },
+      collapseIngredients: (target: Food) => {
+        target.detailFlag = false;
+        refresh();
+      },
+      onItemAmountText: record('amount'),
+      onItemMeasure: record('measure'),
+      onIngredientSuccess: record('ingredientSuccess'),
+      removeIngredientAt: record('removeIngredient', true),
+      removePlateFoodAt: record('remove', true),
+      explodeAndReset: record('explode', true),
     },
-    collapseIngredients: (target: Food) => {
-      target.detailFlag = false;
-      refresh();
-    },
-    onItemAmountText: record('amount'),
-    onItemMeasure: record('measure'),
-    onIngredientSuccess: record('ingredientSuccess'),
-    removeIngredientAt: record('removeIngredient', true),
-    removePlateFoodAt: record('remove', true),
-    explodeAndReset: record('explode', true),
     favoriteActions: { favoriteEntryFor: () => null },
   } as unknown as LogViewModel;
   function Host() {

@@ -16,7 +16,8 @@ import { FoodTile } from '../components/food_tile/food_tile';
 import { FoodTileStyle } from '../components/food_tile/food_tile_style';
 import { ExpandedSection } from '../widgets/expanded_section';
 import { FoodTileServingField } from './food_tile_serving_field';
-import type { LogViewModel, PlateItem } from './log_view_model';
+import type { LogViewModel } from './log_view_model';
+import type { PlateItem } from './logging_sheet/sheet_plate_rows';
 import { plateItemSwipeKinds } from './plate_item_actions';
 
 const explodeIcon = new IconData(0xe9e9);
@@ -85,7 +86,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
           icon: explodeIcon,
           label: texts.plateItemExplode,
           onPressed: () => {
-            viewModel.explodeAndReset(food, index, { removeOriginal: true });
+            viewModel.plateRows.explodeAndReset(food, index, { removeOriginal: true });
           },
         }
       : {
@@ -93,7 +94,7 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
           icon: minusIcon,
           label: texts.foodActionRemove,
           onPressed: () => {
-            viewModel.removePlateFoodAt(index);
+            viewModel.plateRows.removePlateFoodAt(index);
           },
         },
   );
@@ -105,10 +106,10 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
     <FoodTileServingField
       food={target}
       onFocused={() => scrollRowIntoView(rowBox.current)}
-      onChanged={(text) => viewModel.onItemAmountText(text, target, parent)}
+      onChanged={(text) => viewModel.plateRows.onItemAmountText(text, target, parent)}
       onLog={onLog}
       favoriteUnits={viewModel.user?.favUnits ?? null}
-      onMeasureSelected={(measure) => viewModel.onItemMeasure(measure, target, parent)}
+      onMeasureSelected={(measure) => viewModel.plateRows.onItemMeasure(measure, target, parent)}
     />
   );
   return (
@@ -210,7 +211,9 @@ function RecipeIngredients({
         data-ingredient-bar={expanded ? 'expanded' : 'collapsed'}
         disabled={inSession}
         onClick={() =>
-          expanded ? viewModel.collapseIngredients(food) : viewModel.expandIngredients(food)
+          expanded
+            ? viewModel.plateRows.collapseIngredients(food)
+            : viewModel.plateRows.expandIngredients(food)
         }
         style={{
           width: '100%',
@@ -278,7 +281,7 @@ function IngredientRow({
     const remove: FoodActionEntry = {
       name: texts.foodActionRemove,
       icon: foodActionIcons.remove,
-      function: () => viewModel.removeIngredientAt(position, food),
+      function: () => viewModel.plateRows.removeIngredientAt(position, food),
       runCancel: false,
       disabled: false,
     };
@@ -294,7 +297,7 @@ function IngredientRow({
           icon: minusIcon,
           label: texts.foodActionRemove,
           onPressed: () => {
-            viewModel.removeIngredientAt(position, food);
+            viewModel.plateRows.removeIngredientAt(position, food);
           },
         },
       ]}
@@ -320,7 +323,7 @@ function IngredientRow({
             style={style}
             onPressed={() =>
               open(ingredient, ingredientActions(), () =>
-                viewModel.onIngredientSuccess(ingredient, food),
+                viewModel.plateRows.onIngredientSuccess(ingredient, food),
               )
             }
             trailing={servingField(ingredient, food)}

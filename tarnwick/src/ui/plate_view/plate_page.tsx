@@ -53,7 +53,7 @@ export function PlatePage(props: PlatePageProps) {
   const { viewModel, bannerInset } = props;
   useListenable(viewModel);
   const page = useRef<HTMLDivElement>(null);
-  usePlateBannerTour(viewModel, page);
+  usePlateBannerTour(viewModel.tutorial, page);
   const colors = useColorLibrary();
   const user = viewModel.user;
   return (
@@ -189,7 +189,7 @@ function PlateFoods({
               <PlateFoodRow
                 key={`${index}-${food.consumedAt ?? food.id ?? ''}`}
                 viewModel={viewModel}
-                item={viewModel.plateItem(food, index)}
+                item={viewModel.plateRows.plateItem(food, index)}
                 onOpen={onOpenFood}
                 onLog={onLog}
               />

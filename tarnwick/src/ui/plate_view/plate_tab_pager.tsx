@@ -66,7 +66,7 @@ export function PlateTabPager({
           isSheetExpanded={flags.expanded}
           isRecipe={false}
           showMode={viewModel.showMode}
-          forceMode={viewModel.forcedLibraryMode}
+          forceMode={viewModel.libraryLinks.forcedLibraryMode}
         />
       ) : action === PlateAction.barcode ? (
         <PlateBarcodeView

@@ -106,7 +106,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
 
   const openFood: OpenPlateFoodDetail = (food, index, entries, onSuccessAddition) => {
     dismissKeyboard();
-    viewModel.openServingKeyboard(food, index, maxLevel ?? 1, {
+    viewModel.plateRows.openServingKeyboard(food, index, maxLevel ?? 1, {
       actions: entries,
       ...(onSuccessAddition && { onSuccessAddition }),
     });

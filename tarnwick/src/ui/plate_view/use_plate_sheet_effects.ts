@@ -39,7 +39,12 @@ export function usePlateSheetEffects(
       // A food a tab put on the plate waits there while its detail is open.
       case 'openChosenFood':
         sheet.keyboard.dismissKeyboard();
-        viewModel.onLibraryFoodChosen(effect.food, effect.index, sheet.detailLevel, effect.actions);
+        viewModel.chosenFoods.onLibraryFoodChosen(
+          effect.food,
+          effect.index,
+          sheet.detailLevel,
+          effect.actions,
+        );
         return;
     }
   });

@@ -55,7 +55,8 @@ export function plateSearchSources(
     openFoodDetail: (food) => {
       const index = container.read(foodLoggingServiceProvider).plateFoods.indexOf(food);
       // A tapped result is taken off the plate again when its detail closes without an add.
-      if (index !== -1) sheet.onSearchFoodChosen(food, index, detailLevel, { fromMultiAdd: true });
+      if (index !== -1)
+        sheet.chosenFoods.onSearchFoodChosen(food, index, detailLevel, { fromMultiAdd: true });
     },
     removeFromHistory: async (food) => {
       container.read(historyServiceProvider.notifier).removeFood(food, { save: true });

@@ -1,8 +1,13 @@
 import type { Override } from 'platform/src/providers';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Food } from '../../../models/food';
 import type { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
-import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
+import {
+  readOnPage,
+  routeEntry,
+  routePageContainer,
+} from '../../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../../services/core/remote_config_providers';
@@ -29,6 +34,13 @@ export const plateFood = (name: string, calories: number, protein: number) =>
     nfCalories: calories,
     nfProtein: protein,
   });
+
+/** What the page the sheet pushed last reads as its arguments. */
+export function pushedArguments<T>(scope: FoodLogScope, listenable: ProviderListenable<T>): T {
+  const page = scope.calls.entries.at(-1);
+  if (page == null) throw new Error('Nothing was pushed.');
+  return readOnPage(scope.container, page, listenable);
+}
 
 export interface LoggingSheetScopes {
   /** The food log's scope with remote configuration (the describe switch off). */
