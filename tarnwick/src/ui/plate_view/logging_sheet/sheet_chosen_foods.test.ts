@@ -89,8 +89,7 @@ describe('opening the detail of a food chosen in a tab', () => {
     expect(keyboard.maxBottomSheetLevel).toBe(0.8);
     await keyboard.abandonEdit();
     expect(focused).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(focused).toBe(1);
+    await vi.waitFor(() => expect(focused).toBe(1));
   });
 });
 
