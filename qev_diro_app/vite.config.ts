@@ -19,7 +19,16 @@ export default defineConfig({
   // No cross-origin reads: only the app's own pages read what its server answers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, cors: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // A screen's chunk brings its own imports: the browser's module loader fetches them without
+    // a <link rel="modulepreload"> element per dependency, each of which cost the main thread
+    // more than a millisecond on a mid-range phone (a Food Log opened after a reload appended
+    // some eighty of them in one task). Style sheets a chunk needs are still loaded with it.
+    modulePreload: false,
+  },
   // Workers are modules, so a worker can fetch what it needs on first use (the workbook writer).
   worker: { format: 'es' },
 });

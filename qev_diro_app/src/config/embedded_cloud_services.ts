@@ -48,11 +48,12 @@ export async function openEmbeddedCloudServices(
   settings: ClientDeploymentSettings,
 ): Promise<EmbeddedCloudServices> {
   const { staffEmailDigests, ...accountSettings } = settings.auth;
-  const auth = await openEmbeddedAuth({
-    indexedDb: indexedDB,
-    isAdminEmail: staffEmailMatcher(staffEmailDigests),
-  });
-  const engine = await openDocumentEngine({ indexedDbName: 'embedded-documents' });
+  // The three stores are databases of their own: they open at once, not one after another.
+  const [auth, engine, files] = await Promise.all([
+    openEmbeddedAuth({ indexedDb: indexedDB, isAdminEmail: staffEmailMatcher(staffEmailDigests) }),
+    openDocumentEngine({ indexedDbName: 'embedded-documents' }),
+    openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
+  ]);
   let database: EmbeddedDocumentDatabase | null = null;
   const principal = new DataAccessPrincipal(
     auth.client,
@@ -63,7 +64,6 @@ export async function openEmbeddedCloudServices(
     currentPrincipal: () => principal.current,
     policy: userDataRules,
   });
-  const files = await openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB });
   // As a hosted back end's trigger would, deleting an account deletes its data.
   auth.service.onAccountDeletion(
     userDataDeletion(engine, files, [

@@ -66,7 +66,7 @@ export async function main(
   /** Development pages show themselves inside the application's scope instead of the router. */
   devPage?: ReactNode,
 ): Promise<ReactNode> {
-  preloadLaunchScreens();
+  preloadLaunchScreens(window.location.pathname);
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'r
 import type { Brightness } from '../color/brightness';
 import { ColorLibrary } from '../color/color_library';
 import { ColorPaletteLibrary } from '../color/color_palette_library';
-import { loadJapaneseFontFaces } from '../text/load_japanese_font_faces';
+import { loadJapaneseFontFaces, whenPageAtRest } from '../text/load_japanese_font_faces';
 import { TextStyleBuilder } from '../text/text_style_builder';
 import type { StyleMessages } from './style_messages';
 import {
@@ -26,6 +26,11 @@ export interface StyleThemeProviderProps {
   readonly children?: ReactNode;
 }
 
+/** How long after the first frame an English screen waits before it fetches the Japanese face. */
+const japaneseFaceDelayMs = 2_000;
+/** How much longer at most it then waits for the page to be at rest. */
+const japaneseFaceLatestMs = 10_000;
+
 /** Gives every component below it the brightness and language it draws with. */
 export function StyleThemeProvider({
   brightness,
@@ -40,14 +45,22 @@ export function StyleThemeProvider({
     [brightness, language, textTheme, dateLocale, messages],
   );
   // Japanese text needs its face at once; English screens show Japanese names now and then, so
-  // the face follows once the first frame is out.
+  // the face follows once the first screen is drawn. Its six hundred rules restyle every text
+  // on the page (long tasks of several hundred milliseconds on a mid-range phone), so they wait
+  // for the page to be at rest as well: on a slow phone the start-up outlasts the delay.
   useEffect(() => {
     if (language === 'ja') {
       void loadJapaneseFontFaces();
       return;
     }
-    const timer = setTimeout(() => void loadJapaneseFontFaces(), 2_000);
-    return () => clearTimeout(timer);
+    let cancelRest = () => {};
+    const timer = setTimeout(() => {
+      cancelRest = whenPageAtRest(() => void loadJapaneseFontFaces(), japaneseFaceLatestMs);
+    }, japaneseFaceDelayMs);
+    return () => {
+      clearTimeout(timer);
+      cancelRest();
+    };
   }, [language]);
   return <StyleThemeContext value={theme}>{children}</StyleThemeContext>;
 }

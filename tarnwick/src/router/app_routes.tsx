@@ -4,11 +4,14 @@ import {
   type AppRouteName,
   appRouteScreen,
   firstGroupRouteScreens,
+  isAppRouteName,
+  shellRouteScreens,
   thirdGroupRouteScreens,
 } from '../navigation/app_route_table';
 import { RouteEntry } from '../navigation/route_entry';
-import { routeLocation } from '../navigation/route_names';
+import { routeLocation, ShellLocation } from '../navigation/route_names';
 import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
+import { lazyScreen } from '../shared/lazy_screen';
 import { RoutePageScope, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { placeholderArguments } from '../ui/components/placeholder_arguments';
 import { PlaceholderPage } from '../ui/components/placeholder_page';
@@ -17,10 +20,47 @@ import { splashScreen } from '../ui/splash/splash_page_screen';
 import { declaredScreens } from './app_screens';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 
-/** Fetches the screens a launch opens first (splash, then intro) while the launch runs. */
-export function preloadLaunchScreens(): void {
+/** The four-tab shell, fetched with the first tab shown. */
+export const ShellScreen = lazyScreen(() =>
+  import('./shell_screen').then((module) => module.ShellScreen),
+);
+
+const shellTabLocations: readonly string[] = Object.values(ShellLocation);
+const shellPlaces: ReadonlySet<ScreenPlace> = new Set<ScreenPlace>([
+  ...(Object.keys(shellRouteScreens) as AppRouteName[]),
+  ...Object.values(ShellLocation),
+]);
+
+/** The screen an address opens: where it is declared and whether it stands in the tab shell. */
+export interface AddressedScreen {
+  readonly place: ScreenPlace;
+  readonly inShell: boolean;
+}
+
+/** The screen an address opens, or null for an address of no route. */
+export function addressedScreen(location: string): AddressedScreen | null {
+  const name = location.slice(1);
+  const place = shellTabLocations.includes(location)
+    ? (location as ScreenPlace)
+    : location.startsWith('/') && isAppRouteName(name)
+      ? name
+      : null;
+  return place == null ? null : { place, inShell: shellPlaces.has(place) };
+}
+
+/**
+ * Fetches the screens a launch opens first while the launch runs: the splash and the intro, and
+ * the screen of the address the page was opened at (with the shell around a tab), where the
+ * redirect lands a person already signed in. A reload of the Food Log then draws it as soon as
+ * the person is known, instead of fetching the shell and then the tab one after the other.
+ */
+export function preloadLaunchScreens(location: string): void {
   splashScreen.preload();
   introScreen.preload();
+  const addressed = addressedScreen(location);
+  if (addressed == null) return;
+  if (addressed.inShell) ShellScreen.preload();
+  declaredScreens.get(addressed.place)?.preload();
 }
 
 /** The inputs of a placeholder's location as text, for the routes that take any. */

@@ -13,9 +13,8 @@ import {
 } from '../navigation/route_names';
 import { developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { lazyScreen } from '../shared/lazy_screen';
 import { appRedirect } from './app_redirect_provider';
-import { namedRoute, routePage, routes, thirdGroupRoutes } from './app_routes';
+import { namedRoute, routePage, routes, ShellScreen, thirdGroupRoutes } from './app_routes';
 import { RouteLoggingObserver } from './route_logging_observer';
 import { RouterErrorPage } from './router_error_page';
 import { RouterNotifier } from './router_notifier';
@@ -34,8 +33,6 @@ export const routerHistoryFactoryProvider = new Provider<() => HistoryAdapter>(
   () => () => new MemoryHistory(),
   { name: 'routerHistoryFactoryProvider' },
 );
-
-const ShellScreen = lazyScreen(() => import('./shell_screen').then((module) => module.ShellScreen));
 
 /** A tab's page without a name of its own. */
 const tabPage = (path: ShellTabLocation, screen: string): RouteConfig => ({
