@@ -66,10 +66,13 @@ export interface FoodLogRangeOptions {
   readonly pageSize: number;
 }
 
-/** A food's stored map for its day document: the document form without "consumed_at". */
+/**
+ * A food's stored map for its day document: the document form without "consumed_at" (the
+ * field name holds it). Built without the key rather than copied without it: a day's foods
+ * are many wide maps, and a rest copy of each costs more than encoding it.
+ */
 function dayFieldValue(food: Food): JsonMap {
-  const { consumed_at: _inFieldName, ...value } = food.toDocument();
-  return value;
+  return food.toDocument({ includeConsumed: false });
 }
 
 /**
