@@ -1,6 +1,7 @@
 import { CommitSequencer } from './commit_sequencer';
 import { DatabaseError } from './database_error';
-import { checkDocumentSize, knownSize } from './document_limits';
+import { DocumentDraft } from './document_draft';
+import { checkDocumentSize, fieldsSize, knownSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommittedChanges,
@@ -17,10 +18,11 @@ import {
   DocumentStore,
   type StoredDocument,
 } from './document_store';
+import type { DocumentData } from './document_value';
 import { EngineControls } from './engine_controls';
 import { type HeldKind, HeldReads, UNWATCHED_BYTES_KEPT } from './held_reads';
 import { type CommitListener, ListenerRegistry } from './listener_registry';
-import { applyMutation, changedTopLevelFields, type Mutation } from './mutation';
+import { applyMutationInCommit, changedTopLevelFields, type Mutation } from './mutation';
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
@@ -434,36 +436,54 @@ export class DocumentEngine {
 
   /**
    * The new state of every document the mutations touch, from their stored state; throws
-   * (and nothing is stored) when a mutation fails or a document would be too large.
+   * (and nothing is stored) when a mutation fails or a document would be too large. Writes to
+   * one document within the commit build on one draft, so each copies only what it changes.
    */
   private resolveChanges(
     mutations: readonly Mutation[],
     stored: StoredDocuments,
   ): DocumentChange[] {
     const commitTime = this.nextCommitTime(stored);
-    const after = new Map<string, StoredDocument | null>();
+    const after = new Map<string, DraftedVersion | null>();
     for (const mutation of mutations) {
       const key = mutation.path.toString();
-      const before = after.has(key) ? (after.get(key) ?? undefined) : stored.get(key);
-      const data = applyMutation(before?.data, mutation, commitTime);
+      const before = after.has(key) ? after.get(key) : storedVersion(stored.get(key));
       const changedFields = changedTopLevelFields(mutation);
-      if (data) {
-        checkDocumentSize(
-          key,
-          data,
-          before && changedFields ? { previous: before.data, changedFields } : undefined,
-        );
+      // Measured before the mutation: a draft of this commit changes in place.
+      const changedFieldsBefore =
+        before && changedFields ? fieldsSize(dataOf(before.current), changedFields) : 0;
+      const draft = applyMutationInCommit(before?.current, mutation, commitTime);
+      if (draft === null) {
+        after.set(key, null);
+        continue;
       }
-      after.set(
+      checkDocumentSize(
         key,
-        data === null
-          ? null
-          : { key, data, createTime: before?.createTime ?? commitTime, updateTime: commitTime },
+        draft.data,
+        before && changedFields
+          ? { previousSize: sizeOf(key, before), changedFields, changedFieldsBefore }
+          : undefined,
       );
+      after.set(key, {
+        current: draft,
+        size: knownSize(key, draft.data),
+        createTime: before?.createTime ?? commitTime,
+      });
     }
     return [...after]
-      .filter(([key, doc]) => doc !== null || stored.get(key) !== undefined)
-      .map(([key, doc]) => ({ key, doc }));
+      .filter(([key, version]) => version !== null || stored.get(key) !== undefined)
+      .map(([key, version]) => ({
+        key,
+        doc:
+          version === null
+            ? null
+            : {
+                key,
+                data: dataOf(version.current),
+                createTime: version.createTime,
+                updateTime: commitTime,
+              },
+      }));
   }
 
   /**
@@ -487,6 +507,26 @@ export class DocumentEngine {
       else this.pendingWrites.set(key, count);
     }
   }
+}
+
+/** A document as a commit has it so far: stored, or drafted by the commit's earlier writes. */
+interface DraftedVersion {
+  readonly current: DocumentData | DocumentDraft;
+  /** Its stored size; null for a stored version until a write asks for it. */
+  readonly size: number | null;
+  readonly createTime: Timestamp;
+}
+
+function storedVersion(doc: StoredDocument | undefined): DraftedVersion | undefined {
+  return doc && { current: doc.data, size: null, createTime: doc.createTime };
+}
+
+function sizeOf(key: string, version: DraftedVersion): number {
+  return version.size ?? knownSize(key, dataOf(version.current));
+}
+
+function dataOf(current: DocumentData | DocumentDraft): DocumentData {
+  return current instanceof DocumentDraft ? current.data : current;
 }
 
 function microsOf(time: Timestamp): number {

@@ -158,6 +158,17 @@ describe('document size limit', () => {
         return batch.commit();
       },
     ],
+    [
+      'a merge, an update and a replaced field of one document in one batch',
+      (db) => {
+        const batch = db.batch();
+        batch.set(db.doc(DOC), { day: { b: { g: 'grown' } }, extra: 'x' }, { merge: true });
+        batch.update(db.doc(DOC), { 'day.b.c': FieldValue.delete(), list: ['one', 'two'] });
+        batch.set(db.doc(DOC), { extra: { now: 'a map' } }, { merge: true });
+        batch.update(db.doc(DOC), { 'day.b.g': 'grown again, longer' });
+        return batch.commit();
+      },
+    ],
   ];
 
   it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {

@@ -33,10 +33,14 @@ export function knownSize(key: string, data: DocumentData): number {
   return size;
 }
 
-/** How a new version came from an earlier one: only these top-level fields may differ. */
+/**
+ * How a new version came from an earlier one: only `changedFields` (top-level fields) may
+ * differ, and `changedFieldsBefore` is what they took of the earlier version's `previousSize`.
+ */
 export interface DocumentRevision {
-  readonly previous: DocumentData;
+  readonly previousSize: number;
   readonly changedFields: ReadonlySet<string>;
+  readonly changedFieldsBefore: number;
 }
 
 /**
@@ -49,21 +53,22 @@ export function checkDocumentSize(
   data: DocumentData,
   revision?: DocumentRevision,
 ): void {
-  let size: number;
-  if (revision) {
-    size = knownSize(key, revision.previous);
-    for (const field of revision.changedFields) {
-      size += fieldSize(data, field) - fieldSize(revision.previous, field);
-    }
-  } else {
-    size = documentSize(key, data);
-  }
+  const size = revision
+    ? revision.previousSize -
+      revision.changedFieldsBefore +
+      fieldsSize(data, revision.changedFields)
+    : documentSize(key, data);
   countedSizes.set(data, size);
   if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
 }
 
-function fieldSize(map: DocumentData, field: string): number {
-  return Object.hasOwn(map, field) ? textSize(field) + valueSize(map[field] as FieldData) : 0;
+/** The stored size of the named top-level fields of a document (names and values). */
+export function fieldsSize(map: DocumentData, fields: ReadonlySet<string>): number {
+  let size = 0;
+  for (const field of fields) {
+    if (Object.hasOwn(map, field)) size += textSize(field) + valueSize(map[field] as FieldData);
+  }
+  return size;
 }
 
 function mapSize(map: { readonly [field: string]: FieldData }): number {

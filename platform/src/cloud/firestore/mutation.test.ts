@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type DocumentData, isMap } from './document_value';
 import { FieldValue } from './field_value';
-import { applyMutation, type Mutation } from './mutation';
+import { applyMutation, applyMutationInCommit, type Mutation } from './mutation';
 import { setMutation, updateMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
@@ -95,5 +95,52 @@ describe('applying a write to a stored document', () => {
     ) as DocumentData;
     expect(first?.['0101']).toMatchObject({ kcal: 1, foods: { f1: { g: 150 } } });
     expect(second['0101']).toMatchObject({ kcal: 1, foods: { f1: { n: 'Rice', g: 2 } } });
+  });
+});
+
+describe('applying the writes of one commit to one document', () => {
+  it('builds every write on one draft and leaves the stored version and the writes as they were', () => {
+    const stored = deepFreeze(storedYear());
+    const replacement = setMutation(PATH, { '0101': { kcal: 1 } }, undefined, 'set()');
+    const chain: Mutation[] = [
+      updateMutation(PATH, { '0101.kcal': FieldValue.increment(5) }, 'update'),
+      setMutation(PATH, { '0101': { foods: { f2: { n: 'Egg' } } } }, { merge: true }, 'set()'),
+      updateMutation(PATH, { '0102.foods.f1.g': 10, '0103': FieldValue.delete() }, 'update'),
+    ];
+    const first = applyMutationInCommit(stored, chain[0] as Mutation, AT);
+    let draft = first;
+    for (const mutation of chain.slice(1)) {
+      draft = applyMutationInCommit(draft ?? undefined, mutation, AT);
+      expect(draft).toBe(first);
+    }
+    expect(draft?.data).toEqual({
+      '0101': {
+        kcal: 2005,
+        foods: { f1: { n: 'Rice', g: 150 }, f2: { n: 'Egg' } },
+        tags: ['a', 'b'],
+      },
+      '0102': { kcal: 2000, foods: { f1: { n: 'Rice', g: 10 } }, tags: ['a', 'b'] },
+    });
+    expect(stored).toEqual(storedYear());
+
+    const replaced = applyMutationInCommit(draft ?? undefined, replacement, AT);
+    const merged = applyMutationInCommit(
+      replaced ?? undefined,
+      updateMutation(PATH, { '0101.kcal': 2 }, 'update'),
+      AT,
+    );
+    expect(merged?.data).toEqual({ '0101': { kcal: 2 } });
+    expect(replacement.kind === 'write' && replacement.write).toMatchObject({
+      kind: 'replace',
+      data: { '0101': { kcal: 1 } },
+    });
+  });
+
+  it('refuses an update after a delete of the same commit', () => {
+    const deleted = applyMutationInCommit(storedYear(), { kind: 'delete', path: PATH }, AT);
+    expect(deleted).toBeNull();
+    expect(() =>
+      applyMutationInCommit(undefined, updateMutation(PATH, { '0101.kcal': 1 }, 'update'), AT),
+    ).toThrow(/No document to update/);
   });
 });

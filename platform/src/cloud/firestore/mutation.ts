@@ -20,23 +20,37 @@ export function applyMutation(
   mutation: Mutation,
   commitTime: Timestamp,
 ): DocumentData | null {
+  return applyMutationInCommit(existing, mutation, commitTime)?.data ?? null;
+}
+
+/**
+ * One mutation of a commit, on the document as the commit has it so far: a stored version
+ * (never changed; the draft copies what it writes), a draft an earlier mutation of the same
+ * commit made (written in place: nothing outside the commit holds it), or undefined when there
+ * is no document. Answers the draft of the new version, or null when the document is deleted.
+ */
+export function applyMutationInCommit(
+  current: DocumentData | DocumentDraft | undefined,
+  mutation: Mutation,
+  commitTime: Timestamp,
+): DocumentDraft | null {
   if (mutation.kind === 'delete') return null;
   const { write } = mutation;
   if (write.kind === 'replace') {
     const draft = new DocumentDraft(write.data);
     applyTransforms(draft, write.transforms, commitTime);
-    return draft.data;
+    return draft;
   }
-  if (write.requireExists && existing === undefined) {
+  if (write.requireExists && current === undefined) {
     throw new DatabaseError('not-found', `No document to update: ${mutation.path.toString()}`);
   }
-  const draft = new DocumentDraft(existing);
+  const draft = current instanceof DocumentDraft ? current : new DocumentDraft(current);
   for (const entry of write.entries) {
     if (entry.value === DELETE_FIELD) draft.delete(entry.path.segments);
     else draft.set(entry.path.segments, entry.value);
   }
   applyTransforms(draft, write.transforms, commitTime);
-  return draft.data;
+  return draft;
 }
 
 /**

@@ -50,6 +50,17 @@ interface ParseContext {
 }
 
 const RESERVED_FIELD = /^__.*__$/;
+const underscore = 0x5f;
+
+/** Whether a field name is reserved; the pattern runs only on names that could match it. */
+function isReservedName(name: string): boolean {
+  return (
+    name.length >= 4 &&
+    name.charCodeAt(0) === underscore &&
+    name.charCodeAt(1) === underscore &&
+    RESERVED_FIELD.test(name)
+  );
+}
 
 function fail(context: ParseContext, path: FieldPath | null, problem: string): never {
   const where = path ? ` (found in field ${path.toString()}` : ' (found';
@@ -141,7 +152,8 @@ function collectLeaves(
   context: ParseContext,
   entries: PatchEntry[],
 ): void {
-  for (const [key, value] of Object.entries(map)) {
+  for (const key of Object.keys(map)) {
+    const value = map[key];
     const path = childPath(parent, key, context);
     if (value instanceof DeleteFieldSentinel) {
       entries.push({ path, value: DELETE_FIELD });
@@ -162,14 +174,16 @@ function parseMap(
 ): DocumentData {
   const result: DocumentData = {};
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
-  for (const [key, value] of Object.entries(map)) {
+  // Keys, not entries: a wide map would otherwise allocate a pair for each of its fields.
+  for (const key of Object.keys(map)) {
+    const value = map[key];
     // A text, number, flag or null under an ordinary name is taken as it is, without building
     // its field path (which only a refusal or a marker needs).
     if (
       isPlainLeaf(value) &&
       key !== '' &&
       leafDepth <= MAX_NESTING_DEPTH &&
-      !RESERVED_FIELD.test(key)
+      !isReservedName(key)
     ) {
       result[key] = value;
       continue;
@@ -270,7 +284,8 @@ function childPath(parent: FieldPath | null, key: string, context: ParseContext)
   if (key === '') fail(context, parent, 'Field names must not be empty');
   const path = parent ? parent.child(key) : new FieldPath(key);
   checkDepth(path, context);
-  checkFieldNames(path, context);
+  // The parent's names were checked when its own path was made.
+  if (isReservedName(key)) fail(context, path, `Field name "${key}" is reserved (__…__)`);
   return path;
 }
 
@@ -286,7 +301,7 @@ function checkDepth(path: FieldPath, context: ParseContext): void {
 }
 
 function checkFieldNames(path: FieldPath, context: ParseContext): void {
-  const reserved = path.segments.find((segment) => RESERVED_FIELD.test(segment));
+  const reserved = path.segments.find(isReservedName);
   if (reserved) fail(context, path, `Field name "${reserved}" is reserved (__…__)`);
 }
 

@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { Observable, throwError } from 'rxjs';
-import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
+import { dayKey, dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { isSameDay, microsecondsSinceEpoch, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
@@ -60,16 +60,21 @@ export interface SetEntriesBatchedOptions extends BackgroundWriteOptions, DayCha
   readonly updateNutrition?: boolean;
 }
 
+type DayTotalWriteOptions = { readonly batchIn?: WriteBatch } & BackgroundWriteOptions;
+
 export interface FoodLogRangeOptions {
   readonly startDate?: Date | null;
   readonly endDate?: Date | null;
   readonly pageSize: number;
 }
 
-/** A food's stored map for its day document: the document form without "consumed_at". */
+/**
+ * A food's stored map for its day document: the document form without "consumed_at" (the
+ * field name holds it). Built without the key rather than copied without it: a day's foods
+ * are many wide maps, and a rest copy of each costs more than encoding it.
+ */
 function dayFieldValue(food: Food): JsonMap {
-  const { consumed_at: _inFieldName, ...value } = food.toDocument();
-  return value;
+  return food.toDocument({ includeConsumed: false });
 }
 
 /**
@@ -331,7 +336,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     }
     const entry = totalMicroNutrition(all);
     entry.timestamp = stripTime(date);
-    await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
+    await this.saveDayTotal(user, entry, { batchIn: batch });
     log('succeeded');
     return all;
   }
@@ -350,7 +355,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     const total = entry ?? sum;
     if (entry != null) entry.addInPlace(sum);
     total.timestamp = stripTime(date);
-    await this.saveMicroNutritionEntry(user, total.toJson(), { batchIn: batch });
+    await this.saveDayTotal(user, total, { batchIn: batch });
     this.diagnostics.supportLog(
       `${action}: DatabaseRepository.syncMicroNutritionFromDayMicros succeeded`,
     );
@@ -368,7 +373,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     if (entry == null) return true;
     try {
       entry.timestamp = stripTime(date);
-      await this.saveMicroNutritionEntry(user, entry.toJson(), { batchIn: batch });
+      await this.saveDayTotal(user, entry, { batchIn: batch });
       this.diagnostics.supportLog(
         `${action}: DatabaseRepository.resyncMicroNutritionFromDayMicros succeeded`,
       );
@@ -380,20 +385,52 @@ export abstract class FoodDayRepository extends UserDataAccess {
   }
 
   /** Sets the day's field of micro/<year> from an entry's long form (its "timestamp" the day). */
-  async saveMicroNutritionEntry(
+  saveMicroNutritionEntry(
     user: UserRecordRef,
     entryMap: JsonMap,
-    options: { readonly batchIn?: WriteBatch } & BackgroundWriteOptions = {},
+    options: DayTotalWriteOptions = {},
+  ): Promise<void> {
+    return this.saveDayAmounts(
+      user,
+      () => {
+        const { timestamp, ...amounts } = entryMap;
+        return { day: timestamp, amounts };
+      },
+      options,
+    );
+  }
+
+  /**
+   * Sets the day's field of micro/<year> from the entry itself (its `timestamp` the day): the
+   * same field as its long form gives, without building that form and copying it apart again.
+   */
+  private saveDayTotal(
+    user: UserRecordRef,
+    entry: MicroNutritionEntry,
+    options: DayTotalWriteOptions,
+  ): Promise<void> {
+    return this.saveDayAmounts(
+      user,
+      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: entry.toDocument() }),
+      options,
+    );
+  }
+
+  /** Writes a day's amounts; a day or amounts that cannot be had are logged, as a refused write. */
+  private async saveDayAmounts(
+    user: UserRecordRef,
+    dayTotal: () => { readonly day: unknown; readonly amounts: JsonMap },
+    options: DayTotalWriteOptions,
   ): Promise<void> {
     let batch: WriteBatch;
     try {
-      const { timestamp, ...rest } = entryMap;
-      if (typeof timestamp !== 'string') {
+      const { day, amounts } = dayTotal();
+      if (typeof day !== 'string') {
         throw new TypeError('A micronutrient entry needs its day as "timestamp"');
       }
-      const { year, field } = yearDocumentAddress(timestamp);
+      const { year, field } = yearDocumentAddress(day);
       batch = options.batchIn ?? this.database.batch();
-      await this.setDocument({ [field]: rest }, this.recordPath(user, `micro/${year}`), {
+      await this.setDocument({ [field]: amounts }, this.recordPath(user, `micro/${year}`), {
         batch,
         merge: true,
       });

@@ -119,6 +119,8 @@ export type DemoFoodSource = (foodId: string) => Promise<Food | null>;
 /** The catalogue foods of the demo person, each with the measures its portions use. */
 export class DemoCatalogue {
   private readonly unitKcal = new Map<DemoPortion, number>();
+  /** Each food in its stored form, read back once; servings are copies of it. */
+  private readonly storedForms = new Map<string, Food>();
 
   private constructor(private readonly foods: ReadonlyMap<string, Food>) {}
 
@@ -148,11 +150,20 @@ export class DemoCatalogue {
     return new DemoCatalogue(foods);
   }
 
-  /** A fresh copy of the catalogue food, to be served and logged. */
+  /**
+   * A fresh copy of the catalogue food as its stored form reads back, to be served and logged.
+   * The food goes through its stored form once; years of servings are copies of that, not an
+   * encoding and decoding each.
+   */
   copyOf(foodId: string): Food {
-    const food = this.foods.get(foodId);
-    if (food == null) throw new Error(`The demo catalogue has no food ${foodId}`);
-    return food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+    let stored = this.storedForms.get(foodId);
+    if (stored === undefined) {
+      const food = this.foods.get(foodId);
+      if (food == null) throw new Error(`The demo catalogue has no food ${foodId}`);
+      stored = food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+      this.storedForms.set(foodId, stored);
+    }
+    return stored.copy();
   }
 
   /** The portion's food served in the measure and quantity given. */

@@ -141,13 +141,20 @@ export async function writeDemoPerson(
     const dayFlags: [string, JsonMap][] = [];
     const isNew = (collection: string, key: string) =>
       !stored.dayFields.has(`${collection}/${key}`);
-    for (const day of days) {
+    // The batch's foods are staged and recorded in the history first, in one change of the
+    // history rather than one a day; the history names a food's icon, which is then written.
+    const uses: [Food, Date][] = [];
+    const stagedDays = days.map((day) => {
       const key = dayKey(day.date);
       const storedFoods = stored.foods.get(key) ?? [];
       const storedTimes = new Set(storedFoods.map((food) => food.consumedAt));
-      const foods = stageDayFoods(day, logging, history, storedTimes, (millis) => {
+      const foods = stageDayFoods(day, logging, storedTimes, uses, (millis) => {
         mealMillis = millis;
       });
+      return { day, key, storedFoods, foods };
+    });
+    history.addFoods(uses, { save: false });
+    for (const { day, key, storedFoods, foods } of stagedDays) {
       if (foods.length > 0) {
         // A food seeded before under the same logged-at time is replaced, not added again.
         const kept = storedFoods.filter(
@@ -252,19 +259,18 @@ async function currentUser(repository: DatabaseRepository): Promise<TarnwickUser
 
 /**
  * Stages the day's meals as the logging sheet does (ids, logged-at times from the meal's
- * clock, servings) and records each food in the history at the meal's time, unless a food
- * is already stored under its logged-at time (an earlier seeding of the same person).
+ * clock, servings) and adds to `uses` each food at the meal's time, for the history, unless a
+ * food is already stored under its logged-at time (an earlier seeding of the same person).
  */
 function stageDayFoods(
   day: DemoDay,
   logging: FoodLoggingService,
-  history: HistoryService,
   storedTimes: ReadonlySet<number | null>,
+  uses: [Food, Date][],
   setMealTime: (millis: number) => void,
 ): Food[] {
   const { year, month, day: dayOfMonth } = calendarFields(day.date);
   const staged: Food[] = [];
-  const uses: [Food, Date][] = [];
   for (const meal of day.meals) {
     setMealTime(localMicros(day.date, meal.hour, meal.minute) / 1000);
     logging.addFoods(new FoodBundle([...meal.foods]));
@@ -277,7 +283,6 @@ function stageDayFoods(
     }
     logging.clearPendingFoods();
   }
-  history.addFoods(uses, { save: false });
   return staged;
 }
 
