@@ -1,19 +1,15 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
-import { Curves } from 'utils_core/src/layout/curves';
+import type { ReactNode } from 'react';
 import {
-  KeyedScrollNotification,
   ScrollAbsorber,
-  type ScrollMetrics,
   ScrollNotificationListener,
-  ScrollView,
 } from 'utils_core/src/layout/scroll_notifications';
-import { type EdgeInsets, paddingCss } from '../components/styled_material';
+import type { EdgeInsets } from '../components/styled_material';
 import { useKeyboardInset } from '../keyboard/use_keyboard_inset';
-import { useColorLibrary } from '../theme/style_theme_provider';
 import { styledShadow } from '../utils/styled_shadow';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { showsDockShadow, showsTopShadow } from './dock_shadows';
+import { DockContent, DockPanel, dockPanelContents, shadowEase } from './styled_dock_parts';
+import { useDockScrollMetrics } from './use_dock_scroll_metrics';
 
 export interface StyledDockProps<K> {
   readonly children?: ReactNode;
@@ -33,8 +29,6 @@ export interface StyledDockProps<K> {
   /** The buttons of the dock, built on every render. */
   readonly buttonsBuilder?: () => readonly ReactNode[];
 }
-
-const shadowEase = `box-shadow 100ms ${Curves.easeInOutCubic}`;
 
 /**
  * Content above a panel of buttons that stays directly above the on-screen keyboard and casts a
@@ -57,86 +51,14 @@ export function StyledDock<K = never>({
   buttonsBuilder,
 }: StyledDockProps<K>) {
   const buttons = buttonsBuilder?.() ?? [];
-  const colors = useColorLibrary();
   const keyboard = useKeyboardInset();
   const insets = useSafeAreaInsets();
-  const [current, setCurrent] = useState<ScrollMetrics>();
-  const [keyed, setKeyed] = useState<ReadonlyMap<unknown, ScrollMetrics>>(new Map());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { metrics, onNotification } = useDockScrollMetrics(scrollKey);
 
-  const hasButtons = buttons.length > 0;
-  const hasHeader = header !== undefined && header !== null;
-  const panelVisible = hasButtons || hasHeader;
-  const gapSize = hasButtons ? 16 : 8;
-  const metrics = scrollKey === undefined ? current : keyed.get(scrollKey);
+  const { panelVisible } = dockPanelContents(buttons, header);
   const dockShadow = panelVisible && showsDockShadow(metrics, showDockShadow);
   const topShadow = showTopShadow && showsTopShadow(metrics);
   const safeBottom = Math.max(0, insets.bottom - keyboard);
-
-  const content = (
-    <ScrollView
-      scrollable={scrollable}
-      style={{
-        flex: shrinkContent ? '0 1 auto' : '1 1 0',
-        minHeight: 0,
-        paddingBottom: panelVisible ? undefined : 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          minHeight: boundedContent || shrinkContent ? undefined : '100%',
-          height: boundedContent ? '100%' : undefined,
-          overflow: boundedContent ? 'hidden' : undefined,
-          padding: paddingCss(contentPadding),
-          boxSizing: 'border-box',
-        }}
-      >
-        {children}
-      </div>
-    </ScrollView>
-  );
-  const panel = (
-    <AnimatedGrow axis="vertical" alignment="end">
-      {panelVisible ? (
-        <div
-          style={{
-            position: 'relative',
-            background: colors.background.css,
-            paddingBottom: bottomSafeArea && !compact ? safeBottom : 0,
-            boxShadow: dockShadow ? styledShadow(-1) : 'none',
-            transition: shadowEase,
-          }}
-        >
-          {!compact && !(hasHeader && headerPadding !== undefined) && (
-            <div style={{ height: gapSize }} />
-          )}
-          <AnimatedGrow axis="vertical">
-            {hasHeader ? <div style={{ padding: paddingCss(headerPadding) }}>{header}</div> : null}
-          </AnimatedGrow>
-          {hasButtons && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
-              {buttons}
-            </div>
-          )}
-          {footer}
-          {!compact && bottomSafeArea && <div style={{ height: gapSize }} />}
-        </div>
-      ) : null}
-    </AnimatedGrow>
-  );
-  const store = (update: () => void) =>
-    requestAnimationFrame(() => {
-      if (mounted.current) update();
-    });
   return (
     <div
       style={{
@@ -147,18 +69,7 @@ export function StyledDock<K = never>({
         position: 'relative',
       }}
     >
-      <ScrollNotificationListener
-        onNotification={(n) => {
-          if (n instanceof KeyedScrollNotification) {
-            const { scrollKey: key, metrics: m } = n;
-            store(() => setKeyed((old) => new Map(old).set(key, m)));
-          } else {
-            const m = n.metrics;
-            store(() => setCurrent(m));
-          }
-          return false;
-        }}
-      >
+      <ScrollNotificationListener onNotification={onNotification}>
         <ScrollAbsorber onScroll={(n, m) => n.depth === 0 && m.axis === 'vertical'}>
           <div
             style={{
@@ -185,8 +96,27 @@ export function StyledDock<K = never>({
                 }}
               />
             )}
-            {content}
-            <div style={{ position: 'relative', zIndex: 1 }}>{panel}</div>
+            <DockContent
+              contentPadding={contentPadding}
+              scrollable={scrollable}
+              shrinkContent={shrinkContent}
+              boundedContent={boundedContent}
+              panelVisible={panelVisible}
+            >
+              {children}
+            </DockContent>
+            <div style={{ position: 'relative', zIndex: 1 }}>
+              <DockPanel
+                buttons={buttons}
+                header={header}
+                headerPadding={headerPadding}
+                footer={footer}
+                compact={compact}
+                bottomSafeArea={bottomSafeArea}
+                safeBottom={safeBottom}
+                shadow={dockShadow}
+              />
+            </div>
           </div>
         </ScrollAbsorber>
       </ScrollNotificationListener>

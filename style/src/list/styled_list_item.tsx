@@ -1,26 +1,19 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-  useState,
-} from 'react';
-import { Curves } from 'utils_core/src/layout/curves';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { StyledDivider } from '../components/styled_divider';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
 import { type IconData, Symbols } from '../icons/icon_data';
-import { IconTheme, StyledIcon } from '../icons/styled_icon';
 import { StyledCheckbox } from '../input/styled_checkbox';
 import { StyledRadio } from '../input/styled_radio';
 import { StyledSwitch } from '../input/styled_switch';
-import { DefaultTextStyle } from '../text/default_text_style';
 import type { TextStyleBuilder } from '../text/text_style_builder';
 import { withSubtleColor } from '../text/text_style_extensions';
 import { useColorLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
+import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
+import { ListItemLeading, ListItemTrailing } from './list_item_parts';
 import { useStyledListItemContext } from './styled_list_item_context';
 
 export interface StyledListItemProps {
@@ -90,7 +83,6 @@ export function StyledListItem({
   const textStyles = useTextStyles();
   const context = useStyledListItemContext();
   const metrics = listItemMetrics(size, density);
-  const [pressed, setPressed] = useState(false);
 
   const titleView = loading
     ? StyledLoadingShimmer.textLine(titleStyleOf(textStyles), 200)
@@ -104,41 +96,6 @@ export function StyledListItem({
   );
   const lineStyle = disabledColor ? subtle.copyWith({ color: disabledColor }) : subtle;
 
-  const leadingView =
-    leading ??
-    (leadingIcon !== undefined ? (
-      <span style={{ width: 64, height: 64, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <StyledIcon
-          icon={leadingIcon}
-          filled
-          color={enabled ? colors.content : colors.contentDisabled}
-        />
-      </span>
-    ) : leadingImage !== undefined ? (
-      <span style={{ padding: '0 16px', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <img
-          src={leadingImage}
-          alt=""
-          width={48}
-          height={48}
-          style={{ objectFit: 'cover', borderRadius: 8 }}
-        />
-      </span>
-    ) : undefined);
-  const trailingIsIcon =
-    trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
-  const givenTrailing =
-    trailing ??
-    trailingText ??
-    (trailingIcon !== undefined ? (
-      <span style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
-        <StyledIcon icon={trailingIcon} color={colors.contentDisabled} />
-      </span>
-    ) : undefined);
-  const trailingView =
-    loading && givenTrailing !== undefined
-      ? StyledLoadingShimmer.textLine(lineStyle, 40)
-      : givenTrailing;
   const showDivider = context !== null && !context.isLast;
   // A row whose trailing part may hold its own controls (a button, a switch) cannot be one
   // button itself: a button inside a button cannot be reached by assistive technology. Its
@@ -156,23 +113,22 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
 
-  const rowStyle: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: centerVertically ? 'center' : 'flex-start',
-    width: '100%',
-    boxSizing: 'border-box',
-    minHeight: compact ? metrics.compactHeight : undefined,
-    height: compact ? metrics.compactHeight : undefined,
-    cursor: onPressed !== undefined || semantics.kind === 'label' ? 'pointer' : undefined,
-    textAlign: 'start',
-    background: onPressed && pressed ? colors.content.withAlpha(0.08).css : 'transparent',
-    transition: `background-color 200ms ${Curves.easeInOutCubic}`,
-    WebkitTapHighlightColor: 'transparent',
-  };
-  const body = (
-    <>
-      {leadingView ?? <span style={{ width: 16, flexShrink: 0 }} />}
+  return (
+    <ListItemFrame
+      semantics={semantics}
+      onPressed={onPressed}
+      disabled={disabled}
+      pressesByTexts={pressesByTexts}
+      onKeyDown={onKeyDown}
+      centerVertically={centerVertically}
+      compactHeight={compact ? metrics.compactHeight : undefined}
+    >
+      <ListItemLeading
+        leading={leading}
+        leadingIcon={leadingIcon}
+        leadingImage={leadingImage}
+        enabled={enabled}
+      />
       <div
         style={{
           position: 'relative',
@@ -210,24 +166,15 @@ export function StyledListItem({
             {subtitleView !== undefined && <span style={lineStyle.toCss()}>{subtitleView}</span>}
             {detail !== undefined && <span style={lineStyle.toCss()}>{detail}</span>}
           </div>
-          {trailingView === undefined ? (
-            <span style={{ width: 16, flexShrink: 0 }} />
-          ) : (
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                flexShrink: 0,
-                padding: trailingIsIcon
-                  ? undefined
-                  : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
-              }}
-            >
-              <IconTheme color={disabledColor}>
-                <DefaultTextStyle style={lineStyle}>{trailingView}</DefaultTextStyle>
-              </IconTheme>
-            </span>
-          )}
+          <ListItemTrailing
+            trailing={trailing}
+            trailingText={trailingText}
+            trailingIcon={trailingIcon}
+            trailingPadding={trailingPadding}
+            loading={loading}
+            lineStyle={lineStyle}
+            disabledColor={disabledColor}
+          />
         </div>
         {showDivider && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -235,87 +182,8 @@ export function StyledListItem({
           </div>
         )}
       </div>
-    </>
+    </ListItemFrame>
   );
-  const pressHandlers = {
-    onPointerDown: () => setPressed(true),
-    onPointerUp: () => setPressed(false),
-    onPointerLeave: () => setPressed(false),
-  };
-  if (semantics.kind === 'label') {
-    return (
-      // biome-ignore lint/a11y/noLabelWithoutControl: the switch or checkbox it labels is in the trailing part
-      <label style={rowStyle} {...pressHandlers}>
-        {body}
-      </label>
-    );
-  }
-  if (onPressed === undefined) {
-    // An unavailable row: nothing to press, nothing to focus, announced as disabled.
-    if (semantics.kind === 'radio') {
-      return (
-        // biome-ignore lint/a11y/useSemanticElements: a row may hold its own controls
-        // biome-ignore lint/a11y/useFocusableInteractive: an unavailable choice takes no focus
-        <div
-          role="radio"
-          aria-checked={semantics.checked}
-          aria-disabled={disabled}
-          style={rowStyle}
-        >
-          {body}
-        </div>
-      );
-    }
-    return (
-      <div aria-disabled={disabled} style={rowStyle}>
-        {body}
-      </div>
-    );
-  }
-  if (pressesByTexts) {
-    const onRowClick = (e: MouseEvent) => {
-      if (ownControl(e.target, e.currentTarget)) return;
-      onPressed();
-    };
-    return (
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard presses the row's texts
-      // biome-ignore lint/a11y/noStaticElementInteractions: see above
-      <div style={rowStyle} onClick={onRowClick} {...pressHandlers}>
-        {body}
-      </div>
-    );
-  }
-  const interactive = {
-    'aria-disabled': disabled,
-    style: rowStyle,
-    onClick: onPressed,
-    onKeyDown,
-    ...pressHandlers,
-  };
-  // Rows may hold their own controls, which a <button> or <input> cannot contain.
-  if (semantics.kind === 'radio') {
-    return (
-      // biome-ignore lint/a11y/useSemanticElements: see above
-      <div role="radio" aria-checked={semantics.checked} tabIndex={0} {...interactive}>
-        {body}
-      </div>
-    );
-  }
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div role="button" tabIndex={0} {...interactive}>
-      {body}
-    </div>
-  );
-}
-
-const controls = 'button, a, input, select, textarea, label, [role="switch"], [role="checkbox"]';
-
-/** Whether a tap on `target` landed on a control of the row's own, which answers it itself. */
-function ownControl(target: EventTarget, row: EventTarget): boolean {
-  if (!(target instanceof Element)) return false;
-  const control = target.closest(controls);
-  return control !== null && control !== row && (row as Element).contains(control);
 }
 
 const titleStyleOf = (textStyles: TextStyleBuilder) => textStyles.label.size16;

@@ -1,31 +1,18 @@
-import {
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
 import type { Color } from '../../color/color';
 import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
 import type { IconData } from '../../icons/icon_data';
-import { StyledIcon } from '../../icons/styled_icon';
-import { useColorLibrary, usePaletteLibrary } from '../../theme/style_theme_provider';
-import { StyledCircleButton } from '../styled_circle_button';
-import { StyledMaterial } from '../styled_material';
 import type { PressAction } from '../use_busy_press';
+import { SwipeActionPane } from './swipe_action_pane';
 import {
-  clampSwipeOffset,
   defaultSwipeGroupTag,
   type SwipeGeometry,
-  settleSwipe,
   swipeActionWidth,
   swipeGroup,
 } from './swipe_group';
+import { useSwipeDrag } from './use_swipe_drag';
 
 export type StyledSwipeableActionType = 'primary' | 'secondary' | 'warning';
 
@@ -64,86 +51,6 @@ export interface StyledSwipeableProps {
   readonly actionsOnDemand?: boolean;
 }
 
-const slopPx = 8;
-
-function ActionCell({
-  action,
-  first,
-  last,
-  onDone,
-}: {
-  action: StyledSwipeableAction;
-  first: boolean;
-  last: boolean;
-  onDone: () => void;
-}) {
-  const palettes = usePaletteLibrary();
-  const run = async () => {
-    try {
-      await action.onPressed();
-    } finally {
-      onDone();
-    }
-  };
-  if (action.cell !== undefined) {
-    return (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: action.cell.color.css,
-        }}
-      >
-        {action.cell.render(run)}
-      </div>
-    );
-  }
-  if (action.palette !== undefined) {
-    const palette = action.palette(palettes);
-    return (
-      <div style={{ flex: 1, display: 'flex' }}>
-        <StyledMaterial
-          colorPalette={palette}
-          borderRadius={0}
-          shrinkWrap={false}
-          onPressed={run}
-          ariaLabel={action.label}
-        >
-          <StyledIcon icon={action.icon} size={24} color={palette.contentColor} />
-        </StyledMaterial>
-      </div>
-    );
-  }
-  const builder =
-    action.type === 'primary'
-      ? StyledCircleButton.high
-      : action.type === 'secondary'
-        ? StyledCircleButton.medium
-        : action.type === 'warning'
-          ? StyledCircleButton.destructive
-          : undefined;
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingLeft: first ? 8 : 4,
-        paddingRight: last ? 8 : 4,
-      }}
-    >
-      {builder === undefined ? (
-        <div style={{ width: 0, height: 0 }} />
-      ) : (
-        builder.sm.call({ icon: action.icon, label: action.label, onPressed: run })
-      )}
-    </div>
-  );
-}
-
 /** A row that reveals round action buttons when swiped sideways. */
 export function StyledSwipeable({
   children,
@@ -155,7 +62,6 @@ export function StyledSwipeable({
   paneWidthShare,
   actionsOnDemand = false,
 }: StyledSwipeableProps) {
-  const colors = useColorLibrary();
   const id = useMemo(() => Symbol('swipeable'), []);
   const paneId = useId();
   const group = swipeGroup(groupTag);
@@ -176,21 +82,6 @@ export function StyledSwipeable({
     setRightToLeft(rtl);
     return rtl;
   };
-  const gesture = useRef<{
-    x: number;
-    y: number;
-    base: number;
-    /** 1 when the start side is the left, -1 when it is the right. */
-    towardsEnd: number;
-    horizontal?: boolean;
-    pointer: number;
-  }>(undefined);
-
-  // A mouse that pressed and let go on the row clicks it even when it swiped in between: that
-  // click belongs to the swipe, not to the row's controls or to the list around it (a tap in a
-  // list closes its open rows, which would shut the row the swipe just opened). Keyboard
-  // clicks (detail 0) are never the swipe's.
-  const swipeEndedClick = useRef(false);
 
   const dismissible = onStartSwiped !== undefined;
   const paneExtent = (actions: readonly StyledSwipeableAction[]) =>
@@ -219,96 +110,32 @@ export function StyledSwipeable({
   }, [offset, group, id]);
   useEffect(() => () => group.closed(id), [group, id]);
 
-  const onPointerDown = (e: PointerEvent) => {
-    swipeEndedClick.current = false;
-    arm();
-    if (!enabled || (startActions.length === 0 && endActions.length === 0 && !dismissible)) return;
-    gesture.current = {
-      x: e.clientX,
-      y: e.clientY,
-      base: offset,
-      towardsEnd: readRightToLeft() ? -1 : 1,
-      pointer: e.pointerId,
-    };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const g = gesture.current;
-    if (g === undefined || g.pointer !== e.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
-    if (g.horizontal === undefined) {
-      if (Math.abs(dx) < slopPx && Math.abs(dy) < slopPx) return;
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!g.horizontal) {
-        gesture.current = undefined;
-        return;
-      }
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-      setDragging(true);
-    }
-    setOffset(clampSwipeOffset(g.base + g.towardsEnd * dx, geometry()));
-  };
-  const onPointerUp = () => {
-    const g = gesture.current;
-    gesture.current = undefined;
-    if (g?.horizontal !== true) return;
-    swipeEndedClick.current = true;
-    setDragging(false);
-    const geo = geometry();
-    const settle = settleSwipe(offset, geo);
-    if (settle === 'dismissed') {
-      onStartSwiped?.();
-      setOffset(0);
-    } else {
-      setOffset(
-        settle === 'openStart' ? geo.startExtent : settle === 'openEnd' ? -geo.endExtent : 0,
-      );
-    }
-  };
-  const onClickCapture = (e: MouseEvent) => {
-    if (!swipeEndedClick.current || e.detail === 0) return;
-    swipeEndedClick.current = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
+  const drag = useSwipeDrag({
+    canSwipe: enabled && (startActions.length > 0 || endActions.length > 0 || dismissible),
+    offset,
+    setOffset,
+    setDragging,
+    geometry,
+    readRightToLeft,
+    onPress: arm,
+    onStartSwiped,
+  });
 
   const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
-  const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') => {
-    if (actions.length === 0 || !armed) return null;
-    const extent = paneExtent(actions);
-    const shown = side === 'start' ? Math.max(0, offset) : Math.max(0, -offset);
-    const onLeft = (side === 'start') !== rightToLeft;
-    const width = Math.max(extent, shown);
-    return (
-      <div
+  const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') =>
+    actions.length === 0 || !armed ? null : (
+      <SwipeActionPane
+        actions={actions}
+        side={side}
         id={`${paneId}-${side}`}
-        data-swipe-actions={side}
-        aria-hidden={shown === 0}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [onLeft ? 'left' : 'right']: 0,
-          width,
-          display: 'flex',
-          background: colors.backgroundSubtle.css,
-          transform: `translateX(${onLeft ? shown - width : width - shown}px)`,
-          transition: ease,
-          visibility: shown === 0 && !dragging ? 'hidden' : 'visible',
-        }}
-      >
-        {actions.map((action, i) => (
-          <ActionCell
-            key={`${action.label}-${i}`}
-            action={action}
-            first={i === 0}
-            last={i === actions.length - 1}
-            onDone={close}
-          />
-        ))}
-      </div>
+        extent={paneExtent(actions)}
+        offset={offset}
+        rightToLeft={rightToLeft}
+        dragging={dragging}
+        ease={ease}
+        onDone={close}
+      />
     );
-  };
   return (
     <div ref={container} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       {pane(startActions, 'start')}
@@ -318,11 +145,8 @@ export function StyledSwipeable({
         aria-keyshortcuts={enabled ? 'ArrowLeft ArrowRight Escape' : undefined}
         onPointerEnter={arm}
         onFocus={arm}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        onClickCapture={onClickCapture}
+        {...drag}
+        onPointerCancel={drag.onPointerUp}
         onKeyDown={(e) => {
           if (!enabled) return;
           arm();

@@ -1,25 +1,13 @@
-import {
-  type KeyboardEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { Motion } from 'utils_core/src/layout/motion';
-import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
+import { useRef } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../../color/color';
-import { AutoSizeText } from '../../text/auto_size_text';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { focusRingInsetClass } from '../../utils/focus_ring';
-import {
-  wheelFadeHeight,
-  wheelHeight,
-  wheelIndexAfterKey,
-  wheelIndexAt,
-  wheelItemExtent,
-} from './wheel_geometry';
+import { useWheelScroll } from './use_wheel_scroll';
+import { wheelFadeHeight, wheelHeight, wheelItemExtent } from './wheel_geometry';
+import { WheelItems } from './wheel_items';
+
+export { wheelWindow, windowedWheelMinimum } from './use_wheel_scroll';
 
 export interface StyledSelectionDialProps<T> {
   readonly options: readonly T[];
@@ -42,52 +30,7 @@ export interface StyledSelectionDialProps<T> {
   readonly bare?: boolean;
 }
 
-// A wheel has settled once it has not scrolled for a moment: this long after the browser's
-// scroll end (so the notches of one quick turn of a mouse wheel count as one move), or, where
-// the browser sends no scroll end, after the last scroll.
-const afterScrollEndMs = 100;
-const settleDelayMs = 150;
-const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
-
-function indexOf<T>(
-  options: readonly T[],
-  selected: T | undefined,
-  equals: (a: T, b: T) => boolean,
-) {
-  if (selected === undefined) return 0;
-  const index = options.findIndex((option) => equals(option, selected));
-  return Math.max(index, 0);
-}
-
 const noElement = { current: null };
-
-/** Wheels of more items than this draw only a window of them. */
-export const windowedWheelMinimum = 100;
-const windowMargin = 30;
-
-/**
- * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
- * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
- * While it opens (`opening`), no fling can start yet, so any wheel, short or long, draws only
- * the items in view (the one at `index` in the middle, half a view on each side) and leaves the
- * rest to the frames after its first.
- */
-export function wheelWindow(
-  index: number,
-  count: number,
-  visible: number,
-  opening = false,
-): { readonly first: number; readonly last: number } {
-  if (opening) {
-    const half = Math.ceil(visible / 2);
-    return { first: Math.max(0, index - half), last: Math.min(count - 1, index + half) };
-  }
-  if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
-  return {
-    first: Math.max(0, index - windowMargin),
-    last: Math.min(count - 1, index + visible + windowMargin),
-  };
-}
 
 /** The band across a row of bare wheels: hairlines above and below the chosen items. */
 export function WheelBand({
@@ -162,91 +105,12 @@ export function StyledSelectionDial<T>({
   const edgeSpace = (height - itemExtent) / 2;
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const scrollerRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   // A wheel of a given width knows its text width without measuring, so its opening needs no
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
-  // The start position is taken once, when the wheel first appears.
-  const [index, setIndex] = useState(() => indexOf(options, selected, equals));
-  const reported = useRef(index);
-  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef({ options, onChanged });
-  latest.current = { options, onChanged };
-
-  const settleOn = useCallback((next: number) => {
-    if (next < 0 || next === reported.current) return;
-    reported.current = next;
-    setIndex(next);
-    const { options: items, onChanged: report } = latest.current;
-    report?.(items[next]);
-  }, []);
-
-  // A move to a tapped or keyed item reports it at once; the scroll it interrupted may still
-  // come to rest on the way, which is not a choice.
-  const [scrollTarget] = useState(() => new ScrollTarget());
-  // From its first scroll until it reports where it came to rest, the wheel is in motion.
-  const [motion] = useState(() => new Motion(() => scrollerRef.current));
-  useEffect(() => () => motion.stop(), [motion]);
-  const settle = useCallback(() => {
-    const scroller = scrollerRef.current;
-    if (scroller === null || !scrollTarget.settlesAt(scroller.scrollTop)) return;
-    settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
-    motion.stop();
-  }, [settleOn, itemExtent, scrollTarget, motion]);
-
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller !== null) scroller.scrollTop = reported.current * itemExtent;
-  }, [itemExtent]);
-
-  const settleAfter = useCallback(
-    (ms: number) => {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(settle, ms);
-    },
-    [settle],
-  );
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  // A long wheel draws only the items around where it stands.
-  const [scrolledTo, setScrolledTo] = useState(index);
-  const [opening, setOpening] = useState(true);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setOpening(false));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
-  // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
-  // effects run, and a wheel that heard the scroll but not its end would stay in motion.
-  const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
-  const onScroll = () => {
-    motion.start();
-    if (hasScrollEnd) clearTimeout(settleTimer.current);
-    else settleAfter(settleDelayMs);
-    const scroller = scrollerRef.current;
-    if (scroller !== null && options.length > windowedWheelMinimum) {
-      setScrolledTo(Math.round(scroller.scrollTop / itemExtent));
-    }
-  };
-
-  const moveTo = (next: number) => {
-    const scroller = scrollerRef.current;
-    // The browser's first scroll event comes frames later; the move is under way from now.
-    if (scroller !== null && Math.abs(scroller.scrollTop - next * itemExtent) > 1) motion.start();
-    scrollTarget.aim(next * itemExtent);
-    scrollerRef.current?.scrollTo({ top: next * itemExtent, behavior: 'smooth' });
-    settleOn(next);
-  };
-  const takeOver = () => scrollTarget.release();
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const next = wheelIndexAfterKey(reported.current, event.key, options.length);
-    if (next === null) return;
-    event.preventDefault();
-    moveTo(next);
-  };
+  const { scrollerRef, index, shown, onScroll, onScrollEnd, moveTo, takeOver, onKeyDown } =
+    useWheelScroll({ options, selected, equals, onChanged, height, itemExtent });
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
@@ -294,53 +158,21 @@ export function StyledSelectionDial<T>({
             color: colors.content.css,
           }}
         >
-          <div style={{ height: edgeSpace + shown.first * itemExtent }} />
-          {options.slice(shown.first, shown.last + 1).map((option, offset) => {
-            const i = shown.first + offset;
-            return (
-              <div
-                key={i}
-                aria-hidden
-                onClick={() => moveTo(i)}
-                style={{
-                  height: itemExtent,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  scrollSnapAlign: 'center',
-                  padding: '0 4px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                <AutoSizeText
-                  text={label(option)}
-                  style={itemStyle}
-                  minFontSize={12}
-                  maxWidth={textWidth}
-                  textAlign="center"
-                />
-              </div>
-            );
-          })}
-          <div style={{ height: edgeSpace + (options.length - 1 - shown.last) * itemExtent }} />
+          <WheelItems
+            options={options}
+            shown={shown}
+            edgeSpace={edgeSpace}
+            itemExtent={itemExtent}
+            label={label}
+            itemStyle={itemStyle}
+            textWidth={textWidth}
+            onTap={moveTo}
+          />
         </div>
       )}
       {bare ? null : (
         <>
-          <div
-            aria-hidden
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: edgeSpace,
-              height: itemExtent,
-              boxSizing: 'border-box',
-              borderTop: `1px solid ${colors.border.css}`,
-              borderBottom: `1px solid ${colors.border.css}`,
-              pointerEvents: 'none',
-            }}
-          />
+          <WheelBand top={edgeSpace} height={itemExtent} lineColor={colors.border.css} />
           <WheelFades color={colors.background} />
         </>
       )}

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { formatDatePattern } from 'utils_core/src/date/date_patterns';
 import {
@@ -11,38 +11,23 @@ import {
   wallClock,
 } from 'utils_core/src/date/wall_clock';
 import type { Color } from '../../color/color';
-import { StyledCircleButton } from '../../components/styled_circle_button';
 import {
   type CalendarBounds,
   calendarMinimum,
   clampDay,
   type DateRange,
-  extendRange,
-  focusAfterKey,
   isSelectable,
-  isWeekend,
   monthGrid,
   monthStart,
-  rangePosition,
-  rangesPosition,
-  toggleDay,
-  toggleRanges,
 } from '../../date/calendar_month';
-import { Symbols } from '../../icons/icon_data';
-import { withDisabledColor } from '../../text/text_style_extensions';
-import {
-  useColorLibrary,
-  useDateLocale,
-  usePaletteLibrary,
-  useStyleMessages,
-  useStyleTheme,
-  useTextStyles,
-} from '../../theme/style_theme_provider';
-import {
-  CalendarTitle,
-  StyledCalendarDecadeView,
-  StyledCalendarYearView,
-} from './styled_calendar_periods';
+import { useDateLocale, usePaletteLibrary } from '../../theme/style_theme_provider';
+import { CalendarDayCell } from './calendar_day_cell';
+import { CalendarMonthHeader } from './calendar_month_header';
+import { afterChoosing, type Held, reported, startingSelection } from './calendar_selection';
+import { CalendarWeekdayRow } from './calendar_weekday_row';
+import { StyledCalendarDecadeView, StyledCalendarYearView } from './styled_calendar_periods';
+import { useDayGridFocus } from './use_day_grid_focus';
+import { useMonthSwipe } from './use_month_swipe';
 
 export type CalendarMode = 'single' | 'multiple' | 'range' | 'ranges';
 
@@ -71,59 +56,6 @@ export interface StyledCalendarProps<M extends CalendarMode> {
   readonly dayOutline?: (day: WallClockDate) => Color | null;
 }
 
-type Held =
-  | { mode: 'single'; day: WallClockDate }
-  | { mode: 'multiple'; days: WallClockDate[] }
-  | {
-      mode: 'range';
-      range: DateRange | null;
-    }
-  | { mode: 'ranges'; ranges: DateRange[] };
-
-function startingSelection(mode: CalendarMode, initial: WallClockDate): Held {
-  if (mode === 'single') return { mode, day: initial };
-  if (mode === 'multiple') return { mode, days: [] };
-  if (mode === 'ranges') return { mode, ranges: [] };
-  return { mode, range: null };
-}
-
-function afterChoosing(held: Held, day: WallClockDate): Held {
-  if (held.mode === 'single') return { mode: 'single', day };
-  if (held.mode === 'multiple') return { mode: 'multiple', days: toggleDay(held.days, day) };
-  if (held.mode === 'ranges') return { mode: 'ranges', ranges: toggleRanges(held.ranges, day) };
-  return { mode: 'range', range: extendRange(held.range, day) };
-}
-
-function reported(held: Held): CalendarSelection[CalendarMode] | null {
-  if (held.mode === 'single') return held.day;
-  if (held.mode === 'multiple') return held.days;
-  if (held.mode === 'ranges') return held.ranges;
-  return held.range;
-}
-
-function dayLook(held: Held, day: WallClockDate): 'chosen' | 'inside' | 'plain' {
-  if (held.mode === 'single') return isSameDay(held.day, day) ? 'chosen' : 'plain';
-  if (held.mode === 'multiple')
-    return held.days.some((d) => isSameDay(d, day)) ? 'chosen' : 'plain';
-  const { position } = heldRangePosition(held, day);
-  if (position === 'start' || position === 'end') return 'chosen';
-  return position === 'inside' ? 'inside' : 'plain';
-}
-
-/** A day's place in the range (or ranges) held, and that range. */
-function heldRangePosition(
-  held: Held,
-  day: WallClockDate,
-): { position: 'start' | 'end' | 'inside' | 'outside'; range: DateRange | null } {
-  if (held.mode === 'range') return { position: rangePosition(day, held.range), range: held.range };
-  if (held.mode === 'ranges') return rangesPosition(day, held.ranges);
-  return { position: 'outside', range: null };
-}
-
-const cellHeight = 40;
-const circle = 36;
-/** How far a finger must travel sideways over the days for the month to turn. */
-const swipeDistance = 40;
 /** Years the decade view offers past the latest day when the calendar has no maximum. */
 const openEndedYears = 100;
 
@@ -145,12 +77,8 @@ export function StyledCalendar<M extends CalendarMode>({
   isDaySelectable,
   dayOutline,
 }: StyledCalendarProps<M>) {
-  const theme = useStyleTheme();
-  const colors = useColorLibrary();
   const palettes = usePaletteLibrary();
-  const textStyles = useTextStyles();
   const locale = useDateLocale();
-  const messages = useStyleMessages();
   const [setup] = useState(() => {
     const now = today();
     const bounds: CalendarBounds = {
@@ -165,20 +93,6 @@ export function StyledCalendar<M extends CalendarMode>({
   const [focused, setFocused] = useState(() => clampDay(setup.opening, bounds));
   const [shownMonth, setShownMonth] = useState(() => monthStart(setup.opening));
   const [view, setView] = useState<CalendarView>('month');
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const gridRef = useRef<HTMLTableElement>(null);
-  const focusWanted = useRef(false);
-
-  useEffect(() => {
-    if (!focusWanted.current) return;
-    focusWanted.current = false;
-    gridRef.current?.querySelector<HTMLElement>(`[data-day="${dayKey(focused)}"]`)?.focus();
-  });
-
-  const palette = palettes.neutralSubtle;
-  const c = palette.contentColor;
-  const dayText = textStyles.paragraph.size16;
-
   const selectableDay = (day: WallClockDate) =>
     isSelectable(day, bounds) && (isDaySelectable?.(day) ?? true);
   const choose = (day: WallClockDate) => {
@@ -192,14 +106,13 @@ export function StyledCalendar<M extends CalendarMode>({
 
   const showMonth = (month: WallClockDate) => setShownMonth(monthStart(month));
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    const next = focusAfterKey(focused, event.key, bounds);
-    if (next === null) return;
-    event.preventDefault();
-    setFocused(next);
-    if (!isSameDay(monthStart(next), shownMonth)) showMonth(next);
-    focusWanted.current = true;
-  };
+  const { gridRef, onKeyDown } = useDayGridFocus({
+    focused,
+    setFocused,
+    bounds,
+    shownMonth,
+    showMonth,
+  });
 
   const grid = monthGrid(shownMonth);
   const canGoBack = isSelectable(addCalendarDays(shownMonth, -1), bounds);
@@ -216,19 +129,7 @@ export function StyledCalendar<M extends CalendarMode>({
     ? focused
     : clampDay(shownMonth, bounds);
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start === null) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
-    // Dragging the days to the left brings in the next month, as on a turning page.
-    const forward = dx < 0;
-    if (forward ? canGoForward : canGoBack) moveMonth(forward);
-  };
+  const swipe = useMonthSwipe(canGoBack, canGoForward, moveMonth);
 
   const shown = calendarFields(shownMonth);
   const openMonth = (month: WallClockDate) => {
@@ -273,36 +174,21 @@ export function StyledCalendar<M extends CalendarMode>({
         height: '100%',
         width: '100%',
         background: 'transparent',
-        color: c.css,
+        color: palettes.neutralSubtle.contentColor.css,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, gap: 4 }}>
-        <CalendarTitle
-          title={formatDatePattern(locale, 'yMMMM', shownMonth)}
-          onTapped={() => setView('year')}
-        />
-        {StyledCircleButton.low.sm.call({
-          icon: Symbols.chevronLeft,
-          label: messages.stylePreviousMonth,
-          enabled: canGoBack,
-          onPressed: canGoBack ? () => moveMonth(false) : null,
-        })}
-        {StyledCircleButton.low.sm.call({
-          icon: Symbols.chevronRight,
-          label: messages.styleNextMonth,
-          enabled: canGoForward,
-          onPressed: canGoForward ? () => moveMonth(true) : null,
-        })}
-      </div>
+      <CalendarMonthHeader
+        shownMonth={shownMonth}
+        canGoBack={canGoBack}
+        canGoForward={canGoForward}
+        onMoveMonth={moveMonth}
+        onTitleTapped={() => setView('year')}
+      />
       <table
         ref={gridRef}
         aria-label={formatDatePattern(locale, 'yMMMM', shownMonth)}
         onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipeStart.current = null;
-        }}
+        {...swipe}
         style={{
           width: '100%',
           flex: 1,
@@ -311,109 +197,23 @@ export function StyledCalendar<M extends CalendarMode>({
           borderCollapse: 'collapse',
         }}
       >
-        <thead>
-          <tr>
-            {grid.slice(0, 7).map((day) => (
-              <th
-                key={dayKey(day)}
-                scope="col"
-                style={{
-                  ...textStyles.label.size16.toCss(),
-                  color: palette.contentColorTertiary.css,
-                  textAlign: 'center',
-                  padding: '6px 0',
-                }}
-              >
-                {formatDatePattern(locale, 'EE', day)}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <CalendarWeekdayRow firstWeek={grid.slice(0, 7)} />
         <tbody>
           {[0, 1, 2, 3, 4, 5].map((week) => (
             <tr key={dayKey(grid[week * 7])}>
-              {grid.slice(week * 7, week * 7 + 7).map((day) => {
-                const selectable = selectableDay(day);
-                const outline = dayOutline?.(day) ?? null;
-                const inMonth = day.getUTCMonth() === shownMonth.getUTCMonth();
-                const look = dayLook(held, day);
-                const { position, range } = heldRangePosition(held, day);
-                const band =
-                  look === 'inside' ||
-                  (range?.end != null &&
-                    position !== 'outside' &&
-                    !isSameDay(range.start, range.end));
-                const textColor =
-                  look === 'chosen'
-                    ? palettes.inverse.contentColor
-                    : look === 'inside'
-                      ? palettes.tonal.contentColor
-                      : c;
-                const text =
-                  selectable && inMonth
-                    ? dayText.copyWith({ color: textColor })
-                    : withDisabledColor(dayText, theme);
-                return (
-                  <td
-                    key={dayKey(day)}
-                    style={{
-                      height: cellHeight,
-                      padding: 0,
-                      textAlign: 'center',
-                      position: 'relative',
-                    }}
-                  >
-                    {band ? (
-                      <span
-                        aria-hidden
-                        style={{
-                          position: 'absolute',
-                          top: '50%',
-                          height: circle,
-                          marginTop: -circle / 2,
-                          left: position === 'start' ? '50%' : 0,
-                          right: position === 'end' ? '50%' : 0,
-                          background: colors.backgroundTonal.css,
-                        }}
-                      />
-                    ) : null}
-                    <button
-                      type="button"
-                      data-day={dayKey(day)}
-                      data-outline={outline?.css}
-                      tabIndex={isSameDay(day, focusTarget) ? 0 : -1}
-                      disabled={!selectable}
-                      aria-pressed={look !== 'plain'}
-                      aria-label={formatDatePattern(locale, 'yMMMEd', day)}
-                      aria-current={isSameDay(day, now) ? 'date' : undefined}
-                      data-weekend={isWeekend(day) || undefined}
-                      onClick={() => choose(day)}
-                      style={{
-                        all: 'unset',
-                        boxSizing: 'border-box',
-                        position: 'relative',
-                        width: circle,
-                        height: circle,
-                        borderRadius: '50%',
-                        display: 'inline-grid',
-                        placeItems: 'center',
-                        verticalAlign: 'middle',
-                        cursor: selectable ? 'pointer' : 'default',
-                        background: look === 'chosen' ? c.css : 'transparent',
-                        boxShadow: outline
-                          ? `inset 0 0 0 2px ${outline.css}`
-                          : isSameDay(day, now) && look !== 'chosen'
-                            ? `inset 0 0 0 2px ${c.css}`
-                            : undefined,
-                        ...text.toCss(),
-                      }}
-                      className="styled-focus-ring"
-                    >
-                      {day.getUTCDate()}
-                    </button>
-                  </td>
-                );
-              })}
+              {grid.slice(week * 7, week * 7 + 7).map((day) => (
+                <CalendarDayCell
+                  key={dayKey(day)}
+                  day={day}
+                  held={held}
+                  selectable={selectableDay(day)}
+                  inMonth={day.getUTCMonth() === shownMonth.getUTCMonth()}
+                  outline={dayOutline?.(day) ?? null}
+                  focusTarget={isSameDay(day, focusTarget)}
+                  now={now}
+                  onChoose={choose}
+                />
+              ))}
             </tr>
           ))}
         </tbody>

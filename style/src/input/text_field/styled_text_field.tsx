@@ -1,72 +1,32 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactElement,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
-import { transition } from 'utils_core/src/layout/curves';
+import { type KeyboardEvent, type ReactElement, useId } from 'react';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { FocusNode } from 'utils_core/src/text_editing/focus_node';
+import type { FocusNode } from 'utils_core/src/text_editing/focus_node';
 import type { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import {
-  emptyEditingValue,
-  noSelection,
-  type TextInputFormatter,
-} from 'utils_core/src/text_editing/text_editing_value';
-import { LengthLimitingTextInputFormatter } from 'utils_core/src/text_editing/text_input_formatters';
+import type { TextInputFormatter } from 'utils_core/src/text_editing/text_editing_value';
 import type { ShouldReplaceText } from 'utils_core/src/text_editing/text_sync';
-import {
-  type EditableElement,
-  useFormattedInput,
-} from 'utils_core/src/text_editing/use_formatted_input';
-import { StyledCircleButton } from '../../components/styled_circle_button';
-import { type IconData, Symbols } from '../../icons/icon_data';
-import { StyledIcon } from '../../icons/styled_icon';
-import { useCustomKeyboard } from '../../keyboard/use_custom_keyboard';
+import type { EditableElement } from 'utils_core/src/text_editing/use_formatted_input';
+import type { IconData } from '../../icons/icon_data';
 import { useKeyboardInset } from '../../keyboard/use_keyboard_inset';
-import { StyledErrorText } from '../../text/styled_error_text';
-import { withDisabledColor, withSubtleTertiaryColor } from '../../text/text_style_extensions';
-import {
-  useColorLibrary,
-  usePaletteLibrary,
-  useStyleMessages,
-  useStyleTheme,
-  useTextStyles,
-} from '../../theme/style_theme_provider';
-import { optionId, StyledAutocompleteList, useAutocomplete } from './styled_autocomplete_list';
+import { useStyleMessages } from '../../theme/style_theme_provider';
 import { StyledTextFieldContext } from './styled_text_field_context';
 import { StyledTextFieldShape } from './styled_text_field_shape';
-import {
-  AlertIconOverlay,
-  LeadingIconOverlay,
-  TextFieldLabelRow,
-  TrailingButtonOverlay,
-  TrailingIconOverlay,
-  UnitTextOverlay,
-} from './text_field_decorations';
+import { textFieldAriaAttributes, textFieldIds } from './text_field_accessibility';
+import { TextFieldFrame } from './text_field_frame';
 import {
   type AutofillHint,
-  autocompleteOf,
-  enterKeyHintOf,
+  keyboardAttributes,
   performInputAction,
   type TextCapitalization,
   type TextInputAction,
   TextInputType,
 } from './text_field_keyboard';
-import {
-  contentPadding,
-  leadingSpaceWidth,
-  scrollPadding,
-  trailingSpaceWidth,
-} from './text_field_layout';
+import { contentPadding, scrollPadding } from './text_field_layout';
+import { TextFieldOverlays } from './text_field_overlays';
+import { trailingDecorations } from './text_field_trailing_button';
+import { useEditableFocus } from './use_editable_focus';
+import { useGrowingHeight, useScrollIntoViewWhileFocused } from './use_growing_height';
+import { useTextFieldEditing } from './use_text_field_editing';
+import { useTextFieldStyle } from './use_text_field_style';
 
 export interface StyledTextFieldProps {
   /**
@@ -130,45 +90,6 @@ const css = `
 .${inputClass}::placeholder { color: var(--styled-text-field-hint); opacity: 1; }
 .${inputClass}:disabled { opacity: 1; -webkit-text-fill-color: currentColor; }`;
 
-const capitalization: Record<TextCapitalization, string> = {
-  none: 'off',
-  sentences: 'sentences',
-  words: 'words',
-  characters: 'characters',
-};
-
-const singleLineHeight = 48;
-const lineHeight = 24;
-
-/**
- * The owned focus node, or the caller's; an owned one may take focus only while enabled. It holds
- * nothing but listeners, so it is left to the garbage collector with the field.
- */
-function useFocusNode(given: FocusNode | undefined, enabled: boolean): FocusNode {
-  const [own] = useState(() => new FocusNode());
-  useEffect(() => {
-    own.canRequestFocus = enabled;
-  }, [own, enabled]);
-  return useListenable(given ?? own);
-}
-
-/** Grows a `<textarea>` with its text, between `minRows` and `maxRows` lines, after every render. */
-function useGrowingHeight(
-  element: RefObject<EditableElement | null>,
-  padding: number,
-  minRows: number,
-  maxRows: number,
-) {
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!(node instanceof HTMLTextAreaElement)) return;
-    node.style.height = 'auto';
-    const rows = Math.ceil((node.scrollHeight - padding) / lineHeight);
-    node.style.height = `${Math.min(maxRows, Math.max(minRows, rows)) * lineHeight + padding}px`;
-    node.style.overflowY = rows > maxRows ? 'auto' : 'hidden';
-  });
-}
-
 /**
  * The design system's text input: a filled field with an optional label row (label, "Required"
  * or a counter), decorations inside it (leading icon, clear or trailing button, trailing icon,
@@ -204,184 +125,88 @@ export function StyledTextField(props: StyledTextFieldProps) {
     enabled = true,
     shape = StyledTextFieldShape.roundedRectangle,
   } = props;
-  const theme = useStyleTheme();
-  const colors = useColorLibrary();
-  const palettes = usePaletteLibrary();
-  const textStyles = useTextStyles();
   const messages = useStyleMessages();
   const keyboardInset = useKeyboardInset();
   const id = useId();
-  const ids = {
-    input: `${id}input`,
-    description: `${id}description`,
-    error: `${id}error`,
-    counter: `${id}counter`,
-    list: `${id}list`,
-  };
+  const ids = textFieldIds(id);
 
-  const focusNode = useFocusNode(props.focusNode, enabled);
-  const formatters =
-    maxLength === undefined
-      ? inputFormatters
-      : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
-  const {
-    controller,
-    props: { ref, ...inputProps },
-  } = useFormattedInput<EditableElement>({
-    controller: props.controller,
-    text: props.text,
-    shouldReplaceText: props.shouldReplaceText,
-    formatters,
-    onChanged: (text) => {
-      autocomplete.reopen();
-      onChanged?.(text);
-    },
-  });
-  useCustomKeyboard(focusNode, controller);
-  const text = controller.text;
-  const focused = focusNode.hasFocus;
-
-  const autocomplete = useAutocomplete(autocompleteOptions, text, focused, (option) => {
-    controller.value = { text: option, selection: noSelection };
-    onChanged?.(option);
-  });
+  const { focusNode, controller, ref, inputProps, text, focused, autocomplete } =
+    useTextFieldEditing({ ...props, enabled, inputFormatters });
 
   const multiLine = maxLines === null;
   const singleLine = maxLines === 1;
   const error = errorText !== undefined && errorText !== null;
   const showsCounter = maxLength !== undefined && showCounter;
-  const hasLabelRow = labelText !== undefined || required || showsCounter;
 
-  const clearButton =
-    props.trailingButton ??
-    (clearable
-      ? StyledCircleButton.low.md.call({
-          label: messages.styleClear,
-          child: <StyledIcon icon={Symbols.cancel} size={20} />,
-          onPressed: enabled
-            ? () => {
-                controller.value = emptyEditingValue;
-                onChanged?.('');
-                focusNode.requestFocus();
-              }
-            : null,
-        })
-      : undefined);
-  const buttonVisible =
-    props.trailingButton !== undefined || (text.length > 0 && enabled && clearButton !== undefined);
-
-  const padding = contentPadding(multiLine);
-  // The clear button stays hidden while the field is empty, so the hint may use its room
-  // (a short field would otherwise cut its hint).
-  const trailing = trailingSpaceWidth({
-    button: props.trailingButton !== undefined || (clearButton !== undefined && text.length > 0),
-    icon: trailingIcon !== undefined,
-    unit: unitText !== undefined,
-    errorIcon: showErrorIcon,
+  const trailing = trailingDecorations({
+    trailingButton: props.trailingButton,
+    clearable,
+    clearLabel: messages.styleClear,
+    enabled,
+    controller,
+    focusNode,
+    onChanged,
+    text,
+    hasTrailingIcon: trailingIcon !== undefined,
+    hasUnit: unitText !== undefined,
+    showErrorIcon,
   });
+  const padding = contentPadding(multiLine);
   const scroll = scrollPadding({ label: labelText !== undefined, counter: showsCounter });
 
-  // Focus: a single-line field that may be edited selects all of its text.
-  const selectOnMouseUp = useRef(false);
-  const element = useRef<EditableElement | null>(null);
-  const attach = useCallback(
-    (node: EditableElement | null) => {
-      ref.current = node;
-      element.current = node;
-      focusNode.attach(node);
-    },
-    [ref, focusNode],
-  );
   const selectsAllOnFocus = singleLine && enabled && !readOnly;
-  const selectAll = () => {
-    const node = element.current;
-    if (node !== null) node.setSelectionRange(0, node.value.length, 'forward');
-  };
-  // Scrolls the field into view above the on-screen keyboard when it opens or grows.
-  useEffect(() => {
-    if (focused) element.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [focused, keyboardInset]);
+  const focus = useEditableFocus(ref, focusNode, selectsAllOnFocus, autocomplete.reopen);
+  useScrollIntoViewWhileFocused(focus.element, focused, keyboardInset);
   useGrowingHeight(
-    element,
+    focus.element,
     padding.top + padding.bottom,
     multiLine ? 2 : 1,
     maxLines ?? Number.POSITIVE_INFINITY,
   );
 
-  const fill = focused
-    ? colors.background
-    : !enabled
-      ? colors.backgroundDisabled
-      : error
-        ? colors.byBrightness(colors.red.shade(10), colors.red.shade(2))
-        : palettes.tonal.backgroundColor;
-  const outline = error ? colors.errorContent : palettes.neutral.contentColor;
-  const textStyle = withDisabledColor(textStyles.paragraph.size16, theme, !enabled);
-  const hint = withDisabledColor(
-    withSubtleTertiaryColor(textStyles.paragraph.size16, { theme }),
-    theme,
-    !enabled,
-  );
-  const describedBy = [
-    descriptionText !== undefined ? ids.description : undefined,
-    error && errorText !== '' ? ids.error : undefined,
-    showsCounter && !required ? ids.counter : undefined,
-  ].filter((part) => part !== undefined);
-
-  const fieldStyle: CSSProperties = {
-    display: 'block',
-    width: '100%',
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    borderRadius: shape.cornerRadius,
-    background: fill.css,
-    boxShadow: focused ? `inset 0 0 0 3px ${outline.css}` : 'none',
-    transition: transition(['background-color', 'box-shadow']),
-    height: singleLine ? singleLineHeight : undefined,
-    paddingTop: padding.top,
-    paddingBottom: padding.bottom,
-    paddingLeft: leadingIcon === undefined ? padding.left : leadingSpaceWidth(shape),
-    paddingRight: padding.right + trailing,
-    scrollMargin: `${scroll.top}px ${scroll.right}px ${scroll.bottom + keyboardInset}px ${scroll.left}px`,
-    caretColor: palettes.neutral.contentColor.css,
-    userSelect: readOnly && obscureText ? 'none' : undefined,
-    ['--styled-text-field-hint' as string]: hint.color?.css,
-    ...textStyle.toCss(),
-  };
-
+  const fieldStyle = useTextFieldStyle({
+    focused,
+    enabled,
+    error,
+    readOnly,
+    obscureText,
+    singleLine,
+    hasLeadingIcon: leadingIcon !== undefined,
+    shape,
+    padding,
+    trailing: trailing.width,
+    scroll,
+    keyboardInset,
+  });
+  const errorShown = error && errorText !== '';
   const editableProps = {
     ...inputProps,
-    ref: attach,
     id: ids.input,
     className: inputClass,
     placeholder: hintText,
     disabled: !enabled,
     readOnly,
     autoFocus: autofocus,
-    inputMode: keyboardType.inputMode,
-    enterKeyHint: enterKeyHintOf(textInputAction),
-    autoCapitalize: obscureText ? 'off' : capitalization[textCapitalization],
-    autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
-    spellCheck: autocorrect && !obscureText,
-    autoComplete: autocompleteOf(autofillHints, autocompleteOptions !== undefined),
-    'aria-label': labelText === undefined ? props.ariaLabel : undefined,
-    'aria-invalid': error || undefined,
-    'aria-required': required || undefined,
-    'aria-describedby': describedBy.length > 0 ? describedBy.join(' ') : undefined,
-    ...(autocompleteOptions === undefined
-      ? {}
-      : {
-          role: 'combobox',
-          'aria-autocomplete': 'list' as const,
-          'aria-expanded': autocomplete.open,
-          'aria-controls': ids.list,
-          'aria-activedescendant': autocomplete.open
-            ? optionId(ids.list, autocomplete.highlighted)
-            : undefined,
-        }),
+    ...keyboardAttributes({
+      keyboardType,
+      textInputAction,
+      textCapitalization,
+      autocorrect,
+      obscureText,
+      autofillHints,
+      ownSuggestions: autocompleteOptions !== undefined,
+    }),
+    ...textFieldAriaAttributes({
+      ids,
+      labelText,
+      ariaLabel: props.ariaLabel,
+      error,
+      errorShown,
+      required,
+      hasDescription: descriptionText !== undefined,
+      showsCounter,
+      autocomplete: autocompleteOptions === undefined ? null : autocomplete,
+    }),
     onClick: onTap,
     onKeyDown: (event: KeyboardEvent<EditableElement>) => {
       autocomplete.onKeyDown(event);
@@ -389,99 +214,42 @@ export function StyledTextField(props: StyledTextFieldProps) {
       if (event.defaultPrevented || event.key !== 'Enter' || composing || !singleLine) return;
       if (performInputAction(textInputAction, event.currentTarget)) event.preventDefault();
     },
-    onFocus: () => {
-      focusNode.setHasFocus(true);
-      if (selectsAllOnFocus) selectAll();
-    },
-    onBlur: () => {
-      focusNode.setHasFocus(false);
-      autocomplete.reopen();
-    },
-    // A press that focuses the field puts the caret where it landed: select all again after it.
-    onMouseDown: () => {
-      selectOnMouseUp.current = selectsAllOnFocus && !focusNode.hasFocus;
-    },
-    onMouseUp: (event: { preventDefault: () => void }) => {
-      if (!selectOnMouseUp.current) return;
-      selectOnMouseUp.current = false;
-      event.preventDefault();
-      selectAll();
-    },
+    ...focus.handlers,
     style: fieldStyle,
   };
 
   return (
     <StyledTextFieldContext>
       <GlobalStyle id="styled-text-field" css={css} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {hasLabelRow && (
-            <TextFieldLabelRow
-              inputId={ids.input}
-              counterId={ids.counter}
-              labelText={labelText}
-              required={required}
-              counter={showsCounter ? { length: [...text].length, maxLength } : undefined}
-              enabled={enabled}
-              error={error}
-            />
-          )}
-          <div style={{ position: 'relative' }}>
-            {singleLine ? (
-              <input {...editableProps} type={obscureText ? 'password' : keyboardType.htmlType} />
-            ) : (
-              <textarea {...editableProps} rows={multiLine ? 2 : 1} />
-            )}
-            {leadingIcon !== undefined && (
-              <LeadingIconOverlay icon={leadingIcon} enabled={enabled} multiLine={!singleLine} />
-            )}
-            {clearButton !== undefined && (
-              <TrailingButtonOverlay
-                multiLine={!singleLine}
-                showErrorIcon={showErrorIcon}
-                visible={buttonVisible}
-              >
-                {clearButton}
-              </TrailingButtonOverlay>
-            )}
-            {trailingIcon !== undefined && (
-              <TrailingIconOverlay
-                icon={trailingIcon}
-                enabled={enabled}
-                multiLine={!singleLine}
-                showErrorIcon={showErrorIcon}
-              />
-            )}
-            {unitText !== undefined && (
-              <UnitTextOverlay
-                unitText={unitText}
-                enabled={enabled}
-                multiLine={!singleLine}
-                showErrorIcon={showErrorIcon}
-              />
-            )}
-            <AlertIconOverlay multiLine={!singleLine} visible={showErrorIcon} />
-            {autocomplete.open && (
-              <StyledAutocompleteList id={ids.list} label={labelText} autocomplete={autocomplete} />
-            )}
-          </div>
-          {descriptionText !== undefined && (
-            <div
-              id={ids.description}
-              style={withSubtleTertiaryColor(textStyles.paragraph.size14, { theme }).toCss()}
-            >
-              {descriptionText}
-            </div>
-          )}
-        </div>
-        <AnimatedGrow durationMs={400} alignment="start">
-          {error && errorText !== '' ? (
-            <div id={ids.error} style={{ paddingTop: 8 }}>
-              <StyledErrorText message={errorText} />
-            </div>
-          ) : null}
-        </AnimatedGrow>
-      </div>
+      <TextFieldFrame
+        ids={ids}
+        labelText={labelText}
+        required={required}
+        counter={showsCounter ? { length: [...text].length, maxLength } : undefined}
+        enabled={enabled}
+        error={error}
+        descriptionText={descriptionText}
+        errorText={errorText}
+      >
+        {singleLine ? (
+          <input {...editableProps} type={obscureText ? 'password' : keyboardType.htmlType} />
+        ) : (
+          <textarea {...editableProps} rows={multiLine ? 2 : 1} />
+        )}
+        <TextFieldOverlays
+          leadingIcon={leadingIcon}
+          button={trailing.button}
+          buttonVisible={trailing.buttonVisible}
+          trailingIcon={trailingIcon}
+          unitText={unitText}
+          enabled={enabled}
+          multiLine={!singleLine}
+          showErrorIcon={showErrorIcon}
+          autocomplete={autocomplete}
+          listId={ids.list}
+          labelText={labelText}
+        />
+      </TextFieldFrame>
     </StyledTextFieldContext>
   );
 }

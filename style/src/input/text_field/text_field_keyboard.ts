@@ -49,6 +49,13 @@ export function enterKeyHintOf(
 /** How the keyboard capitalises what is typed (`autocapitalize`). */
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
+const capitalization: Record<TextCapitalization, string> = {
+  none: 'off',
+  sentences: 'sentences',
+  words: 'words',
+  characters: 'characters',
+};
+
 /** What a field holds, for the browser's autofill: each value is an `autocomplete` token. */
 export const AutofillHints = {
   email: 'email',
@@ -80,6 +87,40 @@ export function autocompleteOf(
 ): string | undefined {
   if (ownSuggestions) return 'off';
   return hints[0];
+}
+
+export interface KeyboardOptions {
+  readonly keyboardType: TextInputType;
+  readonly textInputAction?: TextInputAction;
+  readonly textCapitalization: TextCapitalization;
+  readonly autocorrect: boolean;
+  readonly obscureText: boolean;
+  readonly autofillHints: readonly AutofillHint[];
+  /** Whether the field shows suggestions of its own. */
+  readonly ownSuggestions: boolean;
+}
+
+/**
+ * The editable element's keyboard attributes; a password field is never capitalised,
+ * corrected or spell-checked.
+ */
+export function keyboardAttributes({
+  keyboardType,
+  textInputAction,
+  textCapitalization,
+  autocorrect,
+  obscureText,
+  autofillHints,
+  ownSuggestions,
+}: KeyboardOptions) {
+  return {
+    inputMode: keyboardType.inputMode,
+    enterKeyHint: enterKeyHintOf(textInputAction),
+    autoCapitalize: obscureText ? 'off' : capitalization[textCapitalization],
+    autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
+    spellCheck: autocorrect && !obscureText,
+    autoComplete: autocompleteOf(autofillHints, ownSuggestions),
+  };
 }
 
 /** The text inputs a person can type into, in document order. */

@@ -1,0 +1,81 @@
+import { type ReactNode, useRef } from 'react';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { TimeChartSeries } from './time_chart';
+
+/** The time of the point nearest `xMs` among the series, or null without points. */
+export function nearestTime(series: readonly TimeChartSeries[], xMs: number): number | null {
+  let best: number | null = null;
+  for (const line of series) {
+    for (const point of line.points) {
+      if (point.y === null) continue;
+      if (best === null || Math.abs(point.x - xMs) < Math.abs(best - xMs)) best = point.x;
+    }
+  }
+  return best;
+}
+
+/** The trackball's line down the plot at a time, with a marker on each series' point there. */
+export function TrackballLine({
+  series,
+  time,
+  x,
+  y,
+  plotHeight,
+  lineColor,
+  markerColor,
+  markerRing,
+}: {
+  readonly series: readonly TimeChartSeries[];
+  readonly time: number;
+  readonly x: (ms: number) => number;
+  readonly y: (value: number) => number;
+  readonly plotHeight: number;
+  readonly lineColor: string;
+  readonly markerColor: string;
+  readonly markerRing: string;
+}) {
+  return (
+    <g data-trackball-line>
+      <line x1={x(time)} x2={x(time)} y1={0} y2={plotHeight} stroke={lineColor} strokeWidth={0.7} />
+      {series.map((line) => {
+        const point = line.points.find((p) => p.x === time);
+        return point?.y == null ? null : (
+          <circle
+            key={line.name}
+            cx={x(time)}
+            cy={y(point.y)}
+            r={3}
+            fill={markerColor}
+            stroke={markerRing}
+            strokeWidth={2}
+          />
+        );
+      })}
+    </g>
+  );
+}
+
+/** The trackball's pop-up above the plot, beside the line and kept inside the chart. */
+export function TrackballPopUp({
+  leftPx,
+  chartWidth,
+  children,
+}: {
+  leftPx: number;
+  chartWidth: number;
+  children: ReactNode;
+}) {
+  const popUp = useRef<HTMLDivElement>(null);
+  const popUpWidth = useElementSize(popUp)?.width ?? 0;
+  if (children === null || children === undefined) return null;
+  const left = Math.min(Math.max(0, leftPx - popUpWidth / 2), Math.max(0, chartWidth - popUpWidth));
+  return (
+    <div
+      ref={popUp}
+      data-trackball-pop-up
+      style={{ position: 'absolute', top: 0, left, pointerEvents: 'none', maxWidth: chartWidth }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { scaleUtc } from 'd3-scale';
+import { useMemo } from 'react';
+import { measureTextWidth } from '../text/measure_text';
+import type { TextStyle } from '../text/text_style';
+import type { TimeWindow } from './chart_window';
+import { labelledDayTicks } from './time_axis';
+import type { TimeChartPoint, TimeChartSeries } from './time_chart';
+import type { DrawnSeries } from './time_chart_plot_series';
+import { valueAxis, valueAxisLabel } from './value_axis';
+
+const axisHeight = 26;
+const plotTop = 8;
+
+/** The points of `points` whose time lies within `from` and `to`, found by halving. */
+function pointsWithin(points: readonly TimeChartPoint[], from: number, to: number) {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((points[mid] as TimeChartPoint).x < from) low = mid + 1;
+    else high = mid;
+  }
+  const start = low;
+  high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((points[mid] as TimeChartPoint).x <= to) low = mid + 1;
+    else high = mid;
+  }
+  return points.slice(start, low);
+}
+
+export interface TimeChartLayoutOptions {
+  readonly series: readonly TimeChartSeries[];
+  readonly window: TimeWindow;
+  /** The chart's width and height. */
+  readonly width: number;
+  readonly height: number;
+  readonly startAtZero: boolean;
+  readonly labelStyle: TextStyle;
+  readonly axisLabel: (tickMs: number) => string;
+}
+
+/**
+ * Where the chart draws what: the points drawn of each series (the window and one window's
+ * margin each side), the value axis fitted to the visible values, the room its labels take,
+ * the plot's size, the scales of both axes and the labelled day ticks.
+ */
+export function useTimeChartLayout({
+  series,
+  window,
+  width,
+  height,
+  startAtZero,
+  labelStyle,
+  axisLabel,
+}: TimeChartLayoutOptions) {
+  const margin = window.max - window.min;
+  const drawn: DrawnSeries[] = useMemo(
+    () =>
+      series.map((line) => ({
+        line,
+        points: pointsWithin(line.points, window.min - margin, window.max + margin),
+      })),
+    [series, window, margin],
+  );
+  const axis = useMemo(() => {
+    const visible = drawn.flatMap(({ points }) =>
+      points.flatMap((point) =>
+        point.y !== null && point.x >= window.min && point.x <= window.max ? [point.y] : [],
+      ),
+    );
+    return valueAxis(visible, startAtZero);
+  }, [drawn, window, startAtZero]);
+  const valueLabels = axis.ticks.map(valueAxisLabel);
+  const labelsWidth = Math.ceil(
+    Math.max(0, ...valueLabels.map((text) => measureTextWidth(text, labelStyle))) + 6,
+  );
+  const plotWidth = Math.max(0, width - labelsWidth);
+  const plotHeight = Math.max(0, height - axisHeight);
+  const x = scaleUtc().domain([window.min, window.max]).range([0, plotWidth]);
+  // The top label is centred on its grid line: the plot keeps room above it.
+  const y = (value: number) =>
+    plotTop + (plotHeight - plotTop) * (1 - (value - axis.min) / (axis.max - axis.min || 1));
+  const msPerPx = plotWidth > 0 ? (window.max - window.min) / plotWidth : 0;
+  const sampleLabel = axisLabel(window.min);
+  const ticks = labelledDayTicks(
+    window,
+    plotWidth,
+    measureTextWidth(`${sampleLabel}00`, labelStyle),
+  );
+  return { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks };
+}

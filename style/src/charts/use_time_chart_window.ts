@@ -1,0 +1,45 @@
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
+import { type TimeChartProps, timeAxisName } from './time_chart';
+
+/**
+ * The chart's visible window: it starts at the initial one, is handed to the owner as an axis
+ * it can set, reports each change, and moves by the arrow keys (plus and minus zoom). The
+ * latest props and full range are kept for the gestures, which outlive a render.
+ */
+export function useTimeChartWindow(props: TimeChartProps) {
+  const { fullRange } = props;
+  const [window, setWindow] = useState<TimeWindow>(props.initialWindow);
+  const latest = useRef(props);
+  latest.current = props;
+  const full = useRef(fullRange);
+  full.current = fullRange;
+
+  useEffect(() => {
+    latest.current.onAxisCreated?.({
+      setVisibleRange: (min, max) => setWindow(panWindow({ min, max }, 0, full.current)),
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    latest.current.onVisibleRangeChanged?.(timeAxisName, window.min, window.max);
+  }, [window]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = (window.max - window.min) / 10;
+    const center = (window.min + window.max) / 2;
+    const keys: Record<string, () => TimeWindow> = {
+      ArrowLeft: () => panWindow(window, -step, fullRange),
+      ArrowRight: () => panWindow(window, step, fullRange),
+      '+': () => zoomWindow(window, 1.25, center, fullRange, props.minWindowFraction),
+      '=': () => zoomWindow(window, 1.25, center, fullRange, props.minWindowFraction),
+      '-': () => zoomWindow(window, 0.8, center, fullRange, props.minWindowFraction),
+    };
+    const move = keys[event.key];
+    if (move === undefined) return;
+    event.preventDefault();
+    props.onGestureStart?.();
+    setWindow(move());
+  };
+  return { window, setWindow, latest, full, onKeyDown };
+}

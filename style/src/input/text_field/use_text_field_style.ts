@@ -1,0 +1,87 @@
+import type { CSSProperties } from 'react';
+import { transition } from 'utils_core/src/layout/curves';
+import { withDisabledColor, withSubtleTertiaryColor } from '../../text/text_style_extensions';
+import {
+  useColorLibrary,
+  usePaletteLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from '../../theme/style_theme_provider';
+import type { StyledTextFieldShape } from './styled_text_field_shape';
+import { type Insets, leadingSpaceWidth } from './text_field_layout';
+
+const singleLineHeight = 48;
+
+export interface TextFieldStyleOptions {
+  readonly focused: boolean;
+  readonly enabled: boolean;
+  readonly error: boolean;
+  readonly readOnly: boolean;
+  readonly obscureText: boolean;
+  readonly singleLine: boolean;
+  readonly hasLeadingIcon: boolean;
+  readonly shape: StyledTextFieldShape;
+  readonly padding: Insets;
+  /** The room the decorations at the right end take. */
+  readonly trailing: number;
+  readonly scroll: Insets;
+  readonly keyboardInset: number;
+}
+
+/** The editable element's style: its fill and focus outline by state, its padding around the decorations, its text and hint. */
+export function useTextFieldStyle({
+  focused,
+  enabled,
+  error,
+  readOnly,
+  obscureText,
+  singleLine,
+  hasLeadingIcon,
+  shape,
+  padding,
+  trailing,
+  scroll,
+  keyboardInset,
+}: TextFieldStyleOptions): CSSProperties {
+  const theme = useStyleTheme();
+  const colors = useColorLibrary();
+  const palettes = usePaletteLibrary();
+  const textStyles = useTextStyles();
+  const fill = focused
+    ? colors.background
+    : !enabled
+      ? colors.backgroundDisabled
+      : error
+        ? colors.byBrightness(colors.red.shade(10), colors.red.shade(2))
+        : palettes.tonal.backgroundColor;
+  const outline = error ? colors.errorContent : palettes.neutral.contentColor;
+  const textStyle = withDisabledColor(textStyles.paragraph.size16, theme, !enabled);
+  const hint = withDisabledColor(
+    withSubtleTertiaryColor(textStyles.paragraph.size16, { theme }),
+    theme,
+    !enabled,
+  );
+  return {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: 0,
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    borderRadius: shape.cornerRadius,
+    background: fill.css,
+    boxShadow: focused ? `inset 0 0 0 3px ${outline.css}` : 'none',
+    transition: transition(['background-color', 'box-shadow']),
+    height: singleLine ? singleLineHeight : undefined,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+    paddingLeft: hasLeadingIcon ? leadingSpaceWidth(shape) : padding.left,
+    paddingRight: padding.right + trailing,
+    scrollMargin: `${scroll.top}px ${scroll.right}px ${scroll.bottom + keyboardInset}px ${scroll.left}px`,
+    caretColor: palettes.neutral.contentColor.css,
+    userSelect: readOnly && obscureText ? 'none' : undefined,
+    ['--styled-text-field-hint' as string]: hint.color?.css,
+    ...textStyle.toCss(),
+  };
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../color/color';
+import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
+import { type EdgeInsets, paddingCss } from '../components/styled_material';
+import type { IconData } from '../icons/icon_data';
+import { IconTheme, StyledIcon } from '../icons/styled_icon';
+import { DefaultTextStyle } from '../text/default_text_style';
+import type { TextStyle } from '../text/text_style';
+import { useColorLibrary } from '../theme/style_theme_provider';
+
+const gap = <span style={{ width: 16, flexShrink: 0 }} />;
+
+/** The row's leading part: the caller's, an icon, a 48 × 48 image, or a 16-wide gap. */
+export function ListItemLeading({
+  leading,
+  leadingIcon,
+  leadingImage,
+  enabled,
+}: {
+  readonly leading?: ReactNode;
+  readonly leadingIcon?: IconData;
+  readonly leadingImage?: string;
+  readonly enabled: boolean;
+}) {
+  const colors = useColorLibrary();
+  const leadingView =
+    leading ??
+    (leadingIcon !== undefined ? (
+      <span style={{ width: 64, height: 64, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <StyledIcon
+          icon={leadingIcon}
+          filled
+          color={enabled ? colors.content : colors.contentDisabled}
+        />
+      </span>
+    ) : leadingImage !== undefined ? (
+      <span style={{ padding: '0 16px', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <img
+          src={leadingImage}
+          alt=""
+          width={48}
+          height={48}
+          style={{ objectFit: 'cover', borderRadius: 8 }}
+        />
+      </span>
+    ) : undefined);
+  return leadingView ?? gap;
+}
+
+/**
+ * The row's trailing part: the caller's, a text or an icon, in the row's line style (a
+ * placeholder while loading), or a 16-wide gap.
+ */
+export function ListItemTrailing({
+  trailing,
+  trailingText,
+  trailingIcon,
+  trailingPadding,
+  loading,
+  lineStyle,
+  disabledColor,
+}: {
+  readonly trailing?: ReactNode;
+  readonly trailingText?: string;
+  readonly trailingIcon?: IconData;
+  readonly trailingPadding?: EdgeInsets;
+  readonly loading: boolean;
+  readonly lineStyle: TextStyle;
+  readonly disabledColor: Color | undefined;
+}) {
+  const colors = useColorLibrary();
+  const trailingIsIcon =
+    trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
+  const givenTrailing =
+    trailing ??
+    trailingText ??
+    (trailingIcon !== undefined ? (
+      <span style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
+        <StyledIcon icon={trailingIcon} color={colors.contentDisabled} />
+      </span>
+    ) : undefined);
+  const trailingView =
+    loading && givenTrailing !== undefined
+      ? StyledLoadingShimmer.textLine(lineStyle, 40)
+      : givenTrailing;
+  return trailingView === undefined ? (
+    gap
+  ) : (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        padding: trailingIsIcon
+          ? undefined
+          : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
+      }}
+    >
+      <IconTheme color={disabledColor}>
+        <DefaultTextStyle style={lineStyle}>{trailingView}</DefaultTextStyle>
+      </IconTheme>
+    </span>
+  );
+}
