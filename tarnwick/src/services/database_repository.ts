@@ -30,6 +30,7 @@ import type { RepositoryDiagnostics } from './database/repository_diagnostics';
 import type { BackgroundWriteOptions, UserRecordRef } from './database/user_data_access';
 import { tarnwickUserOf, type UserDocument, userDocumentPath } from './database/user_document';
 import { type DayRecordReader, documentsByDate } from './database/year_documents';
+import type { YearSpan } from './database/year_span';
 
 /** Entries keyed by their day's "yyyy-MM-dd" text, each the record's stored map. */
 export type DayKeyedEntries =
@@ -62,12 +63,17 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return documentsByDate(reader);
   }
 
+  /** A per-day series: every year, or with `years` only the year documents of those years. */
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
-    options: { readonly keepsNothingGiven?: boolean } = {},
+    options: { readonly keepsNothingGiven?: boolean; readonly years?: YearSpan } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
-    return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader, options));
+    const path = this.userPath(collection);
+    const parser = documentsByDate(reader, options);
+    return options.years == null
+      ? this.watchDatedCollection(path, parser)
+      : this.watchDatedYears(path, parser, options.years);
   }
 
   programStream() {
@@ -82,16 +88,19 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
-  microNutritionEntryStream() {
-    return this.yearStream('micro', MicroNutritionEntry.fromDocument, readsOnlyValues);
+  microNutritionEntryStream(years?: YearSpan) {
+    return this.yearStream('micro', MicroNutritionEntry.fromDocument, {
+      ...readsOnlyValues,
+      years,
+    });
   }
 
-  nutritionEntryStream() {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument, readsOnlyValues);
+  nutritionEntryStream(years?: YearSpan) {
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, years });
   }
 
-  dayEntryStream() {
-    return this.yearStream('day', DayEntry.fromDocument);
+  dayEntryStream(years?: YearSpan) {
+    return this.yearStream('day', DayEntry.fromDocument, { years });
   }
 
   goalEntryStream() {

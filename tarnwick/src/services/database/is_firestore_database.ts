@@ -8,6 +8,7 @@ import type {
 } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
 import { isMap } from 'platform/src/cloud/firestore/document_value';
+import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import {
   mapStreamValue,
@@ -20,6 +21,7 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { DatedCollection, type DatedFieldParser, type DatedParser } from './dated_collection';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
+import type { YearSpan } from './year_span';
 
 export type { DatedFieldParser, DatedParser } from './dated_collection';
 export type { DocumentParser } from './paged_read';
@@ -40,6 +42,19 @@ export interface SetDocumentOptions {
 export interface DeleteCollectionOptions {
   readonly where?: (document: QueryDocumentSnapshot) => boolean;
   readonly onDocumentDeleted?: (document: QueryDocumentSnapshot) => void;
+}
+
+/** The query's documents as one map ordered by date, each snapshot reading only what changed. */
+function datedSnapshots<T>(
+  query: Query,
+  parser: DatedParser<T> | DatedFieldParser<T>,
+): Observable<StreamValue<DatedMap<T>>> {
+  return defer(() => {
+    const dated = new DatedCollection(parser);
+    return query
+      .onSnapshot()
+      .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+  });
 }
 
 /** Bulk deletes commit this many deletes per batch… */
@@ -97,13 +112,24 @@ export abstract class IsFirestoreDatabase {
     path: string,
     parser: DatedParser<T> | DatedFieldParser<T>,
   ): Observable<StreamValue<DatedMap<T>>> {
-    return defer(() => {
-      const dated = new DatedCollection(parser);
-      return this.database
-        .collection(path)
-        .onSnapshot()
-        .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
-    });
+    return datedSnapshots(this.database.collection(path), parser);
+  }
+
+  /**
+   * The year documents (ids "yyyy") of the span's years only, as one map ordered by date:
+   * documents of other years are neither read nor followed. Changes are read as for
+   * `watchDatedCollection`.
+   */
+  watchDatedYears<T>(
+    path: string,
+    parser: DatedParser<T> | DatedFieldParser<T>,
+    years: YearSpan,
+  ): Observable<StreamValue<DatedMap<T>>> {
+    const query = this.database
+      .collection(path)
+      .where(FieldPath.documentId(), '>=', years.firstId)
+      .where(FieldPath.documentId(), '<=', years.lastId);
+    return datedSnapshots(query, parser);
   }
 
   /**

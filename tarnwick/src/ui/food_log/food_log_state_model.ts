@@ -30,14 +30,17 @@ import {
 } from '../../services_stream/current_time_providers';
 import {
   customFoodPaginationStreamProvider,
-  dayEntryStreamProvider,
   favoriteFoodEntryStreamProvider,
-  microNutritionEntryStreamProvider,
-  nutritionEntryStreamProvider,
   programEntryStreamProvider,
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import {
+  foodLogDayEntriesProvider,
+  foodLogMicroNutritionEntriesProvider,
+  foodLogNutritionEntriesProvider,
+  foodLogYearsProvider,
+} from '../../services_stream/food_log_year_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
@@ -62,7 +65,8 @@ export interface FoodLogStateInputs {
  * The data side of the timeline food log: the signed-in user, the streamed per-day records,
  * the viewed day's foods, targets and totals, and the per-date values the header and the
  * week strip read. Every stream is followed from start-up on; a change recomputes what
- * depends on it and draws the owner's screen again. A part of the food log's view model, which
+ * depends on it and draws the owner's screen again. The per-day records are those of the
+ * years the food log has shown (see `FoodLogYearsController`), not the whole history. A part of the food log's view model, which
  * starts it, ends it and notifies for it.
  */
 export class FoodLogStateModel {
@@ -184,6 +188,25 @@ export class FoodLogStateModel {
     });
   }
 
+  /** Follows the records of the days' years too (a week of another year is drawn). */
+  showDays(days: Iterable<Date>): void {
+    this.ref.read(foodLogYearsProvider.notifier).show(days);
+  }
+
+  /**
+   * Follows the records of the days' years and waits until they are read, so a write onto
+   * a day of a year not shown before starts from that day's stored totals.
+   */
+  async readDays(days: Iterable<Date>): Promise<void> {
+    this.showDays(days);
+    const [nutritionEntries, microNutritionEntries] = await Promise.all([
+      this.ref.read(foodLogNutritionEntriesProvider.future),
+      this.ref.read(foodLogMicroNutritionEntriesProvider.future),
+    ]);
+    this.nutritionEntries = nutritionEntries;
+    this.microNutritionEntries = microNutritionEntries;
+  }
+
   get isLoaded(): boolean {
     return this.loadingFlags.every(Boolean);
   }
@@ -198,9 +221,9 @@ export class FoodLogStateModel {
     const ready = () => this.#started;
     const sources = {
       user: userStreamProvider,
-      dayEntries: dayEntryStreamProvider,
-      nutritionEntries: nutritionEntryStreamProvider,
-      microNutritionEntries: microNutritionEntryStreamProvider,
+      dayEntries: foodLogDayEntriesProvider,
+      nutritionEntries: foodLogNutritionEntriesProvider,
+      microNutritionEntries: foodLogMicroNutritionEntriesProvider,
       programEntries: programEntryStreamProvider,
       favoriteFoods: favoriteFoodEntryStreamProvider,
       dayFoods: foodLogDayStreamProvider,

@@ -187,6 +187,11 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     return this.state.formatDate(date);
   }
 
+  /** Follows the records of days drawn outside the viewed day's reach (a week of another year). */
+  showDays(days: Iterable<Date>): void {
+    this.state.showDays(days);
+  }
+
   dayCalories(date: Date): number | null {
     return this.state.dayCalories(date);
   }
