@@ -24,13 +24,13 @@ import {
   yearDocumentAddressOf,
 } from '../models/year_document';
 import type { CompanionBridge } from './database/companion_bridge';
+import type { DaySpan } from './database/day_span';
 import { FoodLibraryRepository } from './database/food_library';
 import type { DatedMap } from './database/is_firestore_database';
 import type { RepositoryDiagnostics } from './database/repository_diagnostics';
 import type { BackgroundWriteOptions, UserRecordRef } from './database/user_data_access';
 import { tarnwickUserOf, type UserDocument, userDocumentPath } from './database/user_document';
 import { type DayRecordReader, documentsByDate } from './database/year_documents';
-import type { YearSpan } from './database/year_span';
 
 /** Entries keyed by their day's "yyyy-MM-dd" text, each the record's stored map. */
 export type DayKeyedEntries =
@@ -63,17 +63,17 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return documentsByDate(reader);
   }
 
-  /** A per-day series: every year, or with `years` only the year documents of those years. */
+  /** A per-day series: every day, or with `days` only the days of that span. */
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
-    options: { readonly keepsNothingGiven?: boolean; readonly years?: YearSpan } = {},
+    options: { readonly keepsNothingGiven?: boolean; readonly days?: DaySpan } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
     const path = this.userPath(collection);
     const parser = documentsByDate(reader, options);
-    return options.years == null
+    return options.days == null
       ? this.watchDatedCollection(path, parser)
-      : this.watchDatedYears(path, parser, options.years);
+      : this.watchDatedDays(path, parser, options.days);
   }
 
   programStream() {
@@ -88,19 +88,19 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
-  microNutritionEntryStream(years?: YearSpan) {
+  microNutritionEntryStream(days?: DaySpan) {
     return this.yearStream('micro', MicroNutritionEntry.fromDocument, {
       ...readsOnlyValues,
-      years,
+      days,
     });
   }
 
-  nutritionEntryStream(years?: YearSpan) {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, years });
+  nutritionEntryStream(days?: DaySpan) {
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, days });
   }
 
-  dayEntryStream(years?: YearSpan) {
-    return this.yearStream('day', DayEntry.fromDocument, { years });
+  dayEntryStream(days?: DaySpan) {
+    return this.yearStream('day', DayEntry.fromDocument, { days });
   }
 
   goalEntryStream() {

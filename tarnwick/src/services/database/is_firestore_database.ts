@@ -19,9 +19,9 @@ import { valueEquals } from 'platform/src/providers/value_equality';
 import { defer, distinctUntilChanged, filter, type Observable } from 'rxjs';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { DatedCollection, type DatedFieldParser, type DatedParser } from './dated_collection';
+import type { DaySpan } from './day_span';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
-import type { YearSpan } from './year_span';
 
 export type { DatedFieldParser, DatedParser } from './dated_collection';
 export type { DocumentParser } from './paged_read';
@@ -116,20 +116,21 @@ export abstract class IsFirestoreDatabase {
   }
 
   /**
-   * The year documents (ids "yyyy") of the span's years only, as one map ordered by date:
-   * documents of other years are neither read nor followed. Changes are read as for
-   * `watchDatedCollection`.
+   * The days of the span only, from year documents (ids "yyyy", one field per day): documents
+   * of other years are neither read nor followed, and the days of a followed year outside the
+   * span are passed over. Changes are read as for `watchDatedCollection`.
    */
-  watchDatedYears<T>(
+  watchDatedDays<T>(
     path: string,
-    parser: DatedParser<T> | DatedFieldParser<T>,
-    years: YearSpan,
+    parser: DatedFieldParser<T> & Required<Pick<DatedFieldParser<T>, 'dayKeyOf'>>,
+    days: DaySpan,
   ): Observable<StreamValue<DatedMap<T>>> {
     const query = this.database
       .collection(path)
-      .where(FieldPath.documentId(), '>=', years.firstId)
-      .where(FieldPath.documentId(), '<=', years.lastId);
-    return datedSnapshots(query, parser);
+      .where(FieldPath.documentId(), '>=', days.firstYearId)
+      .where(FieldPath.documentId(), '<=', days.lastYearId);
+    const readsField = (field: string, id: string) => days.holdsKey(parser.dayKeyOf(field, id));
+    return datedSnapshots(query, { ...parser, readsField });
   }
 
   /**

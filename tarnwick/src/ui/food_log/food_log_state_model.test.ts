@@ -101,29 +101,42 @@ describe("the screen's settings", () => {
   });
 });
 
-describe('the years followed', () => {
+describe('the days followed', () => {
   const lastYearsDay = wallClock(2024, 6, 15);
+  const earlierThisYear = wallClock(2026, 1, 10);
   const storeCalories = (scope: FoodLogScope, day: Date, calories: string) =>
     scope.cloud.admin
       .doc(`users/alice/nutrition/${yearKey(day)}`)
       .set({ [monthDayKey(day)]: { k: calories } }, { merge: true });
-
-  it.each([
-    ['chosen in the calendar', (scope: FoodLogScope) => scope.viewModel.chooseDay(lastYearsDay, 9)],
+  const shows: [string, Date, (scope: FoodLogScope, day: Date) => void][] = [
     [
-      'drawn in a week of the strip',
-      (scope: FoodLogScope) => scope.viewModel.showDays(weekDays(lastYearsDay)),
+      'a day of another year chosen in the calendar',
+      lastYearsDay,
+      (s, d) => s.viewModel.chooseDay(d, 9),
     ],
-  ])('reads a day of a year not shown yet once it is %s', async (_case, show) => {
+    [
+      'a day of another year drawn in a week',
+      lastYearsDay,
+      (s, d) => s.viewModel.showDays(weekDays(d)),
+    ],
+    ['an earlier day of this year chosen', earlierThisYear, (s, d) => s.viewModel.chooseDay(d, 9)],
+    [
+      'an earlier day of this year drawn in a week',
+      earlierThisYear,
+      (s, d) => s.viewModel.showDays(weekDays(d)),
+    ],
+  ];
+
+  it.each(shows)('reads %s once it is shown', async (_case, day, show) => {
     const scope = await open();
-    await storeCalories(scope, lastYearsDay, '1900');
+    await storeCalories(scope, day, '1900');
     await storeCalories(scope, today, '1500');
     await scope.settle();
     expect(scope.viewModel.state.dayCalories(today)).toBe(1500);
-    expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBeNull();
-    show(scope);
+    expect(scope.viewModel.state.dayCalories(day)).toBeNull();
+    show(scope, day);
     await scope.settle();
-    expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBe(1900);
+    expect(scope.viewModel.state.dayCalories(day)).toBe(1900);
     expect(scope.viewModel.state.dayCalories(today)).toBe(1500);
   });
 
@@ -136,7 +149,7 @@ describe('the years followed', () => {
     expect(scope.viewModel.state.dayCalories(newYearsEve)).toBe(2100);
   });
 
-  it('follows writes to a year it shows, and sees those to another once that year is shown', async () => {
+  it('follows writes to the days it shows, and sees those to another once that day is shown', async () => {
     const scope = await open();
     await scope.settle();
     await storeCalories(scope, today, '1700');

@@ -37,10 +37,10 @@ import {
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
 import {
   foodLogDayEntriesProvider,
+  foodLogDaysProvider,
   foodLogMicroNutritionEntriesProvider,
   foodLogNutritionEntriesProvider,
-  foodLogYearsProvider,
-} from '../../services_stream/food_log_year_providers';
+} from '../../services_stream/food_log_day_span_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
@@ -66,7 +66,7 @@ export interface FoodLogStateInputs {
  * the viewed day's foods, targets and totals, and the per-date values the header and the
  * week strip read. Every stream is followed from start-up on; a change recomputes what
  * depends on it and draws the owner's screen again. The per-day records are those of the
- * years the food log has shown (see `FoodLogYearsController`), not the whole history. A part of the food log's view model, which
+ * days the food log has shown (see `FoodLogDaysController`), not the whole history. A part of the food log's view model, which
  * starts it, ends it and notifies for it.
  */
 export class FoodLogStateModel {
@@ -188,14 +188,14 @@ export class FoodLogStateModel {
     });
   }
 
-  /** Follows the records of the days' years too (a week of another year is drawn). */
+  /** Follows the records of the days too (a week further away is drawn). */
   showDays(days: Iterable<Date>): void {
-    this.ref.read(foodLogYearsProvider.notifier).show(days);
+    this.ref.read(foodLogDaysProvider.notifier).show(days);
   }
 
   /**
-   * Follows the records of the days' years and waits until they are read, so a write onto
-   * a day of a year not shown before starts from that day's stored totals.
+   * Follows the records of the days and waits until they are read, so a write onto a day
+   * not shown before starts from that day's stored totals.
    */
   async readDays(days: Iterable<Date>): Promise<void> {
     this.showDays(days);

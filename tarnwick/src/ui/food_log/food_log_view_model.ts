@@ -187,7 +187,7 @@ export class FoodLogViewModel extends ViewModel implements FoodDetailOwner {
     return this.state.formatDate(date);
   }
 
-  /** Follows the records of days drawn outside the viewed day's reach (a week of another year). */
+  /** Follows the records of days drawn outside the viewed day's reach (a week further away). */
   showDays(days: Iterable<Date>): void {
     this.state.showDays(days);
   }

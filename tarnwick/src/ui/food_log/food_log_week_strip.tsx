@@ -102,7 +102,7 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const second = baseColorRoles.baseGreyBackground(brightness);
   const days = weekDays(monday);
-  // A week of a year the log has not shown yet brings that year's records in.
+  // A week the log has not shown yet brings its days' records in.
   useEffect(() => viewModel.showDays(weekDays(monday)), [viewModel, monday]);
   return (
     <div

@@ -174,7 +174,7 @@ describe('removing foods from their days', () => {
   });
 });
 
-describe('writing onto a day of a year the log has not shown', () => {
+describe('writing onto a day the log has not shown', () => {
   it("adds a pick moved there to that day's stored total", async () => {
     const scope = await open();
     await scope.logFoods(today, [oats]);

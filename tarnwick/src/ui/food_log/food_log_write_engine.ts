@@ -272,7 +272,7 @@ export class FoodLogWriteEngine {
     if (user == null) return false;
     const repository = this.#host.databaseRepository;
     let success = repository != null && options.batch != null;
-    // Each day's total is brought up to date from its stored one, whatever its year.
+    // Each day's total is brought up to date from its stored one, however far the day.
     await this.#state.readDays(days);
     for (const day of days) {
       if (repository == null || options.batch == null) break;

@@ -11,8 +11,8 @@ import type { DayEntry } from '../models/day_entry';
 import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../models/nutrition_entry';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
+import { DaySpan } from '../services/database/day_span';
 import type { DatedMap } from '../services/database/is_firestore_database';
-import { YearSpan } from '../services/database/year_span';
 import type { DatabaseRepository } from '../services/database_repository';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 
@@ -23,61 +23,61 @@ import { foodLoggingDatesControllerProvider } from '../services_controller/food_
 export const foodLogReachDays = 7;
 
 /**
- * The years whose records the food log follows: those around the viewed day, growing with
- * every day it is moved to and every day shown or written, so a long history is read only
+ * The days whose records the food log follows: those around the viewed day, growing with
+ * every day it is moved to and every day drawn or written, so a long history is read only
  * where the person looks. The span never shrinks: what was read stays followed.
  */
-export class FoodLogYearsController extends Notifier<YearSpan> {
-  build(): YearSpan {
+export class FoodLogDaysController extends Notifier<DaySpan> {
+  build(): DaySpan {
     this.ref.listen(foodLoggingDatesControllerProvider, (_previous, next) => {
-      this.include(YearSpan.around(next.activeDate, foodLogReachDays));
+      this.include(DaySpan.around(next.activeDate, foodLogReachDays));
     });
     const { activeDate } = this.ref.read(foodLoggingDatesControllerProvider);
-    return YearSpan.around(activeDate, foodLogReachDays);
+    return DaySpan.around(activeDate, foodLogReachDays);
   }
 
-  /** Follows the years of the days as well (a week of another year drawn, a paste onto it). */
+  /** Follows the days as well (a week of another month drawn, a paste onto a far day). */
   show(days: Iterable<Date>): void {
-    const span = YearSpan.ofDays(days);
+    const span = DaySpan.ofDays(days);
     if (span != null) this.include(span);
   }
 
-  private include(span: YearSpan): void {
+  private include(span: DaySpan): void {
     const joined = this.state.joined(span);
     if (joined !== this.state) this.state = joined;
   }
 }
 
-export const foodLogYearsProvider = new NotifierProvider(() => new FoodLogYearsController(), {
-  name: 'foodLogYearsProvider',
+export const foodLogDaysProvider = new NotifierProvider(() => new FoodLogDaysController(), {
+  name: 'foodLogDaysProvider',
 });
 
-/** A per-day series over the food log's years; one empty map while nobody is signed in. */
-function foodLogYearStream<T>(
+/** A per-day series over the food log's days; one empty map while nobody is signed in. */
+function foodLogDayStream<T>(
   name: string,
-  select: (repository: DatabaseRepository, years: YearSpan) => Observable<StreamValue<DatedMap<T>>>,
+  select: (repository: DatabaseRepository, days: DaySpan) => Observable<StreamValue<DatedMap<T>>>,
 ): StreamProvider<DatedMap<T>> {
   return new StreamProvider<DatedMap<T>>(
     (ref: Ref) => {
       const repository = ref.watch(databaseRepositoryProvider);
       if (repository == null) return of(new DayMap<T>());
-      return select(repository, ref.watch(foodLogYearsProvider));
+      return select(repository, ref.watch(foodLogDaysProvider));
     },
     { name },
   );
 }
 
-export const foodLogDayEntriesProvider = foodLogYearStream<DayEntry>(
+export const foodLogDayEntriesProvider = foodLogDayStream<DayEntry>(
   'foodLogDayEntriesProvider',
-  (repository, years) => repository.dayEntryStream(years),
+  (repository, days) => repository.dayEntryStream(days),
 );
 
-export const foodLogNutritionEntriesProvider = foodLogYearStream<NutritionEntry>(
+export const foodLogNutritionEntriesProvider = foodLogDayStream<NutritionEntry>(
   'foodLogNutritionEntriesProvider',
-  (repository, years) => repository.nutritionEntryStream(years),
+  (repository, days) => repository.nutritionEntryStream(days),
 );
 
-export const foodLogMicroNutritionEntriesProvider = foodLogYearStream<MicroNutritionEntry>(
+export const foodLogMicroNutritionEntriesProvider = foodLogDayStream<MicroNutritionEntry>(
   'foodLogMicroNutritionEntriesProvider',
-  (repository, years) => repository.microNutritionEntryStream(years),
+  (repository, days) => repository.microNutritionEntryStream(days),
 );
