@@ -18,9 +18,9 @@ import { foodLoggingDatesControllerProvider } from '../services_controller/food_
 
 /**
  * How far from the viewed day the food log draws other days without the person choosing them:
- * the pager's neighbours and the viewed day's week in the strip.
+ * the pager's neighbours, and the viewed day's week in the strip with the weeks either side.
  */
-export const foodLogReachDays = 7;
+export const foodLogReachDays = 14;
 
 /**
  * The days whose records the food log follows: those around the viewed day, growing with
@@ -43,8 +43,8 @@ export class FoodLogDaysController extends Notifier<DaySpan> {
   }
 
   private include(span: DaySpan): void {
-    const joined = this.state.joined(span);
-    if (joined !== this.state) this.state = joined;
+    const grown = this.state.grownToHold(span);
+    if (grown !== this.state) this.state = grown;
   }
 }
 

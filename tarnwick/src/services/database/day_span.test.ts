@@ -39,21 +39,31 @@ describe('a span of days', () => {
     expect(keysOf(DaySpan.ofDays(days))).toEqual(keys);
   });
 
-  it('joined with a span it covers is itself; with another it grows to hold both', () => {
+  it.each([
+    ['a span it holds', DaySpan.around(wallClock(2024, 1, 5), 2), null],
+    ['the week before', DaySpan.around(wallClock(2023, 12, 24), 3), ['2023-12-06', '2024-01-10']],
+    ['the week after', DaySpan.around(wallClock(2024, 1, 14), 3), ['2023-12-27', '2024-02-01']],
+    ['a far day', DaySpan.around(wallClock(2020, 5, 5), 0), ['2020-04-20', '2024-01-10']],
+    ['days on both sides', DaySpan.around(wallClock(2024, 1, 3), 10), ['2023-12-09', '2024-01-28']],
+  ])('grown to hold %s goes on past it by its own length', (_, other, grown) => {
     const span = DaySpan.around(wallClock(2024, 1, 3), 7);
-    expect(span.joined(DaySpan.around(wallClock(2023, 12, 31), 2))).toBe(span);
-    expect(keysOf(span.joined(DaySpan.around(wallClock(2020, 5, 5), 0)))).toEqual([
-      '2020-05-05',
-      '2024-01-10',
-      '2020',
-      '2024',
-    ]);
-    expect(keysOf(span.joined(DaySpan.around(wallClock(2024, 2, 1), 0)))).toEqual([
-      '2023-12-27',
-      '2024-02-01',
-      '2023',
-      '2024',
-    ]);
+    expect(span.length).toBe(15);
+    const result = span.grownToHold(other);
+    if (grown == null) expect(result).toBe(span);
+    else expect([result.firstKey, result.lastKey]).toEqual(grown);
+    expect(result.covers(other)).toBe(true);
+  });
+
+  it('scrolled back a week at a time grows a few times, not once a week', () => {
+    let span = DaySpan.around(wallClock(2026, 3, 2), 14);
+    let grown = 0;
+    for (let week = 1; week <= 260; week++) {
+      const next = span.grownToHold(DaySpan.around(wallClock(2026, 3, 2 - 7 * week), 3));
+      if (next !== span) grown++;
+      span = next;
+    }
+    expect(grown).toBeLessThanOrEqual(7);
+    expect(span.firstKey <= '2021-03-01').toBe(true);
   });
 
   it.each([

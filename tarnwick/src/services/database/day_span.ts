@@ -1,30 +1,34 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarDaysBetween, stripTime } from 'utils_core/src/date/wall_clock';
 
 /**
- * A run of calendar days, the first to the last inclusive, held as day keys ("yyyy-MM-dd").
- * Day keys of four-digit years sort as their days do, so the run is one key range, and its
- * year documents (ids "yyyy", the keys' first four characters) are one key range too.
+ * A run of calendar days, the first to the last inclusive. Its day keys ("yyyy-MM-dd") of
+ * four-digit years sort as their days do, so the run is one key range, and its year documents
+ * (ids "yyyy", the keys' first four characters) are one key range too.
  */
 export class DaySpan {
+  readonly firstKey: string;
+  readonly lastKey: string;
+
   private constructor(
-    readonly firstKey: string,
-    readonly lastKey: string,
-  ) {}
+    readonly first: Date,
+    readonly last: Date,
+  ) {
+    this.firstKey = dayKey(first);
+    this.lastKey = dayKey(last);
+  }
 
   /** Every day from `reachDays` calendar days before `day` to as many after. */
   static around(day: Date, reachDays: number): DaySpan {
-    return new DaySpan(
-      dayKey(addCalendarDays(day, -reachDays)),
-      dayKey(addCalendarDays(day, reachDays)),
-    );
+    const start = stripTime(day);
+    return new DaySpan(addCalendarDays(start, -reachDays), addCalendarDays(start, reachDays));
   }
 
   /** The days from the first of the given days to the last; none for no days. */
   static ofDays(days: Iterable<Date>): DaySpan | null {
-    const keys = [...days].map(dayKey).sort();
-    const first = keys[0];
-    const last = keys.at(-1);
+    const sorted = [...days].map(stripTime).sort((a, b) => a.getTime() - b.getTime());
+    const first = sorted[0];
+    const last = sorted.at(-1);
     return first == null || last == null ? null : new DaySpan(first, last);
   }
 
@@ -38,13 +42,24 @@ export class DaySpan {
     return this.lastKey.slice(0, 4);
   }
 
-  /** The smallest span holding this one and the other; this one when it holds both. */
-  joined(other: DaySpan): DaySpan {
+  /** How many days the span holds. */
+  get length(): number {
+    return calendarDaysBetween(this.first, this.last) + 1;
+  }
+
+  /**
+   * This span grown to hold the other; itself when it already does. Each side that grows goes
+   * on past the other's end by as many days as this span holds, so a run of steps away (a
+   * calendar scrolled back week by week) grows it a few times, each time further, rather than
+   * once a step.
+   */
+  grownToHold(other: DaySpan): DaySpan {
     if (this.covers(other)) return this;
-    return new DaySpan(
-      [this.firstKey, other.firstKey].sort()[0] as string,
-      [this.lastKey, other.lastKey].sort()[1] as string,
-    );
+    const first =
+      other.firstKey < this.firstKey ? addCalendarDays(other.first, -this.length) : this.first;
+    const last =
+      other.lastKey > this.lastKey ? addCalendarDays(other.last, this.length) : this.last;
+    return new DaySpan(first, last);
   }
 
   /** Every day of the other span is one of this span's. */
