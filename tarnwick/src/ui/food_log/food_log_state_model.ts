@@ -66,8 +66,8 @@ export interface FoodLogStateInputs {
  * the viewed day's foods, targets and totals, and the per-date values the header and the
  * week strip read. Every stream is followed from start-up on; a change recomputes what
  * depends on it and draws the owner's screen again. The per-day records are those of the
- * days the food log has shown (see `FoodLogDaysController`), not the whole history. A part of the food log's view model, which
- * starts it, ends it and notifies for it.
+ * days the food log has shown (see `FoodLogDaysController`), not the whole history. A part of
+ * the food log's view model, which starts it, ends it and notifies for it.
  */
 export class FoodLogStateModel {
   user: TarnwickUser | null = null;
@@ -195,16 +195,22 @@ export class FoodLogStateModel {
 
   /**
    * Follows the records of the days and waits until they are read, so a write onto a day
-   * not shown before starts from that day's stored totals.
+   * not shown before starts from that day's stored totals. When they cannot be read (a stored
+   * day that does not decode), the records stay as they were, as a failed snapshot leaves them.
    */
   async readDays(days: Iterable<Date>): Promise<void> {
     this.showDays(days);
-    const [nutritionEntries, microNutritionEntries] = await Promise.all([
-      this.ref.read(foodLogNutritionEntriesProvider.future),
-      this.ref.read(foodLogMicroNutritionEntriesProvider.future),
-    ]);
-    this.nutritionEntries = nutritionEntries;
-    this.microNutritionEntries = microNutritionEntries;
+    try {
+      const [nutritionEntries, microNutritionEntries] = await Promise.all([
+        this.ref.read(foodLogNutritionEntriesProvider.future),
+        this.ref.read(foodLogMicroNutritionEntriesProvider.future),
+      ]);
+      this.nutritionEntries = nutritionEntries;
+      this.microNutritionEntries = microNutritionEntries;
+    } catch {
+      // The write goes on with the records read before, as it did when a stored day of the
+      // whole history failed to decode.
+    }
   }
 
   get isLoaded(): boolean {

@@ -188,4 +188,19 @@ describe('writing onto a day the log has not shown', () => {
     const totals = (await scope.cloud.admin.doc('users/alice/micro/2024').get()).data();
     expect(totals?.['0615']).toMatchObject({ k: '400' });
   });
+
+  it('still moves a pick there when a stored day near it does not decode', async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    await scope.cloud.admin.doc('users/alice/micro/2024').set({ '0616': 'not a map' });
+    await scope.settle();
+    await pick(scope, 'Oats');
+    scope.answers.sheet = new SheetResponse(true, wallClock(2024, 6, 15, 15, 0));
+    await scope.viewModel.moveToDateAndTime();
+    expect(await scope.viewModel.lastCommit).toBe(true);
+    await scope.settle();
+    const moved = Object.values(await scope.storedDay(wallClock(2024, 6, 15))) as Entry[];
+    expect(moved.map(({ t, h }) => [t, h])).toEqual([['Oats', '15']]);
+    expect(await scope.storedDay(today)).toEqual({});
+  });
 });
