@@ -24,6 +24,7 @@ import {
   yearDocumentAddressOf,
 } from '../models/year_document';
 import type { CompanionBridge } from './database/companion_bridge';
+import type { DaySpan } from './database/day_span';
 import { FoodLibraryRepository } from './database/food_library';
 import type { DatedMap } from './database/is_firestore_database';
 import type { RepositoryDiagnostics } from './database/repository_diagnostics';
@@ -62,12 +63,17 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return documentsByDate(reader);
   }
 
+  /** A per-day series: every day, or with `days` only the days of that span. */
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
-    options: { readonly keepsNothingGiven?: boolean } = {},
+    options: { readonly keepsNothingGiven?: boolean; readonly days?: DaySpan } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
-    return this.watchDatedCollection(this.userPath(collection), documentsByDate(reader, options));
+    const path = this.userPath(collection);
+    const parser = documentsByDate(reader, options);
+    return options.days == null
+      ? this.watchDatedCollection(path, parser)
+      : this.watchDatedDays(path, parser, options.days);
   }
 
   programStream() {
@@ -82,16 +88,19 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
-  microNutritionEntryStream() {
-    return this.yearStream('micro', MicroNutritionEntry.fromDocument, readsOnlyValues);
+  microNutritionEntryStream(days?: DaySpan) {
+    return this.yearStream('micro', MicroNutritionEntry.fromDocument, {
+      ...readsOnlyValues,
+      days,
+    });
   }
 
-  nutritionEntryStream() {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument, readsOnlyValues);
+  nutritionEntryStream(days?: DaySpan) {
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, days });
   }
 
-  dayEntryStream() {
-    return this.yearStream('day', DayEntry.fromDocument);
+  dayEntryStream(days?: DaySpan) {
+    return this.yearStream('day', DayEntry.fromDocument, { days });
   }
 
   goalEntryStream() {

@@ -3,10 +3,12 @@ import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/document_fields';
+import { DaySpan } from './day_span';
 import { type DatedMap, IsFirestoreDatabase } from './is_firestore_database';
-import { openTestCloud, settle, type TestCloud } from './testing/test_cloud';
+import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
 import { documentsByDate } from './year_documents';
 
 class Access extends IsFirestoreDatabase {
@@ -189,5 +191,54 @@ describe('a dated collection of year documents', () => {
     const parser = documentsByDate(reader);
     const [date] = parser.readField({ k: 1 }, field, year);
     expect(parser.dayKeyOf?.(field, year)).toBe(dayKey(date));
+  });
+});
+
+describe('the days of a span', () => {
+  beforeEach(async () => {
+    await cloud.admin.doc(`${YEARS}/2021`).set({ '0704': { k: 21 } });
+    await cloud.admin.doc(`${YEARS}/2025`).set({ '0301': { k: 25 } });
+    readDays = [];
+  });
+
+  it.each([
+    ['a day of one year', wallClock(2024, 1, 2), 0, ['2024-01-02']],
+    [
+      'the days a reach across new year touches',
+      wallClock(2024, 1, 1),
+      1,
+      ['2023-12-31', '2024-01-01', '2024-01-02'],
+    ],
+    ['days of a year without a document', wallClock(2022, 6, 1), 7, []],
+  ])('reads %s and no other', async (_, day, reach, days) => {
+    const [map] = await firstValues(
+      access.watchDatedDays(YEARS, documentsByDate(reader), DaySpan.around(day, reach)),
+      1,
+    );
+    expect([...map].map(([date]) => dayKey(date))).toEqual(days);
+    expect(readDays.sort()).toEqual(days);
+  });
+
+  it('follows a write to a day it holds and reads nothing of a write to another', async () => {
+    const stream = follow(
+      access.watchDatedDays(
+        YEARS,
+        documentsByDate(reader),
+        DaySpan.around(wallClock(2024, 1, 1), 0),
+      ),
+    );
+    await settle();
+    readDays = [];
+    await cloud.admin.doc(`${YEARS}/2021`).update({ '0704.k': 210 });
+    await cloud.admin.doc(`${YEARS}/2023`).update({ '1231.k': 20 });
+    await cloud.admin.doc(`${YEARS}/2024`).update({ '0102.k': 30 });
+    await settle();
+    expect(readDays).toEqual([]);
+    expect(entriesOf(stream.last())).toEqual([['2024-01-01', 4]]);
+    await cloud.admin.doc(`${YEARS}/2024`).update({ '0101.k': 40 });
+    await settle();
+    expect(readDays).toEqual(['2024-01-01']);
+    expect(entriesOf(stream.last())).toEqual([['2024-01-01', 40]]);
+    stream.stop();
   });
 });

@@ -23,6 +23,8 @@ export interface DatedFieldParser<T> {
   readonly keepsNothingGiven?: boolean;
   /** The day key ("yyyy-MM-dd") of a field that reads, when it follows from its name alone. */
   readonly dayKeyOf?: (field: string, id: string) => string;
+  /** Whether a field is read at all; one it passes over gives no day (all are read without it). */
+  readonly readsField?: (field: string, id: string) => boolean;
 }
 
 /** One dated record with its day's key, read once when the record is read. */
@@ -101,6 +103,7 @@ export class DatedCollection<T> {
     }
     const byField = new Map<string, { stored: FieldData; entry: DatedEntry<T> }>();
     for (const [field, value] of Object.entries(stored)) {
+      if (parser.readsField?.(field, id) === false) continue;
       const before = known?.byField?.get(field);
       const entry =
         before?.stored === value

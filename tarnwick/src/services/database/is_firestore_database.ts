@@ -8,6 +8,7 @@ import type {
 } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
 import { isMap } from 'platform/src/cloud/firestore/document_value';
+import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import {
   mapStreamValue,
@@ -18,6 +19,7 @@ import { valueEquals } from 'platform/src/providers/value_equality';
 import { defer, distinctUntilChanged, filter, type Observable } from 'rxjs';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { DatedCollection, type DatedFieldParser, type DatedParser } from './dated_collection';
+import type { DaySpan } from './day_span';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
 
@@ -40,6 +42,19 @@ export interface SetDocumentOptions {
 export interface DeleteCollectionOptions {
   readonly where?: (document: QueryDocumentSnapshot) => boolean;
   readonly onDocumentDeleted?: (document: QueryDocumentSnapshot) => void;
+}
+
+/** The query's documents as one map ordered by date, each snapshot reading only what changed. */
+function datedSnapshots<T>(
+  query: Query,
+  parser: DatedParser<T> | DatedFieldParser<T>,
+): Observable<StreamValue<DatedMap<T>>> {
+  return defer(() => {
+    const dated = new DatedCollection(parser);
+    return query
+      .onSnapshot()
+      .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+  });
 }
 
 /** Bulk deletes commit this many deletes per batch… */
@@ -97,13 +112,25 @@ export abstract class IsFirestoreDatabase {
     path: string,
     parser: DatedParser<T> | DatedFieldParser<T>,
   ): Observable<StreamValue<DatedMap<T>>> {
-    return defer(() => {
-      const dated = new DatedCollection(parser);
-      return this.database
-        .collection(path)
-        .onSnapshot()
-        .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
-    });
+    return datedSnapshots(this.database.collection(path), parser);
+  }
+
+  /**
+   * The days of the span only, from year documents (ids "yyyy", one field per day): documents
+   * of other years are neither read nor followed, and the days of a followed year outside the
+   * span are passed over. Changes are read as for `watchDatedCollection`.
+   */
+  watchDatedDays<T>(
+    path: string,
+    parser: DatedFieldParser<T> & Required<Pick<DatedFieldParser<T>, 'dayKeyOf'>>,
+    days: DaySpan,
+  ): Observable<StreamValue<DatedMap<T>>> {
+    const query = this.database
+      .collection(path)
+      .where(FieldPath.documentId(), '>=', days.firstYearId)
+      .where(FieldPath.documentId(), '<=', days.lastYearId);
+    const readsField = (field: string, id: string) => days.holdsKey(parser.dayKeyOf(field, id));
+    return datedSnapshots(query, { ...parser, readsField });
   }
 
   /**

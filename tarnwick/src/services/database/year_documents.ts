@@ -14,7 +14,7 @@ export type DayRecordReader<T> = (map: JsonMap, day: Date) => T;
 export function documentsByDate<T>(
   reader: DayRecordReader<T>,
   options: { readonly keepsNothingGiven?: boolean } = {},
-): DatedFieldParser<T> {
+): DatedFieldParser<T> & Required<Pick<DatedFieldParser<T>, 'dayKeyOf'>> {
   return {
     readField: (value, field, year) => readYearDocumentField(year, field, value, reader),
     keepsNothingGiven: options.keepsNothingGiven ?? false,

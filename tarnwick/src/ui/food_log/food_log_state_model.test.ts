@@ -1,9 +1,11 @@
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
+import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
-import { foodLogScopes } from './testing/food_log_scope';
+import { type FoodLogScope, foodLogScopes } from './testing/food_log_scope';
 
 const openScope = foodLogScopes(afterEach);
 
@@ -96,5 +98,70 @@ describe("the screen's settings", () => {
     await (field === 'compressed' ? state.toggleCompressed() : state.toggleCollapsed());
     expect(state[field]).toBe(!before);
     expect(await preferences[stored]()).toBe(!before);
+  });
+});
+
+describe('the days followed', () => {
+  const lastYearsDay = wallClock(2024, 6, 15);
+  const earlierThisYear = wallClock(2026, 1, 10);
+  const storeCalories = (scope: FoodLogScope, day: Date, calories: string) =>
+    scope.cloud.admin
+      .doc(`users/alice/nutrition/${yearKey(day)}`)
+      .set({ [monthDayKey(day)]: { k: calories } }, { merge: true });
+  const shows: [string, Date, (scope: FoodLogScope, day: Date) => void][] = [
+    [
+      'a day of another year chosen in the calendar',
+      lastYearsDay,
+      (s, d) => s.viewModel.chooseDay(d, 9),
+    ],
+    [
+      'a day of another year drawn in a week',
+      lastYearsDay,
+      (s, d) => s.viewModel.showDays(weekDays(d)),
+    ],
+    ['an earlier day of this year chosen', earlierThisYear, (s, d) => s.viewModel.chooseDay(d, 9)],
+    [
+      'an earlier day of this year drawn in a week',
+      earlierThisYear,
+      (s, d) => s.viewModel.showDays(weekDays(d)),
+    ],
+  ];
+
+  it.each(shows)('reads %s once it is shown', async (_case, day, show) => {
+    const scope = await open();
+    await storeCalories(scope, day, '1900');
+    await storeCalories(scope, today, '1500');
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(today)).toBe(1500);
+    expect(scope.viewModel.state.dayCalories(day)).toBeNull();
+    show(scope, day);
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(day)).toBe(1900);
+    expect(scope.viewModel.state.dayCalories(today)).toBe(1500);
+  });
+
+  it('reaches the last days of the year before from the first of a year', async () => {
+    const scope = await open();
+    const newYearsEve = wallClock(2025, 12, 31);
+    await storeCalories(scope, newYearsEve, '2100');
+    scope.viewModel.chooseDay(wallClock(2026, 1, 1), 9);
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(newYearsEve)).toBe(2100);
+  });
+
+  it('follows writes to the days it shows, and sees those to another once that day is shown', async () => {
+    const scope = await open();
+    await scope.settle();
+    await storeCalories(scope, today, '1700');
+    await storeCalories(scope, lastYearsDay, '1800');
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(today)).toBe(1700);
+    expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBeNull();
+    scope.viewModel.chooseDay(lastYearsDay, 9);
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBe(1800);
+    await storeCalories(scope, lastYearsDay, '1850');
+    await scope.settle();
+    expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBe(1850);
   });
 });

@@ -30,14 +30,17 @@ import {
 } from '../../services_stream/current_time_providers';
 import {
   customFoodPaginationStreamProvider,
-  dayEntryStreamProvider,
   favoriteFoodEntryStreamProvider,
-  microNutritionEntryStreamProvider,
-  nutritionEntryStreamProvider,
   programEntryStreamProvider,
   userStreamProvider,
 } from '../../services_stream/data_stream_providers';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import {
+  foodLogDayEntriesProvider,
+  foodLogDaysProvider,
+  foodLogMicroNutritionEntriesProvider,
+  foodLogNutritionEntriesProvider,
+} from '../../services_stream/food_log_day_span_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
@@ -62,8 +65,9 @@ export interface FoodLogStateInputs {
  * The data side of the timeline food log: the signed-in user, the streamed per-day records,
  * the viewed day's foods, targets and totals, and the per-date values the header and the
  * week strip read. Every stream is followed from start-up on; a change recomputes what
- * depends on it and draws the owner's screen again. A part of the food log's view model, which
- * starts it, ends it and notifies for it.
+ * depends on it and draws the owner's screen again. The per-day records are those of the
+ * days the food log has shown (see `FoodLogDaysController`), not the whole history. A part of
+ * the food log's view model, which starts it, ends it and notifies for it.
  */
 export class FoodLogStateModel {
   user: TarnwickUser | null = null;
@@ -184,6 +188,31 @@ export class FoodLogStateModel {
     });
   }
 
+  /** Follows the records of the days too (a week further away is drawn). */
+  showDays(days: Iterable<Date>): void {
+    this.ref.read(foodLogDaysProvider.notifier).show(days);
+  }
+
+  /**
+   * Follows the records of the days and waits until they are read, so a write onto a day
+   * not shown before starts from that day's stored totals. When they cannot be read (a stored
+   * day that does not decode), the records stay as they were, as a failed snapshot leaves them.
+   */
+  async readDays(days: Iterable<Date>): Promise<void> {
+    this.showDays(days);
+    try {
+      const [nutritionEntries, microNutritionEntries] = await Promise.all([
+        this.ref.read(foodLogNutritionEntriesProvider.future),
+        this.ref.read(foodLogMicroNutritionEntriesProvider.future),
+      ]);
+      this.nutritionEntries = nutritionEntries;
+      this.microNutritionEntries = microNutritionEntries;
+    } catch {
+      // The write goes on with the records read before, as it did when a stored day of the
+      // whole history failed to decode.
+    }
+  }
+
   get isLoaded(): boolean {
     return this.loadingFlags.every(Boolean);
   }
@@ -198,9 +227,9 @@ export class FoodLogStateModel {
     const ready = () => this.#started;
     const sources = {
       user: userStreamProvider,
-      dayEntries: dayEntryStreamProvider,
-      nutritionEntries: nutritionEntryStreamProvider,
-      microNutritionEntries: microNutritionEntryStreamProvider,
+      dayEntries: foodLogDayEntriesProvider,
+      nutritionEntries: foodLogNutritionEntriesProvider,
+      microNutritionEntries: foodLogMicroNutritionEntriesProvider,
       programEntries: programEntryStreamProvider,
       favoriteFoods: favoriteFoodEntryStreamProvider,
       dayFoods: foodLogDayStreamProvider,

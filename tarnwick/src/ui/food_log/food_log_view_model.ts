@@ -155,6 +155,11 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.formatDate(date);
   }
 
+  /** Follows the records of days drawn outside the viewed day's reach (a week further away). */
+  showDays(days: Iterable<Date>): void {
+    this.state.showDays(days);
+  }
+
   dayCalories(date: Date): number | null {
     return this.state.dayCalories(date);
   }

@@ -4,7 +4,7 @@ import {
   playPointerGesture,
   straightDrag,
 } from 'style/src/testing/pointer_gesture';
-import { dayKey } from 'utils_core/src/date/date_keys';
+import { dayKey, monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInScreenScope } from '../components/testing/screen_scope';
@@ -154,5 +154,32 @@ describe('a drag across the week strip', () => {
     const strip = await renderStrip();
     strip.swipe(points);
     expect(strip.onWeekIndex.mock.calls).toEqual(weekIndex === null ? [] : [[weekIndex]]);
+  });
+});
+
+describe('a week far from the viewed day', () => {
+  it("brings its days' records in once the strip draws it", async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
+    const farMonday = day(-7 * 20);
+    await scope.cloud.admin
+      .doc(`users/alice/nutrition/${yearKey(farMonday)}`)
+      .set({ [monthDayKey(farMonday)]: { k: '1600' } });
+    await scope.settle();
+    expect(scope.viewModel.dayCalories(farMonday)).toBeNull();
+    renderInScreenScope(
+      <WeekStrip
+        viewModel={scope.viewModel}
+        today={today}
+        viewedDay={today}
+        weekIndex={20}
+        onWeekIndex={() => {}}
+        onSelectDay={() => {}}
+        width={390}
+        showDays
+      />,
+      { container: scope.container },
+    );
+    await act(() => scope.settle());
+    expect(scope.viewModel.dayCalories(farMonday)).toBe(1600);
   });
 });

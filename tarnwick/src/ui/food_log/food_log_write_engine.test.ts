@@ -1,6 +1,8 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodLogAction, TimelineMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
+import { SheetResponse } from '../../shared/overlay/overlay_request';
 import {
   type Entry,
   egg,
@@ -169,5 +171,36 @@ describe('removing foods from their days', () => {
     expect(await scope.viewModel.writes.lastCommit).toBe(true);
     await scope.settle();
     expect(Object.keys(await scope.storedDay(today))).toEqual([String(rice.consumedAt)]);
+  });
+});
+
+describe('writing onto a day the log has not shown', () => {
+  it("adds a pick moved there to that day's stored total", async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    await scope.cloud.admin.doc('users/alice/micro/2024').set({ '0615': { k: '300' } });
+    await scope.settle();
+    await pick(scope, 'Oats');
+    scope.answers.sheet = new SheetResponse(true, wallClock(2024, 6, 15, 15, 0));
+    await scope.viewModel.moveToDateAndTime();
+    expect(await scope.viewModel.lastCommit).toBe(true);
+    await scope.settle();
+    const totals = (await scope.cloud.admin.doc('users/alice/micro/2024').get()).data();
+    expect(totals?.['0615']).toMatchObject({ k: '400' });
+  });
+
+  it('still moves a pick there when a stored day near it does not decode', async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    await scope.cloud.admin.doc('users/alice/micro/2024').set({ '0616': 'not a map' });
+    await scope.settle();
+    await pick(scope, 'Oats');
+    scope.answers.sheet = new SheetResponse(true, wallClock(2024, 6, 15, 15, 0));
+    await scope.viewModel.moveToDateAndTime();
+    expect(await scope.viewModel.lastCommit).toBe(true);
+    await scope.settle();
+    const moved = Object.values(await scope.storedDay(wallClock(2024, 6, 15))) as Entry[];
+    expect(moved.map(({ t, h }) => [t, h])).toEqual([['Oats', '15']]);
+    expect(await scope.storedDay(today)).toEqual({});
   });
 });

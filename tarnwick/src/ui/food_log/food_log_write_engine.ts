@@ -60,6 +60,7 @@ export type FoodLogWriteState = Pick<
   | 'nutritionEntries'
   | 'microNutritionEntries'
   | 'recomputeTotals'
+  | 'readDays'
 >;
 
 /** What the write part is made with. */
@@ -271,6 +272,8 @@ export class FoodLogWriteEngine {
     if (user == null) return false;
     const repository = this.#host.databaseRepository;
     let success = repository != null && options.batch != null;
+    // Each day's total is brought up to date from its stored one, however far the day.
+    await this.#state.readDays(days);
     for (const day of days) {
       if (repository == null || options.batch == null) break;
       const dayFoods = this.#days.getFoodBundleForDayAndResetFoods(day) ?? undefined;
@@ -371,6 +374,7 @@ export class FoodLogWriteEngine {
     const target = batch ?? this.newBatch();
     const days: Date[] = [];
     let written = true;
+    await this.#state.readDays([...byDay.values()].map(({ day }) => day));
     for (const { day, foods: dayFoods } of byDay.values()) {
       days.push(day);
       const ok = await this.#days.removeFoods(
