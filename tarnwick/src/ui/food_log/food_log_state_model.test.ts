@@ -112,18 +112,22 @@ describe('the days followed', () => {
     [
       'a day of another year chosen in the calendar',
       lastYearsDay,
-      (s, d) => s.viewModel.chooseDay(d, 9),
+      (s, d) => s.viewModel.state.chooseDay(d, 9),
     ],
     [
       'a day of another year drawn in a week',
       lastYearsDay,
-      (s, d) => s.viewModel.showDays(weekDays(d)),
+      (s, d) => s.viewModel.state.showDays(weekDays(d)),
     ],
-    ['an earlier day of this year chosen', earlierThisYear, (s, d) => s.viewModel.chooseDay(d, 9)],
+    [
+      'an earlier day of this year chosen',
+      earlierThisYear,
+      (s, d) => s.viewModel.state.chooseDay(d, 9),
+    ],
     [
       'an earlier day of this year drawn in a week',
       earlierThisYear,
-      (s, d) => s.viewModel.showDays(weekDays(d)),
+      (s, d) => s.viewModel.state.showDays(weekDays(d)),
     ],
   ];
 
@@ -144,7 +148,7 @@ describe('the days followed', () => {
     const scope = await open();
     const newYearsEve = wallClock(2025, 12, 31);
     await storeCalories(scope, newYearsEve, '2100');
-    scope.viewModel.chooseDay(wallClock(2026, 1, 1), 9);
+    scope.viewModel.state.chooseDay(wallClock(2026, 1, 1), 9);
     await scope.settle();
     expect(scope.viewModel.state.dayCalories(newYearsEve)).toBe(2100);
   });
@@ -157,7 +161,7 @@ describe('the days followed', () => {
     await scope.settle();
     expect(scope.viewModel.state.dayCalories(today)).toBe(1700);
     expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBeNull();
-    scope.viewModel.chooseDay(lastYearsDay, 9);
+    scope.viewModel.state.chooseDay(lastYearsDay, 9);
     await scope.settle();
     expect(scope.viewModel.state.dayCalories(lastYearsDay)).toBe(1800);
     await storeCalories(scope, lastYearsDay, '1850');

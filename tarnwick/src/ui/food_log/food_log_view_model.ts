@@ -155,11 +155,6 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.formatDate(date);
   }
 
-  /** Follows the records of days drawn outside the viewed day's reach (a week further away). */
-  showDays(days: Iterable<Date>): void {
-    this.state.showDays(days);
-  }
-
   dayCalories(date: Date): number | null {
     return this.state.dayCalories(date);
   }

@@ -103,7 +103,7 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
   const second = baseColorRoles.baseGreyBackground(brightness);
   const days = weekDays(monday);
   // A week the log has not shown yet brings its days' records in.
-  useEffect(() => viewModel.showDays(weekDays(monday)), [viewModel, monday]);
+  useEffect(() => viewModel.state.showDays(weekDays(monday)), [viewModel, monday]);
   return (
     <div
       data-week={`${calendarFields(monday).year}-${calendarFields(monday).month}-${calendarFields(monday).day}`}
