@@ -71,12 +71,14 @@ export default async function goalFlow(page, baseUrl, openPage) {
   await pressNext(page, 'Done');
   assert.equal(await page.getByRole('alert').count(), 0, 'the goal was saved');
 
-  await eventually(async () => {
-    await page.goto(`${baseUrl}/edit-goal-module`);
-    const rate = page.getByRole('slider', { name: 'Weekly rate' });
-    await rate.waitFor();
-    return (await rate.getAttribute('aria-valuenow')) === '0.25';
-  }, 'the edit opens on the saved rate');
+  // Opened by its address, the edit draws before the account's goals have been read back;
+  // it must then settle on the saved rate.
+  await page.goto(`${baseUrl}/edit-goal-module`);
+  const rate = page.getByRole('slider', { name: 'Weekly rate' });
+  await eventually(
+    async () => (await rate.getAttribute('aria-valuenow')) === '0.25',
+    'the edit opens on the saved rate',
+  );
   await pressNext(page);
   await page.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
 
