@@ -1,4 +1,5 @@
 import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { useLatest } from '../utils/use_latest';
 
 /** How far a press may wander and still be a long press rather than a drag. */
 const slopPx = 6;
@@ -36,8 +37,7 @@ export function useChartGestures(
   handlers: ChartGestureHandlers,
   reset: GestureReset,
 ) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const latest = useLatest(handlers);
   const pointers = useRef(new Map<number, Pointer>());
   const mode = useRef<'idle' | 'pressed' | 'pan' | 'pinch' | 'trackball'>('idle');
   const pinchDistance = useRef(0);
@@ -49,8 +49,7 @@ export function useChartGestures(
   };
 
   const startedAt = useRef(0);
-  const resetBefore = useRef(reset.before);
-  resetBefore.current = reset.before;
+  const resetBefore = useLatest(reset.before);
   useEffect(() => {
     if (reset.key === 0 || startedAt.current > resetBefore.current) return;
     clearPress();

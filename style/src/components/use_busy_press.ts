@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHaptics } from '../haptics';
+import { useLatest } from '../utils/use_latest';
 
 export type PressAction = () => void | Promise<void>;
 
@@ -25,8 +26,7 @@ export function useBusyPress(onPressed: PressAction | undefined, blocked = false
       mounted.current = false;
     };
   }, []);
-  const action = useRef(onPressed);
-  action.current = onPressed;
+  const action = useLatest(onPressed);
   const press = useCallback(async () => {
     const run = action.current;
     if (run === undefined || running.current || blocked) return;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyledLoadingIndicator } from '../components/styled_loading_indicator';
+import { useLatest } from '../utils/use_latest';
 import { pulledDistance, pullTriggers } from './pull_to_refresh_rule';
 
 export interface PullToRefreshProps {
@@ -37,8 +38,7 @@ export function PullToRefresh({
   const target = scrollElement ?? found;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, triggerDistance, refreshing });
-  latest.current = { onRefresh, triggerDistance, refreshing };
+  const latest = useLatest({ onRefresh, triggerDistance, refreshing });
   useEffect(() => {
     const element = target;
     if (element == null) return;

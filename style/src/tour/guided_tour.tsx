@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useColorLibrary } from '../theme/style_theme_provider';
+import { useLatest } from '../utils/use_latest';
 
 /** How a tour step's highlight is cut around its target. */
 export type TourTargetShape = 'circle' | 'rectangle';
@@ -53,8 +54,7 @@ export interface GuidedTourHostProps {
 export function GuidedTourHost({ onStepComplete, onFinish, children }: GuidedTourHostProps) {
   const targets = useRef(new Map<string, TourTargetEntry>());
   const [steps, setSteps] = useState<readonly string[]>([]);
-  const callbacks = useRef({ onStepComplete, onFinish });
-  callbacks.current = { onStepComplete, onFinish };
+  const callbacks = useLatest({ onStepComplete, onFinish });
   const host = useMemo<TourHost>(
     () => ({
       register(key, entry) {

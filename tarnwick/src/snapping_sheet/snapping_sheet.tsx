@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 import {
   browserFrameClock,
@@ -43,8 +44,7 @@ const dragSlop = 4;
  * of the space it is given to the centre line of the handle.
  */
 export function SnappingSheet(props: SnappingSheetProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(
     () =>

@@ -18,6 +18,7 @@ import {
   useTextStyles,
 } from '../../theme/style_theme_provider';
 import { styledShadow } from '../../utils/styled_shadow';
+import { useLatest } from '../../utils/use_latest';
 import { StyledLoadingShimmer } from '../styled_loading_shimmer';
 import { StyledTag } from '../styled_tag';
 import { animateScrollToEnd } from './scroll_to_end';
@@ -170,8 +171,7 @@ export function StyledChatSession<T>({
   const [typingTop, setTypingTop] = useState(0);
   const stopScroll = useRef<(() => void) | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
-  const errorHandler = useRef(onResponseError);
-  errorHandler.current = onResponseError;
+  const errorHandler = useLatest(onResponseError);
 
   usePostFrameEffect(() => {
     const viewport = viewportRef.current;

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useLatest } from '../../utils/use_latest';
 import { dragSession } from './drag_session';
 
 export interface DropTargetProps<T> {
@@ -20,8 +21,7 @@ export function DropTarget<T>({
   children,
 }: DropTargetProps<T>) {
   const element = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ accepts, onEnter, onLeave, onAccept });
-  handlers.current = { accepts, onEnter, onLeave, onAccept };
+  const handlers = useLatest({ accepts, onEnter, onLeave, onAccept });
   useEffect(
     () =>
       dragSession.register({

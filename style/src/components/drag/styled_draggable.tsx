@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
+import { useLatest } from '../../utils/use_latest';
 import { dragSession } from './drag_session';
 
 export const longPressDelayMs = 500;
@@ -35,8 +36,7 @@ export function StyledDraggable<T>({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const press = useRef<{ x: number; y: number; pointer: number }>(undefined);
   const [drag, setDrag] = useState<Drag>();
-  const latest = useRef({ data, onDragChanged });
-  latest.current = { data, onDragChanged };
+  const latest = useLatest({ data, onDragChanged });
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { Side } from 'style/src/tokens/design_tokens';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -55,8 +56,7 @@ export function InitialExpenditureStep(props: InitialExpenditureStepProps) {
  */
 function ExpenditureConversation(props: InitialExpenditureStepProps) {
   const [chat, setChat] = useState<ExpenditureChat | null>(null);
-  const finished = useRef(props.onChatFinished);
-  finished.current = props.onChatFinished;
+  const finished = useLatest(props.onChatFinished);
   useEffect(() => {
     const visit = new ExpenditureChat(() => finished.current(true));
     setChat(visit);

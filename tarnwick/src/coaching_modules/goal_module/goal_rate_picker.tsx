@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -43,8 +44,7 @@ export function rateLabelText(label: GoalRateLabel, l10n: AppLocalizations): str
  * weight or percent, a week or a month. It starts at its own rate and reports it once shown.
  */
 export function GoalRatePicker(props: GoalRatePickerProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [model] = useState(
     () =>
       new GoalRatePickerModel(props.inputs, {

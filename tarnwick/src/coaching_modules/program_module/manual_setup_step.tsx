@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { ManualProgramEditor } from '../../enums/coaching_enums';
@@ -40,7 +40,10 @@ export function ManualSetupStep({
   const dayHeading = withWeight700(useTextStyles().heading.size24.copyWith({ fontSize: 22 }));
   const [plans] = useState(() => new ManualSetupPlans(existingPlan, editor, onChanged));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  plans.editor = editor;
+  // The editor picked last decides which plan an edit reports; it is read only when one is.
+  useLayoutEffect(() => {
+    plans.editor = editor;
+  }, [plans, editor]);
   useEffect(() => {
     plans.reportPlan(false);
     // A redraw after the first frame, once the fields have measured themselves.

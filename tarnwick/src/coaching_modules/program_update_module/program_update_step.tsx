@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../enums/nutrient';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -57,8 +58,7 @@ export function ProgramUpdateStep({
   const l10n = useAppLocalizations();
   const messages = [l10n.programUpdateReviewingPreferences, l10n.programUpdateReviewingHistory];
   const [state, setState] = useState<ProgramUpdateSequenceState>({ phase: 'loader', message: -1 });
-  const reportDone = useRef(onSpinnerDone);
-  reportDone.current = onSpinnerDone;
+  const reportDone = useLatest(onSpinnerDone);
   const [sequence] = useState(
     () =>
       new ProgramUpdateSequence({

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 import type { OverlayRoute, PopGuard } from './overlay_navigator';
 
 /** The overlay route a view is shown in; absent outside an overlay. */
@@ -10,8 +11,7 @@ export const OverlayRouteContext = createContext<OverlayRoute | null>(null);
  */
 export function useOverlayPopGuard(guard: PopGuard | null | undefined): void {
   const route = useContext(OverlayRouteContext);
-  const latest = useRef(guard);
-  latest.current = guard;
+  const latest = useLatest(guard);
   const hasGuard = guard != null;
   useEffect(() => {
     if (!route || !hasGuard) return;

@@ -4,6 +4,7 @@ import { type StyledStep, StyledStepper } from 'style/src/components/styled_step
 import { StyledDock } from 'style/src/layout/styled_dock';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { scrollIntoViewCentred } from './scroll_into_view_centred';
 import { type ConfirmLeave, mayLeaveStepperPage } from './stepper_page_leave';
 
@@ -70,10 +71,8 @@ export function BaseStepperPage({
     };
   }, [currentStep]);
 
-  const confirm = useRef(confirmLeave);
-  confirm.current = confirmLeave;
-  const step = useRef(currentStep);
-  step.current = currentStep;
+  const confirm = useLatest(confirmLeave);
+  const step = useLatest(currentStep);
   const leave = useMemo(
     () => async () => {
       if (!(await mayLeaveStepperPage(step.current, confirm.current))) return;

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
 import { Motion } from 'utils_core/src/layout/motion';
@@ -77,8 +78,7 @@ export function DayPager({
   // The slide to the next day and the day change after it are one motion for browser checks.
   const [slide] = useState(() => new Motion());
   useEffect(() => () => slide.stop(), [slide]);
-  const latest = useRef({ locked, onStep, width });
-  latest.current = { locked, onStep, width };
+  const latest = useLatest({ locked, onStep, width });
 
   const step = (direction: DayStep): boolean => {
     if (running.current || latest.current.locked) return false;

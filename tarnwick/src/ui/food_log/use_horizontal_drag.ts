@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 
 /** A finished horizontal drag: how far it went and its speed at the end (pixels per second). */
 export interface DragRelease {
@@ -39,8 +40,7 @@ export function useHorizontalDrag(options: {
   const samples = useRef<Sample[]>([]);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragging = useRef(false);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const end = (event: PointerEvent, released: boolean) => {
     const origin = start.current;
     if (origin == null || origin.id !== event.pointerId) return;

@@ -38,12 +38,14 @@ import { usePlateTabBarIndex } from './use_plate_tab_bar_index';
  */
 export function PlateView({ viewModel }: ScreenViewProps<LogViewModel>) {
   // A view model built again (its instance went while nothing listened) gets a fresh sheet.
-  const generation = useRef({ viewModel, count: 0 });
-  if (generation.current.viewModel !== viewModel) {
-    generation.current = { viewModel, count: generation.current.count + 1 };
+  // Counted in state, set while rendering (React's way to follow a changed input), so a render
+  // React throws away counts nothing.
+  const [generation, setGeneration] = useState({ viewModel, count: 0 });
+  if (generation.viewModel !== viewModel) {
+    setGeneration({ viewModel, count: generation.count + 1 });
   }
   return viewModel.ready ? (
-    <LoggingSheetTabScope key={generation.current.count} sheet={viewModel}>
+    <LoggingSheetTabScope key={generation.count} sheet={viewModel}>
       <PlateSheet viewModel={viewModel} />
     </LoggingSheetTabScope>
   ) : (

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
@@ -34,8 +35,7 @@ const glide = `1000ms ${Curves.standard}`;
 export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumnsProps) {
   const { brightness } = useStyleTheme();
   const bar = useRef<HTMLDivElement>(null);
-  const latestInput = useRef(input);
-  latestInput.current = input;
+  const latestInput = useLatest(input);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const entry = useAnimationControllerFrames(entryMs, curveFunctions.linear, () => {
     if (entry.value >= 1) {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import {
@@ -54,12 +55,10 @@ export interface AmountEntry {
 }
 
 export function useAmountEntry(options: AmountEntryOptions): AmountEntry {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const [macroMode, setMacroModeState] = useState(false);
-  const shown = useRef({ keyboardOpen, macroMode });
-  shown.current = { keyboardOpen, macroMode };
+  const shown = useLatest({ keyboardOpen, macroMode });
   const mounted = useRef(true);
   const [servingController] = useState(() => new TextEditingController(options.initialServingText));
   const [macroController] = useState(() => new TextEditingController());

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
@@ -52,8 +52,11 @@ const tutorialMotion = `300ms ${Curves.easeInOutCubic}`;
 /** The tutorial's place: it grows and fades in when it comes and shrinks and fades out when it goes. */
 function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
   const shown = tutorial !== undefined && tutorial !== null && tutorial !== false;
-  const last = useRef<ReactNode>(null);
-  if (shown) last.current = tutorial;
+  // What stays drawn while the slot shrinks away: the tutorial it showed last. Kept as state
+  // (set while rendering, which React allows for a component's own state) so a render React
+  // throws away changes nothing.
+  const [lastShown, setLastShown] = useState<ReactNode>(shown ? tutorial : null);
+  if (shown && lastShown !== tutorial) setLastShown(tutorial);
   const [present, setPresent] = useState(shown);
   useEffect(() => {
     if (shown) setPresent(true);
@@ -73,7 +76,7 @@ function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
       }}
     >
       <div style={{ overflow: 'hidden', minHeight: 0 }}>
-        <div style={{ padding: '20px 16px 0' }}>{last.current}</div>
+        <div style={{ padding: '20px 16px 0' }}>{shown ? tutorial : lastShown}</div>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import type { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
@@ -53,8 +54,7 @@ function scrollToPage(scroller: HTMLElement, page: number): void {
 
 /** Follows swipes: the page whose start is nearest the scroll offset, once the move has settled. */
 function useSwipedPage(scroller: RefObject<HTMLDivElement | null>, onPage: (page: number) => void) {
-  const latest = useRef(onPage);
-  latest.current = onPage;
+  const latest = useLatest(onPage);
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -81,8 +81,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   const [finished, setFinished] = useState(false);
   const check = useAnimationController(400, curveFunctions.easeInOutBack);
   const scroller = useRef<HTMLDivElement>(null);
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useLatest(onDismiss);
   useSwipedPage(scroller, setPage);
 
   useEffect(() => {

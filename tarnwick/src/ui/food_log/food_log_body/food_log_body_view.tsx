@@ -6,6 +6,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useGuidedTour } from 'style/src/tour/guided_tour';
+import { useLatest } from 'style/src/utils/use_latest';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
@@ -191,13 +192,6 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const haptics = useHaptics();
 
   const startTour = useGuidedTour();
-  const tourKeyRef = useRef(hourShortcutTourKey(viewDate, 'left'));
-  const bound = useRef(false);
-  useEffect(() => {
-    if (!body.loaded || bound.current) return;
-    bound.current = true;
-    body.bindController(controller, async () => startTour([tourKeyRef.current]));
-  }, [body, body.loaded, controller, startTour]);
 
   const actions = useHourRowActions(body, props);
   const { collapsed, compressed, hideHourlyMacroTotals } = props;
@@ -212,6 +206,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const viewed = props.viewed ?? true;
   const deferredSettings = useDeferredValue(currentSettings);
   const settings = viewed ? currentSettings : deferredSettings;
+  // The tour points at the hour shortcut on the side the drawn rows have it.
+  const tourKey = useLatest(hourShortcutTourKey(viewDate, settings.side));
+  const bound = useRef(false);
+  useEffect(() => {
+    if (!body.loaded || bound.current) return;
+    bound.current = true;
+    body.bindController(controller, async () => startTour([tourKey.current]));
+  }, [body, body.loaded, controller, startTour]);
   const deferredLoaded = useDeferredValue(body.loaded);
   const loaded = viewed ? body.loaded : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
@@ -235,7 +237,6 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   if (!loaded) return <div data-day-body-loading style={{ minHeight: 1 }} />;
 
   const { side } = settings;
-  tourKeyRef.current = hourShortcutTourKey(viewDate, side);
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
       <div

@@ -76,13 +76,15 @@ function useKeyboardService(isRecipe: boolean): NumericKeyboardState {
 
 /** Counts the openings, so each opening starts with fresh fields. */
 function useOpening(food: Food | null): number {
-  const last = useRef<{ food: Food | null; count: number }>({ food: null, count: 0 });
-  if (food != null && food !== last.current.food) {
-    last.current = { food, count: last.current.count + 1 };
-  } else if (food == null) {
-    last.current = { food: null, count: last.current.count };
+  // Counted in state, set while rendering (React's way to follow a changed input), so a render
+  // React throws away counts nothing.
+  const [last, setLast] = useState<{ food: Food | null; count: number }>({ food: null, count: 0 });
+  if (food !== last.food) {
+    const next = { food, count: food == null ? last.count : last.count + 1 };
+    setLast(next);
+    return next.count;
   }
-  return last.current.count;
+  return last.count;
 }
 
 /** What the parts of a loaded sheet are drawn from. */

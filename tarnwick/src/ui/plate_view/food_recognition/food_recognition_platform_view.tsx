@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Colors } from 'style/src/color/color';
+import { useLatest } from 'style/src/utils/use_latest';
 import {
   type FoodRecognitionCallbacks,
   FoodRecognitionPlatformViewState,
@@ -13,8 +14,7 @@ import { scannerChannelsProvider } from './food_recognition_providers';
  */
 export function FoodRecognitionPlatformView(callbacks: FoodRecognitionCallbacks) {
   const registry = useWatch(scannerChannelsProvider);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
   useEffect(() => {
     const state = new FoodRecognitionPlatformViewState(registry, {
       onBarcodes: (barcodes) => latest.current.onBarcodes(barcodes),

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { PageController } from 'style/src/layout/page_controller';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import { RemainingTrackerBanner, TotalTrackerBanner, TrackerLoading } from './tracker_tiles';
@@ -56,8 +57,7 @@ function TrackerCarousel({
   const pages = controller ?? ownController;
   const [current, setCurrent] = useState(() => bannerPage(initialBanner));
   const strip = useRef<HTMLDivElement>(null);
-  const reported = useRef(onBannerChanged);
-  reported.current = onBannerChanged;
+  const reported = useLatest(onBannerChanged);
 
   // The strip opens on the initial banner's page without an animation.
   useLayoutEffect(() => {

@@ -10,6 +10,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -84,8 +85,10 @@ const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
  * the time chart with its interval selector and averaging chip, and the legend.
  */
 export function DataExperienceGraph<T>(props: DataExperienceGraphProps<T>) {
-  const data = useRef(props.data);
-  data.current = props.data;
+  // The model reads the data's first date in its handlers and when it first lays out its
+  // window (on the first draw, whose data the ref starts with); later draws take the axis start
+  // from their own data, so a draw React throws away leaves nothing behind.
+  const data = useLatest(props.data);
   const [provider] = useState(() =>
     dataExperienceGraphViewModelProvider(props.settingsKey, props.initialSettings, () =>
       earliestKey(data.current),
@@ -196,7 +199,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
     min: model.visibleMinDate.getTime() - halfDayMs,
     max: model.visibleMaxDate.getTime(),
   };
-  const dataStart = model.dataStart;
+  const dataStart = model.dataStartOf(earliestKey(props.data));
   const full = unionWindow(
     { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
     visible,

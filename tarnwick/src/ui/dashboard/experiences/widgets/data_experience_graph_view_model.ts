@@ -173,7 +173,11 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** The start of the date axis: just before the first bucket of the data; null without data. */
   get dataStart(): WallClockDate | null {
-    const earliest = this.earliestDate();
+    return this.dataStartOf(this.earliestDate());
+  }
+
+  /** The start of the date axis for data whose first date is `earliest`. */
+  dataStartOf(earliest: Date | null): WallClockDate | null {
     if (earliest === null) return null;
     if (this.aggregation === ChartAggregation.monthly) {
       const { year, month } = calendarFields(earliest);
