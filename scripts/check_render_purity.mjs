@@ -5,24 +5,12 @@ import { checkRenderPurity } from './render_purity_check.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-// Files whose render-time writes are mended by work under way in the same files; each entry
-// leaves with that work, and an entry with nothing left to excuse fails the check.
-const beingReworked = [
-  'style/src/charts/time_chart.tsx',
-  'style/src/input/dial/styled_selection_dial.tsx',
-  'tarnwick/src/ui/base_widgets/base_wheel_selector.tsx',
-];
-
 const writes = checkRenderPurity(root, ['tarnwick/src', 'style/src']);
-const refused = writes.filter(({ file }) => !beingReworked.includes(file));
-const stale = beingReworked.filter((file) => !writes.some((write) => write.file === file));
-for (const { file, line, component, target } of refused)
+for (const { file, line, component, target } of writes)
   console.error(`${file}:${line}: ${component} writes ${target} while it renders`);
-for (const file of stale)
-  console.error(`${file} no longer writes while it renders: take it off the reworked list`);
-if (refused.length > 0 || stale.length > 0) {
+if (writes.length > 0) {
   console.error(
-    `${refused.length} write(s) while rendering: move each into an effect, a handler or an ` +
+    `${writes.length} write(s) while rendering: move each into an effect, a handler or an ` +
       'initializer (useLatest for a latest value, state for a value that follows an input)',
   );
   process.exit(1);

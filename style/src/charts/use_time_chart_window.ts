@@ -1,4 +1,5 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useState } from 'react';
+import { useLatest } from '../utils/use_latest';
 import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
 import { type TimeChartProps, timeAxisName } from './time_chart';
 
@@ -10,10 +11,8 @@ import { type TimeChartProps, timeAxisName } from './time_chart';
 export function useTimeChartWindow(props: TimeChartProps) {
   const { fullRange } = props;
   const [window, setWindow] = useState<TimeWindow>(props.initialWindow);
-  const latest = useRef(props);
-  latest.current = props;
-  const full = useRef(fullRange);
-  full.current = fullRange;
+  const latest = useLatest(props);
+  const full = useLatest(fullRange);
 
   useEffect(() => {
     latest.current.onAxisCreated?.({

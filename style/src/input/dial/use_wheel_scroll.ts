@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Motion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
+import { useLatest } from '../../utils/use_latest';
 import { wheelIndexAfterKey, wheelIndexAt } from './wheel_geometry';
 
 // A wheel has settled once it has not scrolled for a moment: this long after the browser's
@@ -81,8 +82,7 @@ export function useWheelScroll<T>({
   const [index, setIndex] = useState(() => indexOf(options, selected, equals));
   const reported = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef({ options, onChanged });
-  latest.current = { options, onChanged };
+  const latest = useLatest({ options, onChanged });
 
   const settleOn = useCallback((next: number) => {
     if (next < 0 || next === reported.current) return;

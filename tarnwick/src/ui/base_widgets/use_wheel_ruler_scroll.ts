@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useHaptics } from 'style/src/haptics';
 import { wheelIndexAfterKey } from 'style/src/input/dial/wheel_geometry';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useScrollMotion } from 'utils_core/src/layout/motion';
 import { type WheelSelectorSetup, wheelValueAt } from './wheel_selector_rules';
 
@@ -41,8 +42,7 @@ export function useWheelRulerScroll({ setup, onChanged, width, spacing }: WheelR
   const haptics = useHaptics();
   const [selectedIndex, setSelectedIndex] = useState(setup.openingIndex);
   const reported = useRef(setup.openingIndex);
-  const latestOnChanged = useRef(onChanged);
-  latestOnChanged.current = onChanged;
+  const latestOnChanged = useLatest(onChanged);
   const scrollerRef = useRef<HTMLDivElement>(null);
   useScrollMotion(scrollerRef);
   const count = setup.ticks.length;
