@@ -34,6 +34,7 @@ import {
   iconGridPadding,
   iconTileSpacing,
   overscanRows,
+  revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
 
@@ -131,6 +132,23 @@ function useObservedSize(ref: RefObject<HTMLElement | null>) {
   return size;
 }
 
+/**
+ * How many of `rows` are drawn so far: the first few in the opening frame, as many more in
+ * each frame after, until all are. A grid drawn whole at once costs several frames of one
+ * task; drawn this way, each frame stays short while the sheet slides up, and the rows come
+ * top down, faster than the sheet uncovers them.
+ */
+function useRowsRevealed(rows: number): number {
+  const [revealed, setRevealed] = useState(revealedRowsPerFrame);
+  const complete = revealed >= rows;
+  useEffect(() => {
+    if (complete) return;
+    const frame = requestAnimationFrame(() => setRevealed((drawn) => drawn + revealedRowsPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [complete, revealed]);
+  return complete ? rows : revealed;
+}
+
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -139,15 +157,16 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
-  // Before the grid is laid out its height is a guess (the screen's): the sheet's first frame
-  // draws no rows beyond it, the ones around the window come once it is measured.
-  const rows = visibleIconRows(
+  // Before the grid is laid out its height is a guess (the screen's): the sheet's first frames
+  // draw no rows beyond it, the ones around the window come once it is measured.
+  const windowRows = visibleIconRows(
     rowCount,
     tile + iconTileSpacing,
     scrollTop,
     size?.height || screen.height,
     size === undefined ? 0 : overscanRows,
   );
+  const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
   return (
     <div
