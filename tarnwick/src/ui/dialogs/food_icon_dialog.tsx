@@ -1,12 +1,4 @@
-import {
-  memo,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledMaterial } from 'style/src/components/styled_material';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -22,6 +14,7 @@ import {
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { textOfMember } from '../../localizations/member_texts';
@@ -110,26 +103,6 @@ interface IconGridProps {
   readonly onSelect: (id: string) => void;
   readonly collage: readonly string[] | undefined;
   readonly foodDbOption: FoodDbOption;
-}
-
-/**
- * The box's size as the resize observer reports it after layout; unknown until then. Reading
- * it from the element while the sheet opens would force a layout of the whole page.
- */
-function useObservedSize(ref: RefObject<HTMLElement | null>) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 /**
