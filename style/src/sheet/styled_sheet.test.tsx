@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyledRectButton } from '../components/styled_rect_button';
 import { showMessageDialog, showStyledModalSheet } from './styled_presenters';
@@ -11,7 +11,36 @@ vi.mock('../utils/use_safe_area_insets', () => ({
   useSafeAreaInsets: () => ({ top: 47, bottom: 34 }),
 }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A resize observer whose reports the test delivers, as a browser does after layout. */
+function fakeResizeObservers() {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  class FakeResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      observed.set(element, this.callback);
+    }
+    unobserve(element: Element) {
+      observed.delete(element);
+    }
+    disconnect() {
+      for (const [element, callback] of observed)
+        if (callback === this.callback) observed.delete(element);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return {
+    report(element: Element, width: number) {
+      const entry = { target: element, contentRect: { width, height: 48 } } as ResizeObserverEntry;
+      act(() => observed.get(element)?.([entry], {} as ResizeObserver));
+    },
+  };
+}
 
 const withButton = () => [
   StyledRectButton.high.call({ key: 'ok', labelText: 'OK', onPressed: () => {} }),
@@ -29,6 +58,21 @@ async function openSheet(props: Partial<StyledSheetProps>) {
 }
 
 describe('StyledSheet', () => {
+  it('fits its title to the width laid out, reading no size from the page while it opens', async () => {
+    const observers = fakeResizeObservers();
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const title = 'A title far too long to fit the header of a sheet on one line or two';
+    await openSheet({ title });
+    const heading = screen.getByRole('heading', { name: title });
+    const text = heading.firstElementChild as HTMLElement;
+    const column = heading.parentElement as HTMLElement;
+    const readers = widthReads.mock.contexts as HTMLElement[];
+    expect(readers.filter((element) => column.contains(element))).toEqual([]);
+    const unfitted = Number.parseFloat(text.style.fontSize);
+    observers.report(column, 120);
+    expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
+  });
+
   it.each([
     ['no buttons and bottomSafeArea', { bottomSafeArea: true }, '42px'],
     ['buttons and bottomSafeArea', { bottomSafeArea: true, buttonsBuilder: withButton }, '8px'],

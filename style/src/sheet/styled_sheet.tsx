@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
 import { StyledDock } from '../layout/styled_dock';
@@ -72,6 +73,10 @@ export function StyledSheet<K = never>({
   };
   // Two lines of the title fit the 48-high title box.
   const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
+  // The title fits the width its column is laid out at, observed rather than read so that
+  // building the sheet forces no layout; it is fitted before the sheet's first paint.
+  const titleColumn = useRef<HTMLDivElement>(null);
+  const titleWidth = useObservedSize(titleColumn, { beforePaint: true })?.width ?? null;
   return (
     <div
       data-styled-sheet=""
@@ -115,6 +120,7 @@ export function StyledSheet<K = never>({
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
         <div
+          ref={titleColumn}
           style={{
             flex: 1,
             minWidth: 0,
@@ -129,6 +135,7 @@ export function StyledSheet<K = never>({
               style={titleStyle}
               maxLines={hasSubtitle ? 2 : 4}
               minFontSize={14}
+              maxWidth={titleWidth}
               textAlign="center"
             />
           </h2>
@@ -138,6 +145,7 @@ export function StyledSheet<K = never>({
               style={withSubtleColor(textStyles.paragraph.size16, theme)}
               maxLines={2}
               minFontSize={14}
+              maxWidth={titleWidth}
               textAlign="center"
             />
           )}

@@ -1,4 +1,5 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface Size {
   readonly width: number;
@@ -22,5 +23,34 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size | undef
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
+  return size;
+}
+
+/**
+ * The content-box size of the referenced element as the resize observer reports it after each
+ * layout; unknown until the first. Unlike `useElementSize` it never reads the size from the
+ * element, which while a view is being built would force a layout of the whole page. With
+ * `beforePaint` the size is drawn with in the frame that laid the element out (the observer
+ * runs between layout and paint); otherwise in a frame after it.
+ */
+export function useObservedSize(
+  ref: RefObject<HTMLElement | null>,
+  { beforePaint = false }: { readonly beforePaint?: boolean } = {},
+): Size | undefined {
+  const [size, setSize] = useState<Size>();
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      const update = () =>
+        setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+      if (beforePaint) flushSync(update);
+      else update();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, beforePaint]);
   return size;
 }

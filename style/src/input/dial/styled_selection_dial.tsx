@@ -109,8 +109,9 @@ export function StyledSelectionDial<T>({
   // A wheel of a given width knows its text width without measuring, so its opening needs no
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
-  const { scrollerRef, index, shown, onScroll, onScrollEnd, moveTo, takeOver, onKeyDown } =
-    useWheelScroll({ options, selected, equals, onChanged, height, itemExtent });
+  const wheel = useWheelScroll({ options, selected, equals, onChanged, height, itemExtent });
+  const { scrollerRef, index, shown, shifted, openingShift } = wheel;
+  const { onScroll, onScrollEnd, moveTo, takeOver, onKeyDown } = wheel;
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
   const itemStyle = textStyles.heading.large.copyWith({ color: colors.content });
@@ -152,7 +153,8 @@ export function StyledSelectionDial<T>({
             height: '100%',
             overflowY: 'auto',
             overscrollBehavior: 'contain',
-            scrollSnapType: 'y mandatory',
+            // Unsnapped while shifted, or the browser would snap the unscrolled wheel.
+            scrollSnapType: shifted ? 'none' : 'y mandatory',
             scrollbarWidth: 'none',
             outline: 'none',
             color: colors.content.css,
@@ -166,6 +168,7 @@ export function StyledSelectionDial<T>({
             label={label}
             itemStyle={itemStyle}
             textWidth={textWidth}
+            shift={openingShift}
             onTap={moveTo}
           />
         </div>

@@ -1,11 +1,12 @@
 import {
   type KeyboardEvent,
+  startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Motion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useLatest } from '../../utils/use_latest';
@@ -105,11 +106,6 @@ export function useWheelScroll<T>({
     motion.stop();
   }, [settleOn, itemExtent, scrollTarget, motion]);
 
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller !== null) scroller.scrollTop = reported.current * itemExtent;
-  }, [itemExtent]);
-
   const settleAfter = useCallback(
     (ms: number) => {
       clearTimeout(settleTimer.current);
@@ -122,16 +118,38 @@ export function useWheelScroll<T>({
 
   // A long wheel draws only the items around where it stands.
   const [scrolledTo, setScrolledTo] = useState(index);
+  // The wheel's first frame shows its start item in the band by shifting the drawn items, as
+  // setting the scroll position while the sheet is being built would force a layout of the
+  // whole page. On the frame after it, the layout done and painted, the shift turns into the
+  // scroll position in one task, so no frame shows both or neither; the rest of the window
+  // comes after. A scroll that comes before then is a choice, and stands.
   const [opening, setOpening] = useState(true);
+  const [shifted, setShifted] = useState(true);
+  const scrolledWhileShifted = useRef(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setOpening(false));
+    const place = () => {
+      const scroller = scrollerRef.current;
+      if (scroller !== null && !scrolledWhileShifted.current) {
+        scroller.scrollTop = reported.current * itemExtent;
+      }
+      scrolledWhileShifted.current = false;
+      flushSync(() => setShifted(false));
+      // Kept out of the other wheels' placing, which would draw it in this frame.
+      startTransition(() => setOpening(false));
+    };
+    // A frame's callbacks run before its layout: the first frame is the one that lays out.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(place);
+    });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [itemExtent]);
+  const openingShift = shifted ? `translateY(${-reported.current * itemExtent}px)` : undefined;
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
   // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
   // effects run, and a wheel that heard the scroll but not its end would stay in motion.
   const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
+    if (shifted) scrolledWhileShifted.current = true;
     motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
@@ -157,5 +175,16 @@ export function useWheelScroll<T>({
     event.preventDefault();
     moveTo(next);
   };
-  return { scrollerRef, index, shown, onScroll, onScrollEnd, moveTo, takeOver, onKeyDown };
+  return {
+    scrollerRef,
+    index,
+    shown,
+    shifted,
+    openingShift,
+    onScroll,
+    onScrollEnd,
+    moveTo,
+    takeOver,
+    onKeyDown,
+  };
 }

@@ -11,6 +11,8 @@ export interface WheelItemsProps<T> {
   readonly label: (value: T) => string;
   readonly itemStyle: TextStyle;
   readonly textWidth: number | null;
+  /** The opening frame's shift that stands the start item in the band before it is scrolled to. */
+  readonly shift: string | undefined;
   readonly onTap: (index: number) => void;
 }
 
@@ -23,6 +25,7 @@ export function WheelItems<T>({
   label,
   itemStyle,
   textWidth,
+  shift,
   onTap,
 }: WheelItemsProps<T>) {
   return (
@@ -43,6 +46,7 @@ export function WheelItems<T>({
               scrollSnapAlign: 'center',
               padding: '0 4px',
               boxSizing: 'border-box',
+              transform: shift,
             }}
           >
             <AutoSizeText

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
+import { wheelItemExtent } from './wheel_geometry';
 
 afterEach(cleanup);
 
@@ -42,6 +43,41 @@ describe('the window of a long wheel', () => {
     await waitFor(() => expect(drawn()).toHaveLength(65));
     expect([drawn()[0], drawn().at(-1)]).toEqual(['0', '64']);
   });
+
+  it.each([
+    ['stands on its start item', undefined, 29 * wheelItemExtent],
+    ['keeps a scroll that came first', 5 * wheelItemExtent, 5 * wheelItemExtent],
+  ])(
+    'opens shifted onto its item without scrolling, then %s a frame later',
+    async (_, early, top) => {
+      const { container } = render(
+        <StyleThemeProvider brightness="light" language="en">
+          <StyledSelectionDial
+            options={Array.from({ length: 1130 }, (_, index) => index)}
+            selected={29}
+            ariaLabel="Day"
+          />
+        </StyleThemeProvider>,
+      );
+      const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+      const shifts = () =>
+        new Set(
+          [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].map(
+            (item) => item.style.transform,
+          ),
+        );
+      expect(wheel.scrollTop).toBe(0);
+      expect(wheel.style.scrollSnapType).toBe('none');
+      expect(shifts()).toEqual(new Set([`translateY(${-29 * wheelItemExtent}px)`]));
+      if (early !== undefined) {
+        wheel.scrollTop = early;
+        fireEvent.scroll(wheel);
+      }
+      await waitFor(() => expect(shifts()).toEqual(new Set([''])));
+      expect(wheel.scrollTop).toBe(top);
+      expect(wheel.style.scrollSnapType).toBe('y mandatory');
+    },
+  );
 
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);

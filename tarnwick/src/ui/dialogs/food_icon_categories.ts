@@ -45,6 +45,9 @@ export function iconGridLayout(width: number): { readonly columns: number; reado
   return { columns, tile: Math.min(iconTileMaxSide, Math.max(0, tile)) };
 }
 
+/** Rows of tiles the picker adds in each frame while it opens (and on each change of tab). */
+export const revealedRowsPerFrame = 2;
+
 /** Rows drawn beyond each edge of the visible part of the grid once it is laid out. */
 export const overscanRows = 3;
 

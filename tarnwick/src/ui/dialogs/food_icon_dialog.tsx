@@ -1,12 +1,4 @@
-import {
-  memo,
-  type RefObject,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledMaterial } from 'style/src/components/styled_material';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -22,6 +14,7 @@ import {
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { textOfMember } from '../../localizations/member_texts';
@@ -34,6 +27,7 @@ import {
   iconGridPadding,
   iconTileSpacing,
   overscanRows,
+  revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
 
@@ -112,23 +106,20 @@ interface IconGridProps {
 }
 
 /**
- * The box's size as the resize observer reports it after layout; unknown until then. Reading
- * it from the element while the sheet opens would force a layout of the whole page.
+ * How many of `rows` are drawn so far: the first few in the opening frame, as many more in
+ * each frame after, until all are. A grid drawn whole at once costs several frames of one
+ * task; drawn this way, each frame stays short while the sheet slides up, and the rows come
+ * top down, faster than the sheet uncovers them.
  */
-function useObservedSize(ref: RefObject<HTMLElement | null>) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
+function useRowsRevealed(rows: number): number {
+  const [revealed, setRevealed] = useState(revealedRowsPerFrame);
+  const complete = revealed >= rows;
   useEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
+    if (complete) return;
+    const frame = requestAnimationFrame(() => setRevealed((drawn) => drawn + revealedRowsPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [complete, revealed]);
+  return complete ? rows : revealed;
 }
 
 /** The tiles of one tab, drawn only in and near the visible rows. */
@@ -139,15 +130,16 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
-  // Before the grid is laid out its height is a guess (the screen's): the sheet's first frame
-  // draws no rows beyond it, the ones around the window come once it is measured.
-  const rows = visibleIconRows(
+  // Before the grid is laid out its height is a guess (the screen's): the sheet's first frames
+  // draw no rows beyond it, the ones around the window come once it is measured.
+  const windowRows = visibleIconRows(
     rowCount,
     tile + iconTileSpacing,
     scrollTop,
     size?.height || screen.height,
     size === undefined ? 0 : overscanRows,
   );
+  const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
   return (
     <div

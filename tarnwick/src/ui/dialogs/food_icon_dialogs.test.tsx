@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
@@ -14,7 +14,7 @@ import {
 import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
 import { iconIndexProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { allIcons, meat } from 'tw_utils/src/icon_table/food_icons';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
@@ -28,11 +28,15 @@ import {
   collageIconId,
   foodIconPickerCategories,
   iconGridLayout,
+  revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
 import { showFoodIconDialog } from './food_icon_dialog';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const en = new AppLocalizationsEn();
 
@@ -73,6 +77,28 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/** Animation frames that come only when the test steps them. */
+function manualFrames() {
+  const pending = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastId += 1;
+    pending.set(lastId, callback);
+    return lastId;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+    pending.delete(id);
+  });
+  return {
+    next: () =>
+      act(async () => {
+        const due = [...pending.values()];
+        pending.clear();
+        for (const callback of due) callback(performance.now());
+      }),
+  };
+}
 
 const tiles = (root: HTMLElement = document.body) =>
   [...root.querySelectorAll<HTMLElement>('[data-icon-tile]')].map((tile) => tile.dataset.iconTile);
@@ -175,7 +201,8 @@ describe('the icon picker', () => {
     expect(tiles()[0]).toBe('201');
     fireEvent.click(screen.getByRole('button', { name: 'i202' }));
     fireEvent.click(screen.getByRole('tab', { name: 'All' }));
-    expect(selectedTiles()).toEqual(['202']);
+    // A new tab draws its rows over a few frames; 202 is below the first ones in "All".
+    await waitFor(() => expect(selectedTiles()).toEqual(['202']));
     fireEvent.click(screen.getByRole('tab', { name: 'Meats' }));
     expect(selectedTiles()).toEqual(['202']);
     expect(stand.presenter.open).toHaveLength(1);
@@ -215,6 +242,24 @@ describe('the icon picker', () => {
     act(() => leave(stand));
     await settle();
     expect(answer).toEqual({ settled: true, value: undefined });
+  });
+
+  it('opens on the first rows of "All" and adds the next ones top down, frame by frame', async () => {
+    const frames = manualFrames();
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+    const { columns, tile } = iconGridLayout(390);
+    const all = foodIconPickerCategories('1', false)[0]?.ids ?? [];
+    const perFrame = revealedRowsPerFrame * columns;
+    expect(tiles()).toEqual(all.slice(0, perFrame));
+    await frames.next();
+    expect(tiles()).toEqual(all.slice(0, 2 * perFrame));
+    // Until the rows of the window are all there: a screenful (844 high) before it is measured.
+    const rowCount = Math.ceil(all.length / columns);
+    const screenful = visibleIconRows(rowCount, tile + 16, 0, 844, 0).length * columns;
+    expect(screenful).toBeGreaterThan(3 * perFrame);
+    for (let frame = 0; frame < 10; frame++) await frames.next();
+    expect(tiles()).toEqual(all.slice(0, screenful));
   });
 
   it('draws only the rows near the window of "All"', async () => {
