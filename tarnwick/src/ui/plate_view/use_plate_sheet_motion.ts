@@ -3,12 +3,13 @@ import type { SheetPositionData } from '../../snapping_sheet/snapping_calculator
 import type { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import type { LogViewModel } from './log_view_model';
 import { bannerInsetOnSnapStart, movedTabSheetFlags } from './plate_sheet_motion';
+import { TabSheetPosition } from './tab_sheet_position';
 
 export interface PlateSheetMotion {
   /** Whether the tab sheet stands open, and whether it lies all the way down. */
   readonly flags: { readonly expanded: boolean; readonly collapsed: boolean };
-  /** The tab sheet's position, 0 low to 1 high. */
-  readonly sheetPosition: number;
+  /** The tab sheet's position, followed by the parts drawn from it. */
+  readonly sheetPosition: TabSheetPosition;
   /** How far the plate's banner is pushed down. */
   readonly bannerInset: number;
   readonly setBannerInset: Dispatch<SetStateAction<number>>;
@@ -24,13 +25,13 @@ export function usePlateSheetMotion(
   dismissKeyboard: () => void,
 ): PlateSheetMotion {
   const [flags, setFlags] = useState({ expanded: true, collapsed: false });
-  const [sheetPosition, setSheetPosition] = useState(1);
+  const [sheetPosition] = useState(() => new TabSheetPosition());
   const [bannerInset, setBannerInset] = useState(0);
   const [tabContentKey, setTabContentKey] = useState(0);
   const onMoved = (data: SheetPositionData) => {
     viewModel.sheetMoved(data.pixels);
     const x = data.relativeSnapPosition;
-    setSheetPosition(x);
+    sheetPosition.moveTo(x);
     const next = movedTabSheetFlags(flags, x);
     if (next.dropFocus) dismissKeyboard();
     if (next.renewTabContent) setTabContentKey((key) => key + 1);
