@@ -7,8 +7,9 @@ import { PlateAction } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
+import type { TabSheetFlags } from './plate_sheet_motion';
+import type { SheetMoveValue } from './sheet_move_value';
 import { TabLabel } from './tab_label';
-import type { TabSheetPosition } from './tab_sheet_position';
 
 /** Each tab's name and symbol. */
 const tabLooks: ReadonlyMap<
@@ -32,8 +33,9 @@ export interface PlateTabHeaderProps {
   readonly tabs: readonly PlateAction[];
   readonly selectedIndex: number;
   /** The tab sheet's position: the shadow fades as it rises. */
-  readonly sheetPosition: TabSheetPosition;
-  readonly expanded: boolean;
+  readonly sheetPosition: SheetMoveValue<number>;
+  /** The tab sheet's flags: the selected tab is marked while it stands open. */
+  readonly flags: SheetMoveValue<TabSheetFlags>;
   readonly onTabTap: (index: number) => void;
 }
 
@@ -45,9 +47,10 @@ export function PlateTabHeader({
   tabs,
   selectedIndex,
   sheetPosition,
-  expanded,
+  flags,
   onTabTap,
 }: PlateTabHeaderProps) {
+  const { expanded } = useListenable(flags).value;
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const surface = usePaletteLibrary().neutral.backgroundColor;
@@ -137,7 +140,7 @@ function TabSheetEdge({
   background,
   children,
 }: {
-  readonly sheetPosition: TabSheetPosition;
+  readonly sheetPosition: SheetMoveValue<number>;
   readonly background: string;
   readonly children: ReactNode;
 }) {

@@ -11,7 +11,7 @@ import { PlateQuickAddView } from './plate_quick_add_view';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import { plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
-import type { TabSheetPosition } from './tab_sheet_position';
+import type { SheetMoveValue } from './sheet_move_value';
 import type { PlateSheetMotion } from './use_plate_sheet_motion';
 
 export interface PlateTabPagerProps {
@@ -37,7 +37,8 @@ export function PlateTabPager({
 }: PlateTabPagerProps) {
   const localizations = useAppLocalizations();
   const colors = useColorLibrary();
-  const { flags, tabContentKey } = motion;
+  const { tabContentKey } = motion;
+  const flags = useListenable(motion.flags).value;
   return (
     <div
       data-plate-tab-view={action.name}
@@ -100,7 +101,7 @@ function TabViewsCover({
   sheetPosition,
   background,
 }: {
-  readonly sheetPosition: TabSheetPosition;
+  readonly sheetPosition: SheetMoveValue<number>;
   readonly background: string;
 }) {
   const position = useListenable(sheetPosition).value;

@@ -2,14 +2,18 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 import type { SheetPositionData } from '../../snapping_sheet/snapping_calculator';
 import type { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import type { LogViewModel } from './log_view_model';
-import { bannerInsetOnSnapStart, movedTabSheetFlags } from './plate_sheet_motion';
-import { TabSheetPosition } from './tab_sheet_position';
+import {
+  bannerInsetOnSnapStart,
+  movedTabSheetFlags,
+  type TabSheetFlags,
+} from './plate_sheet_motion';
+import { SheetMoveValue } from './sheet_move_value';
 
 export interface PlateSheetMotion {
   /** Whether the tab sheet stands open, and whether it lies all the way down. */
-  readonly flags: { readonly expanded: boolean; readonly collapsed: boolean };
-  /** The tab sheet's position, followed by the parts drawn from it. */
-  readonly sheetPosition: TabSheetPosition;
+  readonly flags: SheetMoveValue<TabSheetFlags>;
+  /** The tab sheet's position, 0 low to 1 high. */
+  readonly sheetPosition: SheetMoveValue<number>;
   /** How far the plate's banner is pushed down. */
   readonly bannerInset: number;
   readonly setBannerInset: Dispatch<SetStateAction<number>>;
@@ -24,20 +28,20 @@ export function usePlateSheetMotion(
   viewModel: LogViewModel,
   dismissKeyboard: () => void,
 ): PlateSheetMotion {
-  const [flags, setFlags] = useState({ expanded: true, collapsed: false });
-  const [sheetPosition] = useState(() => new TabSheetPosition());
+  const [flags] = useState(
+    () => new SheetMoveValue<TabSheetFlags>({ expanded: true, collapsed: false }, sameFlags),
+  );
+  const [sheetPosition] = useState(() => new SheetMoveValue(1));
   const [bannerInset, setBannerInset] = useState(0);
   const [tabContentKey, setTabContentKey] = useState(0);
   const onMoved = (data: SheetPositionData) => {
     viewModel.sheetMoved(data.pixels);
     const x = data.relativeSnapPosition;
-    sheetPosition.moveTo(x);
-    const next = movedTabSheetFlags(flags, x);
+    sheetPosition.set(x);
+    const next = movedTabSheetFlags(flags.value, x);
     if (next.dropFocus) dismissKeyboard();
     if (next.renewTabContent) setTabContentKey((key) => key + 1);
-    if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-      setFlags({ expanded: next.expanded, collapsed: next.collapsed });
-    }
+    flags.set({ expanded: next.expanded, collapsed: next.collapsed });
   };
   const onSnapBegin = (_data: SheetPositionData, target: SnappingPosition) => {
     const towardsTop = target.handleOffset < 0;
@@ -53,4 +57,8 @@ export function usePlateSheetMotion(
     onMoved,
     onSnapBegin,
   };
+}
+
+function sameFlags(a: TabSheetFlags, b: TabSheetFlags): boolean {
+  return a.expanded === b.expanded && a.collapsed === b.collapsed;
 }
