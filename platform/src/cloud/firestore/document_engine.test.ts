@@ -116,6 +116,91 @@ describe('persistence in IndexedDB', () => {
   });
 });
 
+describe('a local write while it is being stored', () => {
+  /**
+   * An engine over IndexedDB whose storage, once `refuseNext` is set, accepts the next commit
+   * and then gives out before its transaction completes (an exception from a request's
+   * handler aborts the transaction).
+   */
+  async function engineOverStorage() {
+    const indexedDb = new IDBFactory();
+    const stored = await IndexedDbDocumentPersistence.open('db', indexedDb);
+    const events: string[] = [];
+    const storage = { refuseNext: false };
+    const observed: DocumentPersistence = {
+      load: () => stored.load(),
+      loadScope: (scope) => stored.loadScope(scope),
+      storedSequence: () => stored.storedSequence(),
+      storedState: () => stored.storedState(),
+      commit: (keys, resolve, cached, tree, accepted) => {
+        const refuse = storage.refuseNext;
+        storage.refuseNext = false;
+        return stored
+          .commit(keys, resolve, cached, tree, (commit) => {
+            accepted?.(commit);
+            if (refuse) throw new Error('storage gave out');
+          })
+          .then((committed) => {
+            events.push('stored');
+            return committed;
+          });
+      },
+      watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
+      close: () => stored.close(),
+    };
+    const engine = await DocumentEngine.open(observed);
+    return { engine, db: databaseOf(engine), events, storage, indexedDb };
+  }
+
+  it('reaches the listeners with pending writes before its transaction completes', async () => {
+    const { engine, db, events } = await engineOverStorage();
+    const doc = db.doc('users/alice/food/a');
+    const sub = doc.onSnapshot().subscribe((snapshot) => {
+      events.push(`seen ${JSON.stringify(snapshot.data())} ${snapshot.metadata.hasPendingWrites}`);
+    });
+    await vi.waitFor(() => expect(events).toEqual(['seen undefined false']));
+    await doc.set({ n: 1 });
+    expect(events).toEqual(['seen undefined false', 'seen {"n":1} true', 'stored']);
+    expect((await doc.get()).metadata.hasPendingWrites).toBe(false);
+    sub.unsubscribe();
+    engine.close();
+  });
+
+  it('whose storing fails is rejected and the listeners go back to what is stored', async () => {
+    const { engine, db, storage, indexedDb } = await engineOverStorage();
+    await db.doc('users/alice/food/a').set({ n: 1 });
+    const seen: string[] = [];
+    const sub = db
+      .collection('users/alice/food')
+      .onSnapshot()
+      .subscribe((snapshot) => {
+        const docs = snapshot.docs.map((doc) => `${doc.id}=${doc.get('n')}`);
+        seen.push(`${docs.join(',')} ${snapshot.metadata.hasPendingWrites}`);
+      });
+    await vi.waitFor(() => expect(seen).toEqual(['a=1 false']));
+    storage.refuseNext = true;
+    const batch = db.batch();
+    batch.set(db.doc('users/alice/food/a'), { n: 2 });
+    batch.set(db.doc('users/alice/food/b'), { n: 3 });
+    await expect(batch.commit()).rejects.toThrow();
+    await vi.waitFor(() => expect(seen).toEqual(['a=1 false', 'a=2,b=3 true', 'a=1 false']));
+    expect((await db.collection('users/alice/food').get()).docs.map((d) => d.data())).toEqual([
+      { n: 1 },
+    ]);
+    // The engine goes on committing after the failure.
+    await db.doc('users/alice/food/c').set({ n: 4 });
+    await vi.waitFor(() => expect(seen.at(-1)).toBe('a=1,c=4 true'));
+    sub.unsubscribe();
+    engine.close();
+    const reopened = databaseOf(await openDocumentEngine({ indexedDbName: 'db', indexedDb }));
+    const storedDocs = await reopened.collection('users/alice/food').get();
+    expect(storedDocs.docs.map((d) => [d.id, d.data()])).toEqual([
+      ['a', { n: 1 }],
+      ['c', { n: 4 }],
+    ]);
+  });
+});
+
 describe('opening over stored documents', () => {
   const stored = [
     'users/alice/food/a',

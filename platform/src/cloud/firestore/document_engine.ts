@@ -39,6 +39,19 @@ export type WriteBarriers = (path: ResourcePath) => readonly string[];
 
 const noBarriers: WriteBarriers = () => [];
 
+/**
+ * A local commit shown to the listeners before storage confirmed it, with what the copy held
+ * of each of its documents before, to go back to if storing it fails.
+ */
+interface ShownCommit {
+  readonly sequence: number;
+  /** Every document the commit writes, each counted as a pending write. */
+  readonly keys: readonly string[];
+  /** The changes to documents the copy holds. */
+  readonly changes: readonly DocumentChange[];
+  readonly before: ReadonlyMap<string, StoredDocument | undefined>;
+}
+
 export interface DocumentEngineOptions {
   /** Stored bytes of unwatched reads kept in memory (see `UNWATCHED_BYTES_KEPT`). */
   readonly unwatchedBytesKept?: number;
@@ -63,6 +76,8 @@ export class DocumentEngine {
   private readonly store = new DocumentStore();
   private readonly listeners = new ListenerRegistry();
   private readonly pendingWrites = new Map<string, number>();
+  /** The local commit on its way to storage that the listeners already see. */
+  private shownEarly: ShownCommit | null = null;
   private commitTail: Promise<unknown> = Promise.resolve();
   private lastCommitMicros = 0;
   private readonly sequencer: CommitSequencer;
@@ -274,8 +289,10 @@ export class DocumentEngine {
   }
 
   /**
-   * Applies the mutations atomically. The change is stored and shown to listeners first;
-   * the promise resolves after that, once the commit is acknowledged (see `controls`).
+   * Applies the mutations atomically. Listeners see the change (with pending writes) as soon
+   * as storage has accepted it, while it is being stored; the promise resolves once it is
+   * stored and acknowledged (see `controls`), or rejects, with the listeners brought back to
+   * what is stored, when storing it fails.
    */
   commit(
     mutations: readonly Mutation[],
@@ -361,23 +378,78 @@ export class DocumentEngine {
     const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
     const barrierKeys = [...new Set(mutations.flatMap((mutation) => barriers(mutation.path)))];
     const read = [...keys, ...barrierKeys.filter((key) => !keys.includes(key))];
-    const committed = await this.persistence.commit(
-      read,
-      (stored) => {
-        const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
-        if (standing !== undefined) {
-          throw new DatabaseError(
-            'permission-denied',
-            `Missing or insufficient permissions: writes are closed by ${standing}`,
-          );
-        }
-        return this.resolveChanges(mutations, stored);
-      },
-      // The copy stands for storage only where it holds the stored state; taken now, since
-      // what is unwatched may be let go before storage asks.
-      read.every((key) => this.holds(key)) ? this.cachedNow(read) : undefined,
-    );
+    const committed = await this.persistence
+      .commit(
+        read,
+        (stored) => {
+          const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
+          if (standing !== undefined) {
+            throw new DatabaseError(
+              'permission-denied',
+              `Missing or insufficient permissions: writes are closed by ${standing}`,
+            );
+          }
+          return this.resolveChanges(mutations, stored);
+        },
+        // The copy stands for storage only where it holds the stored state; taken now, since
+        // what is unwatched may be let go before storage asks.
+        read.every((key) => this.holds(key)) ? this.cachedNow(read) : undefined,
+        undefined,
+        (accepted) => this.showAccepted(accepted),
+      )
+      .catch(async (error: unknown) => {
+        await this.rollBackShown();
+        throw error;
+      });
     return this.appliedKeys(committed);
+  }
+
+  /**
+   * Shows a local commit that storage accepted to the listeners before it is stored, when it
+   * is the next commit the copy takes: nothing stored comes between the copy and it.
+   */
+  private showAccepted({ sequence, changes }: CommittedChanges): void {
+    if (sequence !== this.sequencer.appliedSequence + 1) return;
+    const shown = this.heldChanges(changes);
+    this.shownEarly = {
+      sequence,
+      keys: changes.map(({ key }) => key),
+      changes: shown,
+      before: new Map(shown.map(({ key }) => [key, this.store.get(key)])),
+    };
+    this.store.apply(shown);
+    this.countPending(changes);
+    void this.deliver(shown);
+  }
+
+  /** After storing a shown commit failed: its documents go back to what is stored. */
+  private async rollBackShown(): Promise<void> {
+    const shown = this.shownEarly;
+    if (shown === null) return;
+    this.shownEarly = null;
+    this.settlePending(shown.keys);
+    // A document something else replaced in the meantime keeps its newer state.
+    const restored = shown.changes
+      .filter((change) => this.holds(change.key) && this.showsVersion(change))
+      .map(({ key }) => ({ key, doc: shown.before.get(key) ?? null }));
+    this.store.apply(restored);
+    await this.deliver(restored);
+  }
+
+  /** Whether the copy holds the document exactly as the change left it. */
+  private showsVersion({ key, doc }: DocumentChange): boolean {
+    return this.store.get(key) === (doc ?? undefined);
+  }
+
+  /** The changes to documents the copy holds (the others are read from storage when asked). */
+  private heldChanges(changes: readonly DocumentChange[]): readonly DocumentChange[] {
+    return this.held === null ? changes : changes.filter((change) => this.holds(change.key));
+  }
+
+  private countPending(changes: readonly DocumentChange[]): void {
+    for (const { key } of changes) {
+      this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
+    }
   }
 
   private cachedNow(keys: readonly string[]): CachedDocuments {
@@ -389,19 +461,23 @@ export class DocumentEngine {
    * Applies a stored commit to the copy in memory once every earlier commit has been, and
    * tells the listeners of what it changed; a local commit's documents wait for their
    * acknowledgement. Documents the copy does not hold stay out of it (a later read takes
-   * them from storage).
+   * them from storage). Of a commit the listeners saw while it was being stored, they are
+   * told only of documents something changed in the meantime.
    */
   private applyInOrder({ sequence, changes }: CommittedChanges, local: boolean): Promise<void> {
     return this.sequencer.submit(sequence, async () => {
-      this.store.apply(
-        this.held === null ? changes : changes.filter((change) => this.holds(change.key)),
-      );
-      if (local) {
-        for (const { key } of changes) {
-          this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
-        }
+      const shown = local && this.shownEarly?.sequence === sequence;
+      if (shown) this.shownEarly = null;
+      else if (local) this.countPending(changes);
+      const held = this.heldChanges(changes);
+      if (!shown) {
+        this.store.apply(held);
+        await this.deliver(changes);
+        return;
       }
-      await this.deliver(changes);
+      const unseen = held.filter((change) => !this.showsVersion(change));
+      this.store.apply(unseen);
+      if (unseen.length > 0) await this.deliver(unseen);
     });
   }
 

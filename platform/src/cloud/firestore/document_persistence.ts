@@ -56,13 +56,16 @@ export interface DocumentPersistence {
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
    * `cached` is the engine's copy: when no commit came after it, the documents need not be
    * read again. With `tree` (a document path), `resolve` also sees that document and every
-   * stored document below it, read in the same step.
+   * stored document below it, read in the same step. `accepted` hears the commit as soon as
+   * its changes are computed and on their way to storage, before they are stored: the
+   * returned promise still settles only once they are (or rejects when they could not be).
    */
   commit(
     keys: readonly string[],
     resolve: (stored: StoredDocuments) => DocumentChange[],
     cached?: CachedDocuments,
     tree?: string,
+    accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null>;
   /** Commits of other engines sharing the storage, in the order their engines made them. */
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void;
@@ -101,6 +104,7 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
     resolve: (stored: StoredDocuments) => DocumentChange[],
     _cached?: CachedDocuments,
     tree?: string,
+    accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null> {
     const stored = new Map(keys.map((key) => [key, this.documents.get(key)]));
     if (tree !== undefined) {
@@ -113,7 +117,9 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
       else this.documents.delete(key);
     }
     this.sequence += 1;
-    return { sequence: this.sequence, changes };
+    const committed = { sequence: this.sequence, changes };
+    accepted?.(committed);
+    return committed;
   }
 
   watchOthers(): void {}

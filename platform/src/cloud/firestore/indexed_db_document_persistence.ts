@@ -139,6 +139,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     resolve: (stored: StoredDocuments) => DocumentChange[],
     cached?: CachedDocuments,
     tree?: string,
+    accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readwrite');
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
@@ -150,24 +151,28 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
       // Every step runs inside the transaction, so no other commit comes between the reads
       // and the writes.
       const write = (lastSequence: number, stored: StoredDocuments) => {
+        let queued: CommittedChanges;
         try {
           const changes = resolve(stored);
           if (changes.length === 0) return;
-          outcome = { sequence: lastSequence + 1, changes };
+          queued = { sequence: lastSequence + 1, changes };
           message = {
-            sequence: outcome.sequence,
+            sequence: queued.sequence,
             changes: changes.map(({ key, doc }) => ({ key, record: doc && recordOf(doc) })),
           };
           for (const { key, record } of message.changes) {
             if (record) documents.put(record, key);
             else documents.delete(key);
           }
-          meta.put(outcome.sequence, SEQUENCE_KEY);
+          meta.put(queued.sequence, SEQUENCE_KEY);
         } catch (error) {
           // Requests queued before the refused one would otherwise commit: half a commit on disk.
           transaction.abort();
           fail(error);
+          return;
         }
+        outcome = queued;
+        accepted?.(queued);
       };
       const readDocuments = (lastSequence: number, named: readonly string[]) => {
         const stored = new Map<string, StoredDocument | undefined>();

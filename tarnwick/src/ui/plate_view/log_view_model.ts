@@ -495,8 +495,9 @@ export class LogViewModel extends ViewModel {
   async logAndClose(): Promise<void> {
     if (this.isLogging) return;
     if (this.aiSession.searchRunning && !(await this.aiSession.confirmLogWhileAiRuns())) return;
+    // The flag only keeps a second press out; nothing drawn follows it, so the sheet is not
+    // drawn again before the write starts.
     this.isLogging = true;
-    this.notifyListeners();
     try {
       await this.logPlate();
     } catch (error) {

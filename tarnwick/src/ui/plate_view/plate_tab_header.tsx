@@ -1,11 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';
+import type { TabSheetFlags } from './plate_sheet_motion';
+import type { SheetMoveValue } from './sheet_move_value';
 import { TabLabel } from './tab_label';
 
 /** Each tab's name and symbol. */
@@ -29,9 +32,10 @@ export function plateTabText(action: PlateAction, localizations: AppLocalization
 export interface PlateTabHeaderProps {
   readonly tabs: readonly PlateAction[];
   readonly selectedIndex: number;
-  /** The tab sheet's position, 0 low to 1 high: the shadow fades as it rises. */
-  readonly sheetPosition: number;
-  readonly expanded: boolean;
+  /** The tab sheet's position: the shadow fades as it rises. */
+  readonly sheetPosition: SheetMoveValue<number>;
+  /** The tab sheet's flags: the selected tab is marked while it stands open. */
+  readonly flags: SheetMoveValue<TabSheetFlags>;
   readonly onTabTap: (index: number) => void;
 }
 
@@ -43,15 +47,15 @@ export function PlateTabHeader({
   tabs,
   selectedIndex,
   sheetPosition,
-  expanded,
+  flags,
   onTabTap,
 }: PlateTabHeaderProps) {
+  const { expanded } = useListenable(flags).value;
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const surface = usePaletteLibrary().neutral.backgroundColor;
   const ink = brightness === 'dark' ? Colors.white : Colors.black;
   const faint = ink.withAlpha(0.12);
-  const shadow = Math.min(Math.max(1 - sheetPosition, 0), 1);
   const selectedTab = useRef<HTMLButtonElement>(null);
   // A tab chosen past the edge of a narrow bar (from a shortcut, say) is scrolled into sight.
   useEffect(() => {
@@ -59,21 +63,7 @@ export function PlateTabHeader({
     selectedTab.current?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
   }, [selectedIndex]);
   return (
-    <div
-      data-plate-tab-header=""
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: surface.css,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        boxShadow: shadow > 0 ? `0 -2px 12px rgba(0,0,0,${0.25 * shadow})` : 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        cursor: 'grab',
-      }}
-    >
+    <TabSheetEdge sheetPosition={sheetPosition} background={surface.css}>
       <div style={{ height: 8 }} />
       <div
         style={{
@@ -137,6 +127,42 @@ export function PlateTabHeader({
           </div>
         )}
       />
+    </TabSheetEdge>
+  );
+}
+
+/**
+ * The grab area's rounded surface, its shadow fading as the sheet rises. Only this part follows
+ * the sheet's moves; the tabs inside stay as drawn.
+ */
+function TabSheetEdge({
+  sheetPosition,
+  background,
+  children,
+}: {
+  readonly sheetPosition: SheetMoveValue<number>;
+  readonly background: string;
+  readonly children: ReactNode;
+}) {
+  const position = useListenable(sheetPosition).value;
+  const shadow = Math.min(Math.max(1 - position, 0), 1);
+  return (
+    <div
+      data-plate-tab-header=""
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        boxShadow: shadow > 0 ? `0 -2px 12px rgba(0,0,0,${0.25 * shadow})` : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        cursor: 'grab',
+      }}
+    >
+      {children}
     </div>
   );
 }

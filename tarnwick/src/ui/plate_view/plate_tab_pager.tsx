@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
@@ -10,6 +11,7 @@ import { PlateQuickAddView } from './plate_quick_add_view';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import { plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
+import type { SheetMoveValue } from './sheet_move_value';
 import type { PlateSheetMotion } from './use_plate_sheet_motion';
 
 export interface PlateTabPagerProps {
@@ -35,7 +37,8 @@ export function PlateTabPager({
 }: PlateTabPagerProps) {
   const localizations = useAppLocalizations();
   const colors = useColorLibrary();
-  const { flags, tabContentKey } = motion;
+  const { tabContentKey } = motion;
+  const flags = useListenable(motion.flags).value;
   return (
     <div
       data-plate-tab-view={action.name}
@@ -87,17 +90,31 @@ export function PlateTabPager({
         />
       )}
       {!flags.expanded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            background: colors.background.css,
-            opacity: tabViewsCoverOpacity(motion.sheetPosition),
-          }}
-        />
+        <TabViewsCover sheetPosition={motion.sheetPosition} background={colors.background.css} />
       )}
     </div>
+  );
+}
+
+/** The cover over the tab's view, more opaque the lower the sheet: it alone follows the moves. */
+function TabViewsCover({
+  sheetPosition,
+  background,
+}: {
+  readonly sheetPosition: SheetMoveValue<number>;
+  readonly background: string;
+}) {
+  const position = useListenable(sheetPosition).value;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        background,
+        opacity: tabViewsCoverOpacity(position),
+      }}
+    />
   );
 }
 

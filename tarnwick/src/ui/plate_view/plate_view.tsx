@@ -149,7 +149,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
               tabs={tabs}
               selectedIndex={tabIndex}
               sheetPosition={motion.sheetPosition}
-              expanded={motion.flags.expanded}
+              flags={motion.flags}
               onTabTap={(index) => actions.onTabTap(index)}
             />
           }

@@ -2,13 +2,18 @@ import { type Dispatch, type SetStateAction, useState } from 'react';
 import type { SheetPositionData } from '../../snapping_sheet/snapping_calculator';
 import type { SnappingPosition } from '../../snapping_sheet/snapping_position';
 import type { LogViewModel } from './log_view_model';
-import { bannerInsetOnSnapStart, movedTabSheetFlags } from './plate_sheet_motion';
+import {
+  bannerInsetOnSnapStart,
+  movedTabSheetFlags,
+  type TabSheetFlags,
+} from './plate_sheet_motion';
+import { SheetMoveValue } from './sheet_move_value';
 
 export interface PlateSheetMotion {
   /** Whether the tab sheet stands open, and whether it lies all the way down. */
-  readonly flags: { readonly expanded: boolean; readonly collapsed: boolean };
+  readonly flags: SheetMoveValue<TabSheetFlags>;
   /** The tab sheet's position, 0 low to 1 high. */
-  readonly sheetPosition: number;
+  readonly sheetPosition: SheetMoveValue<number>;
   /** How far the plate's banner is pushed down. */
   readonly bannerInset: number;
   readonly setBannerInset: Dispatch<SetStateAction<number>>;
@@ -23,20 +28,20 @@ export function usePlateSheetMotion(
   viewModel: LogViewModel,
   dismissKeyboard: () => void,
 ): PlateSheetMotion {
-  const [flags, setFlags] = useState({ expanded: true, collapsed: false });
-  const [sheetPosition, setSheetPosition] = useState(1);
+  const [flags] = useState(
+    () => new SheetMoveValue<TabSheetFlags>({ expanded: true, collapsed: false }, sameFlags),
+  );
+  const [sheetPosition] = useState(() => new SheetMoveValue(1));
   const [bannerInset, setBannerInset] = useState(0);
   const [tabContentKey, setTabContentKey] = useState(0);
   const onMoved = (data: SheetPositionData) => {
     viewModel.sheetMoved(data.pixels);
     const x = data.relativeSnapPosition;
-    setSheetPosition(x);
-    const next = movedTabSheetFlags(flags, x);
+    sheetPosition.set(x);
+    const next = movedTabSheetFlags(flags.value, x);
     if (next.dropFocus) dismissKeyboard();
     if (next.renewTabContent) setTabContentKey((key) => key + 1);
-    if (next.expanded !== flags.expanded || next.collapsed !== flags.collapsed) {
-      setFlags({ expanded: next.expanded, collapsed: next.collapsed });
-    }
+    flags.set({ expanded: next.expanded, collapsed: next.collapsed });
   };
   const onSnapBegin = (_data: SheetPositionData, target: SnappingPosition) => {
     const towardsTop = target.handleOffset < 0;
@@ -52,4 +57,8 @@ export function usePlateSheetMotion(
     onMoved,
     onSnapBegin,
   };
+}
+
+function sameFlags(a: TabSheetFlags, b: TabSheetFlags): boolean {
+  return a.expanded === b.expanded && a.collapsed === b.collapsed;
 }

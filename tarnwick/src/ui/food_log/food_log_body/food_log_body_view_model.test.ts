@@ -78,6 +78,30 @@ describe('FoodLogBodyViewModel', () => {
     );
   });
 
+  it.each([
+    { change: 'the same foods again', order: ['Egg', 'Tea', 'Soup'], redrawn: [] },
+    { change: 'a food gone', order: ['Egg', 'Tea'], redrawn: ['19'] },
+    { change: "an hour's foods in another order", order: ['Tea', 'Egg', 'Soup'], redrawn: ['7'] },
+  ])(
+    'after $change, only the hours whose foods changed get new rows',
+    async ({ order, redrawn }) => {
+      const { body } = await openBody(today, [
+        food('Egg', 7, 5),
+        food('Tea', 7, 40),
+        food('Soup', 19, 0),
+      ]);
+      const shown = (body.dayFoodBundle.foods ?? []).filter((entry) => entry != null);
+      const named = (name: string) => shown.find((entry) => entry.foodName === name);
+      const before = new Map(body.foodsByHour);
+      body.applyFoods(order.map((name) => named(name)).filter((entry) => entry != null));
+      const changed = [...body.foodsByHour].filter(([key, bundle]) => before.get(key) !== bundle);
+      expect(changed.map(([key]) => key)).toEqual(redrawn);
+      expect(body.foodsByHour.get('7')?.foods?.map((entry) => entry?.foodName)).toEqual(
+        order.filter((name) => name !== 'Soup'),
+      );
+    },
+  );
+
   it('lists the notes latest edit first', async () => {
     const { scope, body } = await openBody(today);
     await scope.cloud.admin.doc('users/alice/dayNotes/2026-03-02').set({

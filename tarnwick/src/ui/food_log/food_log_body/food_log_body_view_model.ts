@@ -56,6 +56,11 @@ const emptyBuckets = () => new Map(hourKeys.map((key) => [key, new FoodBundle([]
 const foodsOf = (bundle: FoodBundle | undefined): Food[] =>
   (bundle?.foods ?? []).filter((food): food is Food => food != null);
 
+/** Whether two lists hold the same food objects in the same order. */
+function sameFoods(a: readonly Food[], b: readonly Food[]): boolean {
+  return a.length === b.length && a.every((food, index) => food === b[index]);
+}
+
 /** The `consumedAt` of each food that has one. */
 const loggedAtTimes = (foods: readonly Food[]): number[] =>
   foods.flatMap((food) => (food.consumedAt == null ? [] : [food.consumedAt]));
@@ -183,8 +188,14 @@ export class FoodLogBodyViewModel extends ViewModel {
   /** Sorts a streamed food list into the hour rows. */
   applyFoods(foods: Food[]): void {
     this.dayFoodBundle = new FoodBundle(foods);
-    for (const key of hourKeys) this.foodsByHour.set(key, new FoodBundle([]));
-    for (const food of foods) this.foodsByHour.get(String(food.hourBucket))?.foods?.push(food);
+    const byHour = new Map(hourKeys.map((key) => [key, [] as Food[]]));
+    for (const food of foods) byHour.get(String(food.hourBucket))?.push(food);
+    for (const [key, hourFoods] of byHour) {
+      // An hour that shows these very foods keeps its bundle, so its row is not drawn again.
+      if (!sameFoods(foodsOf(this.foodsByHour.get(key)), hourFoods)) {
+        this.foodsByHour.set(key, new FoodBundle(hourFoods));
+      }
+    }
     this.resetWorkingCopy();
     this.firstFoodHour = 23;
     this.lastFoodHour = 0;
