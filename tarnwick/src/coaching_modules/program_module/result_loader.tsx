@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { AnimationStateMachine } from 'tw_rive/src/animation_state_machine';
-import { RivePlayer } from 'tw_rive/src/rive_player';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { fruitSpinnerAsset } from '../../ui/base_layouts/base_module_done_step';
+import { FruitSpinnerButton } from '../../ui/base_layouts/fruit_spinner_button';
 
 const fadeCss = '@keyframes program-result-fade { from { opacity: 0; } to { opacity: 1; } }';
 
@@ -19,7 +17,6 @@ export function ResultLoader({
   readonly messageText: string | null;
   readonly messageIndex: number;
 }) {
-  const l10n = useAppLocalizations();
   const style = useTextStyles().paragraph.size16;
   const speedup = useRef<{ fire(): void } | null>(null);
   const onStateMachine = (machine: AnimationStateMachine) => {
@@ -31,22 +28,11 @@ export function ResultLoader({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 15px' }}
     >
       <GlobalStyle id="program-result-loader" css={fadeCss} />
-      <button
-        type="button"
-        aria-label={l10n.moduleDoneSpeedUp}
-        onClick={() => speedup.current?.fire()}
-        style={{ all: 'unset', width: 'min(100%, 55vh)', aspectRatio: '1 / 1', cursor: 'pointer' }}
-      >
-        <RivePlayer
-          asset={fruitSpinnerAsset}
-          artboardName="scene"
-          stateMachineName="state_machine"
-          fit="contain"
-          alignment="center"
-          hitTestBehavior="opaque"
-          onStateMachine={onStateMachine}
-        />
-      </button>
+      <FruitSpinnerButton
+        size={{ width: 'min(100%, 55vh)' }}
+        onStateMachine={onStateMachine}
+        onSpeedUp={() => speedup.current?.fire()}
+      />
       <div role="status" style={{ minHeight: 48, textAlign: 'center' }}>
         {messageText !== null && (
           <p

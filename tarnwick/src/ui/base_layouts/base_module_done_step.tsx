@@ -7,13 +7,13 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import type { AnimationStateMachine } from 'tw_rive/src/animation_state_machine';
-import { RivePlayer } from 'tw_rive/src/rive_player';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import type { CoachingModule } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BaseCheckboxCard } from '../base_widgets/base_checkbox_card';
 import { BaseHintNote } from '../base_widgets/base_hint_note';
 import { setUpFruitSpinner } from './coaching_module_fruit';
+import { FruitSpinnerButton } from './fruit_spinner_button';
 import { ModuleDoneSequence, type ModuleDoneState, type ModuleSave } from './module_done_sequence';
 
 export interface BaseModuleDoneStepProps {
@@ -32,8 +32,6 @@ export interface BaseModuleDoneStepProps {
   readonly doNotShowAgain: boolean;
   readonly onToggleDoNotShow: () => void;
 }
-
-export const fruitSpinnerAsset = 'assets/animations/fruit_loader_v2.riv';
 
 const css = `
 @keyframes base-done-fade { from { opacity: 0; } to { opacity: 1; } }
@@ -163,7 +161,6 @@ function FruitSpinner({
   readonly onStateMachine: (machine: AnimationStateMachine) => void;
   readonly onSpeedUp: () => void;
 }) {
-  const l10n = useAppLocalizations();
   return (
     <div
       style={{
@@ -177,28 +174,11 @@ function FruitSpinner({
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      <button
-        type="button"
-        aria-label={l10n.moduleDoneSpeedUp}
-        onClick={onSpeedUp}
-        style={{
-          all: 'unset',
-          height: '100%',
-          maxWidth: '100%',
-          aspectRatio: '1 / 1',
-          cursor: 'pointer',
-        }}
-      >
-        <RivePlayer
-          asset={fruitSpinnerAsset}
-          artboardName="scene"
-          stateMachineName="state_machine"
-          fit="contain"
-          alignment="center"
-          hitTestBehavior="opaque"
-          onStateMachine={onStateMachine}
-        />
-      </button>
+      <FruitSpinnerButton
+        size={{ height: '100%', maxWidth: '100%' }}
+        onStateMachine={onStateMachine}
+        onSpeedUp={onSpeedUp}
+      />
     </div>
   );
 }
