@@ -132,8 +132,8 @@ async function foodLogDayKept(page) {
   await timedSwipe(page, { x: middle.x - 120, y: middle.y }, { x: middle.x + 120, y: middle.y });
   await eventually(async () => (await scroller()).key !== before.key, 'the day before is shown');
   await settle(page);
-  // Back by the arrow: past midnight a mouse swipe from yesterday towards today does not move
-  // the pager (the arrow does), which is still to be found out.
+  // Back by the arrow: a swipe towards the left that starts on a logged food is that food's row
+  // (it reveals the row's actions), and where the foods lie depends on the hour of the run.
   await page.getByRole('button', { name: 'Next day' }).click();
   await eventually(async () => (await scroller()).key === before.key, 'the first day is back');
   await settle(page);
