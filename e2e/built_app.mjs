@@ -21,10 +21,17 @@ function baseUrlOf(server) {
   return server.resolvedUrls.local[0].replace(/\/$/, '');
 }
 
-/** The built app's base URL and a function that stops the server and removes the build. */
-export async function serveBuiltApp(prefix) {
+/**
+ * The built app's base URL and a function that stops the server and removes the build;
+ * `minify: false` keeps the code's own names, for profiles.
+ */
+export async function serveBuiltApp(prefix, { minify = true } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), prefix));
-  await build({ ...options, mode: 'e2e', build: { outDir, emptyOutDir: true } });
+  await build({
+    ...options,
+    mode: 'e2e',
+    build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
+  });
   const server = await preview({ ...options, mode: 'e2e', build: { outDir }, preview: loopback });
   return {
     baseUrl: baseUrlOf(server),

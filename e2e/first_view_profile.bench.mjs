@@ -1,0 +1,216 @@
+// Where a reload's first view of the Food Log spends its time: one demo person, Chromium at
+// 390×844 with the CPU throttled 4×, a trace of the reload until the viewed day's entries and
+// targets are drawn. Prints the main thread's busy and idle time, its work by kind (script
+// compiling and running, style, layout, paint, garbage collection), its longest tasks, the
+// files fetched and, from a CPU profile of a second reload, the functions that cost most.
+// Run with `node e2e/first_view_profile.bench.mjs [days]` (one day by default).
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { serveBuiltApp } from './built_app.mjs';
+
+const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
+const cpuSlowdown = 4;
+// `--readable` builds without minifying, so the profile names the app's own functions.
+const app = await serveBuiltApp('first-view-profile-', {
+  minify: !process.argv.includes('--readable'),
+});
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** Marks, from the first script of every page, when the first view is drawn. */
+function watchFirstView() {
+  const drawn = () => {
+    const tracker = document.querySelector('[data-target-tracker]');
+    return (
+      document.querySelector('[data-viewed-page] [data-day-body]') != null &&
+      tracker != null &&
+      /\d/.test(tracker.textContent ?? '')
+    );
+  };
+  new MutationObserver((_, observer) => {
+    if (!drawn()) return;
+    performance.mark('first-view');
+    window.__firstView = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const ms = (microseconds) => (microseconds / 1000).toFixed(1);
+
+function mainThreadOf(events) {
+  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
+  const main = names.find(
+    (e) =>
+      e.args.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === 'first-view'),
+  );
+  return main ?? names.find((e) => e.args.name === 'CrRendererMain');
+}
+
+/** Self time of every complete event below the main thread's tasks, by event name. */
+function selfTimeByName(events) {
+  const stack = [];
+  const self = new Map();
+  const close = (until) => {
+    while (stack.length > 0 && stack.at(-1).end <= until) {
+      const done = stack.pop();
+      self.set(done.name, (self.get(done.name) ?? 0) + done.dur - done.childTime);
+    }
+  };
+  for (const event of events) {
+    close(event.ts);
+    const frame = { name: event.name, end: event.ts + event.dur, dur: event.dur, childTime: 0 };
+    if (stack.length > 0) stack.at(-1).childTime += event.dur;
+    stack.push(frame);
+  }
+  close(Infinity);
+  return [...self].sort((a, b) => b[1] - a[1]);
+}
+
+async function traceReload(page, devtools) {
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8',
+      'blink.user_timing',
+      'loading',
+      'v8.execute',
+    ],
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.__firstView != null, null, { timeout: 120_000 });
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const events = trace.traceEvents ?? trace;
+  const main = mainThreadOf(events);
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const start =
+    onMain.find((e) => e.name === 'navigationStart')?.ts ??
+    events.find((e) => e.name === 'navigationStart' && e.pid === main.pid)?.ts;
+  const end = onMain.find((e) => e.name === 'first-view')?.ts;
+  const complete = onMain
+    .filter((e) => e.ph === 'X' && e.ts >= start && e.ts <= end && e.dur != null)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = complete.filter((e) => e.name === 'RunTask');
+  const busy = tasks.reduce((sum, t) => sum + Math.min(t.dur, end - t.ts), 0);
+  console.log(
+    `first view ${ms(end - start)} ms after navigation start; main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`,
+  );
+  console.log('main thread by kind (self time, ms):');
+  for (const [name, time] of selfTimeByName(complete).slice(0, 22)) {
+    console.log(`  ${ms(time).padStart(8)}  ${name}`);
+  }
+  console.log('longest tasks (start after navigation, duration, ms):');
+  for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) {
+    const inside = complete.filter(
+      (e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask',
+    );
+    const top = selfTimeByName(inside)
+      .slice(0, 3)
+      .map(([n, t]) => `${n} ${ms(t)}`)
+      .join(', ');
+    const script = inside.find((e) => e.args?.data?.url || e.args?.data?.functionName);
+    const where = script
+      ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`
+      : '';
+    console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${where}`);
+  }
+  const sent = events.filter(
+    (e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end,
+  );
+  const finished = new Map(
+    events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args.data.requestId, e.ts]),
+  );
+  console.log(`${sent.length} requests before the first view:`);
+  for (const request of sent) {
+    const url = request.args.data.url.replace(app.baseUrl, '');
+    const done = finished.get(request.args.data.requestId);
+    console.log(
+      `  ${ms(request.ts - start).padStart(8)} → ${done ? ms(done - start).padStart(8) : '       ?'}  ${url.slice(0, 100)}`,
+    );
+  }
+  const marks = onMain.filter(
+    (e) => e.cat?.includes('blink.user_timing') && e.ts >= start && e.ts <= end,
+  );
+  if (marks.length > 0) {
+    console.log('marks:');
+    for (const mark of marks) console.log(`  ${ms(mark.ts - start).padStart(8)}  ${mark.name}`);
+  }
+}
+
+async function profileReload(page, devtools) {
+  await devtools.send('Profiler.enable');
+  await devtools.send('Profiler.setSamplingInterval', { interval: 200 });
+  // Unthrottled: a throttled profile books the throttle's pauses to "(program)".
+  await devtools.send('Profiler.start');
+  await page.reload();
+  await page.waitForFunction(() => window.__firstView != null, null, { timeout: 120_000 });
+  const { profile } = await devtools.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const counts = new Map();
+  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const interval = (profile.endTime - profile.startTime) / profile.samples.length;
+  const selfByFunction = new Map();
+  const selfByFile = new Map();
+  for (const [id, count] of counts) {
+    const { callFrame } = byId.get(id);
+    const file = callFrame.url.split('/').pop() || '(native)';
+    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    selfByFunction.set(key, (selfByFunction.get(key) ?? 0) + count * interval);
+    selfByFile.set(file, (selfByFile.get(file) ?? 0) + count * interval);
+  }
+  const parentOf = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const totalByFunction = new Map();
+  for (const [id, count] of counts) {
+    const seen = new Set();
+    for (let at = id; at != null; at = parentOf.get(at)) {
+      const { callFrame } = byId.get(at);
+      if (callFrame.url === '') continue;
+      const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      totalByFunction.set(key, (totalByFunction.get(key) ?? 0) + count * interval);
+    }
+  }
+  console.log(`profiled reload, unthrottled: ${ms(profile.endTime - profile.startTime)} ms`);
+  console.log('functions by total time (ms):');
+  for (const [key, time] of [...totalByFunction].sort((a, b) => b[1] - a[1]).slice(0, 60)) {
+    console.log(`  ${ms(time).padStart(8)}  ${key}`);
+  }
+  console.log('functions by self time (ms):');
+  for (const [key, time] of [...selfByFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    console.log(`  ${ms(time).padStart(8)}  ${key}`);
+  }
+  console.log('files by self time (ms):');
+  for (const [key, time] of [...selfByFile].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`  ${ms(time).padStart(8)}  ${key}`);
+  }
+}
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(600_000);
+  const devtools = await context.newCDPSession(page);
+  await page.addInitScript(watchFirstView);
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate((d) => window.tarnwickDev.seedDemoPerson({ days: d, seed: 1 }), days);
+  await page.waitForURL(/\/dashboard$/);
+  await page.goto(`${app.baseUrl}/food-log`);
+  await page.waitForFunction(() => window.__firstView != null);
+  await page.waitForLoadState('networkidle');
+  // A warm reload first, so both measured reloads start from the same caches.
+  await page.reload();
+  await page.waitForFunction(() => window.__firstView != null);
+  await page.waitForLoadState('networkidle');
+  await traceReload(page, devtools);
+  await page.waitForLoadState('networkidle');
+  await profileReload(page, devtools);
+} finally {
+  await browser.close();
+  await app.close();
+}
