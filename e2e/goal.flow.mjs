@@ -71,12 +71,14 @@ export default async function goalFlow(page, baseUrl, openPage) {
   await pressNext(page, 'Done');
   assert.equal(await page.getByRole('alert').count(), 0, 'the goal was saved');
 
-  // Opened by its address, the edit draws before the account's goals have been read back;
-  // it must then settle on the saved rate.
+  // Opened by its address, the edit waits for the account's goals: the first rate it shows is
+  // the saved one.
   await page.goto(`${baseUrl}/edit-goal-module`);
   const rate = page.getByRole('slider', { name: 'Weekly rate' });
-  await eventually(
-    async () => (await rate.getAttribute('aria-valuenow')) === '0.25',
+  await rate.waitFor();
+  assert.equal(
+    await rate.getAttribute('aria-valuenow'),
+    '0.25',
     'the edit opens on the saved rate',
   );
   await pressNext(page);

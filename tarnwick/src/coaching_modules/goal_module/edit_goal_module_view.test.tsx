@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { editGoalModuleScreen } from './edit_goal_module_screen';
@@ -66,5 +69,29 @@ describe('the goal edit', () => {
     expect(screen.getByText('Edits to your goal')).toBeTruthy();
     await scope.settle();
     expect(await scope.stored('goal/2025')).toBeUndefined();
+  });
+
+  it('shows no goal of its own while the stored one is still being read', async () => {
+    const trend = new Subject<TrendWeightEntry[]>();
+    const scope = await openScope(
+      now,
+      { weightUnits: 'kgs', tdee: '2500' },
+      { 'goal/2025': storedLoss },
+      [
+        ...goalPersonOverrides(now, { scaleKg: 85 }),
+        trendWeightStreamProvider.overrideWith(() => trend),
+      ],
+    );
+    await renderGoalFlow(scope, await screenPage(editGoalModuleScreen));
+    await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeTruthy());
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByText('What is your target weight?')).toBeNull();
+
+    await act(async () =>
+      trend.next([new TrendWeightEntry({ timestamp: now, weightTweenKg: 85, weightTrendKg: 85 })]),
+    );
+    await waitFor(() => expect(slider('Weekly rate').getAttribute('aria-valuenow')).toBe('0.5'));
+    expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('80');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 });

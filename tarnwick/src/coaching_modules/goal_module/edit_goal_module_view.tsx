@@ -17,7 +17,15 @@ export function EditGoalModuleView({ viewModel }: ScreenViewProps<EditGoalModule
       title={l10n.goalEditTitle}
       pages={[
         {
-          child: <EditGoalWeightRatePage key={viewModel.editGeneration} viewModel={viewModel} />,
+          // Until the stored goal is read, the page would show a default goal as if it were
+          // the person's; it stays empty and its button waits instead.
+          child: viewModel.busy ? (
+            <div data-goal-edit-loading="" />
+          ) : (
+            <EditGoalWeightRatePage key={viewModel.editGeneration} viewModel={viewModel} />
+          ),
+          loading: viewModel.busy,
+          canContinue: !viewModel.busy,
         },
         {
           nextLabel: l10n.done,
