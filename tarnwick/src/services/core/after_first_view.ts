@@ -1,7 +1,7 @@
 import { Provider } from 'platform/src/providers';
 
 /** At the latest this long after it is first asked for, work held back for the first view starts. */
-export const firstViewWaitLimitMs = 2000;
+const firstViewWaitLimitMs = 2000;
 
 /**
  * Resolves once a frame has been drawn and the main thread has then gone idle (or after
