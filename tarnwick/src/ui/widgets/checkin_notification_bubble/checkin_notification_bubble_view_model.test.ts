@@ -10,6 +10,7 @@ import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { WeeklyPlan } from '../../../models/weekly_plan';
+import { afterFirstViewProvider } from '../../../services/core/after_first_view';
 import { userProvider } from '../../../services_future/user_provider';
 import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {
@@ -45,6 +46,7 @@ async function started(
   user: TarnwickUser | null,
   goals: GoalEntry[],
   trendSeries: TrendWeightEntry[] | null,
+  firstView: Promise<void> = Promise.resolve(),
 ) {
   const goalMap = new DayMap(
     goals.map((goal, i) => [new Date(Date.UTC(2024, 0, 1 + i)), goal] as const),
@@ -58,24 +60,30 @@ async function started(
       goalEntryStreamProvider.overrideWith(() => goalStream),
       scaleEntryStreamProvider.overrideWith(() => scaleStream),
       trendWeightStreamProvider.overrideWith(() => trendStream),
+      afterFirstViewProvider.overrideWithValue(firstView),
     ],
   });
   const subscription = container.listen(checkinNotificationBubbleViewModelProvider, () => {});
   const model = container.read(checkinNotificationBubbleViewModelProvider);
-  await vi.waitFor(() => expect(model.busy).toBe(false));
   return { model, goalStream, scaleStream, trendStream, subscription, container };
+}
+
+async function startedAndSettled(...args: Parameters<typeof started>) {
+  const opened = await started(...args);
+  await vi.waitFor(() => expect(opened.model.busy).toBe(false));
+  return opened;
 }
 
 describe('CheckinNotificationBubbleViewModel', () => {
   it('shows for a due check-in without goals', async () => {
-    const { model } = await started(dueUser, [], null);
+    const { model } = await startedAndSettled(dueUser, [], null);
     expect(model.checkinState).toBe('now');
     expect(model.showGoalReached).toBe(false);
     expect(model.showsBubble).toBe(true);
   });
 
   it('shows nothing and reads nothing more without a user', async () => {
-    const { model } = await started(
+    const { model } = await startedAndSettled(
       null,
       [new GoalEntry({ type: GoalType.cut, goalWeight: 70 })],
       trends(69, 69),
@@ -86,7 +94,7 @@ describe('CheckinNotificationBubbleViewModel', () => {
   it('follows the 70 kg loss goal as the trend catches up with the scale', async () => {
     const goal = (scaleReached: boolean) =>
       new GoalEntry({ type: GoalType.cut, goalWeight: 70, scaleReached });
-    const { model, goalStream, scaleStream, trendStream } = await started(
+    const { model, goalStream, scaleStream, trendStream } = await startedAndSettled(
       doneUser,
       [goal(false)],
       trends(69.8, 70.4),
@@ -110,7 +118,7 @@ describe('CheckinNotificationBubbleViewModel', () => {
     ['no trend entries', GoalType.cut, 70, [], false],
   ] as const)('with %s the goal shows %s', async (_, type, goalWeight, series, shown) => {
     const older = new GoalEntry({ type: GoalType.cut, goalWeight: 200 });
-    const { model } = await started(
+    const { model } = await startedAndSettled(
       doneUser,
       [older, new GoalEntry({ type, goalWeight })],
       [...series],
@@ -120,8 +128,43 @@ describe('CheckinNotificationBubbleViewModel', () => {
     expect(model.showsBubble).toBe(shown);
   });
 
+  it.each([
+    ['a due check-in shows', dueUser, 'now', true],
+    ['a done check-in waits', doneUser, 'future', false],
+  ] as const)(
+    'before the first view is drawn %s and no history is read',
+    async (_, user, state, shows) => {
+      let drawn = () => {};
+      const firstView = new Promise<void>((resolve) => {
+        drawn = resolve;
+      });
+      const reachedGoal = [new GoalEntry({ type: GoalType.cut, goalWeight: 70 })];
+      const { model, goalStream, scaleStream } = await started(
+        user,
+        reachedGoal,
+        trends(69, 69),
+        firstView,
+      );
+      await vi.waitFor(() => expect(model.checkinState).toBe(state));
+      expect(model.showsBubble).toBe(shows);
+      expect([goalStream.observed, scaleStream.observed, model.latestGoal]).toEqual([
+        false,
+        false,
+        null,
+      ]);
+
+      drawn();
+      await vi.waitFor(() => expect(model.showGoalReached).toBe(true));
+      expect([goalStream.observed, scaleStream.observed, model.showsBubble]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
+
   it('ends when no badge watches it and starts afresh when one returns', async () => {
-    const { model, subscription, container } = await started(dueUser, [], null);
+    const { model, subscription, container } = await startedAndSettled(dueUser, [], null);
     subscription.close();
     await vi.waitFor(() => expect(model.disposed).toBe(true));
     container.listen(checkinNotificationBubbleViewModelProvider, () => {});

@@ -1,6 +1,7 @@
 import type { GoalEntry } from '../../../models/goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { afterFirstViewProvider } from '../../../services/core/after_first_view';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import type { CheckinState } from '../../../services/fitness_analytics/checkin_state';
@@ -22,7 +23,8 @@ function latestEntry<T>(entries: DatedMap<T>): T | undefined {
 
 /**
  * Follows the user, the goal entries and the scale entries, and tells the strategy tab's badge
- * whether a check-in is due or the goal weight has been reached.
+ * whether a check-in is due or the goal weight has been reached. The goal and scale histories
+ * are followed only once the first view is drawn; until then the badge shows a due check-in.
  */
 export class CheckinNotificationBubbleViewModel extends ViewModel {
   user: TarnwickUser | null = null;
@@ -35,6 +37,7 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
   trendWeights: readonly TrendWeightEntry[] = [];
   goals: DatedMap<GoalEntry> | null = null;
   #started = false;
+  #followsGoal = false;
 
   /** The badge shows for a reached goal or a due check-in. */
   get showsBubble(): boolean {
@@ -42,30 +45,45 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    const ready = () => this.#started;
-    // The scale entries are only followed: the refresh reads the trend they feed.
-    ({ user: this.user, goals: this.goals } = await this.followProviders(
+    // The due check-in needs the profile alone, so it shows with the first view.
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
       {
-        user: userProvider,
-        goals: goalEntryStreamProvider,
-        scaleEntries: scaleEntryStreamProvider,
-      },
-      {
-        isReady: ready,
-        onChange: (values) => {
-          ({ user: this.user, goals: this.goals } = values);
+        isReady: () => this.#started,
+        onChange: ({ user }) => {
+          this.user = user;
           void this.refresh();
         },
       },
     ));
     await this.refresh();
     this.#started = true;
+    // The goal check reads the trend of every weigh-in: it waits until the first view is drawn.
+    await this.ref.read(afterFirstViewProvider);
+    if (this.disposed) return;
+    // The scale entries are only followed: the refresh reads the trend they feed.
+    ({ goals: this.goals } = await this.followProviders(
+      { goals: goalEntryStreamProvider, scaleEntries: scaleEntryStreamProvider },
+      {
+        isReady: () => this.#followsGoal,
+        onChange: ({ goals }) => {
+          this.goals = goals;
+          void this.refresh();
+        },
+      },
+    ));
+    this.#followsGoal = true;
+    await this.refresh();
   }
 
   async refresh(): Promise<void> {
     const user = this.user;
     if (user === null) return;
     this.checkinState = this.ref.read(macroPlanningServiceProvider).checkinStateFor(user);
+    if (!this.#followsGoal) {
+      this.notifyListeners();
+      return;
+    }
     // A goal or user change is told while the trend provider that depends on them rebuilds;
     // reading it in that same turn would be a read of a provider from its own rebuild.
     await Promise.resolve();
