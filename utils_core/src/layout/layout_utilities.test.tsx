@@ -165,6 +165,24 @@ describe('AnimatedGrow', () => {
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
     expect(container.textContent).toBe('c');
   });
+
+  it('takes the height of its child once laid out, reading no layout while it is built', () => {
+    const observers = fakeResizeObservers();
+    let layoutReads = 0;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => {
+      layoutReads++;
+      return 80;
+    });
+    const { container } = render(
+      <AnimatedGrow>
+        <span>child</span>
+      </AnimatedGrow>,
+    );
+    const outer = container.firstElementChild as HTMLElement;
+    expect([layoutReads, outer.style.height]).toEqual([0, '']);
+    act(() => observers.report(outer.lastElementChild as HTMLElement));
+    expect(outer.style.height).toBe('80px');
+  });
 });
 
 describe('curves', () => {
