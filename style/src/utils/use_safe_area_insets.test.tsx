@@ -56,12 +56,12 @@ describe('useSafeAreaInsets', () => {
     expect(['header', 'sheet'].map(shown)).toEqual(['0/21', '0/21']);
   });
 
-  it('reads the device afresh for a view that comes after every other has gone', () => {
+  it('keeps its reading up to date while no view shows it', () => {
     device = { top: '47px', bottom: '34px' };
-    const first = render(<Insets name="first" />);
-    first.unmount();
-    // Turned while nothing followed the window's resizes.
+    render(<Insets name="first" />).unmount();
+    // Turned while no view was shown.
     device = { top: '0px', bottom: '0px' };
+    window.dispatchEvent(new Event('resize'));
     render(<Insets name="second" />);
     expect(shown('second')).toBe('0/0');
   });

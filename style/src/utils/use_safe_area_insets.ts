@@ -36,19 +36,19 @@ function remeasure() {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) window.addEventListener('resize', remeasure);
   listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', remeasure);
-    // Nobody follows resizes now: the next view to ask reads the insets afresh.
-    current = undefined;
-  };
+  return () => listeners.delete(listener);
 }
 
+/**
+ * The reading, made by the first view that asks and kept up to date from then on, also while
+ * no view shows it: a sheet opening over a page that uses none reads nothing while it renders.
+ */
 function snapshot(): SafeAreaInsets {
-  current ??= readSafeAreaInsets();
+  if (current === undefined) {
+    current = readSafeAreaInsets();
+    window.addEventListener('resize', remeasure);
+  }
   return current;
 }
 
