@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -18,9 +18,35 @@ function keyboardCovering(covered: number) {
   Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
 }
 
-function InsetProbe() {
-  return <span data-testid="inset">{useKeyboardInset()}</span>;
+function InsetProbe({ name = 'inset' }: { readonly name?: string }) {
+  return <span data-testid={name}>{useKeyboardInset()}</span>;
 }
+
+/** A viewport the test resizes, counting how often its height is read. */
+function resizableViewport() {
+  const target = new EventTarget();
+  let height = window.innerHeight;
+  let reads = 0;
+  const viewport = Object.assign(target, { offsetTop: 0 });
+  Object.defineProperty(viewport, 'height', {
+    get: () => {
+      reads++;
+      return height;
+    },
+  });
+  Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+  return {
+    reads: () => reads,
+    cover(covered: number) {
+      height = window.innerHeight - covered;
+      act(() => {
+        target.dispatchEvent(new Event('resize'));
+      });
+    },
+  };
+}
+
+const shown = (...names: string[]) => names.map((name) => screen.getByTestId(name).textContent);
 
 describe('useKeyboardInset', () => {
   it.each([
@@ -52,5 +78,18 @@ describe('useKeyboardInset', () => {
       </ScreenSizeScope>,
     );
     expect(screen.getByTestId('inset').textContent).toBe('600');
+  });
+
+  it('gives every view one reading of the viewport and follows the keyboard as it opens', () => {
+    const viewport = resizableViewport();
+    render(
+      <>
+        <InsetProbe name="page" />
+        <InsetProbe name="sheet" />
+      </>,
+    );
+    expect([...shown('page', 'sheet'), viewport.reads()]).toEqual(['0', '0', 1]);
+    viewport.cover(280);
+    expect(shown('page', 'sheet')).toEqual(['280', '280']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useScreenScale } from 'utils_core/src/layout/screen_size';
 
 /**
@@ -12,25 +12,51 @@ export function keyboardInsetOf(
   return Math.max(0, Math.round(layoutHeight - (viewport.height + viewport.offsetTop)));
 }
 
+let current: number | undefined;
+const listeners = new Set<() => void>();
+let followed: VisualViewport | undefined;
+
+function remeasure() {
+  const next = currentKeyboardInset();
+  if (next === current) return;
+  current = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (listeners.size === 1) {
+    followed = window.visualViewport ?? undefined;
+    followed?.addEventListener('resize', remeasure);
+    followed?.addEventListener('scroll', remeasure);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    followed?.removeEventListener('resize', remeasure);
+    followed?.removeEventListener('scroll', remeasure);
+    followed = undefined;
+    // Nobody follows the viewport now: the next view to ask reads it afresh.
+    current = undefined;
+  };
+}
+
+function snapshot(): number {
+  current ??= currentKeyboardInset();
+  return current;
+}
+
+const serverSnapshot = () => 0;
+
 /**
  * How far the on-screen keyboard covers the bottom of the view, in the view's own layout
  * pixels (a page scaled onto the screen covers fewer or more of them than the screen's).
+ * Every view shares one reading of the viewport, made while a view renders, before its
+ * elements are in the page: a reading after they are would force a layout of the whole page.
  */
 export function useKeyboardInset(): number {
   const scale = useScreenScale();
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (viewport === null || viewport === undefined) return;
-    const update = () => setInset(keyboardInsetOf(window.innerHeight, viewport));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
+  const inset = useSyncExternalStore(subscribe, snapshot, serverSnapshot);
   return inset / scale;
 }
 

@@ -68,8 +68,12 @@ export function AnimatedGrow({
     if (element === null) return;
     const measure = () =>
       setExtent(axis === 'vertical' ? element.offsetHeight : element.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the child is laid out, before that frame is
+    // painted; measuring here instead would force a layout of the page while it is built.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -8,14 +8,19 @@ import {
   KeyedScrollNotification,
   KeyedScrollTransformer,
   ScrollAbsorber,
+  type ScrollNotification,
   ScrollNotificationListener,
+  ScrollView,
   useScrollNotificationDispatch,
 } from './scroll_notifications';
 import { SizeMeasureBuilder } from './size_measure_builder';
+import { fakeResizeObservers } from './testing/fake_resize_observers';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const metrics = {
@@ -71,6 +76,51 @@ describe('scroll notifications', () => {
   });
 });
 
+describe('ScrollView', () => {
+  /** A scroll view 200 high over 500 of content, counting every read of its layout. */
+  function renderScrollView() {
+    let layoutReads = 0;
+    const size = (value: number) => ({
+      configurable: true,
+      get: () => {
+        layoutReads++;
+        return value;
+      },
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(size(200).get);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(size(500).get);
+    const seen: ScrollNotification[] = [];
+    const { container } = render(
+      <ScrollNotificationListener
+        onNotification={(n) => n instanceof KeyedScrollNotification || seen.push(n) > 0}
+      >
+        <ScrollView>
+          <p>content</p>
+        </ScrollView>
+      </ScrollNotificationListener>,
+    );
+    const view = container.querySelector('[data-scroll-view]') as HTMLElement;
+    return { view, seen, layoutReads: () => layoutReads };
+  }
+
+  it('reports its first metrics once laid out, reading no layout while it is built', () => {
+    const observers = fakeResizeObservers();
+    const { view, seen, layoutReads } = renderScrollView();
+    expect(layoutReads()).toBe(0);
+    expect(seen).toHaveLength(0);
+    act(() => observers.report(view));
+    expect(
+      seen.map((n) => [n.type, n.metrics.maxScrollExtent, n.metrics.viewportDimension]),
+    ).toEqual([['metrics', 300, 200]]);
+  });
+
+  it('reports its metrics at once where the browser observes no resizes', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const { seen } = renderScrollView();
+    expect(seen.map((n) => [n.type, n.metrics.maxScrollExtent])).toEqual([['metrics', 300]]);
+  });
+});
+
 describe('frame hooks', () => {
   it('useRebuild returns the new count and renders again', () => {
     let renders = 0;
@@ -114,6 +164,24 @@ describe('AnimatedGrow', () => {
     });
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
     expect(container.textContent).toBe('c');
+  });
+
+  it('takes the height of its child once laid out, reading no layout while it is built', () => {
+    const observers = fakeResizeObservers();
+    let layoutReads = 0;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => {
+      layoutReads++;
+      return 80;
+    });
+    const { container } = render(
+      <AnimatedGrow>
+        <span>child</span>
+      </AnimatedGrow>,
+    );
+    const outer = container.firstElementChild as HTMLElement;
+    expect([layoutReads, outer.style.height]).toEqual([0, '']);
+    act(() => observers.report(outer.lastElementChild as HTMLElement));
+    expect(outer.style.height).toBe('80px');
   });
 });
 

@@ -168,8 +168,12 @@ export function ScrollView({
   useEffect(() => {
     const el = element.current;
     if (el === null) return;
-    report('metrics');
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes between the first layout and its paint; reading the
+    // metrics here instead would force a layout of the page while the view is still being built.
+    if (typeof ResizeObserver === 'undefined') {
+      report('metrics');
+      return;
+    }
     const observer = new ResizeObserver(() => report('metrics'));
     observer.observe(el);
     for (const child of Array.from(el.children)) observer.observe(child);

@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyledTabBar, StyledTabBody, StyledTabs } from './styled_tabs';
 import { TabController } from './tab_controller';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('StyledTabs', () => {
   it('selects the tapped tab and shows its panel', () => {
@@ -31,6 +35,29 @@ describe('StyledTabs', () => {
       expect(tab.style.flex).toBe('1 1 0px');
       expect(tab.style.padding).toBe('0px 7px');
     }
+  });
+
+  it('centres the selected tab of a scrollable bar when the bar is first laid out', () => {
+    const observers = fakeResizeObservers();
+    const laidOut = (element: HTMLElement, sizes: Record<string, number>) => {
+      for (const [name, value] of Object.entries(sizes))
+        Object.defineProperty(element, name, { configurable: true, value });
+    };
+    const { container } = render(
+      <StyledTabBar
+        controller={new TabController(3, 2)}
+        tabs={['One', 'Two', 'Three']}
+        isScrollable
+      />,
+    );
+    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
+      .parentElement as HTMLElement;
+    laidOut(scroller, { clientWidth: 200, scrollWidth: 600 });
+    laidOut(screen.getByRole('tab', { name: 'Three' }), { offsetLeft: 400, offsetWidth: 100 });
+    act(() => observers.report(scroller));
+    // Its middle, 450, at the middle of the 200 wide bar, within the 400 it can scroll.
+    expect(scroller.scrollLeft).toBe(350);
+    expect(observers.isObserved(scroller)).toBe(false);
   });
 
   it('moves with the arrow keys', () => {

@@ -42,6 +42,21 @@ function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number)
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * Centres the tab without an animation once the bar is first laid out. The resize observer
+ * reports between the frame's layout and its paint, so the bar is placed before it is seen
+ * without forcing a layout of the page while the view that holds it is still being built.
+ */
+function centreTabOnceLaidOut(container: HTMLElement, tab: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return centreTab(container, tab, 0);
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    centreTab(container, tab, 0);
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
+}
+
 export interface StyledTabBarProps {
   readonly controller: TabController;
   /** The tab titles, one per page. */
@@ -71,9 +86,11 @@ export function StyledTabBar({
     const container = scroller.current;
     const tab = tabRefs.current[index];
     if (container === null || tab === null || tab === undefined) return;
-    const duration = firstFrame.current ? 0 : controller.animationDurationMs;
-    firstFrame.current = false;
-    return centreTab(container, tab, duration);
+    if (firstFrame.current) {
+      firstFrame.current = false;
+      return centreTabOnceLaidOut(container, tab);
+    }
+    return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
   const label = textStyles.label.size16;
   const bar = (
