@@ -155,6 +155,8 @@ describe('launch', () => {
       'feedback.setActivationMethods',
       'feedback.setCustomData',
       'platform.primaryLocale',
+      // The overrides asset is read while the remote configuration is fetched.
+      'platform.readAsset',
       'feedback.setLanguage',
       'feedback.initialize',
       'platform.setPreferredOrientations',
@@ -166,7 +168,6 @@ describe('launch', () => {
       'remoteConfig.setConfigSettings',
       'remoteConfig.setDefaults',
       'remoteConfig.fetchAndActivate',
-      'platform.readAsset',
       'platform.packageInfo',
       'platform.initializeAnimationRuntime',
       'platform.applicationSupportDirectory',

@@ -98,7 +98,8 @@ function withinBudget(promise: Promise<void>, ms: number): Promise<boolean> {
  * Turns the configuration into a running application: starts the cloud application, the
  * key-value store, the session support id, crash reporting, the feedback service, error
  * routing and remote configuration, reads the overrides and the directories, and gives the
- * overrides of the root scope. Every step runs in this order; a failure of the cloud start,
+ * overrides of the root scope. Every step runs in this order (the overrides asset is read
+ * while the remote configuration is fetched); a failure of the cloud start,
  * the store, the session id, the package information or the directory ends the launch.
  */
 export async function launch(
@@ -124,6 +125,8 @@ export async function launch(
   // The person's catalogue is fetched during the rest of the launch; the shell needs it for its
   // first frame.
   const catalogue = loadCatalogue(language);
+  // The overrides asset is read alongside the remote configuration's fetch, not after it.
+  const overridesRead = loadConfigOverrides(platform.readAsset);
   const japanese = language === 'ja';
   ignoreFailure(feedback.setLanguage(language));
   ignoreFailure(
@@ -149,7 +152,7 @@ export async function launch(
   if (!(await withinBudget(fetched, platform.firstFrameFetchBudgetMs))) {
     void fetched.then(() => lateActivation.next());
   }
-  const overrides = (await loadConfigOverrides(platform.readAsset)) ?? ConfigOverrides.empty;
+  const overrides = (await overridesRead) ?? ConfigOverrides.empty;
 
   const packageInfo = await platform.packageInfo();
   setFoodProductUserAgent({ name: 'Tarnwick', version: packageInfo.version });
