@@ -50,19 +50,45 @@ export function launchChunkAddresses(
 }
 
 /**
- * Starts fetching, all at once, every chunk the screens declared in `screenFiles` need. A chunk
- * that fails is left to the screen's own import, which shows the failure.
+ * How many chunks are asked for in one task: asking for one costs the main thread some
+ * milliseconds on a mid-range phone, so the requests go out in small groups, each in a task of
+ * its own, and the launch's own work runs between them.
+ */
+const chunksPerTask = 6;
+
+/** Runs `step` in a task of its own, after the tasks already waiting. */
+export type NextTask = (step: () => void) => void;
+
+const nextTask: NextTask = (step) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    step();
+  };
+  channel.port2.postMessage(null);
+};
+
+/**
+ * Starts fetching every chunk the screens declared in `screenFiles` need, without waiting for
+ * one to arrive before asking for the next. A chunk that fails is left to the screen's own
+ * import, which shows the failure.
  */
 export function preloadLaunchChunks(
   screenFiles: readonly string[],
   page: Pick<Document, 'getElementById'> = document,
   load: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+  queue: NextTask = nextTask,
 ): void {
   const table = readLaunchChunkTable(page);
   if (table == null) return;
-  for (const address of launchChunkAddresses(table, screenFiles)) {
-    load(address).catch(() => {
-      // The screen's import fetches it again and reports what went wrong.
-    });
-  }
+  const pending = launchChunkAddresses(table, screenFiles);
+  const askForSome = () => {
+    for (const address of pending.splice(0, chunksPerTask)) {
+      load(address).catch(() => {
+        // The screen's import fetches it again and reports what went wrong.
+      });
+    }
+    if (pending.length > 0) queue(askForSome);
+  };
+  queue(askForSome);
 }

@@ -76,15 +76,14 @@ export async function main(
   /** Development pages show themselves inside the application's scope instead of the router. */
   devPage?: ReactNode,
 ): Promise<ReactNode> {
-  preloadLaunchScreens(window.location.pathname, preloadLaunchChunks);
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
   // The launch and the embedded services' storage do not depend on each other: both open at once.
-  const [{ overrides }, cloud] = await Promise.all([
-    launch(config, platform),
-    openEmbeddedCloudServices(settings),
-  ]);
+  const launched = Promise.all([launch(config, platform), openEmbeddedCloudServices(settings)]);
+  // The launch's own files are asked for first; the screens' code fills the rest of the wait.
+  preloadLaunchScreens(window.location.pathname, preloadLaunchChunks);
+  const [{ overrides }, cloud] = await launched;
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,
     nutritionApi: settings.nutritionApi,

@@ -141,6 +141,9 @@ describe('launch', () => {
       (call) => !call.startsWith('remoteConfig.get') && call !== 'errors.removeEventListener',
     );
     expect(steps).toEqual([
+      // The catalogue and the overrides asset are fetched from the start.
+      'platform.primaryLocale',
+      'platform.readAsset',
       'platform.startCloudApp',
       'platform.openKeyValueStore',
       'platform.createSwiftService',
@@ -154,9 +157,6 @@ describe('launch', () => {
       'feedback.showFeedbackButton',
       'feedback.setActivationMethods',
       'feedback.setCustomData',
-      'platform.primaryLocale',
-      // The overrides asset is read while the remote configuration is fetched.
-      'platform.readAsset',
       'feedback.setLanguage',
       'feedback.initialize',
       'platform.setPreferredOrientations',
