@@ -90,5 +90,5 @@ export function preloadLaunchChunks(
     }
     if (pending.length > 0) queue(askForSome);
   };
-  queue(askForSome);
+  if (pending.length > 0) queue(askForSome);
 }

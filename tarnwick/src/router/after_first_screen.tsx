@@ -8,8 +8,11 @@ import { type WhenIdle, whenIdle } from '../ui/dashboard/section_draw_turns';
 /** How long the idle moment after the first screen may be waited for at most. */
 const firstScreenIdleLimitMs = 3000;
 
+/** What the wait reads of the router: the page on top and its changes. */
+export type ScreenRouter = Pick<Router, 'state' | 'addListener' | 'removeListener'>;
+
 /** Whether the router shows a page past the launch: anything but the splash. */
-function pastLaunch(router: Router): boolean {
+function pastLaunch(router: ScreenRouter): boolean {
   const name = router.state?.name;
   return name != null && name !== RouteName.splash;
 }
@@ -19,7 +22,7 @@ function pastLaunch(router: Router): boolean {
  * idle moment, so that work which can wait does not take the main thread from that screen's
  * first view.
  */
-export function useAfterFirstScreen(router: Router, idle: WhenIdle = whenIdle): boolean {
+export function useAfterFirstScreen(router: ScreenRouter, idle: WhenIdle = whenIdle): boolean {
   const [shown, setShown] = useState(() => pastLaunch(router));
   const [after, setAfter] = useState(false);
   useEffect(() => {
