@@ -1,11 +1,6 @@
 import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
 
-/**
- * Every declared screen, by where it stands. A screen is declared once, in its feature folder,
- * in a file named after it ending in "_screen.ts" (`plate_screen.ts`), which holds nothing but
- * its declaration; the routes of the table find it here, and a route without one shows its
- * placeholder.
- */
+/** The screen files of the application, by their path from here, with what each exports. */
 const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
   [
     '../ui/**/*_screen.ts',
@@ -15,6 +10,12 @@ const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
   { eager: true },
 );
 
+/**
+ * Every declared screen, by where it stands. A screen is declared once, in its feature folder,
+ * in a file named after it ending in "_screen.ts" (`plate_screen.ts`), which holds nothing but
+ * its declaration; the routes of the table find it here, and a route without one shows its
+ * placeholder.
+ */
 export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> =
   collectScreens(screenFiles);
 
