@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
+import { launchChunksPlugin } from './launch_chunks_plugin';
 import { licensesPlugin } from './licenses_plugin';
 import { localServicesPlugin } from './local_services_plugin';
 import { visionAssetsPlugin } from './vision_assets_plugin';
@@ -15,6 +16,7 @@ export default defineConfig({
     dictionaryArchivePlugin(),
     visionAssetsPlugin(),
     licensesPlugin(),
+    launchChunksPlugin(),
   ],
   // No cross-origin reads: only the app's own pages read what its server answers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, cors: false },
@@ -27,6 +29,8 @@ export default defineConfig({
     // a <link rel="modulepreload"> element per dependency, each of which cost the main thread
     // more than a millisecond on a mid-range phone (a Food Log opened after a reload appended
     // some eighty of them in one task). Style sheets a chunk needs are still loaded with it.
+    // The launch asks for its screens' whole chunk graphs at once from the table the
+    // launch-chunks plugin writes into the page.
     modulePreload: false,
   },
   // Workers are modules, so a worker can fetch what it needs on first use (the workbook writer).

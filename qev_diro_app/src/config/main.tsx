@@ -11,6 +11,7 @@ import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
 import { routerServiceProvider } from 'tarnwick/src/navigation/router_providers';
 import { viewModelRouterProvider } from 'tarnwick/src/navigation/view_model_router';
+import { AfterFirstScreen } from 'tarnwick/src/router/after_first_screen';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
@@ -29,6 +30,7 @@ import { type BrowserPlatformOptions, browserLaunchPlatform } from './browser_la
 import { buildDeploymentSettings } from './deployment_settings_source';
 import { buildDiroAppConfig } from './diro_app_config';
 import { openEmbeddedCloudServices } from './embedded_cloud_services';
+import { preloadLaunchChunks } from './launch_chunks';
 
 /** The recording services the browser platform uses, for the development tools. */
 function recordersOf(
@@ -52,6 +54,14 @@ const DevToolsOverlay = devPagesEnabled
     )
   : null;
 
+/**
+ * The development tools and all they bring load after the first screen's view, off the path to
+ * it; a development page has no router to wait for and shows them at once.
+ */
+function DevToolsWhenReady({ onDevPage, children }: { onDevPage: boolean; children: ReactNode }) {
+  return onDevPage ? children : <AfterFirstScreen>{children}</AfterFirstScreen>;
+}
+
 /** View models navigate through the application's router. */
 const viewModelRouterOverride = viewModelRouterProvider.overrideWith((ref) =>
   ref.watch(routerServiceProvider),
@@ -66,15 +76,14 @@ export async function main(
   /** Development pages show themselves inside the application's scope instead of the router. */
   devPage?: ReactNode,
 ): Promise<ReactNode> {
-  preloadLaunchScreens(window.location.pathname);
   const settings = buildDeploymentSettings();
   const config = buildDiroAppConfig(settings);
   const platform = browserLaunchPlatform(settings, options);
   // The launch and the embedded services' storage do not depend on each other: both open at once.
-  const [{ overrides }, cloud] = await Promise.all([
-    launch(config, platform),
-    openEmbeddedCloudServices(settings),
-  ]);
+  const launched = Promise.all([launch(config, platform), openEmbeddedCloudServices(settings)]);
+  // The launch's own files are asked for first; the screens' code fills the rest of the wait.
+  preloadLaunchScreens(window.location.pathname, preloadLaunchChunks);
+  const [{ overrides }, cloud] = await launched;
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,
     nutritionApi: settings.nutritionApi,
@@ -116,18 +125,20 @@ export async function main(
           <FeedbackFormOverlay service={platform.feedback} />
         ) : null}
         {DevToolsOverlay ? (
-          <Suspense fallback={null}>
-            <DevToolsOverlay
-              services={{
-                identityProvider: cloud.auth.identityProvider,
-                authService: cloud.auth.service,
-                authClient: cloud.auth.client,
-                recorders: recordersOf(platform, urlLauncher),
-                remoteConfigServer: platform.remoteConfigServer(),
-                documentControls: cloud.documentControls,
-              }}
-            />
-          </Suspense>
+          <DevToolsWhenReady onDevPage={devPage !== undefined}>
+            <Suspense fallback={null}>
+              <DevToolsOverlay
+                services={{
+                  identityProvider: cloud.auth.identityProvider,
+                  authService: cloud.auth.service,
+                  authClient: cloud.auth.client,
+                  recorders: recordersOf(platform, urlLauncher),
+                  remoteConfigServer: platform.remoteConfigServer(),
+                  documentControls: cloud.documentControls,
+                }}
+              />
+            </Suspense>
+          </DevToolsWhenReady>
         ) : null}
       </App>
     </ProviderScope>

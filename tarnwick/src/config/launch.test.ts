@@ -141,6 +141,9 @@ describe('launch', () => {
       (call) => !call.startsWith('remoteConfig.get') && call !== 'errors.removeEventListener',
     );
     expect(steps).toEqual([
+      // The catalogue and the overrides asset are fetched from the start.
+      'platform.primaryLocale',
+      'platform.readAsset',
       'platform.startCloudApp',
       'platform.openKeyValueStore',
       'platform.createSwiftService',
@@ -154,7 +157,6 @@ describe('launch', () => {
       'feedback.showFeedbackButton',
       'feedback.setActivationMethods',
       'feedback.setCustomData',
-      'platform.primaryLocale',
       'feedback.setLanguage',
       'feedback.initialize',
       'platform.setPreferredOrientations',
@@ -166,7 +168,6 @@ describe('launch', () => {
       'remoteConfig.setConfigSettings',
       'remoteConfig.setDefaults',
       'remoteConfig.fetchAndActivate',
-      'platform.readAsset',
       'platform.packageInfo',
       'platform.initializeAnimationRuntime',
       'platform.applicationSupportDirectory',

@@ -98,13 +98,19 @@ function withinBudget(promise: Promise<void>, ms: number): Promise<boolean> {
  * Turns the configuration into a running application: starts the cloud application, the
  * key-value store, the session support id, crash reporting, the feedback service, error
  * routing and remote configuration, reads the overrides and the directories, and gives the
- * overrides of the root scope. Every step runs in this order; a failure of the cloud start,
+ * overrides of the root scope. Every step runs in this order (the catalogue and the overrides
+ * asset are fetched from the start, alongside the rest); a failure of the cloud start,
  * the store, the session id, the package information or the directory ends the launch.
  */
 export async function launch(
   config: AppConfig,
   platform: LaunchPlatform,
 ): Promise<LaunchedApplication> {
+  // The person's catalogue and the overrides asset are fetched during the rest of the launch,
+  // ahead of the screens' code; the shell needs the catalogue for its first frame.
+  const language = resolveLanguage(platform.primaryLocale());
+  const catalogue = loadCatalogue(language);
+  const overridesRead = loadConfigOverrides(platform.readAsset);
   const cloudApp = await platform.startCloudApp(config.firebaseConfig.options);
   const store = platform.openKeyValueStore();
   const crashReporting = platform.crashReporting;
@@ -120,10 +126,6 @@ export async function launch(
   ignoreFailure(feedback.showFeedbackButton(false));
   ignoreFailure(feedback.setActivationMethods([]));
   ignoreFailure(feedback.setCustomData('RecentSessionIDs', recentSessionIds));
-  const language = resolveLanguage(platform.primaryLocale());
-  // The person's catalogue is fetched during the rest of the launch; the shell needs it for its
-  // first frame.
-  const catalogue = loadCatalogue(language);
   const japanese = language === 'ja';
   ignoreFailure(feedback.setLanguage(language));
   ignoreFailure(
@@ -149,7 +151,7 @@ export async function launch(
   if (!(await withinBudget(fetched, platform.firstFrameFetchBudgetMs))) {
     void fetched.then(() => lateActivation.next());
   }
-  const overrides = (await loadConfigOverrides(platform.readAsset)) ?? ConfigOverrides.empty;
+  const overrides = (await overridesRead) ?? ConfigOverrides.empty;
 
   const packageInfo = await platform.packageInfo();
   setFoodProductUserAgent({ name: 'Tarnwick', version: packageInfo.version });

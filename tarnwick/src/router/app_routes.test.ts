@@ -1,6 +1,13 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addressedScreen, preloadLaunchScreens, ShellScreen } from './app_routes';
-import { declaredScreens } from './app_screens';
+import {
+  addressedScreen,
+  preloadLaunchScreens,
+  ShellScreen,
+  shellScreenFileName,
+} from './app_routes';
+import { declaredScreens, screenFileNames } from './app_screens';
 
 describe('the screen an address opens', () => {
   it.each([
@@ -30,9 +37,11 @@ describe('the screens fetched while the launch runs', () => {
       preload: vi.spyOn(declaration, 'preload').mockImplementation(() => undefined),
     }));
     const shell = vi.spyOn(ShellScreen, 'preload').mockImplementation(() => undefined);
-    preloadLaunchScreens(location);
+    const chunksOf: (readonly string[])[] = [];
+    preloadLaunchScreens(location, (files) => chunksOf.push(files));
     return {
       shell: shell.mock.calls.length > 0,
+      chunksOf: chunksOf.map((files) => [...files].sort()),
       screens: screens
         .filter(({ preload }) => preload.mock.calls.length > 0)
         .map(({ place }) => place)
@@ -40,13 +49,41 @@ describe('the screens fetched while the launch runs', () => {
     };
   }
 
+  const launchFiles = ['intro_screen.ts', 'splash_page_screen.ts'];
   it.each([
-    ['/food-log', { shell: true, screens: ['/food-log', 'intro', 'splash'] }],
-    ['/dashboard', { shell: true, screens: ['dashboard', 'intro', 'splash'] }],
-    ['/recipe-viewer', { shell: false, screens: ['intro', 'recipe-viewer', 'splash'] }],
-    ['/', { shell: false, screens: ['intro', 'splash'] }],
-    ['/no-such-screen', { shell: false, screens: ['intro', 'splash'] }],
+    [
+      '/food-log',
+      {
+        shell: true,
+        chunksOf: [['food_log_screen.ts', ...launchFiles, 'shell_screen.tsx'].sort()],
+        screens: ['/food-log', 'intro', 'splash'],
+      },
+    ],
+    [
+      '/dashboard',
+      {
+        shell: true,
+        chunksOf: [['dashboard_screen.ts', ...launchFiles, 'shell_screen.tsx'].sort()],
+        screens: ['dashboard', 'intro', 'splash'],
+      },
+    ],
+    [
+      '/recipe-viewer',
+      {
+        shell: false,
+        chunksOf: [[...launchFiles, 'recipe_viewer_screen.ts'].sort()],
+        screens: ['intro', 'recipe-viewer', 'splash'],
+      },
+    ],
+    ['/', { shell: false, chunksOf: [launchFiles], screens: ['intro', 'splash'] }],
+    ['/no-such-screen', { shell: false, chunksOf: [launchFiles], screens: ['intro', 'splash'] }],
   ])('at %s', (location, expected) => {
     expect(preloadedFor(location)).toEqual(expected);
+  });
+
+  it('names the files the screens and the shell are declared in, as the build writes them', () => {
+    expect(existsSync(join(import.meta.dirname, shellScreenFileName))).toBe(true);
+    expect(screenFileNames.size).toBe(declaredScreens.size);
+    expect(screenFileNames.get('/food-log')).toBe('food_log_screen.ts');
   });
 });

@@ -17,8 +17,11 @@ import { placeholderArguments } from '../ui/components/placeholder_arguments';
 import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { introScreen } from '../ui/sign_in/intro_screen';
 import { splashScreen } from '../ui/splash/splash_page_screen';
-import { declaredScreens } from './app_screens';
+import { declaredScreens, screenFileNames } from './app_screens';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
+
+/** The file of the four-tab shell's module, by which the launch finds the chunks it needs. */
+export const shellScreenFileName = 'shell_screen.tsx';
 
 /** The four-tab shell, fetched with the first tab shown. */
 export const ShellScreen = lazyScreen(() =>
@@ -54,10 +57,19 @@ export function addressedScreen(location: string): AddressedScreen | null {
  * redirect lands a person already signed in. A reload of the Food Log then draws it as soon as
  * the person is known, instead of fetching the shell and then the tab one after the other.
  */
-export function preloadLaunchScreens(location: string): void {
+export function preloadLaunchScreens(
+  location: string,
+  /** Fetches, all at once, every chunk the screens of these files need, where the build can. */
+  preloadChunks: (screenFiles: readonly string[]) => void = () => undefined,
+): void {
+  const addressed = addressedScreen(location);
+  const places = [splashScreen.place, introScreen.place, ...(addressed ? [addressed.place] : [])];
+  preloadChunks([
+    ...(addressed?.inShell ? [shellScreenFileName] : []),
+    ...places.flatMap((place) => screenFileNames.get(place) ?? []),
+  ]);
   splashScreen.preload();
   introScreen.preload();
-  const addressed = addressedScreen(location);
   if (addressed == null) return;
   if (addressed.inShell) ShellScreen.preload();
   declaredScreens.get(addressed.place)?.preload();

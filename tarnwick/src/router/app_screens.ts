@@ -1,21 +1,26 @@
 import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
 
+/** The screen files of the application, by their path from here, with what each exports. */
+const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
+  [
+    '../ui/**/*_screen.ts',
+    '../coaching_modules/**/*_screen.ts',
+    '../coaching_bases/**/*_screen.ts',
+  ],
+  { eager: true },
+);
+
 /**
  * Every declared screen, by where it stands. A screen is declared once, in its feature folder,
  * in a file named after it ending in "_screen.ts" (`plate_screen.ts`), which holds nothing but
  * its declaration; the routes of the table find it here, and a route without one shows its
  * placeholder.
  */
-export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> = collectScreens(
-  import.meta.glob<Readonly<Record<string, unknown>>>(
-    [
-      '../ui/**/*_screen.ts',
-      '../coaching_modules/**/*_screen.ts',
-      '../coaching_bases/**/*_screen.ts',
-    ],
-    { eager: true },
-  ),
-);
+export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> =
+  collectScreens(screenFiles);
+
+/** The name of the file each screen is declared in (`food_log_screen.ts`), by its place. */
+export const screenFileNames: ReadonlyMap<ScreenPlace, string> = fileNamesOf(screenFiles);
 
 function isDeclaration(value: unknown): value is ScreenDeclaration {
   return (
@@ -49,4 +54,17 @@ export function collectScreens(
     }
   }
   return screens;
+}
+
+/** The file name, without its folders, that declares each place of `files`. */
+export function fileNamesOf(
+  files: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): ReadonlyMap<ScreenPlace, string> {
+  return new Map(
+    Object.entries(files).flatMap(([file, exports]) =>
+      Object.values(exports)
+        .filter(isDeclaration)
+        .map((declaration) => [declaration.place, file.slice(file.lastIndexOf('/') + 1)] as const),
+    ),
+  );
 }

@@ -1,0 +1,117 @@
+import { basename } from 'node:path';
+import type { Plugin } from 'vite';
+import { type LaunchChunkTable, launchChunksElementId } from './src/config/launch_chunks';
+
+/** What the table needs to know of a built chunk. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly moduleIds: readonly string[];
+  /** The file names of the chunks it imports statically. */
+  readonly imports: readonly string[];
+}
+
+/** A module that declares a screen (`food_log_screen.ts`), or the tab shell (`shell_screen.tsx`). */
+const screenFilePattern = /_screen\.tsx?$/;
+
+function isScreenFile(moduleId: string): boolean {
+  return screenFilePattern.test(moduleId) && !moduleId.includes('/node_modules/');
+}
+
+/**
+ * For every screen file of the build, the chunks it needs beyond the entry's: its own chunk and
+ * those of the modules it imports on demand (its view and view model), each with every chunk
+ * they import statically. Addresses start with `base`. Two screen files of one name fail the
+ * build, since the launch finds a screen's chunks by its file's name.
+ */
+export function buildLaunchChunkTable(
+  chunks: readonly BuiltChunk[],
+  dynamicImportsOf: (moduleId: string) => readonly string[],
+  base: string,
+): LaunchChunkTable {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunkOfModule = new Map(
+    chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk.fileName] as const)),
+  );
+  const withImports = (roots: Iterable<string>): Set<string> => {
+    const seen = new Set<string>();
+    const pending = [...roots];
+    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const atStartup = withImports(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+
+  const needs = new Map<string, string[]>();
+  const declaredIn = new Map<string, string>();
+  for (const moduleId of chunkOfModule.keys()) {
+    if (!isScreenFile(moduleId)) continue;
+    const name = basename(moduleId);
+    const earlier = declaredIn.get(name);
+    if (earlier != null) {
+      throw new Error(`Two screen files are named ${name}: ${earlier} and ${moduleId}.`);
+    }
+    declaredIn.set(name, moduleId);
+    const roots = [moduleId, ...dynamicImportsOf(moduleId)].flatMap(
+      (id) => chunkOfModule.get(id) ?? [],
+    );
+    const needed = [...withImports(roots)].filter((file) => !atStartup.has(file));
+    if (needed.length > 0) needs.set(name, needed);
+  }
+
+  const files = [...new Set([...needs.values()].flat())].sort();
+  const indexOf = new Map(files.map((file, index) => [file, index]));
+  const screens = Object.fromEntries(
+    [...needs].map(([name, needed]) => [
+      name,
+      needed.map((file) => indexOf.get(file) ?? -1).sort((a, b) => a - b),
+    ]),
+  );
+  return { files: files.map((file) => `${base}${file}`), screens };
+}
+
+/** The page with the table in its head, as data the page's scripts read. */
+export function withLaunchChunkTable(html: string, table: LaunchChunkTable): string {
+  // Inside a script element only "</script" could end it early; no chunk name holds "<".
+  const json = JSON.stringify(table).replaceAll('<', '\\u003c');
+  const element = `<script type="application/json" id="${launchChunksElementId}">${json}</script>`;
+  if (!html.includes('</head>'))
+    throw new Error('The page has no </head> to put the launch chunks in.');
+  return html.replace('</head>', `    ${element}\n  </head>`);
+}
+
+/**
+ * Writes into the built page, for every screen, the chunks it needs, so that the launch asks
+ * for the whole graph of the screens it opens at once (the development server serves modules
+ * one by one and has no table).
+ */
+export function launchChunksPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'launch-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      // After the page itself is written.
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return;
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const table = buildLaunchChunkTable(
+          chunks,
+          (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+          base,
+        );
+        page.source = withLaunchChunkTable(String(page.source), table);
+      },
+    },
+  };
+}
