@@ -1,9 +1,9 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { Router } from 'platform/src/router/router';
 import { type ReactNode, useEffect, useState } from 'react';
+import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { RouteName } from '../navigation/route_names';
 import { routerServiceProvider } from '../navigation/router_providers';
-import { type WhenIdle, whenIdle } from '../ui/dashboard/section_draw_turns';
 
 /** How long the idle moment after the first screen may be waited for at most. */
 const firstScreenIdleLimitMs = 3000;

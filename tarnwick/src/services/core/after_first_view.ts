@@ -1,4 +1,5 @@
 import { Provider } from 'platform/src/providers';
+import { whenIdle } from 'utils_core/src/scheduling/when_idle';
 
 /** At the latest this long after it is first asked for, work held back for the first view starts. */
 const firstViewWaitLimitMs = 2000;
@@ -9,15 +10,11 @@ const firstViewWaitLimitMs = 2000;
  */
 export function afterDrawnAndIdle(latestMs: number): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = () => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => resolve(), { timeout: latestMs });
-      } else setTimeout(resolve, 0);
-    };
+    const idle = () => whenIdle(resolve, latestMs);
     if (typeof requestAnimationFrame === 'function') {
       // The frame callback runs before that frame is drawn: idle waits for the task after it.
-      requestAnimationFrame(() => setTimeout(whenIdle, 0));
-    } else whenIdle();
+      requestAnimationFrame(() => setTimeout(idle, 0));
+    } else idle();
   });
 }
 

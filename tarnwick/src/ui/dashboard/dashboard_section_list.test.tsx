@@ -1,12 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
+import type { WhenIdle } from 'utils_core/src/scheduling/when_idle';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BodyMetricsDashboardSection,
   type DashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { DashboardSectionList } from './dashboard_section_list';
-import { sectionTurnLimitMs, type WhenIdle } from './section_draw_turns';
+import { sectionTurnLimitMs } from './section_draw_turns';
 import { general, habits } from './testing/dashboard_scope';
 
 afterEach(() => {

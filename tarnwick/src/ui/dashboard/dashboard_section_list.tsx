@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import type { DashboardSection } from '../../models/dashboard/dashboard_section';
 import { useElementsNearView } from '../../shared/use_elements_near_view';
-import { useSectionDrawTurns, type WhenIdle, whenIdle } from './section_draw_turns';
+import { useSectionDrawTurns } from './section_draw_turns';
 
 const sectionAttribute = 'data-dashboard-section';
 

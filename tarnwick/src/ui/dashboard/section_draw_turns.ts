@@ -1,16 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** Runs `step` once the browser is idle (or after `latestMs` at the latest); gives a cancel. */
-export type WhenIdle = (step: () => void, latestMs: number) => () => void;
-
-export const whenIdle: WhenIdle = (step, latestMs) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(step, { timeout: latestMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(step, 0);
-  return () => clearTimeout(handle);
-};
+import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 
 /** How long a section that has not drawn holds back the next one's turn. */
 export const sectionTurnLimitMs = 2000;
