@@ -1,5 +1,5 @@
 import { invalidArgument } from './database_error';
-import { MAX_NESTING_DEPTH } from './document_limits';
+import { MAX_NESTING_DEPTH, textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { FieldPath } from './field_path';
 import {
@@ -27,7 +27,13 @@ export interface PatchEntry {
 
 /** A write's data once checked: a whole replacement, or a patch of named fields. */
 export type ParsedWrite =
-  | { readonly kind: 'replace'; readonly data: DocumentData; readonly transforms: FieldTransform[] }
+  | {
+      readonly kind: 'replace';
+      readonly data: DocumentData;
+      readonly transforms: FieldTransform[];
+      /** The stored size of the data's fields (names and values), when it was counted. */
+      readonly fieldsSize?: number;
+    }
   | {
       readonly kind: 'patch';
       readonly entries: PatchEntry[];
@@ -47,6 +53,11 @@ interface ParseContext {
   readonly deleteRefusal: string;
   /** How many arrays enclose the value being parsed. */
   readonly arrayDepth?: number;
+  /**
+   * Where the stored size of what is kept is added up while it is checked, when it is wanted:
+   * the check visits every field anyway, so the size limit needs no walk of its own.
+   */
+  readonly counted?: { bytes: number };
 }
 
 const RESERVED_FIELD = /^__.*__$/;
@@ -71,15 +82,22 @@ function fail(context: ParseContext, path: FieldPath | null, problem: string): n
 
 /** `set` without merge: the data replaces the whole document. */
 export function parseSetData(data: unknown, method: string, documentPath: string): ParsedWrite {
+  const counted = { bytes: 0 };
   const context: ParseContext = {
     method,
     documentPath,
     transforms: [],
     sentinels: 'transforms',
     deleteRefusal: 'FieldValue.delete() cannot be used with set() unless you pass {merge: true}',
+    counted,
   };
   const parsed = parseMap(requireObject(data, context), null, context);
-  return { kind: 'replace', data: parsed, transforms: context.transforms };
+  return {
+    kind: 'replace',
+    data: parsed,
+    transforms: context.transforms,
+    fieldsSize: counted.bytes,
+  };
 }
 
 /** `set` with merge: every leaf named in the data is written, nested maps merge. */
@@ -174,6 +192,7 @@ function parseMap(
 ): DocumentData {
   const result: DocumentData = {};
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
+  const { counted } = context;
   // Keys, not entries: a wide map would otherwise allocate a pair for each of its fields.
   for (const key of Object.keys(map)) {
     const value = map[key];
@@ -186,6 +205,7 @@ function parseMap(
       !isReservedName(key)
     ) {
       result[key] = value;
+      if (counted) counted.bytes += textSize(key) + plainLeafSize(value);
       continue;
     }
     const path = childPath(parent, key, context);
@@ -195,9 +215,15 @@ function parseMap(
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
       continue;
     }
+    if (counted) counted.bytes += textSize(key);
     result[key] = parseValue(value, path, context);
   }
   return result;
+}
+
+/** The stored size of a text, number, flag or null. */
+function plainLeafSize(value: string | number | boolean | null): number {
+  return typeof value === 'string' ? textSize(value) : typeof value === 'number' ? 8 : 1;
 }
 
 function isPlainLeaf(value: unknown): value is string | number | boolean | null {
@@ -210,12 +236,12 @@ function isPlainLeaf(value: unknown): value is string | number | boolean | null 
 }
 
 function parseValue(value: unknown, path: FieldPath | null, context: ParseContext): FieldData {
-  if (value === null) return null;
+  const { counted } = context;
+  if (isPlainLeaf(value)) {
+    if (counted) counted.bytes += plainLeafSize(value);
+    return value;
+  }
   switch (typeof value) {
-    case 'boolean':
-    case 'number':
-    case 'string':
-      return value;
     case 'undefined':
       return fail(context, path, 'Unsupported field value: undefined');
     case 'function':
@@ -230,13 +256,16 @@ function parseValue(value: unknown, path: FieldPath | null, context: ParseContex
   if (value instanceof FieldValueSentinel) {
     return fail(context, path, `${value.methodName} is not allowed here`);
   }
-  if (value instanceof Timestamp) return value;
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime()))
+  if (value instanceof Timestamp || value instanceof Date) {
+    if (value instanceof Date && Number.isNaN(value.getTime()))
       fail(context, path, 'Unsupported field value: an invalid Date');
-    return Timestamp.fromDate(value);
+    if (counted) counted.bytes += 8;
+    return value instanceof Date ? Timestamp.fromDate(value) : value;
   }
-  if (value instanceof Uint8Array) return value.slice();
+  if (value instanceof Uint8Array) {
+    if (counted) counted.bytes += value.length;
+    return value.slice();
+  }
   if (Array.isArray(value)) return parseArray(value, path, context);
   if (isMap(value)) return parseMap(value as Record<string, unknown>, path, context);
   const name = (value as object).constructor?.name ?? 'unknown';
@@ -273,6 +302,8 @@ function transformOf(
   const elements = isArrayTransform
     ? parseArray([...sentinel.elements], path, {
         ...context,
+        // The elements are not stored as they are: the transform's result is measured.
+        counted: undefined,
         sentinels: 'none',
         deleteRefusal: `FieldValue.delete() is not allowed in ${sentinel.methodName}`,
       })
