@@ -190,11 +190,15 @@ function parseMap(
   parent: FieldPath | null,
   context: ParseContext,
 ): DocumentData {
-  const result: DocumentData = {};
+  // A frozen map nobody can change is kept as it is while every field checks out unchanged;
+  // it is copied only from the first field the check has to change (or leave out).
+  let result: DocumentData | null = Object.isFrozen(map) ? null : {};
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
   const { counted } = context;
   // Keys, not entries: a wide map would otherwise allocate a pair for each of its fields.
-  for (const key of Object.keys(map)) {
+  const keys = Object.keys(map);
+  for (let position = 0; position < keys.length; position++) {
+    const key = keys[position] as string;
     const value = map[key];
     // A text, number, flag or null under an ordinary name is taken as it is, without building
     // its field path (which only a refusal or a marker needs).
@@ -204,7 +208,7 @@ function parseMap(
       leafDepth <= MAX_NESTING_DEPTH &&
       !isReservedName(key)
     ) {
-      result[key] = value;
+      if (result) result[key] = value;
       if (counted) counted.bytes += textSize(key) + plainLeafSize(value);
       continue;
     }
@@ -213,12 +217,29 @@ function parseMap(
       if (context.sentinels === 'none')
         fail(context, path, `${value.methodName} is not allowed here`);
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
+      result ??= copyOfFields(map, keys, position);
       continue;
     }
     if (counted) counted.bytes += textSize(key);
-    result[key] = parseValue(value, path, context);
+    const parsed = parseValue(value, path, context);
+    if (result === null && parsed !== value) result = copyOfFields(map, keys, position);
+    if (result) result[key] = parsed;
   }
-  return result;
+  return result ?? (map as DocumentData);
+}
+
+/** A new map of the first `count` fields of a frozen map, which the check kept as they are. */
+function copyOfFields(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+  count: number,
+): DocumentData {
+  const copy: DocumentData = {};
+  for (let position = 0; position < count; position++) {
+    const key = keys[position] as string;
+    copy[key] = map[key] as FieldData;
+  }
+  return copy;
 }
 
 /** The stored size of a text, number, flag or null. */
@@ -280,7 +301,7 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
     arrayDepth: (context.arrayDepth ?? 0) + 1,
   };
   if (path) checkDepth(path, inArray);
-  return Array.from(values, (element, index) => {
+  const parsed = Array.from(values, (element, index) => {
     if (element instanceof FieldValueSentinel && !(element instanceof DeleteFieldSentinel)) {
       fail(context, path, `${element.methodName} is not supported inside arrays`);
     }
@@ -288,6 +309,10 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
       fail(context, path, `Nested arrays are not supported (element ${index})`);
     return parseValue(element, path, inArray);
   });
+  // A frozen array whose elements all check out unchanged is kept as it is, as a frozen map is.
+  const unchanged =
+    Object.isFrozen(values) && parsed.every((element, index) => element === values[index]);
+  return unchanged ? (values as FieldData[]) : parsed;
 }
 
 function transformOf(
