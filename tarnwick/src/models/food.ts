@@ -304,10 +304,12 @@ export class Food {
   /**
    * A field-by-field copy, with its own measure list and its own copies of the ingredient
    * foods, so that changing or encoding the copy leaves this food as it is. Unlike `clone`
-   * it keeps the fields the stored form does not carry.
+   * it keeps the fields the stored form does not carry. The fields are assigned onto a
+   * constructed food, which already has every one of them: assigned onto a bare object, a
+   * food's hundred-odd fields turn the copy into a slow dictionary, for it and all its readers.
    */
   copy(): Food {
-    const copy = Object.assign(Object.create(Food.prototype) as Food, this);
+    const copy = Object.assign(new Food(), this);
     copy.altMeasuresField = this.altMeasuresField == null ? null : [...this.altMeasuresField];
     copy.recipeMakeUp = this.recipeMakeUp?.map((part) => part.copy()) ?? this.recipeMakeUp;
     return copy;

@@ -1,7 +1,13 @@
 import { CommitSequencer } from './commit_sequencer';
 import { DatabaseError } from './database_error';
 import { DocumentDraft } from './document_draft';
-import { checkDocumentSize, fieldsSize, knownSize } from './document_limits';
+import {
+  checkDocumentSize,
+  type DocumentRevision,
+  fieldsSize,
+  knownSize,
+  type MeasuredFields,
+} from './document_limits';
 import {
   type CachedDocuments,
   type CommittedChanges,
@@ -536,9 +542,7 @@ export class DocumentEngine {
       checkDocumentSize(
         key,
         draft.data,
-        before && changedFields
-          ? { previousSize: sizeOf(key, before), changedFields, changedFieldsBefore }
-          : undefined,
+        knownSizeOf(mutation, key, before ?? undefined, changedFields, changedFieldsBefore),
       );
       after.set(key, {
         current: draft,
@@ -595,6 +599,27 @@ interface DraftedVersion {
 
 function storedVersion(doc: StoredDocument | undefined): DraftedVersion | undefined {
   return doc && { current: doc.data, size: null, createTime: doc.createTime };
+}
+
+/**
+ * What is known of the size of the version a mutation makes: its fields as the set counted
+ * them (a replacement its markers leave as it is), or the earlier version's size and what the
+ * changed fields took of it; undefined when the whole version has to be measured.
+ */
+function knownSizeOf(
+  mutation: Mutation,
+  key: string,
+  before: DraftedVersion | undefined,
+  changedFields: ReadonlySet<string> | null,
+  changedFieldsBefore: number,
+): DocumentRevision | MeasuredFields | undefined {
+  if (mutation.kind === 'write' && mutation.write.kind === 'replace') {
+    const { fieldsSize, transforms } = mutation.write;
+    return fieldsSize !== undefined && transforms.length === 0 ? { fieldsSize } : undefined;
+  }
+  return before && changedFields
+    ? { previousSize: sizeOf(key, before), changedFields, changedFieldsBefore }
+    : undefined;
 }
 
 function sizeOf(key: string, version: DraftedVersion): number {

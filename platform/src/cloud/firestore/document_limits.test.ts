@@ -171,6 +171,41 @@ describe('document size limit', () => {
     ],
   ];
 
+  const replacements: [string, () => Record<string, unknown>][] = [
+    ['texts of every width under wide names', () => ({ é: 'あ😀', '😀': 'x' })],
+    ['numbers, flags and nulls', () => ({ n: 1.5, i: 7, f: false, t: true, none: null })],
+    ['nested maps and maps in arrays', () => ({ day: { a: { b: 'c' } }, list: [{ m: 'g' }, 2] })],
+    ['whole-number field names', () => ({ 851: '0.2', 209: 'x', 1: { 2: 3 } })],
+    ['times, dates and bytes', () => ({ at: new Date(5), bytes: new Uint8Array([1, 2, 3]) })],
+    ['an empty map and an empty array', () => ({ empty: {}, none: [] })],
+    ['a server timestamp', () => ({ at: FieldValue.serverTimestamp(), s: 'text' })],
+  ];
+
+  it.each(replacements)('counts a set of %s exactly as a full count does', async (_, fields) => {
+    const fresh = databaseOf(await DocumentEngine.open());
+    await fresh.doc(DOC).set(fields());
+    const written = documentSize(DOC, (await fresh.doc(DOC).get()).data() ?? {});
+    const padding = MAX_DOCUMENT_BYTES - written - 3;
+    for (const [extra, refused] of [
+      [0, false],
+      [1, true],
+    ] as const) {
+      const db = databaseOf(await DocumentEngine.open());
+      const outcome = await db
+        .doc(DOC)
+        .set({ ...fields(), p: text(padding + extra) })
+        .then(
+          () => null,
+          (caught: unknown) => caught,
+        );
+      if (refused) {
+        expect(outcome).toMatchObject({ code: 'invalid-argument', size: MAX_DOCUMENT_BYTES + 1 });
+      } else {
+        expect(outcome).toBeNull();
+      }
+    }
+  });
+
   it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {
     const fresh = databaseOf(await DocumentEngine.open());
     await fresh.doc(DOC).set(base());

@@ -12,9 +12,14 @@ export const MAX_DOCUMENT_BYTES = 1024 * 1024;
  * and value, and a fixed 32 bytes. Texts count their UTF-8 bytes plus one.
  */
 export function documentSize(key: string, data: DocumentData): number {
+  return pathSize(key) + mapSize(data);
+}
+
+/** What a document's path and the fixed part take of its stored size. */
+function pathSize(key: string): number {
   let size = 16 + 32;
   for (const segment of key.split('/')) size += textSize(segment);
-  return size + mapSize(data);
+  return size;
 }
 
 /**
@@ -43,21 +48,28 @@ export interface DocumentRevision {
   readonly changedFieldsBefore: number;
 }
 
+/** A new version whose fields were measured as they were checked (see `parseSetData`). */
+export interface MeasuredFields {
+  readonly fieldsSize: number;
+}
+
 /**
  * Refuses a document above the size limit, naming it; nothing of the commit is stored then.
- * With `revision`, the earlier version's size is adjusted by what the changed fields add or
- * take away, so a small write into a large document costs what it changes.
+ * With a revision, the earlier version's size is adjusted by what the changed fields add or
+ * take away, so a small write into a large document costs what it changes; with measured
+ * fields, only the path is added to what they were counted at.
  */
 export function checkDocumentSize(
   key: string,
   data: DocumentData,
-  revision?: DocumentRevision,
+  known?: DocumentRevision | MeasuredFields,
 ): void {
-  const size = revision
-    ? revision.previousSize -
-      revision.changedFieldsBefore +
-      fieldsSize(data, revision.changedFields)
-    : documentSize(key, data);
+  const size =
+    known === undefined
+      ? documentSize(key, data)
+      : 'fieldsSize' in known
+        ? pathSize(key) + known.fieldsSize
+        : known.previousSize - known.changedFieldsBefore + fieldsSize(data, known.changedFields);
   countedSizes.set(data, size);
   if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
 }
@@ -91,7 +103,7 @@ function valueSize(value: FieldData): number {
 }
 
 /** UTF-8 bytes of a text plus one, counted without encoding it. */
-function textSize(text: string): number {
+export function textSize(text: string): number {
   let bytes = 1;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);

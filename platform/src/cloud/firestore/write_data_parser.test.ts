@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_NESTING_DEPTH } from './document_limits';
+import type { DocumentData } from './document_value';
+import { FieldValue } from './field_value';
+import { Timestamp } from './timestamp';
 import { parseMergeData, parseSetData, parseUpdateData } from './write_data_parser';
 
 /** `{a: {a: … leaf}}` with `depth` maps around the leaf, the document itself not counted. */
@@ -51,5 +54,83 @@ describe('the plain values of a set', () => {
     const parsed = set(data);
     expect(parsed).toMatchObject({ kind: 'replace', data });
     expect(JSON.stringify(parsed.kind === 'replace' && parsed.data)).toBe(JSON.stringify(data));
+  });
+});
+
+describe('frozen data', () => {
+  const deepFreeze = <T>(value: T): T => {
+    if (value !== null && typeof value === 'object' && !(value instanceof Uint8Array)) {
+      for (const inner of Object.values(value)) deepFreeze(inner);
+      Object.freeze(value);
+    }
+    return value;
+  };
+  const replaced = (data: unknown) => {
+    const parsed = set(data);
+    if (parsed.kind !== 'replace') throw new Error('a set parses to a replacement');
+    return parsed;
+  };
+
+  it('keeps a frozen map of plain values, maps and arrays as it is, counting its size alike', () => {
+    const fields = () => ({ t: 'Rice', 851: '0.2', m: [{ m: 'g', q: '1' }], day: { n: 1 } });
+    const frozen = deepFreeze(fields());
+    const parsed = replaced(frozen);
+    expect(parsed.data).toBe(frozen);
+    expect(parsed.data.m).toBe(frozen.m);
+    expect(parsed.fieldsSize).toBe(replaced(fields()).fieldsSize);
+  });
+
+  const changedOnCheck: [string, () => Record<string, unknown>, (parsed: DocumentData) => void][] =
+    [
+      [
+        'a date',
+        () => deepFreeze({ a: 'x', at: new Date(5000), z: 1 }),
+        (parsed) => expect(parsed).toEqual({ a: 'x', at: new Timestamp(5, 0), z: 1 }),
+      ],
+      [
+        'bytes',
+        () => deepFreeze({ a: 'x', bytes: new Uint8Array([1, 2]) }),
+        (parsed) => expect(parsed.bytes).toEqual(new Uint8Array([1, 2])),
+      ],
+      [
+        'a server timestamp marker',
+        () => deepFreeze({ a: 'x', at: FieldValue.serverTimestamp(), z: 1 }),
+        (parsed) => expect(Object.keys(parsed)).toEqual(['a', 'z']),
+      ],
+      [
+        'a map that is not frozen',
+        () => Object.freeze({ a: 'x', inner: { n: 1 } }),
+        (parsed) => expect(parsed).toEqual({ a: 'x', inner: { n: 1 } }),
+      ],
+      [
+        'a date in a frozen array',
+        () => deepFreeze({ list: [1, new Date(0)] }),
+        (parsed) => expect(parsed.list).toEqual([1, new Timestamp(0, 0)]),
+      ],
+    ];
+
+  it.each(changedOnCheck)('copies a frozen map holding %s, in its order', (_, data, check) => {
+    const given = data();
+    const parsed = replaced(given).data;
+    expect(parsed).not.toBe(given);
+    check(parsed);
+  });
+
+  it('copies what is not frozen, so a later change of it does not reach the written data', () => {
+    const inner = { n: 1 };
+    const given = Object.freeze({ kept: Object.freeze({ s: 'x' }), inner, list: [1] });
+    const parsed = replaced(given).data;
+    inner.n = 2;
+    (given.list as number[]).push(2);
+    expect(parsed).toEqual({ kept: { s: 'x' }, inner: { n: 1 }, list: [1] });
+    expect(parsed.kept).toBe(given.kept);
+  });
+
+  it.each([
+    ['a reserved name', () => deepFreeze({ a: { __x__: 1 } }), /Field name "__x__" is reserved/],
+    ['an undefined value', () => deepFreeze({ a: [undefined] }), /Unsupported field value/],
+    ['too deep a value', () => deepFreeze(nested(MAX_NESTING_DEPTH + 1, 1)), /nested too deeply/],
+  ])('refuses %s in frozen data as in any other', (_, data, message) => {
+    expect(() => set(data())).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
 import { invalidArgument } from './database_error';
-import { MAX_NESTING_DEPTH } from './document_limits';
+import { MAX_NESTING_DEPTH, textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { FieldPath } from './field_path';
 import {
@@ -27,7 +27,13 @@ export interface PatchEntry {
 
 /** A write's data once checked: a whole replacement, or a patch of named fields. */
 export type ParsedWrite =
-  | { readonly kind: 'replace'; readonly data: DocumentData; readonly transforms: FieldTransform[] }
+  | {
+      readonly kind: 'replace';
+      readonly data: DocumentData;
+      readonly transforms: FieldTransform[];
+      /** The stored size of the data's fields (names and values), when it was counted. */
+      readonly fieldsSize?: number;
+    }
   | {
       readonly kind: 'patch';
       readonly entries: PatchEntry[];
@@ -47,6 +53,11 @@ interface ParseContext {
   readonly deleteRefusal: string;
   /** How many arrays enclose the value being parsed. */
   readonly arrayDepth?: number;
+  /**
+   * Where the stored size of what is kept is added up while it is checked, when it is wanted:
+   * the check visits every field anyway, so the size limit needs no walk of its own.
+   */
+  readonly counted?: { bytes: number };
 }
 
 const RESERVED_FIELD = /^__.*__$/;
@@ -71,15 +82,22 @@ function fail(context: ParseContext, path: FieldPath | null, problem: string): n
 
 /** `set` without merge: the data replaces the whole document. */
 export function parseSetData(data: unknown, method: string, documentPath: string): ParsedWrite {
+  const counted = { bytes: 0 };
   const context: ParseContext = {
     method,
     documentPath,
     transforms: [],
     sentinels: 'transforms',
     deleteRefusal: 'FieldValue.delete() cannot be used with set() unless you pass {merge: true}',
+    counted,
   };
   const parsed = parseMap(requireObject(data, context), null, context);
-  return { kind: 'replace', data: parsed, transforms: context.transforms };
+  return {
+    kind: 'replace',
+    data: parsed,
+    transforms: context.transforms,
+    fieldsSize: counted.bytes,
+  };
 }
 
 /** `set` with merge: every leaf named in the data is written, nested maps merge. */
@@ -172,10 +190,15 @@ function parseMap(
   parent: FieldPath | null,
   context: ParseContext,
 ): DocumentData {
-  const result: DocumentData = {};
+  // A frozen map nobody can change is kept as it is while every field checks out unchanged;
+  // it is copied only from the first field the check has to change (or leave out).
+  let result: DocumentData | null = Object.isFrozen(map) ? null : {};
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
+  const { counted } = context;
   // Keys, not entries: a wide map would otherwise allocate a pair for each of its fields.
-  for (const key of Object.keys(map)) {
+  const keys = Object.keys(map);
+  for (let position = 0; position < keys.length; position++) {
+    const key = keys[position] as string;
     const value = map[key];
     // A text, number, flag or null under an ordinary name is taken as it is, without building
     // its field path (which only a refusal or a marker needs).
@@ -185,7 +208,8 @@ function parseMap(
       leafDepth <= MAX_NESTING_DEPTH &&
       !isReservedName(key)
     ) {
-      result[key] = value;
+      if (result) result[key] = value;
+      if (counted) counted.bytes += textSize(key) + plainLeafSize(value);
       continue;
     }
     const path = childPath(parent, key, context);
@@ -193,11 +217,34 @@ function parseMap(
       if (context.sentinels === 'none')
         fail(context, path, `${value.methodName} is not allowed here`);
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
+      result ??= copyOfFields(map, keys, position);
       continue;
     }
-    result[key] = parseValue(value, path, context);
+    if (counted) counted.bytes += textSize(key);
+    const parsed = parseValue(value, path, context);
+    if (result === null && parsed !== value) result = copyOfFields(map, keys, position);
+    if (result) result[key] = parsed;
   }
-  return result;
+  return result ?? (map as DocumentData);
+}
+
+/** A new map of the first `count` fields of a frozen map, which the check kept as they are. */
+function copyOfFields(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+  count: number,
+): DocumentData {
+  const copy: DocumentData = {};
+  for (let position = 0; position < count; position++) {
+    const key = keys[position] as string;
+    copy[key] = map[key] as FieldData;
+  }
+  return copy;
+}
+
+/** The stored size of a text, number, flag or null. */
+function plainLeafSize(value: string | number | boolean | null): number {
+  return typeof value === 'string' ? textSize(value) : typeof value === 'number' ? 8 : 1;
 }
 
 function isPlainLeaf(value: unknown): value is string | number | boolean | null {
@@ -210,12 +257,12 @@ function isPlainLeaf(value: unknown): value is string | number | boolean | null 
 }
 
 function parseValue(value: unknown, path: FieldPath | null, context: ParseContext): FieldData {
-  if (value === null) return null;
+  const { counted } = context;
+  if (isPlainLeaf(value)) {
+    if (counted) counted.bytes += plainLeafSize(value);
+    return value;
+  }
   switch (typeof value) {
-    case 'boolean':
-    case 'number':
-    case 'string':
-      return value;
     case 'undefined':
       return fail(context, path, 'Unsupported field value: undefined');
     case 'function':
@@ -230,13 +277,16 @@ function parseValue(value: unknown, path: FieldPath | null, context: ParseContex
   if (value instanceof FieldValueSentinel) {
     return fail(context, path, `${value.methodName} is not allowed here`);
   }
-  if (value instanceof Timestamp) return value;
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime()))
+  if (value instanceof Timestamp || value instanceof Date) {
+    if (value instanceof Date && Number.isNaN(value.getTime()))
       fail(context, path, 'Unsupported field value: an invalid Date');
-    return Timestamp.fromDate(value);
+    if (counted) counted.bytes += 8;
+    return value instanceof Date ? Timestamp.fromDate(value) : value;
   }
-  if (value instanceof Uint8Array) return value.slice();
+  if (value instanceof Uint8Array) {
+    if (counted) counted.bytes += value.length;
+    return value.slice();
+  }
   if (Array.isArray(value)) return parseArray(value, path, context);
   if (isMap(value)) return parseMap(value as Record<string, unknown>, path, context);
   const name = (value as object).constructor?.name ?? 'unknown';
@@ -251,7 +301,7 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
     arrayDepth: (context.arrayDepth ?? 0) + 1,
   };
   if (path) checkDepth(path, inArray);
-  return Array.from(values, (element, index) => {
+  const parsed = Array.from(values, (element, index) => {
     if (element instanceof FieldValueSentinel && !(element instanceof DeleteFieldSentinel)) {
       fail(context, path, `${element.methodName} is not supported inside arrays`);
     }
@@ -259,6 +309,10 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
       fail(context, path, `Nested arrays are not supported (element ${index})`);
     return parseValue(element, path, inArray);
   });
+  // A frozen array whose elements all check out unchanged is kept as it is, as a frozen map is.
+  const unchanged =
+    Object.isFrozen(values) && parsed.every((element, index) => element === values[index]);
+  return unchanged ? (values as FieldData[]) : parsed;
 }
 
 function transformOf(
@@ -273,6 +327,8 @@ function transformOf(
   const elements = isArrayTransform
     ? parseArray([...sentinel.elements], path, {
         ...context,
+        // The elements are not stored as they are: the transform's result is measured.
+        counted: undefined,
         sentinels: 'none',
         deleteRefusal: `FieldValue.delete() is not allowed in ${sentinel.methodName}`,
       })

@@ -71,10 +71,18 @@ export interface FoodLogRangeOptions {
 /**
  * A food's stored map for its day document: the document form without "consumed_at" (the
  * field name holds it). Built without the key rather than copied without it: a day's foods
- * are many wide maps, and a rest copy of each costs more than encoding it.
+ * are many wide maps, and a rest copy of each costs more than encoding it. Frozen, with its
+ * measures, since nothing changes it once built: the database keeps a frozen map as it is
+ * instead of copying it again.
  */
 function dayFieldValue(food: Food): JsonMap {
-  return food.toDocument({ includeConsumed: false });
+  const value = food.toDocument({ includeConsumed: false });
+  const measures = value.m;
+  if (Array.isArray(measures)) {
+    for (const measure of measures) Object.freeze(measure);
+    Object.freeze(measures);
+  }
+  return Object.freeze(value);
 }
 
 /**
