@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
@@ -22,7 +22,11 @@ vi.mock('style/src/text/auto_size_text', async (original) => {
 
 const forgetDrawn = () => drawnTexts.splice(0);
 beforeEach(forgetDrawn);
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const themed = (node: ReactNode, brightness: 'light' | 'dark' = 'light') => (
   <InLanguage brightness={brightness} language="en">
@@ -80,5 +84,46 @@ describe.each([
     const light = bar()?.style.background;
     rerender(themed(banner(targets), 'dark'));
     expect(bar()?.style.background).not.toBe(light);
+  });
+});
+
+/** A resize observer whose reports the test delivers, as a browser does after layout. */
+function fakeResizeObservers() {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  class FakeResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      observed.set(element, this.callback);
+    }
+    unobserve(element: Element) {
+      observed.delete(element);
+    }
+    disconnect() {
+      for (const [element, callback] of observed)
+        if (callback === this.callback) observed.delete(element);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return {
+    report(element: Element, width: number) {
+      const entry = { target: element, contentRect: { width, height: 20 } } as ResizeObserverEntry;
+      act(() => observed.get(element)?.([entry], {} as ResizeObserver));
+    },
+  };
+}
+
+describe('a tile text', () => {
+  it('fits the width laid out, reading no width from the page while the tiles are built', () => {
+    const observers = fakeResizeObservers();
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const { container } = render(themed(<TotalTrackerBanner targets={day()} />));
+    expect(widthReads).not.toHaveBeenCalled();
+    const box = container.querySelector('[data-nutrient="calories"] [data-tile-text]');
+    const text = box?.firstElementChild as HTMLElement;
+    const unfitted = Number.parseFloat(text.style.fontSize);
+    observers.report(box as Element, 200);
+    expect(Number.parseFloat(text.style.fontSize)).toBe(unfitted);
+    observers.report(box as Element, 30);
+    expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
   });
 });

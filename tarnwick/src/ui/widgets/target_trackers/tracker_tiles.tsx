@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -9,6 +9,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
@@ -110,6 +111,10 @@ const TrackerTile = memo(function TrackerTile({
 }: TrackerTileProps) {
   const color = useNutrientShade(nutrient);
   const style = useTextStyles().label.size12;
+  // The text's width comes from the resize observer after each layout, before the paint: read
+  // from the element while the header is being built, it would lay out the whole page once more.
+  const textBox = useRef<HTMLDivElement>(null);
+  const textWidth = useObservedSize(textBox, { beforePaint: true })?.width;
   return (
     <div
       data-nutrient={nutrient.name}
@@ -124,8 +129,14 @@ const TrackerTile = memo(function TrackerTile({
     >
       <div style={{ height: 20, display: 'flex', alignItems: 'center', gap: 3 }}>
         <TileLead nutrient={nutrient} color={color} />
-        <div data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
-          <AutoSizeText text={text} style={style} minFontSize={10} />
+        <div ref={textBox} data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
+          <AutoSizeText
+            text={text}
+            style={style}
+            minFontSize={10}
+            // Whole pixels, as the text's own measure had them.
+            maxWidth={textWidth === undefined ? null : Math.round(textWidth)}
+          />
         </div>
       </div>
       <TrackerBar fraction={fraction} filled={filled} unfilled={unfilled} />
