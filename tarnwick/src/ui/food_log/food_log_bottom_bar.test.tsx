@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
@@ -8,6 +8,21 @@ import { renderInScreenScope } from '../components/testing/screen_scope';
 import { FoodLogBottomBar } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
 import { ViewedScroller } from './viewed_scroller';
+
+// The shortcut rows are counted as they draw, so a test can tell a row drawn again from one left
+// as it was.
+const shortcutRowDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../components/shortcut_toolbar/bottom_shortcut_toolbar', async (original) => {
+  const module =
+    await original<typeof import('../components/shortcut_toolbar/bottom_shortcut_toolbar')>();
+  return {
+    ...module,
+    HidingShortcutRow: (props: Parameters<typeof module.HidingShortcutRow>[0]) => {
+      shortcutRowDraws.count += 1;
+      return module.HidingShortcutRow(props);
+    },
+  };
+});
 
 afterEach(cleanup);
 const openScope = foodLogScopes(afterEach);
@@ -38,7 +53,8 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
   const day = dayScroller();
   const scroller = new ViewedScroller();
   scroller.show(day.element);
-  const view = renderInScreenScope(
+  // A new set of calendar handlers on every draw, as the screen gives them.
+  const drawBar = () => (
     <FoodLogBottomBar
       viewModel={scope.viewModel}
       scroller={scroller}
@@ -48,15 +64,15 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
         onSevenDaysAgo: () => {},
         onGoTo: () => {},
       }}
-    />,
-    { container: scope.container },
+    />
   );
+  const view = renderInScreenScope(drawBar(), { container: scope.container });
   const bar = view.container.querySelector('[data-bottom-bar]') as HTMLElement;
   const state = () => ({
     shortcutsHidden: view.container.querySelector('[data-log-toolbar][data-hidden]') != null,
     seeThrough: bar.style.pointerEvents === 'none' && bar.style.background === 'transparent',
   });
-  return { state, scrollTo: day.scrollTo };
+  return { state, scrollTo: day.scrollTo, redraw: () => view.rerenderWith(drawBar()) };
 }
 
 describe('the bottom bar in log mode', () => {
@@ -66,6 +82,15 @@ describe('the bottom bar in log mode', () => {
     scrollTo(200);
     expect(state()).toEqual({ shortcutsHidden: true, seeThrough: false });
     scrollTo(180);
+    expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
+  });
+
+  it('leaves the shortcut row as drawn when the screen draws the bar again', async () => {
+    const { state, redraw } = await renderBar(ShortcutToolbarType.search);
+    const drawn = shortcutRowDraws.count;
+    redraw();
+    redraw();
+    expect(shortcutRowDraws.count).toBe(drawn);
     expect(state()).toEqual({ shortcutsHidden: false, seeThrough: false });
   });
 

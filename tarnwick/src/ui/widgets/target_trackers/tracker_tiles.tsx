@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -9,6 +9,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
@@ -88,22 +89,35 @@ interface TileProps {
   readonly trackColor?: Color | null;
 }
 
-function TrackerTile({
-  target,
-  text,
-  filled,
-  unfilled,
-}: {
-  readonly target: MacroTarget;
+interface TrackerTileProps {
+  readonly nutrient: Nutrient;
   readonly text: string;
+  readonly fraction: number;
   readonly filled: Color;
   readonly unfilled: Color;
-}) {
-  const color = useNutrientShade(target.nutrient);
+}
+
+/**
+ * A tile drawn again only when what it shows changes. The day's targets are counted in place as
+ * foods come and go, and the colours are made afresh on every draw, so the tile is given the
+ * values it shows and compares them, not the objects they come from.
+ */
+const TrackerTile = memo(function TrackerTile({
+  nutrient,
+  text,
+  fraction,
+  filled,
+  unfilled,
+}: TrackerTileProps) {
+  const color = useNutrientShade(nutrient);
   const style = useTextStyles().label.size12;
+  // The text's width comes from the resize observer after each layout, before the paint: read
+  // from the element while the header is being built, it would lay out the whole page once more.
+  const textBox = useRef<HTMLDivElement>(null);
+  const textWidth = useObservedSize(textBox, { beforePaint: true })?.width;
   return (
     <div
-      data-nutrient={target.nutrient.name}
+      data-nutrient={nutrient.name}
       style={{
         flex: '1 1 0',
         minWidth: 0,
@@ -114,13 +128,29 @@ function TrackerTile({
       }}
     >
       <div style={{ height: 20, display: 'flex', alignItems: 'center', gap: 3 }}>
-        <TileLead nutrient={target.nutrient} color={color} />
-        <div data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
-          <AutoSizeText text={text} style={style} minFontSize={10} />
+        <TileLead nutrient={nutrient} color={color} />
+        <div ref={textBox} data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
+          <AutoSizeText
+            text={text}
+            style={style}
+            minFontSize={10}
+            // Whole pixels, as the text's own measure had them.
+            maxWidth={textWidth === undefined ? null : Math.round(textWidth)}
+          />
         </div>
       </div>
-      <TrackerBar fraction={trackerFraction(target)} filled={filled} unfilled={unfilled} />
+      <TrackerBar fraction={fraction} filled={filled} unfilled={unfilled} />
     </div>
+  );
+}, sameTile);
+
+function sameTile(before: TrackerTileProps, after: TrackerTileProps): boolean {
+  return (
+    before.nutrient === after.nutrient &&
+    before.text === after.text &&
+    Object.is(before.fraction, after.fraction) &&
+    before.filled.equals(after.filled) &&
+    before.unfilled.equals(after.unfilled)
   );
 }
 
@@ -130,8 +160,9 @@ export function TotalTrackerTile({ target, trackColor }: TileProps) {
   const color = useNutrientShade(target.nutrient);
   return (
     <TrackerTile
-      target={target}
+      nutrient={target.nutrient}
       text={consumedOfTargetText(target)}
+      fraction={trackerFraction(target)}
       filled={color}
       unfilled={track}
     />
@@ -147,7 +178,15 @@ export function RemainingTrackerTile({
   const track = useTrackColor(trackColor);
   const color = useNutrientShade(target.nutrient);
   const text = remainingTileText(remainingTileNumber(target, showOverage), useAppLocalizations());
-  return <TrackerTile target={target} text={text} filled={track} unfilled={color} />;
+  return (
+    <TrackerTile
+      nutrient={target.nutrient}
+      text={text}
+      fraction={trackerFraction(target)}
+      filled={track}
+      unfilled={color}
+    />
+  );
 }
 
 function TrackerRow({

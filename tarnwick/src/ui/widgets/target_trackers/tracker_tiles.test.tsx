@@ -1,0 +1,129 @@
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
+import { InLanguage } from '../../../localizations/testing/in_language';
+import { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
+import { RemainingTrackerBanner, TotalTrackerBanner } from './tracker_tiles';
+
+// The tiles' texts are counted as they draw, so a test can tell a tile drawn again from one
+// left as it was.
+const drawnTexts = vi.hoisted((): string[] => []);
+vi.mock('style/src/text/auto_size_text', async (original) => {
+  const module = await original<typeof import('style/src/text/auto_size_text')>();
+  return {
+    ...module,
+    AutoSizeText: (props: Parameters<typeof module.AutoSizeText>[0]) => {
+      drawnTexts.push(props.text);
+      return module.AutoSizeText(props);
+    },
+  };
+});
+
+const forgetDrawn = () => drawnTexts.splice(0);
+beforeEach(forgetDrawn);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const themed = (node: ReactNode, brightness: 'light' | 'dark' = 'light') => (
+  <InLanguage brightness={brightness} language="en">
+    {node}
+  </InLanguage>
+);
+
+const day = () =>
+  new AllMacroTargets(
+    new MacroTarget(Nutrient.calories, NutrientUnit.calories, 2200, 1500),
+    new MacroTarget(Nutrient.protein, NutrientUnit.g, 150, 85),
+    new MacroTarget(Nutrient.carbs, NutrientUnit.g, 250, 40),
+    new MacroTarget(Nutrient.fat, NutrientUnit.g, 70, 50),
+  );
+
+const calorieTile = (container: HTMLElement) => {
+  const tile = container.querySelector('[data-nutrient="calories"]');
+  return {
+    text: tile?.querySelector('[data-tile-text]')?.textContent,
+    filled: tile?.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow'),
+  };
+};
+
+describe.each([
+  ['totals', (targets: AllMacroTargets) => <TotalTrackerBanner targets={targets} />, '1800 / 2200'],
+  [
+    'what is left',
+    (targets: AllMacroTargets) => <RemainingTrackerBanner targets={targets} showOverage />,
+    '400 left',
+  ],
+])('the tiles of the %s', (_kind, banner, countedText) => {
+  it('are not drawn again when the banner is drawn again with the same values', () => {
+    const targets = day();
+    const { rerender } = render(themed(banner(targets)));
+    forgetDrawn();
+    rerender(themed(banner(targets)));
+    rerender(themed(banner(day())));
+    expect(drawnTexts).toEqual([]);
+  });
+
+  it('show a count changed in place on the same targets', () => {
+    const targets = day();
+    const { container, rerender } = render(themed(banner(targets)));
+    forgetDrawn();
+    targets.calories.counted = 1800;
+    rerender(themed(banner(targets)));
+    expect(drawnTexts).toEqual([countedText]);
+    expect(calorieTile(container)).toEqual({ text: countedText, filled: '82' });
+  });
+
+  it('take the colours of a new brightness', () => {
+    const targets = day();
+    const { container, rerender } = render(themed(banner(targets)));
+    const bar = () => container.querySelector<HTMLElement>('[role="progressbar"]');
+    const light = bar()?.style.background;
+    rerender(themed(banner(targets), 'dark'));
+    expect(bar()?.style.background).not.toBe(light);
+  });
+});
+
+/** A resize observer whose reports the test delivers, as a browser does after layout. */
+function fakeResizeObservers() {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  class FakeResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      observed.set(element, this.callback);
+    }
+    unobserve(element: Element) {
+      observed.delete(element);
+    }
+    disconnect() {
+      for (const [element, callback] of observed)
+        if (callback === this.callback) observed.delete(element);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return {
+    report(element: Element, width: number) {
+      const entry = { target: element, contentRect: { width, height: 20 } } as ResizeObserverEntry;
+      act(() => observed.get(element)?.([entry], {} as ResizeObserver));
+    },
+  };
+}
+
+describe('a tile text', () => {
+  it('fits the width laid out, reading no width from the page while the tiles are built', () => {
+    const observers = fakeResizeObservers();
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const { container } = render(themed(<TotalTrackerBanner targets={day()} />));
+    expect(widthReads).not.toHaveBeenCalled();
+    const box = container.querySelector('[data-nutrient="calories"] [data-tile-text]');
+    const text = box?.firstElementChild as HTMLElement;
+    const unfitted = Number.parseFloat(text.style.fontSize);
+    observers.report(box as Element, 200);
+    expect(Number.parseFloat(text.style.fontSize)).toBe(unfitted);
+    observers.report(box as Element, 30);
+    expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
+  });
+});
