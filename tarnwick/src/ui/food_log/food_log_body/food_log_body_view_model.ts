@@ -12,6 +12,7 @@ import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
+import { recordsEqual } from '../../../models/record_equality';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
@@ -59,6 +60,11 @@ const foodsOf = (bundle: FoodBundle | undefined): Food[] =>
 /** Whether two lists hold the same food objects in the same order. */
 function sameFoods(a: readonly Food[], b: readonly Food[]): boolean {
   return a.length === b.length && a.every((food, index) => food === b[index]);
+}
+
+/** Whether two lists hold foods of the same values in the same order. */
+function sameFoodValues(a: readonly Food[], b: readonly Food[]): boolean {
+  return a.length === b.length && a.every((food, index) => recordsEqual(food, b[index]));
 }
 
 /** The `consumedAt` of each food that has one. */
@@ -185,17 +191,25 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.signalLoaded();
   }
 
-  /** Sorts a streamed food list into the hour rows. */
+  /**
+   * Sorts a streamed food list into the hour rows. A write re-reads its whole day, so an hour
+   * whose foods read the same as the ones shown keeps those very foods and its bundle: its row
+   * is not drawn again, and the day's list holds the objects the rows show.
+   */
   applyFoods(foods: Food[]): void {
-    this.dayFoodBundle = new FoodBundle(foods);
     const byHour = new Map(hourKeys.map((key) => [key, [] as Food[]]));
     for (const food of foods) byHour.get(String(food.hourBucket))?.push(food);
+    const keptFoods = new Map<Food, Food>();
     for (const [key, hourFoods] of byHour) {
-      // An hour that shows these very foods keeps its bundle, so its row is not drawn again.
-      if (!sameFoods(foodsOf(this.foodsByHour.get(key)), hourFoods)) {
-        this.foodsByHour.set(key, new FoodBundle(hourFoods));
+      const shown = foodsOf(this.foodsByHour.get(key));
+      if (sameFoods(shown, hourFoods)) continue;
+      if (sameFoodValues(shown, hourFoods)) {
+        for (const [index, food] of hourFoods.entries()) keptFoods.set(food, shown[index] as Food);
+        continue;
       }
+      this.foodsByHour.set(key, new FoodBundle(hourFoods));
     }
+    this.dayFoodBundle = new FoodBundle(foods.map((food) => keptFoods.get(food) ?? food));
     this.resetWorkingCopy();
     this.firstFoodHour = 23;
     this.lastFoodHour = 0;
