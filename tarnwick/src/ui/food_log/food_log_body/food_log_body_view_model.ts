@@ -62,11 +62,6 @@ function sameFoods(a: readonly Food[], b: readonly Food[]): boolean {
   return a.length === b.length && a.every((food, index) => food === b[index]);
 }
 
-/** Whether two lists hold foods of the same values in the same order. */
-function sameFoodValues(a: readonly Food[], b: readonly Food[]): boolean {
-  return a.length === b.length && a.every((food, index) => recordsEqual(food, b[index]));
-}
-
 /** The `consumedAt` of each food that has one. */
 const loggedAtTimes = (foods: readonly Food[]): number[] =>
   foods.flatMap((food) => (food.consumedAt == null ? [] : [food.consumedAt]));
@@ -192,24 +187,28 @@ export class FoodLogBodyViewModel extends ViewModel {
   }
 
   /**
-   * Sorts a streamed food list into the hour rows. A write re-reads its whole day, so an hour
-   * whose foods read the same as the ones shown keeps those very foods and its bundle: its row
-   * is not drawn again, and the day's list holds the objects the rows show.
+   * Sorts a streamed food list into the hour rows. A write re-reads its whole day, so a food
+   * that reads the same as the one shown at its time stays that very object, and an hour that
+   * shows these very foods keeps its bundle: only the rows and the tiles of what changed are
+   * drawn again.
    */
   applyFoods(foods: Food[]): void {
-    const byHour = new Map(hourKeys.map((key) => [key, [] as Food[]]));
-    for (const food of foods) byHour.get(String(food.hourBucket))?.push(food);
-    const keptFoods = new Map<Food, Food>();
-    for (const [key, hourFoods] of byHour) {
-      const shown = foodsOf(this.foodsByHour.get(key));
-      if (sameFoods(shown, hourFoods)) continue;
-      if (sameFoodValues(shown, hourFoods)) {
-        for (const [index, food] of hourFoods.entries()) keptFoods.set(food, shown[index] as Food);
-        continue;
-      }
-      this.foodsByHour.set(key, new FoodBundle(hourFoods));
+    const shownAt = new Map<number, Food>();
+    for (const food of foodsOf(this.dayFoodBundle)) {
+      if (food.consumedAt != null) shownAt.set(food.consumedAt, food);
     }
-    this.dayFoodBundle = new FoodBundle(foods.map((food) => keptFoods.get(food) ?? food));
+    const dayFoods = foods.map((food) => {
+      const shown = food.consumedAt == null ? undefined : shownAt.get(food.consumedAt);
+      return shown != null && recordsEqual(shown, food) ? shown : food;
+    });
+    this.dayFoodBundle = new FoodBundle(dayFoods);
+    const byHour = new Map(hourKeys.map((key) => [key, [] as Food[]]));
+    for (const food of dayFoods) byHour.get(String(food.hourBucket))?.push(food);
+    for (const [key, hourFoods] of byHour) {
+      if (!sameFoods(foodsOf(this.foodsByHour.get(key)), hourFoods)) {
+        this.foodsByHour.set(key, new FoodBundle(hourFoods));
+      }
+    }
     this.resetWorkingCopy();
     this.firstFoodHour = 23;
     this.lastFoodHour = 0;
