@@ -224,3 +224,36 @@ describe('a tab that has not seen another tab’s commits', () => {
     expect(reloaded.document('users/alice/food/b')).toBeUndefined();
   });
 });
+
+describe('a tab whose copy holds the barrier as absent', () => {
+  it('is refused a write once the other tab closes the account', async () => {
+    const indexedDb = new IDBFactory();
+    const indexedDbName = `closing-${++databaseCount}`;
+    const open = async () => {
+      const engine = await openDocumentEngine({ indexedDbName, indexedDb });
+      opened.push(engine);
+      return engine;
+    };
+    const [writing, closing] = [await open(), await open()];
+    const writer = new EmbeddedDocumentDatabase(writing, {
+      currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+      policy: closableAccess,
+    });
+    const doc = writer.doc('users/alice/food/a');
+    let sub: { unsubscribe(): void } | undefined;
+    await new Promise((resolve) => {
+      sub = doc.onSnapshot().subscribe(resolve);
+    });
+    await doc.set({ n: 1 });
+    await doc.set({ n: 2 }, { merge: true });
+    await closing.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } });
+    // The watched document and the barrier are both in the copy: the copy must have the barrier.
+    await expect(doc.set({ n: 3 }, { merge: true })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    sub?.unsubscribe();
+    const reloaded = await open();
+    await reloaded.load({ collections: [], documents: ['users/alice/food/a'] });
+    expect(reloaded.document('users/alice/food/a')).toBeUndefined();
+  });
+});

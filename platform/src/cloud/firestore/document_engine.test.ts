@@ -116,6 +116,51 @@ describe('persistence in IndexedDB', () => {
   });
 });
 
+describe('writes under a barrier', () => {
+  /** Rules that let alice write her own documents until "closed/alice" is stored. */
+  const closable: AccessPolicy = {
+    ...ownerScopedAccess('users'),
+    writeBarriers: (principal) => [`closed/${principal.uid}`],
+  };
+
+  it('reads the absent barrier from storage once, then stands on the copy', async () => {
+    const stored = await IndexedDbDocumentPersistence.open('db', new IDBFactory());
+    // Over stored documents the copy holds only what it has read.
+    const time = new Timestamp(1, 0);
+    const key = 'users/alice/food/z';
+    await stored.commit([key], () => [
+      { key, doc: { key, data: { n: 0 }, createTime: time, updateTime: time } },
+    ]);
+    const fromCopy: boolean[] = [];
+    const observed: DocumentPersistence = {
+      load: () => stored.load(),
+      loadScope: (scope) => stored.loadScope(scope),
+      storedSequence: () => stored.storedSequence(),
+      storedState: () => stored.storedState(),
+      commit: (keys, resolve, cached, tree, accepted) => {
+        fromCopy.push(cached !== undefined);
+        return stored.commit(keys, resolve, cached, tree, accepted);
+      },
+      watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
+      close: () => stored.close(),
+    };
+    const engine = await DocumentEngine.open(observed);
+    const db = databaseOf(engine, () => ALICE, closable);
+    const day = db.doc('users/alice/food/a');
+    // A document a listener watches is held once the listener has its first snapshot.
+    let sub: { unsubscribe(): void } | undefined;
+    await new Promise((resolve) => {
+      sub = day.onSnapshot().subscribe(resolve);
+    });
+    await day.set({ n: 1 });
+    await day.set({ n: 2 }, { merge: true });
+    expect(fromCopy).toEqual([false, true]);
+    expect((await day.get()).data()).toEqual({ n: 2 });
+    sub?.unsubscribe();
+    engine.close();
+  });
+});
+
 describe('a local write while it is being stored', () => {
   /**
    * An engine over IndexedDB whose storage, once `refuseNext` is set, accepts the next commit

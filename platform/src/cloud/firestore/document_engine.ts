@@ -360,9 +360,16 @@ export class DocumentEngine {
     });
   }
 
-  private async appliedKeys(committed: CommittedChanges | null): Promise<string[]> {
+  /**
+   * Applies a stored local commit; `readAbsent` are documents the commit read, found absent
+   * and left so, which the copy holds from the commit's turn on.
+   */
+  private async appliedKeys(
+    committed: CommittedChanges | null,
+    readAbsent: readonly string[] = [],
+  ): Promise<string[]> {
     if (!committed) return [];
-    await this.applyInOrder(committed, true);
+    await this.applyInOrder(committed, true, readAbsent);
     return committed.changes.map((change) => change.key);
   }
 
@@ -383,7 +390,8 @@ export class DocumentEngine {
     for (const mutation of mutations) authorize(mutation.path);
     const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
     const barrierKeys = [...new Set(mutations.flatMap((mutation) => barriers(mutation.path)))];
-    const read = [...keys, ...barrierKeys.filter((key) => !keys.includes(key))];
+    const onlyRead = barrierKeys.filter((key) => !keys.includes(key));
+    const read = [...keys, ...onlyRead];
     const committed = await this.persistence
       .commit(
         read,
@@ -407,7 +415,9 @@ export class DocumentEngine {
         await this.rollBackShown();
         throw error;
       });
-    return this.appliedKeys(committed);
+    // A commit that went through found every barrier absent: the copy now holds that, so the
+    // next commit can stand on the copy instead of reading them from storage again.
+    return this.appliedKeys(committed, onlyRead);
   }
 
   /**
@@ -470,8 +480,14 @@ export class DocumentEngine {
    * them from storage). Of a commit the listeners saw while it was being stored, they are
    * told only of documents something changed in the meantime.
    */
-  private applyInOrder({ sequence, changes }: CommittedChanges, local: boolean): Promise<void> {
+  private applyInOrder(
+    { sequence, changes }: CommittedChanges,
+    local: boolean,
+    readAbsent: readonly string[] = [],
+  ): Promise<void> {
     return this.sequencer.submit(sequence, async () => {
+      // In the commit's own turn, so no later commit can have changed them unseen.
+      this.holdAbsent(readAbsent);
       const shown = local && this.shownEarly?.sequence === sequence;
       if (shown) this.shownEarly = null;
       else if (local) this.countPending(changes);
@@ -485,6 +501,15 @@ export class DocumentEngine {
       this.store.apply(unseen);
       if (unseen.length > 0) await this.deliver(unseen);
     });
+  }
+
+  /** Documents known to be absent from storage, held as absent by the copy from now on. */
+  private holdAbsent(keys: readonly string[]): void {
+    const { held } = this;
+    if (held === null) return;
+    const fresh = keys.filter((key) => !this.holds(key));
+    this.store.apply(fresh.map((key) => ({ key, doc: null })));
+    for (const key of fresh) held.touch(key, 'document');
   }
 
   private deliver(changes: readonly DocumentChange[]): Promise<void> {

@@ -1,7 +1,9 @@
 import { monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Food } from '../../models/food';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import { historyServiceProvider } from '../../services/food_history/history_service';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
@@ -60,6 +62,20 @@ describe('following the streams', () => {
     await scope.logFoods(today, [rice]);
     expect(state.dayFoods.map((food) => food.foodName).sort()).toEqual(['Oats', 'Rice']);
     expect(state.dayTargets?.calories.counted).toBe(counted * 2);
+  });
+
+  it('keeps the latest history without drawing the screen again for it', async () => {
+    const scope = await open();
+    await scope.settle();
+    const history = scope.container.read(historyServiceProvider.notifier);
+    let draws = 0;
+    scope.viewModel.addListener(() => {
+      draws += 1;
+    });
+    history.addFood(Food.fromJsonConsumedAt({ t: 'Pear', c: '60' }), now, { save: false });
+    await scope.settle();
+    expect(scope.viewModel.state.historyState).toBe(history.loadedState);
+    expect(draws).toBe(0);
   });
 
   it('asks the screen to align the week when another day is shown', async () => {

@@ -268,12 +268,15 @@ export class FoodLogStateModel {
     this.listenToDays();
   }
 
-  /** The history while subscribing to its changes; none when it cannot be loaded. */
+  /**
+   * The history while subscribing to its changes; none when it cannot be loaded. Nothing the
+   * screen draws comes from it, so a change (every log saves the history before its foods are
+   * written) keeps the latest state without drawing the screen again.
+   */
   private async readHistory(): Promise<HistoryAggregateState | null> {
     this.ref.listen(historyServiceProvider, (_previous, next) => {
       if (!this.#started || next.kind !== 'data') return;
       this.historyState = next.requireValue;
-      this.refresh();
     });
     try {
       return await this.ref.read(historyServiceProvider.future);

@@ -102,6 +102,32 @@ describe('FoodLogBodyViewModel', () => {
     },
   );
 
+  it.each([
+    { change: 'a food logged into another hour', soupChanged: false, redrawn: ['7'] },
+    { change: 'a shown food changed in place', soupChanged: true, redrawn: ['7', '19'] },
+  ])(
+    'when $change and the day is read again, the foods and hours reading the same stay as shown',
+    async ({ soupChanged, redrawn }) => {
+      const { scope, body } = await openBody(today, [food('Egg', 7, 5), food('Soup', 19, 0)]);
+      const before = new Map(body.foodsByHour);
+      const soup = body.foodsByHour.get('19')?.foods?.[0];
+      if (soup == null) throw new Error('no soup');
+      if (soupChanged) soup.minute = '30';
+      await scope.logFoods(today, [food('Tea', 7, 40)]);
+      const changed = [...body.foodsByHour].filter(([key, bundle]) => before.get(key) !== bundle);
+      expect(changed.map(([key]) => key)).toEqual(redrawn);
+      const dayFoods = (body.dayFoodBundle.foods ?? []).filter((entry) => entry != null);
+      expect(dayFoods.map((entry) => entry.foodName)).toEqual(['Egg', 'Soup', 'Tea']);
+      // In the hour drawn again, the food that did not change keeps its tile.
+      expect(body.foodsByHour.get('7')?.foods?.[0]).toBe(before.get('7')?.foods?.[0]);
+      // The day's list holds the very foods the rows show, read back as stored.
+      const shownSoup = body.foodsByHour.get('19')?.foods?.[0];
+      expect(dayFoods[1]).toBe(shownSoup);
+      expect(shownSoup === soup).toBe(!soupChanged);
+      expect(shownSoup?.minute).toBe('0');
+    },
+  );
+
   it('lists the notes latest edit first', async () => {
     const { scope, body } = await openBody(today);
     await scope.cloud.admin.doc('users/alice/dayNotes/2026-03-02').set({

@@ -12,6 +12,7 @@ import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
+import { recordsEqual } from '../../../models/record_equality';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
@@ -185,13 +186,25 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.signalLoaded();
   }
 
-  /** Sorts a streamed food list into the hour rows. */
+  /**
+   * Sorts a streamed food list into the hour rows. A write re-reads its whole day, so a food
+   * that reads the same as the one shown at its time stays that very object, and an hour that
+   * shows these very foods keeps its bundle: only the rows and the tiles of what changed are
+   * drawn again.
+   */
   applyFoods(foods: Food[]): void {
-    this.dayFoodBundle = new FoodBundle(foods);
+    const shownAt = new Map<number, Food>();
+    for (const food of foodsOf(this.dayFoodBundle)) {
+      if (food.consumedAt != null) shownAt.set(food.consumedAt, food);
+    }
+    const dayFoods = foods.map((food) => {
+      const shown = food.consumedAt == null ? undefined : shownAt.get(food.consumedAt);
+      return shown != null && recordsEqual(shown, food) ? shown : food;
+    });
+    this.dayFoodBundle = new FoodBundle(dayFoods);
     const byHour = new Map(hourKeys.map((key) => [key, [] as Food[]]));
-    for (const food of foods) byHour.get(String(food.hourBucket))?.push(food);
+    for (const food of dayFoods) byHour.get(String(food.hourBucket))?.push(food);
     for (const [key, hourFoods] of byHour) {
-      // An hour that shows these very foods keeps its bundle, so its row is not drawn again.
       if (!sameFoods(foodsOf(this.foodsByHour.get(key)), hourFoods)) {
         this.foodsByHour.set(key, new FoodBundle(hourFoods));
       }
