@@ -111,4 +111,9 @@ export interface WriteBatch {
   delete(ref: DocumentReference): WriteBatch;
   /** Applies every write or none; resolves once the commit is acknowledged. */
   commit(): Promise<void>;
+  /**
+   * `commit`, resolving once the commit is stored on this device: while offline that is long
+   * before its acknowledgement, which follows by itself.
+   */
+  commitStored(): Promise<void>;
 }

@@ -558,6 +558,33 @@ export function describeDocumentDatabaseConformance(
         await commit;
         expect(committed).toBe(true);
       });
+
+      it('offline: a batch stored on the device resolves before its acknowledgement', async (context) => {
+        const { controls } = harness;
+        if (!controls) return context.skip();
+        controls.setOffline(true);
+        const acknowledged = db.batch().set(db.doc('users/alice/food/e'), { b: 1 });
+        let acknowledgedYet = false;
+        const acknowledging = acknowledged.commit().then(() => {
+          acknowledgedYet = true;
+        });
+        await db.batch().set(db.doc('users/alice/food/f'), { c: 2 }).commitStored();
+        expect((await db.doc('users/alice/food/f').get()).data()).toEqual({ c: 2 });
+        expect((await db.doc('users/alice/food/e').get()).data()).toEqual({ b: 1 });
+        expect(acknowledgedYet).toBe(false);
+        controls.setOffline(false);
+        await acknowledging;
+      });
+
+      it('a batch refused before it is stored rejects its stored step', async (context) => {
+        const { controls } = harness;
+        if (!controls) return context.skip();
+        controls.failNextCommit();
+        const doc = db.doc('users/alice/food/g');
+        const error = await errorOf(() => db.batch().set(doc, { d: 3 }).commitStored());
+        expect(error.code).toBe('unavailable');
+        expect((await doc.get()).exists).toBe(false);
+      });
     });
   });
 }

@@ -46,6 +46,15 @@ export type WriteBarriers = (path: ResourcePath) => readonly string[];
 const noBarriers: WriteBarriers = () => [];
 
 /**
+ * The two steps of a commit: `stored` settles once it is stored on this device (or refused);
+ * `acknowledged` after that, once the back end took it, which waits while offline.
+ */
+export interface CommitSteps {
+  readonly stored: Promise<void>;
+  readonly acknowledged: Promise<void>;
+}
+
+/**
  * A local commit shown to the listeners before storage confirmed it, with what the copy held
  * of each of its documents before, to go back to if storing it fails.
  */
@@ -305,6 +314,15 @@ export class DocumentEngine {
     authorize: WriteAuthorizer,
     barriers: WriteBarriers = noBarriers,
   ): Promise<void> {
+    return this.commitInSteps(mutations, authorize, barriers).acknowledged;
+  }
+
+  /** `commit`, answering both of its steps: stored on this device, then acknowledged. */
+  commitInSteps(
+    mutations: readonly Mutation[],
+    authorize: WriteAuthorizer,
+    barriers: WriteBarriers = noBarriers,
+  ): CommitSteps {
     return this.inTurn(() => this.applyLocally(mutations, authorize, barriers));
   }
 
@@ -343,21 +361,22 @@ export class DocumentEngine {
         root,
       );
       return this.appliedKeys(committed);
-    });
+    }).acknowledged;
     return deleted;
   }
 
   /** Runs one commit after the earlier ones, then waits for its acknowledgement. */
-  private inTurn(apply: () => Promise<string[]>): Promise<void> {
+  private inTurn(apply: () => Promise<string[]>): CommitSteps {
     const applied = this.commitTail.then(apply);
     this.commitTail = applied.catch(() => undefined);
-    return applied.then(async (keys) => {
+    const acknowledged = applied.then(async (keys) => {
       try {
         await this.controls.acknowledgement();
       } finally {
         this.settlePending(keys);
       }
     });
+    return { stored: applied.then(() => undefined), acknowledged };
   }
 
   /**

@@ -12,7 +12,7 @@ import type {
   SnapshotMetadata,
   WriteBatch,
 } from './document_database';
-import type { DocumentEngine } from './document_engine';
+import type { CommitSteps, DocumentEngine } from './document_engine';
 import type { LoadScope } from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
 import type { CommitListener } from './listener_registry';
@@ -90,7 +90,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   batch(): WriteBatch {
-    return new EmbeddedWriteBatch((mutations) => this.commit(mutations));
+    return new EmbeddedWriteBatch((mutations) => this.commitInSteps(mutations));
   }
 
   /** Re-checks every live stream against the current principal (call after sign-in changes). */
@@ -99,9 +99,13 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   commit(mutations: readonly Mutation[]): Promise<void> {
+    return this.commitInSteps(mutations).acknowledged;
+  }
+
+  private commitInSteps(mutations: readonly Mutation[]): CommitSteps {
     const principal = this.options.currentPrincipal();
     const { policy } = this;
-    return this.engine.commit(
+    return this.engine.commitInSteps(
       mutations,
       (path) => {
         if (!policy.canWrite(principal, path)) throw permissionDenied('write', path.toString());

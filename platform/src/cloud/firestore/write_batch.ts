@@ -1,5 +1,6 @@
 import { invalidArgument } from './database_error';
 import type { DocumentReference, SetOptions, WriteBatch } from './document_database';
+import type { CommitSteps } from './document_engine';
 import type { Mutation } from './mutation';
 import { setMutation, updateMutation } from './references';
 import { ResourcePath } from './resource_path';
@@ -14,9 +15,7 @@ export class EmbeddedWriteBatch implements WriteBatch {
   private readonly mutations: Mutation[] = [];
   private committed = false;
 
-  constructor(
-    private readonly commitMutations: (mutations: readonly Mutation[]) => Promise<void>,
-  ) {}
+  constructor(private readonly commitMutations: (mutations: readonly Mutation[]) => CommitSteps) {}
 
   set(ref: DocumentReference, data: Record<string, unknown>, options?: SetOptions): WriteBatch {
     return this.add(setMutation(this.pathOf(ref), data, options, 'WriteBatch.set()'));
@@ -31,6 +30,15 @@ export class EmbeddedWriteBatch implements WriteBatch {
   }
 
   commit(): Promise<void> {
+    return this.commitUntil('acknowledged');
+  }
+
+  commitStored(): Promise<void> {
+    return this.commitUntil('stored');
+  }
+
+  /** Commits and answers the step `until`; a failure is the other step's as well. */
+  private commitUntil(until: keyof CommitSteps): Promise<void> {
     try {
       this.ensureOpen();
     } catch (error) {
@@ -44,7 +52,10 @@ export class EmbeddedWriteBatch implements WriteBatch {
         ),
       );
     }
-    return this.commitMutations(this.mutations);
+    const steps = this.commitMutations(this.mutations);
+    const other = until === 'stored' ? steps.acknowledged : steps.stored;
+    other.catch(() => undefined);
+    return steps[until];
   }
 
   private add(mutation: Mutation): WriteBatch {

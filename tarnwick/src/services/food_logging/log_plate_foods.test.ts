@@ -51,11 +51,12 @@ async function setUp(): Promise<Setup> {
   const original = fixture.cloud.database.batch.bind(fixture.cloud.database);
   fixture.cloud.database.batch = () => {
     const batch = original();
-    const commit = batch.commit.bind(batch);
-    batch.commit = () => {
+    const counted = (commit: () => Promise<void>) => () => {
       commitCount++;
       return failing.on ? Promise.reject(new Error('offline')) : commit();
     };
+    batch.commit = counted(batch.commit.bind(batch));
+    batch.commitStored = counted(batch.commitStored.bind(batch));
     return batch;
   };
   const container = new ProviderContainer({
@@ -198,6 +199,15 @@ describe('logging three foods', () => {
     expect(micro['0302'].k).toBe('650');
     expect(setup.store.records('nutrition')).toHaveLength(3);
     expect(setup.commits()).toBe(2);
+  });
+
+  it('is logged once stored on the device: offline it does not wait for the connection', async () => {
+    setup.fixture.cloud.engine.controls.setOffline(true);
+    setup.logging.addFoods(new FoodBundle(threeFoods()));
+    await setup.run();
+    expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(3);
+    expect(setup.logging.plateFoods).toHaveLength(0);
+    setup.fixture.cloud.engine.controls.setOffline(false);
   });
 
   it('keeps the logged foods and the history when the day total step fails', async () => {

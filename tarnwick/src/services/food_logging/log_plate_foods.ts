@@ -98,7 +98,8 @@ export async function logPlateFoods(
     dependencies.reportFailure(error, 'Failed to record logged foods in the food history');
   }
   try {
-    await batch.commit();
+    // Stored on the device is logged: offline, the acknowledgement follows once back online.
+    await batch.commitStored();
   } catch (error) {
     dependencies.reportFailure(error, logPlateFailedReason);
     if (taken != null) history.restorePending(taken);
