@@ -203,7 +203,7 @@ describe('Log Foods when the day cannot be written', () => {
     },
   );
 
-  it('never counts the plate twice while its write waits to be acknowledged', async () => {
+  it('offline, leaves once the plate is stored, never counting it twice', async () => {
     const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
     await scope.logFoods(today, [lunchAtSeven]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
@@ -211,17 +211,12 @@ describe('Log Foods when the day cannot be written', () => {
     viewModel.updatePlateTotalsFromSheet();
     expect(viewModel.totals.dayTargets.calories.counted).toBe(450);
     scope.cloud.engine.controls.setOffline(true);
-    const logged = viewModel.logAndClose();
+    await viewModel.logAndClose();
     for (let round = 0; round < 5; round++) await scope.settle();
-    // Stored and shown to the day's readers, Tea is still on the sheet's plate.
     expect(Object.keys(await scope.storedDay(today))).toHaveLength(2);
-    expect([viewModel.isLogging, viewModel.totals.dayTargets.calories.counted]).toEqual([
-      true,
-      450,
-    ]);
-    scope.cloud.engine.controls.setOffline(false);
-    await logged;
     expect(scope.calls.wentTo).toHaveLength(1);
+    expect(viewModel.totals.dayTargets.calories.counted).toBe(450);
+    scope.cloud.engine.controls.setOffline(false);
   });
 
   it('ignores a second press while the first write runs', async () => {

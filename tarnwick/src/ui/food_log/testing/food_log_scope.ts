@@ -119,11 +119,12 @@ export async function openFoodLogScope(
     doc: (path) => cloud.database.doc(path),
     batch: () => {
       const batch = cloud.database.batch();
-      const commit = batch.commit.bind(batch);
-      batch.commit = () => {
+      const counted = (commit: () => Promise<void>) => () => {
         commitCount.count++;
         return commit();
       };
+      batch.commit = counted(batch.commit.bind(batch));
+      batch.commitStored = counted(batch.commitStored.bind(batch));
       return batch;
     },
   };
