@@ -182,6 +182,36 @@ describe('OffsetColumns', () => {
     expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
     expect(marker?.getAttribute('data-tone')).toBe('faint');
   });
+
+  it('stands at its full height before later changes glide, so the rise ends on its last frame', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      onScreen(
+        <OffsetColumns
+          color={Colors.black}
+          scaleValue={2000}
+          scaleTarget={2400}
+          target={2400}
+          value={1800}
+          height={120}
+          showRemaining={false}
+          greyed={false}
+        />,
+      ),
+    );
+    const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+    // What the bar shows after each turn of writes: a frame's, or a render's.
+    const shown: { height: number; glides: boolean }[] = [];
+    const observer = new MutationObserver(() =>
+      shown.push({ height: px(bar, 'height'), glides: bar.style.transition !== 'none' }),
+    );
+    observer.observe(bar, { attributes: true, attributeFilter: ['style'] });
+    await act(async () => vi.advanceTimersByTime(500));
+    observer.disconnect();
+    const glideOn = shown.findIndex(({ glides }) => glides);
+    expect(glideOn).toBeGreaterThan(0);
+    expect(shown[glideOn - 1]?.height).toBeCloseTo(72, 6);
+  });
 });
 
 describe('ImageContentTile', () => {
