@@ -14,6 +14,8 @@ import { MicroGoalBar } from '../../widgets/micro_goal_bar';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
+/** The height of a card with its goal bar alone, most cards' height. */
+const cardHeightEstimate = 70;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
@@ -53,8 +55,17 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
+      {/* A page holds dozens of cards, several hundred high each with the contributors: the
+          browser lays out and paints only those near the view, a card's usual height standing
+          in for the others until it has been drawn once. */}
       <div
-        style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
+        style={{
+          borderRadius: 8,
+          background: themeData.cardColor.css,
+          overflow: 'hidden',
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${cardHeightEstimate}px`,
+        }}
         data-nutrient={nutrient.name}
       >
         {/* The whole bar opens the nutrient's focus; the button lies under the bar, which lets

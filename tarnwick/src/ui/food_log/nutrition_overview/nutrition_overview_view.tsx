@@ -23,6 +23,7 @@ import { dayTabLabel } from './day_tab_label';
 import { NutrientOverviewTile } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
+import { useTilesFillingView } from './use_tiles_filling_view';
 
 /** The days of the five tabs: the day, a week, a month, three months and a year. */
 const tabDays = [1, 7, 30, 90, 365] as const;
@@ -109,8 +110,9 @@ interface OverviewPageProps {
 
 /**
  * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
- * contributors, a few lists under each of dozens of nutrients, come and go at once in and near
- * the view; the others follow in a background render that a tap or a scroll can interrupt.
+ * contributors, a few lists under each of dozens of nutrients, come and go at once under the
+ * nutrients in view, down to the window's bottom edge; the others follow in a background render
+ * that a tap or a scroll can interrupt.
  */
 const OverviewPage = memo(function OverviewPage({
   viewModel,
@@ -126,10 +128,13 @@ const OverviewPage = memo(function OverviewPage({
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
       )
     : [];
-  const near = useElementsNearView(
+  const names = days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)) : [];
+  const near = useElementsNearView(list, 'data-nutrient', names.join());
+  const atOnce = useTilesFillingView(
     list,
     'data-nutrient',
-    days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)).join() : '',
+    near == null ? names : names.filter((name) => near.has(name)),
+    showContributors,
   );
   const farContributors = useDeferredValue(showContributors);
   if (!viewModel.isLoaded) return null;
@@ -153,9 +158,7 @@ const OverviewPage = memo(function OverviewPage({
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
-                showContributors={
-                  near == null || near.has(nutrient.name) ? showContributors : farContributors
-                }
+                showContributors={atOnce.has(nutrient.name) ? showContributors : farContributors}
                 revision={revision}
                 dayBundle={dayBundle}
               />
