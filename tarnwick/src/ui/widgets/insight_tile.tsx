@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
-import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { baseColorRoles } from '../../themes/base_palettes';
 
 export interface InsightTileProps {
@@ -16,14 +18,7 @@ export interface InsightTileProps {
 export function InsightTile(props: InsightTileProps) {
   const { title, description, value, valueCaption, valueFontSize, flexibleHeight = false } = props;
   const { brightness } = useStyleTheme();
-  const styles = useTextStyles();
-  const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const faint = ink.withAlpha(0.6);
-  const bold = [{ axis: 'wght', value: 700 }] as const;
-  const valueStyle = styles.heading.size24
-    .copyWith({ fontSize: valueFontSize ?? 24, color: ink, fontVariations: [...bold] })
-    .toCss();
-  const small = styles.paragraph.size14.copyWith({ height: 1, color: faint }).toCss();
+  const css = useInsightTileCss(valueFontSize ?? 24);
   return (
     <div
       data-insight-tile
@@ -43,8 +38,8 @@ export function InsightTile(props: InsightTileProps) {
           textAlign: 'center',
         }}
       >
-        <span style={valueStyle}>{value}</span>
-        {valueCaption === undefined ? null : <span style={small}>{valueCaption}</span>}
+        <span style={css.value}>{value}</span>
+        {valueCaption === undefined ? null : <span style={css.caption}>{valueCaption}</span>}
       </div>
       <div style={{ width: 15, flex: '0 0 auto' }} />
       <div
@@ -58,11 +53,33 @@ export function InsightTile(props: InsightTileProps) {
           overflow: 'hidden',
         }}
       >
-        <div style={styles.label.size18.copyWith({ height: 1, color: ink }).toCss()}>{title}</div>
+        <div style={css.title}>{title}</div>
         <div style={{ height: 10 }} />
-        <div style={{ ...styles.paragraph.size14.toCss(), color: faint.css }}>{description}</div>
+        <div style={css.description}>{description}</div>
         <div style={{ height: 10 }} />
       </div>
     </div>
   );
+}
+
+/**
+ * The tile's text styles, worked out once per theme and value size: a dashboard draws many
+ * insights at once, and each would otherwise build the same styles again.
+ */
+function useInsightTileCss(valueFontSize: number) {
+  const theme = useStyleTheme();
+  return useMemo(() => {
+    const styles = TextStyleBuilder.of(theme);
+    const ink = theme.brightness === 'light' ? Colors.black : Colors.white;
+    const faint = ink.withAlpha(0.6);
+    const bold = [{ axis: 'wght', value: 700 }] as const;
+    return {
+      value: styles.heading.size24
+        .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
+        .toCss(),
+      caption: styles.paragraph.size14.copyWith({ height: 1, color: faint }).toCss(),
+      title: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
+      description: { ...styles.paragraph.size14.toCss(), color: faint.css },
+    };
+  }, [theme, valueFontSize]);
 }
