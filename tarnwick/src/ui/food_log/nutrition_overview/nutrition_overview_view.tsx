@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useDeferredValue,
   useId,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -30,6 +31,9 @@ const tabDays = [1, 7, 30, 90, 365] as const;
 /** A card sits 15 from each side and its bar 15 inside it. */
 const cardInsets = 60;
 
+/** The tabs redraw only when their labels do, not on every change of the pages under them. */
+const OverviewTabBar = memo(StyledTabBar);
+
 /** Every visible nutrient of a day, or of the periods ending on it, against its goal. */
 export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOverviewViewModel>) {
   const l10n = useAppLocalizations();
@@ -37,13 +41,16 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(pageRef)?.width ?? 0;
   const tabs = useOverviewTabs();
-  const labels = [
-    dayTabLabel(dayCaption),
-    l10n.overviewOneWeek,
-    l10n.overviewOneMonth,
-    l10n.overviewThreeMonths,
-    l10n.overviewOneYear,
-  ];
+  const labels = useMemo(
+    () => [
+      dayTabLabel(dayCaption),
+      l10n.overviewOneWeek,
+      l10n.overviewOneMonth,
+      l10n.overviewThreeMonths,
+      l10n.overviewOneYear,
+    ],
+    [dayCaption, l10n],
+  );
   return (
     <StyledPage
       titleText={l10n.nutritionOverviewTitle}
@@ -51,7 +58,7 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
       body={
         <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <StyledTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
+            <OverviewTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <StyledTabBody
                 controller={tabs.controller}
