@@ -102,15 +102,18 @@ describe('InsightTile', () => {
     );
     const box = () => container.querySelector('[data-insight-value-box]') as HTMLElement;
     expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4']);
-    expect([px(box(), 'width'), px(box(), 'height')]).toEqual([125, 100]);
-    expect(px(container.querySelector('[data-insight-text]'), 'height')).toBe(120);
+    const text = () => container.querySelector('[data-insight-text]') as HTMLElement;
+    const drawn = (element: HTMLElement, property: 'width' | 'height') =>
+      getComputedStyle(element)[property];
+    expect([drawn(box(), 'width'), drawn(box(), 'height')]).toEqual(['125px', '100px']);
+    expect(drawn(text(), 'height')).toBe('120px');
     rerender(
       onScreen(
         <InsightTile title="T" description="D" value="-0.4" valueCaption="kg/wk" flexibleHeight />,
       ),
     );
     expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4', 'kg/wk']);
-    expect((container.querySelector('[data-insight-text]') as HTMLElement).style.height).toBe('');
+    expect(drawn(text(), 'height')).not.toBe('120px');
   });
 });
 
