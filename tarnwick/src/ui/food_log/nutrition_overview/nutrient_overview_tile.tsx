@@ -14,8 +14,8 @@ import { MicroGoalBar } from '../../widgets/micro_goal_bar';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
-/** The height of a card with its goal bar alone, most cards' height. */
-const cardHeightEstimate = 70;
+/** The height of a list of three contributors with its heading, the usual list's height. */
+const contributorsHeightEstimate = 236;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
@@ -55,17 +55,8 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
-      {/* A page holds dozens of cards, several hundred high each with the contributors: the
-          browser lays out and paints only those near the view, a card's usual height standing
-          in for the others until it has been drawn once. */}
       <div
-        style={{
-          borderRadius: 8,
-          background: themeData.cardColor.css,
-          overflow: 'hidden',
-          contentVisibility: 'auto',
-          containIntrinsicSize: `auto ${cardHeightEstimate}px`,
-        }}
+        style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
         data-nutrient={nutrient.name}
       >
         {/* The whole bar opens the nutrient's focus; the button lies under the bar, which lets
@@ -94,8 +85,18 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
             </div>
           )}
         </div>
+        {/* The day page lists the contributors under dozens of nutrients, a few hundred
+            elements each: the browser lays out and paints only the lists near the view, a
+            list of three foods' height standing in for the others until drawn once. */}
         {showContributors && (
-          <div style={{ paddingBottom: 6 }}>
+          <div
+            data-contributors
+            style={{
+              paddingBottom: 6,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${contributorsHeightEstimate}px`,
+            }}
+          >
             <div
               style={{
                 display: 'flex',
