@@ -102,15 +102,18 @@ describe('InsightTile', () => {
     );
     const box = () => container.querySelector('[data-insight-value-box]') as HTMLElement;
     expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4']);
-    expect([px(box(), 'width'), px(box(), 'height')]).toEqual([125, 100]);
-    expect(px(container.querySelector('[data-insight-text]'), 'height')).toBe(120);
+    const text = () => container.querySelector('[data-insight-text]') as HTMLElement;
+    const drawn = (element: HTMLElement, property: 'width' | 'height') =>
+      getComputedStyle(element)[property];
+    expect([drawn(box(), 'width'), drawn(box(), 'height')]).toEqual(['125px', '100px']);
+    expect(drawn(text(), 'height')).toBe('120px');
     rerender(
       onScreen(
         <InsightTile title="T" description="D" value="-0.4" valueCaption="kg/wk" flexibleHeight />,
       ),
     );
     expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4', 'kg/wk']);
-    expect((container.querySelector('[data-insight-text]') as HTMLElement).style.height).toBe('');
+    expect(drawn(text(), 'height')).not.toBe('120px');
   });
 });
 
@@ -181,6 +184,36 @@ describe('OffsetColumns', () => {
     expect(px(bar(), 'height')).toBeCloseTo(72, 6);
     expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
     expect(marker?.getAttribute('data-tone')).toBe('faint');
+  });
+
+  it('stands at its full height before later changes glide, so the rise ends on its last frame', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      onScreen(
+        <OffsetColumns
+          color={Colors.black}
+          scaleValue={2000}
+          scaleTarget={2400}
+          target={2400}
+          value={1800}
+          height={120}
+          showRemaining={false}
+          greyed={false}
+        />,
+      ),
+    );
+    const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+    // What the bar shows after each turn of writes: a frame's, or a render's.
+    const shown: { height: number; glides: boolean }[] = [];
+    const observer = new MutationObserver(() =>
+      shown.push({ height: px(bar, 'height'), glides: bar.style.transition !== 'none' }),
+    );
+    observer.observe(bar, { attributes: true, attributeFilter: ['style'] });
+    await act(async () => vi.advanceTimersByTime(500));
+    observer.disconnect();
+    const glideOn = shown.findIndex(({ glides }) => glides);
+    expect(glideOn).toBeGreaterThan(0);
+    expect(shown[glideOn - 1]?.height).toBeCloseTo(72, 6);
   });
 });
 

@@ -38,16 +38,15 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
   const latestInput = useLatest(input);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const entry = useAnimationControllerFrames(entryMs, curveFunctions.linear, () => {
-    if (entry.value >= 1) {
-      // Risen: render once more so later changes glide.
-      rerender();
-      return;
-    }
     const element = bar.current;
-    if (element === null) return;
-    const { barTop, barHeight } = offsetColumnsGeometry(latestInput.current, entry.value);
-    element.style.top = `${barTop}px`;
-    element.style.height = `${barHeight}px`;
+    if (element !== null) {
+      const { barTop, barHeight } = offsetColumnsGeometry(latestInput.current, entry.value);
+      element.style.top = `${barTop}px`;
+      element.style.height = `${barHeight}px`;
+    }
+    // Risen: render once more so later changes glide. The bar already stands at its full
+    // height then, so turning the glide on does not glide the rise's last step over a second.
+    if (entry.value >= 1) rerender();
   });
   useEffect(() => entry.forward(), [entry]);
   const entered = entry.value >= 1;

@@ -14,6 +14,8 @@ import { MicroGoalBar } from '../../widgets/micro_goal_bar';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
+/** The height of a list of three contributors with its heading, the usual list's height. */
+const contributorsHeightEstimate = 236;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
@@ -83,8 +85,18 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
             </div>
           )}
         </div>
+        {/* The day page lists the contributors under dozens of nutrients, a few hundred
+            elements each: the browser lays out and paints only the lists near the view, a
+            list of three foods' height standing in for the others until drawn once. */}
         {showContributors && (
-          <div style={{ paddingBottom: 6 }}>
+          <div
+            data-contributors
+            style={{
+              paddingBottom: 6,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${contributorsHeightEstimate}px`,
+            }}
+          >
             <div
               style={{
                 display: 'flex',

@@ -116,4 +116,44 @@ describe('the nutrition overview screen', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    { windowHeight: 300, atOnce: 1 },
+    { windowHeight: 844, atOnce: 4 },
+  ])(
+    'lists them at once down to the bottom of a window $windowHeight high: $atOnce',
+    async ({ windowHeight, atOnce }) => {
+      // Every nutrient counts as near the view; a card is 70 high, 400 with its list, stacked from
+      // the top of the window.
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      vi.stubGlobal('innerHeight', windowHeight);
+      const cardHeight = (card: Element) =>
+        card.textContent?.includes('Top 3 Contributors') ? 400 : 70;
+      const measure = vi
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockImplementation(function (this: HTMLElement) {
+          const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
+          const index = cards.indexOf(this);
+          const bottom = cards.slice(0, index + 1).reduce((sum, card) => sum + cardHeight(card), 0);
+          return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
+        });
+      try {
+        await showOverview({});
+        const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+        (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
+        await Promise.resolve();
+        expect(lists()).toBe(atOnce);
+        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      } finally {
+        measure.mockRestore();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useDeferredValue,
   useId,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -23,11 +24,15 @@ import { dayTabLabel } from './day_tab_label';
 import { NutrientOverviewTile } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
+import { useTilesFillingView } from './use_tiles_filling_view';
 
 /** The days of the five tabs: the day, a week, a month, three months and a year. */
 const tabDays = [1, 7, 30, 90, 365] as const;
 /** A card sits 15 from each side and its bar 15 inside it. */
 const cardInsets = 60;
+
+/** The tabs redraw only when their labels do, not on every change of the pages under them. */
+const OverviewTabBar = memo(StyledTabBar);
 
 /** Every visible nutrient of a day, or of the periods ending on it, against its goal. */
 export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOverviewViewModel>) {
@@ -36,13 +41,16 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
   const pageRef = useRef<HTMLDivElement>(null);
   const width = useElementSize(pageRef)?.width ?? 0;
   const tabs = useOverviewTabs();
-  const labels = [
-    dayTabLabel(dayCaption),
-    l10n.overviewOneWeek,
-    l10n.overviewOneMonth,
-    l10n.overviewThreeMonths,
-    l10n.overviewOneYear,
-  ];
+  const labels = useMemo(
+    () => [
+      dayTabLabel(dayCaption),
+      l10n.overviewOneWeek,
+      l10n.overviewOneMonth,
+      l10n.overviewThreeMonths,
+      l10n.overviewOneYear,
+    ],
+    [dayCaption, l10n],
+  );
   return (
     <StyledPage
       titleText={l10n.nutritionOverviewTitle}
@@ -50,7 +58,7 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
       body={
         <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <StyledTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
+            <OverviewTabBar controller={tabs.controller} tabs={labels} idPrefix={tabs.idPrefix} />
             <div style={{ flex: 1, minHeight: 0 }}>
               <StyledTabBody
                 controller={tabs.controller}
@@ -109,8 +117,9 @@ interface OverviewPageProps {
 
 /**
  * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
- * contributors, a few lists under each of dozens of nutrients, come and go at once in and near
- * the view; the others follow in a background render that a tap or a scroll can interrupt.
+ * contributors, a few lists under each of dozens of nutrients, come and go at once under the
+ * nutrients in view, down to the window's bottom edge; the others follow in a background render
+ * that a tap or a scroll can interrupt.
  */
 const OverviewPage = memo(function OverviewPage({
   viewModel,
@@ -126,10 +135,13 @@ const OverviewPage = memo(function OverviewPage({
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
       )
     : [];
-  const near = useElementsNearView(
+  const names = days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)) : [];
+  const near = useElementsNearView(list, 'data-nutrient', names.join());
+  const atOnce = useTilesFillingView(
     list,
     'data-nutrient',
-    days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)).join() : '',
+    near == null ? names : names.filter((name) => near.has(name)),
+    showContributors,
   );
   const farContributors = useDeferredValue(showContributors);
   if (!viewModel.isLoaded) return null;
@@ -153,9 +165,7 @@ const OverviewPage = memo(function OverviewPage({
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
-                showContributors={
-                  near == null || near.has(nutrient.name) ? showContributors : farContributors
-                }
+                showContributors={atOnce.has(nutrient.name) ? showContributors : farContributors}
                 revision={revision}
                 dayBundle={dayBundle}
               />
