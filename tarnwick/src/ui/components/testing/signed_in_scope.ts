@@ -105,9 +105,10 @@ export async function openSignedInScope(
     },
     batch: () => {
       const batch = cloud.database.batch();
-      const commit = batch.commit.bind(batch);
-      batch.commit = () =>
+      const failing = (commit: () => Promise<void>) => () =>
         answers.failCommits ? Promise.reject(new Error('unavailable')) : commit();
+      batch.commit = failing(batch.commit.bind(batch));
+      batch.commitStored = failing(batch.commitStored.bind(batch));
       return batch;
     },
   };
