@@ -608,6 +608,24 @@ export function describeDocumentDatabaseConformance(
         expect(ids(await days().get())).toEqual(years);
       });
 
+      it('a document watched after a range read keeps following its commits', async () => {
+        const range = days().where(byId, '>=', '2022').where(byId, '<=', '2024');
+        expect(ids(await range.get())).toEqual(['2022', '2023', '2024']);
+        const seen: unknown[] = [];
+        const sub = db
+          .doc('users/alice/day/2023')
+          .onSnapshot()
+          .subscribe((s) => seen.push(s.get('n')));
+        await vi.waitFor(() => expect(seen).toEqual([2]));
+        // What no listener watches may be let go after its task.
+        await tick();
+        await db.doc('users/alice/day/2023').update({ n: 23 });
+        await db.doc('users/alice/day/2023').delete();
+        await db.doc('users/alice/day/2023').set({ n: 32 });
+        expect(seen).toEqual([2, 23, undefined, 32]);
+        sub.unsubscribe();
+      });
+
       it('ranges read one after another, and the whole collection after them, answer in full', async () => {
         const range = (low: string, high: string) =>
           days().where(byId, '>=', low).where(byId, '<=', high);

@@ -258,8 +258,14 @@ export class DocumentEngine {
     return this.pendingWrites.has(key);
   }
 
-  /** Calls `onCommitted` with the changes of each commit to the document. */
+  /**
+   * Calls `onCommitted` with the changes of each commit to the document. A document the copy
+   * holds within a key range is held on its own from now on: letting go of that range, which
+   * its listeners alone keep, leaves the watched document in the copy.
+   */
   watchDocument(key: string, onCommitted: CommitListener): () => void {
+    const { held } = this;
+    if (held?.inRange(key) && !held.has(key, 'document')) held.touch(key, 'document');
     return this.released(key, this.listeners.watchDocument(key, onCommitted));
   }
 
