@@ -206,7 +206,9 @@ export class DocumentEngine {
       (key) => !held.has(key, 'collection'),
     );
     const documents = [...new Set(scope.documents)].filter((key) => !this.holds(key));
-    // A range counts as held only under its own name, so that its listeners keep it.
+    // A range within a held collection is read from it (the range's listeners keep that
+    // collection); within other ranges, it is read again under its own name, which its
+    // listeners keep.
     const ranges = (scope.ranges ?? []).filter(
       (range) =>
         !held.has(keyRangeName(range), 'range') && !held.has(range.collection, 'collection'),

@@ -66,7 +66,15 @@ async function reopenedOverYears(unwatchedBytesKept?: number) {
   };
   const engine = await DocumentEngine.open(counting, { unwatchedBytesKept });
   opened.push(engine);
-  return { engine, db: databaseOf(engine), reads };
+  /** Another tab over the same storage. */
+  const otherTab = async () => {
+    const other = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    opened.push(other);
+    return databaseOf(other);
+  };
+  return { engine, db: databaseOf(engine), reads, otherTab };
 }
 
 describe('a query confined to a range of document ids', () => {
@@ -110,5 +118,30 @@ describe('a query confined to a range of document ids', () => {
     expect(engine.documentCount).toBe(0);
     expect((await range().get()).size).toBe(2);
     expect(reads.documents).toBe(readBefore + 2);
+  });
+
+  it("follows another tab's commits inside the watched range, and reads those outside it when asked", async () => {
+    const { db, otherTab } = await reopenedOverYears(0);
+    const other = await otherTab();
+    const answers: string[][] = [];
+    const watching = db
+      .collection('users/alice/day')
+      .where(byId, '>=', '2025')
+      .onSnapshot()
+      .subscribe((snapshot) =>
+        answers.push(snapshot.docs.map((doc) => `${doc.id}:${doc.get('year')}`)),
+      );
+    await vi.waitFor(() => expect(answers).toEqual([['2025:2025', '2026:2026']]));
+    await other.doc('users/alice/day/2027').set({ year: '2027' });
+    await other.doc('users/alice/day/2021').set({ year: 'changed' });
+    await other.doc('users/alice/day/2025').delete();
+    await vi.waitFor(() => expect(answers.at(-1)).toEqual(['2026:2026', '2027:2027']));
+    expect(answers).toEqual([
+      ['2025:2025', '2026:2026'],
+      ['2025:2025', '2026:2026', '2027:2027'],
+      ['2026:2026', '2027:2027'],
+    ]);
+    expect((await db.doc('users/alice/day/2021').get()).get('year')).toBe('changed');
+    watching.unsubscribe();
   });
 });
