@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorOf as failureOf } from '../testing/error_of';
 import type { AccessPrincipal } from './access_rules';
 import type { DatabaseError } from './database_error';
-import type { DocumentDatabase, DocumentSnapshot, QuerySnapshot } from './document_database';
+import type { DocumentDatabase, DocumentSnapshot, Query, QuerySnapshot } from './document_database';
 import { FieldPath } from './field_path';
 import { FieldValue } from './field_value';
 import { Timestamp } from './timestamp';
@@ -451,6 +451,188 @@ export function describeDocumentDatabaseConformance(
         const error = await errorOf(build);
         expect(error.code).toBe('invalid-argument');
         expect(error.message).toContain(problem);
+      });
+    });
+
+    describe('queries over a range of document ids', () => {
+      const years = ['2021', '2022', '2023', '2024', '2025'];
+      const days = () => db.collection('users/alice/day');
+      const byId = FieldPath.documentId();
+
+      beforeEach(async () => {
+        const batch = admin.batch();
+        years.forEach((year, index) => {
+          batch.set(admin.doc(`users/alice/day/${year}`), { n: index, odd: index % 2 === 1 });
+        });
+        // Stored right beside the collection's paths, or among them: never in its answers.
+        batch.set(admin.doc('users/alice/day/2023/meals/m1'), { n: -1, odd: true });
+        batch.set(admin.doc('users/alice/day.old/2023'), { n: -2, odd: true });
+        batch.set(admin.doc('users/alice/days/2023'), { n: -3, odd: true });
+        batch.set(admin.doc('users/alice/da/2023'), { n: -4, odd: true });
+        await batch.commit();
+      });
+
+      it.each<[string, () => Query, string[]]>([
+        [
+          'by the first and last ids',
+          () => days().where(byId, '>=', '2021').where(byId, '<=', '2025'),
+          years,
+        ],
+        [
+          'by ids beyond both edges',
+          () => days().where(byId, '>', '2000').where(byId, '<', '2999'),
+          years,
+        ],
+        ['the first id alone', () => days().where(byId, '==', '2021'), ['2021']],
+        ['open above, from the last id', () => days().where(byId, '>=', '2025'), ['2025']],
+        ['open below, up to the first id', () => days().where(byId, '<=', '2021'), ['2021']],
+        [
+          'one id that holds a sub-collection',
+          () => days().where(byId, '>=', '2023').where(byId, '<', '2024'),
+          ['2023'],
+        ],
+        ['before the first id', () => days().where(byId, '<', '2021'), []],
+        ['after the last id', () => days().where(byId, '>', '2025'), []],
+        ['ends that cross', () => days().where(byId, '>=', '2024').where(byId, '<=', '2022'), []],
+        [
+          'one id, left out at one end',
+          () => days().where(byId, '>', '2023').where(byId, '<=', '2023'),
+          [],
+        ],
+        ['an id nothing is stored at', () => days().where(byId, '==', '2030'), []],
+        [
+          'a list of ids',
+          () => days().where(byId, 'in', ['2025', '2022', '2030']),
+          ['2022', '2025'],
+        ],
+        [
+          'with a field filter',
+          () => days().where(byId, '>=', '2022').where('odd', '==', true),
+          ['2022', '2024'],
+        ],
+        [
+          'descending with a limit',
+          () =>
+            days()
+              .where(byId, '>=', '2022')
+              .where(byId, '<=', '2024')
+              .orderBy(byId, 'desc')
+              .limit(2),
+          ['2024', '2023'],
+        ],
+        [
+          'after a cursor, with a limit',
+          () => days().where(byId, '>=', '2022').orderBy(byId).startAfter('2022').limit(2),
+          ['2023', '2024'],
+        ],
+        [
+          'between cursors alone',
+          () => days().orderBy(byId).startAt('2022').endBefore('2024'),
+          ['2022', '2023'],
+        ],
+        [
+          'between cursors, descending',
+          () => days().orderBy(byId, 'desc').startAt('2024').endAt('2022'),
+          ['2024', '2023', '2022'],
+        ],
+        [
+          'a cursor that ends before the filter starts',
+          () => days().where(byId, '>=', '2023').orderBy(byId).endAt('2022'),
+          [],
+        ],
+        [
+          'a cursor of a field ordering after the id',
+          () => days().orderBy(byId).orderBy('n').startAfter('2023', 1).limit(1),
+          ['2023'],
+        ],
+      ])('%s: read once and watched, the same answer', async (_, query, expected) => {
+        expect(ids(await query().get())).toEqual(expected);
+        expect(ids(await firstValueFrom(query().onSnapshot()))).toEqual(expected);
+      });
+
+      it('a watched range hears writes inside it and none outside; those are stored all the same', async () => {
+        const seen: string[][] = [];
+        const sub = days()
+          .where(byId, '>=', '2022')
+          .where(byId, '<=', '2023')
+          .onSnapshot()
+          .subscribe((s) => seen.push(s.docs.map((doc) => `${doc.id}:${doc.get('n')}`)));
+        await vi.waitFor(() => expect(seen).toEqual([['2022:1', '2023:2']]));
+        await db.doc('users/alice/day/2023').update({ n: 20 });
+        await db.doc('users/alice/day/2024').update({ n: 30 });
+        await db.doc('users/alice/day/2021').delete();
+        await db.doc('users/alice/day/2023/meals/m2').set({ n: 40 });
+        await db.doc('users/alice/day/2022a').set({ n: 50 });
+        await db.doc('users/alice/day/2022').delete();
+        expect(seen).toEqual([
+          ['2022:1', '2023:2'],
+          ['2022:1', '2023:20'],
+          ['2022:1', '2022a:50', '2023:20'],
+          ['2022a:50', '2023:20'],
+        ]);
+        sub.unsubscribe();
+        const all = await days().get();
+        expect(all.docs.map((doc) => `${doc.id}:${doc.get('n')}`)).toEqual([
+          '2022a:50',
+          '2023:20',
+          '2024:30',
+          '2025:4',
+        ]);
+        expect((await db.doc('users/alice/day/2024').get()).get('n')).toBe(30);
+      });
+
+      it('a watched range with a limit takes in the next document when one leaves', async () => {
+        const seen: string[][] = [];
+        const sub = days()
+          .where(byId, '>', '2021')
+          .orderBy(byId)
+          .limit(2)
+          .onSnapshot()
+          .subscribe((s) => seen.push(ids(s)));
+        await vi.waitFor(() => expect(seen).toEqual([['2022', '2023']]));
+        await db.doc('users/alice/day/2022').delete();
+        await db.doc('users/alice/day/2021').set({ n: 0 });
+        expect(seen).toEqual([
+          ['2022', '2023'],
+          ['2023', '2024'],
+        ]);
+        sub.unsubscribe();
+      });
+
+      it('a document read whole before a range query is answered with the rest of the range', async () => {
+        expect((await db.doc('users/alice/day/2023').get()).get('n')).toBe(2);
+        const range = days().where(byId, '>=', '2022').where(byId, '<=', '2024');
+        expect(ids(await range.get())).toEqual(['2022', '2023', '2024']);
+        await db.doc('users/alice/day/2023').update({ n: 22 });
+        expect((await range.get()).docs.map((doc) => doc.get('n'))).toEqual([1, 22, 3]);
+        expect(ids(await days().get())).toEqual(years);
+      });
+
+      it('a document watched after a range read keeps following its commits', async () => {
+        const range = days().where(byId, '>=', '2022').where(byId, '<=', '2024');
+        expect(ids(await range.get())).toEqual(['2022', '2023', '2024']);
+        const seen: unknown[] = [];
+        const sub = db
+          .doc('users/alice/day/2023')
+          .onSnapshot()
+          .subscribe((s) => seen.push(s.get('n')));
+        await vi.waitFor(() => expect(seen).toEqual([2]));
+        // What no listener watches may be let go after its task.
+        await tick();
+        await db.doc('users/alice/day/2023').update({ n: 23 });
+        await db.doc('users/alice/day/2023').delete();
+        await db.doc('users/alice/day/2023').set({ n: 32 });
+        expect(seen).toEqual([2, 23, undefined, 32]);
+        sub.unsubscribe();
+      });
+
+      it('ranges read one after another, and the whole collection after them, answer in full', async () => {
+        const range = (low: string, high: string) =>
+          days().where(byId, '>=', low).where(byId, '<=', high);
+        expect(ids(await range('2021', '2022').get())).toEqual(['2021', '2022']);
+        expect(ids(await range('2022', '2024').get())).toEqual(['2022', '2023', '2024']);
+        expect(ids(await days().get())).toEqual(years);
+        expect(ids(await range('2024', '2025').get())).toEqual(['2024', '2025']);
       });
     });
 

@@ -27,6 +27,7 @@ import {
 import type { DocumentData } from './document_value';
 import { EngineControls } from './engine_controls';
 import { type HeldKind, HeldReads, UNWATCHED_BYTES_KEPT } from './held_reads';
+import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
 import { type CommitListener, ListenerRegistry } from './listener_registry';
 import { applyMutationInCommit, changedTopLevelFields, type Mutation } from './mutation';
 import { setMutation } from './references';
@@ -104,8 +105,11 @@ export class DocumentEngine {
   private nextLoad: {
     collections: Set<string>;
     documents: Set<string>;
+    ranges: Map<string, KeyRange>;
     done: Promise<void>;
   } | null = null;
+  /** How many listeners watch each key range, by its name: those are never let go. */
+  private readonly watchedRanges = new Map<string, number>();
 
   private constructor(
     private readonly persistence: DocumentPersistence,
@@ -149,14 +153,20 @@ export class DocumentEngine {
     if (this.nextLoad === null) {
       const collections = new Set<string>();
       const documents = new Set<string>();
+      const ranges = new Map<string, KeyRange>();
       const done = Promise.resolve().then(() => {
         this.nextLoad = null;
-        return this.loadNow({ collections: [...collections], documents: [...documents] });
+        return this.loadNow({
+          collections: [...collections],
+          documents: [...documents],
+          ranges: [...ranges.values()],
+        });
       });
-      this.nextLoad = { collections, documents, done };
+      this.nextLoad = { collections, documents, ranges, done };
     }
     for (const key of missing.collections) this.nextLoad.collections.add(key);
     for (const key of missing.documents) this.nextLoad.documents.add(key);
+    for (const range of missing.ranges ?? []) this.nextLoad.ranges.set(keyRangeName(range), range);
     return this.nextLoad.done;
   }
 
@@ -170,17 +180,20 @@ export class DocumentEngine {
         // Storage and the copy include the same commits: what storage holds in the scope is
         // what the copy holds, and the scope is known from now on.
         const found = new Set(loaded.documents.map((doc) => doc.key));
+        const ranges = scope.ranges ?? [];
         const inCopy = [
           ...scope.documents,
           ...scope.collections.flatMap((key) =>
             [...this.store.collection(key)].map((doc) => doc.key),
           ),
+          ...ranges.flatMap((range) => this.keysInRange(range)),
         ];
         this.store.apply([
           ...loaded.documents.map((doc) => ({ key: doc.key, doc })),
           ...inCopy.filter((key) => !found.has(key)).map((key) => ({ key, doc: null })),
         ]);
         for (const key of scope.collections) held.touch(key, 'collection');
+        for (const range of ranges) held.touchRange(range);
         for (const key of scope.documents) {
           if (!this.holds(key)) held.touch(key, 'document');
         }
@@ -208,14 +221,33 @@ export class DocumentEngine {
       (key) => !held.has(key, 'collection'),
     );
     const documents = [...new Set(scope.documents)].filter((key) => !this.holds(key));
-    return collections.length === 0 && documents.length === 0 ? null : { collections, documents };
+    // A range within a held collection is read from it (the range's listeners keep that
+    // collection); within other ranges, it is read again under its own name, which its
+    // listeners keep.
+    const ranges = (scope.ranges ?? []).filter(
+      (range) =>
+        !held.has(keyRangeName(range), 'range') && !held.has(range.collection, 'collection'),
+    );
+    return collections.length === 0 && documents.length === 0 && ranges.length === 0
+      ? null
+      : { collections, documents, ranges };
+  }
+
+  /** The paths of the copy's documents that lie in the range. */
+  private keysInRange(range: KeyRange): string[] {
+    return [...this.store.collection(range.collection)]
+      .map((doc) => doc.key)
+      .filter((key) => isInKeyRange(key, range));
   }
 
   /** Whether the copy holds the stored state of the document (present or not). */
   private holds(key: string): boolean {
     const { held } = this;
     return (
-      held === null || held.has(key, 'document') || held.has(collectionKeyOf(key), 'collection')
+      held === null ||
+      held.has(key, 'document') ||
+      held.has(collectionKeyOf(key), 'collection') ||
+      held.inRange(key)
     );
   }
 
@@ -227,6 +259,7 @@ export class DocumentEngine {
 
   collection(collectionKey: string): Iterable<StoredDocument> {
     this.held?.refresh(collectionKey);
+    this.held?.refreshRangesOf(collectionKey);
     return this.store.collection(collectionKey);
   }
 
@@ -242,14 +275,36 @@ export class DocumentEngine {
     return this.pendingWrites.has(key);
   }
 
-  /** Calls `onCommitted` with the changes of each commit to the document. */
+  /**
+   * Calls `onCommitted` with the changes of each commit to the document. A document the copy
+   * holds within a key range is held on its own from now on: letting go of that range, which
+   * its listeners alone keep, leaves the watched document in the copy.
+   */
   watchDocument(key: string, onCommitted: CommitListener): () => void {
+    const { held } = this;
+    if (held?.inRange(key) && !held.has(key, 'document')) held.touch(key, 'document');
     return this.released(key, this.listeners.watchDocument(key, onCommitted));
   }
 
-  /** Calls `onCommitted` with the changes of each commit to the collection's documents. */
-  watchCollection(collectionKey: string, onCommitted: CommitListener): () => void {
-    return this.released(collectionKey, this.listeners.watchCollection(collectionKey, onCommitted));
+  /**
+   * Calls `onCommitted` with the changes of each commit to the collection's documents; with a
+   * key range of it (what the listener reads), that range is kept while it watches.
+   */
+  watchCollection(
+    collectionKey: string,
+    onCommitted: CommitListener,
+    range?: KeyRange,
+  ): () => void {
+    const stop = this.listeners.watchCollection(collectionKey, onCommitted);
+    if (range === undefined) return this.released(collectionKey, stop);
+    const name = keyRangeName(range);
+    this.watchedRanges.set(name, (this.watchedRanges.get(name) ?? 0) + 1);
+    return this.released(name, () => {
+      stop();
+      const count = (this.watchedRanges.get(name) ?? 1) - 1;
+      if (count === 0) this.watchedRanges.delete(name);
+      else this.watchedRanges.set(name, count);
+    });
   }
 
   /** Once the listener stops, what it watched counts as read just now and may be let go later. */
@@ -281,25 +336,33 @@ export class DocumentEngine {
       (path, kind) =>
         kind === 'collection'
           ? this.listeners.watchesCollection(path)
-          : this.listeners.watchesDocument(path),
+          : kind === 'range'
+            ? this.watchedRanges.has(path)
+            : this.listeners.watchesDocument(path),
       (path, kind) => this.heldBytes(path, kind),
     );
     for (const [path, kind] of beyond) {
+      const keys = this.heldKeys(path, kind);
       held.forget(path);
-      const letGo =
-        kind === 'collection'
-          ? [...this.store.collection(path)].map((doc) => doc.key).filter((key) => !this.holds(key))
-          : this.holds(path)
-            ? []
-            : [path];
+      const letGo = keys.filter((key) => !this.holds(key));
       this.store.apply(letGo.map((key) => ({ key, doc: null })));
     }
   }
 
+  /** The paths of the copy's documents that the held collection, range or document covers. */
+  private heldKeys(path: string, kind: HeldKind): string[] {
+    if (kind === 'document') return this.store.get(path) ? [path] : [];
+    if (kind === 'collection') return [...this.store.collection(path)].map((doc) => doc.key);
+    const range = this.held?.range(path);
+    return range ? this.keysInRange(range) : [];
+  }
+
   private heldBytes(path: string, kind: HeldKind): number {
-    const docs = kind === 'collection' ? this.store.collection(path) : [this.store.get(path)];
     let bytes = 0;
-    for (const doc of docs) if (doc) bytes += knownSize(doc.key, doc.data);
+    for (const key of this.heldKeys(path, kind)) {
+      const doc = this.store.get(key);
+      if (doc) bytes += knownSize(doc.key, doc.data);
+    }
     return bytes;
   }
 
@@ -546,6 +609,7 @@ export class DocumentEngine {
       : this.persistence.loadScope({
           collections: held.paths('collection'),
           documents: held.paths('document'),
+          ranges: held.heldRanges(),
         }));
     const stored = new Map(loaded.documents.map((doc) => [doc.key, doc]));
     const changes: DocumentChange[] = [];

@@ -1,4 +1,5 @@
 import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
+import { isInKeyRange, type KeyRange } from './key_range';
 
 /** A commit as it was stored: its place in the order of all commits, and what it changed. */
 export interface CommittedChanges {
@@ -26,15 +27,23 @@ export interface StoredState {
   readonly empty: boolean;
 }
 
-/** Collections (their direct documents) and single documents to read from storage. */
+/**
+ * Collections (their direct documents), key ranges within collections and single documents
+ * to read from storage.
+ */
 export interface LoadScope {
   readonly collections: readonly string[];
   readonly documents: readonly string[];
+  readonly ranges?: readonly KeyRange[];
 }
 
 /** Whether a stored document lies in the scope. */
 export function isInScope(key: string, scope: LoadScope): boolean {
-  return scope.documents.includes(key) || scope.collections.includes(collectionKeyOf(key));
+  return (
+    scope.documents.includes(key) ||
+    scope.collections.includes(collectionKeyOf(key)) ||
+    (scope.ranges ?? []).some((range) => isInKeyRange(key, range))
+  );
 }
 
 /**

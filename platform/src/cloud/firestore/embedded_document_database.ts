@@ -15,6 +15,7 @@ import type {
 import type { CommitSteps, DocumentEngine } from './document_engine';
 import type { LoadScope } from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
+import { keyRangeOf } from './key_range';
 import type { CommitListener } from './listener_registry';
 import type { Mutation } from './mutation';
 import { runQuery, updateQuery } from './query_evaluator';
@@ -142,13 +143,14 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot> {
     const collectionKey = query.definition.collection.toString();
     const collection = () => this.engine.collection(collectionKey);
+    const range = keyRangeOf(query.definition) ?? undefined;
     return defer(() => {
       // The answer as last read, updated from what each commit changed.
       let answer: StoredDocument[] | null = null;
       const snapshots = new DocumentSnapshotCache();
       return this.liveStream(
         collectionScope(query),
-        (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted),
+        (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted, range),
         (changed) => {
           this.checkList(query);
           answer =
@@ -320,8 +322,12 @@ function documentScope(key: string): LoadScope {
   return { collections: [], documents: [key] };
 }
 
+/** What a query reads: the key range its document ids are confined to, or its collection. */
 function collectionScope(query: EmbeddedQuery): LoadScope {
-  return { collections: [query.definition.collection.toString()], documents: [] };
+  const range = keyRangeOf(query.definition);
+  return range === null
+    ? { collections: [query.definition.collection.toString()], documents: [] }
+    : { collections: [], documents: [], ranges: [range] };
 }
 
 function sameVersions(

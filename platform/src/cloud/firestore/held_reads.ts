@@ -1,3 +1,5 @@
+import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
+
 /**
  * How many stored bytes of what no listener watches the copy in memory keeps from recent reads.
  * What a screen shows is watched and never counts against it; this is what a person going back
@@ -7,16 +9,21 @@
  */
 export const UNWATCHED_BYTES_KEPT = 2 * 1024 * 1024;
 
-/** What the copy holds as stored: a whole collection, or one document on its own. */
-export type HeldKind = 'collection' | 'document';
+/**
+ * What the copy holds as stored: a whole collection, a key range within one, or one document
+ * on its own.
+ */
+export type HeldKind = 'collection' | 'range' | 'document';
 
 /**
- * The collections and single documents the copy holds as stored, in the order they were last
- * read (oldest first). Collection paths and document paths never coincide, so one path names
- * one of them.
+ * The collections, key ranges and single documents the copy holds as stored, in the order they
+ * were last read (oldest first). Collection paths, document paths and range names never
+ * coincide, so one path names one of them.
  */
 export class HeldReads {
   private readonly order = new Map<string, HeldKind>();
+  /** The held key ranges, by name. */
+  private readonly ranges = new Map<string, KeyRange>();
 
   has(path: string, kind: HeldKind): boolean {
     return this.order.get(path) === kind;
@@ -34,8 +41,38 @@ export class HeldReads {
     if (kind !== undefined) this.touch(path, kind);
   }
 
+  /** Marks the key range held and read just now. */
+  touchRange(range: KeyRange): void {
+    const name = keyRangeName(range);
+    this.ranges.set(name, range);
+    this.touch(name, 'range');
+  }
+
+  /** The held key range of that name. */
+  range(name: string): KeyRange | undefined {
+    return this.ranges.get(name);
+  }
+
+  heldRanges(): KeyRange[] {
+    return [...this.ranges.values()];
+  }
+
+  /** Whether a held key range holds the document path. */
+  inRange(key: string): boolean {
+    for (const range of this.ranges.values()) if (isInKeyRange(key, range)) return true;
+    return false;
+  }
+
+  /** Marks every held key range of the collection read just now. */
+  refreshRangesOf(collection: string): void {
+    for (const [name, range] of this.ranges) {
+      if (range.collection === collection) this.touch(name, 'range');
+    }
+  }
+
   forget(path: string): void {
     this.order.delete(path);
+    this.ranges.delete(path);
   }
 
   paths(kind: HeldKind): string[] {

@@ -21,6 +21,7 @@ import {
   type StoredState,
 } from './document_persistence';
 import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
+import { isEmptyKeyRange, type KeyRange } from './key_range';
 import {
   decodeDocument,
   decodeOwnDocument,
@@ -87,31 +88,24 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   }
 
   /**
-   * Reads each collection by the key range of its paths ("c/" up to "c0": "/" is the
-   * character before "0") and each document by its key, in one transaction.
+   * Reads each collection and each key range by the range of its paths (a collection "c" from
+   * "c/" up to "c0": "/" is the character before "0") and each document by its key, in one
+   * transaction.
    */
   loadScope(scope: LoadScope): Promise<LoadedDocuments> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const documents = transaction.objectStore(DOCUMENTS);
-    const inCollections = scope.collections.map((collection) => {
-      const range = IDBKeyRange.bound(`${collection}/`, `${collection}0`, false, true);
-      return Promise.all([
-        requestResult(documents.getAllKeys(range)),
-        requestResult(documents.getAll(range) as IDBRequest<StoredRecord[]>),
-      ]).then(([keys, records]) =>
-        records.flatMap((record, index) => {
-          const key = String(keys[index]);
-          return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
-        }),
-      );
-    });
+    const inRanges = [
+      ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
+      ...(scope.ranges ?? []),
+    ].map((range) => readRange(documents, range));
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
       ),
     );
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
-    return Promise.all([Promise.all([...inCollections, ...single]), sequence]).then(
+    return Promise.all([Promise.all([...inRanges, ...single]), sequence]).then(
       ([found, sequence]) => ({
         documents: found.flat(),
         sequence: (sequence as number | undefined) ?? 0,
@@ -233,6 +227,29 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     this.tabs.close();
     this.db.close();
   }
+}
+
+/**
+ * The stored documents of the range: its keys' records read with an IndexedDB key range, less
+ * those of sub-collections that lie among them. An empty range reads nothing.
+ */
+async function readRange(documents: IDBObjectStore, range: KeyRange): Promise<StoredDocument[]> {
+  if (isEmptyKeyRange(range)) return [];
+  const { collection, lower, upper } = range;
+  const keyRange = IDBKeyRange.bound(
+    lower?.key ?? `${collection}/`,
+    upper?.key ?? `${collection}0`,
+    lower !== null && !lower.inclusive,
+    upper === null || !upper.inclusive,
+  );
+  const [keys, records] = await Promise.all([
+    requestResult(documents.getAllKeys(keyRange)),
+    requestResult(documents.getAll(keyRange) as IDBRequest<StoredRecord[]>),
+  ]);
+  return records.flatMap((record, index) => {
+    const key = String(keys[index]);
+    return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
+  });
 }
 
 /**
