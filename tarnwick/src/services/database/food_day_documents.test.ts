@@ -177,7 +177,7 @@ describe('batched day writes', () => {
     await f.repository.setEntriesInFoodsCollection(ALICE, [loggedFood('old', T - 100, 5)], MAY_1, {
       awaitCommit: true,
     });
-    const commit = vi.spyOn(f.cloud.engine, 'commit');
+    const commit = vi.spyOn(f.cloud.engine, 'commitInSteps');
     const ok = await f.repository.setEntriesInFoodsCollectionBatched(
       ALICE,
       [loggedFood('a', T, 10), loggedFood('b', T + 1, 20), loggedFood('c', T + 2, 30)],
