@@ -439,7 +439,11 @@ export class DocumentEngine {
         this.settlePending(keys);
       }
     });
-    return { stored: applied.then(() => undefined), acknowledged };
+    const stored = applied.then(() => undefined);
+    // A failure reaches whoever waits for either step; one waiting for the acknowledgement
+    // alone leaves the stored step unasked.
+    stored.catch(() => undefined);
+    return { stored, acknowledged };
   }
 
   /**

@@ -37,7 +37,7 @@ export class EmbeddedWriteBatch implements WriteBatch {
     return this.commitUntil('stored');
   }
 
-  /** Commits and answers the step `until`; a failure is the other step's as well. */
+  /** Commits and answers the step `until`. */
   private commitUntil(until: keyof CommitSteps): Promise<void> {
     try {
       this.ensureOpen();
@@ -53,8 +53,8 @@ export class EmbeddedWriteBatch implements WriteBatch {
       );
     }
     const steps = this.commitMutations(this.mutations);
-    const other = until === 'stored' ? steps.acknowledged : steps.stored;
-    other.catch(() => undefined);
+    // A failure of the commit reaches its caller through the step asked for.
+    if (until === 'stored') steps.acknowledged.catch(() => undefined);
     return steps[until];
   }
 
