@@ -13,7 +13,6 @@ export interface StyledMaterialTileProps {
   readonly side: number;
   /** On every edge, between the tile's border and its content. */
   readonly padding: number;
-  readonly borderRadius?: number;
   readonly border?: BorderSide;
   readonly ariaLabel: string;
   readonly ariaPressed?: boolean;
@@ -36,6 +35,7 @@ const css = `
   box-sizing: border-box;
   margin: 0;
   border: none;
+  border-radius: 8px;
   font: inherit;
   cursor: pointer;
   transition: ${transition(['background-color', 'color', 'border-radius'])};
@@ -71,7 +71,6 @@ export function StyledMaterialTile({
   onPressed,
   side,
   padding,
-  borderRadius = 8,
   border,
   ariaLabel,
   ariaPressed,
@@ -99,9 +98,8 @@ export function StyledMaterialTile({
             width: side,
             height: side,
             padding,
-            borderRadius,
             color: colorPalette.contentColor.css,
-            background: colorPalette.backgroundColor.css,
+            backgroundColor: colorPalette.backgroundColor.css,
             '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
             ...(border === undefined
               ? {}
