@@ -1,8 +1,6 @@
 import {
   memo,
-  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -122,18 +120,14 @@ interface IconGridProps {
  * How many of `rows` are drawn so far: the first few in the opening frame, as many more in
  * each frame after, until all are. A grid drawn whole at once costs several frames of one
  * task; drawn this way, each frame stays short while the sheet slides up, and the rows come
- * top down, faster than the sheet uncovers them. The rows come as a transition: an urgent
- * update in the same frame (the sheet's title fitting its width) is drawn without them, and
- * their own drawing yields to the frame.
+ * top down, faster than the sheet uncovers them.
  */
 function useRowsRevealed(rows: number): number {
   const [revealed, setRevealed] = useState(revealedRowsPerFrame);
   const complete = revealed >= rows;
   useEffect(() => {
     if (complete) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setRevealed((drawn) => drawn + revealedRowsPerFrame)),
-    );
+    const frame = requestAnimationFrame(() => setRevealed((drawn) => drawn + revealedRowsPerFrame));
     return () => cancelAnimationFrame(frame);
   }, [complete, revealed]);
   return complete ? rows : revealed;
@@ -142,8 +136,7 @@ function useRowsRevealed(rows: number): number {
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The grid's measured size redraws its rows as a transition too, never with an urgent update.
-  const size = useDeferredValue(useObservedSize(scroller));
+  const size = useObservedSize(scroller);
   const screen = useScreenSize();
   const palettes = usePaletteLibrary();
   const selectionColor = (useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black).css;
