@@ -6,9 +6,11 @@ afterEach(cleanup);
 
 import { type Haptics, HapticsContext } from '../haptics';
 import { Symbols } from '../icons/icon_data';
+import { usePaletteLibrary } from '../theme/style_theme_provider';
 import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
 import { StyledMaterial } from './styled_material';
+import { StyledMaterialTile, type StyledMaterialTileProps } from './styled_material_tile';
 import { pillMetrics } from './styled_pill_button';
 import { StyledRectButton } from './styled_rect_button';
 import { useBusyPress } from './use_busy_press';
@@ -105,6 +107,90 @@ describe('StyledMaterial', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(spins);
     expect(button.getAttribute('aria-busy')).toBe(spins ? 'true' : null);
     expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('StyledMaterialTile', () => {
+  function Tile(props: Partial<StyledMaterialTileProps>) {
+    const palettes = usePaletteLibrary();
+    return (
+      <StyledMaterialTile
+        colorPalette={palettes.neutral}
+        side={60}
+        padding={6}
+        ariaLabel="Tile"
+        onPressed={() => {}}
+        {...props}
+      >
+        <img alt="" />
+      </StyledMaterialTile>
+    );
+  }
+
+  it('draws the same colours as the full surface in its palette, at its side and padding', () => {
+    function Both() {
+      const palettes = usePaletteLibrary();
+      return (
+        <>
+          <StyledMaterial colorPalette={palettes.neutral} onPressed={() => {}} ariaLabel="Full" />
+          <Tile />
+        </>
+      );
+    }
+    render(<Both />);
+    const full = screen.getByRole('button', { name: 'Full' });
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    expect(tile.style.backgroundColor).toBe(full.style.background);
+    expect(tile.style.color).toBe(full.style.color);
+    expect([tile.style.width, tile.style.height, tile.style.padding]).toEqual([
+      '60px',
+      '60px',
+      '6px',
+    ]);
+    expect(tile.children).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a border', undefined, null, ''],
+    ['with a border', { width: 2, color: '#000000' }, '', '2px'],
+  ])('is drawn %s', (_case, border, bordered, width) => {
+    render(<Tile border={border} ariaPressed={border !== undefined} />);
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    expect(tile.getAttribute('data-bordered')).toBe(bordered === null ? null : 'true');
+    expect(tile.style.getPropertyValue('--styled-tile-border-width')).toBe(width);
+    expect(tile.getAttribute('aria-pressed')).toBe(String(border !== undefined));
+  });
+
+  it('clicks and runs its action on every tap', () => {
+    const haptics = { selectionClick: vi.fn() };
+    const action = vi.fn();
+    render(<Tile onPressed={action} />, { wrapper: withHaptics(haptics) });
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(haptics.selectionClick).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['lifted', fireEvent.pointerUp],
+    ['moved away', fireEvent.pointerLeave],
+    ['cancelled', fireEvent.pointerCancel],
+  ])('shows the press highlight from a pointer down until it is %s', (_case, release) => {
+    render(<Tile />);
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    expect(tile.hasAttribute('data-pressed')).toBe(false);
+    fireEvent.pointerDown(tile);
+    expect(tile.hasAttribute('data-pressed')).toBe(true);
+    release(tile);
+    expect(tile.hasAttribute('data-pressed')).toBe(false);
+  });
+
+  it('passes its data attributes to the button', () => {
+    render(<Tile data={{ 'icon-tile': '7', selected: undefined }} />);
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    expect(tile.dataset.iconTile).toBe('7');
+    expect(tile.hasAttribute('data-selected')).toBe(false);
   });
 });
 

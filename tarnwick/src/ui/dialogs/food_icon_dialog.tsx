@@ -1,6 +1,15 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Colors } from 'style/src/color/color';
-import { StyledMaterial } from 'style/src/components/styled_material';
+import type { ColorPalette } from 'style/src/color/color_palette';
+import { StyledMaterialTile } from 'style/src/components/styled_material_tile';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -18,8 +27,10 @@ import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { textOfMember } from '../../localizations/member_texts';
+import { useViewModel } from '../../shared/use_view_model';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
-import { FoodAssetImage } from '../widgets/images/food_asset_image';
+import { FoodAssetPicture, type MissingPictureReport } from '../widgets/images/food_asset_image';
+import { foodPictureViewModelProvider } from '../widgets/images/food_picture_view_model';
 import {
   collageIconId,
   foodIconPickerCategories,
@@ -127,6 +138,13 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const scroller = useRef<HTMLDivElement>(null);
   const size = useObservedSize(scroller);
   const screen = useScreenSize();
+  const palettes = usePaletteLibrary();
+  const selectionColor = (useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black).css;
+  const pictures = useViewModel(foodPictureViewModelProvider);
+  const reportMissingPicture = useCallback<MissingPictureReport>(
+    (path, details) => pictures.reportMissingPicture(path, details),
+    [pictures],
+  );
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
@@ -177,6 +195,9 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
                 onSelect={onSelect}
                 collage={collage}
                 foodDbOption={foodDbOption}
+                palette={palettes.neutral}
+                selectionColor={selectionColor}
+                onMissingPicture={reportMissingPicture}
               />
             ))}
           </div>
@@ -193,10 +214,15 @@ interface IconTileProps {
   readonly onSelect: (id: string) => void;
   readonly collage: readonly string[] | undefined;
   readonly foodDbOption: FoodDbOption;
+  readonly palette: ColorPalette;
+  /** The selected tile's border colour. */
+  readonly selectionColor: string;
+  readonly onMissingPicture: MissingPictureReport;
 }
 
 // Once the grid is measured or scrolled, only the tiles that come into view are drawn; a tile
-// already drawn redraws only when its own selection or side changes.
+// already drawn redraws only when its own selection or side changes. A tile is one button
+// around its picture, with what every tile shares read once by the grid.
 const IconTile = memo(function IconTile({
   id,
   side,
@@ -204,41 +230,34 @@ const IconTile = memo(function IconTile({
   onSelect,
   collage,
   foodDbOption,
+  palette,
+  selectionColor,
+  onMissingPicture,
 }: IconTileProps) {
-  const palettes = usePaletteLibrary();
-  const dark = useStyleTheme().brightness === 'dark';
   const isCollage = id === collageIconId && collage !== undefined;
   return (
-    <div
-      data-icon-tile={id}
-      data-selected={selected || undefined}
-      style={{ width: side, height: side }}
+    <StyledMaterialTile
+      colorPalette={palette}
+      side={side}
+      padding={isCollage ? 2 : 6}
+      border={selected ? { width: 2, color: selectionColor } : undefined}
+      ariaLabel={isCollage ? 'collage' : `i${id}`}
+      ariaPressed={selected}
+      onPressed={() => onSelect(id)}
+      data={{ 'icon-tile': id, selected: selected ? 'true' : undefined }}
     >
-      <StyledMaterial
-        colorPalette={palettes.neutral}
-        borderRadius={8}
-        padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
-        border={
-          selected ? { width: 2, color: (dark ? Colors.white : Colors.black).css } : undefined
-        }
-        ariaLabel={isCollage ? 'collage' : `i${id}`}
-        ariaPressed={selected}
-        onPressed={() => onSelect(id)}
-        style={{ width: side, height: side, padding: isCollage ? 2 : 6 }}
-      >
-        {isCollage ? (
-          <FoodTileImage
-            size={ComponentSize.md}
-            dimension={side - 4}
-            images={collage}
-            foodName=""
-            foodDbOption={foodDbOption}
-          />
-        ) : (
-          <FoodAssetImage foodAssetName={`i${id}`} />
-        )}
-      </StyledMaterial>
-    </div>
+      {isCollage ? (
+        <FoodTileImage
+          size={ComponentSize.md}
+          dimension={side - 4}
+          images={collage}
+          foodName=""
+          foodDbOption={foodDbOption}
+        />
+      ) : (
+        <FoodAssetPicture foodAssetName={`i${id}`} onMissingPicture={onMissingPicture} />
+      )}
+    </StyledMaterialTile>
   );
 });
 

@@ -31,17 +31,34 @@ export interface FoodAssetImageProps {
   readonly height?: number;
 }
 
+/** Passes on that the picture at `path` could not be loaded, with what it was meant to show. */
+export type MissingPictureReport = (path: string, details: string) => void;
+
 /**
  * One of the app's own food pictures. A picture that cannot be loaded is reported once per
  * failed load to crash reporting and replaced by the generic food picture, untinted.
  */
-export function FoodAssetImage({
+export function FoodAssetImage(props: FoodAssetImageProps) {
+  const viewModel = useViewModel(foodPictureViewModelProvider);
+  return (
+    <FoodAssetPicture
+      {...props}
+      onMissingPicture={(path, details) => viewModel.reportMissingPicture(path, details)}
+    />
+  );
+}
+
+/**
+ * The food picture with its failures passed to `onMissingPicture`: for a view that draws many
+ * (a picker's grid), which reads the reporter once rather than a view model per picture.
+ */
+export function FoodAssetPicture({
   foodAssetName,
   foodDescription = '',
   width,
   height,
-}: FoodAssetImageProps) {
-  const viewModel = useViewModel(foodPictureViewModelProvider);
+  onMissingPicture,
+}: FoodAssetImageProps & { readonly onMissingPicture: MissingPictureReport }) {
   const { brightness } = useStyleTheme();
   const standardized = standardizedFoodAssetName(foodAssetName);
   const [failedName, setFailedName] = useState<string | null>(null);
@@ -50,7 +67,7 @@ export function FoodAssetImage({
   const onError = () => {
     if (failed) return;
     setFailedName(standardized);
-    viewModel.reportMissingPicture(
+    onMissingPicture(
       foodAssetPath(standardized),
       `FoodAssetImage: foodAssetName ${foodAssetName}. standardizedAssetName: ${standardized}. foodDescription: ${foodDescription}`,
     );

@@ -1,0 +1,125 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Curves, transition } from 'utils_core/src/layout/curves';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import type { ColorPalette } from '../color/color_palette';
+import { useHaptics } from '../haptics';
+import type { BorderSide } from './styled_material';
+
+export interface StyledMaterialTileProps {
+  readonly colorPalette: ColorPalette;
+  /** A quick action: the tile does not spin or guard against a second press while it runs. */
+  readonly onPressed: () => void;
+  /** The tile's width and height. */
+  readonly side: number;
+  /** On every edge, between the tile's border and its content. */
+  readonly padding: number;
+  readonly border?: BorderSide;
+  readonly ariaLabel: string;
+  readonly ariaPressed?: boolean;
+  /** Picture-like content: it is given no ambient text style or icon theme. */
+  readonly children: ReactNode;
+  /** Data attributes by name (without the "data-" prefix), for the screen's own lookups. */
+  readonly data?: Readonly<Record<string, string | undefined>>;
+}
+
+const tileClass = 'styled-material-tile';
+
+// Everything a tile shares with every other is one rule of the page rather than many inline
+// declarations per element; a grid of hundreds of tiles restyles far less that way. The press
+// highlight and the border are drawn as layers of the tile itself, as the full surface draws
+// them with elements of their own.
+const css = `
+.${tileClass} {
+  position: relative;
+  display: grid;
+  box-sizing: border-box;
+  margin: 0;
+  border: none;
+  border-radius: 8px;
+  font: inherit;
+  cursor: pointer;
+  transition: ${transition(['background-color', 'color', 'border-radius'])};
+  -webkit-tap-highlight-color: transparent;
+  justify-items: center;
+  align-items: center;
+  text-align: center;
+}
+.${tileClass} > * { grid-area: 1 / 1; min-width: 0; }
+.${tileClass}::before, .${tileClass}::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  pointer-events: none;
+}
+.${tileClass}::before {
+  background-color: transparent;
+  transition: background-color 200ms ${Curves.easeInOutCubic};
+}
+.${tileClass}[data-pressed]::before { background-color: var(--styled-tile-press); }
+.${tileClass}[data-bordered]::after {
+  box-shadow: inset 0 0 0 var(--styled-tile-border-width) var(--styled-tile-border-color);
+}`;
+
+/**
+ * The pressable surface's minimal form, for a square tile among many (a picker's grid): the
+ * same look, press highlight, border and haptic click as the full surface, drawn with one
+ * element around its content and a handful of inline declarations.
+ */
+export function StyledMaterialTile({
+  colorPalette,
+  onPressed,
+  side,
+  padding,
+  border,
+  ariaLabel,
+  ariaPressed,
+  children,
+  data = {},
+}: StyledMaterialTileProps) {
+  const haptics = useHaptics();
+  const [pressed, setPressed] = useState(false);
+  const dataAttributes = Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [`data-${name}`, value]),
+  );
+  return (
+    <>
+      <GlobalStyle id={tileClass} css={css} />
+      <button
+        type="button"
+        className={tileClass}
+        aria-label={ariaLabel}
+        aria-pressed={ariaPressed}
+        data-pressed={pressed || undefined}
+        data-bordered={border === undefined ? undefined : true}
+        {...dataAttributes}
+        style={
+          {
+            width: side,
+            height: side,
+            padding,
+            color: colorPalette.contentColor.css,
+            backgroundColor: colorPalette.backgroundColor.css,
+            '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
+            ...(border === undefined
+              ? {}
+              : {
+                  '--styled-tile-border-width': `${border.width}px`,
+                  '--styled-tile-border-color': border.color,
+                }),
+          } as CSSProperties
+        }
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onClick={() => {
+          haptics.selectionClick();
+          onPressed();
+        }}
+      >
+        {children}
+      </button>
+    </>
+  );
+}
