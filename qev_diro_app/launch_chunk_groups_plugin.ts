@@ -1,17 +1,21 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 
-/**
- * The screens a launch opens first, by the file each is declared in: the splash and the intro
- * of every launch, the tab shell, and the two tabs a signed-in person most often reloads.
- */
-export const launchScreenFiles: readonly string[] = [
-  'splash_page_screen.ts',
-  'intro_screen.ts',
-  'shell_screen.tsx',
-  'food_log_screen.ts',
-  'dashboard_screen.ts',
-];
+/** The screens a launch opens first, by the file each is declared in. */
+export interface LaunchScreens {
+  /** Opened by every launch, whichever its address: the splash and the intro. */
+  readonly everyLaunch: readonly string[];
+  /** The tab shell, opened by a launch at any tab. */
+  readonly shell: string;
+  /** The tabs a signed-in person most often reloads, each opened alone. */
+  readonly tabs: readonly string[];
+}
+
+export const launchScreens: LaunchScreens = {
+  everyLaunch: ['splash_page_screen.ts', 'intro_screen.ts'],
+  shell: 'shell_screen.tsx',
+  tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
+};
 
 /** What the grouping needs to know of a module of the build. */
 export interface GraphModule {
@@ -22,8 +26,28 @@ export interface GraphModule {
 
 export type ModuleGraph = (moduleId: string) => GraphModule | null;
 
-/** The name of the chunks the launch screens' code goes into; each chunk's name adds its screens. */
-export const launchChunkPrefix = 'launch';
+/** The chunk of the code every launch needs beyond the start-up code. */
+export const everyLaunchChunkName = 'launch';
+/** The chunk of the code the shell needs, and of what more than one tab needs. */
+export const tabsChunkName = 'launch-tabs';
+
+/** The chunk of the code only the tab declared in `tabFile` needs. */
+export function tabChunkName(tabFile: string): string {
+  return `launch-${tabFile.replace(/_screen\.tsx?$/, '')}`;
+}
+
+/**
+ * The chunk of a module the launch screens `neededBy` need: a launch fetches the code every
+ * launch needs, then with a tab the shell's and the tabs' shared code, and the tab's own.
+ */
+function launchChunkOf(neededBy: readonly string[], screens: LaunchScreens): string {
+  if (neededBy.some((file) => screens.everyLaunch.includes(file))) return everyLaunchChunkName;
+  const [only, ...others] = neededBy;
+  if (only !== undefined && others.length === 0 && screens.tabs.includes(only)) {
+    return tabChunkName(only);
+  }
+  return tabsChunkName;
+}
 
 function staticClosure(
   roots: Iterable<string>,
@@ -55,17 +79,19 @@ export const startupChunkName = 'index';
  * bundler no longer folds the modules the entry shares with other chunks back into the entry,
  * and would split it into some ninety files. A launch screen needs its declaration's module,
  * the modules it imports on demand (its view and view model) and all they import statically
- * beyond the start-up code. Modules needed by the same launch screens share one chunk, named
- * after those screens, so a launch fetches a few chunks instead of one per module group, and a
- * launch of one tab does not fetch the other's code. A chunk only imports chunks needed by the
- * same screens or more, or the entry, so the chunks never import each other in a circle and
- * every module runs after what it imports. Modules no launch screen needs are left out: the
- * bundler splits them as before, and other screens still load on demand.
+ * beyond the start-up code; those go into three kinds of chunk (see `launchChunkOf`), so a
+ * reload of a tab fetches three chunks instead of a hundred, a launch of one tab does not fetch
+ * the other's own code, and a launch signed out fetches none of the tabs'. What a module
+ * imports is needed by the same screens or more, so it lies in the same chunk or in one
+ * fetched before it (the entry's, then the every-launch chunk, then the tabs' shared chunk):
+ * the chunks never import each other in a circle and every module runs after what it imports.
+ * Modules no launch screen needs are left out: the bundler splits them as before, and other
+ * screens still load on demand.
  */
 export function launchChunkAssignments(
   moduleIds: Iterable<string>,
   graph: ModuleGraph,
-  screenFiles: readonly string[] = launchScreenFiles,
+  screens: LaunchScreens = launchScreens,
 ): Map<string, string> {
   const ids = [...moduleIds];
   const atStartup = staticClosure(
@@ -73,31 +99,27 @@ export function launchChunkAssignments(
     graph,
     new Set(),
   );
-  const screensOf = new Map<string, string[]>();
-  for (const screenFile of screenFiles) {
+  const neededBy = new Map<string, string[]>();
+  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
     const screenModules = ids.filter((id) => isLaunchScreen(id, screenFile));
     const roots = screenModules.flatMap((id) => [id, ...(graph(id)?.dynamicallyImportedIds ?? [])]);
     for (const id of staticClosure(roots, graph, atStartup)) {
-      screensOf.set(id, [...(screensOf.get(id) ?? []), screenFile]);
+      neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
     }
   }
-  const screenChunkName = (screens: readonly string[]) =>
-    [launchChunkPrefix, ...screens.map((file) => file.replace(/_screen\.tsx?$/, ''))].join('-');
   return new Map([
     ...[...atStartup].map((id) => [id, startupChunkName] as const),
-    ...[...screensOf].map(([id, screens]) => [id, screenChunkName(screens)] as const),
+    ...[...neededBy].map(([id, files]) => [id, launchChunkOf(files, screens)] as const),
   ]);
 }
 
 /**
  * Groups the code of the screens a launch opens first into a few chunks (see
  * `launchChunkAssignments`): the browser's module loader costs the main thread some
- * milliseconds for every chunk it fetches on a mid-range phone, and the Food Log alone came in
- * some seventy chunks.
+ * milliseconds for every chunk it fetches on a mid-range phone, and a reload of the Food Log
+ * otherwise fetches some ninety.
  */
-export function launchChunkGroupsPlugin(
-  screenFiles: readonly string[] = launchScreenFiles,
-): Plugin {
+export function launchChunkGroupsPlugin(screens: LaunchScreens = launchScreens): Plugin {
   let assignments = new Map<string, string>();
   return {
     name: 'launch-chunk-groups',
@@ -111,8 +133,8 @@ export function launchChunkGroupsPlugin(
                 {
                   debugName: 'launch-chunk-groups',
                   name: (moduleId: string) => assignments.get(moduleId) ?? null,
-                  // The assignments already hold every module a group needs, and none the entry
-                  // holds: pulling in dependencies would move start-up modules out of the entry.
+                  // The assignments already place every module a chunk needs: pulling in what a
+                  // launch chunk imports would move start-up modules out of the entry's chunk.
                   includeDependenciesRecursively: false,
                 },
               ],
@@ -125,7 +147,7 @@ export function launchChunkGroupsPlugin(
       assignments = launchChunkAssignments(
         this.getModuleIds(),
         (id) => this.getModuleInfo(id),
-        screenFiles,
+        screens,
       );
     },
   };
