@@ -1,9 +1,12 @@
+import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
+import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
 import {
   everyLaunchChunkName,
   type GraphModule,
   type LaunchScreens,
   launchChunkAssignments,
+  launchScreens,
   startupChunkName,
   tabChunkName,
   tabsChunkName,
@@ -111,5 +114,14 @@ describe('the chunk of a tab', () => {
     ['shell_screen.tsx', 'launch-shell'],
   ])('of %s is %s', (file, chunk) => {
     expect(tabChunkName(file)).toBe(chunk);
+  });
+});
+
+describe('the launch screens the build groups', () => {
+  it('are files the application declares its screens and its shell in', () => {
+    const declared = new Set(screenFileNames.values());
+    const files = [...launchScreens.everyLaunch, ...launchScreens.tabs];
+    expect(files.filter((file) => !declared.has(file))).toEqual([]);
+    expect(launchScreens.shell).toBe(shellScreenFileName);
   });
 });
