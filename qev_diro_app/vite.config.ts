@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
+import { launchChunkGroupsPlugin } from './launch_chunk_groups_plugin';
 import { launchChunksPlugin } from './launch_chunks_plugin';
 import { licensesPlugin } from './licenses_plugin';
 import { localServicesPlugin } from './local_services_plugin';
@@ -16,6 +17,7 @@ export default defineConfig({
     dictionaryArchivePlugin(),
     visionAssetsPlugin(),
     licensesPlugin(),
+    launchChunkGroupsPlugin(),
     launchChunksPlugin(),
   ],
   // No cross-origin reads: only the app's own pages read what its server answers.

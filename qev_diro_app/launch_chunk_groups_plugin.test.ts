@@ -1,0 +1,127 @@
+import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
+import { screenFileNames } from 'tarnwick/src/router/app_screens';
+import { describe, expect, it } from 'vitest';
+import {
+  everyLaunchChunkName,
+  type GraphModule,
+  type LaunchScreens,
+  launchChunkAssignments,
+  launchScreens,
+  startupChunkName,
+  tabChunkName,
+  tabsChunkName,
+} from './launch_chunk_groups_plugin';
+
+/**
+ * A small build: the entry declares the screens and imports the database statically. The
+ * intro's view uses a logo the shell's tabs use too; the Food Log's view and the dashboard's
+ * view share a card, which uses the database; the Food Log's rows are its own; a settings
+ * screen the launch never opens shares the card and has a view of its own; a package file
+ * happens to carry a screen's name.
+ */
+const modules: Record<string, Partial<GraphModule>> = {
+  '/app/main.tsx': {
+    isEntry: true,
+    importedIds: [
+      '/app/intro_screen.ts',
+      '/app/food_log_screen.ts',
+      '/app/dashboard_screen.ts',
+      '/app/settings_screen.ts',
+      '/app/database.ts',
+    ],
+    dynamicallyImportedIds: ['/app/shell_screen.tsx'],
+  },
+  '/app/database.ts': {},
+  '/app/intro_screen.ts': { dynamicallyImportedIds: ['/app/intro_view.tsx'] },
+  '/app/intro_view.tsx': { importedIds: ['/app/logo.tsx'] },
+  '/app/logo.tsx': {},
+  '/app/shell_screen.tsx': { importedIds: ['/app/tabs.tsx'] },
+  '/app/tabs.tsx': { importedIds: ['/app/logo.tsx'] },
+  '/app/food_log_screen.ts': { dynamicallyImportedIds: ['/app/food_log_view.tsx'] },
+  '/app/food_log_view.tsx': { importedIds: ['/app/card.tsx', '/app/rows.tsx'] },
+  '/app/rows.tsx': { importedIds: ['/app/card.tsx', '/app/database.ts'] },
+  '/app/card.tsx': { importedIds: ['/app/database.ts', '/app/logo.tsx'] },
+  '/app/dashboard_screen.ts': { dynamicallyImportedIds: ['/app/dashboard_view.tsx'] },
+  '/app/dashboard_view.tsx': { importedIds: ['/app/card.tsx'] },
+  '/app/settings_screen.ts': { dynamicallyImportedIds: ['/app/settings_view.tsx'] },
+  '/app/settings_view.tsx': { importedIds: ['/app/card.tsx'] },
+  '/app/node_modules/pkg/food_log_screen.ts': { importedIds: ['/app/node_modules/pkg/x.ts'] },
+  '/app/node_modules/pkg/x.ts': {},
+};
+
+const graph = (id: string): GraphModule | null => {
+  const module = modules[id];
+  return module == null
+    ? null
+    : { isEntry: false, importedIds: [], dynamicallyImportedIds: [], ...module };
+};
+
+const screens: LaunchScreens = {
+  everyLaunch: ['intro_screen.ts'],
+  shell: 'shell_screen.tsx',
+  tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
+};
+
+describe('the chunks of the launch', () => {
+  const assignments = launchChunkAssignments(Object.keys(modules), graph, screens);
+
+  it.each([
+    ['the entry', '/app/main.tsx', startupChunkName],
+    ['a module the entry imports statically', '/app/database.ts', startupChunkName],
+    ['a screen declaration the entry imports', '/app/food_log_screen.ts', startupChunkName],
+    ['a view every launch needs', '/app/intro_view.tsx', everyLaunchChunkName],
+    ['a module every launch and the tabs need', '/app/logo.tsx', everyLaunchChunkName],
+    ['the shell, imported on demand by the entry', '/app/shell_screen.tsx', tabsChunkName],
+    ['what only the shell imports', '/app/tabs.tsx', tabsChunkName],
+    ['a module both tabs need', '/app/card.tsx', tabsChunkName],
+    ['a view only the Food Log needs', '/app/food_log_view.tsx', 'launch-food_log'],
+    ['what only that view imports', '/app/rows.tsx', 'launch-food_log'],
+    ['a view only the dashboard needs', '/app/dashboard_view.tsx', 'launch-dashboard'],
+  ])('puts %s in its chunk', (_, moduleId, chunk) => {
+    expect(assignments.get(moduleId)).toBe(chunk);
+  });
+
+  it.each([
+    ['a view only a screen the launch never opens needs', '/app/settings_view.tsx'],
+    ['a package file named like a screen', '/app/node_modules/pkg/food_log_screen.ts'],
+    ['what that package file imports', '/app/node_modules/pkg/x.ts'],
+  ])('leaves %s to the bundler', (_, moduleId) => {
+    expect(assignments.has(moduleId)).toBe(false);
+  });
+
+  it('makes a module import only modules of its own chunk or of a chunk fetched before it', () => {
+    const order = [startupChunkName, everyLaunchChunkName, tabsChunkName];
+    const rank = (chunk: string) => (order.includes(chunk) ? order.indexOf(chunk) : order.length);
+    const imports = [...assignments].flatMap(([moduleId, chunk]) =>
+      (graph(moduleId)?.importedIds ?? []).map((imported) => ({
+        moduleId,
+        chunk,
+        importedChunk: assignments.get(imported),
+      })),
+    );
+    expect(imports.length).toBeGreaterThan(0);
+    for (const { moduleId, chunk, importedChunk } of imports) {
+      const fetchedBefore =
+        importedChunk === chunk || (importedChunk != null && rank(importedChunk) < rank(chunk));
+      expect(fetchedBefore, `${moduleId} in ${chunk} imports from ${importedChunk}`).toBe(true);
+    }
+  });
+});
+
+describe('the chunk of a tab', () => {
+  it.each([
+    ['food_log_screen.ts', 'launch-food_log'],
+    ['shell_screen.tsx', 'launch-shell'],
+  ])('of %s is %s', (file, chunk) => {
+    expect(tabChunkName(file)).toBe(chunk);
+  });
+});
+
+describe('the launch screens the build groups', () => {
+  it('are files the application declares its screens and its shell in', () => {
+    const declared = new Set(screenFileNames.values());
+    const files = [...launchScreens.everyLaunch, ...launchScreens.tabs];
+    expect(files.filter((file) => !declared.has(file))).toEqual([]);
+    expect(launchScreens.shell).toBe(shellScreenFileName);
+  });
+});

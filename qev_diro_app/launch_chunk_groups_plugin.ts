@@ -1,0 +1,154 @@
+import { basename } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The screens a launch opens first, by the file each is declared in. */
+export interface LaunchScreens {
+  /** Opened by every launch, whichever its address: the splash and the intro. */
+  readonly everyLaunch: readonly string[];
+  /** The tab shell, opened by a launch at any tab. */
+  readonly shell: string;
+  /** The tabs a signed-in person most often reloads, each opened alone. */
+  readonly tabs: readonly string[];
+}
+
+export const launchScreens: LaunchScreens = {
+  everyLaunch: ['splash_page_screen.ts', 'intro_screen.ts'],
+  shell: 'shell_screen.tsx',
+  tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
+};
+
+/** What the grouping needs to know of a module of the build. */
+export interface GraphModule {
+  readonly isEntry: boolean;
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+}
+
+export type ModuleGraph = (moduleId: string) => GraphModule | null;
+
+/** The chunk of the code every launch needs beyond the start-up code. */
+export const everyLaunchChunkName = 'launch';
+/** The chunk of the code the shell needs, and of what more than one tab needs. */
+export const tabsChunkName = 'launch-tabs';
+
+/** The chunk of the code only the tab declared in `tabFile` needs. */
+export function tabChunkName(tabFile: string): string {
+  return `launch-${tabFile.replace(/_screen\.tsx?$/, '')}`;
+}
+
+/**
+ * The chunk of a module the launch screens `neededBy` need: a launch fetches the code every
+ * launch needs, then with a tab the shell's and the tabs' shared code, and the tab's own.
+ */
+function launchChunkOf(neededBy: readonly string[], screens: LaunchScreens): string {
+  if (neededBy.some((file) => screens.everyLaunch.includes(file))) return everyLaunchChunkName;
+  const [only, ...others] = neededBy;
+  if (only !== undefined && others.length === 0 && screens.tabs.includes(only)) {
+    return tabChunkName(only);
+  }
+  return tabsChunkName;
+}
+
+function staticClosure(
+  roots: Iterable<string>,
+  graph: ModuleGraph,
+  stopAt: ReadonlySet<string>,
+): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id) || stopAt.has(id)) continue;
+    const module = graph(id);
+    if (module == null) continue;
+    seen.add(id);
+    pending.push(...module.importedIds);
+  }
+  return seen;
+}
+
+function isLaunchScreen(moduleId: string, screenFile: string): boolean {
+  return !moduleId.includes('/node_modules/') && basename(moduleId) === screenFile;
+}
+
+/** The name of the chunk of the start-up code: the entry's own, so the entry stays one file. */
+export const startupChunkName = 'index';
+
+/**
+ * The chunk each module of the launch goes into. The start-up code, the entry and everything it
+ * imports statically, stays together in the entry's chunk: once any group is declared, the
+ * bundler no longer folds the modules the entry shares with other chunks back into the entry,
+ * and would split it into some ninety files. A launch screen needs its declaration's module,
+ * the modules it imports on demand (its view and view model) and all they import statically
+ * beyond the start-up code; those go into three kinds of chunk (see `launchChunkOf`), so a
+ * reload of a tab fetches three chunks instead of a hundred, a launch of one tab does not fetch
+ * the other's own code, and a launch signed out fetches none of the tabs'. What a module
+ * imports is needed by the same screens or more, so it lies in the same chunk or in one
+ * fetched before it (the entry's, then the every-launch chunk, then the tabs' shared chunk):
+ * the chunks never import each other in a circle and every module runs after what it imports.
+ * Modules no launch screen needs are left out: the bundler splits them as before, and other
+ * screens still load on demand.
+ */
+export function launchChunkAssignments(
+  moduleIds: Iterable<string>,
+  graph: ModuleGraph,
+  screens: LaunchScreens = launchScreens,
+): Map<string, string> {
+  const ids = [...moduleIds];
+  const atStartup = staticClosure(
+    ids.filter((id) => graph(id)?.isEntry === true),
+    graph,
+    new Set(),
+  );
+  const neededBy = new Map<string, string[]>();
+  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
+    const screenModules = ids.filter((id) => isLaunchScreen(id, screenFile));
+    const roots = screenModules.flatMap((id) => [id, ...(graph(id)?.dynamicallyImportedIds ?? [])]);
+    for (const id of staticClosure(roots, graph, atStartup)) {
+      neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
+    }
+  }
+  return new Map([
+    ...[...atStartup].map((id) => [id, startupChunkName] as const),
+    ...[...neededBy].map(([id, files]) => [id, launchChunkOf(files, screens)] as const),
+  ]);
+}
+
+/**
+ * Groups the code of the screens a launch opens first into a few chunks (see
+ * `launchChunkAssignments`): the browser's module loader costs the main thread some
+ * milliseconds for every chunk it fetches on a mid-range phone, and a reload of the Food Log
+ * otherwise fetches some ninety.
+ */
+export function launchChunkGroupsPlugin(screens: LaunchScreens = launchScreens): Plugin {
+  let assignments = new Map<string, string>();
+  return {
+    name: 'launch-chunk-groups',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  debugName: 'launch-chunk-groups',
+                  name: (moduleId: string) => assignments.get(moduleId) ?? null,
+                  // The assignments already place every module a chunk needs: pulling in what a
+                  // launch chunk imports would move start-up modules out of the entry's chunk.
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      assignments = launchChunkAssignments(
+        this.getModuleIds(),
+        (id) => this.getModuleInfo(id),
+        screens,
+      );
+    },
+  };
+}
