@@ -3,10 +3,13 @@
 // targets are drawn. Prints the main thread's busy and idle time, its work by kind (script
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
-// Run with `node e2e/first_view_profile.bench.mjs [days]` (one day by default).
+// Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--after-log]` (one day by
+// default; `--readable` builds without minifying; `--after-log` quick-adds a food on the Food Log
+// before the measured reloads).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -203,6 +206,13 @@ try {
   await page.goto(`${app.baseUrl}/food-log`);
   await page.waitForFunction(() => window.__firstView != null);
   await page.waitForLoadState('networkidle');
+  if (process.argv.includes('--after-log')) {
+    await openLoggingSheet(page);
+    await quickAdd(page, 120, 'Profiled snack');
+    await page.locator('[data-log-foods] button').click();
+    await page.waitForURL(/\/food-log$/);
+    await page.locator('[data-viewed-page] [data-food-entry="Profiled snack"]').waitFor();
+  }
   // A warm reload first, so both measured reloads start from the same caches.
   await page.reload();
   await page.waitForFunction(() => window.__firstView != null);
