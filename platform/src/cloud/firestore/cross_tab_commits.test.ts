@@ -3,25 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OpenInAnotherTabError, type TabEnvironment } from '../../device/tabs/tab_link';
 import { eventually } from '../../testing/eventually';
 import { unrestrictedAccess } from './access_rules';
-import type { DocumentEngine } from './document_engine';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
+import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
 const DOC = 'users/alice/day/2024';
-const opened: DocumentEngine[] = [];
+const opened = enginesClosedAfterEach(afterEach);
 let databaseCount = 0;
-
-afterEach(() => {
-  for (const engine of opened.splice(0)) engine.close();
-});
-
-function databaseOf(engine: DocumentEngine) {
-  return new EmbeddedDocumentDatabase(engine, {
-    currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
-    policy: unrestrictedAccess,
-  });
-}
 
 /** Two tabs of one origin: two engines over one IndexedDB database, linked by a channel. */
 async function twoTabs(tabs?: TabEnvironment) {
@@ -30,7 +19,7 @@ async function twoTabs(tabs?: TabEnvironment) {
   const open = async () => {
     const engine = await openDocumentEngine({ indexedDbName, indexedDb, tabs });
     opened.push(engine);
-    return databaseOf(engine);
+    return aliceDatabaseOf(engine);
   };
   return { first: await open(), second: await open(), reload: open };
 }
@@ -175,9 +164,9 @@ const closableAccess = {
 describe('a tab that has not seen another tab’s commits', () => {
   it('answers a one-time read with what the other tab stored', async () => {
     const { first, second } = await deafTabs();
-    await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });
-    await databaseOf(second).doc('users/alice/food/b').set({ n: 2 });
-    const reader = databaseOf(first);
+    await aliceDatabaseOf(second).doc('users/alice/food/a').set({ n: 1 });
+    await aliceDatabaseOf(second).doc('users/alice/food/b').set({ n: 2 });
+    const reader = aliceDatabaseOf(first);
     expect((await reader.doc('users/alice/food/a').get()).data()).toEqual({ n: 1 });
     const listed = await reader.collection('users/alice/food').get();
     expect(listed.docs.map((doc) => doc.id)).toEqual(['a', 'b']);
@@ -187,9 +176,9 @@ describe('a tab that has not seen another tab’s commits', () => {
 
   it('has its tree deletion take what the other tab stored', async () => {
     const { first, second, reload } = await deafTabs();
-    await databaseOf(second).doc('users/alice/food/a').set({ n: 1 });
-    await databaseOf(second).doc('users/alice/food/a/notes/b').set({ n: 2 });
-    await databaseOf(second).doc('users/alicex/food/c').set({ n: 3 });
+    await aliceDatabaseOf(second).doc('users/alice/food/a').set({ n: 1 });
+    await aliceDatabaseOf(second).doc('users/alice/food/a/notes/b').set({ n: 2 });
+    await aliceDatabaseOf(second).doc('users/alicex/food/c').set({ n: 3 });
     expect(first.document('users/alice/food/a')).toBeUndefined();
     expect(await first.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } })).toBe(2);
     const after = await reload();

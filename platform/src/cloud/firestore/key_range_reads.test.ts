@@ -1,26 +1,14 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unrestrictedAccess } from './access_rules';
 import type { Query } from './document_database';
 import { DocumentEngine } from './document_engine';
 import type { DocumentPersistence } from './document_persistence';
-import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldPath } from './field_path';
 import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
+import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
-const opened: DocumentEngine[] = [];
+const opened = enginesClosedAfterEach(afterEach);
 let databaseCount = 0;
-
-afterEach(() => {
-  for (const engine of opened.splice(0)) engine.close();
-});
-
-function databaseOf(engine: DocumentEngine) {
-  return new EmbeddedDocumentDatabase(engine, {
-    currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
-    policy: unrestrictedAccess,
-  });
-}
 
 const years = ['2021', '2022', '2023', '2024', '2025', '2026'];
 const byId = FieldPath.documentId();
@@ -37,10 +25,10 @@ async function reopenedOverYears(unwatchedBytesKept?: number) {
   const writer = await DocumentEngine.open(
     await IndexedDbDocumentPersistence.open(name, indexedDb),
   );
-  const batch = databaseOf(writer).batch();
+  const batch = aliceDatabaseOf(writer).batch();
   for (const collection of ['day', 'micro']) {
     for (const year of years) {
-      batch.set(databaseOf(writer).doc(`users/alice/${collection}/${year}`), { year });
+      batch.set(aliceDatabaseOf(writer).doc(`users/alice/${collection}/${year}`), { year });
     }
   }
   await batch.commit();
@@ -72,9 +60,9 @@ async function reopenedOverYears(unwatchedBytesKept?: number) {
       await IndexedDbDocumentPersistence.open(name, indexedDb),
     );
     opened.push(other);
-    return databaseOf(other);
+    return aliceDatabaseOf(other);
   };
-  return { engine, db: databaseOf(engine), reads, otherTab };
+  return { engine, db: aliceDatabaseOf(engine), reads, otherTab };
 }
 
 describe('a query confined to a range of document ids', () => {

@@ -1,25 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unrestrictedAccess } from './access_rules';
 import type { QuerySnapshot } from './document_database';
 import { DocumentEngine } from './document_engine';
-import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
+import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
-const opened: DocumentEngine[] = [];
+const opened = enginesClosedAfterEach(afterEach);
 let databaseCount = 0;
-
-afterEach(() => {
-  for (const engine of opened.splice(0)) engine.close();
-});
-
-function databaseOf(engine: DocumentEngine) {
-  return new EmbeddedDocumentDatabase(engine, {
-    currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
-    policy: unrestrictedAccess,
-  });
-}
 
 const years = ['2021', '2022', '2023', '2024'];
 const filler = 'x'.repeat(400);
@@ -37,7 +25,7 @@ async function storedHistory() {
     const persistence = await IndexedDbDocumentPersistence.open(name, indexedDb);
     const engine = await DocumentEngine.open(persistence, { unwatchedBytesKept: bound });
     opened.push(engine);
-    return { engine, db: databaseOf(engine) };
+    return { engine, db: aliceDatabaseOf(engine) };
   };
   const writer = await open();
   for (const year of years) {
@@ -125,7 +113,7 @@ describe('what the engine keeps of unwatched reads', () => {
   it('over storage that was empty at open holds everything, having nowhere to read it back from', async () => {
     const engine = await DocumentEngine.open(undefined, { unwatchedBytesKept: 0 });
     opened.push(engine);
-    const db = databaseOf(engine);
+    const db = aliceDatabaseOf(engine);
     for (const year of years) await db.doc(`users/alice/y${year}/0101`).set({ filler });
     for (const year of years) await db.collection(`users/alice/y${year}`).get();
     await afterTask();
