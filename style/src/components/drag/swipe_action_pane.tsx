@@ -4,6 +4,14 @@ import { StyledCircleButton } from '../styled_circle_button';
 import { StyledMaterial } from '../styled_material';
 import type { StyledSwipeableAction } from './styled_swipeable';
 
+/** An action's share of the pane, its content in the middle. */
+const centredInPane = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function ActionCell({
   action,
   first,
@@ -25,15 +33,7 @@ function ActionCell({
   };
   if (action.cell !== undefined) {
     return (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: action.cell.color.css,
-        }}
-      >
+      <div style={{ ...centredInPane, background: action.cell.color.css }}>
         {action.cell.render(run)}
       </div>
     );
@@ -65,10 +65,7 @@ function ActionCell({
   return (
     <div
       style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredInPane,
         paddingLeft: first ? 8 : 4,
         paddingRight: last ? 8 : 4,
       }}
@@ -100,6 +97,7 @@ export interface SwipeActionPaneProps {
 }
 
 /** The action buttons of one side, slid in from that edge as far as the row is swiped open. */
+
 export function SwipeActionPane({
   actions,
   side,
