@@ -171,6 +171,24 @@ describe('document size limit', () => {
     ],
   ];
 
+  /** `attempt` with no byte over the limit is accepted; with one more it is refused by size. */
+  async function expectAcceptedUpToTheLimit(attempt: (extra: number) => Promise<unknown>) {
+    for (const [extra, refused] of [
+      [0, false],
+      [1, true],
+    ] as const) {
+      const outcome = await attempt(extra).then(
+        () => null,
+        (caught: unknown) => caught,
+      );
+      if (refused) {
+        expect(outcome).toMatchObject({ code: 'invalid-argument', size: MAX_DOCUMENT_BYTES + 1 });
+      } else {
+        expect(outcome).toBeNull();
+      }
+    }
+  }
+
   const replacements: [string, () => Record<string, unknown>][] = [
     ['texts of every width under wide names', () => ({ é: 'あ😀', '😀': 'x' })],
     ['numbers, flags and nulls', () => ({ n: 1.5, i: 7, f: false, t: true, none: null })],
@@ -186,24 +204,10 @@ describe('document size limit', () => {
     await fresh.doc(DOC).set(fields());
     const written = documentSize(DOC, (await fresh.doc(DOC).get()).data() ?? {});
     const padding = MAX_DOCUMENT_BYTES - written - 3;
-    for (const [extra, refused] of [
-      [0, false],
-      [1, true],
-    ] as const) {
+    await expectAcceptedUpToTheLimit(async (extra) => {
       const db = databaseOf(await DocumentEngine.open());
-      const outcome = await db
-        .doc(DOC)
-        .set({ ...fields(), p: text(padding + extra) })
-        .then(
-          () => null,
-          (caught: unknown) => caught,
-        );
-      if (refused) {
-        expect(outcome).toMatchObject({ code: 'invalid-argument', size: MAX_DOCUMENT_BYTES + 1 });
-      } else {
-        expect(outcome).toBeNull();
-      }
-    }
+      return db.doc(DOC).set({ ...fields(), p: text(padding + extra) });
+    });
   });
 
   it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {
@@ -213,21 +217,10 @@ describe('document size limit', () => {
     const written = documentSize(DOC, (await fresh.doc(DOC).get()).data() ?? {});
     // The padding field "p" adds its name (2 bytes) and its text (length + 1).
     const padding = MAX_DOCUMENT_BYTES - written - 3;
-    for (const [extra, refused] of [
-      [0, false],
-      [1, true],
-    ] as const) {
+    await expectAcceptedUpToTheLimit(async (extra) => {
       const db = databaseOf(await DocumentEngine.open());
       await db.doc(DOC).set({ ...base(), p: text(padding + extra) });
-      const outcome = await write(db).then(
-        () => null,
-        (caught: unknown) => caught,
-      );
-      if (refused) {
-        expect(outcome).toMatchObject({ code: 'invalid-argument', size: MAX_DOCUMENT_BYTES + 1 });
-      } else {
-        expect(outcome).toBeNull();
-      }
-    }
+      return write(db);
+    });
   });
 });
