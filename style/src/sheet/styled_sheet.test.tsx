@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyledRectButton } from '../components/styled_rect_button';
 import { showMessageDialog, showStyledModalSheet } from './styled_presenters';
@@ -16,31 +17,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-/** A resize observer whose reports the test delivers, as a browser does after layout. */
-function fakeResizeObservers() {
-  const observed = new Map<Element, ResizeObserverCallback>();
-  class FakeResizeObserver {
-    constructor(private readonly callback: ResizeObserverCallback) {}
-    observe(element: Element) {
-      observed.set(element, this.callback);
-    }
-    unobserve(element: Element) {
-      observed.delete(element);
-    }
-    disconnect() {
-      for (const [element, callback] of observed)
-        if (callback === this.callback) observed.delete(element);
-    }
-  }
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  return {
-    report(element: Element, width: number) {
-      const entry = { target: element, contentRect: { width, height: 48 } } as ResizeObserverEntry;
-      act(() => observed.get(element)?.([entry], {} as ResizeObserver));
-    },
-  };
-}
 
 const withButton = () => [
   StyledRectButton.high.call({ key: 'ok', labelText: 'OK', onPressed: () => {} }),
@@ -69,7 +45,7 @@ describe('StyledSheet', () => {
     const readers = widthReads.mock.contexts as HTMLElement[];
     expect(readers.filter((element) => column.contains(element))).toEqual([]);
     const unfitted = Number.parseFloat(text.style.fontSize);
-    observers.report(column, 120);
+    act(() => observers.report(column, { width: 120, height: 48 }));
     expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
   });
 

@@ -22,11 +22,9 @@ export function fakeResizeObservers() {
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   return {
     isObserved: (element: Element) => observed.has(element),
-    report(element: Element) {
-      const entry = {
-        target: element,
-        contentRect: { width: 0, height: 0 },
-      } as unknown as ResizeObserverEntry;
+    /** Reports `element` laid out at `size` (its content box). */
+    report(element: Element, size = { width: 0, height: 0 }) {
+      const entry = { target: element, contentRect: size } as unknown as ResizeObserverEntry;
       observed.get(element)?.([entry], {} as ResizeObserver);
     },
   };

@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
 import { InLanguage } from '../../../localizations/testing/in_language';
@@ -87,31 +88,6 @@ describe.each([
   });
 });
 
-/** A resize observer whose reports the test delivers, as a browser does after layout. */
-function fakeResizeObservers() {
-  const observed = new Map<Element, ResizeObserverCallback>();
-  class FakeResizeObserver {
-    constructor(private readonly callback: ResizeObserverCallback) {}
-    observe(element: Element) {
-      observed.set(element, this.callback);
-    }
-    unobserve(element: Element) {
-      observed.delete(element);
-    }
-    disconnect() {
-      for (const [element, callback] of observed)
-        if (callback === this.callback) observed.delete(element);
-    }
-  }
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  return {
-    report(element: Element, width: number) {
-      const entry = { target: element, contentRect: { width, height: 20 } } as ResizeObserverEntry;
-      act(() => observed.get(element)?.([entry], {} as ResizeObserver));
-    },
-  };
-}
-
 describe('a tile text', () => {
   it('fits the width laid out, reading no width from the page while the tiles are built', () => {
     const observers = fakeResizeObservers();
@@ -121,9 +97,9 @@ describe('a tile text', () => {
     const box = container.querySelector('[data-nutrient="calories"] [data-tile-text]');
     const text = box?.firstElementChild as HTMLElement;
     const unfitted = Number.parseFloat(text.style.fontSize);
-    observers.report(box as Element, 200);
+    act(() => observers.report(box as Element, { width: 200, height: 20 }));
     expect(Number.parseFloat(text.style.fontSize)).toBe(unfitted);
-    observers.report(box as Element, 30);
+    act(() => observers.report(box as Element, { width: 30, height: 20 }));
     expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
   });
 });
