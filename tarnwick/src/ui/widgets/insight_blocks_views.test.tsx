@@ -158,23 +158,25 @@ describe('ExpandedSection', () => {
   });
 });
 
+/** A column of 1,800 against a target of 2,400, rising on screen. */
+const risingColumns = () =>
+  onScreen(
+    <OffsetColumns
+      color={Colors.black}
+      scaleValue={2000}
+      scaleTarget={2400}
+      target={2400}
+      value={1800}
+      height={120}
+      showRemaining={false}
+      greyed={false}
+    />,
+  );
+
 describe('OffsetColumns', () => {
   it('rises in over 300 ms to a bar of 72 and a marker at 96', async () => {
     vi.useFakeTimers();
-    const { container } = render(
-      onScreen(
-        <OffsetColumns
-          color={Colors.black}
-          scaleValue={2000}
-          scaleTarget={2400}
-          target={2400}
-          value={1800}
-          height={120}
-          showRemaining={false}
-          greyed={false}
-        />,
-      ),
-    );
+    const { container } = render(risingColumns());
     const bar = () => container.querySelector('[data-offset-bar]');
     const marker = container.querySelector('[data-offset-marker]');
     await act(async () => vi.advanceTimersByTime(150));
@@ -188,20 +190,7 @@ describe('OffsetColumns', () => {
 
   it('stands at its full height before later changes glide, so the rise ends on its last frame', async () => {
     vi.useFakeTimers();
-    const { container } = render(
-      onScreen(
-        <OffsetColumns
-          color={Colors.black}
-          scaleValue={2000}
-          scaleTarget={2400}
-          target={2400}
-          value={1800}
-          height={120}
-          showRemaining={false}
-          greyed={false}
-        />,
-      ),
-    );
+    const { container } = render(risingColumns());
     const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
     // What the bar shows after each turn of writes: a frame's, or a render's.
     const shown: { height: number; glides: boolean }[] = [];
