@@ -193,12 +193,12 @@ describe('food document encoding', () => {
     restoreClock = setClock(new FixedClock(new Date(2025, 2, 8, 9).getTime()));
     const food = foodWithEveryField();
     const own = food.toDocument();
-    const [first, second] = [food.copy(), food.copy()].map((copy) =>
-      copy.toDocument({ frozenMeasures: true }),
-    );
+    const first = food.copy().toDocument({ frozenMeasures: true });
+    const second = food.copy().toDocument({ frozenMeasures: true });
+    const firstMeasure = (first.m as JsonMap[])[0];
     expect(JSON.stringify(first)).toBe(JSON.stringify(own));
-    expect((first?.m as JsonMap[])[0]).toBe((second?.m as JsonMap[])[0]);
-    expect(Object.isFrozen((first?.m as JsonMap[])[0])).toBe(true);
+    expect(firstMeasure).toBe((second.m as JsonMap[])[0]);
+    expect(Object.isFrozen(firstMeasure)).toBe(true);
   });
 
   it('copies into a different object that keeps consumedAt and loses the recipe fields', () => {
