@@ -189,6 +189,18 @@ describe('food document encoding', () => {
     expect(food.toDocument({ minimizeAltMeasures: true })).not.toHaveProperty('m');
   });
 
+  it('writes frozen measures shared by copies of a food in the same text as its own', () => {
+    restoreClock = setClock(new FixedClock(new Date(2025, 2, 8, 9).getTime()));
+    const food = foodWithEveryField();
+    const own = food.toDocument();
+    const first = food.copy().toDocument({ frozenMeasures: true });
+    const second = food.copy().toDocument({ frozenMeasures: true });
+    const firstMeasure = (first.m as JsonMap[])[0];
+    expect(JSON.stringify(first)).toBe(JSON.stringify(own));
+    expect(firstMeasure).toBe((second.m as JsonMap[])[0]);
+    expect(Object.isFrozen(firstMeasure)).toBe(true);
+  });
+
   it('copies into a different object that keeps consumedAt and loses the recipe fields', () => {
     const food = foodWithEveryField();
     const copy = food.clone();

@@ -31,6 +31,7 @@ import { Food } from './food';
 import { foodHistoryKey } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
+import { frozenMeasureDocument } from './frozen_measure_document';
 import { type Micronutrient, storedMicronutrient } from './micronutrient';
 
 export interface FoodDocumentOptions {
@@ -40,6 +41,11 @@ export interface FoodDocumentOptions {
   includeConsumed?: boolean;
   /** Write the measure list as it is instead of the completed one (default false). */
   minimizeAltMeasures?: boolean;
+  /**
+   * Write each measure as a frozen map shared with every other food holding the same measure
+   * (default false): for stored forms that nothing changes once built.
+   */
+  frozenMeasures?: boolean;
 }
 
 /** "ca": the creation time, else (for a zero time) the creation micros an app-made id holds. */
@@ -50,10 +56,13 @@ function creationMicros(food: Food): number {
   return (food.id == null ? null : parseInteger(food.id)) ?? 0;
 }
 
-function measuresDocument(food: Food, minimize: boolean): JsonMap[] {
+function measuresDocument(food: Food, minimize: boolean, frozen: boolean): JsonMap[] {
   const measures = minimize ? (food.altMeasuresField ?? []) : food.allMeasures();
   const documents: JsonMap[] = [];
-  for (const measure of measures) if (measure.isComplete) documents.push(measure.toDocument());
+  for (const measure of measures) {
+    if (measure.isComplete)
+      documents.push(frozen ? frozenMeasureDocument(measure) : measure.toDocument());
+  }
   return documents;
 }
 
@@ -81,6 +90,7 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
     allowZeroedNutrients = false,
     includeConsumed = true,
     minimizeAltMeasures = false,
+    frozenMeasures = false,
   } = options;
   const doc: JsonMap = {
     id: foodHistoryKey(food),
@@ -106,7 +116,7 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   if (weight != null) doc.w = doubleToText(Number.isNaN(weight) ? 0 : weight);
   if (food.selectedServingUnit != null) doc.u = food.selectedServingUnit;
   if (food.servingUnit != null) doc.s = food.servingUnit;
-  const measures = measuresDocument(food, minimizeAltMeasures);
+  const measures = measuresDocument(food, minimizeAltMeasures, frozenMeasures);
   if (measures.length > 0) doc.m = measures;
   if (food.nixItemId != null) doc.n = food.nixItemId;
   if (food.netItemId != null) doc.j = food.netItemId;

@@ -17,14 +17,27 @@ function isPlaceholderPhoto(photo: string): boolean {
   return photo === '' || isPlaceholderFoodPhoto(photo) || photo === aiRecipePlaceholderPhoto;
 }
 
-/** Gives the food an icon for `name` unless it has an icon, a real picture or its own pictures. */
-export function resolveIconId(ref: ProviderReader, food: Food, name: string): void {
+/**
+ * Gives the food an icon for `name` unless it has an icon, a real picture or its own pictures.
+ * `lookedUp` keeps the icons found by trimmed name for the caller's run of foods: reading the
+ * icon search builds and drops a provider each time, and many foods of one run share names.
+ */
+export function resolveIconId(
+  ref: ProviderReader,
+  food: Food,
+  name: string,
+  lookedUp?: Map<string, string>,
+): void {
   if ((food.imageId?.trim() ?? '') !== '') return;
   if (!isPlaceholderPhoto(food.photoUrl?.trim() ?? '')) return;
   if (food.photoCol != null && food.photoCol.length > 0) return;
   const trimmed = name.trim();
   if (trimmed === '') return;
-  const iconId = ref.read(iconIdForQuerySyncProvider(trimmed));
+  let iconId = lookedUp?.get(trimmed);
+  if (iconId === undefined) {
+    iconId = ref.read(iconIdForQuerySyncProvider(trimmed));
+    lookedUp?.set(trimmed, iconId);
+  }
   if (iconId !== '') food.imageId = iconId;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Food, type FoodInit } from './food';
 import {
+  addFoodMicroNutrition,
   micronutrientAmountText,
   netCarbs,
   omega3,
@@ -8,6 +9,7 @@ import {
   vitaminAMcgValue,
   vitaminDMcgValue,
 } from './food_micronutrient_amounts';
+import { MicroNutritionEntry } from './micro_nutrition_entry';
 import {
   fromNumToMicronutrient,
   Micronutrient,
@@ -175,5 +177,33 @@ describe('a food as its day-total contribution', () => {
       vitaminAMcg: m('320', 9),
     }).toMicroNutritionEntry();
     expect([entry?.iron, entry?.vitaminAMcg, entry?.zinc]).toEqual([0, 0, null]);
+  });
+});
+
+describe('a food added to a running day total', () => {
+  const foods = [
+    oneServing({ sodium: m('307', 250), iron: m('303', 1.5) }),
+    oneServing({ selectedServingQty: null, sodium: m('307', 999) }),
+    oneServing({ servingWeightGrams: 0, iron: m('303', 3), zinc: m('309', 2) }),
+    oneServing({ selectedServingQty: 0.3, sodium: m('307', 0.1), vitaminD: m('324', 40) }),
+    oneServing({ nfCalories: null, iron: m('303', 7) }),
+  ];
+
+  it('sums what adding each food entry would, known amounts only, and tells foods without one', () => {
+    const summed = new MicroNutritionEntry({ sodium: 5 });
+    const added = foods.map((food) => addFoodMicroNutrition(summed, food));
+    const expected = new MicroNutritionEntry({ sodium: 5 });
+    for (const food of foods) {
+      const entry = food.toMicroNutritionEntry();
+      if (entry != null) expected.addInPlace(entry);
+    }
+    expect(added).toEqual([true, false, true, true, false]);
+    expect(summed.toJson()).toEqual(expected.toJson());
+    expect([summed.sodium, summed.iron, summed.zinc, summed.fiber]).toEqual([
+      5 + 250 + 0.1 * 0.3,
+      1.5 + 0,
+      0,
+      null,
+    ]);
   });
 });

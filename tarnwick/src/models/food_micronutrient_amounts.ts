@@ -1,4 +1,5 @@
 import { toFixedText } from 'utils_core/src/number_text/number_format';
+import type { DayTotalField } from './day_total_fields';
 import type { Food } from './food';
 import { loggedAmount } from './food_measures';
 import {
@@ -167,23 +168,39 @@ const entryMicronutrients = groupOrder.filter(
 
 /** The food's contribution to a day total, scaled to the logged amount; null without an amount. */
 export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | null {
-  if (food.selectedServingQty == null || food.nfCalories == null) return null;
+  const entry = new MicroNutritionEntry();
+  return addFoodMicroNutrition(entry, food) ? entry : null;
+}
+
+/**
+ * Adds the food's contribution to a running total, field by field as
+ * `MicroNutritionEntry.addInPlace` adds a food's entry (an unknown amount adds nothing), without
+ * building that entry: a day total sums every food of the day. False, adding nothing, without
+ * an amount.
+ */
+export function addFoodMicroNutrition(total: MicroNutritionEntry, food: Food): boolean {
+  if (food.selectedServingQty == null || food.nfCalories == null) return false;
   const macros = food.macros();
-  const entry = new MicroNutritionEntry({
-    calories: macros.calories,
-    fat: macros.fat,
-    carbs: macros.carbs,
-    protein: macros.protein,
-  });
+  addAmount(total, 'calories', macros.calories);
+  addAmount(total, 'fat', macros.fat);
+  addAmount(total, 'carbs', macros.carbs);
+  addAmount(total, 'protein', macros.protein);
   for (const field of entryMicronutrients) {
-    entry[field as Exclude<FoodMicronutrientField, 'vitaminA' | 'vitaminD'>] = scaledOrNull(
-      food,
-      amountOf(food[field]),
-    );
+    addAmount(total, field as DayTotalField, scaledOrNull(food, amountOf(food[field])));
   }
-  entry.omega3Total = scaledOrNull(food, omega3(food).value);
-  entry.omega6Total = scaledOrNull(food, amountOf(food.omega6Total));
-  entry.vitaminAMcg = scaledVitamin(food, vitaminAMcgValue(food));
-  entry.vitaminDMcg = scaledVitamin(food, vitaminDMcgValue(food));
-  return entry;
+  addAmount(total, 'omega3Total', scaledOrNull(food, omega3(food).value));
+  addAmount(total, 'omega6Total', scaledOrNull(food, amountOf(food.omega6Total)));
+  addAmount(total, 'vitaminAMcg', scaledVitamin(food, vitaminAMcgValue(food)));
+  addAmount(total, 'vitaminDMcg', scaledVitamin(food, vitaminDMcgValue(food)));
+  return true;
+}
+
+function addAmount(
+  total: MicroNutritionEntry,
+  field: DayTotalField,
+  amount: number | null | undefined,
+): void {
+  if (amount == null) return;
+  const held = total[field];
+  total[field] = held == null ? amount : held + amount;
 }

@@ -126,6 +126,23 @@ describe('frozen data', () => {
     expect(parsed.kept).toBe(given.kept);
   });
 
+  it('counts a frozen map written again, or first met in a merge, at the size it has', () => {
+    const measure = deepFreeze({ w: '81.0', m: 'cup', q: '1.0' });
+    const written = () => ({ t: 'Oats', m: [measure, measure] });
+    const unshared = { t: 'Oats', m: [{ w: '81.0', m: 'cup', q: '1.0' }, { ...measure }] };
+    parseMergeData({ day: { m: [measure] } }, 'set()', 'users/alice/x/y');
+    const sizes = [replaced(written()), replaced(written())].map((parsed) => parsed.fieldsSize);
+    expect(sizes).toEqual([replaced(unshared).fieldsSize, replaced(unshared).fieldsSize]);
+  });
+
+  it('refuses a frozen map that was accepted before once it sits too deep', () => {
+    const leaf = deepFreeze(nested(MAX_NESTING_DEPTH - 1, 'x'));
+    expect(replaced({ a: leaf }).data.a).toBe(leaf);
+    expect(() => set({ a: { b: leaf } })).toThrow(/nested too deeply/);
+    expect(() => set({ a: [leaf] })).toThrow(/nested too deeply/);
+    expect(replaced({ a: leaf }).data.a).toBe(leaf);
+  });
+
   it.each([
     ['a reserved name', () => deepFreeze({ a: { __x__: 1 } }), /Field name "__x__" is reserved/],
     ['an undefined value', () => deepFreeze({ a: [undefined] }), /Unsupported field value/],

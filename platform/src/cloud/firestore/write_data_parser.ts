@@ -185,16 +185,44 @@ function collectLeaves(
   }
 }
 
+/**
+ * A frozen map that checked out unchanged: how deep its fields sat then, and their stored size
+ * when it was counted.
+ */
+interface CheckedMap {
+  readonly leafDepth: number;
+  readonly bytes: number | null;
+}
+
+/**
+ * Frozen maps already checked and kept as they were. Such a map holds no markers, dates or
+ * bytes (each of those makes the check change it), so a second check could only differ in its
+ * depth: at the same depth or less it passes again, and its size is what it was.
+ */
+const checkedMaps = new WeakMap<object, CheckedMap>();
+
 function parseMap(
   map: Record<string, unknown>,
   parent: FieldPath | null,
   context: ParseContext,
 ): DocumentData {
-  // A frozen map nobody can change is kept as it is while every field checks out unchanged;
-  // it is copied only from the first field the check has to change (or leave out).
-  let result: DocumentData | null = Object.isFrozen(map) ? null : {};
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
   const { counted } = context;
+  const frozen = Object.isFrozen(map);
+  if (frozen) {
+    const checked = checkedMaps.get(map);
+    if (checked !== undefined && leafDepth <= checked.leafDepth) {
+      if (!counted) return map as DocumentData;
+      if (checked.bytes !== null) {
+        counted.bytes += checked.bytes;
+        return map as DocumentData;
+      }
+    }
+  }
+  const bytesBefore = counted?.bytes ?? 0;
+  // A frozen map nobody can change is kept as it is while every field checks out unchanged;
+  // it is copied only from the first field the check has to change (or leave out).
+  let result: DocumentData | null = frozen ? null : {};
   // Keys, not entries: a wide map would otherwise allocate a pair for each of its fields.
   const keys = Object.keys(map);
   for (let position = 0; position < keys.length; position++) {
@@ -225,7 +253,9 @@ function parseMap(
     if (result === null && parsed !== value) result = copyOfFields(map, keys, position);
     if (result) result[key] = parsed;
   }
-  return result ?? (map as DocumentData);
+  if (result) return result;
+  checkedMaps.set(map, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
+  return map as DocumentData;
 }
 
 /** A new map of the first `count` fields of a frozen map, which the check kept as they are. */

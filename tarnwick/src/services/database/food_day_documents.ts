@@ -73,15 +73,12 @@ export interface FoodLogRangeOptions {
  * field name holds it). Built without the key rather than copied without it: a day's foods
  * are many wide maps, and a rest copy of each costs more than encoding it. Frozen, with its
  * measures, since nothing changes it once built: the database keeps a frozen map as it is
- * instead of copying it again.
+ * instead of copying it again, and the measures, shared by every copy of the food, are
+ * encoded and checked once.
  */
 function dayFieldValue(food: Food): JsonMap {
-  const value = food.toDocument({ includeConsumed: false });
-  const measures = value.m;
-  if (Array.isArray(measures)) {
-    for (const measure of measures) Object.freeze(measure);
-    Object.freeze(measures);
-  }
+  const value = food.toDocument({ includeConsumed: false, frozenMeasures: true });
+  if (Array.isArray(value.m)) Object.freeze(value.m);
   return Object.freeze(value);
 }
 

@@ -1,4 +1,5 @@
 import type { Food } from '../../models/food';
+import { addFoodMicroNutrition } from '../../models/food_micronutrient_amounts';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 
 /**
@@ -7,9 +8,6 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
  */
 export function totalMicroNutrition(foods: readonly Food[]): MicroNutritionEntry {
   const total = new MicroNutritionEntry();
-  for (const food of foods) {
-    const entry = food.toMicroNutritionEntry();
-    if (entry != null) total.addInPlace(entry);
-  }
+  for (const food of foods) addFoodMicroNutrition(total, food);
   return total;
 }

@@ -1,3 +1,4 @@
+import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 
 /** A catalogue food as the person serves it: one of its household measures and usual amounts. */
@@ -121,6 +122,8 @@ export class DemoCatalogue {
   private readonly unitKcal = new Map<DemoPortion, number>();
   /** Each food in its stored form, read back once; servings are copies of it. */
   private readonly storedForms = new Map<string, Food>();
+  /** The measure each portion is served in, by food id and measure name. */
+  private readonly servedMeasures = new Map<string, AlternativeMeasure>();
 
   private constructor(private readonly foods: ReadonlyMap<string, Food>) {}
 
@@ -169,11 +172,24 @@ export class DemoCatalogue {
   /** The portion's food served in the measure and quantity given. */
   serve(portion: DemoPortion, quantity: number): Food {
     const food = this.copyOf(portion.foodId);
-    const measure = food.altMeasures.find((candidate) => candidate.measure === portion.measure);
-    if (measure == null) throw new Error(`${portion.foodId} has no measure "${portion.measure}"`);
-    food.applyMeasure(measure);
+    food.applyMeasure(this.measureOf(portion, food));
     food.selectedServingQty = quantity;
     return food;
+  }
+
+  /**
+   * The portion's measure among the food's completed measures, looked up once: every serving
+   * is a copy of the same stored form, which completes its measures alike.
+   */
+  private measureOf(portion: DemoPortion, food: Food): AlternativeMeasure {
+    const key = `${portion.foodId} ${portion.measure}`;
+    let measure = this.servedMeasures.get(key);
+    if (measure === undefined) {
+      measure = food.altMeasures.find((candidate) => candidate.measure === portion.measure);
+      if (measure == null) throw new Error(`${portion.foodId} has no measure "${portion.measure}"`);
+      this.servedMeasures.set(key, measure);
+    }
+    return measure;
   }
 
   /** Energy of one unit of the portion's measure. */

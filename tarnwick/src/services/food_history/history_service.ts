@@ -87,11 +87,12 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
 
   /**
    * Records each food with a use at its time, in order, as one change: the state is copied
-   * once for all of them, not once per food.
+   * once for all of them, not once per food, and each name's icon is looked up once.
    */
   addFoods(uses: readonly (readonly [Food, Date | null])[], options: { save?: boolean } = {}) {
+    const icons = new Map<string, string>();
     return this.mutate((working) => {
-      for (const [food, time] of uses) this.record(working, food, time);
+      for (const [food, time] of uses) this.record(working, food, time, icons);
     }, options.save ?? true);
   }
 
@@ -164,9 +165,14 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
     }
   }
 
-  private record(working: MutableHistoryAggregateState, food: Food, time: Date | null): void {
+  private record(
+    working: MutableHistoryAggregateState,
+    food: Food,
+    time: Date | null,
+    icons?: Map<string, string>,
+  ): void {
     if (isNutritionixFood(food)) return;
-    if (food.foodName != null) resolveIconId(this.ref, food, food.foodName);
+    if (food.foodName != null) resolveIconId(this.ref, food, food.foodName, icons);
     try {
       working.addOrUpdate(food, time);
     } catch (error) {
