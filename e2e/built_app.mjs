@@ -21,18 +21,56 @@ function baseUrlOf(server) {
   return server.resolvedUrls.local[0].replace(/\/$/, '');
 }
 
+/** A file name the build gave with its content's hash, such as `assets/index-B8t-t_bG.js`. */
+const contentHashedName = /-[\w-]{8}\.\w+$/;
+
+/** The paths of the files a build named by their content: such a file never changes. */
+function contentHashedPaths(built) {
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap(({ output }) => output);
+  return new Set(
+    outputs.map(({ fileName }) => `/${fileName}`).filter((path) => contentHashedName.test(path)),
+  );
+}
+
+/**
+ * Serves the files named by their content as a host of the app would: cached for good, so a
+ * reload takes them (and the compiled code the browser keeps beside them) from the cache
+ * instead of asking again for each. The page and the files kept under fixed names are still
+ * checked on every load.
+ */
+function cacheContentHashedFiles(paths) {
+  return {
+    name: 'cache-content-hashed-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const { pathname } = new URL(request.url ?? '/', 'http://preview');
+        if (paths.has(pathname)) {
+          response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+        next();
+      });
+    },
+  };
+}
+
 /**
  * The built app's base URL and a function that stops the server and removes the build;
  * `minify: false` keeps the code's own names, for profiles.
  */
 export async function serveBuiltApp(prefix, { minify = true } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), prefix));
-  await build({
+  const built = await build({
     ...options,
     mode: 'e2e',
     build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
   });
-  const server = await preview({ ...options, mode: 'e2e', build: { outDir }, preview: loopback });
+  const server = await preview({
+    ...options,
+    mode: 'e2e',
+    build: { outDir },
+    preview: loopback,
+    plugins: [cacheContentHashedFiles(contentHashedPaths(built))],
+  });
   return {
     baseUrl: baseUrlOf(server),
     close: async () => {

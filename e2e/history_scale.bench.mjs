@@ -3,7 +3,8 @@
 // 390×844 with the CPU throttled 4× to stand for a mid-range phone. Figures per person:
 // - first view: a reload of the Food Log, signed in, until the viewed day's entries and the
 //   day's targets are drawn (from the navigation's start);
-// - longest task: the longest main-thread task of that reload, until the first view;
+// - longest task: the longest main-thread task of that reload that started before the first
+//   view, the one that draws it included;
 // - heap: the JavaScript heap once the Food Log is open, after a garbage collection;
 // - one food logged: a quick add on the plate, from the press of "Log Foods" until the entry
 //   is on the timeline.
@@ -35,13 +36,13 @@ const trackerSelector = '[data-target-tracker]';
 
 /** Notes, from the first script of every page, its long tasks and when the first view is drawn. */
 function watchFirstView() {
-  window.__longestTask = 0;
-  new PerformanceObserver((list) => {
-    if (window.__firstView != null) return;
-    for (const entry of list.getEntries()) {
-      window.__longestTask = Math.max(window.__longestTask, entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
+  // Long tasks are reported after they end, the one that draws the first view among them: the
+  // tasks that started before it are picked out when the figure is read.
+  window.__longTasks = [];
+  window.__longTaskObserver = new PerformanceObserver((list) => {
+    window.__longTasks.push(...list.getEntries());
+  });
+  window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
   const drawn = () => {
     const wanted = Number(sessionStorage.getItem('benchEntries') ?? '0');
     const tracker = document.querySelector('[data-target-tracker]');
@@ -94,10 +95,14 @@ async function firstView({ page, devtools }) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.reload();
   await page.waitForFunction(() => window.__firstView != null);
-  const taken = await page.evaluate(() => ({
-    view: window.__firstView,
-    longestTask: window.__longestTask,
-  }));
+  const taken = await page.evaluate(() => {
+    const tasks = [...window.__longTasks, ...window.__longTaskObserver.takeRecords()];
+    const before = tasks.filter((task) => task.startTime < window.__firstView);
+    return {
+      view: window.__firstView,
+      longestTask: Math.max(0, ...before.map((task) => task.duration)),
+    };
+  });
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
@@ -137,6 +142,9 @@ try {
       const view = await firstView(person);
       const log = await oneFoodLogged(person);
       person.samples.push({ ...view, log });
+      console.log(
+        `${person.label}, run ${run + 1}: first view ${view.view.toFixed(0)} ms, longest task ${view.longestTask.toFixed(0)} ms, one food logged ${log.toFixed(0)} ms`,
+      );
       // The next reload waits for the entry this run added as well.
       person.entries += 1;
       await person.page.evaluate(

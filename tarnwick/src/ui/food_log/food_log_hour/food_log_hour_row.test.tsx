@@ -133,6 +133,32 @@ describe('FoodLogHourRow', () => {
     expect(picks.size).toBe(0);
   });
 
+  it.each([
+    ['pointed at', (surface: HTMLElement) => fireEvent.pointerEnter(surface)],
+    [
+      'pressed',
+      (surface: HTMLElement) =>
+        fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 }),
+    ],
+    ['focused', (surface: HTMLElement) => fireEvent.focus(surface)],
+  ])(
+    "draws a food's swipe actions once its row is %s, and they delete that food",
+    async (_case, approach) => {
+      const { calls } = renderRow([food('egg', 5), food('toast', 20)]);
+      expect(all('[data-swipe-actions]')).toEqual([]);
+      const surface = q('[data-food-entry="egg"] [aria-keyshortcuts]');
+      if (surface == null) throw new Error('the egg has no swipe surface');
+      act(() => approach(surface));
+      expect(all('[data-food-entry="toast"] [data-swipe-actions]')).toEqual([]);
+      const remove = all('[data-food-entry="egg"] [data-swipe-actions] button').find(
+        (button) => button.getAttribute('aria-label') === 'Delete',
+      );
+      if (remove == null) throw new Error('the egg has no delete action');
+      await act(async () => remove.click());
+      expect(calls).toEqual(['delete egg']);
+    },
+  );
+
   it('lists the foods in time order and writes each time once per run', () => {
     renderRow([food('toast', 20), food('egg', 5, 2), food('tea', 5, 1)]);
     expect(all('[data-food-entry]').map((e) => e.dataset.foodEntry)).toEqual([

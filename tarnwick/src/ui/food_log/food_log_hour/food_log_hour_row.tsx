@@ -512,9 +512,12 @@ const HourFoodEntry = memo(function HourFoodEntry({
           marginRight: side === 'left' ? 15 : timelineEdge + 33,
         }}
       >
+        {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
+            wait until its row is first pointed at, pressed or focused. */}
         <StyledSwipeable
           key={foodSwipeKey(food.consumedAt, side)}
           enabled={swipe.length > 0}
+          actionsOnDemand
           startActions={side === 'left' ? swipe : []}
           endActions={side === 'right' ? [...swipe].reverse() : []}
         >
