@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
+import { dayBodySources } from './food_log_body/day_body_sources';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
@@ -47,6 +48,28 @@ describe('day values', () => {
     scope.viewModel.state.startHour = 3;
     expect(() => scope.viewModel.state.refresh()).not.toThrow();
     expect(scope.viewModel.state.startHour).toBe(3);
+  });
+});
+
+describe('starting up', () => {
+  it('draws the loaded screen once', async () => {
+    const scope = await open();
+    expect(scope.openingDraws.filter((loaded) => loaded)).toEqual([true]);
+  });
+
+  it("reads the viewed day's foods and notes with the screen's data, and no other day's", async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    const viewed = dayBodySources(today);
+    expect(scope.container.exists(viewed.foods)).toBe(true);
+    expect(scope.container.exists(viewed.notes)).toBe(true);
+    const foods = scope.container.read(viewed.foods);
+    expect(foods.kind === 'data' && foods.requireValue.map((food) => food.foodName)).toEqual([
+      'Oats',
+    ]);
+    const tomorrow = dayBodySources(addCalendarDays(today, 1));
+    expect(scope.container.exists(tomorrow.foods)).toBe(false);
+    expect(scope.container.exists(tomorrow.notes)).toBe(false);
   });
 });
 

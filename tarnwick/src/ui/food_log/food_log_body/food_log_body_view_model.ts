@@ -24,7 +24,6 @@ import {
   currentDayProvider,
   currentHourProvider,
 } from '../../../services_stream/current_time_providers';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import {
   ViewModel,
   type ViewModelReader,
@@ -39,7 +38,7 @@ import type {
   WriteFoodData,
 } from '../food_log_bridge_models';
 import { HistoryChanges } from '../history_changes';
-import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
+import { dayBodySources } from './day_body_sources';
 import type { FoodLogBodyController } from './food_log_body_controller';
 
 export const hourKeys: readonly string[] = Array.from({ length: 24 }, (_, hour) => String(hour));
@@ -168,19 +167,13 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;
     this.writeFoodData = this.bridge.writeFoodData;
     this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
-    const { foods, notes } = await this.followProviders(
-      {
-        foods: foodLogDayStreamFamilyProvider(this.viewDate),
-        notes: dayNoteStreamFamilyProvider(this.viewDate),
+    const { foods, notes } = await this.followProviders(dayBodySources(this.viewDate), {
+      isReady: () => this.loaded,
+      onChange: (values, changed) => {
+        if (changed.has('foods')) this.applyFoods(values.foods);
+        if (changed.has('notes')) this.applyNotes(values.notes);
       },
-      {
-        isReady: () => this.loaded,
-        onChange: (values, changed) => {
-          if (changed.has('foods')) this.applyFoods(values.foods);
-          if (changed.has('notes')) this.applyNotes(values.notes);
-        },
-      },
-    );
+    });
     this.applyFoods(foods);
     this.applyNotes(notes);
     this.signalLoaded();
