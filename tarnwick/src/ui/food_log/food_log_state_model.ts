@@ -247,22 +247,30 @@ export class FoodLogStateModel {
         dayFoods: this.dayFoods,
       } = values);
     };
-    const firstValues = await this.#followProviders(sources, {
-      isReady: ready,
-      onChange: (values, changed) => {
-        assign(values);
-        if (changed.has('programEntries')) this.recomputeTargets();
-        // New favourites alone change nothing drawn until the next refresh.
-        if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
-      },
-    });
-    assign(firstValues);
-    this.historyState = await this.readHistory();
-    void this.readCustomFoods();
     const preferences = this.#host.sharedPreferencesService;
-    this.collapsed = await preferences.getCollapsed();
-    this.compressed = await preferences.getCompressed();
-    this.nutritionBanner = await preferences.getFoodLoggerBanner();
+    // The history and the device's settings are read while the streams are, not one after
+    // another once they have come: the first draw waits for the slowest read only.
+    const [firstValues, historyState, collapsed, compressed, nutritionBanner] = await Promise.all([
+      this.#followProviders(sources, {
+        isReady: ready,
+        onChange: (values, changed) => {
+          assign(values);
+          if (changed.has('programEntries')) this.recomputeTargets();
+          // New favourites alone change nothing drawn until the next refresh.
+          if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
+        },
+      }),
+      this.readHistory(),
+      preferences.getCollapsed(),
+      preferences.getCompressed(),
+      preferences.getFoodLoggerBanner(),
+    ]);
+    assign(firstValues);
+    this.historyState = historyState;
+    void this.readCustomFoods();
+    this.collapsed = collapsed;
+    this.compressed = compressed;
+    this.nutritionBanner = nutritionBanner;
     this.recomputeTargets();
     this.loadingFlags[1] = true;
     this.#started = true;
