@@ -43,6 +43,7 @@ import {
 } from '../../services_stream/food_log_day_span_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
+import { drawnHourProvider } from './drawn_hour';
 import { startDayBodyReads } from './food_log_body/day_body_sources';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
@@ -323,7 +324,7 @@ export class FoodLogStateModel {
       }
       this.refresh();
     });
-    this.ref.listen(currentHourProvider, () => {
+    this.ref.listen(drawnHourProvider, () => {
       if (this.isLoaded) this.notifyListeners();
     });
     this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {

@@ -31,6 +31,7 @@ import {
 } from '../../../shared/view_model';
 
 import { commitInBackground } from '../commit_batch';
+import { drawnHourProvider } from '../drawn_hour';
 import type {
   FoodLogBodyBridgeModel,
   SetEntries,
@@ -156,7 +157,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.#drawnInputsFollowed = true;
     const redraw = () => this.notifyListeners();
     this.ref.listen(timelineServiceProvider, redraw);
-    this.ref.listen(currentHourProvider, redraw);
+    this.ref.listen(drawnHourProvider, redraw);
     this.ref.listen(currentDayProvider, redraw);
   }
 
