@@ -175,8 +175,9 @@ export class FoodLogBodyViewModel extends ViewModel {
         if (changed.has('notes')) this.applyNotes(values.notes);
       },
     });
-    this.applyFoods(foods);
-    this.applyNotes(notes);
+    // No notification of their own: the end of the start-up draws the loaded day once.
+    this.sortIntoRows(foods);
+    this.sortNotes(notes);
     this.signalLoaded();
   }
 
@@ -187,6 +188,12 @@ export class FoodLogBodyViewModel extends ViewModel {
    * drawn again.
    */
   applyFoods(foods: Food[]): void {
+    this.sortIntoRows(foods);
+    this.notifyListeners();
+  }
+
+  /** What `applyFoods` does, without drawing. */
+  private sortIntoRows(foods: Food[]): void {
     const shownAt = new Map<number, Food>();
     for (const food of foodsOf(this.dayFoodBundle)) {
       if (food.consumedAt != null) shownAt.set(food.consumedAt, food);
@@ -213,15 +220,18 @@ export class FoodLogBodyViewModel extends ViewModel {
       this.lastFoodHour = Math.max(this.lastFoodHour, hour);
     }
     this.loaded = true;
-    this.notifyListeners();
   }
 
   /** Keeps the notes with the latest edit first; a note without an edit time ties. */
   applyNotes(notes: DayNote[]): void {
+    this.sortNotes(notes);
+    this.notifyListeners();
+  }
+
+  private sortNotes(notes: DayNote[]): void {
     this.dayNotes = [...notes].sort((a, b) =>
       a.editedAt == null || b.editedAt == null ? 0 : b.editedAt - a.editedAt,
     );
-    this.notifyListeners();
   }
 
   resetWorkingCopy(): void {
