@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { ProviderContainer, ProviderScope, StateProvider } from 'platform/src/providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { renderInScreenScope } from '../components/testing/screen_scope';
-import { FoodLogBottomBar } from './food_log_bottom_bar';
+import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
 import { ViewedScroller } from './viewed_scroller';
 
@@ -97,5 +98,37 @@ describe('the bottom bar in log mode', () => {
   it('is see-through, letting touches through, only without a shortcut toolbar', async () => {
     const { state } = await renderBar(ShortcutToolbarType.none);
     expect(state()).toEqual({ shortcutsHidden: false, seeThrough: true });
+  });
+});
+
+describe('whether the shortcut toolbar is off', () => {
+  it('draws again when the answer flips, not for each new configuration', () => {
+    const stored = new StateProvider<ShortcutConfiguration | null>(() => null);
+    const container = new ProviderContainer({
+      overrides: [shellShortcutConfigurationProvider.overrideWith((ref) => ref.watch(stored))],
+    });
+    const drawn: boolean[] = [];
+    function ToolbarOff() {
+      drawn.push(useShortcutToolbarOff());
+      return null;
+    }
+    render(
+      <ProviderScope container={container}>
+        <ToolbarOff />
+      </ProviderScope>,
+    );
+    const store = (toolbarType: ShortcutToolbarType) =>
+      act(() => {
+        container.read(stored.notifier).state = new ShortcutConfiguration({ toolbarType });
+      });
+    store(ShortcutToolbarType.search);
+    store(ShortcutToolbarType.search);
+    expect(drawn).toEqual([false]);
+    store(ShortcutToolbarType.none);
+    store(ShortcutToolbarType.none);
+    expect(drawn).toEqual([false, true]);
+    store(ShortcutToolbarType.search);
+    expect(drawn).toEqual([false, true, false]);
+    container.dispose();
   });
 });

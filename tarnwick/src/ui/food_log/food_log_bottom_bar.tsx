@@ -18,10 +18,19 @@ import type { ViewedScroller } from './viewed_scroller';
 /** Height of the food log's bottom bar. */
 export const bottomBarHeight = 64;
 
+/**
+ * Whether the person chose no shortcut toolbar; a missing configuration keeps it on. The
+ * configuration is rebuilt as the profile and the allowed shortcuts arrive, so only this answer
+ * is followed: the screen draws again when it flips, not for each new configuration.
+ */
+const shortcutToolbarOffProvider = shellShortcutConfigurationProvider.select(
+  (configuration) =>
+    configuration != null && toolbarTypeOf(configuration) === ShortcutToolbarType.none,
+);
+
 /** True when the person chose no shortcut toolbar; a missing configuration keeps it on. */
 export function useShortcutToolbarOff(): boolean {
-  const configuration = useWatch(shellShortcutConfigurationProvider);
-  return configuration != null && toolbarTypeOf(configuration) === ShortcutToolbarType.none;
+  return useWatch(shortcutToolbarOffProvider);
 }
 
 export interface FoodLogBottomBarProps {

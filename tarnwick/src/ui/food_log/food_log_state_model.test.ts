@@ -1,9 +1,14 @@
+import { Subject } from 'rxjs';
 import { monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
-import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
+import { currentTimeUpdatesStreamProvider } from '../../services_stream/current_time_providers';
+import { dayBodySources } from './food_log_body/day_body_sources';
+import { foodLogBodyBridgeFor } from './food_log_body/food_log_body_registry';
+import { foodLogBodyViewModelProvider } from './food_log_body/food_log_body_view_model';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
@@ -47,6 +52,60 @@ describe('day values', () => {
     scope.viewModel.state.startHour = 3;
     expect(() => scope.viewModel.state.refresh()).not.toThrow();
     expect(scope.viewModel.state.startHour).toBe(3);
+  });
+});
+
+describe('starting up', () => {
+  it('draws the loaded screen once', async () => {
+    const scope = await open();
+    expect(scope.openingDraws.filter((loaded) => loaded)).toEqual([true]);
+  });
+
+  it("reads the viewed day's foods and notes with the screen's data, and no other day's", async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    const viewed = dayBodySources(today);
+    expect(scope.container.exists(viewed.foods)).toBe(true);
+    expect(scope.container.exists(viewed.notes)).toBe(true);
+    const foods = scope.container.read(viewed.foods);
+    expect(foods.kind === 'data' && foods.requireValue.map((food) => food.foodName)).toEqual([
+      'Oats',
+    ]);
+    const tomorrow = dayBodySources(addCalendarDays(today, 1));
+    expect(scope.container.exists(tomorrow.foods)).toBe(false);
+    expect(scope.container.exists(tomorrow.notes)).toBe(false);
+  });
+});
+
+describe('following the clock', () => {
+  it('draws the screen and the viewed day again when the hour changes, not when it repeats', async () => {
+    const ticks = new Subject<WallClockDate>();
+    const scope = await openScope(now, undefined, [
+      currentTimeUpdatesStreamProvider.overrideWith(() => ticks),
+    ]);
+    const user = scope.viewModel.user;
+    if (user == null) throw new Error('no user');
+    const body = scope.container
+      .listen(
+        foodLogBodyViewModelProvider(foodLogBodyBridgeFor(scope.container, today, user, 7, 23)),
+        () => {},
+      )
+      .read();
+    await body.whenLoaded();
+    await scope.settle();
+    const draws = { screen: 0, day: 0 };
+    scope.viewModel.addListener(() => draws.screen++);
+    body.addListener(() => draws.day++);
+    const tick = async (hour: number) => {
+      ticks.next(wallClock(2026, 3, 2, hour));
+      await scope.settle();
+    };
+    await tick(14);
+    expect(draws).toEqual({ screen: 0, day: 0 });
+    await tick(15);
+    expect(draws.screen).toBeGreaterThan(0);
+    expect(draws.day).toBeGreaterThan(0);
+    expect([scope.viewModel.currentHour, body.currentHour]).toEqual([15, 15]);
   });
 });
 

@@ -43,6 +43,8 @@ import {
 } from '../../services_stream/food_log_day_span_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
+import { drawnHourProvider } from './drawn_hour';
+import { startDayBodyReads } from './food_log_body/day_body_sources';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
@@ -224,6 +226,7 @@ export class FoodLogStateModel {
   /** Follows every stream and reads the device's settings; may run again after a failure. */
   async start(): Promise<void> {
     this.followScreenInputs();
+    startDayBodyReads(this.ref, this.activeDate);
     const ready = () => this.#started;
     const sources = {
       user: userStreamProvider,
@@ -245,26 +248,36 @@ export class FoodLogStateModel {
         dayFoods: this.dayFoods,
       } = values);
     };
-    const firstValues = await this.#followProviders(sources, {
-      isReady: ready,
-      onChange: (values, changed) => {
-        assign(values);
-        if (changed.has('programEntries')) this.recomputeTargets();
-        // New favourites alone change nothing drawn until the next refresh.
-        if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
-      },
-    });
-    assign(firstValues);
-    this.historyState = await this.readHistory();
-    void this.readCustomFoods();
     const preferences = this.#host.sharedPreferencesService;
-    this.collapsed = await preferences.getCollapsed();
-    this.compressed = await preferences.getCompressed();
-    this.nutritionBanner = await preferences.getFoodLoggerBanner();
+    // The history and the device's settings are read while the streams are, not one after
+    // another once they have come: the first draw waits for the slowest read only.
+    const [firstValues, historyState, collapsed, compressed, nutritionBanner] = await Promise.all([
+      this.#followProviders(sources, {
+        isReady: ready,
+        onChange: (values, changed) => {
+          assign(values);
+          if (changed.has('programEntries')) this.recomputeTargets();
+          // New favourites alone change nothing drawn until the next refresh.
+          if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
+        },
+      }),
+      this.readHistory(),
+      preferences.getCollapsed(),
+      preferences.getCompressed(),
+      preferences.getFoodLoggerBanner(),
+    ]);
+    assign(firstValues);
+    this.historyState = historyState;
+    void this.readCustomFoods();
+    this.collapsed = collapsed;
+    this.compressed = compressed;
+    this.nutritionBanner = nutritionBanner;
     this.recomputeTargets();
     this.loadingFlags[1] = true;
     this.#started = true;
-    this.refresh();
+    // No notification of its own: the owner's start-up ends with one, and the screen draws its
+    // loaded state once rather than twice in a row.
+    this.deriveFromInputs();
     this.listenToDays();
   }
 
@@ -311,7 +324,7 @@ export class FoodLogStateModel {
       }
       this.refresh();
     });
-    this.ref.listen(currentHourProvider, () => {
+    this.ref.listen(drawnHourProvider, () => {
       if (this.isLoaded) this.notifyListeners();
     });
     this.ref.listen(foodLoggingDatesControllerProvider, (previous, next) => {
@@ -328,8 +341,13 @@ export class FoodLogStateModel {
    * the profile not read yet) nothing is derived and nothing changes.
    */
   refresh(): void {
+    if (this.deriveFromInputs()) this.notifyListeners();
+  }
+
+  /** What `refresh` recomputes, without drawing; false when there is no user to derive from. */
+  private deriveFromInputs(): boolean {
     const user = this.user;
-    if (user == null) return;
+    if (user == null) return false;
     this.hideHourlyMacroTotals = !(user.hourlyMacroTotals ?? true);
     this.loadingFlags[0] = true;
     const [first, second] = user.foodTimes ?? [];
@@ -338,7 +356,7 @@ export class FoodLogStateModel {
     this.loadingFlags[2] = true;
     this.loadingFlags[3] = true;
     this.recomputeTotals();
-    this.notifyListeners();
+    return true;
   }
 
   /** The viewed day's planned targets, each replaced by the day's stored target when it has one. */

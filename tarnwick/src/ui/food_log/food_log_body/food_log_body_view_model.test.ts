@@ -57,6 +57,27 @@ const food = (name: string, hour: number, minute: number) => ({
 });
 
 describe('FoodLogBodyViewModel', () => {
+  it('draws its loaded day once, with its foods and notes', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    await scope.logFoods(today, [food('Egg', 7, 5)]);
+    await scope.cloud.admin.doc('users/alice/dayNotes/2026-03-02').set({ 1: { n: 'Walk', t: 1 } });
+    const user = scope.viewModel.user;
+    if (user == null) throw new Error('no user');
+    const body = scope.container
+      .listen(
+        foodLogBodyViewModelProvider(foodLogBodyBridgeFor(scope.container, today, user, 7, 23)),
+        () => {},
+      )
+      .read();
+    const drawn: string[] = [];
+    body.addListener(() =>
+      drawn.push(`${body.loaded} ${body.dayFoodBundle.foods?.length} ${body.dayNotes.length}`),
+    );
+    await body.whenLoaded();
+    await scope.settle();
+    expect(drawn).toEqual(['true 1 1']);
+  });
+
   it('has no food hours on an empty day', async () => {
     const { body } = await openBody(today);
     expect([body.firstFoodHour, body.lastFoodHour, body.dayIsEmpty()]).toEqual([23, 0, true]);

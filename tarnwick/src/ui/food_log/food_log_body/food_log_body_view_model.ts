@@ -24,7 +24,6 @@ import {
   currentDayProvider,
   currentHourProvider,
 } from '../../../services_stream/current_time_providers';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
 import {
   ViewModel,
   type ViewModelReader,
@@ -32,6 +31,7 @@ import {
 } from '../../../shared/view_model';
 
 import { commitInBackground } from '../commit_batch';
+import { drawnHourProvider } from '../drawn_hour';
 import type {
   FoodLogBodyBridgeModel,
   SetEntries,
@@ -39,7 +39,7 @@ import type {
   WriteFoodData,
 } from '../food_log_bridge_models';
 import { HistoryChanges } from '../history_changes';
-import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
+import { dayBodySources } from './day_body_sources';
 import type { FoodLogBodyController } from './food_log_body_controller';
 
 export const hourKeys: readonly string[] = Array.from({ length: 24 }, (_, hour) => String(hour));
@@ -157,7 +157,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.#drawnInputsFollowed = true;
     const redraw = () => this.notifyListeners();
     this.ref.listen(timelineServiceProvider, redraw);
-    this.ref.listen(currentHourProvider, redraw);
+    this.ref.listen(drawnHourProvider, redraw);
     this.ref.listen(currentDayProvider, redraw);
   }
 
@@ -168,21 +168,16 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.setEntriesInFoodsCollectionBatched = this.bridge.setEntriesInFoodsCollectionBatched;
     this.writeFoodData = this.bridge.writeFoodData;
     this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
-    const { foods, notes } = await this.followProviders(
-      {
-        foods: foodLogDayStreamFamilyProvider(this.viewDate),
-        notes: dayNoteStreamFamilyProvider(this.viewDate),
+    const { foods, notes } = await this.followProviders(dayBodySources(this.viewDate), {
+      isReady: () => this.loaded,
+      onChange: (values, changed) => {
+        if (changed.has('foods')) this.applyFoods(values.foods);
+        if (changed.has('notes')) this.applyNotes(values.notes);
       },
-      {
-        isReady: () => this.loaded,
-        onChange: (values, changed) => {
-          if (changed.has('foods')) this.applyFoods(values.foods);
-          if (changed.has('notes')) this.applyNotes(values.notes);
-        },
-      },
-    );
-    this.applyFoods(foods);
-    this.applyNotes(notes);
+    });
+    // No notification of their own: the end of the start-up draws the loaded day once.
+    this.sortIntoRows(foods);
+    this.sortNotes(notes);
     this.signalLoaded();
   }
 
@@ -193,6 +188,12 @@ export class FoodLogBodyViewModel extends ViewModel {
    * drawn again.
    */
   applyFoods(foods: Food[]): void {
+    this.sortIntoRows(foods);
+    this.notifyListeners();
+  }
+
+  /** What `applyFoods` does, without drawing. */
+  private sortIntoRows(foods: Food[]): void {
     const shownAt = new Map<number, Food>();
     for (const food of foodsOf(this.dayFoodBundle)) {
       if (food.consumedAt != null) shownAt.set(food.consumedAt, food);
@@ -219,15 +220,18 @@ export class FoodLogBodyViewModel extends ViewModel {
       this.lastFoodHour = Math.max(this.lastFoodHour, hour);
     }
     this.loaded = true;
-    this.notifyListeners();
   }
 
   /** Keeps the notes with the latest edit first; a note without an edit time ties. */
   applyNotes(notes: DayNote[]): void {
+    this.sortNotes(notes);
+    this.notifyListeners();
+  }
+
+  private sortNotes(notes: DayNote[]): void {
     this.dayNotes = [...notes].sort((a, b) =>
       a.editedAt == null || b.editedAt == null ? 0 : b.editedAt - a.editedAt,
     );
-    this.notifyListeners();
   }
 
   resetWorkingCopy(): void {

@@ -82,6 +82,8 @@ export interface FoodLogScope {
     /** Resolves the sheet once this promise does (to hold an action open). */
     holdSheet: Promise<void> | null;
   };
+  /** For each notification of the view model while the scope opened, whether it was loaded. */
+  readonly openingDraws: readonly boolean[];
   /** The stored entries of a day document, by their `consumedAt` keys. */
   storedDay(day: Date): Promise<DocumentData>;
   /** Stores foods (each with its logged-at time) in a day document, past the rules. */
@@ -208,6 +210,10 @@ export async function openFoodLogScope(
   container.listen(foodLoggingDatesControllerProvider, () => {});
   const subscription = container.listen(foodLogViewModelNewProvider(registry), () => {});
   viewModel = subscription.read();
+  const opened = viewModel;
+  const openingDraws: boolean[] = [];
+  const recordDraw = () => openingDraws.push(opened.isLoaded);
+  opened.addListener(recordDraw);
   // The screen's part: the tutorials and food details the view model asks for are recorded.
   viewModel.effects.subscribe((effect) => {
     if (effect.kind === 'showHourTutorial') calls.tutorials.push(effect.day);
@@ -218,6 +224,7 @@ export async function openFoodLogScope(
   };
   for (let round = 0; round < 50 && !viewModel.isLoaded; round++) await settle();
   if (!viewModel.isLoaded) throw new Error('The food log did not load');
+  opened.removeListener(recordDraw);
   return {
     cloud,
     container,
@@ -228,6 +235,7 @@ export async function openFoodLogScope(
     clock,
     calls,
     answers,
+    openingDraws,
     storedDay: async (day) =>
       (await cloud.admin.doc(`users/alice/food/${dayKey(day)}`).get()).data() ?? {},
     logFoods: async (day, foods) => {
