@@ -62,6 +62,9 @@ function Tabs({
   );
 }
 
+/** How many times the home tab's page has been built: a covered page is not built again. */
+let homeBuilds = 0;
+
 const routes: RouterOptions['routes'] = [
   {
     branches: [
@@ -69,7 +72,10 @@ const routes: RouterOptions['routes'] = [
         routes: [
           {
             path: '/home',
-            builder: () => <Counter label="home" />,
+            builder: () => {
+              homeBuilds += 1;
+              return <Counter label="home" />;
+            },
             routes: [{ path: 'item/:id', builder: () => <ItemPage /> }],
           },
         ],
@@ -107,7 +113,7 @@ async function navigate(action: () => unknown) {
 
 function isShown(element: HTMLElement): boolean {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (node.style.display === 'none') return false;
+    if (node.style.contentVisibility === 'hidden') return false;
   }
   return true;
 }
@@ -127,6 +133,15 @@ describe('RouterView', () => {
     await navigate(() => router.pop());
     expect(isShown(screen.getByText('home 1'))).toBe(true);
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('leaves a covered tab page as drawn while a page above it comes and goes', async () => {
+    await show();
+    const builds = homeBuilds;
+    await navigate(() => router.push('/full/1'));
+    await navigate(() => router.pop());
+    expect(isShown(screen.getByText('home 0'))).toBe(true);
+    expect(homeBuilds).toBe(builds);
   });
 
   it('keeps each tab’s stack and state when switching tabs', async () => {
