@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
-import { mainThreadOf, selfTimeByName } from './trace_events.mjs';
+import { mainThreadOf, sampledTime, selfTimeByName } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -61,6 +61,7 @@ async function traceLog(page, devtools) {
           'v8',
           'blink.user_timing',
           'v8.execute',
+          'disabled-by-default-v8.cpu_profiler',
         ],
       });
     },
@@ -107,6 +108,15 @@ async function traceLog(page, devtools) {
     console.log(
       `  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${layoutNote}`,
     );
+    if (task.dur < 30_000) continue;
+    const { byFunction, byComponent } = sampledTime(events, main, task.ts, task.ts + task.dur);
+    const list = (entries) =>
+      entries
+        .slice(0, 24)
+        .map(([key, time]) => `${key} ${ms(time)}`)
+        .join('; ');
+    console.log(`      functions: ${list(byFunction)}`);
+    console.log(`      components: ${list(byComponent)}`);
   }
 }
 
