@@ -1,6 +1,6 @@
 // Where one logged food spends its time: one demo person, Chromium at 390×844 with the CPU
 // throttled 4×, a trace from the press of "Log Foods" until the entry is on the Food Log's
-// timeline and the Food Log has drawn its next frame. Prints the main thread's busy and idle
+// timeline and the Food Log, shown again once the sheet has left, has drawn its next frame. Prints the main thread's busy and idle
 // time, its work by kind, every task over 8 ms with what it did, and, from a CPU profile of a
 // second log unthrottled, the functions that cost most.
 // Run with `node e2e/one_food_logged_profile.bench.mjs [days] [--readable]` (one day by
@@ -45,6 +45,10 @@ async function logOneFood(page, before, after) {
     [hour, name],
   );
   await page.waitForURL(/\/food-log$/);
+  // The Food Log shown again under the leaving sheet is laid out and painted in the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   return after();
 }
 
