@@ -1,10 +1,11 @@
 // Where one logged food spends its time: one demo person, Chromium at 390×844 with the CPU
 // throttled 4×, a trace from the press of "Log Foods" until the entry is on the Food Log's
-// timeline and the Food Log, shown again once the sheet has left, has drawn its next frame. Prints the main thread's busy and idle
-// time, its work by kind, every task over 8 ms with what it did, and, from a CPU profile of a
-// second log unthrottled, the functions that cost most.
+// timeline and the Food Log, shown again once the sheet has left, has drawn its next frame.
+// Prints the main thread's busy and idle time, its work by kind, every task over 8 ms with what
+// it did and, from a CPU profile of a second log unthrottled, the functions that cost most.
 // Run with `node e2e/one_food_logged_profile.bench.mjs [days] [--readable]` (one day by
-// default; `--readable` builds without minifying).
+// default; `--readable` builds without minifying and samples the JavaScript of the long tasks
+// in the trace, which slows the traced log down).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -13,9 +14,8 @@ import { mainThreadOf, sampledTime, selfTimeByName } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
-const app = await serveBuiltApp('one-food-logged-profile-', {
-  minify: !process.argv.includes('--readable'),
-});
+const readable = process.argv.includes('--readable');
+const app = await serveBuiltApp('one-food-logged-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const ms = (microseconds) => (microseconds / 1000).toFixed(1);
 
@@ -65,7 +65,7 @@ async function traceLog(page, devtools) {
           'v8',
           'blink.user_timing',
           'v8.execute',
-          'disabled-by-default-v8.cpu_profiler',
+          ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
         ],
       });
     },
@@ -112,7 +112,7 @@ async function traceLog(page, devtools) {
     console.log(
       `  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${layoutNote}`,
     );
-    if (task.dur < 30_000) continue;
+    if (!readable || task.dur < 30_000) continue;
     const { byFunction, byComponent } = sampledTime(events, main, task.ts, task.ts + task.dur);
     const list = (entries) =>
       entries
