@@ -62,7 +62,8 @@ function Tabs({
   );
 }
 
-/** How many times the home tab's page has been built: a covered page is not built again. */
+/** How many times the shell and its home tab's page were built: covered, they are not again. */
+let shellBuilds = 0;
 let homeBuilds = 0;
 
 const routes: RouterOptions['routes'] = [
@@ -82,14 +83,17 @@ const routes: RouterOptions['routes'] = [
       },
       { routes: [{ path: '/search', builder: () => <Counter label="search" /> }] },
     ],
-    builder: ({ state, shell, content }: ShellBuilderProps) => (
-      <Tabs
-        state={state}
-        shellIndex={shell.currentIndex}
-        goBranch={(index) => void shell.goBranch(index)}
-        content={content}
-      />
-    ),
+    builder: ({ state, shell, content }: ShellBuilderProps) => {
+      shellBuilds += 1;
+      return (
+        <Tabs
+          state={state}
+          shellIndex={shell.currentIndex}
+          goBranch={(index) => void shell.goBranch(index)}
+          content={content}
+        />
+      );
+    },
   },
   { path: '/full/:id', builder: () => <ItemPage />, transition: 'fade' },
   { path: '/sheet', kind: 'sheet', builder: () => <p>sheet body</p> },
@@ -135,13 +139,13 @@ describe('RouterView', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it('leaves a covered tab page as drawn while a page above it comes and goes', async () => {
+  it('leaves a covered shell and its tab page as drawn while a page above them comes and goes', async () => {
     await show();
-    const builds = homeBuilds;
+    const builds = { shell: shellBuilds, home: homeBuilds };
     await navigate(() => router.push('/full/1'));
     await navigate(() => router.pop());
     expect(isShown(screen.getByText('home 0'))).toBe(true);
-    expect(homeBuilds).toBe(builds);
+    expect({ shell: shellBuilds, home: homeBuilds }).toEqual(builds);
   });
 
   it('keeps each tab’s stack and state when switching tabs', async () => {

@@ -113,6 +113,24 @@ function ShellHost({
   shown: boolean;
   router: Router;
 }) {
+  return (
+    <div className="router-page router-shell" style={shown ? undefined : coveredPageStyle}>
+      <ShellFrame entry={entry} router={router} />
+    </div>
+  );
+}
+
+/**
+ * The shell's own frame around its branches, built again only when the shell's entry changes:
+ * a page above the shell that comes or goes leaves it as drawn.
+ */
+const ShellFrame = memo(function ShellFrame({
+  entry,
+  router,
+}: {
+  entry: ShellEntry;
+  router: Router;
+}) {
   const shell: NavigationShell = useMemo(
     () => ({
       currentIndex: entry.currentIndex,
@@ -147,9 +165,5 @@ function ShellHost({
       )}
     </div>
   );
-  return (
-    <div className="router-page router-shell" style={shown ? undefined : coveredPageStyle}>
-      {entry.route.builder({ state, shell, content })}
-    </div>
-  );
-}
+  return entry.route.builder({ state, shell, content });
+});
