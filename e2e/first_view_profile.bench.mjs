@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+import { mainThreadOf, selfTimeByName } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -39,36 +40,6 @@ function watchFirstView() {
 
 const ms = (microseconds) => (microseconds / 1000).toFixed(1);
 
-function mainThreadOf(events) {
-  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
-  const main = names.find(
-    (e) =>
-      e.args.name === 'CrRendererMain' &&
-      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === 'first-view'),
-  );
-  return main ?? names.find((e) => e.args.name === 'CrRendererMain');
-}
-
-/** Self time of every complete event below the main thread's tasks, by event name. */
-function selfTimeByName(events) {
-  const stack = [];
-  const self = new Map();
-  const close = (until) => {
-    while (stack.length > 0 && stack.at(-1).end <= until) {
-      const done = stack.pop();
-      self.set(done.name, (self.get(done.name) ?? 0) + done.dur - done.childTime);
-    }
-  };
-  for (const event of events) {
-    close(event.ts);
-    const frame = { name: event.name, end: event.ts + event.dur, dur: event.dur, childTime: 0 };
-    if (stack.length > 0) stack.at(-1).childTime += event.dur;
-    stack.push(frame);
-  }
-  close(Infinity);
-  return [...self].sort((a, b) => b[1] - a[1]);
-}
-
 async function traceReload(page, devtools) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await browser.startTracing(page, {
@@ -86,7 +57,7 @@ async function traceReload(page, devtools) {
   const trace = JSON.parse((await browser.stopTracing()).toString());
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = trace.traceEvents ?? trace;
-  const main = mainThreadOf(events);
+  const main = mainThreadOf(events, 'first-view');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const start =
     onMain.find((e) => e.name === 'navigationStart')?.ts ??

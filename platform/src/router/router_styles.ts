@@ -1,4 +1,7 @@
-/** Layout of the stacks and the page transitions; pages below the top stay mounted, hidden. */
+/**
+ * Layout of the stacks and the page transitions; pages below the top stay mounted and laid out,
+ * undrawn.
+ */
 export const routerStyles = `
 .router-view { position: relative; width: 100%; height: 100%; overflow: hidden; }
 .router-page, .router-branches, .router-branch {

@@ -62,6 +62,10 @@ function Tabs({
   );
 }
 
+/** How many times the shell and its home tab's page were built: covered, they are not again. */
+let shellBuilds = 0;
+let homeBuilds = 0;
+
 const routes: RouterOptions['routes'] = [
   {
     branches: [
@@ -69,21 +73,27 @@ const routes: RouterOptions['routes'] = [
         routes: [
           {
             path: '/home',
-            builder: () => <Counter label="home" />,
+            builder: () => {
+              homeBuilds += 1;
+              return <Counter label="home" />;
+            },
             routes: [{ path: 'item/:id', builder: () => <ItemPage /> }],
           },
         ],
       },
       { routes: [{ path: '/search', builder: () => <Counter label="search" /> }] },
     ],
-    builder: ({ state, shell, content }: ShellBuilderProps) => (
-      <Tabs
-        state={state}
-        shellIndex={shell.currentIndex}
-        goBranch={(index) => void shell.goBranch(index)}
-        content={content}
-      />
-    ),
+    builder: ({ state, shell, content }: ShellBuilderProps) => {
+      shellBuilds += 1;
+      return (
+        <Tabs
+          state={state}
+          shellIndex={shell.currentIndex}
+          goBranch={(index) => void shell.goBranch(index)}
+          content={content}
+        />
+      );
+    },
   },
   { path: '/full/:id', builder: () => <ItemPage />, transition: 'fade' },
   { path: '/sheet', kind: 'sheet', builder: () => <p>sheet body</p> },
@@ -107,7 +117,7 @@ async function navigate(action: () => unknown) {
 
 function isShown(element: HTMLElement): boolean {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (node.style.display === 'none') return false;
+    if (node.style.contentVisibility === 'hidden') return false;
   }
   return true;
 }
@@ -127,6 +137,15 @@ describe('RouterView', () => {
     await navigate(() => router.pop());
     expect(isShown(screen.getByText('home 1'))).toBe(true);
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('leaves a covered shell and its tab page as drawn while a page above them comes and goes', async () => {
+    await show();
+    const builds = { shell: shellBuilds, home: homeBuilds };
+    await navigate(() => router.push('/full/1'));
+    await navigate(() => router.pop());
+    expect(isShown(screen.getByText('home 0'))).toBe(true);
+    expect({ shell: shellBuilds, home: homeBuilds }).toEqual(builds);
   });
 
   it('keeps each tab’s stack and state when switching tabs', async () => {

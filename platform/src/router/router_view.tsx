@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { DefaultErrorPage } from './default_error_page';
 import type { PageEntry, RootEntry, ShellEntry } from './navigation_snapshot';
 import type { NavigationShell } from './route_config';
@@ -7,6 +15,12 @@ import { PageStateContext, RouterContext } from './router_context';
 import { routerStyles } from './router_styles';
 
 const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 'page';
+
+/**
+ * A covered page is not drawn but keeps its layout (and its scroll offsets), so showing it again
+ * after the page above it leaves paints it as it was instead of laying the whole page out anew.
+ */
+const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden' };
 
 /**
  * Renders the router's stacks. Every page of every stack stays mounted, so a page keeps its
@@ -54,7 +68,11 @@ interface PageHostProps {
   readonly router: Router;
 }
 
-function PageHost({ entry, shown, animated, router }: PageHostProps) {
+/**
+ * A page draws again only when its own entry or visibility changes: a page pushed or popped
+ * above it leaves it as drawn.
+ */
+const PageHost = memo(function PageHost({ entry, shown, animated, router }: PageHostProps) {
   const [entering, setEntering] = useState(animated && entry.transition !== 'none');
   const errorBuilder = router.errorBuilder ?? ((state) => <DefaultErrorPage state={state} />);
   const content = entry.route ? entry.route.builder(entry.state) : errorBuilder(entry.state);
@@ -67,7 +85,7 @@ function PageHost({ entry, shown, animated, router }: PageHostProps) {
     return (
       <div
         className={className}
-        style={shown ? undefined : { display: 'none' }}
+        style={shown ? undefined : coveredPageStyle}
         onAnimationEnd={endEntering}
       >
         {body}
@@ -84,7 +102,7 @@ function PageHost({ entry, shown, animated, router }: PageHostProps) {
       </div>
     </div>
   );
-}
+});
 
 function ShellHost({
   entry,
@@ -93,6 +111,24 @@ function ShellHost({
 }: {
   entry: ShellEntry;
   shown: boolean;
+  router: Router;
+}) {
+  return (
+    <div className="router-page router-shell" style={shown ? undefined : coveredPageStyle}>
+      <ShellFrame entry={entry} router={router} />
+    </div>
+  );
+}
+
+/**
+ * The shell's own frame around its branches, built again only when the shell's entry changes:
+ * a page above the shell that comes or goes leaves it as drawn.
+ */
+const ShellFrame = memo(function ShellFrame({
+  entry,
+  router,
+}: {
+  entry: ShellEntry;
   router: Router;
 }) {
   const shell: NavigationShell = useMemo(
@@ -113,7 +149,7 @@ function ShellHost({
             // Branches are positional: they never move, so their index is their identity.
             key={index}
             className="router-branch"
-            style={index === entry.currentIndex ? undefined : { display: 'none' }}
+            style={index === entry.currentIndex ? undefined : coveredPageStyle}
           >
             {stack.map((page, position) => (
               <PageHost
@@ -129,9 +165,5 @@ function ShellHost({
       )}
     </div>
   );
-  return (
-    <div className="router-page router-shell" style={shown ? undefined : { display: 'none' }}>
-      {entry.route.builder({ state, shell, content })}
-    </div>
-  );
-}
+  return entry.route.builder({ state, shell, content });
+});

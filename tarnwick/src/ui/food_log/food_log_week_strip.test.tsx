@@ -69,6 +69,7 @@ async function renderStrip() {
   };
   const neighboursDrawn = afterFrame();
   return {
+    viewModel: scope.viewModel,
     onWeekIndex,
     /** Plays the gesture on the strip and lets a slide it started finish. */
     swipe: (points: readonly GesturePoint[]) => {
@@ -123,6 +124,14 @@ describe('the week strip drawn again', () => {
   it('redraws nothing when nothing it shows changed', async () => {
     const strip = await renderStrip();
     expect(strip.drawAgain(today)).toEqual([]);
+  });
+
+  it("asks for its weeks' records once, not again on every draw", async () => {
+    const strip = await renderStrip();
+    const showDays = vi.spyOn(strip.viewModel.state, 'showDays');
+    strip.drawAgain(day(2));
+    strip.drawAgain(today);
+    expect(showDays).not.toHaveBeenCalled();
   });
 });
 

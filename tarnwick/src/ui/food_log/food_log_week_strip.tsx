@@ -102,8 +102,13 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const second = baseColorRoles.baseGreyBackground(brightness);
   const days = weekDays(monday);
-  // A week the log has not shown yet brings its days' records in.
-  useEffect(() => viewModel.state.showDays(weekDays(monday)), [viewModel, monday]);
+  // A week the log has not shown yet brings its days' records in: once per week, not on every
+  // draw of the strip (its Monday is a new date each time).
+  const mondayTime = monday.getTime();
+  useEffect(
+    () => viewModel.state.showDays(weekDays(new Date(mondayTime))),
+    [viewModel, mondayTime],
+  );
   return (
     <div
       data-week={`${calendarFields(monday).year}-${calendarFields(monday).month}-${calendarFields(monday).day}`}

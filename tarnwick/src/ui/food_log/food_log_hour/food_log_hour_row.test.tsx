@@ -286,6 +286,28 @@ describe('FoodLogHourRow', () => {
     expect(recorder.calls).toEqual(['pick tea']);
   });
 
+  it('keeps the drawn entries of an hour when a food is logged in before them', () => {
+    const egg = food('egg', 20);
+    const props = {
+      hourBundle: new FoodBundle([egg]),
+      hour: 7,
+      user: TarnwickUser.fromJson({}),
+      actions: recordingActions().actions,
+      settings: baseSettings,
+      previousHourHidden: false,
+      isFirstRow: false,
+      currentHour: 3,
+    };
+    drawnTiles.length = 0;
+    const { rerenderWith } = renderInScreenScope(<FoodLogHourRow {...props} />);
+    const eggEntry = q('[data-food-entry="egg"]');
+    drawnTiles.length = 0;
+    rerenderWith(<FoodLogHourRow {...props} hourBundle={new FoodBundle([food('tea', 5), egg])} />);
+    expect(all('[data-food-entry]').map((e) => e.dataset.foodEntry)).toEqual(['tea', 'egg']);
+    expect(q('[data-food-entry="egg"]')).toBe(eggEntry);
+    expect(drawnTiles).toEqual(['tea']);
+  });
+
   it('marks the device clock hour on any day', () => {
     renderRow([food('egg', 5)], {}, undefined, { currentHour: 7 });
     expect(q('[data-current-hour]')).not.toBeNull();

@@ -40,6 +40,7 @@ import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
 import {
+  foodEntryKeys,
   foodSwipeActions,
   foodSwipeKey,
   type HourShortcutKind,
@@ -568,6 +569,7 @@ function CollapsedStrip({
   const { brightness } = useStyleTheme();
   const style = FoodTileStyle.forUser(user, true);
   const light = brightness === 'light';
+  const keys = foodEntryKeys(foods);
   return (
     <div
       data-collapsed-strip
@@ -587,7 +589,7 @@ function CollapsedStrip({
         return (
           <button
             type="button"
-            key={`${food.consumedAt ?? ''}-${i}`}
+            key={keys[i]}
             aria-pressed={picked}
             aria-label={food.foodName ?? ''}
             onClick={() => (picked ? actions.unselectFood(food) : actions.selectFood(food))}
@@ -738,6 +740,7 @@ function HourFoods({
   settings: HourRowSettings;
 }) {
   const { side, mode } = settings;
+  const keys = foodEntryKeys(foods);
   return (
     <div style={{ position: 'relative' }}>
       <TimelineLine side={side} />
@@ -747,7 +750,7 @@ function HourFoods({
         <LogModeContext value={mode === TimelineMode.log}>
           {foods.map((food, i) => (
             <HourFoodEntry
-              key={`${food.consumedAt ?? ''}-${i}`}
+              key={keys[i]}
               food={food}
               selected={picked[i] ?? false}
               timeMark={marks[i] ?? ''}

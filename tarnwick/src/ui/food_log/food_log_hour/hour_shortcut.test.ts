@@ -4,6 +4,7 @@ import { TimelineMode } from '../../../enums/food_log_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import {
+  foodEntryKeys,
   foodSwipeActions,
   foodSwipeKey,
   hourShortcut,
@@ -69,5 +70,15 @@ describe('a food entry swipe', () => {
   it('keys the row by the logged-at time and the side', () => {
     expect(foodSwipeKey(1234, 'left')).toBe('1234dismiss');
     expect(foodSwipeKey(1234, 'right')).toBe('1234right');
+  });
+});
+
+describe("the keys of an hour's food entries", () => {
+  it.each([
+    ['logged-at times', [30, 10, 20], ['30', '10', '20']],
+    ['a food without a time by its place', [30, null, 20], ['30', 'at 1', '20']],
+    ['a second food at a time by its place', [30, 30, 20], ['30', 'at 1', '20']],
+  ])('are the %s', (_, times, keys) => {
+    expect(foodEntryKeys(times.map((consumedAt) => ({ consumedAt })))).toEqual(keys);
   });
 });

@@ -79,6 +79,21 @@ export function foodSwipeKey(consumedAt: number | null, side: TimelineSide): str
   return `${consumedAt ?? ''}${side === 'left' ? 'dismiss' : 'right'}`;
 }
 
+/**
+ * The keys of an hour's drawn foods, in their order: a food's logged-at time, which a food
+ * keeps wherever another food is logged in among them, so only the new food's entry is drawn.
+ * A food without one, or a second food at the same time, is told apart by its place.
+ */
+export function foodEntryKeys(foods: readonly { readonly consumedAt: number | null }[]): string[] {
+  const taken = new Set<string>();
+  return foods.map(({ consumedAt }, index) => {
+    const key =
+      consumedAt != null && !taken.has(String(consumedAt)) ? String(consumedAt) : `at ${index}`;
+    taken.add(key);
+    return key;
+  });
+}
+
 /** The long press on the pill opens the logging sheet only in log mode with long-press adding. */
 export function pillLongPressOpensPlate(mode: TimelineMode, longPressAdd: boolean): boolean {
   return mode === TimelineMode.log && longPressAdd;

@@ -1,0 +1,79 @@
+// Reading a Chromium trace: the renderer's main thread and the self time of its events.
+
+/** The main thread of the renderer that set `mark`, else the first renderer's main thread. */
+export function mainThreadOf(events, mark) {
+  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
+  const main = names.find(
+    (e) =>
+      e.args.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === mark),
+  );
+  return main ?? names.find((e) => e.args.name === 'CrRendererMain');
+}
+
+/** Self time of every complete event below the main thread's tasks, by event name. */
+export function selfTimeByName(events) {
+  const stack = [];
+  const self = new Map();
+  const close = (until) => {
+    while (stack.length > 0 && stack.at(-1).end <= until) {
+      const done = stack.pop();
+      self.set(done.name, (self.get(done.name) ?? 0) + done.dur - done.childTime);
+    }
+  };
+  for (const event of events) {
+    close(event.ts);
+    const frame = { name: event.name, end: event.ts + event.dur, dur: event.dur, childTime: 0 };
+    if (stack.length > 0) stack.at(-1).childTime += event.dur;
+    stack.push(frame);
+  }
+  close(Infinity);
+  return [...self].sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The sampled JavaScript of one thread between `from` and `to` (trace microseconds), from a
+ * trace with the `disabled-by-default-v8.cpu_profiler` category: the time below every function
+ * (its own and its callees'), and below every component React drew (the functions its hooks
+ * runner called; names only in a readable build).
+ */
+export function sampledTime(events, thread, from, to) {
+  const nodes = new Map();
+  const samples = [];
+  // A thread's profile starts with a `Profile` event; its chunks carry sample times as deltas.
+  const lastSampleAt = new Map();
+  for (const event of events) {
+    if (event.pid !== thread.pid) continue;
+    if (event.name === 'Profile') lastSampleAt.set(event.id, event.args.data.startTime);
+    if (event.name !== 'ProfileChunk' || !lastSampleAt.has(event.id)) continue;
+    const { cpuProfile, timeDeltas = [] } = event.args.data;
+    for (const node of cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    let at = lastSampleAt.get(event.id);
+    (cpuProfile?.samples ?? []).forEach((id, i) => {
+      at += timeDeltas[i] ?? 0;
+      samples.push({ id, at });
+    });
+    lastSampleAt.set(event.id, at);
+  }
+  samples.sort((a, b) => a.at - b.at);
+  const keyOf = ({ callFrame }) =>
+    `${callFrame.functionName || '(anonymous)'} ${callFrame.url?.split('/').pop()}:${callFrame.lineNumber + 1}`;
+  const byFunction = new Map();
+  const byComponent = new Map();
+  samples.forEach((sample, i) => {
+    const next = samples[i + 1]?.at ?? sample.at;
+    if (sample.at < from || sample.at > to) return;
+    const spent = next - sample.at;
+    const seen = new Set();
+    for (let node = nodes.get(sample.id); node != null; node = nodes.get(node.parent)) {
+      if (!node.callFrame.url || seen.has(keyOf(node))) continue;
+      seen.add(keyOf(node));
+      byFunction.set(keyOf(node), (byFunction.get(keyOf(node)) ?? 0) + spent);
+      if (nodes.get(node.parent)?.callFrame.functionName === 'renderWithHooks') {
+        byComponent.set(keyOf(node), (byComponent.get(keyOf(node)) ?? 0) + spent);
+      }
+    }
+  });
+  const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
+  return { byFunction: sorted(byFunction), byComponent: sorted(byComponent) };
+}
