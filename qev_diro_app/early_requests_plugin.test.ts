@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
@@ -76,11 +76,11 @@ describe('the early requests of the page', () => {
     );
   });
 
-  it.each(firstViewFontFiles)('name a font file the font packages ship: %s', (file) => {
-    const packages = join(import.meta.dirname, '../node_modules');
-    const shipped = ['@fontsource/dm-sans', '@fontsource-variable/material-symbols-outlined'].some(
-      (name) => existsSync(join(packages, name, 'files', file)),
+  it.each(firstViewFontFiles)('name a file a font package ships: %s', (file) => {
+    const modules = join(import.meta.dirname, '../node_modules');
+    const fontPackages = ['@fontsource', '@fontsource-variable'].flatMap((scope) =>
+      readdirSync(join(modules, scope)).map((name) => join(modules, scope, name)),
     );
-    expect(shipped).toBe(true);
+    expect(fontPackages.some((folder) => existsSync(join(folder, 'files', file)))).toBe(true);
   });
 });

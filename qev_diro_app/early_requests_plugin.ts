@@ -2,9 +2,11 @@ import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * The font files the first view draws with (the Latin faces of the body text's weights and the
- * icons' face), by the name of the file each package ships. The browser otherwise asks for a
- * font only once it lays out text that uses it, well after the code has run.
+ * The font files the first view draws its text with (the Latin faces of the body text's
+ * weights), by the name of the file the package ships. The browser otherwise asks for a font
+ * only once it lays out text that uses it, well after the code has run, and lays the text out
+ * again as each arrives. The icons' face is left to be found late: at over a megabyte it would
+ * hold up the launch's own code on a phone's connection.
  */
 export const firstViewFontFiles: readonly string[] = [
   'dm-sans-latin-400-normal.woff2',
@@ -12,7 +14,6 @@ export const firstViewFontFiles: readonly string[] = [
   'dm-sans-latin-600-normal.woff2',
   'dm-sans-latin-700-normal.woff2',
   'dm-sans-latin-900-normal.woff2',
-  'material-symbols-outlined-latin-fill-normal.woff2',
 ];
 
 /** What the page's early requests need to know of the build's output. */
