@@ -100,8 +100,8 @@ function withinBudget(promise: Promise<void>, ms: number): Promise<boolean> {
  * routing and remote configuration, reads the overrides and the directories, and gives the
  * overrides of the root scope. Every step runs in this order (the catalogue, the overrides
  * asset and the support directory are asked for from the start, alongside the rest); a
- * failure of the cloud start,
- * the store, the session id, the package information or the directory ends the launch.
+ * failure of the cloud start, the store, the session id, the package information or the
+ * directory ends the launch.
  */
 export async function launch(
   config: AppConfig,
