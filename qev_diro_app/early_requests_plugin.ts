@@ -35,7 +35,8 @@ export type BuiltOutput =
 /**
  * The elements that ask, as the page arrives, for what the start-up would otherwise find only
  * late: the chunks the entry imports statically (without one element each, the browser learns
- * of them only once the entry has arrived) and the first view's fonts, by their built names.
+ * of them only once the entry has arrived) and the first view's fonts, by their built names, at
+ * a low priority (they are drawn with only once the code has run, which they must not delay).
  * A font that is not in the build fails it, so that a renamed file is not quietly fetched late.
  */
 export function earlyRequestElements(
@@ -60,7 +61,7 @@ export function earlyRequestElements(
     ),
     ...fonts.map(
       (file) =>
-        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin />`,
+        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
     ),
   ];
 }

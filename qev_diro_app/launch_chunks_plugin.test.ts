@@ -156,13 +156,21 @@ describe('the chunks the page asks for as it arrives', () => {
 
   /** The links the page's script appends for `location`, as their rel and address. */
   function requested(location: string): string[] {
-    const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+    const links: {
+      rel: string;
+      href: string;
+      crossOrigin: string | null;
+      fetchPriority: string;
+    }[] = [];
     const page = {
-      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+      createElement: () => ({ rel: '', href: '', crossOrigin: null, fetchPriority: 'auto' }),
       head: { append: (link: (typeof links)[number]) => links.push(link) },
     } as unknown as Pick<Document, 'createElement' | 'head'>;
     requestLaunchChunks(page, location, early);
-    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
+    // Anonymous, as the entry's own requests; low, so that the entry keeps the bandwidth.
+    expect(links.every((link) => link.crossOrigin === '' && link.fetchPriority === 'low')).toBe(
+      true,
+    );
     return links.map((link) => `${link.rel} ${link.href}`);
   }
 
