@@ -55,8 +55,8 @@ describe('the early requests of the page', () => {
     ).toEqual([
       '<link rel="modulepreload" crossorigin href="/app/assets/runtime-b2.js" />',
       '<link rel="modulepreload" crossorigin href="/app/assets/shared-c3.js" />',
-      '<link rel="preload" href="/app/assets/body-latin-400-normal-f6.woff2" as="font" type="font/woff2" crossorigin fetchpriority="low" />',
-      '<link rel="preload" href="/app/assets/icons-latin-fill-normal-h8.woff2" as="font" type="font/woff2" crossorigin fetchpriority="low" />',
+      '<link rel="preload" href="/app/assets/body-latin-400-normal-f6.woff2" as="font" type="font/woff2" crossorigin />',
+      '<link rel="preload" href="/app/assets/icons-latin-fill-normal-h8.woff2" as="font" type="font/woff2" crossorigin />',
     ]);
   });
 

@@ -35,8 +35,7 @@ export type BuiltOutput =
 /**
  * The elements that ask, as the page arrives, for what the start-up would otherwise find only
  * late: the chunks the entry imports statically (without one element each, the browser learns
- * of them only once the entry has arrived) and the first view's fonts, by their built names, at
- * a low priority (they are drawn with only once the code has run, which they must not delay).
+ * of them only once the entry has arrived) and the first view's fonts, by their built names.
  * A font that is not in the build fails it, so that a renamed file is not quietly fetched late.
  */
 export function earlyRequestElements(
@@ -61,7 +60,7 @@ export function earlyRequestElements(
     ),
     ...fonts.map(
       (file) =>
-        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin />`,
     ),
   ];
 }

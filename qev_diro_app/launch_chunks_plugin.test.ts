@@ -156,21 +156,13 @@ describe('the chunks the page asks for as it arrives', () => {
 
   /** The links the page's script appends for `location`, as their rel and address. */
   function requested(location: string): string[] {
-    const links: {
-      rel: string;
-      href: string;
-      crossOrigin: string | null;
-      fetchPriority: string;
-    }[] = [];
+    const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
     const page = {
-      createElement: () => ({ rel: '', href: '', crossOrigin: null, fetchPriority: 'auto' }),
+      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
       head: { append: (link: (typeof links)[number]) => links.push(link) },
     } as unknown as Pick<Document, 'createElement' | 'head'>;
     requestLaunchChunks(page, location, early);
-    // Anonymous, as the entry's own requests; low, so that the entry keeps the bandwidth.
-    expect(links.every((link) => link.crossOrigin === '' && link.fetchPriority === 'low')).toBe(
-      true,
-    );
+    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
     return links.map((link) => `${link.rel} ${link.href}`);
   }
 

@@ -122,10 +122,8 @@ export function earlyLaunchChunks(
 
 /**
  * Asks for the chunks the launch at `location` needs while the page is still being read, so
- * that they arrive while the entry is fetched and run instead of after it. They are asked for
- * at a low priority: on a phone's connection the entry, which runs first, keeps the bandwidth,
- * and they take what it leaves. It runs in the page as it is written here (see
- * `withEarlyLaunchChunks`), so it uses nothing but its arguments.
+ * that they arrive while the entry is fetched and run instead of after it. It runs in the page
+ * as it is written here (see `withEarlyLaunchChunks`), so it uses nothing but its arguments.
  */
 export function requestLaunchChunks(
   page: Pick<Document, 'createElement' | 'head'>,
@@ -136,7 +134,6 @@ export function requestLaunchChunks(
     const link = page.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.fetchPriority = 'low';
     link.href = address;
     page.head.append(link);
   }
