@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
 import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +7,7 @@ import {
   everyLaunchChunkName,
   type GraphModule,
   type LaunchScreens,
+  launchCatalogues,
   launchChunkAssignments,
   launchScreens,
   startupChunkName,
@@ -17,7 +20,8 @@ import {
  * intro's view uses a logo the shell's tabs use too; the Food Log's view and the dashboard's
  * view share a card, which uses the database; the Food Log's rows are its own; a settings
  * screen the launch never opens shares the card and has a view of its own; a package file
- * happens to carry a screen's name.
+ * happens to carry a screen's name. The two catalogues, fetched on demand, have texts of their
+ * own and share the code that assembles them, which uses a helper of the start-up code.
  */
 const modules: Record<string, Partial<GraphModule>> = {
   '/app/main.tsx': {
@@ -29,9 +33,22 @@ const modules: Record<string, Partial<GraphModule>> = {
       '/app/settings_screen.ts',
       '/app/database.ts',
     ],
-    dynamicallyImportedIds: ['/app/shell_screen.tsx'],
+    dynamicallyImportedIds: [
+      '/app/shell_screen.tsx',
+      '/app/app_localizations_en.ts',
+      '/app/app_localizations_ja.ts',
+    ],
   },
   '/app/database.ts': {},
+  '/app/app_localizations_en.ts': {
+    importedIds: ['/app/slices/food_log_en.ts', '/app/catalogue_slices.ts'],
+  },
+  '/app/app_localizations_ja.ts': {
+    importedIds: ['/app/slices/food_log_ja.ts', '/app/catalogue_slices.ts'],
+  },
+  '/app/slices/food_log_en.ts': {},
+  '/app/slices/food_log_ja.ts': {},
+  '/app/catalogue_slices.ts': { importedIds: ['/app/database.ts'] },
   '/app/intro_screen.ts': { dynamicallyImportedIds: ['/app/intro_view.tsx'] },
   '/app/intro_view.tsx': { importedIds: ['/app/logo.tsx'] },
   '/app/logo.tsx': {},
@@ -77,6 +94,7 @@ describe('the chunks of the launch', () => {
     ['a view only the Food Log needs', '/app/food_log_view.tsx', 'launch-food_log'],
     ['what only that view imports', '/app/rows.tsx', 'launch-food_log'],
     ['a view only the dashboard needs', '/app/dashboard_view.tsx', 'launch-dashboard'],
+    ['the code every catalogue imports', '/app/catalogue_slices.ts', startupChunkName],
   ])('puts %s in its chunk', (_, moduleId, chunk) => {
     expect(assignments.get(moduleId)).toBe(chunk);
   });
@@ -85,6 +103,8 @@ describe('the chunks of the launch', () => {
     ['a view only a screen the launch never opens needs', '/app/settings_view.tsx'],
     ['a package file named like a screen', '/app/node_modules/pkg/food_log_screen.ts'],
     ['what that package file imports', '/app/node_modules/pkg/x.ts'],
+    ['a catalogue', '/app/app_localizations_en.ts'],
+    ["one catalogue's texts", '/app/slices/food_log_ja.ts'],
   ])('leaves %s to the bundler', (_, moduleId) => {
     expect(assignments.has(moduleId)).toBe(false);
   });
@@ -117,11 +137,29 @@ describe('the chunk of a tab', () => {
   });
 });
 
+describe('the code the catalogues share', () => {
+  it('is left to the bundler when only one catalogue is named', () => {
+    const assignments = launchChunkAssignments(Object.keys(modules), graph, screens, [
+      'app_localizations_en.ts',
+    ]);
+    expect(assignments.has('/app/catalogue_slices.ts')).toBe(false);
+  });
+});
+
 describe('the launch screens the build groups', () => {
   it('are files the application declares its screens and its shell in', () => {
     const declared = new Set(screenFileNames.values());
     const files = [...launchScreens.everyLaunch, ...launchScreens.tabs];
     expect(files.filter((file) => !declared.has(file))).toEqual([]);
     expect(launchScreens.shell).toBe(shellScreenFileName);
+  });
+});
+
+describe('the catalogues the build groups', () => {
+  it('are the files the application keeps its catalogues in', () => {
+    const localizations = join(import.meta.dirname, '../tarnwick/src/localizations');
+    expect(launchCatalogues.length).toBeGreaterThan(1);
+    for (const file of launchCatalogues)
+      expect(existsSync(join(localizations, file)), file).toBe(true);
   });
 });

@@ -17,6 +17,15 @@ export const launchScreens: LaunchScreens = {
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
 };
 
+/**
+ * The message catalogues, by file: a launch fetches the person's one on demand, alongside the
+ * screens' chunks.
+ */
+export const launchCatalogues: readonly string[] = [
+  'app_localizations_en.ts',
+  'app_localizations_ja.ts',
+];
+
 /** What the grouping needs to know of a module of the build. */
 export interface GraphModule {
   readonly isEntry: boolean;
@@ -66,8 +75,28 @@ function staticClosure(
   return seen;
 }
 
-function isLaunchScreen(moduleId: string, screenFile: string): boolean {
-  return !moduleId.includes('/node_modules/') && basename(moduleId) === screenFile;
+function isAppFileNamed(moduleId: string, fileName: string): boolean {
+  return !moduleId.includes('/node_modules/') && basename(moduleId) === fileName;
+}
+
+/**
+ * The modules every catalogue imports statically beyond the start-up code, which is none of
+ * the texts: in a chunk of their own, the browser would learn of them only once the person's
+ * catalogue has arrived, and fetch them in a second wave.
+ */
+function sharedByCatalogues(
+  ids: readonly string[],
+  graph: ModuleGraph,
+  catalogues: readonly string[],
+  atStartup: ReadonlySet<string>,
+): string[] {
+  const closures = catalogues.map((file) => {
+    const own = ids.filter((id) => isAppFileNamed(id, file));
+    return staticClosure(own, graph, atStartup);
+  });
+  const [first, ...others] = closures;
+  if (first === undefined || others.length === 0) return [];
+  return [...first].filter((id) => others.every((closure) => closure.has(id)));
 }
 
 /** The name of the chunk of the start-up code: the entry's own, so the entry stays one file. */
@@ -86,12 +115,14 @@ export const startupChunkName = 'index';
  * fetched before it (the entry's, then the every-launch chunk, then the tabs' shared chunk):
  * the chunks never import each other in a circle and every module runs after what it imports.
  * Modules no launch screen needs are left out: the bundler splits them as before, and other
- * screens still load on demand.
+ * screens still load on demand. What every catalogue imports joins the start-up code (see
+ * `sharedByCatalogues`).
  */
 export function launchChunkAssignments(
   moduleIds: Iterable<string>,
   graph: ModuleGraph,
   screens: LaunchScreens = launchScreens,
+  catalogues: readonly string[] = launchCatalogues,
 ): Map<string, string> {
   const ids = [...moduleIds];
   const atStartup = staticClosure(
@@ -101,14 +132,15 @@ export function launchChunkAssignments(
   );
   const neededBy = new Map<string, string[]>();
   for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
-    const screenModules = ids.filter((id) => isLaunchScreen(id, screenFile));
+    const screenModules = ids.filter((id) => isAppFileNamed(id, screenFile));
     const roots = screenModules.flatMap((id) => [id, ...(graph(id)?.dynamicallyImportedIds ?? [])]);
     for (const id of staticClosure(roots, graph, atStartup)) {
       neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
     }
   }
+  const withStartup = [...atStartup, ...sharedByCatalogues(ids, graph, catalogues, atStartup)];
   return new Map([
-    ...[...atStartup].map((id) => [id, startupChunkName] as const),
+    ...withStartup.map((id) => [id, startupChunkName] as const),
     ...[...neededBy].map(([id, files]) => [id, launchChunkOf(files, screens)] as const),
   ]);
 }
@@ -119,7 +151,10 @@ export function launchChunkAssignments(
  * milliseconds for every chunk it fetches on a mid-range phone, and a reload of the Food Log
  * otherwise fetches some ninety.
  */
-export function launchChunkGroupsPlugin(screens: LaunchScreens = launchScreens): Plugin {
+export function launchChunkGroupsPlugin(
+  screens: LaunchScreens = launchScreens,
+  catalogues: readonly string[] = launchCatalogues,
+): Plugin {
   let assignments = new Map<string, string>();
   return {
     name: 'launch-chunk-groups',
@@ -148,6 +183,7 @@ export function launchChunkGroupsPlugin(screens: LaunchScreens = launchScreens):
         this.getModuleIds(),
         (id) => this.getModuleInfo(id),
         screens,
+        catalogues,
       );
     },
   };

@@ -1,7 +1,14 @@
+import { addressedScreen, shellScreenFileName } from 'tarnwick/src/router/app_routes';
+import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
+import { launchScreens } from './launch_chunk_groups_plugin';
 import {
   type BuiltChunk,
   buildLaunchChunkTable,
+  earlyLaunchChunks,
+  launchAddressScreens,
+  requestLaunchChunks,
+  withEarlyLaunchChunks,
   withLaunchChunkTable,
 } from './launch_chunks_plugin';
 import { launchChunkAddresses, readLaunchChunkTable } from './src/config/launch_chunks';
@@ -130,4 +137,89 @@ describe('the table in the built page', () => {
       'The page has no </head> to put the launch chunks in.',
     );
   });
+});
+
+describe('the chunks the page asks for as it arrives', () => {
+  const table = buildLaunchChunkTable(chunks, dynamicImportsOf, '/assets/');
+  const early = earlyLaunchChunks(table, ['shell_screen.tsx'], {
+    '/food-log': ['shell_screen.tsx', 'food_log_screen.ts'],
+    '/more': ['shell_screen.tsx'],
+  });
+
+  it("are every launch's, and by address those of its screens beyond them", () => {
+    expect(early.everyLaunch).toEqual(['/assets/shell.js', '/assets/tabs.js']);
+    expect(early.byAddress).toEqual({
+      '/food-log': ['/assets/cells.js', '/assets/rows.js', '/assets/view.js', '/assets/wiring.js'],
+      '/more': [],
+    });
+  });
+
+  /** The links the page's script appends for `location`, as their rel and address. */
+  function requested(location: string): string[] {
+    const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+    const page = {
+      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+      head: { append: (link: (typeof links)[number]) => links.push(link) },
+    } as unknown as Pick<Document, 'createElement' | 'head'>;
+    requestLaunchChunks(page, location, early);
+    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
+    return links.map((link) => `${link.rel} ${link.href}`);
+  }
+
+  it.each([
+    [
+      '/food-log',
+      [
+        '/assets/shell.js',
+        '/assets/tabs.js',
+        '/assets/cells.js',
+        '/assets/rows.js',
+        '/assets/view.js',
+        '/assets/wiring.js',
+      ],
+    ],
+    ['/more', ['/assets/shell.js', '/assets/tabs.js']],
+    ['/somewhere-else', ['/assets/shell.js', '/assets/tabs.js']],
+  ])('at %s are preloaded modules', (location, addresses) => {
+    expect(requested(location)).toEqual(addresses.map((address) => `modulepreload ${address}`));
+  });
+
+  it('are asked for by a script before the first script and every style sheet of the page', () => {
+    const page =
+      '<html><head><title>T</title><script type="module" src="/e.js"></script><link rel="stylesheet" href="/s.css"></head></html>';
+    const html = withEarlyLaunchChunks(page, early);
+    const script = /<script>(.*?)<\/script>/s.exec(html);
+    expect(script?.index).toBe(page.indexOf('<script'));
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('rel="stylesheet"'));
+    // The script runs as written into the page, with nothing but what it is given.
+    const run = new Function('document', 'location', script?.[1] ?? '');
+    const links: { href: string }[] = [];
+    run(
+      { createElement: () => ({}), head: { append: (link: { href: string }) => links.push(link) } },
+      { pathname: '/more' },
+    );
+    expect(links.map((link) => link.href)).toEqual(['/assets/shell.js', '/assets/tabs.js']);
+    expect(() => withEarlyLaunchChunks('<html><head></head></html>', early)).toThrow(
+      'The page has no script to ask for the launch chunks before.',
+    );
+  });
+
+  it('keeps a "<" in a name from closing the page\'s script early', () => {
+    const html = withEarlyLaunchChunks('<head><script></script></head>', {
+      everyLaunch: ['</script><b>'],
+      byAddress: {},
+    });
+    expect(html).not.toContain('</script><b>');
+  });
+
+  it.each(Object.entries(launchAddressScreens))(
+    'at %s are those of the screens the address opens',
+    (address, files) => {
+      const screen = addressedScreen(address);
+      expect(screen?.inShell).toBe(true);
+      const tab = screen == null ? undefined : screenFileNames.get(screen.place);
+      expect(files).toEqual([shellScreenFileName, tab]);
+      expect(launchScreens.tabs).toContain(tab);
+    },
+  );
 });

@@ -1,6 +1,11 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
-import { type LaunchChunkTable, launchChunksElementId } from './src/config/launch_chunks';
+import { launchScreens } from './launch_chunk_groups_plugin';
+import {
+  type LaunchChunkTable,
+  launchChunkAddresses,
+  launchChunksElementId,
+} from './src/config/launch_chunks';
 
 /** What the table needs to know of a built chunk. */
 export interface BuiltChunk {
@@ -84,9 +89,73 @@ export function withLaunchChunkTable(html: string, table: LaunchChunkTable): str
 }
 
 /**
+ * The addresses a signed-in person most often reloads, with the screen files a launch there
+ * opens beyond those of every launch: the shell and the tab.
+ */
+export const launchAddressScreens: Readonly<Record<string, readonly string[]>> = {
+  '/food-log': [launchScreens.shell, 'food_log_screen.ts'],
+  '/dashboard': [launchScreens.shell, 'dashboard_screen.ts'],
+};
+
+/** The chunk addresses a launch asks for as the page arrives: at every address, and by address. */
+export interface EarlyLaunchChunks {
+  readonly everyLaunch: readonly string[];
+  /** Beyond those of every launch. */
+  readonly byAddress: Readonly<Record<string, readonly string[]>>;
+}
+
+/** The chunks of every launch's screens, and of the screens of each of `addressScreens`. */
+export function earlyLaunchChunks(
+  table: LaunchChunkTable,
+  everyLaunch: readonly string[] = launchScreens.everyLaunch,
+  addressScreens: Readonly<Record<string, readonly string[]>> = launchAddressScreens,
+): EarlyLaunchChunks {
+  const always = launchChunkAddresses(table, everyLaunch);
+  const byAddress = Object.fromEntries(
+    Object.entries(addressScreens).map(([address, files]) => [
+      address,
+      launchChunkAddresses(table, files).filter((file) => !always.includes(file)),
+    ]),
+  );
+  return { everyLaunch: always, byAddress };
+}
+
+/**
+ * Asks for the chunks the launch at `location` needs while the page is still being read, so
+ * that they arrive while the entry is fetched and run instead of after it. It runs in the page
+ * as it is written here (see `withEarlyLaunchChunks`), so it uses nothing but its arguments.
+ */
+export function requestLaunchChunks(
+  page: Pick<Document, 'createElement' | 'head'>,
+  location: string,
+  chunks: EarlyLaunchChunks,
+): void {
+  for (const address of [...chunks.everyLaunch, ...(chunks.byAddress[location] ?? [])]) {
+    const link = page.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = address;
+    page.head.append(link);
+  }
+}
+
+/**
+ * The page with the script that asks for the launch's chunks before its first script (the
+ * entry's): a script after a style sheet would wait for the sheet.
+ */
+export function withEarlyLaunchChunks(html: string, chunks: EarlyLaunchChunks): string {
+  const json = JSON.stringify(chunks).replaceAll('<', '\\u003c');
+  const script = `<script>(${requestLaunchChunks.toString()})(document, location.pathname, ${json});</script>`;
+  const first = html.indexOf('<script');
+  if (first < 0) throw new Error('The page has no script to ask for the launch chunks before.');
+  return `${html.slice(0, first)}${script}\n    ${html.slice(first)}`;
+}
+
+/**
  * Writes into the built page, for every screen, the chunks it needs, so that the launch asks
  * for the whole graph of the screens it opens at once (the development server serves modules
- * one by one and has no table).
+ * one by one and has no table), and the script that asks for the chunks of the page's own
+ * address at once.
  */
 export function launchChunksPlugin(): Plugin {
   let base = '/';
@@ -110,7 +179,10 @@ export function launchChunksPlugin(): Plugin {
           (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
           base,
         );
-        page.source = withLaunchChunkTable(String(page.source), table);
+        page.source = withEarlyLaunchChunks(
+          withLaunchChunkTable(String(page.source), table),
+          earlyLaunchChunks(table),
+        );
       },
     },
   };

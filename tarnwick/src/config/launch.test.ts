@@ -141,9 +141,10 @@ describe('launch', () => {
       (call) => !call.startsWith('remoteConfig.get') && call !== 'errors.removeEventListener',
     );
     expect(steps).toEqual([
-      // The catalogue and the overrides asset are fetched from the start.
+      // The catalogue, the overrides asset and the support directory are asked for from the start.
       'platform.primaryLocale',
       'platform.readAsset',
+      'platform.applicationSupportDirectory',
       'platform.startCloudApp',
       'platform.openKeyValueStore',
       'platform.createSwiftService',
@@ -170,7 +171,6 @@ describe('launch', () => {
       'remoteConfig.fetchAndActivate',
       'platform.packageInfo',
       'platform.initializeAnimationRuntime',
-      'platform.applicationSupportDirectory',
     ]);
   });
 
@@ -203,6 +203,25 @@ describe('launch', () => {
     await expect(launch(testConfig, standIns({ directory: false }).platform)).rejects.toThrow(
       'Unable to get application support directory',
     );
+  });
+
+  it.each([
+    ['the support directory fails', false, 'no folders here'],
+    ['a step before the directory is needed fails as well', true, 'no cloud'],
+  ])('ends with the first failure its steps meet when %s', async (_, cloudFails, message) => {
+    const { platform } = standIns({});
+    const failing: LaunchPlatform = {
+      ...platform,
+      applicationSupportDirectory: async () => {
+        throw new Error('no folders here');
+      },
+      startCloudApp: cloudFails
+        ? async () => {
+            throw new Error('no cloud');
+          }
+        : platform.startCloudApp,
+    };
+    await expect(launch(testConfig, failing)).rejects.toThrow(message);
   });
 
   it('lets the overrides file win over remote values', async () => {

@@ -98,9 +98,10 @@ function withinBudget(promise: Promise<void>, ms: number): Promise<boolean> {
  * Turns the configuration into a running application: starts the cloud application, the
  * key-value store, the session support id, crash reporting, the feedback service, error
  * routing and remote configuration, reads the overrides and the directories, and gives the
- * overrides of the root scope. Every step runs in this order (the catalogue and the overrides
- * asset are fetched from the start, alongside the rest); a failure of the cloud start,
- * the store, the session id, the package information or the directory ends the launch.
+ * overrides of the root scope. Every step runs in this order (the catalogue, the overrides
+ * asset and the support directory are asked for from the start, alongside the rest); a
+ * failure of the cloud start, the store, the session id, the package information or the
+ * directory ends the launch.
  */
 export async function launch(
   config: AppConfig,
@@ -111,6 +112,12 @@ export async function launch(
   const language = resolveLanguage(platform.primaryLocale());
   const catalogue = loadCatalogue(language);
   const overridesRead = loadConfigOverrides(platform.readAsset);
+  // The browser's file storage takes a while to hand out a folder the first time; the launch
+  // needs it only at its end.
+  const supportDirectoryFound = platform.applicationSupportDirectory();
+  supportDirectoryFound.catch(() => {
+    // Awaited at the end, where a failure ends the launch; a failed earlier step ends it first.
+  });
   const cloudApp = await platform.startCloudApp(config.firebaseConfig.options);
   const store = platform.openKeyValueStore();
   const crashReporting = platform.crashReporting;
@@ -156,7 +163,7 @@ export async function launch(
   const packageInfo = await platform.packageInfo();
   setFoodProductUserAgent({ name: 'Tarnwick', version: packageInfo.version });
   await platform.initializeAnimationRuntime();
-  const supportDirectory = await platform.applicationSupportDirectory();
+  const supportDirectory = await supportDirectoryFound;
   if (supportDirectory === null) throw new Error('Unable to get application support directory');
 
   await catalogue;

@@ -1,0 +1,86 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  type BuiltOutput,
+  earlyRequestElements,
+  firstViewFontFiles,
+  withHeadElements,
+} from './early_requests_plugin';
+
+/**
+ * A small build: the entry imports the bundler's helpers and a shared chunk (twice, through two
+ * modules); a screen's chunk imports a chunk of its own; two fonts, one of them also shipped in
+ * another alphabet.
+ */
+const outputs: BuiltOutput[] = [
+  {
+    type: 'chunk',
+    fileName: 'assets/index-a1.js',
+    isEntry: true,
+    imports: ['assets/runtime-b2.js', 'assets/shared-c3.js', 'assets/shared-c3.js'],
+  },
+  { type: 'chunk', fileName: 'assets/runtime-b2.js', isEntry: false, imports: [] },
+  { type: 'chunk', fileName: 'assets/shared-c3.js', isEntry: false, imports: [] },
+  {
+    type: 'chunk',
+    fileName: 'assets/food_log-d4.js',
+    isEntry: false,
+    imports: ['assets/rows-e5.js'],
+  },
+  {
+    type: 'asset',
+    fileName: 'assets/body-latin-400-normal-f6.woff2',
+    originalFileNames: ['node_modules/@fontsource/body/files/body-latin-400-normal.woff2'],
+  },
+  {
+    type: 'asset',
+    fileName: 'assets/body-latin-ext-400-normal-g7.woff2',
+    originalFileNames: ['node_modules/@fontsource/body/files/body-latin-ext-400-normal.woff2'],
+  },
+  {
+    type: 'asset',
+    fileName: 'assets/icons-latin-fill-normal-h8.woff2',
+    originalFileNames: ['node_modules/@fontsource/icons/files/icons-latin-fill-normal.woff2'],
+  },
+];
+
+describe('the early requests of the page', () => {
+  it("ask for the entry's imports once each and for the named fonts by their built names", () => {
+    expect(
+      earlyRequestElements(outputs, '/app/', [
+        'body-latin-400-normal.woff2',
+        'icons-latin-fill-normal.woff2',
+      ]),
+    ).toEqual([
+      '<link rel="modulepreload" crossorigin href="/app/assets/runtime-b2.js" />',
+      '<link rel="modulepreload" crossorigin href="/app/assets/shared-c3.js" />',
+      '<link rel="preload" href="/app/assets/body-latin-400-normal-f6.woff2" as="font" type="font/woff2" crossorigin />',
+      '<link rel="preload" href="/app/assets/icons-latin-fill-normal-h8.woff2" as="font" type="font/woff2" crossorigin />',
+    ]);
+  });
+
+  it('fail the build when a named font is not in it', () => {
+    expect(() => earlyRequestElements(outputs, '/', ['body-latin-700-normal.woff2'])).toThrow(
+      "The first view's font body-latin-700-normal.woff2 is not in the build.",
+    );
+  });
+
+  it('go at the end of the head', () => {
+    const page = '<html><head>\n    <title>T</title>\n  </head><body></body></html>';
+    expect(withHeadElements(page, ['<link a />', '<link b />'])).toBe(
+      '<html><head>\n    <title>T</title>\n    <link a />\n    <link b />\n  </head><body></body></html>',
+    );
+    expect(() => withHeadElements('<html><body></body></html>', ['<link a />'])).toThrow(
+      'The page has no </head> to put requests in.',
+    );
+  });
+
+  it.each(firstViewFontFiles)('name a file a font package ships: %s', (file) => {
+    const modules = join(import.meta.dirname, '../node_modules');
+    const fontPackages = ['@fontsource', '@fontsource-variable'].flatMap((scope) =>
+      readdirSync(join(modules, scope)).map((name) => join(modules, scope, name)),
+    );
+    expect(fontPackages.some((folder) => existsSync(join(folder, 'files', file)))).toBe(true);
+  });
+});
