@@ -9,6 +9,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { mainThreadOf, selfTimeByName } from './trace_events.mjs';
 
@@ -22,6 +23,10 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 
 /** Marks, from the first script of every page, when the first view is drawn. */
 function watchFirstView() {
+  let noteFirstView;
+  window.__firstViewDrawn = new Promise((resolve) => {
+    noteFirstView = resolve;
+  });
   const drawn = () => {
     const tracker = document.querySelector('[data-target-tracker]');
     return (
@@ -34,6 +39,7 @@ function watchFirstView() {
     if (!drawn()) return;
     performance.mark('first-view');
     window.__firstView = performance.now();
+    noteFirstView();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -53,7 +59,7 @@ async function traceReload(page, devtools) {
     ],
   });
   await page.reload();
-  await page.waitForFunction(() => window.__firstView != null, null, { timeout: 120_000 });
+  await waitForFirstView(devtools);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = trace.traceEvents ?? trace;
@@ -119,7 +125,7 @@ async function profileReload(page, devtools) {
   // Unthrottled: a throttled profile books the throttle's pauses to "(program)".
   await devtools.send('Profiler.start');
   await page.reload();
-  await page.waitForFunction(() => window.__firstView != null, null, { timeout: 120_000 });
+  await waitForFirstView(devtools);
   const { profile } = await devtools.send('Profiler.stop');
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const counts = new Map();

@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
@@ -43,6 +44,10 @@ function watchFirstView() {
     window.__longTasks.push(...list.getEntries());
   });
   window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+  let noteFirstView;
+  window.__firstViewDrawn = new Promise((resolve) => {
+    noteFirstView = resolve;
+  });
   const drawn = () => {
     const wanted = Number(sessionStorage.getItem('benchEntries') ?? '0');
     const tracker = document.querySelector('[data-target-tracker]');
@@ -56,6 +61,7 @@ function watchFirstView() {
   new MutationObserver((_, observer) => {
     if (!drawn()) return;
     window.__firstView = performance.now();
+    noteFirstView();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -94,7 +100,7 @@ async function seedPerson(person) {
 async function firstView({ page, devtools }) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.reload();
-  await page.waitForFunction(() => window.__firstView != null);
+  await waitForFirstView(devtools);
   const taken = await page.evaluate(() => {
     const tasks = [...window.__longTasks, ...window.__longTaskObserver.takeRecords()];
     const before = tasks.filter((task) => task.startTime < window.__firstView);
