@@ -5,6 +5,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { nutritionOverviewScreen } from './nutrition_overview_screen';
+import { tilesPerBackgroundStep } from './use_tiles_filling_view';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -109,9 +110,16 @@ describe('the nutrition overview screen', () => {
       (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
       await Promise.resolve();
       expect(lists()).toBe(2);
-      // The background render of 54 lists is slow in this simulated page, above all on a busy
-      // machine: it is given time.
+      // The others follow a few at a time, each step drawn on its own, never all in one commit.
+      const counts: number[] = [];
+      const observer = new MutationObserver(() => counts.push(lists()));
+      observer.observe(dayPage(), { childList: true, subtree: true });
+      // The background renders are slow in this simulated page, above all on a busy machine:
+      // they are given time.
       await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      observer.disconnect();
+      const steps = [2, ...counts].map((count, index, all) => count - (all[index - 1] ?? count));
+      expect(Math.max(...steps)).toBe(tilesPerBackgroundStep);
     } finally {
       vi.unstubAllGlobals();
     }

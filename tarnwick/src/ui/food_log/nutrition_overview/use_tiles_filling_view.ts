@@ -1,33 +1,69 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+
+/** How many tiles out of sight take a change in each background step. */
+export const tilesPerBackgroundStep = 2;
 
 /**
- * Which of `candidates` (values of `attribute`, in the list's order) take a change of `value`
- * at once: the first, then twice as many each time the last of them ends above the window's
- * bottom edge (laid out before the frame is drawn; doubling keeps the steps few however tall
- * the window). The first frame after the change then shows it wherever the person looks, and
- * the tiles below the edge wait for the caller's background render. Before any change every
- * candidate takes the value.
+ * Which of the `tiles` (values of `attribute`, in the list's order) still show the value before
+ * the latest change of `value`; the others show `value`. After a change, the tiles near the view
+ * take it at once: the first, then twice as many each time the last of them ends above the
+ * window's bottom edge (laid out before the frame is drawn; doubling keeps the steps few however
+ * tall the window), so the first frame shows the change wherever the person looks. The rest
+ * follow a few at a time, a step a frame, in background renders that a tap or a scroll can
+ * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
+ * the page for a long task. `near` is null until the browser has told which tiles are near the
+ * view (every tile counts as near then). Before any change no tile waits.
  */
 export function useTilesFillingView(
   list: RefObject<HTMLElement | null>,
   attribute: string,
-  candidates: readonly string[],
+  tiles: readonly string[],
+  near: ReadonlySet<string> | null,
   value: boolean,
 ): ReadonlySet<string> {
-  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY });
-  let count = fill.count;
+  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY, inView: false });
+  let { count, inView } = fill;
   if (fill.value !== value) {
     count = 1;
-    setFill({ value, count });
+    inView = true;
+    setFill({ value, count, inView });
   }
+  const ordered =
+    near == null
+      ? tiles
+      : [...tiles.filter((name) => near.has(name)), ...tiles.filter((name) => !near.has(name))];
   useLayoutEffect(() => {
-    if (count >= candidates.length) return;
-    const last = candidates[count - 1];
-    const element = [...(list.current?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-      (tile) => tile.getAttribute(attribute) === last,
+    if (!inView) return;
+    const grows =
+      count < ordered.length &&
+      (near == null || near.has(ordered[count] as string)) &&
+      endsInWindow(list.current, attribute, ordered[count - 1] as string);
+    setFill((current) =>
+      grows
+        ? { ...current, count: Math.min(current.count * 2, nearCount(ordered, near)) }
+        : { ...current, inView: false },
     );
-    if (element == null || element.getBoundingClientRect().bottom >= window.innerHeight) return;
-    setFill((current) => ({ ...current, count: current.count * 2 }));
   });
-  return new Set(candidates.slice(0, count));
+  useEffect(() => {
+    if (inView || count >= ordered.length) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() =>
+        setFill((current) => ({ ...current, count: current.count + tilesPerBackgroundStep })),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  });
+  return new Set(ordered.slice(count));
+}
+
+/** How many of the ordered tiles are near the view: they come first. */
+function nearCount(ordered: readonly string[], near: ReadonlySet<string> | null) {
+  return near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
+}
+
+function endsInWindow(list: HTMLElement | null, attribute: string, name: string) {
+  const tile = [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
+    (element) => element.getAttribute(attribute) === name,
+  );
+  return tile != null && tile.getBoundingClientRect().bottom < window.innerHeight;
 }
