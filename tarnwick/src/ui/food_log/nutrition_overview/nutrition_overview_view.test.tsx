@@ -20,6 +20,29 @@ async function showOverview(profile: Record<string, unknown>) {
 }
 
 const dayPage = () => document.querySelector('[data-overview-days="1"]') as HTMLElement;
+
+/** The browser tells that only the first two nutrients of the day are in or near the view. */
+function stubFirstTwoNearView() {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(element: Element) {
+        const name = element.getAttribute('data-nutrient');
+        const near = [...dayPage().querySelectorAll('[data-nutrient]')]
+          .slice(0, 2)
+          .some((tile) => tile.getAttribute('data-nutrient') === name);
+        if (near) {
+          this.report(
+            [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+        }
+      }
+      disconnect() {}
+    },
+  );
+}
 const sectionTitles = (page: HTMLElement) =>
   [...page.querySelectorAll('h2')].map((heading) => heading.textContent);
 
@@ -82,26 +105,7 @@ describe('the nutrition overview screen', () => {
   });
 
   it('lists them at once under the nutrients in view, and under the others right after', async () => {
-    // The browser tells that only the first two nutrients of the day are in or near the view.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly report: IntersectionObserverCallback) {}
-        observe(element: Element) {
-          const name = element.getAttribute('data-nutrient');
-          const near = [...dayPage().querySelectorAll('[data-nutrient]')]
-            .slice(0, 2)
-            .some((tile) => tile.getAttribute('data-nutrient') === name);
-          if (near) {
-            this.report(
-              [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
-              this as unknown as IntersectionObserver,
-            );
-          }
-        }
-        disconnect() {}
-      },
-    );
+    stubFirstTwoNearView();
     try {
       await showOverview({});
       const lists = () => screen.queryAllByText('Top 3 Contributors').length;
@@ -120,6 +124,27 @@ describe('the nutrition overview screen', () => {
       observer.disconnect();
       const steps = [2, ...counts].map((count, index, all) => count - (all[index - 1] ?? count));
       expect(Math.max(...steps)).toBe(tilesPerBackgroundStep);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('settles on the last choice when switched back while the lists still follow', async () => {
+    stubFirstTwoNearView();
+    try {
+      await showOverview({});
+      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      // Switched off again right after the lists in view came, before the others followed.
+      contributors().click();
+      await Promise.resolve();
+      expect(lists()).toBe(2);
+      contributors().click();
+      await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
+      await act(async () => contributors().click());
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      expect(contributors().getAttribute('aria-checked')).toBe('true');
     } finally {
       vi.unstubAllGlobals();
     }

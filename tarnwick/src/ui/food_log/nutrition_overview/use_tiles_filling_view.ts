@@ -21,44 +21,37 @@ export function useTilesFillingView(
   near: ReadonlySet<string> | null,
   value: boolean,
 ): ReadonlySet<string> {
-  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY, inView: false });
-  let { count, inView } = fill;
-  if (fill.value !== value) {
-    count = 1;
-    inView = true;
-    setFill({ value, count, inView });
-  }
+  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY });
+  // A change starts again from the first tile; the state learns of it once laid out.
+  const changed = fill.value !== value;
+  const count = changed ? 1 : fill.count;
   const ordered =
     near == null
       ? tiles
       : [...tiles.filter((name) => near.has(name)), ...tiles.filter((name) => !near.has(name))];
+  const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
   useLayoutEffect(() => {
-    if (!inView) return;
     const grows =
-      count < ordered.length &&
-      (near == null || near.has(ordered[count] as string)) &&
-      endsInWindow(list.current, attribute, ordered[count - 1] as string);
-    setFill((current) =>
-      grows
-        ? { ...current, count: Math.min(current.count * 2, nearCount(ordered, near)) }
-        : { ...current, inView: false },
-    );
+      count < nearCount && endsInWindow(list.current, attribute, ordered[count - 1] as string);
+    if (changed || grows) setFill({ value, count: grows ? Math.min(count * 2, nearCount) : count });
   });
+  // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
+  // one before it asked for, so the steps start once the view is filled. A step asked for before
+  // a later change is dropped.
   useEffect(() => {
-    if (inView || count >= ordered.length) return;
+    if (changed || count >= ordered.length) return;
     const frame = requestAnimationFrame(() =>
       startTransition(() =>
-        setFill((current) => ({ ...current, count: current.count + tilesPerBackgroundStep })),
+        setFill((current) =>
+          current.value === value
+            ? { value, count: current.count + tilesPerBackgroundStep }
+            : current,
+        ),
       ),
     );
     return () => cancelAnimationFrame(frame);
   });
   return new Set(ordered.slice(count));
-}
-
-/** How many of the ordered tiles are near the view: they come first. */
-function nearCount(ordered: readonly string[], near: ReadonlySet<string> | null) {
-  return near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
 }
 
 function endsInWindow(list: HTMLElement | null, attribute: string, name: string) {
