@@ -140,8 +140,10 @@ describe('the nutrition overview screen', () => {
       contributors().click();
       await Promise.resolve();
       expect(lists()).toBe(2);
+      // Only the lists drawn go: the nutrients whose lists had not come yet draw none.
       contributors().click();
-      await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
+      await Promise.resolve();
+      expect(lists()).toBe(0);
       await act(async () => contributors().click());
       await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
       expect(contributors().getAttribute('aria-checked')).toBe('true');

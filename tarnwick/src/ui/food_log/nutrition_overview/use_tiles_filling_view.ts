@@ -4,11 +4,12 @@ import { type RefObject, startTransition, useEffect, useLayoutEffect, useState }
 export const tilesPerBackgroundStep = 2;
 
 /**
- * Which of the `tiles` (values of `attribute`, in the list's order) still show the value before
- * the latest change of `value`; the others show `value`. After a change, the tiles near the view
- * take it at once: the first, then twice as many each time the last of them ends above the
- * window's bottom edge (laid out before the frame is drawn; doubling keeps the steps few however
- * tall the window), so the first frame shows the change wherever the person looks. The rest
+ * Which of the `tiles` (values of `attribute`, in the list's order) still show another value
+ * than `value`, the one before its latest change; the others show `value`. After a change, the
+ * tiles that showed another value and are near the view take it at once: the first, then
+ * twice as many each time the last of them ends above the window's bottom edge (laid out before
+ * the frame is drawn; doubling keeps the steps few however tall the window), so the first frame
+ * shows the change wherever the person looks. The rest
  * follow a few at a time, a step a frame, in background renders that a tap or a scroll can
  * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
  * the page for a long task. `near` is null until the browser has told which tiles are near the
@@ -21,19 +22,24 @@ export function useTilesFillingView(
   near: ReadonlySet<string> | null,
   value: boolean,
 ): ReadonlySet<string> {
-  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY });
-  // A change starts again from the first tile; the state learns of it once laid out.
+  const [fill, setFill] = useState<Fill>({ value, lagging: new Set(), count: 0 });
+  // A change starts again from the first tile, among the tiles that show another value then
+  // (those still lagging behind the change before show this one already); the state learns of
+  // it once laid out.
   const changed = fill.value !== value;
+  const showingValue = changed ? new Set(laggingTiles(fill, near)) : null;
+  const lagging = showingValue
+    ? new Set(tiles.filter((name) => !showingValue.has(name)))
+    : fill.lagging;
   const count = changed ? 1 : fill.count;
-  const ordered =
-    near == null
-      ? tiles
-      : [...tiles.filter((name) => near.has(name)), ...tiles.filter((name) => !near.has(name))];
+  const ordered = laggingTiles({ value, lagging, count: 0 }, near);
   const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
   useLayoutEffect(() => {
     const grows =
       count < nearCount && endsInWindow(list.current, attribute, ordered[count - 1] as string);
-    if (changed || grows) setFill({ value, count: grows ? Math.min(count * 2, nearCount) : count });
+    if (changed || grows) {
+      setFill({ value, lagging, count: grows ? Math.min(count * 2, nearCount) : count });
+    }
   });
   // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
   // one before it asked for, so the steps start once the view is filled. A step asked for before
@@ -44,7 +50,7 @@ export function useTilesFillingView(
       startTransition(() =>
         setFill((current) =>
           current.value === value
-            ? { value, count: current.count + tilesPerBackgroundStep }
+            ? { ...current, count: current.count + tilesPerBackgroundStep }
             : current,
         ),
       ),
@@ -52,6 +58,24 @@ export function useTilesFillingView(
     return () => cancelAnimationFrame(frame);
   });
   return new Set(ordered.slice(count));
+}
+
+interface Fill {
+  readonly value: boolean;
+  /** The tiles that showed another value when `value` came. */
+  readonly lagging: ReadonlySet<string>;
+  /** How many of them, near the view first, show `value` by now. */
+  readonly count: number;
+}
+
+/** The tiles of a fill that still show another value, those near the view first. */
+function laggingTiles(fill: Fill, near: ReadonlySet<string> | null): string[] {
+  const lagging = [...fill.lagging];
+  const ordered =
+    near == null
+      ? lagging
+      : [...lagging.filter((name) => near.has(name)), ...lagging.filter((name) => !near.has(name))];
+  return ordered.slice(fill.count);
 }
 
 function endsInWindow(list: HTMLElement | null, attribute: string, name: string) {
