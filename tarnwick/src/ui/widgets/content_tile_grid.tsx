@@ -1,14 +1,22 @@
 import { Children, type ReactNode } from 'react';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileRows } from './insight_block_layout';
+
+// A dashboard draws many grids at once: their shapes are rules of one style sheet rather than
+// inline declarations on every grid, row and cell.
+const contentTileGridCss = `[data-content-tile-grid] { display: flex; flex-direction: column; gap: 10px }
+[data-content-tile-row] { display: flex; gap: 10px }
+[data-content-tile-row] > * { flex: 1 1 0; min-width: 0 }`;
 
 /** Two tiles sharing the width with 10 between; a single tile takes the left half. */
 export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
   const [first, second] = tiles;
   const pair = tiles.length === 2;
   return (
-    <div data-content-tile-row style={{ display: 'flex', gap: 10 }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{first}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{pair ? second : null}</div>
+    <div data-content-tile-row>
+      <GlobalStyle id="content-tile-grid" css={contentTileGridCss} />
+      <div>{first}</div>
+      <div>{pair ? second : null}</div>
     </div>
   );
 }
@@ -17,7 +25,8 @@ export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
 export function ContentTileGrid({ tiles }: { tiles: readonly ReactNode[] }) {
   const rows = tileRows(Children.toArray(tiles));
   return (
-    <div data-content-tile-grid style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div data-content-tile-grid>
+      <GlobalStyle id="content-tile-grid" css={contentTileGridCss} />
       {rows.map((row, index) => (
         // Rows are positions in the grid; a tile keeps its own key inside its row.
         <ContentTileRow key={index} tiles={row} />

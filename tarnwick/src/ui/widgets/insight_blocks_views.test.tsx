@@ -50,6 +50,17 @@ describe('ContentTileGrid', () => {
       ['c', 'd'],
       ['e', ''],
     ]);
+    // Rows stack 10 apart; each row's two cells share its width, 10 apart.
+    const drawn = (element: Element) => getComputedStyle(element);
+    const grid = container.querySelector('[data-content-tile-grid]') as Element;
+    expect([drawn(grid).flexDirection, drawn(grid).gap]).toEqual(['column', '10px']);
+    expect(rows.map((row) => [drawn(row).display, drawn(row).gap])).toEqual(
+      rows.map(() => ['flex', '10px']),
+    );
+    const cells = rows.flatMap((row) => [...row.children]);
+    expect(cells.map((cell) => [drawn(cell).flexGrow, drawn(cell).flexBasis])).toEqual(
+      cells.map(() => ['1', '0px']),
+    );
   });
 });
 

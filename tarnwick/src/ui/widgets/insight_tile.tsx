@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 
@@ -15,53 +16,52 @@ export interface InsightTileProps {
   readonly flexibleHeight?: boolean;
 }
 
-// A dashboard shows many insights at once: their fixed shapes come from one style sheet and
-// each tile sets only its colours and texts, so creating one writes few inline styles.
+// A dashboard shows many insights at once: their shapes and text styles come from style sheet
+// rules and each tile sets only its value box's colour and its texts, so creating one writes
+// almost no inline declarations. The text styles depend on the theme and the value's size: each
+// such set is a rule of its own, named by its key.
 const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-start; padding-top: 15px; padding-left: 15px }
 [data-insight-value-box] { flex: 0 0 auto; width: 125px; height: 100px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center }
-[data-insight-gap="value"] { width: 15px; flex: 0 0 auto }
-[data-insight-text] { flex: 1 1 0; min-width: 0; padding-right: 15px; box-sizing: border-box; overflow: hidden }
+[data-insight-text] { flex: 1 1 0; min-width: 0; margin-left: 15px; padding-right: 15px; padding-bottom: 10px; box-sizing: border-box; overflow: hidden }
 [data-insight-text][data-fixed-height] { height: 120px }
-[data-insight-gap="text"] { height: 10px }`;
+[data-insight-title] { margin-bottom: 10px }`;
 
 /** One insight: a highlighted value in a 125 × 100 box, then its title and explanation. */
 export function InsightTile(props: InsightTileProps) {
   const { title, description, value, valueCaption, valueFontSize, flexibleHeight = false } = props;
   const { brightness } = useStyleTheme();
-  const css = useInsightTileCss(valueFontSize ?? 24);
+  const textStyles = useInsightTileTextStyles(valueFontSize ?? 24);
   return (
-    <div data-insight-tile>
+    <div data-insight-tile={textStyles.key}>
       <GlobalStyle id="insight-tile" css={insightTileCss} />
+      <GlobalStyle id={`insight-tile-${textStyles.key}`} css={textStyles.css} />
       <div
         data-insight-value-box
         style={{ background: baseColorRoles.baseGreySubtle(brightness).css }}
       >
-        <span style={css.value}>{value}</span>
-        {valueCaption === undefined ? null : <span style={css.caption}>{valueCaption}</span>}
+        <span data-insight-value>{value}</span>
+        {valueCaption === undefined ? null : <span data-insight-caption>{valueCaption}</span>}
       </div>
-      <div data-insight-gap="value" />
       <div data-insight-text data-fixed-height={flexibleHeight ? undefined : ''}>
-        <div style={css.title}>{title}</div>
-        <div data-insight-gap="text" />
-        <div style={css.description}>{description}</div>
-        <div data-insight-gap="text" />
+        <div data-insight-title>{title}</div>
+        <div data-insight-description>{description}</div>
       </div>
     </div>
   );
 }
 
 /**
- * The tile's text styles, worked out once per theme and value size: a dashboard draws many
- * insights at once, and each would otherwise build the same styles again.
+ * The rules of the tile's text styles, worked out once per theme and value size: a dashboard
+ * draws many insights at once, and each would otherwise build and write the same styles again.
  */
-function useInsightTileCss(valueFontSize: number) {
+function useInsightTileTextStyles(valueFontSize: number) {
   const theme = useStyleTheme();
   return useMemo(() => {
     const styles = TextStyleBuilder.of(theme);
     const ink = theme.brightness === 'light' ? Colors.black : Colors.white;
     const faint = ink.withAlpha(0.6);
     const bold = [{ axis: 'wght', value: 700 }] as const;
-    return {
+    const parts = {
       value: styles.heading.size24
         .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
         .toCss(),
@@ -69,5 +69,20 @@ function useInsightTileCss(valueFontSize: number) {
       title: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
       description: { ...styles.paragraph.size14.toCss(), color: faint.css },
     };
+    const rules = Object.entries(parts).map(
+      ([part, style]) => `[data-insight-${part}] { ${cssDeclarations(style)} }`,
+    );
+    const key = textStylesKey(rules.join('\n'));
+    return {
+      key,
+      css: rules.map((rule) => `[data-insight-tile="${key}"] ${rule}`).join('\n'),
+    };
   }, [theme, valueFontSize]);
+}
+
+/** A short name for a set of rules, the same for the same rules. */
+function textStylesKey(rules: string): string {
+  let hash = 0;
+  for (let i = 0; i < rules.length; i++) hash = (Math.imul(hash, 31) + rules.charCodeAt(i)) | 0;
+  return (hash >>> 0).toString(36);
 }

@@ -5,6 +5,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { nutritionOverviewScreen } from './nutrition_overview_screen';
+import { tilesPerBackgroundStep } from './use_tiles_filling_view';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -19,6 +20,29 @@ async function showOverview(profile: Record<string, unknown>) {
 }
 
 const dayPage = () => document.querySelector('[data-overview-days="1"]') as HTMLElement;
+
+/** The browser tells that only the first two nutrients of the day are in or near the view. */
+function stubFirstTwoNearView() {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(element: Element) {
+        const name = element.getAttribute('data-nutrient');
+        const near = [...dayPage().querySelectorAll('[data-nutrient]')]
+          .slice(0, 2)
+          .some((tile) => tile.getAttribute('data-nutrient') === name);
+        if (near) {
+          this.report(
+            [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+        }
+      }
+      disconnect() {}
+    },
+  );
+}
 const sectionTitles = (page: HTMLElement) =>
   [...page.querySelectorAll('h2')].map((heading) => heading.textContent);
 
@@ -81,26 +105,7 @@ describe('the nutrition overview screen', () => {
   });
 
   it('lists them at once under the nutrients in view, and under the others right after', async () => {
-    // The browser tells that only the first two nutrients of the day are in or near the view.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly report: IntersectionObserverCallback) {}
-        observe(element: Element) {
-          const name = element.getAttribute('data-nutrient');
-          const near = [...dayPage().querySelectorAll('[data-nutrient]')]
-            .slice(0, 2)
-            .some((tile) => tile.getAttribute('data-nutrient') === name);
-          if (near) {
-            this.report(
-              [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
-              this as unknown as IntersectionObserver,
-            );
-          }
-        }
-        disconnect() {}
-      },
-    );
+    stubFirstTwoNearView();
     try {
       await showOverview({});
       const lists = () => screen.queryAllByText('Top 3 Contributors').length;
@@ -109,9 +114,39 @@ describe('the nutrition overview screen', () => {
       (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
       await Promise.resolve();
       expect(lists()).toBe(2);
-      // The background render of 54 lists is slow in this simulated page, above all on a busy
-      // machine: it is given time.
+      // The others follow a few at a time, each step drawn on its own, never all in one commit.
+      const counts: number[] = [];
+      const observer = new MutationObserver(() => counts.push(lists()));
+      observer.observe(dayPage(), { childList: true, subtree: true });
+      // The background renders are slow in this simulated page, above all on a busy machine:
+      // they are given time.
       await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      observer.disconnect();
+      const steps = [2, ...counts].map((count, index, all) => count - (all[index - 1] ?? count));
+      expect(Math.max(...steps)).toBe(tilesPerBackgroundStep);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('settles on the last choice when switched back while the lists still follow', async () => {
+    stubFirstTwoNearView();
+    try {
+      await showOverview({});
+      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      // Switched off again right after the lists in view came, before the others followed.
+      contributors().click();
+      await Promise.resolve();
+      expect(lists()).toBe(2);
+      // Only the lists drawn go: the nutrients whose lists had not come yet draw none.
+      contributors().click();
+      await Promise.resolve();
+      expect(lists()).toBe(0);
+      await act(async () => contributors().click());
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      expect(contributors().getAttribute('aria-checked')).toBe('true');
     } finally {
       vi.unstubAllGlobals();
     }

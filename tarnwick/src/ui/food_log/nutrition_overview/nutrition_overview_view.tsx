@@ -1,7 +1,6 @@
 import {
   memo,
   type ReactNode,
-  useDeferredValue,
   useId,
   useMemo,
   useRef,
@@ -118,8 +117,8 @@ interface OverviewPageProps {
 /**
  * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
  * contributors, a few lists under each of dozens of nutrients, come and go at once under the
- * nutrients in view, down to the window's bottom edge; the others follow in a background render
- * that a tap or a scroll can interrupt.
+ * nutrients in view, down to the window's bottom edge; the others follow a few a frame in
+ * background renders that a tap or a scroll can interrupt.
  */
 const OverviewPage = memo(function OverviewPage({
   viewModel,
@@ -137,13 +136,7 @@ const OverviewPage = memo(function OverviewPage({
     : [];
   const names = days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)) : [];
   const near = useElementsNearView(list, 'data-nutrient', names.join());
-  const atOnce = useTilesFillingView(
-    list,
-    'data-nutrient',
-    near == null ? names : names.filter((name) => near.has(name)),
-    showContributors,
-  );
-  const farContributors = useDeferredValue(showContributors);
+  const waiting = useTilesFillingView(list, 'data-nutrient', names, near, showContributors);
   if (!viewModel.isLoaded) return null;
   return (
     <div ref={list} data-overview-days={days} style={{ paddingTop: 10 }}>
@@ -165,7 +158,7 @@ const OverviewPage = memo(function OverviewPage({
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
-                showContributors={atOnce.has(nutrient.name) ? showContributors : farContributors}
+                showContributors={waiting.has(nutrient.name) ? !showContributors : showContributors}
                 revision={revision}
                 dayBundle={dayBundle}
               />

@@ -1,33 +1,86 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+
+/** How many tiles out of sight take a change in each background step. */
+export const tilesPerBackgroundStep = 2;
 
 /**
- * Which of `candidates` (values of `attribute`, in the list's order) take a change of `value`
- * at once: the first, then twice as many each time the last of them ends above the window's
- * bottom edge (laid out before the frame is drawn; doubling keeps the steps few however tall
- * the window). The first frame after the change then shows it wherever the person looks, and
- * the tiles below the edge wait for the caller's background render. Before any change every
- * candidate takes the value.
+ * Which of the `tiles` (values of `attribute`, in the list's order) still show another value
+ * than `value`, the one before its latest change; the others show `value`. After a change, the
+ * tiles that showed another value and are near the view take it at once: the first, then
+ * twice as many each time the last of them ends above the window's bottom edge (laid out before
+ * the frame is drawn; doubling keeps the steps few however tall the window), so the first frame
+ * shows the change wherever the person looks. The rest
+ * follow a few at a time, a step a frame, in background renders that a tap or a scroll can
+ * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
+ * the page for a long task. `near` is null until the browser has told which tiles are near the
+ * view (every tile counts as near then). Before any change no tile waits.
  */
 export function useTilesFillingView(
   list: RefObject<HTMLElement | null>,
   attribute: string,
-  candidates: readonly string[],
+  tiles: readonly string[],
+  near: ReadonlySet<string> | null,
   value: boolean,
 ): ReadonlySet<string> {
-  const [fill, setFill] = useState({ value, count: Number.POSITIVE_INFINITY });
-  let count = fill.count;
-  if (fill.value !== value) {
-    count = 1;
-    setFill({ value, count });
-  }
+  const [fill, setFill] = useState<Fill>({ value, lagging: new Set(), count: 0 });
+  // A change starts again from the first tile, among the tiles that show another value then
+  // (those still lagging behind the change before show this one already); the state learns of
+  // it once laid out.
+  const changed = fill.value !== value;
+  const showingValue = changed ? new Set(laggingTiles(fill, near)) : null;
+  const lagging = showingValue
+    ? new Set(tiles.filter((name) => !showingValue.has(name)))
+    : fill.lagging;
+  const count = changed ? 1 : fill.count;
+  const ordered = laggingTiles({ value, lagging, count: 0 }, near);
+  const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
   useLayoutEffect(() => {
-    if (count >= candidates.length) return;
-    const last = candidates[count - 1];
-    const element = [...(list.current?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-      (tile) => tile.getAttribute(attribute) === last,
-    );
-    if (element == null || element.getBoundingClientRect().bottom >= window.innerHeight) return;
-    setFill((current) => ({ ...current, count: current.count * 2 }));
+    const grows =
+      count < nearCount && endsInWindow(list.current, attribute, ordered[count - 1] as string);
+    if (changed || grows) {
+      setFill({ value, lagging, count: grows ? Math.min(count * 2, nearCount) : count });
+    }
   });
-  return new Set(candidates.slice(0, count));
+  // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
+  // one before it asked for, so the steps start once the view is filled. A step asked for before
+  // a later change is dropped.
+  useEffect(() => {
+    if (changed || count >= ordered.length) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() =>
+        setFill((current) =>
+          current.value === value
+            ? { ...current, count: current.count + tilesPerBackgroundStep }
+            : current,
+        ),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  });
+  return new Set(ordered.slice(count));
+}
+
+interface Fill {
+  readonly value: boolean;
+  /** The tiles that showed another value when `value` came. */
+  readonly lagging: ReadonlySet<string>;
+  /** How many of them, near the view first, show `value` by now. */
+  readonly count: number;
+}
+
+/** The tiles of a fill that still show another value, those near the view first. */
+function laggingTiles(fill: Fill, near: ReadonlySet<string> | null): string[] {
+  const lagging = [...fill.lagging];
+  const ordered =
+    near == null
+      ? lagging
+      : [...lagging.filter((name) => near.has(name)), ...lagging.filter((name) => !near.has(name))];
+  return ordered.slice(fill.count);
+}
+
+function endsInWindow(list: HTMLElement | null, attribute: string, name: string) {
+  const tile = [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
+    (element) => element.getAttribute(attribute) === name,
+  );
+  return tile != null && tile.getBoundingClientRect().bottom < window.innerHeight;
 }

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+
+/** Properties whose numbers React writes without a unit, as the browser reads them. */
+const unitless = new Set<string>([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'order',
+  'WebkitLineClamp',
+  'zIndex',
+]);
+
+const propertyName = (key: string) =>
+  key.startsWith('--') ? key : key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/**
+ * A style object as the declarations of a style sheet's rule, written as React writes the
+ * same object inline (numbers in pixels unless the property takes none), so that many elements
+ * can share one rule instead of each carrying the declarations.
+ */
+export function cssDeclarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => {
+      const text =
+        typeof value === 'number' && value !== 0 && !unitless.has(key) ? `${value}px` : value;
+      return `${propertyName(key)}: ${text}`;
+    })
+    .join('; ');
+}
