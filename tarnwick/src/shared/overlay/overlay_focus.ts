@@ -18,7 +18,7 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
+ * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in after
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
  * still there.
@@ -41,14 +41,17 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     const root = surface.current;
     if (!active || !root) return;
-    // Focus moves in with the overlay's first frame, before the browser lays that frame out:
-    // focusing while the overlay is being built would compute its styles and layout inside
-    // the opening task, which the frame does anyway. Its first control is in view, so it is
-    // not scrolled to.
+    // Focus moves in once the overlay's first frame is drawn: focusing while the overlay is
+    // being built would compute its styles and layout inside the opening task, and focusing
+    // before the frame would add them to the frame's own work; after it they are up to date.
+    // Its first control is in view, so it is not scrolled to.
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (!root.contains(document.activeElement)) {
-        (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
-      }
+      afterFrame = setTimeout(() => {
+        if (!root.contains(document.activeElement)) {
+          (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+        }
+      }, 0);
     });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -76,6 +79,7 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
     document.addEventListener('keydown', onKeyDown);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
       document.removeEventListener('keydown', onKeyDown);
     };
   }, [surface, active]);

@@ -27,10 +27,10 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-/** Lets the browser draw a frame, with which the focus moves into an opened overlay. */
+/** Lets the browser draw a frame, after which the focus moves into an opened overlay. */
 const nextFrame = () =>
   act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 
 function mount() {
@@ -202,7 +202,7 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('moves the focus in with the first frame, not while the overlay is being built', async () => {
+  it('moves the focus in after the first frame, not while the overlay is being built', async () => {
     const { navigator } = mount();
     const opener = screen.getByRole('button', { name: 'Opener' });
     opener.focus();
