@@ -118,30 +118,51 @@ export function useWheelScroll<T>({
 
   // A long wheel draws only the items around where it stands.
   const [scrolledTo, setScrolledTo] = useState(index);
-  // The wheel's first frame shows its start item in the band by shifting the drawn items, as
+  // The wheel is built showing its start item in the band by shifting the drawn items, as
   // setting the scroll position while the sheet is being built would force a layout of the
-  // whole page. On the frame after it, the layout done and painted, the shift turns into the
-  // scroll position in one task, so no frame shows both or neither; the rest of the window
-  // comes after. A scroll that comes before then is a choice, and stands.
+  // whole page. Once the browser has laid the wheel out, the shift turns into the scroll
+  // position in one task, so no frame shows both or neither: when the resize observer reports
+  // that first layout, before the frame is painted, or else on the frame after it. The rest of
+  // the window comes on that next frame. A scroll that comes before then is a choice, and stands.
   const [opening, setOpening] = useState(true);
   const [shifted, setShifted] = useState(true);
   const scrolledWhileShifted = useRef(false);
   useEffect(() => {
+    const scroller = scrollerRef.current;
+    let placed = false;
     const place = () => {
-      const scroller = scrollerRef.current;
+      if (placed) return;
+      placed = true;
       if (scroller !== null && !scrolledWhileShifted.current) {
         scroller.scrollTop = reported.current * itemExtent;
       }
       scrolledWhileShifted.current = false;
       flushSync(() => setShifted(false));
-      // Kept out of the other wheels' placing, which would draw it in this frame.
-      startTransition(() => setOpening(false));
     };
+    // A wheel not drawn yet (under a covering page) is reported with no height: it cannot
+    // scroll until it is drawn.
+    const firstLayout =
+      scroller === null || typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            if (!entry || entry.contentRect.height === 0) return;
+            firstLayout?.disconnect();
+            place();
+          });
+    if (scroller !== null) firstLayout?.observe(scroller);
     // A frame's callbacks run before its layout: the first frame is the one that lays out.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(place);
+      frame = requestAnimationFrame(() => {
+        firstLayout?.disconnect();
+        place();
+        // Kept out of the other wheels' placing, which would draw it in this frame.
+        startTransition(() => setOpening(false));
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      firstLayout?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [itemExtent]);
   const openingShift = shifted ? `translateY(${-reported.current * itemExtent}px)` : undefined;
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);

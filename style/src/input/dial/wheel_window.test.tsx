@@ -1,10 +1,14 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
 import { wheelItemExtent } from './wheel_geometry';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('the window of a long wheel', () => {
   it.each([
@@ -78,6 +82,29 @@ describe('the window of a long wheel', () => {
       expect(wheel.style.scrollSnapType).toBe('y mandatory');
     },
   );
+
+  it.each([
+    ['laid out', { width: 150, height: 200 }, 29 * wheelItemExtent, ''],
+    ['not drawn yet', { width: 0, height: 0 }, 0, `translateY(${-29 * wheelItemExtent}px)`],
+  ])('stands on its start item when first %s, before any frame', (_, size, top, shift) => {
+    const observers = fakeResizeObservers();
+    const { container } = render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial
+          options={Array.from({ length: 1130 }, (_, index) => index)}
+          selected={29}
+          ariaLabel="Day"
+        />
+      </StyleThemeProvider>,
+    );
+    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    act(() => observers.report(wheel, size));
+    const items = [
+      ...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]'),
+    ];
+    expect(new Set(items.map((item) => item.style.transform))).toEqual(new Set([shift]));
+    expect(wheel.scrollTop).toBe(top);
+  });
 
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);

@@ -18,9 +18,10 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in when
- * it opens (unless the content already took it), Tab and Shift+Tab cycle through its controls,
- * and when it closes focus returns to the element that had it before, if that is still there.
+ * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in after
+ * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
+ * its controls, and when it closes focus returns to the element that had it before, if that is
+ * still there.
  */
 export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
   // Taken while rendering, before the content's own effects may move the focus in.
@@ -40,9 +41,18 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     const root = surface.current;
     if (!active || !root) return;
-    if (!root.contains(document.activeElement)) {
-      (tabbableElementsIn(root)[0] ?? root).focus();
-    }
+    // Focus moves in once the overlay's first frame is drawn: focusing while the overlay is
+    // being built would compute its styles and layout inside the opening task, and focusing
+    // before the frame would add them to the frame's own work; after it they are up to date.
+    // Its first control is in view, so it is not scrolled to.
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(() => {
+        if (!root.contains(document.activeElement)) {
+          (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+        }
+      }, 0);
+    });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const tabbable = tabbableElementsIn(root);
@@ -67,6 +77,10 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
       }
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [surface, active]);
 }

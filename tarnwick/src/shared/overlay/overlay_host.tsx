@@ -123,6 +123,9 @@ function OverlayLayer({
           margin: 0,
           cursor: 'default',
           background: settings.barrierColor,
+          // On a layer of its own, the page under it is painted once, not again with each
+          // frame of the overlay above.
+          willChange: 'opacity',
         }}
       />
       <OverlayRouteContext value={route}>
@@ -245,6 +248,9 @@ function SheetSurface({
         borderTopRightRadius: transparent ? 0 : 16,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
+        // Its own layer: what changes in the sheet repaints the sheet alone, and a drag or its
+        // return moves the painted sheet on the compositor.
+        willChange: 'transform',
         touchAction: 'pan-x',
       }}
     >

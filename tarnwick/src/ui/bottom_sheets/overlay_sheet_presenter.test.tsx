@@ -27,6 +27,11 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+/** Lets the browser draw a frame, after which the focus moves into an opened overlay. */
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
 
 function mount() {
   const container = new ProviderContainer();
@@ -189,6 +194,7 @@ describe('OverlaySheetPresenter', () => {
     opener.focus();
     fireEvent.click(opener);
     await settle();
+    await nextFrame();
     const dialog = screen.getByRole('dialog', { name: 'Opened by key' });
     expect(dialog.contains(document.activeElement)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -196,9 +202,29 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('moves the focus in after the first frame, not while the overlay is being built', async () => {
+    const { navigator } = mount();
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    act(() => {
+      void navigator.push({
+        name: 'built',
+        kind: 'sheet',
+        barrierColor: 'black',
+        barrierDismissible: true,
+        build: () => <button type="button">Inside</button>,
+      });
+    });
+    expect(screen.getByRole('button', { name: 'Inside' })).toBeTruthy();
+    expect(document.activeElement).toBe(opener);
+    await nextFrame();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Inside' }));
+  });
+
   it('keeps Tab and Shift+Tab inside the dialog', async () => {
     const { open } = mount();
     await open((context) => showConfirmDialog(context, 'Body', 'Delete?'));
+    await nextFrame();
     const [close, confirm, cancel] = ['Close', 'OK', 'Go Back'].map((name) =>
       screen.getByRole('button', { name }),
     );
