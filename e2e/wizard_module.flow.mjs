@@ -45,10 +45,17 @@ async function openComponents(page, baseUrl, look) {
   await chooseDevPageLook(page, look);
 }
 
-/** Focusing a control on a page that is still sliding in must not scroll the pages sideways. */
+/**
+ * Focusing a control on a page that is still sliding in must not scroll the pages sideways. Only
+ * what is shown counts: a covered page keeps its own scrollers where they were (the components
+ * page's rulers stand scrolled to their values).
+ */
 async function assertNotShifted(page) {
   const shifted = await page.evaluate(
-    () => [...document.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).length,
+    () =>
+      [...document.querySelectorAll('*')].filter(
+        (element) => element.scrollLeft > 0 && element.checkVisibility(),
+      ).length,
   );
   assert.equal(shifted, 0, 'no part of the module is scrolled sideways');
 }
