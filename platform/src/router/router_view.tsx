@@ -19,8 +19,11 @@ const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 
 /**
  * A covered page is not drawn but keeps its layout (and its scroll offsets), so showing it again
  * after the page above it leaves paints it as it was instead of laying the whole page out anew.
+ * Its own box stays where it is, so it is also made invisible: otherwise a covered branch of a
+ * shell, standing above the branch shown, would take that branch's taps and paint its background
+ * over it.
  */
-const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden' };
+const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden', visibility: 'hidden' };
 
 /**
  * Renders the router's stacks. Every page of every stack stays mounted, so a page keeps its
