@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
+import { memo } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
@@ -42,13 +43,18 @@ export interface FoodLogBottomBarProps {
 /**
  * The bar at the bottom of the food log: the calendar's jumps while it is open, else the
  * toolbar of the timeline's mode. In log mode without a shortcut toolbar it is see-through
- * and lets touches reach the day below.
+ * and lets touches reach the day below. It follows the calendar's opening and the timeline's
+ * mode by itself, so a logged food, which changes neither, leaves it as drawn.
  */
-export function FoodLogBottomBar({ viewModel, calendar, scroller }: FoodLogBottomBarProps) {
+export const FoodLogBottomBar = memo(function FoodLogBottomBar({
+  viewModel,
+  calendar,
+  scroller,
+}: FoodLogBottomBarProps) {
   const { brightness } = useStyleTheme();
   const mode = useListenable(viewModel.state.timelinePicks).mode;
   const toolbarOff = useShortcutToolbarOff();
-  const calendarOpen = viewModel.calendarMode;
+  const calendarOpen = useListenableSelection(viewModel, (model) => model.calendarMode);
   const key = calendarOpen ? 'calendar' : mode.name;
   const seeThrough = !calendarOpen && mode === TimelineMode.log && toolbarOff;
   const toolbar = calendarOpen ? (
@@ -81,4 +87,4 @@ export function FoodLogBottomBar({ viewModel, calendar, scroller }: FoodLogBotto
       <ToolbarSwitch switchKey={key}>{toolbar}</ToolbarSwitch>
     </div>
   );
-}
+});

@@ -62,7 +62,7 @@ const DayPage = memo(
  * it ends fast enough, slides to the neighbour; arrows slide the same way. One change runs at
  * a time.
  */
-export function DayPager({
+export const DayPager = memo(function DayPager({
   viewedDay,
   width,
   ready,
@@ -166,5 +166,17 @@ export function DayPager({
         );
       })}
     </div>
+  );
+}, samePagerProps);
+
+/**
+ * The pager draws again only for another viewed day or other inputs: the screen draws again for
+ * each change of its data (a logged food), which the days' own pages follow by themselves.
+ */
+function samePagerProps(before: DayPagerProps, after: DayPagerProps): boolean {
+  return (Object.keys(after) as (keyof DayPagerProps)[]).every((key) =>
+    key === 'viewedDay'
+      ? isSameDay(before.viewedDay, after.viewedDay)
+      : Object.is(before[key], after[key]),
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GuidedTourHost } from 'style/src/tour/guided_tour';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -11,6 +11,7 @@ import { FoodLogHeader, weekRowHeight } from './food_log_header';
 import { dayPageTopSpace, headerScrollRange } from './food_log_header/header_layout';
 import { useCollapsingHeader } from './food_log_header/use_collapsing_header';
 import { pageBackgroundColor } from './food_log_hour/food_log_hour_row';
+import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
 import type { FoodLogWiring } from './food_log_wiring';
 import { useDayPageRenderer } from './use_day_page_renderer';
@@ -102,6 +103,20 @@ function FoodLogScreen({
   // when what they show changes, not on every draw of the screen.
   const onSelectDayEvent = useEffectEvent(days.selectDay);
   const onSelectDay = useCallback((day: Date) => onSelectDayEvent(day), []);
+  // So do the pager and the bottom bar, which a logged food leaves as drawn.
+  const onPagerStepEvent = useEffectEvent(days.onPagerStep);
+  const onPagerStep = useCallback((step: DayStep) => onPagerStepEvent(step), []);
+  const onJumpCalendarEvent = useEffectEvent((daysBack: number) => days.jumpCalendarTo(daysBack)());
+  const onSwitchCalendarEvent = useEffectEvent(() => days.switchCalendar());
+  const calendarToolbar = useMemo(
+    () => ({
+      onToday: () => onJumpCalendarEvent(0),
+      onYesterday: () => onJumpCalendarEvent(1),
+      onSevenDaysAgo: () => onJumpCalendarEvent(7),
+      onGoTo: () => onSwitchCalendarEvent(),
+    }),
+    [],
+  );
   const renderDay = useDayPageRenderer({
     viewModel,
     wiring,
@@ -144,22 +159,13 @@ function FoodLogScreen({
           width={width}
           ready={user != null && viewModel.isLoaded}
           locked={viewModel.calendarMode || viewModel.switching}
-          onStep={days.onPagerStep}
+          onStep={onPagerStep}
           onViewedScroller={scroller.show}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
           renderDay={renderDay}
         />
         {viewModel.isLoaded && (
-          <FoodLogBottomBar
-            viewModel={viewModel}
-            scroller={scroller}
-            calendar={{
-              onToday: days.jumpCalendarTo(0),
-              onYesterday: days.jumpCalendarTo(1),
-              onSevenDaysAgo: days.jumpCalendarTo(7),
-              onGoTo: () => days.switchCalendar(),
-            }}
-          />
+          <FoodLogBottomBar viewModel={viewModel} scroller={scroller} calendar={calendarToolbar} />
         )}
       </div>
     </GuidedTourHost>

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { OverlaySheetPresenterScope } from '../bottom_sheets/overlay_sheet_presenter';
@@ -10,6 +10,20 @@ import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
 import { RecordingTabHost } from './testing/recording_tab_host';
 
+// The form's number fields are counted as they draw, so a test can tell a form drawn again
+// from one left as it was.
+const numberFieldDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('style/src/port/styled_port_number_fields', async (original) => {
+  const module = await original<typeof import('style/src/port/styled_port_number_fields')>();
+  return {
+    ...module,
+    StyledPortDoubleTextField: (props: Parameters<typeof module.StyledPortDoubleTextField>[0]) => {
+      numberFieldDraws.count += 1;
+      return module.StyledPortDoubleTextField(props);
+    },
+  };
+});
+
 afterEach(cleanup);
 const openScope = foodLogScopes(afterEach);
 
@@ -17,16 +31,18 @@ const openScope = foodLogScopes(afterEach);
 async function openTab() {
   const host = new RecordingTabHost();
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [host.override]);
-  renderInScreenScope(
+  const port = quickAddFoodPort(new AppLocalizationsEn());
+  // The sheet around the tab draws it with the same form on each of its own changes.
+  const drawTab = () => (
     <OverlaySheetPresenterScope>
-      <PlateQuickAddView quickAddFoodPort={quickAddFoodPort(new AppLocalizationsEn())} />
-    </OverlaySheetPresenterScope>,
-    { container: scope.container },
+      <PlateQuickAddView quickAddFoodPort={port} />
+    </OverlaySheetPresenterScope>
   );
+  const view = renderInScreenScope(drawTab(), { container: scope.container });
   await act(() => scope.settle());
   const logged = () =>
     host.calls.flatMap((call) => (call.kind === 'logWithQuickAddFood' ? [call.food] : []));
-  return { scope, host, logged };
+  return { scope, host, logged, redrawSheet: () => view.rerenderWith(drawTab()) };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -60,6 +76,19 @@ describe('the quick add tab', () => {
     expect(plate.map((food) => [food.foodName, food.nfCalories])).toEqual([['Quick Add', 250]]);
     expect(host.kinds).toEqual(['updatePlateTotals', 'resetSheet', 'resetQuickAdd']);
     expect(field('Energy').value).toBe('');
+  });
+
+  it('leaves the form as drawn, with what was typed, when the sheet around it draws again', async () => {
+    const { redrawSheet } = await openTab();
+    await type('Energy', '300');
+    const drawn = numberFieldDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+    redrawSheet();
+    redrawSheet();
+    expect(numberFieldDraws.count).toBe(drawn);
+    expect(field('Energy').value).toBe('300');
+    await type('Protein', '10');
+    expect(numberFieldDraws.count).toBeGreaterThan(drawn);
   });
 
   it('hands the entry to the sheet’s Log action with "Log Foods"', async () => {

@@ -1,7 +1,7 @@
 import { PortBuilder, usePortFields } from 'port/src/port_builder';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useHaptics } from 'style/src/haptics';
 import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fields';
@@ -25,9 +25,12 @@ const cell = { flex: 1, minWidth: 0 } as const;
 /**
  * The quick add tab: energy in kcal or kJ that follows the macros until typed, the macros,
  * alcohol when tracked, and a name; "Quick Add" puts it on the plate, "Log Foods" logs the
- * plate with it.
+ * plate with it. The form follows its own port and view model only: the sheet around it draws
+ * again as it snaps and as the log runs, and none of that changes what the form shows.
  */
-export function PlateQuickAddView({ quickAddFoodPort: port }: PlateQuickAddViewProps) {
+export const PlateQuickAddView = memo(function PlateQuickAddView({
+  quickAddFoodPort: port,
+}: PlateQuickAddViewProps) {
   const localizations = useAppLocalizations();
   const haptics = useHaptics();
   const [bridge] = useState(() => new PlateQuickAddBridgeModel(false, port));
@@ -123,4 +126,4 @@ export function PlateQuickAddView({ quickAddFoodPort: port }: PlateQuickAddViewP
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { isSameDay } from 'utils_core/src/date/wall_clock';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { FoodLogViewModel } from '../food_log_view_model';
@@ -16,7 +16,8 @@ export function canEditSinglePick(picks: readonly Food[], activeDate: Date): boo
 export function SelectToolbar({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
   const timeline = useListenable(viewModel.state.timelinePicks);
-  const activeDate = viewModel.activeDate;
+  // The viewed day is followed on its own: the bar around this one draws only for its mode.
+  const activeDate = useListenableSelection(viewModel, (model) => model.activeDate);
   const width = useModeToolbarLayout().selectPillWidth;
   const picks = timeline.foods;
   const pills: ToolbarPill[] = [

@@ -1,0 +1,89 @@
+import { cleanup, waitFor } from '@testing-library/react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { ShortcutConfiguration } from '../../models/shortcut_configuration';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { screenPage } from '../../shared/testing/screen_page';
+import { renderInScreenScope } from '../components/testing/screen_scope';
+import { foodLogScreen } from './food_log_screen';
+import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
+
+// The pager (the one drag with a cancel) and the bottom bar's toolbar switch are counted as they
+// draw, so a test can tell them drawn again from left as they were.
+const draws = vi.hoisted(() => ({ pager: 0, bottomBar: 0 }));
+vi.mock('./use_horizontal_drag', async (original) => {
+  const module = await original<typeof import('./use_horizontal_drag')>();
+  return {
+    ...module,
+    useHorizontalDrag: (options: Parameters<typeof module.useHorizontalDrag>[0]) => {
+      if (options.onCancel != null) draws.pager += 1;
+      return module.useHorizontalDrag(options);
+    },
+  };
+});
+vi.mock('./food_log_toolbars/toolbar_switch', async (original) => {
+  const module = await original<typeof import('./food_log_toolbars/toolbar_switch')>();
+  return {
+    ...module,
+    ToolbarSwitch: (props: Parameters<typeof module.ToolbarSwitch>[0]) => {
+      draws.bottomBar += 1;
+      return module.ToolbarSwitch(props);
+    },
+  };
+});
+
+const openScope = foodLogScopes(afterEach);
+afterEach(cleanup);
+
+const today = wallClock(2026, 3, 2);
+const storedAt = (id: string, name: string, hour: number, kcal: number) => ({
+  consumedAt: microsAt(today, hour, 0),
+  ...storedFood({ id, t: name, h: String(hour), mi: '0', c: String(kcal) }),
+});
+
+/** How long a step of a whole tab's start may take on a loaded machine. */
+const slowMachineMs = 15_000;
+
+const viewedDay = () => document.querySelector('[data-viewed-page] [data-day-body]');
+const neighboursSetAside = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-day-page]:not([data-viewed-page])')].map(
+    (page) =>
+      page.querySelector('[data-day-body]') == null ? 'not drawn' : page.style.contentVisibility,
+  );
+const trackerText = () => document.querySelector('[data-target-tracker]')?.textContent ?? '';
+
+describe('a food logged on the viewed day', () => {
+  it(
+    'draws its entry and the day’s tracker again, not the pager or the bottom bar',
+    async () => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+      ]);
+      await scope.logFoods(today, [storedAt('porridge', 'Porridge', 8, 300)]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      await waitFor(() => expect(viewedDay()?.textContent).toContain('Porridge'), {
+        timeout: slowMachineMs,
+      });
+      await waitFor(() => expect(trackerText()).toContain('300'), { timeout: slowMachineMs });
+      // The pager has drawn both neighbours and set them aside: it stands still.
+      await waitFor(() => expect(neighboursSetAside()).toEqual(['hidden', 'hidden']), {
+        timeout: slowMachineMs,
+      });
+      const before = { ...draws };
+      expect(before.pager * before.bottomBar).toBeGreaterThan(0);
+
+      await scope.logFoods(today, [storedAt('soup', 'Soup', 12, 450)]);
+      await waitFor(() => expect(viewedDay()?.textContent).toContain('Soup'), {
+        timeout: slowMachineMs,
+      });
+      await waitFor(() => expect(trackerText()).toContain('750'), { timeout: slowMachineMs });
+      expect(draws).toEqual(before);
+    },
+    4 * slowMachineMs,
+  );
+});
