@@ -8,7 +8,7 @@ import { DefaultTextStyle } from '../text/default_text_style';
 import type { TextStyle } from '../text/text_style';
 import { useColorLibrary } from '../theme/style_theme_provider';
 
-const gap = <span style={{ width: 16, flexShrink: 0 }} />;
+const gap = <span data-list-gap />;
 
 /** The row's leading part: the caller's, an icon, a 48 × 48 image, or a 16-wide gap. */
 export function ListItemLeading({
@@ -87,14 +87,12 @@ export function ListItemTrailing({
     gap
   ) : (
     <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        padding: trailingIsIcon
+      data-list-trailing
+      style={
+        trailingIsIcon
           ? undefined
-          : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
-      }}
+          : { padding: paddingCss(trailingPadding ?? { left: 16, right: 16 }) }
+      }
     >
       <IconTheme color={disabledColor}>
         <DefaultTextStyle style={lineStyle}>{trailingView}</DefaultTextStyle>

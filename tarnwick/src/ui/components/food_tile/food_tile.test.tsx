@@ -72,7 +72,7 @@ describe('FoodTile', () => {
   it('never breaks a serving between its amount and its unit', () => {
     scoped(<FoodTile food={oats()} timeline={false} user={null} />);
     const held = [...document.querySelectorAll<HTMLElement>('[data-food-tile-line="first"] span')]
-      .filter((span) => span.style.whiteSpace === 'nowrap')
+      .filter((span) => getComputedStyle(span).whiteSpace === 'nowrap')
       .map((span) => span.textContent);
     expect(held).toContain('1 cup');
   });
@@ -135,7 +135,7 @@ describe('FoodTile', () => {
       />,
     );
     const box = document.querySelector<HTMLElement>('[data-food-tile-trailing]');
-    expect(box?.style.height).toBe('38px');
+    expect(box === null ? null : getComputedStyle(box).height).toBe('38px');
     expect(titleTrailing()).toBe('Lunch');
     expect(line('first')).toBe('Recipe  •  300  •  1 cup');
   });
