@@ -43,6 +43,7 @@ export function listItemThemeRules(theme: StyleTheme): ListItemThemeRules {
     ['data-list-row', '[data-pressed]', { background: colors.content.withAlpha(0.08).css }],
     ['data-list-title', '', titleStyle.toCss()],
     ['data-list-line', '', lineStyle.toCss()],
+    ['data-list-trailing', '', lineStyle.toCss()],
     ['data-list-divider', '', { background: colors.border.css }],
   ] as const;
   const text = rules.map(([part, state, style]) => `${part}${state} { ${cssDeclarations(style)} }`);

@@ -171,6 +171,7 @@ export function StyledListItem({
           trailingPadding={trailingPadding}
           loading={loading}
           lineStyle={lineStyle}
+          themeKey={rules.key}
           disabledColor={disabledColor}
         />
         {showDivider && <hr data-list-divider={rules.key} />}

@@ -3,18 +3,17 @@ import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimme
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useStyleTheme,
-} from 'style/src/theme/style_theme_provider';
+import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTileImage } from './food_tile_image';
-import { type FoodTileRules, foodTilePart, foodTileRules } from './food_tile_rules';
+import { type FoodTileRules, flameIcon, foodTilePart, foodTileRules } from './food_tile_rules';
+
+export { flameIcon };
+
 import { FoodTileStyle } from './food_tile_style';
 import {
   type FoodTileTexts,
@@ -25,8 +24,6 @@ import {
   titleSegments,
 } from './food_tile_texts';
 
-/** The flame drawn after a calories text. */
-export const flameIcon = new IconData(0xef55);
 /** The mark before the name of a food the AI made. */
 export const aiMarkIcon = new IconData(0xe65f);
 
@@ -73,7 +70,14 @@ export interface UserFoodTileProps extends FoodTileCommonProps {
   readonly timeline: boolean;
 }
 
-const subtitleIconSize = (density: TileDensity) => (density === TileDensity.compact ? 10 : 12);
+/** The flame after a calories text, drawn by the rule of its place in the row. */
+function Flame({ part, rulesKey }: { part: 'flame' | 'subtitle-flame'; rulesKey: string }) {
+  return (
+    <span aria-hidden {...foodTilePart(part, rulesKey)}>
+      {String.fromCodePoint(flameIcon.codePoint)}
+    </span>
+  );
+}
 
 /** The name, the searched text in bold, after the AI mark of a food the AI made. */
 function Title({
@@ -124,14 +128,11 @@ function PieceText({ text, rulesKey }: { readonly text: string; readonly rulesKe
 
 function Pieces({
   groups,
-  iconSize,
   rulesKey,
 }: {
   groups: readonly (readonly SubtitlePiece[])[];
-  iconSize: number;
   rulesKey: string;
 }) {
-  const colors = useColorLibrary();
   const items: ReactNode[] = [];
   groups.forEach((group, g) => {
     if (g > 0) items.push(groupSeparator);
@@ -139,15 +140,7 @@ function Pieces({
       if (p > 0) items.push(pieceSeparator);
       items.push(<PieceText key={`text-${g}-${p}`} text={piece.text} rulesKey={rulesKey} />);
       if (piece.calories) {
-        items.push(
-          <StyledIcon
-            key={`flame-${g}`}
-            icon={flameIcon}
-            size={iconSize}
-            color={colors.contentTertiary}
-            filled
-          />,
-        );
+        items.push(<Flame key={`flame-${g}`} part="subtitle-flame" rulesKey={rulesKey} />);
       }
     });
   });
@@ -180,11 +173,7 @@ function FoodTileRow({
   const first =
     texts.firstLine.length === 0 ? undefined : (
       <TileLine isLoading={isLoading} rules={rules} testId="first">
-        <Pieces
-          groups={texts.firstLine}
-          iconSize={subtitleIconSize(density)}
-          rulesKey={rules.key}
-        />
+        <Pieces groups={texts.firstLine} rulesKey={rules.key} />
       </TileLine>
     );
   const second =
@@ -218,7 +207,6 @@ function FoodTileRow({
           <TileTitle
             food={food}
             texts={texts}
-            density={density}
             rules={rules}
             isLoading={isLoading}
             searchText={searchText}
@@ -294,7 +282,6 @@ function TilePicture({
 function TileTitle({
   food,
   texts,
-  density,
   rules,
   isLoading,
   searchText,
@@ -302,7 +289,6 @@ function TileTitle({
 }: {
   readonly food: Food;
   readonly texts: FoodTileTexts;
-  readonly density: TileDensity;
   readonly rules: FoodTileRules;
   readonly isLoading: boolean;
   readonly searchText: string | null | undefined;
@@ -313,7 +299,7 @@ function TileTitle({
     (texts.titleCalories === null ? null : (
       <>
         {texts.titleCalories}
-        <StyledIcon icon={flameIcon} size={subtitleIconSize(density)} filled />
+        <Flame part="flame" rulesKey={rules.key} />
       </>
     ));
   if (isLoading) {

@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import { ColorLibrary } from 'style/src/color/color_library';
+import { IconData } from 'style/src/icons/icon_data';
+import { styledIconCss } from 'style/src/icons/styled_icon';
 import type { TextStyle } from 'style/src/text/text_style';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
@@ -10,6 +13,12 @@ import { trailingHeight } from './food_tile_texts';
 // A food log, a search or a nutrition overview draws many food rows at once: everything a row
 // shares with the other rows of its theme and density is a rule of the page, named by a key
 // that the row's parts carry, and a row writes inline only what is its own.
+
+/** The flame drawn after a calories text. */
+export const flameIcon = new IconData(0xef55);
+
+/** The side of the flames after the calories. */
+export const flameSize = (density: TileDensity) => (density === TileDensity.compact ? 10 : 12);
 
 /** The rules of food rows of one theme and density, and the text styles they are made of. */
 export interface FoodTileRules {
@@ -31,8 +40,14 @@ const titleLines = (density: TileDensity) =>
   density === TileDensity.compact ? 1 : density === TileDensity.standard ? 2 : 3;
 
 /** Each part of a row as the attribute that names it and the style it takes. */
-function partStyles(density: TileDensity, titleStyle: TextStyle, lineStyle: TextStyle) {
+function partStyles(
+  density: TileDensity,
+  titleStyle: TextStyle,
+  lineStyle: TextStyle,
+  colors: ColorLibrary,
+) {
   const compact = density === TileDensity.compact;
+  const flame = flameSize(density);
   return {
     picture: { width: compact ? 72 : 80, display: 'grid', placeItems: 'center', flexShrink: 0 },
     heading: { display: 'flex', alignItems: 'baseline', gap: 8 },
@@ -47,6 +62,8 @@ function partStyles(density: TileDensity, titleStyle: TextStyle, lineStyle: Text
     },
     subtitle: { ...lineStyle.toCss(), ...clamp(2), whiteSpace: 'pre-wrap' },
     amount: { whiteSpace: 'nowrap' },
+    flame: styledIconCss(flameIcon, flame, undefined, true),
+    'subtitle-flame': styledIconCss(flameIcon, flame, colors.contentTertiary, true),
     drag: { height: 48, display: 'grid', placeItems: 'center' },
     trailing: { height: trailingHeight(density), display: 'flex', alignItems: 'center' },
   } satisfies Record<string, CSSProperties>;
@@ -74,9 +91,9 @@ export function foodTileRules(theme: StyleTheme, density: TileDensity): FoodTile
     compact ? textStyles.paragraph.size12 : textStyles.paragraph.size14,
     theme,
   );
-  const declarations = Object.entries(partStyles(density, titleStyle, lineStyle)).map(
-    ([part, style]) => [part, cssDeclarations(style)] as const,
-  );
+  const declarations = Object.entries(
+    partStyles(density, titleStyle, lineStyle, ColorLibrary.of(theme)),
+  ).map(([part, style]) => [part, cssDeclarations(style)] as const);
   const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
   const css = declarations
     .map(([part, text]) => `[data-food-tile-${part}="${key}"] { ${text} }`)
