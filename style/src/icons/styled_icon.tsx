@@ -56,18 +56,7 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
       <span
         {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
         data-follows-text-direction={icon.matchTextDirection || undefined}
-        style={{
-          width: px,
-          height: px,
-          display: 'inline-block',
-          overflow: 'hidden',
-          flexShrink: 0,
-          userSelect: 'none',
-          color: tint?.css,
-          transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
-          transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
-          ...(custom ? {} : glyphTextStyle(icon.fontFamily, px, filled)),
-        }}
+        style={styledIconCss(icon, px, tint, filled)}
       >
         {custom ? (
           <CustomIconSvg codePoint={icon.codePoint} size={px} />
@@ -77,6 +66,32 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
       </span>
     </>
   );
+}
+
+/**
+ * The style of an icon `px` square in `tint` (the surrounding text colour when absent), for a
+ * component that draws many of the same icon from one rule of its own.
+ */
+export function styledIconCss(
+  icon: IconData,
+  px: number,
+  tint: Color | undefined,
+  filled: boolean,
+): CSSProperties {
+  return {
+    width: px,
+    height: px,
+    display: 'inline-block',
+    overflow: 'hidden',
+    flexShrink: 0,
+    userSelect: 'none',
+    color: tint?.css,
+    transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
+    transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
+    ...(icon.fontFamily === FontFamilies.customIcon
+      ? {}
+      : glyphTextStyle(icon.fontFamily, px, filled)),
+  };
 }
 
 function glyphTextStyle(fontFamily: string, px: number, filled: boolean): CSSProperties {

@@ -5,8 +5,6 @@ import {
   type ReactNode,
   useState,
 } from 'react';
-import { Curves } from 'utils_core/src/layout/curves';
-import { useColorLibrary } from '../theme/style_theme_provider';
 import type { RowSemantics } from './styled_list_item';
 
 const controls = 'button, a, input, select, textarea, label, [role="switch"], [role="checkbox"]';
@@ -29,6 +27,8 @@ export interface ListItemFrameProps {
   readonly centerVertically: boolean;
   /** The fixed height of a compact row; none lets the row take its content's height. */
   readonly compactHeight?: number;
+  /** Names the rules of the row's theme (see `listItemThemeRules`). */
+  readonly themeKey: string;
   readonly children: ReactNode;
 }
 
@@ -44,23 +44,19 @@ export function ListItemFrame({
   onKeyDown,
   centerVertically,
   compactHeight,
+  themeKey,
   children,
 }: ListItemFrameProps) {
-  const colors = useColorLibrary();
   const [pressed, setPressed] = useState(false);
-  const rowStyle: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: centerVertically ? 'center' : 'flex-start',
-    width: '100%',
-    boxSizing: 'border-box',
-    minHeight: compactHeight,
-    height: compactHeight,
-    cursor: onPressed !== undefined || semantics.kind === 'label' ? 'pointer' : undefined,
-    textAlign: 'start',
-    background: onPressed && pressed ? colors.content.withAlpha(0.08).css : 'transparent',
-    transition: `background-color 200ms ${Curves.easeInOutCubic}`,
-    WebkitTapHighlightColor: 'transparent',
+  // The row's look is the list's shared rules; only a compact row's height is its own.
+  const rowStyle: CSSProperties | undefined =
+    compactHeight === undefined ? undefined : { minHeight: compactHeight, height: compactHeight };
+  const rowLook = {
+    'data-list-row': themeKey,
+    'data-top': centerVertically ? undefined : '',
+    'data-pressable': onPressed !== undefined || semantics.kind === 'label' ? '' : undefined,
+    'data-pressed': onPressed !== undefined && pressed ? '' : undefined,
+    style: rowStyle,
   };
   const pressHandlers = {
     onPointerDown: () => setPressed(true),
@@ -70,7 +66,7 @@ export function ListItemFrame({
   if (semantics.kind === 'label') {
     return (
       // biome-ignore lint/a11y/noLabelWithoutControl: the switch or checkbox it labels is in the trailing part
-      <label style={rowStyle} {...pressHandlers}>
+      <label {...rowLook} {...pressHandlers}>
         {children}
       </label>
     );
@@ -81,18 +77,13 @@ export function ListItemFrame({
       return (
         // biome-ignore lint/a11y/useSemanticElements: a row may hold its own controls
         // biome-ignore lint/a11y/useFocusableInteractive: an unavailable choice takes no focus
-        <div
-          role="radio"
-          aria-checked={semantics.checked}
-          aria-disabled={disabled}
-          style={rowStyle}
-        >
+        <div role="radio" aria-checked={semantics.checked} aria-disabled={disabled} {...rowLook}>
           {children}
         </div>
       );
     }
     return (
-      <div aria-disabled={disabled} style={rowStyle}>
+      <div aria-disabled={disabled} {...rowLook}>
         {children}
       </div>
     );
@@ -105,14 +96,14 @@ export function ListItemFrame({
     return (
       // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard presses the row's texts
       // biome-ignore lint/a11y/noStaticElementInteractions: see above
-      <div style={rowStyle} onClick={onRowClick} {...pressHandlers}>
+      <div {...rowLook} onClick={onRowClick} {...pressHandlers}>
         {children}
       </div>
     );
   }
   const interactive = {
     'aria-disabled': disabled,
-    style: rowStyle,
+    ...rowLook,
     onClick: onPressed,
     onKeyDown,
     ...pressHandlers,

@@ -5,8 +5,6 @@ export interface ListItemMetrics {
   readonly compactHeight: number;
   /** Padding above and below a row that grows with its content. */
   readonly verticalPadding: number;
-  /** Space between title, subtitle and detail. */
-  readonly textSpacing: number;
 }
 
 const table = new Map<ComponentSize, [regular: [number, number], dense: [number, number]]>([
@@ -45,5 +43,5 @@ export function listItemMetrics(size: ComponentSize, density: ComponentDensity):
   if (row === undefined) throw new UndefinedSizeError('StyledListItem');
   const dense = density === ComponentDensity.dense;
   const [compactHeight, verticalPadding] = dense ? row[1] : row[0];
-  return { compactHeight, verticalPadding, textSpacing: dense ? 2 : 4 };
+  return { compactHeight, verticalPadding };
 }

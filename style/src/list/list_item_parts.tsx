@@ -4,11 +4,11 @@ import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
-import { DefaultTextStyle } from '../text/default_text_style';
+import { DefaultTextStyleScope } from '../text/default_text_style';
 import type { TextStyle } from '../text/text_style';
 import { useColorLibrary } from '../theme/style_theme_provider';
 
-const gap = <span style={{ width: 16, flexShrink: 0 }} />;
+const gap = <span data-list-gap />;
 
 /** The row's leading part: the caller's, an icon, a 48 × 48 image, or a 16-wide gap. */
 export function ListItemLeading({
@@ -58,6 +58,7 @@ export function ListItemTrailing({
   trailingPadding,
   loading,
   lineStyle,
+  themeKey,
   disabledColor,
 }: {
   readonly trailing?: ReactNode;
@@ -66,6 +67,8 @@ export function ListItemTrailing({
   readonly trailingPadding?: EdgeInsets;
   readonly loading: boolean;
   readonly lineStyle: TextStyle;
+  /** Names the rules of the row's theme, which give the trailing part its line style. */
+  readonly themeKey: string;
   readonly disabledColor: Color | undefined;
 }) {
   const colors = useColorLibrary();
@@ -87,17 +90,16 @@ export function ListItemTrailing({
     gap
   ) : (
     <span
+      data-list-trailing={themeKey}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
+        color: disabledColor?.css,
         padding: trailingIsIcon
           ? undefined
           : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
       }}
     >
       <IconTheme color={disabledColor}>
-        <DefaultTextStyle style={lineStyle}>{trailingView}</DefaultTextStyle>
+        <DefaultTextStyleScope style={lineStyle}>{trailingView}</DefaultTextStyleScope>
       </IconTheme>
     </span>
   );

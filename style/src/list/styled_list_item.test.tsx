@@ -232,3 +232,56 @@ describe('a pressable row with controls of its own', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 });
+
+describe('a row drawn from shared rules', () => {
+  /** Every element of the row that carries inline declarations, with how many. */
+  const inlineStyled = (row: Element) =>
+    [row, ...row.querySelectorAll('*')]
+      .filter((element) => (element as HTMLElement).style.length > 0)
+      .map((element) => (element as HTMLElement).style.cssText);
+
+  it('writes inline only its own padding, and takes its texts from its theme', () => {
+    const { container } = render(
+      <StyledList>
+        <StyledListItem
+          titleText="Oats"
+          subtitleText="80 g"
+          trailingText="300"
+          onPressed={() => {}}
+        />
+        <StyledListItem titleText="Milk" />
+      </StyledList>,
+    );
+    const row = screen.getByRole('button', { name: /Oats/ });
+    expect(inlineStyled(row)).toEqual(['padding: 16px 0px;', 'padding: 0px 16px;']);
+    expect(getComputedStyle(row).display).toBe('flex');
+    expect(getComputedStyle(screen.getByText('Oats')).fontSize).toBe('16px');
+    expect(getComputedStyle(screen.getByText('80 g')).fontSize).toBe('14px');
+    expect(getComputedStyle(screen.getByText('300')).fontSize).toBe('14px');
+    expect(getComputedStyle(container.querySelector('hr') as Element).height).toBe('0.7px');
+  });
+
+  it('tints while pressed and only while pressed', () => {
+    render(<StyledListItem titleText="Oats" onPressed={() => {}} />);
+    const row = screen.getByRole('button', { name: 'Oats' });
+    const idle = getComputedStyle(row).backgroundColor;
+    fireEvent.pointerDown(row);
+    const pressed = getComputedStyle(row).backgroundColor;
+    fireEvent.pointerUp(row);
+    expect(pressed).not.toBe(idle);
+    expect(getComputedStyle(row).backgroundColor).toBe(idle);
+  });
+
+  it('draws a disabled row in the disabled colour', () => {
+    render(
+      <>
+        <StyledListItem titleText="On" subtitleText="a" />
+        <StyledListItem titleText="Off" subtitleText="b" enabled={false} />
+      </>,
+    );
+    const on = getComputedStyle(screen.getByText('On')).color;
+    const off = getComputedStyle(screen.getByText('Off')).color;
+    expect(off).not.toBe(on);
+    expect(getComputedStyle(screen.getByText('b')).color).toBe(off);
+  });
+});

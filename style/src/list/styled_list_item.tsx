@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { StyledDivider } from '../components/styled_divider';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
@@ -7,13 +7,12 @@ import { type IconData, Symbols } from '../icons/icon_data';
 import { StyledCheckbox } from '../input/styled_checkbox';
 import { StyledRadio } from '../input/styled_radio';
 import { StyledSwitch } from '../input/styled_switch';
-import type { TextStyleBuilder } from '../text/text_style_builder';
-import { withSubtleColor } from '../text/text_style_extensions';
-import { useColorLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
+import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
 import { ListItemLeading, ListItemTrailing } from './list_item_parts';
+import { listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
 
 export interface StyledListItemProps {
@@ -79,22 +78,20 @@ export function StyledListItem({
   loading = false,
 }: StyledListItemProps) {
   const colors = useColorLibrary();
-  const theme = useStyleTheme();
-  const textStyles = useTextStyles();
+  const rules = listItemThemeRules(useStyleTheme());
   const context = useStyledListItemContext();
   const metrics = listItemMetrics(size, density);
 
   const titleView = loading
-    ? StyledLoadingShimmer.textLine(titleStyleOf(textStyles), 200)
+    ? StyledLoadingShimmer.textLine(rules.titleStyle, 200)
     : (title ?? titleText);
   const subtitleView = subtitle ?? subtitleText;
   const compact = !flexibleHeight && subtitleView === undefined && detail === undefined;
   const disabledColor = enabled ? undefined : colors.contentDisabled;
-  const subtle = withSubtleColor(textStyles.paragraph.size14, theme);
-  const titleStyle = titleStyleOf(textStyles).copyWith(
-    disabledColor ? { color: disabledColor } : {},
-  );
-  const lineStyle = disabledColor ? subtle.copyWith({ color: disabledColor }) : subtle;
+  const disabledText = disabledColor === undefined ? undefined : { color: disabledColor.css };
+  const lineStyle = disabledColor
+    ? rules.lineStyle.copyWith({ color: disabledColor })
+    : rules.lineStyle;
 
   const showDivider = context !== null && !context.isLast;
   // A row whose trailing part may hold its own controls (a button, a switch) cannot be one
@@ -112,6 +109,7 @@ export function StyledListItem({
   const textsPress = pressesByTexts
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
+  const top = centerVertically ? undefined : '';
 
   return (
     <ListItemFrame
@@ -122,7 +120,10 @@ export function StyledListItem({
       onKeyDown={onKeyDown}
       centerVertically={centerVertically}
       compactHeight={compact ? metrics.compactHeight : undefined}
+      themeKey={rules.key}
     >
+      <GlobalStyle id="styled-list-item" css={listItemCss} />
+      <GlobalStyle id={`styled-list-item-${rules.key}`} css={rules.css} />
       <ListItemLeading
         leading={leading}
         leadingIcon={leadingIcon}
@@ -130,63 +131,54 @@ export function StyledListItem({
         enabled={enabled}
       />
       <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'stretch',
-          display: 'flex',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: centerVertically ? 'center' : 'flex-start',
-            minWidth: 0,
-            padding: compact
-              ? undefined
-              : paddingCss(
+        data-list-body
+        data-top={top}
+        style={
+          compact
+            ? undefined
+            : {
+                padding: paddingCss(
                   padding ?? { top: metrics.verticalPadding, bottom: metrics.verticalPadding },
                 ),
-          }}
+              }
+        }
+      >
+        <div
+          {...textsPress}
+          data-list-texts={density === ComponentDensity.dense ? 'dense' : ''}
+          style={textPadding === undefined ? undefined : { padding: paddingCss(textPadding) }}
         >
-          <div
-            {...textsPress}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: metrics.textSpacing,
-              padding: paddingCss(textPadding),
-            }}
-          >
-            {titleView !== undefined && <span style={titleStyle.toCss()}>{titleView}</span>}
-            {subtitleView !== undefined && <span style={lineStyle.toCss()}>{subtitleView}</span>}
-            {detail !== undefined && <span style={lineStyle.toCss()}>{detail}</span>}
-          </div>
-          <ListItemTrailing
-            trailing={trailing}
-            trailingText={trailingText}
-            trailingIcon={trailingIcon}
-            trailingPadding={trailingPadding}
-            loading={loading}
-            lineStyle={lineStyle}
-            disabledColor={disabledColor}
-          />
+          {titleView !== undefined && (
+            <span data-list-title={rules.key} style={disabledText}>
+              {titleView}
+            </span>
+          )}
+          {subtitleView !== undefined && (
+            <span data-list-line={rules.key} style={disabledText}>
+              {subtitleView}
+            </span>
+          )}
+          {detail !== undefined && (
+            <span data-list-line={rules.key} style={disabledText}>
+              {detail}
+            </span>
+          )}
         </div>
-        {showDivider && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <StyledDivider thickness={0.7} />
-          </div>
-        )}
+        <ListItemTrailing
+          trailing={trailing}
+          trailingText={trailingText}
+          trailingIcon={trailingIcon}
+          trailingPadding={trailingPadding}
+          loading={loading}
+          lineStyle={lineStyle}
+          themeKey={rules.key}
+          disabledColor={disabledColor}
+        />
+        {showDivider && <hr data-list-divider={rules.key} />}
       </div>
     </ListItemFrame>
   );
 }
-
-const titleStyleOf = (textStyles: TextStyleBuilder) => textStyles.label.size16;
 
 interface RowBase {
   readonly title?: ReactNode;

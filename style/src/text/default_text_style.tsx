@@ -18,6 +18,20 @@ export interface DefaultTextStyleProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * Makes `style` the ambient text style of the components below it, for a parent whose own
+ * element already draws `style` (from a shared rule), so no element of its own is needed.
+ */
+export function DefaultTextStyleScope({
+  style,
+  children,
+}: {
+  readonly style: TextStyle;
+  readonly children?: ReactNode;
+}) {
+  return <DefaultTextStyleContext value={style}>{children}</DefaultTextStyleContext>;
+}
+
 /** Makes `style` the ambient text style of everything below it. */
 export function DefaultTextStyle({ style, textAlign, animateMs, children }: DefaultTextStyleProps) {
   return (

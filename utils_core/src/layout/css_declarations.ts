@@ -31,3 +31,13 @@ export function cssDeclarations(style: CSSProperties): string {
     })
     .join('; ');
 }
+
+/**
+ * A short name for a set of rules, the same for the same rules, so that rules worked out per
+ * theme or variant can be told apart on the page and written there once.
+ */
+export function cssRuleKey(rules: string): string {
+  let hash = 0;
+  for (let i = 0; i < rules.length; i++) hash = (Math.imul(hash, 31) + rules.charCodeAt(i)) | 0;
+  return (hash >>> 0).toString(36);
+}

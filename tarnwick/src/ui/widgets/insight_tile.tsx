@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
+import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 
@@ -72,17 +72,10 @@ function useInsightTileTextStyles(valueFontSize: number) {
     const rules = Object.entries(parts).map(
       ([part, style]) => `[data-insight-${part}] { ${cssDeclarations(style)} }`,
     );
-    const key = textStylesKey(rules.join('\n'));
+    const key = cssRuleKey(rules.join('\n'));
     return {
       key,
       css: rules.map((rule) => `[data-insight-tile="${key}"] ${rule}`).join('\n'),
     };
   }, [theme, valueFontSize]);
-}
-
-/** A short name for a set of rules, the same for the same rules. */
-function textStylesKey(rules: string): string {
-  let hash = 0;
-  for (let i = 0; i < rules.length; i++) hash = (Math.imul(hash, 31) + rules.charCodeAt(i)) | 0;
-  return (hash >>> 0).toString(36);
 }

@@ -72,7 +72,7 @@ describe('FoodTile', () => {
   it('never breaks a serving between its amount and its unit', () => {
     scoped(<FoodTile food={oats()} timeline={false} user={null} />);
     const held = [...document.querySelectorAll<HTMLElement>('[data-food-tile-line="first"] span')]
-      .filter((span) => span.style.whiteSpace === 'nowrap')
+      .filter((span) => getComputedStyle(span).whiteSpace === 'nowrap')
       .map((span) => span.textContent);
     expect(held).toContain('1 cup');
   });
@@ -135,7 +135,7 @@ describe('FoodTile', () => {
       />,
     );
     const box = document.querySelector<HTMLElement>('[data-food-tile-trailing]');
-    expect(box?.style.height).toBe('38px');
+    expect(box === null ? null : getComputedStyle(box).height).toBe('38px');
     expect(titleTrailing()).toBe('Lunch');
     expect(line('first')).toBe('Recipe  •  300  •  1 cup');
   });
@@ -156,4 +156,44 @@ describe('FoodTile', () => {
     fireEvent.click(screen.getByRole('button', { name: /Rolled Oats/ }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('FoodTile drawn from shared rules', () => {
+  const styleOf = (density: TileDensity) =>
+    new FoodTileStyle(
+      density,
+      TileHighlight.none,
+      [FoodTileDisplay.macros, FoodTileDisplay.grams],
+      FoodDbOption.typesense,
+    );
+
+  it.each([
+    [TileDensity.compact, '1', '14px', '12px', '72px', 'padding: 6px 0px;'],
+    [TileDensity.standard, '2', '14px', '14px', '80px', 'padding: 12px 0px;'],
+    [TileDensity.comfort, '3', '16px', '14px', '80px', 'padding: 12px 0px;'],
+  ])(
+    'a %s row cuts its name after %s lines in %s, its facts in %s, a picture cell %s wide',
+    (density, lines, titleSize, lineSize, pictureWidth, padding) => {
+      scoped(<FoodTile.withStyle food={oats()} style={styleOf(density)} onPressed={() => {}} />);
+      const title = document.querySelector('[data-food-tile-title]') as Element;
+      expect(getComputedStyle(title).fontSize).toBe(titleSize);
+      // The line cut is written in the title's rule (the test document does not compute it).
+      const titleRule = `[data-food-tile-title="${title.getAttribute('data-food-tile-title')}"]`;
+      const pageCss = [...document.querySelectorAll('style')]
+        .map((tag) => tag.textContent)
+        .join('\n');
+      const titleCss = pageCss.split('\n').find((rule) => rule.startsWith(titleRule));
+      expect(titleCss).toContain(`-webkit-line-clamp: ${lines};`);
+      const facts = document.querySelector('[data-food-tile-line="first"]') as Element;
+      expect(getComputedStyle(facts).fontSize).toBe(lineSize);
+      const picture = document.querySelector('[data-food-tile-picture]') as Element;
+      expect(getComputedStyle(picture).width).toBe(pictureWidth);
+      // Only what this row varies is written on its elements (the picture itself aside).
+      const row = screen.getByRole('button', { name: /Rolled Oats/ });
+      const inline = [row, ...row.querySelectorAll('*:not(img)')]
+        .map((element) => (element as HTMLElement).style.cssText)
+        .filter((text) => text !== '');
+      expect(inline).toEqual([padding]);
+    },
+  );
 });

@@ -1,21 +1,19 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
-import type { TextStyle } from 'style/src/text/text_style';
-import { withSubtleColor } from 'style/src/text/text_style_extensions';
-import {
-  useColorLibrary,
-  useIsJapanese,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTileImage } from './food_tile_image';
+import { type FoodTileRules, flameIcon, foodTilePart, foodTileRules } from './food_tile_rules';
+
+export { flameIcon };
+
 import { FoodTileStyle } from './food_tile_style';
 import {
   type FoodTileTexts,
@@ -24,11 +22,8 @@ import {
   pieceSeparator,
   type SubtitlePiece,
   titleSegments,
-  trailingHeight,
 } from './food_tile_texts';
 
-/** The flame drawn after a calories text. */
-export const flameIcon = new IconData(0xef55);
 /** The mark before the name of a food the AI made. */
 export const aiMarkIcon = new IconData(0xe65f);
 
@@ -75,42 +70,38 @@ export interface UserFoodTileProps extends FoodTileCommonProps {
   readonly timeline: boolean;
 }
 
-const subtitleIconSize = (density: TileDensity) => (density === TileDensity.compact ? 10 : 12);
-const titleLines = (density: TileDensity) =>
-  density === TileDensity.compact ? 1 : density === TileDensity.standard ? 2 : 3;
+/** The flame after a calories text, drawn by the rule of its place in the row. */
+function Flame({ part, rulesKey }: { part: 'flame' | 'subtitle-flame'; rulesKey: string }) {
+  return (
+    <span aria-hidden {...foodTilePart(part, rulesKey)}>
+      {String.fromCodePoint(flameIcon.codePoint)}
+    </span>
+  );
+}
 
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-
+/** The name, the searched text in bold, after the AI mark of a food the AI made. */
 function Title({
   texts,
   ai,
   searchText,
-  lines,
-  style,
+  rules,
 }: {
   texts: FoodTileTexts;
   ai: boolean;
   searchText: string | null | undefined;
-  lines: number;
-  style: TextStyle;
+  rules: FoodTileRules;
 }) {
   const segments = titleSegments(texts.title, searchText);
   return (
-    <span style={{ ...style.toCss(), ...clamp(lines) }}>
+    <span {...foodTilePart('title', rules.key)}>
       {ai && (
         <>
-          <StyledIcon icon={aiMarkIcon} size={style.fontSize} label="AI" />{' '}
+          <StyledIcon icon={aiMarkIcon} size={rules.titleStyle.fontSize} label="AI" />{' '}
         </>
       )}
       {segments.map((segment, i) =>
         segment.matched ? (
-          <b key={i} style={{ fontVariationSettings: '"wght" 800', fontWeight: 800 }}>
+          <b key={i} {...foodTilePart('match', rules.key)}>
             {segment.text}
           </b>
         ) : (
@@ -124,12 +115,12 @@ function Title({
 /** An amount and the word after it ("1.25 bagel", "13 P"), which a line never breaks apart. */
 const leadingAmount = /^(\d[\d.,]*\s\S+)(.*)$/s;
 
-function PieceText({ text }: { readonly text: string }) {
+function PieceText({ text, rulesKey }: { readonly text: string; readonly rulesKey: string }) {
   const match = leadingAmount.exec(text);
   if (match === null) return text;
   return (
     <>
-      <span style={{ whiteSpace: 'nowrap' }}>{match[1]}</span>
+      <span {...foodTilePart('amount', rulesKey)}>{match[1]}</span>
       {match[2]}
     </>
   );
@@ -137,28 +128,19 @@ function PieceText({ text }: { readonly text: string }) {
 
 function Pieces({
   groups,
-  iconSize,
+  rulesKey,
 }: {
   groups: readonly (readonly SubtitlePiece[])[];
-  iconSize: number;
+  rulesKey: string;
 }) {
-  const colors = useColorLibrary();
   const items: ReactNode[] = [];
   groups.forEach((group, g) => {
     if (g > 0) items.push(groupSeparator);
     group.forEach((piece, p) => {
       if (p > 0) items.push(pieceSeparator);
-      items.push(<PieceText key={`text-${g}-${p}`} text={piece.text} />);
+      items.push(<PieceText key={`text-${g}-${p}`} text={piece.text} rulesKey={rulesKey} />);
       if (piece.calories) {
-        items.push(
-          <StyledIcon
-            key={`flame-${g}`}
-            icon={flameIcon}
-            size={iconSize}
-            color={colors.contentTertiary}
-            filled
-          />,
-        );
+        items.push(<Flame key={`flame-${g}`} part="subtitle-flame" rulesKey={rulesKey} />);
       }
     });
   });
@@ -182,26 +164,21 @@ function FoodTileRow({
   reorderable = false,
 }: StyledFoodTileProps) {
   const isJapanese = useIsJapanese();
-  const theme = useStyleTheme();
-  const textStyles = useTextStyles();
-  const texts = foodTileTexts(food, style, isJapanese, subtitleText);
   const { density } = style;
+  const rules = foodTileRules(useStyleTheme(), density);
+  const texts = foodTileTexts(food, style, isJapanese, subtitleText);
   const compact = density === TileDensity.compact;
-  const lineStyle = withSubtleColor(
-    compact ? textStyles.paragraph.size12 : textStyles.paragraph.size14,
-    theme,
-  );
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
   const rowPadding = hasSubtitle ? (compact ? 6 : 12) : 0;
   const first =
     texts.firstLine.length === 0 ? undefined : (
-      <TileLine isLoading={isLoading} lineStyle={lineStyle} testId="first">
-        <Pieces groups={texts.firstLine} iconSize={subtitleIconSize(density)} />
+      <TileLine isLoading={isLoading} rules={rules} testId="first">
+        <Pieces groups={texts.firstLine} rulesKey={rules.key} />
       </TileLine>
     );
   const second =
     texts.secondLine === null ? undefined : (
-      <TileLine isLoading={isLoading} lineStyle={lineStyle} testId="second">
+      <TileLine isLoading={isLoading} rules={rules} testId="second">
         {texts.secondLine}
       </TileLine>
     );
@@ -210,42 +187,53 @@ function FoodTileRow({
     (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
   return (
-    <StyledListItem
-      size={ComponentSize.md}
-      density={ComponentDensity.regular}
-      flexibleHeight
-      leading={
-        <TilePicture
-          food={food}
-          style={style}
-          isLoading={isLoading}
-          imageOverride={imageOverride}
-          collageOverride={collageOverride}
-        />
-      }
-      title={
-        <TileTitle
-          food={food}
-          texts={texts}
-          density={density}
-          isLoading={isLoading}
-          searchText={searchText}
-          titleTrailingText={titleTrailingText}
-        />
-      }
-      subtitle={first}
-      detail={second}
-      trailing={tileTrailing({ style, isLoading, reorderable, trailing, actionButton })}
-      trailingPadding={{
-        left: 4,
-        right: 4,
-        top: trailingVertical,
-        bottom: trailingVertical,
-      }}
-      padding={{ top: rowPadding, bottom: rowPadding }}
-      centerVertically={reorderable || trailingCentered}
-      onPressed={onPressed}
-    />
+    <>
+      <GlobalStyle id={`food-tile-${rules.key}`} css={rules.css} />
+      <StyledListItem
+        size={ComponentSize.md}
+        density={ComponentDensity.regular}
+        flexibleHeight
+        leading={
+          <TilePicture
+            food={food}
+            style={style}
+            rulesKey={rules.key}
+            isLoading={isLoading}
+            imageOverride={imageOverride}
+            collageOverride={collageOverride}
+          />
+        }
+        title={
+          <TileTitle
+            food={food}
+            texts={texts}
+            rules={rules}
+            isLoading={isLoading}
+            searchText={searchText}
+            titleTrailingText={titleTrailingText}
+          />
+        }
+        subtitle={first}
+        detail={second}
+        trailing={tileTrailing({
+          style,
+          rulesKey: rules.key,
+          isLoading,
+          reorderable,
+          trailing,
+          actionButton,
+        })}
+        trailingPadding={{
+          left: 4,
+          right: 4,
+          top: trailingVertical,
+          bottom: trailingVertical,
+        }}
+        padding={{ top: rowPadding, bottom: rowPadding }}
+        centerVertically={reorderable || trailingCentered}
+        onPressed={onPressed}
+      />
+    </>
   );
 }
 
@@ -253,12 +241,14 @@ function FoodTileRow({
 function TilePicture({
   food,
   style,
+  rulesKey,
   isLoading,
   imageOverride,
   collageOverride,
 }: {
   readonly food: Food;
   readonly style: FoodTileStyle;
+  readonly rulesKey: string;
   readonly isLoading: boolean;
   readonly imageOverride: string | null;
   readonly collageOverride: readonly string[] | null;
@@ -266,15 +256,7 @@ function TilePicture({
   const compact = style.density === TileDensity.compact;
   const pictureSize = compact ? ComponentSize.md : ComponentSize.lg;
   return (
-    <span
-      style={{
-        width: compact ? 72 : 80,
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-      }}
-      data-food-tile-picture
-    >
+    <span {...foodTilePart('picture', rulesKey)}>
       {isLoading ? (
         <StyledLoadingShimmer
           loading
@@ -300,60 +282,39 @@ function TilePicture({
 function TileTitle({
   food,
   texts,
-  density,
+  rules,
   isLoading,
   searchText,
   titleTrailingText,
 }: {
   readonly food: Food;
   readonly texts: FoodTileTexts;
-  readonly density: TileDensity;
+  readonly rules: FoodTileRules;
   readonly isLoading: boolean;
   readonly searchText: string | null | undefined;
   readonly titleTrailingText: string | null;
 }) {
-  const textStyles = useTextStyles();
-  const titleStyle =
-    density === TileDensity.comfort ? textStyles.label.size16 : textStyles.label.size14;
   const titleTrailing: ReactNode =
     titleTrailingText ??
     (texts.titleCalories === null ? null : (
       <>
         {texts.titleCalories}
-        <StyledIcon icon={flameIcon} size={subtitleIconSize(density)} filled />
+        <Flame part="flame" rulesKey={rules.key} />
       </>
     ));
   if (isLoading) {
     return (
-      <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        {StyledLoadingShimmer.textLine(titleStyle, 200)}
-        {titleTrailing !== null && StyledLoadingShimmer.textLine(titleStyle, 40)}
+      <span {...foodTilePart('loading-heading', rules.key)}>
+        {StyledLoadingShimmer.textLine(rules.titleStyle, 200)}
+        {titleTrailing !== null && StyledLoadingShimmer.textLine(rules.titleStyle, 40)}
       </span>
     );
   }
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-      <span data-food-tile-title style={{ flex: 1, minWidth: 0 }}>
-        <Title
-          texts={texts}
-          ai={food.aiGenerated}
-          searchText={searchText}
-          lines={titleLines(density)}
-          style={titleStyle}
-        />
-      </span>
+    <span {...foodTilePart('heading', rules.key)}>
+      <Title texts={texts} ai={food.aiGenerated} searchText={searchText} rules={rules} />
       {titleTrailing !== null && (
-        <span
-          data-food-tile-title-trailing
-          style={{
-            ...titleStyle.toCss(),
-            flexShrink: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-          }}
-        >
-          {titleTrailing}
-        </span>
+        <span {...foodTilePart('title-trailing', rules.key)}>{titleTrailing}</span>
       )}
     </span>
   );
@@ -362,21 +323,18 @@ function TileTitle({
 /** One subtitle line, cut after two lines; a placeholder line while loading. */
 function TileLine({
   isLoading,
-  lineStyle,
+  rules,
   testId,
   children,
 }: {
   readonly isLoading: boolean;
-  readonly lineStyle: TextStyle;
+  readonly rules: FoodTileRules;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  if (isLoading) return StyledLoadingShimmer.textLine(lineStyle, 200);
+  if (isLoading) return StyledLoadingShimmer.textLine(rules.lineStyle, 200);
   return (
-    <span
-      data-food-tile-line={testId}
-      style={{ ...lineStyle.toCss(), ...clamp(2), whiteSpace: 'pre-wrap' }}
-    >
+    <span data-food-tile-line={testId} {...foodTilePart('subtitle', rules.key)}>
       {children}
     </span>
   );
@@ -389,12 +347,14 @@ function TileLine({
  */
 function tileTrailing({
   style,
+  rulesKey,
   isLoading,
   reorderable,
   trailing,
   actionButton,
 }: {
   readonly style: FoodTileStyle;
+  readonly rulesKey: string;
   readonly isLoading: boolean;
   readonly reorderable: boolean;
   readonly trailing: ReactNode;
@@ -402,20 +362,13 @@ function tileTrailing({
 }): ReactNode {
   if (reorderable) {
     return (
-      <span style={{ height: 48, display: 'grid', placeItems: 'center' }} data-food-tile-drag>
+      <span {...foodTilePart('drag', rulesKey)}>
         <StyledIcon icon={Symbols.dragHandle} label="Reorder" />
       </span>
     );
   }
   if (trailing !== undefined && trailing !== null) {
-    return (
-      <span
-        style={{ height: trailingHeight(style.density), display: 'flex', alignItems: 'center' }}
-        data-food-tile-trailing
-      >
-        {trailing}
-      </span>
-    );
+    return <span {...foodTilePart('trailing', rulesKey)}>{trailing}</span>;
   }
   if (style.highlight === TileHighlight.multiAdd && actionButton !== undefined) {
     return actionButton(isLoading);

@@ -1,4 +1,6 @@
 import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_tokens';
+import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { CustomCacheNetworkImage } from '../../widgets/images/custom_cache_network_image';
 import { FoodAssetImage } from '../../widgets/images/food_asset_image';
@@ -68,6 +70,11 @@ export function foodImageChoice(
   return { kind: 'icon', iconId: web ? '1' : reference };
 }
 
+// Lists draw many pictures of the same few sides: each side's square is one rule of the page.
+const pictureCss = '[data-food-picture] { display: inline-flex; flex-shrink: 0 }';
+const squareCss = (side: number, inset: number) =>
+  `[data-food-picture="${side}-${inset}"] { ${cssDeclarations({ width: side, height: side, padding: inset, boxSizing: 'border-box' })} }`;
+
 export interface FoodTileImageProps {
   readonly size: ComponentSize;
   /** Replaces the size's dimension. */
@@ -101,24 +108,17 @@ export function FoodTileImage({
   const choice = foodImageChoice(singleImage ?? images[0] ?? null, foodDbOption, webImage);
   if (singleImage == null && images.length >= 2) {
     return (
-      <span role="img" aria-label={foodName} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      <span role="img" aria-label={foodName} data-food-picture="collage">
+        <GlobalStyle id="food-picture" css={pictureCss} />
         <FoodImageCollage side={side} size={size} images={images} foodDbOption={foodDbOption} />
       </span>
     );
   }
+  const square = `${side}-${inset}`;
   return (
-    <span
-      role="img"
-      aria-label={foodName}
-      style={{
-        width: side,
-        height: side,
-        padding: inset,
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        flexShrink: 0,
-      }}
-    >
+    <span role="img" aria-label={foodName} data-food-picture={square}>
+      <GlobalStyle id="food-picture" css={pictureCss} />
+      <GlobalStyle id={`food-picture-${square}`} css={squareCss(side, inset)} />
       {choice.kind === 'web' ? (
         roundedNetworkImage(choice.url, side - 2 * inset)
       ) : choice.kind === 'icon' ? (
