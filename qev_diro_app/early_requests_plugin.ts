@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
+import { builtPagePlugin } from './built_page_plugin';
 
 /**
  * The font files the first view draws its text with (the Latin faces of the body text's
@@ -77,22 +78,7 @@ export function withHeadElements(html: string, elements: readonly string[]): str
 
 /** Writes the early requests (see `earlyRequestElements`) into the built page. */
 export function earlyRequestsPlugin(fontFiles: readonly string[] = firstViewFontFiles): Plugin {
-  let base = '/';
-  return {
-    name: 'early-requests',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    generateBundle: {
-      // After the page itself is written.
-      order: 'post',
-      handler(_options, bundle) {
-        const page = bundle['index.html'];
-        if (page?.type !== 'asset') return;
-        const elements = earlyRequestElements(Object.values(bundle), base, fontFiles);
-        page.source = withHeadElements(String(page.source), elements);
-      },
-    },
-  };
+  return builtPagePlugin('early-requests', (html, { outputs, base }) =>
+    withHeadElements(html, earlyRequestElements(outputs, base, fontFiles)),
+  );
 }

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
+import { builtPagePlugin } from './built_page_plugin';
 import { launchScreens } from './launch_chunk_groups_plugin';
 import {
   type LaunchChunkTable,
@@ -158,32 +159,9 @@ export function withEarlyLaunchChunks(html: string, chunks: EarlyLaunchChunks): 
  * address at once.
  */
 export function launchChunksPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'launch-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    generateBundle: {
-      // After the page itself is written.
-      order: 'post',
-      handler(_options, bundle) {
-        const page = bundle['index.html'];
-        if (page?.type !== 'asset') return;
-        const chunks = Object.values(bundle).flatMap((output) =>
-          output.type === 'chunk' ? [output] : [],
-        );
-        const table = buildLaunchChunkTable(
-          chunks,
-          (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
-          base,
-        );
-        page.source = withEarlyLaunchChunks(
-          withLaunchChunkTable(String(page.source), table),
-          earlyLaunchChunks(table),
-        );
-      },
-    },
-  };
+  return builtPagePlugin('launch-chunks', (html, { outputs, base, dynamicImportsOf }) => {
+    const chunks = outputs.flatMap((output) => (output.type === 'chunk' ? [output] : []));
+    const table = buildLaunchChunkTable(chunks, dynamicImportsOf, base);
+    return withEarlyLaunchChunks(withLaunchChunkTable(html, table), earlyLaunchChunks(table));
+  });
 }
