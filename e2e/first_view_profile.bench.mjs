@@ -11,7 +11,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
-import { mainThreadOf, selfTimeByName } from './trace_events.mjs';
+import { mainThreadOf, printLargest, selfTimeByName } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -156,18 +156,9 @@ async function profileReload(page, devtools) {
     }
   }
   console.log(`profiled reload, unthrottled: ${ms(profile.endTime - profile.startTime)} ms`);
-  console.log('functions by total time (ms):');
-  for (const [key, time] of [...totalByFunction].sort((a, b) => b[1] - a[1]).slice(0, 60)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
-  console.log('functions by self time (ms):');
-  for (const [key, time] of [...selfByFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
-  console.log('files by self time (ms):');
-  for (const [key, time] of [...selfByFile].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
+  printLargest('functions by total time (ms)', totalByFunction, 60);
+  printLargest('functions by self time (ms)', selfByFunction, 30);
+  printLargest('files by self time (ms)', selfByFile, 20);
 }
 
 try {

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
-import { mainThreadOf, sampledTime, selfTimeByName } from './trace_events.mjs';
+import { mainThreadOf, printLargest, sampledTime, selfTimeByName } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -166,18 +166,9 @@ async function profileLog(page, devtools) {
     }
   }
   console.log(`profiled log, unthrottled: ${ms(profile.endTime - profile.startTime)} ms`);
-  console.log('functions by total time (ms):');
-  for (const [key, time] of [...totalByFunction].sort((a, b) => b[1] - a[1]).slice(0, 50)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
-  console.log('components by time drawing them (ms, readable builds only):');
-  for (const [key, time] of [...byComponent].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
-  console.log('functions by self time (ms):');
-  for (const [key, time] of [...selfByFunction].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
-    console.log(`  ${ms(time).padStart(8)}  ${key}`);
-  }
+  printLargest('functions by total time (ms)', totalByFunction, 50);
+  printLargest('components by time drawing them (ms, readable builds only)', byComponent, 30);
+  printLargest('functions by self time (ms)', selfByFunction, 25);
 }
 
 try {

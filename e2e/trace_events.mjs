@@ -77,3 +77,11 @@ export function sampledTime(events, thread, from, to) {
   const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
   return { byFunction: sorted(byFunction), byComponent: sorted(byComponent) };
 }
+
+/** Prints `title` and the `count` largest of `times` (microseconds by name), in milliseconds. */
+export function printLargest(title, times, count) {
+  console.log(`${title}:`);
+  for (const [key, time] of [...times].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+    console.log(`  ${(time / 1000).toFixed(1).padStart(8)}  ${key}`);
+  }
+}
