@@ -124,8 +124,12 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await page.getByRole('radio', { name: 'Percent' }).click();
   await protein.getByRole('button', { name: /^Percent/ }).waitFor();
 
-  // The keyboard opens a row's swipe actions; "Remove" takes that row's tile away.
+  // The keyboard opens a row's swipe actions; "Remove" takes that row's tile away. An open row
+  // closes when the page scrolls, so the row is brought into view first: clicking "Remove" must
+  // not need a scroll of its own.
   const calories = nutrition.locator('[data-tile-row="Calories"]');
+  await settle(page);
+  await calories.scrollIntoViewIfNeeded();
   await calories.getByRole('button', { name: /Consumed/ }).focus();
   await page.keyboard.press('ArrowLeft');
   await calories.getByRole('button', { name: 'Remove', exact: true }).click();
