@@ -10,6 +10,28 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A day wheel of 1,130 days (three years and a month) standing on day 29. */
+function renderDayWheel(labelBuilder?: (value: number) => string) {
+  return render(
+    <StyleThemeProvider brightness="light" language="en">
+      <StyledSelectionDial
+        options={Array.from({ length: 1130 }, (_, index) => index)}
+        selected={29}
+        labelBuilder={labelBuilder}
+        ariaLabel="Day"
+      />
+    </StyleThemeProvider>,
+  );
+}
+
+/** The shifts of the drawn items of the wheel in `container`. */
+const itemShifts = (container: HTMLElement) =>
+  new Set(
+    [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].map(
+      (item) => item.style.transform,
+    ),
+  );
+
 describe('the window of a long wheel', () => {
   it.each([
     [0, 40, 5, { first: 0, last: 39 }],
@@ -30,15 +52,7 @@ describe('the window of a long wheel', () => {
   });
 
   it('draws the items in view while opening and the whole window a frame later', async () => {
-    const { container } = render(
-      <StyleThemeProvider brightness="light" language="en">
-        <StyledSelectionDial
-          options={Array.from({ length: 1130 }, (_, index) => index)}
-          selected={29}
-          ariaLabel="Day"
-        />
-      </StyleThemeProvider>,
-    );
+    const { container } = renderDayWheel();
     const drawn = () =>
       [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden="true"]')].map(
         (item) => item.textContent,
@@ -54,22 +68,9 @@ describe('the window of a long wheel', () => {
   ])(
     'opens shifted onto its item without scrolling, then %s a frame later',
     async (_, early, top) => {
-      const { container } = render(
-        <StyleThemeProvider brightness="light" language="en">
-          <StyledSelectionDial
-            options={Array.from({ length: 1130 }, (_, index) => index)}
-            selected={29}
-            ariaLabel="Day"
-          />
-        </StyleThemeProvider>,
-      );
+      const { container } = renderDayWheel();
       const wheel = screen.getByRole('spinbutton', { name: 'Day' });
-      const shifts = () =>
-        new Set(
-          [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].map(
-            (item) => item.style.transform,
-          ),
-        );
+      const shifts = () => itemShifts(container);
       expect(wheel.scrollTop).toBe(0);
       expect(wheel.style.scrollSnapType).toBe('none');
       expect(shifts()).toEqual(new Set([`translateY(${-29 * wheelItemExtent}px)`]));
@@ -88,36 +89,16 @@ describe('the window of a long wheel', () => {
     ['not drawn yet', { width: 0, height: 0 }, 0, `translateY(${-29 * wheelItemExtent}px)`],
   ])('stands on its start item when first %s, before any frame', (_, size, top, shift) => {
     const observers = fakeResizeObservers();
-    const { container } = render(
-      <StyleThemeProvider brightness="light" language="en">
-        <StyledSelectionDial
-          options={Array.from({ length: 1130 }, (_, index) => index)}
-          selected={29}
-          ariaLabel="Day"
-        />
-      </StyleThemeProvider>,
-    );
+    const { container } = renderDayWheel();
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
     act(() => observers.report(wheel, size));
-    const items = [
-      ...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]'),
-    ];
-    expect(new Set(items.map((item) => item.style.transform))).toEqual(new Set([shift]));
+    expect(itemShifts(container)).toEqual(new Set([shift]));
     expect(wheel.scrollTop).toBe(top);
   });
 
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
-    render(
-      <StyleThemeProvider brightness="light" language="en">
-        <StyledSelectionDial
-          options={Array.from({ length: 1130 }, (_, index) => index)}
-          selected={29}
-          labelBuilder={labelBuilder}
-          ariaLabel="Day"
-        />
-      </StyleThemeProvider>,
-    );
+    renderDayWheel(labelBuilder);
     const asked = new Set(labelBuilder.mock.calls.map(([value]) => value));
     expect(asked.size).toBeLessThan(100);
     expect([...asked].every((value) => value <= 29 + 5 + 30)).toBe(true);
