@@ -50,11 +50,16 @@ async function openEdit(page, path) {
   await waitForPath(page, path);
 }
 
-/** Steps back (one module page at a time) until the Strategy tab shows again. */
+/**
+ * Steps back (one module page at a time) until the Strategy tab shows again. A back that the
+ * module takes for its own page shows the tab's address for a moment, until the module puts
+ * its address back; so the tab's own button decides, and another back waits for that address.
+ */
 async function leaveToStrategy(page) {
+  const newProgram = strategyButton(page, 'New Program');
   await eventually(async () => {
-    if (new URL(page.url()).pathname === '/strategy') return true;
-    await page.goBack();
+    if (await newProgram.isVisible()) return true;
+    if (new URL(page.url()).pathname !== '/strategy') await page.goBack();
     return false;
   }, 'back on the Strategy tab');
 }
