@@ -5,13 +5,13 @@ import { EnumMember } from 'utils_core/src/enums/enum_member';
  * preferences and configuration hold only the code, never the member's position.
  */
 export abstract class CodedEnum extends EnumMember {
-  protected constructor(
-    enumName: string,
-    name: string,
-    /** The stored code; a text even where it looks like a number. */
-    readonly code: string,
-  ) {
+  /** The stored code; a text even where it looks like a number. */
+  declare readonly code: string;
+
+  // Assigned, not a class field, for the reason `EnumMember` gives.
+  protected constructor(enumName: string, name: string, code: string) {
     super(enumName, name);
+    this.code = code;
   }
 
   toJson(): string {

@@ -19,6 +19,7 @@ import {
   shellShortcutConfigurationProvider,
   workoutProgramActiveProvider,
 } from '../navigation/shell_inputs';
+import { afterFirstViewProvider } from '../services/core/after_first_view';
 import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/workout_providers';
@@ -116,6 +117,20 @@ describe('check-in badge on the strategy tab', () => {
     const bubble = await screen.findByTestId('checkin-bubble');
     expect(tab('Strategy').contains(bubble)).toBe(true);
     expect(bubble.parentElement?.style).toMatchObject({ top: '-2.5px', right: '-7px' });
+  });
+
+  it('waits for the first view to be drawn before it reads anything', async () => {
+    let drawFirstView = () => {};
+    const firstView = new Promise<void>((resolve) => {
+      drawFirstView = resolve;
+    });
+    renderShell(0, {
+      overrides: [...dueCheckin, afterFirstViewProvider.overrideWithValue(firstView)],
+    });
+    await settle();
+    expect(screen.queryByTestId('checkin-bubble')).toBeNull();
+    drawFirstView();
+    expect(await screen.findByTestId('checkin-bubble')).toBeTruthy();
   });
 
   it('is absent while the strategy tab is selected', async () => {

@@ -16,6 +16,7 @@ import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/workout_providers';
 import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
 import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
+import { AfterFirstView } from './after_first_view';
 import {
   centreSlot,
   hidesCentreButton,
@@ -71,7 +72,10 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
             <StyledIcon icon={iconOf(glyph)} filled={glyph.fill > 0} />
             {showsCheckinBubble ? (
               <span aria-hidden style={{ position: 'absolute', top: -2.5, right: -7 }}>
-                <CheckinNotificationBubbleView />
+                {/* The badge's reads wait until the first view is drawn. */}
+                <AfterFirstView>
+                  <CheckinNotificationBubbleView />
+                </AfterFirstView>
               </span>
             ) : null}
           </span>

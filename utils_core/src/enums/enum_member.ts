@@ -3,12 +3,17 @@
  * with its member name and the text form "EnumName.member" used in diagnostics and logs.
  */
 export abstract class EnumMember {
-  protected constructor(
-    /** The enumeration's own name, the first half of the text form. */
-    readonly enumName: string,
-    /** The member's identifier (lowerCamelCase). */
-    readonly name: string,
-  ) {}
+  // Assigned in the constructor, not declared as class fields: hundreds of members are built
+  // while the start-up code is evaluated, and a field initialiser per member is measurable there.
+  /** The enumeration's own name, the first half of the text form. */
+  declare readonly enumName: string;
+  /** The member's identifier (lowerCamelCase). */
+  declare readonly name: string;
+
+  protected constructor(enumName: string, name: string) {
+    this.enumName = enumName;
+    this.name = name;
+  }
 
   toString(): string {
     return `${this.enumName}.${this.name}`;

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../localizations/enumeration_labels';
 import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { afterFirstViewProvider } from '../core/after_first_view';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import { homeScreenWidgetServiceProvider } from '../widgets/home_screen_widget_service';
 import { currentRoutePath, runShortcutFromOutside } from './outside_shortcut_launch';
@@ -62,15 +63,26 @@ export async function startQuickActions(
   await ref.read(homeScreenWidgetServiceProvider).start();
 }
 
-/** Wraps the navigation shell: starts the launcher's quick actions once per shell. */
+/**
+ * Wraps the navigation shell: starts the launcher's quick actions once per shell, once the
+ * first view is drawn. Neither the items nor the widgets' links change what that view shows,
+ * and an item or a widget link the app was opened with is kept until then, so it still runs.
+ */
 export function QuickActionsManager({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   const localizations = useAppLocalizations();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    void startQuickActions(container, localizations);
+    let left = false;
+    void container.read(afterFirstViewProvider).then(() => {
+      if (left || started.current) return;
+      started.current = true;
+      void startQuickActions(container, localizations);
+    });
+    return () => {
+      left = true;
+    };
   }, [container, localizations]);
   return children;
 }

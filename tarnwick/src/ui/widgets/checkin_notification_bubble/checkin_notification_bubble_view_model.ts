@@ -45,7 +45,7 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    // The due check-in needs the profile alone, so it shows with the first view.
+    // The due check-in needs the profile alone, so it shows as soon as the badge is drawn.
     ({ user: this.user } = await this.followProviders(
       { user: userProvider },
       {

@@ -1,0 +1,49 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { afterEach, describe, expect, it } from 'vitest';
+import { afterFirstViewProvider } from '../services/core/after_first_view';
+import { AfterFirstView } from './after_first_view';
+
+afterEach(cleanup);
+
+/** A first view that is drawn when the test says so. */
+function firstViewOnCue() {
+  let draw = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    draw = resolve;
+  });
+  return {
+    override: afterFirstViewProvider.overrideWithValue(drawn),
+    draw: () =>
+      act(async () => {
+        draw();
+        await drawn;
+      }),
+  };
+}
+
+describe('drawing after the first view', () => {
+  it('draws nothing until the first view is drawn, then its children', async () => {
+    const firstView = firstViewOnCue();
+    const view = render(
+      <ProviderScope overrides={[firstView.override]}>
+        <AfterFirstView>
+          <span data-late="">badge</span>
+        </AfterFirstView>
+      </ProviderScope>,
+    );
+    expect(view.container.innerHTML).toBe('');
+    await firstView.draw();
+    expect(view.container.querySelector('[data-late]')?.textContent).toBe('badge');
+  });
+
+  it('draws at once where the first view is already drawn', async () => {
+    const view = render(
+      <ProviderScope overrides={[afterFirstViewProvider.overrideWithValue(Promise.resolve())]}>
+        <AfterFirstView>badge</AfterFirstView>
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    expect(view.container.textContent).toBe('badge');
+  });
+});
