@@ -6,6 +6,7 @@ import {
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
+import { sameStoredValue } from './same_stored_value';
 
 /** One food of a day document read from its field: the field's name is its `consumedAt`. */
 export function foodFromDayField(consumedAt: string, value: FieldData): Food {
@@ -15,12 +16,13 @@ export function foodFromDayField(consumedAt: string, value: FieldData): Food {
 }
 
 /**
- * One day document's foods followed snapshot by snapshot. A food whose stored field is the
- * very value read before keeps the record read from it then (stored values are never changed
- * in place, so the same value reads the same), so a write reads only the foods it changed and
- * whoever compares the day's foods by identity finds the others unchanged. The records are
- * shared from one snapshot to the next: a reader copies a food before changing it. A snapshot
- * whose reading throws leaves the foods as they were, so the next one reads that field again.
+ * One day document's foods followed snapshot by snapshot. A food whose stored field holds what
+ * it held before keeps the record read from it then, so a write reads only the foods it changed
+ * and whoever compares the day's foods by identity finds the others unchanged. The field is
+ * mostly the very value read before (stored values are never changed in place); a commit that
+ * read the day from storage gives every field anew, and those are compared by what they hold.
+ * The records are shared from one snapshot to the next: a reader copies a food before changing
+ * it. A snapshot whose reading throws leaves the foods as they were.
  */
 export class DayFoodsReader {
   private known = new Map<string, { readonly stored: FieldData; readonly food: Food }>();
@@ -30,12 +32,11 @@ export class DayFoodsReader {
     const read = new Map<string, { readonly stored: FieldData; readonly food: Food }>();
     for (const [consumedAt, value] of Object.entries(stored ?? {})) {
       const before = this.known.get(consumedAt);
-      read.set(
-        consumedAt,
-        before?.stored === value
-          ? before
-          : { stored: value, food: foodFromDayField(consumedAt, cloneValue(value)) },
-      );
+      const kept = before != null && sameStoredValue(before.stored, value);
+      read.set(consumedAt, {
+        stored: value,
+        food: kept ? before.food : foodFromDayField(consumedAt, cloneValue(value)),
+      });
     }
     this.known = read;
     return [...read.values()].map(({ food }) => food);

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { DayFoodsReader } from './day_foods_reader';
+
+const T = 1_714_550_400_000_000;
+const stored = (name: string, kcal: string) => ({ t: name, c: kcal, h: '8', mi: '0' });
+
+describe('a day document followed snapshot by snapshot', () => {
+  it('keeps the record of a food its stored field still holds, read again from storage or not', () => {
+    const reader = new DayFoodsReader();
+    const porridge = stored('Porridge', '300');
+    const [first] = reader.next({ [T]: porridge });
+    // The same field, and the same food stored anew (a copy read from storage).
+    expect(reader.next({ [T]: porridge })[0]).toBe(first);
+    expect(reader.next({ [T]: { ...porridge } })[0]).toBe(first);
+    const [edited, added] = reader.next({
+      [T]: stored('Porridge', '350'),
+      [T + 1]: stored('Tea', '5'),
+    });
+    expect(edited).not.toBe(first);
+    expect(
+      [edited, added].map((food) => [food?.foodName, food?.nfCalories, food?.consumedAt]),
+    ).toEqual([
+      ['Porridge', 350, T],
+      ['Tea', 5, T + 1],
+    ]);
+  });
+
+  it('leaves out a removed food, and reads a food removed and stored again afresh', () => {
+    const reader = new DayFoodsReader();
+    const [first] = reader.next({ [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '5') });
+    expect(reader.next({ [T + 1]: stored('Tea', '5') }).map((food) => food.foodName)).toEqual([
+      'Tea',
+    ]);
+    const [again] = reader.next({ [T]: stored('Porridge', '300') });
+    expect(again).not.toBe(first);
+    expect(reader.next(undefined)).toEqual([]);
+  });
+
+  it('a snapshot that does not read leaves the foods read before', () => {
+    const reader = new DayFoodsReader();
+    const [first] = reader.next({ [T]: stored('Porridge', '300') });
+    expect(() =>
+      reader.next({ [T]: stored('Porridge', '350'), later: stored('Tea', '5') }),
+    ).toThrow();
+    expect(reader.next({ [T]: stored('Porridge', '300') })[0]).toBe(first);
+  });
+});
