@@ -36,6 +36,19 @@ describe('a day document followed snapshot by snapshot', () => {
     expect(reader.next(undefined)).toEqual([]);
   });
 
+  it('gives a food changed in place since it was given anew, as stored; the others stay', () => {
+    const reader = new DayFoodsReader();
+    const day = { [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '5') };
+    const [porridge, tea] = reader.next(day);
+    if (porridge == null) throw new Error('the day holds its foods');
+    porridge.minute = '30';
+    const [readAgain, teaAgain] = reader.next(day);
+    expect(readAgain).not.toBe(porridge);
+    expect(readAgain?.minute).toBe('0');
+    expect(teaAgain).toBe(tea);
+    expect(reader.next(day)[0]).toBe(readAgain);
+  });
+
   it('a snapshot that does not read leaves the foods read before', () => {
     const reader = new DayFoodsReader();
     const [first] = reader.next({ [T]: stored('Porridge', '300') });
