@@ -9,9 +9,10 @@ import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
-// The pager (the one drag with a cancel) and the bottom bar's toolbar switch are counted as they
-// draw, so a test can tell them drawn again from left as they were.
-const draws = vi.hoisted(() => ({ pager: 0, bottomBar: 0 }));
+// The pager (the one drag with a cancel), the bottom bar's toolbar switch and the header's title
+// row and week strip are counted as they draw, so a test can tell them drawn again from left as
+// they were.
+const draws = vi.hoisted(() => ({ pager: 0, bottomBar: 0, titleRow: 0, weekStrip: 0 }));
 vi.mock('./use_horizontal_drag', async (original) => {
   const module = await original<typeof import('./use_horizontal_drag')>();
   return {
@@ -29,6 +30,27 @@ vi.mock('./food_log_toolbars/toolbar_switch', async (original) => {
     ToolbarSwitch: (props: Parameters<typeof module.ToolbarSwitch>[0]) => {
       draws.bottomBar += 1;
       return module.ToolbarSwitch(props);
+    },
+  };
+});
+
+vi.mock('./food_log_header/header_title_row', async (original) => {
+  const module = await original<typeof import('./food_log_header/header_title_row')>();
+  return {
+    ...module,
+    HeaderTitleRow: (props: Parameters<typeof module.HeaderTitleRow>[0]) => {
+      draws.titleRow += 1;
+      return module.HeaderTitleRow(props);
+    },
+  };
+});
+vi.mock('./food_log_week_strip', async (original) => {
+  const module = await original<typeof import('./food_log_week_strip')>();
+  return {
+    ...module,
+    WeekStrip: (props: Parameters<typeof module.WeekStrip>[0]) => {
+      draws.weekStrip += 1;
+      return module.WeekStrip(props);
     },
   };
 });
@@ -55,7 +77,7 @@ const trackerText = () => document.querySelector('[data-target-tracker]')?.textC
 
 describe('a food logged on the viewed day', () => {
   it(
-    'draws its entry and the day’s tracker again, not the pager or the bottom bar',
+    'draws its entry and the day’s tracker again, not the header around the tracker, the pager or the bottom bar',
     async () => {
       const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
         shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
@@ -75,7 +97,9 @@ describe('a food logged on the viewed day', () => {
         timeout: slowMachineMs,
       });
       const before = { ...draws };
-      expect(before.pager * before.bottomBar).toBeGreaterThan(0);
+      expect(before.pager * before.bottomBar * before.titleRow * before.weekStrip).toBeGreaterThan(
+        0,
+      );
 
       await scope.logFoods(today, [storedAt('soup', 'Soup', 12, 450)]);
       await waitFor(() => expect(viewedDay()?.textContent).toContain('Soup'), {
