@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Food } from '../../models/food';
 import { DayFoodsReader } from './day_foods_reader';
 
 const T = 1_714_550_400_000_000;
@@ -36,18 +37,32 @@ describe('a day document followed snapshot by snapshot', () => {
     expect(reader.next(undefined)).toEqual([]);
   });
 
-  it('gives a food changed in place since it was given anew, as stored; the others stay', () => {
-    const reader = new DayFoodsReader();
-    const day = { [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '5') };
-    const [porridge, tea] = reader.next(day);
-    if (porridge == null) throw new Error('the day holds its foods');
-    porridge.minute = '30';
-    const [readAgain, teaAgain] = reader.next(day);
-    expect(readAgain).not.toBe(porridge);
-    expect(readAgain?.minute).toBe('0');
-    expect(teaAgain).toBe(tea);
-    expect(reader.next(day)[0]).toBe(readAgain);
-  });
+  it.each([
+    ['its minute set', (food: Food) => (food.minute = '30'), (food: Food) => food.minute, '0'],
+    [
+      'a step added to its list',
+      (food: Food) => food.steps?.push('serve'),
+      (food: Food) => food.steps,
+      ['stir'],
+    ],
+  ])(
+    'gives a food anew, as stored, after %s in place; the others stay',
+    (_change, change, read, asStored) => {
+      const reader = new DayFoodsReader();
+      const day = {
+        [T]: { ...stored('Porridge', '300'), st: ['stir'] },
+        [T + 1]: stored('Tea', '5'),
+      };
+      const [porridge, tea] = reader.next(day);
+      if (porridge == null) throw new Error('the day holds its foods');
+      change(porridge);
+      const [readAgain, teaAgain] = reader.next(day);
+      expect(readAgain).not.toBe(porridge);
+      expect(readAgain && read(readAgain)).toEqual(asStored);
+      expect(teaAgain).toBe(tea);
+      expect(reader.next(day)[0]).toBe(readAgain);
+    },
+  );
 
   it('a snapshot that does not read leaves the foods read before', () => {
     const reader = new DayFoodsReader();

@@ -6,7 +6,6 @@ import {
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
-import { recordsEqual } from '../../models/record_equality';
 import { sameStoredValue } from './same_stored_value';
 
 /** One food of a day document read from its field: the field's name is its `consumedAt`. */
@@ -16,12 +15,60 @@ export function foodFromDayField(consumedAt: string, value: FieldData): Food {
   return food;
 }
 
-/** One field as last read: its stored value, the food as it reads, and the record given out. */
+/**
+ * A record's fields as they were, in their order, each list copied (so an element put in or
+ * taken out shows).
+ */
+interface FieldsAsRead {
+  readonly names: readonly string[];
+  readonly values: readonly unknown[];
+}
+
+/** One field as last read: its stored value, the record given out, and its fields as read. */
 interface ReadField {
   readonly stored: FieldData;
-  /** Kept apart from the record given out, to tell when that one was changed in place. */
-  readonly asStored: Food;
   readonly given: Food;
+  readonly asRead: FieldsAsRead;
+}
+
+function fieldsOf(food: Food): FieldsAsRead {
+  const record = food as unknown as Record<string, unknown>;
+  const names: string[] = [];
+  const values: unknown[] = [];
+  for (const name in record) {
+    const value = record[name];
+    names.push(name);
+    values.push(Array.isArray(value) ? [...value] : value);
+  }
+  return { names, values };
+}
+
+/** A field just read: its record, and the record's fields kept apart to compare with later. */
+function readField(consumedAt: string, stored: FieldData): ReadField {
+  const given = foodFromDayField(consumedAt, cloneValue(stored));
+  return { stored, given, asRead: fieldsOf(given) };
+}
+
+/**
+ * Whether a record given out still holds what it held when it was read: each field the very
+ * value it was, a list with the very elements it had. What readers change in place is a food's
+ * own fields (its hour, minute or serving), which this sees at the cost of a glance per field,
+ * where comparing the whole record costs more than reading it again.
+ */
+function unchangedSinceRead(given: Food, { names, values }: FieldsAsRead): boolean {
+  const record = given as unknown as Record<string, unknown>;
+  let index = 0;
+  for (const name in record) {
+    if (name !== names[index] || !sameElements(record[name], values[index])) return false;
+    index += 1;
+  }
+  return index === names.length;
+}
+
+function sameElements(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((element, i) => Object.is(element, b[i]));
 }
 
 /**
@@ -42,17 +89,11 @@ export class DayFoodsReader {
     const read = new Map<string, ReadField>();
     for (const [consumedAt, value] of Object.entries(stored ?? {})) {
       const before = this.known.get(consumedAt);
-      const readAgain = () => foodFromDayField(consumedAt, cloneValue(value));
-      if (before == null || !sameStoredValue(before.stored, value)) {
-        read.set(consumedAt, { stored: value, asStored: readAgain(), given: readAgain() });
-        continue;
-      }
-      const untouched = recordsEqual(before.given, before.asStored);
-      read.set(consumedAt, {
-        ...before,
-        stored: value,
-        given: untouched ? before.given : readAgain(),
-      });
+      const kept =
+        before != null &&
+        sameStoredValue(before.stored, value) &&
+        unchangedSinceRead(before.given, before.asRead);
+      read.set(consumedAt, kept ? { ...before, stored: value } : readField(consumedAt, value));
     }
     this.known = read;
     return [...read.values()].map(({ given }) => given);
