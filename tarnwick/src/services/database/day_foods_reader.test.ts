@@ -26,6 +26,19 @@ describe('a day document followed snapshot by snapshot', () => {
     ]);
   });
 
+  it('keeps the records of every reader of a day stored anew', () => {
+    const readers = [new DayFoodsReader(), new DayFoodsReader()];
+    const day = { [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '5') };
+    const first = readers.map((reader) => reader.next(day));
+    const anew = { [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '6') };
+    const second = readers.map((reader) => reader.next(anew));
+    for (const [i, foods] of second.entries()) {
+      expect(foods[0]).toBe(first[i]?.[0]);
+      expect(foods[1]).not.toBe(first[i]?.[1]);
+      expect(foods[1]?.nfCalories).toBe(6);
+    }
+  });
+
   it('leaves out a removed food, and reads a food removed and stored again afresh', () => {
     const reader = new DayFoodsReader();
     const [first] = reader.next({ [T]: stored('Porridge', '300'), [T + 1]: stored('Tea', '5') });

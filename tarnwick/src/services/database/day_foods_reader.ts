@@ -72,6 +72,21 @@ function sameElements(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Stored values found to hold what a value read before held, each with that value: every
+ * stream following a day is handed the same stored values, so a day stored anew is compared
+ * with what was read once, not once per stream.
+ */
+const foundSame = new WeakMap<object, FieldData>();
+
+function holdsWhatItHeld(before: FieldData, value: FieldData): boolean {
+  if (typeof value !== 'object' || value === null) return sameStoredValue(before, value);
+  if (before === value || foundSame.get(value) === before) return true;
+  const same = sameStoredValue(before, value);
+  if (same) foundSame.set(value, before);
+  return same;
+}
+
+/**
  * One day document's foods followed snapshot by snapshot. A food whose stored field holds what
  * it held before keeps the record given out for it then, so a write reads only the foods it
  * changed and whoever compares the day's foods by identity finds the others unchanged. The
@@ -91,7 +106,7 @@ export class DayFoodsReader {
       const before = this.known.get(consumedAt);
       const kept =
         before != null &&
-        sameStoredValue(before.stored, value) &&
+        holdsWhatItHeld(before.stored, value) &&
         unchangedSinceRead(before.given, before.asRead);
       read.set(consumedAt, kept ? { ...before, stored: value } : readField(consumedAt, value));
     }
