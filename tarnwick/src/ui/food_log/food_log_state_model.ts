@@ -270,6 +270,9 @@ export class FoodLogStateModel {
             this.dayTotals.notifyListeners();
             return;
           }
+          // The days' stored micronutrient totals (written shortly after a log) serve the
+          // writes and a refresh's check of the totals; nothing drawn shows them.
+          if (changed.size === 1 && changed.has('microNutritionEntries')) return;
           // New favourites alone change nothing drawn until the next refresh.
           if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
         },

@@ -2,8 +2,10 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
@@ -106,6 +108,40 @@ describe('a food logged on the viewed day', () => {
         timeout: slowMachineMs,
       });
       await waitFor(() => expect(trackerText()).toContain('750'), { timeout: slowMachineMs });
+      expect(draws).toEqual(before);
+    },
+    4 * slowMachineMs,
+  );
+
+  it(
+    'leaves the screen as drawn when the day’s stored micronutrient total follows',
+    async () => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+      ]);
+      await scope.logFoods(today, [storedAt('porridge', 'Porridge', 8, 300)]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      await waitFor(() => expect(trackerText()).toContain('300'), { timeout: slowMachineMs });
+      await waitFor(() => expect(neighboursSetAside()).toEqual(['hidden', 'hidden']), {
+        timeout: slowMachineMs,
+      });
+      const before = { ...draws };
+
+      const total = new MicroNutritionEntry({ calories: 300, timestamp: today }).toDocument();
+      await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': total }, { merge: true });
+      await waitFor(
+        () =>
+          expect(
+            scope.container.read(foodLogMicroNutritionEntriesProvider).valueOrNull?.get(today)
+              ?.calories,
+          ).toBe(300),
+        { timeout: slowMachineMs },
+      );
+      await scope.settle();
       expect(draws).toEqual(before);
     },
     4 * slowMachineMs,
