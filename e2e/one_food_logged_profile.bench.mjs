@@ -3,9 +3,10 @@
 // timeline and the Food Log, shown again once the sheet has left, has drawn its next frame.
 // Prints the main thread's busy and idle time, its work by kind, every task over 8 ms with what
 // it did and, from a CPU profile of a second log unthrottled, the functions that cost most.
-// Run with `node e2e/one_food_logged_profile.bench.mjs [days] [--readable]` (one day by
-// default; `--readable` builds without minifying and samples the JavaScript of the long tasks
-// in the trace, which slows the traced log down).
+// Run with `node e2e/one_food_logged_profile.bench.mjs [days] [--readable] [--cold]` (one day
+// by default; `--readable` builds without minifying and samples the JavaScript of the long
+// tasks in the trace, which slows the traced log down; `--cold` traces the first log after a
+// reload, as the history benchmark times it, instead of one after a log that warms its paths).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -15,6 +16,7 @@ import { mainThreadOf, printLargest, sampledTime, selfTimeByName } from './trace
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
 const readable = process.argv.includes('--readable');
+const cold = process.argv.includes('--cold');
 const app = await serveBuiltApp('one-food-logged-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const ms = (microseconds) => (microseconds / 1000).toFixed(1);
@@ -183,12 +185,17 @@ try {
   await page.goto(`${app.baseUrl}/food-log`);
   await page.locator('[data-viewed-page] [data-day-body]').waitFor();
   await page.waitForLoadState('networkidle');
-  // A first log warms the code paths both measured logs take.
-  await logOneFood(
-    page,
-    async () => {},
-    async () => {},
-  );
+  if (cold) {
+    await page.reload();
+    await page.locator('[data-viewed-page] [data-day-body]').waitFor();
+  } else {
+    // A first log warms the code paths both measured logs take.
+    await logOneFood(
+      page,
+      async () => {},
+      async () => {},
+    );
+  }
   await traceLog(page, devtools);
   await profileLog(page, devtools);
 } finally {

@@ -19,7 +19,7 @@ import {
   openRepositoryFixture,
   type RepositoryFixture,
 } from './testing/repository_fixture';
-import { firstValues, settle } from './testing/test_cloud';
+import { delivered, firstValues, settle } from './testing/test_cloud';
 
 const MAY_1 = wallClock(2024, 5, 1);
 const MAY_2 = wallClock(2024, 5, 2);
@@ -329,6 +329,44 @@ describe('reading days', () => {
     expect(empty).toEqual([]);
     await f.cloud.admin.doc('users/alice/food/2024-05-02').set({ abc: { t: 'x' } });
     await expect(firstValues(f.repository.logDayStream('2024-05-02'), 1)).rejects.toThrow();
+  });
+
+  it('a write into a live day reads only what it changed: the other foods stay the records read before', async () => {
+    const f = await openRepositoryFixture();
+    const write = (foods: Food[], options: { removed?: number[]; replaceWhole?: boolean } = {}) =>
+      f.repository.setEntriesInFoodsCollection(ALICE, foods, MAY_1, {
+        ...options,
+        awaitCommit: true,
+      });
+    await write([loggedFood('a', T), loggedFood('b', T + 1)]);
+    const snapshots: Food[][] = [];
+    const following = delivered(f.repository.logDayStream('2024-05-01')).subscribe((foods) =>
+      snapshots.push(foods),
+    );
+    const latest = async (count: number) => {
+      await vi.waitFor(() => expect(snapshots).toHaveLength(count));
+      return snapshots[count - 1] as Food[];
+    };
+    const [a, b] = await latest(1);
+
+    await write([loggedFood('c', T + 2)]);
+    const added = await latest(2);
+    expect(added.map((food) => food.foodName)).toEqual(['a', 'b', 'c']);
+    expect(added[0]).toBe(a);
+    expect(added[1]).toBe(b);
+
+    const edited = loggedFood('b', T + 1, 99);
+    edited.foodName = 'b2';
+    await write([edited], { replaceWhole: true, removed: [T] });
+    const changed = await latest(3);
+    // A field written again whole is cleared first, so it comes after the day's others.
+    expect(changed.map((food) => [food.foodName, food.consumedAt])).toEqual([
+      ['c', T + 2],
+      ['b2', T + 1],
+    ]);
+    expect(changed[0]).toBe(added[2]);
+    expect(changed[1]).not.toBe(b);
+    following.unsubscribe();
   });
 
   it('pages a date range in ascending days, bounded by the span', async () => {

@@ -2,19 +2,20 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
-import { Observable, throwError } from 'rxjs';
+import { mapStreamValue, type StreamValue } from 'platform/src/providers/stream_error_event';
+import { defer, Observable, throwError } from 'rxjs';
 import { dayKey, dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { isSameDay, microsecondsSinceEpoch, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import { FoodLogAction } from '../../enums/food_log_enums';
 import type { JsonMap } from '../../models/document_fields';
-import { Food } from '../../models/food';
+import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
+import { DayFoodsReader, foodFromDayField } from './day_foods_reader';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
 import {
@@ -138,17 +139,21 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /** The day's foods in the document's field order; each field name is the food's `consumedAt`. */
   foodsFromMap(data: DocumentData | null | undefined): Food[] {
     if (data == null) return [];
-    return Object.entries(data).map(([consumedAt, value]) => {
-      const food = Food.fromJsonConsumedAt(value as JsonMap, null);
-      if (consumedAt !== '') food.consumedAt = parseIntegerStrict(consumedAt);
-      return food;
-    });
+    return Object.entries(data).map(([consumedAt, value]) => foodFromDayField(consumedAt, value));
   }
 
-  logDayStream(dayKeyText: string) {
-    return this.documentStream(this.userPath(`food/${dayKeyText}`), (data) =>
-      this.foodsFromMap(data),
-    );
+  /**
+   * The day's foods, live. A write into the day reads only the foods it changed; the others
+   * are the records of the snapshot before (see `DayFoodsReader`).
+   */
+  logDayStream(dayKeyText: string): Observable<StreamValue<Food[]>> {
+    const day = this.database.doc(this.userPath(`food/${dayKeyText}`));
+    return defer(() => {
+      const reader = new DayFoodsReader();
+      return day
+        .onSnapshot()
+        .pipe(mapStreamValue((snapshot) => reader.next(snapshot.storedData())));
+    });
   }
 
   async getDayFoods(user: UserRecordRef, date: Date): Promise<FoodBundle> {

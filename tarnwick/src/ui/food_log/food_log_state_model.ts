@@ -1,6 +1,7 @@
 import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { NutritionBannerType } from '../../enums/food_enums';
 import { InternalSource } from '../../enums/integration_enums';
@@ -94,6 +95,12 @@ export class FoodLogStateModel {
   readonly loadingFlags = [false, false, false, false];
   /** The timeline's mode and picks, for the bottom bar. */
   readonly timelinePicks = new TimelinePicks(() => this.timeline);
+  /**
+   * Tells the day's tracker that the viewed day's totals changed while nothing else the screen
+   * draws did (a food logged, changed or removed): the hours follow their day's foods on their
+   * own, so such a write draws the tracker again, not the screen around it.
+   */
+  readonly dayTotals = new ChangeNotifier();
   #started = false;
   #screenInputsFollowed = false;
   readonly #host: FoodLogPartHost;
@@ -126,6 +133,7 @@ export class FoodLogStateModel {
 
   dispose(): void {
     this.timelinePicks.dispose();
+    this.dayTotals.dispose();
   }
 
   /** The day the food log shows. */
@@ -257,6 +265,14 @@ export class FoodLogStateModel {
         onChange: (values, changed) => {
           assign(values);
           if (changed.has('programEntries')) this.recomputeTargets();
+          if (changed.size === 1 && changed.has('dayFoods')) {
+            this.recomputeTotals();
+            this.dayTotals.notifyListeners();
+            return;
+          }
+          // The days' stored micronutrient totals (written shortly after a log) serve the
+          // writes and a refresh's check of the totals; nothing drawn shows them.
+          if (changed.size === 1 && changed.has('microNutritionEntries')) return;
           // New favourites alone change nothing drawn until the next refresh.
           if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
         },

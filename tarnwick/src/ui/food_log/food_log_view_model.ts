@@ -1,6 +1,7 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { calendarFields, stripTime, today } from 'utils_core/src/date/wall_clock';
+import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { NutritionBannerType } from '../../enums/food_enums';
 import { FoodLogAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
@@ -93,6 +94,11 @@ export class FoodLogViewModel extends ViewModel {
 
   get dayTargets(): AllMacroTargets | null {
     return this.state.dayTargets;
+  }
+
+  /** Notifies when the viewed day's totals alone changed; the tracker draws again for it. */
+  get dayTotals(): ChangeNotifier {
+    return this.state.dayTotals;
   }
 
   get customFoods(): Food[] | null {

@@ -2,16 +2,19 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
-// The pager (the one drag with a cancel) and the bottom bar's toolbar switch are counted as they
-// draw, so a test can tell them drawn again from left as they were.
-const draws = vi.hoisted(() => ({ pager: 0, bottomBar: 0 }));
+// The pager (the one drag with a cancel), the bottom bar's toolbar switch and the header's title
+// row and week strip are counted as they draw, so a test can tell them drawn again from left as
+// they were.
+const draws = vi.hoisted(() => ({ pager: 0, bottomBar: 0, titleRow: 0, weekStrip: 0 }));
 vi.mock('./use_horizontal_drag', async (original) => {
   const module = await original<typeof import('./use_horizontal_drag')>();
   return {
@@ -29,6 +32,27 @@ vi.mock('./food_log_toolbars/toolbar_switch', async (original) => {
     ToolbarSwitch: (props: Parameters<typeof module.ToolbarSwitch>[0]) => {
       draws.bottomBar += 1;
       return module.ToolbarSwitch(props);
+    },
+  };
+});
+
+vi.mock('./food_log_header/header_title_row', async (original) => {
+  const module = await original<typeof import('./food_log_header/header_title_row')>();
+  return {
+    ...module,
+    HeaderTitleRow: (props: Parameters<typeof module.HeaderTitleRow>[0]) => {
+      draws.titleRow += 1;
+      return module.HeaderTitleRow(props);
+    },
+  };
+});
+vi.mock('./food_log_week_strip', async (original) => {
+  const module = await original<typeof import('./food_log_week_strip')>();
+  return {
+    ...module,
+    WeekStrip: (props: Parameters<typeof module.WeekStrip>[0]) => {
+      draws.weekStrip += 1;
+      return module.WeekStrip(props);
     },
   };
 });
@@ -55,7 +79,7 @@ const trackerText = () => document.querySelector('[data-target-tracker]')?.textC
 
 describe('a food logged on the viewed day', () => {
   it(
-    'draws its entry and the day’s tracker again, not the pager or the bottom bar',
+    'draws its entry and the day’s tracker again, not the header around the tracker, the pager or the bottom bar',
     async () => {
       const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
         shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
@@ -75,13 +99,49 @@ describe('a food logged on the viewed day', () => {
         timeout: slowMachineMs,
       });
       const before = { ...draws };
-      expect(before.pager * before.bottomBar).toBeGreaterThan(0);
+      expect(before.pager * before.bottomBar * before.titleRow * before.weekStrip).toBeGreaterThan(
+        0,
+      );
 
       await scope.logFoods(today, [storedAt('soup', 'Soup', 12, 450)]);
       await waitFor(() => expect(viewedDay()?.textContent).toContain('Soup'), {
         timeout: slowMachineMs,
       });
       await waitFor(() => expect(trackerText()).toContain('750'), { timeout: slowMachineMs });
+      expect(draws).toEqual(before);
+    },
+    4 * slowMachineMs,
+  );
+
+  it(
+    'leaves the screen as drawn when the day’s stored micronutrient total follows',
+    async () => {
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+      ]);
+      await scope.logFoods(today, [storedAt('porridge', 'Porridge', 8, 300)]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      await waitFor(() => expect(trackerText()).toContain('300'), { timeout: slowMachineMs });
+      await waitFor(() => expect(neighboursSetAside()).toEqual(['hidden', 'hidden']), {
+        timeout: slowMachineMs,
+      });
+      const before = { ...draws };
+
+      const total = new MicroNutritionEntry({ calories: 300, timestamp: today }).toDocument();
+      await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': total }, { merge: true });
+      await waitFor(
+        () =>
+          expect(
+            scope.container.read(foodLogMicroNutritionEntriesProvider).valueOrNull?.get(today)
+              ?.calories,
+          ).toBe(300),
+        { timeout: slowMachineMs },
+      );
+      await scope.settle();
       expect(draws).toEqual(before);
     },
     4 * slowMachineMs,

@@ -1,3 +1,4 @@
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { TargetTrackerThin } from '../../widgets/target_trackers/target_tracker_thin';
 import type { FoodLogViewModel } from '../food_log_view_model';
@@ -12,6 +13,7 @@ export function DayTargetTrackerButton({
   readonly background: string;
 }) {
   const texts = useAppLocalizations();
+  useListenable(viewModel.dayTotals);
   return (
     <button
       type="button"
