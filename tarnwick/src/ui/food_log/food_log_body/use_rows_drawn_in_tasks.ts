@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { rowDrawingSteps } from './row_drawing_steps';
 
 export interface RowsDrawn {
@@ -10,10 +11,29 @@ export interface RowsDrawn {
 
 const everyRow: RowsDrawn = { has: () => true, complete: true };
 
-/** Runs the callback in a task of its own, soon; returns what cancels it. */
-function inNextTask(callback: () => void): () => void {
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
+interface TaskScheduler {
+  postTask(
+    callback: () => void,
+    options: { priority: 'user-blocking'; signal: AbortSignal },
+  ): Promise<void>;
+}
+
+/**
+ * Runs the callback in a task of its own, ahead of the page's other waiting tasks where the
+ * browser has task priorities (the neighbouring days, the data that follows the first view);
+ * returns what cancels it.
+ */
+function inNextUrgentTask(callback: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask == null) {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const cancelled = new AbortController();
+  scheduler
+    .postTask(callback, { priority: 'user-blocking', signal: cancelled.signal })
+    .catch(() => {});
+  return () => cancelled.abort();
 }
 
 /**
@@ -36,7 +56,9 @@ export function useRowsDrawnInTasks(
   const drawing = loaded && !complete && stepsDrawn < steps.length;
   useEffect(() => {
     if (!drawing) return;
-    return inNextTask(() => setStepsDrawn((drawn) => drawn + 1));
+    // Drawn within that task: a redraw left to React's own scheduling would wait behind the
+    // other tasks again.
+    return inNextUrgentTask(() => flushSync(() => setStepsDrawn((drawn) => drawn + 1)));
   }, [drawing, stepsDrawn]);
   if (complete) return everyRow;
   const drawn = new Set(steps.slice(0, stepsDrawn).flat());
