@@ -296,16 +296,21 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
           </>
         )}
         <TimelineStretch height={50} side={side} fade="out" />
-        <DayNotesSection
-          notes={body.dayNotes}
-          viewDate={viewDate}
-          today={today}
-          hourUnit={settings.hourUnit}
-          showTimestamps={settings.showTimestamps}
-          formatMMMEd={(date) => body.formatMMMEd(date)}
-          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-        />
-        <DayMoreLinks body={body} />
+        {/* With the last rows: the task the day loads in draws the header's figures alone. */}
+        {rowsDrawn.complete && (
+          <>
+            <DayNotesSection
+              notes={body.dayNotes}
+              viewDate={viewDate}
+              today={today}
+              hourUnit={settings.hourUnit}
+              showTimestamps={settings.showTimestamps}
+              formatMMMEd={(date) => body.formatMMMEd(date)}
+              onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+            />
+            <DayMoreLinks body={body} />
+          </>
+        )}
       </div>
     </PullToRefresh>
   );
