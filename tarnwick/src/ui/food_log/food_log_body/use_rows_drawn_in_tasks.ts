@@ -30,9 +30,13 @@ function inNextUrgentTask(callback: () => void): () => void {
     return () => clearTimeout(timer);
   }
   const cancelled = new AbortController();
+  // Only the cancelling is expected: a failure of the callback itself still reaches the page's
+  // unhandled errors.
   scheduler
     .postTask(callback, { priority: 'user-blocking', signal: cancelled.signal })
-    .catch(() => {});
+    .catch((error: unknown) => {
+      if (!cancelled.signal.aborted) throw error;
+    });
   return () => cancelled.abort();
 }
 
