@@ -1,5 +1,5 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RowsDrawn, useRowsDrawnInTasks } from './use_rows_drawn_in_tasks';
 
 afterEach(() => {
@@ -53,5 +53,43 @@ describe('useRowsDrawnInTasks', () => {
     const { unmount } = drawDay(true, true);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('where the browser has task priorities', () => {
+    interface PostedTask {
+      readonly run: () => void;
+      readonly priority: string;
+      readonly signal: AbortSignal;
+    }
+    let posted: PostedTask[] = [];
+    beforeEach(() => {
+      posted = [];
+      vi.stubGlobal('scheduler', {
+        postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) => {
+          posted.push({ run, ...options });
+          return new Promise<void>(() => {});
+        },
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws each step in an urgent task of its own', () => {
+      const { result } = drawDay(true, true);
+      const steps: number[] = [];
+      while (!result.current.complete) {
+        const task = posted.at(-1);
+        if (task === undefined || task.signal.aborted) throw new Error('no step waiting');
+        expect(task.priority).toBe('user-blocking');
+        act(() => task.run());
+        steps.push(drawnHours(result.current).length);
+      }
+      expect(steps).toEqual([12, 15, 16]);
+    });
+
+    it('cancels the waiting step when the day goes away', () => {
+      const { unmount } = drawDay(true, true);
+      unmount();
+      expect(posted.map((task) => task.signal.aborted)).toEqual([true]);
+    });
   });
 });
