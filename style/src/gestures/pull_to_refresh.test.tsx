@@ -69,4 +69,28 @@ describe('PullToRefresh', () => {
     await act(async () => finish());
     expect(document.querySelector('[data-pull-to-refresh]')).toBeNull();
   });
+
+  it('finds the scrolling ancestor after the frame it is drawn in, not while drawing', async () => {
+    const onRefresh = vi.fn(async () => {});
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const { container } = render(
+      <StyleThemeProvider brightness="light" language="en">
+        <div data-scroller style={{ overflowY: 'auto' }}>
+          <PullToRefresh triggerDistance={120} onRefresh={onRefresh} label="Refresh">
+            <p>content</p>
+          </PullToRefresh>
+        </div>
+      </StyleThemeProvider>,
+    );
+    expect(styles).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const scroller = container.querySelector('[data-scroller]') as HTMLElement;
+    await act(async () => {
+      fireEvent.mouseDown(scroller, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 360 });
+      fireEvent.mouseUp(window, { clientY: 360 });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    styles.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyledLoadingIndicator } from '../components/styled_loading_indicator';
 import { useLatest } from '../utils/use_latest';
 import { pulledDistance, pullTriggers } from './pull_to_refresh_rule';
@@ -32,8 +32,13 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
   const [found, setFound] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (scrollElement === undefined) setFound(scrollingAncestor(root.current));
+  // Looked up at the next frame: asking computed styles while the page is being drawn would
+  // work out the style of everything just drawn in the middle of the drawing, and no pull can
+  // start before the content has been shown.
+  useEffect(() => {
+    if (scrollElement !== undefined) return;
+    const frame = requestAnimationFrame(() => setFound(scrollingAncestor(root.current)));
+    return () => cancelAnimationFrame(frame);
   }, [scrollElement]);
   const target = scrollElement ?? found;
   const [pull, setPull] = useState(0);

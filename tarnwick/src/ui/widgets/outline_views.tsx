@@ -1,7 +1,7 @@
 import type { Color } from 'style/src/color/color';
+import { borderProgressPathData } from './border_path_data';
 import {
   type BorderPainterVariant,
-  borderProgressOutline,
   checkOutline,
   type PathType,
   ringGeometry,
@@ -21,7 +21,7 @@ export interface AnimatedBorderProps {
 /** A shape's outline stroked up to `progress` of its length, from `startingPercentage` of it. */
 export function AnimatedBorder(props: AnimatedBorderProps) {
   const { pathType, variant, startingPercentage, progress, color, width, height } = props;
-  const contours = borderProgressOutline(
+  const path = borderProgressPathData(
     pathType,
     width,
     height,
@@ -38,12 +38,7 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
       overflow="visible"
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
     >
-      <path
-        d={svgPathData(contours)}
-        fill="none"
-        stroke={color.css}
-        strokeWidth={variant.strokeWidth}
-      />
+      <path d={path} fill="none" stroke={color.css} strokeWidth={variant.strokeWidth} />
     </svg>
   );
 }

@@ -858,14 +858,17 @@ export function FoodLogHourRow({
           </>
         )}
       </div>
-      <HourFoods
-        foods={foods}
-        picked={picked}
-        marks={marks}
-        user={user}
-        actions={actions}
-        settings={settings}
-      />
+      {/* An empty hour's foods would be a box of no height: most rows of a day have none. */}
+      {foods.length > 0 && (
+        <HourFoods
+          foods={foods}
+          picked={picked}
+          marks={marks}
+          user={user}
+          actions={actions}
+          settings={settings}
+        />
+      )}
     </div>
   );
 }

@@ -59,12 +59,17 @@ function TrackerCarousel({
   const strip = useRef<HTMLDivElement>(null);
   const reported = useLatest(onBannerChanged);
 
-  // The strip opens on the initial banner's page without an animation.
+  // The strip opens on the initial banner's page without an animation. A new strip already
+  // stands at its first page: asking its width there would force a layout of the page being
+  // drawn, for nothing.
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const element = strip.current;
     const page = bannerPage(initialBanner);
     if (pages.page !== page) pages.jumpToPage(page);
-    if (element !== null) element.scrollLeft = page * element.clientWidth;
+    const standsAtStart = !placed.current && page === 0;
+    placed.current = true;
+    if (element !== null && !standsAtStart) element.scrollLeft = page * element.clientWidth;
   }, [pages, initialBanner]);
 
   useEffect(

@@ -137,6 +137,37 @@ describe('thin tracker strip', () => {
     expect(controller.page).toBe(1);
   });
 
+  it.each([
+    ['opens on the totals without measuring the strip', [NutritionBannerType.total], 0, false],
+    ['opens on what is left one strip width along', [NutritionBannerType.remaining], 320, true],
+    [
+      'moves to the totals when the setting changes back',
+      [NutritionBannerType.remaining, NutritionBannerType.total],
+      0,
+      true,
+    ],
+    [
+      'moves to what is left when the setting changes to it',
+      [NutritionBannerType.total, NutritionBannerType.remaining],
+      320,
+      true,
+    ],
+  ])('%s', (_, banners, scrollLeft, measured) => {
+    let reads = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.testid === 'tracker-carousel') reads += 1;
+      return 320;
+    });
+    const [first, ...later] = banners;
+    const { rerender } = render(strip({ initialBanner: first, currentBanner: first }));
+    for (const banner of later) rerender(strip({ initialBanner: banner, currentBanner: banner }));
+    expect(screen.getByTestId('tracker-carousel').scrollLeft).toBe(scrollLeft);
+    expect(reads > 0).toBe(measured);
+    vi.restoreAllMocks();
+  });
+
   it('highlights the current banner dot and underlines only with the dots', () => {
     const { container, rerender } = render(strip({ currentBanner: NutritionBannerType.remaining }));
     const dots = [...container.querySelectorAll('[data-current]')];
