@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
 
 /** How many elements out of view take their waiting change in each frame. */
-export const stagedChangesPerFrame = 2;
+export const stagedChangesPerFrame = 1;
 
 const inViewFlags = new WeakMap<Element, RefObject<boolean | null>>();
 let observer: IntersectionObserver | null = null;

@@ -14,6 +14,8 @@ import { MicroGoalBar } from '../../widgets/micro_goal_bar';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
+/** The height of a nutrient's card with its bar alone, the usual card's height. */
+const barCardHeightEstimate = 70;
 /** The height of a list of three contributors with its heading, the usual list's height. */
 const contributorsHeightEstimate = 236;
 /** How long a press lasts before the manual-entry notice explains itself. */
@@ -44,47 +46,38 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   days,
   barWidth,
   showContributors: contributorsOn,
+  revision,
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
-  const intake = viewModel.averageIntake(nutrient, days);
   const showContributors = days === 1 && contributorsOn;
   const label = nutrient.label(l10n);
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
+      {/* A page lists dozens of nutrients, and the day page's switch of the contributors
+          changes them a few a frame: the browser lays out and paints only the cards near the
+          view, a bar's height standing in for a card not drawn yet. The card clips what it
+          holds already, so containing its paint changes nothing seen. */}
       <div
-        style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
+        style={{
+          borderRadius: 8,
+          background: themeData.cardColor.css,
+          overflow: 'hidden',
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${barCardHeightEstimate}px`,
+        }}
         data-nutrient={nutrient.name}
       >
-        {/* The whole bar opens the nutrient's focus; the button lies under the bar, which lets
-            taps through to it, so that the bar's own above-ceiling mark stays a button of its
-            own rather than one inside another. */}
-        <div style={{ position: 'relative', padding: '12px 15px' }}>
-          <button
-            type="button"
-            className={focusRingClass}
-            onClick={() => viewModel.openNutrientFocus(nutrient)}
-            aria-label={label}
-            style={{ all: 'unset', position: 'absolute', inset: 0, cursor: 'pointer' }}
-          />
-          {barWidth > 0 && (
-            <div style={{ position: 'relative', pointerEvents: 'none' }}>
-              <MicroGoalBar
-                nutrient={nutrient}
-                definition={viewModel.averageGoal(nutrient, days)}
-                value={intake}
-                width={barWidth}
-                horizontalInset={0}
-                targetPosition={58}
-                showHeader
-                showLegend={false}
-              />
-            </div>
-          )}
-        </div>
+        <NutrientBar
+          viewModel={viewModel}
+          nutrient={nutrient}
+          days={days}
+          barWidth={barWidth}
+          revision={revision}
+        />
         {/* The day page lists the contributors under dozens of nutrients, a few hundred
             elements each: the browser lays out and paints only the lists near the view, a
             list of three foods' height standing in for the others until drawn once. */}
@@ -133,6 +126,48 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
         >
           {l10n.overviewExplorerHint}
         </p>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The nutrient's goal bar, a button to its focus. It redraws only with the page's figures, not
+ * when the day's contributors come or go under it.
+ */
+const NutrientBar = memo(function NutrientBar({
+  viewModel,
+  nutrient,
+  days,
+  barWidth,
+}: Pick<NutrientOverviewTileProps, 'viewModel' | 'nutrient' | 'days' | 'barWidth' | 'revision'>) {
+  const l10n = useAppLocalizations();
+  const label = nutrient.label(l10n);
+  // The whole bar opens the nutrient's focus; the button lies under the bar, which lets taps
+  // through to it, so that the bar's own above-ceiling mark stays a button of its own rather
+  // than one inside another.
+  return (
+    <div style={{ position: 'relative', padding: '12px 15px' }}>
+      <button
+        type="button"
+        className={focusRingClass}
+        onClick={() => viewModel.openNutrientFocus(nutrient)}
+        aria-label={label}
+        style={{ all: 'unset', position: 'absolute', inset: 0, cursor: 'pointer' }}
+      />
+      {barWidth > 0 && (
+        <div style={{ position: 'relative', pointerEvents: 'none' }}>
+          <MicroGoalBar
+            nutrient={nutrient}
+            definition={viewModel.averageGoal(nutrient, days)}
+            value={viewModel.averageIntake(nutrient, days)}
+            width={barWidth}
+            horizontalInset={0}
+            targetPosition={58}
+            showHeader
+            showLegend={false}
+          />
+        </div>
       )}
     </div>
   );
