@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
 
 /** How many elements out of view take their waiting change in each frame. */
-export const stagedChangesPerFrame = 1;
+export const stagedChangesPerFrame = 2;
 
 const inViewFlags = new WeakMap<Element, RefObject<boolean | null>>();
 let observer: IntersectionObserver | null = null;
@@ -22,24 +22,26 @@ function sharedObserver(): IntersectionObserver {
 
 /** The changes waiting for their frame, in the order they came (the page's order). */
 const waiting: (() => void)[] = [];
-let turnsAsked = false;
+/** The frame asked for the next turns, while any change waits. */
+let turnsFrame: number | null = null;
 
 function waitForTurn(takeChange: () => void): () => void {
   waiting.push(takeChange);
-  if (!turnsAsked) {
-    turnsAsked = true;
-    requestAnimationFrame(takeTurns);
-  }
+  turnsFrame ??= requestAnimationFrame(takeTurns);
   return () => {
     const index = waiting.indexOf(takeChange);
     if (index >= 0) waiting.splice(index, 1);
+    if (waiting.length === 0 && turnsFrame !== null) {
+      cancelAnimationFrame(turnsFrame);
+      turnsFrame = null;
+    }
   };
 }
 
 function takeTurns() {
+  turnsFrame = null;
   for (const takeChange of waiting.splice(0, stagedChangesPerFrame)) takeChange();
-  if (waiting.length > 0) requestAnimationFrame(takeTurns);
-  else turnsAsked = false;
+  if (waiting.length > 0) turnsFrame = requestAnimationFrame(takeTurns);
 }
 
 /**
