@@ -10,14 +10,19 @@ import type { FoodBundle } from '../../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { baseGrey } from '../../../themes/base_palettes';
 import { FoodContributors } from '../../widgets/food_contributors';
-import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { MicroGoalBar, microGoalBarHeight } from '../../widgets/micro_goal_bar';
+import { microGoalBarLayout } from '../../widgets/micro_goal_bar_layout';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
-/** The height of a nutrient's card with its bar alone, the usual card's height. */
-const barCardHeightEstimate = 70;
+/** The room above and below a card's bar. */
+const barCardPadding = 12;
+/** Where the bar draws its target, in percent of its width. */
+const barTargetPosition = 58;
 /** The height of a list of three contributors with its heading, the usual list's height. */
 const contributorsHeightEstimate = 236;
+/** The contributors' room under the list. */
+const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
@@ -53,21 +58,25 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   const dark = useStyleTheme().brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const showContributors = days === 1 && contributorsOn;
+  const barHeight = barCardHeight(viewModel, nutrient, days, barWidth);
   const label = nutrient.label(l10n);
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
       {/* A page lists dozens of nutrients, and the day page's switch of the contributors
           changes them a few a frame: the browser lays out and paints only the cards near the
-          view, a bar's height standing in for a card not drawn yet. The card clips what it
-          holds already, so containing its paint changes nothing seen. */}
+          view, each card out of it holding the room it takes (its bar's exactly, a list of
+          three foods' for its contributors until drawn once). The card clips what it holds
+          already, so containing its paint changes nothing seen. */}
       <div
         style={{
           borderRadius: 8,
           background: themeData.cardColor.css,
           overflow: 'hidden',
           contentVisibility: 'auto',
-          containIntrinsicSize: `auto ${barCardHeightEstimate}px`,
+          containIntrinsicSize: showContributors
+            ? `auto ${barHeight + contributorsHeightEstimate + contributorsPaddingBottom}px`
+            : `${barHeight}px`,
         }}
         data-nutrient={nutrient.name}
       >
@@ -85,7 +94,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
           <div
             data-contributors
             style={{
-              paddingBottom: 6,
+              paddingBottom: contributorsPaddingBottom,
               contentVisibility: 'auto',
               containIntrinsicSize: `auto ${contributorsHeightEstimate}px`,
             }}
@@ -147,7 +156,7 @@ const NutrientBar = memo(function NutrientBar({
   // through to it, so that the bar's own above-ceiling mark stays a button of its own rather
   // than one inside another.
   return (
-    <div style={{ position: 'relative', padding: '12px 15px' }}>
+    <div style={{ position: 'relative', padding: `${barCardPadding}px 15px` }}>
       <button
         type="button"
         className={focusRingClass}
@@ -163,7 +172,7 @@ const NutrientBar = memo(function NutrientBar({
             value={viewModel.averageIntake(nutrient, days)}
             width={barWidth}
             horizontalInset={0}
-            targetPosition={58}
+            targetPosition={barTargetPosition}
             showHeader
             showLegend={false}
           />
@@ -172,6 +181,25 @@ const NutrientBar = memo(function NutrientBar({
     </div>
   );
 });
+
+/** The height of a card's bar with the room around it: without a width it draws no bar. */
+function barCardHeight(
+  viewModel: NutritionOverviewViewModel,
+  nutrient: Nutrient,
+  days: number,
+  barWidth: number,
+): number {
+  if (barWidth <= 0) return 2 * barCardPadding;
+  const { showsBar } = microGoalBarLayout({
+    nutrient,
+    definition: viewModel.averageGoal(nutrient, days),
+    value: viewModel.averageIntake(nutrient, days),
+    innerWidth: barWidth,
+    targetPosition: barTargetPosition,
+  });
+  const bar = microGoalBarHeight({ showHeader: true, showsBar, showLegend: false });
+  return 2 * barCardPadding + bar;
+}
 
 /** "Intake for … was entered manually"; a long press tells what a manual entry does. */
 function ManualEntryNotice({ label }: { label: string }) {
