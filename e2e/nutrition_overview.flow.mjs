@@ -12,6 +12,27 @@ async function useDevTool(page, tool, button) {
   await page.getByRole('button', { name: 'Development tools', exact: true }).click();
 }
 
+/**
+ * The cards of every drawn page whose room, while the browser leaves them undrawn out of view,
+ * is not the room they take drawn: such a card would move the page as it comes into view.
+ */
+function cardsHoldingOtherRoom(page) {
+  return page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-overview-days] [data-nutrient]')];
+    const held = cards.map((card) => card.getBoundingClientRect().height);
+    for (const card of cards) card.style.contentVisibility = 'visible';
+    const drawn = cards.map((card) => card.getBoundingClientRect().height);
+    for (const card of cards) card.style.contentVisibility = 'auto';
+    return cards.flatMap((card, i) =>
+      Math.abs(held[i] - drawn[i]) < 0.5
+        ? []
+        : [
+            `${card.closest('[data-overview-days]').dataset.overviewDays} days, ${card.dataset.nutrient}: ${held[i]} held, ${drawn[i]} drawn`,
+          ],
+    );
+  });
+}
+
 /** Turns a switch or picks a radio from the keyboard: its input is drawn over by its marks. */
 const press = (control) => control.press('Space');
 
@@ -56,6 +77,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     await panel.locator('[data-nutrient="vitaminC"]').waitFor();
     if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
+  assert.deepEqual(await cardsHoldingOtherRoom(page), [], 'a card out of view holds its room');
 
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();

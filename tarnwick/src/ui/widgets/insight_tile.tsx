@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
@@ -51,31 +51,52 @@ export function InsightTile(props: InsightTileProps) {
 }
 
 /**
- * The rules of the tile's text styles, worked out once per theme and value size: a dashboard
- * draws many insights at once, and each would otherwise build and write the same styles again.
+ * The rules of the tile's text styles, worked out once per theme and value size and kept for
+ * every later tile: a dashboard draws many insights at once, and each would otherwise build,
+ * print and hash the same styles again when it is created.
  */
-function useInsightTileTextStyles(valueFontSize: number) {
+function useInsightTileTextStyles(valueFontSize: number): InsightTileTextStyles {
   const theme = useStyleTheme();
-  return useMemo(() => {
-    const styles = TextStyleBuilder.of(theme);
-    const ink = theme.brightness === 'light' ? Colors.black : Colors.white;
-    const faint = ink.withAlpha(0.6);
-    const bold = [{ axis: 'wght', value: 700 }] as const;
-    const parts = {
-      value: styles.heading.size24
-        .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
-        .toCss(),
-      caption: styles.paragraph.size14.copyWith({ height: 1, color: faint }).toCss(),
-      title: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
-      description: { ...styles.paragraph.size14.toCss(), color: faint.css },
-    };
-    const rules = Object.entries(parts).map(
-      ([part, style]) => `[data-insight-${part}] { ${cssDeclarations(style)} }`,
-    );
-    const key = cssRuleKey(rules.join('\n'));
-    return {
-      key,
-      css: rules.map((rule) => `[data-insight-tile="${key}"] ${rule}`).join('\n'),
-    };
-  }, [theme, valueFontSize]);
+  let bySize = textStylesByTheme.get(theme);
+  if (bySize === undefined) {
+    bySize = new Map();
+    textStylesByTheme.set(theme, bySize);
+  }
+  let styles = bySize.get(valueFontSize);
+  if (styles === undefined) {
+    styles = insightTileTextStyles(theme, valueFontSize);
+    bySize.set(valueFontSize, styles);
+  }
+  return styles;
+}
+
+interface InsightTileTextStyles {
+  /** Names the set of rules; tiles of one theme and value size share it. */
+  readonly key: string;
+  readonly css: string;
+}
+
+const textStylesByTheme = new WeakMap<StyleTheme, Map<number, InsightTileTextStyles>>();
+
+function insightTileTextStyles(theme: StyleTheme, valueFontSize: number): InsightTileTextStyles {
+  const styles = TextStyleBuilder.of(theme);
+  const ink = theme.brightness === 'light' ? Colors.black : Colors.white;
+  const faint = ink.withAlpha(0.6);
+  const bold = [{ axis: 'wght', value: 700 }] as const;
+  const parts = {
+    value: styles.heading.size24
+      .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
+      .toCss(),
+    caption: styles.paragraph.size14.copyWith({ height: 1, color: faint }).toCss(),
+    title: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
+    description: { ...styles.paragraph.size14.toCss(), color: faint.css },
+  };
+  const rules = Object.entries(parts).map(
+    ([part, style]) => `[data-insight-${part}] { ${cssDeclarations(style)} }`,
+  );
+  const key = cssRuleKey(rules.join('\n'));
+  return {
+    key,
+    css: rules.map((rule) => `[data-insight-tile="${key}"] ${rule}`).join('\n'),
+  };
 }

@@ -106,6 +106,28 @@ export function goalBarColors(nutrient: Nutrient, brightness: Brightness) {
 
 type GoalBarColors = ReturnType<typeof goalBarColors>;
 
+const headerHeight = 22;
+const trackHeight = 16;
+const legendHeight = 38;
+/** The room between the header, the track and the legend. */
+const partsGap = 8;
+
+/** The height of a bar with the parts it shows, so a list can hold its room before drawing it. */
+export function microGoalBarHeight(parts: {
+  readonly showHeader: boolean;
+  readonly showsBar: boolean;
+  readonly showLegend: boolean;
+}): number {
+  const heights = [
+    parts.showHeader ? headerHeight : null,
+    parts.showsBar ? trackHeight : null,
+    parts.showLegend ? legendHeight : null,
+  ].filter((height) => height !== null);
+  return (
+    heights.reduce((sum, height) => sum + height, 0) + partsGap * Math.max(0, heights.length - 1)
+  );
+}
+
 /** One nutrient's intake against its floor, target and ceiling. */
 export function MicroGoalBar(props: MicroGoalBarProps) {
   const { nutrient, definition, value, width, horizontalInset = 0 } = props;
@@ -124,7 +146,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
         padding: `0 ${horizontalInset}px`,
         display: 'flex',
         flexDirection: 'column',
-        gap: 8,
+        gap: partsGap,
       }}
     >
       {showHeader && (
@@ -160,7 +182,7 @@ function GoalBarHeader({
   const styles = useTextStyles();
   const paragraph = styles.paragraph.size14.toCss();
   return (
-    <div style={{ position: 'relative', height: 22 }}>
+    <div style={{ position: 'relative', height: headerHeight }}>
       <div
         style={{
           position: 'absolute',
@@ -246,7 +268,7 @@ function GoalBarTrack({
     <div
       role="img"
       aria-label={label}
-      style={{ position: 'relative', width, height: 16, background: colors.track.css }}
+      style={{ position: 'relative', width, height: trackHeight, background: colors.track.css }}
     >
       {bar.floorZone !== null && <GoalZone zone={bar.floorZone} color={colors.zone} />}
       {bar.ceilingZone !== null && <GoalZone zone={bar.ceilingZone} color={colors.zone} />}
@@ -307,7 +329,7 @@ function GoalBarLegend({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div style={{ position: 'relative', width, height: 38 }}>
+    <div style={{ position: 'relative', width, height: legendHeight }}>
       <LegendMark text={l10n.goalBarFloor} left={bar.floorX - 16} />
       <LegendMark text={l10n.goalBarCeiling} left={bar.ceilingX - 22} />
       <LegendMark text={l10n.goalBarTarget} left={bar.markerX - 19} />

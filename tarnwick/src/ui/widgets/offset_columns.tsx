@@ -5,6 +5,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { type OffsetColumnsInput, offsetColumnsGeometry } from './offset_columns_layout';
@@ -20,6 +21,22 @@ export type OffsetColumnsForm = keyof typeof offsetColumnsForms;
 export interface OffsetColumnsProps extends OffsetColumnsInput {
   readonly color: Color;
   readonly form?: OffsetColumnsForm;
+}
+
+// A banner draws many columns at once: their shapes are rules of one style sheet, per form,
+// and each column writes only its height, colours and the bar's and marker's places.
+const offsetColumnsCss = Object.entries(offsetColumnsForms)
+  .map(([form, shape]) => formRules(form, shape))
+  .join('\n');
+
+function formRules(form: string, shape: (typeof offsetColumnsForms)[OffsetColumnsForm]): string {
+  const column = `[data-offset-columns="${form}"]`;
+  const centred = (width: number) => `left: ${(shape.width - width) / 2}px; width: ${width}px`;
+  return [
+    `${column} { position: relative; flex: 0 0 auto; width: ${shape.width}px; margin: 0 ${shape.margin}px }`,
+    `${column} > [data-offset-bar] { position: absolute; ${centred(shape.barWidth)} }`,
+    `${column} > [data-offset-marker] { position: absolute; ${centred(shape.markerWidth)}; height: 2px; border-radius: 3px }`,
+  ].join('\n');
 }
 
 const entryMs = 300;
@@ -50,7 +67,6 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
   });
   useEffect(() => entry.forward(), [entry]);
   const entered = entry.value >= 1;
-  const shape = offsetColumnsForms[form];
   const geometry = offsetColumnsGeometry(input, entry.value);
   const marker =
     geometry.markerTone === 'ink'
@@ -61,23 +77,14 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
   const transition = entered ? `top ${glide}, height ${glide}, bottom ${glide}` : 'none';
   return (
     <div
-      data-offset-columns
-      style={{
-        position: 'relative',
-        flex: '0 0 auto',
-        width: shape.width,
-        height: input.height,
-        margin: `0 ${shape.margin}px`,
-        background: baseColorRoles.baseGreySubtle(brightness).css,
-      }}
+      data-offset-columns={form}
+      style={{ height: input.height, background: baseColorRoles.baseGreySubtle(brightness).css }}
     >
+      <GlobalStyle id="offset-columns" css={offsetColumnsCss} />
       <div
         ref={bar}
         data-offset-bar
         style={{
-          position: 'absolute',
-          left: (shape.width - shape.barWidth) / 2,
-          width: shape.barWidth,
           top: geometry.barTop,
           height: geometry.barHeight,
           background: color.css,
@@ -88,11 +95,6 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
         data-offset-marker
         data-tone={geometry.markerTone}
         style={{
-          position: 'absolute',
-          left: (shape.width - shape.markerWidth) / 2,
-          width: shape.markerWidth,
-          height: 2,
-          borderRadius: 3,
           bottom: geometry.markerBottom,
           background: marker.css,
           transition: entered ? `bottom ${glide}` : 'none',

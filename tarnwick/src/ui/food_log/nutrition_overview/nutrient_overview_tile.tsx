@@ -10,12 +10,19 @@ import type { FoodBundle } from '../../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { baseGrey } from '../../../themes/base_palettes';
 import { FoodContributors } from '../../widgets/food_contributors';
-import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { MicroGoalBar, microGoalBarHeight } from '../../widgets/micro_goal_bar';
+import { microGoalBarLayout } from '../../widgets/micro_goal_bar_layout';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
+/** The room above and below a card's bar. */
+const barCardPadding = 12;
+/** Where the bar draws its target, in percent of its width. */
+const barTargetPosition = 58;
 /** The height of a list of three contributors with its heading, the usual list's height. */
 const contributorsHeightEstimate = 236;
+/** The contributors' room under the list. */
+const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
@@ -44,47 +51,42 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   days,
   barWidth,
   showContributors: contributorsOn,
+  revision,
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
-  const intake = viewModel.averageIntake(nutrient, days);
   const showContributors = days === 1 && contributorsOn;
+  const barHeight = barCardHeight(viewModel, nutrient, days, barWidth);
   const label = nutrient.label(l10n);
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
+      {/* A page lists dozens of nutrients, and the day page's switch of the contributors
+          changes them a few a frame: the browser lays out and paints only the cards near the
+          view, each card out of it holding the room it takes (its bar's exactly, a list of
+          three foods' for its contributors until drawn once). The card clips what it holds
+          already, so containing its paint changes nothing seen. */}
       <div
-        style={{ borderRadius: 8, background: themeData.cardColor.css, overflow: 'hidden' }}
+        style={{
+          borderRadius: 8,
+          background: themeData.cardColor.css,
+          overflow: 'hidden',
+          contentVisibility: 'auto',
+          containIntrinsicSize: showContributors
+            ? `auto ${barHeight + contributorsHeightEstimate + contributorsPaddingBottom}px`
+            : `${barHeight}px`,
+        }}
         data-nutrient={nutrient.name}
       >
-        {/* The whole bar opens the nutrient's focus; the button lies under the bar, which lets
-            taps through to it, so that the bar's own above-ceiling mark stays a button of its
-            own rather than one inside another. */}
-        <div style={{ position: 'relative', padding: '12px 15px' }}>
-          <button
-            type="button"
-            className={focusRingClass}
-            onClick={() => viewModel.openNutrientFocus(nutrient)}
-            aria-label={label}
-            style={{ all: 'unset', position: 'absolute', inset: 0, cursor: 'pointer' }}
-          />
-          {barWidth > 0 && (
-            <div style={{ position: 'relative', pointerEvents: 'none' }}>
-              <MicroGoalBar
-                nutrient={nutrient}
-                definition={viewModel.averageGoal(nutrient, days)}
-                value={intake}
-                width={barWidth}
-                horizontalInset={0}
-                targetPosition={58}
-                showHeader
-                showLegend={false}
-              />
-            </div>
-          )}
-        </div>
+        <NutrientBar
+          viewModel={viewModel}
+          nutrient={nutrient}
+          days={days}
+          barWidth={barWidth}
+          revision={revision}
+        />
         {/* The day page lists the contributors under dozens of nutrients, a few hundred
             elements each: the browser lays out and paints only the lists near the view, a
             list of three foods' height standing in for the others until drawn once. */}
@@ -92,7 +94,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
           <div
             data-contributors
             style={{
-              paddingBottom: 6,
+              paddingBottom: contributorsPaddingBottom,
               contentVisibility: 'auto',
               containIntrinsicSize: `auto ${contributorsHeightEstimate}px`,
             }}
@@ -137,6 +139,67 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
     </div>
   );
 });
+
+/**
+ * The nutrient's goal bar, a button to its focus. It redraws only with the page's figures, not
+ * when the day's contributors come or go under it.
+ */
+const NutrientBar = memo(function NutrientBar({
+  viewModel,
+  nutrient,
+  days,
+  barWidth,
+}: Pick<NutrientOverviewTileProps, 'viewModel' | 'nutrient' | 'days' | 'barWidth' | 'revision'>) {
+  const l10n = useAppLocalizations();
+  const label = nutrient.label(l10n);
+  // The whole bar opens the nutrient's focus; the button lies under the bar, which lets taps
+  // through to it, so that the bar's own above-ceiling mark stays a button of its own rather
+  // than one inside another.
+  return (
+    <div style={{ position: 'relative', padding: `${barCardPadding}px 15px` }}>
+      <button
+        type="button"
+        className={focusRingClass}
+        onClick={() => viewModel.openNutrientFocus(nutrient)}
+        aria-label={label}
+        style={{ all: 'unset', position: 'absolute', inset: 0, cursor: 'pointer' }}
+      />
+      {barWidth > 0 && (
+        <div style={{ position: 'relative', pointerEvents: 'none' }}>
+          <MicroGoalBar
+            nutrient={nutrient}
+            definition={viewModel.averageGoal(nutrient, days)}
+            value={viewModel.averageIntake(nutrient, days)}
+            width={barWidth}
+            horizontalInset={0}
+            targetPosition={barTargetPosition}
+            showHeader
+            showLegend={false}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The height of a card's bar with the room around it: without a width it draws no bar. */
+function barCardHeight(
+  viewModel: NutritionOverviewViewModel,
+  nutrient: Nutrient,
+  days: number,
+  barWidth: number,
+): number {
+  if (barWidth <= 0) return 2 * barCardPadding;
+  const { showsBar } = microGoalBarLayout({
+    nutrient,
+    definition: viewModel.averageGoal(nutrient, days),
+    value: viewModel.averageIntake(nutrient, days),
+    innerWidth: barWidth,
+    targetPosition: barTargetPosition,
+  });
+  const bar = microGoalBarHeight({ showHeader: true, showsBar, showLegend: false });
+  return 2 * barCardPadding + bar;
+}
 
 /** "Intake for … was entered manually"; a long press tells what a manual entry does. */
 function ManualEntryNotice({ label }: { label: string }) {

@@ -154,7 +154,8 @@ describe('the nutrition overview screen', () => {
 
   it.each([
     { windowHeight: 300, atOnce: 1 },
-    { windowHeight: 844, atOnce: 4 },
+    { windowHeight: 844, atOnce: 3 },
+    { windowHeight: 1300, atOnce: 4 },
   ])(
     'lists them at once down to the bottom of a window $windowHeight high: $atOnce',
     async ({ windowHeight, atOnce }) => {

@@ -6,11 +6,11 @@ export const tilesPerBackgroundStep = 2;
 /**
  * Which of the `tiles` (values of `attribute`, in the list's order) still show another value
  * than `value`, the one before its latest change; the others show `value`. After a change, the
- * tiles that showed another value and are near the view take it at once: the first, then
- * twice as many each time the last of them ends above the window's bottom edge (laid out before
- * the frame is drawn; doubling keeps the steps few however tall the window), so the first frame
- * shows the change wherever the person looks. The rest
- * follow a few at a time, a step a frame, in background renders that a tap or a scroll can
+ * tiles that showed another value and are near the view take it at once: the first, then as
+ * many more as the room below the last of them holds at its height, until one ends below the
+ * window's bottom edge (laid out before the frame is drawn; a step or two fills any window
+ * without drawing far beyond it), so the first frame shows the change wherever the person
+ * looks. The rest follow a few at a time, a step a frame, in background renders that a tap or a scroll can
  * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
  * the page for a long task. `near` is null until the browser has told which tiles are near the
  * view (every tile counts as near then). Before any change no tile waits.
@@ -35,10 +35,10 @@ export function useTilesFillingView(
   const ordered = laggingTiles({ value, lagging, count: 0 }, near);
   const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
   useLayoutEffect(() => {
-    const grows =
-      count < nearCount && endsInWindow(list.current, attribute, ordered[count - 1] as string);
-    if (changed || grows) {
-      setFill({ value, lagging, count: grows ? Math.min(count * 2, nearCount) : count });
+    const more =
+      count < nearCount ? moreTilesToWindowBottom(list.current, attribute, ordered, count) : 0;
+    if (changed || more > 0) {
+      setFill({ value, lagging, count: Math.min(count + more, nearCount) });
     }
   });
   // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
@@ -78,9 +78,23 @@ function laggingTiles(fill: Fill, near: ReadonlySet<string> | null): string[] {
   return ordered.slice(fill.count);
 }
 
-function endsInWindow(list: HTMLElement | null, attribute: string, name: string) {
+/**
+ * How many more tiles the room between the last of the `drawn` first `ordered` tiles and the
+ * window's bottom edge holds, if each is as tall as that tile (the tiles that took the change are
+ * about as tall as each other): none once it ends below the edge. A tile with no height tells
+ * nothing of the room: as many again as are drawn.
+ */
+function moreTilesToWindowBottom(
+  list: HTMLElement | null,
+  attribute: string,
+  ordered: readonly string[],
+  drawn: number,
+): number {
   const tile = [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-    (element) => element.getAttribute(attribute) === name,
+    (element) => element.getAttribute(attribute) === ordered[drawn - 1],
   );
-  return tile != null && tile.getBoundingClientRect().bottom < window.innerHeight;
+  if (tile == null) return 0;
+  const { bottom, height } = tile.getBoundingClientRect();
+  if (bottom >= window.innerHeight) return 0;
+  return height > 0 ? Math.ceil((window.innerHeight - bottom) / height) : drawn;
 }
