@@ -3,6 +3,7 @@ import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_o
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
+import { openingShiftProperty } from './use_wheel_scroll';
 import { wheelItemExtent } from './wheel_geometry';
 
 afterEach(() => {
@@ -24,13 +25,11 @@ function renderDayWheel(labelBuilder?: (value: number) => string) {
   );
 }
 
-/** The shifts of the drawn items of the wheel in `container`. */
-const itemShifts = (container: HTMLElement) =>
-  new Set(
-    [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].map(
-      (item) => item.style.transform,
-    ),
-  );
+/** The shift the wheel in `container` gives its drawn items ("" for none). */
+const itemShift = (container: HTMLElement) =>
+  container
+    .querySelector<HTMLElement>('[role="spinbutton"]')
+    ?.style.getPropertyValue(openingShiftProperty);
 
 describe('the window of a long wheel', () => {
   it.each([
@@ -70,15 +69,14 @@ describe('the window of a long wheel', () => {
     async (_, early, top) => {
       const { container } = renderDayWheel();
       const wheel = screen.getByRole('spinbutton', { name: 'Day' });
-      const shifts = () => itemShifts(container);
       expect(wheel.scrollTop).toBe(0);
       expect(wheel.style.scrollSnapType).toBe('none');
-      expect(shifts()).toEqual(new Set([`translateY(${-29 * wheelItemExtent}px)`]));
+      expect(itemShift(container)).toBe(`translateY(${-29 * wheelItemExtent}px)`);
       if (early !== undefined) {
         wheel.scrollTop = early;
         fireEvent.scroll(wheel);
       }
-      await waitFor(() => expect(shifts()).toEqual(new Set([''])));
+      await waitFor(() => expect(itemShift(container)).toBe(''));
       expect(wheel.scrollTop).toBe(top);
       expect(wheel.style.scrollSnapType).toBe('y mandatory');
     },
@@ -92,7 +90,7 @@ describe('the window of a long wheel', () => {
     const { container } = renderDayWheel();
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
     act(() => observers.report(wheel, size));
-    expect(itemShifts(container)).toEqual(new Set([shift]));
+    expect(itemShift(container)).toBe(shift);
     expect(wheel.scrollTop).toBe(top);
   });
 
