@@ -94,6 +94,50 @@ describe('the window of a long wheel', () => {
     expect(wheel.scrollTop).toBe(top);
   });
 
+  it("places wheels laid out in one frame inside that layout's report, every scroll position before any shift is dropped", () => {
+    const observers = fakeResizeObservers();
+    const options = Array.from({ length: 1130 }, (_, index) => index);
+    const { container } = render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial options={options} selected={29} ariaLabel="Day" width={150} />
+        <StyledSelectionDial options={options} selected={8} ariaLabel="Hour" width={60} />
+      </StyleThemeProvider>,
+    );
+    const day = screen.getByRole('spinbutton', { name: 'Day' });
+    const hour = screen.getByRole('spinbutton', { name: 'Hour' });
+    const shiftsWhenScrolled: string[] = [];
+    const scrollTop = vi
+      .spyOn(HTMLElement.prototype, 'scrollTop', 'set')
+      .mockImplementation(function (this: HTMLElement) {
+        shiftsWhenScrolled.push(
+          [day, hour]
+            .map((wheel) => wheel.style.getPropertyValue(openingShiftProperty))
+            .join(' | '),
+        );
+      });
+    try {
+      act(() => {
+        observers.reportTogether([
+          [day, { width: 150, height: 200 }],
+          [hour, { width: 60, height: 200 }],
+        ]);
+        // Within the report, before anything is drawn again: the frame paints them placed.
+        expect(
+          [day, hour].map((wheel) => wheel.style.getPropertyValue(openingShiftProperty)),
+        ).toEqual(['', '']);
+        expect([day, hour].map((wheel) => wheel.style.scrollSnapType)).toEqual([
+          'y mandatory',
+          'y mandatory',
+        ]);
+      });
+      const bothShifted = `translateY(${-29 * wheelItemExtent}px) | translateY(${-8 * wheelItemExtent}px)`;
+      expect(shiftsWhenScrolled).toEqual([bothShifted, bothShifted]);
+      expect(itemShift(container)).toBe('');
+    } finally {
+      scrollTop.mockRestore();
+    }
+  });
+
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
     renderDayWheel(labelBuilder);
