@@ -78,7 +78,7 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-/** Animation frames that come only when the test steps them. */
+/** Animation frames that come only when the test steps them, each with the turn after its paint. */
 function manualFrames() {
   const pending = new Map<number, FrameRequestCallback>();
   let lastId = 0;
@@ -96,6 +96,7 @@ function manualFrames() {
         const due = [...pending.values()];
         pending.clear();
         for (const callback of due) callback(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
       }),
   };
 }
