@@ -134,6 +134,9 @@ export function useWheelScroll<T>({
   // choice, and stands.
   const [opening, setOpening] = useState(true);
   const [shifted, setShifted] = useState(true);
+  // Whether the scroller has dropped its shift, which it does before the state says so: the
+  // scroll event of its own placing comes after that, and is not a choice.
+  const shiftDropped = useRef(false);
   const scrolledWhileShifted = useRef(false);
   useEffect(() => {
     const scroller = scrollerRef.current;
@@ -150,6 +153,7 @@ export function useWheelScroll<T>({
       if (placed) return;
       placed = true;
       scroll();
+      shiftDropped.current = true;
       scroller?.style.removeProperty(openingShiftProperty);
       if (scroller !== null) scroller.style.scrollSnapType = snapped;
       scrolledWhileShifted.current = false;
@@ -183,7 +187,7 @@ export function useWheelScroll<T>({
   // effects run, and a wheel that heard the scroll but not its end would stay in motion.
   const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
-    if (shifted) scrolledWhileShifted.current = true;
+    if (!shiftDropped.current) scrolledWhileShifted.current = true;
     motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);

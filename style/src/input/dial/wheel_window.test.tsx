@@ -138,6 +138,32 @@ describe('the window of a long wheel', () => {
     }
   });
 
+  it("does not take the scroll of its own placing for a person's scroll", () => {
+    const observers = fakeResizeObservers();
+    const options = Array.from({ length: 1130 }, (_, index) => index);
+    const wheelOf = (itemExtent: number) => (
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial
+          options={options}
+          selected={29}
+          itemExtent={itemExtent}
+          ariaLabel="Day"
+        />
+      </StyleThemeProvider>
+    );
+    const { rerender } = render(wheelOf(40));
+    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    act(() => {
+      observers.report(wheel, { width: 150, height: 200 });
+      // The browser tells of the placing's scroll before the wheel has drawn itself placed.
+      fireEvent.scroll(wheel);
+    });
+    expect(wheel.scrollTop).toBe(29 * 40);
+    rerender(wheelOf(50));
+    act(() => observers.report(wheel, { width: 150, height: 200 }));
+    expect(wheel.scrollTop).toBe(29 * 50);
+  });
+
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
     renderDayWheel(labelBuilder);
