@@ -61,7 +61,6 @@ export function StyledSheet<K = never>({
   const handle = useStyledSheetHandle();
   const palettes = usePaletteLibrary();
   const colors = useColorLibrary();
-  const theme = useStyleTheme();
   const textStyles = useTextStyles();
   const insets = useSafeAreaInsets();
   const hasSubtitle = subtitleText !== undefined;
@@ -71,12 +70,6 @@ export function StyledSheet<K = never>({
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
   };
-  // Two lines of the title fit the 48-high title box.
-  const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
-  // The title fits the width its column is laid out at, observed rather than read so that
-  // building the sheet forces no layout; it is fitted before the sheet's first paint.
-  const titleColumn = useRef<HTMLDivElement>(null);
-  const titleWidth = useObservedSize(titleColumn, { beforePaint: true })?.width ?? null;
   return (
     <div
       data-styled-sheet=""
@@ -119,37 +112,7 @@ export function StyledSheet<K = never>({
         <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
-        <div
-          ref={titleColumn}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <h2 id={handle.titleId} style={{ margin: 0, maxHeight: 48, overflow: 'hidden' }}>
-            <AutoSizeText
-              text={title}
-              style={titleStyle}
-              maxLines={hasSubtitle ? 2 : 4}
-              minFontSize={14}
-              maxWidth={titleWidth}
-              textAlign="center"
-            />
-          </h2>
-          {hasSubtitle && (
-            <AutoSizeText
-              text={subtitleText}
-              style={withSubtleColor(textStyles.paragraph.size16, theme)}
-              maxLines={2}
-              minFontSize={14}
-              maxWidth={titleWidth}
-              textAlign="center"
-            />
-          )}
-        </div>
+        <SheetTitle title={title} subtitleText={subtitleText} titleId={handle.titleId} />
         <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
           {trailing}
         </div>
@@ -186,6 +149,62 @@ export function StyledSheet<K = never>({
             </StyledDock>
           </DefaultTextStyle>
         </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The header's middle column: the title, and the subtitle under it, fitted to the width the
+ * column is laid out at. The width is observed rather than read, so that building the sheet
+ * forces no layout, and fitted before the sheet's first paint; only this column draws again.
+ */
+function SheetTitle({
+  title,
+  subtitleText,
+  titleId,
+}: {
+  readonly title: string;
+  readonly subtitleText: string | undefined;
+  readonly titleId: string;
+}) {
+  const theme = useStyleTheme();
+  const textStyles = useTextStyles();
+  const column = useRef<HTMLDivElement>(null);
+  const width = useObservedSize(column, { beforePaint: true })?.width ?? null;
+  const hasSubtitle = subtitleText !== undefined;
+  // Two lines of the title fit the 48-high title box.
+  const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
+  return (
+    <div
+      ref={column}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <h2 id={titleId} style={{ margin: 0, maxHeight: 48, overflow: 'hidden' }}>
+        <AutoSizeText
+          text={title}
+          style={titleStyle}
+          maxLines={hasSubtitle ? 2 : 4}
+          minFontSize={14}
+          maxWidth={width}
+          textAlign="center"
+        />
+      </h2>
+      {hasSubtitle && (
+        <AutoSizeText
+          text={subtitleText}
+          style={withSubtleColor(textStyles.paragraph.size16, theme)}
+          maxLines={2}
+          minFontSize={14}
+          maxWidth={width}
+          textAlign="center"
+        />
       )}
     </div>
   );

@@ -60,6 +60,21 @@ describe('StyledTabs', () => {
     expect(observers.isObserved(scroller)).toBe(false);
   });
 
+  it('opens a scrollable bar on its first tab at its start without waiting for its layout', () => {
+    const observers = fakeResizeObservers();
+    const { container } = render(
+      <StyledTabBar
+        controller={new TabController(3, 0)}
+        tabs={['One', 'Two', 'Three']}
+        isScrollable
+      />,
+    );
+    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
+      .parentElement as HTMLElement;
+    expect(observers.isObserved(scroller)).toBe(false);
+    expect(scroller.scrollLeft).toBe(0);
+  });
+
   it('moves with the arrow keys', () => {
     const controller = new TabController(2);
     render(<StyledTabBar controller={controller} tabs={['One', 'Two']} isScrollable />);

@@ -88,6 +88,10 @@ export function StyledTabBar({
     if (container === null || tab === null || tab === undefined) return;
     if (firstFrame.current) {
       firstFrame.current = false;
+      // A bar opens at its start, where its first tab already stands as centred as it can be:
+      // only a later tab needs the bar's layout, which read in the first frame would lay the
+      // page out again after whatever else that frame changed.
+      if (index === 0) return;
       return centreTabOnceLaidOut(container, tab);
     }
     return centreTab(container, tab, controller.animationDurationMs);

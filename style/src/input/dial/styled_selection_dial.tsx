@@ -5,7 +5,7 @@ import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider
 import { focusRingInsetClass } from '../../utils/focus_ring';
 import { useWheelScroll } from './use_wheel_scroll';
 import { wheelFadeHeight, wheelHeight, wheelItemExtent } from './wheel_geometry';
-import { WheelItems } from './wheel_items';
+import { WheelItems, wheelTextCss } from './wheel_items';
 
 export { wheelWindow, windowedWheelMinimum } from './use_wheel_scroll';
 
@@ -110,7 +110,7 @@ export function StyledSelectionDial<T>({
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
   const wheel = useWheelScroll({ options, selected, equals, onChanged, height, itemExtent });
-  const { scrollerRef, index, shown, shifted, openingShift } = wheel;
+  const { scrollerRef, index, shown, scrollerStyle } = wheel;
   const { onScroll, onScrollEnd, moveTo, takeOver, onKeyDown } = wheel;
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
@@ -153,11 +153,10 @@ export function StyledSelectionDial<T>({
             height: '100%',
             overflowY: 'auto',
             overscrollBehavior: 'contain',
-            // Unsnapped while shifted, or the browser would snap the unscrolled wheel.
-            scrollSnapType: shifted ? 'none' : 'y mandatory',
             scrollbarWidth: 'none',
             outline: 'none',
-            color: colors.content.css,
+            ...wheelTextCss(itemStyle),
+            ...scrollerStyle,
           }}
         >
           <WheelItems
@@ -168,7 +167,6 @@ export function StyledSelectionDial<T>({
             label={label}
             itemStyle={itemStyle}
             textWidth={textWidth}
-            shift={openingShift}
             onTap={moveTo}
           />
         </div>

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type KeyboardEvent,
   startTransition,
   useCallback,
@@ -6,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { Motion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useLatest } from '../../utils/use_latest';
+import { placeOnFirstLayout } from './wheel_first_layout';
 import { wheelIndexAfterKey, wheelIndexAt } from './wheel_geometry';
 
 // A wheel has settled once it has not scrolled for a moment: this long after the browser's
@@ -28,6 +29,10 @@ function indexOf<T>(
   const index = options.findIndex((option) => equals(option, selected));
   return Math.max(index, 0);
 }
+
+/** The custom property that shifts a wheel's items while it opens (a transform, or none). */
+export const openingShiftProperty = '--styled-wheel-opening-shift';
+const snapped = 'y mandatory';
 
 /** Wheels of more items than this draw only a window of them. */
 export const windowedWheelMinimum = 100;
@@ -121,56 +126,68 @@ export function useWheelScroll<T>({
   // The wheel is built showing its start item in the band by shifting the drawn items, as
   // setting the scroll position while the sheet is being built would force a layout of the
   // whole page. Once the browser has laid the wheel out, the shift turns into the scroll
-  // position in one task, so no frame shows both or neither: when the resize observer reports
-  // that first layout, before the frame is painted, or else on the frame after it. The rest of
-  // the window comes on that next frame. A scroll that comes before then is a choice, and stands.
+  // position, so no frame shows both or neither: when the resize observer reports that first
+  // layout, before the frame is painted, or else on the frame after it. The shift and the
+  // snapping are the scroller's own styles, turned there and then, so that placing the wheel
+  // draws nothing again inside that frame; the state that says so follows in a task of its own.
+  // The rest of the window comes on the next frame. A scroll that comes before then is a
+  // choice, and stands.
   const [opening, setOpening] = useState(true);
   const [shifted, setShifted] = useState(true);
+  // Whether the scroller has dropped its shift, which it does before the state says so: the
+  // scroll event of its own placing comes after that, and is not a choice.
+  const shiftDropped = useRef(false);
   const scrolledWhileShifted = useRef(false);
   useEffect(() => {
     const scroller = scrollerRef.current;
+    let scrolled = false;
     let placed = false;
-    const place = () => {
-      if (placed) return;
-      placed = true;
+    const scroll = () => {
+      if (scrolled) return;
+      scrolled = true;
       if (scroller !== null && !scrolledWhileShifted.current) {
         scroller.scrollTop = reported.current * itemExtent;
       }
-      scrolledWhileShifted.current = false;
-      flushSync(() => setShifted(false));
     };
-    // A wheel not drawn yet (under a covering page) is reported with no height: it cannot
-    // scroll until it is drawn.
-    const firstLayout =
-      scroller === null || typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(([entry]) => {
-            if (!entry || entry.contentRect.height === 0) return;
-            firstLayout?.disconnect();
-            place();
-          });
-    if (scroller !== null) firstLayout?.observe(scroller);
+    const settle = () => {
+      if (placed) return;
+      placed = true;
+      scroll();
+      shiftDropped.current = true;
+      scroller?.style.removeProperty(openingShiftProperty);
+      if (scroller !== null) scroller.style.scrollSnapType = snapped;
+      scrolledWhileShifted.current = false;
+      setShifted(false);
+    };
+    const stopWaiting = scroller === null ? null : placeOnFirstLayout(scroller, { scroll, settle });
     // A frame's callbacks run before its layout: the first frame is the one that lays out.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        firstLayout?.disconnect();
-        place();
+        stopWaiting?.();
+        settle();
         // Kept out of the other wheels' placing, which would draw it in this frame.
         startTransition(() => setOpening(false));
       });
     });
     return () => {
-      firstLayout?.disconnect();
+      stopWaiting?.();
       cancelAnimationFrame(frame);
     };
   }, [itemExtent]);
-  const openingShift = shifted ? `translateY(${-reported.current * itemExtent}px)` : undefined;
+  // The scroller's styles while it opens: its items shifted onto the start item, unsnapped, or
+  // the browser would snap the unscrolled wheel.
+  const scrollerStyle: CSSProperties = shifted
+    ? ({
+        [openingShiftProperty]: `translateY(${-reported.current * itemExtent}px)`,
+        scrollSnapType: 'none',
+      } as CSSProperties)
+    : { scrollSnapType: snapped };
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
   // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
   // effects run, and a wheel that heard the scroll but not its end would stay in motion.
   const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
-    if (shifted) scrolledWhileShifted.current = true;
+    if (!shiftDropped.current) scrolledWhileShifted.current = true;
     motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
@@ -200,8 +217,7 @@ export function useWheelScroll<T>({
     scrollerRef,
     index,
     shown,
-    shifted,
-    openingShift,
+    scrollerStyle,
     onScroll,
     onScrollEnd,
     moveTo,

@@ -3,6 +3,7 @@ import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_o
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
+import { openingShiftProperty } from './use_wheel_scroll';
 import { wheelItemExtent } from './wheel_geometry';
 
 afterEach(() => {
@@ -24,13 +25,11 @@ function renderDayWheel(labelBuilder?: (value: number) => string) {
   );
 }
 
-/** The shifts of the drawn items of the wheel in `container`. */
-const itemShifts = (container: HTMLElement) =>
-  new Set(
-    [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].map(
-      (item) => item.style.transform,
-    ),
-  );
+/** The shift the wheel in `container` gives its drawn items ("" for none). */
+const itemShift = (container: HTMLElement) =>
+  container
+    .querySelector<HTMLElement>('[role="spinbutton"]')
+    ?.style.getPropertyValue(openingShiftProperty);
 
 describe('the window of a long wheel', () => {
   it.each([
@@ -70,15 +69,14 @@ describe('the window of a long wheel', () => {
     async (_, early, top) => {
       const { container } = renderDayWheel();
       const wheel = screen.getByRole('spinbutton', { name: 'Day' });
-      const shifts = () => itemShifts(container);
       expect(wheel.scrollTop).toBe(0);
       expect(wheel.style.scrollSnapType).toBe('none');
-      expect(shifts()).toEqual(new Set([`translateY(${-29 * wheelItemExtent}px)`]));
+      expect(itemShift(container)).toBe(`translateY(${-29 * wheelItemExtent}px)`);
       if (early !== undefined) {
         wheel.scrollTop = early;
         fireEvent.scroll(wheel);
       }
-      await waitFor(() => expect(shifts()).toEqual(new Set([''])));
+      await waitFor(() => expect(itemShift(container)).toBe(''));
       expect(wheel.scrollTop).toBe(top);
       expect(wheel.style.scrollSnapType).toBe('y mandatory');
     },
@@ -92,8 +90,78 @@ describe('the window of a long wheel', () => {
     const { container } = renderDayWheel();
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
     act(() => observers.report(wheel, size));
-    expect(itemShifts(container)).toEqual(new Set([shift]));
+    expect(itemShift(container)).toBe(shift);
     expect(wheel.scrollTop).toBe(top);
+  });
+
+  it("places wheels laid out in one frame inside that layout's report, every scroll position before any shift is dropped", () => {
+    const observers = fakeResizeObservers();
+    const options = Array.from({ length: 1130 }, (_, index) => index);
+    const { container } = render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial options={options} selected={29} ariaLabel="Day" width={150} />
+        <StyledSelectionDial options={options} selected={8} ariaLabel="Hour" width={60} />
+      </StyleThemeProvider>,
+    );
+    const day = screen.getByRole('spinbutton', { name: 'Day' });
+    const hour = screen.getByRole('spinbutton', { name: 'Hour' });
+    const shiftsWhenScrolled: string[] = [];
+    const scrollTop = vi
+      .spyOn(HTMLElement.prototype, 'scrollTop', 'set')
+      .mockImplementation(function (this: HTMLElement) {
+        shiftsWhenScrolled.push(
+          [day, hour]
+            .map((wheel) => wheel.style.getPropertyValue(openingShiftProperty))
+            .join(' | '),
+        );
+      });
+    try {
+      act(() => {
+        observers.reportTogether([
+          [day, { width: 150, height: 200 }],
+          [hour, { width: 60, height: 200 }],
+        ]);
+        // Within the report, before anything is drawn again: the frame paints them placed.
+        expect(
+          [day, hour].map((wheel) => wheel.style.getPropertyValue(openingShiftProperty)),
+        ).toEqual(['', '']);
+        expect([day, hour].map((wheel) => wheel.style.scrollSnapType)).toEqual([
+          'y mandatory',
+          'y mandatory',
+        ]);
+      });
+      const bothShifted = `translateY(${-29 * wheelItemExtent}px) | translateY(${-8 * wheelItemExtent}px)`;
+      expect(shiftsWhenScrolled).toEqual([bothShifted, bothShifted]);
+      expect(itemShift(container)).toBe('');
+    } finally {
+      scrollTop.mockRestore();
+    }
+  });
+
+  it("does not take the scroll of its own placing for a person's scroll", () => {
+    const observers = fakeResizeObservers();
+    const options = Array.from({ length: 1130 }, (_, index) => index);
+    const wheelOf = (itemExtent: number) => (
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSelectionDial
+          options={options}
+          selected={29}
+          itemExtent={itemExtent}
+          ariaLabel="Day"
+        />
+      </StyleThemeProvider>
+    );
+    const { rerender } = render(wheelOf(40));
+    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    act(() => {
+      observers.report(wheel, { width: 150, height: 200 });
+      // The browser tells of the placing's scroll before the wheel has drawn itself placed.
+      fireEvent.scroll(wheel);
+    });
+    expect(wheel.scrollTop).toBe(29 * 40);
+    rerender(wheelOf(50));
+    act(() => observers.report(wheel, { width: 150, height: 200 }));
+    expect(wheel.scrollTop).toBe(29 * 50);
   });
 
   it('asks for the labels of the items it draws only', () => {

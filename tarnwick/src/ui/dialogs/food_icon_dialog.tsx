@@ -117,18 +117,27 @@ interface IconGridProps {
 }
 
 /**
- * How many of `rows` are drawn so far: the first few in the opening frame, as many more in
- * each frame after, until all are. A grid drawn whole at once costs several frames of one
- * task; drawn this way, each frame stays short while the sheet slides up, and the rows come
- * top down, faster than the sheet uncovers them.
+ * How many of `rows` are drawn so far: the first few in the opening frame, as many more after
+ * each frame, until all are. A grid drawn whole at once costs several frames of one task;
+ * drawn this way, each frame stays short while the sheet slides up, and the rows come top
+ * down, faster than the sheet uncovers them. The next rows are asked for once a frame is
+ * painted, so that they are drawn in a task of their own between frames: asked for inside a
+ * frame, they would be drawn there with anything that frame draws at once (a title fitted
+ * before the paint).
  */
 function useRowsRevealed(rows: number): number {
   const [revealed, setRevealed] = useState(revealedRowsPerFrame);
   const complete = revealed >= rows;
   useEffect(() => {
     if (complete) return;
-    const frame = requestAnimationFrame(() => setRevealed((drawn) => drawn + revealedRowsPerFrame));
-    return () => cancelAnimationFrame(frame);
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterPaint = setTimeout(() => setRevealed((drawn) => drawn + revealedRowsPerFrame), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
+    };
   }, [complete, revealed]);
   return complete ? rows : revealed;
 }

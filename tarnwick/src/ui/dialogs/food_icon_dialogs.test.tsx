@@ -78,7 +78,7 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-/** Animation frames that come only when the test steps them. */
+/** Animation frames that come only when the test steps them, each with the turn after its paint. */
 function manualFrames() {
   const pending = new Map<number, FrameRequestCallback>();
   let lastId = 0;
@@ -90,13 +90,19 @@ function manualFrames() {
   vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
     pending.delete(id);
   });
+  const runDue = () => {
+    const due = [...pending.values()];
+    pending.clear();
+    for (const callback of due) callback(performance.now());
+  };
   return {
     next: () =>
       act(async () => {
-        const due = [...pending.values()];
-        pending.clear();
-        for (const callback of due) callback(performance.now());
+        runDue();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       }),
+    /** The frame's own callbacks, and nothing of the turn after its paint. */
+    beforePaint: () => act(runDue),
   };
 }
 
@@ -260,6 +266,17 @@ describe('the icon picker', () => {
     expect(screenful).toBeGreaterThan(3 * perFrame);
     for (let frame = 0; frame < 10; frame++) await frames.next();
     expect(tiles()).toEqual(all.slice(0, screenful));
+  });
+
+  it('asks for the next rows once a frame is painted, not inside the frame', async () => {
+    const frames = manualFrames();
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+    const opened = tiles();
+    await frames.beforePaint();
+    expect(tiles()).toEqual(opened);
+    await settle();
+    expect(tiles().length).toBe(opened.length + revealedRowsPerFrame * iconGridLayout(390).columns);
   });
 
   it('draws only the rows near the window of "All"', async () => {

@@ -21,7 +21,6 @@ import {
   dateWheelDay,
   dateWheelLabels,
   dateWheelOffsets,
-  dateWheelStartIndex,
   hourWheelTexts,
   initialHourWheels,
 } from './date_time_wheels';
@@ -58,9 +57,10 @@ export function DateTimePickerScrollSheet({
     confirm = '',
   ] = request.data ?? [];
   const twelveHour = hourUnit === HourUnit.clock12;
+  // The day wheel's options are the days' offsets from the start day, its labels formatted
+  // only for the days it draws.
   const offsets = useMemo(() => dateWheelOffsets(start, todayOf()), [start]);
   const dayLabel = useMemo(() => dateWheelLabels(start, locale), [start, locale]);
-  const dayIndexes = useMemo(() => indexes(offsets.length), [offsets]);
   const [pickedDay, setPickedDay] = useState<Date>(start);
   const [wheels, setWheels] = useState(() => initialHourWheels(hour, twelveHour));
   const hours = hourWheelTexts(twelveHour);
@@ -72,9 +72,9 @@ export function DateTimePickerScrollSheet({
     name: string,
     width: number,
     options: readonly number[],
-    labelOf: (index: number) => string | undefined,
+    labelOf: (option: number) => string | undefined,
     selected: number,
-    onChanged: (index: number) => void,
+    onChanged: (option: number) => void,
   ) => (
     <StyledSelectionDial<number>
       options={options}
@@ -94,13 +94,8 @@ export function DateTimePickerScrollSheet({
         style={{ position: 'relative', height: wheelHeight, ...textStyles.label.size18.toCss() }}
       >
         <div style={{ display: 'flex', justifyContent: 'center', height: '100%' }}>
-          {wheel(
-            l10n.dayWheel,
-            150,
-            dayIndexes,
-            (index) => dayLabel(offsets[index] ?? 0),
-            dateWheelStartIndex,
-            (index) => setPickedDay(dateWheelDay(start, offsets[index] ?? 0)),
+          {wheel(l10n.dayWheel, 150, offsets, dayLabel, 0, (offset) =>
+            setPickedDay(dateWheelDay(start, offset)),
           )}
           {wheel(
             l10n.hourWheel,

@@ -19,7 +19,9 @@ export const dateWheelStartIndex = 29;
 export function dateWheelOffsets(startDay: Date, today: Date): number[] {
   const daysBack = calendarDaysBetween(startDay, today);
   const count = daysBack < 1 ? 37 : daysBack + 37;
-  return Array.from({ length: count }, (_, index) => index - dateWheelStartIndex);
+  const offsets: number[] = [];
+  for (let index = 0; index < count; index++) offsets.push(index - dateWheelStartIndex);
+  return offsets;
 }
 
 /** The day of a date wheel entry: the start day stepped by calendar days. */

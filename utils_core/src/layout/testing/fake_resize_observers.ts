@@ -20,12 +20,26 @@ export function fakeResizeObservers() {
     }
   }
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  /**
+   * Reports elements laid out in one frame, as a browser does: each observer's callback is
+   * called once, with the entries of the elements it watches.
+   */
+  const reportTogether = (
+    layouts: readonly (readonly [Element, { readonly width: number; readonly height: number }])[],
+  ) => {
+    const byCallback = new Map<ResizeObserverCallback, ResizeObserverEntry[]>();
+    for (const [element, size] of layouts) {
+      const callback = observed.get(element);
+      if (callback === undefined) continue;
+      const entry = { target: element, contentRect: size } as unknown as ResizeObserverEntry;
+      byCallback.set(callback, [...(byCallback.get(callback) ?? []), entry]);
+    }
+    for (const [callback, entries] of byCallback) callback(entries, {} as ResizeObserver);
+  };
   return {
     isObserved: (element: Element) => observed.has(element),
     /** Reports `element` laid out at `size` (its content box). */
-    report(element: Element, size = { width: 0, height: 0 }) {
-      const entry = { target: element, contentRect: size } as unknown as ResizeObserverEntry;
-      observed.get(element)?.([entry], {} as ResizeObserver);
-    },
+    report: (element: Element, size = { width: 0, height: 0 }) => reportTogether([[element, size]]),
+    reportTogether,
   };
 }
