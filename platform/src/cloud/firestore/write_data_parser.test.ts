@@ -135,12 +135,41 @@ describe('frozen data', () => {
     expect(sizes).toEqual([replaced(unshared).fieldsSize, replaced(unshared).fieldsSize]);
   });
 
+  it('keeps a frozen list shared by many values as it is, at its size after a first merge', () => {
+    const list = deepFreeze([
+      { w: '81.0', m: 'cup', q: '1.0' },
+      { w: '100.0', m: 'g' },
+    ]);
+    const unshared = () => ({
+      t: 'Oats',
+      m: [
+        { w: '81.0', m: 'cup', q: '1.0' },
+        { w: '100.0', m: 'g' },
+      ],
+    });
+    parseMergeData({ day: { m: list } }, 'set()', 'users/alice/x/y');
+    const written = [replaced({ t: 'Oats', m: list }), replaced({ t: 'Oats', m: list })];
+    expect(written.map((parsed) => parsed.data.m)).toEqual([list, list]);
+    expect(written[1]?.data.m).toBe(list);
+    expect(written.map((parsed) => parsed.fieldsSize)).toEqual([
+      replaced(unshared()).fieldsSize,
+      replaced(unshared()).fieldsSize,
+    ]);
+  });
+
   it('refuses a frozen map that was accepted before once it sits too deep', () => {
     const leaf = deepFreeze(nested(MAX_NESTING_DEPTH - 1, 'x'));
     expect(replaced({ a: leaf }).data.a).toBe(leaf);
     expect(() => set({ a: { b: leaf } })).toThrow(/nested too deeply/);
     expect(() => set({ a: [leaf] })).toThrow(/nested too deeply/);
     expect(replaced({ a: leaf }).data.a).toBe(leaf);
+  });
+
+  it('refuses a frozen list that was accepted before once it sits too deep', () => {
+    const list = deepFreeze([nested(MAX_NESTING_DEPTH - 2, 'x')]);
+    expect(replaced({ a: list }).data.a).toBe(list);
+    expect(() => set({ a: { b: list } })).toThrow(/nested too deeply/);
+    expect(replaced({ a: list }).data.a).toBe(list);
   });
 
   it.each([
