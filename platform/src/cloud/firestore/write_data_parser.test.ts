@@ -37,6 +37,19 @@ describe('the plain values of a set', () => {
   });
 
   it.each([
+    ['an empty field name', { a: { b: { n: 1, '': 2 } } }, /Field names must not be empty/],
+    ['a value nested too deeply', nested(MAX_NESTING_DEPTH + 1, 'x'), /nested too deeply/],
+    ['an undefined value', { a: { n: 1, u: undefined } }, /Unsupported field value: undefined/],
+  ])('refuses %s among the plain values of a merged map', (_, data, message) => {
+    expect(() => parseMergeData(data, 'set()', 'users/alice/x/y')).toThrow(message);
+  });
+
+  it('merges a map of plain values at the deepest allowed place', () => {
+    const parsed = parseMergeData(nested(MAX_NESTING_DEPTH, 'x'), 'set()', 'users/alice/x/y');
+    expect(parsed.kind === 'patch' && parsed.entries.length).toBe(1);
+  });
+
+  it.each([
     ['_a__', 'one leading underscore'],
     ['__a_', 'one trailing underscore'],
     ['___', 'three underscores'],

@@ -23,6 +23,11 @@ export const DELETE_FIELD: unique symbol = Symbol('delete field');
 export interface PatchEntry {
   readonly path: FieldPath;
   readonly value: FieldData | typeof DELETE_FIELD;
+  /**
+   * The value is a map of plain values whose fields go into the map at `path`, each as its own
+   * leaf would: one entry for a merged map of many texts and numbers instead of one a field.
+   */
+  readonly mergesFields?: true;
 }
 
 /** A write's data once checked: a whole replacement, or a patch of named fields. */
@@ -178,11 +183,30 @@ function collectLeaves(
     } else if (value instanceof FieldValueSentinel) {
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
     } else if (isMap(value) && Object.keys(value).length > 0) {
-      collectLeaves(value as Record<string, unknown>, path, context, entries);
+      const fields = plainFieldsOf(value as Record<string, unknown>, path);
+      if (fields) entries.push({ path, value: fields, mergesFields: true });
+      else collectLeaves(value as Record<string, unknown>, path, context, entries);
     } else {
       entries.push({ path, value: parseValue(value, path, context) });
     }
   }
+}
+
+/**
+ * The map's fields when every one is a text, number, flag or null under an ordinary name at an
+ * allowed depth (the map itself when it is frozen, a copy otherwise); null when any is not, and
+ * the map's leaves are then checked one by one.
+ */
+function plainFieldsOf(map: Record<string, unknown>, path: FieldPath): DocumentData | null {
+  if (path.segments.length + 1 > MAX_NESTING_DEPTH) return null;
+  const frozen = Object.isFrozen(map);
+  const fields: DocumentData = {};
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    if (!isPlainLeaf(value) || key === '' || isReservedName(key)) return null;
+    if (!frozen) fields[key] = value;
+  }
+  return frozen ? (map as DocumentData) : fields;
 }
 
 /**
