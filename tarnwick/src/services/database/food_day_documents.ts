@@ -401,6 +401,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /**
    * Sets the day's field of micro/<year> from the entry itself (its `timestamp` the day): the
    * same field as its long form gives, without building that form and copying it apart again.
+   * The amounts are frozen: nothing else holds them, so the database keeps them as they are
+   * instead of copying them once more.
    */
   private saveDayTotal(
     user: UserRecordRef,
@@ -409,7 +411,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     return this.saveDayAmounts(
       user,
-      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: entry.toDocument() }),
+      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: Object.freeze(entry.toDocument()) }),
       options,
     );
   }
