@@ -60,7 +60,7 @@ export function frozenMeasureList(documents: JsonMap[]): JsonMap[] {
   ) {
     return known as JsonMap[];
   }
-  const list = Object.freeze(documents.slice());
-  sharedLists.set(first, list);
-  return list as JsonMap[];
+  Object.freeze(documents);
+  sharedLists.set(first, documents);
+  return documents;
 }

@@ -75,8 +75,8 @@ export interface FoodLogRangeOptions {
  * encoding it. Encoded from the caller's food without changing it (no copy of the food is
  * needed to keep the slot and the encoding's completed measures off it). Frozen, with its
  * measures, since nothing changes it once built: the database keeps a frozen map as it is
- * instead of copying it again, and the measures, shared by every copy of the food, are
- * encoded and checked once.
+ * instead of copying it again, and the measures and their list, shared by every copy of the
+ * food, are encoded and checked once.
  */
 function dayFieldValue(food: Food, slot: { hourBucket?: number; minute?: number }): JsonMap {
   const value = food.toDocument({
@@ -85,7 +85,6 @@ function dayFieldValue(food: Food, slot: { hourBucket?: number; minute?: number 
     leaveFoodUnchanged: true,
     slot,
   });
-  if (Array.isArray(value.m)) Object.freeze(value.m);
   return Object.freeze(value);
 }
 
