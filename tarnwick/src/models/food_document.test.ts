@@ -199,6 +199,44 @@ describe('food document encoding', () => {
     expect(JSON.stringify(first)).toBe(JSON.stringify(own));
     expect(firstMeasure).toBe((second.m as JsonMap[])[0]);
     expect(Object.isFrozen(firstMeasure)).toBe(true);
+    expect(first.m).toBe(second.m);
+    expect(Object.isFrozen(first.m)).toBe(true);
+  });
+
+  it('gives a frozen measure list of its own to a food whose measures differ', () => {
+    const food = foodWithEveryField();
+    const shared = food.copy().toDocument({ frozenMeasures: true }).m as JsonMap[];
+    const fewer = food.copy();
+    fewer.altMeasuresField = fewer.altMeasuresField?.slice(0, 1) ?? null;
+    const other = fewer.toDocument({ frozenMeasures: true }).m as JsonMap[];
+    expect(other).not.toBe(shared);
+    expect(other).toEqual(fewer.toDocument().m);
+    expect(other).not.toEqual(shared);
+  });
+
+  it.each([
+    ['with its own id and measures', () => foodWithEveryField()],
+    [
+      'without an id, keyed by its name, with measures to complete',
+      () =>
+        new Food({ foodName: 'Rice', servingUnit: 'bowl', servingQty: 1, servingWeightGrams: 150 }),
+    ],
+  ])('encodes a food %s at a slot without changing it, as a changed copy encodes', (_, make) => {
+    restoreClock = setClock(new FixedClock(new Date(2025, 2, 8, 9).getTime()));
+    const food = make();
+    const before = { ...food, altMeasuresField: food.altMeasuresField };
+    const slotted = food.copy();
+    slotted.hourBucket = 7;
+    slotted.minute = 5;
+    const expected = slotted.toDocument({ includeConsumed: false });
+    const written = food.toDocument({
+      includeConsumed: false,
+      slot: { hourBucket: 7, minute: 5 },
+      leaveFoodUnchanged: true,
+    });
+    expect(JSON.stringify(written)).toBe(JSON.stringify(expected));
+    expect({ ...food }).toEqual(before);
+    expect(food.altMeasuresField).toBe(before.altMeasuresField);
   });
 
   it('copies into a different object that keeps consumedAt and loses the recipe fields', () => {

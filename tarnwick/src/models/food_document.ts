@@ -28,10 +28,10 @@ import {
   textListField,
 } from './document_fields';
 import { Food } from './food';
-import { foodHistoryKey } from './food_history_key';
+import { foodHistoryKey, foodHistoryKeyOf } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
-import { frozenMeasureDocument } from './frozen_measure_document';
+import { frozenMeasureDocument, frozenMeasureList } from './frozen_measure_document';
 import { type Micronutrient, storedMicronutrient } from './micronutrient';
 
 export interface FoodDocumentOptions {
@@ -42,10 +42,18 @@ export interface FoodDocumentOptions {
   /** Write the measure list as it is instead of the completed one (default false). */
   minimizeAltMeasures?: boolean;
   /**
-   * Write each measure as a frozen map shared with every other food holding the same measure
-   * (default false): for stored forms that nothing changes once built.
+   * Write each measure as a frozen map shared with every other food holding the same measure,
+   * in a frozen list shared the same way (default false): for stored forms that nothing
+   * changes once built.
    */
   frozenMeasures?: boolean;
+  /** Write the food at this hour and minute instead of its own (default: its own). */
+  slot?: { readonly hourBucket?: number; readonly minute?: number };
+  /**
+   * Leave the food as it is (default false): its measures are completed and its key found for
+   * the document only, instead of being kept on the food, so a writer needs no copy of it.
+   */
+  leaveFoodUnchanged?: boolean;
 }
 
 /** "ca": the creation time, else (for a zero time) the creation micros an app-made id holds. */
@@ -56,14 +64,23 @@ function creationMicros(food: Food): number {
   return (food.id == null ? null : parseInteger(food.id)) ?? 0;
 }
 
-function measuresDocument(food: Food, minimize: boolean, frozen: boolean): JsonMap[] {
-  const measures = minimize ? (food.altMeasuresField ?? []) : food.allMeasures();
+function measuresDocument(
+  food: Food,
+  minimize: boolean,
+  frozen: boolean,
+  leaveFoodUnchanged: boolean,
+): JsonMap[] {
+  const measures = minimize
+    ? (food.altMeasuresField ?? [])
+    : leaveFoodUnchanged
+      ? food.altMeasures
+      : food.allMeasures();
   const documents: JsonMap[] = [];
   for (const measure of measures) {
     if (measure.isComplete)
       documents.push(frozen ? frozenMeasureDocument(measure) : measure.toDocument());
   }
-  return documents;
+  return frozen ? frozenMeasureList(documents) : documents;
 }
 
 const setEntry = (target: JsonMap, key: string, value: unknown) => {
@@ -91,9 +108,11 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
     includeConsumed = true,
     minimizeAltMeasures = false,
     frozenMeasures = false,
+    slot,
+    leaveFoodUnchanged = false,
   } = options;
   const doc: JsonMap = {
-    id: foodHistoryKey(food),
+    id: leaveFoodUnchanged ? foodHistoryKeyOf(food) : foodHistoryKey(food),
     ca: integerToText(creationMicros(food)),
     ua: integerToText(wallClockMicros(now())),
   };
@@ -116,7 +135,7 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   if (weight != null) doc.w = doubleToText(Number.isNaN(weight) ? 0 : weight);
   if (food.selectedServingUnit != null) doc.u = food.selectedServingUnit;
   if (food.servingUnit != null) doc.s = food.servingUnit;
-  const measures = measuresDocument(food, minimizeAltMeasures, frozenMeasures);
+  const measures = measuresDocument(food, minimizeAltMeasures, frozenMeasures, leaveFoodUnchanged);
   if (measures.length > 0) doc.m = measures;
   if (food.nixItemId != null) doc.n = food.nixItemId;
   if (food.netItemId != null) doc.j = food.netItemId;
@@ -131,8 +150,10 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   if (food.servingSelectionStyle != null) doc.ss = food.servingSelectionStyle.code;
   if (food.llmPrompt != null) doc.llm = food.llmPrompt;
   if (food.scriptId != null) doc.sid = food.scriptId;
-  if (food.hourBucket != null) doc.h = String(food.hourBucket);
-  if (food.minute != null) doc.mi = String(food.minute);
+  const hourBucket = slot?.hourBucket ?? food.hourBucket;
+  const minute = slot?.minute ?? food.minute;
+  if (hourBucket != null) doc.h = String(hourBucket);
+  if (minute != null) doc.mi = String(minute);
   if (includeConsumed && food.consumedAt != null) {
     doc.consumed_at = integerToText(food.consumedAt);
   }

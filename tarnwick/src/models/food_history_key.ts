@@ -7,12 +7,22 @@ import type { Food } from './food';
  * or name, which then also becomes its id ("---" when it has none of these).
  */
 export function foodHistoryKey(food: Food): string {
+  if (food.id == null && food.netItemId == null) food.id = keyedId(food);
+  return foodHistoryKeyOf(food);
+}
+
+/** The key `foodHistoryKey` gives, leaving the food's id as it is. */
+export function foodHistoryKeyOf(food: Food): string {
   if (food.id != null) return food.id;
   if (food.netItemId != null) return `m_${food.netItemId}`;
+  return keyedId(food) ?? '---';
+}
+
+/** The id a food without one takes: its outside item id, tag name and id, or name. */
+function keyedId(food: Food): string | null {
   const tagKey =
     food.tagName != null && food.tagId != null ? `${food.tagName}_${food.tagId}` : null;
-  food.id = food.nixItemId ?? tagKey ?? food.foodName;
-  return food.id ?? '---';
+  return food.nixItemId ?? tagKey ?? food.foodName;
 }
 
 /** A tag food of the outside nutrition database, told by its id and picture link. */

@@ -4,9 +4,11 @@ import type { Food } from './food';
 import { loggedAmount } from './food_measures';
 import {
   type FoodMicronutrientField,
+  foodMicronutrientFields,
   vitaminAMcgPerIu,
   vitaminDMcgPerIu,
 } from './food_micronutrient_fields';
+import { micronutrientsInOrder } from './food_micronutrient_order';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
 import { Micronutrient } from './micronutrient';
 
@@ -166,6 +168,14 @@ const entryMicronutrients = groupOrder.filter(
     field !== 'vitaminDMcg',
 );
 
+/**
+ * Where each of `entryMicronutrients` stands in `micronutrientsInOrder`: a food's amounts are
+ * read there by name, which is several times faster than by a key that changes every turn.
+ */
+const entryPositions = entryMicronutrients.map((field) =>
+  foodMicronutrientFields.findIndex(([name]) => name === field),
+);
+
 /** The food's contribution to a day total, scaled to the logged amount; null without an amount. */
 export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | null {
   const entry = new MicroNutritionEntry();
@@ -185,8 +195,11 @@ export function addFoodMicroNutrition(total: MicroNutritionEntry, food: Food): b
   addAmount(total, 'fat', macros.fat);
   addAmount(total, 'carbs', macros.carbs);
   addAmount(total, 'protein', macros.protein);
-  for (const field of entryMicronutrients) {
-    addAmount(total, field as DayTotalField, scaledOrNull(food, amountOf(food[field])));
+  const amounts = micronutrientsInOrder(food);
+  for (let index = 0; index < entryMicronutrients.length; index++) {
+    const micronutrient = amounts[entryPositions[index] as number] ?? null;
+    const field = entryMicronutrients[index] as DayTotalField;
+    addAmount(total, field, scaledOrNull(food, amountOf(micronutrient)));
   }
   addAmount(total, 'omega3Total', scaledOrNull(food, omega3(food).value));
   addAmount(total, 'omega6Total', scaledOrNull(food, amountOf(food.omega6Total)));

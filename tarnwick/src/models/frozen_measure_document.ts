@@ -39,3 +39,28 @@ export function frozenMeasureDocument(measure: AlternativeMeasure): JsonMap {
   });
   return document;
 }
+
+/** The last frozen list built from a run of frozen measure documents, by its first document. */
+const sharedLists = new WeakMap<JsonMap, readonly JsonMap[]>();
+
+/**
+ * The frozen measure documents as one frozen list, the same list for as long as the same
+ * documents come in the same order: the copies of one food then share their measure list as
+ * well, and the database checks it once rather than once a copy.
+ */
+export function frozenMeasureList(documents: JsonMap[]): JsonMap[] {
+  const first = documents[0];
+  // An empty list is not stored at all.
+  if (first === undefined) return documents;
+  const known = sharedLists.get(first);
+  if (
+    known !== undefined &&
+    known.length === documents.length &&
+    known.every((document, index) => document === documents[index])
+  ) {
+    return known as JsonMap[];
+  }
+  Object.freeze(documents);
+  sharedLists.set(first, documents);
+  return documents;
+}

@@ -22,6 +22,23 @@ export class DocumentDraft {
     this.parentOf(segments)[segments[segments.length - 1] as string] = value;
   }
 
+  /**
+   * Sets each of `fields` in the map at a path, as setting each at its own path would: a value
+   * there that is missing or not a map becomes a map, one that is a map keeps its other fields.
+   */
+  setFields(segments: readonly string[], fields: DocumentData): void {
+    const parent = this.parentOf(segments);
+    const name = segments[segments.length - 1] as string;
+    const held = parent[name];
+    const target = isMap(held)
+      ? this.owned.has(held)
+        ? held
+        : this.own({ ...held })
+      : this.own({});
+    parent[name] = target;
+    for (const field of Object.keys(fields)) target[field] = fields[field] as FieldData;
+  }
+
   /** Removes the field at a path; nothing is copied when there is no such field. */
   delete(segments: readonly string[]): void {
     if (this.get(segments) === undefined) return;

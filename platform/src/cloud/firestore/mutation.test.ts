@@ -34,6 +34,23 @@ const writes: [string, Mutation, string[], DocumentData][] = [
     { kcal: 2000, foods: { f1: { n: 'Rice', g: 150 }, f2: { n: 'Egg', g: 50 } }, tags: ['a', 'b'] },
   ],
   [
+    'a merge of plain values into one day, a number among them',
+    setMutation(PATH, { '0102': { fibre: 30, kcal: 1800 } }, { merge: true }, 'set'),
+    ['0102'],
+    { kcal: 1800, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['a', 'b'], fibre: 30 },
+  ],
+  [
+    'a merge of plain values where a number and an array stood',
+    setMutation(
+      PATH,
+      { '0102': { kcal: { total: 1 }, tags: { a: null } } },
+      { merge: true },
+      'set',
+    ),
+    ['0102'],
+    { kcal: { total: 1 }, foods: { f1: { n: 'Rice', g: 150 } }, tags: { a: null } },
+  ],
+  [
     'a field delete in one day',
     updateMutation(PATH, { '0102.foods.f1': FieldValue.delete() }, 'update'),
     ['0102'],
@@ -71,6 +88,15 @@ describe('applying a write to a stored document', () => {
       }
     },
   );
+
+  it('merges plain values into a new day in their order, apart from the map it was given', () => {
+    const given: Record<string, unknown> = { '851': '0.2', t: 'x', '301': '5', a: true };
+    const mutation = setMutation(PATH, { '0104': given }, { merge: true }, 'set');
+    given.t = 'changed';
+    const after = applyMutation(deepFreeze(storedYear()), mutation, AT) as DocumentData;
+    expect(JSON.stringify(after['0104'])).toBe('{"301":"5","851":"0.2","t":"x","a":true}');
+    expect(Object.keys(after)).toEqual(['0101', '0102', '0103', '0104']);
+  });
 
   it('copies only the maps along the written path', () => {
     const stored = deepFreeze(storedYear());

@@ -47,6 +47,7 @@ export function applyMutationInCommit(
   const draft = current instanceof DocumentDraft ? current : new DocumentDraft(current);
   for (const entry of write.entries) {
     if (entry.value === DELETE_FIELD) draft.delete(entry.path.segments);
+    else if (entry.mergesFields) draft.setFields(entry.path.segments, entry.value as DocumentData);
     else draft.set(entry.path.segments, entry.value);
   }
   applyTransforms(draft, write.transforms, commitTime);

@@ -1,4 +1,5 @@
 import { invalidArgument } from './database_error';
+import { textSize } from './document_limits';
 
 export type PathKind = 'collection' | 'document';
 
@@ -86,7 +87,8 @@ function segmentProblem(segment: string): string | null {
   if (segment === '') return 'is empty';
   if (segment === '.' || segment === '..') return `is "${segment}"`;
   if (RESERVED_SEGMENT.test(segment)) return `"${segment}" is a reserved name (__…__)`;
-  if (new TextEncoder().encode(segment).length > MAX_SEGMENT_BYTES) {
+  // Its UTF-8 bytes counted without encoding it: every write names its document's path.
+  if (textSize(segment) - 1 > MAX_SEGMENT_BYTES) {
     return `is longer than ${MAX_SEGMENT_BYTES} bytes`;
   }
   return null;

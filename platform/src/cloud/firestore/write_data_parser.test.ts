@@ -37,6 +37,19 @@ describe('the plain values of a set', () => {
   });
 
   it.each([
+    ['an empty field name', { a: { b: { n: 1, '': 2 } } }, /Field names must not be empty/],
+    ['a value nested too deeply', nested(MAX_NESTING_DEPTH + 1, 'x'), /nested too deeply/],
+    ['an undefined value', { a: { n: 1, u: undefined } }, /Unsupported field value: undefined/],
+  ])('refuses %s among the plain values of a merged map', (_, data, message) => {
+    expect(() => parseMergeData(data, 'set()', 'users/alice/x/y')).toThrow(message);
+  });
+
+  it('merges a map of plain values at the deepest allowed place', () => {
+    const parsed = parseMergeData(nested(MAX_NESTING_DEPTH, 'x'), 'set()', 'users/alice/x/y');
+    expect(parsed.kind === 'patch' && parsed.entries.length).toBe(1);
+  });
+
+  it.each([
     ['_a__', 'one leading underscore'],
     ['__a_', 'one trailing underscore'],
     ['___', 'three underscores'],
@@ -135,12 +148,41 @@ describe('frozen data', () => {
     expect(sizes).toEqual([replaced(unshared).fieldsSize, replaced(unshared).fieldsSize]);
   });
 
+  it('keeps a frozen list shared by many values as it is, at its size after a first merge', () => {
+    const list = deepFreeze([
+      { w: '81.0', m: 'cup', q: '1.0' },
+      { w: '100.0', m: 'g' },
+    ]);
+    const unshared = () => ({
+      t: 'Oats',
+      m: [
+        { w: '81.0', m: 'cup', q: '1.0' },
+        { w: '100.0', m: 'g' },
+      ],
+    });
+    parseMergeData({ day: { m: list } }, 'set()', 'users/alice/x/y');
+    const written = [replaced({ t: 'Oats', m: list }), replaced({ t: 'Oats', m: list })];
+    expect(written.map((parsed) => parsed.data.m)).toEqual([list, list]);
+    expect(written[1]?.data.m).toBe(list);
+    expect(written.map((parsed) => parsed.fieldsSize)).toEqual([
+      replaced(unshared()).fieldsSize,
+      replaced(unshared()).fieldsSize,
+    ]);
+  });
+
   it('refuses a frozen map that was accepted before once it sits too deep', () => {
     const leaf = deepFreeze(nested(MAX_NESTING_DEPTH - 1, 'x'));
     expect(replaced({ a: leaf }).data.a).toBe(leaf);
     expect(() => set({ a: { b: leaf } })).toThrow(/nested too deeply/);
     expect(() => set({ a: [leaf] })).toThrow(/nested too deeply/);
     expect(replaced({ a: leaf }).data.a).toBe(leaf);
+  });
+
+  it('refuses a frozen list that was accepted before once it sits too deep', () => {
+    const list = deepFreeze([nested(MAX_NESTING_DEPTH - 2, 'x')]);
+    expect(replaced({ a: list }).data.a).toBe(list);
+    expect(() => set({ a: { b: list } })).toThrow(/nested too deeply/);
+    expect(replaced({ a: list }).data.a).toBe(list);
   });
 
   it.each([

@@ -23,6 +23,11 @@ export const DELETE_FIELD: unique symbol = Symbol('delete field');
 export interface PatchEntry {
   readonly path: FieldPath;
   readonly value: FieldData | typeof DELETE_FIELD;
+  /**
+   * The value is a map of plain values whose fields go into the map at `path`, each as its own
+   * leaf would: one entry for a merged map of many texts and numbers instead of one a field.
+   */
+  readonly mergesFields?: true;
 }
 
 /** A write's data once checked: a whole replacement, or a patch of named fields. */
@@ -178,7 +183,9 @@ function collectLeaves(
     } else if (value instanceof FieldValueSentinel) {
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
     } else if (isMap(value) && Object.keys(value).length > 0) {
-      collectLeaves(value as Record<string, unknown>, path, context, entries);
+      const fields = plainFieldsOf(value as Record<string, unknown>, path);
+      if (fields) entries.push({ path, value: fields, mergesFields: true });
+      else collectLeaves(value as Record<string, unknown>, path, context, entries);
     } else {
       entries.push({ path, value: parseValue(value, path, context) });
     }
@@ -186,20 +193,51 @@ function collectLeaves(
 }
 
 /**
- * A frozen map that checked out unchanged: how deep its fields sat then, and their stored size
- * when it was counted.
+ * The map's fields when every one is a text, number, flag or null under an ordinary name at an
+ * allowed depth (the map itself when it is frozen, a copy otherwise); null when any is not, and
+ * the map's leaves are then checked one by one.
  */
-interface CheckedMap {
+function plainFieldsOf(map: Record<string, unknown>, path: FieldPath): DocumentData | null {
+  if (path.segments.length + 1 > MAX_NESTING_DEPTH) return null;
+  const frozen = Object.isFrozen(map);
+  const fields: DocumentData = {};
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    if (!isPlainLeaf(value) || key === '' || isReservedName(key)) return null;
+    if (!frozen) fields[key] = value;
+  }
+  return frozen ? (map as DocumentData) : fields;
+}
+
+/**
+ * A frozen map or array that checked out unchanged: how deep its fields or elements sat then,
+ * and their stored size when it was counted.
+ */
+interface CheckedBranch {
   readonly leafDepth: number;
   readonly bytes: number | null;
 }
 
 /**
- * Frozen maps already checked and kept as they were. Such a map holds no markers, dates or
- * bytes (each of those makes the check change it), so a second check could only differ in its
- * depth: at the same depth or less it passes again, and its size is what it was.
+ * Frozen maps and arrays already checked and kept as they were. Such a branch holds no
+ * markers, dates or bytes (each of those makes the check change it), so a second check could
+ * only differ in its depth: at the same depth or less it passes again, and its size is what it
+ * was.
  */
-const checkedMaps = new WeakMap<object, CheckedMap>();
+const checkedBranches = new WeakMap<object, CheckedBranch>();
+
+/**
+ * Whether a frozen branch was checked before at `leafDepth` or deeper, adding its size to the
+ * count when one is kept; a branch checked without counting its size is checked again then.
+ */
+function passedBefore(branch: object, leafDepth: number, counted: { bytes: number } | undefined) {
+  const checked = checkedBranches.get(branch);
+  if (checked === undefined || leafDepth > checked.leafDepth) return false;
+  if (!counted) return true;
+  if (checked.bytes === null) return false;
+  counted.bytes += checked.bytes;
+  return true;
+}
 
 function parseMap(
   map: Record<string, unknown>,
@@ -209,16 +247,7 @@ function parseMap(
   const leafDepth = (parent?.segments.length ?? 0) + 1 + (context.arrayDepth ?? 0);
   const { counted } = context;
   const frozen = Object.isFrozen(map);
-  if (frozen) {
-    const checked = checkedMaps.get(map);
-    if (checked !== undefined && leafDepth <= checked.leafDepth) {
-      if (!counted) return map as DocumentData;
-      if (checked.bytes !== null) {
-        counted.bytes += checked.bytes;
-        return map as DocumentData;
-      }
-    }
-  }
+  if (frozen && passedBefore(map, leafDepth, counted)) return map as DocumentData;
   const bytesBefore = counted?.bytes ?? 0;
   // A frozen map nobody can change is kept as it is while every field checks out unchanged;
   // it is copied only from the first field the check has to change (or leave out).
@@ -254,7 +283,7 @@ function parseMap(
     if (result) result[key] = parsed;
   }
   if (result) return result;
-  checkedMaps.set(map, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
+  checkedBranches.set(map, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
   return map as DocumentData;
 }
 
@@ -324,25 +353,36 @@ function parseValue(value: unknown, path: FieldPath | null, context: ParseContex
 }
 
 function parseArray(values: unknown[], path: FieldPath | null, context: ParseContext): FieldData[] {
+  const arrayDepth = (context.arrayDepth ?? 0) + 1;
+  const leafDepth = (path?.segments.length ?? 0) + arrayDepth;
+  const { counted } = context;
+  // A frozen array is kept as it is while its elements check out unchanged, as a frozen map is,
+  // and one already checked (a list shared by many stored values) is not walked again.
+  const frozen = Object.isFrozen(values);
+  if (frozen && passedBefore(values, leafDepth, counted)) return values as FieldData[];
+  const bytesBefore = counted?.bytes ?? 0;
   const inArray: ParseContext = {
     ...context,
     sentinels: 'none',
     deleteRefusal: 'FieldValue.delete() is not supported inside arrays',
-    arrayDepth: (context.arrayDepth ?? 0) + 1,
+    arrayDepth,
   };
   if (path) checkDepth(path, inArray);
-  const parsed = Array.from(values, (element, index) => {
+  let result: FieldData[] | null = frozen ? null : [];
+  for (let index = 0; index < values.length; index++) {
+    const element = values[index];
     if (element instanceof FieldValueSentinel && !(element instanceof DeleteFieldSentinel)) {
       fail(context, path, `${element.methodName} is not supported inside arrays`);
     }
     if (Array.isArray(element))
       fail(context, path, `Nested arrays are not supported (element ${index})`);
-    return parseValue(element, path, inArray);
-  });
-  // A frozen array whose elements all check out unchanged is kept as it is, as a frozen map is.
-  const unchanged =
-    Object.isFrozen(values) && parsed.every((element, index) => element === values[index]);
-  return unchanged ? (values as FieldData[]) : parsed;
+    const parsed = parseValue(element, path, inArray);
+    if (result === null && parsed !== element) result = values.slice(0, index) as FieldData[];
+    if (result) result.push(parsed);
+  }
+  if (result) return result;
+  checkedBranches.set(values, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
+  return values as FieldData[];
 }
 
 function transformOf(

@@ -116,10 +116,17 @@ describe('the foods a day write is given', () => {
       const ingredient = loggedFood('b', null);
       food.recipeMakeUp = [ingredient];
       const ownMeasures = food.altMeasuresField;
-      await write(f, [food]);
-      expect((await f.stored('food/2024-05-01'))?.[String(T)]).toMatchObject({ h: '8', mi: '15' });
+      const unnamed = loggedFood('c', T + 1);
+      unnamed.id = null;
+      await write(f, [food, unnamed]);
+      const day = await f.stored('food/2024-05-01');
+      expect(day?.[String(T)]).toMatchObject({ h: '8', mi: '15' });
+      // The stored forms carry what the encoding fills in: the 100 g measure, the name as id.
+      expect(day?.[String(T)]).toMatchObject({ m: [{ w: '100.0', m: 'g', q: '100.0' }] });
+      expect(day?.[String(T + 1)]).toMatchObject({ id: 'c', h: '8', mi: '15' });
       expect([food.hourBucket, food.minute, food.consumedAt]).toEqual([3, 40, T]);
       expect(food.altMeasuresField).toBe(ownMeasures);
+      expect([unnamed.id, unnamed.hourBucket]).toEqual([null, null]);
       expect(food.recipeMakeUp?.[0]).toBe(ingredient);
       expect(ingredient.altMeasuresField).toEqual(loggedFood('b', null).altMeasuresField);
     },

@@ -70,28 +70,23 @@ export interface FoodLogRangeOptions {
 }
 
 /**
- * A food's stored map for its day document: the document form without "consumed_at" (the
- * field name holds it). Built without the key rather than copied without it: a day's foods
- * are many wide maps, and a rest copy of each costs more than encoding it. Frozen, with its
+ * A food's stored map for its day document, at the given hour and minute: the document form
+ * without "consumed_at" (the field name holds it). Built without the key rather than copied
+ * without it: a day's foods are many wide maps, and a rest copy of each costs more than
+ * encoding it. Encoded from the caller's food without changing it (no copy of the food is
+ * needed to keep the slot and the encoding's completed measures off it). Frozen, with its
  * measures, since nothing changes it once built: the database keeps a frozen map as it is
- * instead of copying it again, and the measures, shared by every copy of the food, are
- * encoded and checked once.
+ * instead of copying it again, and the measures and their list, shared by every copy of the
+ * food, are encoded and checked once.
  */
-function dayFieldValue(food: Food): JsonMap {
-  const value = food.toDocument({ includeConsumed: false, frozenMeasures: true });
-  if (Array.isArray(value.m)) Object.freeze(value.m);
+function dayFieldValue(food: Food, slot: { hourBucket?: number; minute?: number }): JsonMap {
+  const value = food.toDocument({
+    includeConsumed: false,
+    frozenMeasures: true,
+    leaveFoodUnchanged: true,
+    slot,
+  });
   return Object.freeze(value);
-}
-
-/**
- * The food as it is written: a copy at the given hour and minute, so neither the slot nor
- * the encoding changes the caller's food.
- */
-function writtenFood(food: Food, options: { hourBucket?: number; minute?: number }): Food {
-  const written = food.copy();
-  if (options.hourBucket != null) written.hourBucket = options.hourBucket;
-  if (options.minute != null) written.minute = options.minute;
-  return written;
 }
 
 /**
@@ -175,14 +170,12 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     const fields: JsonMap = {};
     const used = new Set<number>();
-    for (const given of foods) {
-      if (given == null) continue;
-      const food = writtenFood(given, options);
-      if (food.consumedAt == null) continue;
+    for (const food of foods) {
+      if (food?.consumedAt == null) continue;
       let id = food.consumedAt;
       while (used.has(id)) id += 1;
       used.add(id);
-      fields[integerToText(id)] = dayFieldValue(food);
+      fields[integerToText(id)] = dayFieldValue(food, options);
     }
     const batch = options.batchIn ?? this.database.batch();
     try {
@@ -225,12 +218,11 @@ export abstract class FoodDayRepository extends UserDataAccess {
       if (!updated) return false;
     }
     const fields: JsonMap = {};
-    for (const given of present) {
-      const food = writtenFood(given, options);
+    for (const food of present) {
       if (food.consumedAt == null) {
         throw new Error(`The food "${food.foodName}" has no logged-at time to be stored under`);
       }
-      fields[integerToText(food.consumedAt)] = dayFieldValue(food);
+      fields[integerToText(food.consumedAt)] = dayFieldValue(food, options);
     }
     try {
       await putDayFoods(
@@ -413,6 +405,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /**
    * Sets the day's field of micro/<year> from the entry itself (its `timestamp` the day): the
    * same field as its long form gives, without building that form and copying it apart again.
+   * The amounts are frozen: nothing else holds them, so the database keeps them as they are
+   * instead of copying them once more.
    */
   private saveDayTotal(
     user: UserRecordRef,
@@ -421,7 +415,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     return this.saveDayAmounts(
       user,
-      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: entry.toDocument() }),
+      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: Object.freeze(entry.toDocument()) }),
       options,
     );
   }
