@@ -1,6 +1,5 @@
-import { Children, type ReactNode, useRef } from 'react';
+import { Children, type ReactNode } from 'react';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useStagedOutOfView } from '../../shared/use_staged_out_of_view';
 import { tileRows } from './insight_block_layout';
 
 // A dashboard draws many grids at once: their shapes are rules of one style sheet rather than
@@ -22,16 +21,11 @@ export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
   );
 }
 
-/**
- * The tiles in rows of two, 10 apart; an odd last tile sits on the left. A dashboard's grids
- * switch from placeholders to content together: a grid out of view takes its new tiles in the
- * frames after those in view have drawn theirs.
- */
+/** The tiles in rows of two, 10 apart; an odd last tile sits on the left. */
 export function ContentTileGrid({ tiles }: { tiles: readonly ReactNode[] }) {
-  const grid = useRef<HTMLDivElement>(null);
-  const rows = tileRows(Children.toArray(useStagedOutOfView(grid, tiles)));
+  const rows = tileRows(Children.toArray(tiles));
   return (
-    <div ref={grid} data-content-tile-grid>
+    <div data-content-tile-grid>
       <GlobalStyle id="content-tile-grid" css={contentTileGridCss} />
       {rows.map((row, index) => (
         // Rows are positions in the grid; a tile keeps its own key inside its row.
