@@ -17,11 +17,6 @@ export function dayRowHours(
 const hasFoods = (bundle: FoodBundle | undefined) =>
   (bundle?.foods ?? []).some((food) => food != null);
 
-/** How many foods an hour's bundle holds (its empty places left out). */
-export function hourFoodCount(bundle: FoodBundle | undefined): number {
-  return (bundle?.foods ?? []).filter((food) => food != null).length;
-}
-
 /**
  * Whether the hour before `hour` is hidden, so its row starts with the dashed connector: only
  * with empty hours hidden, and always for the first row then.

@@ -99,30 +99,6 @@ describe('FoodLogBodyView', () => {
     expect(controller.isBound).toBe(true);
   });
 
-  it.each([
-    [
-      // Twelve empty hours in the first step; the rest together with the two hours with foods,
-      // in the day's order within that step.
-      'the viewed day draws its empty hours first and its foods last',
-      true,
-      [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 7, 20, 21, 22, 23],
-    ],
-    [
-      'a day beside it draws its hours in order',
-      false,
-      Array.from({ length: 17 }, (_, i) => 7 + i),
-    ],
-  ])('%s, and is shown as the day once all are drawn', async (_, viewed, order) => {
-    drawnRows.length = 0;
-    const { scope } = await renderDay([food('Egg', 7, 10), food('Soup', 21, 0)], { viewed });
-    for (let round = 0; round < 5; round += 1) await act(() => scope.settle());
-    expect([...new Set(drawnRows)]).toEqual(order);
-    const body = document.querySelector<HTMLElement>('[data-day-body]');
-    expect(body?.style.visibility).toBe('');
-    expect(document.querySelector('[data-day-body-drawing]')).toBeNull();
-    expect(rowHours()).toEqual(Array.from({ length: 17 }, (_, i) => 7 + i));
-  });
-
   it('picks an hour with its pill, switching the timeline to select mode', async () => {
     const { scope } = await renderDay([food('Egg', 7, 10), food('Tea', 7, 20)]);
     const pill = document.querySelector('[data-hour-row="7"] [data-hour-pill]') as HTMLElement;

@@ -25,7 +25,6 @@ import {
 import {
   dayBodyBottomPadding,
   dayRowHours,
-  hourFoodCount,
   hourPickState,
   previousHourHidden,
 } from './day_body_layout';
@@ -36,7 +35,6 @@ import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
-import { useRowsDrawnInTasks } from './use_rows_drawn_in_tasks';
 
 export interface FoodLogBodyViewProps {
   readonly viewDate: Date;
@@ -210,26 +208,19 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const settings = viewed ? currentSettings : deferredSettings;
   // The tour points at the hour shortcut on the side the drawn rows have it.
   const tourKey = useLatest(hourShortcutTourKey(viewDate, settings.side));
+  const bound = useRef(false);
+  useEffect(() => {
+    if (!body.loaded || bound.current) return;
+    bound.current = true;
+    body.bindController(controller, async () => startTour([tourKey.current]));
+  }, [body, body.loaded, controller, startTour]);
   const deferredLoaded = useDeferredValue(body.loaded);
   const loaded = viewed ? body.loaded : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
-  const rowsDrawn = useRowsDrawnInTasks(
-    hours,
-    (hour) => hourFoodCount(body.foodsByHour.get(String(hour))),
-    loaded,
-    viewed,
-  );
-  // The screen reaches the day once all its rows are there.
-  const bound = useRef(false);
-  useEffect(() => {
-    if (!rowsDrawn.complete || !body.loaded || bound.current) return;
-    bound.current = true;
-    body.bindController(controller, async () => startTour([tourKey.current]));
-  }, [body, body.loaded, rowsDrawn.complete, controller, startTour]);
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
   const rowsElement = useRef<HTMLDivElement>(null);
-  const nearHours = useHoursNearView(rowsElement, rowsDrawn.complete ? hours.join() : '');
+  const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
   const rowSettings = (hour: number) =>
     nearHours == null || nearHours.has(hour) ? settings : deferredSettings;
 
@@ -248,47 +239,36 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { side } = settings;
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
-      {/* Out of sight, and not yet the day's body, while its rows are still being drawn. */}
       <div
         ref={rowsElement}
-        data-day-body={rowsDrawn.complete ? '' : undefined}
-        data-day-body-drawing={rowsDrawn.complete ? undefined : ''}
+        data-day-body
         style={{
-          visibility: rowsDrawn.complete ? undefined : 'hidden',
           background: pageBackgroundColor(brightness).css,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
           paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
         }}
       >
         <TimelineStretch height={50} side={side} fade="in" />
-        {hours.map(
-          (hour, i) =>
-            rowsDrawn.has(hour) && (
-              <DayHourRow
-                key={hour}
-                pickState={hourPickState(
-                  body.foodsByHour.get(String(hour)),
-                  actions.isFoodSelected,
-                )}
-                hourBundle={body.foodsByHour.get(String(hour)) ?? null}
-                hour={hour}
-                user={user}
-                actions={actions}
-                settings={rowSettings(hour)}
-                isFirstRow={i === 0}
-                previousHourHidden={previousHourHidden(
-                  props.compressed,
-                  hour,
-                  i === 0,
-                  body.foodsByHour,
-                )}
-                currentHour={currentHour}
-                tutorialKey={
-                  i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null
-                }
-              />
-            ),
-        )}
+        {hours.map((hour, i) => (
+          <DayHourRow
+            key={hour}
+            pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
+            hourBundle={body.foodsByHour.get(String(hour)) ?? null}
+            hour={hour}
+            user={user}
+            actions={actions}
+            settings={rowSettings(hour)}
+            isFirstRow={i === 0}
+            previousHourHidden={previousHourHidden(
+              props.compressed,
+              hour,
+              i === 0,
+              body.foodsByHour,
+            )}
+            currentHour={currentHour}
+            tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
+          />
+        ))}
         {body.dayIsEmpty() && props.compressed && (
           <>
             <TimelineStretch height={20} side={side} />
@@ -296,21 +276,16 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
           </>
         )}
         <TimelineStretch height={50} side={side} fade="out" />
-        {/* With the last rows: the task the day loads in draws the header's figures alone. */}
-        {rowsDrawn.complete && (
-          <>
-            <DayNotesSection
-              notes={body.dayNotes}
-              viewDate={viewDate}
-              today={today}
-              hourUnit={settings.hourUnit}
-              showTimestamps={settings.showTimestamps}
-              formatMMMEd={(date) => body.formatMMMEd(date)}
-              onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-            />
-            <DayMoreLinks body={body} />
-          </>
-        )}
+        <DayNotesSection
+          notes={body.dayNotes}
+          viewDate={viewDate}
+          today={today}
+          hourUnit={settings.hourUnit}
+          showTimestamps={settings.showTimestamps}
+          formatMMMEd={(date) => body.formatMMMEd(date)}
+          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+        />
+        <DayMoreLinks body={body} />
       </div>
     </PullToRefresh>
   );
