@@ -29,12 +29,7 @@ export class DocumentDraft {
   setFields(segments: readonly string[], fields: DocumentData): void {
     const parent = this.parentOf(segments);
     const name = segments[segments.length - 1] as string;
-    const held = parent[name];
-    const target = isMap(held)
-      ? this.owned.has(held)
-        ? held
-        : this.own({ ...held })
-      : this.own({});
+    const target = this.ownedMapFor(parent[name]);
     parent[name] = target;
     for (const field of Object.keys(fields)) target[field] = fields[field] as FieldData;
   }
@@ -50,16 +45,17 @@ export class DocumentDraft {
     let current = this.data;
     for (let i = 0; i < segments.length - 1; i++) {
       const segment = segments[i] as string;
-      const next = current[segment];
-      const child = isMap(next)
-        ? this.owned.has(next)
-          ? next
-          : this.own({ ...next })
-        : this.own({});
+      const child = this.ownedMapFor(current[segment]);
       current[segment] = child;
       current = child;
     }
     return current;
+  }
+
+  /** The map to write into where `held` stands: ours already, a copy of a shared one, or new. */
+  private ownedMapFor(held: FieldData | undefined): DocumentData {
+    if (!isMap(held)) return this.own({});
+    return this.owned.has(held) ? held : this.own({ ...held });
   }
 
   private own(map: DocumentData): DocumentData {
