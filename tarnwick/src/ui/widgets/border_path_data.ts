@@ -1,3 +1,4 @@
+import { LruCache } from 'utils_core/src/collections/lru_cache';
 import {
   type BorderPainterVariant,
   borderProgressOutline,
@@ -8,7 +9,7 @@ import { svgPathData } from './outline_path';
 /** How many outlines of one variant are kept; an animated progress would otherwise pile up. */
 const keptPerVariant = 64;
 
-const pathsByVariant = new WeakMap<BorderPainterVariant, Map<string, string>>();
+const pathsByVariant = new WeakMap<BorderPainterVariant, LruCache<string, string>>();
 
 /**
  * The SVG path of a border painter's outline for a progress fraction, worked out once for each
@@ -24,7 +25,7 @@ export function borderProgressPathData(
 ): string {
   let paths = pathsByVariant.get(variant);
   if (paths === undefined) {
-    paths = new Map();
+    paths = new LruCache(keptPerVariant);
     pathsByVariant.set(variant, paths);
   }
   const key = `${pathType} ${width} ${height} ${startingPercentage} ${progress}`;
@@ -33,7 +34,6 @@ export function borderProgressPathData(
   const path = svgPathData(
     borderProgressOutline(pathType, width, height, startingPercentage, variant, progress),
   );
-  if (paths.size >= keptPerVariant) paths.clear();
-  paths.set(key, path);
+  paths.put(key, path);
   return path;
 }
