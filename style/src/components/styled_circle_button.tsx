@@ -6,7 +6,7 @@ import { Colors } from '../color/color';
 import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
-import { DefaultTextStyle } from '../text/default_text_style';
+import { DefaultTextStyleScope } from '../text/default_text_style';
 import { withDisabledColor } from '../text/text_style_extensions';
 import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import {
@@ -201,6 +201,8 @@ function StyledCircleButtonView({
           style={{
             width: diameter,
             height: diameter,
+            // The label's text style, for a child given in place of the icon.
+            ...text.toCss(),
             background: surface.css,
             boxShadow: pressed
               ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
@@ -208,7 +210,7 @@ function StyledCircleButtonView({
           }}
         >
           <IconTheme size={iconSize} color={content}>
-            <DefaultTextStyle style={text}>
+            <DefaultTextStyleScope style={text}>
               <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
                 {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
               </span>
@@ -219,7 +221,7 @@ function StyledCircleButtonView({
                   </span>
                 )}
               </span>
-            </DefaultTextStyle>
+            </DefaultTextStyleScope>
           </IconTheme>
         </span>
       </button>
