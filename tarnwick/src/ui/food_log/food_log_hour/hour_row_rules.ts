@@ -206,20 +206,18 @@ function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
   return { key, css };
 }
 
-const known = new Map<string, TimelineRules>();
+/** Where a variant of brightness and side is kept among the variants worked out. */
+const variantIndex = (brightness: Brightness, side: TimelineSide) =>
+  (brightness === 'light' ? 0 : 2) + (side === 'left' ? 0 : 1);
 
-function remembered(name: string, build: () => TimelineRules): TimelineRules {
-  let rules = known.get(name);
-  if (rules === undefined) {
-    rules = build();
-    known.set(name, rules);
-  }
-  return rules;
-}
+const lineRules: TimelineRules[] = [];
+const rowRules = new Map<TileDensity, TimelineRules[]>();
 
 /** The rules of the timeline line in `brightness` on `side`, worked out once for each. */
 export function timelineLineRules(brightness: Brightness, side: TimelineSide): TimelineRules {
-  return remembered(`line:${brightness}:${side}`, () => rulesOf(lineStyles(brightness, side)));
+  const index = variantIndex(brightness, side);
+  lineRules[index] ??= rulesOf(lineStyles(brightness, side));
+  return lineRules[index];
 }
 
 /** The rules of hour rows in `brightness` on `side` at `density`, worked out once for each. */
@@ -228,15 +226,33 @@ export function hourRowRules(
   side: TimelineSide,
   density: TileDensity,
 ): TimelineRules {
-  return remembered(`row:${brightness}:${side}:${density.code}`, () =>
-    rulesOf(rowStyles(brightness, side, density)),
-  );
+  let byVariant = rowRules.get(density);
+  if (byVariant === undefined) {
+    byVariant = [];
+    rowRules.set(density, byVariant);
+  }
+  const index = variantIndex(brightness, side);
+  byVariant[index] ??= rulesOf(rowStyles(brightness, side, density));
+  return byVariant[index];
 }
+
+// Every box of every row asks for its attribute on every draw: each is made once per variant.
+const partAttributes = new Map<string, Map<string, Readonly<Record<string, string>>>>();
 
 /** The attribute that gives `part` its rule among rules named `key`. */
 export function timelinePart(
   part: TimelineLinePart | HourRowPart,
   key: string,
-): Record<string, string> {
-  return { [`data-timeline-${part}`]: key };
+): Readonly<Record<string, string>> {
+  let byPart = partAttributes.get(key);
+  if (byPart === undefined) {
+    byPart = new Map();
+    partAttributes.set(key, byPart);
+  }
+  let attribute = byPart.get(part);
+  if (attribute === undefined) {
+    attribute = Object.freeze({ [`data-timeline-${part}`]: key });
+    byPart.set(part, attribute);
+  }
+  return attribute;
 }
