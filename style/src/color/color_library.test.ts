@@ -106,6 +106,16 @@ describe('byBrightness and inversion', () => {
     expect(new ColorLibrary('dark').inverted.content.css).toBe('#000000');
   });
 
+  it('gives one library per brightness, whatever theme asks, and its inversion is the other', () => {
+    const light = ColorLibrary.of({ brightness: 'light' });
+    const dark = ColorLibrary.of({ brightness: 'dark' });
+    expect(ColorLibrary.of({ brightness: 'light' })).toBe(light);
+    expect(dark).not.toBe(light);
+    expect(dark.brightness).toBe('dark');
+    expect(light.inverted).toBe(dark);
+    expect(dark.inverted).toBe(light);
+  });
+
   it('keeps dark backgroundSubtle darker than the dark background', () => {
     const dark = new ColorLibrary('dark');
     expect(dark.backgroundSubtle.argb32).toBe(0xff141414);

@@ -16,7 +16,8 @@ export interface HasBrightness {
 
 /**
  * The single source of colour: nine hue sets and the role colours, each role picked by the
- * library's brightness. Cheap to create; made afresh for every render.
+ * library's brightness. Its colours follow from its brightness alone, so `of` gives one shared
+ * library per brightness, whose hue sets are then worked out once instead of on every render.
  */
 export class ColorLibrary {
   private greySet?: GreyHueSet;
@@ -31,14 +32,20 @@ export class ColorLibrary {
 
   constructor(readonly brightness: Brightness) {}
 
-  /** A library of the brightness of the given theme. */
+  /** The shared library of the brightness of the given theme. */
   static of(theme: HasBrightness): ColorLibrary {
-    return new ColorLibrary(theme.brightness);
+    const { brightness } = theme;
+    let library = sharedLibraries.get(brightness);
+    if (library === undefined) {
+      library = new ColorLibrary(brightness);
+      sharedLibraries.set(brightness, library);
+    }
+    return library;
   }
 
-  /** A library of the opposite brightness. */
+  /** The shared library of the opposite brightness. */
   get inverted(): ColorLibrary {
-    return new ColorLibrary(invertBrightness(this.brightness));
+    return ColorLibrary.of({ brightness: invertBrightness(this.brightness) });
   }
 
   /** The light value in light mode and the dark value otherwise. The dark value comes first. */
@@ -136,3 +143,5 @@ export class ColorLibrary {
     return this.byBrightness(Colors.black.withAlpha(0.28), Colors.white.withAlpha(0.28));
   }
 }
+
+const sharedLibraries = new Map<Brightness, ColorLibrary>();

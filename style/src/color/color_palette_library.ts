@@ -16,8 +16,15 @@ export type PaletteSelector = (palettes: ColorPaletteLibrary) => ColorPalette;
 export class ColorPaletteLibrary {
   constructor(readonly colors: ColorLibrary) {}
 
+  /** The shared palette library of the brightness of the given theme. */
   static of(theme: HasBrightness): ColorPaletteLibrary {
-    return new ColorPaletteLibrary(ColorLibrary.of(theme));
+    const colors = ColorLibrary.of(theme);
+    let library = sharedPaletteLibraries.get(colors);
+    if (library === undefined) {
+      library = new ColorPaletteLibrary(colors);
+      sharedPaletteLibraries.set(colors, library);
+    }
+    return library;
   }
 
   /** For controls that always sit on a light surface. */
@@ -118,3 +125,5 @@ export class ColorPaletteLibrary {
     }
   }
 }
+
+const sharedPaletteLibraries = new Map<ColorLibrary, ColorPaletteLibrary>();

@@ -1,10 +1,12 @@
 import { type Key, type ReactElement, type ReactNode, useState } from 'react';
+import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { Curves, transition } from 'utils_core/src/layout/curves';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { Colors } from '../color/color';
 import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
-import { DefaultTextStyle } from '../text/default_text_style';
+import { DefaultTextStyleScope } from '../text/default_text_style';
 import { withDisabledColor } from '../text/text_style_extensions';
 import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import {
@@ -107,6 +109,44 @@ class StyledCircleButtonSizeBuilder {
   }
 }
 
+const fade = transition(['opacity']);
+
+// Lists draw a circle button on every row: what every button shares is a rule of the page, and
+// each writes inline only its size, colours and state. The element in each selector ranks the
+// rule above a container's rule for its children, as the declarations ranked when inline.
+const circleButtonCss = [
+  `button[data-circle-button] { ${cssDeclarations({
+    padding: 0,
+    margin: 0,
+    border: 'none',
+    background: 'transparent',
+    display: 'inline-grid',
+    placeItems: 'center',
+    flexShrink: 0,
+    WebkitTapHighlightColor: 'transparent',
+  })} }`,
+  `span[data-circle-button-surface] { ${cssDeclarations({
+    borderRadius: '50%',
+    display: 'grid',
+    placeItems: 'center',
+    position: 'relative',
+    transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
+  })} }`,
+  `span[data-circle-button-content] { ${cssDeclarations({
+    gridArea: '1 / 1',
+    display: 'flex',
+    transition: fade,
+  })} }`,
+  `span[data-circle-button-spinner] { ${cssDeclarations({
+    gridArea: '1 / 1',
+    width: 16,
+    height: 16,
+    display: 'grid',
+    placeItems: 'center',
+    transition: fade,
+  })} }`,
+].join('\n');
+
 /** The round icon button; it never spins for its own press, the busy flag only blocks repeats. */
 function StyledCircleButtonView({
   palette,
@@ -133,83 +173,59 @@ function StyledCircleButtonView({
     color: content,
   });
   const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
-  const fade = transition(['opacity']);
   return (
-    <button
-      type="button"
-      disabled={onPressed === null || onPressed === undefined}
-      aria-disabled={isEnabled ? undefined : true}
-      aria-busy={loading || undefined}
-      aria-label={label}
-      onClick={() => {
-        void press();
-      }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      style={{
-        width: target,
-        height: target,
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'inline-grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        cursor: onPressed ? 'pointer' : undefined,
-        WebkitTapHighlightColor: 'transparent',
-        color: content.css,
-      }}
-    >
-      <span
+    <>
+      <GlobalStyle id="styled-circle-button" css={circleButtonCss} />
+      <button
+        type="button"
+        disabled={onPressed === null || onPressed === undefined}
+        aria-disabled={isEnabled ? undefined : true}
+        aria-busy={loading || undefined}
+        aria-label={label}
+        onClick={() => {
+          void press();
+        }}
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        data-circle-button
         style={{
-          width: diameter,
-          height: diameter,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          position: 'relative',
-          background: surface.css,
-          boxShadow: pressed
-            ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
-            : undefined,
-          transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
+          width: target,
+          height: target,
+          cursor: onPressed ? 'pointer' : undefined,
+          color: content.css,
         }}
       >
-        <IconTheme size={iconSize} color={content}>
-          <DefaultTextStyle style={text}>
-            <span
-              style={{
-                gridArea: '1 / 1',
-                display: 'flex',
-                opacity: loading ? 0 : 1,
-                transition: fade,
-              }}
-            >
-              {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
-            </span>
-            <span
-              style={{
-                gridArea: '1 / 1',
-                width: 16,
-                height: 16,
-                display: 'grid',
-                placeItems: 'center',
-                opacity: loading ? 1 : 0,
-                transition: fade,
-              }}
-            >
-              {loading && (
-                <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
-                  <StyledLoadingIndicator />
-                </span>
-              )}
-            </span>
-          </DefaultTextStyle>
-        </IconTheme>
-      </span>
-    </button>
+        <span
+          data-circle-button-surface
+          style={{
+            width: diameter,
+            height: diameter,
+            // The label's text style, for a child given in place of the icon.
+            ...text.toCss(),
+            background: surface.css,
+            boxShadow: pressed
+              ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
+              : undefined,
+          }}
+        >
+          <IconTheme size={iconSize} color={content}>
+            <DefaultTextStyleScope style={text}>
+              <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
+                {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
+              </span>
+              <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
+                {loading && (
+                  <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
+                    <StyledLoadingIndicator />
+                  </span>
+                )}
+              </span>
+            </DefaultTextStyleScope>
+          </IconTheme>
+        </span>
+      </button>
+    </>
   );
 }
 

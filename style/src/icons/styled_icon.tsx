@@ -1,4 +1,5 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
@@ -40,6 +41,32 @@ export interface StyledIconProps {
 const mirrorCss =
   '[dir="rtl"] { --styled-icon-mirror: scaleX(-1); } [dir="ltr"] { --styled-icon-mirror: none; }';
 
+/** What every icon drawn as a glyph of a symbols font shares, whatever its size or fill. */
+const glyphFixedCss: CSSProperties = {
+  lineHeight: 1,
+  fontStyle: 'normal',
+  fontWeight: 400,
+  letterSpacing: 0,
+  textDecoration: 'none',
+};
+
+/** What every icon shares, whatever its size, colour or kind. */
+const iconFixedCss: CSSProperties = {
+  display: 'inline-block',
+  overflow: 'hidden',
+  flexShrink: 0,
+  userSelect: 'none',
+  transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
+};
+
+// A screen draws many icons: what they all share is a rule of the page, so each icon writes
+// inline only its own size, colour and fill. The element in the selector ranks the rule above
+// a container's rule for its children, as the declarations ranked when they were inline.
+const iconRulesCss = [
+  `span[data-styled-icon] { ${cssDeclarations(iconFixedCss)} }`,
+  `span[data-styled-icon="glyph"] { ${cssDeclarations(glyphFixedCss)} }`,
+].join('\n');
+
 /**
  * One icon, square, in the icon theme's size and colour: a code point of the outlined symbols font
  * (`filled` sets its fill axis), or of the application's own icons, drawn as vector glyphs (their
@@ -53,10 +80,12 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   return (
     <>
       {icon.matchTextDirection ? <GlobalStyle id="styled-icon-mirror" css={mirrorCss} /> : null}
+      <GlobalStyle id="styled-icon" css={iconRulesCss} />
       <span
         {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
         data-follows-text-direction={icon.matchTextDirection || undefined}
-        style={styledIconCss(icon, px, tint, filled)}
+        data-styled-icon={custom ? 'vector' : 'glyph'}
+        style={iconOwnCss(icon, px, tint, filled)}
       >
         {custom ? (
           <CustomIconSvg codePoint={icon.codePoint} size={px} />
@@ -78,31 +107,32 @@ export function styledIconCss(
   tint: Color | undefined,
   filled: boolean,
 ): CSSProperties {
+  const glyph = icon.fontFamily !== FontFamilies.customIcon;
   return {
-    width: px,
-    height: px,
-    display: 'inline-block',
-    overflow: 'hidden',
-    flexShrink: 0,
-    userSelect: 'none',
-    color: tint?.css,
-    transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
-    transition: 'color 300ms cubic-bezier(0.65, 0, 0.35, 1)',
-    ...(icon.fontFamily === FontFamilies.customIcon
-      ? {}
-      : glyphTextStyle(icon.fontFamily, px, filled)),
+    ...iconFixedCss,
+    ...(glyph ? glyphFixedCss : {}),
+    ...iconOwnCss(icon, px, tint, filled),
   };
 }
 
-function glyphTextStyle(fontFamily: string, px: number, filled: boolean): CSSProperties {
+/** What one icon writes of its own beside the shared rules: its size, colour, fill and font. */
+function iconOwnCss(
+  icon: IconData,
+  px: number,
+  tint: Color | undefined,
+  filled: boolean,
+): CSSProperties {
   return {
-    fontFamily: cssFontFamily(fontFamily),
-    fontSize: px,
-    lineHeight: 1,
-    fontStyle: 'normal',
-    fontWeight: 400,
-    letterSpacing: 0,
-    textDecoration: 'none',
-    fontVariationSettings: `"FILL" ${filled ? 1 : 0}, "wght" 400, "opsz" 24`,
+    width: px,
+    height: px,
+    color: tint?.css,
+    transform: icon.matchTextDirection ? 'var(--styled-icon-mirror, none)' : undefined,
+    ...(icon.fontFamily === FontFamilies.customIcon
+      ? {}
+      : {
+          fontFamily: cssFontFamily(icon.fontFamily),
+          fontSize: px,
+          fontVariationSettings: `"FILL" ${filled ? 1 : 0}, "wght" 400, "opsz" 24`,
+        }),
   };
 }

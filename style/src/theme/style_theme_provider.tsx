@@ -69,12 +69,12 @@ export function useStyleTheme(): StyleTheme {
   return useContext(StyleThemeContext);
 }
 
-/** A fresh colour library for this render. */
+/** The colour library of the place's brightness. */
 export function useColorLibrary(): ColorLibrary {
   return ColorLibrary.of(useStyleTheme());
 }
 
-/** A fresh palette library for this render. */
+/** The palette library of the place's brightness. */
 export function usePaletteLibrary(): ColorPaletteLibrary {
   return ColorPaletteLibrary.of(useStyleTheme());
 }

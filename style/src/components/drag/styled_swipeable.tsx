@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../../color/color';
 import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
@@ -50,6 +51,14 @@ export interface StyledSwipeableProps {
    */
   readonly actionsOnDemand?: boolean;
 }
+
+// Every row of a list is a swipeable: what they all share is a rule of the page, and each row
+// writes inline only its own offset and easing. The element in each selector ranks the rule
+// above a container's rule for its children, as the declarations ranked when inline.
+const swipeableCss = [
+  'div[data-swipeable] { position: relative; overflow: hidden; touch-action: pan-y }',
+  'div[data-swipeable-content] { position: relative; background: inherit }',
+].join('\n');
 
 /** A row that reveals round action buttons when swiped sideways. */
 export function StyledSwipeable({
@@ -137,7 +146,8 @@ export function StyledSwipeable({
       />
     );
   return (
-    <div ref={container} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div ref={container} data-swipeable>
+      <GlobalStyle id="styled-swipeable" css={swipeableCss} />
       {pane(startActions, 'start')}
       {pane(endActions, 'end')}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}
@@ -160,11 +170,10 @@ export function StyledSwipeable({
             setOffset(offset > 0 ? 0 : -geo.endExtent);
           else if (e.key === 'Escape') setOffset(0);
         }}
+        data-swipeable-content
         style={{
-          position: 'relative',
           transform: `translateX(${(rightToLeft ? -1 : 1) * offset}px)`,
           transition: ease,
-          background: 'inherit',
         }}
       >
         {children}

@@ -336,3 +336,53 @@ describe('the totals on narrow screens', () => {
     expect(totalsScale(width)).toBeCloseTo(scale);
   });
 });
+
+describe('the rules hour rows draw from', () => {
+  /** Each box's shared-rule attribute as the selector a rule of the page must have. */
+  const ruleSelectors = () =>
+    all('[data-hour-row] *, [data-hour-row]').flatMap((element) =>
+      element
+        .getAttributeNames()
+        .filter((name) => name.startsWith('data-timeline-'))
+        .map((name) => `[${name}="${element.getAttribute(name)}"]`),
+    );
+  const pageRules = () =>
+    [...document.querySelectorAll('style')].map((sheet) => sheet.textContent ?? '').join('\n');
+
+  it.each([
+    ['log mode on the left', { mode: TimelineMode.log }],
+    ['select mode on the right', { mode: TimelineMode.select, side: 'right' as const }],
+    ['comfort rows', { tileDensity: TileDensity.comfort }],
+    ['compact rows', { tileDensity: TileDensity.compact }],
+  ])('give every box of a row below hidden hours a rule on the page (%s)', (_case, settings) => {
+    renderRow([food('egg', 5), food('toast', 20)], settings, undefined, {
+      currentHour: 7,
+      previousHourHidden: true,
+    });
+    const selectors = ruleSelectors();
+    expect(selectors.length).toBeGreaterThan(10);
+    const rules = pageRules();
+    expect(selectors.filter((selector) => !rules.includes(`${selector} {`))).toEqual([]);
+  });
+
+  it('tell the sides apart, so a day drawn on the other side takes its own rules', () => {
+    const keyOf = () => q('[data-hour-row]')?.getAttribute('data-timeline-row');
+    renderRow([food('egg', 5)], { side: 'left' });
+    const left = keyOf();
+    cleanup();
+    renderRow([food('egg', 5)], { side: 'right' });
+    expect(keyOf()).not.toBe(left);
+  });
+
+  it('fill the pill of an hour whose foods are all picked, and only then', () => {
+    const { picks, rerender } = renderRow([food('egg', 5)]);
+    const pill = () => q('[data-hour-pill]');
+    expect(pill()?.hasAttribute('data-timeline-pill-filled')).toBe(false);
+    act(() => pill()?.click());
+    expect(picks.size).toBe(1);
+    // The day redraws a row whose picks changed.
+    rerender();
+    expect(pill()?.getAttribute('aria-pressed')).toBe('true');
+    expect(pill()?.hasAttribute('data-timeline-pill-filled')).toBe(true);
+  });
+});

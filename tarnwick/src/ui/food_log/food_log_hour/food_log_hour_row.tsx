@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   createContext,
   memo,
   useCallback,
@@ -9,7 +8,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { longPressDelayMs } from 'style/src/components/drag/styled_draggable';
 import {
@@ -24,8 +22,8 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
@@ -33,11 +31,20 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { baseGrey } from '../../../themes/base_palettes';
-import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
 import { FoodTile } from '../../components/food_tile/food_tile';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
+import {
+  addIcon,
+  fireIcon,
+  hourRowRules,
+  pageBackgroundColor,
+  type TimelineRules,
+  timelineEdge,
+  timelineInk,
+  timelineLineRules,
+  timelinePart,
+} from './hour_row_rules';
 import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
 import {
   foodEntryKeys,
@@ -97,43 +104,40 @@ export interface FoodLogHourRowProps {
 /** How long the pill of an empty hour says there is nothing to pick. */
 export const noFoodsHintMs = 500;
 
-const timelineEdge = 31;
-const addIcon = new IconData(0xe145);
 const moveIcon = new IconData(0xe55d);
 const pasteIcon = new IconData(0xe860);
 /** The edit glyph of a timeline row's trailing button. */
 export const timelineEditIcon = new IconData(0xf097);
 const deleteIcon = new IconData(0xe92e);
 const swipeEditIcon = new IconData(0xe745);
-const fireIcon = new IconData(0xef55);
 const pickedIcon = new IconData(0xf0be);
 const unpickedIcon = new IconData(0xef4a);
 
-/** The colour of the timeline line: grey 200 in the light theme, 700 in the dark one. */
-export const timelineLineColor = (brightness: Brightness): Color =>
-  baseGrey.shade(brightness === 'light' ? 200 : 700);
-/** The page background the line's marks stand on. */
-export const pageBackgroundColor = (brightness: Brightness): Color =>
-  baseGrey.shade(brightness === 'light' ? 50 : 900);
-const ink = (brightness: Brightness) => (brightness === 'light' ? Colors.black : Colors.white);
+export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
 
-/** The timeline's left or right edge, as the side's CSS property. */
-const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
+/** The rules of the timeline line on `side` in the current theme, on the page once. */
+function useTimelineLineRules(side: TimelineSide): TimelineRules {
+  return timelineLineRules(useStyleTheme().brightness, side);
+}
+
+/** The rules of the hour rows of `settings` in the current theme. */
+function useHourRowRules(settings: HourRowSettings): TimelineRules {
+  return hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
+}
+
+/** Puts `rules` on the page; React writes each sheet once, however many rows draw it. */
+function TimelineRulesSheet({ rules }: { rules: TimelineRules }) {
+  return <GlobalStyle id={`timeline-${rules.key}`} css={rules.css} />;
+}
 
 /** The 1-wide timeline line through the whole height of its (positioned) parent. */
 export function TimelineLine({ side }: { side: TimelineSide }) {
-  const { brightness } = useStyleTheme();
+  const rules = useTimelineLineRules(side);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        [edge(side)]: timelineEdge,
-        width: 1,
-        background: timelineLineColor(brightness).css,
-      }}
-    />
+    <>
+      <TimelineRulesSheet rules={rules} />
+      <div {...timelinePart('line', rules.key)} />
+    </>
   );
 }
 
@@ -150,39 +154,23 @@ export function TimelineStretch({
   side: TimelineSide;
   fade?: 'in' | 'out';
 }) {
-  const { brightness } = useStyleTheme();
+  const rules = useTimelineLineRules(side);
   if (height === 0) return null;
-  const page = pageBackgroundColor(brightness).css;
   return (
-    <div style={{ position: 'relative', height }}>
+    <div {...timelinePart('stretch', rules.key)} style={{ height }}>
       <TimelineLine side={side} />
-      {fade != null && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(${fade === 'in' ? 'to bottom' : 'to top'}, ${page}, transparent)`,
-          }}
-        />
-      )}
+      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', rules.key)} />}
     </div>
   );
 }
 
 /** The dashed stretch that stands for the hidden empty hours above a row. */
 function HiddenHoursConnector({ side }: { side: TimelineSide }) {
-  const { brightness } = useStyleTheme();
+  const rules = useTimelineLineRules(side);
   return (
-    <div style={{ position: 'relative', height: 20 }} data-hidden-hours>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          height: 20,
-          [edge(side)]: side === 'left' ? 31.5 : 30.5,
-          borderLeft: `1px dashed ${timelineLineColor(brightness).css}`,
-        }}
-      />
+    <div {...timelinePart('hidden', rules.key)} data-hidden-hours>
+      <TimelineRulesSheet rules={rules} />
+      <div {...timelinePart('hidden-dash', rules.key)} />
     </div>
   );
 }
@@ -220,65 +208,43 @@ function HourPill({
   text,
   filled,
   isCurrentHour,
-  comfort,
-  side,
+  rulesKey,
   press,
 }: {
   text: string;
   filled: boolean;
   isCurrentHour: boolean;
-  comfort: boolean;
-  side: TimelineSide;
+  rulesKey: string;
   press: ReturnType<typeof useTapOrLongPress>;
 }) {
-  const { brightness } = useStyleTheme();
-  const type = filled ? ButtonType.primary : ButtonType.alt;
-  const textColor = buttonForegroundColor(type, brightness);
   return (
-    <span style={{ padding: `${comfort ? 10 : 9}px 0`, display: 'flex' }}>
+    <span {...timelinePart('pill-pad', rulesKey)}>
       <button
         type="button"
         data-hour-pill
         aria-pressed={filled}
         {...press}
-        style={{
-          position: 'relative',
-          width: 54,
-          padding: '4px 0',
-          borderRadius: 20,
-          border: 'none',
-          background: buttonBackgroundColor(type, brightness).css,
-          color: textColor.css,
-          fontFamily: 'inherit',
-          fontSize: 12,
-          fontWeight: isCurrentHour ? 500 : 400,
-          cursor: 'pointer',
-          touchAction: 'manipulation',
-        }}
+        {...timelinePart('pill', rulesKey)}
+        {...(filled ? timelinePart('pill-filled', rulesKey) : {})}
+        {...(isCurrentHour ? timelinePart('current-pill', rulesKey) : {})}
       >
         {text}
-        {isCurrentHour && (
-          <span
-            data-current-hour
-            style={{
-              position: 'absolute',
-              top: comfort ? 6 : 5.5,
-              [side === 'left' ? 'right' : 'left']: 4.5,
-              width: 4,
-              height: 4,
-              borderRadius: 2,
-              background: textColor.css,
-            }}
-          />
-        )}
+        {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
       </button>
     </span>
   );
 }
 
-function ShortcutIcon({ kind, side }: { kind: HourShortcutKind; side: TimelineSide }) {
-  const { brightness } = useStyleTheme();
-  const color = ink(brightness);
+/** The shortcut's glyph, turned or mirrored for its kind and side. */
+function ShortcutIcon({
+  kind,
+  side,
+  rulesKey,
+}: {
+  kind: HourShortcutKind;
+  side: TimelineSide;
+  rulesKey: string;
+}) {
   const turn = side === 'left' ? 270 : 90;
   const transform =
     kind === 'move'
@@ -286,13 +252,18 @@ function ShortcutIcon({ kind, side }: { kind: HourShortcutKind; side: TimelineSi
       : kind === 'paste' && side === 'right'
         ? 'scaleX(-1)'
         : undefined;
+  const icon = kind === 'move' ? moveIcon : kind === 'paste' ? pasteIcon : addIcon;
   return (
-    <span style={{ display: 'flex', transform, opacity: kind === 'fadedAdd' ? 0.4 : 1 }}>
-      <StyledIcon
-        icon={kind === 'move' ? moveIcon : kind === 'paste' ? pasteIcon : addIcon}
-        size={15}
-        color={color}
-      />
+    <span
+      aria-hidden
+      {...timelinePart('shortcut-icon', rulesKey)}
+      style={
+        transform === undefined && kind !== 'fadedAdd'
+          ? undefined
+          : { transform, opacity: kind === 'fadedAdd' ? 0.4 : undefined }
+      }
+    >
+      {String.fromCodePoint(icon.codePoint)}
     </span>
   );
 }
@@ -313,11 +284,12 @@ export function totalsScale(screenWidth: number): number {
 const HourTotals = memo(function HourTotals({
   bundle,
   side,
+  rulesKey,
 }: {
   bundle: FoodBundle | null;
   side: TimelineSide;
+  rulesKey: string;
 }) {
-  const { brightness } = useStyleTheme();
   const totals = hourTotals(bundle);
   const scale = totalsScale(useScreenSize().width);
   const widths = (side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58]).map((width) =>
@@ -334,59 +306,30 @@ const HourTotals = memo(function HourTotals({
       style,
       { maxLines: 1, minFontSize: 12 },
     ) ?? style.fontSize;
-  const badgeFill = buttonBackgroundColor(ButtonType.alt, brightness).css;
   return (
-    <span
-      data-hour-totals
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginLeft: side === 'left' ? 'auto' : 15,
-        marginRight: side === 'left' ? 14 : 0,
-        color: ink(brightness).css,
-      }}
-    >
+    <span data-hour-totals {...timelinePart('totals', rulesKey)}>
       {totals.map((total, i) => {
         const badge = (
-          <span
-            style={{
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              background: badgeFill,
-              display: 'grid',
-              placeItems: 'center',
-              fontSize: 11,
-              fontWeight: 700,
-              flexShrink: 0,
-            }}
-          >
+          <span {...timelinePart('badge', rulesKey)}>
             {total.letter === 'E' ? (
-              <StyledIcon icon={fireIcon} size={10.5} filled />
+              <span aria-hidden {...timelinePart('badge-icon', rulesKey)}>
+                {String.fromCodePoint(fireIcon.codePoint)}
+              </span>
             ) : (
               total.letter
             )}
           </span>
         );
         const value = (
-          <span
-            data-total={total.letter}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textAlign: side === 'left' ? 'right' : 'left',
-            }}
-          >
+          <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={{ fontSize }}>
             {total.value}
           </span>
         );
         return (
           <span
             key={total.letter}
-            style={{ width: widths[i], display: 'flex', alignItems: 'center', gap: badgeGap }}
+            {...timelinePart('total', rulesKey)}
+            style={{ width: widths[i] }}
           >
             {side === 'left' ? (
               <>
@@ -413,6 +356,7 @@ interface FoodEntryProps {
   readonly user: TarnwickUser;
   readonly actions: HourRowActions;
   readonly settings: HourRowSettings;
+  readonly rulesKey: string;
 }
 
 /**
@@ -440,12 +384,11 @@ const HourFoodEntry = memo(function HourFoodEntry({
   user,
   actions,
   settings,
+  rulesKey,
 }: FoodEntryProps) {
-  const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
-  const { side, mode, tileDensity } = settings;
+  const { side, mode } = settings;
   const logMode = mode === TimelineMode.log;
-  const comfort = tileDensity === TileDensity.comfort;
   const tileStyle = useMemo(() => FoodTileStyle.forUser(user, true), [user]);
   // Asks the picks at the tap, so the tile keeps one callback through picks and mode changes.
   const toggle = useCallback(
@@ -456,7 +399,7 @@ const HourFoodEntry = memo(function HourFoodEntry({
   // redraws the marks and the swipe actions around it, not the tile.
   const tile = useMemo(
     () => (
-      <div style={{ borderRadius: 8, overflow: 'hidden' }}>
+      <div {...timelinePart('entry-clip', rulesKey)}>
         <FoodTile.withStyle
           food={food}
           style={tileStyle}
@@ -464,14 +407,17 @@ const HourFoodEntry = memo(function HourFoodEntry({
           trailing={
             // The button opens the food; its tap must not also pick it through the tile.
             // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only stops the button's own tap from reaching the tile
-            <span style={{ display: 'contents' }} onClick={(event) => event.stopPropagation()}>
+            <span
+              {...timelinePart('tap-guard', rulesKey)}
+              onClick={(event) => event.stopPropagation()}
+            >
               <FoodEditButton food={food} actions={actions} />
             </span>
           }
         />
       </div>
     ),
-    [food, tileStyle, toggle, actions],
+    [food, tileStyle, toggle, actions, rulesKey],
   );
   const byKind: Record<'delete' | 'edit', StyledSwipeableAction> = {
     delete: {
@@ -488,31 +434,13 @@ const HourFoodEntry = memo(function HourFoodEntry({
     },
   };
   const swipe = foodSwipeActions(mode, settings.tileHighlight).map((kind) => byKind[kind]);
-  const background = pageBackgroundColor(brightness).css;
-  const markStyle: CSSProperties = {
-    position: 'absolute',
-    top: comfort ? 22 : side === 'left' ? 15 : 16,
-    [edge(side)]: side === 'right' && !logMode ? 4 : 6,
-    width: 54,
-    display: 'flex',
-    justifyContent: 'center',
-  };
   return (
     <div
       data-food-entry={food.foodName ?? ''}
       data-picked={selected}
-      style={{
-        position: 'relative',
-        padding: `${tileDensity === TileDensity.compact ? 3 : 4}px 0`,
-      }}
+      {...timelinePart('entry', rulesKey)}
     >
-      <div
-        style={{
-          [edge(side)]: 0,
-          marginLeft: side === 'left' ? timelineEdge + 33 : 15,
-          marginRight: side === 'left' ? 15 : timelineEdge + 33,
-        }}
-      >
+      <div {...timelinePart('entry-inset', rulesKey)}>
         {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
             wait until its row is first pointed at, pressed or focused. */}
         <StyledSwipeable
@@ -528,24 +456,21 @@ const HourFoodEntry = memo(function HourFoodEntry({
       {logMode ? (
         settings.showTimestamps &&
         timeMark !== '' && (
-          <span style={markStyle}>
-            <span
-              data-time-mark
-              style={{ fontSize: 10, padding: 3, background, color: ink(brightness).css }}
-            >
+          <span {...timelinePart('time-box', rulesKey)}>
+            <span data-time-mark {...timelinePart('time', rulesKey)}>
               {timeMark}
             </span>
           </span>
         )
       ) : (
-        <span style={markStyle}>
+        <span {...timelinePart('pick-box', rulesKey)}>
           <button
             type="button"
             data-pick-mark
             aria-pressed={selected}
             aria-label={l10n.timelinePickFood}
             onClick={toggle}
-            style={{ border: 'none', padding: 0, background, display: 'flex', cursor: 'pointer' }}
+            {...timelinePart('pick', rulesKey)}
           >
             <StyledIcon icon={selected ? pickedIcon : unpickedIcon} size={20} />
           </button>
@@ -602,7 +527,7 @@ function CollapsedStrip({
               padding: 0,
               display: 'grid',
               placeItems: 'center',
-              border: `1.5px solid ${picked ? ink(brightness).css : light ? '#E2E2E2' : '#333333'}`,
+              border: `1.5px solid ${picked ? timelineInk(brightness).css : light ? '#E2E2E2' : '#333333'}`,
               background: secureSingle
                 ? light
                   ? Colors.white.css
@@ -650,13 +575,14 @@ function HourShortcutButton({
   actions,
   settings,
   tutorialKey,
+  rulesKey,
 }: {
   hour: number;
   actions: HourRowActions;
   settings: HourRowSettings;
   tutorialKey: string | null;
+  rulesKey: string;
 }) {
-  const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
@@ -668,9 +594,7 @@ function HourShortcutButton({
     else if (tap === 'paste') actions.pasteFoodToHour(hour);
   };
   return (
-    <span
-      style={{ padding: settings.tileDensity === TileDensity.comfort ? 10 : 9, display: 'flex' }}
-    >
+    <span {...timelinePart('shortcut-pad', rulesKey)}>
       <TourTarget
         tourKey={tutorialKey ?? ''}
         active={tutorialKey != null}
@@ -686,19 +610,10 @@ function HourShortcutButton({
           data-hour-shortcut={shortcut.kind}
           aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
           onClick={onShortcut}
-          style={{
-            padding: 4.5,
-            borderRadius: '50%',
-            border: 'none',
-            display: 'flex',
-            cursor: 'pointer',
-            background: buttonBackgroundColor(
-              shortcut.tertiaryFill ? ButtonType.tertiary : ButtonType.alt,
-              brightness,
-            ).css,
-          }}
+          {...timelinePart('shortcut', rulesKey)}
+          {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
         >
-          <ShortcutIcon kind={shortcut.kind} side={side} />
+          <ShortcutIcon kind={shortcut.kind} side={side} rulesKey={rulesKey} />
         </button>
       </TourTarget>
     </span>
@@ -731,6 +646,7 @@ function HourFoods({
   user,
   actions,
   settings,
+  rulesKey,
 }: {
   foods: readonly Food[];
   picked: readonly boolean[];
@@ -738,11 +654,12 @@ function HourFoods({
   user: TarnwickUser;
   actions: HourRowActions;
   settings: HourRowSettings;
+  rulesKey: string;
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
   return (
-    <div style={{ position: 'relative' }}>
+    <div {...timelinePart('foods', rulesKey)}>
       <TimelineLine side={side} />
       {settings.collapsed ? (
         <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
@@ -757,6 +674,7 @@ function HourFoods({
               user={user}
               actions={actions}
               settings={settings}
+              rulesKey={rulesKey}
             />
           ))}
         </LogModeContext>
@@ -782,6 +700,7 @@ export function FoodLogHourRow({
   tutorialKey = null,
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
+  const rules = useHourRowRules(settings);
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -808,36 +727,23 @@ export function FoodLogHourRow({
   if (foods.length === 0 && settings.compressed) return null;
 
   const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
-  const lineHeight = comfort ? 44 : 42;
   const hint = !showTotals && noFoodsHint.shown && <NoFoodsHint side={side} />;
-  const totals = showTotals && <HourTotals bundle={hourBundle} side={side} />;
+  const totals = showTotals && <HourTotals bundle={hourBundle} side={side} rulesKey={rules.key} />;
   const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
 
   return (
     // Rows out of view are laid out and painted only once they come near it.
-    <div
-      data-hour-row={hour}
-      style={{ position: 'relative', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}
-    >
+    <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
+      <TimelineRulesSheet rules={rules} />
       <TimelineStretch height={leadIn} side={side} />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
-      <div
-        style={{
-          position: 'relative',
-          minHeight: lineHeight,
-          display: 'flex',
-          alignItems: 'center',
-          flexDirection: side === 'left' ? 'row' : 'row-reverse',
-          [side === 'left' ? 'paddingLeft' : 'paddingRight']: timelineEdge - 27,
-        }}
-      >
+      <div {...timelinePart('head', rules.key)}>
         <TimelineLine side={side} />
         <HourPill
           text={hourPillText(hour, hourUnit)}
           filled={allSelected || noFoodsHint.shown}
           isCurrentHour={hour === currentHour}
-          comfort={comfort}
-          side={side}
+          rulesKey={rules.key}
           press={pillPress}
         />
         <HourShortcutButton
@@ -845,6 +751,7 @@ export function FoodLogHourRow({
           actions={actions}
           settings={settings}
           tutorialKey={tutorialKey}
+          rulesKey={rules.key}
         />
         {side === 'left' ? (
           <>
@@ -854,7 +761,7 @@ export function FoodLogHourRow({
         ) : (
           <>
             {hint}
-            <span style={{ marginRight: 'auto', display: 'flex' }}>{totals}</span>
+            <span {...timelinePart('totals-end', rules.key)}>{totals}</span>
           </>
         )}
       </div>
@@ -867,6 +774,7 @@ export function FoodLogHourRow({
           user={user}
           actions={actions}
           settings={settings}
+          rulesKey={rules.key}
         />
       )}
     </div>

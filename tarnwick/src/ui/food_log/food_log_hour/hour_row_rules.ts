@@ -1,0 +1,258 @@
+import type { CSSProperties } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { type Color, Colors } from 'style/src/color/color';
+import { IconData } from 'style/src/icons/icon_data';
+import { styledIconCss } from 'style/src/icons/styled_icon';
+import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
+import { ButtonType } from '../../../enums/component_enums';
+import { TileDensity } from '../../../enums/food_enums';
+import { baseGrey } from '../../../themes/base_palettes';
+import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
+import type { TimelineSide } from './hour_shortcut';
+
+// A day draws every hour of the timeline with the same few boxes: what the rows of one theme,
+// side and density share is a rule of the page, named by a key the boxes carry, and a box
+// writes inline only what is its own (a stretch's height, the totals' fitted widths).
+
+/** The colour of the timeline line: grey 200 in the light theme, 700 in the dark one. */
+export const timelineLineColor = (brightness: Brightness): Color =>
+  baseGrey.shade(brightness === 'light' ? 200 : 700);
+/** The page background the line's marks stand on. */
+export const pageBackgroundColor = (brightness: Brightness): Color =>
+  baseGrey.shade(brightness === 'light' ? 50 : 900);
+/** Text and symbols on the timeline: black in the light theme, white in the dark one. */
+export const timelineInk = (brightness: Brightness): Color =>
+  brightness === 'light' ? Colors.black : Colors.white;
+
+/** Where the timeline line stands from the day's edge. */
+export const timelineEdge = 31;
+
+/** The add glyph of an hour's shortcut; its move and paste glyphs draw from the same rule. */
+export const addIcon = new IconData(0xe145);
+/** The flame in the badge of an hour's energy total. */
+export const fireIcon = new IconData(0xef55);
+
+/** The timeline's left or right edge, as the side's CSS property. */
+const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
+const opposite = (side: TimelineSide) => (side === 'left' ? 'right' : 'left');
+
+/** The boxes of the timeline line, which the day's edges draw as well as its hours. */
+function lineStyles(brightness: Brightness, side: TimelineSide) {
+  const page = pageBackgroundColor(brightness).css;
+  const line = timelineLineColor(brightness).css;
+  return {
+    line: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      [edge(side)]: timelineEdge,
+      width: 1,
+      background: line,
+    },
+    stretch: { position: 'relative' },
+    'fade-in': {
+      position: 'absolute',
+      inset: 0,
+      background: `linear-gradient(to bottom, ${page}, transparent)`,
+    },
+    'fade-out': {
+      position: 'absolute',
+      inset: 0,
+      background: `linear-gradient(to top, ${page}, transparent)`,
+    },
+    hidden: { position: 'relative', height: 20 },
+    'hidden-dash': {
+      position: 'absolute',
+      top: 0,
+      height: 20,
+      [edge(side)]: side === 'left' ? 31.5 : 30.5,
+      borderLeft: `1px dashed ${line}`,
+    },
+  } satisfies Record<string, CSSProperties>;
+}
+
+/** The boxes of an hour's headline and of its foods' entries. */
+function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDensity) {
+  const comfort = density === TileDensity.comfort;
+  const left = side === 'left';
+  const ink = timelineInk(brightness).css;
+  const page = pageBackgroundColor(brightness).css;
+  const alt = buttonBackgroundColor(ButtonType.alt, brightness).css;
+  const mark: CSSProperties = {
+    position: 'absolute',
+    top: comfort ? 22 : left ? 15 : 16,
+    width: 54,
+    display: 'flex',
+    justifyContent: 'center',
+  };
+  return {
+    row: { position: 'relative', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' },
+    head: {
+      position: 'relative',
+      minHeight: comfort ? 44 : 42,
+      display: 'flex',
+      alignItems: 'center',
+      flexDirection: left ? 'row' : 'row-reverse',
+      [left ? 'paddingLeft' : 'paddingRight']: timelineEdge - 27,
+    },
+    'pill-pad': { padding: `${comfort ? 10 : 9}px 0`, display: 'flex' },
+    pill: {
+      position: 'relative',
+      width: 54,
+      padding: '4px 0',
+      borderRadius: 20,
+      border: 'none',
+      background: alt,
+      color: buttonForegroundColor(ButtonType.alt, brightness).css,
+      fontFamily: 'inherit',
+      fontSize: 12,
+      fontWeight: 400,
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+    },
+    'pill-filled': {
+      background: buttonBackgroundColor(ButtonType.primary, brightness).css,
+      color: buttonForegroundColor(ButtonType.primary, brightness).css,
+    },
+    'current-pill': { fontWeight: 500 },
+    dot: {
+      position: 'absolute',
+      top: comfort ? 6 : 5.5,
+      [opposite(side)]: 4.5,
+      width: 4,
+      height: 4,
+      borderRadius: 2,
+      // The pill's own text colour, filled or not.
+      background: 'currentColor',
+    },
+    'shortcut-pad': { padding: comfort ? 10 : 9, display: 'flex' },
+    shortcut: {
+      padding: 4.5,
+      borderRadius: '50%',
+      border: 'none',
+      display: 'flex',
+      cursor: 'pointer',
+      background: alt,
+    },
+    'shortcut-tertiary': { background: buttonBackgroundColor(ButtonType.tertiary, brightness).css },
+    'shortcut-icon': styledIconCss(addIcon, 15, timelineInk(brightness), false),
+    totals: {
+      display: 'flex',
+      alignItems: 'center',
+      marginLeft: left ? 'auto' : 15,
+      marginRight: left ? 14 : 0,
+      color: ink,
+    },
+    'totals-end': { marginRight: 'auto', display: 'flex' },
+    total: { display: 'flex', alignItems: 'center', gap: left ? 4 : 5 },
+    value: {
+      flex: 1,
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textAlign: left ? 'right' : 'left',
+    },
+    badge: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      background: alt,
+      display: 'grid',
+      placeItems: 'center',
+      fontSize: 11,
+      fontWeight: 700,
+      flexShrink: 0,
+    },
+    'badge-icon': styledIconCss(fireIcon, 10.5, undefined, true),
+    entry: { position: 'relative', padding: `${density === TileDensity.compact ? 3 : 4}px 0` },
+    'entry-inset': {
+      [edge(side)]: 0,
+      marginLeft: left ? timelineEdge + 33 : 15,
+      marginRight: left ? 15 : timelineEdge + 33,
+    },
+    foods: { position: 'relative' },
+    'entry-clip': { borderRadius: 8, overflow: 'hidden' },
+    'tap-guard': { display: 'contents' },
+    'time-box': { ...mark, [edge(side)]: 6 },
+    time: { fontSize: 10, padding: 3, background: page, color: ink },
+    'pick-box': { ...mark, [edge(side)]: left ? 6 : 4 },
+    pick: { border: 'none', padding: 0, background: page, display: 'flex', cursor: 'pointer' },
+  } satisfies Record<string, CSSProperties>;
+}
+
+/** A box of the timeline line that draws from the shared rules. */
+export type TimelineLinePart = keyof ReturnType<typeof lineStyles>;
+/** A box of an hour row that draws from the shared rules. */
+export type HourRowPart = keyof ReturnType<typeof rowStyles>;
+
+/** The rules of one variant of the boxes: their key and the style sheet that holds them. */
+export interface TimelineRules {
+  readonly key: string;
+  readonly css: string;
+}
+
+/**
+ * Rules written for the parts of `styles`; a part's name ending in a state (`pill-filled`,
+ * `current-pill`, `shortcut-tertiary`) is written after its base, so it wins where both apply.
+ */
+function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
+  const declarations = Object.entries(styles).map(
+    ([part, style]) => [part, cssDeclarations(style)] as const,
+  );
+  const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
+  const css = declarations
+    .map(([part, text]) => `[data-timeline-${part}="${key}"] { ${text} }`)
+    .join('\n');
+  return { key, css };
+}
+
+/** Where a variant of brightness and side is kept among the variants worked out. */
+const variantIndex = (brightness: Brightness, side: TimelineSide) =>
+  (brightness === 'light' ? 0 : 2) + (side === 'left' ? 0 : 1);
+
+const lineRules: TimelineRules[] = [];
+const rowRules = new Map<TileDensity, TimelineRules[]>();
+
+/** The rules of the timeline line in `brightness` on `side`, worked out once for each. */
+export function timelineLineRules(brightness: Brightness, side: TimelineSide): TimelineRules {
+  const index = variantIndex(brightness, side);
+  lineRules[index] ??= rulesOf(lineStyles(brightness, side));
+  return lineRules[index];
+}
+
+/** The rules of hour rows in `brightness` on `side` at `density`, worked out once for each. */
+export function hourRowRules(
+  brightness: Brightness,
+  side: TimelineSide,
+  density: TileDensity,
+): TimelineRules {
+  let byVariant = rowRules.get(density);
+  if (byVariant === undefined) {
+    byVariant = [];
+    rowRules.set(density, byVariant);
+  }
+  const index = variantIndex(brightness, side);
+  byVariant[index] ??= rulesOf(rowStyles(brightness, side, density));
+  return byVariant[index];
+}
+
+// Every box of every row asks for its attribute on every draw: each is made once per variant.
+const partAttributes = new Map<string, Map<string, Readonly<Record<string, string>>>>();
+
+/** The attribute that gives `part` its rule among rules named `key`. */
+export function timelinePart(
+  part: TimelineLinePart | HourRowPart,
+  key: string,
+): Readonly<Record<string, string>> {
+  let byPart = partAttributes.get(key);
+  if (byPart === undefined) {
+    byPart = new Map();
+    partAttributes.set(key, byPart);
+  }
+  let attribute = byPart.get(part);
+  if (attribute === undefined) {
+    attribute = Object.freeze({ [`data-timeline-${part}`]: key });
+    byPart.set(part, attribute);
+  }
+  return attribute;
+}
