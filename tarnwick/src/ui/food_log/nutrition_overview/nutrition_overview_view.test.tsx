@@ -43,6 +43,37 @@ function stubFirstTwoNearView() {
     },
   );
 }
+/**
+ * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high, 400
+ * with its list, stacked from the top of the window. Each read of a card's place is told to
+ * `onRead`. Gives back the function that ends the stand-in.
+ */
+function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {}) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal('innerHeight', windowHeight);
+  const cardHeight = (card: Element) =>
+    card.textContent?.includes('Top 3 Contributors') ? 400 : 70;
+  const measure = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockImplementation(function (this: HTMLElement) {
+      onRead();
+      const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
+      const index = cards.indexOf(this);
+      const bottom = cards.slice(0, index + 1).reduce((sum, card) => sum + cardHeight(card), 0);
+      return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
+    });
+  return () => {
+    measure.mockRestore();
+    vi.unstubAllGlobals();
+  };
+}
+
 const sectionTitles = (page: HTMLElement) =>
   [...page.querySelectorAll('h2')].map((heading) => heading.textContent);
 
@@ -159,26 +190,7 @@ describe('the nutrition overview screen', () => {
   ])(
     'lists them at once down to the bottom of a window $windowHeight high: $atOnce',
     async ({ windowHeight, atOnce }) => {
-      // Every nutrient counts as near the view; a card is 70 high, 400 with its list, stacked from
-      // the top of the window.
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          observe() {}
-          disconnect() {}
-        },
-      );
-      vi.stubGlobal('innerHeight', windowHeight);
-      const cardHeight = (card: Element) =>
-        card.textContent?.includes('Top 3 Contributors') ? 400 : 70;
-      const measure = vi
-        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-        .mockImplementation(function (this: HTMLElement) {
-          const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
-          const index = cards.indexOf(this);
-          const bottom = cards.slice(0, index + 1).reduce((sum, card) => sum + cardHeight(card), 0);
-          return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
-        });
+      const restore = stackCardsInWindow(windowHeight);
       try {
         await showOverview({});
         const lists = () => screen.queryAllByText('Top 3 Contributors').length;
@@ -187,8 +199,43 @@ describe('the nutrition overview screen', () => {
         expect(lists()).toBe(atOnce);
         await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
       } finally {
-        measure.mockRestore();
-        vi.unstubAllGlobals();
+        restore();
+      }
+    },
+  );
+
+  it.each([
+    { windowHeight: 300, offAtOnce: 5, onAtOnce: 1 },
+    { windowHeight: 844, offAtOnce: 13, onAtOnce: 3 },
+    { windowHeight: 1300, offAtOnce: 19, onAtOnce: 4 },
+  ])(
+    'switched again in a window $windowHeight high, takes the cards down to its bottom in one drawing',
+    async ({ windowHeight, offAtOnce, onAtOnce }) => {
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      // How many lists each read of a card's place found drawn.
+      const seenByReads: number[] = [];
+      const restore = stackCardsInWindow(windowHeight, () => seenByReads.push(lists()));
+      try {
+        await showOverview({});
+        const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+        await act(async () => contributors().click());
+        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+        // Off, then on again: the cards in view change in the tap's own drawing, which the page
+        // reads only once it holds all of them, never a first card alone to learn its height.
+        for (const { before, atOnce, after } of [
+          { before: 56, atOnce: 56 - offAtOnce, after: 0 },
+          { before: 0, atOnce: onAtOnce, after: 56 },
+        ]) {
+          seenByReads.length = 0;
+          (contributors() as HTMLElement).click();
+          await Promise.resolve();
+          expect(lists()).toBe(atOnce);
+          const readsOnceDrawn = seenByReads.filter((seen) => seen !== before);
+          expect([...new Set(readsOnceDrawn)]).toEqual([atOnce]);
+          await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+        }
+      } finally {
+        restore();
       }
     },
   );

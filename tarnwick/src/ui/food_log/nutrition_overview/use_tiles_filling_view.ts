@@ -1,4 +1,11 @@
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** How many tiles out of sight take a change in each background step. */
 export const tilesPerBackgroundStep = 2;
@@ -10,7 +17,10 @@ export const tilesPerBackgroundStep = 2;
  * many more as the room below the last of them holds at its height, until one ends below the
  * window's bottom edge (laid out before the frame is drawn; a step or two fills any window
  * without drawing far beyond it), so the first frame shows the change wherever the person
- * looks. The rest follow a few at a time, a step a frame, in background renders that a tap or a scroll can
+ * looks. Once a tile showing each value has been measured, a change takes at once as many tiles
+ * as that height fills from the first one's place down to the window's bottom edge, read before
+ * the change is drawn: one commit and one layout then, where measuring the first tile drawn
+ * costs a layout inside the commit and a second render. The rest follow a few at a time, a step a frame, in background renders that a tap or a scroll can
  * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
  * the page for a long task. `near` is null until the browser has told which tiles are near the
  * view (every tile counts as near then). Before any change no tile waits.
@@ -23,6 +33,8 @@ export function useTilesFillingView(
   value: boolean,
 ): ReadonlySet<string> {
   const [fill, setFill] = useState<Fill>({ value, lagging: new Set(), count: 0 });
+  // The last height measured of a tile showing each value.
+  const heights = useRef(new Map<boolean, number>());
   // A change starts again from the first tile, among the tiles that show another value then
   // (those still lagging behind the change before show this one already); the state learns of
   // it once laid out.
@@ -31,12 +43,22 @@ export function useTilesFillingView(
   const lagging = showingValue
     ? new Set(tiles.filter((name) => !showingValue.has(name)))
     : fill.lagging;
-  const count = changed ? 1 : fill.count;
   const ordered = laggingTiles({ value, lagging, count: 0 }, near);
   const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
+  const count = changed
+    ? Math.max(
+        1,
+        Math.min(
+          nearCount,
+          tilesFillingWindow(list.current, attribute, ordered[0], heights.current.get(value)),
+        ),
+      )
+    : fill.count;
   useLayoutEffect(() => {
     const more =
-      count < nearCount ? moreTilesToWindowBottom(list.current, attribute, ordered, count) : 0;
+      count < nearCount
+        ? moreTilesToWindowBottom(list.current, attribute, ordered, count, value, heights.current)
+        : 0;
     if (changed || more > 0) {
       setFill({ value, lagging, count: Math.min(count + more, nearCount) });
     }
@@ -78,23 +100,58 @@ function laggingTiles(fill: Fill, near: ReadonlySet<string> | null): string[] {
   return ordered.slice(fill.count);
 }
 
+/** The tile of the list whose `attribute` is `name`. */
+function tileNamed(
+  list: HTMLElement | null,
+  attribute: string,
+  name: string | undefined,
+): Element | undefined {
+  if (name === undefined) return undefined;
+  return [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
+    (element) => element.getAttribute(attribute) === name,
+  );
+}
+
+/**
+ * How many tiles, from the `first` on, fill the room from its top to the window's bottom edge
+ * at the `height` a tile showing the new value was last measured at; 1 without such a height.
+ * Read before the change is drawn, the layout is still the one the browser last drew, so the
+ * read costs no layout of its own.
+ */
+function tilesFillingWindow(
+  list: HTMLElement | null,
+  attribute: string,
+  first: string | undefined,
+  height: number | undefined,
+): number {
+  if (height === undefined || height <= 0) return 1;
+  const tile = tileNamed(list, attribute, first);
+  if (tile == null) return 1;
+  return Math.ceil((window.innerHeight - tile.getBoundingClientRect().top) / height);
+}
+
 /**
  * How many more tiles the room between the last of the `drawn` first `ordered` tiles and the
  * window's bottom edge holds, if each is as tall as that tile (the tiles that took the change are
  * about as tall as each other): none once it ends below the edge. A tile with no height tells
- * nothing of the room: as many again as are drawn.
+ * nothing of the room: as many again as are drawn. The heights of that tile, which shows `value`,
+ * and of the next, which still shows the other value, are kept in `heights` for later changes
+ * (the layout is done for the first read, so the second costs nothing).
  */
 function moreTilesToWindowBottom(
   list: HTMLElement | null,
   attribute: string,
   ordered: readonly string[],
   drawn: number,
+  value: boolean,
+  heights: Map<boolean, number>,
 ): number {
-  const tile = [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-    (element) => element.getAttribute(attribute) === ordered[drawn - 1],
-  );
+  const tile = tileNamed(list, attribute, ordered[drawn - 1]);
   if (tile == null) return 0;
   const { bottom, height } = tile.getBoundingClientRect();
+  if (height > 0) heights.set(value, height);
+  const next = tileNamed(list, attribute, ordered[drawn])?.getBoundingClientRect().height ?? 0;
+  if (next > 0) heights.set(!value, next);
   if (bottom >= window.innerHeight) return 0;
   return height > 0 ? Math.ceil((window.innerHeight - bottom) / height) : drawn;
 }
