@@ -17,13 +17,14 @@ export const tilesPerBackgroundStep = 2;
  * many more as the room below the last of them holds at its height, until one ends below the
  * window's bottom edge (laid out before the frame is drawn; a step or two fills any window
  * without drawing far beyond it), so the first frame shows the change wherever the person
- * looks. Once a tile showing each value has been measured, a change takes at once as many tiles
- * as that height fills from the first one's place down to the window's bottom edge, read before
- * the change is drawn: one commit and one layout then, where measuring the first tile drawn
- * costs a layout inside the commit and a second render. The rest follow a few at a time, a step a frame, in background renders that a tap or a scroll can
- * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
- * the page for a long task. `near` is null until the browser has told which tiles are near the
- * view (every tile counts as near then). Before any change no tile waits.
+ * looks. Once a tile showing each value has been measured, a change takes at once the tiles
+ * that reach the window's bottom edge, worked out from their places before the change is drawn:
+ * one commit and one layout then, where measuring the first tile drawn costs a layout inside
+ * the commit and a second render. The rest follow a few at a time, a step a frame, in
+ * background renders that a tap or a scroll can interrupt: each step's commit stays small,
+ * where one commit of every remaining tile would hold the page for a long task. `near` is null
+ * until the browser has told which tiles are near the view (every tile counts as near then).
+ * Before any change no tile waits.
  */
 export function useTilesFillingView(
   list: RefObject<HTMLElement | null>,
@@ -46,13 +47,7 @@ export function useTilesFillingView(
   const ordered = laggingTiles({ value, lagging, count: 0 }, near);
   const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
   const count = changed
-    ? Math.max(
-        1,
-        Math.min(
-          nearCount,
-          tilesFillingWindow(list.current, attribute, ordered[0], heights.current.get(value)),
-        ),
-      )
+    ? tilesFillingWindow(list.current, attribute, ordered, nearCount, value, heights.current)
     : fill.count;
   useLayoutEffect(() => {
     const more =
@@ -113,21 +108,37 @@ function tileNamed(
 }
 
 /**
- * How many tiles, from the `first` on, fill the room from its top to the window's bottom edge
- * at the `height` a tile showing the new value was last measured at; 1 without such a height.
- * Read before the change is drawn, the layout is still the one the browser last drew, so the
- * read costs no layout of its own.
+ * How many of the `ordered` tiles take a change to `value` before one ends below the window's
+ * bottom edge, at most `limit`: each ends where it stands now, moved by the tiles before it
+ * that take the change too, each of which grows by the difference of the heights a tile
+ * showing each value was last measured at. 1 until both heights are known. Read before the
+ * change is drawn, the layout is still the one the browser last drew, so the reads cost no
+ * layout of their own.
  */
 function tilesFillingWindow(
   list: HTMLElement | null,
   attribute: string,
-  first: string | undefined,
-  height: number | undefined,
+  ordered: readonly string[],
+  limit: number,
+  value: boolean,
+  heights: ReadonlyMap<boolean, number>,
 ): number {
-  if (height === undefined || height <= 0) return 1;
-  const tile = tileNamed(list, attribute, first);
-  if (tile == null) return 1;
-  return Math.ceil((window.innerHeight - tile.getBoundingClientRect().top) / height);
+  const changedHeight = heights.get(value);
+  const otherHeight = heights.get(!value);
+  if (changedHeight === undefined || otherHeight === undefined) return 1;
+  const tiles = new Map(
+    [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].map((tile) => [
+      tile.getAttribute(attribute),
+      tile,
+    ]),
+  );
+  for (let index = 0; index < limit; index++) {
+    const tile = tiles.get(ordered[index] ?? null);
+    if (tile === undefined) return Math.max(1, index);
+    const top = tile.getBoundingClientRect().top + index * (changedHeight - otherHeight);
+    if (top + changedHeight >= window.innerHeight) return index + 1;
+  }
+  return Math.max(1, limit);
 }
 
 /**
