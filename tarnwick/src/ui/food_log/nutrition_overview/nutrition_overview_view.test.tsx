@@ -239,4 +239,50 @@ describe('the nutrition overview screen', () => {
       }
     },
   );
+
+  it('switched off, takes at once the cards its change brings into view', async () => {
+    const restore = stackCardsInWindow(844);
+    // The browser tells which cards are in view as they stand when it is asked to.
+    const observers: { report: IntersectionObserverCallback; watched: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watched: Element[] = [];
+        constructor(report: IntersectionObserverCallback) {
+          observers.push({ report, watched: this.watched });
+        }
+        observe(element: Element) {
+          this.watched.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    const tellInView = () =>
+      act(() => {
+        for (const { report, watched } of observers) {
+          const entries = watched.map((target) => {
+            const { top, bottom } = target.getBoundingClientRect();
+            return { target, isIntersecting: top < 844 && bottom > 0 };
+          });
+          report(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+        }
+      });
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
+      tellInView();
+      await act(async () => contributors().click());
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      // Three cards with their lists fill the window; without them, 13 do.
+      tellInView();
+      (contributors() as HTMLElement).click();
+      await Promise.resolve();
+      expect(lists()).toBe(56 - 13);
+      await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
+    } finally {
+      restore();
+    }
+  });
 });

@@ -55,7 +55,8 @@ export function useTilesFillingView(
         ? moreTilesToWindowBottom(list.current, attribute, ordered, count, value, heights.current)
         : 0;
     if (changed || more > 0) {
-      setFill({ value, lagging, count: Math.min(count + more, nearCount) });
+      // Worked out from the places, the tiles taken at once may reach past those near the view.
+      setFill({ value, lagging, count: Math.max(count, Math.min(count + more, nearCount)) });
     }
   });
   // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
@@ -109,17 +110,18 @@ function tileNamed(
 
 /**
  * How many of the `ordered` tiles take a change to `value` before one ends below the window's
- * bottom edge, at most `limit`: each ends where it stands now, moved by the tiles before it
- * that take the change too, each of which grows by the difference of the heights a tile
- * showing each value was last measured at. 1 until both heights are known. Read before the
- * change is drawn, the layout is still the one the browser last drew, so the reads cost no
- * layout of their own.
+ * bottom edge: each ends where it stands now, moved by the tiles before it that take the change
+ * too, each of which grows (or shrinks) by the difference of the heights a tile showing each
+ * value was last measured at. Past the first `near` tiles, those near the view before the change,
+ * the tiles that follow them down the list count too, since a change that shrinks the tiles
+ * above brings them into view. 1 until both heights are known. Read before the change is drawn,
+ * the layout is still the one the browser last drew, so the reads cost no layout of their own.
  */
 function tilesFillingWindow(
   list: HTMLElement | null,
   attribute: string,
   ordered: readonly string[],
-  limit: number,
+  near: number,
   value: boolean,
   heights: ReadonlyMap<boolean, number>,
 ): number {
@@ -132,13 +134,17 @@ function tilesFillingWindow(
       tile,
     ]),
   );
-  for (let index = 0; index < limit; index++) {
+  let previousTop = Number.NEGATIVE_INFINITY;
+  for (let index = 0; index < ordered.length; index++) {
     const tile = tiles.get(ordered[index] ?? null);
     if (tile === undefined) return Math.max(1, index);
-    const top = tile.getBoundingClientRect().top + index * (changedHeight - otherHeight);
+    const placed = tile.getBoundingClientRect().top;
+    if (index >= near && placed < previousTop) return Math.max(1, index);
+    previousTop = placed;
+    const top = placed + index * (changedHeight - otherHeight);
     if (top + changedHeight >= window.innerHeight) return index + 1;
   }
-  return Math.max(1, limit);
+  return Math.max(1, ordered.length);
 }
 
 /**
