@@ -45,10 +45,10 @@ function stubFirstTwoNearView() {
 }
 /**
  * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high, 400
- * with its list, stacked from the top of the window. Each read of a card's place is told to
- * `onRead`. Gives back the function that ends the stand-in.
+ * with its list, stacked from the top of the window `gap` apart. Each read of a card's place is
+ * told to `onRead`. Gives back the function that ends the stand-in.
  */
-function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {}) {
+function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {}, gap = 0) {
   vi.stubGlobal(
     'IntersectionObserver',
     class {
@@ -65,7 +65,9 @@ function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {})
       onRead();
       const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
       const index = cards.indexOf(this);
-      const bottom = cards.slice(0, index + 1).reduce((sum, card) => sum + cardHeight(card), 0);
+      const bottom = cards
+        .slice(0, index + 1)
+        .reduce((sum, card) => sum + cardHeight(card) + gap, -gap);
       return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
     });
   return () => {
@@ -209,7 +211,7 @@ describe('the nutrition overview screen', () => {
     { windowHeight: 844, offAtOnce: 13, onAtOnce: 3 },
     { windowHeight: 1300, offAtOnce: 19, onAtOnce: 4 },
   ])(
-    'switched again in a window $windowHeight high, takes the cards down to its bottom in one drawing',
+    'switched again in a window $windowHeight high, draws the cards down to its bottom at once',
     async ({ windowHeight, offAtOnce, onAtOnce }) => {
       const lists = () => screen.queryAllByText('Top 3 Contributors').length;
       // How many lists each read of a card's place found drawn.
@@ -239,6 +241,29 @@ describe('the nutrition overview screen', () => {
       }
     },
   );
+
+  it('leaves a card that starts below the window to the later steps, first and again', async () => {
+    // With their lists the second card ends 5 above the window's bottom edge and the third
+    // starts 5 below it; without them the eleventh starts at 800 and ends below the edge.
+    const restore = stackCardsInWindow(815, () => {}, 10);
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      for (const { atOnce, after } of [
+        { atOnce: 2, after: 56 },
+        { atOnce: 56 - 11, after: 0 },
+        { atOnce: 2, after: 56 },
+      ]) {
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect(lists()).toBe(atOnce);
+        await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+      }
+    } finally {
+      restore();
+    }
+  });
 
   it('switched off, takes at once the cards its change brings into view', async () => {
     const restore = stackCardsInWindow(844);

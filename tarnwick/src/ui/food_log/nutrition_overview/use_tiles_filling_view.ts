@@ -110,12 +110,13 @@ function tileNamed(
 
 /**
  * How many of the `ordered` tiles take a change to `value` before one ends below the window's
- * bottom edge: each ends where it stands now, moved by the tiles before it that take the change
- * too, each of which grows (or shrinks) by the difference of the heights a tile showing each
- * value was last measured at. Past the first `near` tiles, those near the view before the change,
- * the tiles that follow them down the list count too, since a change that shrinks the tiles
- * above brings them into view. 1 until both heights are known. Read before the change is drawn,
- * the layout is still the one the browser last drew, so the reads cost no layout of their own.
+ * bottom edge or the next starts below it: each stands where it stands now, moved by the tiles
+ * before it that take the change too, each of which grows (or shrinks) by the difference of the
+ * heights a tile showing each value was last measured at. Past the first `near` tiles, those
+ * near the view before the change, the tiles that follow them down the list count too, since a
+ * change that shrinks the tiles above brings them into view. 1 until both heights are known.
+ * Read before the change is drawn, the layout is still the one the browser last drew, so the
+ * reads cost no layout of their own.
  */
 function tilesFillingWindow(
   list: HTMLElement | null,
@@ -142,18 +143,21 @@ function tilesFillingWindow(
     if (index >= near && placed < previousTop) return Math.max(1, index);
     previousTop = placed;
     const top = placed + index * (changedHeight - otherHeight);
+    if (top >= window.innerHeight) return Math.max(1, index);
     if (top + changedHeight >= window.innerHeight) return index + 1;
   }
   return Math.max(1, ordered.length);
 }
 
 /**
- * How many more tiles the room between the last of the `drawn` first `ordered` tiles and the
- * window's bottom edge holds, if each is as tall as that tile (the tiles that took the change are
- * about as tall as each other): none once it ends below the edge. A tile with no height tells
- * nothing of the room: as many again as are drawn. The heights of that tile, which shows `value`,
- * and of the next, which still shows the other value, are kept in `heights` for later changes
- * (the layout is done for the first read, so the second costs nothing).
+ * How many more tiles start in the room between the last of the `drawn` first `ordered` tiles
+ * and the window's bottom edge, if each is as tall as that tile (the tiles that took the change
+ * are about as tall as each other) and as far from the one before as the next tile is from it:
+ * none once it ends below the edge, or the next starts below it.
+ * A tile with no height tells nothing of the room: as many again as are drawn. The heights of
+ * that tile, which shows `value`, and of the next, which still shows the other value, are kept in
+ * `heights` for later changes (the layout is done for the first read, so the second costs
+ * nothing).
  */
 function moreTilesToWindowBottom(
   list: HTMLElement | null,
@@ -167,8 +171,12 @@ function moreTilesToWindowBottom(
   if (tile == null) return 0;
   const { bottom, height } = tile.getBoundingClientRect();
   if (height > 0) heights.set(value, height);
-  const next = tileNamed(list, attribute, ordered[drawn])?.getBoundingClientRect().height ?? 0;
-  if (next > 0) heights.set(!value, next);
-  if (bottom >= window.innerHeight) return 0;
-  return height > 0 ? Math.ceil((window.innerHeight - bottom) / height) : drawn;
+  const next = tileNamed(list, attribute, ordered[drawn])?.getBoundingClientRect();
+  if (next !== undefined && next.height > 0) heights.set(!value, next.height);
+  // A next tile that starts below the edge is out of view, whatever room the gap before it holds.
+  if (bottom >= window.innerHeight || (next?.top ?? 0) >= window.innerHeight) return 0;
+  if (height <= 0) return drawn;
+  // The tiles that start above the edge, each as far from the one before as the next is now.
+  const gap = Math.max(0, (next?.top ?? bottom) - bottom);
+  return Math.ceil((window.innerHeight - bottom - gap) / (height + gap));
 }
