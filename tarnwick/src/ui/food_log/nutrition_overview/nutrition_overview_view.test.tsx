@@ -44,11 +44,16 @@ function stubFirstTwoNearView() {
   );
 }
 /**
- * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high, 400
- * with its list, stacked from the top of the window `gap` apart. Each read of a card's place is
- * told to `onRead`. Gives back the function that ends the stand-in.
+ * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high,
+ * `cards.listed` with its list, stacked from the top of the window `cards.gap` apart (read as they
+ * stand at each read). Each read of a card's place is told to `onRead`. Gives back the function
+ * that ends the stand-in.
  */
-function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {}, gap = 0) {
+function stackCardsInWindow(
+  windowHeight: number,
+  onRead: () => void = () => {},
+  cards: { gap: number; listed: number } = { gap: 0, listed: 400 },
+) {
   vi.stubGlobal(
     'IntersectionObserver',
     class {
@@ -58,16 +63,16 @@ function stackCardsInWindow(windowHeight: number, onRead: () => void = () => {},
   );
   vi.stubGlobal('innerHeight', windowHeight);
   const cardHeight = (card: Element) =>
-    card.textContent?.includes('Top 3 Contributors') ? 400 : 70;
+    card.textContent?.includes('Top 3 Contributors') ? cards.listed : 70;
   const measure = vi
     .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
     .mockImplementation(function (this: HTMLElement) {
       onRead();
-      const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
-      const index = cards.indexOf(this);
-      const bottom = cards
+      const stacked = [...dayPage().querySelectorAll('[data-nutrient]')];
+      const index = stacked.indexOf(this);
+      const bottom = stacked
         .slice(0, index + 1)
-        .reduce((sum, card) => sum + cardHeight(card) + gap, -gap);
+        .reduce((sum, card) => sum + cardHeight(card) + cards.gap, -cards.gap);
       return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
     });
   return () => {
@@ -245,7 +250,7 @@ describe('the nutrition overview screen', () => {
   it('leaves a card that starts below the window to the later steps, first and again', async () => {
     // With their lists the second card ends 5 above the window's bottom edge and the third
     // starts 5 below it; without them the eleventh starts at 800 and ends below the edge.
-    const restore = stackCardsInWindow(815, () => {}, 10);
+    const restore = stackCardsInWindow(815, () => {}, { gap: 10, listed: 400 });
     try {
       await showOverview({});
       const lists = () => screen.queryAllByText('Top 3 Contributors').length;
@@ -259,6 +264,34 @@ describe('the nutrition overview screen', () => {
         await Promise.resolve();
         expect(lists()).toBe(atOnce);
         await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+      }
+    } finally {
+      restore();
+    }
+  });
+
+  it('reaches the bottom of the window at once when the cards changed size since measured', async () => {
+    const cards = { gap: 0, listed: 400 };
+    const restore = stackCardsInWindow(844, () => {}, cards);
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      // How many lists reach the window's bottom edge at each size.
+      for (const { listed, reaching } of [
+        { listed: 400, reaching: 3 },
+        // Taken for 400 high, three lists would end at 600: two more reach the bottom.
+        { listed: 200, reaching: 5 },
+        // Taken for 200 high, the lists taken at once reach past the bottom.
+        { listed: 400, reaching: 3 },
+      ]) {
+        cards.listed = listed;
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect(lists()).toBeGreaterThanOrEqual(reaching);
+        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+        await act(async () => contributors().click());
+        await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
       }
     } finally {
       restore();
