@@ -43,6 +43,44 @@ function stubFirstTwoNearView() {
     },
   );
 }
+/**
+ * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high,
+ * `cards.listed` with its list, stacked from the top of the window `cards.gap` apart (read as they
+ * stand at each read). Each read of a card's place is told to `onRead`. Gives back the function
+ * that ends the stand-in.
+ */
+function stackCardsInWindow(
+  windowHeight: number,
+  onRead: () => void = () => {},
+  cards: { gap: number; listed: number } = { gap: 0, listed: 400 },
+) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal('innerHeight', windowHeight);
+  const cardHeight = (card: Element) =>
+    card.textContent?.includes('Top 3 Contributors') ? cards.listed : 70;
+  const measure = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockImplementation(function (this: HTMLElement) {
+      onRead();
+      const stacked = [...dayPage().querySelectorAll('[data-nutrient]')];
+      const index = stacked.indexOf(this);
+      const bottom = stacked
+        .slice(0, index + 1)
+        .reduce((sum, card) => sum + cardHeight(card) + cards.gap, -cards.gap);
+      return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
+    });
+  return () => {
+    measure.mockRestore();
+    vi.unstubAllGlobals();
+  };
+}
+
 const sectionTitles = (page: HTMLElement) =>
   [...page.querySelectorAll('h2')].map((heading) => heading.textContent);
 
@@ -159,26 +197,7 @@ describe('the nutrition overview screen', () => {
   ])(
     'lists them at once down to the bottom of a window $windowHeight high: $atOnce',
     async ({ windowHeight, atOnce }) => {
-      // Every nutrient counts as near the view; a card is 70 high, 400 with its list, stacked from
-      // the top of the window.
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          observe() {}
-          disconnect() {}
-        },
-      );
-      vi.stubGlobal('innerHeight', windowHeight);
-      const cardHeight = (card: Element) =>
-        card.textContent?.includes('Top 3 Contributors') ? 400 : 70;
-      const measure = vi
-        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-        .mockImplementation(function (this: HTMLElement) {
-          const cards = [...dayPage().querySelectorAll('[data-nutrient]')];
-          const index = cards.indexOf(this);
-          const bottom = cards.slice(0, index + 1).reduce((sum, card) => sum + cardHeight(card), 0);
-          return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
-        });
+      const restore = stackCardsInWindow(windowHeight);
       try {
         await showOverview({});
         const lists = () => screen.queryAllByText('Top 3 Contributors').length;
@@ -187,9 +206,141 @@ describe('the nutrition overview screen', () => {
         expect(lists()).toBe(atOnce);
         await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
       } finally {
-        measure.mockRestore();
-        vi.unstubAllGlobals();
+        restore();
       }
     },
   );
+
+  it.each([
+    { windowHeight: 300, offAtOnce: 5, onAtOnce: 1 },
+    { windowHeight: 844, offAtOnce: 13, onAtOnce: 3 },
+    { windowHeight: 1300, offAtOnce: 19, onAtOnce: 4 },
+  ])(
+    'switched again in a window $windowHeight high, draws the cards down to its bottom at once',
+    async ({ windowHeight, offAtOnce, onAtOnce }) => {
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      // How many lists each read of a card's place found drawn.
+      const seenByReads: number[] = [];
+      const restore = stackCardsInWindow(windowHeight, () => seenByReads.push(lists()));
+      try {
+        await showOverview({});
+        const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+        await act(async () => contributors().click());
+        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+        // Off, then on again: the cards in view change in the tap's own drawing, which the page
+        // reads only once it holds all of them, never a first card alone to learn its height.
+        for (const { before, atOnce, after } of [
+          { before: 56, atOnce: 56 - offAtOnce, after: 0 },
+          { before: 0, atOnce: onAtOnce, after: 56 },
+        ]) {
+          seenByReads.length = 0;
+          (contributors() as HTMLElement).click();
+          await Promise.resolve();
+          expect(lists()).toBe(atOnce);
+          const readsOnceDrawn = seenByReads.filter((seen) => seen !== before);
+          expect([...new Set(readsOnceDrawn)]).toEqual([atOnce]);
+          await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+        }
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it('leaves a card that starts below the window to the later steps, first and again', async () => {
+    // With their lists the second card ends 5 above the window's bottom edge and the third
+    // starts 5 below it; without them the eleventh starts at 800 and ends below the edge.
+    const restore = stackCardsInWindow(815, () => {}, { gap: 10, listed: 400 });
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      for (const { atOnce, after } of [
+        { atOnce: 2, after: 56 },
+        { atOnce: 56 - 11, after: 0 },
+        { atOnce: 2, after: 56 },
+      ]) {
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect(lists()).toBe(atOnce);
+        await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+      }
+    } finally {
+      restore();
+    }
+  });
+
+  it('reaches the bottom of the window at once when the cards changed size since measured', async () => {
+    const cards = { gap: 0, listed: 400 };
+    const restore = stackCardsInWindow(844, () => {}, cards);
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      // How many lists reach the window's bottom edge at each size.
+      for (const { listed, reaching } of [
+        { listed: 400, reaching: 3 },
+        // Taken for 400 high, three lists would end at 600: two more reach the bottom.
+        { listed: 200, reaching: 5 },
+        // Taken for 200 high, the lists taken at once reach past the bottom.
+        { listed: 400, reaching: 3 },
+      ]) {
+        cards.listed = listed;
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect(lists()).toBeGreaterThanOrEqual(reaching);
+        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+        await act(async () => contributors().click());
+        await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
+      }
+    } finally {
+      restore();
+    }
+  });
+
+  it('switched off, takes at once the cards its change brings into view', async () => {
+    const restore = stackCardsInWindow(844);
+    // The browser tells which cards are in view as they stand when it is asked to.
+    const observers: { report: IntersectionObserverCallback; watched: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watched: Element[] = [];
+        constructor(report: IntersectionObserverCallback) {
+          observers.push({ report, watched: this.watched });
+        }
+        observe(element: Element) {
+          this.watched.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    const tellInView = () =>
+      act(() => {
+        for (const { report, watched } of observers) {
+          const entries = watched.map((target) => {
+            const { top, bottom } = target.getBoundingClientRect();
+            return { target, isIntersecting: top < 844 && bottom > 0 };
+          });
+          report(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+        }
+      });
+    try {
+      await showOverview({});
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
+      tellInView();
+      await act(async () => contributors().click());
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      // Three cards with their lists fill the window; without them, 13 do.
+      tellInView();
+      (contributors() as HTMLElement).click();
+      await Promise.resolve();
+      expect(lists()).toBe(56 - 13);
+      await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
+    } finally {
+      restore();
+    }
+  });
 });

@@ -1,4 +1,11 @@
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** How many tiles out of sight take a change in each background step. */
 export const tilesPerBackgroundStep = 2;
@@ -10,10 +17,14 @@ export const tilesPerBackgroundStep = 2;
  * many more as the room below the last of them holds at its height, until one ends below the
  * window's bottom edge (laid out before the frame is drawn; a step or two fills any window
  * without drawing far beyond it), so the first frame shows the change wherever the person
- * looks. The rest follow a few at a time, a step a frame, in background renders that a tap or a scroll can
- * interrupt: each step's commit stays small, where one commit of every remaining tile would hold
- * the page for a long task. `near` is null until the browser has told which tiles are near the
- * view (every tile counts as near then). Before any change no tile waits.
+ * looks. Once a tile showing each value has been measured, a change takes at once the tiles
+ * that reach the window's bottom edge, worked out from their places before the change is drawn:
+ * one commit and one layout then, where measuring the first tile drawn costs a layout inside
+ * the commit and a second render. The rest follow a few at a time, a step a frame, in
+ * background renders that a tap or a scroll can interrupt: each step's commit stays small,
+ * where one commit of every remaining tile would hold the page for a long task. `near` is null
+ * until the browser has told which tiles are near the view (every tile counts as near then).
+ * Before any change no tile waits.
  */
 export function useTilesFillingView(
   list: RefObject<HTMLElement | null>,
@@ -23,6 +34,8 @@ export function useTilesFillingView(
   value: boolean,
 ): ReadonlySet<string> {
   const [fill, setFill] = useState<Fill>({ value, lagging: new Set(), count: 0 });
+  // The last height measured of a tile showing each value.
+  const heights = useRef(new Map<boolean, number>());
   // A change starts again from the first tile, among the tiles that show another value then
   // (those still lagging behind the change before show this one already); the state learns of
   // it once laid out.
@@ -31,14 +44,19 @@ export function useTilesFillingView(
   const lagging = showingValue
     ? new Set(tiles.filter((name) => !showingValue.has(name)))
     : fill.lagging;
-  const count = changed ? 1 : fill.count;
   const ordered = laggingTiles({ value, lagging, count: 0 }, near);
   const nearCount = near == null ? ordered.length : ordered.filter((name) => near.has(name)).length;
+  const count = changed
+    ? tilesFillingWindow(list.current, attribute, ordered, nearCount, value, heights.current)
+    : fill.count;
   useLayoutEffect(() => {
     const more =
-      count < nearCount ? moreTilesToWindowBottom(list.current, attribute, ordered, count) : 0;
+      count < nearCount
+        ? moreTilesToWindowBottom(list.current, attribute, ordered, count, value, heights.current)
+        : 0;
     if (changed || more > 0) {
-      setFill({ value, lagging, count: Math.min(count + more, nearCount) });
+      // Worked out from the places, the tiles taken at once may reach past those near the view.
+      setFill({ value, lagging, count: Math.max(count, Math.min(count + more, nearCount)) });
     }
   });
   // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
@@ -78,23 +96,87 @@ function laggingTiles(fill: Fill, near: ReadonlySet<string> | null): string[] {
   return ordered.slice(fill.count);
 }
 
+/** The tile of the list whose `attribute` is `name`. */
+function tileNamed(
+  list: HTMLElement | null,
+  attribute: string,
+  name: string | undefined,
+): Element | undefined {
+  if (name === undefined) return undefined;
+  return [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
+    (element) => element.getAttribute(attribute) === name,
+  );
+}
+
 /**
- * How many more tiles the room between the last of the `drawn` first `ordered` tiles and the
- * window's bottom edge holds, if each is as tall as that tile (the tiles that took the change are
- * about as tall as each other): none once it ends below the edge. A tile with no height tells
- * nothing of the room: as many again as are drawn.
+ * How many of the `ordered` tiles take a change to `value` before one ends below the window's
+ * bottom edge or the next starts below it: each stands where it stands now, moved by the tiles
+ * before it that take the change too, each of which grows (or shrinks) by the difference of the
+ * heights a tile showing each value was last measured at. Past the first `near` tiles, those
+ * near the view before the change, the tiles that follow them down the list count too, since a
+ * change that shrinks the tiles above brings them into view. 1 until both heights are known.
+ * Read before the change is drawn, the layout is still the one the browser last drew, so the
+ * reads cost no layout of their own.
+ */
+function tilesFillingWindow(
+  list: HTMLElement | null,
+  attribute: string,
+  ordered: readonly string[],
+  near: number,
+  value: boolean,
+  heights: ReadonlyMap<boolean, number>,
+): number {
+  const changedHeight = heights.get(value);
+  const otherHeight = heights.get(!value);
+  if (changedHeight === undefined || otherHeight === undefined) return 1;
+  const tiles = new Map(
+    [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].map((tile) => [
+      tile.getAttribute(attribute),
+      tile,
+    ]),
+  );
+  let previousTop = Number.NEGATIVE_INFINITY;
+  for (let index = 0; index < ordered.length; index++) {
+    const tile = tiles.get(ordered[index] ?? null);
+    if (tile === undefined) return Math.max(1, index);
+    const placed = tile.getBoundingClientRect().top;
+    if (index >= near && placed < previousTop) return Math.max(1, index);
+    previousTop = placed;
+    const top = placed + index * (changedHeight - otherHeight);
+    if (top >= window.innerHeight) return Math.max(1, index);
+    if (top + changedHeight >= window.innerHeight) return index + 1;
+  }
+  return Math.max(1, ordered.length);
+}
+
+/**
+ * How many more tiles start in the room between the last of the `drawn` first `ordered` tiles
+ * and the window's bottom edge, if each is as tall as that tile (the tiles that took the change
+ * are about as tall as each other) and as far from the one before as the next tile is from it:
+ * none once it ends below the edge, or the next starts below it.
+ * A tile with no height tells nothing of the room: as many again as are drawn. The heights of
+ * that tile, which shows `value`, and of the next, which still shows the other value, are kept in
+ * `heights` for later changes (the layout is done for the first read, so the second costs
+ * nothing).
  */
 function moreTilesToWindowBottom(
   list: HTMLElement | null,
   attribute: string,
   ordered: readonly string[],
   drawn: number,
+  value: boolean,
+  heights: Map<boolean, number>,
 ): number {
-  const tile = [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-    (element) => element.getAttribute(attribute) === ordered[drawn - 1],
-  );
+  const tile = tileNamed(list, attribute, ordered[drawn - 1]);
   if (tile == null) return 0;
   const { bottom, height } = tile.getBoundingClientRect();
-  if (bottom >= window.innerHeight) return 0;
-  return height > 0 ? Math.ceil((window.innerHeight - bottom) / height) : drawn;
+  if (height > 0) heights.set(value, height);
+  const next = tileNamed(list, attribute, ordered[drawn])?.getBoundingClientRect();
+  if (next !== undefined && next.height > 0) heights.set(!value, next.height);
+  // A next tile that starts below the edge is out of view, whatever room the gap before it holds.
+  if (bottom >= window.innerHeight || (next?.top ?? 0) >= window.innerHeight) return 0;
+  if (height <= 0) return drawn;
+  // The tiles that start above the edge, each as far from the one before as the next is now.
+  const gap = Math.max(0, (next?.top ?? bottom) - bottom);
+  return Math.ceil((window.innerHeight - bottom - gap) / (height + gap));
 }
