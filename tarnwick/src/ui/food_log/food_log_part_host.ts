@@ -8,6 +8,7 @@ import type { ViewModel } from '../../shared/view_model';
 export type FoodLogPartHost = Pick<
   ViewModel,
   | 'ref'
+  | 'disposed'
   | 'dateTimeService'
   | 'sharedPreferencesService'
   | 'databaseRepository'

@@ -3,6 +3,7 @@ import { monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
+import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { currentTimeUpdatesStreamProvider } from '../../services_stream/current_time_providers';
@@ -135,6 +136,25 @@ describe('following the streams', () => {
     await scope.settle();
     expect(scope.viewModel.state.historyState).toBe(history.loadedState);
     expect(draws).toBe(0);
+  });
+
+  it('reads the history only once the first view is drawn', async () => {
+    let drawFirstView = () => {};
+    const firstView = new Promise<void>((resolve) => {
+      drawFirstView = resolve;
+    });
+    const scope = await openScope(now, undefined, [
+      afterFirstViewProvider.overrideWithValue(firstView),
+    ]);
+    await scope.settle();
+    expect(scope.viewModel.isLoaded).toBe(true);
+    expect(scope.container.exists(historyServiceProvider)).toBe(false);
+    expect(scope.viewModel.state.historyState).toBeNull();
+    drawFirstView();
+    await scope.settle();
+    const history = scope.container.read(historyServiceProvider.notifier);
+    expect(history.loadedState).not.toBeNull();
+    expect(scope.viewModel.state.historyState).toBe(history.loadedState);
   });
 
   it('asks the screen to align the week when another day is shown', async () => {

@@ -15,6 +15,7 @@ import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userIdProvider } from '../../services/account/account_providers';
+import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { historyServiceProvider } from '../../services/food_history/history_service';
@@ -257,9 +258,9 @@ export class FoodLogStateModel {
       } = values);
     };
     const preferences = this.#host.sharedPreferencesService;
-    // The history and the device's settings are read while the streams are, not one after
-    // another once they have come: the first draw waits for the slowest read only.
-    const [firstValues, historyState, collapsed, compressed, nutritionBanner] = await Promise.all([
+    // The device's settings are read while the streams are, not one after another once they
+    // have come: the first draw waits for the slowest read only.
+    const [firstValues, collapsed, compressed, nutritionBanner] = await Promise.all([
       this.#followProviders(sources, {
         isReady: ready,
         onChange: (values, changed) => {
@@ -277,13 +278,12 @@ export class FoodLogStateModel {
           if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
         },
       }),
-      this.readHistory(),
       preferences.getCollapsed(),
       preferences.getCompressed(),
       preferences.getFoodLoggerBanner(),
     ]);
     assign(firstValues);
-    this.historyState = historyState;
+    void this.readHistoryAfterFirstView();
     void this.readCustomFoods();
     this.collapsed = collapsed;
     this.compressed = compressed;
@@ -298,19 +298,21 @@ export class FoodLogStateModel {
   }
 
   /**
-   * The history while subscribing to its changes; none when it cannot be loaded. Nothing the
-   * screen draws comes from it, so a change (every log saves the history before its foods are
-   * written) keeps the latest state without drawing the screen again.
+   * The history, read once the first view is drawn and then followed; none when it cannot be
+   * loaded. Nothing the screen draws comes from it, so its decoding stays out of the reload's
+   * way, and a change (every log saves the history before its foods are written) keeps the
+   * latest state without drawing the screen again.
    */
-  private async readHistory(): Promise<HistoryAggregateState | null> {
+  private async readHistoryAfterFirstView(): Promise<void> {
+    await this.ref.read(afterFirstViewProvider);
+    if (this.#host.disposed) return;
     this.ref.listen(historyServiceProvider, (_previous, next) => {
-      if (!this.#started || next.kind !== 'data') return;
-      this.historyState = next.requireValue;
+      if (next.kind === 'data') this.historyState = next.requireValue;
     });
     try {
-      return await this.ref.read(historyServiceProvider.future);
+      this.historyState = await this.ref.read(historyServiceProvider.future);
     } catch {
-      return null;
+      this.historyState = null;
     }
   }
 
