@@ -2,15 +2,21 @@
 // the sheet's content is in the page, and to the frame after that (painted): the food icon
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days); with the longest main-thread task of each opening, from the click until that frame.
-// Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown]` (`9 4` stands for a
-// mid-range phone).
+// The picker is opened on a page of its own, where nothing else draws, and, for comparison, on
+// the components page, whose demos keep the main thread busy before anything opens.
+// Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
+// (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
+// a browser trace of each case's openings to test-results/sheet-opening-<case>.json.
+import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
-const runs = Number(process.argv[2] ?? 9);
-const cpuSlowdown = Number(process.argv[3] ?? 1);
-const app = await serveBuiltApp('sheet-opening-bench-');
+const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
+const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const runs = Number(runsArg ?? 9);
+const cpuSlowdown = Number(slowdownArg ?? 1);
+const app = await serveBuiltApp('sheet-opening-bench-', { minify: !flags.has('--readable') });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const summary = (values) => {
@@ -19,16 +25,28 @@ const summary = (values) => {
   return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
 };
 
+const pickIcon = {
+  button: 'Pick an icon',
+  content: '[role="dialog"] [data-icon-tile]',
+  close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+};
+
 const cases = [
   {
-    name: 'icon picker on "All"',
+    name: 'icon picker on "All", alone on its page',
+    key: 'icon-picker',
+    path: '/dev/icon-picker',
+    ...pickIcon,
+  },
+  {
+    name: 'icon picker on "All", on the components page',
+    key: 'icon-picker-components',
     path: '/dev/components',
-    button: 'Pick an icon',
-    content: '[role="dialog"] [data-icon-tile]',
-    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+    ...pickIcon,
   },
   {
     name: 'day-and-hour wheels three years back',
+    key: 'day-hour-wheels',
     path: '/dev/sheets',
     button: 'Day and hour, three years back',
     content: '[data-testid="date-time-picker-scroll-sheet"] [role="spinbutton"]',
@@ -54,6 +72,11 @@ try {
     const longest = [];
     let items = 0;
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const tracePath = `test-results/sheet-opening-${bench.key}.json`;
+    if (flags.has('--trace')) {
+      mkdirSync('test-results', { recursive: true });
+      await browser.startTracing(page, { path: tracePath });
+    }
     for (let run = 0; run < runs; run++) {
       const result = await page.evaluate(
         async ({ button, content }) => {
@@ -96,6 +119,7 @@ try {
       await bench.close(page);
       await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
     }
+    if (flags.has('--trace')) await browser.stopTracing();
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`${bench.name}, ${runs} openings (${items} items drawn), CPU ×${cpuSlowdown}`);
     console.log(`  click to content in the page: ${summary(mounted)}`);

@@ -70,6 +70,14 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         ),
       },
       {
+        path: '/dev/icon-picker',
+        title: 'Food icon picker opening, alone on a page',
+        component: lazyPage(
+          () => import('tarnwick/src/ui/dev/icon_picker_bench'),
+          (module) => module.IconPickerBench,
+        ),
+      },
+      {
         path: '/dev/app-views',
         title: 'Application views with sample data',
         component: lazyPage(

@@ -1,0 +1,71 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import { useState } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import type { StyleLanguage } from 'style/src/theme/style_theme';
+import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { FoodDbOption } from '../../enums/profile_enums';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { showFoodIconDialog } from '../dialogs/food_icon_dialog';
+import { devCatalogues } from './dev_catalogues';
+import { useDevSheetPresentation } from './dev_sheet_presentation';
+
+const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+const language: StyleLanguage = search.get('lang') === 'ja' ? 'ja' : 'en';
+const brightness: Brightness = search.get('theme') === 'dark' ? 'dark' : 'light';
+
+function PickerButton() {
+  const context = usePresentationContext();
+  const [picked, setPicked] = useState('none');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      <button
+        type="button"
+        onClick={async () => {
+          const id = await showFoodIconDialog(context, FoodDbOption.typesense, '519', {
+            collage: ['519', '610'],
+          });
+          setPicked(id ?? 'nothing');
+        }}
+      >
+        Pick an icon
+      </button>
+      <output data-testid="picked-icon">{picked}</output>
+    </div>
+  );
+}
+
+/**
+ * The food icon picker alone on a still page (its language and theme from the address's
+ * "lang" and "theme"), so that the time it takes to open is the picker's own and not that of
+ * other demos drawing beside it.
+ */
+export function IconPickerBench() {
+  const present = useDevSheetPresentation();
+  const [overrides] = useState(() => [
+    crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
+  ]);
+  return (
+    <ProviderScope overrides={overrides}>
+      <AppLocalizationsScope localizations={devCatalogues[language]}>
+        <StyleThemeProvider
+          brightness={brightness}
+          language={language}
+          dateLocale={language === 'ja' ? 'ja' : 'en_US'}
+        >
+          <div
+            lang={language}
+            style={{
+              height: '100dvh',
+              background: brightness === 'dark' ? '#121212' : '#ffffff',
+            }}
+          >
+            {present(<PickerButton />)}
+          </div>
+        </StyleThemeProvider>
+      </AppLocalizationsScope>
+    </ProviderScope>
+  );
+}
