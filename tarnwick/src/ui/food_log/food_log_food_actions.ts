@@ -372,7 +372,7 @@ export class FoodLogFoodActions implements FoodDetailOwner {
     if (ingredients.length === 0) return;
     const writes = this.#writes;
     const minute = loggedMinuteText(food);
-    const history = writes.historyChanges();
+    const history = await writes.historyChanges();
     const batch = writes.newBatch();
     const day = this.#state.activeDate;
     food.fromFoodLogDate = day;

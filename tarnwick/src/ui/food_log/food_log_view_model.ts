@@ -448,7 +448,7 @@ export class FoodLogViewModel extends ViewModel {
         if (count >= 2 && !(await this.confirmDelete(count))) return;
         try {
           this.writes.log(`FoodLogViewModel.deleteSelected batch in progress with ${count} foods`);
-          const history = this.writes.historyChanges();
+          const history = await this.writes.historyChanges();
           const batch = this.writes.newBatch();
           const removal = await this.writes.removeFromDays([...this.timeline.foods], batch);
           void this.writes.finishOwnBatch(

@@ -2,6 +2,8 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodLogAction, TimelineMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
+import { afterFirstViewProvider } from '../../services/core/after_first_view';
+import { historyServiceProvider } from '../../services/food_history/history_service';
 import { SheetResponse } from '../../shared/overlay/overlay_request';
 import {
   type Entry,
@@ -52,6 +54,19 @@ describe('pasting picked foods into an hour', () => {
     await scope.viewModel.writes.pasteFoods([today], FoodLogAction.pasteFoods);
     expect(scope.commits().count).toBe(before);
     expect(scope.logLines().some((line) => line.includes('pasteFoods'))).toBe(false);
+  });
+});
+
+describe("a write's history side", () => {
+  it('is taken from the read history even before the Food Log reads it after its first view', async () => {
+    const firstViewHeldBack = new Promise<void>(() => {});
+    const scope = await openScope(now, undefined, [
+      afterFirstViewProvider.overrideWithValue(firstViewHeldBack),
+    ]);
+    await scope.logFoods(today, [oats]);
+    expect(scope.container.read(historyServiceProvider.notifier).loadedState).toBeNull();
+    const history = await scope.viewModel.writes.historyChanges();
+    expect(history.isLoaded).toBe(true);
   });
 });
 
@@ -146,7 +161,7 @@ describe('a batch of its own', () => {
     const committed = writes.finishOwnBatch(
       writes.newBatch(),
       false,
-      writes.historyChanges(),
+      await writes.historyChanges(),
       'a test write',
     );
     expect(await committed).toBe(false);

@@ -4,6 +4,7 @@ import { calendarFields, nowWallClock, wallClock } from 'utils_core/src/date/wal
 import { FoodLogAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { recordNonFatal, writeSupportLog } from '../../services/core/support_log';
+import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodDay } from '../../services/syncing/health_service';
 import { healthServiceProvider } from '../../services/syncing/syncing_providers';
@@ -163,8 +164,22 @@ export class FoodLogWriteEngine {
     return this.#host.databaseRepository?.database.batch() ?? null;
   }
 
-  historyChanges(): HistoryChanges {
+  /** The history side of a write, taken once the history has been read. */
+  async historyChanges(): Promise<HistoryChanges> {
+    await this.historyRead();
     return new HistoryChanges(this.#host.historyService);
+  }
+
+  /**
+   * Waits for the history's read: the Food Log starts it only once its first view is drawn, and
+   * a write made before it lands would otherwise leave its foods out of the history.
+   */
+  private async historyRead(): Promise<void> {
+    try {
+      await this.ref.read(historyServiceProvider.future);
+    } catch {
+      // A history that cannot be read leaves writes without it, as they always were.
+    }
   }
 
   /**
@@ -227,7 +242,7 @@ export class FoodLogWriteEngine {
       pasteCopy(pick, options.toSpecificHourIndex ?? null, options.toSpecificMinute ?? null),
     );
     const own = options.batchIn == null;
-    const history = this.historyChanges();
+    const history = await this.historyChanges();
     const batch = options.batchIn ?? this.newBatch();
     const written = await this.logItems(copies, dayList, {
       awaitSync: options.awaitSync ?? false,
@@ -300,6 +315,7 @@ export class FoodLogWriteEngine {
     const records: FoodDay[] = days.map((date) => ({ date, foods }));
     const sync = this.syncNutrition(records);
     if (options.awaitSync) await sync;
+    await this.historyRead();
     this.recordLoggedItemsInHistory(records, false);
     this.#state.recomputeTotals();
     return success;
@@ -370,7 +386,7 @@ export class FoodLogWriteEngine {
       byDay.set(dayKey(day), group);
     }
     const own = batch == null;
-    const history = own ? this.historyChanges() : null;
+    const history = own ? await this.historyChanges() : null;
     const target = batch ?? this.newBatch();
     const days: Date[] = [];
     let written = true;
@@ -420,7 +436,7 @@ export class FoodLogWriteEngine {
     options: { hourIndex?: number | null; minute?: number | null; batchIn?: WriteBatch | null },
   ): Promise<boolean> {
     const own = options.batchIn == null;
-    const history = this.historyChanges();
+    const history = await this.historyChanges();
     const batch = options.batchIn ?? this.newBatch();
     const picks = [...this.timeline.foods];
     const removal = await this.removeFromDays(picks, batch, {
