@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { dayTotalFields } from './day_total_fields';
 import { Food, type FoodInit } from './food';
 import {
   addFoodMicroNutrition,
+  addFoodsMicroNutrition,
   micronutrientAmountText,
   netCarbs,
   omega3,
@@ -205,5 +207,20 @@ describe('a food added to a running day total', () => {
       0,
       null,
     ]);
+  });
+
+  it('sums many foods at once to the same amounts, to the last bit, as adding them one by one', () => {
+    // Amounts whose sums round differently when added in another order.
+    const many = [...foods, oneServing({ sodium: m('307', 0.1), iron: m('303', 0.2) })];
+    many.push(oneServing({ sodium: m('307', 0.7), omega3Total: m('851', 1e-17) }));
+    const oneByOne = new MicroNutritionEntry({ sodium: 5, calories: 0.3 });
+    for (const food of many) addFoodMicroNutrition(oneByOne, food);
+    const atOnce = new MicroNutritionEntry({ sodium: 5, calories: 0.3 });
+    addFoodsMicroNutrition(atOnce, many);
+    for (const [field] of dayTotalFields) {
+      expect(Object.is(atOnce[field], oneByOne[field]), field).toBe(true);
+    }
+    expect(atOnce.sodium).toBe(5 + 250 + 0.1 * 0.3 + 0.1 + 0.7);
+    expect(atOnce.fiber).toBeNull();
   });
 });

@@ -182,38 +182,92 @@ export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | nul
   return addFoodMicroNutrition(entry, food) ? entry : null;
 }
 
+/** The day-total fields a food adds to, each in its own slot of `DayTotalSums`. */
+const summedFields: readonly DayTotalField[] = [
+  'calories',
+  'fat',
+  'carbs',
+  'protein',
+  ...(entryMicronutrients as readonly DayTotalField[]),
+  'omega3Total',
+  'omega6Total',
+  'vitaminAMcg',
+  'vitaminDMcg',
+];
+const firstMicronutrientSlot = 4;
+const omega3Slot = firstMicronutrientSlot + entryMicronutrients.length;
+
+/**
+ * A total's amounts while foods are added to it, as plain doubles: stored into the entry's
+ * fields on every add, each sum would be boxed anew. Each sum starts from the entry's own
+ * amount and adds the foods in order, so the result is the same to the last bit.
+ */
+class DayTotalSums {
+  private readonly sums = new Float64Array(summedFields.length);
+  private readonly known = new Uint8Array(summedFields.length);
+
+  constructor(total: MicroNutritionEntry) {
+    for (let slot = 0; slot < summedFields.length; slot++) {
+      const held = total[summedFields[slot] as DayTotalField];
+      if (held != null) this.set(slot, held);
+    }
+  }
+
+  /** Adds the food's amounts (an unknown amount adds nothing); false, adding nothing, without one. */
+  addFood(food: Food): boolean {
+    if (food.selectedServingQty == null || food.nfCalories == null) return false;
+    const macros = food.macros();
+    this.add(0, macros.calories);
+    this.add(1, macros.fat);
+    this.add(2, macros.carbs);
+    this.add(3, macros.protein);
+    const amounts = micronutrientsInOrder(food);
+    for (let index = 0; index < entryMicronutrients.length; index++) {
+      const micronutrient = amounts[entryPositions[index] as number] ?? null;
+      this.add(firstMicronutrientSlot + index, scaledOrNull(food, amountOf(micronutrient)));
+    }
+    this.add(omega3Slot, scaledOrNull(food, omega3(food).value));
+    this.add(omega3Slot + 1, scaledOrNull(food, amountOf(food.omega6Total)));
+    this.add(omega3Slot + 2, scaledVitamin(food, vitaminAMcgValue(food)));
+    this.add(omega3Slot + 3, scaledVitamin(food, vitaminDMcgValue(food)));
+    return true;
+  }
+
+  /** Writes every known sum into the entry's field. */
+  writeInto(total: MicroNutritionEntry): void {
+    for (let slot = 0; slot < summedFields.length; slot++) {
+      if (this.known[slot] === 1)
+        total[summedFields[slot] as DayTotalField] = this.sums[slot] as number;
+    }
+  }
+
+  private add(slot: number, amount: number | null | undefined): void {
+    if (amount == null) return;
+    if (this.known[slot] === 1) this.sums[slot] = (this.sums[slot] as number) + amount;
+    else this.set(slot, amount);
+  }
+
+  private set(slot: number, amount: number): void {
+    this.sums[slot] = amount;
+    this.known[slot] = 1;
+  }
+}
+
 /**
  * Adds the food's contribution to a running total, field by field as
  * `MicroNutritionEntry.addInPlace` adds a food's entry (an unknown amount adds nothing), without
- * building that entry: a day total sums every food of the day. False, adding nothing, without
- * an amount.
+ * building that entry. False, adding nothing, without an amount.
  */
 export function addFoodMicroNutrition(total: MicroNutritionEntry, food: Food): boolean {
-  if (food.selectedServingQty == null || food.nfCalories == null) return false;
-  const macros = food.macros();
-  addAmount(total, 'calories', macros.calories);
-  addAmount(total, 'fat', macros.fat);
-  addAmount(total, 'carbs', macros.carbs);
-  addAmount(total, 'protein', macros.protein);
-  const amounts = micronutrientsInOrder(food);
-  for (let index = 0; index < entryMicronutrients.length; index++) {
-    const micronutrient = amounts[entryPositions[index] as number] ?? null;
-    const field = entryMicronutrients[index] as DayTotalField;
-    addAmount(total, field, scaledOrNull(food, amountOf(micronutrient)));
-  }
-  addAmount(total, 'omega3Total', scaledOrNull(food, omega3(food).value));
-  addAmount(total, 'omega6Total', scaledOrNull(food, amountOf(food.omega6Total)));
-  addAmount(total, 'vitaminAMcg', scaledVitamin(food, vitaminAMcgValue(food)));
-  addAmount(total, 'vitaminDMcg', scaledVitamin(food, vitaminDMcgValue(food)));
+  const sums = new DayTotalSums(total);
+  if (!sums.addFood(food)) return false;
+  sums.writeInto(total);
   return true;
 }
 
-function addAmount(
-  total: MicroNutritionEntry,
-  field: DayTotalField,
-  amount: number | null | undefined,
-): void {
-  if (amount == null) return;
-  const held = total[field];
-  total[field] = held == null ? amount : held + amount;
+/** Adds every food's contribution to a running total, in order, as `addFoodMicroNutrition` does. */
+export function addFoodsMicroNutrition(total: MicroNutritionEntry, foods: readonly Food[]): void {
+  const sums = new DayTotalSums(total);
+  for (const food of foods) sums.addFood(food);
+  sums.writeInto(total);
 }

@@ -25,11 +25,19 @@ export class DocumentDraft {
   /**
    * Sets each of `fields` in the map at a path, as setting each at its own path would: a value
    * there that is missing or not a map becomes a map, one that is a map keeps its other fields.
+   * Where no map stands, `fields` itself becomes the map, shared rather than copied: the draft
+   * writes only into maps it owns, so a later write there copies it first. The caller hands
+   * over a map nothing else changes (a frozen one, or a copy of its own).
    */
   setFields(segments: readonly string[], fields: DocumentData): void {
     const parent = this.parentOf(segments);
     const name = segments[segments.length - 1] as string;
-    const target = this.ownedMapFor(parent[name]);
+    const held = parent[name];
+    if (!isMap(held)) {
+      parent[name] = fields;
+      return;
+    }
+    const target = this.ownedMapFor(held);
     parent[name] = target;
     for (const field of Object.keys(fields)) target[field] = fields[field] as FieldData;
   }

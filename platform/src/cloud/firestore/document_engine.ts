@@ -24,7 +24,7 @@ import {
   DocumentStore,
   type StoredDocument,
 } from './document_store';
-import type { DocumentData } from './document_value';
+import type { DocumentData, FieldData } from './document_value';
 import { EngineControls } from './engine_controls';
 import { type HeldKind, HeldReads, UNWATCHED_BYTES_KEPT } from './held_reads';
 import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
@@ -33,6 +33,7 @@ import { applyMutationInCommit, changedTopLevelFields, type Mutation } from './m
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
+import { DELETE_FIELD } from './write_data_parser';
 
 /** Throws when the write of `path` is not allowed; called for every write of a commit. */
 export type WriteAuthorizer = (path: ResourcePath) => void;
@@ -730,8 +731,28 @@ function knownSizeOf(
     return fieldsSize !== undefined && transforms.length === 0 ? { fieldsSize } : undefined;
   }
   return before && changedFields
-    ? { previousSize: sizeOf(key, before), changedFields, changedFieldsBefore }
+    ? {
+        previousSize: sizeOf(key, before),
+        changedFields,
+        changedFieldsBefore,
+        measuredValues: measuredTopLevelMaps(mutation),
+      }
     : undefined;
+}
+
+/**
+ * The maps of plain values a patch merges as whole top-level fields, with the size the check
+ * counted: where no map stood, the new version holds such a map itself (see `setFields`).
+ */
+function measuredTopLevelMaps(mutation: Mutation): ReadonlyMap<FieldData, number> | undefined {
+  if (mutation.kind !== 'write' || mutation.write.kind !== 'patch') return undefined;
+  let measured: Map<FieldData, number> | undefined;
+  for (const { path, value, fieldsSize } of mutation.write.entries) {
+    if (fieldsSize === undefined || path.segments.length !== 1 || value === DELETE_FIELD) continue;
+    measured ??= new Map();
+    measured.set(value, fieldsSize);
+  }
+  return measured;
 }
 
 function sizeOf(key: string, version: DraftedVersion): number {

@@ -150,6 +150,34 @@ describe('document size limit', () => {
       (db) => db.doc(DOC).update({ day: 'a text longer than the map' }),
     ],
     [
+      'a merge of plain values as a new field',
+      (db) =>
+        db
+          .doc(DOC)
+          .set({ fresh: { t: 'あ😀', n: 1.5, f: false, none: null, 851: '0.2' } }, { merge: true }),
+    ],
+    [
+      'a merge of a frozen map of plain values as a new field',
+      (db) => db.doc(DOC).set({ fresh: Object.freeze({ é: 'x', 209: '1.0' }) }, { merge: true }),
+    ],
+    [
+      'a merge of plain values where a number stood',
+      (db) => db.doc(DOC).set({ n: { x: 'y', z: 2 } }, { merge: true }),
+    ],
+    [
+      'a merge of plain values into a map that stands',
+      (db) => db.doc(DOC).set({ day: { a: 'now a text', q: true } }, { merge: true }),
+    ],
+    [
+      'two merges of plain values into one new field in one batch',
+      (db) => {
+        const batch = db.batch();
+        batch.set(db.doc(DOC), { fresh: { a: 'first' } }, { merge: true });
+        batch.set(db.doc(DOC), { fresh: { a: 'replaced, longer', b: 2 } }, { merge: true });
+        return batch.commit();
+      },
+    ],
+    [
       'two writes of one document in one batch',
       (db) => {
         const batch = db.batch();

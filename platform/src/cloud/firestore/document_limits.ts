@@ -46,6 +46,11 @@ export interface DocumentRevision {
   readonly previousSize: number;
   readonly changedFields: ReadonlySet<string>;
   readonly changedFieldsBefore: number;
+  /**
+   * Values the write's check measured as it checked them, by the value itself: a changed field
+   * that holds one of them takes its counted size instead of being measured again.
+   */
+  readonly measuredValues?: ReadonlyMap<FieldData, number>;
 }
 
 /** A new version whose fields were measured as they were checked (see `parseSetData`). */
@@ -69,16 +74,27 @@ export function checkDocumentSize(
       ? documentSize(key, data)
       : 'fieldsSize' in known
         ? pathSize(key) + known.fieldsSize
-        : known.previousSize - known.changedFieldsBefore + fieldsSize(data, known.changedFields);
+        : known.previousSize -
+          known.changedFieldsBefore +
+          fieldsSize(data, known.changedFields, known.measuredValues);
   countedSizes.set(data, size);
   if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
 }
 
-/** The stored size of the named top-level fields of a document (names and values). */
-export function fieldsSize(map: DocumentData, fields: ReadonlySet<string>): number {
+/**
+ * The stored size of the named top-level fields of a document (names and values); a value
+ * found in `measured` counts the size given there.
+ */
+export function fieldsSize(
+  map: DocumentData,
+  fields: ReadonlySet<string>,
+  measured?: ReadonlyMap<FieldData, number>,
+): number {
   let size = 0;
   for (const field of fields) {
-    if (Object.hasOwn(map, field)) size += textSize(field) + valueSize(map[field] as FieldData);
+    if (!Object.hasOwn(map, field)) continue;
+    const value = map[field] as FieldData;
+    size += textSize(field) + (measured?.get(value) ?? valueSize(value));
   }
   return size;
 }

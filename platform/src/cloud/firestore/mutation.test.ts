@@ -98,6 +98,19 @@ describe('applying a write to a stored document', () => {
     expect(Object.keys(after)).toEqual(['0101', '0102', '0103', '0104']);
   });
 
+  it('keeps a frozen map of plain values merged as a new day, and merges later writes into a copy', () => {
+    const given = Object.freeze({ kcal: '1800', '851': '0.2' });
+    const merge = (day: DocumentData) => setMutation(PATH, { '0104': day }, { merge: true }, 'set');
+    const first = applyMutationInCommit(deepFreeze(storedYear()), merge(given), AT);
+    expect(first?.data['0104']).toBe(given);
+    // A later write of the same commit, then of a later one, each into the day it was given.
+    applyMutationInCommit(first ?? undefined, merge({ fibre: '30' }), AT);
+    const later = applyMutation(first?.data, merge({ kcal: '1900' }), AT) as DocumentData;
+    expect(first?.data['0104']).toEqual({ '851': '0.2', kcal: '1800', fibre: '30' });
+    expect(later['0104']).toEqual({ '851': '0.2', kcal: '1900', fibre: '30' });
+    expect(given).toEqual({ kcal: '1800', '851': '0.2' });
+  });
+
   it('copies only the maps along the written path', () => {
     const stored = deepFreeze(storedYear());
     const after = applyMutation(

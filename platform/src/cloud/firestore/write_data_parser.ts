@@ -28,6 +28,8 @@ export interface PatchEntry {
    * leaf would: one entry for a merged map of many texts and numbers instead of one a field.
    */
   readonly mergesFields?: true;
+  /** A merged map's stored size (its fields' names and values), counted as it was checked. */
+  readonly fieldsSize?: number;
 }
 
 /** A write's data once checked: a whole replacement, or a patch of named fields. */
@@ -183,8 +185,9 @@ function collectLeaves(
     } else if (value instanceof FieldValueSentinel) {
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
     } else if (isMap(value) && Object.keys(value).length > 0) {
-      const fields = plainFieldsOf(value as Record<string, unknown>, path);
-      if (fields) entries.push({ path, value: fields, mergesFields: true });
+      const plain = plainFieldsOf(value as Record<string, unknown>, path);
+      if (plain)
+        entries.push({ path, value: plain.fields, mergesFields: true, fieldsSize: plain.bytes });
       else collectLeaves(value as Record<string, unknown>, path, context, entries);
     } else {
       entries.push({ path, value: parseValue(value, path, context) });
@@ -194,19 +197,24 @@ function collectLeaves(
 
 /**
  * The map's fields when every one is a text, number, flag or null under an ordinary name at an
- * allowed depth (the map itself when it is frozen, a copy otherwise); null when any is not, and
- * the map's leaves are then checked one by one.
+ * allowed depth (the map itself when it is frozen, a copy otherwise), with their stored size;
+ * null when any is not, and the map's leaves are then checked one by one.
  */
-function plainFieldsOf(map: Record<string, unknown>, path: FieldPath): DocumentData | null {
+function plainFieldsOf(
+  map: Record<string, unknown>,
+  path: FieldPath,
+): { fields: DocumentData; bytes: number } | null {
   if (path.segments.length + 1 > MAX_NESTING_DEPTH) return null;
   const frozen = Object.isFrozen(map);
   const fields: DocumentData = {};
+  let bytes = 0;
   for (const key of Object.keys(map)) {
     const value = map[key];
     if (!isPlainLeaf(value) || key === '' || isReservedName(key)) return null;
     if (!frozen) fields[key] = value;
+    bytes += textSize(key) + plainLeafSize(value);
   }
-  return frozen ? (map as DocumentData) : fields;
+  return { fields: frozen ? (map as DocumentData) : fields, bytes };
 }
 
 /**

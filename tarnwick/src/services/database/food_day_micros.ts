@@ -1,5 +1,5 @@
 import type { Food } from '../../models/food';
-import { addFoodMicroNutrition } from '../../models/food_micronutrient_amounts';
+import { addFoodsMicroNutrition } from '../../models/food_micronutrient_amounts';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 
 /**
@@ -8,6 +8,6 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
  */
 export function totalMicroNutrition(foods: readonly Food[]): MicroNutritionEntry {
   const total = new MicroNutritionEntry();
-  for (const food of foods) addFoodMicroNutrition(total, food);
+  addFoodsMicroNutrition(total, foods);
   return total;
 }
