@@ -101,8 +101,13 @@ function manualFrames() {
         runDue();
         await new Promise((resolve) => setTimeout(resolve, 0));
       }),
-    /** The frame's own callbacks, and nothing of the turn after its paint. */
-    beforePaint: () => act(runDue),
+    /**
+     * The frame's own callbacks, and nothing of the turn after its paint: acted out at once, not
+     * awaited, since awaiting may let the turn after it run too.
+     */
+    beforePaint: () => {
+      act(runDue);
+    },
   };
 }
 
@@ -273,7 +278,7 @@ describe('the icon picker', () => {
     const stand = await harness();
     await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
     const opened = tiles();
-    await frames.beforePaint();
+    frames.beforePaint();
     expect(tiles()).toEqual(opened);
     await settle();
     expect(tiles().length).toBe(opened.length + revealedRowsPerFrame * iconGridLayout(390).columns);
