@@ -124,15 +124,18 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   await page.getByRole('radio', { name: 'Percent' }).click();
   await protein.getByRole('button', { name: /^Percent/ }).waitFor();
 
-  // The keyboard opens a row's swipe actions; "Remove" takes that row's tile away. An open row
-  // closes when the page scrolls, so the row is brought into view first: clicking "Remove" must
-  // not need a scroll of its own.
+  // The keyboard opens a row's swipe actions; "Remove", reached with the keyboard too, takes
+  // that row's tile away. An open row closes when the page scrolls, so the row is brought into
+  // view first and nothing after that scrolls (a pointer's click may scroll the page itself).
   const calories = nutrition.locator('[data-tile-row="Calories"]');
   await settle(page);
   await calories.scrollIntoViewIfNeeded();
   await calories.getByRole('button', { name: /Consumed/ }).focus();
   await page.keyboard.press('ArrowLeft');
-  await calories.getByRole('button', { name: 'Remove', exact: true }).click();
+  const remove = calories.getByRole('button', { name: 'Remove', exact: true });
+  await remove.waitFor();
+  await remove.evaluate((button) => button.focus({ preventScroll: true }));
+  await page.keyboard.press('Enter');
   await calories.waitFor({ state: 'detached' });
 
   // A mouse swipe from the row's display control towards its start opens the row, which
