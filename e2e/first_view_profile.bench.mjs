@@ -5,7 +5,9 @@
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--after-log]` (one day by
 // default; `--readable` builds without minifying; `--after-log` quick-adds a food on the Food Log
-// before the measured reloads).
+// before the measured reloads; `--collect-first` collects garbage before each measured reload, so
+// each compiles the app from the browser's code cache as a start in a fresh tab does, instead of
+// taking over the code the page before it compiled).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -185,8 +187,11 @@ try {
   await page.reload();
   await page.waitForFunction(() => window.__firstView != null);
   await page.waitForLoadState('networkidle');
+  const collectFirst = process.argv.includes('--collect-first');
+  if (collectFirst) await devtools.send('HeapProfiler.collectGarbage');
   await traceReload(page, devtools);
   await page.waitForLoadState('networkidle');
+  if (collectFirst) await devtools.send('HeapProfiler.collectGarbage');
   await profileReload(page, devtools);
 } finally {
   await browser.close();

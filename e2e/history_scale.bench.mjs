@@ -11,6 +11,11 @@
 // The people take turns run by run, so a busy moment of a shared machine falls on all of them
 // alike. Run with `node e2e/history_scale.bench.mjs [runs] [days,…]` (seven runs of the three
 // people by default; `5 1` runs the one-day person alone five times).
+// The garbage collection before the heap figure also drops the compiled code that a reload in the
+// same renderer would otherwise take over from the page before it, so every reload after the
+// first compiles the app again from the browser's code cache, as a start in a fresh tab does,
+// while the first alone skips that work. `--collect-first` collects before the first reload too,
+// so that every run starts alike.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
@@ -18,16 +23,18 @@ import { serveBuiltApp } from './built_app.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
-const runs = Number(process.argv[2] ?? 7);
+const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const collectFirst = process.argv.includes('--collect-first');
+const runs = Number(runsArgument ?? 7);
 const cpuSlowdown = 4;
 const allPeople = [
   { label: '1 day', days: 1 },
   { label: '1 year', days: 365 },
   { label: '5 years', days: 1827 },
 ];
-const chosenDays = process.argv[3]?.split(',').map(Number);
+const chosenDays = daysArgument?.split(',').map(Number);
 const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true);
-if (people.length === 0) throw new Error(`No demo person of ${process.argv[3]} days`);
+if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
 
 const app = await serveBuiltApp('history-scale-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -145,6 +152,7 @@ try {
   for (const person of people) seeded.push(await seedPerson(person));
   for (let run = 0; run < runs; run++) {
     for (const person of seeded) {
+      if (run === 0 && collectFirst) await person.devtools.send('HeapProfiler.collectGarbage');
       const view = await firstView(person);
       const log = await oneFoodLogged(person);
       person.samples.push({ ...view, log });
