@@ -103,6 +103,9 @@ async function putDayFoods(
   batch: WriteBatch,
   { recopy = false, removed = [], replaceWhole = false }: DayChanges & { recopy?: boolean },
 ): Promise<void> {
+  // The map of foods is built for this write alone: frozen, the database keeps a day written
+  // whole as it is instead of copying it.
+  Object.freeze(fields);
   if (recopy) {
     await repository.setDocument(fields, path, { batch, merge: false });
     return;
