@@ -5,7 +5,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -186,54 +186,52 @@ function FoodTileRow({
   const trailingVertical =
     (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
+  ensureGlobalStyle(`food-tile-${rules.key}`, rules.css);
   return (
-    <>
-      <GlobalStyle id={`food-tile-${rules.key}`} css={rules.css} />
-      <StyledListItem
-        size={ComponentSize.md}
-        density={ComponentDensity.regular}
-        flexibleHeight
-        leading={
-          <TilePicture
-            food={food}
-            style={style}
-            rulesKey={rules.key}
-            isLoading={isLoading}
-            imageOverride={imageOverride}
-            collageOverride={collageOverride}
-          />
-        }
-        title={
-          <TileTitle
-            food={food}
-            texts={texts}
-            rules={rules}
-            isLoading={isLoading}
-            searchText={searchText}
-            titleTrailingText={titleTrailingText}
-          />
-        }
-        subtitle={first}
-        detail={second}
-        trailing={tileTrailing({
-          style,
-          rulesKey: rules.key,
-          isLoading,
-          reorderable,
-          trailing,
-          actionButton,
-        })}
-        trailingPadding={{
-          left: 4,
-          right: 4,
-          top: trailingVertical,
-          bottom: trailingVertical,
-        }}
-        padding={{ top: rowPadding, bottom: rowPadding }}
-        centerVertically={reorderable || trailingCentered}
-        onPressed={onPressed}
-      />
-    </>
+    <StyledListItem
+      size={ComponentSize.md}
+      density={ComponentDensity.regular}
+      flexibleHeight
+      leading={
+        <TilePicture
+          food={food}
+          style={style}
+          rulesKey={rules.key}
+          isLoading={isLoading}
+          imageOverride={imageOverride}
+          collageOverride={collageOverride}
+        />
+      }
+      title={
+        <TileTitle
+          food={food}
+          texts={texts}
+          rules={rules}
+          isLoading={isLoading}
+          searchText={searchText}
+          titleTrailingText={titleTrailingText}
+        />
+      }
+      subtitle={first}
+      detail={second}
+      trailing={tileTrailing({
+        style,
+        rulesKey: rules.key,
+        isLoading,
+        reorderable,
+        trailing,
+        actionButton,
+      })}
+      trailingPadding={{
+        left: 4,
+        right: 4,
+        top: trailingVertical,
+        bottom: trailingVertical,
+      }}
+      padding={{ top: rowPadding, bottom: rowPadding }}
+      centerVertically={reorderable || trailingCentered}
+      onPressed={onPressed}
+    />
   );
 }
 

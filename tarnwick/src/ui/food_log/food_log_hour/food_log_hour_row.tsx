@@ -22,7 +22,7 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
@@ -117,28 +117,24 @@ export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
 
 /** The rules of the timeline line on `side` in the current theme, on the page once. */
 function useTimelineLineRules(side: TimelineSide): TimelineRules {
-  return timelineLineRules(useStyleTheme().brightness, side);
+  return onThePage(timelineLineRules(useStyleTheme().brightness, side));
 }
 
-/** The rules of the hour rows of `settings` in the current theme. */
+/** The rules of the hour rows of `settings` in the current theme, on the page once. */
 function useHourRowRules(settings: HourRowSettings): TimelineRules {
-  return hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
+  return onThePage(hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity));
 }
 
-/** Puts `rules` on the page; React writes each sheet once, however many rows draw it. */
-function TimelineRulesSheet({ rules }: { rules: TimelineRules }) {
-  return <GlobalStyle id={`timeline-${rules.key}`} css={rules.css} />;
+/** Puts `rules` on the page, written once however many rows draw it. */
+function onThePage(rules: TimelineRules): TimelineRules {
+  ensureGlobalStyle(`timeline-${rules.key}`, rules.css);
+  return rules;
 }
 
 /** The 1-wide timeline line through the whole height of its (positioned) parent. */
 export function TimelineLine({ side }: { side: TimelineSide }) {
   const rules = useTimelineLineRules(side);
-  return (
-    <>
-      <TimelineRulesSheet rules={rules} />
-      <div {...timelinePart('line', rules.key)} />
-    </>
-  );
+  return <div {...timelinePart('line', rules.key)} />;
 }
 
 /**
@@ -169,7 +165,6 @@ function HiddenHoursConnector({ side }: { side: TimelineSide }) {
   const rules = useTimelineLineRules(side);
   return (
     <div {...timelinePart('hidden', rules.key)} data-hidden-hours>
-      <TimelineRulesSheet rules={rules} />
       <div {...timelinePart('hidden-dash', rules.key)} />
     </div>
   );
@@ -734,7 +729,6 @@ export function FoodLogHourRow({
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      <TimelineRulesSheet rules={rules} />
       <TimelineStretch height={leadIn} side={side} />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div {...timelinePart('head', rules.key)}>
