@@ -2,6 +2,8 @@
 // hoisted `<style>` per instance made it look the sheet up and track it for every one of them; the
 // sheet is written into the document head directly instead, once per `id`, the first time a
 // component asks for it, and stays for the life of the page (as React's hoisted sheets did).
+// Writing it while a component renders is safe: the write is idempotent and page-wide, so a render
+// React repeats or throws away leaves nothing wrong behind.
 
 /** The precedence group the sheets join, so React's own hoisted sheets keep their order after them. */
 const precedence = 'default';
