@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
@@ -110,6 +110,8 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
   const top = centerVertically ? undefined : '';
+  ensureGlobalStyle('styled-list-item', listItemCss);
+  ensureGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
 
   return (
     <ListItemFrame
@@ -122,8 +124,6 @@ export function StyledListItem({
       compactHeight={compact ? metrics.compactHeight : undefined}
       themeKey={rules.key}
     >
-      <GlobalStyle id="styled-list-item" css={listItemCss} />
-      <GlobalStyle id={`styled-list-item-${rules.key}`} css={rules.css} />
       <ListItemLeading
         leading={leading}
         leadingIcon={leadingIcon}

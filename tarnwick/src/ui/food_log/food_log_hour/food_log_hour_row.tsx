@@ -131,10 +131,28 @@ function onThePage(rules: TimelineRules): TimelineRules {
   return rules;
 }
 
+// A day draws the line in every hour: the rows draw its boxes as plain elements under the line
+// rules they read once, and the components below stand for them elsewhere.
+
+/** The line's box, drawn by the line rules named `lineKey`. */
+function timelineLineBox(lineKey: string) {
+  return <div {...timelinePart('line', lineKey)} />;
+}
+
+/** A stretch's box `height` high, drawn by the line rules named `lineKey`. */
+function timelineStretchBox(height: number, lineKey: string, fade?: 'in' | 'out') {
+  if (height === 0) return null;
+  return (
+    <div {...timelinePart('stretch', lineKey)} style={{ height }}>
+      {timelineLineBox(lineKey)}
+      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', lineKey)} />}
+    </div>
+  );
+}
+
 /** The 1-wide timeline line through the whole height of its (positioned) parent. */
 export function TimelineLine({ side }: { side: TimelineSide }) {
-  const rules = useTimelineLineRules(side);
-  return <div {...timelinePart('line', rules.key)} />;
+  return timelineLineBox(useTimelineLineRules(side).key);
 }
 
 /**
@@ -150,14 +168,7 @@ export function TimelineStretch({
   side: TimelineSide;
   fade?: 'in' | 'out';
 }) {
-  const rules = useTimelineLineRules(side);
-  if (height === 0) return null;
-  return (
-    <div {...timelinePart('stretch', rules.key)} style={{ height }}>
-      <TimelineLine side={side} />
-      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', rules.key)} />}
-    </div>
-  );
+  return timelineStretchBox(height, useTimelineLineRules(side).key, fade);
 }
 
 /** The dashed stretch that stands for the hidden empty hours above a row. */
@@ -199,7 +210,7 @@ function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) 
   };
 }
 
-function HourPill({
+function hourPill({
   text,
   filled,
   isCurrentHour,
@@ -231,15 +242,7 @@ function HourPill({
 }
 
 /** The shortcut's glyph, turned or mirrored for its kind and side. */
-function ShortcutIcon({
-  kind,
-  side,
-  rulesKey,
-}: {
-  kind: HourShortcutKind;
-  side: TimelineSide;
-  rulesKey: string;
-}) {
+function shortcutIcon(kind: HourShortcutKind, side: TimelineSide, rulesKey: string) {
   const turn = side === 'left' ? 270 : 90;
   const transform =
     kind === 'move'
@@ -608,7 +611,7 @@ function HourShortcutButton({
           {...timelinePart('shortcut', rulesKey)}
           {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
         >
-          <ShortcutIcon kind={shortcut.kind} side={side} rulesKey={rulesKey} />
+          {shortcutIcon(shortcut.kind, side, rulesKey)}
         </button>
       </TourTarget>
     </span>
@@ -642,6 +645,7 @@ function HourFoods({
   actions,
   settings,
   rulesKey,
+  lineKey,
 }: {
   foods: readonly Food[];
   picked: readonly boolean[];
@@ -650,12 +654,13 @@ function HourFoods({
   actions: HourRowActions;
   settings: HourRowSettings;
   rulesKey: string;
+  lineKey: string;
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
   return (
     <div {...timelinePart('foods', rulesKey)}>
-      <TimelineLine side={side} />
+      {timelineLineBox(lineKey)}
       {settings.collapsed ? (
         <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
       ) : (
@@ -696,6 +701,7 @@ export function FoodLogHourRow({
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
   const rules = useHourRowRules(settings);
+  const lineKey = useTimelineLineRules(settings.side).key;
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -729,17 +735,17 @@ export function FoodLogHourRow({
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      <TimelineStretch height={leadIn} side={side} />
+      {timelineStretchBox(leadIn, lineKey)}
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div {...timelinePart('head', rules.key)}>
-        <TimelineLine side={side} />
-        <HourPill
-          text={hourPillText(hour, hourUnit)}
-          filled={allSelected || noFoodsHint.shown}
-          isCurrentHour={hour === currentHour}
-          rulesKey={rules.key}
-          press={pillPress}
-        />
+        {timelineLineBox(lineKey)}
+        {hourPill({
+          text: hourPillText(hour, hourUnit),
+          filled: allSelected || noFoodsHint.shown,
+          isCurrentHour: hour === currentHour,
+          rulesKey: rules.key,
+          press: pillPress,
+        })}
         <HourShortcutButton
           hour={hour}
           actions={actions}
@@ -769,6 +775,7 @@ export function FoodLogHourRow({
           actions={actions}
           settings={settings}
           rulesKey={rules.key}
+          lineKey={lineKey}
         />
       )}
     </div>
