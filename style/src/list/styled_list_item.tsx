@@ -11,7 +11,7 @@ import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
-import { ListItemLeading, ListItemTrailing } from './list_item_parts';
+import { listItemLeading, listItemTrailing } from './list_item_parts';
 import { listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
 
@@ -124,12 +124,7 @@ export function StyledListItem({
       compactHeight={compact ? metrics.compactHeight : undefined}
       themeKey={rules.key}
     >
-      <ListItemLeading
-        leading={leading}
-        leadingIcon={leadingIcon}
-        leadingImage={leadingImage}
-        enabled={enabled}
-      />
+      {listItemLeading({ leading, leadingIcon, leadingImage, enabled, colors })}
       <div
         data-list-body
         data-top={top}
@@ -164,16 +159,17 @@ export function StyledListItem({
             </span>
           )}
         </div>
-        <ListItemTrailing
-          trailing={trailing}
-          trailingText={trailingText}
-          trailingIcon={trailingIcon}
-          trailingPadding={trailingPadding}
-          loading={loading}
-          lineStyle={lineStyle}
-          themeKey={rules.key}
-          disabledColor={disabledColor}
-        />
+        {listItemTrailing({
+          trailing,
+          trailingText,
+          trailingIcon,
+          trailingPadding,
+          loading,
+          lineStyle,
+          themeKey: rules.key,
+          disabledColor,
+          colors,
+        })}
         {showDivider && <hr data-list-divider={rules.key} />}
       </div>
     </ListItemFrame>
