@@ -27,6 +27,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
@@ -568,20 +569,21 @@ function useNoFoodsHint(): { readonly shown: boolean; readonly flash: () => void
 }
 
 /** The hour's shortcut of the timeline mode (add, move or paste), a guided-tour stop on a day's first row. */
-function HourShortcutButton({
+function hourShortcutButton({
   hour,
   actions,
   settings,
   tutorialKey,
   rulesKey,
+  l10n,
 }: {
   hour: number;
   actions: HourRowActions;
   settings: HourRowSettings;
   tutorialKey: string | null;
   rulesKey: string;
+  l10n: AppLocalizations;
 }) {
-  const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
   if (shortcut == null) return null;
@@ -702,6 +704,7 @@ export function FoodLogHourRow({
   const noFoodsHint = useNoFoodsHint();
   const rules = useHourRowRules(settings);
   const lineKey = useTimelineLineRules(settings.side).key;
+  const l10n = useAppLocalizations();
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -746,13 +749,14 @@ export function FoodLogHourRow({
           rulesKey: rules.key,
           press: pillPress,
         })}
-        <HourShortcutButton
-          hour={hour}
-          actions={actions}
-          settings={settings}
-          tutorialKey={tutorialKey}
-          rulesKey={rules.key}
-        />
+        {hourShortcutButton({
+          hour,
+          actions,
+          settings,
+          tutorialKey,
+          rulesKey: rules.key,
+          l10n,
+        })}
         {side === 'left' ? (
           <>
             {hint}
