@@ -1,7 +1,7 @@
 import { type Key, type ReactElement, type ReactNode, useState } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Colors } from '../color/color';
 import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
 import type { IconData } from '../icons/icon_data';
@@ -173,59 +173,57 @@ function StyledCircleButtonView({
     color: content,
   });
   const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
+  ensureGlobalStyle('styled-circle-button', circleButtonCss);
   return (
-    <>
-      <GlobalStyle id="styled-circle-button" css={circleButtonCss} />
-      <button
-        type="button"
-        disabled={onPressed === null || onPressed === undefined}
-        aria-disabled={isEnabled ? undefined : true}
-        aria-busy={loading || undefined}
-        aria-label={label}
-        onClick={() => {
-          void press();
-        }}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        data-circle-button
+    <button
+      type="button"
+      disabled={onPressed === null || onPressed === undefined}
+      aria-disabled={isEnabled ? undefined : true}
+      aria-busy={loading || undefined}
+      aria-label={label}
+      onClick={() => {
+        void press();
+      }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      data-circle-button
+      style={{
+        width: target,
+        height: target,
+        cursor: onPressed ? 'pointer' : undefined,
+        color: content.css,
+      }}
+    >
+      <span
+        data-circle-button-surface
         style={{
-          width: target,
-          height: target,
-          cursor: onPressed ? 'pointer' : undefined,
-          color: content.css,
+          width: diameter,
+          height: diameter,
+          // The label's text style, for a child given in place of the icon.
+          ...text.toCss(),
+          background: surface.css,
+          boxShadow: pressed
+            ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
+            : undefined,
         }}
       >
-        <span
-          data-circle-button-surface
-          style={{
-            width: diameter,
-            height: diameter,
-            // The label's text style, for a child given in place of the icon.
-            ...text.toCss(),
-            background: surface.css,
-            boxShadow: pressed
-              ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
-              : undefined,
-          }}
-        >
-          <IconTheme size={iconSize} color={content}>
-            <DefaultTextStyleScope style={text}>
-              <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
-                {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
-              </span>
-              <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
-                {loading && (
-                  <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
-                    <StyledLoadingIndicator />
-                  </span>
-                )}
-              </span>
-            </DefaultTextStyleScope>
-          </IconTheme>
-        </span>
-      </button>
-    </>
+        <IconTheme size={iconSize} color={content}>
+          <DefaultTextStyleScope style={text}>
+            <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
+              {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
+            </span>
+            <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
+              {loading && (
+                <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
+                  <StyledLoadingIndicator />
+                </span>
+              )}
+            </span>
+          </DefaultTextStyleScope>
+        </IconTheme>
+      </span>
+    </button>
   );
 }
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
 import { CustomIconSvg } from './custom_icon_svg';
@@ -77,23 +77,21 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   const px = size ?? theme.size ?? 24;
   const tint = color ?? theme.color;
   const custom = icon.fontFamily === FontFamilies.customIcon;
+  if (icon.matchTextDirection) ensureGlobalStyle('styled-icon-mirror', mirrorCss);
+  ensureGlobalStyle('styled-icon', iconRulesCss);
   return (
-    <>
-      {icon.matchTextDirection ? <GlobalStyle id="styled-icon-mirror" css={mirrorCss} /> : null}
-      <GlobalStyle id="styled-icon" css={iconRulesCss} />
-      <span
-        {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
-        data-follows-text-direction={icon.matchTextDirection || undefined}
-        data-styled-icon={custom ? 'vector' : 'glyph'}
-        style={iconOwnCss(icon, px, tint, filled)}
-      >
-        {custom ? (
-          <CustomIconSvg codePoint={icon.codePoint} size={px} />
-        ) : (
-          String.fromCodePoint(icon.codePoint)
-        )}
-      </span>
-    </>
+    <span
+      {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+      data-follows-text-direction={icon.matchTextDirection || undefined}
+      data-styled-icon={custom ? 'vector' : 'glyph'}
+      style={iconOwnCss(icon, px, tint, filled)}
+    >
+      {custom ? (
+        <CustomIconSvg codePoint={icon.codePoint} size={px} />
+      ) : (
+        String.fromCodePoint(icon.codePoint)
+      )}
+    </span>
   );
 }
 

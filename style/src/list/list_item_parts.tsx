@@ -1,28 +1,32 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../color/color';
+import type { ColorLibrary } from '../color/color_library';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
 import { DefaultTextStyleScope } from '../text/default_text_style';
 import type { TextStyle } from '../text/text_style';
-import { useColorLibrary } from '../theme/style_theme_provider';
 
 const gap = <span data-list-gap />;
 
+// The parts are drawn by plain functions in the row's own render, under the colours it read:
+// a screen may draw hundreds of rows.
+
 /** The row's leading part: the caller's, an icon, a 48 × 48 image, or a 16-wide gap. */
-export function ListItemLeading({
+export function listItemLeading({
   leading,
   leadingIcon,
   leadingImage,
   enabled,
+  colors,
 }: {
   readonly leading?: ReactNode;
   readonly leadingIcon?: IconData;
   readonly leadingImage?: string;
   readonly enabled: boolean;
+  readonly colors: ColorLibrary;
 }) {
-  const colors = useColorLibrary();
   const leadingView =
     leading ??
     (leadingIcon !== undefined ? (
@@ -51,7 +55,7 @@ export function ListItemLeading({
  * The row's trailing part: the caller's, a text or an icon, in the row's line style (a
  * placeholder while loading), or a 16-wide gap.
  */
-export function ListItemTrailing({
+export function listItemTrailing({
   trailing,
   trailingText,
   trailingIcon,
@@ -60,6 +64,7 @@ export function ListItemTrailing({
   lineStyle,
   themeKey,
   disabledColor,
+  colors,
 }: {
   readonly trailing?: ReactNode;
   readonly trailingText?: string;
@@ -70,8 +75,8 @@ export function ListItemTrailing({
   /** Names the rules of the row's theme, which give the trailing part its line style. */
   readonly themeKey: string;
   readonly disabledColor: Color | undefined;
+  readonly colors: ColorLibrary;
 }) {
-  const colors = useColorLibrary();
   const trailingIsIcon =
     trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
   const givenTrailing =

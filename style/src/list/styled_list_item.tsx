@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
@@ -11,7 +11,7 @@ import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
-import { ListItemLeading, ListItemTrailing } from './list_item_parts';
+import { listItemLeading, listItemTrailing } from './list_item_parts';
 import { listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
 
@@ -110,6 +110,8 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
   const top = centerVertically ? undefined : '';
+  ensureGlobalStyle('styled-list-item', listItemCss);
+  ensureGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
 
   return (
     <ListItemFrame
@@ -122,14 +124,7 @@ export function StyledListItem({
       compactHeight={compact ? metrics.compactHeight : undefined}
       themeKey={rules.key}
     >
-      <GlobalStyle id="styled-list-item" css={listItemCss} />
-      <GlobalStyle id={`styled-list-item-${rules.key}`} css={rules.css} />
-      <ListItemLeading
-        leading={leading}
-        leadingIcon={leadingIcon}
-        leadingImage={leadingImage}
-        enabled={enabled}
-      />
+      {listItemLeading({ leading, leadingIcon, leadingImage, enabled, colors })}
       <div
         data-list-body
         data-top={top}
@@ -164,16 +159,17 @@ export function StyledListItem({
             </span>
           )}
         </div>
-        <ListItemTrailing
-          trailing={trailing}
-          trailingText={trailingText}
-          trailingIcon={trailingIcon}
-          trailingPadding={trailingPadding}
-          loading={loading}
-          lineStyle={lineStyle}
-          themeKey={rules.key}
-          disabledColor={disabledColor}
-        />
+        {listItemTrailing({
+          trailing,
+          trailingText,
+          trailingIcon,
+          trailingPadding,
+          loading,
+          lineStyle,
+          themeKey: rules.key,
+          disabledColor,
+          colors,
+        })}
         {showDivider && <hr data-list-divider={rules.key} />}
       </div>
     </ListItemFrame>

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../../color/color';
 import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
@@ -145,9 +145,9 @@ export function StyledSwipeable({
         onDone={close}
       />
     );
+  ensureGlobalStyle('styled-swipeable', swipeableCss);
   return (
     <div ref={container} data-swipeable>
-      <GlobalStyle id="styled-swipeable" css={swipeableCss} />
       {pane(startActions, 'start')}
       {pane(endActions, 'end')}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}

@@ -5,7 +5,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -70,27 +70,27 @@ export interface UserFoodTileProps extends FoodTileCommonProps {
   readonly timeline: boolean;
 }
 
+// The parts of a row below are drawn by plain functions, not components: they hold no state and
+// a day draws many rows, so each part costs only its elements.
+
+const flameGlyph = String.fromCodePoint(flameIcon.codePoint);
+
 /** The flame after a calories text, drawn by the rule of its place in the row. */
-function Flame({ part, rulesKey }: { part: 'flame' | 'subtitle-flame'; rulesKey: string }) {
+function flame(part: 'flame' | 'subtitle-flame', rulesKey: string, key?: string) {
   return (
-    <span aria-hidden {...foodTilePart(part, rulesKey)}>
-      {String.fromCodePoint(flameIcon.codePoint)}
+    <span key={key} aria-hidden {...foodTilePart(part, rulesKey)}>
+      {flameGlyph}
     </span>
   );
 }
 
 /** The name, the searched text in bold, after the AI mark of a food the AI made. */
-function Title({
-  texts,
-  ai,
-  searchText,
-  rules,
-}: {
-  texts: FoodTileTexts;
-  ai: boolean;
-  searchText: string | null | undefined;
-  rules: FoodTileRules;
-}) {
+function title(
+  texts: FoodTileTexts,
+  ai: boolean,
+  searchText: string | null | undefined,
+  rules: FoodTileRules,
+) {
   const segments = titleSegments(texts.title, searchText);
   return (
     <span {...foodTilePart('title', rules.key)}>
@@ -115,36 +115,32 @@ function Title({
 /** An amount and the word after it ("1.25 bagel", "13 P"), which a line never breaks apart. */
 const leadingAmount = /^(\d[\d.,]*\s\S+)(.*)$/s;
 
-function PieceText({ text, rulesKey }: { readonly text: string; readonly rulesKey: string }) {
+/** Adds a piece's text to `items`, its leading amount kept in one unbroken span. */
+function pushPieceText(items: ReactNode[], text: string, rulesKey: string, key: string) {
   const match = leadingAmount.exec(text);
-  if (match === null) return text;
-  return (
-    <>
-      <span {...foodTilePart('amount', rulesKey)}>{match[1]}</span>
-      {match[2]}
-    </>
+  if (match === null) {
+    items.push(text);
+    return;
+  }
+  items.push(
+    <span key={key} {...foodTilePart('amount', rulesKey)}>
+      {match[1]}
+    </span>,
   );
+  if (match[2] !== '') items.push(match[2]);
 }
 
-function Pieces({
-  groups,
-  rulesKey,
-}: {
-  groups: readonly (readonly SubtitlePiece[])[];
-  rulesKey: string;
-}) {
+function pieces(groups: readonly (readonly SubtitlePiece[])[], rulesKey: string): ReactNode[] {
   const items: ReactNode[] = [];
   groups.forEach((group, g) => {
     if (g > 0) items.push(groupSeparator);
     group.forEach((piece, p) => {
       if (p > 0) items.push(pieceSeparator);
-      items.push(<PieceText key={`text-${g}-${p}`} text={piece.text} rulesKey={rulesKey} />);
-      if (piece.calories) {
-        items.push(<Flame key={`flame-${g}`} part="subtitle-flame" rulesKey={rulesKey} />);
-      }
+      pushPieceText(items, piece.text, rulesKey, `amount-${g}-${p}`);
+      if (piece.calories) items.push(flame('subtitle-flame', rulesKey, `flame-${g}`));
     });
   });
-  return <>{items}</>;
+  return items;
 }
 
 function FoodTileRow({
@@ -171,74 +167,62 @@ function FoodTileRow({
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
   const rowPadding = hasSubtitle ? (compact ? 6 : 12) : 0;
   const first =
-    texts.firstLine.length === 0 ? undefined : (
-      <TileLine isLoading={isLoading} rules={rules} testId="first">
-        <Pieces groups={texts.firstLine} rulesKey={rules.key} />
-      </TileLine>
-    );
+    texts.firstLine.length === 0
+      ? undefined
+      : tileLine({
+          isLoading,
+          rules,
+          testId: 'first',
+          children: pieces(texts.firstLine, rules.key),
+        });
   const second =
-    texts.secondLine === null ? undefined : (
-      <TileLine isLoading={isLoading} rules={rules} testId="second">
-        {texts.secondLine}
-      </TileLine>
-    );
+    texts.secondLine === null
+      ? undefined
+      : tileLine({ isLoading, rules, testId: 'second', children: texts.secondLine });
   const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
   const trailingVertical =
     (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
+  ensureGlobalStyle(`food-tile-${rules.key}`, rules.css);
   return (
-    <>
-      <GlobalStyle id={`food-tile-${rules.key}`} css={rules.css} />
-      <StyledListItem
-        size={ComponentSize.md}
-        density={ComponentDensity.regular}
-        flexibleHeight
-        leading={
-          <TilePicture
-            food={food}
-            style={style}
-            rulesKey={rules.key}
-            isLoading={isLoading}
-            imageOverride={imageOverride}
-            collageOverride={collageOverride}
-          />
-        }
-        title={
-          <TileTitle
-            food={food}
-            texts={texts}
-            rules={rules}
-            isLoading={isLoading}
-            searchText={searchText}
-            titleTrailingText={titleTrailingText}
-          />
-        }
-        subtitle={first}
-        detail={second}
-        trailing={tileTrailing({
-          style,
-          rulesKey: rules.key,
-          isLoading,
-          reorderable,
-          trailing,
-          actionButton,
-        })}
-        trailingPadding={{
-          left: 4,
-          right: 4,
-          top: trailingVertical,
-          bottom: trailingVertical,
-        }}
-        padding={{ top: rowPadding, bottom: rowPadding }}
-        centerVertically={reorderable || trailingCentered}
-        onPressed={onPressed}
-      />
-    </>
+    <StyledListItem
+      size={ComponentSize.md}
+      density={ComponentDensity.regular}
+      flexibleHeight
+      leading={tilePicture({
+        food,
+        style,
+        rulesKey: rules.key,
+        isLoading,
+        imageOverride,
+        collageOverride,
+      })}
+      title={tileTitle({ food, texts, rules, isLoading, searchText, titleTrailingText })}
+      subtitle={first}
+      detail={second}
+      trailing={tileTrailing({
+        style,
+        rulesKey: rules.key,
+        isLoading,
+        reorderable,
+        trailing,
+        actionButton,
+      })}
+      trailingPadding={{
+        left: 4,
+        right: 4,
+        top: trailingVertical,
+        bottom: trailingVertical,
+      }}
+      padding={{ top: rowPadding, bottom: rowPadding }}
+      centerVertically={reorderable || trailingCentered}
+      onPressed={onPressed}
+    />
   );
 }
 
 /** The food's picture or collage at the row's left; a round placeholder while loading. */
-function TilePicture({
+function tilePicture({
   food,
   style,
   rulesKey,
@@ -279,7 +263,7 @@ function TilePicture({
 }
 
 /** The name, then at its right the calories with a flame or the given text. */
-function TileTitle({
+function tileTitle({
   food,
   texts,
   rules,
@@ -299,7 +283,7 @@ function TileTitle({
     (texts.titleCalories === null ? null : (
       <>
         {texts.titleCalories}
-        <Flame part="flame" rulesKey={rules.key} />
+        {flame('flame', rules.key)}
       </>
     ));
   if (isLoading) {
@@ -312,7 +296,7 @@ function TileTitle({
   }
   return (
     <span {...foodTilePart('heading', rules.key)}>
-      <Title texts={texts} ai={food.aiGenerated} searchText={searchText} rules={rules} />
+      {title(texts, food.aiGenerated, searchText, rules)}
       {titleTrailing !== null && (
         <span {...foodTilePart('title-trailing', rules.key)}>{titleTrailing}</span>
       )}
@@ -321,7 +305,7 @@ function TileTitle({
 }
 
 /** One subtitle line, cut after two lines; a placeholder line while loading. */
-function TileLine({
+function tileLine({
   isLoading,
   rules,
   testId,

@@ -1,6 +1,6 @@
 import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_tokens';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { CustomCacheNetworkImage } from '../../widgets/images/custom_cache_network_image';
 import { FoodAssetImage } from '../../widgets/images/food_asset_image';
@@ -106,19 +106,18 @@ export function FoodTileImage({
   const side = foodTileImageDimension(size, dimension);
   const inset = foodTileImageInset(size);
   const choice = foodImageChoice(singleImage ?? images[0] ?? null, foodDbOption, webImage);
+  ensureGlobalStyle('food-picture', pictureCss);
   if (singleImage == null && images.length >= 2) {
     return (
       <span role="img" aria-label={foodName} data-food-picture="collage">
-        <GlobalStyle id="food-picture" css={pictureCss} />
         <FoodImageCollage side={side} size={size} images={images} foodDbOption={foodDbOption} />
       </span>
     );
   }
   const square = `${side}-${inset}`;
+  ensureGlobalStyle(`food-picture-${square}`, squareCss(side, inset));
   return (
     <span role="img" aria-label={foodName} data-food-picture={square}>
-      <GlobalStyle id="food-picture" css={pictureCss} />
-      <GlobalStyle id={`food-picture-${square}`} css={squareCss(side, inset)} />
       {choice.kind === 'web' ? (
         roundedNetworkImage(choice.url, side - 2 * inset)
       ) : choice.kind === 'icon' ? (

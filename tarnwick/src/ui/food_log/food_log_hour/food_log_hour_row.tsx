@@ -22,11 +22,12 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
@@ -117,28 +118,42 @@ export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
 
 /** The rules of the timeline line on `side` in the current theme, on the page once. */
 function useTimelineLineRules(side: TimelineSide): TimelineRules {
-  return timelineLineRules(useStyleTheme().brightness, side);
+  return onThePage(timelineLineRules(useStyleTheme().brightness, side));
 }
 
-/** The rules of the hour rows of `settings` in the current theme. */
+/** The rules of the hour rows of `settings` in the current theme, on the page once. */
 function useHourRowRules(settings: HourRowSettings): TimelineRules {
-  return hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
+  return onThePage(hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity));
 }
 
-/** Puts `rules` on the page; React writes each sheet once, however many rows draw it. */
-function TimelineRulesSheet({ rules }: { rules: TimelineRules }) {
-  return <GlobalStyle id={`timeline-${rules.key}`} css={rules.css} />;
+/** Puts `rules` on the page, written once however many rows draw it. */
+function onThePage(rules: TimelineRules): TimelineRules {
+  ensureGlobalStyle(`timeline-${rules.key}`, rules.css);
+  return rules;
+}
+
+// A day draws the line in every hour: the rows draw its boxes as plain elements under the line
+// rules they read once, and the components below stand for them elsewhere.
+
+/** The line's box, drawn by the line rules named `lineKey`. */
+function timelineLineBox(lineKey: string) {
+  return <div {...timelinePart('line', lineKey)} />;
+}
+
+/** A stretch's box `height` high, drawn by the line rules named `lineKey`. */
+function timelineStretchBox(height: number, lineKey: string, fade?: 'in' | 'out') {
+  if (height === 0) return null;
+  return (
+    <div {...timelinePart('stretch', lineKey)} style={{ height }}>
+      {timelineLineBox(lineKey)}
+      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', lineKey)} />}
+    </div>
+  );
 }
 
 /** The 1-wide timeline line through the whole height of its (positioned) parent. */
 export function TimelineLine({ side }: { side: TimelineSide }) {
-  const rules = useTimelineLineRules(side);
-  return (
-    <>
-      <TimelineRulesSheet rules={rules} />
-      <div {...timelinePart('line', rules.key)} />
-    </>
-  );
+  return timelineLineBox(useTimelineLineRules(side).key);
 }
 
 /**
@@ -154,14 +169,7 @@ export function TimelineStretch({
   side: TimelineSide;
   fade?: 'in' | 'out';
 }) {
-  const rules = useTimelineLineRules(side);
-  if (height === 0) return null;
-  return (
-    <div {...timelinePart('stretch', rules.key)} style={{ height }}>
-      <TimelineLine side={side} />
-      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', rules.key)} />}
-    </div>
-  );
+  return timelineStretchBox(height, useTimelineLineRules(side).key, fade);
 }
 
 /** The dashed stretch that stands for the hidden empty hours above a row. */
@@ -169,7 +177,6 @@ function HiddenHoursConnector({ side }: { side: TimelineSide }) {
   const rules = useTimelineLineRules(side);
   return (
     <div {...timelinePart('hidden', rules.key)} data-hidden-hours>
-      <TimelineRulesSheet rules={rules} />
       <div {...timelinePart('hidden-dash', rules.key)} />
     </div>
   );
@@ -204,7 +211,7 @@ function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) 
   };
 }
 
-function HourPill({
+function hourPill({
   text,
   filled,
   isCurrentHour,
@@ -236,15 +243,7 @@ function HourPill({
 }
 
 /** The shortcut's glyph, turned or mirrored for its kind and side. */
-function ShortcutIcon({
-  kind,
-  side,
-  rulesKey,
-}: {
-  kind: HourShortcutKind;
-  side: TimelineSide;
-  rulesKey: string;
-}) {
+function shortcutIcon(kind: HourShortcutKind, side: TimelineSide, rulesKey: string) {
   const turn = side === 'left' ? 270 : 90;
   const transform =
     kind === 'move'
@@ -570,20 +569,21 @@ function useNoFoodsHint(): { readonly shown: boolean; readonly flash: () => void
 }
 
 /** The hour's shortcut of the timeline mode (add, move or paste), a guided-tour stop on a day's first row. */
-function HourShortcutButton({
+function hourShortcutButton({
   hour,
   actions,
   settings,
   tutorialKey,
   rulesKey,
+  l10n,
 }: {
   hour: number;
   actions: HourRowActions;
   settings: HourRowSettings;
   tutorialKey: string | null;
   rulesKey: string;
+  l10n: AppLocalizations;
 }) {
-  const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
   if (shortcut == null) return null;
@@ -613,7 +613,7 @@ function HourShortcutButton({
           {...timelinePart('shortcut', rulesKey)}
           {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
         >
-          <ShortcutIcon kind={shortcut.kind} side={side} rulesKey={rulesKey} />
+          {shortcutIcon(shortcut.kind, side, rulesKey)}
         </button>
       </TourTarget>
     </span>
@@ -647,6 +647,7 @@ function HourFoods({
   actions,
   settings,
   rulesKey,
+  lineKey,
 }: {
   foods: readonly Food[];
   picked: readonly boolean[];
@@ -655,12 +656,13 @@ function HourFoods({
   actions: HourRowActions;
   settings: HourRowSettings;
   rulesKey: string;
+  lineKey: string;
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
   return (
     <div {...timelinePart('foods', rulesKey)}>
-      <TimelineLine side={side} />
+      {timelineLineBox(lineKey)}
       {settings.collapsed ? (
         <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
       ) : (
@@ -701,6 +703,8 @@ export function FoodLogHourRow({
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
   const rules = useHourRowRules(settings);
+  const lineKey = useTimelineLineRules(settings.side).key;
+  const l10n = useAppLocalizations();
   const { side, mode, tileDensity, hourUnit } = settings;
   const comfort = tileDensity === TileDensity.comfort;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -734,25 +738,25 @@ export function FoodLogHourRow({
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      <TimelineRulesSheet rules={rules} />
-      <TimelineStretch height={leadIn} side={side} />
+      {timelineStretchBox(leadIn, lineKey)}
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div {...timelinePart('head', rules.key)}>
-        <TimelineLine side={side} />
-        <HourPill
-          text={hourPillText(hour, hourUnit)}
-          filled={allSelected || noFoodsHint.shown}
-          isCurrentHour={hour === currentHour}
-          rulesKey={rules.key}
-          press={pillPress}
-        />
-        <HourShortcutButton
-          hour={hour}
-          actions={actions}
-          settings={settings}
-          tutorialKey={tutorialKey}
-          rulesKey={rules.key}
-        />
+        {timelineLineBox(lineKey)}
+        {hourPill({
+          text: hourPillText(hour, hourUnit),
+          filled: allSelected || noFoodsHint.shown,
+          isCurrentHour: hour === currentHour,
+          rulesKey: rules.key,
+          press: pillPress,
+        })}
+        {hourShortcutButton({
+          hour,
+          actions,
+          settings,
+          tutorialKey,
+          rulesKey: rules.key,
+          l10n,
+        })}
         {side === 'left' ? (
           <>
             {hint}
@@ -775,6 +779,7 @@ export function FoodLogHourRow({
           actions={actions}
           settings={settings}
           rulesKey={rules.key}
+          lineKey={lineKey}
         />
       )}
     </div>
