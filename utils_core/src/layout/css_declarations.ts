@@ -41,3 +41,22 @@ export function cssRuleKey(rules: string): string {
   for (let i = 0; i < rules.length; i++) hash = (Math.imul(hash, 31) + rules.charCodeAt(i)) | 0;
   return (hash >>> 0).toString(36);
 }
+
+/**
+ * One rule per part of `styles`, each selecting the elements whose attribute `prefix` + part
+ * holds the rules' key, a name the same for the same declarations: rules worked out per theme
+ * or variant then stand apart on the page and are written there once.
+ */
+export function keyedPartRules(
+  prefix: string,
+  styles: Readonly<Record<string, CSSProperties>>,
+): { readonly key: string; readonly css: string } {
+  const declarations = Object.entries(styles).map(
+    ([part, style]) => [part, cssDeclarations(style)] as const,
+  );
+  const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
+  const css = declarations
+    .map(([part, text]) => `[${prefix}${part}="${key}"] { ${text} }`)
+    .join('\n');
+  return { key, css };
+}

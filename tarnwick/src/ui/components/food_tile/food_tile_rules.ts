@@ -6,7 +6,7 @@ import type { TextStyle } from 'style/src/text/text_style';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import type { StyleTheme } from 'style/src/theme/style_theme';
-import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { TileDensity } from '../../../enums/food_enums';
 import { trailingHeight } from './food_tile_texts';
 
@@ -91,13 +91,10 @@ export function foodTileRules(theme: StyleTheme, density: TileDensity): FoodTile
     compact ? textStyles.paragraph.size12 : textStyles.paragraph.size14,
     theme,
   );
-  const declarations = Object.entries(
+  const { key, css } = keyedPartRules(
+    'data-food-tile-',
     partStyles(density, titleStyle, lineStyle, ColorLibrary.of(theme)),
-  ).map(([part, style]) => [part, cssDeclarations(style)] as const);
-  const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
-  const css = declarations
-    .map(([part, text]) => `[data-food-tile-${part}="${key}"] { ${text} }`)
-    .join('\n');
+  );
   const rules = { key, css, titleStyle, lineStyle };
   byDensity.set(density, rules);
   return rules;

@@ -3,7 +3,7 @@ import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
-import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
@@ -196,14 +196,7 @@ export interface TimelineRules {
  * `current-pill`, `shortcut-tertiary`) is written after its base, so it wins where both apply.
  */
 function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
-  const declarations = Object.entries(styles).map(
-    ([part, style]) => [part, cssDeclarations(style)] as const,
-  );
-  const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
-  const css = declarations
-    .map(([part, text]) => `[data-timeline-${part}="${key}"] { ${text} }`)
-    .join('\n');
-  return { key, css };
+  return keyedPartRules('data-timeline-', styles);
 }
 
 /** Where a variant of brightness and side is kept among the variants worked out. */
