@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { useHaptics } from '../haptics';
 import type { BorderSide } from './styled_material';
@@ -82,44 +82,43 @@ export function StyledMaterialTile({
   const dataAttributes = Object.fromEntries(
     Object.entries(data).map(([name, value]) => [`data-${name}`, value]),
   );
+  // Written straight into the head rather than by a component of its own beside each tile.
+  ensureGlobalStyle(tileClass, css);
   return (
-    <>
-      <GlobalStyle id={tileClass} css={css} />
-      <button
-        type="button"
-        className={tileClass}
-        aria-label={ariaLabel}
-        aria-pressed={ariaPressed}
-        data-pressed={pressed || undefined}
-        data-bordered={border === undefined ? undefined : true}
-        {...dataAttributes}
-        style={
-          {
-            width: side,
-            height: side,
-            padding,
-            color: colorPalette.contentColor.css,
-            backgroundColor: colorPalette.backgroundColor.css,
-            '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
-            ...(border === undefined
-              ? {}
-              : {
-                  '--styled-tile-border-width': `${border.width}px`,
-                  '--styled-tile-border-color': border.color,
-                }),
-          } as CSSProperties
-        }
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        onPointerCancel={() => setPressed(false)}
-        onClick={() => {
-          haptics.selectionClick();
-          onPressed();
-        }}
-      >
-        {children}
-      </button>
-    </>
+    <button
+      type="button"
+      className={tileClass}
+      aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
+      data-pressed={pressed || undefined}
+      data-bordered={border === undefined ? undefined : true}
+      {...dataAttributes}
+      style={
+        {
+          width: side,
+          height: side,
+          padding,
+          color: colorPalette.contentColor.css,
+          backgroundColor: colorPalette.backgroundColor.css,
+          '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
+          ...(border === undefined
+            ? {}
+            : {
+                '--styled-tile-border-width': `${border.width}px`,
+                '--styled-tile-border-color': border.color,
+              }),
+        } as CSSProperties
+      }
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onClick={() => {
+        haptics.selectionClick();
+        onPressed();
+      }}
+    >
+      {children}
+    </button>
   );
 }
