@@ -28,7 +28,8 @@ const tileClass = 'styled-material-tile';
 // declarations per element; a grid of hundreds of tiles restyles far less that way. The press
 // highlight and the border are drawn as one layer of the tile itself (its background, and over
 // it the border as an inset shadow), as the full surface draws them with elements of their own:
-// a second layer would cost every tile another box to style and lay out, drawn on one alone.
+// a layer for the border alone would give every tile another box to style and lay out, for a
+// border that only the chosen tile shows.
 // The tile centres its picture as a flex box, which lays out at a fraction of a grid's cost.
 const css = `
 .${tileClass} {
