@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { useHaptics } from '../haptics';
 import type { BorderSide } from './styled_material';
@@ -16,7 +16,7 @@ export interface StyledMaterialTileProps {
   readonly border?: BorderSide;
   readonly ariaLabel: string;
   readonly ariaPressed?: boolean;
-  /** Picture-like content: it is given no ambient text style or icon theme. */
+  /** One picture-like child, centred: it is given no ambient text style or icon theme. */
   readonly children: ReactNode;
   /** Data attributes by name (without the "data-" prefix), for the screen's own lookups. */
   readonly data?: Readonly<Record<string, string | undefined>>;
@@ -26,12 +26,15 @@ const tileClass = 'styled-material-tile';
 
 // Everything a tile shares with every other is one rule of the page rather than many inline
 // declarations per element; a grid of hundreds of tiles restyles far less that way. The press
-// highlight and the border are drawn as layers of the tile itself, as the full surface draws
-// them with elements of their own.
+// highlight and the border are drawn as one layer of the tile itself (its background, and over
+// it the border as an inset shadow), as the full surface draws them with elements of their own:
+// a layer for the border alone would give every tile another box to style and lay out, for a
+// border that only the chosen tile shows.
+// The tile centres its picture as a flex box, which lays out at a fraction of a grid's cost.
 const css = `
 .${tileClass} {
   position: relative;
-  display: grid;
+  display: flex;
   box-sizing: border-box;
   margin: 0;
   border: none;
@@ -40,24 +43,22 @@ const css = `
   cursor: pointer;
   transition: ${transition(['background-color', 'color', 'border-radius'])};
   -webkit-tap-highlight-color: transparent;
-  justify-items: center;
+  justify-content: center;
   align-items: center;
   text-align: center;
 }
-.${tileClass} > * { grid-area: 1 / 1; min-width: 0; }
-.${tileClass}::before, .${tileClass}::after {
+.${tileClass} > * { min-width: 0; }
+.${tileClass}::before {
   content: '';
   position: absolute;
   inset: 0;
   border-radius: inherit;
   pointer-events: none;
-}
-.${tileClass}::before {
   background-color: transparent;
   transition: background-color 200ms ${Curves.easeInOutCubic};
 }
 .${tileClass}[data-pressed]::before { background-color: var(--styled-tile-press); }
-.${tileClass}[data-bordered]::after {
+.${tileClass}[data-bordered]::before {
   box-shadow: inset 0 0 0 var(--styled-tile-border-width) var(--styled-tile-border-color);
 }`;
 
@@ -82,44 +83,43 @@ export function StyledMaterialTile({
   const dataAttributes = Object.fromEntries(
     Object.entries(data).map(([name, value]) => [`data-${name}`, value]),
   );
+  // Written straight into the head rather than by a component of its own beside each tile.
+  ensureGlobalStyle(tileClass, css);
   return (
-    <>
-      <GlobalStyle id={tileClass} css={css} />
-      <button
-        type="button"
-        className={tileClass}
-        aria-label={ariaLabel}
-        aria-pressed={ariaPressed}
-        data-pressed={pressed || undefined}
-        data-bordered={border === undefined ? undefined : true}
-        {...dataAttributes}
-        style={
-          {
-            width: side,
-            height: side,
-            padding,
-            color: colorPalette.contentColor.css,
-            backgroundColor: colorPalette.backgroundColor.css,
-            '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
-            ...(border === undefined
-              ? {}
-              : {
-                  '--styled-tile-border-width': `${border.width}px`,
-                  '--styled-tile-border-color': border.color,
-                }),
-          } as CSSProperties
-        }
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        onPointerCancel={() => setPressed(false)}
-        onClick={() => {
-          haptics.selectionClick();
-          onPressed();
-        }}
-      >
-        {children}
-      </button>
-    </>
+    <button
+      type="button"
+      className={tileClass}
+      aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
+      data-pressed={pressed || undefined}
+      data-bordered={border === undefined ? undefined : true}
+      {...dataAttributes}
+      style={
+        {
+          width: side,
+          height: side,
+          padding,
+          color: colorPalette.contentColor.css,
+          backgroundColor: colorPalette.backgroundColor.css,
+          '--styled-tile-press': colorPalette.contentColor.withAlpha(0.2).css,
+          ...(border === undefined
+            ? {}
+            : {
+                '--styled-tile-border-width': `${border.width}px`,
+                '--styled-tile-border-color': border.color,
+              }),
+        } as CSSProperties
+      }
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onClick={() => {
+        haptics.selectionClick();
+        onPressed();
+      }}
+    >
+      {children}
+    </button>
   );
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
+import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScrollMotion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
@@ -57,6 +58,32 @@ function centreTabOnceLaidOut(container: HTMLElement, tab: HTMLElement): () => v
   return () => observer.disconnect();
 }
 
+const tabClass = 'styled-tab';
+
+// What every tab shares is one rule of the page: inline, the reset of every property (all:
+// unset) is written out as each of its hundreds of longhands on every tab, which the bar pays
+// for in building and in style resolution each time it opens. The reset comes first, so the
+// declarations after it, and the text style each tab carries inline, override it.
+const tabCss = `
+.${tabClass} {
+  all: unset;
+  box-sizing: border-box;
+  position: relative;
+  height: 52px;
+  display: grid;
+  place-items: center;
+  cursor: pointer;
+  white-space: nowrap;
+}
+.${tabClass} > [data-tab-indicator] {
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: -4px;
+  height: 4px;
+  transition: background-color 300ms;
+}`;
+
 export interface StyledTabBarProps {
   readonly controller: TabController;
   /** The tab titles, one per page. */
@@ -96,7 +123,7 @@ export function StyledTabBar({
     }
     return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
-  const label = textStyles.label.size16;
+  const tabText = textStyles.label.size16.toCss();
   const bar = (
     <div
       role="tablist"
@@ -109,6 +136,7 @@ export function StyledTabBar({
       }}
     >
       <FocusRingStyle />
+      <GlobalStyle id={tabClass} css={tabCss} />
       {tabs.map((title, i) => {
         const selected = i === index;
         return (
@@ -118,7 +146,7 @@ export function StyledTabBar({
               tabRefs.current[i] = el;
             }}
             type="button"
-            className={focusRingInsetClass}
+            className={`${focusRingInsetClass} ${tabClass}`}
             role="tab"
             id={`${prefix}-tab-${i}`}
             aria-selected={selected}
@@ -133,31 +161,16 @@ export function StyledTabBar({
               tabRefs.current[next]?.focus();
             }}
             style={{
-              all: 'unset',
-              boxSizing: 'border-box',
-              position: 'relative',
               flex: isScrollable ? '0 0 auto' : '1 1 0',
-              height: 52,
               padding: `0 ${isScrollable ? 16 : 7}px`,
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-              ...label.toCss(),
+              ...tabText,
             }}
           >
             {title}
             <span
               aria-hidden
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: -4,
-                height: 4,
-                background: selected ? colors.content.css : 'transparent',
-                transition: 'background-color 300ms',
-              }}
+              data-tab-indicator=""
+              style={{ background: selected ? colors.content.css : 'transparent' }}
             />
           </button>
         );

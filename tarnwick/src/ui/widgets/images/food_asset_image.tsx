@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useViewModel } from '../../../shared/use_view_model';
 import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
 import { foodPictureViewModelProvider } from './food_picture_view_model';
@@ -48,6 +49,30 @@ export function FoodAssetImage(props: FoodAssetImageProps) {
   );
 }
 
+const pictureClass = 'food-asset-picture';
+
+// What every picture shares is one rule of the page: a grid of hundreds of icons otherwise
+// writes and resolves the same declarations inline on each of them. A size the caller gives is
+// still written inline, over the rule.
+const pictureCss = `.${pictureClass} {
+  display: block;
+  width: 100%;
+  height: 100%;
+  object-fit: contain;
+}`;
+
+/**
+ * Gives a picture its address once it is in the page. An address React writes is written twice
+ * on a picture's first drawing (as the element is built, and again once it is placed), and each
+ * write starts the image's load over; a grid of icons pays that for every icon. The address
+ * follows from the name the element carries, which never changes for one element: a new name
+ * draws a new element.
+ */
+function loadNamedPicture(picture: HTMLImageElement | null): void {
+  const name = picture?.dataset.foodIcon;
+  if (picture && name !== undefined) picture.src = assetUrl(foodAssetPath(name));
+}
+
 /**
  * The food picture with its failures passed to `onMissingPicture`: for a view that draws many
  * (a picker's grid), which reads the reporter once rather than a view model per picture.
@@ -73,20 +98,20 @@ export function FoodAssetPicture({
     );
   };
   const label = failed ? '' : foodDescription;
+  ensureGlobalStyle(pictureClass, pictureCss);
   return (
     <img
       key={shownName}
-      src={assetUrl(foodAssetPath(shownName))}
+      ref={loadNamedPicture}
+      className={pictureClass}
       alt={label}
       aria-hidden={label === '' ? true : undefined}
       data-food-icon={shownName}
       onError={onError}
       draggable={false}
       style={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        display: 'block',
-        objectFit: 'contain',
+        width,
+        height,
         filter: failed ? undefined : modulateFilter(brightness, iconModulateGrey),
       }}
     />

@@ -119,6 +119,61 @@ describe('FoodAssetImage', () => {
   });
 });
 
+describe("a food picture's address", () => {
+  /** Every address written into a picture, by attribute or by property, in order. */
+  function recordAddressWrites(): string[] {
+    const writes: string[] = [];
+    // The property writes through the attribute: counted once, as the property.
+    let insideProperty = false;
+    const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value: string,
+    ) {
+      writes.push(value);
+      insideProperty = true;
+      try {
+        property?.set?.call(this, value);
+      } finally {
+        insideProperty = false;
+      }
+    });
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      value: string,
+    ) {
+      if (this instanceof HTMLImageElement && name === 'src' && !insideProperty) writes.push(value);
+      setAttribute.call(this, name, value);
+    });
+    return writes;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['drawn once', ['i5'], ['/assets/foods/i5.svg']],
+    ['drawn again unchanged', ['i5', 'i5'], ['/assets/foods/i5.svg']],
+    ['given another icon', ['i5', 'i6'], ['/assets/foods/i5.svg', '/assets/foods/i6.svg']],
+  ])('is written once per picture shown: %s', (_case, names, expected) => {
+    const writes = recordAddressWrites();
+    const { rerenderWith } = mount(<FoodAssetImage foodAssetName={names[0] ?? ''} />);
+    for (const name of names.slice(1)) rerenderWith(<FoodAssetImage foodAssetName={name} />);
+    expect(writes).toEqual(expected);
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(expected.at(-1));
+  });
+
+  it('is written once more for the generic picture when its own fails to load', () => {
+    const writes = recordAddressWrites();
+    mount(<FoodAssetImage foodAssetName="i9999" />);
+    const picture = document.querySelector('img');
+    if (picture === null) throw new Error('no picture drawn');
+    fireEvent.error(picture);
+    expect(writes).toEqual(['/assets/foods/i9999.svg', '/assets/foods/i1.svg']);
+  });
+});
+
 describe('CustomCacheNetworkImage', () => {
   it('shows the plate without an address, without asking the cache', () => {
     const fetchBlob = vi.fn(async () => new Blob(['x']));
