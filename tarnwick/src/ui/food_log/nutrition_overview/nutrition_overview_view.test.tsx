@@ -142,6 +142,21 @@ describe('the nutrition overview screen', () => {
     expect(screen.getAllByText('No contributors present')).toHaveLength(56);
   });
 
+  it('draws each list with its heading in a row, in the label style, room kept under it', async () => {
+    await showOverview({});
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
+    const heading = screen.getAllByText('Top 3 Contributors')[0] as HTMLElement;
+    const drawn = getComputedStyle(heading);
+    expect([drawn.display, drawn.justifyContent, drawn.padding, drawn.fontSize]).toEqual([
+      'flex',
+      'space-between',
+      '4px 15px',
+      '14px',
+    ]);
+    const list = heading.parentElement as HTMLElement;
+    expect(getComputedStyle(list).paddingBottom).toBe('6px');
+  });
+
   it('lists them at once under the nutrients in view, and under the others right after', async () => {
     stubFirstTwoNearView();
     try {

@@ -103,9 +103,7 @@ function tileNamed(
   name: string | undefined,
 ): Element | undefined {
   if (name === undefined) return undefined;
-  return [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-    (element) => element.getAttribute(attribute) === name,
-  );
+  return list?.querySelector(`[${attribute}="${CSS.escape(name)}"]`) ?? undefined;
 }
 
 /**
