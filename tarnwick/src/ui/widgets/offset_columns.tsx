@@ -74,8 +74,8 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
         ? Colors.black
         : Colors.white
       : baseColorRoles.baseGreyFaint(brightness);
-  // Until risen the bar and marker carry no transition at all: a banner of many columns then
-  // starts none when it is created.
+  // Until risen the bar and marker carry no transition declaration at all: a banner of many
+  // columns writes none when it is created.
   const transition = entered ? `top ${glide}, height ${glide}, bottom ${glide}` : undefined;
   ensureGlobalStyle('offset-columns', offsetColumnsCss);
   return (
