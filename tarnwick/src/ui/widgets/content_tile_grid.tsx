@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileRows } from './insight_block_layout';
 
 // A dashboard draws many grids at once: their shapes are rules of one style sheet rather than
@@ -12,9 +12,9 @@ const contentTileGridCss = `[data-content-tile-grid] { display: flex; flex-direc
 export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
   const [first, second] = tiles;
   const pair = tiles.length === 2;
+  ensureGlobalStyle('content-tile-grid', contentTileGridCss);
   return (
     <div data-content-tile-row>
-      <GlobalStyle id="content-tile-grid" css={contentTileGridCss} />
       <div>{first}</div>
       <div>{pair ? second : null}</div>
     </div>
@@ -24,9 +24,9 @@ export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
 /** The tiles in rows of two, 10 apart; an odd last tile sits on the left. */
 export function ContentTileGrid({ tiles }: { tiles: readonly ReactNode[] }) {
   const rows = tileRows(Children.toArray(tiles));
+  ensureGlobalStyle('content-tile-grid', contentTileGridCss);
   return (
     <div data-content-tile-grid>
-      <GlobalStyle id="content-tile-grid" css={contentTileGridCss} />
       {rows.map((row, index) => (
         // Rows are positions in the grid; a tile keeps its own key inside its row.
         <ContentTileRow key={index} tiles={row} />

@@ -5,6 +5,7 @@ import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { baseColorRoles } from '../../themes/base_palettes';
 import { ContentSection } from './content_section';
 import { ContentTileGrid } from './content_tile_grid';
 import { calorieChangeText } from './dashboard_text';
@@ -128,6 +129,23 @@ describe('InsightTile', () => {
   });
 });
 
+describe('InsightTile colours', () => {
+  it.each(['light', 'dark'] as const)(
+    'fills the value box with the subtle grey of the %s theme',
+    (brightness) => {
+      const { container } = render(
+        <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
+          <InsightTile title="Energy Insight" description="Why" value="-0.4" />
+        </StyleThemeProvider>,
+      );
+      const box = container.querySelector('[data-insight-value-box]') as HTMLElement;
+      const expected = document.createElement('div');
+      expected.style.background = baseColorRoles.baseGreySubtle(brightness).css;
+      expect(getComputedStyle(box).backgroundColor).toBe(expected.style.backgroundColor);
+    },
+  );
+});
+
 describe('calorieChangeText', () => {
   it.each([
     [150, { value: '+150', unit: ' kcal', valueFontSize: 60 }],
@@ -206,7 +224,7 @@ describe('OffsetColumns', () => {
     // What the bar shows after each turn of writes: a frame's, or a render's.
     const shown: { height: number; glides: boolean }[] = [];
     const observer = new MutationObserver(() =>
-      shown.push({ height: px(bar, 'height'), glides: bar.style.transition !== 'none' }),
+      shown.push({ height: px(bar, 'height'), glides: bar.style.transition.includes('height') }),
     );
     observer.observe(bar, { attributes: true, attributeFilter: ['style'] });
     await act(async () => vi.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 
 export interface InsightTileProps {
@@ -16,10 +16,10 @@ export interface InsightTileProps {
   readonly flexibleHeight?: boolean;
 }
 
-// A dashboard shows many insights at once: their shapes and text styles come from style sheet
-// rules and each tile sets only its value box's colour and its texts, so creating one writes
-// almost no inline declarations. The text styles depend on the theme and the value's size: each
-// such set is a rule of its own, named by its key.
+// A dashboard shows many insights at once: their shapes, colours and text styles come from style
+// sheet rules and each tile sets only its texts, so creating one writes no inline declarations.
+// The colours and text styles depend on the theme and the value's size: each such set is a rule
+// of its own, named by its key.
 const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-start; padding-top: 15px; padding-left: 15px }
 [data-insight-value-box] { flex: 0 0 auto; width: 125px; height: 100px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center }
 [data-insight-text] { flex: 1 1 0; min-width: 0; margin-left: 15px; padding-right: 15px; padding-bottom: 10px; box-sizing: border-box; overflow: hidden }
@@ -29,16 +29,12 @@ const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-s
 /** One insight: a highlighted value in a 125 × 100 box, then its title and explanation. */
 export function InsightTile(props: InsightTileProps) {
   const { title, description, value, valueCaption, valueFontSize, flexibleHeight = false } = props;
-  const { brightness } = useStyleTheme();
   const textStyles = useInsightTileTextStyles(valueFontSize ?? 24);
+  ensureGlobalStyle('insight-tile', insightTileCss);
+  ensureGlobalStyle(`insight-tile-${textStyles.key}`, textStyles.css);
   return (
     <div data-insight-tile={textStyles.key}>
-      <GlobalStyle id="insight-tile" css={insightTileCss} />
-      <GlobalStyle id={`insight-tile-${textStyles.key}`} css={textStyles.css} />
-      <div
-        data-insight-value-box
-        style={{ background: baseColorRoles.baseGreySubtle(brightness).css }}
-      >
+      <div data-insight-value-box>
         <span data-insight-value>{value}</span>
         {valueCaption === undefined ? null : <span data-insight-caption>{valueCaption}</span>}
       </div>
@@ -51,9 +47,9 @@ export function InsightTile(props: InsightTileProps) {
 }
 
 /**
- * The rules of the tile's text styles, worked out once per theme and value size and kept for
- * every later tile: a dashboard draws many insights at once, and each would otherwise build,
- * print and hash the same styles again when it is created.
+ * The rules of the tile's value box colour and text styles, worked out once per theme and value
+ * size and kept for every later tile: a dashboard draws many insights at once, and each would
+ * otherwise build, print and hash the same styles again when it is created.
  */
 function useInsightTileTextStyles(valueFontSize: number): InsightTileTextStyles {
   const theme = useStyleTheme();
@@ -84,6 +80,7 @@ function insightTileTextStyles(theme: StyleTheme, valueFontSize: number): Insigh
   const faint = ink.withAlpha(0.6);
   const bold = [{ axis: 'wght', value: 700 }] as const;
   const parts = {
+    'value-box': { background: baseColorRoles.baseGreySubtle(theme.brightness).css },
     value: styles.heading.size24
       .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
       .toCss(),

@@ -5,7 +5,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { type OffsetColumnsInput, offsetColumnsGeometry } from './offset_columns_layout';
@@ -74,13 +74,15 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
         ? Colors.black
         : Colors.white
       : baseColorRoles.baseGreyFaint(brightness);
-  const transition = entered ? `top ${glide}, height ${glide}, bottom ${glide}` : 'none';
+  // Until risen the bar and marker carry no transition declaration at all: a banner of many
+  // columns writes none when it is created.
+  const transition = entered ? `top ${glide}, height ${glide}, bottom ${glide}` : undefined;
+  ensureGlobalStyle('offset-columns', offsetColumnsCss);
   return (
     <div
       data-offset-columns={form}
       style={{ height: input.height, background: baseColorRoles.baseGreySubtle(brightness).css }}
     >
-      <GlobalStyle id="offset-columns" css={offsetColumnsCss} />
       <div
         ref={bar}
         data-offset-bar
@@ -97,7 +99,7 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
         style={{
           bottom: geometry.markerBottom,
           background: marker.css,
-          transition: entered ? `bottom ${glide}` : 'none',
+          transition: entered ? `bottom ${glide}` : undefined,
         }}
       />
     </div>

@@ -1,9 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
@@ -25,6 +29,32 @@ const contributorsHeightEstimate = 236;
 const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
+
+// The day page's switch draws a contributors list under each of dozens of nutrients: the list's
+// shape and its heading's are rules of the page (the heading's text style per theme), so a list
+// writes no inline declarations. The browser lays out and paints only the lists near the view,
+// a list of three foods' height standing in for the others until drawn once.
+const contributorsCss = `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`;
+
+const contributorsRulesByTheme = new WeakMap<StyleTheme, { key: string; css: string }>();
+
+/** The heading's rule of the theme's lists, worked out once per theme. */
+function contributorsRules(theme: StyleTheme): { key: string; css: string } {
+  let rules = contributorsRulesByTheme.get(theme);
+  if (rules === undefined) {
+    rules = keyedPartRules('data-contributors-', {
+      heading: {
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '4px 15px',
+        ...TextStyleBuilder.of(theme).label.size14.toCss(),
+      },
+    });
+    contributorsRulesByTheme.set(theme, rules);
+  }
+  return rules;
+}
 
 export interface NutrientOverviewTileProps {
   readonly viewModel: NutritionOverviewViewModel;
@@ -55,11 +85,22 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const dark = useStyleTheme().brightness === 'dark';
+  const theme = useStyleTheme();
+  const dark = theme.brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const showContributors = days === 1 && contributorsOn;
-  const barHeight = barCardHeight(viewModel, nutrient, days, barWidth);
+  // The bar's figures change only with the page's revision: a switch of the contributors, which
+  // redraws the card, leaves its height as it was.
+  const barHeight = useMemo(
+    () => barCardHeight(viewModel, nutrient, days, barWidth),
+    [viewModel, nutrient, days, barWidth, revision],
+  );
   const label = nutrient.label(l10n);
+  const rules = contributorsRules(theme);
+  if (showContributors) {
+    ensureGlobalStyle('nutrient-contributors', contributorsCss);
+    ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
+  }
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
@@ -87,27 +128,9 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
           barWidth={barWidth}
           revision={revision}
         />
-        {/* The day page lists the contributors under dozens of nutrients, a few hundred
-            elements each: the browser lays out and paints only the lists near the view, a
-            list of three foods' height standing in for the others until drawn once. */}
         {showContributors && (
-          <div
-            data-contributors
-            style={{
-              paddingBottom: contributorsPaddingBottom,
-              contentVisibility: 'auto',
-              containIntrinsicSize: `auto ${contributorsHeightEstimate}px`,
-            }}
-          >
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: '4px 15px',
-                ...textStyles.label.size14.toCss(),
-              }}
-            >
+          <div data-contributors>
+            <div data-contributors-heading={rules.key}>
               {l10n.overviewTopContributors}
               <StyledIcon icon={chevronRight} size={18} />
             </div>

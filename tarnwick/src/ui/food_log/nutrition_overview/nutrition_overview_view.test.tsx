@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenPage } from '../../../shared/testing/screen_page';
@@ -10,11 +11,17 @@ import { tilesPerBackgroundStep } from './use_tiles_filling_view';
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
-async function showOverview(profile: Record<string, unknown>) {
+/** Shows the overview of a person with `profile`; each commit of its tree is told to `onCommit`. */
+async function showOverview(profile: Record<string, unknown>, onCommit: () => void = () => {}) {
   const scope = await openScope(wallClock(2024, 3, 14, 9), profile as never, {
     'micro/2024': { '0314': { '401': '30' } },
   });
-  renderInScreenScope(await screenPage(nutritionOverviewScreen), { container: scope.container });
+  renderInScreenScope(
+    <Profiler id="nutrition-overview" onRender={onCommit}>
+      {await screenPage(nutritionOverviewScreen)}
+    </Profiler>,
+    { container: scope.container },
+  );
   await waitFor(() => expect(document.querySelector('[data-overview-days="1"]')).not.toBeNull());
   return scope;
 }
@@ -142,6 +149,21 @@ describe('the nutrition overview screen', () => {
     expect(screen.getAllByText('No contributors present')).toHaveLength(56);
   });
 
+  it('draws each list with its heading in a row, in the label style, room kept under it', async () => {
+    await showOverview({});
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
+    const heading = screen.getAllByText('Top 3 Contributors')[0] as HTMLElement;
+    const drawn = getComputedStyle(heading);
+    expect([drawn.display, drawn.justifyContent, drawn.padding, drawn.fontSize]).toEqual([
+      'flex',
+      'space-between',
+      '4px 15px',
+      '14px',
+    ]);
+    const list = heading.parentElement as HTMLElement;
+    expect(getComputedStyle(list).paddingBottom).toBe('6px');
+  });
+
   it('lists them at once under the nutrients in view, and under the others right after', async () => {
     stubFirstTwoNearView();
     try {
@@ -246,6 +268,31 @@ describe('the nutrition overview screen', () => {
       }
     },
   );
+
+  it('commits a switch whose cards fill the window from their known heights once', async () => {
+    let commits = 0;
+    const restore = stackCardsInWindow(844);
+    try {
+      await showOverview({}, () => commits++);
+      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      // The first switch learns the cards' heights; the later ones place the cards from them.
+      await act(async () => contributors().click());
+      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      for (const { atOnce, after } of [
+        { atOnce: 56 - 13, after: 0 },
+        { atOnce: 3, after: 56 },
+      ]) {
+        commits = 0;
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect([lists(), commits]).toEqual([atOnce, 1]);
+        await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
+      }
+    } finally {
+      restore();
+    }
+  });
 
   it('leaves a card that starts below the window to the later steps, first and again', async () => {
     // With their lists the second card ends 5 above the window's bottom edge and the third

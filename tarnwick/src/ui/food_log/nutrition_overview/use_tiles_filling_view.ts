@@ -18,9 +18,9 @@ export const tilesPerBackgroundStep = 2;
  * window's bottom edge (laid out before the frame is drawn; a step or two fills any window
  * without drawing far beyond it), so the first frame shows the change wherever the person
  * looks. Once a tile showing each value has been measured, a change takes at once the tiles
- * that reach the window's bottom edge, worked out from their places before the change is drawn:
- * one commit and one layout then, where measuring the first tile drawn costs a layout inside
- * the commit and a second render. The rest follow a few at a time, a step a frame, in
+ * that reach the window's bottom edge, worked out from their places before the change is drawn.
+ * Either way the change is committed once; a second render and commit follow only when the room
+ * left below the tiles taken holds more. The rest follow a few at a time, a step a frame, in
  * background renders that a tap or a scroll can interrupt: each step's commit stays small,
  * where one commit of every remaining tile would hold the page for a long task. `near` is null
  * until the browser has told which tiles are near the view (every tile counts as near then).
@@ -37,8 +37,7 @@ export function useTilesFillingView(
   // The last height measured of a tile showing each value.
   const heights = useRef(new Map<boolean, number>());
   // A change starts again from the first tile, among the tiles that show another value then
-  // (those still lagging behind the change before show this one already); the state learns of
-  // it once laid out.
+  // (those still lagging behind the change before show this one already).
   const changed = fill.value !== value;
   const showingValue = changed ? new Set(laggingTiles(fill, near)) : null;
   const lagging = showingValue
@@ -49,21 +48,25 @@ export function useTilesFillingView(
   const count = changed
     ? tilesFillingWindow(list.current, attribute, ordered, nearCount, value, heights.current)
     : fill.count;
+  // The state takes the change at once: React renders the list again before it draws anything
+  // below it, so the change is committed once, not committed and then recorded by a second
+  // render and commit of the whole list.
+  if (changed) setFill({ value, lagging, count });
   useLayoutEffect(() => {
     const more =
       count < nearCount
         ? moreTilesToWindowBottom(list.current, attribute, ordered, count, value, heights.current)
         : 0;
-    if (changed || more > 0) {
+    if (more > 0) {
       // Worked out from the places, the tiles taken at once may reach past those near the view.
-      setFill({ value, lagging, count: Math.max(count, Math.min(count + more, nearCount)) });
+      setFill({ value, lagging, count: Math.min(count + more, nearCount) });
     }
   });
   // Runs after every commit; a commit that grows the tiles in view at once cancels the step the
   // one before it asked for, so the steps start once the view is filled. A step asked for before
   // a later change is dropped.
   useEffect(() => {
-    if (changed || count >= ordered.length) return;
+    if (count >= ordered.length) return;
     const frame = requestAnimationFrame(() =>
       startTransition(() =>
         setFill((current) =>
@@ -103,9 +106,7 @@ function tileNamed(
   name: string | undefined,
 ): Element | undefined {
   if (name === undefined) return undefined;
-  return [...(list?.querySelectorAll(`[${attribute}]`) ?? [])].find(
-    (element) => element.getAttribute(attribute) === name,
-  );
+  return list?.querySelector(`[${attribute}="${CSS.escape(name)}"]`) ?? undefined;
 }
 
 /**
