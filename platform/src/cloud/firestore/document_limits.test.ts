@@ -7,6 +7,7 @@ import { documentSize, MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
+import { CheckedMapBuilder } from './write_data_parser';
 
 const DOC = 'users/alice/food/2024-05-01';
 
@@ -217,6 +218,13 @@ describe('document size limit', () => {
     }
   }
 
+  /** A wide map of texts under names and numbers, built checked as a day's food is. */
+  const builtFood = () => {
+    const builder = new CheckedMapBuilder({ t: 'Rice ご飯', fav: false, g: '100.0', none: null });
+    for (const index of [902, 851, 328, 209]) builder.putIndexed(index, `${index / 7}`);
+    return builder.build();
+  };
+
   const replacements: [string, () => Record<string, unknown>][] = [
     ['texts of every width under wide names', () => ({ é: 'あ😀', '😀': 'x' })],
     ['numbers, flags and nulls', () => ({ n: 1.5, i: 7, f: false, t: true, none: null })],
@@ -225,6 +233,7 @@ describe('document size limit', () => {
     ['times, dates and bytes', () => ({ at: new Date(5), bytes: new Uint8Array([1, 2, 3]) })],
     ['an empty map and an empty array', () => ({ empty: {}, none: [] })],
     ['a server timestamp', () => ({ at: FieldValue.serverTimestamp(), s: 'text' })],
+    ['maps built checked', () => ({ food: builtFood(), again: builtFood() })],
   ];
 
   it.each(replacements)('counts a set of %s exactly as a full count does', async (_, fields) => {

@@ -247,6 +247,78 @@ function passedBefore(branch: object, leafDepth: number, counted: { bytes: numbe
   return true;
 }
 
+/** The stored size of the name a number gives a field: its decimal text's, counted. */
+function indexNameSize(index: number): number {
+  if (!Number.isSafeInteger(index) || index < 0) return textSize(String(index));
+  let digits = 1;
+  for (let rest = index; rest >= 10; rest = Math.floor(rest / 10)) digits += 1;
+  return digits + 1;
+}
+
+/**
+ * Builds a frozen map of stored values that a write takes as checked: each field is checked and
+ * its stored size counted as it is put, so storing the map does not walk it again. Only texts,
+ * numbers, flags and nulls under ordinary names, and frozen maps and arrays a write has already
+ * checked, are taken that way; any other field leaves the map to be checked whole when it is
+ * written, refused there as it would be without the builder. The builder holds its own copy of
+ * the fields it starts from, so nothing changes the map behind its count.
+ */
+export class CheckedMapBuilder {
+  readonly #fields: DocumentData;
+  #bytes = 0;
+  /** The deepest the map's own fields may sit for all of them to pass; null once one cannot. */
+  #leafDepth: number | null = MAX_NESTING_DEPTH;
+
+  constructor(fields: Readonly<Record<string, unknown>>) {
+    const copy = { ...fields } as DocumentData;
+    this.#fields = copy;
+    for (const key of Object.keys(copy)) this.#count(key, copy[key]);
+  }
+
+  /** Puts a field named by a number (stored under its decimal text, as any object key is). */
+  putIndexed(index: number, value: string | number | boolean | null): void {
+    // A field put twice would be counted twice: the map is then checked whole when written.
+    const replacing = this.#fields[index] !== undefined;
+    this.#fields[index] = value;
+    if (this.#leafDepth === null) return;
+    if (replacing || !isPlainLeaf(value)) {
+      this.#leafDepth = null;
+      return;
+    }
+    this.#bytes += indexNameSize(index) + plainLeafSize(value);
+  }
+
+  /** The frozen map; checked, when every field could be checked as it was put. */
+  build(): DocumentData {
+    const fields = Object.freeze(this.#fields);
+    if (this.#leafDepth !== null) {
+      checkedBranches.set(fields, { leafDepth: this.#leafDepth, bytes: this.#bytes });
+    }
+    return fields;
+  }
+
+  #count(key: string, value: unknown): void {
+    if (this.#leafDepth === null) return;
+    if (key === '' || isReservedName(key)) {
+      this.#leafDepth = null;
+      return;
+    }
+    if (isPlainLeaf(value)) {
+      this.#bytes += textSize(key) + plainLeafSize(value);
+      return;
+    }
+    const checked =
+      typeof value === 'object' && Object.isFrozen(value) ? checkedBranches.get(value) : undefined;
+    if (checked === undefined || checked.bytes === null) {
+      this.#leafDepth = null;
+      return;
+    }
+    // A branch's own fields sit one deeper than the map's.
+    this.#leafDepth = Math.min(this.#leafDepth, checked.leafDepth - 1);
+    this.#bytes += textSize(key) + checked.bytes;
+  }
+}
+
 function parseMap(
   map: Record<string, unknown>,
   parent: FieldPath | null,
