@@ -122,6 +122,13 @@ describe('document size limit', () => {
     ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
+  /** A wide map of texts under names and numbers, built checked as a day's food is. */
+  const builtFood = () => {
+    const builder = new CheckedMapBuilder({ t: 'Rice ご飯', fav: false, g: '100.0', none: null });
+    for (const index of [902, 851, 328, 209]) builder.putIndexed(index, `${index / 7}`);
+    return builder.build();
+  };
+
   const base = () => ({ day: { a: 1, b: { c: 'x' } }, list: [1, 2], n: 5, s: 'text' });
   const grows: [string, (db: DocumentDatabase) => Promise<void>][] = [
     [
@@ -160,6 +167,10 @@ describe('document size limit', () => {
     [
       'a merge of a frozen map of plain values as a new field',
       (db) => db.doc(DOC).set({ fresh: Object.freeze({ é: 'x', 209: '1.0' }) }, { merge: true }),
+    ],
+    [
+      'a merge of a map of plain values built checked, as a new field and into a map',
+      (db) => db.doc(DOC).set({ fresh: builtFood(), day: builtFood() }, { merge: true }),
     ],
     [
       'a merge of plain values where a number stood',
@@ -217,13 +228,6 @@ describe('document size limit', () => {
       }
     }
   }
-
-  /** A wide map of texts under names and numbers, built checked as a day's food is. */
-  const builtFood = () => {
-    const builder = new CheckedMapBuilder({ t: 'Rice ご飯', fav: false, g: '100.0', none: null });
-    for (const index of [902, 851, 328, 209]) builder.putIndexed(index, `${index / 7}`);
-    return builder.build();
-  };
 
   const replacements: [string, () => Record<string, unknown>][] = [
     ['texts of every width under wide names', () => ({ é: 'あ😀', '😀': 'x' })],

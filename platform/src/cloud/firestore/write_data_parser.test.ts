@@ -308,6 +308,41 @@ describe('maps built checked', () => {
     expect(() => set({ a: deepest })).toThrow(/nested too deeply/);
   });
 
+  const merged = (data: unknown) => {
+    const parsed = parseMergeData(data, 'set()', 'users/alice/x/y');
+    if (parsed.kind !== 'patch') throw new Error('a merge parses to a patch');
+    return parsed.entries.map(({ path, value, mergesFields, fieldsSize }) => ({
+      path: path.toString(),
+      value,
+      mergesFields,
+      fieldsSize,
+    }));
+  };
+
+  it.each([
+    ['plain fields under names and numbers', { k: '1.5', none: null }, [[851, '0.2']]],
+    ['one field', { k: 'x' }, []],
+    ['no fields', {}, []],
+    ['a frozen list checked before', { k: 'x', m: checkedList }, []],
+    [
+      'a field put twice',
+      {},
+      [
+        [5, 'a'],
+        [5, 'b'],
+      ],
+    ],
+  ] as [string, Record<string, unknown>, Indexed][])(
+    'merges as plain data does, at the same size, with %s',
+    (_, named, indexed) => {
+      const map = built(named, indexed);
+      const entries = merged({ day: { total: map } });
+      expect(entries).toEqual(merged({ day: { total: plain(named, indexed) } }));
+      const whole = entries.find((entry) => entry.mergesFields);
+      if (whole) expect(whole.value).toBe(map);
+    },
+  );
+
   it('keeps the fields it started from, whatever becomes of the map it was given', () => {
     const named: Record<string, unknown> = { t: 'Rice' };
     const builder = new CheckedMapBuilder(named);

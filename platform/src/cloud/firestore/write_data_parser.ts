@@ -184,7 +184,7 @@ function collectLeaves(
       entries.push({ path, value: DELETE_FIELD });
     } else if (value instanceof FieldValueSentinel) {
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
-    } else if (isMap(value) && Object.keys(value).length > 0) {
+    } else if (isMap(value) && (isBuiltPlain(value) || Object.keys(value).length > 0)) {
       const plain = plainFieldsOf(value as Record<string, unknown>, path);
       if (plain)
         entries.push({ path, value: plain.fields, mergesFields: true, fieldsSize: plain.bytes });
@@ -205,6 +205,10 @@ function plainFieldsOf(
   path: FieldPath,
 ): { fields: DocumentData; bytes: number } | null {
   if (path.segments.length + 1 > MAX_NESTING_DEPTH) return null;
+  const built = checkedBranches.get(map);
+  if (built?.plainFields && path.segments.length + 1 <= built.leafDepth) {
+    return { fields: map as DocumentData, bytes: built.bytes as number };
+  }
   const frozen = Object.isFrozen(map);
   const fields: DocumentData = {};
   let bytes = 0;
@@ -224,6 +228,8 @@ function plainFieldsOf(
 interface CheckedBranch {
   readonly leafDepth: number;
   readonly bytes: number | null;
+  /** Built with at least one field, every one a text, number, flag or null (size counted). */
+  readonly plainFields?: true;
 }
 
 /**
@@ -268,6 +274,9 @@ export class CheckedMapBuilder {
   #bytes = 0;
   /** The deepest the map's own fields may sit for all of them to pass; null once one cannot. */
   #leafDepth: number | null = MAX_NESTING_DEPTH;
+  /** Whether every field put so far is a text, number, flag or null. */
+  #plain = true;
+  #fieldCount = 0;
 
   constructor(fields: Readonly<Record<string, unknown>>) {
     const copy = { ...fields } as DocumentData;
@@ -285,6 +294,7 @@ export class CheckedMapBuilder {
       this.#leafDepth = null;
       return;
     }
+    this.#fieldCount += 1;
     this.#bytes += indexNameSize(index) + plainLeafSize(value);
   }
 
@@ -292,7 +302,8 @@ export class CheckedMapBuilder {
   build(): DocumentData {
     const fields = Object.freeze(this.#fields);
     if (this.#leafDepth !== null) {
-      checkedBranches.set(fields, { leafDepth: this.#leafDepth, bytes: this.#bytes });
+      const plainFields = this.#plain && this.#fieldCount > 0 ? true : undefined;
+      checkedBranches.set(fields, { leafDepth: this.#leafDepth, bytes: this.#bytes, plainFields });
     }
     return fields;
   }
@@ -303,10 +314,12 @@ export class CheckedMapBuilder {
       this.#leafDepth = null;
       return;
     }
+    this.#fieldCount += 1;
     if (isPlainLeaf(value)) {
       this.#bytes += textSize(key) + plainLeafSize(value);
       return;
     }
+    this.#plain = false;
     const checked =
       typeof value === 'object' && Object.isFrozen(value) ? checkedBranches.get(value) : undefined;
     if (checked === undefined || checked.bytes === null) {
@@ -317,6 +330,11 @@ export class CheckedMapBuilder {
     this.#leafDepth = Math.min(this.#leafDepth, checked.leafDepth - 1);
     this.#bytes += textSize(key) + checked.bytes;
   }
+}
+
+/** Whether a map was built checked with plain fields only, at least one of them. */
+function isBuiltPlain(map: object): boolean {
+  return checkedBranches.get(map)?.plainFields === true;
 }
 
 function parseMap(

@@ -409,8 +409,9 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /**
    * Sets the day's field of micro/<year> from the entry itself (its `timestamp` the day): the
    * same field as its long form gives, without building that form and copying it apart again.
-   * The amounts are frozen: nothing else holds them, so the database keeps them as they are
-   * instead of copying them once more.
+   * The amounts are frozen and built checked: nothing else holds them, so the database keeps
+   * them as they are instead of copying them once more, and takes their check and size from
+   * the building instead of walking them again.
    */
   private saveDayTotal(
     user: UserRecordRef,
@@ -419,7 +420,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     return this.saveDayAmounts(
       user,
-      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: Object.freeze(entry.toDocument()) }),
+      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: entry.toCheckedDocument() }),
       options,
     );
   }
