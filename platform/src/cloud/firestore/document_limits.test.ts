@@ -7,7 +7,7 @@ import { documentSize, MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
-import { CheckedMapBuilder } from './write_data_parser';
+import { CheckedMapBuilder, parseSetData } from './write_data_parser';
 
 const DOC = 'users/alice/food/2024-05-01';
 
@@ -129,6 +129,10 @@ describe('document size limit', () => {
     return builder.build();
   };
 
+  /** A frozen list that a write has checked before, as a food's shared measure list is. */
+  const checkedList = Object.freeze([Object.freeze({ w: '81.0', m: 'cup' }), 'é']);
+  parseSetData({ list: checkedList }, 'set()', DOC);
+
   const base = () => ({ day: { a: 1, b: { c: 'x' } }, list: [1, 2], n: 5, s: 'text' });
   const grows: [string, (db: DocumentDatabase) => Promise<void>][] = [
     [
@@ -171,6 +175,10 @@ describe('document size limit', () => {
     [
       'a merge of a map of plain values built checked, as a new field and into a map',
       (db) => db.doc(DOC).set({ fresh: builtFood(), day: builtFood() }, { merge: true }),
+    ],
+    [
+      'a merge of plain values and a checked list into a map that stands',
+      (db) => db.doc(DOC).set({ day: { a: 'x', m: checkedList, b: 7 } }, { merge: true }),
     ],
     [
       'a merge of plain values where a number stood',

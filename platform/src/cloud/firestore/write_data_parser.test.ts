@@ -218,7 +218,8 @@ describe('maps built checked', () => {
     return parsed;
   };
   const checkedList = Object.freeze([Object.freeze({ w: '81.0', m: 'cup' })]);
-  replaced({ list: checkedList });
+  // Checked where its elements sit deeper than in any case below.
+  replaced({ a: { b: { list: checkedList } } });
 
   const takenAsChecked: [string, Record<string, unknown>, Indexed][] = [
     ['texts of every width under wide names', { é: 'あ😀', '😀': 'x', t: '' }, []],
@@ -342,6 +343,21 @@ describe('maps built checked', () => {
       if (whole) expect(whole.value).toBe(map);
     },
   );
+
+  it('merges a list whole wherever it was checked before, shallower checks after it aside', () => {
+    const list = deepFreeze([{ w: '81.0', m: 'cup' }]);
+    replaced({ a: { b: { c: list } } });
+    replaced({ m: list });
+    const entries = merged({ day: { total: { k: 'x', m: list } } });
+    expect(entries).toEqual([
+      {
+        path: 'day.total',
+        value: { k: 'x', m: list },
+        mergesFields: true,
+        fieldsSize: replaced({ k: 'x', m: [{ w: '81.0', m: 'cup' }] }).fieldsSize,
+      },
+    ]);
+  });
 
   it('keeps the fields it started from, whatever becomes of the map it was given', () => {
     const named: Record<string, unknown> = { t: 'Rice' };
