@@ -1,3 +1,4 @@
+import { CheckedMapBuilder } from 'platform/src/cloud/firestore/write_data_parser';
 import { now } from 'utils_core/src/date/clock';
 import { parseIso8601, toIso8601String } from 'utils_core/src/date/iso_8601';
 import {
@@ -103,8 +104,27 @@ const highestNumberFirst = micronutrientIndices
 
 /** The document form: short keys, every number as text. */
 export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): JsonMap {
+  const doc = namedDocumentFields(food, options);
+  putMicronutrients(food, options, (index, text) => {
+    doc[index] = text;
+  });
+  return doc;
+}
+
+/**
+ * The document form as a frozen map the database takes as checked (see `CheckedMapBuilder`):
+ * for stored forms that nothing changes once built, such as a day's foods, so a write does
+ * not walk every field of every food once more.
+ */
+export function checkedFoodDocument(food: Food, options: FoodDocumentOptions = {}): JsonMap {
+  const map = new CheckedMapBuilder(namedDocumentFields(food, options));
+  putMicronutrients(food, options, (index, text) => map.putIndexed(index, text));
+  return map.build();
+}
+
+/** The document form's fields under names (every one but the micronutrients). */
+function namedDocumentFields(food: Food, options: FoodDocumentOptions): JsonMap {
   const {
-    allowZeroedNutrients = false,
     includeConsumed = true,
     minimizeAltMeasures = false,
     frozenMeasures = false,
@@ -157,13 +177,21 @@ export function foodToDocument(food: Food, options: FoodDocumentOptions = {}): J
   if (includeConsumed && food.consumedAt != null) {
     doc.consumed_at = integerToText(food.consumedAt);
   }
+  return doc;
+}
+
+/** Hands each stored micronutrient amount to `put` under its number, highest number first. */
+function putMicronutrients(
+  food: Food,
+  { allowZeroedNutrients = false }: FoodDocumentOptions,
+  put: (index: number, text: string) => void,
+): void {
   const micronutrients = micronutrientsInOrder(food);
   for (const position of highestNumberFirst) {
     const value = micronutrients[position]?.value;
     if (value == null || !(allowZeroedNutrients || value > 0)) continue;
-    doc[micronutrientIndices[position] as number] = doubleToText(value);
+    put(micronutrientIndices[position] as number, doubleToText(value));
   }
-  return doc;
 }
 
 /** The full form: the general JSON of a food. Sets `updatedAt` (and the ingredients') to now. */

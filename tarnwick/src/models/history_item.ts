@@ -7,6 +7,7 @@ import {
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import { isJsonMap, type JsonMap, mapField, numberField } from './document_fields';
 import { Food } from './food';
+import { checkedFoodDocument } from './food_document';
 import { foodHistoryKey } from './food_history_key';
 
 /** Uses per weekday (1 Monday to 7 Sunday) and hour (0 to 23). */
@@ -144,11 +145,15 @@ export class HistoryItem {
     return lowered;
   }
 
-  /** The stored item: the food's document (without consumed-at), the two times and the usage. */
+  /**
+   * The stored item: the food's document (without consumed-at), the two times and the usage.
+   * The food's document is frozen and built checked, with measures shared by every item that
+   * holds them, so the history's write merges it whole instead of field by field.
+   */
   toJson(now: Date | null = null): JsonMap {
     const usage = now != null && this.isStale(now) ? new Map() : this.usage;
     return {
-      a: this.food.toDocument({ includeConsumed: false }),
+      a: checkedFoodDocument(this.food, { includeConsumed: false, frozenMeasures: true }),
       t: wallMicros(this.lastUsed),
       fu: wallMicros(this.firstUsed),
       hs: usageToJson(usage),

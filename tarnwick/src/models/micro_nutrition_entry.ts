@@ -2,7 +2,7 @@ import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { Nutrient } from '../enums/nutrient';
 import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
 import type { JsonMap } from './document_fields';
-import { dayTotalTexts, readDayTotals } from './nutrient_totals';
+import { checkedDayTotalsDocument, dayTotalTexts, readDayTotals } from './nutrient_totals';
 import { NutritionEntry } from './nutrition_entry';
 
 export interface MicroNutritionEntryFields extends Partial<DayTotalValues> {
@@ -95,6 +95,11 @@ export class MicroNutritionEntry {
   /** What the micro collection stores for the day: every amount key, without the date. */
   toDocument(): JsonMap {
     return Object.fromEntries(dayTotalTexts(this));
+  }
+
+  /** The same map as `toDocument`, frozen and built checked for a write. */
+  toCheckedDocument(): JsonMap {
+    return checkedDayTotalsDocument(this);
   }
 
   static fromDocument(map: JsonMap, date: Date): MicroNutritionEntry {

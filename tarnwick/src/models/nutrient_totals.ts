@@ -1,3 +1,4 @@
+import { CheckedMapBuilder } from 'platform/src/cloud/firestore/write_data_parser';
 import { dayTotalText } from 'utils_core/src/number_text/number_format';
 import { parseFiniteDecimal } from 'utils_core/src/number_text/number_parse';
 import { type DayTotalValues, dayTotalFields } from './day_total_fields';
@@ -30,4 +31,27 @@ export function readDayTotals<T extends DayTotalValues>(
 /** The stored amount texts of all 55 fields, in field order (null for unknown amounts). */
 export function dayTotalTexts(values: DayTotalValues): [string, string | null][] {
   return dayTotalFields.map(([field, key]) => [key, dayTotalText(values[field])]);
+}
+
+const wholeNumber = /^(0|[1-9]\d{0,8})$/;
+
+/** The fields stored under names (energy and the macros) and those stored under numbers. */
+const namedTotalFields = dayTotalFields.filter(([, key]) => !wholeNumber.test(key));
+const numberedTotalFields = dayTotalFields
+  .filter(([, key]) => wholeNumber.test(key))
+  .map(([field, key]) => [field, Number(key)] as const);
+
+/**
+ * The stored amount texts of all 55 fields as a frozen map the database takes as checked (see
+ * `CheckedMapBuilder`), the same map `dayTotalTexts` gives as entries: a day total is written
+ * once a day it changes, and is then not walked again to be checked and measured.
+ */
+export function checkedDayTotalsDocument(values: DayTotalValues): JsonMap {
+  const named: JsonMap = {};
+  for (const [field, key] of namedTotalFields) named[key] = dayTotalText(values[field]);
+  const map = new CheckedMapBuilder(named);
+  for (const [field, index] of numberedTotalFields) {
+    map.putIndexed(index, dayTotalText(values[field]));
+  }
+  return map.build();
 }

@@ -7,6 +7,7 @@ import { documentSize, MAX_DOCUMENT_BYTES, MAX_NESTING_DEPTH } from './document_
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
+import { CheckedMapBuilder, parseSetData } from './write_data_parser';
 
 const DOC = 'users/alice/food/2024-05-01';
 
@@ -121,6 +122,17 @@ describe('document size limit', () => {
     ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
+  /** A wide map of texts under names and numbers, built checked as a day's food is. */
+  const builtFood = () => {
+    const builder = new CheckedMapBuilder({ t: 'Rice ご飯', fav: false, g: '100.0', none: null });
+    for (const index of [902, 851, 328, 209]) builder.putIndexed(index, `${index / 7}`);
+    return builder.build();
+  };
+
+  /** A frozen list that a write has checked before, as a food's shared measure list is. */
+  const checkedList = Object.freeze([Object.freeze({ w: '81.0', m: 'cup' }), 'é']);
+  parseSetData({ list: checkedList }, 'set()', DOC);
+
   const base = () => ({ day: { a: 1, b: { c: 'x' } }, list: [1, 2], n: 5, s: 'text' });
   const grows: [string, (db: DocumentDatabase) => Promise<void>][] = [
     [
@@ -159,6 +171,14 @@ describe('document size limit', () => {
     [
       'a merge of a frozen map of plain values as a new field',
       (db) => db.doc(DOC).set({ fresh: Object.freeze({ é: 'x', 209: '1.0' }) }, { merge: true }),
+    ],
+    [
+      'a merge of a map of plain values built checked, as a new field and into a map',
+      (db) => db.doc(DOC).set({ fresh: builtFood(), day: builtFood() }, { merge: true }),
+    ],
+    [
+      'a merge of plain values and a checked list into a map that stands',
+      (db) => db.doc(DOC).set({ day: { a: 'x', m: checkedList, b: 7 } }, { merge: true }),
     ],
     [
       'a merge of plain values where a number stood',
@@ -225,6 +245,7 @@ describe('document size limit', () => {
     ['times, dates and bytes', () => ({ at: new Date(5), bytes: new Uint8Array([1, 2, 3]) })],
     ['an empty map and an empty array', () => ({ empty: {}, none: [] })],
     ['a server timestamp', () => ({ at: FieldValue.serverTimestamp(), s: 'text' })],
+    ['maps built checked', () => ({ food: builtFood(), again: builtFood() })],
   ];
 
   it.each(replacements)('counts a set of %s exactly as a full count does', async (_, fields) => {

@@ -5,6 +5,7 @@ import { applyMutation, applyMutationInCommit, type Mutation } from './mutation'
 import { setMutation, updateMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
+import { CheckedMapBuilder } from './write_data_parser';
 
 const PATH = ResourcePath.parse('users/alice/micros/2024', 'document');
 const AT = new Timestamp(1_700_000_000, 0);
@@ -24,6 +25,17 @@ function deepFreeze<T>(value: T): T {
     Object.freeze(value);
   }
   return value;
+}
+
+/** A frozen list a write has checked before, as a day's shared measure list is. */
+const checkedTags = deepFreeze(['c', { n: 'd' }]);
+setMutation(PATH, { tags: checkedTags }, {}, 'set');
+
+/** A built day with plain values and the checked list. */
+function builtDay(): DocumentData {
+  const day = new CheckedMapBuilder({ tags: checkedTags });
+  day.putIndexed(851, '0.2');
+  return day.build();
 }
 
 const writes: [string, Mutation, string[], DocumentData][] = [
@@ -49,6 +61,18 @@ const writes: [string, Mutation, string[], DocumentData][] = [
     ),
     ['0102'],
     { kcal: { total: 1 }, foods: { f1: { n: 'Rice', g: 150 } }, tags: { a: null } },
+  ],
+  [
+    'a merge of plain values and a checked list into one day, where an array stood',
+    setMutation(PATH, { '0102': { kcal: 1700, tags: checkedTags } }, { merge: true }, 'set'),
+    ['0102'],
+    { kcal: 1700, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['c', { n: 'd' }] },
+  ],
+  [
+    'a merge of a day built checked, holding a checked list',
+    setMutation(PATH, { '0102': builtDay() }, { merge: true }, 'set'),
+    ['0102'],
+    { kcal: 2000, foods: { f1: { n: 'Rice', g: 150 } }, tags: ['c', { n: 'd' }], 851: '0.2' },
   ],
   [
     'a field delete in one day',

@@ -3,7 +3,12 @@ import { MAX_NESTING_DEPTH } from './document_limits';
 import type { DocumentData } from './document_value';
 import { FieldValue } from './field_value';
 import { Timestamp } from './timestamp';
-import { parseMergeData, parseSetData, parseUpdateData } from './write_data_parser';
+import {
+  CheckedMapBuilder,
+  parseMergeData,
+  parseSetData,
+  parseUpdateData,
+} from './write_data_parser';
 
 /** `{a: {a: … leaf}}` with `depth` maps around the leaf, the document itself not counted. */
 function nested(depth: number, leaf: unknown): Record<string, unknown> {
@@ -13,6 +18,14 @@ function nested(depth: number, leaf: unknown): Record<string, unknown> {
 }
 
 const set = (data: unknown) => parseSetData(data, 'set()', 'users/alice/x/y');
+
+const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !(value instanceof Uint8Array)) {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+};
 
 describe('the plain values of a set', () => {
   it.each([
@@ -71,13 +84,6 @@ describe('the plain values of a set', () => {
 });
 
 describe('frozen data', () => {
-  const deepFreeze = <T>(value: T): T => {
-    if (value !== null && typeof value === 'object' && !(value instanceof Uint8Array)) {
-      for (const inner of Object.values(value)) deepFreeze(inner);
-      Object.freeze(value);
-    }
-    return value;
-  };
   const replaced = (data: unknown) => {
     const parsed = set(data);
     if (parsed.kind !== 'replace') throw new Error('a set parses to a replacement');
@@ -191,5 +197,178 @@ describe('frozen data', () => {
     ['too deep a value', () => deepFreeze(nested(MAX_NESTING_DEPTH + 1, 1)), /nested too deeply/],
   ])('refuses %s in frozen data as in any other', (_, data, message) => {
     expect(() => set(data())).toThrow(message);
+  });
+});
+
+describe('maps built checked', () => {
+  type Indexed = readonly (readonly [number, string | number | boolean | null])[];
+  const built = (named: Record<string, unknown>, indexed: Indexed = []) => {
+    const builder = new CheckedMapBuilder(named);
+    for (const [index, value] of indexed) builder.putIndexed(index, value);
+    return builder.build();
+  };
+  const plain = (named: Record<string, unknown>, indexed: Indexed = []) => {
+    const map: Record<string, unknown> = { ...named };
+    for (const [index, value] of indexed) map[index] = value;
+    return map;
+  };
+  const replaced = (data: unknown) => {
+    const parsed = set(data);
+    if (parsed.kind !== 'replace') throw new Error('a set parses to a replacement');
+    return parsed;
+  };
+  const checkedList = Object.freeze([Object.freeze({ w: '81.0', m: 'cup' })]);
+  // Checked where its elements sit deeper than in any case below.
+  replaced({ a: { b: { list: checkedList } } });
+
+  const takenAsChecked: [string, Record<string, unknown>, Indexed][] = [
+    ['texts of every width under wide names', { é: 'あ😀', '😀': 'x', t: '' }, []],
+    ['numbers, flags and nulls', { n: 1.5, i: 7, f: false, t: true, none: null }, []],
+    [
+      'fields named by numbers',
+      { t: 'Rice' },
+      [
+        [902, '0.2'],
+        [209, '1.0'],
+        [0, 1],
+        [10, 2],
+      ],
+    ],
+    [
+      'numbers that are no array index',
+      {},
+      [
+        [12_345_678_901, 'x'],
+        [-3, 'y'],
+        [1.5, 'z'],
+      ],
+    ],
+    ['a frozen list checked before', { t: 'Oats', m: checkedList }, [[851, '3']]],
+    [
+      'a field put twice',
+      { 5: 'named' },
+      [
+        [5, 'longer, put'],
+        [7, 'x'],
+        [7, 'y'],
+      ],
+    ],
+    ['no fields', {}, []],
+  ];
+
+  it.each(takenAsChecked)(
+    'is written as it is, at the size its fields have, for %s',
+    (_, named, indexed) => {
+      const map = built(named, indexed);
+      expect(Object.isFrozen(map)).toBe(true);
+      expect(map).toEqual(plain(named, indexed));
+      expect(Object.keys(map)).toEqual(Object.keys(plain(named, indexed)));
+      const parsed = replaced({ food: map });
+      expect(parsed.data.food).toBe(map);
+      expect(parsed.fieldsSize).toBe(replaced({ food: plain(named, indexed) }).fieldsSize);
+    },
+  );
+
+  const checkedWhole: [string, Record<string, unknown>][] = [
+    ['an empty field name', { n: 1, '': 2 }],
+    ['a reserved field name', { n: 1, __x__: 2 }],
+    ['an undefined value', { n: 1, u: undefined }],
+    ['a function', { n: 1, f: () => 1 }],
+    ['a date', { n: 1, at: new Date(5000) }],
+    ['a map that is not frozen', { n: 1, inner: { s: 'x' } }],
+    ['a frozen map never checked, with a reserved name', { inner: Object.freeze({ __y__: 1 }) }],
+    ['a frozen list never checked', { list: Object.freeze([1, Object.freeze({ '': 1 })]) }],
+  ];
+
+  it.each(checkedWhole)('is checked whole when written, as plain data is, with %s', (_, named) => {
+    const outcome = (data: unknown) => {
+      try {
+        const parsed = replaced({ food: data });
+        return { data: parsed.data, size: parsed.fieldsSize };
+      } catch (error) {
+        return { refused: (error as Error).message };
+      }
+    };
+    expect(outcome(built(named))).toEqual(outcome(plain(named)));
+  });
+
+  it('takes a frozen map it holds at no deeper place than a full check takes it', () => {
+    const inner = deepFreeze(nested(MAX_NESTING_DEPTH - 2, 'x'));
+    const atTheLimit = replaced({ a: { b: inner } }).data;
+    expect((atTheLimit.a as DocumentData).b).toBe(inner);
+    const map = built({ b: inner });
+    expect(replaced({ a: map }).data.a).toBe(map);
+    expect(() => set({ a: { b: map } })).toThrow(/nested too deeply/);
+    expect(() => set({ a: [map] })).toThrow(/nested too deeply/);
+  });
+
+  it('takes its plain fields at the deepest allowed place and refuses them one deeper', () => {
+    const map = built({ leaf: 'x' });
+    const deepest = nested(MAX_NESTING_DEPTH - 1, map);
+    expect(() => set(deepest)).not.toThrow();
+    expect(() => set({ a: deepest })).toThrow(/nested too deeply/);
+  });
+
+  const merged = (data: unknown) => {
+    const parsed = parseMergeData(data, 'set()', 'users/alice/x/y');
+    if (parsed.kind !== 'patch') throw new Error('a merge parses to a patch');
+    return parsed.entries.map(({ path, value, mergesFields, fieldsSize }) => ({
+      path: path.toString(),
+      value,
+      mergesFields,
+      fieldsSize,
+    }));
+  };
+
+  it.each([
+    ['plain fields under names and numbers', { k: '1.5', none: null }, [[851, '0.2']]],
+    ['one field', { k: 'x' }, []],
+    ['no fields', {}, []],
+    ['a frozen list checked before', { k: 'x', m: checkedList }, []],
+    [
+      'a field put twice',
+      {},
+      [
+        [5, 'a'],
+        [5, 'b'],
+      ],
+    ],
+  ] as [string, Record<string, unknown>, Indexed][])(
+    'merges as plain data does, at the same size, with %s',
+    (_, named, indexed) => {
+      const map = built(named, indexed);
+      const entries = merged({ day: { total: map } });
+      expect(entries).toEqual(merged({ day: { total: plain(named, indexed) } }));
+      const whole = entries.find((entry) => entry.mergesFields);
+      if (whole) expect(whole.value).toBe(map);
+    },
+  );
+
+  it('merges a list whole wherever it was checked before, shallower checks after it aside', () => {
+    const list = deepFreeze([{ w: '81.0', m: 'cup' }]);
+    replaced({ a: { b: { c: list } } });
+    replaced({ m: list });
+    const entries = merged({ day: { total: { k: 'x', m: list } } });
+    expect(entries).toEqual([
+      {
+        path: 'day.total',
+        value: { k: 'x', m: list },
+        mergesFields: true,
+        fieldsSize: replaced({ k: 'x', m: [{ w: '81.0', m: 'cup' }] }).fieldsSize,
+      },
+    ]);
+  });
+
+  it('keeps the fields it started from, whatever becomes of the map it was given', () => {
+    const named: Record<string, unknown> = { t: 'Rice' };
+    const builder = new CheckedMapBuilder(named);
+    named.t = 'changed';
+    named.at = new Date(0);
+    builder.putIndexed(209, '1.0');
+    const map = builder.build();
+    expect(map).toEqual({ t: 'Rice', 209: '1.0' });
+    expect(replaced({ food: map }).fieldsSize).toBe(
+      replaced({ food: { t: 'Rice', 209: '1.0' } }).fieldsSize,
+    );
   });
 });

@@ -24,8 +24,9 @@ export interface PatchEntry {
   readonly path: FieldPath;
   readonly value: FieldData | typeof DELETE_FIELD;
   /**
-   * The value is a map of plain values whose fields go into the map at `path`, each as its own
-   * leaf would: one entry for a merged map of many texts and numbers instead of one a field.
+   * The value is a map of plain values and checked lists whose fields go into the map at `path`,
+   * each as its own leaf would: one entry for a merged map of many texts and numbers instead of
+   * one a field.
    */
   readonly mergesFields?: true;
   /** A merged map's stored size (its fields' names and values), counted as it was checked. */
@@ -184,7 +185,7 @@ function collectLeaves(
       entries.push({ path, value: DELETE_FIELD });
     } else if (value instanceof FieldValueSentinel) {
       context.transforms.push(transformOf(value as TransformSentinel, path, context));
-    } else if (isMap(value) && Object.keys(value).length > 0) {
+    } else if (isMap(value) && (mergesWhole(value) || Object.keys(value).length > 0)) {
       const plain = plainFieldsOf(value as Record<string, unknown>, path);
       if (plain)
         entries.push({ path, value: plain.fields, mergesFields: true, fieldsSize: plain.bytes });
@@ -196,25 +197,42 @@ function collectLeaves(
 }
 
 /**
- * The map's fields when every one is a text, number, flag or null under an ordinary name at an
- * allowed depth (the map itself when it is frozen, a copy otherwise), with their stored size;
- * null when any is not, and the map's leaves are then checked one by one.
+ * The map's fields when every one is a text, number, flag or null, or a frozen list already
+ * checked (a list is one leaf of a merge, as a text is), under an ordinary name at an allowed
+ * depth (the map itself when it is frozen, a copy otherwise), with their stored size; null when
+ * any is not, and the map's leaves are then checked one by one.
  */
 function plainFieldsOf(
   map: Record<string, unknown>,
   path: FieldPath,
 ): { fields: DocumentData; bytes: number } | null {
   if (path.segments.length + 1 > MAX_NESTING_DEPTH) return null;
+  const built = checkedBranches.get(map);
+  if (built?.mergesWhole && path.segments.length + 1 <= built.leafDepth) {
+    return { fields: map as DocumentData, bytes: built.bytes as number };
+  }
   const frozen = Object.isFrozen(map);
   const fields: DocumentData = {};
   let bytes = 0;
   for (const key of Object.keys(map)) {
     const value = map[key];
-    if (!isPlainLeaf(value) || key === '' || isReservedName(key)) return null;
-    if (!frozen) fields[key] = value;
-    bytes += textSize(key) + plainLeafSize(value);
+    if (key === '' || isReservedName(key)) return null;
+    const size = isPlainLeaf(value)
+      ? plainLeafSize(value)
+      : checkedListSize(value, path.segments.length + 2);
+    if (size === null) return null;
+    if (!frozen) fields[key] = value as FieldData;
+    bytes += textSize(key) + size;
   }
   return { fields: frozen ? (map as DocumentData) : fields, bytes };
+}
+
+/** The stored size of a frozen list checked before, its elements at `leafDepth`; else null. */
+function checkedListSize(value: unknown, leafDepth: number): number | null {
+  if (!Array.isArray(value) || !Object.isFrozen(value)) return null;
+  const checked = checkedBranches.get(value);
+  if (checked === undefined || leafDepth > checked.leafDepth) return null;
+  return checked.bytes;
 }
 
 /**
@@ -224,6 +242,11 @@ function plainFieldsOf(
 interface CheckedBranch {
   readonly leafDepth: number;
   readonly bytes: number | null;
+  /**
+   * Built with at least one field, every one a text, number, flag, null or a checked list
+   * (size counted): a merge sets its fields as they are.
+   */
+  readonly mergesWhole?: true;
 }
 
 /**
@@ -233,6 +256,24 @@ interface CheckedBranch {
  * was.
  */
 const checkedBranches = new WeakMap<object, CheckedBranch>();
+
+/**
+ * Records that a frozen branch checked out unchanged at `leafDepth`. A branch that passed deeper
+ * before still passes there (a check at a shallower place shows nothing new about the deeper
+ * one), so the deepest place it passed at is kept, and a size once counted is kept.
+ */
+function recordChecked(branch: object, leafDepth: number, bytes: number | null): void {
+  const before = checkedBranches.get(branch);
+  if (before === undefined) {
+    checkedBranches.set(branch, { leafDepth, bytes });
+    return;
+  }
+  checkedBranches.set(branch, {
+    ...before,
+    leafDepth: Math.max(leafDepth, before.leafDepth),
+    bytes: bytes ?? before.bytes,
+  });
+}
 
 /**
  * Whether a frozen branch was checked before at `leafDepth` or deeper, adding its size to the
@@ -245,6 +286,90 @@ function passedBefore(branch: object, leafDepth: number, counted: { bytes: numbe
   if (checked.bytes === null) return false;
   counted.bytes += checked.bytes;
   return true;
+}
+
+/** The stored size of the name a number gives a field: its decimal text's, counted. */
+function indexNameSize(index: number): number {
+  if (!Number.isSafeInteger(index) || index < 0) return textSize(String(index));
+  let digits = 1;
+  for (let rest = index; rest >= 10; rest = Math.floor(rest / 10)) digits += 1;
+  return digits + 1;
+}
+
+/**
+ * Builds a frozen map of stored values that a write takes as checked: each field is checked and
+ * its stored size counted as it is put, so storing the map does not walk it again. Only texts,
+ * numbers, flags and nulls under ordinary names, and frozen maps and arrays a write has already
+ * checked, are taken that way; any other field leaves the map to be checked whole when it is
+ * written, refused there as it would be without the builder. The builder holds its own copy of
+ * the fields it starts from, so nothing changes the map behind its count.
+ */
+export class CheckedMapBuilder {
+  readonly #fields: DocumentData;
+  #bytes = 0;
+  /** The deepest the map's own fields may sit for all of them to pass; null once one cannot. */
+  #leafDepth: number | null = MAX_NESTING_DEPTH;
+  /** Whether every field put so far is a text, number, flag, null or list. */
+  #mergesWhole = true;
+  #fieldCount = 0;
+
+  constructor(fields: Readonly<Record<string, unknown>>) {
+    const copy = { ...fields } as DocumentData;
+    this.#fields = copy;
+    for (const key of Object.keys(copy)) this.#count(key, copy[key]);
+  }
+
+  /** Puts a field named by a number (stored under its decimal text, as any object key is). */
+  putIndexed(index: number, value: string | number | boolean | null): void {
+    // A field put twice would be counted twice: the map is then checked whole when written.
+    const replacing = this.#fields[index] !== undefined;
+    this.#fields[index] = value;
+    if (this.#leafDepth === null) return;
+    if (replacing || !isPlainLeaf(value)) {
+      this.#leafDepth = null;
+      return;
+    }
+    this.#fieldCount += 1;
+    this.#bytes += indexNameSize(index) + plainLeafSize(value);
+  }
+
+  /** The frozen map; checked, when every field could be checked as it was put. */
+  build(): DocumentData {
+    const fields = Object.freeze(this.#fields);
+    if (this.#leafDepth !== null) {
+      const mergesWhole = this.#mergesWhole && this.#fieldCount > 0 ? true : undefined;
+      checkedBranches.set(fields, { leafDepth: this.#leafDepth, bytes: this.#bytes, mergesWhole });
+    }
+    return fields;
+  }
+
+  #count(key: string, value: unknown): void {
+    if (this.#leafDepth === null) return;
+    if (key === '' || isReservedName(key)) {
+      this.#leafDepth = null;
+      return;
+    }
+    this.#fieldCount += 1;
+    if (isPlainLeaf(value)) {
+      this.#bytes += textSize(key) + plainLeafSize(value);
+      return;
+    }
+    if (!Array.isArray(value)) this.#mergesWhole = false;
+    const checked =
+      typeof value === 'object' && Object.isFrozen(value) ? checkedBranches.get(value) : undefined;
+    if (checked === undefined || checked.bytes === null) {
+      this.#leafDepth = null;
+      return;
+    }
+    // A branch's own fields sit one deeper than the map's.
+    this.#leafDepth = Math.min(this.#leafDepth, checked.leafDepth - 1);
+    this.#bytes += textSize(key) + checked.bytes;
+  }
+}
+
+/** Whether a map was built checked with fields a merge sets as they are, at least one. */
+function mergesWhole(map: object): boolean {
+  return checkedBranches.get(map)?.mergesWhole === true;
 }
 
 function parseMap(
@@ -291,7 +416,7 @@ function parseMap(
     if (result) result[key] = parsed;
   }
   if (result) return result;
-  checkedBranches.set(map, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
+  recordChecked(map, leafDepth, counted ? counted.bytes - bytesBefore : null);
   return map as DocumentData;
 }
 
@@ -389,7 +514,7 @@ function parseArray(values: unknown[], path: FieldPath | null, context: ParseCon
     if (result) result.push(parsed);
   }
   if (result) return result;
-  checkedBranches.set(values, { leafDepth, bytes: counted ? counted.bytes - bytesBefore : null });
+  recordChecked(values, leafDepth, counted ? counted.bytes - bytesBefore : null);
   return values as FieldData[];
 }
 

@@ -12,6 +12,7 @@ import { FoodLogAction } from '../../enums/food_log_enums';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { checkedFoodDocument } from '../../models/food_document';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
@@ -77,16 +78,16 @@ export interface FoodLogRangeOptions {
  * needed to keep the slot and the encoding's completed measures off it). Frozen, with its
  * measures, since nothing changes it once built: the database keeps a frozen map as it is
  * instead of copying it again, and the measures and their list, shared by every copy of the
- * food, are encoded and checked once.
+ * food, are encoded and checked once. Built checked, so the write takes each food's check and
+ * size from its encoding rather than walking its fields once more.
  */
 function dayFieldValue(food: Food, slot: { hourBucket?: number; minute?: number }): JsonMap {
-  const value = food.toDocument({
+  return checkedFoodDocument(food, {
     includeConsumed: false,
     frozenMeasures: true,
     leaveFoodUnchanged: true,
     slot,
   });
-  return Object.freeze(value);
 }
 
 /**
@@ -408,8 +409,9 @@ export abstract class FoodDayRepository extends UserDataAccess {
   /**
    * Sets the day's field of micro/<year> from the entry itself (its `timestamp` the day): the
    * same field as its long form gives, without building that form and copying it apart again.
-   * The amounts are frozen: nothing else holds them, so the database keeps them as they are
-   * instead of copying them once more.
+   * The amounts are frozen and built checked: nothing else holds them, so the database keeps
+   * them as they are instead of copying them once more, and takes their check and size from
+   * the building instead of walking them again.
    */
   private saveDayTotal(
     user: UserRecordRef,
@@ -418,7 +420,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
   ): Promise<void> {
     return this.saveDayAmounts(
       user,
-      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: Object.freeze(entry.toDocument()) }),
+      () => ({ day: dayKeyOrNull(entry.timestamp), amounts: entry.toCheckedDocument() }),
       options,
     );
   }
