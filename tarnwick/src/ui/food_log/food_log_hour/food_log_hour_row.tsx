@@ -24,7 +24,7 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
+import type { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
@@ -225,20 +225,18 @@ function hourPill({
   press: ReturnType<typeof useTapOrLongPress>;
 }) {
   return (
-    <span {...timelinePart('pill-pad', rulesKey)}>
-      <button
-        type="button"
-        data-hour-pill
-        aria-pressed={filled}
-        {...press}
-        {...timelinePart('pill', rulesKey)}
-        {...(filled ? timelinePart('pill-filled', rulesKey) : {})}
-        {...(isCurrentHour ? timelinePart('current-pill', rulesKey) : {})}
-      >
-        {text}
-        {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
-      </button>
-    </span>
+    <button
+      type="button"
+      data-hour-pill
+      aria-pressed={filled}
+      {...press}
+      {...timelinePart('pill', rulesKey)}
+      {...(filled ? timelinePart('pill-filled', rulesKey) : {})}
+      {...(isCurrentHour ? timelinePart('current-pill', rulesKey) : {})}
+    >
+      {text}
+      {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
+    </button>
   );
 }
 
@@ -647,7 +645,6 @@ function HourFoods({
   actions,
   settings,
   rulesKey,
-  lineKey,
 }: {
   foods: readonly Food[];
   picked: readonly boolean[];
@@ -656,13 +653,11 @@ function HourFoods({
   actions: HourRowActions;
   settings: HourRowSettings;
   rulesKey: string;
-  lineKey: string;
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
   return (
     <div {...timelinePart('foods', rulesKey)}>
-      {timelineLineBox(lineKey)}
       {settings.collapsed ? (
         <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
       ) : (
@@ -705,8 +700,7 @@ export function FoodLogHourRow({
   const rules = useHourRowRules(settings);
   const lineKey = useTimelineLineRules(settings.side).key;
   const l10n = useAppLocalizations();
-  const { side, mode, tileDensity, hourUnit } = settings;
-  const comfort = tileDensity === TileDensity.comfort;
+  const { side, mode, hourUnit } = settings;
   // Sorted and marked once per streamed hour, not on every pick.
   const foods = useMemo(() => hourFoods(hourBundle), [hourBundle]);
   const marks = useMemo(() => hourTimeMarks(foods, hour, hourUnit), [foods, hour, hourUnit]);
@@ -733,15 +727,21 @@ export function FoodLogHourRow({
   const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
   const hint = !showTotals && noFoodsHint.shown && <NoFoodsHint side={side} />;
   const totals = showTotals && <HourTotals bundle={hourBundle} side={side} rulesKey={rules.key} />;
-  const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
+  const leadsIn = !isFirstRow && !previousHourHidden;
 
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      {timelineStretchBox(leadIn, lineKey)}
+      {/* One line through the whole row, below the pill, the marks and the foods drawn after it. */}
+      <div
+        {...timelinePart('line', lineKey)}
+        {...(previousHourHidden ? timelinePart('line-below-hidden', lineKey) : {})}
+      />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
-      <div {...timelinePart('head', rules.key)}>
-        {timelineLineBox(lineKey)}
+      <div
+        {...timelinePart('head', rules.key)}
+        {...(leadsIn ? timelinePart('head-lead-in', rules.key) : {})}
+      >
         {hourPill({
           text: hourPillText(hour, hourUnit),
           filled: allSelected || noFoodsHint.shown,
@@ -779,7 +779,6 @@ export function FoodLogHourRow({
           actions={actions}
           settings={settings}
           rulesKey={rules.key}
-          lineKey={lineKey}
         />
       )}
     </div>
