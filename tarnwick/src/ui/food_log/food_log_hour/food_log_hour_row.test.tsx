@@ -99,7 +99,7 @@ function renderRow(
   foods: Food[] | null,
   settings: Partial<HourRowSettings> = {},
   recorder = recordingActions(),
-  extra: { previousHourHidden?: boolean; currentHour?: number } = {},
+  extra: { previousHourHidden?: boolean; currentHour?: number; isFirstRow?: boolean } = {},
 ) {
   const props = {
     hourBundle: foods == null ? null : new FoodBundle(foods),
@@ -108,7 +108,7 @@ function renderRow(
     actions: recorder.actions,
     settings: { ...baseSettings, ...settings },
     previousHourHidden: extra.previousHourHidden ?? false,
-    isFirstRow: false,
+    isFirstRow: extra.isFirstRow ?? false,
     currentHour: extra.currentHour ?? 3,
   };
   const result = renderInScreenScope(<FoodLogHourRow {...props} />);
@@ -335,6 +335,29 @@ describe('the totals on narrow screens', () => {
   ])('at %d wide the items keep %f of their widths', (width, scale) => {
     expect(totalsScale(width)).toBeCloseTo(scale);
   });
+});
+
+describe('the timeline line through an hour row', () => {
+  it.each([
+    ['an hour below a shown one', {}, true, false],
+    ['the first hour of the day', { isFirstRow: true }, false, false],
+    ['an hour below hidden hours', { previousHourHidden: true }, false, true],
+  ])(
+    '%s is one line box through the row, with or without foods',
+    (_case, extra, leadsIn, belowHidden) => {
+      for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
+        renderRow(foods, {}, undefined, extra);
+        const row = q('[data-hour-row]') as HTMLElement;
+        const lines = all('[data-hour-row] [data-timeline-line]');
+        expect(lines).toHaveLength(1);
+        expect(row.firstElementChild).toBe(lines[0]);
+        expect(lines[0]?.hasAttribute('data-timeline-line-below-hidden')).toBe(belowHidden);
+        expect(q('[data-hidden-hours]') != null).toBe(belowHidden);
+        expect(q('[data-timeline-head]')?.hasAttribute('data-timeline-head-lead-in')).toBe(leadsIn);
+        cleanup();
+      }
+    },
+  );
 });
 
 describe('the rules hour rows draw from', () => {
