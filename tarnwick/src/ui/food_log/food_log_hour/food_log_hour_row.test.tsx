@@ -99,7 +99,12 @@ function renderRow(
   foods: Food[] | null,
   settings: Partial<HourRowSettings> = {},
   recorder = recordingActions(),
-  extra: { previousHourHidden?: boolean; currentHour?: number; isFirstRow?: boolean } = {},
+  extra: {
+    previousHourHidden?: boolean;
+    currentHour?: number;
+    isFirstRow?: boolean;
+    tutorialKey?: string | null;
+  } = {},
 ) {
   const props = {
     hourBundle: foods == null ? null : new FoodBundle(foods),
@@ -110,6 +115,7 @@ function renderRow(
     previousHourHidden: extra.previousHourHidden ?? false,
     isFirstRow: extra.isFirstRow ?? false,
     currentHour: extra.currentHour ?? 3,
+    tutorialKey: extra.tutorialKey ?? null,
   };
   const result = renderInScreenScope(<FoodLogHourRow {...props} />);
   return {
@@ -358,6 +364,20 @@ describe('the timeline line through an hour row', () => {
       }
     },
   );
+});
+
+describe('the hour shortcut as a stop of the guided tour', () => {
+  it.each([
+    ['the first row of a day points the tour at it', 'hour-shortcut-first', 'hour-shortcut-first'],
+    ['another row draws it straight in its padding, with no tour box', null, null],
+  ])('%s', (_case, tutorialKey, target) => {
+    renderRow([food('egg', 5)], {}, undefined, { tutorialKey });
+    const shortcut = q('[data-hour-shortcut]');
+    expect(shortcut?.getAttribute('aria-label')).toBeTruthy();
+    const holder = shortcut?.parentElement;
+    expect(holder?.getAttribute('data-tour-target') ?? null).toBe(target);
+    expect(holder?.hasAttribute('data-timeline-shortcut-pad')).toBe(target === null);
+  });
 });
 
 describe('the rules hour rows draw from', () => {

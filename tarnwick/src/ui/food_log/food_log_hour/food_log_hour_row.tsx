@@ -591,29 +591,36 @@ function hourShortcutButton({
     else if (tap === 'move') actions.moveFoodToHour(hour);
     else if (tap === 'paste') actions.pasteFoodToHour(hour);
   };
+  const button = (
+    <button
+      type="button"
+      data-hour-shortcut={shortcut.kind}
+      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
+      onClick={onShortcut}
+      {...timelinePart('shortcut', rulesKey)}
+      {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
+    >
+      {shortcutIcon(shortcut.kind, side, rulesKey)}
+    </button>
+  );
+  // Only the day's first row is a stop of the tour: the others need no box to point at.
   return (
     <span {...timelinePart('shortcut-pad', rulesKey)}>
-      <TourTarget
-        tourKey={tutorialKey ?? ''}
-        active={tutorialKey != null}
-        shape="circle"
-        description={
-          mode === TimelineMode.move
-            ? l10n.timelineMoveShortcutTour
-            : l10n.timelinePasteShortcutTour
-        }
-      >
-        <button
-          type="button"
-          data-hour-shortcut={shortcut.kind}
-          aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
-          onClick={onShortcut}
-          {...timelinePart('shortcut', rulesKey)}
-          {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
+      {tutorialKey == null ? (
+        button
+      ) : (
+        <TourTarget
+          tourKey={tutorialKey}
+          shape="circle"
+          description={
+            mode === TimelineMode.move
+              ? l10n.timelineMoveShortcutTour
+              : l10n.timelinePasteShortcutTour
+          }
         >
-          {shortcutIcon(shortcut.kind, side, rulesKey)}
-        </button>
-      </TourTarget>
+          {button}
+        </TourTarget>
+      )}
     </span>
   );
 }
