@@ -6,6 +6,7 @@ afterEach(cleanup);
 
 import { type Haptics, HapticsContext } from '../haptics';
 import { Symbols } from '../icons/icon_data';
+import { StyledIcon } from '../icons/styled_icon';
 import { usePaletteLibrary } from '../theme/style_theme_provider';
 import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
@@ -255,6 +256,32 @@ describe('StyledCircleButton sizes', () => {
     const button = screen.getByRole('button', { name: 'Add' });
     expect([button.style.width, button.style.height]).toEqual([`${target}px`, `${target}px`]);
   });
+
+  it.each([
+    ['medium xs', StyledCircleButton.medium.xs, 16],
+    ['low md', StyledCircleButton.low.md, 24],
+    ['high xl', StyledCircleButton.high.xl, 20],
+  ])(
+    'a %s button draws its symbol as one given as its child is drawn',
+    (_name, builder, iconPx) => {
+      const iconStyle = (call: Parameters<typeof builder.call>[0]) => {
+        render(builder.call(call));
+        const icon = document.querySelector<HTMLElement>('[data-styled-icon]');
+        const drawn = [icon?.style.width, icon?.style.height, icon?.style.color];
+        cleanup();
+        return drawn;
+      };
+      const fromIcon = iconStyle({ icon: Symbols.add, label: 'Add', onPressed: () => {} });
+      const fromChild = iconStyle({
+        child: <StyledIcon icon={Symbols.add} />,
+        label: 'Add',
+        onPressed: () => {},
+      });
+      expect(fromIcon).toEqual(fromChild);
+      expect(fromIcon.slice(0, 2)).toEqual([`${iconPx}px`, `${iconPx}px`]);
+      expect(fromIcon[2]).not.toBe('');
+    },
+  );
 
   it('runs a quick double tap once', () => {
     const action = vi.fn(() => new Promise<void>(() => {}));

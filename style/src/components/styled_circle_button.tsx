@@ -173,6 +173,21 @@ function StyledCircleButtonView({
     color: content,
   });
   const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
+  const face = (
+    <>
+      <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
+        {child ??
+          (icon === undefined ? null : <StyledIcon icon={icon} size={iconSize} color={content} />)}
+      </span>
+      <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
+        {loading && (
+          <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
+            <StyledLoadingIndicator />
+          </span>
+        )}
+      </span>
+    </>
+  );
   ensureGlobalStyle('styled-circle-button', circleButtonCss);
   return (
     <button
@@ -208,20 +223,15 @@ function StyledCircleButtonView({
             : undefined,
         }}
       >
-        <IconTheme size={iconSize} color={content}>
-          <DefaultTextStyleScope style={text}>
-            <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
-              {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
-            </span>
-            <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
-              {loading && (
-                <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
-                  <StyledLoadingIndicator />
-                </span>
-              )}
-            </span>
-          </DefaultTextStyleScope>
-        </IconTheme>
+        {child == null ? (
+          // A list draws a symbol button on every row: the symbol takes the button's size and
+          // colour itself, without the scopes a given child reads them from.
+          face
+        ) : (
+          <IconTheme size={iconSize} color={content}>
+            <DefaultTextStyleScope style={text}>{face}</DefaultTextStyleScope>
+          </IconTheme>
+        )}
       </span>
     </button>
   );
