@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 afterEach(cleanup);
 
 import { type Haptics, HapticsContext } from '../haptics';
+import { CustomIcons } from '../icons/custom_icons';
 import { Symbols } from '../icons/icon_data';
 import { StyledIcon } from '../icons/styled_icon';
 import { usePaletteLibrary } from '../theme/style_theme_provider';
@@ -282,6 +283,18 @@ describe('StyledCircleButton sizes', () => {
       expect(fromIcon[2]).not.toBe('');
     },
   );
+
+  it.each([
+    ['a symbol of the symbols font', { icon: Symbols.add }, false],
+    ['a vector symbol, standing on a line of text', { icon: CustomIcons.foodLogOutline }, true],
+    ['a child in place of the symbol', { child: <span>OK</span> }, true],
+  ])('with %s, its surface carries the label text style: %s', (_case, face, textStyled) => {
+    render(StyledCircleButton.medium.xs.call({ ...face, label: 'Go', onPressed: () => {} }));
+    const surface = document.querySelector<HTMLElement>('[data-circle-button-surface]');
+    expect(surface?.style.background).not.toBe('');
+    expect(surface?.style.fontFamily !== '').toBe(textStyled);
+    expect(surface?.style.fontSize !== '').toBe(textStyled);
+  });
 
   it('runs a quick double tap once', () => {
     const action = vi.fn(() => new Promise<void>(() => {}));

@@ -7,6 +7,7 @@ import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palett
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
 import { DefaultTextStyleScope } from '../text/default_text_style';
+import { FontFamilies } from '../text/font_families';
 import { withDisabledColor } from '../text/text_style_extensions';
 import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import {
@@ -173,6 +174,8 @@ function StyledCircleButtonView({
     color: content,
   });
   const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
+  const fontSymbolOnly =
+    child == null && icon !== undefined && icon.fontFamily !== FontFamilies.customIcon;
   const face = (
     <>
       <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
@@ -215,8 +218,10 @@ function StyledCircleButtonView({
         style={{
           width: diameter,
           height: diameter,
-          // The label's text style, for a child given in place of the icon.
-          ...text.toCss(),
+          // The label's text style, for a child given in place of the icon, or for a vector
+          // symbol, which stands on a line of that text; a symbol of the symbols font sets every
+          // property of its text itself.
+          ...(fontSymbolOnly ? {} : text.toCss()),
           background: surface.css,
           boxShadow: pressed
             ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
