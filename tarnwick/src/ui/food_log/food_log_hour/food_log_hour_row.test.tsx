@@ -368,15 +368,17 @@ describe('the timeline line through an hour row', () => {
 
 describe('the hour shortcut as a stop of the guided tour', () => {
   it.each([
-    ['the first row of a day points the tour at it', 'hour-shortcut-first', 'hour-shortcut-first'],
-    ['another row draws it straight in its padding, with no tour box', null, null],
-  ])('%s', (_case, tutorialKey, target) => {
+    ['the first row of a day points the tour at it, in a padded box', 'hour-shortcut-first'],
+    ['another row draws it straight in its headline, spaced by its own margin', null],
+  ])('%s', (_case, tutorialKey) => {
     renderRow([food('egg', 5)], {}, undefined, { tutorialKey });
     const shortcut = q('[data-hour-shortcut]');
     expect(shortcut?.getAttribute('aria-label')).toBeTruthy();
     const holder = shortcut?.parentElement;
-    expect(holder?.getAttribute('data-tour-target') ?? null).toBe(target);
-    expect(holder?.hasAttribute('data-timeline-shortcut-pad')).toBe(target === null);
+    expect(holder?.getAttribute('data-tour-target') ?? null).toBe(tutorialKey);
+    expect(holder?.hasAttribute('data-timeline-head')).toBe(tutorialKey === null);
+    expect(shortcut?.hasAttribute('data-timeline-shortcut-spaced')).toBe(tutorialKey === null);
+    expect(all('[data-timeline-shortcut-pad]')).toHaveLength(tutorialKey === null ? 0 : 1);
   });
 });
 

@@ -591,6 +591,9 @@ function hourShortcutButton({
     else if (tap === 'move') actions.moveFoodToHour(hour);
     else if (tap === 'paste') actions.pasteFoodToHour(hour);
   };
+  // Only the day's first row is a stop of the tour: its button stands in the box the tour points
+  // at, spaced by a padding around that box; the other rows space the button by its own margin.
+  const inTour = tutorialKey != null;
   const button = (
     <button
       type="button"
@@ -598,29 +601,26 @@ function hourShortcutButton({
       aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
       onClick={onShortcut}
       {...timelinePart('shortcut', rulesKey)}
+      {...(inTour ? {} : timelinePart('shortcut-spaced', rulesKey))}
       {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
     >
       {shortcutIcon(shortcut.kind, side, rulesKey)}
     </button>
   );
-  // Only the day's first row is a stop of the tour: the others need no box to point at.
+  if (!inTour) return button;
   return (
     <span {...timelinePart('shortcut-pad', rulesKey)}>
-      {tutorialKey == null ? (
-        button
-      ) : (
-        <TourTarget
-          tourKey={tutorialKey}
-          shape="circle"
-          description={
-            mode === TimelineMode.move
-              ? l10n.timelineMoveShortcutTour
-              : l10n.timelinePasteShortcutTour
-          }
-        >
-          {button}
-        </TourTarget>
-      )}
+      <TourTarget
+        tourKey={tutorialKey}
+        shape="circle"
+        description={
+          mode === TimelineMode.move
+            ? l10n.timelineMoveShortcutTour
+            : l10n.timelinePasteShortcutTour
+        }
+      >
+        {button}
+      </TourTarget>
     </span>
   );
 }

@@ -142,6 +142,8 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       cursor: 'pointer',
       background: alt,
     },
+    // The shortcut-pad's padding, as the button's own margin where no tour box stands around it.
+    'shortcut-spaced': { margin: comfort ? 10 : 9 },
     'shortcut-tertiary': { background: buttonBackgroundColor(ButtonType.tertiary, brightness).css },
     'shortcut-icon': styledIconCss(addIcon, 15, timelineInk(brightness), false),
     totals: {
