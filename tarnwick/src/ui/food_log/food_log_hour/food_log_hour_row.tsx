@@ -663,27 +663,26 @@ function HourFoods({
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
+  // Drawn straight in the row, under the row's line: a box around them would hold nothing of
+  // its own.
+  if (settings.collapsed) {
+    return <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />;
+  }
   return (
-    <div {...timelinePart('foods', rulesKey)}>
-      {settings.collapsed ? (
-        <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
-      ) : (
-        <LogModeContext value={mode === TimelineMode.log}>
-          {foods.map((food, i) => (
-            <HourFoodEntry
-              key={keys[i]}
-              food={food}
-              selected={picked[i] ?? false}
-              timeMark={marks[i] ?? ''}
-              user={user}
-              actions={actions}
-              settings={settings}
-              rulesKey={rulesKey}
-            />
-          ))}
-        </LogModeContext>
-      )}
-    </div>
+    <LogModeContext value={mode === TimelineMode.log}>
+      {foods.map((food, i) => (
+        <HourFoodEntry
+          key={keys[i]}
+          food={food}
+          selected={picked[i] ?? false}
+          timeMark={marks[i] ?? ''}
+          user={user}
+          actions={actions}
+          settings={settings}
+          rulesKey={rulesKey}
+        />
+      ))}
+    </LogModeContext>
   );
 }
 

@@ -180,7 +180,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       marginLeft: left ? timelineEdge + 33 : 15,
       marginRight: left ? 15 : timelineEdge + 33,
     },
-    foods: { position: 'relative' },
     'entry-clip': { borderRadius: 8, overflow: 'hidden' },
     'tap-guard': { display: 'contents' },
     'time-box': { ...mark, [edge(side)]: 6 },
