@@ -663,8 +663,8 @@ function HourFoods({
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
-  // Drawn straight in the row, under the row's line: a box around them would hold nothing of
-  // its own.
+  // Drawn straight in the row, over the row's line: a box around them would hold nothing of its
+  // own.
   if (settings.collapsed) {
     return <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />;
   }
@@ -738,7 +738,7 @@ export function FoodLogHourRow({
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      {/* One line through the whole row, below the pill, the marks and the foods drawn after it. */}
+      {/* One line through the whole row, painted under the pill, the marks and the foods after it. */}
       <div
         {...timelinePart('line', lineKey)}
         {...(previousHourHidden ? timelinePart('line-below-hidden', lineKey) : {})}
