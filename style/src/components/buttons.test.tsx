@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 afterEach(cleanup);
 
 import { type Haptics, HapticsContext } from '../haptics';
+import { CustomIcons } from '../icons/custom_icons';
 import { Symbols } from '../icons/icon_data';
+import { StyledIcon } from '../icons/styled_icon';
 import { usePaletteLibrary } from '../theme/style_theme_provider';
 import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
@@ -254,6 +256,44 @@ describe('StyledCircleButton sizes', () => {
     );
     const button = screen.getByRole('button', { name: 'Add' });
     expect([button.style.width, button.style.height]).toEqual([`${target}px`, `${target}px`]);
+  });
+
+  it.each([
+    ['medium xs', StyledCircleButton.medium.xs, 16],
+    ['low md', StyledCircleButton.low.md, 24],
+    ['high xl', StyledCircleButton.high.xl, 20],
+  ])(
+    'a %s button draws its symbol as one given as its child is drawn',
+    (_name, builder, iconPx) => {
+      const iconStyle = (call: Parameters<typeof builder.call>[0]) => {
+        render(builder.call(call));
+        const icon = document.querySelector<HTMLElement>('[data-styled-icon]');
+        const drawn = [icon?.style.width, icon?.style.height, icon?.style.color];
+        cleanup();
+        return drawn;
+      };
+      const fromIcon = iconStyle({ icon: Symbols.add, label: 'Add', onPressed: () => {} });
+      const fromChild = iconStyle({
+        child: <StyledIcon icon={Symbols.add} />,
+        label: 'Add',
+        onPressed: () => {},
+      });
+      expect(fromIcon).toEqual(fromChild);
+      expect(fromIcon.slice(0, 2)).toEqual([`${iconPx}px`, `${iconPx}px`]);
+      expect(fromIcon[2]).not.toBe('');
+    },
+  );
+
+  it.each([
+    ['a symbol of the symbols font', { icon: Symbols.add }, false],
+    ['a vector symbol, standing on a line of text', { icon: CustomIcons.foodLogOutline }, true],
+    ['a child in place of the symbol', { child: <span>OK</span> }, true],
+  ])('with %s, its surface carries the label text style: %s', (_case, face, textStyled) => {
+    render(StyledCircleButton.medium.xs.call({ ...face, label: 'Go', onPressed: () => {} }));
+    const surface = document.querySelector<HTMLElement>('[data-circle-button-surface]');
+    expect(surface?.style.background).not.toBe('');
+    expect(surface?.style.fontFamily !== '').toBe(textStyled);
+    expect(surface?.style.fontSize !== '').toBe(textStyled);
   });
 
   it('runs a quick double tap once', () => {

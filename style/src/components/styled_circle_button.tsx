@@ -7,6 +7,7 @@ import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palett
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
 import { DefaultTextStyleScope } from '../text/default_text_style';
+import { FontFamilies } from '../text/font_families';
 import { withDisabledColor } from '../text/text_style_extensions';
 import { usePaletteLibrary, useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 import {
@@ -173,6 +174,23 @@ function StyledCircleButtonView({
     color: content,
   });
   const target = shrinkWrap ? diameter : Math.max(diameter, touchTarget);
+  const fontSymbolOnly =
+    child == null && icon !== undefined && icon.fontFamily !== FontFamilies.customIcon;
+  const face = (
+    <>
+      <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
+        {child ??
+          (icon === undefined ? null : <StyledIcon icon={icon} size={iconSize} color={content} />)}
+      </span>
+      <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
+        {loading && (
+          <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
+            <StyledLoadingIndicator />
+          </span>
+        )}
+      </span>
+    </>
+  );
   ensureGlobalStyle('styled-circle-button', circleButtonCss);
   return (
     <button
@@ -200,28 +218,25 @@ function StyledCircleButtonView({
         style={{
           width: diameter,
           height: diameter,
-          // The label's text style, for a child given in place of the icon.
-          ...text.toCss(),
+          // The label's text style, for a child given in place of the icon, or for a vector
+          // symbol, which stands on a line of that text; a symbol of the symbols font sets every
+          // property of its text itself.
+          ...(fontSymbolOnly ? {} : text.toCss()),
           background: surface.css,
           boxShadow: pressed
             ? `inset 0 0 0 ${diameter}px ${colorPalette.contentColor.withAlpha(0.2).css}`
             : undefined,
         }}
       >
-        <IconTheme size={iconSize} color={content}>
-          <DefaultTextStyleScope style={text}>
-            <span data-circle-button-content style={{ opacity: loading ? 0 : 1 }}>
-              {child ?? (icon === undefined ? null : <StyledIcon icon={icon} />)}
-            </span>
-            <span data-circle-button-spinner style={{ opacity: loading ? 1 : 0 }}>
-              {loading && (
-                <span style={{ transform: 'scale(0.8)', display: 'flex' }}>
-                  <StyledLoadingIndicator />
-                </span>
-              )}
-            </span>
-          </DefaultTextStyleScope>
-        </IconTheme>
+        {child == null ? (
+          // A list draws a symbol button on every row: the symbol takes the button's size and
+          // colour itself, without the scopes a given child reads them from.
+          face
+        ) : (
+          <IconTheme size={iconSize} color={content}>
+            <DefaultTextStyleScope style={text}>{face}</DefaultTextStyleScope>
+          </IconTheme>
+        )}
       </span>
     </button>
   );

@@ -30,15 +30,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A scrolling day of 2000 in a 700-high window, scrolled by hand. */
-function fakeDayScroller(): HTMLDivElement & { scrollTo(offset: number): void } {
+/** A scrolling day of 2000 in a 700-high window, scrolled by hand; it counts reads of its offset. */
+function fakeDayScroller(): HTMLDivElement & {
+  scrollTo(offset: number): void;
+  readonly offsetReads: number;
+} {
   const element = document.createElement('div');
   let top = 0;
+  let offsetReads = 0;
   Object.defineProperties(element, {
     scrollHeight: { get: () => 2000 },
     clientHeight: { get: () => 700 },
+    offsetReads: { get: () => offsetReads },
     scrollTop: {
-      get: () => top,
+      get: () => {
+        offsetReads += 1;
+        return top;
+      },
       set: (value: number) => {
         top = value;
       },
@@ -49,7 +57,7 @@ function fakeDayScroller(): HTMLDivElement & { scrollTo(offset: number): void } 
       top = offset;
       fireEvent.scroll(element);
     },
-  }) as HTMLDivElement & { scrollTo(offset: number): void };
+  }) as HTMLDivElement & { scrollTo(offset: number): void; readonly offsetReads: number };
 }
 
 function Header({
@@ -118,7 +126,7 @@ async function renderCollapsing() {
     act(() => viewed.show(next));
     return { scrollTo: (to: number) => act(() => next.scrollTo(to)) };
   };
-  return { header, state, scrollTo, stop, showAnotherDay };
+  return { header, state, scrollTo, stop, showAnotherDay, scroller };
 }
 
 describe('the header on a scrolling day', () => {
@@ -145,6 +153,15 @@ describe('the header on a scrolling day', () => {
     stop();
     expect(state()).toEqual({ hidden: '64px', collapsed: true });
     expect(header.style.getPropertyValue(headerMotionVariable)).toBe('');
+  });
+
+  it('drawn with its day, reads no offset of the day (no layout) until the day scrolls', async () => {
+    const { state, scrollTo, scroller } = await renderCollapsing();
+    expect(state()).toEqual({ hidden: '0px', collapsed: false });
+    expect(scroller.offsetReads).toBe(0);
+    scrollTo(30);
+    expect(state()).toEqual({ hidden: '30px', collapsed: false });
+    expect(scroller.offsetReads).toBe(1);
   });
 
   it.each([

@@ -15,14 +15,20 @@ export const headerMotionVariable = '--food-log-header-motion';
 /** How long after the last scroll event the scroll counts as stopped. */
 export const headerSettleMs = 150;
 
-/** Follows one day's scrolling from where it stands; returns what stops following it. */
+/**
+ * Follows one day's scrolling from where it stands; returns what stops following it. Before
+ * the header has followed any day, the day was drawn with it and stands at its top: its offset
+ * is not read then, since reading it in the middle of the screen's first drawing would lay out
+ * the whole page before the drawing is done.
+ */
 function followScrolling(
   scrollElement: HTMLElement | null,
   range: number,
   state: { current: HeaderCollapseState },
   apply: (hidden: number, following: boolean) => void,
 ): () => void {
-  state.current = headerReattached(state.current, scrollElement?.scrollTop ?? 0, range);
+  const offset = state.current === openHeader ? 0 : (scrollElement?.scrollTop ?? 0);
+  state.current = headerReattached(state.current, offset, range);
   apply(state.current.hidden, false);
   if (scrollElement == null) return () => {};
   let settleTimer: ReturnType<typeof setTimeout> | null = null;

@@ -99,7 +99,12 @@ function renderRow(
   foods: Food[] | null,
   settings: Partial<HourRowSettings> = {},
   recorder = recordingActions(),
-  extra: { previousHourHidden?: boolean; currentHour?: number } = {},
+  extra: {
+    previousHourHidden?: boolean;
+    currentHour?: number;
+    isFirstRow?: boolean;
+    tutorialKey?: string | null;
+  } = {},
 ) {
   const props = {
     hourBundle: foods == null ? null : new FoodBundle(foods),
@@ -108,8 +113,9 @@ function renderRow(
     actions: recorder.actions,
     settings: { ...baseSettings, ...settings },
     previousHourHidden: extra.previousHourHidden ?? false,
-    isFirstRow: false,
+    isFirstRow: extra.isFirstRow ?? false,
     currentHour: extra.currentHour ?? 3,
+    tutorialKey: extra.tutorialKey ?? null,
   };
   const result = renderInScreenScope(<FoodLogHourRow {...props} />);
   return {
@@ -334,6 +340,45 @@ describe('the totals on narrow screens', () => {
     [200, 0.6],
   ])('at %d wide the items keep %f of their widths', (width, scale) => {
     expect(totalsScale(width)).toBeCloseTo(scale);
+  });
+});
+
+describe('the timeline line through an hour row', () => {
+  it.each([
+    ['an hour below a shown one', {}, true, false],
+    ['the first hour of the day', { isFirstRow: true }, false, false],
+    ['an hour below hidden hours', { previousHourHidden: true }, false, true],
+  ])(
+    '%s is one line box through the row, with or without foods',
+    (_case, extra, leadsIn, belowHidden) => {
+      for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
+        renderRow(foods, {}, undefined, extra);
+        const row = q('[data-hour-row]') as HTMLElement;
+        const lines = all('[data-hour-row] [data-timeline-line]');
+        expect(lines).toHaveLength(1);
+        expect(row.firstElementChild).toBe(lines[0]);
+        expect(lines[0]?.hasAttribute('data-timeline-line-below-hidden')).toBe(belowHidden);
+        expect(q('[data-hidden-hours]') != null).toBe(belowHidden);
+        expect(q('[data-timeline-head]')?.hasAttribute('data-timeline-head-lead-in')).toBe(leadsIn);
+        cleanup();
+      }
+    },
+  );
+});
+
+describe('the hour shortcut as a stop of the guided tour', () => {
+  it.each([
+    ['the first row of a day points the tour at it, in a padded box', 'hour-shortcut-first'],
+    ['another row draws it straight in its headline, spaced by its own margin', null],
+  ])('%s', (_case, tutorialKey) => {
+    renderRow([food('egg', 5)], {}, undefined, { tutorialKey });
+    const shortcut = q('[data-hour-shortcut]');
+    expect(shortcut?.getAttribute('aria-label')).toBeTruthy();
+    const holder = shortcut?.parentElement;
+    expect(holder?.getAttribute('data-tour-target') ?? null).toBe(tutorialKey);
+    expect(holder?.hasAttribute('data-timeline-head')).toBe(tutorialKey === null);
+    expect(shortcut?.hasAttribute('data-timeline-shortcut-spaced')).toBe(tutorialKey === null);
+    expect(all('[data-timeline-shortcut-pad]')).toHaveLength(tutorialKey === null ? 0 : 1);
   });
 });
 

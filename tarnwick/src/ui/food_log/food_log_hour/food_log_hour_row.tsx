@@ -24,7 +24,7 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { TileDensity, type TileHighlight } from '../../../enums/food_enums';
+import type { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { HourUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
@@ -225,20 +225,18 @@ function hourPill({
   press: ReturnType<typeof useTapOrLongPress>;
 }) {
   return (
-    <span {...timelinePart('pill-pad', rulesKey)}>
-      <button
-        type="button"
-        data-hour-pill
-        aria-pressed={filled}
-        {...press}
-        {...timelinePart('pill', rulesKey)}
-        {...(filled ? timelinePart('pill-filled', rulesKey) : {})}
-        {...(isCurrentHour ? timelinePart('current-pill', rulesKey) : {})}
-      >
-        {text}
-        {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
-      </button>
-    </span>
+    <button
+      type="button"
+      data-hour-pill
+      aria-pressed={filled}
+      {...press}
+      {...timelinePart('pill', rulesKey)}
+      {...(filled ? timelinePart('pill-filled', rulesKey) : {})}
+      {...(isCurrentHour ? timelinePart('current-pill', rulesKey) : {})}
+    >
+      {text}
+      {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
+    </button>
   );
 }
 
@@ -593,11 +591,27 @@ function hourShortcutButton({
     else if (tap === 'move') actions.moveFoodToHour(hour);
     else if (tap === 'paste') actions.pasteFoodToHour(hour);
   };
+  // Only the day's first row is a stop of the tour: its button stands in the box the tour points
+  // at, spaced by a padding around that box; the other rows space the button by its own margin.
+  const inTour = tutorialKey != null;
+  const button = (
+    <button
+      type="button"
+      data-hour-shortcut={shortcut.kind}
+      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
+      onClick={onShortcut}
+      {...timelinePart('shortcut', rulesKey)}
+      {...(inTour ? {} : timelinePart('shortcut-spaced', rulesKey))}
+      {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
+    >
+      {shortcutIcon(shortcut.kind, side, rulesKey)}
+    </button>
+  );
+  if (!inTour) return button;
   return (
     <span {...timelinePart('shortcut-pad', rulesKey)}>
       <TourTarget
-        tourKey={tutorialKey ?? ''}
-        active={tutorialKey != null}
+        tourKey={tutorialKey}
         shape="circle"
         description={
           mode === TimelineMode.move
@@ -605,16 +619,7 @@ function hourShortcutButton({
             : l10n.timelinePasteShortcutTour
         }
       >
-        <button
-          type="button"
-          data-hour-shortcut={shortcut.kind}
-          aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
-          onClick={onShortcut}
-          {...timelinePart('shortcut', rulesKey)}
-          {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
-        >
-          {shortcutIcon(shortcut.kind, side, rulesKey)}
-        </button>
+        {button}
       </TourTarget>
     </span>
   );
@@ -647,7 +652,6 @@ function HourFoods({
   actions,
   settings,
   rulesKey,
-  lineKey,
 }: {
   foods: readonly Food[];
   picked: readonly boolean[];
@@ -656,32 +660,29 @@ function HourFoods({
   actions: HourRowActions;
   settings: HourRowSettings;
   rulesKey: string;
-  lineKey: string;
 }) {
   const { side, mode } = settings;
   const keys = foodEntryKeys(foods);
+  // Drawn straight in the row, over the row's line: a box around them would hold nothing of its
+  // own.
+  if (settings.collapsed) {
+    return <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />;
+  }
   return (
-    <div {...timelinePart('foods', rulesKey)}>
-      {timelineLineBox(lineKey)}
-      {settings.collapsed ? (
-        <CollapsedStrip foods={foods} actions={actions} side={side} user={user} />
-      ) : (
-        <LogModeContext value={mode === TimelineMode.log}>
-          {foods.map((food, i) => (
-            <HourFoodEntry
-              key={keys[i]}
-              food={food}
-              selected={picked[i] ?? false}
-              timeMark={marks[i] ?? ''}
-              user={user}
-              actions={actions}
-              settings={settings}
-              rulesKey={rulesKey}
-            />
-          ))}
-        </LogModeContext>
-      )}
-    </div>
+    <LogModeContext value={mode === TimelineMode.log}>
+      {foods.map((food, i) => (
+        <HourFoodEntry
+          key={keys[i]}
+          food={food}
+          selected={picked[i] ?? false}
+          timeMark={marks[i] ?? ''}
+          user={user}
+          actions={actions}
+          settings={settings}
+          rulesKey={rulesKey}
+        />
+      ))}
+    </LogModeContext>
   );
 }
 
@@ -705,8 +706,7 @@ export function FoodLogHourRow({
   const rules = useHourRowRules(settings);
   const lineKey = useTimelineLineRules(settings.side).key;
   const l10n = useAppLocalizations();
-  const { side, mode, tileDensity, hourUnit } = settings;
-  const comfort = tileDensity === TileDensity.comfort;
+  const { side, mode, hourUnit } = settings;
   // Sorted and marked once per streamed hour, not on every pick.
   const foods = useMemo(() => hourFoods(hourBundle), [hourBundle]);
   const marks = useMemo(() => hourTimeMarks(foods, hour, hourUnit), [foods, hour, hourUnit]);
@@ -733,15 +733,21 @@ export function FoodLogHourRow({
   const showTotals = foods.length > 0 && !settings.hideHourlyMacroTotals;
   const hint = !showTotals && noFoodsHint.shown && <NoFoodsHint side={side} />;
   const totals = showTotals && <HourTotals bundle={hourBundle} side={side} rulesKey={rules.key} />;
-  const leadIn = isFirstRow ? 0 : previousHourHidden ? 0 : comfort ? 11 : 10;
+  const leadsIn = !isFirstRow && !previousHourHidden;
 
   return (
     // Rows out of view are laid out and painted only once they come near it.
     <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      {timelineStretchBox(leadIn, lineKey)}
+      {/* One line through the whole row, painted under the pill, the marks and the foods after it. */}
+      <div
+        {...timelinePart('line', lineKey)}
+        {...(previousHourHidden ? timelinePart('line-below-hidden', lineKey) : {})}
+      />
       {previousHourHidden && <HiddenHoursConnector side={side} />}
-      <div {...timelinePart('head', rules.key)}>
-        {timelineLineBox(lineKey)}
+      <div
+        {...timelinePart('head', rules.key)}
+        {...(leadsIn ? timelinePart('head-lead-in', rules.key) : {})}
+      >
         {hourPill({
           text: hourPillText(hour, hourUnit),
           filled: allSelected || noFoodsHint.shown,
@@ -779,7 +785,6 @@ export function FoodLogHourRow({
           actions={actions}
           settings={settings}
           rulesKey={rules.key}
-          lineKey={lineKey}
         />
       )}
     </div>

@@ -36,6 +36,9 @@ export const fireIcon = new IconData(0xef55);
 const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
 const opposite = (side: TimelineSide) => (side === 'left' ? 'right' : 'left');
 
+/** The height of the dashed stretch that stands for hidden empty hours. */
+const hiddenHoursHeight = 20;
+
 /** The boxes of the timeline line, which the day's edges draw as well as its hours. */
 function lineStyles(brightness: Brightness, side: TimelineSide) {
   const page = pageBackgroundColor(brightness).css;
@@ -60,14 +63,16 @@ function lineStyles(brightness: Brightness, side: TimelineSide) {
       inset: 0,
       background: `linear-gradient(to top, ${page}, transparent)`,
     },
-    hidden: { position: 'relative', height: 20 },
+    hidden: { position: 'relative', height: hiddenHoursHeight },
     'hidden-dash': {
       position: 'absolute',
       top: 0,
-      height: 20,
+      height: hiddenHoursHeight,
       [edge(side)]: side === 'left' ? 31.5 : 30.5,
       borderLeft: `1px dashed ${line}`,
     },
+    // An hour's line starts below the dashed stretch of the hidden hours above it.
+    'line-below-hidden': { top: hiddenHoursHeight },
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -95,10 +100,13 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       flexDirection: left ? 'row' : 'row-reverse',
       [left ? 'paddingLeft' : 'paddingRight']: timelineEdge - 27,
     },
-    'pill-pad': { padding: `${comfort ? 10 : 9}px 0`, display: 'flex' },
+    // The stretch of line between an hour and the one shown above it; the row's line runs
+    // through it.
+    'head-lead-in': { marginTop: comfort ? 11 : 10 },
     pill: {
       position: 'relative',
       width: 54,
+      margin: `${comfort ? 10 : 9}px 0`,
       padding: '4px 0',
       borderRadius: 20,
       border: 'none',
@@ -134,6 +142,8 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       cursor: 'pointer',
       background: alt,
     },
+    // The shortcut-pad's padding, as the button's own margin where no tour box stands around it.
+    'shortcut-spaced': { margin: comfort ? 10 : 9 },
     'shortcut-tertiary': { background: buttonBackgroundColor(ButtonType.tertiary, brightness).css },
     'shortcut-icon': styledIconCss(addIcon, 15, timelineInk(brightness), false),
     totals: {
@@ -170,7 +180,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       marginLeft: left ? timelineEdge + 33 : 15,
       marginRight: left ? 15 : timelineEdge + 33,
     },
-    foods: { position: 'relative' },
     'entry-clip': { borderRadius: 8, overflow: 'hidden' },
     'tap-guard': { display: 'contents' },
     'time-box': { ...mark, [edge(side)]: 6 },
