@@ -6,7 +6,8 @@
 // Run with `node e2e/one_food_logged_profile.bench.mjs [days] [--readable] [--cold]` (one day
 // by default; `--readable` builds without minifying and samples the JavaScript of the long
 // tasks in the trace, which slows the traced log down; `--cold` traces the first log after a
-// reload, as the history benchmark times it, instead of one after a log that warms its paths).
+// reload at 4× and a garbage collection, as the history benchmark times it, instead of one
+// after a log that warms its paths).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -41,6 +42,13 @@ async function logOneFood(page, before, after) {
           performance.mark('entry-drawn');
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
         }).observe(document, { childList: true, subtree: true, attributes: true });
+        // The entry is drawn into the Food Log under the sheet; it is seen once the sheet has
+        // left and the Food Log is painted again.
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-plate-view]') != null) return;
+          observer.disconnect();
+          performance.mark('sheet-left');
+        }).observe(document, { childList: true, subtree: true });
         performance.mark('log-pressed');
         document.querySelector('[data-log-foods] button').click();
       }),
@@ -81,6 +89,9 @@ async function traceLog(page, devtools) {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const start = onMain.find((e) => e.name === 'log-pressed').ts;
   const drawn = onMain.find((e) => e.name === 'entry-drawn').ts;
+  const left = onMain.find((e) => e.name === 'sheet-left')?.ts;
+  const paintedAfterLeaving =
+    left == null ? null : onMain.find((e) => e.name === 'Paint' && e.ts > left && e.dur != null);
   const end = Math.max(...onMain.filter((e) => e.ph === 'X').map((e) => e.ts + (e.dur ?? 0)));
   const complete = onMain
     .filter((e) => e.ph === 'X' && e.ts + e.dur >= start && e.dur != null)
@@ -92,6 +103,11 @@ async function traceLog(page, devtools) {
       .reduce((sum, t) => sum + Math.min(t.ts + t.dur, until) - Math.max(t.ts, start), 0);
   console.log(
     `entry drawn ${ms(drawn - start)} ms after the press; main thread busy ${ms(busyUntil(drawn))} ms of it; trace ends ${ms(end - start)} ms after the press, busy ${ms(busyUntil(end))} ms`,
+  );
+  console.log(
+    left == null
+      ? 'the sheet had not left when the trace ended'
+      : `sheet left ${ms(left - start)} ms after the press; the Food Log under it painted by ${paintedAfterLeaving == null ? '?' : ms(paintedAfterLeaving.ts + paintedAfterLeaving.dur - start)} ms`,
   );
   console.log('main thread by kind until the trace ends (self time, ms):');
   for (const [name, time] of selfTimeByName(complete).slice(0, 16)) {
@@ -186,8 +202,13 @@ try {
   await page.locator('[data-viewed-page] [data-day-body]').waitFor();
   await page.waitForLoadState('networkidle');
   if (cold) {
+    // As the history benchmark does: the reload at 4×, then a garbage collection, which also
+    // drops the compiled code, so the log runs on code as cold as it is after a fresh start.
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.reload();
     await page.locator('[data-viewed-page] [data-day-body]').waitFor();
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await devtools.send('HeapProfiler.collectGarbage');
   } else {
     // A first log warms the code paths both measured logs take.
     await logOneFood(

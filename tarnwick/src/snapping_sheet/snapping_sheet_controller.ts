@@ -5,6 +5,8 @@ export interface SnappingSheetHandle {
   readonly mounted: boolean;
   readonly currentPosition: number;
   snapToPosition(position: SnappingPosition): Promise<void>;
+  pause(): void;
+  settle(): void;
 }
 
 /** Moves a snapping sheet from code; the sheet attaches itself when it starts. */
@@ -24,6 +26,16 @@ export class SnappingSheetController {
     return this.isAttached && this.#sheet
       ? this.#sheet.snapToPosition(position)
       : Promise.resolve();
+  }
+
+  /** Holds a running snap where it is, drawing nothing for it until it is settled. */
+  pause(): void {
+    if (this.isAttached) this.#sheet?.pause();
+  }
+
+  /** Ends a running (or held) snap at its target now; nothing happens when none runs. */
+  settle(): void {
+    if (this.isAttached) this.#sheet?.settle();
   }
 
   /** The handle's position in pixels; 0 when no sheet is attached. */

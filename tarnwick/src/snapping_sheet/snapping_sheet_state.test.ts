@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type Mock, vi } from 'vitest';
 import { SnappingPosition } from './snapping_position';
 import { SnappingSheetController } from './snapping_sheet_controller';
 import {
@@ -95,6 +95,60 @@ describe('SnappingSheetState', () => {
     expect(state.isSnapping).toBe(false);
     clock.advance(300);
     expect(state.currentPosition).toBe(reached - 10);
+    expect(settings.onSnapCompleted).not.toHaveBeenCalled();
+  });
+
+  it('lands a running snap at its target when settled, and draws no frame for it after', async () => {
+    const { clock, settings } = sheet();
+    const drawn = vi.fn();
+    const watched = new SnappingSheetState(() => settings, drawn, clock);
+    watched.layout(800);
+    const done = watched.snapToPosition(high);
+    clock.advance(48);
+    expect(watched.currentPosition).toBeLessThan(685);
+    const controller = new SnappingSheetController();
+    controller.attach(watched);
+    controller.settle();
+    expect(watched.currentPosition).toBe(685);
+    expect(watched.isSnapping).toBe(false);
+    await done;
+    expect(settings.onSnapCompleted).toHaveBeenCalledTimes(1);
+    expect(settings.onSnapCompleted).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pixels: 685 }),
+      high,
+    );
+    const draws = drawn.mock.calls.length;
+    const moves = (settings.onMoved as Mock).mock.calls.length;
+    clock.advance(300);
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(settings.onMoved).toHaveBeenCalledTimes(moves);
+    expect(watched.currentPosition).toBe(685);
+  });
+
+  it('holds a paused snap where it is, drawing nothing, until it is settled', async () => {
+    const { state, clock, settings } = sheet();
+    state.layout(800);
+    const done = state.snapToPosition(high);
+    clock.advance(48);
+    state.pause();
+    const held = state.currentPosition;
+    const moves = (settings.onMoved as Mock).mock.calls.length;
+    clock.advance(300);
+    expect([state.currentPosition, state.isSnapping]).toEqual([held, true]);
+    expect(settings.onMoved).toHaveBeenCalledTimes(moves);
+    expect(settings.onSnapCompleted).not.toHaveBeenCalled();
+    state.settle();
+    expect([state.currentPosition, state.isSnapping]).toEqual([685, false]);
+    expect(settings.onSnapCompleted).toHaveBeenCalledTimes(1);
+    await done;
+  });
+
+  it('settles nothing when no snap runs', () => {
+    const { state, settings } = sheet();
+    state.layout(800);
+    state.settle();
+    expect(state.currentPosition).toBe(125);
+    expect(settings.onMoved).not.toHaveBeenCalled();
     expect(settings.onSnapCompleted).not.toHaveBeenCalled();
   });
 

@@ -136,16 +136,44 @@ export class SnappingSheetState implements SnappingSheetHandle {
     this.mounted = false;
   }
 
+  /**
+   * Holds a running snap where it is: no frame is drawn for it until it is settled, or until a
+   * drag or another snap replaces it.
+   */
+  pause(): void {
+    const snap = this.#snap;
+    if (snap !== null) this.clock.cancel(snap.frame);
+  }
+
+  /**
+   * Ends a running (or held) snap at its target now, as its last frame would (moved, drawn,
+   * completed), so no more frames are drawn for it.
+   */
+  settle(): void {
+    const snap = this.#snap;
+    if (snap === null || !this.mounted) return;
+    this.clock.cancel(snap.frame);
+    this.land(snap);
+  }
+
   private step(snap: RunningSnap, time: number): void {
     if (this.#snap !== snap || !this.mounted) return;
     const progress = Math.min(1, Math.max(0, (time - snap.startedAt) / snapDurationMs));
+    if (progress >= 1) {
+      this.land(snap);
+      return;
+    }
     this.currentPosition = snap.from + (snap.to - snap.from) * easeOutSine(progress);
     this.reportMoved();
     this.render();
-    if (progress < 1) {
-      snap.frame = this.clock.request((next) => this.step(snap, next));
-      return;
-    }
+    snap.frame = this.clock.request((next) => this.step(snap, next));
+  }
+
+  /** The snap's end: the handle at its target, and the snap over. */
+  private land(snap: RunningSnap): void {
+    this.currentPosition = snap.to;
+    this.reportMoved();
+    this.render();
     this.#snap = null;
     this.#motion.stop();
     this.settings().onSnapCompleted?.(this.positionData, this.lastSnappingPosition);

@@ -43,6 +43,8 @@ function recordingController(position = 300) {
     snapToPosition: async (target) => {
       moves.push(target);
     },
+    pause: () => {},
+    settle: () => {},
   });
   return { controller, moves };
 }

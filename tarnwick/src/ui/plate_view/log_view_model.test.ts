@@ -176,12 +176,18 @@ describe('Log Foods when the day cannot be written', () => {
       const detach = overlays.attachHost();
       const logging = scope.container.read(foodLoggingServiceProvider);
       logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+      const sheetMoves: string[] = [];
+      viewModel.effects.subscribe(({ kind }) => {
+        if (kind === 'holdSheet' || kind === 'settleSheet') sheetMoves.push(kind);
+      });
       scope.cloud.engine.controls.failNext('commit', error);
       const logged = viewModel.logAndClose();
       await scope.settle();
       expect(overlays.routes.map((route) => route.settings.name)).toEqual(['StyledDialog']);
       overlays.pop(true);
       await logged;
+      // The tab sheet holds still while the write runs, and lands again once it failed.
+      expect(sheetMoves.splice(0)).toEqual(['holdSheet', 'settleSheet']);
       expect(scope.calls.wentTo).toEqual([]);
       expect([logging.plateFoods.map((f) => f.foodName), logging.plateOpen]).toEqual([
         ['Tea'],
@@ -199,6 +205,7 @@ describe('Log Foods when the day cannot be written', () => {
       expect(stored.map(({ t }) => t)).toEqual(['Tea']);
       expect(scope.calls.wentTo).toHaveLength(1);
       expect([logging.plateFoods.length, logging.plateOpen]).toEqual([0, false]);
+      expect(sheetMoves).toEqual(['holdSheet']);
       detach();
     },
   );

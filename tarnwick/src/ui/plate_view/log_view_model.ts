@@ -496,12 +496,15 @@ export class LogViewModel extends ViewModel {
     if (this.isLogging) return;
     if (this.aiSession.searchRunning && !(await this.aiSession.confirmLogWhileAiRuns())) return;
     // The flag only keeps a second press out; nothing drawn follows it, so the sheet is not
-    // drawn again before the write starts.
+    // drawn again before the write starts. Nor is the tab sheet while the write runs: a snap
+    // it is making (lowering after a quick add) waits, since the sheet is about to leave.
     this.isLogging = true;
+    this.effects.emit({ kind: 'holdSheet' });
     try {
       await this.logPlate();
     } catch (error) {
       this.isLogging = false;
+      this.effects.emit({ kind: 'settleSheet' });
       void this.initEntryTime();
       await this.showLogFailure(error);
       return;

@@ -6,6 +6,10 @@ import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 export type PlateSheetEffect =
   /** Return the tab sheet to its resting position (the keyboard goes, the sheet snaps low). */
   | { readonly kind: 'resetSheet' }
+  /** Hold a snap the tab sheet is making where it is, drawing nothing, while the plate logs. */
+  | { readonly kind: 'holdSheet' }
+  /** Land a held snap where it was going: the sheet stays (its log failed). */
+  | { readonly kind: 'settleSheet' }
   /** Hide the search bar unless the search field is in use. */
   | { readonly kind: 'hideSearchBarUnlessEngaged' }
   /** Give the search field the focus, where the search tab shows one. */

@@ -26,6 +26,12 @@ export function usePlateSheetEffects(
       case 'resetSheet':
         void sheet.actions.resetSheet();
         return;
+      case 'holdSheet':
+        sheet.controller.pause();
+        return;
+      case 'settleSheet':
+        sheet.controller.settle();
+        return;
       case 'focusSearch':
         sheet.keyboard.focusSearch();
         return;
