@@ -10,6 +10,7 @@ import { currentTimeUpdatesStreamProvider } from '../../services_stream/current_
 import { dayBodySources } from './food_log_body/day_body_sources';
 import { foodLogBodyBridgeFor } from './food_log_body/food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body/food_log_body_view_model';
+import { FoodLogFirstReads, foodLogFirstReadsProvider } from './food_log_first_reads';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
@@ -75,6 +76,23 @@ describe('starting up', () => {
     const tomorrow = dayBodySources(addCalendarDays(today, 1));
     expect(scope.container.exists(tomorrow.foods)).toBe(false);
     expect(scope.container.exists(tomorrow.notes)).toBe(false);
+  });
+});
+
+describe('taking over the reads started ahead of the screen', () => {
+  it('lets them go once it has started following its sources itself', async () => {
+    let releases = 0;
+    class RecordingFirstReads extends FoodLogFirstReads {
+      override release(): void {
+        releases++;
+        super.release();
+      }
+    }
+    const scope = await openScope(now, undefined, [
+      foodLogFirstReadsProvider.overrideWithValue(new RecordingFirstReads()),
+    ]);
+    expect(releases).toBe(1);
+    expect(scope.viewModel.isLoaded).toBe(true);
   });
 });
 

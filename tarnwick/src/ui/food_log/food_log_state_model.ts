@@ -30,15 +30,8 @@ import {
   currentDayProvider,
   currentHourProvider,
 } from '../../services_stream/current_time_providers';
+import { customFoodPaginationStreamProvider } from '../../services_stream/data_stream_providers';
 import {
-  customFoodPaginationStreamProvider,
-  favoriteFoodEntryStreamProvider,
-  programEntryStreamProvider,
-  userStreamProvider,
-} from '../../services_stream/data_stream_providers';
-import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
-import {
-  foodLogDayEntriesProvider,
   foodLogDaysProvider,
   foodLogMicroNutritionEntriesProvider,
   foodLogNutritionEntriesProvider,
@@ -48,6 +41,7 @@ import type { ViewModelEffects } from '../../shared/view_model_effects';
 import { drawnHourProvider } from './drawn_hour';
 import { startDayBodyReads } from './food_log_body/day_body_sources';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
+import { foodLogFirstReadsProvider, foodLogStateSources } from './food_log_first_reads';
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
@@ -237,15 +231,7 @@ export class FoodLogStateModel {
     this.followScreenInputs();
     startDayBodyReads(this.ref, this.activeDate);
     const ready = () => this.#started;
-    const sources = {
-      user: userStreamProvider,
-      dayEntries: foodLogDayEntriesProvider,
-      nutritionEntries: foodLogNutritionEntriesProvider,
-      microNutritionEntries: foodLogMicroNutritionEntriesProvider,
-      programEntries: programEntryStreamProvider,
-      favoriteFoods: favoriteFoodEntryStreamProvider,
-      dayFoods: foodLogDayStreamProvider,
-    };
+    const sources = foodLogStateSources();
     const assign = (values: FollowedValues<typeof sources>) => {
       ({
         user: this.user,
@@ -260,24 +246,27 @@ export class FoodLogStateModel {
     const preferences = this.#host.sharedPreferencesService;
     // The device's settings are read while the streams are, not one after another once they
     // have come: the first draw waits for the slowest read only.
+    const following = this.#followProviders(sources, {
+      isReady: ready,
+      onChange: (values, changed) => {
+        assign(values);
+        if (changed.has('programEntries')) this.recomputeTargets();
+        if (changed.size === 1 && changed.has('dayFoods')) {
+          this.recomputeTotals();
+          this.dayTotals.notifyListeners();
+          return;
+        }
+        // The days' stored micronutrient totals (written shortly after a log) serve the
+        // writes and a refresh's check of the totals; nothing drawn shows them.
+        if (changed.size === 1 && changed.has('microNutritionEntries')) return;
+        // New favourites alone change nothing drawn until the next refresh.
+        if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
+      },
+    });
+    // Followed from here on: the reads the launch started ahead of the screen are its own now.
+    this.ref.read(foodLogFirstReadsProvider).release();
     const [firstValues, collapsed, compressed, nutritionBanner] = await Promise.all([
-      this.#followProviders(sources, {
-        isReady: ready,
-        onChange: (values, changed) => {
-          assign(values);
-          if (changed.has('programEntries')) this.recomputeTargets();
-          if (changed.size === 1 && changed.has('dayFoods')) {
-            this.recomputeTotals();
-            this.dayTotals.notifyListeners();
-            return;
-          }
-          // The days' stored micronutrient totals (written shortly after a log) serve the
-          // writes and a refresh's check of the totals; nothing drawn shows them.
-          if (changed.size === 1 && changed.has('microNutritionEntries')) return;
-          // New favourites alone change nothing drawn until the next refresh.
-          if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
-        },
-      }),
+      following,
       preferences.getCollapsed(),
       preferences.getCompressed(),
       preferences.getFoodLoggerBanner(),
