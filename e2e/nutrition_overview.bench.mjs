@@ -24,7 +24,8 @@ const ms = (microseconds) => (microseconds / 1000).toFixed(1);
 
 /**
  * Turns the contributors switch once: from the click to the commit (seen by a mutation observer
- * on the switch), to the next frame, and the longest task that ran from the click until the page
+ * on the switch), to the next frame's start, to the end of the main thread's drawing of the
+ * first frame that starts after the commit, and the longest task that ran from the click until the page
  * settled. The click is marked "switch-pressed" for a trace.
  */
 function switchContributors(page) {
@@ -41,8 +42,20 @@ function switchContributors(page) {
     const start = performance.now();
     input.click();
     const at = await committed;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // The frame's style, layout and paint run in the task of its animation frame callbacks,
+    // after them: a message posted from the callback is taken once that task has drawn it.
+    const channel = new MessageChannel();
+    const drawnAt = new Promise((resolve) => {
+      channel.port1.onmessage = () => resolve(performance.now());
+    });
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        channel.port2.postMessage(null);
+        resolve();
+      }),
+    );
     const end = performance.now();
+    const drawn = await drawnAt;
     // The page settles before the next switch (any lists still following the change come), so
     // that no switch pays for the one before it: five frames in a row without a change in it.
     await new Promise((resolve) => {
@@ -62,7 +75,12 @@ function switchContributors(page) {
     const tasks = window.benchLongTasks
       .filter((task) => task.startTime + task.duration > start)
       .map((task) => task.startTime + task.duration - Math.max(task.startTime, start));
-    return { commit: at - start, frame: end - start, longestTask: Math.max(0, ...tasks) };
+    return {
+      commit: at - start,
+      frame: end - start,
+      drawn: drawn - start,
+      longestTask: Math.max(0, ...tasks),
+    };
   });
 }
 
@@ -160,19 +178,20 @@ try {
   });
   await page.getByRole('tab', { name: 'Today', exact: true }).click();
   const figures = {
-    on: { commits: [], frames: [], longestTasks: [] },
-    off: { commits: [], frames: [], longestTasks: [] },
+    on: { commits: [], frames: [], drawings: [], longestTasks: [] },
+    off: { commits: [], frames: [], drawings: [], longestTasks: [] },
   };
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // A warm-up run, left out of the figures.
   for (let run = -1; run < runs; run++) {
-    const { commit, frame, longestTask } = await switchContributors(page);
+    const { commit, frame, drawn, longestTask } = await switchContributors(page);
     if (run >= 0) {
       // Runs alternate: the warm-up turned the lists on, so even runs turn them off.
       const kind = figures[run % 2 === 0 ? 'off' : 'on'];
       kind.commits.push(commit);
       kind.frames.push(frame);
+      kind.drawings.push(drawn);
       kind.longestTasks.push(longestTask);
     }
   }
@@ -195,9 +214,10 @@ try {
     }
   }
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  for (const [kind, { commits, frames, longestTasks }] of Object.entries(figures)) {
+  for (const [kind, { commits, frames, drawings, longestTasks }] of Object.entries(figures)) {
     console.log(`contributors ${kind}, CPU ×${cpuSlowdown}, to commit: ${benchSummary(commits)}`);
     console.log(`contributors ${kind}, to next frame: ${benchSummary(frames)}`);
+    console.log(`contributors ${kind}, to that frame drawn: ${benchSummary(drawings)}`);
     console.log(`contributors ${kind}, longest task (over 50 ms): ${benchSummary(longestTasks)}`);
   }
 
