@@ -57,7 +57,14 @@ function switchContributors(page) {
     const end = performance.now();
     const drawn = await drawnAt;
     // The page settles before the next switch (any lists still following the change come), so
-    // that no switch pays for the one before it: five frames in a row without a change in it.
+    // that no switch pays for the one before it: switched on, every card of the day holds its
+    // list, and five frames in a row pass without a change in the page.
+    const day = document.querySelector('[data-overview-days="1"]');
+    const listed = () =>
+      input.getAttribute('aria-checked') !== 'true' ||
+      [...day.querySelectorAll('[data-nutrient]')].every((card) =>
+        card.querySelector('[data-contributors]'),
+      );
     await new Promise((resolve) => {
       let quiet = 0;
       const observer = new MutationObserver(() => {
@@ -65,6 +72,7 @@ function switchContributors(page) {
       });
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       const next = () => {
+        if (!listed()) quiet = 0;
         if (++quiet >= 5) {
           observer.disconnect();
           resolve();
