@@ -131,7 +131,6 @@ const OverviewPage = memo(function OverviewPage({
   showContributors,
   dayBundle,
 }: OverviewPageProps) {
-  const list = useRef<HTMLDivElement>(null);
   const shown = viewModel.isLoaded
     ? nutritionOverviewCategories.map((section) =>
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
@@ -142,7 +141,6 @@ const OverviewPage = memo(function OverviewPage({
   if (!viewModel.isLoaded) return null;
   return (
     <div
-      ref={list}
       data-overview-days={days}
       {...(days === 1 && contributorsShownAttribute(showContributors))}
       style={{ paddingTop: 10 }}
