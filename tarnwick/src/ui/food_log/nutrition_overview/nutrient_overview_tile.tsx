@@ -33,7 +33,9 @@ const longPressMs = 500;
 // A page lists dozens of nutrients, and the day page's switch shows or hides the contributors
 // list drawn ahead under each of them. The lists' shape and their headings' are rules of the
 // page (the heading's text style per theme), so a list writes no inline declarations; the page
-// hides them with one attribute while switched off, so the switch draws no tile again.
+// hides them with one attribute while switched off, so the switch draws no tile again. A hidden
+// list takes no room and is neither seen, read out nor focused, yet keeps what the browser
+// worked out for it, so showing it again costs less than laying it out anew.
 // The browser lays out and paints only the cards near the view, each card out of it holding the
 // room it takes: its bar's exactly (the card gives its height), a list of three foods' more for
 // its contributors until drawn once. The card clips what it holds already, so containing its
@@ -42,7 +44,7 @@ const overviewCardCss = [
   `[data-overview-card] { border-radius: 8px; overflow: hidden; content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
-  `[data-overview-contributors="off"] [data-contributors] { display: none }`,
+  `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
 
 /** How many cards with their contributors lists fill the window, at a usual list's height. */

@@ -137,9 +137,12 @@ describe('the nutrition overview screen', () => {
         await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       }
       // The page's rule hides them while switched off.
-      expect(drawnLists().map((list) => getComputedStyle(list).display)).toEqual(
-        Array(4).fill('none'),
-      );
+      expect(
+        drawnLists().map((list) => {
+          const drawn = getComputedStyle(list);
+          return [drawn.getPropertyValue('content-visibility'), drawn.paddingBottom];
+        }),
+      ).toEqual(Array(4).fill(['hidden', '0px']));
       expect([drawnLists().length, shownLists()]).toEqual([4, 0]);
       const ahead = drawnLists();
       // The tap's own commit, outside act, shows the lists drawn ahead, the same elements.
