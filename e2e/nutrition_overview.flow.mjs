@@ -83,6 +83,8 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();
   await photograph(page, 'nutrition-overview-contributors');
   await press(page.getByRole('switch', { name: 'Contributors' }));
+  // Switched off, the lists drawn stay in the page, hidden.
+  await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });
 
   // Hiding water in the visibility settings brings the hidden-nutrients card.
   await useDevTool(page, 'Nutrient goals', 'Nutrient visibility');
@@ -145,6 +147,16 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
       await tile(other, 'calories').waitFor({ timeout: 20_000 });
       await assertNoSidewaysScroll(other, `the overview at ${look.name}`);
       await photograph(other, 'nutrition-overview-day', look);
+      const japanese = look.language === 'ja';
+      const contributors = other.getByRole('switch', { name: japanese ? '内訳' : 'Contributors' });
+      const heading = visiblePanel(other)
+        .getByText(japanese ? '摂取量の多いトップ3' : 'Top 3 Contributors')
+        .first();
+      await press(contributors);
+      await heading.waitFor();
+      await photograph(other, 'nutrition-overview-contributors', look);
+      await press(contributors);
+      await heading.waitFor({ state: 'hidden' });
       await useDevTool(other, 'Nutrient goals', "Edit the nutrient's goal");
       await other.waitForURL(/\/nutrient-goal-editing(\?|$)/);
       await press(other.getByRole('radio').nth(1));

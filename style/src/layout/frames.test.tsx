@@ -1,8 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StyledBadge } from '../components/styled_badge';
 import { StyledBanner } from '../components/styled_banner';
 import { Symbols } from '../icons/icon_data';
+import { useDefaultTextStyle } from '../text/default_text_style';
+import type { TextStyle } from '../text/text_style';
 import { StyleThemeProvider } from '../theme/style_theme_provider';
 import { buttonDockHeight } from '../utils/base_button_dock_background_shadow';
 import { StyledTextAction } from '../utils/styled_text_action';
@@ -146,6 +149,19 @@ describe('StyledPage top bar', () => {
     expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(
       headings,
     );
+  });
+
+  it('keeps its body text style while drawn again, so what reads it below is not drawn again', () => {
+    const readings: TextStyle[] = [];
+    const Reader = memo(function Reader() {
+      readings.push(useDefaultTextStyle());
+      return null;
+    });
+    const body = <Reader />;
+    const { rerender } = render(<StyledPage titleText="Settings" body={body} />);
+    rerender(<StyledPage titleText="Settings, again" body={body} />);
+    expect(readings).toHaveLength(1);
+    expect(readings[0]?.toCss().fontSize).toBeDefined();
   });
 
   it('shows the floating pop button whenever asked, even on a route that cannot pop', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyledCircleButton } from '../components/styled_circle_button';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { type IconData, Symbols } from '../icons/icon_data';
@@ -66,6 +66,14 @@ export function StyledPage({
   const messages = theme.messages;
   const titleView = title ?? titleText;
   const neutral = palettes.neutral;
+  // The body's ambient text style is one object while its colour stays: a new one at every
+  // drawing of the page would make React look for its readers through the whole body and draw
+  // each again, however little of the page changed.
+  const contentInk = neutral.contentColor.css;
+  const bodyStyle = useMemo(
+    () => theme.textTheme.bodyMedium.copyWith({ color: neutral.contentColor }),
+    [theme, contentInk],
+  );
   const pop = () => {
     if (onPop !== undefined) onPop();
     else if (navigator.canPop()) navigator.pop();
@@ -155,9 +163,7 @@ export function StyledPage({
           boxSizing: 'border-box',
         }}
       >
-        <DefaultTextStyle
-          style={theme.textTheme.bodyMedium.copyWith({ color: neutral.contentColor })}
-        >
+        <DefaultTextStyle style={bodyStyle}>
           {safeArea ? (
             <div
               style={{

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useMemo, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -30,11 +30,34 @@ const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
-// The day page's switch draws a contributors list under each of dozens of nutrients: the list's
-// shape and its heading's are rules of the page (the heading's text style per theme), so a list
-// writes no inline declarations. The browser lays out and paints only the lists near the view,
-// a list of three foods' height standing in for the others until drawn once.
-const contributorsCss = `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`;
+// A page lists dozens of nutrients, and the day page's switch shows or hides the contributors
+// list drawn ahead under each of them. The lists' shape and their headings' are rules of the
+// page (the heading's text style per theme), so a list writes no inline declarations; the page
+// hides them with one attribute while switched off, so the switch draws no tile again. A hidden
+// list takes no room and is neither seen, read out nor focused, yet keeps what the browser
+// worked out for it, so showing it again costs less than laying it out anew.
+// The browser lays out and paints only the cards near the view, each card out of it holding the
+// room it takes: its bar's exactly (the card gives its height), a list of three foods' more for
+// its contributors until drawn once. The card clips what it holds already, so containing its
+// paint changes nothing seen.
+const overviewCardCss = [
+  `[data-overview-card] { border-radius: 8px; overflow: hidden; content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
+  `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
+  `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
+].join('\n');
+
+/** How many cards with their contributors lists fill the window, at a usual list's height. */
+export function contributorListsFillingWindow(): number {
+  return Math.max(1, Math.ceil(window.innerHeight / contributorsHeightEstimate));
+}
+
+/** The attribute of a page whose drawn contributors lists show when `shown`, else hide. */
+export function contributorsShownAttribute(shown: boolean): {
+  'data-overview-contributors': 'on' | 'off';
+} {
+  return { 'data-overview-contributors': shown ? 'on' : 'off' };
+}
 
 const contributorsRulesByTheme = new WeakMap<StyleTheme, { key: string; css: string }>();
 
@@ -63,12 +86,15 @@ export interface NutrientOverviewTileProps {
   readonly days: number;
   /** The page's width, less the card's margins. */
   readonly barWidth: number;
-  /** Whether the day's top contributors show under the bar (a day page's only). */
-  readonly showContributors: boolean;
+  /**
+   * Whether the day's top contributors are drawn under the bar (a day page's only); the page
+   * shows or hides them by its contributors switch.
+   */
+  readonly listDrawn: boolean;
   /**
    * What the tile's drawing reads of the view model besides the props above: the page's
    * revision and the day's foods. The tile redraws only when a prop changes, so a switch of the
-   * contributors redraws the tiles it reaches and leaves the others for their own later turn.
+   * contributors, which the page shows or hides, draws no tile again.
    */
   readonly revision: number;
   readonly dayBundle: FoodBundle | null;
@@ -80,7 +106,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   nutrient,
   days,
   barWidth,
-  showContributors: contributorsOn,
+  listDrawn,
   revision,
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
@@ -88,8 +114,8 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   const theme = useStyleTheme();
   const dark = theme.brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
-  const showContributors = days === 1 && contributorsOn;
-  // The bar's figures change only with the page's revision: a switch of the contributors, which
+  const showContributors = days === 1 && listDrawn;
+  // The bar's figures change only with the page's revision: a list drawn under the bar, which
   // redraws the card, leaves its height as it was.
   const barHeight = useMemo(
     () => barCardHeight(viewModel, nutrient, days, barWidth),
@@ -97,28 +123,20 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   );
   const label = nutrient.label(l10n);
   const rules = contributorsRules(theme);
-  if (showContributors) {
-    ensureGlobalStyle('nutrient-contributors', contributorsCss);
-    ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
-  }
+  ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
+  if (showContributors) ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
   return (
     <div style={{ margin: '0 15px 10px' }}>
       <FocusRingStyle />
-      {/* A page lists dozens of nutrients, and the day page's switch of the contributors
-          changes them a few a frame: the browser lays out and paints only the cards near the
-          view, each card out of it holding the room it takes (its bar's exactly, a list of
-          three foods' for its contributors until drawn once). The card clips what it holds
-          already, so containing its paint changes nothing seen. */}
       <div
-        style={{
-          borderRadius: 8,
-          background: themeData.cardColor.css,
-          overflow: 'hidden',
-          contentVisibility: 'auto',
-          containIntrinsicSize: showContributors
-            ? `auto ${barHeight + contributorsHeightEstimate + contributorsPaddingBottom}px`
-            : `${barHeight}px`,
-        }}
+        style={
+          {
+            background: themeData.cardColor.css,
+            '--bar-card-height': `${barHeight}px`,
+          } as CSSProperties
+        }
+        data-overview-card
+        data-listed={showContributors || undefined}
         data-nutrient={nutrient.name}
       >
         <NutrientBar

@@ -6,7 +6,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { nutritionOverviewScreen } from './nutrition_overview_screen';
-import { tilesPerBackgroundStep } from './use_tiles_filling_view';
+import { listsPerBackgroundStep } from './use_lists_drawn_ahead';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -28,64 +28,27 @@ async function showOverview(profile: Record<string, unknown>, onCommit: () => vo
 
 const dayPage = () => document.querySelector('[data-overview-days="1"]') as HTMLElement;
 
-/** The browser tells that only the first two nutrients of the day are in or near the view. */
-function stubFirstTwoNearView() {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(private readonly report: IntersectionObserverCallback) {}
-      observe(element: Element) {
-        const name = element.getAttribute('data-nutrient');
-        const near = [...dayPage().querySelectorAll('[data-nutrient]')]
-          .slice(0, 2)
-          .some((tile) => tile.getAttribute('data-nutrient') === name);
-        if (near) {
-          this.report(
-            [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
-            this as unknown as IntersectionObserver,
-          );
-        }
-      }
-      disconnect() {}
-    },
-  );
-}
+/** The contributors lists of the day page in the document, shown or hidden. */
+const drawnLists = () => [...dayPage().querySelectorAll('[data-contributors]')];
 /**
- * Every nutrient counts as near the view in a window `windowHeight` high; a card is 70 high,
- * `cards.listed` with its list, stacked from the top of the window `cards.gap` apart (read as they
- * stand at each read). Each read of a card's place is told to `onRead`. Gives back the function
- * that ends the stand-in.
+ * The contributors lists the day page shows: the page's attribute tells (the simulated page
+ * keeps a computed style it read once, whatever changes above the element later).
  */
-function stackCardsInWindow(
-  windowHeight: number,
-  onRead: () => void = () => {},
-  cards: { gap: number; listed: number } = { gap: 0, listed: 400 },
-) {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-  vi.stubGlobal('innerHeight', windowHeight);
-  const cardHeight = (card: Element) =>
-    card.textContent?.includes('Top 3 Contributors') ? cards.listed : 70;
-  const measure = vi
-    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-    .mockImplementation(function (this: HTMLElement) {
-      onRead();
-      const stacked = [...dayPage().querySelectorAll('[data-nutrient]')];
-      const index = stacked.indexOf(this);
-      const bottom = stacked
-        .slice(0, index + 1)
-        .reduce((sum, card) => sum + cardHeight(card) + cards.gap, -cards.gap);
-      return new DOMRect(0, bottom - cardHeight(this), 360, cardHeight(this));
-    });
-  return () => {
-    measure.mockRestore();
+const shownLists = () =>
+  dayPage().dataset.overviewContributors === 'on' ? drawnLists().length : 0;
+
+/** Whether two lists hold the very same elements (not equal copies), in the same order. */
+const sameElements = (drawn: Element[], before: Element[]) =>
+  drawn.length === before.length && drawn.every((element, index) => element === before[index]);
+
+/** Runs `test` in a window `height` high. */
+async function inWindow(height: number, test: () => Promise<void>) {
+  vi.stubGlobal('innerHeight', height);
+  try {
+    await test();
+  } finally {
     vi.unstubAllGlobals();
-  };
+  }
 }
 
 const sectionTitles = (page: HTMLElement) =>
@@ -141,10 +104,11 @@ describe('the nutrition overview screen', () => {
 
   it('lists the top contributors under each nutrient of the day once switched on', async () => {
     await showOverview({});
-    expect(screen.queryByText('Top 3 Contributors')).toBeNull();
+    expect(shownLists()).toBe(0);
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
     // Only the day's page lists them: one list under each of its 56 nutrients.
     expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56);
+    await waitFor(() => expect(shownLists()).toBe(56), { timeout: 15_000 });
     expect(screen.getAllByText('Top 3 Contributors')).toHaveLength(56);
     expect(screen.getAllByText('No contributors present')).toHaveLength(56);
   });
@@ -164,230 +128,97 @@ describe('the nutrition overview screen', () => {
     expect(getComputedStyle(list).paddingBottom).toBe('6px');
   });
 
-  it('lists them at once under the nutrients in view, and under the others right after', async () => {
-    stubFirstTwoNearView();
-    try {
+  it('draws the lists that fill the window ahead, hidden, and no others until shown', () =>
+    inWindow(844, async () => {
       await showOverview({});
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
-      // The tap's own render, outside act: the background render has not run yet.
+      // Four cards with their lists fill a window 844 high.
+      await waitFor(() => expect(drawnLists()).toHaveLength(4));
+      for (let frame = 0; frame < 5; frame++) {
+        await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      // The page's rule hides them while switched off.
+      expect(
+        drawnLists().map((list) => {
+          const drawn = getComputedStyle(list);
+          return [drawn.getPropertyValue('content-visibility'), drawn.paddingBottom];
+        }),
+      ).toEqual(Array(4).fill(['hidden', '0px']));
+      expect([drawnLists().length, shownLists()]).toEqual([4, 0]);
+      const ahead = drawnLists();
+      // The tap's own commit, outside act, shows the lists drawn ahead, the same elements.
       (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
       await Promise.resolve();
-      expect(lists()).toBe(2);
+      expect(shownLists()).toBe(4);
+      expect(sameElements(drawnLists().slice(0, 4), ahead)).toBe(true);
       // The others follow a few at a time, each step drawn on its own, never all in one commit.
       const counts: number[] = [];
-      const observer = new MutationObserver(() => counts.push(lists()));
+      const observer = new MutationObserver(() => counts.push(shownLists()));
       observer.observe(dayPage(), { childList: true, subtree: true });
       // The background renders are slow in this simulated page, above all on a busy machine:
       // they are given time.
-      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      await waitFor(() => expect(shownLists()).toBe(56), { timeout: 15_000 });
       observer.disconnect();
-      const steps = [2, ...counts].map((count, index, all) => count - (all[index - 1] ?? count));
-      expect(Math.max(...steps)).toBe(tilesPerBackgroundStep);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+      const steps = [4, ...counts].map((count, index, all) => count - (all[index - 1] ?? count));
+      expect(Math.max(...steps)).toBe(listsPerBackgroundStep);
+    }));
 
-  it('settles on the last choice when switched back while the lists still follow', async () => {
-    stubFirstTwoNearView();
-    try {
+  it.each([
+    { windowHeight: 300, atOnce: 2 },
+    { windowHeight: 844, atOnce: 4 },
+    { windowHeight: 1300, atOnce: 6 },
+  ])(
+    'switched on before any list is drawn, lists at once the $atOnce that fill a window $windowHeight high',
+    ({ windowHeight, atOnce }) =>
+      inWindow(windowHeight, async () => {
+        // No frame comes, so no list is drawn ahead before the tap.
+        const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+        try {
+          await showOverview({});
+          expect(drawnLists()).toHaveLength(0);
+          (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
+          await Promise.resolve();
+          expect(shownLists()).toBe(atOnce);
+          expect(
+            drawnLists().map((list) =>
+              list.closest('[data-nutrient]')?.getAttribute('data-nutrient'),
+            ),
+          ).toEqual(['calories', 'protein', 'fat', 'carbs', 'fiber', 'netCarbs'].slice(0, atOnce));
+        } finally {
+          frames.mockRestore();
+        }
+      }),
+  );
+
+  it('once drawn, shows or hides every list in one commit that draws no list again', () =>
+    inWindow(844, async () => {
+      let commits = 0;
+      await showOverview({}, () => commits++);
+      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
+      await act(async () => contributors().click());
+      await waitFor(() => expect(shownLists()).toBe(56), { timeout: 15_000 });
+      const lists = drawnLists();
+      for (const shown of [0, 56, 0]) {
+        commits = 0;
+        (contributors() as HTMLElement).click();
+        await Promise.resolve();
+        expect([shownLists(), commits]).toEqual([shown, 1]);
+        expect(sameElements(drawnLists(), lists)).toBe(true);
+      }
+    }));
+
+  it('settles on the last choice when switched back while the lists still follow', () =>
+    inWindow(844, async () => {
       await showOverview({});
-      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
       const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
       // Switched off again right after the lists in view came, before the others followed.
       contributors().click();
       await Promise.resolve();
-      expect(lists()).toBe(2);
-      // Only the lists drawn go: the nutrients whose lists had not come yet draw none.
+      expect(shownLists()).toBe(4);
       contributors().click();
       await Promise.resolve();
-      expect(lists()).toBe(0);
+      expect(shownLists()).toBe(0);
       await act(async () => contributors().click());
-      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
+      await waitFor(() => expect(shownLists()).toBe(56), { timeout: 15_000 });
       expect(contributors().getAttribute('aria-checked')).toBe('true');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it.each([
-    { windowHeight: 300, atOnce: 1 },
-    { windowHeight: 844, atOnce: 3 },
-    { windowHeight: 1300, atOnce: 4 },
-  ])(
-    'lists them at once down to the bottom of a window $windowHeight high: $atOnce',
-    async ({ windowHeight, atOnce }) => {
-      const restore = stackCardsInWindow(windowHeight);
-      try {
-        await showOverview({});
-        const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-        (screen.getByRole('switch', { name: 'Contributors' }) as HTMLElement).click();
-        await Promise.resolve();
-        expect(lists()).toBe(atOnce);
-        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
-      } finally {
-        restore();
-      }
-    },
-  );
-
-  it.each([
-    { windowHeight: 300, offAtOnce: 5, onAtOnce: 1 },
-    { windowHeight: 844, offAtOnce: 13, onAtOnce: 3 },
-    { windowHeight: 1300, offAtOnce: 19, onAtOnce: 4 },
-  ])(
-    'switched again in a window $windowHeight high, draws the cards down to its bottom at once',
-    async ({ windowHeight, offAtOnce, onAtOnce }) => {
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      // How many lists each read of a card's place found drawn.
-      const seenByReads: number[] = [];
-      const restore = stackCardsInWindow(windowHeight, () => seenByReads.push(lists()));
-      try {
-        await showOverview({});
-        const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
-        await act(async () => contributors().click());
-        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
-        // Off, then on again: the cards in view change in the tap's own drawing, which the page
-        // reads only once it holds all of them, never a first card alone to learn its height.
-        for (const { before, atOnce, after } of [
-          { before: 56, atOnce: 56 - offAtOnce, after: 0 },
-          { before: 0, atOnce: onAtOnce, after: 56 },
-        ]) {
-          seenByReads.length = 0;
-          (contributors() as HTMLElement).click();
-          await Promise.resolve();
-          expect(lists()).toBe(atOnce);
-          const readsOnceDrawn = seenByReads.filter((seen) => seen !== before);
-          expect([...new Set(readsOnceDrawn)]).toEqual([atOnce]);
-          await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
-        }
-      } finally {
-        restore();
-      }
-    },
-  );
-
-  it('commits a switch whose cards fill the window from their known heights once', async () => {
-    let commits = 0;
-    const restore = stackCardsInWindow(844);
-    try {
-      await showOverview({}, () => commits++);
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
-      // The first switch learns the cards' heights; the later ones place the cards from them.
-      await act(async () => contributors().click());
-      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
-      for (const { atOnce, after } of [
-        { atOnce: 56 - 13, after: 0 },
-        { atOnce: 3, after: 56 },
-      ]) {
-        commits = 0;
-        (contributors() as HTMLElement).click();
-        await Promise.resolve();
-        expect([lists(), commits]).toEqual([atOnce, 1]);
-        await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
-      }
-    } finally {
-      restore();
-    }
-  });
-
-  it('leaves a card that starts below the window to the later steps, first and again', async () => {
-    // With their lists the second card ends 5 above the window's bottom edge and the third
-    // starts 5 below it; without them the eleventh starts at 800 and ends below the edge.
-    const restore = stackCardsInWindow(815, () => {}, { gap: 10, listed: 400 });
-    try {
-      await showOverview({});
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
-      for (const { atOnce, after } of [
-        { atOnce: 2, after: 56 },
-        { atOnce: 56 - 11, after: 0 },
-        { atOnce: 2, after: 56 },
-      ]) {
-        (contributors() as HTMLElement).click();
-        await Promise.resolve();
-        expect(lists()).toBe(atOnce);
-        await waitFor(() => expect(lists()).toBe(after), { timeout: 15_000 });
-      }
-    } finally {
-      restore();
-    }
-  });
-
-  it('reaches the bottom of the window at once when the cards changed size since measured', async () => {
-    const cards = { gap: 0, listed: 400 };
-    const restore = stackCardsInWindow(844, () => {}, cards);
-    try {
-      await showOverview({});
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
-      // How many lists reach the window's bottom edge at each size.
-      for (const { listed, reaching } of [
-        { listed: 400, reaching: 3 },
-        // Taken for 400 high, three lists would end at 600: two more reach the bottom.
-        { listed: 200, reaching: 5 },
-        // Taken for 200 high, the lists taken at once reach past the bottom.
-        { listed: 400, reaching: 3 },
-      ]) {
-        cards.listed = listed;
-        (contributors() as HTMLElement).click();
-        await Promise.resolve();
-        expect(lists()).toBeGreaterThanOrEqual(reaching);
-        await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
-        await act(async () => contributors().click());
-        await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
-      }
-    } finally {
-      restore();
-    }
-  });
-
-  it('switched off, takes at once the cards its change brings into view', async () => {
-    const restore = stackCardsInWindow(844);
-    // The browser tells which cards are in view as they stand when it is asked to.
-    const observers: { report: IntersectionObserverCallback; watched: Element[] }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        private readonly watched: Element[] = [];
-        constructor(report: IntersectionObserverCallback) {
-          observers.push({ report, watched: this.watched });
-        }
-        observe(element: Element) {
-          this.watched.push(element);
-        }
-        disconnect() {}
-      },
-    );
-    const tellInView = () =>
-      act(() => {
-        for (const { report, watched } of observers) {
-          const entries = watched.map((target) => {
-            const { top, bottom } = target.getBoundingClientRect();
-            return { target, isIntersecting: top < 844 && bottom > 0 };
-          });
-          report(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
-        }
-      });
-    try {
-      await showOverview({});
-      const lists = () => screen.queryAllByText('Top 3 Contributors').length;
-      const contributors = () => screen.getByRole('switch', { name: 'Contributors' });
-      await waitFor(() => expect(dayPage().querySelectorAll('[data-nutrient]')).toHaveLength(56));
-      tellInView();
-      await act(async () => contributors().click());
-      await waitFor(() => expect(lists()).toBe(56), { timeout: 15_000 });
-      // Three cards with their lists fill the window; without them, 13 do.
-      tellInView();
-      (contributors() as HTMLElement).click();
-      await Promise.resolve();
-      expect(lists()).toBe(56 - 13);
-      await waitFor(() => expect(lists()).toBe(0), { timeout: 15_000 });
-    } finally {
-      restore();
-    }
-  });
+    }));
 });

@@ -17,13 +17,16 @@ import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
-import { useElementsNearView } from '../../../shared/use_elements_near_view';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { dayTabLabel } from './day_tab_label';
-import { NutrientOverviewTile } from './nutrient_overview_tile';
+import {
+  contributorListsFillingWindow,
+  contributorsShownAttribute,
+  NutrientOverviewTile,
+} from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
-import { useTilesFillingView } from './use_tiles_filling_view';
+import { useListsDrawnAhead } from './use_lists_drawn_ahead';
 
 /** The days of the five tabs: the day, a week, a month, three months and a year. */
 const tabDays = [1, 7, 30, 90, 365] as const;
@@ -116,9 +119,9 @@ interface OverviewPageProps {
 
 /**
  * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
- * contributors, a few lists under each of dozens of nutrients, come and go at once under the
- * nutrients in view, down to the window's bottom edge; the others follow a few a frame in
- * background renders that a tap or a scroll can interrupt.
+ * contributors, a list under each of dozens of nutrients, are drawn ahead and hidden by the
+ * page while switched off: the switch changes one attribute of the page, and the lists come and
+ * go in one frame without a tile drawn again.
  */
 const OverviewPage = memo(function OverviewPage({
   viewModel,
@@ -128,18 +131,20 @@ const OverviewPage = memo(function OverviewPage({
   showContributors,
   dayBundle,
 }: OverviewPageProps) {
-  const list = useRef<HTMLDivElement>(null);
   const shown = viewModel.isLoaded
     ? nutritionOverviewCategories.map((section) =>
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
       )
     : [];
   const names = days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)) : [];
-  const near = useElementsNearView(list, 'data-nutrient', names.join());
-  const waiting = useTilesFillingView(list, 'data-nutrient', names, near, showContributors);
+  const listed = useListsDrawnAhead(names, showContributors, contributorListsFillingWindow());
   if (!viewModel.isLoaded) return null;
   return (
-    <div ref={list} data-overview-days={days} style={{ paddingTop: 10 }}>
+    <div
+      data-overview-days={days}
+      {...(days === 1 && contributorsShownAttribute(showContributors))}
+      style={{ paddingTop: 10 }}
+    >
       {nutritionOverviewCategories.map((section, index) => {
         const nutrients = shown[index] ?? [];
         if (nutrients.length === 0) return null;
@@ -158,7 +163,7 @@ const OverviewPage = memo(function OverviewPage({
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
-                showContributors={waiting.has(nutrient.name) ? !showContributors : showContributors}
+                listDrawn={listed.has(nutrient.name)}
                 revision={revision}
                 dayBundle={dayBundle}
               />
