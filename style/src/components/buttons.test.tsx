@@ -13,9 +13,9 @@ import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
 import { StyledMaterial } from './styled_material';
 import {
+  materialTileGroupStyle,
   StyledMaterialTile,
   type StyledMaterialTileProps,
-  materialTileGroupStyle,
 } from './styled_material_tile';
 import { pillMetrics } from './styled_pill_button';
 import { StyledRectButton } from './styled_rect_button';
@@ -131,29 +131,32 @@ describe('StyledMaterialTile', () => {
   it.each([
     ["the group's padding", undefined, '6px'],
     ['a padding of its own', 2, '2px'],
-  ])('draws the full surface colours of its group at its side, with %s', (_case, padding, shown) => {
-    function Both() {
-      const palettes = usePaletteLibrary();
-      return (
-        <>
-          <StyledMaterial colorPalette={palettes.neutral} onPressed={() => {}} ariaLabel="Full" />
-          <Tile padding={padding} />
-        </>
-      );
-    }
-    render(<Both />);
-    const full = screen.getByRole('button', { name: 'Full' });
-    const tile = getComputedStyle(screen.getByRole('button', { name: 'Tile' }));
-    expect(tile.backgroundColor).toBe(full.style.background);
-    expect(tile.color).toBe(full.style.color);
-    expect([tile.width, tile.height, tile.paddingTop, tile.paddingLeft]).toEqual([
-      '60px',
-      '60px',
-      shown,
-      shown,
-    ]);
-    expect(screen.getByRole('button', { name: 'Tile' }).children).toHaveLength(1);
-  });
+  ])(
+    'draws the full surface colours of its group at its side, with %s',
+    (_case, padding, shown) => {
+      function Both() {
+        const palettes = usePaletteLibrary();
+        return (
+          <>
+            <StyledMaterial colorPalette={palettes.neutral} onPressed={() => {}} ariaLabel="Full" />
+            <Tile padding={padding} />
+          </>
+        );
+      }
+      render(<Both />);
+      const full = screen.getByRole('button', { name: 'Full' });
+      const tile = getComputedStyle(screen.getByRole('button', { name: 'Tile' }));
+      expect(tile.backgroundColor).toBe(full.style.background);
+      expect(tile.color).toBe(full.style.color);
+      expect([tile.width, tile.height, tile.paddingTop, tile.paddingLeft]).toEqual([
+        '60px',
+        '60px',
+        shown,
+        shown,
+      ]);
+      expect(screen.getByRole('button', { name: 'Tile' }).children).toHaveLength(1);
+    },
+  );
 
   it('carries no inline declarations of its own unless it is bordered or padded apart', () => {
     render(<Tile />);

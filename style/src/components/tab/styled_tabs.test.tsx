@@ -32,7 +32,7 @@ describe('StyledTabs', () => {
   it.each([
     ['shares the width equally with 7 padding in a fixed bar', false, '1', '7px'],
     ['keeps each width with 16 padding in a scrollable bar', true, '0', '16px'],
-  ])('%s, in the bar\'s text style', (_case, isScrollable, grow, padding) => {
+  ])("%s, in the bar's text style", (_case, isScrollable, grow, padding) => {
     render(
       <StyledTabBar
         controller={new TabController(3)}

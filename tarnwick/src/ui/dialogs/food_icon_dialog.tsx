@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { Colors } from 'style/src/color/color';
 import {
-  StyledMaterialTile,
   materialTileGroupStyle,
+  StyledMaterialTile,
 } from 'style/src/components/styled_material_tile';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
@@ -195,12 +195,14 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
       style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
-        style={{
-          ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
-          '--food-icon-columns': `repeat(${columns}, ${tile}px)`,
-          position: 'relative',
-          height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
-        } as CSSProperties}
+        style={
+          {
+            ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
+            '--food-icon-columns': `repeat(${columns}, ${tile}px)`,
+            position: 'relative',
+            height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
+          } as CSSProperties
+        }
       >
         {rows.map((row) => (
           <div
