@@ -125,8 +125,8 @@ interface IconGridProps {
 /**
  * How many of `rows` are drawn so far: the first few in the opening frame, as many more after
  * each frame, until all are. A grid drawn whole at once costs several frames of one task;
- * drawn this way, each frame stays short while the sheet slides up, and the rows come top
- * down, faster than the sheet uncovers them. The next rows are asked for once a frame is
+ * drawn this way, each frame stays short while the sheet opens, and the rows come top down
+ * within a few frames of its first. The next rows are asked for once a frame is
  * painted, so that they are drawn in a task of their own between frames: asked for inside a
  * frame, they would be drawn there with anything that frame draws at once (a title fitted
  * before the paint).
