@@ -12,7 +12,11 @@ import { usePaletteLibrary } from '../theme/style_theme_provider';
 import { ComponentSize } from '../tokens/design_tokens';
 import { StyledCircleButton } from './styled_circle_button';
 import { StyledMaterial } from './styled_material';
-import { StyledMaterialTile, type StyledMaterialTileProps } from './styled_material_tile';
+import {
+  materialTileGroupStyle,
+  StyledMaterialTile,
+  type StyledMaterialTileProps,
+} from './styled_material_tile';
 import { pillMetrics } from './styled_pill_button';
 import { StyledRectButton } from './styled_rect_button';
 import { useBusyPress } from './use_busy_press';
@@ -116,40 +120,47 @@ describe('StyledMaterialTile', () => {
   function Tile(props: Partial<StyledMaterialTileProps>) {
     const palettes = usePaletteLibrary();
     return (
-      <StyledMaterialTile
-        colorPalette={palettes.neutral}
-        side={60}
-        padding={6}
-        ariaLabel="Tile"
-        onPressed={() => {}}
-        {...props}
-      >
-        <img alt="" />
-      </StyledMaterialTile>
+      <div style={materialTileGroupStyle(palettes.neutral, 60, 6)}>
+        <StyledMaterialTile ariaLabel="Tile" onPressed={() => {}} {...props}>
+          <img alt="" />
+        </StyledMaterialTile>
+      </div>
     );
   }
 
-  it('draws the same colours as the full surface in its palette, at its side and padding', () => {
-    function Both() {
-      const palettes = usePaletteLibrary();
-      return (
-        <>
-          <StyledMaterial colorPalette={palettes.neutral} onPressed={() => {}} ariaLabel="Full" />
-          <Tile />
-        </>
-      );
-    }
-    render(<Both />);
-    const full = screen.getByRole('button', { name: 'Full' });
-    const tile = screen.getByRole('button', { name: 'Tile' });
-    expect(tile.style.backgroundColor).toBe(full.style.background);
-    expect(tile.style.color).toBe(full.style.color);
-    expect([tile.style.width, tile.style.height, tile.style.padding]).toEqual([
-      '60px',
-      '60px',
-      '6px',
-    ]);
-    expect(tile.children).toHaveLength(1);
+  it.each([
+    ["the group's padding", undefined, '6px'],
+    ['a padding of its own', 2, '2px'],
+  ])(
+    'draws the full surface colours of its group at its side, with %s',
+    (_case, padding, shown) => {
+      function Both() {
+        const palettes = usePaletteLibrary();
+        return (
+          <>
+            <StyledMaterial colorPalette={palettes.neutral} onPressed={() => {}} ariaLabel="Full" />
+            <Tile padding={padding} />
+          </>
+        );
+      }
+      render(<Both />);
+      const full = screen.getByRole('button', { name: 'Full' });
+      const tile = getComputedStyle(screen.getByRole('button', { name: 'Tile' }));
+      expect(tile.backgroundColor).toBe(full.style.background);
+      expect(tile.color).toBe(full.style.color);
+      expect([tile.width, tile.height, tile.paddingTop, tile.paddingLeft]).toEqual([
+        '60px',
+        '60px',
+        shown,
+        shown,
+      ]);
+      expect(screen.getByRole('button', { name: 'Tile' }).children).toHaveLength(1);
+    },
+  );
+
+  it('carries no inline declarations of its own unless it is bordered or padded apart', () => {
+    render(<Tile />);
+    expect(screen.getByRole('button', { name: 'Tile' }).getAttribute('style')).toBeNull();
   });
 
   it.each([

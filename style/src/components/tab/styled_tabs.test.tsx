@@ -29,11 +29,31 @@ describe('StyledTabs', () => {
     );
   });
 
-  it('shares the width equally with 7 padding in a fixed bar', () => {
-    render(<StyledTabBar controller={new TabController(3)} tabs={['One', 'Two', 'Three']} />);
+  it.each([
+    ['shares the width equally with 7 padding in a fixed bar', false, '1', '7px'],
+    ['keeps each width with 16 padding in a scrollable bar', true, '0', '16px'],
+  ])("%s, in the bar's text style", (_case, isScrollable, grow, padding) => {
+    render(
+      <StyledTabBar
+        controller={new TabController(3)}
+        tabs={['One', 'Two', 'Three']}
+        isScrollable={isScrollable}
+      />,
+    );
+    const bar = screen.getByRole('tablist');
     for (const tab of screen.getAllByRole('tab')) {
-      expect(tab.style.flex).toBe('1 1 0px');
-      expect(tab.style.padding).toBe('0px 7px');
+      const style = getComputedStyle(tab);
+      expect([style.flexGrow, style.paddingLeft, style.paddingRight]).toEqual([
+        grow,
+        padding,
+        padding,
+      ]);
+      expect([style.fontSize, style.fontFamily, style.color]).toEqual([
+        bar.style.fontSize,
+        bar.style.fontFamily,
+        bar.style.color,
+      ]);
+      expect(bar.style.fontSize).not.toBe('');
     }
   });
 

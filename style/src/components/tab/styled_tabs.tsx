@@ -62,8 +62,9 @@ const tabClass = 'styled-tab';
 
 // What every tab shares is one rule of the page: inline, the reset of every property (all:
 // unset) is written out as each of its hundreds of longhands on every tab, which the bar pays
-// for in building and in style resolution each time it opens. The reset comes first, so the
-// declarations after it, and the text style each tab carries inline, override it.
+// for in building and in style resolution each time it opens. The reset leaves the text style
+// to be inherited, so the bar writes it once for all its tabs; a scrollable bar's tabs keep
+// their own width.
 const tabCss = `
 .${tabClass} {
   all: unset;
@@ -74,6 +75,12 @@ const tabCss = `
   place-items: center;
   cursor: pointer;
   white-space: nowrap;
+  flex: 1 1 0;
+  padding: 0 7px;
+}
+[data-scrollable-tabs] > .${tabClass} {
+  flex: 0 0 auto;
+  padding: 0 16px;
 }
 .${tabClass} > [data-tab-indicator] {
   position: absolute;
@@ -127,12 +134,14 @@ export function StyledTabBar({
   const bar = (
     <div
       role="tablist"
+      data-scrollable-tabs={isScrollable || undefined}
       style={{
         display: 'flex',
         width: isScrollable ? 'max-content' : '100%',
         height: 52,
         position: 'relative',
         zIndex: 1,
+        ...tabText,
       }}
     >
       <FocusRingStyle />
@@ -159,11 +168,6 @@ export function StyledTabBar({
               const next = (i + step + tabs.length) % tabs.length;
               controller.animateTo(next);
               tabRefs.current[next]?.focus();
-            }}
-            style={{
-              flex: isScrollable ? '0 0 auto' : '1 1 0',
-              padding: `0 ${isScrollable ? 16 : 7}px`,
-              ...tabText,
             }}
           >
             {title}

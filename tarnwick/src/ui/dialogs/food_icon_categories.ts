@@ -36,6 +36,9 @@ export function foodIconPickerCategories(
 export const iconTileMaxSide = 48;
 export const iconTileSpacing = 16;
 export const iconGridPadding = 12;
+/** Between a tile's edge and its icon; the collage, a picture of pictures, fills more of it. */
+export const iconTilePadding = 6;
+export const collageTilePadding = 2;
 
 /** Columns and tile side of the icon grid in a body `width` wide: tiles at most 48 across. */
 export function iconGridLayout(width: number): { readonly columns: number; readonly tile: number } {

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   useCallback,
   useEffect,
@@ -8,8 +9,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Colors } from 'style/src/color/color';
-import type { ColorPalette } from 'style/src/color/color_palette';
-import { StyledMaterialTile } from 'style/src/components/styled_material_tile';
+import {
+  materialTileGroupStyle,
+  StyledMaterialTile,
+} from 'style/src/components/styled_material_tile';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -22,6 +25,7 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
@@ -33,9 +37,11 @@ import { FoodAssetPicture, type MissingPictureReport } from '../widgets/images/f
 import { foodPictureViewModelProvider } from '../widgets/images/food_picture_view_model';
 import {
   collageIconId,
+  collageTilePadding,
   foodIconPickerCategories,
   iconGridLayout,
   iconGridPadding,
+  iconTilePadding,
   iconTileSpacing,
   overscanRows,
   revealedRowsPerFrame,
@@ -119,8 +125,8 @@ interface IconGridProps {
 /**
  * How many of `rows` are drawn so far: the first few in the opening frame, as many more after
  * each frame, until all are. A grid drawn whole at once costs several frames of one task;
- * drawn this way, each frame stays short while the sheet slides up, and the rows come top
- * down, faster than the sheet uncovers them. The next rows are asked for once a frame is
+ * drawn this way, each frame stays short while the sheet opens, and the rows come top down
+ * within a few frames of its first. The next rows are asked for once a frame is
  * painted, so that they are drawn in a task of their own between frames: asked for inside a
  * frame, they would be drawn there with anything that frame draws at once (a title fitted
  * before the paint).
@@ -141,6 +147,18 @@ function useRowsRevealed(rows: number): number {
   }, [complete, revealed]);
   return complete ? rows : revealed;
 }
+
+const rowClass = 'food-icon-row';
+
+// What every row shares is one rule of the page; a row carries only its own offset inline.
+const rowCss = `.${rowClass} {
+  position: absolute;
+  left: ${iconGridPadding}px;
+  right: ${iconGridPadding}px;
+  display: grid;
+  grid-template-columns: var(--food-icon-columns);
+  column-gap: ${iconTileSpacing}px;
+}`;
 
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
@@ -168,6 +186,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   );
   const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
+  ensureGlobalStyle(rowClass, rowCss);
   return (
     <div
       ref={scroller}
@@ -176,24 +195,21 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
       style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
-        style={{
-          position: 'relative',
-          height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
-        }}
+        style={
+          {
+            ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
+            '--food-icon-columns': `repeat(${columns}, ${tile}px)`,
+            position: 'relative',
+            height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
+          } as CSSProperties
+        }
       >
         {rows.map((row) => (
           <div
             key={row}
+            className={rowClass}
             data-icon-row={row}
-            style={{
-              position: 'absolute',
-              top: iconGridPadding + row * rowHeight,
-              left: iconGridPadding,
-              right: iconGridPadding,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, ${tile}px)`,
-              columnGap: iconTileSpacing,
-            }}
+            style={{ top: iconGridPadding + row * rowHeight }}
           >
             {ids.slice(row * columns, (row + 1) * columns).map((id) => (
               <IconTile
@@ -204,7 +220,6 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
                 onSelect={onSelect}
                 collage={collage}
                 foodDbOption={foodDbOption}
-                palette={palettes.neutral}
                 selectionColor={selectionColor}
                 onMissingPicture={reportMissingPicture}
               />
@@ -223,7 +238,6 @@ interface IconTileProps {
   readonly onSelect: (id: string) => void;
   readonly collage: readonly string[] | undefined;
   readonly foodDbOption: FoodDbOption;
-  readonly palette: ColorPalette;
   /** The selected tile's border colour. */
   readonly selectionColor: string;
   readonly onMissingPicture: MissingPictureReport;
@@ -231,7 +245,7 @@ interface IconTileProps {
 
 // Once the grid is measured or scrolled, only the tiles that come into view are drawn; a tile
 // already drawn redraws only when its own selection or side changes. A tile is one button
-// around its picture, with what every tile shares read once by the grid.
+// around its picture; its palette, side and padding are the grid's.
 const IconTile = memo(function IconTile({
   id,
   side,
@@ -239,16 +253,13 @@ const IconTile = memo(function IconTile({
   onSelect,
   collage,
   foodDbOption,
-  palette,
   selectionColor,
   onMissingPicture,
 }: IconTileProps) {
   const isCollage = id === collageIconId && collage !== undefined;
   return (
     <StyledMaterialTile
-      colorPalette={palette}
-      side={side}
-      padding={isCollage ? 2 : 6}
+      padding={isCollage ? collageTilePadding : undefined}
       border={selected ? { width: 2, color: selectionColor } : undefined}
       ariaLabel={isCollage ? 'collage' : `i${id}`}
       ariaPressed={selected}
@@ -258,7 +269,7 @@ const IconTile = memo(function IconTile({
       {isCollage ? (
         <FoodTileImage
           size={ComponentSize.md}
-          dimension={side - 4}
+          dimension={side - 2 * collageTilePadding}
           images={collage}
           foodName=""
           foodDbOption={foodDbOption}
