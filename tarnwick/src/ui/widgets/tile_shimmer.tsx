@@ -10,6 +10,7 @@ import {
   roundedRectsPath,
   tileShimmerCardHeight,
   tileShimmerFooterTop,
+  tileShimmerHairline,
   tileShimmerInset,
   tileShimmerShapes,
 } from './tile_shimmer_shapes';
@@ -75,7 +76,7 @@ const tileShimmerCss = `@keyframes tile-shimmer-band { to { transform: translate
 [data-tile-shimmer-card] { position: relative }
 [data-tile-shimmer-shapes] { position: absolute; inset: 0; overflow: hidden }
 [data-tile-shimmer-band] { position: absolute; top: 0; bottom: 0; left: calc(${tileShimmerInset}px + ${percent(bandStart)}); width: ${percent(bandWidth)}; animation: tile-shimmer-band ${tileShimmerPeriodMs}ms linear infinite }
-[data-tile-shimmer-hairline] { position: absolute; top: ${tileShimmerFooterTop}px; left: ${tileShimmerInset}px; right: 0; border-top: 0.7px solid }
+[data-tile-shimmer-hairline] { position: absolute; top: ${tileShimmerFooterTop}px; left: ${tileShimmerInset}px; right: 0; border-top: ${tileShimmerHairline}px solid }
 ${(['light', 'dark'] as const).map(brightnessRules).join('\n')}`;
 
 function brightnessRules(brightness: Brightness): string {

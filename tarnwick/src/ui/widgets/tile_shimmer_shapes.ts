@@ -12,8 +12,9 @@ export const tileShimmerCardHeight = 155;
 /** The shapes start this far from the card's start, and the first one this far from its top. */
 export const tileShimmerInset = 15;
 
-/** Where the footer starts: a hairline runs across its top. */
+/** Where the footer starts: a hairline this thick runs across its top. */
 export const tileShimmerFooterTop = 115;
+export const tileShimmerHairline = 0.7;
 
 const footerHeight = 40;
 const barHeight = 10;
@@ -26,7 +27,7 @@ const bodyRadius = 8;
 /**
  * The shimmering shapes of a tile placeholder card `width` wide: a title bar, a subtitle bar,
  * a body block filling what the bars and the footer leave (15 above and below it, then 4 of
- * space), and the footer's bar centred in its 40.
+ * space), and the footer's bar centred in its 40 under the hairline.
  */
 export function tileShimmerShapes(width: number): readonly RoundedRect[] {
   const x = tileShimmerInset;
@@ -35,7 +36,8 @@ export function tileShimmerShapes(width: number): readonly RoundedRect[] {
   const subtitleTop = titleTop + barHeight + subtitleGap;
   const bodyTop = subtitleTop + barHeight + tileShimmerInset;
   const bodyBottom = tileShimmerFooterTop - 4 - tileShimmerInset;
-  const footerBarTop = tileShimmerFooterTop + (footerHeight - barHeight) / 2;
+  const underHairline = tileShimmerFooterTop + tileShimmerHairline;
+  const footerBarTop = underHairline + (footerHeight - tileShimmerHairline - barHeight) / 2;
   return [
     { x, y: titleTop, width: across, height: barHeight, radius: barRadius },
     { x, y: subtitleTop, width: subtitleWidth, height: barHeight, radius: barRadius },
