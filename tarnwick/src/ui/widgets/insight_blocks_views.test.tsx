@@ -12,8 +12,9 @@ import { calorieChangeText } from './dashboard_text';
 import { ExpandedSection, standardEasing } from './expanded_section';
 import { ImageContentTile } from './image_content_tile';
 import { InsightTile } from './insight_tile';
-import { OffsetColumns } from './offset_columns';
-import { LargeTileShimmer, SmallTileShimmer } from './tile_shimmer';
+import { OffsetColumns, OffsetColumnsPlaceholder } from './offset_columns';
+import { LargeTileShimmer, SmallTileShimmer, tileShimmerColors } from './tile_shimmer';
+import { roundedRectsPath, tileShimmerShapes } from './tile_shimmer_shapes';
 
 // Every element measures 200 high, the folding section's child among them.
 let original: PropertyDescriptor | undefined;
@@ -242,6 +243,64 @@ describe('OffsetColumns', () => {
     expect(getComputedStyle(bar).transition).toBe(`top ${glide}, height ${glide}`);
     expect(getComputedStyle(marker).transition).toBe(`bottom ${glide}`);
   });
+});
+
+describe('OffsetColumnsPlaceholder', () => {
+  it.each([
+    ['light', Colors.white],
+    ['dark', Colors.black],
+  ] as const)(
+    'in the %s theme is a rounded bar 21 wide at the top of its space',
+    (brightness, fill) => {
+      const { container } = render(
+        <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
+          <OffsetColumnsPlaceholder height={60} />
+        </StyleThemeProvider>,
+      );
+      const placeholder = container.querySelector(
+        '[data-offset-columns-placeholder]',
+      ) as HTMLElement;
+      const drawn = getComputedStyle(placeholder);
+      const expected = document.createElement('div');
+      expected.style.background = fill.css;
+      expect([drawn.width, drawn.height, drawn.borderRadius, drawn.alignSelf]).toEqual([
+        '21px',
+        '60px',
+        '2px',
+        'flex-start',
+      ]);
+      expect(drawn.backgroundColor).toBe(expected.style.backgroundColor);
+    },
+  );
+});
+
+describe('tile placeholder shimmer', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme paints its shapes in the base colour through one clip, under one moving band',
+    (brightness) => {
+      const { container } = render(
+        <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
+          <ScreenSizeScope size={{ width: 390, height: 844 }}>
+            <SmallTileShimmer />
+          </ScreenSizeScope>
+        </StyleThemeProvider>,
+      );
+      const shapes = container.querySelector('[data-tile-shimmer-shapes]') as HTMLElement;
+      const bands = container.querySelectorAll('[data-tile-shimmer-band]');
+      const { base } = tileShimmerColors(brightness);
+      const expected = document.createElement('div');
+      expected.style.background = base.css;
+      expect(getComputedStyle(shapes).backgroundColor).toBe(expected.style.backgroundColor);
+      // Either quote may come back around the path.
+      expect(getComputedStyle(shapes).clipPath.replaceAll("'", '"')).toBe(
+        `path("${roundedRectsPath(tileShimmerShapes(174))}")`,
+      );
+      expect(bands).toHaveLength(1);
+      expect(getComputedStyle(bands[0]).animation).toContain(
+        'tile-shimmer-band 2000ms linear infinite',
+      );
+    },
+  );
 });
 
 describe('ImageContentTile', () => {

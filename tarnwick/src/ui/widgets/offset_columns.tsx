@@ -37,6 +37,9 @@ const offsetColumnsCss = [
   // A transition never runs on the first style, so only later changes glide.
   `[data-offset-bar] { transition: top ${glide}, height ${glide} }`,
   `[data-offset-marker] { transition: bottom ${glide} }`,
+  `[data-offset-columns-placeholder] { align-self: flex-start; width: 21px; border-radius: 2px }`,
+  `[data-offset-columns-placeholder="light"] { background: ${Colors.white.css} }`,
+  `[data-offset-columns-placeholder="dark"] { background: ${Colors.black.css} }`,
 ].join('\n');
 
 function formRules(form: string, shape: (typeof offsetColumnsForms)[OffsetColumnsForm]): string {
@@ -87,16 +90,6 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
 /** The loading form of a target column: a rounded bar 21 wide at the top of its space. */
 export function OffsetColumnsPlaceholder({ height }: { height: number }) {
   const { brightness } = useStyleTheme();
-  return (
-    <div
-      data-offset-columns-placeholder
-      style={{
-        alignSelf: 'flex-start',
-        width: 21,
-        height,
-        borderRadius: 2,
-        background: (brightness === 'light' ? Colors.white : Colors.black).css,
-      }}
-    />
-  );
+  ensureGlobalStyle('offset-columns', offsetColumnsCss);
+  return <div data-offset-columns-placeholder={brightness} style={{ height }} />;
 }
