@@ -3,8 +3,8 @@
 // animate all the time and would be measured with it). Each run reports the time from each
 // switch to its commit and to the next drawn frame, the switch's own work (from the start of its
 // render to its commit with style and layout done, without the wait for the frame before it),
-// and the frame intervals while the columns
-// rise. Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
+// the time to the frame after the content's own paint, and the frame intervals while the columns
+// rise (the longest also without the first, which holds that paint). Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
 // (4 stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes a
 // browser trace of the counted runs to test-results/insight-blocks.json.
 import { mkdirSync } from 'node:fs';
@@ -27,8 +27,10 @@ const keys = [
   'contentFrame',
   'placeholdersWork',
   'contentWork',
+  'contentPainted',
   'longestFrame',
   'medianFrame',
+  'longestRiseFrame',
 ];
 const results = Object.fromEntries(keys.map((key) => [key, []]));
 
