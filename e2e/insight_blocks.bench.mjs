@@ -3,16 +3,21 @@
 // animate all the time and would be measured with it). Each run reports the time from each
 // switch to its commit and to the next drawn frame, the switch's own work (from the start of its
 // render to its commit with style and layout done, without the wait for the frame before it),
-// and the frame intervals while the columns
-// rise. Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown]` (4 stands for a
-// mid-range phone).
+// the time to the frame after the content's own paint, and the frame intervals while the columns
+// rise (the longest also without the first, which holds that paint). Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
+// (4 stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes a
+// browser trace of the counted runs to test-results/insight-blocks.json.
+import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
-const runs = Number(process.argv[2] ?? 9);
-const cpuSlowdown = Number(process.argv[3] ?? 1);
-const app = await serveBuiltApp('insight-blocks-bench-');
+const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
+const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const runs = Number(runsArg ?? 9);
+const cpuSlowdown = Number(slowdownArg ?? 1);
+const tracePath = 'test-results/insight-blocks.json';
+const app = await serveBuiltApp('insight-blocks-bench-', { minify: !flags.has('--readable') });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const keys = [
@@ -22,8 +27,10 @@ const keys = [
   'contentFrame',
   'placeholdersWork',
   'contentWork',
+  'contentPainted',
   'longestFrame',
   'medianFrame',
+  'longestRiseFrame',
 ];
 const results = Object.fromEntries(keys.map((key) => [key, []]));
 
@@ -50,7 +57,12 @@ try {
         results[key].push(Number(await bench.getAttribute(`data-${key.toLowerCase()}`)));
       }
     }
+    if (run === 0 && flags.has('--trace')) {
+      mkdirSync('test-results', { recursive: true });
+      await browser.startTracing(page, { path: tracePath });
+    }
   }
+  if (flags.has('--trace')) await browser.stopTracing();
   await context.close();
 } finally {
   await browser.close();
@@ -64,3 +76,4 @@ const summary = (values) => {
 };
 console.log(`insight blocks, ${runs} runs, CPU ×${cpuSlowdown}:`);
 for (const key of keys) console.log(`  ${key}: ${summary(results[key])}`);
+if (flags.has('--trace')) console.log(`trace: ${tracePath}`);

@@ -90,10 +90,30 @@ export default async function insightBlocksFlow(page, baseUrl) {
   await settle(page);
   assert.ok((await heightOf(folding)) > 150, 'the section did not open fully');
 
-  // The columns rise in after their placeholders.
-  await section.getByRole('button', { name: 'Raise the columns again' }).click();
-  await section.locator('[data-offset-columns-placeholder]').first().waitFor();
-  await section.locator('[data-offset-columns]').first().waitFor();
+  // The columns rise in after their placeholders, linearly over 300 ms: the first column's rise
+  // is caught on the frame its bar is first drawn, stopped half-way and measured, then let run.
+  const rise = await section
+    .getByRole('button', { name: 'Raise the columns again' })
+    .evaluate(async (button) => {
+      const nextFrame = () => new Promise((frame) => requestAnimationFrame(frame));
+      const shown = (selector) => document.querySelector(`[data-columns-loading] ${selector}`);
+      button.click();
+      while (shown('[data-offset-columns-placeholder]') === null) await nextFrame();
+      while (shown('[data-offset-bar]') === null) await nextFrame();
+      const bar = shown('[data-offset-bar]');
+      const [animation] = bar
+        .getAnimations()
+        .filter((each) => each.animationName === 'offset-columns-rise');
+      if (animation === undefined) return null;
+      animation.pause();
+      animation.currentTime = 150;
+      const halfway = bar.getBoundingClientRect().height;
+      animation.play();
+      return { halfway, durationMs: animation.effect.getTiming().duration };
+    });
+  assert.ok(rise !== null, 'the columns did not rise in');
+  assert.equal(rise.durationMs, 300);
+  assert.ok(Math.abs(rise.halfway - 36) < 1, `half-way the first bar is ${rise.halfway} high`);
   // The rise is animated: it has ended once the page stands still.
   await settle(page);
   const barHeight = await heightOf(section.locator('[data-offset-bar]').first());

@@ -23,9 +23,18 @@ interface BenchResult {
    */
   readonly placeholdersWork: number;
   readonly contentWork: number;
-  /** The longest and the median frame interval while the columns rise. */
+  /**
+   * From the switch to content to the start of the frame after the one that drew it: that frame's
+   * paint runs after `contentFrame` is taken.
+   */
+  readonly contentPainted: number;
+  /**
+   * The longest and the median frame interval while the columns rise; the first interval holds
+   * the paint of the frame that drew the content, so the longest is given without it as well.
+   */
   readonly longestFrame: number;
   readonly medianFrame: number;
+  readonly longestRiseFrame: number;
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -110,7 +119,7 @@ export function InsightBlocksBench() {
     setPhase((current) => ({ phase: next, switches: current.switches + 1 }));
     const { commitMs, workMs } = await commit;
     await nextFrame();
-    return { commitMs, workMs, frameMs: performance.now() - started };
+    return { started, commitMs, workMs, frameMs: performance.now() - started };
   };
 
   // The last result stays shown while a run goes on: removing it would move the page under the
@@ -130,8 +139,10 @@ export function InsightBlocksBench() {
       contentFrame: content.frameMs,
       placeholdersWork: placeholders.workMs,
       contentWork: content.workMs,
+      contentPainted: times[0] - content.started,
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
+      longestRiseFrame: Math.max(...intervals.slice(1)),
     });
     setFinishedRuns((n) => n + 1);
   };

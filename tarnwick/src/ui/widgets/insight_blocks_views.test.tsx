@@ -12,8 +12,9 @@ import { calorieChangeText } from './dashboard_text';
 import { ExpandedSection, standardEasing } from './expanded_section';
 import { ImageContentTile } from './image_content_tile';
 import { InsightTile } from './insight_tile';
-import { OffsetColumns } from './offset_columns';
-import { LargeTileShimmer, SmallTileShimmer } from './tile_shimmer';
+import { OffsetColumns, OffsetColumnsPlaceholder } from './offset_columns';
+import { LargeTileShimmer, SmallTileShimmer, tileShimmerColors } from './tile_shimmer';
+import { roundedRectsPath, tileShimmerShapes } from './tile_shimmer_shapes';
 
 // Every element measures 200 high, the folding section's child among them.
 let original: PropertyDescriptor | undefined;
@@ -187,52 +188,119 @@ describe('ExpandedSection', () => {
   });
 });
 
-/** A column of 1,800 against a target of 2,400, rising on screen. */
-const risingColumns = () =>
-  onScreen(
-    <OffsetColumns
-      color={Colors.black}
-      scaleValue={2000}
-      scaleTarget={2400}
-      target={2400}
-      value={1800}
-      height={120}
-      showRemaining={false}
-      greyed={false}
-    />,
-  );
+/** A column of `value` against a target of 2,400 on a scale of 3,000 over 120. */
+const column = (value: number, showRemaining: boolean) => (
+  <OffsetColumns
+    color={Colors.black}
+    scaleValue={2000}
+    scaleTarget={2400}
+    target={2400}
+    value={value}
+    height={120}
+    showRemaining={showRemaining}
+    greyed={false}
+  />
+);
 
 describe('OffsetColumns', () => {
-  it('rises in over 300 ms to a bar of 72 and a marker at 96', async () => {
-    vi.useFakeTimers();
-    const { container } = render(risingColumns());
-    const bar = () => container.querySelector('[data-offset-bar]');
-    const marker = container.querySelector('[data-offset-marker]');
-    await act(async () => vi.advanceTimersByTime(150));
-    expect(px(bar(), 'height')).toBeGreaterThan(20);
-    expect(px(bar(), 'height')).toBeLessThan(52);
-    await act(async () => vi.advanceTimersByTime(200));
-    expect(px(bar(), 'height')).toBeCloseTo(72, 6);
-    expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
-    expect(marker?.getAttribute('data-tone')).toBe('faint');
-  });
+  it.each([
+    // Eaten 1,800 of 2,400: a bar of 72 up from the bottom, or what remains (24) below the target.
+    { value: 1800, showRemaining: false, top: 48, height: 72, origin: 'bottom', tone: 'faint' },
+    { value: 1800, showRemaining: true, top: 24, height: 24, origin: 'top', tone: 'ink' },
+    // Past the target nothing remains, and the marker over the bar turns to ink.
+    { value: 2600, showRemaining: true, top: 24, height: 0, origin: 'top', tone: 'faint' },
+    { value: 2600, showRemaining: false, top: 16, height: 104, origin: 'bottom', tone: 'ink' },
+  ])(
+    'eaten $value (remaining: $showRemaining) rises from its $origin to a bar of $height',
+    ({ value, showRemaining, top, height, origin, tone }) => {
+      const { container } = render(onScreen(column(value, showRemaining)));
+      const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+      const marker = container.querySelector('[data-offset-marker]') as HTMLElement;
+      expect([px(bar, 'top'), px(bar, 'height')]).toEqual([top, height]);
+      expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
+      expect(marker.getAttribute('data-tone')).toBe(tone);
+      // The bar stands where it ends from the start and grows into it by a scale from that edge.
+      const drawn = getComputedStyle(bar);
+      expect(drawn.animation).toContain('offset-columns-rise');
+      expect(drawn.animation).toContain('300ms');
+      expect(drawn.transformOrigin).toContain(origin);
+      const rise = [...document.querySelectorAll('style')].find((sheet) =>
+        sheet.textContent?.includes('@keyframes offset-columns-rise'),
+      );
+      expect(rise?.textContent).toContain(
+        '@keyframes offset-columns-rise { from { transform: scaleY(0) } }',
+      );
+    },
+  );
 
-  it('stands at its full height before later changes glide, so the rise ends on its last frame', async () => {
-    vi.useFakeTimers();
-    const { container } = render(risingColumns());
+  it('glides later changes of the bar and the marker over a second on the standard curve', () => {
+    const { container, rerender } = render(onScreen(column(1800, false)));
     const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
-    // What the bar shows after each turn of writes: a frame's, or a render's.
-    const shown: { height: number; glides: boolean }[] = [];
-    const observer = new MutationObserver(() =>
-      shown.push({ height: px(bar, 'height'), glides: bar.style.transition.includes('height') }),
-    );
-    observer.observe(bar, { attributes: true, attributeFilter: ['style'] });
-    await act(async () => vi.advanceTimersByTime(500));
-    observer.disconnect();
-    const glideOn = shown.findIndex(({ glides }) => glides);
-    expect(glideOn).toBeGreaterThan(0);
-    expect(shown[glideOn - 1]?.height).toBeCloseTo(72, 6);
+    const marker = container.querySelector('[data-offset-marker]') as HTMLElement;
+    rerender(onScreen(column(2400, false)));
+    expect(px(bar, 'height')).toBeCloseTo(96, 6);
+    const glide = '1000ms cubic-bezier(0.4, 0, 0.2, 1)';
+    expect(getComputedStyle(bar).transition).toBe(`top ${glide}, height ${glide}`);
+    expect(getComputedStyle(marker).transition).toBe(`bottom ${glide}`);
   });
+});
+
+describe('OffsetColumnsPlaceholder', () => {
+  it.each([
+    ['light', Colors.white],
+    ['dark', Colors.black],
+  ] as const)(
+    'in the %s theme is a rounded bar 21 wide at the top of its space',
+    (brightness, fill) => {
+      const { container } = render(
+        <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
+          <OffsetColumnsPlaceholder height={60} />
+        </StyleThemeProvider>,
+      );
+      const placeholder = container.querySelector(
+        '[data-offset-columns-placeholder]',
+      ) as HTMLElement;
+      const drawn = getComputedStyle(placeholder);
+      const expected = document.createElement('div');
+      expected.style.background = fill.css;
+      expect([drawn.width, drawn.height, drawn.borderRadius, drawn.alignSelf]).toEqual([
+        '21px',
+        '60px',
+        '2px',
+        'flex-start',
+      ]);
+      expect(drawn.backgroundColor).toBe(expected.style.backgroundColor);
+    },
+  );
+});
+
+describe('tile placeholder shimmer', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme paints its shapes in the base colour through one clip, under one moving band',
+    (brightness) => {
+      const { container } = render(
+        <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
+          <ScreenSizeScope size={{ width: 390, height: 844 }}>
+            <SmallTileShimmer />
+          </ScreenSizeScope>
+        </StyleThemeProvider>,
+      );
+      const shapes = container.querySelector('[data-tile-shimmer-shapes]') as HTMLElement;
+      const bands = container.querySelectorAll('[data-tile-shimmer-band]');
+      const { base } = tileShimmerColors(brightness);
+      const expected = document.createElement('div');
+      expected.style.background = base.css;
+      expect(getComputedStyle(shapes).backgroundColor).toBe(expected.style.backgroundColor);
+      // Either quote may come back around the path.
+      expect(getComputedStyle(shapes).clipPath.replaceAll("'", '"')).toBe(
+        `path("${roundedRectsPath(tileShimmerShapes(174))}")`,
+      );
+      expect(bands).toHaveLength(1);
+      expect(getComputedStyle(bands[0]).animation).toContain(
+        'tile-shimmer-band 2000ms linear infinite',
+      );
+    },
+  );
 });
 
 describe('ImageContentTile', () => {

@@ -1,12 +1,9 @@
-import { useEffect, useReducer, useRef } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useLatest } from 'style/src/utils/use_latest';
-import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
-import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { type OffsetColumnsInput, offsetColumnsGeometry } from './offset_columns_layout';
 
@@ -18,16 +15,32 @@ export const offsetColumnsForms = {
 
 export type OffsetColumnsForm = keyof typeof offsetColumnsForms;
 
+const entryMs = 300;
+const glide = `1000ms ${Curves.standard}`;
+
 export interface OffsetColumnsProps extends OffsetColumnsInput {
   readonly color: Color;
   readonly form?: OffsetColumnsForm;
 }
 
-// A banner draws many columns at once: their shapes are rules of one style sheet, per form,
-// and each column writes only its height, colours and the bar's and marker's places.
-const offsetColumnsCss = Object.entries(offsetColumnsForms)
-  .map(([form, shape]) => formRules(form, shape))
-  .join('\n');
+// A banner draws many columns at once: their shapes, colours, rise and glides are rules of one
+// style sheet, per form and brightness, and each column writes only its height and the bar's and
+// marker's places. The bar rises by a scale the compositor runs, so a banner of columns rising
+// together costs no frame any style, layout or script work.
+const offsetColumnsCss = [
+  ...Object.entries(offsetColumnsForms).map(([form, shape]) => formRules(form, shape)),
+  ...(['light', 'dark'] as const).map(brightnessRules),
+  `@keyframes offset-columns-rise { from { transform: scaleY(0) } }`,
+  // A rising bar grows up from the bottom, a bar of what remains down from the target line.
+  `[data-offset-bar] { transform-origin: bottom; animation: offset-columns-rise ${entryMs}ms linear }`,
+  `[data-offset-bar][data-hangs] { transform-origin: top }`,
+  // A transition never runs on the first style, so only later changes glide.
+  `[data-offset-bar] { transition: top ${glide}, height ${glide} }`,
+  `[data-offset-marker] { transition: bottom ${glide} }`,
+  `[data-offset-columns-placeholder] { align-self: flex-start; width: 21px; border-radius: 2px }`,
+  `[data-offset-columns-placeholder="light"] { background: ${Colors.white.css} }`,
+  `[data-offset-columns-placeholder="dark"] { background: ${Colors.black.css} }`,
+].join('\n');
 
 function formRules(form: string, shape: (typeof offsetColumnsForms)[OffsetColumnsForm]): string {
   const column = `[data-offset-columns="${form}"]`;
@@ -39,68 +52,36 @@ function formRules(form: string, shape: (typeof offsetColumnsForms)[OffsetColumn
   ].join('\n');
 }
 
-const entryMs = 300;
-// Later changes of the bar and marker glide over a second on the standard curve.
-const glide = `1000ms ${Curves.standard}`;
+function brightnessRules(brightness: Brightness): string {
+  const column = `[data-offset-columns][data-brightness="${brightness}"]`;
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  return [
+    `${column} { background: ${baseColorRoles.baseGreySubtle(brightness).css} }`,
+    `${column} > [data-tone="faint"] { background: ${baseColorRoles.baseGreyFaint(brightness).css} }`,
+    `${column} > [data-tone="ink"] { background: ${ink.css} }`,
+  ].join('\n');
+}
 
 /**
  * One thin column of the nutrition targets banner: the eaten amount as a bar (or what
- * remains, hanging below the target) and the day's target as a marker, rising in over 300 ms.
- * The rise writes the bar's edges straight to its element each frame, so a banner of many
- * columns rising together renders none of them again until they have risen.
+ * remains, hanging below the target) and the day's target as a marker; the bar rises in over
+ * 300 ms, and later changes of the bar and marker glide over a second on the standard curve.
  */
 export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumnsProps) {
   const { brightness } = useStyleTheme();
-  const bar = useRef<HTMLDivElement>(null);
-  const latestInput = useLatest(input);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const entry = useAnimationControllerFrames(entryMs, curveFunctions.linear, () => {
-    const element = bar.current;
-    if (element !== null) {
-      const { barTop, barHeight } = offsetColumnsGeometry(latestInput.current, entry.value);
-      element.style.top = `${barTop}px`;
-      element.style.height = `${barHeight}px`;
-    }
-    // Risen: render once more so later changes glide. The bar already stands at its full
-    // height then, so turning the glide on does not glide the rise's last step over a second.
-    if (entry.value >= 1) rerender();
-  });
-  useEffect(() => entry.forward(), [entry]);
-  const entered = entry.value >= 1;
-  const geometry = offsetColumnsGeometry(input, entry.value);
-  const marker =
-    geometry.markerTone === 'ink'
-      ? brightness === 'light'
-        ? Colors.black
-        : Colors.white
-      : baseColorRoles.baseGreyFaint(brightness);
-  // Until risen the bar and marker carry no transition declaration at all: a banner of many
-  // columns writes none when it is created.
-  const transition = entered ? `top ${glide}, height ${glide}, bottom ${glide}` : undefined;
+  const geometry = offsetColumnsGeometry(input, 1);
   ensureGlobalStyle('offset-columns', offsetColumnsCss);
   return (
-    <div
-      data-offset-columns={form}
-      style={{ height: input.height, background: baseColorRoles.baseGreySubtle(brightness).css }}
-    >
+    <div data-offset-columns={form} data-brightness={brightness} style={{ height: input.height }}>
       <div
-        ref={bar}
         data-offset-bar
-        style={{
-          top: geometry.barTop,
-          height: geometry.barHeight,
-          background: color.css,
-          transition,
-        }}
+        data-hangs={input.showRemaining ? '' : undefined}
+        style={{ top: geometry.barTop, height: geometry.barHeight, background: color.css }}
       />
       <div
         data-offset-marker
         data-tone={geometry.markerTone}
-        style={{
-          bottom: geometry.markerBottom,
-          background: marker.css,
-          transition: entered ? `bottom ${glide}` : undefined,
-        }}
+        style={{ bottom: geometry.markerBottom }}
       />
     </div>
   );
@@ -109,16 +90,6 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
 /** The loading form of a target column: a rounded bar 21 wide at the top of its space. */
 export function OffsetColumnsPlaceholder({ height }: { height: number }) {
   const { brightness } = useStyleTheme();
-  return (
-    <div
-      data-offset-columns-placeholder
-      style={{
-        alignSelf: 'flex-start',
-        width: 21,
-        height,
-        borderRadius: 2,
-        background: (brightness === 'light' ? Colors.white : Colors.black).css,
-      }}
-    />
-  );
+  ensureGlobalStyle('offset-columns', offsetColumnsCss);
+  return <div data-offset-columns-placeholder={brightness} style={{ height }} />;
 }

@@ -2,10 +2,18 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle, GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { baseGrey } from '../../themes/base_palettes';
 import { largeTileShimmerWidth, smallTileShimmerWidth } from './insight_block_layout';
+import {
+  roundedRectsPath,
+  tileShimmerCardHeight,
+  tileShimmerFooterTop,
+  tileShimmerHairline,
+  tileShimmerInset,
+  tileShimmerShapes,
+} from './tile_shimmer_shapes';
 
 /** The sweep's base and highlight colours. */
 export function tileShimmerColors(brightness: Brightness): { base: Color; highlight: Color } {
@@ -27,9 +35,11 @@ function sweepGradient(base: Color, highlight: Color): string {
   return `linear-gradient(90deg, ${stops})`;
 }
 
-/** The gradient is three cards wide and starts two cards to the left. */
-const sweepWidth = (cardWidth: number) => 3 * cardWidth;
-const sweepFrom = (cardWidth: number) => `${-2 * cardWidth}px`;
+/** The gradient is three cards wide and starts two cards to the left, moving two to the right. */
+const sweepCards = 3;
+const sweepTravel = 2;
+const sweepWidth = (cardWidth: number) => sweepCards * cardWidth;
+const sweepFrom = (cardWidth: number) => `${-sweepTravel * cardWidth}px`;
 
 /**
  * The shimmer paints the placeholder's shapes, not the gaps between them: each shape carries
@@ -50,51 +60,64 @@ export function ShimmerSweepStyle() {
   return <GlobalStyle id="tile-shimmer-sweep" css={sweepCss} />;
 }
 
-// A page shows many loading cards at once: their fixed shapes come from one style sheet and
-// each card sets only its width and sweep, so creating a card writes few inline styles.
-const tileShimmerCss = `[data-tile-shimmer] { padding-top: 15px; padding-right: 15px }
-[data-tile-shimmer-card] { height: 155px; border-radius: 8px; overflow: hidden; display: flex; flex-direction: column; box-sizing: border-box; padding-top: 15px }
-[data-tile-shimmer-card] [data-swept] { background: var(--sweep-gradient); background-size: var(--sweep-size) 100%; animation: tile-shimmer-sweep ${tileShimmerPeriodMs}ms linear infinite }
-[data-tile-shimmer-card] [data-swept="bar"] { height: 10px; border-radius: 40px }
-[data-tile-shimmer-card] [data-swept="title"], [data-tile-shimmer-card] [data-swept="subtitle"] { height: 10px; border-radius: 40px; margin-left: 15px }
-[data-tile-shimmer-card] [data-swept="subtitle"] { margin-top: 8px; width: 104px }
-[data-tile-shimmer-card] [data-swept="body"] { flex: 1 1 0; margin: 15px 0 15px 15px; border-radius: 8px }
-[data-tile-shimmer-card] [data-tile-shimmer-gap] { height: 4px }
-[data-tile-shimmer-card] [data-tile-shimmer-footer] { height: 40px; margin-left: 15px; border-top: 0.7px solid var(--hairline); display: flex; align-items: center; box-sizing: border-box }
-[data-tile-shimmer-footer] [data-swept="bar"] { flex: 1 1 0 }`;
+// A page shows many loading cards at once. Each card paints its shapes once, in the base colour,
+// through one clip of all of them, and a single highlight band moves across the clip by a
+// transform the compositor runs: a card starts one animation, frames after it need no style or
+// paint work, and every fixed declaration is a rule of one style sheet.
+//
+// The band is the highlight's stretch of the sweep above (its second to fourth stops), placed
+// from the shapes' start; outside the band the sweep is all base colour. Lengths in card widths.
+const bandStart = tileShimmerStops[1] * sweepCards - sweepTravel;
+const bandWidth = (tileShimmerStops[3] - tileShimmerStops[1]) * sweepCards;
+const percent = (fraction: number) => `${(fraction * 100).toFixed(4)}%`;
+
+const tileShimmerCss = `@keyframes tile-shimmer-band { to { transform: translateX(${percent(sweepTravel / bandWidth)}) } }
+[data-tile-shimmer] { padding-top: ${tileShimmerInset}px; padding-right: ${tileShimmerInset}px }
+[data-tile-shimmer-card] { position: relative }
+[data-tile-shimmer-shapes] { position: absolute; inset: 0; overflow: hidden }
+[data-tile-shimmer-band] { position: absolute; top: 0; bottom: 0; left: calc(${tileShimmerInset}px + ${percent(bandStart)}); width: ${percent(bandWidth)}; animation: tile-shimmer-band ${tileShimmerPeriodMs}ms linear infinite }
+[data-tile-shimmer-hairline] { position: absolute; top: ${tileShimmerFooterTop}px; left: ${tileShimmerInset}px; right: 0; border-top: ${tileShimmerHairline}px solid }
+${(['light', 'dark'] as const).map(brightnessRules).join('\n')}`;
+
+function brightnessRules(brightness: Brightness): string {
+  const { base, highlight } = tileShimmerColors(brightness);
+  const hairline = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.12);
+  const scope = `[data-tile-shimmer="${brightness}"]`;
+  return [
+    `${scope} [data-tile-shimmer-shapes] { background: ${base.css} }`,
+    `${scope} [data-tile-shimmer-band] { background: linear-gradient(90deg, ${base.css}, ${highlight.css}, ${base.css}) }`,
+    `${scope} [data-tile-shimmer-hairline] { border-top-color: ${hairline.css} }`,
+  ].join('\n');
+}
+
+const shapesRules = new Map<number, string>();
+
+/** The clip of a card's shapes: one rule per card width, worked out once. */
+function ensureShapesStyle(width: number): void {
+  let rule = shapesRules.get(width);
+  if (rule === undefined) {
+    const path = roundedRectsPath(tileShimmerShapes(width));
+    rule = `[data-tile-shimmer-shapes="${width}"] { clip-path: path('${path}') }`;
+    shapesRules.set(width, rule);
+  }
+  ensureGlobalStyle(`tile-shimmer-shapes-${width}`, rule);
+}
 
 /**
- * A loading tile card, 155 high with corners of 8: a title bar, a subtitle bar, a body block
- * and a footer under a hairline, all shimmering.
+ * A loading tile card, 155 high: a title bar, a subtitle bar, a body block and a footer's bar
+ * under a hairline, all shimmering.
  */
 function TileShimmer({ width }: { width: number }) {
   const { brightness } = useStyleTheme();
-  const { base, highlight } = tileShimmerColors(brightness);
-  const hairline = (brightness === 'light' ? Colors.black : Colors.white).withAlpha(0.12);
+  ensureGlobalStyle('tile-shimmer', tileShimmerCss);
+  ensureShapesStyle(width);
   return (
-    <div aria-busy data-tile-shimmer>
-      <ShimmerSweepStyle />
-      <GlobalStyle id="tile-shimmer" css={tileShimmerCss} />
-      <div
-        data-tile-shimmer-card
-        style={
-          {
-            width,
-            height: 155,
-            '--sweep-from': sweepFrom(width),
-            '--sweep-gradient': sweepGradient(base, highlight),
-            '--sweep-size': `${sweepWidth(width)}px`,
-            '--hairline': hairline.css,
-          } as CSSProperties
-        }
-      >
-        <div data-swept="title" />
-        <div data-swept="subtitle" />
-        <div data-swept="body" />
-        <div data-tile-shimmer-gap />
-        <div data-tile-shimmer-footer>
-          <div data-swept="bar" />
+    <div aria-busy data-tile-shimmer={brightness}>
+      <div data-tile-shimmer-card style={{ width, height: tileShimmerCardHeight }}>
+        <div data-tile-shimmer-shapes={width}>
+          <div data-tile-shimmer-band />
         </div>
+        <div data-tile-shimmer-hairline />
       </div>
     </div>
   );
