@@ -168,8 +168,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         outcome = queued;
         accepted?.(queued);
       };
-      const readDocuments = (lastSequence: number, named: readonly string[]) => {
-        const stored = new Map<string, StoredDocument | undefined>();
+      /** Reads the named documents into `stored`, which may hold some documents already. */
+      const readDocuments = (
+        lastSequence: number,
+        named: readonly string[],
+        stored = new Map<string, StoredDocument | undefined>(),
+      ) => {
         let remaining = named.length;
         if (remaining === 0) write(lastSequence, stored);
         for (const key of named) {
@@ -196,7 +200,13 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         // A tree is listed from storage: the copy in memory may lack other tabs' documents.
         if (tree !== undefined) readWithTree(lastSequence, tree);
         else if (cached?.sequence === lastSequence) {
-          write(lastSequence, new Map(keys.map((key) => [key, cached.get(key)])));
+          // No commit came after the copy: what it holds is what is stored.
+          const held = new Map([...cached.documents].filter(([key]) => keys.includes(key)));
+          readDocuments(
+            lastSequence,
+            keys.filter((key) => !held.has(key)),
+            held,
+          );
         } else {
           readDocuments(lastSequence, keys);
         }
