@@ -601,8 +601,11 @@ export class DocumentEngine {
     const { held } = this;
     if (held === null) return;
     const fresh = keys.filter((key) => !this.holds(key));
+    if (fresh.length === 0) return;
     this.store.apply(fresh.map((key) => ({ key, doc: null })));
     for (const key of fresh) held.touch(key, 'document');
+    // Written documents no listener watches count against the bound as reads do.
+    this.trimSoon();
   }
 
   private deliver(changes: readonly DocumentChange[]): Promise<void> {
