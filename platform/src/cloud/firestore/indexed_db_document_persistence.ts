@@ -201,12 +201,13 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         if (tree !== undefined) readWithTree(lastSequence, tree);
         else if (cached?.sequence === lastSequence) {
           // No commit came after the copy: what it holds is what is stored.
-          const held = new Map([...cached.documents].filter(([key]) => keys.includes(key)));
-          readDocuments(
-            lastSequence,
-            keys.filter((key) => !held.has(key)),
-            held,
-          );
+          const held = new Map<string, StoredDocument | undefined>();
+          const unheld: string[] = [];
+          for (const key of keys) {
+            if (cached.documents.has(key)) held.set(key, cached.documents.get(key));
+            else unheld.push(key);
+          }
+          readDocuments(lastSequence, unheld, held);
         } else {
           readDocuments(lastSequence, keys);
         }
