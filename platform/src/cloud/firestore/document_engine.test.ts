@@ -116,6 +116,35 @@ describe('persistence in IndexedDB', () => {
   });
 });
 
+describe('deleting a document tree over IndexedDB', () => {
+  it('deletes the root and what lies below it, and nothing whose path only starts alike', async () => {
+    const indexedDb = new IDBFactory();
+    const engine = await openDocumentEngine({ indexedDbName: 'tree', indexedDb });
+    const db = databaseOf(engine, () => ALICE, unrestrictedAccess);
+    const paths = {
+      'users/alice': true,
+      'users/alice/food/a': true,
+      'users/alice/food/a/notes/n': true,
+      'users/alice-b/food/c': false,
+      'users/alice0/food/d': false,
+      'users/alicex/food/e': false,
+      'users/alic/food/f': false,
+    };
+    for (const path of Object.keys(paths)) await db.doc(path).set({ n: 1 });
+    expect(await engine.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } })).toBe(3);
+    engine.close();
+    const reopened = databaseOf(
+      await openDocumentEngine({ indexedDbName: 'tree', indexedDb }),
+      () => ALICE,
+      unrestrictedAccess,
+    );
+    for (const [path, deleted] of Object.entries(paths)) {
+      expect([path, (await reopened.doc(path).get()).exists]).toEqual([path, !deleted]);
+    }
+    expect((await reopened.doc('closed/alice').get()).data()).toEqual({ at: 1 });
+  });
+});
+
 describe('writes under a barrier', () => {
   /** Rules that let alice write her own documents until "closed/alice" is stored. */
   const closable: AccessPolicy = {

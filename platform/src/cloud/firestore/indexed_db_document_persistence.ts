@@ -186,12 +186,15 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           };
         }
       };
-      /** The keys and, with a tree, every stored key in it (listed in this transaction). */
+      /**
+       * The keys, the tree's root and every stored key below it (listed in this transaction
+       * by their key range, "root/" up to "root0": "/" is the character before "0").
+       */
       const readWithTree = (lastSequence: number, tree: string) => {
-        const stored = documents.getAllKeys();
-        stored.onsuccess = () => {
-          const inTree = stored.result.map(String).filter((key) => isInTree(key, tree));
-          readDocuments(lastSequence, [...new Set([...keys, ...inTree])]);
+        const below = documents.getAllKeys(IDBKeyRange.bound(`${tree}/`, `${tree}0`, false, true));
+        below.onsuccess = () => {
+          const inTree = below.result.map(String).filter((key) => isInTree(key, tree));
+          readDocuments(lastSequence, [...new Set([...keys, tree, ...inTree])]);
         };
       };
       const sequence = meta.get(SEQUENCE_KEY);
