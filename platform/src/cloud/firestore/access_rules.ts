@@ -26,7 +26,8 @@ export interface AccessPolicy {
   /**
    * Documents whose being stored refuses the principal's write of `path` although `canWrite`
    * allows it (an account the back end has closed); the engine looks them up in the commit's
-   * own storage step. None by default.
+   * own storage step. None by default. Also asked for the documents and collections the
+   * principal reads, so that the barriers are read in the same storage step as they are.
    */
   writeBarriers?(principal: AccessPrincipal, path: ResourcePath): readonly string[];
 }

@@ -246,3 +246,65 @@ describe('a tab whose copy holds the barrier as absent', () => {
     expect(reloaded.document('users/alice/food/a')).toBeUndefined();
   });
 });
+
+describe('a tab whose copy read the barrier along with the document it writes', () => {
+  /** Two tabs over one database, talking or deaf, and a reload of it. */
+  async function tabsOver(hearEachOther: boolean) {
+    const indexedDb = new IDBFactory();
+    const indexedDbName = `read-barrier-${++databaseCount}`;
+    const tabs: TabEnvironment | undefined = hearEachOther
+      ? undefined
+      : { BroadcastChannel: undefined, locks: undefined };
+    const open = async () => {
+      const engine = await openDocumentEngine({ indexedDbName, indexedDb, tabs });
+      opened.push(engine);
+      return engine;
+    };
+    const [writing, other] = [await open(), await open()];
+    const writer = new EmbeddedDocumentDatabase(writing, {
+      currentPrincipal: () => ({ uid: 'alice', staffVerified: false }),
+      policy: closableAccess,
+    });
+    return { writer, other, open };
+  }
+
+  it.each([
+    { tabs: 'that hear each other', hearEachOther: true },
+    { tabs: 'whose announcements never arrive', hearEachOther: false },
+  ])(
+    'is refused once the other tab closes the account, with tabs $tabs',
+    async ({ hearEachOther }) => {
+      const { writer, other, open } = await tabsOver(hearEachOther);
+      // Stored before the writing tab reads, so its copy starts over stored documents.
+      await aliceDatabaseOf(other).doc('users/alice/food/z').set({ n: 0 });
+      const doc = writer.doc('users/alice/food/a');
+      expect((await doc.get()).exists).toBe(false);
+      await other.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } });
+      await expect(doc.set({ n: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+      const reloaded = await open();
+      await reloaded.load({ collections: ['users/alice/food'], documents: [] });
+      expect([...reloaded.collection('users/alice/food')]).toEqual([]);
+    },
+  );
+
+  it.each([
+    { tabs: 'that hear each other', hearEachOther: true },
+    { tabs: 'whose announcements never arrive', hearEachOther: false },
+  ])(
+    'writes over the other tab’s commit to a document it wrote before, with tabs $tabs',
+    async ({ hearEachOther }) => {
+      const { writer, other, open } = await tabsOver(hearEachOther);
+      await aliceDatabaseOf(other).doc('users/alice/food/z').set({ n: 0 });
+      const doc = writer.doc('users/alice/food/a');
+      // The first write holds the document in the writing tab's copy from then on.
+      await doc.set({ mine: 1 }, { merge: true });
+      await aliceDatabaseOf(other).doc('users/alice/food/a').set({ theirs: 2 }, { merge: true });
+      await doc.set({ mine: 3 }, { merge: true });
+      const reloaded = aliceDatabaseOf(await open());
+      expect((await reloaded.doc('users/alice/food/a').get()).data()).toEqual({
+        mine: 3,
+        theirs: 2,
+      });
+    },
+  );
+});

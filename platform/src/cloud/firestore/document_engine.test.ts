@@ -116,6 +116,35 @@ describe('persistence in IndexedDB', () => {
   });
 });
 
+describe('deleting a document tree over IndexedDB', () => {
+  it('deletes the root and what lies below it, and nothing whose path only starts alike', async () => {
+    const indexedDb = new IDBFactory();
+    const engine = await openDocumentEngine({ indexedDbName: 'tree', indexedDb });
+    const db = databaseOf(engine, () => ALICE, unrestrictedAccess);
+    const paths = {
+      'users/alice': true,
+      'users/alice/food/a': true,
+      'users/alice/food/a/notes/n': true,
+      'users/alice-b/food/c': false,
+      'users/alice0/food/d': false,
+      'users/alicex/food/e': false,
+      'users/alic/food/f': false,
+    };
+    for (const path of Object.keys(paths)) await db.doc(path).set({ n: 1 });
+    expect(await engine.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } })).toBe(3);
+    engine.close();
+    const reopened = databaseOf(
+      await openDocumentEngine({ indexedDbName: 'tree', indexedDb }),
+      () => ALICE,
+      unrestrictedAccess,
+    );
+    for (const [path, deleted] of Object.entries(paths)) {
+      expect([path, (await reopened.doc(path).get()).exists]).toEqual([path, !deleted]);
+    }
+    expect((await reopened.doc('closed/alice').get()).data()).toEqual({ at: 1 });
+  });
+});
+
 describe('writes under a barrier', () => {
   /** Rules that let alice write her own documents until "closed/alice" is stored. */
   const closable: AccessPolicy = {
@@ -123,7 +152,11 @@ describe('writes under a barrier', () => {
     writeBarriers: (principal) => [`closed/${principal.uid}`],
   };
 
-  it('reads the absent barrier from storage once, then stands on the copy', async () => {
+  /**
+   * An engine over IndexedDB holding one stored document, whose storage notes, for each
+   * commit, the documents it had to read because the copy did not hold them.
+   */
+  async function engineNotingReads() {
     const stored = await IndexedDbDocumentPersistence.open('db', new IDBFactory());
     // Over stored documents the copy holds only what it has read.
     const time = new Timestamp(1, 0);
@@ -131,33 +164,127 @@ describe('writes under a barrier', () => {
     await stored.commit([key], () => [
       { key, doc: { key, data: { n: 0 }, createTime: time, updateTime: time } },
     ]);
-    const fromCopy: boolean[] = [];
+    const readFromStorage: string[][] = [];
     const observed: DocumentPersistence = {
       load: () => stored.load(),
       loadScope: (scope) => stored.loadScope(scope),
       storedSequence: () => stored.storedSequence(),
       storedState: () => stored.storedState(),
       commit: (keys, resolve, cached, tree, accepted) => {
-        fromCopy.push(cached !== undefined);
+        readFromStorage.push(keys.filter((key) => !cached?.documents.has(key)));
         return stored.commit(keys, resolve, cached, tree, accepted);
       },
       watchOthers: (onCommitted) => stored.watchOthers(onCommitted),
       close: () => stored.close(),
     };
     const engine = await DocumentEngine.open(observed);
-    const db = databaseOf(engine, () => ALICE, closable);
-    const day = db.doc('users/alice/food/a');
-    // A document a listener watches is held once the listener has its first snapshot.
-    let sub: { unsubscribe(): void } | undefined;
-    await new Promise((resolve) => {
-      sub = day.onSnapshot().subscribe(resolve);
+    return { engine, db: databaseOf(engine, () => ALICE, closable), readFromStorage };
+  }
+
+  it.each([
+    {
+      name: 'a watched document: the barrier was read with it, nothing is read again',
+      firstRead: 'watch',
+      writes: ['users/alice/food/a', 'users/alice/food/a'],
+      expected: [[], []],
+    },
+    {
+      name: 'a document read once: the barrier was read with it, nothing is read again',
+      firstRead: 'get',
+      writes: ['users/alice/food/a', 'users/alice/food/a'],
+      expected: [[], []],
+    },
+    {
+      name: 'a document never read: only it is read, the barrier is held from the first read',
+      firstRead: 'watch',
+      writes: ['users/alice/food/b', 'users/alice/food/b'],
+      expected: [['users/alice/food/b'], []],
+    },
+    {
+      name: 'nothing read before: the barrier is read once, then stands on the copy',
+      firstRead: 'none',
+      writes: ['users/alice/food/b', 'users/alice/food/c'],
+      expected: [['users/alice/food/b', 'closed/alice'], ['users/alice/food/c']],
+    },
+  ])(
+    'reads from storage only what the copy lacks after $name',
+    async ({ firstRead, writes, expected }) => {
+      const { engine, db, readFromStorage } = await engineNotingReads();
+      const day = db.doc('users/alice/food/a');
+      // A document a listener watches is held once the listener has its first snapshot.
+      let sub: { unsubscribe(): void } | undefined;
+      if (firstRead === 'watch') {
+        await new Promise((resolve) => {
+          sub = day.onSnapshot().subscribe(resolve);
+        });
+      } else if (firstRead === 'get') {
+        await day.get();
+      }
+      for (const [index, path] of writes.entries()) {
+        await db.doc(path).set({ n: index + 1 }, { merge: true });
+      }
+      expect(readFromStorage).toEqual(expected);
+      expect((await db.doc(writes.at(-1) ?? '').get()).data()).toEqual({ n: writes.length });
+      sub?.unsubscribe();
+      engine.close();
+    },
+  );
+
+  it('is refused once the barrier is stored, though the copy read it absent with the document', async () => {
+    const { engine, db } = await engineNotingReads();
+    await db.doc('users/alice/food/a').get();
+    // The back end closes the account; the copy hears of it as of any commit.
+    await engine.deleteDocumentTree('users/alice', { 'closed/alice': { at: 1 } });
+    await expect(db.doc('users/alice/food/a').set({ n: 1 })).rejects.toMatchObject({
+      code: 'permission-denied',
     });
-    await day.set({ n: 1 });
-    await day.set({ n: 2 }, { merge: true });
-    expect(fromCopy).toEqual([false, true]);
-    expect((await day.get()).data()).toEqual({ n: 2 });
-    sub?.unsubscribe();
     engine.close();
+  });
+});
+
+describe('a commit over IndexedDB with the copy of what it reads', () => {
+  const time = new Timestamp(1, 0);
+  const version = (key: string, n: number) => ({
+    key,
+    doc: { key, data: { n }, createTime: time, updateTime: time },
+  });
+
+  it.each([
+    {
+      name: 'no commit came after the copy: held documents come from it, the rest from storage',
+      copyBehind: false,
+      expected: { 'users/alice/food/a': 10, 'users/alice/food/b': 2, 'users/alice/food/c': null },
+    },
+    {
+      name: 'a commit came after the copy: every document is read from storage',
+      copyBehind: true,
+      expected: { 'users/alice/food/a': 1, 'users/alice/food/b': 2, 'users/alice/food/c': null },
+    },
+  ])('sees, when $name', async ({ copyBehind, expected }) => {
+    const stored = await IndexedDbDocumentPersistence.open('db', new IDBFactory());
+    const [a, b, c] = ['users/alice/food/a', 'users/alice/food/b', 'users/alice/food/c'];
+    await stored.commit([a, b], () => [version(a, 1), version(b, 2)]);
+    const sequence = (await stored.storedSequence()) - (copyBehind ? 1 : 0);
+    // The copy's version of "a" differs from storage's, to tell where each answer came from;
+    // "c" is held as absent.
+    const cached = {
+      sequence,
+      documents: new Map([
+        [a, version(a, 10).doc],
+        [c, undefined],
+      ]),
+    };
+    const seen: Record<string, number | null> = {};
+    await stored.commit(
+      [a, b, c],
+      (documents) => {
+        for (const [key, doc] of documents) seen[key] = (doc?.data.n as number) ?? null;
+        return [version(c, 3)];
+      },
+      cached,
+    );
+    expect(seen).toEqual(expected);
+    stored.close();
   });
 });
 

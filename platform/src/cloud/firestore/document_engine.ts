@@ -448,15 +448,15 @@ export class DocumentEngine {
   }
 
   /**
-   * Applies a stored local commit; `readAbsent` are documents the commit read, found absent
-   * and left so, which the copy holds from the commit's turn on.
+   * Applies a stored local commit; `read` are documents the commit read, which the copy holds
+   * from the commit's turn on (those it did not change are absent).
    */
   private async appliedKeys(
     committed: CommittedChanges | null,
-    readAbsent: readonly string[] = [],
+    read: readonly string[] = [],
   ): Promise<string[]> {
     if (!committed) return [];
-    await this.applyInOrder(committed, true, readAbsent);
+    await this.applyInOrder(committed, true, read);
     return committed.changes.map((change) => change.key);
   }
 
@@ -492,9 +492,9 @@ export class DocumentEngine {
           }
           return this.resolveChanges(mutations, stored);
         },
-        // The copy stands for storage only where it holds the stored state; taken now, since
-        // what is unwatched may be let go before storage asks.
-        read.every((key) => this.holds(key)) ? this.cachedNow(read) : undefined,
+        // The copy stands for storage where it holds the stored state (storage reads the
+        // rest); taken now, since what is unwatched may be let go before storage asks.
+        this.cachedNow(read),
         undefined,
         (accepted) => this.showAccepted(accepted),
       )
@@ -502,9 +502,11 @@ export class DocumentEngine {
         await this.rollBackShown();
         throw error;
       });
-    // A commit that went through found every barrier absent: the copy now holds that, so the
-    // next commit can stand on the copy instead of reading them from storage again.
-    return this.appliedKeys(committed, onlyRead);
+    // A commit that went through read every document it names in its own storage step: each
+    // is now what it wrote, or absent (a barrier it found absent, a deletion of nothing). The
+    // copy holds them from the commit's turn on, so the next commit there can stand on the
+    // copy instead of reading them from storage again.
+    return this.appliedKeys(committed, read);
   }
 
   /**
@@ -556,8 +558,9 @@ export class DocumentEngine {
   }
 
   private cachedNow(keys: readonly string[]): CachedDocuments {
-    const documents = new Map(keys.map((key) => [key, this.store.get(key)]));
-    return { sequence: this.sequencer.appliedSequence, get: (key) => documents.get(key) };
+    const held = keys.filter((key) => this.holds(key));
+    const documents = new Map(held.map((key) => [key, this.store.get(key)]));
+    return { sequence: this.sequencer.appliedSequence, documents };
   }
 
   /**
@@ -570,11 +573,11 @@ export class DocumentEngine {
   private applyInOrder(
     { sequence, changes }: CommittedChanges,
     local: boolean,
-    readAbsent: readonly string[] = [],
+    read: readonly string[] = [],
   ): Promise<void> {
     return this.sequencer.submit(sequence, async () => {
       // In the commit's own turn, so no later commit can have changed them unseen.
-      this.holdAbsent(readAbsent);
+      this.holdRead(read);
       const shown = local && this.shownEarly?.sequence === sequence;
       if (shown) this.shownEarly = null;
       else if (local) this.countPending(changes);
@@ -590,13 +593,19 @@ export class DocumentEngine {
     });
   }
 
-  /** Documents known to be absent from storage, held as absent by the copy from now on. */
-  private holdAbsent(keys: readonly string[]): void {
+  /**
+   * Documents whose stored state a commit read, held by the copy from now on: as absent here,
+   * then set by the commit's own changes where it wrote them.
+   */
+  private holdRead(keys: readonly string[]): void {
     const { held } = this;
     if (held === null) return;
     const fresh = keys.filter((key) => !this.holds(key));
+    if (fresh.length === 0) return;
     this.store.apply(fresh.map((key) => ({ key, doc: null })));
     for (const key of fresh) held.touch(key, 'document');
+    // Written documents no listener watches count against the bound as reads do.
+    this.trimSoon();
   }
 
   private deliver(changes: readonly DocumentChange[]): Promise<void> {

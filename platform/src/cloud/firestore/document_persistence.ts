@@ -10,10 +10,14 @@ export interface CommittedChanges {
 /** The stored state of the documents a commit reads, by path (undefined: no such document). */
 export type StoredDocuments = ReadonlyMap<string, StoredDocument | undefined>;
 
-/** The engine's copy of the stored documents, as of the commit numbered `sequence`. */
+/**
+ * What the engine's copy holds of the documents a commit reads, as of the commit numbered
+ * `sequence`: the stored state of each document it holds (undefined: held as absent).
+ * Documents it does not hold are not in the map.
+ */
 export interface CachedDocuments {
   readonly sequence: number;
-  get(key: string): StoredDocument | undefined;
+  readonly documents: ReadonlyMap<string, StoredDocument | undefined>;
 }
 
 /** The stored documents and the sequence of the last commit they include. */
@@ -63,8 +67,8 @@ export interface DocumentPersistence {
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
-   * `cached` is the engine's copy: when no commit came after it, the documents need not be
-   * read again. With `tree` (a document path), `resolve` also sees that document and every
+   * `cached` is the engine's copy: when no commit came after it, the documents it holds need
+   * not be read again (only the others are). With `tree` (a document path), `resolve` also sees that document and every
    * stored document below it, read in the same step. `accepted` hears the commit as soon as
    * its changes are computed and on their way to storage, before they are stored: the
    * returned promise still settles only once they are (or rejects when they could not be).

@@ -116,21 +116,27 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   async getDocument(ref: DocumentReference, options?: GetOptions): Promise<DocumentSnapshot> {
-    await this.beforeRead(options, documentScope(ref.path));
+    await this.beforeRead(
+      options,
+      this.withBarriers(documentScope(ref.path), ResourcePath.parse(ref.path, 'document')),
+    );
     const stored = this.engine.document(ref.path);
     this.checkDocumentRead(ref, stored);
     return this.documentSnapshot(ref, stored);
   }
 
   async runQuery(query: EmbeddedQuery, options?: GetOptions): Promise<QuerySnapshot> {
-    await this.beforeRead(options, collectionScope(query));
+    await this.beforeRead(
+      options,
+      this.withBarriers(collectionScope(query), query.definition.collection),
+    );
     this.checkList(query);
     return this.querySnapshot(query);
   }
 
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
     return this.liveStream(
-      documentScope(ref.path),
+      this.withBarriers(documentScope(ref.path), ResourcePath.parse(ref.path, 'document')),
       (onCommitted) => this.engine.watchDocument(ref.path, onCommitted),
       () => {
         const stored = this.engine.document(ref.path);
@@ -149,7 +155,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
       let answer: StoredDocument[] | null = null;
       const snapshots = new DocumentSnapshotCache();
       return this.liveStream(
-        collectionScope(query),
+        this.withBarriers(collectionScope(query), query.definition.collection),
         (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted, range),
         (changed) => {
           this.checkList(query);
@@ -221,6 +227,20 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
         }
       };
     });
+  }
+
+  /**
+   * The scope with the documents that would close the principal's writes under `path`: read
+   * in the same storage step, the copy holds them from then on, so a later commit there finds
+   * them in the copy instead of reading them from storage. The copy follows them as it
+   * follows every document it holds (other tabs' commits reach it in order, and a commit
+   * reads storage again when any commit came after the copy), so refusing stays as strict.
+   */
+  private withBarriers(scope: LoadScope, path: ResourcePath): LoadScope {
+    const barriers = this.policy.writeBarriers?.(this.options.currentPrincipal(), path) ?? [];
+    return barriers.length === 0
+      ? scope
+      : { ...scope, documents: [...scope.documents, ...barriers] };
   }
 
   private async beforeRead(options: GetOptions | undefined, scope: LoadScope): Promise<void> {

@@ -168,8 +168,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         outcome = queued;
         accepted?.(queued);
       };
-      const readDocuments = (lastSequence: number, named: readonly string[]) => {
-        const stored = new Map<string, StoredDocument | undefined>();
+      /** Reads the named documents into `stored`, which may hold some documents already. */
+      const readDocuments = (
+        lastSequence: number,
+        named: readonly string[],
+        stored = new Map<string, StoredDocument | undefined>(),
+      ) => {
         let remaining = named.length;
         if (remaining === 0) write(lastSequence, stored);
         for (const key of named) {
@@ -182,12 +186,15 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           };
         }
       };
-      /** The keys and, with a tree, every stored key in it (listed in this transaction). */
+      /**
+       * The keys, the tree's root and every stored key below it (listed in this transaction
+       * by their key range, "root/" up to "root0": "/" is the character before "0").
+       */
       const readWithTree = (lastSequence: number, tree: string) => {
-        const stored = documents.getAllKeys();
-        stored.onsuccess = () => {
-          const inTree = stored.result.map(String).filter((key) => isInTree(key, tree));
-          readDocuments(lastSequence, [...new Set([...keys, ...inTree])]);
+        const below = documents.getAllKeys(IDBKeyRange.bound(`${tree}/`, `${tree}0`, false, true));
+        below.onsuccess = () => {
+          const inTree = below.result.map(String).filter((key) => isInTree(key, tree));
+          readDocuments(lastSequence, [...new Set([...keys, tree, ...inTree])]);
         };
       };
       const sequence = meta.get(SEQUENCE_KEY);
@@ -196,7 +203,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         // A tree is listed from storage: the copy in memory may lack other tabs' documents.
         if (tree !== undefined) readWithTree(lastSequence, tree);
         else if (cached?.sequence === lastSequence) {
-          write(lastSequence, new Map(keys.map((key) => [key, cached.get(key)])));
+          // No commit came after the copy: what it holds is what is stored.
+          const held = new Map<string, StoredDocument | undefined>();
+          const unheld: string[] = [];
+          for (const key of keys) {
+            if (cached.documents.has(key)) held.set(key, cached.documents.get(key));
+            else unheld.push(key);
+          }
+          readDocuments(lastSequence, unheld, held);
         } else {
           readDocuments(lastSequence, keys);
         }

@@ -121,3 +121,19 @@ describe('what the engine keeps of unwatched reads', () => {
     expect((await db.collection('users/alice/y2021').get()).size).toBe(1);
   });
 });
+
+describe('what the engine keeps of the documents its commits wrote', () => {
+  it('keeps the latest within its bound, lets go of older ones, and reads them back', async () => {
+    const { engine, db } = await (await storedHistory())();
+    const written = ['a', 'b', 'c', 'd', 'e'].map((id) => `users/alice/written/${id}`);
+    for (const [index, path] of written.entries()) {
+      await db.doc(path).set({ filler, n: index });
+    }
+    await afterTask();
+    const inCopy = (path: string) => !engine.needsLoading({ collections: [], documents: [path] });
+    // About three documents fit in the bound: the newest are kept, the oldest are let go.
+    expect(written.map(inCopy)).toEqual([false, false, true, true, true]);
+    expect(engine.document(written[4] ?? '')?.data.n).toBe(4);
+    expect((await db.doc(written[0] ?? '').get()).data()).toEqual({ filler, n: 0 });
+  });
+});
