@@ -99,7 +99,7 @@ function sharedByCatalogues(
   return [...first].filter((id) => others.every((closure) => closure.has(id)));
 }
 
-/** The name of the chunk of the start-up code: the entry's own, so the entry stays one file. */
+/** The name of the entry's chunk: the start-up code that no tier below it holds. */
 export const startupChunkName = 'index';
 
 /** A part of the start-up code that goes into a chunk of its own, below the entry's. */

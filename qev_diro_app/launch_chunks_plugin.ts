@@ -139,7 +139,8 @@ export function earlyLaunchChunks(
 export function startupChunkOrder(chunks: readonly BuiltChunk[], base: string): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entries = chunks.filter((chunk) => chunk.isEntry);
-  if (entries.length !== 1) {
+  const [entry] = entries;
+  if (entry === undefined || entries.length > 1) {
     throw new Error(`The build has ${entries.length} entry chunks; the launch runs exactly one.`);
   }
   const order: string[] = [];
@@ -150,7 +151,7 @@ export function startupChunkOrder(chunks: readonly BuiltChunk[], base: string): 
     for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
     order.push(`${base}${file}`);
   };
-  for (const entry of entries) visit(entry.fileName);
+  visit(entry.fileName);
   return order;
 }
 
