@@ -9,25 +9,12 @@ import {
 } from './early_requests_plugin';
 
 /**
- * A small build: the entry imports the bundler's helpers and a shared chunk (twice, through two
- * modules); a screen's chunk imports a chunk of its own; two fonts, one of them also shipped in
- * another alphabet.
+ * A small build: the entry and a shared chunk; two fonts, one of them also shipped in another
+ * alphabet, and the icons' face.
  */
 const outputs: BuiltOutput[] = [
-  {
-    type: 'chunk',
-    fileName: 'assets/index-a1.js',
-    isEntry: true,
-    imports: ['assets/runtime-b2.js', 'assets/shared-c3.js', 'assets/shared-c3.js'],
-  },
-  { type: 'chunk', fileName: 'assets/runtime-b2.js', isEntry: false, imports: [] },
-  { type: 'chunk', fileName: 'assets/shared-c3.js', isEntry: false, imports: [] },
-  {
-    type: 'chunk',
-    fileName: 'assets/food_log-d4.js',
-    isEntry: false,
-    imports: ['assets/rows-e5.js'],
-  },
+  { type: 'chunk', fileName: 'assets/index-a1.js' },
+  { type: 'chunk', fileName: 'assets/shared-c3.js' },
   {
     type: 'asset',
     fileName: 'assets/body-latin-400-normal-f6.woff2',
@@ -46,15 +33,13 @@ const outputs: BuiltOutput[] = [
 ];
 
 describe('the early requests of the page', () => {
-  it("ask for the entry's imports once each and for the named fonts by their built names", () => {
+  it('ask for the named fonts by their built names, and for no chunk', () => {
     expect(
       earlyRequestElements(outputs, '/app/', [
         'body-latin-400-normal.woff2',
         'icons-latin-fill-normal.woff2',
       ]),
     ).toEqual([
-      '<link rel="modulepreload" crossorigin href="/app/assets/runtime-b2.js" />',
-      '<link rel="modulepreload" crossorigin href="/app/assets/shared-c3.js" />',
       '<link rel="preload" href="/app/assets/body-latin-400-normal-f6.woff2" as="font" type="font/woff2" crossorigin />',
       '<link rel="preload" href="/app/assets/icons-latin-fill-normal-h8.woff2" as="font" type="font/woff2" crossorigin />',
     ]);

@@ -19,13 +19,7 @@ export const firstViewFontFiles: readonly string[] = [
 
 /** What the page's early requests need to know of the build's output. */
 export type BuiltOutput =
-  | {
-      readonly type: 'chunk';
-      readonly fileName: string;
-      readonly isEntry: boolean;
-      /** The file names of the chunks it imports statically. */
-      readonly imports: readonly string[];
-    }
+  | { readonly type: 'chunk'; readonly fileName: string }
   | {
       readonly type: 'asset';
       readonly fileName: string;
@@ -35,18 +29,15 @@ export type BuiltOutput =
 
 /**
  * The elements that ask, as the page arrives, for what the start-up would otherwise find only
- * late: the chunks the entry imports statically (without one element each, the browser learns
- * of them only once the entry has arrived) and the first view's fonts, by their built names.
- * A font that is not in the build fails it, so that a renamed file is not quietly fetched late.
+ * late: the first view's fonts, by their built names (the page's launch script asks for the
+ * start-up chunks, each in a task of its own). A font that is not in the build fails it, so
+ * that a renamed file is not quietly fetched late.
  */
 export function earlyRequestElements(
   outputs: readonly BuiltOutput[],
   base: string,
   fontFiles: readonly string[] = firstViewFontFiles,
 ): string[] {
-  const entryImports = outputs.flatMap((output) =>
-    output.type === 'chunk' && output.isEntry ? output.imports : [],
-  );
   const assets = outputs.flatMap((output) => (output.type === 'asset' ? [output] : []));
   const fonts = fontFiles.map((file) => {
     const built = assets.find((asset) =>
@@ -55,15 +46,10 @@ export function earlyRequestElements(
     if (built === undefined) throw new Error(`The first view's font ${file} is not in the build.`);
     return built.fileName;
   });
-  return [
-    ...[...new Set(entryImports)].map(
-      (file) => `<link rel="modulepreload" crossorigin href="${base}${file}" />`,
-    ),
-    ...fonts.map(
-      (file) =>
-        `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin />`,
-    ),
-  ];
+  return fonts.map(
+    (file) =>
+      `<link rel="preload" href="${base}${file}" as="font" type="font/woff2" crossorigin />`,
+  );
 }
 
 /** The page with `elements` at the end of its head. */

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { supportedLanguages } from 'tarnwick/src/localizations/locale_resolution';
 import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
 import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
@@ -10,10 +11,13 @@ import {
   launchCatalogues,
   launchChunkAssignments,
   launchScreens,
+  startupChunkAssignments,
   startupChunkName,
+  startupTiers,
   tabChunkName,
   tabsChunkName,
 } from './launch_chunk_groups_plugin';
+import { catalogueLanguage } from './launch_chunks_plugin';
 
 /**
  * A small build: the entry declares the screens and imports the database statically. The
@@ -156,10 +160,98 @@ describe('the launch screens the build groups', () => {
 });
 
 describe('the catalogues the build groups', () => {
+  it("hold the application's languages, the fallback's first", () => {
+    expect(launchCatalogues.map(catalogueLanguage)).toEqual([...supportedLanguages]);
+  });
+
   it('are the files the application keeps its catalogues in', () => {
     const localizations = join(import.meta.dirname, '../tarnwick/src/localizations');
     expect(launchCatalogues.length).toBeGreaterThan(1);
     for (const file of launchCatalogues)
       expect(existsSync(join(localizations, file)), file).toBe(true);
+  });
+});
+
+/**
+ * Start-up code across the tree's layers: the entry imports a package, the router, a record and
+ * a view; the router imports a package and the bundler's helper; a record imports a view (so it
+ * cannot sit below it); two records import each other, one of them a view; the design system
+ * imports a virtual module, which imports nothing.
+ */
+const startupModules: Record<string, string[]> = {
+  '/r/qev_diro_app/src/main.tsx': [
+    '/r/node_modules/react/index.js',
+    '/r/platform/src/router/router.ts',
+    '/r/tarnwick/src/models/food.ts',
+    '/r/tarnwick/src/ui/view.tsx',
+  ],
+  '/r/node_modules/react/index.js': [],
+  '/r/platform/src/router/router.ts': ['/r/node_modules/react/index.js', '\0helper.js'],
+  '\0helper.js': [],
+  '/r/style/src/theme.ts': ['virtual:settings'],
+  'virtual:settings': [],
+  '/r/tarnwick/src/models/food.ts': ['/r/platform/src/router/router.ts'],
+  '/r/tarnwick/src/models/meal.ts': ['/r/tarnwick/src/ui/view.tsx'],
+  '/r/tarnwick/src/enums/unit.ts': ['/r/tarnwick/src/enums/kind.ts'],
+  '/r/tarnwick/src/enums/kind.ts': ['/r/tarnwick/src/enums/unit.ts', '/r/tarnwick/src/ui/tile.tsx'],
+  '/r/tarnwick/src/ui/view.tsx': ['/r/style/src/theme.ts'],
+  '/r/tarnwick/src/ui/tile.tsx': [],
+  '/r/node_modules/pkg/src/models/x.ts': [],
+};
+
+const startupGraph = (id: string): GraphModule | null => {
+  const importedIds = startupModules[id];
+  return importedIds == null
+    ? null
+    : { isEntry: id.endsWith('main.tsx'), importedIds, dynamicallyImportedIds: [] };
+};
+
+describe('the chunks of the start-up code', () => {
+  const assignments = startupChunkAssignments(Object.keys(startupModules), startupGraph);
+
+  it.each([
+    ['an installed package', '/r/node_modules/react/index.js', 'startup-packages'],
+    [
+      'a package file in a folder named like the app',
+      '/r/node_modules/pkg/src/models/x.ts',
+      'startup-packages',
+    ],
+    ["the bundler's helper", '\0helper.js', 'startup-packages'],
+    ['a virtual module', 'virtual:settings', 'startup-packages'],
+    ['the router', '/r/platform/src/router/router.ts', 'startup-platform'],
+    ['the design system', '/r/style/src/theme.ts', 'startup-platform'],
+    ['a record', '/r/tarnwick/src/models/food.ts', 'startup-records'],
+    ['a record that imports a view', '/r/tarnwick/src/models/meal.ts', startupChunkName],
+    ['a cycle of records, one importing a view', '/r/tarnwick/src/enums/unit.ts', startupChunkName],
+    ['the other of that cycle', '/r/tarnwick/src/enums/kind.ts', startupChunkName],
+    ['a view', '/r/tarnwick/src/ui/view.tsx', startupChunkName],
+    ['the entry', '/r/qev_diro_app/src/main.tsx', startupChunkName],
+  ])('puts %s in its chunk', (_, moduleId, chunk) => {
+    expect(assignments.get(moduleId)).toBe(chunk);
+  });
+
+  it('makes every module import only modules of its own chunk or of one below it', () => {
+    const order = [...startupTiers.map((tier) => tier.name), startupChunkName];
+    const rank = (id: string) => order.indexOf(assignments.get(id) ?? '');
+    for (const [id, imported] of Object.entries(startupModules)) {
+      for (const other of imported) {
+        expect(rank(other), `${id} imports ${other}`).toBeLessThanOrEqual(rank(id));
+      }
+    }
+  });
+
+  it('puts the start-up code of a launch into those chunks', () => {
+    const launch = launchChunkAssignments(Object.keys(startupModules), startupGraph, screens, []);
+    const fromTheEntry = [
+      '/r/qev_diro_app/src/main.tsx',
+      '/r/node_modules/react/index.js',
+      '/r/platform/src/router/router.ts',
+      '\0helper.js',
+      '/r/tarnwick/src/models/food.ts',
+      '/r/tarnwick/src/ui/view.tsx',
+      '/r/style/src/theme.ts',
+      'virtual:settings',
+    ];
+    expect(launch).toEqual(new Map(fromTheEntry.map((id) => [id, assignments.get(id)])));
   });
 });

@@ -18,8 +18,8 @@ export const launchScreens: LaunchScreens = {
 };
 
 /**
- * The message catalogues, by file: a launch fetches the person's one on demand, alongside the
- * screens' chunks.
+ * The message catalogues, by file, the fallback language's first: a launch fetches the
+ * person's one on demand, alongside the screens' chunks.
  */
 export const launchCatalogues: readonly string[] = [
   'app_localizations_en.ts',
@@ -99,20 +99,87 @@ function sharedByCatalogues(
   return [...first].filter((id) => others.every((closure) => closure.has(id)));
 }
 
-/** The name of the chunk of the start-up code: the entry's own, so the entry stays one file. */
+/** The name of the entry's chunk: the start-up code that no tier below it holds. */
 export const startupChunkName = 'index';
+
+/** A part of the start-up code that goes into a chunk of its own, below the entry's. */
+export interface StartupTier {
+  readonly name: string;
+  /** Whether a module belongs here by where it lives (what it imports may lift it higher). */
+  readonly holds: (moduleId: string) => boolean;
+}
+
+const lowerPackages =
+  /\/(?:utils_core|port_core|platform|port|service_contracts|style|health|tw_utils|mlkit|tw_rive)\/src\//;
+const appRecords = /\/tarnwick\/src\/(?:enums|constants|localizations|models|extensions)\//;
+const isPackageModule = (moduleId: string) => moduleId.includes('/node_modules/');
+
+/**
+ * The start-up code's chunks below the entry's, bottom first, along the layers of the tree:
+ * the installed packages, the project's lower packages (platform, design system, utilities),
+ * then the app's records and the catalogue. A mid-range phone compiles a module chunk (or
+ * reads its cached code) in one main-thread task; as one chunk the start-up code took a task
+ * of some 240 ms at 4× slowdown, as four each stays well under 100 ms. Modules outside the
+ * tree (the bundler's own helpers, virtual modules) go with the packages unless what they
+ * import lifts them.
+ */
+export const startupTiers: readonly StartupTier[] = [
+  {
+    name: 'startup-packages',
+    holds: (id) => isPackageModule(id) || !id.startsWith('/'),
+  },
+  { name: 'startup-platform', holds: (id) => !isPackageModule(id) && lowerPackages.test(id) },
+  { name: 'startup-records', holds: (id) => !isPackageModule(id) && appRecords.test(id) },
+];
+
+/**
+ * The chunk of each start-up module: the lowest tier that holds it and everything it imports
+ * statically (the entry's chunk when none does), so a start-up chunk imports only chunks below
+ * it, never one above or in a circle, and each chunk runs after the chunks it needs.
+ */
+export function startupChunkAssignments(
+  startupIds: Iterable<string>,
+  graph: ModuleGraph,
+  tiers: readonly StartupTier[] = startupTiers,
+): Map<string, string> {
+  const ids = [...startupIds];
+  const inStartup = new Set(ids);
+  const rank = new Map(
+    ids.map((id) => {
+      const own = tiers.findIndex((tier) => tier.holds(id));
+      return [id, own < 0 ? tiers.length : own] as const;
+    }),
+  );
+  // A module's rank rises to that of anything it imports, until nothing changes: ranks only
+  // rise and are bounded by the entry's, so this ends; a cycle of modules ends in one rank.
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of ids) {
+      const imported = (graph(id)?.importedIds ?? []).filter((i) => inStartup.has(i));
+      const highest = Math.max(rank.get(id) ?? 0, ...imported.map((i) => rank.get(i) ?? 0));
+      if (highest > (rank.get(id) ?? 0)) {
+        rank.set(id, highest);
+        changed = true;
+      }
+    }
+  }
+  return new Map(
+    ids.map((id) => [id, tiers[rank.get(id) ?? tiers.length]?.name ?? startupChunkName] as const),
+  );
+}
 
 /**
  * The chunk each module of the launch goes into. The start-up code, the entry and everything it
- * imports statically, stays together in the entry's chunk: once any group is declared, the
- * bundler no longer folds the modules the entry shares with other chunks back into the entry,
- * and would split it into some ninety files. A launch screen needs its declaration's module,
+ * imports statically, is grouped into the entry's chunk and a few below it (see
+ * `startupChunkAssignments`): once any group is declared, the bundler no longer folds the
+ * modules the entry shares with other chunks back into the entry, and would split it into some
+ * ninety files. A launch screen needs its declaration's module,
  * the modules it imports on demand (its view and view model) and all they import statically
  * beyond the start-up code; those go into three kinds of chunk (see `launchChunkOf`), so a
  * reload of a tab fetches three chunks instead of a hundred, a launch of one tab does not fetch
  * the other's own code, and a launch signed out fetches none of the tabs'. What a module
  * imports is needed by the same screens or more, so it lies in the same chunk or in one
- * fetched before it (the entry's, then the every-launch chunk, then the tabs' shared chunk):
+ * fetched before it (the start-up chunks, then the every-launch chunk, then the tabs' shared chunk):
  * the chunks never import each other in a circle and every module runs after what it imports.
  * Modules no launch screen needs are left out: the bundler splits them as before, and other
  * screens still load on demand. What every catalogue imports joins the start-up code (see
@@ -123,6 +190,7 @@ export function launchChunkAssignments(
   graph: ModuleGraph,
   screens: LaunchScreens = launchScreens,
   catalogues: readonly string[] = launchCatalogues,
+  tiers: readonly StartupTier[] = startupTiers,
 ): Map<string, string> {
   const ids = [...moduleIds];
   const atStartup = staticClosure(
@@ -140,7 +208,7 @@ export function launchChunkAssignments(
   }
   const withStartup = [...atStartup, ...sharedByCatalogues(ids, graph, catalogues, atStartup)];
   return new Map([
-    ...withStartup.map((id) => [id, startupChunkName] as const),
+    ...startupChunkAssignments(withStartup, graph, tiers),
     ...[...neededBy].map(([id, files]) => [id, launchChunkOf(files, screens)] as const),
   ]);
 }

@@ -5,11 +5,16 @@ import { launchScreens } from './launch_chunk_groups_plugin';
 import {
   type BuiltChunk,
   buildLaunchChunkTable,
+  catalogueChunks,
+  catalogueLanguage,
   earlyLaunchChunks,
   launchAddressScreens,
-  requestLaunchChunks,
-  withEarlyLaunchChunks,
+  type PageLaunch,
+  type PageTask,
+  startLaunch,
+  startupChunkOrder,
   withLaunchChunkTable,
+  withLaunchScript,
 } from './launch_chunks_plugin';
 import { launchChunkAddresses, readLaunchChunkTable } from './src/config/launch_chunks';
 
@@ -154,64 +159,6 @@ describe('the chunks the page asks for as it arrives', () => {
     });
   });
 
-  /** The links the page's script appends for `location`, as their rel and address. */
-  function requested(location: string): string[] {
-    const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
-    const page = {
-      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-      head: { append: (link: (typeof links)[number]) => links.push(link) },
-    } as unknown as Pick<Document, 'createElement' | 'head'>;
-    requestLaunchChunks(page, location, early);
-    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
-    return links.map((link) => `${link.rel} ${link.href}`);
-  }
-
-  it.each([
-    [
-      '/food-log',
-      [
-        '/assets/shell.js',
-        '/assets/tabs.js',
-        '/assets/cells.js',
-        '/assets/rows.js',
-        '/assets/view.js',
-        '/assets/wiring.js',
-      ],
-    ],
-    ['/more', ['/assets/shell.js', '/assets/tabs.js']],
-    ['/somewhere-else', ['/assets/shell.js', '/assets/tabs.js']],
-  ])('at %s are preloaded modules', (location, addresses) => {
-    expect(requested(location)).toEqual(addresses.map((address) => `modulepreload ${address}`));
-  });
-
-  it('are asked for by a script before the first script and every style sheet of the page', () => {
-    const page =
-      '<html><head><title>T</title><script type="module" src="/e.js"></script><link rel="stylesheet" href="/s.css"></head></html>';
-    const html = withEarlyLaunchChunks(page, early);
-    const script = /<script>(.*?)<\/script>/s.exec(html);
-    expect(script?.index).toBe(page.indexOf('<script'));
-    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('rel="stylesheet"'));
-    // The script runs as written into the page, with nothing but what it is given.
-    const run = new Function('document', 'location', script?.[1] ?? '');
-    const links: { href: string }[] = [];
-    run(
-      { createElement: () => ({}), head: { append: (link: { href: string }) => links.push(link) } },
-      { pathname: '/more' },
-    );
-    expect(links.map((link) => link.href)).toEqual(['/assets/shell.js', '/assets/tabs.js']);
-    expect(() => withEarlyLaunchChunks('<html><head></head></html>', early)).toThrow(
-      'The page has no script to ask for the launch chunks before.',
-    );
-  });
-
-  it('keeps a "<" in a name from closing the page\'s script early', () => {
-    const html = withEarlyLaunchChunks('<head><script></script></head>', {
-      everyLaunch: ['</script><b>'],
-      byAddress: {},
-    });
-    expect(html).not.toContain('</script><b>');
-  });
-
   it.each(Object.entries(launchAddressScreens))(
     'at %s are those of the screens the address opens',
     (address, files) => {
@@ -222,4 +169,265 @@ describe('the chunks the page asks for as it arrives', () => {
       expect(launchScreens.tabs).toContain(tab);
     },
   );
+});
+
+describe('the order the start-up chunks run in', () => {
+  /** Chunks importing `imports` in that order; the first is the entry. */
+  const built = (graph: Record<string, string[]>): BuiltChunk[] =>
+    Object.entries(graph).map(([fileName, imports], index) => ({
+      fileName,
+      isEntry: index === 0,
+      moduleIds: [],
+      imports,
+    }));
+
+  it.each([
+    ['an entry alone', { 'index.js': [] }, ['index.js']],
+    [
+      'each chunk after what it imports, in its import order, shared ones once',
+      {
+        'index.js': ['platform.js', 'packages.js', 'records.js'],
+        'records.js': ['platform.js'],
+        'platform.js': ['runtime.js', 'packages.js'],
+        'packages.js': ['runtime.js'],
+        'runtime.js': [],
+        'screen.js': ['records.js'],
+      },
+      ['runtime.js', 'packages.js', 'platform.js', 'records.js', 'index.js'],
+    ],
+  ])('puts %s', (_, graph, order) => {
+    expect(startupChunkOrder(built(graph), '/assets/')).toEqual(order.map((f) => `/assets/${f}`));
+  });
+
+  it.each([
+    ['no entry', []],
+    ['two entries', [true, true]],
+  ])('fails a build with %s', (_, entries) => {
+    const chunksOf = entries.map((isEntry, i) => ({
+      fileName: `e${i}.js`,
+      isEntry,
+      moduleIds: [],
+      imports: [],
+    }));
+    expect(() => startupChunkOrder(chunksOf, '/')).toThrow(
+      `The build has ${entries.length} entry chunks; the launch runs exactly one.`,
+    );
+  });
+});
+
+describe('the chunks of a catalogue', () => {
+  /** The English catalogue shares a chunk with the Japanese one and uses the start-up code. */
+  const withCatalogues: BuiltChunk[] = [
+    ...chunks,
+    {
+      fileName: 'en.js',
+      isEntry: false,
+      moduleIds: ['/app/localizations/app_localizations_en.ts'],
+      imports: ['slices.js', 'shared.js'],
+    },
+    {
+      fileName: 'ja.js',
+      isEntry: false,
+      moduleIds: ['/app/localizations/app_localizations_ja.ts'],
+      imports: ['slices.js'],
+    },
+    { fileName: 'slices.js', isEntry: false, moduleIds: ['/app/slices.ts'], imports: ['index.js'] },
+  ];
+  const files = ['app_localizations_en.ts', 'app_localizations_ja.ts'];
+
+  it("are, by language, what each needs beyond the start-up code, the catalogue's own last", () => {
+    expect(catalogueChunks(withCatalogues, '/assets/', files)).toEqual({
+      en: ['/assets/slices.js', '/assets/en.js'],
+      ja: ['/assets/slices.js', '/assets/ja.js'],
+    });
+  });
+
+  it('fail the build when a catalogue is in none of its chunks', () => {
+    expect(() => catalogueChunks(chunks, '/', files)).toThrow(
+      'The catalogue app_localizations_en.ts is in no chunk of the build.',
+    );
+  });
+
+  it.each([
+    ['app_localizations_en.ts', 'en'],
+    ['app_localizations_ja.tsx', 'ja'],
+  ])('of %s are those of the language %s', (file, language) => {
+    expect(catalogueLanguage(file)).toBe(language);
+  });
+
+  it('fail the build for a catalogue file that names no language', () => {
+    expect(() => catalogueLanguage('catalogue.ts')).toThrow(
+      'catalogue.ts names no catalogue language.',
+    );
+  });
+});
+
+/** A launch of three start-up chunks, the entry last, two catalogues and two addresses' screens. */
+const launch: PageLaunch = {
+  startup: ['/a/runtime.js', '/a/packages.js', '/a/index.js'],
+  catalogues: { en: ['/a/en.js'], ja: ['/a/slices.js', '/a/ja.js'] },
+  fallbackLanguage: 'en',
+  everyLaunch: ['/a/launch.js'],
+  byAddress: { '/food-log': ['/a/tabs.js', '/a/food_log.js'] },
+};
+
+/** What one task of the launch did to the page, and which chunks it ran. */
+interface TaskEffect {
+  readonly appended: string[];
+  readonly ran: string[];
+}
+
+/**
+ * Starts the launch in a page that records what it is given, running its tasks one by one and
+ * settling every chunk it runs (a failure for those in `failing`) before the next task.
+ */
+async function launchTasks(
+  location: string,
+  language: string,
+  failing: readonly string[] = [],
+): Promise<TaskEffect[]> {
+  const queue: (() => void)[] = [];
+  const nextTask: PageTask = (step) => queue.push(step);
+  let effect: TaskEffect = { appended: [], ran: [] };
+  const page = {
+    createElement: (tag: string) => ({ tag }),
+    head: {
+      append: (element: {
+        tag: string;
+        rel?: string;
+        type?: string;
+        src?: string;
+        href?: string;
+        crossOrigin?: string;
+      }) => {
+        expect(element.crossOrigin).toBe('');
+        const kind = element.tag === 'link' ? element.rel : `${element.tag} ${element.type}`;
+        effect.appended.push(`${kind} ${element.href ?? element.src}`);
+      },
+    },
+  } as unknown as Pick<Document, 'createElement' | 'head'>;
+  const load = (address: string) => {
+    effect.ran.push(address);
+    return failing.includes(address) ? Promise.reject(new Error('offline')) : Promise.resolve();
+  };
+  startLaunch(page, location, language, launch, nextTask, load);
+  const effects: TaskEffect[] = [];
+  for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
+    effect = { appended: [], ran: [] };
+    step();
+    // The chunk a task ran settles before the page's next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    effects.push(effect);
+  }
+  return effects;
+}
+
+describe('the launch the page starts', () => {
+  it('asks for one chunk per task, then runs one start-up chunk per task, the entry as a module script', async () => {
+    const effects = await launchTasks('/food-log', 'en-GB');
+    expect(effects).toEqual([
+      ...[
+        '/a/runtime.js',
+        '/a/packages.js',
+        '/a/index.js',
+        '/a/en.js',
+        '/a/launch.js',
+        '/a/tabs.js',
+        '/a/food_log.js',
+      ].map((address) => ({ appended: [`modulepreload ${address}`], ran: [] })),
+      { appended: [], ran: ['/a/runtime.js'] },
+      { appended: [], ran: ['/a/packages.js'] },
+      { appended: ['script module /a/index.js'], ran: [] },
+    ]);
+  });
+
+  it.each([
+    ['ja-JP', '/more', ['/a/slices.js', '/a/ja.js']],
+    ['JA', '/food-log', ['/a/slices.js', '/a/ja.js']],
+    ['ja_JP', '/food-log', ['/a/slices.js', '/a/ja.js']],
+    ['en', '/food-log', ['/a/en.js']],
+    ['fr-FR', '/food-log', ['/a/en.js']],
+    ['', '/food-log', ['/a/en.js']],
+  ])(
+    "in the language %s at %s asks for that language's catalogue, else the fallback's",
+    async (language, location, catalogue) => {
+      const asked = (await launchTasks(location, language)).flatMap((effect) => effect.appended);
+      const screens = location === '/food-log' ? ['/a/tabs.js', '/a/food_log.js'] : [];
+      expect(asked).toEqual([
+        ...[...launch.startup, ...catalogue, '/a/launch.js', ...screens].map(
+          (address) => `modulepreload ${address}`,
+        ),
+        'script module /a/index.js',
+      ]);
+    },
+  );
+
+  it('goes on to the entry when a start-up chunk fails, so the page fails as its own script would', async () => {
+    const effects = await launchTasks('/', 'en', ['/a/runtime.js']);
+    expect(effects.flatMap((effect) => effect.ran)).toEqual(['/a/runtime.js', '/a/packages.js']);
+    expect(effects.at(-1)?.appended).toEqual(['script module /a/index.js']);
+  });
+});
+
+describe('the launch script in the built page', () => {
+  const page =
+    '<html><head><title>T</title>\n    <script type="module" crossorigin src="/a/index.js"></script>\n    <link rel="stylesheet" href="/s.css"></head><body></body></html>';
+
+  it("takes the place of the entry's module script, before every style sheet", () => {
+    const html = withLaunchScript(page, launch);
+    expect(html).not.toContain('type="module"');
+    expect(html.indexOf('<script>')).toBe(page.indexOf('<script'));
+    expect(html.indexOf('</script>')).toBeLessThan(html.indexOf('rel="stylesheet"'));
+  });
+
+  it('runs as written into the page, with nothing but the page it is given', async () => {
+    const script = /<script>(.*?)<\/script>/s.exec(withLaunchScript(page, launch))?.[1] ?? '';
+    const appended: string[] = [];
+    let entryAppended: () => void = () => {};
+    const entry = new Promise<void>((resolve) => {
+      entryAppended = resolve;
+    });
+    const head = {
+      append: (element: { tag: string; href?: string; src?: string }) => {
+        appended.push(element.href ?? element.src ?? '');
+        if (element.tag === 'script') entryAppended();
+      },
+    };
+    // The chunks do not exist here: each import fails and the launch goes on to the entry.
+    new Function('document', 'location', 'navigator', script)(
+      { createElement: (tag: string) => ({ tag }), head },
+      { pathname: '/food-log' },
+      { language: 'ja' },
+    );
+    await entry;
+    expect(appended).toEqual([
+      ...launch.startup,
+      '/a/slices.js',
+      '/a/ja.js',
+      '/a/launch.js',
+      '/a/tabs.js',
+      '/a/food_log.js',
+      '/a/index.js',
+    ]);
+  });
+
+  it.each([
+    [
+      'a page without a module script',
+      '<html><head></head></html>',
+      'The page has no module script to start the launch from.',
+    ],
+    [
+      'a module script of another entry',
+      '<head><script type="module" src="/a/other.js"></script></head>',
+      "The page's module script loads /a/other.js, not the entry the launch runs last (/a/index.js).",
+    ],
+  ])('fails the build for %s', (_, html, message) => {
+    expect(() => withLaunchScript(html, launch)).toThrow(message);
+  });
+
+  it('keeps a "<" in a name from closing the page\'s script early', () => {
+    const html = withLaunchScript(page, { ...launch, everyLaunch: ['</script><b>'] });
+    expect(html).not.toContain('</script><b>');
+  });
 });

@@ -1,7 +1,7 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 import { builtPagePlugin } from './built_page_plugin';
-import { launchScreens } from './launch_chunk_groups_plugin';
+import { launchCatalogues, launchScreens } from './launch_chunk_groups_plugin';
 import {
   type LaunchChunkTable,
   launchChunkAddresses,
@@ -24,6 +24,26 @@ function isScreenFile(moduleId: string): boolean {
   return screenFilePattern.test(moduleId) && !moduleId.includes('/node_modules/');
 }
 
+/** A function from root chunk files to them and every chunk they import statically. */
+function staticImportsIn(chunks: readonly BuiltChunk[]): (roots: Iterable<string>) => Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  return (roots) => {
+    const seen = new Set<string>();
+    const pending = [...roots];
+    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+}
+
+/** The entry's chunk and every chunk it imports statically: what every launch runs first. */
+function startupChunks(chunks: readonly BuiltChunk[]): Set<string> {
+  return staticImportsIn(chunks)(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+}
+
 /**
  * For every screen file of the build, the chunks it needs beyond the entry's: its own chunk and
  * those of the modules it imports on demand (its view and view model), each with every chunk
@@ -35,21 +55,11 @@ export function buildLaunchChunkTable(
   dynamicImportsOf: (moduleId: string) => readonly string[],
   base: string,
 ): LaunchChunkTable {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOfModule = new Map(
     chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk.fileName] as const)),
   );
-  const withImports = (roots: Iterable<string>): Set<string> => {
-    const seen = new Set<string>();
-    const pending = [...roots];
-    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-      if (seen.has(file)) continue;
-      seen.add(file);
-      pending.push(...(byFile.get(file)?.imports ?? []));
-    }
-    return seen;
-  };
-  const atStartup = withImports(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+  const withImports = staticImportsIn(chunks);
+  const atStartup = startupChunks(chunks);
 
   const needs = new Map<string, string[]>();
   const declaredIn = new Map<string, string>();
@@ -122,46 +132,179 @@ export function earlyLaunchChunks(
 }
 
 /**
- * Asks for the chunks the launch at `location` needs while the page is still being read, so
- * that they arrive while the entry is fetched and run instead of after it. It runs in the page
- * as it is written here (see `withEarlyLaunchChunks`), so it uses nothing but its arguments.
+ * The start-up code's chunks, addresses starting with `base`, in the order the browser runs
+ * them when it loads the entry as the page's module script: each after the chunks it imports,
+ * in the order it imports them, the entry last.
  */
-export function requestLaunchChunks(
-  page: Pick<Document, 'createElement' | 'head'>,
-  location: string,
-  chunks: EarlyLaunchChunks,
-): void {
-  for (const address of [...chunks.everyLaunch, ...(chunks.byAddress[location] ?? [])]) {
-    const link = page.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = address;
-    page.head.append(link);
+export function startupChunkOrder(chunks: readonly BuiltChunk[], base: string): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const [entry] = entries;
+  if (entry === undefined || entries.length > 1) {
+    throw new Error(`The build has ${entries.length} entry chunks; the launch runs exactly one.`);
   }
+  const order: string[] = [];
+  const visited = new Set<string>();
+  const visit = (file: string) => {
+    if (visited.has(file)) return;
+    visited.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+    order.push(`${base}${file}`);
+  };
+  visit(entry.fileName);
+  return order;
+}
+
+/** The language a catalogue file holds, by its name (`app_localizations_ja.ts`: "ja"). */
+export function catalogueLanguage(catalogueFile: string): string {
+  const language = /_([a-z]+)\.tsx?$/.exec(catalogueFile)?.[1];
+  if (language === undefined) throw new Error(`${catalogueFile} names no catalogue language.`);
+  return language;
 }
 
 /**
- * The page with the script that asks for the launch's chunks before its first script (the
- * entry's): a script after a style sheet would wait for the sheet.
+ * For each catalogue's language, the chunks its catalogue needs beyond the start-up code, the
+ * catalogue's own last. A catalogue the build does not hold fails it, so that a renamed file is
+ * not quietly fetched late.
  */
-export function withEarlyLaunchChunks(html: string, chunks: EarlyLaunchChunks): string {
-  const json = JSON.stringify(chunks).replaceAll('<', '\\u003c');
-  const script = `<script>(${requestLaunchChunks.toString()})(document, location.pathname, ${json});</script>`;
-  const first = html.indexOf('<script');
-  if (first < 0) throw new Error('The page has no script to ask for the launch chunks before.');
-  return `${html.slice(0, first)}${script}\n    ${html.slice(first)}`;
+export function catalogueChunks(
+  chunks: readonly BuiltChunk[],
+  base: string,
+  catalogues: readonly string[] = launchCatalogues,
+): Record<string, string[]> {
+  const withImports = staticImportsIn(chunks);
+  const atStartup = startupChunks(chunks);
+  return Object.fromEntries(
+    catalogues.map((file) => {
+      const own = chunks.find((chunk) =>
+        chunk.moduleIds.some((id) => !id.includes('/node_modules/') && basename(id) === file),
+      );
+      if (own === undefined) throw new Error(`The catalogue ${file} is in no chunk of the build.`);
+      const needed = [...withImports([own.fileName])].filter(
+        (chunk) => chunk !== own.fileName && !atStartup.has(chunk),
+      );
+      return [catalogueLanguage(file), [...needed, own.fileName].map((c) => `${base}${c}`)];
+    }),
+  );
+}
+
+/** What the page's launch script fetches and runs. */
+export interface PageLaunch extends EarlyLaunchChunks {
+  /** The start-up chunks in the order they run (see `startupChunkOrder`), the entry last. */
+  readonly startup: readonly string[];
+  /** By language code, the chunks of its catalogue (see `catalogueChunks`). */
+  readonly catalogues: Readonly<Record<string, readonly string[]>>;
+  /** The language whose catalogue a person of any other language reads. */
+  readonly fallbackLanguage: string;
+}
+
+/** Runs `step` in a main-thread task of its own, after the steps already waiting. */
+export type PageTask = (step: () => void) => void;
+
+/**
+ * The page's queue of tasks: one message each, so every step runs in a task of its own, in
+ * order, without the clamping of nested timers or their one-second wake-ups in a tab opened in
+ * the background. It runs in the page as written here, so it uses nothing but the page's globals.
+ */
+export function pageTaskQueue(): PageTask {
+  const channel = new MessageChannel();
+  const steps: (() => void)[] = [];
+  channel.port1.onmessage = () => steps.shift()?.();
+  return (step) => {
+    steps.push(step);
+    channel.port2.postMessage(null);
+  };
+}
+
+/**
+ * Starts the app in tasks of a bounded size. A mid-range phone compiles a module (or reads its
+ * cached code) in the task that receives it, and a module already in the browser's memory
+ * arrives at once: asked for together, as by the page's module script and its imports, the
+ * start-up chunks and the launch chunks were all compiled in one task of the page's parsing.
+ * Here each chunk is asked for in a task of its own, every request still going out as the page
+ * arrives; then each start-up chunk runs in a task of its own, in the order its imports would
+ * have run it, and the entry last, as the page's module script. A chunk that fails to load is
+ * left to the entry's script, which fails as the page's own script would. It runs in the page
+ * as it is written here (see `withLaunchScript`), so it uses nothing but its arguments.
+ */
+export function startLaunch(
+  page: Pick<Document, 'createElement' | 'head'>,
+  location: string,
+  language: string,
+  launch: PageLaunch,
+  nextTask: PageTask,
+  load: (address: string) => Promise<unknown>,
+): void {
+  const languageCode = language.toLowerCase().split(/[-_]/)[0] ?? '';
+  const requested = [
+    ...launch.startup,
+    ...(launch.catalogues[languageCode] ?? launch.catalogues[launch.fallbackLanguage] ?? []),
+    ...launch.everyLaunch,
+    ...(launch.byAddress[location] ?? []),
+  ];
+  for (const address of requested) {
+    nextTask(() => {
+      const link = page.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = address;
+      page.head.append(link);
+    });
+  }
+  const run = (index: number) => {
+    const address = launch.startup[index];
+    if (address === undefined) return;
+    if (index < launch.startup.length - 1) {
+      const next = () => nextTask(() => run(index + 1));
+      load(address).then(next, next);
+      return;
+    }
+    const script = page.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = address;
+    page.head.append(script);
+  };
+  nextTask(() => run(0));
+}
+
+/** The page's module script element, as the bundler writes it, with the address it loads. */
+const entryScriptPattern = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/;
+
+/**
+ * The page with the launch script (see `startLaunch`) in place of the entry's module script:
+ * before every style sheet, since a script after a style sheet would wait for the sheet.
+ */
+export function withLaunchScript(html: string, launch: PageLaunch): string {
+  const entryScript = entryScriptPattern.exec(html);
+  if (entryScript == null)
+    throw new Error('The page has no module script to start the launch from.');
+  if (entryScript[1] !== launch.startup.at(-1)) {
+    throw new Error(
+      `The page's module script loads ${entryScript[1]}, not the entry the launch runs last (${launch.startup.at(-1)}).`,
+    );
+  }
+  const json = JSON.stringify(launch).replaceAll('<', '\\u003c');
+  const script = `<script>(${startLaunch.toString()})(document, location.pathname, navigator.language, ${json}, (${pageTaskQueue.toString()})(), (address) => import(address));</script>\n    `;
+  return `${html.slice(0, entryScript.index)}${script}${html.slice(entryScript.index + entryScript[0].length)}`;
 }
 
 /**
  * Writes into the built page, for every screen, the chunks it needs, so that the launch asks
  * for the whole graph of the screens it opens at once (the development server serves modules
- * one by one and has no table), and the script that asks for the chunks of the page's own
- * address at once.
+ * one by one and has no table), and the script that starts the launch (see `startLaunch`) in
+ * place of the entry's module script.
  */
 export function launchChunksPlugin(): Plugin {
   return builtPagePlugin('launch-chunks', (html, { outputs, base, dynamicImportsOf }) => {
     const chunks = outputs.flatMap((output) => (output.type === 'chunk' ? [output] : []));
     const table = buildLaunchChunkTable(chunks, dynamicImportsOf, base);
-    return withEarlyLaunchChunks(withLaunchChunkTable(html, table), earlyLaunchChunks(table));
+    const launch: PageLaunch = {
+      startup: startupChunkOrder(chunks, base),
+      catalogues: catalogueChunks(chunks, base),
+      fallbackLanguage: catalogueLanguage(launchCatalogues[0] ?? ''),
+      ...earlyLaunchChunks(table),
+    };
+    return withLaunchScript(withLaunchChunkTable(html, table), launch);
   });
 }

@@ -1,5 +1,6 @@
 // Sums the JavaScript a first visit must fetch before the application runs — the entry module
-// of the built page and every module it imports statically, not the chunks loaded on demand —
+// of the built page (its module script, or the start-up chunks its launch script runs) and
+// every module it imports statically, not the chunks loaded on demand —
 // gzipped, and fails when it passes the limit or holds a package that must load on first use. `npm run build` runs it on the production build:
 // `node scripts/check_startup_bundle.mjs [dist folder] [limit in kB]`.
 import { readFileSync } from 'node:fs';
@@ -9,15 +10,19 @@ import { gzipSync } from 'node:zlib';
 
 const entryPattern = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g;
 const preloadPattern = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g;
+// The page's launch script names the start-up chunks it asks for and runs, the entry last.
+const launchStartupPattern = /"startup":(\[[^\]]*\])/g;
 // Static imports and re-exports of a bundled module; `import("…")` has a parenthesis and is left.
 const staticImportPattern = /(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g;
 
-/** The start-up JavaScript files of the build in `distDir`, relative to it, entry first. */
+/** The start-up JavaScript files of the build in `distDir`, relative to it, in the order the page names them. */
 export function startupScriptFiles(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const roots = [...html.matchAll(entryPattern), ...html.matchAll(preloadPattern)].map((match) =>
-    join(distDir, match[1].replace(/^\//, '')),
-  );
+  const addresses = [
+    ...[...html.matchAll(entryPattern), ...html.matchAll(preloadPattern)].map((match) => match[1]),
+    ...[...html.matchAll(launchStartupPattern)].flatMap((match) => JSON.parse(match[1])),
+  ];
+  const roots = addresses.map((address) => join(distDir, address.replace(/^\//, '')));
   const seen = new Set();
   const pending = [...roots];
   while (pending.length > 0) {

@@ -40,6 +40,20 @@ describe('the start-up JavaScript', () => {
     );
   });
 
+  it("counts the start-up chunks the page's launch script runs, with their static imports", () => {
+    build({
+      'index.html': `<head><script>(function startLaunch(){})(document, {"startup":["/assets/runtime-b.js","/assets/index-a.js"],"everyLaunch":["/assets/launch-g.js"],"byAddress":{}});</script></head>`,
+      'assets/index-a.js': `import"./runtime-b.js";import{a}from"./shared-c.js";const s=()=>import("./screen-e.js");`,
+      'assets/runtime-b.js': 'export const r=1;',
+      'assets/shared-c.js': 'export const a=2;',
+      'assets/screen-e.js': 'x',
+      'assets/launch-g.js': `import"./shared-c.js";`,
+    });
+    expect(startupScriptFiles(dist).sort()).toEqual(
+      ['assets/index-a.js', 'assets/runtime-b.js', 'assets/shared-c.js'].sort(),
+    );
+  });
+
   it('sums the gzipped sizes of those files', () => {
     const entry = `import"./big-b.js";${'let x=1;'.repeat(50)}`;
     const big = 'export const y="abcdefghij";'.repeat(200);

@@ -1,7 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import type { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { appConfigProvider } from '../services/core/app_config_provider';
-import { activeProgramProvider } from '../services/workout/workout_providers';
+import { activeProgramProvider } from '../services/workout/active_program_provider';
 
 /**
  * The person's shortcut configuration as the variant loads it (the diet profile's, or the

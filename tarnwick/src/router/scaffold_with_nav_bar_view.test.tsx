@@ -22,7 +22,7 @@ import {
 import { afterFirstViewProvider } from '../services/core/after_first_view';
 import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
-import { activeProgramProvider } from '../services/workout/workout_providers';
+import { activeProgramProvider } from '../services/workout/active_program_provider';
 import { renderInScreenScope } from '../ui/components/testing/screen_scope';
 import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';

@@ -13,7 +13,7 @@ import {
 } from '../navigation/shell_inputs';
 import type { FontGlyph } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
-import { activeProgramProvider } from '../services/workout/workout_providers';
+import { activeProgramProvider } from '../services/workout/active_program_provider';
 import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
 import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import { AfterFirstView } from './after_first_view';

@@ -4,12 +4,12 @@ import { WeightUnit } from '../../enums/unit_enums';
 import { ExerciseSetType } from '../../enums/workout_session_enums';
 import { ProgramWorkoutSource } from '../../models/workout/session/workout_source';
 import { settle } from '../database/testing/test_cloud';
+import { activeProgramProvider } from '../workout/active_program_provider';
 import {
   openWorkoutTestAccount,
   type WorkoutTestAccount,
 } from '../workout/testing/workout_test_account';
 import {
-  activeProgramProvider,
   customWorkoutsProvider,
   gymsProvider,
   workoutHistoryProvider,

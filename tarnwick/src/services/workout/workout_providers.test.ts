@@ -9,11 +9,11 @@ import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
+import { activeProgramProvider } from './active_program_provider';
 import { customExercisesProvider } from './exercise_library_providers';
 import { storedGym, storedHistoryWorkout } from './testing/workout_documents';
 import { workoutProfileOrNullProvider, workoutProfileProvider } from './workout_profile_provider';
 import {
-  activeProgramProvider,
   customWorkoutsProvider,
   gymsProvider,
   workoutHistoryProvider,

@@ -8,12 +8,13 @@ import type { WorkoutSession } from '../../models/workout/session/workout_sessio
 import { ProgramWorkoutSource } from '../../models/workout/session/workout_source';
 import { recordNonFatal } from '../core/support_log';
 import { integrationSyncServiceProvider } from '../syncing/syncing_providers';
+import { activeProgramProvider } from './active_program_provider';
 import { commitAndWaitFor } from './commit_and_wait_for';
 import { fileWorkoutSessionProvider } from './file_workout_session';
 import { type WorkoutDatabase, workoutDatabaseProvider } from './workout_database';
 import { workoutForIntegrations } from './workout_integration_record';
 import { workoutProfileProvider } from './workout_profile_provider';
-import { activeProgramProvider, workoutProgramLibraryProvider } from './workout_providers';
+import { workoutProgramLibraryProvider } from './workout_providers';
 
 /** Workouts taken out of the history in a caller's batch, with what follows its commit. */
 export interface WorkoutDeletion {

@@ -14,16 +14,14 @@ import type { WorkoutProgram } from '../../../models/workout/program/workout_pro
 import type { WorkoutSession } from '../../../models/workout/session/workout_session';
 import { startWorkoutSession } from '../../../models/workout/session/workout_session_start';
 import { userIdProvider } from '../../../services/account/account_providers';
+import { activeProgramProvider } from '../../../services/workout/active_program_provider';
 import { deferredExerciseDatabaseProvider } from '../../../services/workout/exercise_library_providers';
 import {
   currentWorkoutSessionEventTypeStateProvider,
   fileWorkoutSessionProvider,
 } from '../../../services/workout/file_workout_session';
 import { hydratedSessionProvider } from '../../../services/workout/hydrated_session_providers';
-import {
-  activeProgramProvider,
-  workoutHistoryProvider,
-} from '../../../services/workout/workout_providers';
+import { workoutHistoryProvider } from '../../../services/workout/workout_providers';
 import { showCompleteWorkoutDialog } from '../../workouts/complete_workout_dialog_view';
 import { type LiveSetRow, liveWorkoutRows, withSetValues } from './live_workout_rows';
 
