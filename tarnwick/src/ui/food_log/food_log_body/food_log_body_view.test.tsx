@@ -2,12 +2,14 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { DayNote } from '../../../models/day_note';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
+import { rowsPerTask } from './use_rows_in_batches';
 
 afterEach(cleanup);
 
@@ -65,7 +67,15 @@ async function renderDay(
     { container: scope.container },
   );
   await act(() => scope.settle());
+  await settleUntilWhole(scope);
   return { scope, controller, opened, compressToggles: () => compressToggles };
+}
+
+/** A loaded day draws its rows a few per task; its notes come with the last of them. */
+async function settleUntilWhole(scope: { settle(): Promise<void> }) {
+  for (let task = 0; task < 10 && document.querySelector('[data-day-notes]') == null; task++) {
+    await act(() => scope.settle());
+  }
 }
 
 const rowHours = () =>
@@ -97,6 +107,27 @@ describe('FoodLogBodyView', () => {
     const { controller } = await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
     expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));
     expect(controller.isBound).toBe(true);
+  });
+
+  it('draws the rows a few per task, top first, and the notes and links with the last', async () => {
+    const drawnStates: string[] = [];
+    const observer = new MutationObserver(() => {
+      const rows = rowHours();
+      if (rows.length === 0) return;
+      const notes = document.querySelector('[data-day-notes]') != null ? ' notes' : '';
+      const state = `${rows[0]}–${rows.at(-1)}${notes}`;
+      if (drawnStates.at(-1) !== state) drawnStates.push(state);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
+    observer.disconnect();
+    expect(drawnStates).toEqual([
+      `5–${4 + rowsPerTask}`,
+      `5–${4 + 2 * rowsPerTask}`,
+      `5–${4 + 3 * rowsPerTask}`,
+      '5–23 notes',
+    ]);
+    expect(document.body.textContent).toContain(new AppLocalizationsEn().timelineCustomizeFoodLog);
   });
 
   it('picks an hour with its pill, switching the timeline to select mode', async () => {

@@ -36,6 +36,7 @@ import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
+import { useRowsInBatches } from './use_rows_in_batches';
 
 export interface FoodLogBodyViewProps {
   readonly viewDate: Date;
@@ -220,10 +221,15 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   // (a hidden neighbour's are drawn in the background already).
   const rowsDrawn = useDrawnInNextTask(body.loaded);
   const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
-  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
+  const allHours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
+  const rowsElement = useRef<HTMLDivElement>(null);
+  // The viewed day's rows are drawn a few per task, top first; what follows them (the notes and
+  // the links) comes with the last of them.
+  const drawnRows = useRowsInBatches(allHours.length, { active: loaded, batched: viewed });
+  const hours = allHours.slice(0, drawnRows);
+  const dayWhole = drawnRows >= allHours.length;
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
-  const rowsElement = useRef<HTMLDivElement>(null);
   const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
   const rowSettings = (hour: number) =>
     nearHours == null || nearHours.has(hour) ? settings : deferredSettings;
@@ -273,23 +279,27 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
             tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
           />
         ))}
-        {body.dayIsEmpty() && props.compressed && (
+        {dayWhole && body.dayIsEmpty() && props.compressed && (
           <>
             <TimelineStretch height={20} side={side} />
             <EmptyDayRow side={side} onTap={props.toggleCompress} />
           </>
         )}
         <TimelineStretch height={50} side={side} fade="out" />
-        <DayNotesSection
-          notes={body.dayNotes}
-          viewDate={viewDate}
-          today={today}
-          hourUnit={settings.hourUnit}
-          showTimestamps={settings.showTimestamps}
-          formatMMMEd={(date) => body.formatMMMEd(date)}
-          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-        />
-        <DayMoreLinks body={body} />
+        {dayWhole && (
+          <>
+            <DayNotesSection
+              notes={body.dayNotes}
+              viewDate={viewDate}
+              today={today}
+              hourUnit={settings.hourUnit}
+              showTimestamps={settings.showTimestamps}
+              formatMMMEd={(date) => body.formatMMMEd(date)}
+              onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+            />
+            <DayMoreLinks body={body} />
+          </>
+        )}
       </div>
     </PullToRefresh>
   );
