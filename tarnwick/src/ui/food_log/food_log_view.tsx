@@ -64,6 +64,9 @@ function FoodLogScreen({
   const days = useFoodLogDayNavigation(viewModel, pager, today);
   const openActions = useTimelineActionsMenu(viewModel, wiring);
   const width = screen.width;
+  // The header and the bottom bar are drawn first; the week strip's days and the viewed day's
+  // page follow a task later, so the screen's first draw is not one long task.
+  const daysDrawn = useDrawnInNextTask(true);
 
   // A running action (a removal writing, say) marks the screen busy for browser checks,
   // written on the element itself so the screen does not draw again for it.
@@ -156,12 +159,13 @@ function FoodLogScreen({
           onSelectDay={onSelectDay}
           sheet={sheets.detailSheet}
           headerRef={headerRef}
+          weekDaysDrawn={daysDrawn}
         />
         <DayPager
           handle={pager}
           viewedDay={viewModel.activeDate}
           width={width}
-          ready={user != null && viewModel.isLoaded}
+          ready={daysDrawn && user != null && viewModel.isLoaded}
           locked={viewModel.calendarMode || viewModel.switching}
           onStep={onPagerStep}
           onViewedScroller={scroller.show}
