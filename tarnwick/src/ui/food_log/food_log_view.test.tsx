@@ -107,7 +107,7 @@ describe('the Food Log tab', () => {
   );
 
   it(
-    'draws a reload in steps: the placeholder, the header, the week and the day, then its rows',
+    'draws a reload in steps: the placeholder, the header, then the week and the day',
     async () => {
       const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
         shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
@@ -138,7 +138,10 @@ describe('the Food Log tab', () => {
         timeout: slowMachineMs,
       });
       observer.disconnect();
-      expect(steps).toEqual(['placeholder', 'header', 'header week day', 'header week rows']);
+      // The day's rows come with its page, or a task later while the day is still being read.
+      expect(steps.slice(0, 2)).toEqual(['placeholder', 'header']);
+      expect(steps.slice(2).every((step) => step.startsWith('header week '))).toBe(true);
+      expect(steps.at(-1)).toBe('header week rows');
     },
     4 * slowMachineMs,
   );

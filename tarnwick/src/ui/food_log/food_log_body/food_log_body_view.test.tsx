@@ -121,12 +121,12 @@ describe('FoodLogBodyView', () => {
     observer.observe(document.body, { childList: true, subtree: true });
     await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
     observer.disconnect();
-    expect(drawnStates).toEqual([
-      `5–${4 + rowsPerTask}`,
-      `5–${4 + 2 * rowsPerTask}`,
-      `5–${4 + 3 * rowsPerTask}`,
-      '5–23 notes',
-    ]);
+    // Hours 5 to 23: 19 rows.
+    const batchEnds = Array.from({ length: Math.ceil(19 / rowsPerTask) - 1 }, (_, i) => {
+      return `5–${4 + (i + 1) * rowsPerTask}`;
+    });
+    expect(batchEnds.length).toBeGreaterThan(0);
+    expect(drawnStates).toEqual([...batchEnds, '5–23 notes']);
     expect(document.body.textContent).toContain(new AppLocalizationsEn().timelineCustomizeFoodLog);
   });
 

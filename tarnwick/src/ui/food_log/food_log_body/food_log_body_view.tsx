@@ -22,7 +22,6 @@ import {
   pageBackgroundColor,
   TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
-import { useDrawnInNextTask } from '../use_drawn_in_next_task';
 import {
   dayBodyBottomPadding,
   dayRowHours,
@@ -217,10 +216,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKey.current]));
   }, [body, body.loaded, controller, startTour]);
   const deferredLoaded = useDeferredValue(body.loaded);
-  // The viewed day's rows mount a task after its placeholder, apart from the screen around them
-  // (a hidden neighbour's are drawn in the background already).
-  const rowsDrawn = useDrawnInNextTask(body.loaded);
-  const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
+  // A hidden neighbour's rows are drawn in the background.
+  const loaded = viewed ? body.loaded : deferredLoaded;
   const allHours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   const rowsElement = useRef<HTMLDivElement>(null);
   // The viewed day's rows are drawn a few per task, top first; what follows them (the notes and

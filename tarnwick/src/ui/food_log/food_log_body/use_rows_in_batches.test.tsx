@@ -12,11 +12,13 @@ describe('useRowsInBatches', () => {
     });
   const nextTask = () => act(() => vi.advanceTimersByTime(0));
 
+  const r = rowsPerTask;
   it.each([
     // total rows, then the rows drawn on the first draw and after each later task
-    [24, [6, 12, 18, 24, 24]],
-    [13, [6, 12, 13, 13]],
-    [6, [6, 6]],
+    [3 * r, [r, 2 * r, 3 * r, 3 * r]],
+    [2 * r + 1, [r, 2 * r, 2 * r + 1, 2 * r + 1]],
+    [r + 2, [r, r + 2, r + 2]],
+    [r, [r, r]],
     [2, [2, 2]],
     [0, [0, 0]],
   ])('draws %i rows a batch per task, top first', (total, counts) => {
@@ -39,13 +41,12 @@ describe('useRowsInBatches', () => {
   });
 
   it('keeps growing toward rows added while it is still drawing', () => {
-    const hook = render(8);
-    hook.rerender({ total: 20, active: true });
+    const hook = render(rowsPerTask + 2);
+    hook.rerender({ total: 3 * rowsPerTask, active: true });
     expect(hook.result.current).toBe(rowsPerTask);
     nextTask();
     nextTask();
-    nextTask();
-    expect(hook.result.current).toBe(20);
+    expect(hook.result.current).toBe(3 * rowsPerTask);
   });
 
   it('draws no more than its first batch until active', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Rows a day draws per task while it is being drawn for the first time. */
-export const rowsPerTask = 6;
+export const rowsPerTask = 9;
 
 export interface RowBatchOptions {
   /** False while the day is still loading: nothing grows then. */
