@@ -12,6 +12,8 @@ export interface DayPageRendererInputs {
   readonly hasShortcutToolbar: boolean;
   readonly tapFood: (food: Food, hour: number, day: Date) => void;
   readonly openNote: (day: Date, note: DayNote | null, notes: readonly DayNote[]) => void;
+  /** Told once the viewed day's rows are all drawn. */
+  readonly onViewedDayDrawn: () => void;
 }
 
 /**
@@ -25,9 +27,11 @@ export function useDayPageRenderer({
   hasShortcutToolbar,
   tapFood,
   openNote,
+  onViewedDayDrawn,
 }: DayPageRendererInputs): (day: Date, viewed: boolean) => ReactNode {
   const onTapFood = useEffectEvent(tapFood);
   const onOpenNote = useEffectEvent(openNote);
+  const onDrawn = useEffectEvent(onViewedDayDrawn);
   const user = viewModel.user;
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   return useCallback(
@@ -51,6 +55,7 @@ export function useDayPageRenderer({
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={hasShortcutToolbar}
           caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
+          onDrawnWhole={viewed ? () => onDrawn() : undefined}
         />
       ),
     [

@@ -119,8 +119,12 @@ describe('FoodLogBodyView', () => {
       if (drawnStates.at(-1) !== state) drawnStates.push(state);
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
+    const toldWhole: number[] = [];
+    await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)], {
+      onDrawnWhole: () => toldWhole.push(rowHours().length),
+    });
     observer.disconnect();
+    expect(toldWhole).toEqual([19]);
     // Hours 5 to 23: 19 rows.
     const batchEnds = Array.from({ length: Math.ceil(19 / rowsPerTask) - 1 }, (_, i) => {
       return `5–${4 + (i + 1) * rowsPerTask}`;

@@ -1,5 +1,13 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
@@ -63,6 +71,8 @@ export interface FoodLogBodyViewProps {
   readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
   /** False for a hidden day beside the viewed one; it follows setting changes in the background. */
   readonly viewed?: boolean;
+  /** Told once every row of the loaded day is drawn (and again after a new load). */
+  readonly onDrawnWhole?: () => void;
 }
 
 /** The tour key of a day's first shortcut button, one per day and row layout. */
@@ -225,6 +235,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const drawnRows = useRowsInBatches(allHours.length, { active: loaded, batched: viewed });
   const hours = allHours.slice(0, drawnRows);
   const dayWhole = drawnRows >= allHours.length;
+  const onDrawnWhole = useEffectEvent(() => props.onDrawnWhole?.());
+  useEffect(() => {
+    if (loaded && dayWhole) onDrawnWhole();
+  }, [loaded, dayWhole]);
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
   const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
