@@ -109,13 +109,14 @@ describe('FoodLogBodyView', () => {
     expect(controller.isBound).toBe(true);
   });
 
-  it('draws the rows a few per task, top first, and the notes and links with the last', async () => {
+  it('draws the rows a few per task, top first, and shows them with the notes and links after the last', async () => {
     const drawnStates: string[] = [];
     const observer = new MutationObserver(() => {
       const rows = rowHours();
       if (rows.length === 0) return;
       const notes = document.querySelector('[data-day-notes]') != null ? ' notes' : '';
-      const state = `${rows[0]}–${rows.at(-1)}${notes}`;
+      const shown = document.querySelector('[data-day-body]') != null ? ' shown' : '';
+      const state = `${rows[0]}–${rows.at(-1)}${notes}${shown}`;
       if (drawnStates.at(-1) !== state) drawnStates.push(state);
     });
     observer.observe(document.body, { childList: true, subtree: true });
@@ -130,7 +131,7 @@ describe('FoodLogBodyView', () => {
       return `5–${4 + (i + 1) * rowsPerTask}`;
     });
     expect(batchEnds.length).toBeGreaterThan(0);
-    expect(drawnStates).toEqual([...batchEnds, '5–23 notes']);
+    expect(drawnStates).toEqual([...batchEnds, '5–23 notes shown']);
     expect(document.body.textContent).toContain(new AppLocalizationsEn().timelineCustomizeFoodLog);
   });
 

@@ -230,8 +230,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const loaded = viewed ? body.loaded : deferredLoaded;
   const allHours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   const rowsElement = useRef<HTMLDivElement>(null);
-  // The viewed day's rows are drawn a few per task, top first; what follows them (the notes and
-  // the links) comes with the last of them.
+  // The viewed day's rows are drawn a few per task, top first, and shown once all are; what
+  // follows them (the notes and the links) comes with the last of them.
   const drawnRows = useRowsInBatches(allHours.length, { active: loaded, batched: viewed });
   const hours = allHours.slice(0, drawnRows);
   const dayWhole = drawnRows >= allHours.length;
@@ -260,10 +260,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { side } = settings;
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
+      {/* The rows drawn so far stay out of layout and paint until the day is whole: a frame
+          between two batches then costs next to nothing, and the day appears at once. */}
       <div
         ref={rowsElement}
-        data-day-body
+        data-day-body={dayWhole || undefined}
+        data-day-body-loading={!dayWhole || undefined}
         style={{
+          display: dayWhole ? undefined : 'none',
           background: pageBackgroundColor(brightness).css,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
           paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
