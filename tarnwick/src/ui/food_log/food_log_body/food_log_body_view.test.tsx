@@ -9,7 +9,7 @@ import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
-import { rowsPerTask } from './use_rows_in_batches';
+import { weightPerTask } from './use_rows_in_batches';
 
 afterEach(cleanup);
 
@@ -126,12 +126,9 @@ describe('FoodLogBodyView', () => {
     });
     observer.disconnect();
     expect(toldWhole).toEqual([19]);
-    // Hours 5 to 23: 19 rows.
-    const batchEnds = Array.from({ length: Math.ceil(19 / rowsPerTask) - 1 }, (_, i) => {
-      return `5–${4 + (i + 1) * rowsPerTask}`;
-    });
-    expect(batchEnds.length).toBeGreaterThan(0);
-    expect(drawnStates).toEqual([...batchEnds, '5–23 notes shown']);
+    // Hours 5 to 23, a task's weight at a time: an empty row weighs 1, a row with one food 4.
+    expect(weightPerTask).toBe(12);
+    expect(drawnStates).toEqual(['5–13', '5–22', '5–23 notes shown']);
     expect(document.body.textContent).toContain(new AppLocalizationsEn().timelineCustomizeFoodLog);
   });
 

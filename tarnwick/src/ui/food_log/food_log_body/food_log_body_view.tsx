@@ -21,6 +21,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
+import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useViewModel } from '../../../shared/use_view_model';
 import {
@@ -43,7 +44,7 @@ import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
-import { useRowsInBatches } from './use_rows_in_batches';
+import { rowWeight, useRowsInBatches } from './use_rows_in_batches';
 
 export interface FoodLogBodyViewProps {
   readonly viewDate: Date;
@@ -167,6 +168,11 @@ function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
   );
 }
 
+/** How many foods an hour's bundle holds. */
+function foodsOf(bundle: FoodBundle | undefined): number {
+  return bundle?.foods?.filter((food) => food != null).length ?? 0;
+}
+
 /**
  * An hour row of the day, drawn again only when its own props or the picks among its foods
  * change: a pick elsewhere in the day leaves it as drawn.
@@ -232,7 +238,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const rowsElement = useRef<HTMLDivElement>(null);
   // The viewed day's rows are drawn a few per task, top first, and shown once all are; what
   // follows them (the notes and the links) comes with the last of them.
-  const drawnRows = useRowsInBatches(allHours.length, { active: loaded, batched: viewed });
+  const drawnRows = useRowsInBatches(
+    allHours.map((hour) => rowWeight(foodsOf(body.foodsByHour.get(String(hour))))),
+    { active: loaded, batched: viewed },
+  );
   const hours = allHours.slice(0, drawnRows);
   const dayWhole = drawnRows >= allHours.length;
   const onDrawnWhole = useEffectEvent(() => props.onDrawnWhole?.());

@@ -1,7 +1,27 @@
 import { useEffect, useState } from 'react';
 
-/** Rows a day draws per task while it is being drawn for the first time. */
-export const rowsPerTask = 9;
+/**
+ * What a task may draw of a day while it is drawn for the first time, in units of an empty hour
+ * row; a food in a row costs `foodWeight` more (its tile, picture and totals).
+ */
+export const weightPerTask = 12;
+export const foodWeight = 3;
+
+/** The cost of drawing an hour row with `foods` foods, in units of an empty row. */
+export function rowWeight(foods: number): number {
+  return 1 + foods * foodWeight;
+}
+
+/** How many rows, from `start`, fit one task's weight (always at least one). */
+export function rowsInTask(weights: readonly number[], start: number): number {
+  let end = start;
+  let used = 0;
+  while (end < weights.length && (end === start || used + (weights[end] ?? 0) <= weightPerTask)) {
+    used += weights[end] ?? 0;
+    end += 1;
+  }
+  return end;
+}
 
 export interface RowBatchOptions {
   /** False while the day is still loading: nothing grows then. */
@@ -14,16 +34,23 @@ export interface RowBatchOptions {
 }
 
 /**
- * How many of a day's `total` rows to draw: the first `rowsPerTask` on the first draw, then as
- * many more in each later task until the day is whole, top first. A day drawn in one go is one
- * long task that holds back the first paint and input; drawn in batches, the rows at the top (the
- * first in view) are painted first and the browser answers input in between. Once whole the day
- * stays whole: rows added later (a food logged in a new hour) are drawn at once.
+ * How many of a day's rows (given by their weights, from `rowWeight`) to draw: as many as fit
+ * one task's weight on the first draw, then as many more in each later task until the day is
+ * whole, top first. A day drawn in one go is one long task that holds back input; drawn in
+ * batches, the browser answers input in between. Once whole the day stays whole: rows added
+ * later (a food logged in a new hour) are drawn at once.
  */
-export function useRowsInBatches(total: number, { active, batched }: RowBatchOptions): number {
-  const [limit, setLimit] = useState(batched ? rowsPerTask : Number.POSITIVE_INFINITY);
+export function useRowsInBatches(
+  weights: readonly number[],
+  { active, batched }: RowBatchOptions,
+): number {
+  const total = weights.length;
+  // Null until the first batch has been drawn: it follows the weights until then (the day's
+  // foods arrive with its load).
+  const [limit, setLimit] = useState<number | null>(batched ? null : Number.POSITIVE_INFINITY);
   const whole = limit === Number.POSITIVE_INFINITY;
-  const drawn = Math.min(total, limit);
+  const drawn = Math.min(total, limit ?? rowsInTask(weights, 0));
+  const next = whole || drawn >= total ? total : rowsInTask(weights, drawn);
 
   useEffect(() => {
     if (!active || whole) return;
@@ -31,9 +58,9 @@ export function useRowsInBatches(total: number, { active, batched }: RowBatchOpt
       setLimit(Number.POSITIVE_INFINITY);
       return;
     }
-    const timer = setTimeout(() => setLimit(drawn + rowsPerTask), 0);
+    const timer = setTimeout(() => setLimit(next), 0);
     return () => clearTimeout(timer);
-  }, [active, whole, drawn, total]);
+  }, [active, whole, drawn, total, next]);
 
   return whole ? total : drawn;
 }
