@@ -23,14 +23,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderPager({ neighboursReady = true } = {}) {
+function renderPager() {
   const renderDay = vi.fn((shown: Date, viewed: boolean) => (
     <span data-content={dayKey(shown)} data-viewed-content={viewed} />
   ));
   const onStep = vi.fn((_step: DayStep) => {});
-  const pager = (viewedDay: Date, neighbours = neighboursReady) => (
+  const pager = (viewedDay: Date) => (
     <DayPager
-      neighboursReady={neighbours}
       viewedDay={viewedDay}
       width={390}
       ready
@@ -57,8 +56,6 @@ function renderPager({ neighboursReady = true } = {}) {
       act(() => vi.advanceTimersByTime(daySlideMs));
     },
     show: (n: number) => view.rerender(pager(day(n))),
-    /** Lets the neighbours be drawn. */
-    readyNeighbours: () => view.rerender(pager(day(0), true)),
     /** The frame is drawn and the tasks queued after it run. */
     afterFrame: () => act(() => vi.advanceTimersByTime(40)),
     pages: () =>
@@ -72,18 +69,6 @@ function renderPager({ neighboursReady = true } = {}) {
 }
 
 describe('the day pager', () => {
-  it('holds the neighbours back until they are let, then draws them after a frame', () => {
-    const pager = renderPager({ neighboursReady: false });
-    const drawn = () => pager.pages().map((page) => page.content);
-    pager.afterFrame();
-    pager.afterFrame();
-    expect(drawn()).toEqual([false, true, false]);
-    pager.readyNeighbours();
-    expect(drawn()).toEqual([false, true, false]);
-    pager.afterFrame();
-    expect(drawn()).toEqual([true, true, true]);
-  });
-
   it('draws the neighbours after the first frame, set aside', () => {
     const pager = renderPager();
     expect(pager.pages()).toEqual([

@@ -39,8 +39,6 @@ export interface DayPagerProps {
   readonly onViewedScroller: (element: HTMLDivElement) => void;
   /** Space at the top of every page, under what lies over the pager. */
   readonly topSpace: number;
-  /** False holds the neighbours back (until the first viewed day is drawn whole); true by default. */
-  readonly neighboursReady?: boolean;
 }
 
 interface DayPageProps {
@@ -74,7 +72,6 @@ export const DayPager = memo(function DayPager({
   handle,
   onViewedScroller,
   topSpace,
-  neighboursReady = true,
 }: DayPagerProps) {
   const [offset, setOffset] = useState<{ x: number; animate: boolean }>({ x: 0, animate: false });
   const running = useRef(false);
@@ -116,10 +113,7 @@ export const DayPager = memo(function DayPager({
   // what comes into view; once it has been drawn, the days that left are removed and the
   // neighbours set aside, and then a neighbour not drawn before is drawn, out of sight.
   const [firstDay] = useState(viewedDay);
-  const { pages, settled } = useNeighbourWindow(
-    calendarDaysBetween(firstDay, viewedDay),
-    ready && neighboursReady,
-  );
+  const { pages, settled } = useNeighbourWindow(calendarDaysBetween(firstDay, viewedDay), ready);
   // The page leaving the view hears of it too (with null); only the one coming in is told.
   const viewedRef = useCallback(
     (element: HTMLDivElement | null) => {

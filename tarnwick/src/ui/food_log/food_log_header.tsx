@@ -37,8 +37,6 @@ export interface FoodLogHeaderProps {
   readonly sheet: DetailSheetTransition;
   /** Receives the header element, which collapsing on scroll reaches through CSS variables. */
   readonly headerRef?: (element: HTMLElement | null) => void;
-  /** False holds the week strip's days back (the screen draws them a task after the header). */
-  readonly weekDaysDrawn?: boolean;
 }
 
 /**
@@ -125,7 +123,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
               onWeekIndex={props.onWeekIndex}
               onSelectDay={props.onSelectDay}
               width={width}
-              showDays={viewModel.isLoaded && (props.weekDaysDrawn ?? true)}
+              showDays={viewModel.isLoaded}
             />
           )
         )}

@@ -107,46 +107,6 @@ describe('the Food Log tab', () => {
   );
 
   it(
-    'draws a reload in steps: the placeholder, the header, then the week and the day',
-    async () => {
-      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
-        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
-      ]);
-      await scope.logFoods(today, [porridge]);
-      const steps: string[] = [];
-      const parts = {
-        placeholder: '[data-food-log-loading]',
-        header: '[data-food-log-header]',
-        week: '[data-week-strip] [data-week]',
-        day: '[data-viewed-page] [data-day-body-loading]',
-        rows: '[data-viewed-page] [data-day-body]',
-      };
-      const observer = new MutationObserver(() => {
-        const drawn = Object.entries(parts)
-          .filter(([, selector]) => document.querySelector(selector) != null)
-          .map(([part]) => part)
-          .join(' ');
-        if (drawn !== '' && steps.at(-1) !== drawn) steps.push(drawn);
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      renderInScreenScope(await screenPage(foodLogScreen), {
-        container: scope.container,
-        localizations: new AppLocalizationsEn(),
-        overlays: true,
-      });
-      await waitFor(() => expect(viewedDay()?.textContent).toContain('Porridge'), {
-        timeout: slowMachineMs,
-      });
-      observer.disconnect();
-      // The day's rows come with its page, or a task later while the day is still being read.
-      expect(steps.slice(0, 2)).toEqual(['placeholder', 'header']);
-      expect(steps.slice(2).every((step) => step.startsWith('header week '))).toBe(true);
-      expect(steps.at(-1)).toBe('header week rows');
-    },
-    4 * slowMachineMs,
-  );
-
-  it(
     'opens the food detail its view model asks for: Edit on one pick',
     async () => {
       const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [

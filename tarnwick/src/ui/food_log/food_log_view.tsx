@@ -64,12 +64,6 @@ function FoodLogScreen({
   const days = useFoodLogDayNavigation(viewModel, pager, today);
   const openActions = useTimelineActionsMenu(viewModel, wiring);
   const width = screen.width;
-  // The header and the bottom bar are drawn first; the week strip's days and the viewed day's
-  // page follow a task later, so the screen's first draw is not one long task.
-  const daysDrawn = useDrawnInNextTask(true);
-  // The neighbours beside the viewed day wait until it is drawn whole, so their drawing never
-  // comes between the viewed day's batches of rows.
-  const [viewedDayDrawn, setViewedDayDrawn] = useState(false);
 
   // A running action (a removal writing, say) marks the screen busy for browser checks,
   // written on the element itself so the screen does not draw again for it.
@@ -134,7 +128,6 @@ function FoodLogScreen({
     hasShortcutToolbar: !toolbarOff,
     tapFood: sheets.tapFood,
     openNote: sheets.openNote,
-    onViewedDayDrawn: () => setViewedDayDrawn(true),
   });
   return (
     <GuidedTourHost onStepComplete={() => viewModel.markHourTutorialSeen()}>
@@ -163,18 +156,16 @@ function FoodLogScreen({
           onSelectDay={onSelectDay}
           sheet={sheets.detailSheet}
           headerRef={headerRef}
-          weekDaysDrawn={daysDrawn}
         />
         <DayPager
           handle={pager}
           viewedDay={viewModel.activeDate}
           width={width}
-          ready={daysDrawn && user != null && viewModel.isLoaded}
+          ready={user != null && viewModel.isLoaded}
           locked={viewModel.calendarMode || viewModel.switching}
           onStep={onPagerStep}
           onViewedScroller={scroller.show}
           topSpace={dayPageTopSpace(weekRow, pinnedWeekRow)}
-          neighboursReady={viewedDayDrawn}
           renderDay={renderDay}
         />
         {viewModel.isLoaded && (

@@ -12,8 +12,6 @@ export interface DayPageRendererInputs {
   readonly hasShortcutToolbar: boolean;
   readonly tapFood: (food: Food, hour: number, day: Date) => void;
   readonly openNote: (day: Date, note: DayNote | null, notes: readonly DayNote[]) => void;
-  /** Told once the viewed day's rows are all drawn. */
-  readonly onViewedDayDrawn: () => void;
 }
 
 /**
@@ -27,11 +25,9 @@ export function useDayPageRenderer({
   hasShortcutToolbar,
   tapFood,
   openNote,
-  onViewedDayDrawn,
 }: DayPageRendererInputs): (day: Date, viewed: boolean) => ReactNode {
   const onTapFood = useEffectEvent(tapFood);
   const onOpenNote = useEffectEvent(openNote);
-  const onDrawn = useEffectEvent(onViewedDayDrawn);
   const user = viewModel.user;
   const { startHour, endHour, collapsed, compressed, hideHourlyMacroTotals } = viewModel;
   return useCallback(
@@ -55,7 +51,6 @@ export function useDayPageRenderer({
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={hasShortcutToolbar}
           caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}
-          onDrawnWhole={viewed ? () => onDrawn() : undefined}
         />
       ),
     [

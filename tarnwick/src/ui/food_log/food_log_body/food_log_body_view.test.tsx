@@ -2,14 +2,12 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { DayNote } from '../../../models/day_note';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
-import { weightPerTask } from './use_rows_in_batches';
 
 afterEach(cleanup);
 
@@ -67,15 +65,7 @@ async function renderDay(
     { container: scope.container },
   );
   await act(() => scope.settle());
-  await settleUntilWhole(scope);
   return { scope, controller, opened, compressToggles: () => compressToggles };
-}
-
-/** A loaded day draws its rows a few per task; its notes come with the last of them. */
-async function settleUntilWhole(scope: { settle(): Promise<void> }) {
-  for (let task = 0; task < 10 && document.querySelector('[data-day-notes]') == null; task++) {
-    await act(() => scope.settle());
-  }
 }
 
 const rowHours = () =>
@@ -107,29 +97,6 @@ describe('FoodLogBodyView', () => {
     const { controller } = await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
     expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));
     expect(controller.isBound).toBe(true);
-  });
-
-  it('draws the rows a few per task, top first, and shows them with the notes and links after the last', async () => {
-    const drawnStates: string[] = [];
-    const observer = new MutationObserver(() => {
-      const rows = rowHours();
-      if (rows.length === 0) return;
-      const notes = document.querySelector('[data-day-notes]') != null ? ' notes' : '';
-      const shown = document.querySelector('[data-day-body]') != null ? ' shown' : '';
-      const state = `${rows[0]}–${rows.at(-1)}${notes}${shown}`;
-      if (drawnStates.at(-1) !== state) drawnStates.push(state);
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const toldWhole: number[] = [];
-    await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)], {
-      onDrawnWhole: () => toldWhole.push(rowHours().length),
-    });
-    observer.disconnect();
-    expect(toldWhole).toEqual([19]);
-    // Hours 5 to 23, a task's weight at a time: an empty row weighs 1, a row with one food 4.
-    expect(weightPerTask).toBe(12);
-    expect(drawnStates).toEqual(['5–13', '5–22', '5–23 notes shown']);
-    expect(document.body.textContent).toContain(new AppLocalizationsEn().timelineCustomizeFoodLog);
   });
 
   it('picks an hour with its pill, switching the timeline to select mode', async () => {

@@ -1,13 +1,5 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import {
-  memo,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
@@ -21,7 +13,6 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
-import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useViewModel } from '../../../shared/use_view_model';
 import {
@@ -31,6 +22,7 @@ import {
   pageBackgroundColor,
   TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
+import { useDrawnInNextTask } from '../use_drawn_in_next_task';
 import {
   dayBodyBottomPadding,
   dayRowHours,
@@ -44,7 +36,6 @@ import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
-import { rowWeight, useRowsInBatches } from './use_rows_in_batches';
 
 export interface FoodLogBodyViewProps {
   readonly viewDate: Date;
@@ -72,8 +63,6 @@ export interface FoodLogBodyViewProps {
   readonly caloriesAndMacrosMatch?: (day: Date) => boolean;
   /** False for a hidden day beside the viewed one; it follows setting changes in the background. */
   readonly viewed?: boolean;
-  /** Told once every row of the loaded day is drawn (and again after a new load). */
-  readonly onDrawnWhole?: () => void;
 }
 
 /** The tour key of a day's first shortcut button, one per day and row layout. */
@@ -168,11 +157,6 @@ function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
   );
 }
 
-/** How many foods an hour's bundle holds. */
-function foodsOf(bundle: FoodBundle | undefined): number {
-  return bundle?.foods?.filter((food) => food != null).length ?? 0;
-}
-
 /**
  * An hour row of the day, drawn again only when its own props or the picks among its foods
  * change: a pick elsewhere in the day leaves it as drawn.
@@ -232,24 +216,14 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKey.current]));
   }, [body, body.loaded, controller, startTour]);
   const deferredLoaded = useDeferredValue(body.loaded);
-  // A hidden neighbour's rows are drawn in the background.
-  const loaded = viewed ? body.loaded : deferredLoaded;
-  const allHours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
-  const rowsElement = useRef<HTMLDivElement>(null);
-  // The viewed day's rows are drawn a few per task, top first, and shown once all are; what
-  // follows them (the notes and the links) comes with the last of them.
-  const drawnRows = useRowsInBatches(
-    allHours.map((hour) => rowWeight(foodsOf(body.foodsByHour.get(String(hour))))),
-    { active: loaded, batched: viewed },
-  );
-  const hours = allHours.slice(0, drawnRows);
-  const dayWhole = drawnRows >= allHours.length;
-  const onDrawnWhole = useEffectEvent(() => props.onDrawnWhole?.());
-  useEffect(() => {
-    if (loaded && dayWhole) onDrawnWhole();
-  }, [loaded, dayWhole]);
+  // The viewed day's rows mount a task after its placeholder, apart from the screen around them
+  // (a hidden neighbour's are drawn in the background already).
+  const rowsDrawn = useDrawnInNextTask(body.loaded);
+  const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
+  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
+  const rowsElement = useRef<HTMLDivElement>(null);
   const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
   const rowSettings = (hour: number) =>
     nearHours == null || nearHours.has(hour) ? settings : deferredSettings;
@@ -269,14 +243,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { side } = settings;
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
-      {/* The rows drawn so far stay out of layout and paint until the day is whole: a frame
-          between two batches then costs next to nothing, and the day appears at once. */}
       <div
         ref={rowsElement}
-        data-day-body={dayWhole || undefined}
-        data-day-body-loading={!dayWhole || undefined}
+        data-day-body
         style={{
-          display: dayWhole ? undefined : 'none',
           background: pageBackgroundColor(brightness).css,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
           paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
@@ -303,27 +273,23 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
             tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
           />
         ))}
-        {dayWhole && body.dayIsEmpty() && props.compressed && (
+        {body.dayIsEmpty() && props.compressed && (
           <>
             <TimelineStretch height={20} side={side} />
             <EmptyDayRow side={side} onTap={props.toggleCompress} />
           </>
         )}
         <TimelineStretch height={50} side={side} fade="out" />
-        {dayWhole && (
-          <>
-            <DayNotesSection
-              notes={body.dayNotes}
-              viewDate={viewDate}
-              today={today}
-              hourUnit={settings.hourUnit}
-              showTimestamps={settings.showTimestamps}
-              formatMMMEd={(date) => body.formatMMMEd(date)}
-              onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-            />
-            <DayMoreLinks body={body} />
-          </>
-        )}
+        <DayNotesSection
+          notes={body.dayNotes}
+          viewDate={viewDate}
+          today={today}
+          hourUnit={settings.hourUnit}
+          showTimestamps={settings.showTimestamps}
+          formatMMMEd={(date) => body.formatMMMEd(date)}
+          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+        />
+        <DayMoreLinks body={body} />
       </div>
     </PullToRefresh>
   );
