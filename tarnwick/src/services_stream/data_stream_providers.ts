@@ -28,6 +28,7 @@ import { PaginationResult } from '../services/database/pagination_result';
 import { tarnwickUserOf, type UserDocument } from '../services/database/user_document';
 import type { DatabaseRepository } from '../services/database_repository';
 import { pageSizeProvider } from '../services_future/page_size_provider';
+import { sharedLogDayStream } from './shared_log_day_stream';
 
 /** The repository, or a failure for the providers that need someone signed in. */
 export function requireRepository(ref: Ref): DatabaseRepository {
@@ -183,7 +184,7 @@ export const dayNoteExportStreamProvider = new StreamProvider<DatedMap<DayNote[]
 
 /** The foods of one day, kept per date that was ever asked for. */
 export const foodLogDayStreamFamilyProvider = StreamProvider.family<Food[], Date>(
-  (ref, date) => requireRepository(ref).logDayStream(dayKey(date)),
+  (ref, date) => sharedLogDayStream(requireRepository(ref), dayKey(date)),
   { name: 'foodLogDayStreamFamilyProvider' },
 );
 

@@ -4,6 +4,7 @@ import type { Food } from '../models/food';
 import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
 import { plateDateProvider } from '../services_controller/plate_date_providers';
 import { requireRepository } from './data_stream_providers';
+import { sharedLogDayStream } from './shared_log_day_stream';
 
 /** The foods of the day the food log shows; only a change of that day rebuilds it. */
 export const foodLogDayStreamProvider = new StreamProvider<Food[]>(
@@ -12,7 +13,7 @@ export const foodLogDayStreamProvider = new StreamProvider<Food[]>(
     const day = ref.watch(
       foodLoggingDatesControllerProvider.select((model) => dayKey(model.activeDate)),
     );
-    return repository.logDayStream(day);
+    return sharedLogDayStream(repository, day);
   },
   { name: 'foodLogDayStreamProvider', autoDispose: true },
 );

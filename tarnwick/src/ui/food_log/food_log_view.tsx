@@ -15,6 +15,7 @@ import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
 import type { FoodLogWiring } from './food_log_wiring';
 import { useDayPageRenderer } from './use_day_page_renderer';
+import { useDrawnInNextTask } from './use_drawn_in_next_task';
 import { useFoodLogDayNavigation } from './use_food_log_day_navigation';
 import { useFoodLogSheets } from './use_food_log_sheets';
 import { useTimelineActionsMenu } from './use_timeline_actions_menu';
@@ -28,7 +29,10 @@ import { ViewedScroller } from './viewed_scroller';
 export function FoodLogView({ viewModel }: ScreenViewProps<FoodLogViewModel>) {
   const userId = viewModel.state.signedInUserId;
   const wiring = viewModel.wiring;
-  if (userId == null || !viewModel.state.dataReadable || wiring == null) return <FoodLogLoading />;
+  const ready = userId != null && viewModel.state.dataReadable && wiring != null;
+  // The screen mounts a task after its placeholder, apart from the shell around it.
+  const drawn = useDrawnInNextTask(ready);
+  if (!ready || !drawn) return <FoodLogLoading />;
   return <FoodLogScreen key={userId} viewModel={viewModel} wiring={wiring} />;
 }
 

@@ -22,6 +22,7 @@ import {
   pageBackgroundColor,
   TimelineStretch,
 } from '../food_log_hour/food_log_hour_row';
+import { useDrawnInNextTask } from '../use_drawn_in_next_task';
 import {
   dayBodyBottomPadding,
   dayRowHours,
@@ -215,7 +216,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
     body.bindController(controller, async () => startTour([tourKey.current]));
   }, [body, body.loaded, controller, startTour]);
   const deferredLoaded = useDeferredValue(body.loaded);
-  const loaded = viewed ? body.loaded : deferredLoaded;
+  // The viewed day's rows mount a task after its placeholder, apart from the screen around them
+  // (a hidden neighbour's are drawn in the background already).
+  const rowsDrawn = useDrawnInNextTask(body.loaded);
+  const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
