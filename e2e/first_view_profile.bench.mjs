@@ -13,7 +13,13 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
-import { mainThreadOf, printLargest, selfTimeByName } from './trace_events.mjs';
+import {
+  eventsInTask,
+  largestWork,
+  mainThreadOf,
+  printLargest,
+  selfTimeByName,
+} from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -85,13 +91,8 @@ async function traceReload(page, devtools) {
   }
   console.log('longest tasks (start after navigation, duration, ms):');
   for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) {
-    const inside = complete.filter(
-      (e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask',
-    );
-    const top = selfTimeByName(inside)
-      .slice(0, 3)
-      .map(([n, t]) => `${n} ${ms(t)}`)
-      .join(', ');
+    const inside = eventsInTask(complete, task);
+    const top = largestWork(inside, 3);
     const script = inside.find((e) => e.args?.data?.url || e.args?.data?.functionName);
     const where = script
       ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`

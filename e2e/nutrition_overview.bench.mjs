@@ -11,7 +11,14 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
-import { mainThreadOf, printLargest, sampledTime, selfTimeByName } from './trace_events.mjs';
+import {
+  eventsInTask,
+  largestWork,
+  mainThreadOf,
+  printLargest,
+  sampledTime,
+  selfTimeByName,
+} from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -108,13 +115,8 @@ function printTrace(title, events) {
     .filter((e) => e.name === 'RunTask')
     .map((e) => ({ ts: Math.max(e.ts, start), dur: e.ts + e.dur - Math.max(e.ts, start) }));
   for (const task of tasks.filter((e) => e.dur > 4000)) {
-    const inside = complete.filter(
-      (e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask',
-    );
-    const top = selfTimeByName(inside)
-      .slice(0, 5)
-      .map(([name, time]) => `${name} ${ms(time)}`)
-      .join(', ');
+    const inside = eventsInTask(complete, task);
+    const top = largestWork(inside, 5);
     console.log(`    ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}`);
     if (!readable) continue;
     const { byFunction, byComponent } = sampledTime(events, main, task.ts, task.ts + task.dur);

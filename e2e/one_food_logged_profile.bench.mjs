@@ -12,7 +12,14 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
-import { mainThreadOf, printLargest, sampledTime, selfTimeByName } from './trace_events.mjs';
+import {
+  eventsInTask,
+  largestWork,
+  mainThreadOf,
+  printLargest,
+  sampledTime,
+  selfTimeByName,
+} from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
@@ -115,13 +122,8 @@ async function traceLog(page, devtools) {
   }
   console.log('tasks over 8 ms (start after the press, duration, what they did, ms):');
   for (const task of tasks.filter((t) => t.dur > 8000)) {
-    const inside = complete.filter(
-      (e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask',
-    );
-    const top = selfTimeByName(inside)
-      .slice(0, 4)
-      .map(([n, t]) => `${n} ${ms(t)}`)
-      .join(', ');
+    const inside = eventsInTask(complete, task);
+    const top = largestWork(inside, 4);
     const layouts = inside.filter((e) => e.name === 'Layout');
     const layoutNote =
       layouts.length > 0

@@ -31,6 +31,19 @@ export function selfTimeByName(events) {
   return [...self].sort((a, b) => b[1] - a[1]);
 }
 
+/** The events of a main-thread task (a `RunTask`), from the thread's complete events. */
+export function eventsInTask(events, task) {
+  return events.filter((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask');
+}
+
+/** The `count` kinds of work with the most self time among `events`: "name 12.3, …" (ms). */
+export function largestWork(events, count) {
+  return selfTimeByName(events)
+    .slice(0, count)
+    .map(([name, time]) => `${name} ${(time / 1000).toFixed(1)}`)
+    .join(', ');
+}
+
 /**
  * The sampled JavaScript of one thread between `from` and `to` (trace microseconds), from a
  * trace with the `disabled-by-default-v8.cpu_profiler` category: the time below every function
