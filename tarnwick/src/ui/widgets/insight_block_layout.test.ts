@@ -98,29 +98,27 @@ describe('offsetColumnsGeometry', () => {
   });
 
   it('scales to the larger of the value scale and 1.25 times the target scale', () => {
-    const done = offsetColumnsGeometry(column({}), 1);
+    const done = offsetColumnsGeometry(column({}));
     expect(done.scale).toBe(3000);
     expect(done.pixelsPerUnit).toBeCloseTo(0.04, 12);
     expect(done.markerBottom).toBeCloseTo(96, 9);
     expect(done.barHeight).toBeCloseTo(72, 9);
     expect(done.barTop).toBeCloseTo(48, 9);
-    expect(offsetColumnsGeometry(column({}), 0.5).barHeight).toBeCloseTo(36, 9);
-    expect(offsetColumnsGeometry(column({ scaleValue: 4000 }), 1).scale).toBe(4000);
+    expect(offsetColumnsGeometry(column({ scaleValue: 4000 })).scale).toBe(4000);
   });
 
   it('without any scale, bar and marker stay at 0', () => {
     const empty = offsetColumnsGeometry(
       column({ scaleValue: 0, scaleTarget: 0, target: 0, value: null }),
-      1,
     );
     expect([empty.pixelsPerUnit, empty.markerBottom, empty.barHeight]).toEqual([0, 0, 0]);
   });
 
   it('showing what remains, the bar hangs from the target line down to the eaten amount', () => {
-    const remaining = offsetColumnsGeometry(column({ showRemaining: true }), 1);
+    const remaining = offsetColumnsGeometry(column({ showRemaining: true }));
     expect(remaining.barTop).toBeCloseTo(24, 9);
     expect(remaining.barHeight).toBeCloseTo(24, 9);
-    const over = offsetColumnsGeometry(column({ showRemaining: true, value: 2600 }), 1);
+    const over = offsetColumnsGeometry(column({ showRemaining: true, value: 2600 }));
     expect(over.barHeight).toBe(0);
     expect(over.markerTone).toBe('faint');
   });
@@ -134,8 +132,6 @@ describe('offsetColumnsGeometry', () => {
     ['greyed and reached', 2600, false, true, 'faint'],
     ['greyed and short, showing what remains', 1800, true, true, 'faint'],
   ] as const)('marker when %s', (_case, value, showRemaining, greyed, tone) => {
-    expect(offsetColumnsGeometry(column({ value, showRemaining, greyed }), 1).markerTone).toBe(
-      tone,
-    );
+    expect(offsetColumnsGeometry(column({ value, showRemaining, greyed })).markerTone).toBe(tone);
   });
 });

@@ -69,7 +69,7 @@ function brightnessRules(brightness: Brightness): string {
  */
 export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumnsProps) {
   const { brightness } = useStyleTheme();
-  const geometry = offsetColumnsGeometry(input, 1);
+  const geometry = offsetColumnsGeometry(input);
   ensureGlobalStyle('offset-columns', offsetColumnsCss);
   return (
     <div data-offset-columns={form} data-brightness={brightness} style={{ height: input.height }}>

@@ -26,22 +26,16 @@ export interface OffsetColumnsGeometry {
 }
 
 /**
- * Where a column draws its bar and target marker at entry progress `progress` (0..1). The
- * scale leaves a quarter of head room above the target; without any scale everything is at 0.
+ * Where a column draws its bar and target marker. The scale leaves a quarter of head room above the target; without any scale everything is at 0.
  * The bar rises from the bottom to the eaten amount, or, showing what remains, hangs below
  * the target line down to the eaten amount.
  */
-export function offsetColumnsGeometry(
-  input: OffsetColumnsInput,
-  progress: number,
-): OffsetColumnsGeometry {
+export function offsetColumnsGeometry(input: OffsetColumnsInput): OffsetColumnsGeometry {
   const scale = Math.max(input.scaleValue, input.scaleTarget * 1.25);
   const pixelsPerUnit = scale > 0 ? input.height / scale : 0;
   const targetHeight = input.target * pixelsPerUnit;
   const valueHeight = (input.value ?? 0) * pixelsPerUnit;
-  const barHeight = input.showRemaining
-    ? Math.max(0, targetHeight - valueHeight) * progress
-    : valueHeight * progress;
+  const barHeight = input.showRemaining ? Math.max(0, targetHeight - valueHeight) : valueHeight;
   const barTop = input.showRemaining
     ? Math.max(0, input.height - targetHeight)
     : input.height - barHeight;
