@@ -147,11 +147,9 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
       await tile(other, 'calories').waitFor({ timeout: 20_000 });
       await assertNoSidewaysScroll(other, `the overview at ${look.name}`);
       await photograph(other, 'nutrition-overview-day', look);
-      const japanese = look.language === 'ja';
-      const contributors = other.getByRole('switch', { name: japanese ? '内訳' : 'Contributors' });
-      const heading = visiblePanel(other)
-        .getByText(japanese ? '摂取量の多いトップ3' : 'Top 3 Contributors')
-        .first();
+      // Found by role and mark, in either language: the page has one switch, its own.
+      const contributors = other.getByRole('switch');
+      const heading = visiblePanel(other).locator('[data-contributors-heading]').first();
       await press(contributors);
       await heading.waitFor();
       await photograph(other, 'nutrition-overview-contributors', look);
