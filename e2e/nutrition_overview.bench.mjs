@@ -16,7 +16,7 @@ import {
   largestWork,
   mainThreadOf,
   printLargest,
-  sampledTime,
+  printSampledTask,
   selfTimeByName,
 } from './trace_events.mjs';
 
@@ -119,14 +119,7 @@ function printTrace(title, events) {
     const top = largestWork(inside, 5);
     console.log(`    ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}`);
     if (!readable) continue;
-    const { byFunction, byComponent } = sampledTime(events, main, task.ts, task.ts + task.dur);
-    const list = (entries) =>
-      entries
-        .slice(0, 20)
-        .map(([key, time]) => `${key} ${ms(time)}`)
-        .join('; ');
-    console.log(`        functions: ${list(byFunction)}`);
-    console.log(`        components: ${list(byComponent)}`);
+    printSampledTask(events, main, task, 20, '        ');
   }
 }
 

@@ -17,7 +17,7 @@ import {
   largestWork,
   mainThreadOf,
   printLargest,
-  sampledTime,
+  printSampledTask,
   selfTimeByName,
 } from './trace_events.mjs';
 
@@ -133,14 +133,7 @@ async function traceLog(page, devtools) {
       `  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${layoutNote}`,
     );
     if (!readable || task.dur < 30_000) continue;
-    const { byFunction, byComponent } = sampledTime(events, main, task.ts, task.ts + task.dur);
-    const list = (entries) =>
-      entries
-        .slice(0, 24)
-        .map(([key, time]) => `${key} ${ms(time)}`)
-        .join('; ');
-    console.log(`      functions: ${list(byFunction)}`);
-    console.log(`      components: ${list(byComponent)}`);
+    printSampledTask(events, main, task, 24, '      ');
   }
 }
 

@@ -98,3 +98,18 @@ export function printLargest(title, times, count) {
     console.log(`  ${(time / 1000).toFixed(1).padStart(8)}  ${key}`);
   }
 }
+
+/**
+ * Prints the functions and the components that took most of a task's sampled JavaScript (see
+ * `sampledTime`), the `count` largest of each, every line after `indent`.
+ */
+export function printSampledTask(events, thread, task, count, indent) {
+  const { byFunction, byComponent } = sampledTime(events, thread, task.ts, task.ts + task.dur);
+  const list = (entries) =>
+    entries
+      .slice(0, count)
+      .map(([key, time]) => `${key} ${(time / 1000).toFixed(1)}`)
+      .join('; ');
+  console.log(`${indent}functions: ${list(byFunction)}`);
+  console.log(`${indent}components: ${list(byComponent)}`);
+}
