@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { recordLongTasks } from './long_tasks.mjs';
 import {
   eventsInTask,
   largestWork,
@@ -126,12 +127,7 @@ function printTrace(title, events) {
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.benchLongTasks.push(entry);
-    }).observe({ type: 'longtask' });
-  });
+  await recordLongTasks(page);
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 365, seed: 5 }));
