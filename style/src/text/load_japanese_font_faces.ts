@@ -1,14 +1,24 @@
+import { addFontFaces } from './add_font_faces';
+
 let japaneseFaces: Promise<boolean> | null = null;
 
+/** Adds the Japanese face to the document's fonts, one face per rule of its sheets. */
+async function addJapaneseFontFaces(): Promise<void> {
+  const { japaneseFaceSheets } = await import('./japanese_font_faces');
+  await addFontFaces(japaneseFaceSheets.map((sheet) => () => sheet().then((m) => m.default)));
+}
+
 /**
- * Adds the Japanese face's rules once, as a style sheet of their own. Each rule covers a range
- * of glyphs, so the browser then fetches only the files of the glyphs on screen.
+ * Adds the Japanese face once, through the font API rather than as a style sheet: no sheet to
+ * parse, and one restyle of the page for all its faces. Each face covers a range of glyphs, so
+ * the browser then fetches only the files of the glyphs on screen.
  *
- * Resolves to whether the rules were added. A failed load (offline, or the page went away while
- * the sheet was on its way) leaves the text in the system's faces and lets a later call try again.
+ * Resolves to whether the faces were added. A failed load (offline, or the page went away while
+ * the sheets were on their way) leaves the text in the system's faces and lets a later call try
+ * again.
  */
 export function loadJapaneseFontFaces(
-  load: () => Promise<unknown> = () => import('./japanese_font_faces'),
+  load: () => Promise<unknown> = addJapaneseFontFaces,
 ): Promise<boolean> {
   japaneseFaces ??= load().then(
     () => true,
