@@ -7,7 +7,9 @@
 // - first view: from the navigation's start;
 // - the longest task before the first view;
 // - when the face began to arrive (from the navigation's start);
-// - the long tasks (over 50 ms) that ended after that, the longest of them.
+// - the long tasks (over 50 ms) that ended after that, the longest of them;
+// - the longest time between two frames from then on (frames are watched from the first sign of
+//   the face, a style sheet inserted after the first view or a face added, on).
 // Run with `node e2e/japanese_face.bench.mjs [runs]` (five by default); `--trace` writes a
 // browser trace of one more reload per language to test-results/japanese-face-<language>.json
 // and prints its long tasks with what they did.
@@ -68,8 +70,23 @@ function watchPage(family) {
     window.__faceArrival = Math.min(window.__faceArrival ?? Infinity, at);
     noteArrived();
   };
+  // Frames are watched from the first sign of the face on (a sheet or a face added), since a
+  // sheet's rules apply before its load event; not earlier, for the reason above.
+  window.__frames = [];
+  let watchingFrames = false;
+  const watchFrames = () => {
+    if (watchingFrames) return;
+    watchingFrames = true;
+    const step = (at) => {
+      window.__frames.push(at);
+      requestAnimationFrame(step);
+    };
+    window.__frames.push(performance.now());
+    requestAnimationFrame(step);
+  };
   const add = FontFaceSet.prototype.add;
   FontFaceSet.prototype.add = function addNoted(face) {
+    watchFrames();
     if (names(face.family) === family) noteArrival(performance.now());
     return add.call(this, face);
   };
@@ -83,7 +100,12 @@ function watchPage(family) {
       for (const node of addedNodes) {
         if (node instanceof HTMLStyleElement && holdsFace(node.sheet)) noteArrival(at);
         if (node instanceof HTMLLinkElement && node.rel === 'stylesheet') {
-          node.addEventListener('load', () => holdsFace(node.sheet) && noteArrival(at));
+          if (window.__firstView !== undefined) watchFrames();
+          node.addEventListener('load', () => {
+            if (!holdsFace(node.sheet)) return;
+            watchFrames();
+            noteArrival(at);
+          });
         }
       }
     }
@@ -96,12 +118,8 @@ function watchPage(family) {
     const count = () => [...document.fonts].filter((face) => names(face.family) === family).length;
     let seen = -1;
     let steadySince = performance.now();
-    let lastFrame = performance.now();
-    window.__longestFrame = 0;
     while (performance.now() - steadySince < 500 || document.fonts.status !== 'loaded') {
-      const at = await frame();
-      window.__longestFrame = Math.max(window.__longestFrame, at - lastFrame);
-      lastFrame = at;
+      await frame();
       const now = count();
       if (now !== seen) {
         seen = now;
@@ -147,7 +165,7 @@ async function reloadUntilFaceSettled({ page, devtools }) {
         faces,
         view: window.__firstView,
         arrival,
-        longestFrame: window.__longestFrame,
+        longestFrame: Math.max(0, ...window.__frames.slice(1).map((at, i) => at - window.__frames[i])),
         beforeView: Math.max(0, ...tasks.filter((t) => t.startTime < window.__firstView).map((t) => t.duration)),
         fromFace: tasks
           .filter((t) => t.startTime + t.duration > arrival)

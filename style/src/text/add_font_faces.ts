@@ -9,13 +9,30 @@ export interface FontFaceHost {
   now(): number;
 }
 
-/** The document's font set, with the browser's `FontFace`. */
-export const documentFontFaceHost: FontFaceHost = {
-  makeFace: ({ family, source, descriptors }) => new FontFace(family, source, descriptors),
-  add: (face) => document.fonts.add(face),
-  nextTask: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  now: () => performance.now(),
-};
+/** The browser's task scheduler, where it has one. */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: TaskPriority }): Promise<void>;
+}
+
+/** How a task of face making ranks: before the page's own work, or only once it has none. */
+export type TaskPriority = 'user-blocking' | 'background';
+
+/**
+ * The document's font set, with the browser's `FontFace`. Each task of face making is posted
+ * at the priority `priority` gives at that moment; without a task scheduler, as a timer.
+ */
+export function documentFontFaceHost(priority: () => TaskPriority): FontFaceHost {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  return {
+    makeFace: ({ family, source, descriptors }) => new FontFace(family, source, descriptors),
+    add: (face) => document.fonts.add(face),
+    nextTask: () =>
+      scheduler === undefined
+        ? new Promise((resolve) => setTimeout(resolve, 0))
+        : scheduler.postTask(() => {}, { priority: priority() }),
+    now: () => performance.now(),
+  };
+}
 
 /** How long one task may spend making faces before it lets the page go on. */
 export const faceMakingBudgetMs = 8;
@@ -29,7 +46,7 @@ export const faceMakingBudgetMs = 8;
  */
 export async function addFontFaces(
   sheets: readonly (() => Promise<string>)[],
-  host: FontFaceHost = documentFontFaceHost,
+  host: FontFaceHost,
   budgetMs: number = faceMakingBudgetMs,
 ): Promise<number> {
   const texts = await Promise.all(sheets.map((load) => load()));
