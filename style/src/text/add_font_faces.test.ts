@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { addFontFaces, type FontFaceHost } from './add_font_faces';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  addFontFaces,
+  documentFontFaceHost,
+  type FontFaceHost,
+  type TaskPriority,
+} from './add_font_faces';
 import type { FontFaceRule } from './font_face_rules';
 
 const sheet = (weight: number, ranges: readonly string[]) =>
@@ -83,5 +88,40 @@ describe('addFontFaces', () => {
       message,
     );
     expect(log.filter((step) => step.startsWith('add'))).toEqual([]);
+  });
+});
+
+describe('documentFontFaceHost', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('posts each task at the priority asked for at that moment', async () => {
+    const postTask = vi.fn((callback: () => void) => Promise.resolve(callback()));
+    vi.stubGlobal('scheduler', { postTask });
+    let priority: TaskPriority = 'background';
+    const host = documentFontFaceHost(() => priority);
+    await host.nextTask();
+    priority = 'user-blocking';
+    await host.nextTask();
+    expect(postTask.mock.calls.map(([, options]) => options)).toEqual([
+      { priority: 'background' },
+      { priority: 'user-blocking' },
+    ]);
+  });
+
+  it('waits for a timer where the browser has no task scheduler', async () => {
+    vi.stubGlobal('scheduler', undefined);
+    vi.useFakeTimers();
+    const host = documentFontFaceHost(() => 'user-blocking');
+    let done = false;
+    void host.nextTask().then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
   });
 });
