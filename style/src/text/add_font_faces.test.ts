@@ -98,7 +98,9 @@ describe('documentFontFaceHost', () => {
   });
 
   it('posts each task at the priority asked for at that moment', async () => {
-    const postTask = vi.fn((callback: () => void) => Promise.resolve(callback()));
+    const postTask = vi.fn((callback: () => void, _options: { priority: TaskPriority }) =>
+      Promise.resolve(callback()),
+    );
     vi.stubGlobal('scheduler', { postTask });
     let priority: TaskPriority = 'background';
     const host = documentFontFaceHost(() => priority);
