@@ -1,5 +1,3 @@
-import { addFontFaces, documentFontFaceHost } from './add_font_faces';
-
 /**
  * How soon the face is wanted: `now` for Japanese text on screen, `later` for the Japanese names
  * an English screen may show. Its faces are then made before the page's own work, or only once
@@ -10,17 +8,9 @@ export type JapaneseFaceUrgency = 'now' | 'later';
 let japaneseFaces: Promise<boolean> | null = null;
 let urgency: JapaneseFaceUrgency = 'later';
 
-const japaneseFaceHost = documentFontFaceHost(() =>
-  urgency === 'now' ? 'user-blocking' : 'background',
-);
-
-/** Adds the Japanese face to the document's fonts, one face per rule of its sheets. */
 async function addJapaneseFontFaces(): Promise<void> {
-  const { japaneseFaceSheets } = await import('./japanese_font_faces');
-  await addFontFaces(
-    japaneseFaceSheets.map((sheet) => () => sheet().then((module) => module.default)),
-    japaneseFaceHost,
-  );
+  const faces = await import('./japanese_font_faces');
+  await faces.addJapaneseFontFaces(() => urgency);
 }
 
 /**
