@@ -6,10 +6,10 @@ describe('loadJapaneseFontFaces', () => {
     vi.resetModules();
     const { loadJapaneseFontFaces } = await import('./load_japanese_font_faces');
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    await expect(loadJapaneseFontFaces(failing)).resolves.toBe(false);
+    await expect(loadJapaneseFontFaces('now', failing)).resolves.toBe(false);
     const working = vi.fn(() => Promise.resolve());
-    await expect(loadJapaneseFontFaces(working)).resolves.toBe(true);
-    await expect(loadJapaneseFontFaces(working)).resolves.toBe(true);
+    await expect(loadJapaneseFontFaces('now', working)).resolves.toBe(true);
+    await expect(loadJapaneseFontFaces('now', working)).resolves.toBe(true);
     expect(working).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,18 +44,18 @@ export function StyleThemeProvider({
     () => createStyleTheme(brightness, language, textTheme, dateLocale, messages),
     [brightness, language, textTheme, dateLocale, messages],
   );
-  // Japanese text needs its face at once; English screens show Japanese names now and then, so
-  // the face follows once the first screen is drawn. Its six hundred rules restyle every text
-  // on the page (long tasks of several hundred milliseconds on a mid-range phone), so they wait
-  // for the page to be at rest as well: on a slow phone the start-up outlasts the delay.
+  // Japanese text needs its face at once, before the screen is drawn in another; English
+  // screens show Japanese names now and then, so the face follows once the first screen is
+  // drawn. Adding it restyles and lays out every text on the page, so it waits for the page to
+  // be at rest as well: on a slow phone the start-up outlasts the delay.
   useEffect(() => {
     if (language === 'ja') {
-      void loadJapaneseFontFaces();
+      void loadJapaneseFontFaces('now');
       return;
     }
     let cancelRest = () => {};
     const timer = setTimeout(() => {
-      cancelRest = whenPageAtRest(() => void loadJapaneseFontFaces(), japaneseFaceLatestMs);
+      cancelRest = whenPageAtRest(() => void loadJapaneseFontFaces('later'), japaneseFaceLatestMs);
     }, japaneseFaceDelayMs);
     return () => {
       clearTimeout(timer);
