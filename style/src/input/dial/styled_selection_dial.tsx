@@ -110,7 +110,7 @@ export function StyledSelectionDial<T>({
   // layout read and no second render once the size is known.
   const boxSize = useElementSize(width === undefined ? boxRef : noElement);
   const wheel = useWheelScroll({ options, selected, equals, onChanged, height, itemExtent });
-  const { scrollerRef, index, shown, scrollerStyle } = wheel;
+  const { scrollerRef, index, shown } = wheel;
   const { onScroll, onScrollEnd, moveTo, takeOver, onKeyDown } = wheel;
 
   const label = (value: T) => labelBuilder?.(value) ?? String(value);
@@ -156,7 +156,6 @@ export function StyledSelectionDial<T>({
             scrollbarWidth: 'none',
             outline: 'none',
             ...wheelTextCss(itemStyle),
-            ...scrollerStyle,
           }}
         >
           <WheelItems

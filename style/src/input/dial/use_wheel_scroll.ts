@@ -1,9 +1,9 @@
 import {
-  type CSSProperties,
   type KeyboardEvent,
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -128,16 +128,25 @@ export function useWheelScroll<T>({
   // whole page. Once the browser has laid the wheel out, the shift turns into the scroll
   // position, so no frame shows both or neither: when the resize observer reports that first
   // layout, before the frame is painted, or else on the frame after it. The shift and the
-  // snapping are the scroller's own styles, turned there and then, so that placing the wheel
-  // draws nothing again inside that frame; the state that says so follows in a task of its own.
-  // The rest of the window comes on the next frame. A scroll that comes before then is a
-  // choice, and stands.
+  // snapping are the scroller's own styles, set before the wheel is first painted and turned
+  // there and then, never through a render: placing the wheels draws nothing again, in that
+  // frame or after it. The rest of the window comes on the next frame. A scroll that comes
+  // before then is a choice, and stands.
   const [opening, setOpening] = useState(true);
-  const [shifted, setShifted] = useState(true);
-  // Whether the scroller has dropped its shift, which it does before the state says so: the
-  // scroll event of its own placing comes after that, and is not a choice.
+  // Whether the scroller has dropped its shift: the scroll event of its own placing comes after
+  // that, and is not a choice.
   const shiftDropped = useRef(false);
   const scrolledWhileShifted = useRef(false);
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null || shiftDropped.current) return;
+    // Unsnapped while shifted, or the browser would snap the unscrolled wheel.
+    scroller.style.setProperty(
+      openingShiftProperty,
+      `translateY(${-reported.current * itemExtent}px)`,
+    );
+    scroller.style.scrollSnapType = 'none';
+  }, [itemExtent]);
   useEffect(() => {
     const scroller = scrollerRef.current;
     let scrolled = false;
@@ -157,7 +166,6 @@ export function useWheelScroll<T>({
       scroller?.style.removeProperty(openingShiftProperty);
       if (scroller !== null) scroller.style.scrollSnapType = snapped;
       scrolledWhileShifted.current = false;
-      setShifted(false);
     };
     const stopWaiting = scroller === null ? null : placeOnFirstLayout(scroller, { scroll, settle });
     // A frame's callbacks run before its layout: the first frame is the one that lays out.
@@ -174,14 +182,6 @@ export function useWheelScroll<T>({
       cancelAnimationFrame(frame);
     };
   }, [itemExtent]);
-  // The scroller's styles while it opens: its items shifted onto the start item, unsnapped, or
-  // the browser would snap the unscrolled wheel.
-  const scrollerStyle: CSSProperties = shifted
-    ? ({
-        [openingShiftProperty]: `translateY(${-reported.current * itemExtent}px)`,
-        scrollSnapType: 'none',
-      } as CSSProperties)
-    : { scrollSnapType: snapped };
   const shown = wheelWindow(scrolledTo, options.length, Math.ceil(height / itemExtent), opening);
   // Heard from the commit on, as `onScroll` is: the opening scroll's end can come before the
   // effects run, and a wheel that heard the scroll but not its end would stay in motion.
@@ -217,7 +217,6 @@ export function useWheelScroll<T>({
     scrollerRef,
     index,
     shown,
-    scrollerStyle,
     onScroll,
     onScrollEnd,
     moveTo,

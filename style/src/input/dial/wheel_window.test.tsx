@@ -138,6 +138,18 @@ describe('the window of a long wheel', () => {
     }
   });
 
+  it('is placed without drawing itself again', () => {
+    const observers = fakeResizeObservers();
+    const labelBuilder = vi.fn((value: number) => `day ${value}`);
+    renderDayWheel(labelBuilder);
+    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    const labelsBeforePlacing = labelBuilder.mock.calls.length;
+    act(() => observers.report(wheel, { width: 150, height: 200 }));
+    expect(wheel.scrollTop).toBe(29 * wheelItemExtent);
+    expect(wheel.style.scrollSnapType).toBe('y mandatory');
+    expect(labelBuilder.mock.calls.length).toBe(labelsBeforePlacing);
+  });
+
   it("does not take the scroll of its own placing for a person's scroll", () => {
     const observers = fakeResizeObservers();
     const options = Array.from({ length: 1130 }, (_, index) => index);

@@ -114,7 +114,9 @@ describe('InsightTile', () => {
       onScreen(<InsightTile title="Energy Insight" description="Why" value="-0.4" />),
     );
     const box = () => container.querySelector('[data-insight-value-box]') as HTMLElement;
-    expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4']);
+    // The value is the box's own text; the caption, when given, follows it.
+    const boxTexts = () => [...box().childNodes].map((child) => child.textContent);
+    expect(boxTexts()).toEqual(['-0.4']);
     const text = () => container.querySelector('[data-insight-text]') as HTMLElement;
     const drawn = (element: HTMLElement, property: 'width' | 'height') =>
       getComputedStyle(element)[property];
@@ -125,7 +127,7 @@ describe('InsightTile', () => {
         <InsightTile title="T" description="D" value="-0.4" valueCaption="kg/wk" flexibleHeight />,
       ),
     );
-    expect([...box().children].map((child) => child.textContent)).toEqual(['-0.4', 'kg/wk']);
+    expect(boxTexts()).toEqual(['-0.4', 'kg/wk']);
     expect(drawn(text(), 'height')).not.toBe('120px');
   });
 });

@@ -19,12 +19,14 @@ export interface InsightTileProps {
 // A dashboard shows many insights at once: their shapes, colours and text styles come from style
 // sheet rules and each tile sets only its texts, so creating one writes no inline declarations.
 // The colours and text styles depend on the theme and the value's size: each such set is a rule
-// of its own, named by its key.
+// of its own, named by its key. The value and the title are the texts of their boxes, each box
+// in its text's style, rather than elements of their own: a tile is four elements to style and
+// lay out, or five with a caption.
 const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-start; padding-top: 15px; padding-left: 15px }
 [data-insight-value-box] { flex: 0 0 auto; width: 125px; height: 100px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center }
 [data-insight-text] { flex: 1 1 0; min-width: 0; margin-left: 15px; padding-right: 15px; padding-bottom: 10px; box-sizing: border-box; overflow: hidden }
 [data-insight-text][data-fixed-height] { height: 120px }
-[data-insight-title] { margin-bottom: 10px }`;
+[data-insight-description] { margin-top: 10px }`;
 
 /** One insight: a highlighted value in a 125 × 100 box, then its title and explanation. */
 export function InsightTile(props: InsightTileProps) {
@@ -35,11 +37,11 @@ export function InsightTile(props: InsightTileProps) {
   return (
     <div data-insight-tile={textStyles.key}>
       <div data-insight-value-box>
-        <span data-insight-value>{value}</span>
+        {value}
         {valueCaption === undefined ? null : <span data-insight-caption>{valueCaption}</span>}
       </div>
       <div data-insight-text data-fixed-height={flexibleHeight ? undefined : ''}>
-        <div data-insight-title>{title}</div>
+        {title}
         <div data-insight-description>{description}</div>
       </div>
     </div>
@@ -80,12 +82,14 @@ function insightTileTextStyles(theme: StyleTheme, valueFontSize: number): Insigh
   const faint = ink.withAlpha(0.6);
   const bold = [{ axis: 'wght', value: 700 }] as const;
   const parts = {
-    'value-box': { background: baseColorRoles.baseGreySubtle(theme.brightness).css },
-    value: styles.heading.size24
-      .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
-      .toCss(),
+    'value-box': {
+      background: baseColorRoles.baseGreySubtle(theme.brightness).css,
+      ...styles.heading.size24
+        .copyWith({ fontSize: valueFontSize, color: ink, fontVariations: [...bold] })
+        .toCss(),
+    },
     caption: styles.paragraph.size14.copyWith({ height: 1, color: faint }).toCss(),
-    title: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
+    text: styles.label.size18.copyWith({ height: 1, color: ink }).toCss(),
     description: { ...styles.paragraph.size14.toCss(), color: faint.css },
   };
   const rules = Object.entries(parts).map(
