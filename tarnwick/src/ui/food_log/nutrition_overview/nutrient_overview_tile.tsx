@@ -25,6 +25,8 @@ const barCardPadding = 12;
 const barTargetPosition = 58;
 /** The height of a list of three contributors with its heading, the usual list's height. */
 const contributorsHeightEstimate = 236;
+/** The room under a card, before the next one. */
+const tileMarginBottom = 10;
 /** The contributors' room under the list. */
 const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
@@ -36,16 +38,26 @@ const longPressMs = 500;
 // hides them with one attribute while switched off, so the switch draws no tile again. A hidden
 // list takes no room and is neither seen, read out nor focused, yet keeps what the browser
 // worked out for it, so showing it again costs less than laying it out anew.
-// The browser lays out and paints only the cards near the view, each card out of it holding the
-// room it takes: its bar's exactly (the card gives its height), a list of three foods' more for
-// its contributors until drawn once. The card clips what it holds already, so containing its
-// paint changes nothing seen.
+// On the day page the browser lays out and paints only the cards near the view, each card out of
+// it holding the room it takes: its bar's exactly (the card gives its height), a list of three
+// foods' more for its contributors until drawn once. The card clips what it holds already, so
+// containing its paint changes nothing seen. The longer periods' cards are left out of view with
+// their whole section instead (see the page): each card the browser may skip is one more
+// element it checks against the view in every frame that moves anything on the screen, and the
+// four other pages' 224 cards made every frame of the day's switch check them all.
 const overviewCardCss = [
-  `[data-overview-card] { border-radius: 8px; overflow: hidden; content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
+  `[data-overview-card="skipped-alone"] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
+
+/** The room a tile usually takes with the room under it: a card whose bar is drawn. */
+export const usualTileHeight =
+  2 * barCardPadding +
+  microGoalBarHeight({ showHeader: true, showsBar: true, showLegend: false }) +
+  tileMarginBottom;
 
 /** How many cards with their contributors lists fill the window, at a usual list's height. */
 export function contributorListsFillingWindow(): number {
@@ -126,7 +138,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
   if (showContributors) ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
   return (
-    <div style={{ margin: '0 15px 10px' }}>
+    <div style={{ margin: `0 15px ${tileMarginBottom}px` }}>
       <FocusRingStyle />
       <div
         style={
@@ -135,7 +147,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
             '--bar-card-height': `${barHeight}px`,
           } as CSSProperties
         }
-        data-overview-card
+        data-overview-card={days === 1 ? 'skipped-alone' : 'skipped-with-section'}
         data-listed={showContributors || undefined}
         data-nutrient={nutrient.name}
       >

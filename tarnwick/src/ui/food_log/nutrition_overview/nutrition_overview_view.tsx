@@ -23,6 +23,7 @@ import {
   contributorListsFillingWindow,
   contributorsShownAttribute,
   NutrientOverviewTile,
+  usualTileHeight,
 } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
@@ -152,6 +153,8 @@ const OverviewPage = memo(function OverviewPage({
           <OverviewSection
             key={section.category.name}
             title={section.category}
+            skippedWhole={days !== 1}
+            tiles={nutrients.length}
             trailing={
               days === 1 && index === 0 ? <ContributorsSwitch viewModel={viewModel} /> : null
             }
@@ -177,25 +180,47 @@ const OverviewPage = memo(function OverviewPage({
   );
 });
 
+/** The height of a section's header row. */
+const sectionHeaderHeight = 48;
+
+/**
+ * A category's header and tiles. A section `skippedWhole` is laid out and painted only near the
+ * view, holding until then the room of its header and `tiles` usual tiles (and once drawn, the
+ * room it took): a longer period's cards hold nothing that comes and goes, so the browser checks
+ * the section against the view instead of each of its cards.
+ */
 function OverviewSection({
   title,
   trailing,
+  skippedWhole,
+  tiles,
   children,
 }: {
   title: (typeof nutritionOverviewCategories)[number]['category'];
   trailing: ReactNode;
+  skippedWhole: boolean;
+  tiles: number;
   children: ReactNode;
 }) {
   const textStyles = useTextStyles();
   const l10n = useAppLocalizations();
   return (
-    <section>
+    <section
+      style={
+        skippedWhole
+          ? {
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${sectionHeaderHeight + tiles * usualTileHeight}px`,
+            }
+          : undefined
+      }
+    >
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          minHeight: 48,
+          minHeight: sectionHeaderHeight,
           padding: '0 15px 0 20px',
         }}
       >
