@@ -22,7 +22,7 @@ function cardsHoldingOtherRoom(page) {
     const held = cards.map((card) => card.getBoundingClientRect().height);
     for (const card of cards) card.style.contentVisibility = 'visible';
     const drawn = cards.map((card) => card.getBoundingClientRect().height);
-    for (const card of cards) card.style.contentVisibility = 'auto';
+    for (const card of cards) card.style.contentVisibility = '';
     return cards.flatMap((card, i) =>
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []

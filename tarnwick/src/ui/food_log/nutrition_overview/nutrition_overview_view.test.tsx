@@ -102,6 +102,35 @@ describe('the nutrition overview screen', () => {
     expect(drawn()).toEqual([1, 7, 30, 90, 365]);
   });
 
+  it("leaves the day's cards out of view one by one, a longer period's whole sections", async () => {
+    await showOverview({});
+    const skipping = (days: number) => {
+      const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
+      const skips = (element: Element) =>
+        getComputedStyle(element).getPropertyValue('content-visibility') || 'visible';
+      return {
+        sections: [...new Set([...page.querySelectorAll('section')].map(skips))],
+        cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
+      };
+    };
+    expect([skipping(1), skipping(7)]).toEqual([
+      { sections: ['visible'], cards: ['auto'] },
+      { sections: ['auto'], cards: ['visible'] },
+    ]);
+    // Until drawn, a section holds the room of its header and of usual tiles: 48 and 80 each.
+    const roomHeld = [...document.querySelectorAll('[data-overview-days="7"] section')].map(
+      (section) => [
+        section.querySelectorAll('[data-nutrient]').length,
+        (section as HTMLElement).style.getPropertyValue('contain-intrinsic-size'),
+      ],
+    );
+    expect(roomHeld.slice(0, 3)).toEqual([
+      [1, 'auto 128px'],
+      [3, 'auto 288px'],
+      [5, 'auto 448px'],
+    ]);
+  });
+
   it('lists the top contributors under each nutrient of the day once switched on', async () => {
     await showOverview({});
     expect(shownLists()).toBe(0);
