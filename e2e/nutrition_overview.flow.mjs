@@ -13,12 +13,17 @@ async function useDevTool(page, tool, button) {
 }
 
 /**
- * The cards of every drawn page whose room, while the browser leaves them undrawn out of view,
- * is not the room they take drawn: such a card would move the page as it comes into view.
+ * The sections and cards of every drawn page whose room, while the browser leaves them undrawn
+ * out of view, is not the room they take drawn: such a part would move the page as it comes
+ * into view.
  */
 function cardsHoldingOtherRoom(page) {
   return page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-overview-days] [data-nutrient]')];
+    const cards = [
+      ...document.querySelectorAll(
+        '[data-overview-days] section, [data-overview-days] [data-nutrient]',
+      ),
+    ];
     const held = cards.map((card) => card.getBoundingClientRect().height);
     for (const card of cards) card.style.contentVisibility = 'visible';
     const drawn = cards.map((card) => card.getBoundingClientRect().height);
@@ -27,7 +32,7 @@ function cardsHoldingOtherRoom(page) {
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []
         : [
-            `${card.closest('[data-overview-days]').dataset.overviewDays} days, ${card.dataset.nutrient}: ${held[i]} held, ${drawn[i]} drawn`,
+            `${card.closest('[data-overview-days]').dataset.overviewDays} days, ${card.dataset.nutrient ?? card.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
           ],
     );
   });
@@ -77,7 +82,11 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     await panel.locator('[data-nutrient="vitaminC"]').waitFor();
     if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
-  assert.deepEqual(await cardsHoldingOtherRoom(page), [], 'a card out of view holds its room');
+  assert.deepEqual(
+    await cardsHoldingOtherRoom(page),
+    [],
+    'a section or card out of view holds its room',
+  );
 
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();

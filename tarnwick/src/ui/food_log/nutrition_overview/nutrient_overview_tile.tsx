@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -38,26 +38,33 @@ const longPressMs = 500;
 // hides them with one attribute while switched off, so the switch draws no tile again. A hidden
 // list takes no room and is neither seen, read out nor focused, yet keeps what the browser
 // worked out for it, so showing it again costs less than laying it out anew.
-// On the day page the browser lays out and paints only the cards near the view, each card out of
-// it holding the room it takes: its bar's exactly (the card gives its height), a list of three
-// foods' more for its contributors until drawn once. The card clips what it holds already, so
-// containing its paint changes nothing seen. The longer periods' cards are left out of view with
-// their whole section instead (see the page): each card the browser may skip is one more
-// element it checks against the view in every frame that moves anything on the screen, and the
-// four other pages' 224 cards made every frame of the day's switch check them all.
+// The browser lays out and paints only what is near the view. The longer periods' pages, whose
+// cards hold nothing that comes and goes, and the day page while its lists are off, leave their
+// sections out of view whole, each holding the room of its header and cards (the page gives it):
+// every element the browser may skip is one more it checks against the view in each frame that
+// moves anything on the screen. The day page with its lists shown leaves out each card instead,
+// since a section of tall cards reaches far beyond the view: a card holds its bar's room exactly
+// (the card gives its height), a list of three foods' more for its contributors until drawn
+// once. The browser keeps the room a skipped element took when last drawn, so a card skipped
+// with its list still holds that room after the lists are switched off: skipping the sections
+// then, and not the cards, keeps cards coming into view one frame after another as each one
+// shrinks. The card clips what it holds already, so containing its paint changes nothing seen.
 const overviewCardCss = [
   `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
-  `[data-overview-card="skipped-alone"] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-days]:not([data-overview-contributors="on"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(--section-room) }`,
+  `[data-overview-contributors="on"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
 
-/** The room a tile usually takes with the room under it: a card whose bar is drawn. */
-export const usualTileHeight =
-  2 * barCardPadding +
-  microGoalBarHeight({ showHeader: true, showsBar: true, showLegend: false }) +
-  tileMarginBottom;
+/** The room a tile takes with the room under it, but for its notices: its card and margin. */
+export function tileRoom(barHeight: number): number {
+  return barHeight + tileMarginBottom;
+}
+
+/** The CSS property through which a section tells the room it holds while out of view. */
+export const sectionRoomProperty = '--section-room';
 
 /** How many cards with their contributors lists fill the window, at a usual list's height. */
 export function contributorListsFillingWindow(): number {
@@ -98,6 +105,8 @@ export interface NutrientOverviewTileProps {
   readonly days: number;
   /** The page's width, less the card's margins. */
   readonly barWidth: number;
+  /** The height of the card's bar with the room around it (`barCardHeight`). */
+  readonly barHeight: number;
   /**
    * Whether the day's top contributors are drawn under the bar (a day page's only); the page
    * shows or hides them by its contributors switch.
@@ -118,6 +127,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   nutrient,
   days,
   barWidth,
+  barHeight,
   listDrawn,
   revision,
 }: NutrientOverviewTileProps) {
@@ -127,12 +137,6 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   const dark = theme.brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const showContributors = days === 1 && listDrawn;
-  // The bar's figures change only with the page's revision: a list drawn under the bar, which
-  // redraws the card, leaves its height as it was.
-  const barHeight = useMemo(
-    () => barCardHeight(viewModel, nutrient, days, barWidth),
-    [viewModel, nutrient, days, barWidth, revision],
-  );
   const label = nutrient.label(l10n);
   const rules = contributorsRules(theme);
   ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
@@ -147,7 +151,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
             '--bar-card-height': `${barHeight}px`,
           } as CSSProperties
         }
-        data-overview-card={days === 1 ? 'skipped-alone' : 'skipped-with-section'}
+        data-overview-card
         data-listed={showContributors || undefined}
         data-nutrient={nutrient.name}
       >
@@ -236,7 +240,7 @@ const NutrientBar = memo(function NutrientBar({
 });
 
 /** The height of a card's bar with the room around it: without a width it draws no bar. */
-function barCardHeight(
+export function barCardHeight(
   viewModel: NutritionOverviewViewModel,
   nutrient: Nutrient,
   days: number,

@@ -102,7 +102,7 @@ describe('the nutrition overview screen', () => {
     expect(drawn()).toEqual([1, 7, 30, 90, 365]);
   });
 
-  it("leaves the day's cards out of view one by one, a longer period's whole sections", async () => {
+  it("leaves whole sections out of view, but the day's cards one by one while listed", async () => {
     await showOverview({});
     const skipping = (days: number) => {
       const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
@@ -113,21 +113,28 @@ describe('the nutrition overview screen', () => {
         cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
       };
     };
+    const wholeSections = { sections: ['auto'], cards: ['visible'] };
+    expect([skipping(1), skipping(7)]).toEqual([wholeSections, wholeSections]);
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
     expect([skipping(1), skipping(7)]).toEqual([
       { sections: ['visible'], cards: ['auto'] },
-      { sections: ['auto'], cards: ['visible'] },
+      wholeSections,
     ]);
-    // Until drawn, a section holds the room of its header and of usual tiles: 48 and 80 each.
-    const roomHeld = [...document.querySelectorAll('[data-overview-days="7"] section')].map(
+  });
+
+  it('has each section hold the room of its header and cards while out of view', async () => {
+    await showOverview({});
+    // The simulated page has no width: a card without a bar is 24 high, with 10 under it.
+    const held = [...document.querySelectorAll('[data-overview-days="7"] section')].map(
       (section) => [
         section.querySelectorAll('[data-nutrient]').length,
-        (section as HTMLElement).style.getPropertyValue('contain-intrinsic-size'),
+        getComputedStyle(section).getPropertyValue('contain-intrinsic-size'),
       ],
     );
-    expect(roomHeld.slice(0, 3)).toEqual([
-      [1, 'auto 128px'],
-      [3, 'auto 288px'],
-      [5, 'auto 448px'],
+    expect(held.slice(0, 3)).toEqual([
+      [1, 'auto 82px'],
+      [3, 'auto 150px'],
+      [5, 'auto 218px'],
     ]);
   });
 
