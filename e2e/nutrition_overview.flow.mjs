@@ -17,22 +17,23 @@ async function useDevTool(page, tool, button) {
  * out of view, is not the room they take drawn: such a part would move the page as it comes
  * into view.
  */
-function cardsHoldingOtherRoom(page) {
+function partsHoldingOtherRoom(page) {
   return page.evaluate(() => {
-    const cards = [
+    // A part inside another the browser leaves undrawn has no room of its own to measure.
+    const parts = [
       ...document.querySelectorAll(
         '[data-overview-days] section, [data-overview-days] [data-nutrient]',
       ),
-    ];
-    const held = cards.map((card) => card.getBoundingClientRect().height);
-    for (const card of cards) card.style.contentVisibility = 'visible';
-    const drawn = cards.map((card) => card.getBoundingClientRect().height);
-    for (const card of cards) card.style.contentVisibility = '';
-    return cards.flatMap((card, i) =>
+    ].filter((part) => part.checkVisibility({ contentVisibilityAuto: true }));
+    const held = parts.map((part) => part.getBoundingClientRect().height);
+    for (const part of parts) part.style.contentVisibility = 'visible';
+    const drawn = parts.map((part) => part.getBoundingClientRect().height);
+    for (const part of parts) part.style.contentVisibility = '';
+    return parts.flatMap((part, i) =>
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []
         : [
-            `${card.closest('[data-overview-days]').dataset.overviewDays} days, ${card.dataset.nutrient ?? card.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
+            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.dataset.nutrient ?? part.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
           ],
     );
   });
@@ -83,7 +84,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
   assert.deepEqual(
-    await cardsHoldingOtherRoom(page),
+    await partsHoldingOtherRoom(page),
     [],
     'a section or card out of view holds its room',
   );

@@ -49,7 +49,12 @@ const longPressMs = 500;
 // with its list still holds that room after the lists are switched off: skipping the sections
 // then, and not the cards, keeps cards coming into view one frame after another as each one
 // shrinks. The card clips what it holds already, so containing its paint changes nothing seen.
+// A section keeps its cards' margins inside it when the browser contains its layout, so the last
+// card's margin is the section's own, the same whether the section is contained or not.
 const overviewCardCss = [
+  `[data-overview-tile] { margin: 0 15px ${tileMarginBottom}px }`,
+  `[data-overview-tile]:last-child { margin-bottom: 0 }`,
+  `[data-overview-days] > section { margin-bottom: ${tileMarginBottom}px }`,
   `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
   `[data-overview-days]:not([data-overview-contributors="on"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(--section-room) }`,
   `[data-overview-contributors="on"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
@@ -58,9 +63,10 @@ const overviewCardCss = [
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
 
-/** The room a tile takes with the room under it, but for its notices: its card and margin. */
-export function tileRoom(barHeight: number): number {
-  return barHeight + tileMarginBottom;
+/** The room that tiles of these bar heights take in their section, but for their notices. */
+export function tilesRoom(barHeights: readonly number[]): number {
+  const cards = barHeights.reduce((sum, height) => sum + height, 0);
+  return cards + tileMarginBottom * Math.max(0, barHeights.length - 1);
 }
 
 /** The CSS property through which a section tells the room it holds while out of view. */
@@ -142,7 +148,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
   if (showContributors) ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
   return (
-    <div style={{ margin: `0 15px ${tileMarginBottom}px` }}>
+    <div data-overview-tile>
       <FocusRingStyle />
       <div
         style={

@@ -102,29 +102,36 @@ describe('the nutrition overview screen', () => {
     expect(drawn()).toEqual([1, 7, 30, 90, 365]);
   });
 
-  it("leaves whole sections out of view, but the day's cards one by one while listed", async () => {
-    await showOverview({});
-    const skipping = (days: number) => {
-      const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
-      const skips = (element: Element) =>
-        getComputedStyle(element).getPropertyValue('content-visibility') || 'visible';
-      return {
-        sections: [...new Set([...page.querySelectorAll('section')].map(skips))],
-        cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
+  // Read once per page: the simulated page keeps a computed style it read, whatever changes above.
+  const wholeSections = { sections: ['auto'], cards: ['visible'] };
+  it.each([
+    { listed: false, day: wholeSections },
+    { listed: true, day: { sections: ['visible'], cards: ['auto'] } },
+  ])(
+    "leaves whole sections out of view, the day's cards one by one while listed: $listed",
+    async ({ listed, day }) => {
+      await showOverview({});
+      if (listed) {
+        await act(async () =>
+          fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })),
+        );
+      }
+      const skipping = (days: number) => {
+        const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
+        const skips = (element: Element) =>
+          getComputedStyle(element).getPropertyValue('content-visibility') || 'visible';
+        return {
+          sections: [...new Set([...page.querySelectorAll('section')].map(skips))],
+          cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
+        };
       };
-    };
-    const wholeSections = { sections: ['auto'], cards: ['visible'] };
-    expect([skipping(1), skipping(7)]).toEqual([wholeSections, wholeSections]);
-    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })));
-    expect([skipping(1), skipping(7)]).toEqual([
-      { sections: ['visible'], cards: ['auto'] },
-      wholeSections,
-    ]);
-  });
+      expect([skipping(1), skipping(7)]).toEqual([day, wholeSections]);
+    },
+  );
 
   it('has each section hold the room of its header and cards while out of view', async () => {
     await showOverview({});
-    // The simulated page has no width: a card without a bar is 24 high, with 10 under it.
+    // The simulated page has no width: a card without a bar is 24 high, 10 apart from the next.
     const held = [...document.querySelectorAll('[data-overview-days="7"] section')].map(
       (section) => [
         section.querySelectorAll('[data-nutrient]').length,
@@ -132,9 +139,9 @@ describe('the nutrition overview screen', () => {
       ],
     );
     expect(held.slice(0, 3)).toEqual([
-      [1, 'auto 82px'],
-      [3, 'auto 150px'],
-      [5, 'auto 218px'],
+      [1, 'auto 72px'],
+      [3, 'auto 140px'],
+      [5, 'auto 208px'],
     ]);
   });
 

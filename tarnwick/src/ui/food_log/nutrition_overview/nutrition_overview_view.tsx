@@ -27,7 +27,7 @@ import {
   contributorsShownAttribute,
   NutrientOverviewTile,
   sectionRoomProperty,
-  tileRoom,
+  tilesRoom,
 } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
@@ -158,10 +158,10 @@ const OverviewPage = memo(function OverviewPage({
           <OverviewSection
             key={section.category.name}
             title={section.category}
-            room={nutrients.reduce(
-              (sum, { name }) => sum + tileRoom(barHeights.get(name) ?? 0),
-              sectionHeaderHeight,
-            )}
+            room={
+              sectionHeaderHeight +
+              tilesRoom(nutrients.map(({ name }) => barHeights.get(name) ?? 0))
+            }
             trailing={
               days === 1 && index === 0 ? <ContributorsSwitch viewModel={viewModel} /> : null
             }
