@@ -32,23 +32,23 @@ const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
 
+/** The CSS property through which a section tells the room it holds while out of view. */
+export const sectionRoomProperty = '--section-room';
+
 // A page lists dozens of nutrients, and the day page's switch shows or hides the contributors
 // list drawn ahead under each of them. The lists' shape and their headings' are rules of the
 // page (the heading's text style per theme), so a list writes no inline declarations; the page
 // hides them with one attribute while switched off, so the switch draws no tile again. A hidden
 // list takes no room and is neither seen, read out nor focused, yet keeps what the browser
 // worked out for it, so showing it again costs less than laying it out anew.
-// The browser lays out and paints only what is near the view. The longer periods' pages, whose
-// cards hold nothing that comes and goes, and the day page while its lists are off, leave their
-// sections out of view whole, each holding the room of its header and cards (the page gives it):
-// every element the browser may skip is one more it checks against the view in each frame that
-// moves anything on the screen. The day page with its lists shown leaves out each card instead,
-// since a section of tall cards reaches far beyond the view: a card holds its bar's room exactly
-// (the card gives its height), a list of three foods' more for its contributors until drawn
-// once. The browser keeps the room a skipped element took when last drawn, so a card skipped
-// with its list still holds that room after the lists are switched off: skipping the sections
-// then, and not the cards, keeps cards coming into view one frame after another as each one
-// shrinks. The card clips what it holds already, so containing its paint changes nothing seen.
+// The browser lays out and paints only what is near the view. The day page leaves out each card,
+// holding the room it takes: its bar's exactly (the card gives its height), a list of three
+// foods' more for its contributors until drawn once. The longer periods' pages, whose cards hold
+// nothing that comes and goes, leave their sections out whole, each holding the room of its
+// header and cards (the page gives it): every element the browser may skip is one more it
+// checks against the view in each frame that moves anything on the screen, and the four other
+// pages' 224 cards made every frame of the day's switch check them all. The card clips what it
+// holds already, so containing its paint changes nothing seen.
 // A section keeps its cards' margins inside it when the browser contains its layout, so the last
 // card's margin is the section's own, the same whether the section is contained or not.
 const overviewCardCss = [
@@ -56,8 +56,8 @@ const overviewCardCss = [
   `[data-overview-tile]:last-child { margin-bottom: 0 }`,
   `[data-overview-days] > section { margin-bottom: ${tileMarginBottom}px }`,
   `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
-  `[data-overview-days]:not([data-overview-contributors="on"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(--section-room) }`,
-  `[data-overview-contributors="on"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-days]:not([data-overview-days="1"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(${sectionRoomProperty}) }`,
+  `[data-overview-days="1"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
@@ -68,9 +68,6 @@ export function tilesRoom(barHeights: readonly number[]): number {
   const cards = barHeights.reduce((sum, height) => sum + height, 0);
   return cards + tileMarginBottom * Math.max(0, barHeights.length - 1);
 }
-
-/** The CSS property through which a section tells the room it holds while out of view. */
-export const sectionRoomProperty = '--section-room';
 
 /** How many cards with their contributors lists fill the window, at a usual list's height. */
 export function contributorListsFillingWindow(): number {

@@ -103,13 +103,9 @@ describe('the nutrition overview screen', () => {
   });
 
   // Read once per page: the simulated page keeps a computed style it read, whatever changes above.
-  const wholeSections = { sections: ['auto'], cards: ['visible'] };
-  it.each([
-    { listed: false, day: wholeSections },
-    { listed: true, day: { sections: ['visible'], cards: ['auto'] } },
-  ])(
-    "leaves whole sections out of view, the day's cards one by one while listed: $listed",
-    async ({ listed, day }) => {
+  it.each([false, true])(
+    "leaves the day's cards out of view one by one, a longer period's whole sections (listed: %s)",
+    async (listed) => {
       await showOverview({});
       if (listed) {
         await act(async () =>
@@ -125,7 +121,10 @@ describe('the nutrition overview screen', () => {
           cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
         };
       };
-      expect([skipping(1), skipping(7)]).toEqual([day, wholeSections]);
+      expect([skipping(1), skipping(7)]).toEqual([
+        { sections: ['visible'], cards: ['auto'] },
+        { sections: ['auto'], cards: ['visible'] },
+      ]);
     },
   );
 
