@@ -13,16 +13,16 @@ async function useDevTool(page, tool, button) {
 }
 
 /**
- * The sections and cards of every drawn page whose room, while the browser leaves them undrawn
- * out of view, is not the room they take drawn: such a part would move the page as it comes
- * into view.
+ * The sections, cards and bars of every drawn page whose room, while the browser leaves them
+ * undrawn out of view, is not the room they take drawn: such a part would move the page as it
+ * comes into view.
  */
 function partsHoldingOtherRoom(page) {
   return page.evaluate(() => {
     // A part inside another the browser leaves undrawn has no room of its own to measure.
     const parts = [
       ...document.querySelectorAll(
-        '[data-overview-days] section, [data-overview-days] [data-nutrient]',
+        '[data-overview-days] :is(section, [data-nutrient], [data-overview-bar])',
       ),
     ].filter((part) => part.checkVisibility({ contentVisibilityAuto: true }));
     const held = parts.map((part) => part.getBoundingClientRect().height);
@@ -33,7 +33,7 @@ function partsHoldingOtherRoom(page) {
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []
         : [
-            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.dataset.nutrient ?? part.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
+            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.closest('[data-nutrient]')?.dataset.nutrient ?? part.querySelector('h2').textContent}${part.dataset.overviewBar === undefined ? '' : ' bar'}: ${held[i]} held, ${drawn[i]} drawn`,
           ],
     );
   });
@@ -95,6 +95,8 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await press(page.getByRole('switch', { name: 'Contributors' }));
   // Switched off, the lists drawn stay in the page, hidden.
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });
+  // A part left out of view while the lists were shown holds its room without them.
+  assert.deepEqual(await partsHoldingOtherRoom(page), [], 'switched off, a part holds its room');
 
   // Hiding water in the visibility settings brings the hidden-nutrients card.
   await useDevTool(page, 'Nutrient goals', 'Nutrient visibility');
