@@ -92,6 +92,12 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();
   await photograph(page, 'nutrition-overview-contributors');
+  // Every card's list drawn, those out of view among them, before the lists are switched off.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-overview-days="1"] [data-nutrient]')].every((card) =>
+      card.querySelector('[data-contributors]'),
+    ),
+  );
   await press(page.getByRole('switch', { name: 'Contributors' }));
   // Switched off, the lists drawn stay in the page, hidden.
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });
