@@ -13,17 +13,15 @@ async function useDevTool(page, tool, button) {
 }
 
 /**
- * The sections, cards and bars of every drawn page whose room, while the browser leaves them
- * undrawn out of view, is not the room they take drawn: such a part would move the page as it
- * comes into view.
+ * The sections and cards of every drawn page whose room, while the browser leaves them undrawn
+ * out of view, is not the room they take drawn: such a part would move the page as it comes
+ * into view.
  */
 function partsHoldingOtherRoom(page) {
   return page.evaluate(() => {
     // A part inside another the browser leaves undrawn has no room of its own to measure.
     const parts = [
-      ...document.querySelectorAll(
-        '[data-overview-days] :is(section, [data-nutrient], [data-overview-bar])',
-      ),
+      ...document.querySelectorAll('[data-overview-days] :is(section, [data-nutrient])'),
     ].filter((part) => part.checkVisibility({ contentVisibilityAuto: true }));
     const held = parts.map((part) => part.getBoundingClientRect().height);
     for (const part of parts) part.style.contentVisibility = 'visible';
@@ -33,7 +31,7 @@ function partsHoldingOtherRoom(page) {
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []
         : [
-            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.closest('[data-nutrient]')?.dataset.nutrient ?? part.querySelector('h2').textContent}${part.dataset.overviewBar === undefined ? '' : ' bar'}: ${held[i]} held, ${drawn[i]} drawn`,
+            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.dataset.nutrient ?? part.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
           ],
     );
   });

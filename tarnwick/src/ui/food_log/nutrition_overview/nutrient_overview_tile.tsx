@@ -41,18 +41,14 @@ export const sectionRoomProperty = '--section-room';
 // hides them with one attribute while switched off, so the switch draws no tile again. A hidden
 // list takes no room and is neither seen, read out nor focused, yet keeps what the browser
 // worked out for it, so showing it again costs less than laying it out anew.
-// The browser lays out and paints only what is near the view, each part out of it holding the
-// room it takes. The day page leaves out each card's bar, holding its height exactly (the card
-// gives it), and each list shown, holding a list of three foods' room until drawn once. The bar
-// and the list are left out apart, not the card that holds both: the browser keeps the room a
-// part took when last drawn, so a card skipped with its list would still hold the list's room
-// once the lists are switched off, and the cards below would come into view one frame after
-// another as each one shrank. The longer periods' pages, whose cards hold nothing that comes and
-// goes, leave their sections out whole, each holding the room of its header and cards (the page
-// gives it): every part the browser may skip is one more it checks against the view in each
-// frame that moves anything on the screen, and the four other pages' 224 cards made every frame
-// of the day's switch check them all. The card clips what it holds already, so containing its
-// paint changes nothing seen.
+// The browser lays out and paints only what is near the view. The day page leaves out each card,
+// holding the room it takes: its bar's exactly (the card gives its height), a list of three
+// foods' more for its contributors until drawn once. The longer periods' pages, whose cards hold
+// nothing that comes and goes, leave their sections out whole, each holding the room of its
+// header and cards (the page gives it): every element the browser may skip is one more it
+// checks against the view in each frame that moves anything on the screen, and the four other
+// pages' 224 cards made every frame of the day's switch check them all. The card clips what it
+// holds already, so containing its paint changes nothing seen.
 // A section keeps its cards' margins inside it when the browser contains its layout, so the last
 // card's margin is the section's own, the same whether the section is contained or not.
 const overviewCardCss = [
@@ -61,7 +57,8 @@ const overviewCardCss = [
   `[data-overview-days] > section { margin-bottom: ${tileMarginBottom}px }`,
   `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
   `[data-overview-days]:not([data-overview-days="1"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(${sectionRoomProperty}) }`,
-  `[data-overview-days="1"] [data-overview-bar] { content-visibility: auto; contain-intrinsic-size: auto calc(var(--bar-card-height) - ${2 * barCardPadding}px) }`,
+  `[data-overview-days="1"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
@@ -158,6 +155,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
           } as CSSProperties
         }
         data-overview-card
+        data-listed={showContributors || undefined}
         data-nutrient={nutrient.name}
       >
         <NutrientBar
@@ -218,7 +216,7 @@ const NutrientBar = memo(function NutrientBar({
   // through to it, so that the bar's own above-ceiling mark stays a button of its own rather
   // than one inside another.
   return (
-    <div data-overview-bar style={{ position: 'relative', padding: `${barCardPadding}px 15px` }}>
+    <div style={{ position: 'relative', padding: `${barCardPadding}px 15px` }}>
       <button
         type="button"
         className={focusRingClass}

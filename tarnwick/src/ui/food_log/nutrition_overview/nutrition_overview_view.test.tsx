@@ -104,7 +104,7 @@ describe('the nutrition overview screen', () => {
 
   // Read once per page: the simulated page keeps a computed style it read, whatever changes above.
   it.each([false, true])(
-    "leaves the day's bars out of view one by one, a longer period's whole sections (listed: %s)",
+    "leaves the day's cards out of view one by one, a longer period's whole sections (listed: %s)",
     async (listed) => {
       await showOverview({});
       if (listed) {
@@ -116,18 +116,14 @@ describe('the nutrition overview screen', () => {
         const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
         const skips = (element: Element) =>
           getComputedStyle(element).getPropertyValue('content-visibility') || 'visible';
-        const kinds = (selector: string) => [
-          ...new Set([...page.querySelectorAll(selector)].map(skips)),
-        ];
         return {
-          sections: kinds('section'),
-          cards: kinds('[data-nutrient]'),
-          bars: kinds('[data-overview-bar]'),
+          sections: [...new Set([...page.querySelectorAll('section')].map(skips))],
+          cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
         };
       };
       expect([skipping(1), skipping(7)]).toEqual([
-        { sections: ['visible'], cards: ['visible'], bars: ['auto'] },
-        { sections: ['auto'], cards: ['visible'], bars: ['visible'] },
+        { sections: ['visible'], cards: ['auto'] },
+        { sections: ['auto'], cards: ['visible'] },
       ]);
     },
   );
