@@ -13,21 +13,25 @@ async function useDevTool(page, tool, button) {
 }
 
 /**
- * The cards of every drawn page whose room, while the browser leaves them undrawn out of view,
- * is not the room they take drawn: such a card would move the page as it comes into view.
+ * The sections and cards of every drawn page whose room, while the browser leaves them undrawn
+ * out of view, is not the room they take drawn: such a part would move the page as it comes
+ * into view.
  */
-function cardsHoldingOtherRoom(page) {
+function partsHoldingOtherRoom(page) {
   return page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-overview-days] [data-nutrient]')];
-    const held = cards.map((card) => card.getBoundingClientRect().height);
-    for (const card of cards) card.style.contentVisibility = 'visible';
-    const drawn = cards.map((card) => card.getBoundingClientRect().height);
-    for (const card of cards) card.style.contentVisibility = 'auto';
-    return cards.flatMap((card, i) =>
+    // A part inside another the browser leaves undrawn has no room of its own to measure.
+    const parts = [
+      ...document.querySelectorAll('[data-overview-days] :is(section, [data-nutrient])'),
+    ].filter((part) => part.checkVisibility({ contentVisibilityAuto: true }));
+    const held = parts.map((part) => part.getBoundingClientRect().height);
+    for (const part of parts) part.style.contentVisibility = 'visible';
+    const drawn = parts.map((part) => part.getBoundingClientRect().height);
+    for (const part of parts) part.style.contentVisibility = '';
+    return parts.flatMap((part, i) =>
       Math.abs(held[i] - drawn[i]) < 0.5
         ? []
         : [
-            `${card.closest('[data-overview-days]').dataset.overviewDays} days, ${card.dataset.nutrient}: ${held[i]} held, ${drawn[i]} drawn`,
+            `${part.closest('[data-overview-days]').dataset.overviewDays} days, ${part.dataset.nutrient ?? part.querySelector('h2').textContent}: ${held[i]} held, ${drawn[i]} drawn`,
           ],
     );
   });
@@ -77,14 +81,26 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     await panel.locator('[data-nutrient="vitaminC"]').waitFor();
     if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
-  assert.deepEqual(await cardsHoldingOtherRoom(page), [], 'a card out of view holds its room');
+  assert.deepEqual(
+    await partsHoldingOtherRoom(page),
+    [],
+    'a section or card out of view holds its room',
+  );
 
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();
   await photograph(page, 'nutrition-overview-contributors');
+  // Every card's list drawn, those out of view among them, before the lists are switched off.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-overview-days="1"] [data-nutrient]')].every((card) =>
+      card.querySelector('[data-contributors]'),
+    ),
+  );
   await press(page.getByRole('switch', { name: 'Contributors' }));
   // Switched off, the lists drawn stay in the page, hidden.
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });
+  // A part left out of view while the lists were shown holds its room without them.
+  assert.deepEqual(await partsHoldingOtherRoom(page), [], 'switched off, a part holds its room');
 
   // Hiding water in the visibility settings brings the hidden-nutrients card.
   await useDevTool(page, 'Nutrient goals', 'Nutrient visibility');

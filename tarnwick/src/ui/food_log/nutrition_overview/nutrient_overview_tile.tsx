@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -25,10 +25,15 @@ const barCardPadding = 12;
 const barTargetPosition = 58;
 /** The height of a list of three contributors with its heading, the usual list's height. */
 const contributorsHeightEstimate = 236;
+/** The room under a card, before the next one. */
+const tileMarginBottom = 10;
 /** The contributors' room under the list. */
 const contributorsPaddingBottom = 6;
 /** How long a press lasts before the manual-entry notice explains itself. */
 const longPressMs = 500;
+
+/** The CSS property through which a section tells the room it holds while out of view. */
+export const sectionRoomProperty = '--section-room';
 
 // A page lists dozens of nutrients, and the day page's switch shows or hides the contributors
 // list drawn ahead under each of them. The lists' shape and their headings' are rules of the
@@ -36,16 +41,33 @@ const longPressMs = 500;
 // hides them with one attribute while switched off, so the switch draws no tile again. A hidden
 // list takes no room and is neither seen, read out nor focused, yet keeps what the browser
 // worked out for it, so showing it again costs less than laying it out anew.
-// The browser lays out and paints only the cards near the view, each card out of it holding the
-// room it takes: its bar's exactly (the card gives its height), a list of three foods' more for
-// its contributors until drawn once. The card clips what it holds already, so containing its
-// paint changes nothing seen.
+// The browser lays out and paints only what is near the view. The day page leaves out each card,
+// holding the room it takes: its bar's exactly (the card gives its height), a list of three
+// foods' more for its contributors until drawn once. The longer periods' pages, whose cards hold
+// nothing that comes and goes, leave their sections out whole, each holding the room of its
+// header and cards (the page gives it): every element the browser may skip is one more it
+// checks against the view in each frame that moves anything on the screen, and the four other
+// pages' 224 cards made every frame of the day's switch check them all. The card clips what it
+// holds already, so containing its paint changes nothing seen.
+// A section keeps its cards' margins inside it when the browser contains its layout, so the last
+// card's margin is the section's own, the same whether the section is contained or not.
 const overviewCardCss = [
-  `[data-overview-card] { border-radius: 8px; overflow: hidden; content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
+  `[data-overview-tile] { margin: 0 15px ${tileMarginBottom}px }`,
+  `[data-overview-tile]:last-child { margin-bottom: 0 }`,
+  `[data-overview-days] > section { margin-bottom: ${tileMarginBottom}px }`,
+  `[data-overview-card] { border-radius: 8px; overflow: hidden }`,
+  `[data-overview-days]:not([data-overview-days="1"]) > section { content-visibility: auto; contain-intrinsic-size: auto var(${sectionRoomProperty}) }`,
+  `[data-overview-days="1"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
   `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
+
+/** The room that tiles of these bar heights take in their section, but for their notices. */
+export function tilesRoom(barHeights: readonly number[]): number {
+  const cards = barHeights.reduce((sum, height) => sum + height, 0);
+  return cards + tileMarginBottom * Math.max(0, barHeights.length - 1);
+}
 
 /** How many cards with their contributors lists fill the window, at a usual list's height. */
 export function contributorListsFillingWindow(): number {
@@ -86,6 +108,8 @@ export interface NutrientOverviewTileProps {
   readonly days: number;
   /** The page's width, less the card's margins. */
   readonly barWidth: number;
+  /** The height of the card's bar with the room around it (`barCardHeight`). */
+  readonly barHeight: number;
   /**
    * Whether the day's top contributors are drawn under the bar (a day page's only); the page
    * shows or hides them by its contributors switch.
@@ -106,6 +130,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   nutrient,
   days,
   barWidth,
+  barHeight,
   listDrawn,
   revision,
 }: NutrientOverviewTileProps) {
@@ -115,18 +140,12 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   const dark = theme.brightness === 'dark';
   const themeData = dark ? darkTheme() : lightTheme();
   const showContributors = days === 1 && listDrawn;
-  // The bar's figures change only with the page's revision: a list drawn under the bar, which
-  // redraws the card, leaves its height as it was.
-  const barHeight = useMemo(
-    () => barCardHeight(viewModel, nutrient, days, barWidth),
-    [viewModel, nutrient, days, barWidth, revision],
-  );
   const label = nutrient.label(l10n);
   const rules = contributorsRules(theme);
   ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
   if (showContributors) ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
   return (
-    <div style={{ margin: '0 15px 10px' }}>
+    <div data-overview-tile>
       <FocusRingStyle />
       <div
         style={
@@ -224,7 +243,7 @@ const NutrientBar = memo(function NutrientBar({
 });
 
 /** The height of a card's bar with the room around it: without a width it draws no bar. */
-function barCardHeight(
+export function barCardHeight(
   viewModel: NutritionOverviewViewModel,
   nutrient: Nutrient,
   days: number,

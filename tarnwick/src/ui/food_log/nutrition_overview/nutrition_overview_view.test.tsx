@@ -102,6 +102,48 @@ describe('the nutrition overview screen', () => {
     expect(drawn()).toEqual([1, 7, 30, 90, 365]);
   });
 
+  // Read once per page: the simulated page keeps a computed style it read, whatever changes above.
+  it.each([false, true])(
+    "leaves the day's cards out of view one by one, a longer period's whole sections (listed: %s)",
+    async (listed) => {
+      await showOverview({});
+      if (listed) {
+        await act(async () =>
+          fireEvent.click(screen.getByRole('switch', { name: 'Contributors' })),
+        );
+      }
+      const skipping = (days: number) => {
+        const page = document.querySelector(`[data-overview-days="${days}"]`) as HTMLElement;
+        const skips = (element: Element) =>
+          getComputedStyle(element).getPropertyValue('content-visibility') || 'visible';
+        return {
+          sections: [...new Set([...page.querySelectorAll('section')].map(skips))],
+          cards: [...new Set([...page.querySelectorAll('[data-nutrient]')].map(skips))],
+        };
+      };
+      expect([skipping(1), skipping(7)]).toEqual([
+        { sections: ['visible'], cards: ['auto'] },
+        { sections: ['auto'], cards: ['visible'] },
+      ]);
+    },
+  );
+
+  it('has each section hold the room of its header and cards while out of view', async () => {
+    await showOverview({});
+    // The simulated page has no width: a card without a bar is 24 high, 10 apart from the next.
+    const held = [...document.querySelectorAll('[data-overview-days="7"] section')].map(
+      (section) => [
+        section.querySelectorAll('[data-nutrient]').length,
+        getComputedStyle(section).getPropertyValue('contain-intrinsic-size'),
+      ],
+    );
+    expect(held.slice(0, 3)).toEqual([
+      [1, 'auto 72px'],
+      [3, 'auto 140px'],
+      [5, 'auto 208px'],
+    ]);
+  });
+
   it('lists the top contributors under each nutrient of the day once switched on', async () => {
     await showOverview({});
     expect(shownLists()).toBe(0);

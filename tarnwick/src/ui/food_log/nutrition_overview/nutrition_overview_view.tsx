@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   useId,
@@ -14,15 +15,19 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { dayTabLabel } from './day_tab_label';
 import {
+  barCardHeight,
   contributorListsFillingWindow,
   contributorsShownAttribute,
   NutrientOverviewTile,
+  sectionRoomProperty,
+  tilesRoom,
 } from './nutrient_overview_tile';
 import { nutritionOverviewCategories, shownNutrients } from './nutrition_overview_categories';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
@@ -136,8 +141,9 @@ const OverviewPage = memo(function OverviewPage({
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
       )
     : [];
-  const names = days === 1 ? shown.flatMap((nutrients) => nutrients.map(({ name }) => name)) : [];
+  const names = days === 1 ? shown.flat().map(({ name }) => name) : [];
   const listed = useListsDrawnAhead(names, showContributors, contributorListsFillingWindow());
+  const barHeights = useBarHeights(viewModel, shown.flat(), days, barWidth, revision);
   if (!viewModel.isLoaded) return null;
   return (
     <div
@@ -152,6 +158,10 @@ const OverviewPage = memo(function OverviewPage({
           <OverviewSection
             key={section.category.name}
             title={section.category}
+            room={
+              sectionHeaderHeight +
+              tilesRoom(nutrients.map(({ name }) => barHeights.get(name) ?? 0))
+            }
             trailing={
               days === 1 && index === 0 ? <ContributorsSwitch viewModel={viewModel} /> : null
             }
@@ -163,6 +173,7 @@ const OverviewPage = memo(function OverviewPage({
                 nutrient={nutrient}
                 days={days}
                 barWidth={barWidth}
+                barHeight={barHeights.get(nutrient.name) ?? 0}
                 listDrawn={listed.has(nutrient.name)}
                 revision={revision}
                 dayBundle={dayBundle}
@@ -177,25 +188,59 @@ const OverviewPage = memo(function OverviewPage({
   );
 });
 
+/**
+ * The heights of the shown nutrients' bar cards, by name. The bars' figures change only with the
+ * page's revision: the lists coming or going under the bars leave them as they were.
+ */
+function useBarHeights(
+  viewModel: NutritionOverviewViewModel,
+  nutrients: readonly Nutrient[],
+  days: number,
+  barWidth: number,
+  revision: number,
+): ReadonlyMap<string, number> {
+  const key = nutrients.map(({ name }) => name).join(' ');
+  // The names stand for the nutrients, the revision for the view model's figures.
+  return useMemo(
+    () =>
+      new Map(
+        nutrients.map((nutrient) => [
+          nutrient.name,
+          barCardHeight(viewModel, nutrient, days, barWidth),
+        ]),
+      ),
+    [viewModel, key, days, barWidth, revision],
+  );
+}
+
+/** The height of a section's header row. */
+const sectionHeaderHeight = 48;
+
+/**
+ * A category's header and tiles. The page may leave the section out of view whole, holding
+ * `room`, its header's and its cards' (and once drawn, the room it took).
+ */
 function OverviewSection({
   title,
   trailing,
+  room,
   children,
 }: {
   title: (typeof nutritionOverviewCategories)[number]['category'];
   trailing: ReactNode;
+  room: number;
   children: ReactNode;
 }) {
   const textStyles = useTextStyles();
   const l10n = useAppLocalizations();
   return (
-    <section>
+    <section style={{ [sectionRoomProperty]: `${room}px` } as CSSProperties}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          minHeight: 48,
+          minHeight: sectionHeaderHeight,
           padding: '0 15px 0 20px',
         }}
       >
