@@ -14,6 +14,11 @@ export interface StyledSwitchProps {
   readonly padded?: boolean;
 }
 
+// The thumb stands at its on place and size (24 across, right of the 48 × 28 track's inside)
+// and reaches its off place and size (16 across, 6 in from the left) by a transform, so that
+// its glide runs on the compositor instead of laying out the page every frame.
+const offThumbTransform = `translateX(-16px) scale(${16 / 24})`;
+
 /** The switch in the design system's colours, on a padded 48-high tap target. */
 export function StyledSwitch({
   value,
@@ -48,8 +53,7 @@ export function StyledSwitch({
       : enabled
         ? colors.contentTertiary
         : colors.backgroundDisabled;
-  const thumbSize = on ? 24 : 16;
-  const ease = transition(['left', 'width', 'height', 'background-color', 'border-color']);
+  const ease = transition(['transform', 'background-color', 'border-color']);
   return (
     <label
       style={{
@@ -100,12 +104,13 @@ export function StyledSwitch({
         <span
           style={{
             position: 'absolute',
-            top: (28 - thumbSize) / 2,
-            left: on ? 48 - 4 - thumbSize - 2 : 6,
-            width: thumbSize,
-            height: thumbSize,
+            top: 2,
+            left: 18,
+            width: 24,
+            height: 24,
             borderRadius: '50%',
             background: thumb.css,
+            transform: on ? undefined : offThumbTransform,
             transition: ease,
           }}
         />
