@@ -223,15 +223,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
       data-icon-grid
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       onErrorCapture={pictureFailures.onError}
-      // Its size is the sheet's to give, never its rows': contained, the rows added while the
-      // sheet opens and as it scrolls lay out and paint the grid alone, not the whole sheet.
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        height: '100%',
-        overflowY: 'scroll',
-        contain: 'strict',
-      }}
+      style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
         style={
