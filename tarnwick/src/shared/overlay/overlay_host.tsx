@@ -105,7 +105,9 @@ function OverlayLayer({
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
     <div
-      style={{ position: 'absolute', inset: 0, zIndex }}
+      // Its size is its parent's, never its content's: contained, an overlay's opening and
+      // every change inside it lay out, restyle and paint the overlay alone, not the page.
+      style={{ position: 'absolute', inset: 0, zIndex, contain: 'strict' }}
       data-overlay={settings.name}
       hidden={!shown}
     >

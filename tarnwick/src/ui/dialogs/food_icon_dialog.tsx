@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   memo,
+  type SyntheticEvent,
   useCallback,
   useEffect,
   useMemo,
@@ -33,7 +34,12 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { textOfMember } from '../../localizations/member_texts';
 import { useViewModel } from '../../shared/use_view_model';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
-import { FoodAssetPicture, type MissingPictureReport } from '../widgets/images/food_asset_image';
+import {
+  FoodPictureElement,
+  foodAssetPath,
+  genericFoodAssetName,
+  missingPictureDetails,
+} from '../widgets/images/food_asset_image';
 import { foodPictureViewModelProvider } from '../widgets/images/food_picture_view_model';
 import {
   collageIconId,
@@ -160,6 +166,34 @@ const rowCss = `.${rowClass} {
   column-gap: ${iconTileSpacing}px;
 }`;
 
+/**
+ * The icons of the grid whose own picture could not be loaded, and the grid's one catcher of
+ * its tiles' picture failures: a listener on each picture would be added to every tile drawn
+ * and run on every picture's load. Each icon's failure is reported once, and the generic
+ * picture stands in. Pictures deeper in a tile (the collage's) catch their own failures.
+ */
+function usePictureFailures(): {
+  readonly failed: ReadonlySet<string>;
+  readonly onError: (event: SyntheticEvent) => void;
+} {
+  const pictures = useViewModel(foodPictureViewModelProvider);
+  const reported = useRef(new Set<string>());
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const onError = useCallback(
+    ({ target }: SyntheticEvent) => {
+      const id =
+        target instanceof HTMLImageElement ? target.parentElement?.dataset.iconTile : undefined;
+      if (id === undefined || reported.current.has(id)) return;
+      reported.current.add(id);
+      setFailed((old) => new Set(old).add(id));
+      const name = `i${id}`;
+      pictures.reportMissingPicture(foodAssetPath(name), missingPictureDetails(name, name, ''));
+    },
+    [pictures],
+  );
+  return { failed, onError };
+}
+
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -167,11 +201,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const screen = useScreenSize();
   const palettes = usePaletteLibrary();
   const selectionColor = (useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black).css;
-  const pictures = useViewModel(foodPictureViewModelProvider);
-  const reportMissingPicture = useCallback<MissingPictureReport>(
-    (path, details) => pictures.reportMissingPicture(path, details),
-    [pictures],
-  );
+  const pictureFailures = usePictureFailures();
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
@@ -192,6 +222,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
       ref={scroller}
       data-icon-grid
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onErrorCapture={pictureFailures.onError}
       style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
@@ -221,7 +252,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
                 collage={collage}
                 foodDbOption={foodDbOption}
                 selectionColor={selectionColor}
-                onMissingPicture={reportMissingPicture}
+                pictureFailed={pictureFailures.failed.has(id)}
               />
             ))}
           </div>
@@ -240,7 +271,8 @@ interface IconTileProps {
   readonly foodDbOption: FoodDbOption;
   /** The selected tile's border colour. */
   readonly selectionColor: string;
-  readonly onMissingPicture: MissingPictureReport;
+  /** Whether its own picture could not be loaded: the generic one stands in for it. */
+  readonly pictureFailed: boolean;
 }
 
 // Once the grid is measured or scrolled, only the tiles that come into view are drawn; a tile
@@ -254,7 +286,7 @@ const IconTile = memo(function IconTile({
   collage,
   foodDbOption,
   selectionColor,
-  onMissingPicture,
+  pictureFailed,
 }: IconTileProps) {
   const isCollage = id === collageIconId && collage !== undefined;
   return (
@@ -275,7 +307,11 @@ const IconTile = memo(function IconTile({
           foodDbOption={foodDbOption}
         />
       ) : (
-        <FoodAssetPicture foodAssetName={`i${id}`} onMissingPicture={onMissingPicture} />
+        <FoodPictureElement
+          shownName={pictureFailed ? genericFoodAssetName : `i${id}`}
+          failed={pictureFailed}
+          label=""
+        />
       )}
     </StyledMaterialTile>
   );

@@ -1,6 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
-import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import {
+  analyticsProvider,
+  crashReportingProvider,
+} from 'platform/src/cloud/cloud_client_providers';
+import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import {
@@ -41,9 +45,11 @@ afterEach(() => {
 const en = new AppLocalizationsEn();
 
 async function harness() {
+  const crashReporting = new RecordingCrashReporting();
   const container = new ProviderContainer({
     overrides: [
       analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+      crashReportingProvider.overrideWithValue(crashReporting),
       assetReaderProvider.overrideWithValue(async () => fixtureIndexLines),
       appLocalizationsProvider.overrideWithValue(en),
     ],
@@ -70,7 +76,7 @@ async function harness() {
     await settle();
     return answer;
   };
-  return { container, presenter, open };
+  return { container, presenter, open, crashReporting };
 }
 
 const settle = () =>
@@ -282,6 +288,49 @@ describe('the icon picker', () => {
     expect(tiles()).toEqual(opened);
     await settle();
     expect(tiles().length).toBe(opened.length + revealedRowsPerFrame * iconGridLayout(390).columns);
+  });
+
+  it('draws the generic picture for an icon whose own fails to load, and reports it once', async () => {
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+    const picture = (id: string) => {
+      const found = screen.getByRole('button', { name: `i${id}` }).querySelector('img');
+      if (found === null) throw new Error(`no picture in the tile of ${id}`);
+      return found;
+    };
+    fireEvent.error(picture('3'));
+    // The generic picture standing in fails too: nothing more is reported of the icon.
+    fireEvent.error(picture('3'));
+    expect(picture('3').getAttribute('src')).toBe('/assets/foods/i1.svg');
+    expect(picture('2').getAttribute('src')).toBe('/assets/foods/i2.svg');
+    expect(
+      stand.crashReporting.reports.entries.map(({ error, reason, fatal }) => ({
+        error,
+        reason,
+        fatal,
+      })),
+    ).toEqual([
+      {
+        error: 'Error: Unable to load the food picture assets/foods/i3.svg',
+        reason: 'FoodAssetImage: foodAssetName i3. standardizedAssetName: i3. foodDescription: ',
+        fatal: false,
+      },
+    ]);
+  });
+
+  it("leaves a collage picture's failure to the collage, which reports it once", async () => {
+    const stand = await harness();
+    await stand.open((context) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1', { collage: ['601'] }),
+    );
+    const collage = screen.getByRole('button', { name: 'collage' });
+    const picture = collage.querySelector('img');
+    if (picture === null) throw new Error('no picture in the collage');
+    fireEvent.error(picture);
+    expect(stand.crashReporting.reports.entries.map(({ error }) => error)).toEqual([
+      'Error: Unable to load the food picture assets/foods/i601.svg',
+    ]);
+    expect(collage.querySelector('img')?.getAttribute('src')).toBe('/assets/foods/i1.svg');
   });
 
   it('draws only the rows near the window of "All"', async () => {

@@ -73,31 +73,42 @@ function loadNamedPicture(picture: HTMLImageElement | null): void {
   if (picture && name !== undefined) picture.src = assetUrl(foodAssetPath(name));
 }
 
+/** What a report of a missing picture says of it. */
+export function missingPictureDetails(
+  foodAssetName: string,
+  standardizedName: string,
+  foodDescription: string,
+): string {
+  return `FoodAssetImage: foodAssetName ${foodAssetName}. standardizedAssetName: ${standardizedName}. foodDescription: ${foodDescription}`;
+}
+
+export interface FoodPictureElementProps {
+  /** The asset name of the picture drawn ("i" + id): the generic one once the own one failed. */
+  readonly shownName: string;
+  /** Whether the picture drawn is the generic one standing in for one that failed. */
+  readonly failed: boolean;
+  /** The accessible name; empty hides the picture from assistive technology. */
+  readonly label: string;
+  readonly width?: number;
+  readonly height?: number;
+  /** Left out where an ancestor catches the failures of many pictures at once. */
+  readonly onError?: () => void;
+}
+
 /**
- * The food picture with its failures passed to `onMissingPicture`: for a view that draws many
- * (a picker's grid), which reads the reporter once rather than a view model per picture.
+ * The picture element itself. In the dark theme an own picture is dimmed; the generic one
+ * standing in for a failed picture is not.
  */
-export function FoodAssetPicture({
-  foodAssetName,
-  foodDescription = '',
+export function FoodPictureElement({
+  shownName,
+  failed,
+  label,
   width,
   height,
-  onMissingPicture,
-}: FoodAssetImageProps & { readonly onMissingPicture: MissingPictureReport }) {
+  onError,
+}: FoodPictureElementProps) {
   const { brightness } = useStyleTheme();
-  const standardized = standardizedFoodAssetName(foodAssetName);
-  const [failedName, setFailedName] = useState<string | null>(null);
-  const failed = failedName === standardized;
-  const shownName = failed ? genericFoodAssetName : standardized;
-  const onError = () => {
-    if (failed) return;
-    setFailedName(standardized);
-    onMissingPicture(
-      foodAssetPath(standardized),
-      `FoodAssetImage: foodAssetName ${foodAssetName}. standardizedAssetName: ${standardized}. foodDescription: ${foodDescription}`,
-    );
-  };
-  const label = failed ? '' : foodDescription;
+  const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
   ensureGlobalStyle(pictureClass, pictureCss);
   return (
     <img
@@ -109,11 +120,41 @@ export function FoodAssetPicture({
       data-food-icon={shownName}
       onError={onError}
       draggable={false}
-      style={{
-        width,
-        height,
-        filter: failed ? undefined : modulateFilter(brightness, iconModulateGrey),
-      }}
+      style={{ width, height, filter }}
+    />
+  );
+}
+
+/**
+ * The food picture that catches its own failure: reported to `onMissingPicture` once per failed
+ * load, and the generic picture drawn instead.
+ */
+export function FoodAssetPicture({
+  foodAssetName,
+  foodDescription = '',
+  width,
+  height,
+  onMissingPicture,
+}: FoodAssetImageProps & { readonly onMissingPicture: MissingPictureReport }) {
+  const standardized = standardizedFoodAssetName(foodAssetName);
+  const [failedName, setFailedName] = useState<string | null>(null);
+  const failed = failedName === standardized;
+  const onError = () => {
+    if (failed) return;
+    setFailedName(standardized);
+    onMissingPicture(
+      foodAssetPath(standardized),
+      missingPictureDetails(foodAssetName, standardized, foodDescription),
+    );
+  };
+  return (
+    <FoodPictureElement
+      shownName={failed ? genericFoodAssetName : standardized}
+      failed={failed}
+      label={failed ? '' : foodDescription}
+      width={width}
+      height={height}
+      onError={onError}
     />
   );
 }

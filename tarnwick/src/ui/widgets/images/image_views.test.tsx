@@ -92,6 +92,14 @@ describe('FoodAssetImage', () => {
     expect(icon.style.filter).toBe(`brightness(${0xf8 / 0xff})`);
   });
 
+  it.each([
+    ['light', null],
+    ['dark', `filter: brightness(${0xf8 / 0xff});`],
+  ] as const)('carries only the style it needs in the %s theme', (brightness, style) => {
+    mount(<FoodAssetImage foodAssetName="i5" foodDescription="Apple" />, { brightness });
+    expect(screen.getByAltText('Apple').getAttribute('style')).toBe(style);
+  });
+
   it('reports a missing picture once across re-renders, then draws the generic one untinted', () => {
     const { reports, crashReporting } = recordingCrashReporting();
     const overrides = [crashReportingProvider.overrideWithValue(crashReporting)];
