@@ -36,6 +36,7 @@ import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
+import { useDrawnInBackground } from './use_drawn_in_background';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
 
@@ -224,8 +225,8 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   // Of the viewed day's rows, those that fill the screen come first; the rows below them, the
-  // notes and the links follow a task later, so no one task draws the whole day.
-  const restDrawn = useDrawnInNextTask(loaded);
+  // notes and the links follow in the background, so no one task draws the whole day.
+  const restDrawn = useDrawnInBackground(loaded);
   const screenHeight = useScreenSize().height;
   const drawnHours =
     !viewed || restDrawn
