@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { canAddDayNote, DayNote } from '../../../models/day_note';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import {
-  dayNoteCountText,
-  dayRowHours,
-  hoursFillingHeight,
-  previousHourHidden,
-} from './day_body_layout';
+import { dayNoteCountText, dayRowHours, previousHourHidden } from './day_body_layout';
 
 describe('dayRowHours', () => {
   it.each([
@@ -55,41 +50,5 @@ describe('the notes header', () => {
   ])('%i notes: count %s, adding allowed %s', (count, text, allowed) => {
     expect(dayNoteCountText(count)).toBe(text);
     expect(canAddDayNote(Array.from({ length: count }, () => new DayNote()))).toBe(allowed);
-  });
-});
-
-describe('hoursFillingHeight', () => {
-  const foods = (count: number) =>
-    new FoodBundle([null, ...Array.from({ length: count }, () => new Food({ foodName: 'egg' }))]);
-  // Hours 7 to 12: two foods at 8, none at 9 and 10, one at 11.
-  const hours = [7, 8, 9, 10, 11, 12];
-  const byHour = new Map([
-    ['8', foods(2)],
-    ['9', new FoodBundle([null])],
-    ['11', foods(1)],
-  ]);
-  const shown = { compressed: false, collapsed: false };
-  it.each([
-    // view, height, hours drawn first
-    [shown, 0, 0],
-    [shown, 42, 1],
-    [shown, 43, 2],
-    // 42 + (42 + 2 × 50) = 184
-    [shown, 184, 2],
-    [shown, 185, 3],
-    [shown, 10_000, 6],
-    // Hidden empty hours take nothing and come with the rows around them: 8 takes 142, 11 92.
-    [{ compressed: true, collapsed: false }, 0, 1],
-    [{ compressed: true, collapsed: false }, 142, 4],
-    [{ compressed: true, collapsed: false }, 143, 6],
-    // A collapsed hour's foods are one strip of pictures.
-    [{ compressed: false, collapsed: true }, 134, 2],
-    [{ compressed: false, collapsed: true }, 135, 3],
-  ])('%j in %i px: the first %i hours', (view, height, count) => {
-    expect(hoursFillingHeight(hours, byHour, view, height)).toBe(count);
-  });
-
-  it('draws every hour of an empty day whose empty hours are hidden', () => {
-    expect(hoursFillingHeight(hours, new Map(), { compressed: true, collapsed: false }, 0)).toBe(6);
   });
 });

@@ -17,34 +17,6 @@ export function dayRowHours(
 const hasFoods = (bundle: FoodBundle | undefined) =>
   (bundle?.foods ?? []).some((food) => food != null);
 
-/** The least height of an hour's headline, in every tile density. */
-const leastHeadHeight = 42;
-/** The least height of a logged food's entry, and of an hour's collapsed strip of pictures. */
-const leastFoodHeight = 50;
-
-/**
- * How many of the day's first `hours` are drawn before the others: as many as fill `height`
- * even were every row as short as a row can be (an empty hour hidden with the empty hours takes
- * nothing), so the rows drawn first cover the screen in every density and layout.
- */
-export function hoursFillingHeight(
-  hours: readonly number[],
-  foodsByHour: ReadonlyMap<string, FoodBundle>,
-  view: { readonly compressed: boolean; readonly collapsed: boolean },
-  height: number,
-): number {
-  let filled = 0;
-  for (const [i, hour] of hours.entries()) {
-    const foods = (foodsByHour.get(String(hour))?.foods ?? []).filter((f) => f != null).length;
-    if (foods === 0 && view.compressed) continue;
-    if (filled >= height) return i;
-    const foodsHeight =
-      foods === 0 ? 0 : view.collapsed ? leastFoodHeight : foods * leastFoodHeight;
-    filled += leastHeadHeight + foodsHeight;
-  }
-  return hours.length;
-}
-
 /**
  * Whether the hour before `hour` is hidden, so its row starts with the dashed connector: only
  * with empty hours hidden, and always for the first row then.

@@ -13,17 +13,12 @@ afterEach(cleanup);
 
 /** The hours of the hour rows drawn, in drawing order, since the list was last emptied. */
 const drawnRows = vi.hoisted(() => [] as number[]);
-/** For each hour, how many hour rows were in the page when its row was first drawn. */
-const rowsInPageAtFirstDraw = vi.hoisted(() => new Map<number, number>());
 vi.mock('../food_log_hour/food_log_hour_row', async (importOriginal) => {
   const original = await importOriginal<typeof import('../food_log_hour/food_log_hour_row')>();
   return {
     ...original,
     FoodLogHourRow: (props: Parameters<typeof original.FoodLogHourRow>[0]) => {
       drawnRows.push(props.hour);
-      if (!rowsInPageAtFirstDraw.has(props.hour)) {
-        rowsInPageAtFirstDraw.set(props.hour, document.querySelectorAll('[data-hour-row]').length);
-      }
       return original.FoodLogHourRow(props);
     },
   };
@@ -39,7 +34,6 @@ const food = (name: string, hour: number, minute: number) => ({
 async function renderDay(
   foods: Record<string, unknown>[],
   view: Partial<FoodLogBodyViewProps> = {},
-  screenSize?: { width: number; height: number },
 ) {
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   if (foods.length > 0) await scope.logFoods(today, foods as never);
@@ -68,7 +62,7 @@ async function renderDay(
         {...view}
       />
     </div>,
-    { container: scope.container, screenSize },
+    { container: scope.container },
   );
   await act(() => scope.settle());
   return { scope, controller, opened, compressToggles: () => compressToggles };
@@ -104,23 +98,6 @@ describe('FoodLogBodyView', () => {
     expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));
     expect(controller.isBound).toBe(true);
   });
-
-  it.each([
-    // viewed, screen height, rows in the page as each hour's row is first drawn
-    [true, 200, [0, 0, 0, 0, 0, ...Array<number>(12).fill(5)]],
-    [true, 2000, Array<number>(17).fill(0)],
-    [false, 200, Array<number>(17).fill(0)],
-  ])(
-    'a day viewed %s on a screen %i high draws the rows that fill it before the others',
-    async (viewed, height, inPage) => {
-      rowsInPageAtFirstDraw.clear();
-      await renderDay([], { viewed }, { width: 390, height });
-      const hours = Array.from({ length: 17 }, (_, i) => 7 + i);
-      expect(hours.map((hour) => rowsInPageAtFirstDraw.get(hour))).toEqual(inPage);
-      expect(rowHours()).toEqual(hours);
-      expect(document.querySelector('[data-add-note]')).not.toBeNull();
-    },
-  );
 
   it('picks an hour with its pill, switching the timeline to select mode', async () => {
     const { scope } = await renderDay([food('Egg', 7, 10), food('Tea', 7, 20)]);

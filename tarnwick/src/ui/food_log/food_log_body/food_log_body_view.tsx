@@ -8,7 +8,6 @@ import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_prov
 import { useGuidedTour } from 'style/src/tour/guided_tour';
 import { useLatest } from 'style/src/utils/use_latest';
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { HourUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -28,7 +27,6 @@ import {
   dayBodyBottomPadding,
   dayRowHours,
   hourPickState,
-  hoursFillingHeight,
   previousHourHidden,
 } from './day_body_layout';
 import { DayMoreLinks } from './day_more_links';
@@ -36,7 +34,6 @@ import { DayNotesSection } from './day_notes_section';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
-import { useDrawnInBackground } from './use_drawn_in_background';
 import { useHourRowActions } from './use_hour_row_actions';
 import { useHoursNearView } from './use_hours_near_view';
 
@@ -224,19 +221,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const rowsDrawn = useDrawnInNextTask(body.loaded);
   const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
-  // Of the viewed day's rows, those that fill the screen come first; the rows below them, the
-  // notes and the links follow in the background, so no one task draws the whole day.
-  const restDrawn = useDrawnInBackground(loaded);
-  const screenHeight = useScreenSize().height;
-  const drawnHours =
-    !viewed || restDrawn
-      ? hours
-      : hours.slice(0, hoursFillingHeight(hours, body.foodsByHour, props, screenHeight));
-  const wholeDay = drawnHours.length === hours.length;
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
   const rowsElement = useRef<HTMLDivElement>(null);
-  const nearHours = useHoursNearView(rowsElement, loaded ? drawnHours.join() : '');
+  const nearHours = useHoursNearView(rowsElement, loaded ? hours.join() : '');
   const rowSettings = (hour: number) =>
     nearHours == null || nearHours.has(hour) ? settings : deferredSettings;
 
@@ -265,7 +253,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
         }}
       >
         <TimelineStretch height={50} side={side} fade="in" />
-        {drawnHours.map((hour, i) => (
+        {hours.map((hour, i) => (
           <DayHourRow
             key={hour}
             pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
@@ -285,27 +273,23 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
             tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
           />
         ))}
-        {wholeDay && body.dayIsEmpty() && props.compressed && (
+        {body.dayIsEmpty() && props.compressed && (
           <>
             <TimelineStretch height={20} side={side} />
             <EmptyDayRow side={side} onTap={props.toggleCompress} />
           </>
         )}
-        {wholeDay && (
-          <>
-            <TimelineStretch height={50} side={side} fade="out" />
-            <DayNotesSection
-              notes={body.dayNotes}
-              viewDate={viewDate}
-              today={today}
-              hourUnit={settings.hourUnit}
-              showTimestamps={settings.showTimestamps}
-              formatMMMEd={(date) => body.formatMMMEd(date)}
-              onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-            />
-            <DayMoreLinks body={body} />
-          </>
-        )}
+        <TimelineStretch height={50} side={side} fade="out" />
+        <DayNotesSection
+          notes={body.dayNotes}
+          viewDate={viewDate}
+          today={today}
+          hourUnit={settings.hourUnit}
+          showTimestamps={settings.showTimestamps}
+          formatMMMEd={(date) => body.formatMMMEd(date)}
+          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+        />
+        <DayMoreLinks body={body} />
       </div>
     </PullToRefresh>
   );
