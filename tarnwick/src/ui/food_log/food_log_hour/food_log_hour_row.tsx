@@ -58,7 +58,6 @@ import {
   pillLongPressOpensPlate,
   type TimelineSide,
 } from './hour_shortcut';
-import { wholeNumberFits } from './hour_totals_fit';
 
 /** What an hour row asks of the day it stands in. Keep the object stable between renders. */
 export interface HourRowActions {
@@ -278,9 +277,6 @@ export function totalsScale(screenWidth: number): number {
   return Math.min(1, Math.max(0.6, (screenWidth - besideTotals) / totalsWidth));
 }
 
-/** The style the hour's totals are fitted in. */
-const totalsStyle = new TextStyle({ fontSize: 14 });
-
 /** The hour's totals; measured again only when the hour's foods or the side change. */
 const HourTotals = memo(function HourTotals({
   bundle,
@@ -297,16 +293,16 @@ const HourTotals = memo(function HourTotals({
     Math.floor(width * scale),
   );
   const badgeGap = side === 'left' ? 4 : 5;
-  const members = totals.map((total, i) => ({
-    text: total.value,
-    maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
-  }));
-  // Totals that surely fit at the full size are left out of the fitting: it measures each text.
-  const unsure = members.filter(
-    (member) => !wholeNumberFits(member.text, totalsStyle, member.maxWidth),
-  );
-  const fitted = useGroupFontSize(unsure, totalsStyle, { maxLines: 1, minFontSize: 12 });
-  const fontSize = unsure.length === 0 ? totalsStyle.fontSize : (fitted ?? totalsStyle.fontSize);
+  const style = new TextStyle({ fontSize: 14 });
+  const fontSize =
+    useGroupFontSize(
+      totals.map((total, i) => ({
+        text: total.value,
+        maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
+      })),
+      style,
+      { maxLines: 1, minFontSize: 12 },
+    ) ?? style.fontSize;
   return (
     <span data-hour-totals {...timelinePart('totals', rulesKey)}>
       {totals.map((total, i) => {
