@@ -4,8 +4,9 @@
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--after-log]` (one day by
-// default; `--readable` builds without minifying; `--after-log` quick-adds a food on the Food Log
-// before the measured reloads; `--collect-first` collects garbage before each measured reload, so
+// default; `--readable` builds without minifying and samples the traced reload too, so each long
+// task lists the functions and components below it and the functions that took most themselves;
+// `--after-log` quick-adds a food on the Food Log before the measured reloads; `--collect-first` collects garbage before each measured reload, so
 // each compiles the app from the browser's code cache as a start in a fresh tab does, instead of
 // taking over the code the page before it compiled).
 import { chromium } from 'playwright-core';
@@ -18,15 +19,15 @@ import {
   largestWork,
   mainThreadOf,
   printLargest,
+  printSampledTask,
   selfTimeByName,
 } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
 // `--readable` builds without minifying, so the profile names the app's own functions.
-const app = await serveBuiltApp('first-view-profile-', {
-  minify: !process.argv.includes('--readable'),
-});
+const readable = process.argv.includes('--readable');
+const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /** Marks, from the first script of every page, when the first view is drawn. */
@@ -64,6 +65,7 @@ async function traceReload(page, devtools) {
       'blink.user_timing',
       'loading',
       'v8.execute',
+      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
   await page.reload();
@@ -89,8 +91,7 @@ async function traceReload(page, devtools) {
   for (const [name, time] of selfTimeByName(complete).slice(0, 22)) {
     console.log(`  ${ms(time).padStart(8)}  ${name}`);
   }
-  console.log('longest tasks (start after navigation, duration, ms):');
-  for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) {
+  const printTask = (task) => {
     const inside = eventsInTask(complete, task);
     const top = largestWork(inside, 3);
     const script = inside.find((e) => e.args?.data?.url || e.args?.data?.functionName);
@@ -98,6 +99,16 @@ async function traceReload(page, devtools) {
       ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`
       : '';
     console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${where}`);
+    if (readable && task.dur > 40_000) printSampledTask(events, main, task, 30, '        ', true);
+  };
+  console.log('longest tasks (start after navigation, duration, ms):');
+  for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) printTask(task);
+  // The first view is marked as the mutation that completes it is seen, inside the task that
+  // drew it (most often the viewed day's rows).
+  const drawing = tasks.find((t) => t.ts <= end && end <= t.ts + t.dur);
+  if (drawing != null) {
+    console.log('the task that drew the first view (start after navigation, duration, ms):');
+    printTask(drawing);
   }
   const sent = events.filter(
     (e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end,

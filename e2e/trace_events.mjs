@@ -47,8 +47,8 @@ export function largestWork(events, count) {
 /**
  * The sampled JavaScript of one thread between `from` and `to` (trace microseconds), from a
  * trace with the `disabled-by-default-v8.cpu_profiler` category: the time below every function
- * (its own and its callees'), and below every component React drew (the functions its hooks
- * runner called; names only in a readable build).
+ * (its own and its callees'), the time in every function itself (`bySelf`), and below every
+ * component React drew (the functions its hooks runner called; names only in a readable build).
  */
 export function sampledTime(events, thread, from, to) {
   const nodes = new Map();
@@ -73,10 +73,13 @@ export function sampledTime(events, thread, from, to) {
     `${callFrame.functionName || '(anonymous)'} ${callFrame.url?.split('/').pop()}:${callFrame.lineNumber + 1}`;
   const byFunction = new Map();
   const byComponent = new Map();
+  const bySelf = new Map();
   samples.forEach((sample, i) => {
     const next = samples[i + 1]?.at ?? sample.at;
     if (sample.at < from || sample.at > to) return;
     const spent = next - sample.at;
+    const leaf = nodes.get(sample.id);
+    if (leaf != null) bySelf.set(keyOf(leaf), (bySelf.get(keyOf(leaf)) ?? 0) + spent);
     const seen = new Set();
     for (let node = nodes.get(sample.id); node != null; node = nodes.get(node.parent)) {
       if (!node.callFrame.url || seen.has(keyOf(node))) continue;
@@ -88,7 +91,11 @@ export function sampledTime(events, thread, from, to) {
     }
   });
   const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]);
-  return { byFunction: sorted(byFunction), byComponent: sorted(byComponent) };
+  return {
+    byFunction: sorted(byFunction),
+    byComponent: sorted(byComponent),
+    bySelf: sorted(bySelf),
+  };
 }
 
 /** Prints `title` and the `count` largest of `times` (microseconds by name), in milliseconds. */
@@ -101,10 +108,16 @@ export function printLargest(title, times, count) {
 
 /**
  * Prints the functions and the components that took most of a task's sampled JavaScript (see
- * `sampledTime`), the `count` largest of each, every line after `indent`.
+ * `sampledTime`), the `count` largest of each, every line after `indent`; with `withSelf` also
+ * the functions that took most time themselves.
  */
-export function printSampledTask(events, thread, task, count, indent) {
-  const { byFunction, byComponent } = sampledTime(events, thread, task.ts, task.ts + task.dur);
+export function printSampledTask(events, thread, task, count, indent, withSelf = false) {
+  const { byFunction, byComponent, bySelf } = sampledTime(
+    events,
+    thread,
+    task.ts,
+    task.ts + task.dur,
+  );
   const list = (entries) =>
     entries
       .slice(0, count)
@@ -112,4 +125,5 @@ export function printSampledTask(events, thread, task, count, indent) {
       .join('; ');
   console.log(`${indent}functions: ${list(byFunction)}`);
   console.log(`${indent}components: ${list(byComponent)}`);
+  if (withSelf) console.log(`${indent}self: ${list(bySelf)}`);
 }

@@ -36,13 +36,13 @@ vi.mock('../../components/food_tile/food_tile', async (importOriginal) => {
 
 const at = (minute: number, second = 0) =>
   microsecondsSinceEpoch(wallClock(2026, 3, 2, 7, minute, second));
-const food = (name: string, minute: number, second = 0) =>
+const food = (name: string, minute: number, second = 0, nfCalories = 120.6) =>
   new Food({
     foodName: name,
     consumedAt: at(minute, second),
     hourBucket: '7',
     servingWeightGrams: 100,
-    nfCalories: 120.6,
+    nfCalories,
     nfProtein: 4,
     nfTotalFat: 2,
     nfTotalCarbohydrate: 20,
@@ -191,6 +191,30 @@ describe('FoodLogHourRow', () => {
     cleanup();
     renderRow([food('egg', 5)], { hideHourlyMacroTotals: true });
     expect(q('[data-hour-totals]')).toBeNull();
+  });
+
+  it.each([
+    // screen width, calories of the hour's food, the totals' font size
+    [390, 120.6, '14px'],
+    [320, 120.6, '14px'],
+    // Too wide for the narrow screen's energy total even at the least size: all draw at it.
+    [320, 12345, '12px'],
+    [390, 12345, '14px'],
+  ])('on a screen %i wide with %f kcal draws the totals at %s', (width, calories, size) => {
+    renderInScreenScope(
+      <FoodLogHourRow
+        hourBundle={new FoodBundle([food('egg', 5, 0, calories)])}
+        hour={7}
+        user={TarnwickUser.fromJson({})}
+        actions={recordingActions().actions}
+        settings={baseSettings}
+        previousHourHidden={false}
+        isFirstRow={false}
+        currentHour={3}
+      />,
+      { screenSize: { width, height: 800 } },
+    );
+    expect(all('[data-total]').map((total) => total.style.fontSize)).toEqual(Array(4).fill(size));
   });
 
   it('picks the hour with its pill, and unpicks it when every food is picked', () => {

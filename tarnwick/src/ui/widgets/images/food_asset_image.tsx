@@ -1,8 +1,8 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
-import { useViewModel } from '../../../shared/use_view_model';
 import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
 import { foodPictureViewModelProvider } from './food_picture_view_model';
 
@@ -38,13 +38,18 @@ export type MissingPictureReport = (path: string, details: string) => void;
 /**
  * One of the app's own food pictures. A picture that cannot be loaded is reported once per
  * failed load to crash reporting and replaced by the generic food picture, untinted.
+ *
+ * The reporter is read only when a load fails: a day or a list draws many pictures, and a view
+ * model watched by each would cost a subscription per picture, made while the list renders.
  */
 export function FoodAssetImage(props: FoodAssetImageProps) {
-  const viewModel = useViewModel(foodPictureViewModelProvider);
+  const container = useContainer();
   return (
     <FoodAssetPicture
       {...props}
-      onMissingPicture={(path, details) => viewModel.reportMissingPicture(path, details)}
+      onMissingPicture={(path, details) =>
+        container.read(foodPictureViewModelProvider.notifier).reportMissingPicture(path, details)
+      }
     />
   );
 }
