@@ -7,6 +7,7 @@ import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { currentTimeUpdatesStreamProvider } from '../../services_stream/current_time_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { dayBodySources } from './food_log_body/day_body_sources';
 import { foodLogBodyBridgeFor } from './food_log_body/food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body/food_log_body_view_model';
@@ -173,6 +174,28 @@ describe('following the streams', () => {
     const history = scope.container.read(historyServiceProvider.notifier);
     expect(history.loadedState).not.toBeNull();
     expect(scope.viewModel.state.historyState).toBe(history.loadedState);
+  });
+
+  it("follows the days' micronutrient totals only once the first view is drawn", async () => {
+    let drawFirstView = () => {};
+    const firstView = new Promise<void>((resolve) => {
+      drawFirstView = resolve;
+    });
+    const scope = await openScope(now, undefined, [
+      afterFirstViewProvider.overrideWithValue(firstView),
+    ]);
+    await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': { k: '300' } });
+    await scope.settle();
+    expect(scope.viewModel.isLoaded).toBe(true);
+    expect(scope.container.exists(foodLogMicroNutritionEntriesProvider)).toBe(false);
+    expect(scope.viewModel.state.microNutritionEntries.size).toBe(0);
+    drawFirstView();
+    await scope.settle();
+    expect(scope.viewModel.state.microNutritionEntries.get(today)?.calories).toBe(300);
+    // Followed from then on.
+    await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': { k: '450' } });
+    await scope.settle();
+    expect(scope.viewModel.state.microNutritionEntries.get(today)?.calories).toBe(450);
   });
 
   it('asks the screen to align the week when another day is shown', async () => {

@@ -41,7 +41,11 @@ import type { ViewModelEffects } from '../../shared/view_model_effects';
 import { drawnHourProvider } from './drawn_hour';
 import { startDayBodyReads } from './food_log_body/day_body_sources';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
-import { foodLogFirstReadsProvider, foodLogStateSources } from './food_log_first_reads';
+import {
+  foodLogFirstReadsProvider,
+  foodLogStateSources,
+  foodLogWriteSources,
+} from './food_log_first_reads';
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
@@ -237,7 +241,6 @@ export class FoodLogStateModel {
         user: this.user,
         dayEntries: this.dayEntries,
         nutritionEntries: this.nutritionEntries,
-        microNutritionEntries: this.microNutritionEntries,
         programEntries: this.programEntries,
         favoriteFoods: this.favoriteFoods,
         dayFoods: this.dayFoods,
@@ -256,9 +259,6 @@ export class FoodLogStateModel {
           this.dayTotals.notifyListeners();
           return;
         }
-        // The days' stored micronutrient totals (written shortly after a log) serve the
-        // writes and a refresh's check of the totals; nothing drawn shows them.
-        if (changed.size === 1 && changed.has('microNutritionEntries')) return;
         // New favourites alone change nothing drawn until the next refresh.
         if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
       },
@@ -273,6 +273,7 @@ export class FoodLogStateModel {
     ]);
     assign(firstValues);
     void this.readHistoryAfterFirstView();
+    void this.followWriteSourcesAfterFirstView();
     void this.readCustomFoods();
     this.collapsed = collapsed;
     this.compressed = compressed;
@@ -302,6 +303,26 @@ export class FoodLogStateModel {
       this.historyState = await this.ref.read(historyServiceProvider.future);
     } catch {
       this.historyState = null;
+    }
+  }
+
+  /**
+   * The days' stored micronutrient totals (written shortly after a log), followed once the
+   * first view is drawn: they serve the writes, which wait for them (see `readDays`), and a
+   * refresh's check of the totals; nothing drawn shows them, so a change draws nothing.
+   */
+  private async followWriteSourcesAfterFirstView(): Promise<void> {
+    await this.ref.read(afterFirstViewProvider);
+    if (this.#host.disposed) return;
+    const assign = ({ microNutritionEntries }: FollowedValues<typeof sources>) => {
+      this.microNutritionEntries = microNutritionEntries;
+    };
+    const sources = foodLogWriteSources();
+    try {
+      assign(await this.#followProviders(sources, { isReady: () => true, onChange: assign }));
+    } catch {
+      // A stored total that does not decode leaves the records as they were; a write then
+      // brings its day's total up to date from the day's foods.
     }
   }
 
