@@ -273,8 +273,7 @@ export class FoodLogStateModel {
     ]);
     assign(firstValues);
     void this.readHistoryAfterFirstView();
-    void this.followWriteSourcesAfterFirstView();
-    void this.readCustomFoods();
+    void this.followAfterFirstView();
     this.collapsed = collapsed;
     this.compressed = compressed;
     this.nutritionBanner = nutritionBanner;
@@ -307,13 +306,22 @@ export class FoodLogStateModel {
   }
 
   /**
-   * The days' stored micronutrient totals (written shortly after a log), followed once the
-   * first view is drawn: they serve the writes, which wait for them (see `readDays`), and a
-   * refresh's check of the totals; nothing drawn shows them, so a change draws nothing.
+   * What nothing in the first view shows, followed once it is drawn: the days' stored
+   * micronutrient totals and the custom foods. Their decoding stays out of the reload's way.
    */
-  private async followWriteSourcesAfterFirstView(): Promise<void> {
+  private async followAfterFirstView(): Promise<void> {
     await this.ref.read(afterFirstViewProvider);
     if (this.#host.disposed) return;
+    void this.followWriteSources();
+    void this.readCustomFoods();
+  }
+
+  /**
+   * The days' stored micronutrient totals (written shortly after a log): they serve the
+   * writes, which wait for them (see `readDays`), and a refresh's check of the totals; a
+   * change draws nothing.
+   */
+  private async followWriteSources(): Promise<void> {
     const assign = ({ microNutritionEntries }: FollowedValues<typeof sources>) => {
       this.microNutritionEntries = microNutritionEntries;
     };
@@ -326,7 +334,10 @@ export class FoodLogStateModel {
     }
   }
 
-  /** The first page of custom foods, read apart from the start-up; none when it fails. */
+  /**
+   * The first page of custom foods, which a logged food's actions look its stored form up in;
+   * none when it fails.
+   */
   private async readCustomFoods(): Promise<void> {
     try {
       const { page } = await this.#followProviders(
