@@ -329,8 +329,8 @@ export class FoodLogStateModel {
     try {
       assign(await this.#followProviders(sources, { isReady: () => true, onChange: assign }));
     } catch {
-      // A stored total that does not decode leaves the records as they were; a write then
-      // brings its day's total up to date from the day's foods.
+      // A stored total that does not decode leaves the records as they were, as a failed
+      // snapshot does: the writes go on with them (see `readDays`).
     }
   }
 
