@@ -431,6 +431,99 @@ describe('opening over stored documents', () => {
   });
 });
 
+describe('reads asked for while a storage read is under way', () => {
+  const stored = ['users/alice/food/a', 'users/alice/food/b', 'users/alice/day/2026'];
+
+  /**
+   * An engine over stored documents whose storage reads wait until released, noting the
+   * documents and collections each one was asked for.
+   */
+  async function engineWithHeldReads(policy?: AccessPolicy) {
+    const indexedDb = new IDBFactory();
+    const location = { indexedDbName: 'held-reads', indexedDb };
+    const writer = databaseOf(await openDocumentEngine(location));
+    for (const [index, path] of stored.entries()) await writer.doc(path).set({ n: index });
+    const persistence = await IndexedDbDocumentPersistence.open('held-reads', indexedDb);
+    const asked: string[][] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const observed: DocumentPersistence = {
+      load: () => persistence.load(),
+      loadScope: async (scope) => {
+        asked.push([...scope.collections, ...scope.documents]);
+        await released;
+        return persistence.loadScope(scope);
+      },
+      storedSequence: () => persistence.storedSequence(),
+      storedState: () => persistence.storedState(),
+      commit: (...args) => persistence.commit(...args),
+      watchOthers: (onCommitted) => persistence.watchOthers(onCommitted),
+      close: () => persistence.close(),
+    };
+    const engine = await DocumentEngine.open(observed);
+    return { engine, db: databaseOf(engine, () => ALICE, policy), asked, release };
+  }
+
+  it.each<{ name: string; first: string; next: string[]; asked: string[][] }>([
+    {
+      name: 'the same document',
+      first: 'users/alice/food/a',
+      next: ['users/alice/food/a', 'users/alice/food/b'],
+      asked: [['users/alice/food/a'], ['users/alice/food/b']],
+    },
+    {
+      name: 'a document of the collection being read',
+      first: 'users/alice/food',
+      next: ['users/alice/food/b'],
+      asked: [['users/alice/food']],
+    },
+    {
+      name: 'a document of another collection',
+      first: 'users/alice/food',
+      next: ['users/alice/day/2026'],
+      asked: [['users/alice/food'], ['users/alice/day/2026']],
+    },
+  ])('waits for the read under way for $name instead of reading it again', async (cases) => {
+    const { engine, db, asked, release } = await engineWithHeldReads();
+    // Live reads: a screen's streams ask for their documents as they open, one after another.
+    const read = (path: string) =>
+      path.split('/').length % 2 === 0
+        ? firstValueFrom(db.doc(path).onSnapshot()).then((doc) => [doc.get('n')])
+        : firstValueFrom(db.collection(path).onSnapshot()).then((query) =>
+            query.docs.map((doc) => doc.get('n')),
+          );
+    const first = read(cases.first);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const next = cases.next.map(read);
+    await tick();
+    release();
+    const expected = (path: string) =>
+      stored.flatMap((key, index) => (key === path || key.startsWith(`${path}/`) ? [index] : []));
+    expect(await first).toEqual(expected(cases.first));
+    expect(await Promise.all(next)).toEqual(cases.next.map(expected));
+    expect(asked).toEqual(cases.asked);
+    engine.close();
+  });
+
+  it("reads the owner's write barrier once for reads of two of its documents", async () => {
+    const closable: AccessPolicy = {
+      ...ownerScopedAccess('users'),
+      writeBarriers: (principal) => [`closed/${principal.uid}`],
+    };
+    const { engine, db, asked, release } = await engineWithHeldReads(closable);
+    const first = firstValueFrom(db.doc('users/alice/food/a').onSnapshot());
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const second = firstValueFrom(db.doc('users/alice/food/b').onSnapshot());
+    await tick();
+    release();
+    expect([(await first).get('n'), (await second).get('n')]).toEqual([0, 1]);
+    expect(asked).toEqual([['users/alice/food/a', 'closed/alice'], ['users/alice/food/b']]);
+    engine.close();
+  });
+});
+
 describe('engine behaviour', () => {
   it('commits apply in call order even when not awaited', async () => {
     const db = databaseOf(await DocumentEngine.open());

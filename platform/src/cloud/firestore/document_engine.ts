@@ -103,12 +103,9 @@ export class DocumentEngine {
   private readonly unwatchedBytesKept: number;
   private trimTimer: ReturnType<typeof setTimeout> | null = null;
   /** The scope the next storage read takes, gathered until it starts. */
-  private nextLoad: {
-    collections: Set<string>;
-    documents: Set<string>;
-    ranges: Map<string, KeyRange>;
-    done: Promise<void>;
-  } | null = null;
+  private nextLoad: ScopeRead | null = null;
+  /** The storage reads under way: what one of them reads is not asked of storage again. */
+  private readonly reading = new Set<ScopeRead>();
   /** How many listeners watch each key range, by its name: those are never let go. */
   private readonly watchedRanges = new Map<string, number>();
 
@@ -146,29 +143,78 @@ export class DocumentEngine {
   /**
    * Reads the collections and documents of the scope into the copy, unless it holds them
    * already; `document` and `collection` answer for them from then on. Scopes asked for
-   * together (the streams a screen opens at once) are read in one storage step.
+   * together (the streams a screen opens at once) are read in one storage step, and what a
+   * storage step under way reads already (a document every read of its owner names, as its
+   * write barrier) is waited for rather than read again.
    */
-  load(scope: LoadScope): Promise<void> {
-    const missing = this.missingFrom(scope);
-    if (missing === null) return Promise.resolve();
-    if (this.nextLoad === null) {
-      const collections = new Set<string>();
-      const documents = new Set<string>();
-      const ranges = new Map<string, KeyRange>();
-      const done = Promise.resolve().then(() => {
-        this.nextLoad = null;
-        return this.loadNow({
-          collections: [...collections],
-          documents: [...documents],
-          ranges: [...ranges.values()],
-        });
-      });
-      this.nextLoad = { collections, documents, ranges, done };
+  async load(scope: LoadScope): Promise<void> {
+    // Asked again once the reads settle: what no listener watches may have been let go
+    // while a later read was still under way.
+    for (let missing = this.missingFrom(scope); missing !== null; ) {
+      const { underWay, rest } = this.splitByReadsUnderWay(missing);
+      await Promise.all(rest === null ? underWay : [...underWay, this.gatherRead(rest)]);
+      missing = this.missingFrom(scope);
     }
-    for (const key of missing.collections) this.nextLoad.collections.add(key);
-    for (const key of missing.documents) this.nextLoad.documents.add(key);
-    for (const range of missing.ranges ?? []) this.nextLoad.ranges.set(keyRangeName(range), range);
-    return this.nextLoad.done;
+  }
+
+  /** The storage reads under way that read part of `missing`, and the part none of them reads. */
+  private splitByReadsUnderWay(missing: LoadScope): {
+    underWay: Promise<void>[];
+    rest: LoadScope | null;
+  } {
+    const underWay = new Set<Promise<void>>();
+    const readBy = (covers: (read: ScopeRead) => boolean) => {
+      for (const read of this.reading) {
+        if (!covers(read)) continue;
+        underWay.add(read.done);
+        return true;
+      }
+      return false;
+    };
+    const collections = missing.collections.filter(
+      (key) => !readBy((read) => read.collections.has(key)),
+    );
+    const documents = missing.documents.filter(
+      (key) =>
+        !readBy((read) => read.documents.has(key) || read.collections.has(collectionKeyOf(key))),
+    );
+    const ranges = (missing.ranges ?? []).filter(
+      (range) =>
+        !readBy(
+          (read) => read.ranges.has(keyRangeName(range)) || read.collections.has(range.collection),
+        ),
+    );
+    const nothingLeft = collections.length === 0 && documents.length === 0 && ranges.length === 0;
+    return {
+      underWay: [...underWay],
+      rest: nothingLeft ? null : { collections, documents, ranges },
+    };
+  }
+
+  /** Adds the scope to the next storage read, which starts once the current task's reads are in. */
+  private gatherRead(missing: LoadScope): Promise<void> {
+    if (this.nextLoad === null) {
+      const read: ScopeRead = {
+        collections: new Set(),
+        documents: new Set(),
+        ranges: new Map(),
+        done: Promise.resolve().then(() => {
+          this.nextLoad = null;
+          this.reading.add(read);
+          return this.loadNow({
+            collections: [...read.collections],
+            documents: [...read.documents],
+            ranges: [...read.ranges.values()],
+          }).finally(() => this.reading.delete(read));
+        }),
+      };
+      this.nextLoad = read;
+    }
+    const next = this.nextLoad;
+    for (const key of missing.collections) next.collections.add(key);
+    for (const key of missing.documents) next.documents.add(key);
+    for (const range of missing.ranges ?? []) next.ranges.set(keyRangeName(range), range);
+    return next.done;
   }
 
   private async loadNow(scope: LoadScope): Promise<void> {
@@ -709,6 +755,14 @@ export class DocumentEngine {
       else this.pendingWrites.set(key, count);
     }
   }
+}
+
+/** One storage read of collections, documents and key ranges (ranges by their names). */
+interface ScopeRead {
+  readonly collections: Set<string>;
+  readonly documents: Set<string>;
+  readonly ranges: Map<string, KeyRange>;
+  readonly done: Promise<void>;
 }
 
 /** A document as a commit has it so far: stored, or drafted by the commit's earlier writes. */

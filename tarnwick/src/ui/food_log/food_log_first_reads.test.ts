@@ -11,6 +11,7 @@ import { developerLogProvider } from '../../services/core/platform_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
 import { openTestCloud, settle } from '../../services/database/testing/test_cloud';
 import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { FoodLogFirstReads } from './food_log_first_reads';
 
 let container: ProviderContainer | null = null;
@@ -47,6 +48,14 @@ describe('reads started ahead of the Food Log', () => {
     reads.release();
     await settle();
     expect(scope.exists(foodLogDayStreamProvider)).toBe(false);
+  });
+
+  it("leaves out what only the writes need: the days' micronutrient totals", async () => {
+    const { scope, read } = await startedFor('alice');
+    await read;
+    await settle();
+    expect(scope.exists(foodLogDayStreamProvider)).toBe(true);
+    expect(scope.exists(foodLogMicroNutritionEntriesProvider)).toBe(false);
   });
 
   it('settles when its sources fail, so nothing waiting on it is held for good', async () => {

@@ -18,17 +18,26 @@ import { dayBodySources } from './food_log_body/day_body_sources';
 /**
  * The live sources the Food Log's state follows from its start-up on: the person, the records
  * of the days around the viewed one, the programs, the favourites and the viewed day's foods.
+ * The days' micronutrient totals are not among them (see `foodLogWriteSources`).
  */
 export function foodLogStateSources() {
   return {
     user: userStreamProvider,
     dayEntries: foodLogDayEntriesProvider,
     nutritionEntries: foodLogNutritionEntriesProvider,
-    microNutritionEntries: foodLogMicroNutritionEntriesProvider,
     programEntries: programEntryStreamProvider,
     favoriteFoods: favoriteFoodEntryStreamProvider,
     dayFoods: foodLogDayStreamProvider,
   } satisfies AsyncSources;
+}
+
+/**
+ * The sources only the Food Log's writes need, followed once its first view is drawn: the
+ * days' micronutrient totals, whose year document is large for a long history and which
+ * nothing drawn shows. A write waits for them before it starts from them.
+ */
+export function foodLogWriteSources() {
+  return { microNutritionEntries: foodLogMicroNutritionEntriesProvider } satisfies AsyncSources;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AnyProvider } from 'platform/src/providers/provider_base';
 import { Subject } from 'rxjs';
 import { monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
@@ -7,6 +8,8 @@ import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { currentTimeUpdatesStreamProvider } from '../../services_stream/current_time_providers';
+import { customFoodPaginationStreamProvider } from '../../services_stream/data_stream_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { dayBodySources } from './food_log_body/day_body_sources';
 import { foodLogBodyBridgeFor } from './food_log_body/food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body/food_log_body_view_model';
@@ -14,12 +17,22 @@ import { FoodLogFirstReads, foodLogFirstReadsProvider } from './food_log_first_r
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { weekDays } from './food_log_screen_rules';
 import { now, oats, rice, today } from './testing/food_log_picks';
-import { type FoodLogScope, foodLogScopes } from './testing/food_log_scope';
+import { type FoodLogScope, foodLogScopes, storedFood } from './testing/food_log_scope';
 
 const openScope = foodLogScopes(afterEach);
 
 function open(profile?: Parameters<typeof openScope>[1]) {
   return openScope(now, profile);
+}
+
+/** What `read` answers once it answers `expected` or the scope has settled a number of times. */
+async function settledTo(
+  scope: FoodLogScope,
+  read: (scope: FoodLogScope) => unknown,
+  expected: unknown,
+) {
+  for (let round = 0; round < 20 && read(scope) !== expected; round++) await scope.settle();
+  return read(scope);
 }
 
 describe('day values', () => {
@@ -174,6 +187,60 @@ describe('following the streams', () => {
     expect(history.loadedState).not.toBeNull();
     expect(scope.viewModel.state.historyState).toBe(history.loadedState);
   });
+
+  it.each<{
+    what: string;
+    source: AnyProvider;
+    write: (scope: FoodLogScope, value: string) => Promise<unknown>;
+    read: (scope: FoodLogScope) => unknown;
+    /** What `read` answers after `write` of "300", then of "450". */
+    read300: unknown;
+    read450: unknown;
+  }>([
+    {
+      what: "the days' micronutrient totals",
+      source: foodLogMicroNutritionEntriesProvider,
+      write: (scope, calories) =>
+        scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': { k: calories } }),
+      read: (scope) => scope.viewModel.state.microNutritionEntries.get(today)?.calories ?? null,
+      read300: 300,
+      read450: 450,
+    },
+    {
+      what: 'the custom foods',
+      source: customFoodPaginationStreamProvider,
+      write: (scope, value) =>
+        scope.cloud.admin.doc('users/alice/customFoods/stew').set(
+          // Marked as changed after the stream started, as a save marks it, so the change is followed.
+          storedFood({ id: 'stew', t: `Stew ${value}`, ua: String(Number.MAX_SAFE_INTEGER) }),
+        ),
+      read: (scope) =>
+        scope.viewModel.state.customFoods?.find((food) => food.id === 'stew')?.foodName ?? null,
+      read300: 'Stew 300',
+      read450: 'Stew 450',
+    },
+  ])(
+    'follows $what only once the first view is drawn',
+    async ({ source, write, read, read300, read450 }) => {
+      let drawFirstView = () => {};
+      const firstView = new Promise<void>((resolve) => {
+        drawFirstView = resolve;
+      });
+      const scope = await openScope(now, undefined, [
+        afterFirstViewProvider.overrideWithValue(firstView),
+      ]);
+      await write(scope, '300');
+      await scope.settle();
+      expect(scope.viewModel.isLoaded).toBe(true);
+      expect(scope.container.exists(source)).toBe(false);
+      expect(read(scope)).toBeNull();
+      drawFirstView();
+      expect(await settledTo(scope, read, read300)).toBe(read300);
+      // Followed from then on.
+      await write(scope, '450');
+      expect(await settledTo(scope, read, read450)).toBe(read450);
+    },
+  );
 
   it('asks the screen to align the week when another day is shown', async () => {
     const scope = await open();

@@ -41,7 +41,11 @@ import type { ViewModelEffects } from '../../shared/view_model_effects';
 import { drawnHourProvider } from './drawn_hour';
 import { startDayBodyReads } from './food_log_body/day_body_sources';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
-import { foodLogFirstReadsProvider, foodLogStateSources } from './food_log_first_reads';
+import {
+  foodLogFirstReadsProvider,
+  foodLogStateSources,
+  foodLogWriteSources,
+} from './food_log_first_reads';
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
@@ -237,7 +241,6 @@ export class FoodLogStateModel {
         user: this.user,
         dayEntries: this.dayEntries,
         nutritionEntries: this.nutritionEntries,
-        microNutritionEntries: this.microNutritionEntries,
         programEntries: this.programEntries,
         favoriteFoods: this.favoriteFoods,
         dayFoods: this.dayFoods,
@@ -256,9 +259,6 @@ export class FoodLogStateModel {
           this.dayTotals.notifyListeners();
           return;
         }
-        // The days' stored micronutrient totals (written shortly after a log) serve the
-        // writes and a refresh's check of the totals; nothing drawn shows them.
-        if (changed.size === 1 && changed.has('microNutritionEntries')) return;
         // New favourites alone change nothing drawn until the next refresh.
         if (changed.size > 1 || !changed.has('favoriteFoods')) this.refresh();
       },
@@ -273,7 +273,7 @@ export class FoodLogStateModel {
     ]);
     assign(firstValues);
     void this.readHistoryAfterFirstView();
-    void this.readCustomFoods();
+    void this.followAfterFirstView();
     this.collapsed = collapsed;
     this.compressed = compressed;
     this.nutritionBanner = nutritionBanner;
@@ -305,7 +305,39 @@ export class FoodLogStateModel {
     }
   }
 
-  /** The first page of custom foods, read apart from the start-up; none when it fails. */
+  /**
+   * What nothing in the first view shows, followed once it is drawn: the days' stored
+   * micronutrient totals and the custom foods. Their decoding stays out of the reload's way.
+   */
+  private async followAfterFirstView(): Promise<void> {
+    await this.ref.read(afterFirstViewProvider);
+    if (this.#host.disposed) return;
+    void this.followWriteSources();
+    void this.readCustomFoods();
+  }
+
+  /**
+   * The days' stored micronutrient totals (written shortly after a log): they serve the
+   * writes, which wait for them (see `readDays`), and a refresh's check of the totals; a
+   * change draws nothing.
+   */
+  private async followWriteSources(): Promise<void> {
+    const assign = ({ microNutritionEntries }: FollowedValues<typeof sources>) => {
+      this.microNutritionEntries = microNutritionEntries;
+    };
+    const sources = foodLogWriteSources();
+    try {
+      assign(await this.#followProviders(sources, { isReady: () => true, onChange: assign }));
+    } catch {
+      // A stored total that does not decode leaves the records as they were, as a failed
+      // snapshot does: the writes go on with them (see `readDays`).
+    }
+  }
+
+  /**
+   * The first page of custom foods, which a logged food's actions look its stored form up in;
+   * none when it fails.
+   */
   private async readCustomFoods(): Promise<void> {
     try {
       const { page } = await this.#followProviders(

@@ -4,6 +4,7 @@ import { FoodLogAction, TimelineMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { historyServiceProvider } from '../../services/food_history/history_service';
+import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { SheetResponse } from '../../shared/overlay/overlay_request';
 import {
   type Entry,
@@ -18,7 +19,7 @@ import {
   today,
   yesterday,
 } from './testing/food_log_picks';
-import { foodLogScopes } from './testing/food_log_scope';
+import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const openScope = foodLogScopes(afterEach);
 
@@ -67,6 +68,31 @@ describe("a write's history side", () => {
     expect(scope.container.read(historyServiceProvider.notifier).loadedState).toBeNull();
     const history = await scope.viewModel.writes.historyChanges();
     expect(history.isLoaded).toBe(true);
+  });
+});
+
+describe("a write's micronutrient total", () => {
+  it("adds to the target day's stored total when written before the first view is drawn", async () => {
+    const firstViewHeldBack = new Promise<void>(() => {});
+    const scope = await openScope(now, undefined, [
+      afterFirstViewProvider.overrideWithValue(firstViewHeldBack),
+    ]);
+    await scope.cloud.admin.doc('users/alice/micro/2026').set({ '0302': { k: '300' } });
+    const bread = {
+      consumedAt: microsAt(yesterday, 9, 0),
+      ...storedFood({ id: 'bread', t: 'Bread', h: '9' }),
+    };
+    await scope.logFoods(yesterday, [bread]);
+    // Not followed yet: nothing drawn shows the totals.
+    expect(scope.container.exists(foodLogMicroNutritionEntriesProvider)).toBe(false);
+    await pickOn(scope, yesterday, 'Bread');
+    scope.answers.sheet = new SheetResponse(true, wallClock(2026, 3, 2, 15, 0));
+    await scope.viewModel.moveToDateAndTime();
+    expect(await scope.viewModel.lastCommit).toBe(true);
+    await scope.settle();
+    const totals = (await scope.cloud.admin.doc('users/alice/micro/2026').get()).data();
+    // The stored 300 and the moved food's 100, not a total started afresh (100).
+    expect(totals?.['0302']).toMatchObject({ k: '400' });
   });
 });
 
