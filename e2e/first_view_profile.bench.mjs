@@ -7,7 +7,8 @@
 // default; `--readable` builds without minifying; `--after-log` quick-adds a food on the Food Log
 // before the measured reloads; `--collect-first` collects garbage before each measured reload, so
 // each compiles the app from the browser's code cache as a start in a fresh tab does, instead of
-// taking over the code the page before it compiled).
+// taking over the code the page before it compiled; `--readable` also samples the traced reload,
+// so each long task names the functions and components it spent its time in).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -18,15 +19,15 @@ import {
   largestWork,
   mainThreadOf,
   printLargest,
+  printSampledTask,
   selfTimeByName,
 } from './trace_events.mjs';
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
 // `--readable` builds without minifying, so the profile names the app's own functions.
-const app = await serveBuiltApp('first-view-profile-', {
-  minify: !process.argv.includes('--readable'),
-});
+const readable = process.argv.includes('--readable');
+const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /** Marks, from the first script of every page, when the first view is drawn. */
@@ -64,6 +65,7 @@ async function traceReload(page, devtools) {
       'blink.user_timing',
       'loading',
       'v8.execute',
+      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
   await page.reload();
@@ -98,6 +100,7 @@ async function traceReload(page, devtools) {
       ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`
       : '';
     console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${where}`);
+    if (readable && task.dur >= 40_000) printSampledTask(events, main, task, 16, '            ');
   }
   const sent = events.filter(
     (e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end,
