@@ -7,8 +7,9 @@
 // default; `--readable` builds without minifying; `--after-log` quick-adds a food on the Food Log
 // before the measured reloads; `--collect-first` collects garbage before each measured reload, so
 // each compiles the app from the browser's code cache as a start in a fresh tab does, instead of
-// taking over the code the page before it compiled; `--readable` also samples the traced reload,
-// so each long task names the functions and components it spent its time in).
+// taking over the code the page before it compiled; `--components` builds readable and samples the
+// traced reload too, so each long task names the functions and components it spent its time in,
+// at the cost of the sampler's own work in that reload's figures).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -25,8 +26,9 @@ import {
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
+const sampleTasks = process.argv.includes('--components');
 // `--readable` builds without minifying, so the profile names the app's own functions.
-const readable = process.argv.includes('--readable');
+const readable = sampleTasks || process.argv.includes('--readable');
 const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -65,7 +67,7 @@ async function traceReload(page, devtools) {
       'blink.user_timing',
       'loading',
       'v8.execute',
-      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
+      ...(sampleTasks ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
   await page.reload();
@@ -100,7 +102,7 @@ async function traceReload(page, devtools) {
       ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`
       : '';
     console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${where}`);
-    if (readable && task.dur >= 40_000) printSampledTask(events, main, task, 16, '            ');
+    if (sampleTasks && task.dur >= 40_000) printSampledTask(events, main, task, 16, '            ');
   }
   const sent = events.filter(
     (e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end,
