@@ -23,16 +23,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderPager({ ready = true }: { readonly ready?: boolean } = {}) {
+function renderPager() {
   const renderDay = vi.fn((shown: Date, viewed: boolean) => (
     <span data-content={dayKey(shown)} data-viewed-content={viewed} />
   ));
   const onStep = vi.fn((_step: DayStep) => {});
-  const pager = (viewedDay: Date, nowReady = ready) => (
+  const pager = (viewedDay: Date) => (
     <DayPager
       viewedDay={viewedDay}
       width={390}
-      ready={nowReady}
+      ready
       locked={false}
       onStep={onStep}
       renderDay={renderDay}
@@ -56,9 +56,6 @@ function renderPager({ ready = true }: { readonly ready?: boolean } = {}) {
       act(() => vi.advanceTimersByTime(daySlideMs));
     },
     show: (n: number) => view.rerender(pager(day(n))),
-    becomeReady: () => view.rerender(pager(day(0), true)),
-    /** The tasks queued so far run. */
-    nextTask: () => act(() => vi.advanceTimersByTime(0)),
     /** The frame is drawn and the tasks queued after it run. */
     afterFrame: () => act(() => vi.advanceTimersByTime(40)),
     pages: () =>
@@ -72,10 +69,8 @@ function renderPager({ ready = true }: { readonly ready?: boolean } = {}) {
 }
 
 describe('the day pager', () => {
-  it('draws the viewed day a task after its frame, then the neighbours after a frame, set aside', () => {
+  it('draws the neighbours after the first frame, set aside', () => {
     const pager = renderPager();
-    expect(pager.pages().map((page) => page.content)).toEqual([false, false, false]);
-    pager.nextTask();
     expect(pager.pages()).toEqual([
       { key: key(-1), content: false, setAside: true },
       { key: key(0), content: true, setAside: false },
@@ -87,16 +82,6 @@ describe('the day pager', () => {
       { key: key(0), content: true, setAside: false },
       { key: key(1), content: true, setAside: true },
     ]);
-  });
-
-  it('draws no day before it is ready, and the viewed day a task after it is', () => {
-    const pager = renderPager({ ready: false });
-    pager.afterFrame();
-    expect(pager.pages().map((page) => page.content)).toEqual([false, false, false]);
-    pager.becomeReady();
-    expect(pager.pages().map((page) => page.content)).toEqual([false, false, false]);
-    pager.nextTask();
-    expect(pager.pages().map((page) => page.content)).toEqual([false, true, false]);
   });
 
   it.each([

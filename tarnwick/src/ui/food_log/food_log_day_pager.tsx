@@ -14,7 +14,6 @@ import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/
 import { Motion } from 'utils_core/src/layout/motion';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
 import { useNeighbourWindow } from './neighbour_window';
-import { useDrawnInNextTask } from './use_drawn_in_next_task';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
 /** How long the pager takes to slide to the next or previous day. */
@@ -114,14 +113,7 @@ export const DayPager = memo(function DayPager({
   // what comes into view; once it has been drawn, the days that left are removed and the
   // neighbours set aside, and then a neighbour not drawn before is drawn, out of sight.
   const [firstDay] = useState(viewedDay);
-  // The days are drawn a task after the pager: a day's page starts reading the day as it mounts,
-  // and a read answered while the screen around it is still being drawn in slices would make
-  // React draw the whole screen again at once.
-  const daysDrawn = useDrawnInNextTask(ready) && ready;
-  const { pages, settled } = useNeighbourWindow(
-    calendarDaysBetween(firstDay, viewedDay),
-    daysDrawn,
-  );
+  const { pages, settled } = useNeighbourWindow(calendarDaysBetween(firstDay, viewedDay), ready);
   // The page leaving the view hears of it too (with null); only the one coming in is told.
   const viewedRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -167,7 +159,7 @@ export const DayPager = memo(function DayPager({
             }}
           >
             <div style={{ height: topSpace }} />
-            {daysDrawn && page.drawn && (
+            {ready && page.drawn && (
               <DayPage day={day} viewed={page.slot === 0} renderDay={renderDay} />
             )}
           </div>

@@ -30,10 +30,8 @@ export function FoodLogView({ viewModel }: ScreenViewProps<FoodLogViewModel>) {
   const userId = viewModel.state.signedInUserId;
   const wiring = viewModel.wiring;
   const ready = userId != null && viewModel.state.dataReadable && wiring != null;
-  // The screen mounts a task after its placeholder, apart from the shell around it, and in
-  // slices: it reads no store that changes while it renders (the days' pages, which do, are
-  // drawn after it).
-  const drawn = useDrawnInNextTask(ready, { inSlices: true });
+  // The screen mounts a task after its placeholder, apart from the shell around it.
+  const drawn = useDrawnInNextTask(ready);
   if (!ready || !drawn) return <FoodLogLoading />;
   return <FoodLogScreen key={userId} viewModel={viewModel} wiring={wiring} />;
 }

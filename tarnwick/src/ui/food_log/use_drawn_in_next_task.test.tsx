@@ -6,29 +6,18 @@ describe('useDrawnInNextTask', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const render = (ready: boolean, inSlices = false) =>
-    renderHook(({ ready: now }) => useDrawnInNextTask(now, { inSlices }), {
-      initialProps: { ready },
-    });
+  const render = (ready: boolean) =>
+    renderHook(({ ready: now }) => useDrawnInNextTask(now), { initialProps: { ready } });
 
-  it.each([
-    ['at once', false],
-    ['in slices', true],
-  ])(
-    'is false on the draw that finds it ready, and true from the next task (%s)',
-    (_, inSlices) => {
-      const hook = render(true, inSlices);
-      expect(hook.result.current).toBe(false);
-      act(() => vi.advanceTimersByTime(0));
-      expect(hook.result.current).toBe(true);
-    },
-  );
+  it('is false on the draw that finds it ready, and true from the next task', () => {
+    const hook = render(true);
+    expect(hook.result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(0));
+    expect(hook.result.current).toBe(true);
+  });
 
-  it.each([
-    ['at once', false],
-    ['in slices', true],
-  ])('waits for readiness, then for a task of its own (%s)', (_, inSlices) => {
-    const hook = render(false, inSlices);
+  it('waits for readiness, then for a task of its own', () => {
+    const hook = render(false);
     act(() => vi.advanceTimersByTime(100));
     expect(hook.result.current).toBe(false);
     hook.rerender({ ready: true });

@@ -1,14 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
-
-export interface DrawnInNextTaskOptions {
-  /**
-   * Draws the subtree as a transition, which React renders in slices, giving the browser the
-   * thread between them, instead of in one task. Only for a subtree that reads no store which
-   * changes while it renders: such a change makes React throw the slices away and draw it all
-   * again in one task.
-   */
-  readonly inSlices?: boolean;
-}
+import { useEffect, useState } from 'react';
 
 /**
  * Whether a large subtree may be drawn: false until `ready` holds, then true from a task of its
@@ -17,16 +7,12 @@ export interface DrawnInNextTaskOptions {
  * task; a subtree drawn a task later splits that work, and the browser can paint and answer
  * input in between. Once true it stays true.
  */
-export function useDrawnInNextTask(
-  ready: boolean,
-  { inSlices = false }: DrawnInNextTaskOptions = {},
-): boolean {
+export function useDrawnInNextTask(ready: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!ready || drawn) return;
-    const draw = () => setDrawn(true);
-    const timer = setTimeout(() => (inSlices ? startTransition(draw) : draw()), 0);
+    const timer = setTimeout(() => setDrawn(true), 0);
     return () => clearTimeout(timer);
-  }, [ready, drawn, inSlices]);
+  }, [ready, drawn]);
   return drawn;
 }
