@@ -3,12 +3,14 @@
 // targets are drawn. Prints the main thread's busy and idle time, its work by kind (script
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
-// Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--after-log]` (one day by
-// default; `--readable` builds without minifying and samples the traced reload too, so each long
-// task lists the functions and components below it and the functions that took most themselves;
-// `--after-log` quick-adds a food on the Food Log before the measured reloads; `--collect-first` collects garbage before each measured reload, so
-// each compiles the app from the browser's code cache as a start in a fresh tab does, instead of
-// taking over the code the page before it compiled).
+// Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
+// [--after-log] [--collect-first]` (one day by default; `--readable` builds without minifying;
+// `--components` builds readable and samples the traced reload too, so each long task lists the
+// functions and components below it and the functions that took most themselves, at the cost of
+// the sampler's own work in that reload's figures; `--after-log` quick-adds a food on the Food
+// Log before the measured reloads; `--collect-first` collects garbage before each measured
+// reload, so each compiles the app from the browser's code cache as a start in a fresh tab does,
+// instead of taking over the code the page before it compiled).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -25,8 +27,9 @@ import {
 
 const days = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 1);
 const cpuSlowdown = 4;
+const sampleTasks = process.argv.includes('--components');
 // `--readable` builds without minifying, so the profile names the app's own functions.
-const readable = process.argv.includes('--readable');
+const readable = sampleTasks || process.argv.includes('--readable');
 const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -65,7 +68,7 @@ async function traceReload(page, devtools) {
       'blink.user_timing',
       'loading',
       'v8.execute',
-      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
+      ...(sampleTasks ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
   await page.reload();
@@ -99,7 +102,8 @@ async function traceReload(page, devtools) {
       ? ` [${script.args.data.functionName ?? ''} ${script.args.data.url?.split('/').pop() ?? ''}]`
       : '';
     console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${top}${where}`);
-    if (readable && task.dur > 40_000) printSampledTask(events, main, task, 30, '        ', true);
+    if (sampleTasks && task.dur > 40_000)
+      printSampledTask(events, main, task, 30, '        ', true);
   };
   console.log('longest tasks (start after navigation, duration, ms):');
   for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) printTask(task);

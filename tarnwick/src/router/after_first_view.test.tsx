@@ -37,6 +37,24 @@ describe('drawing after the first view', () => {
     expect(view.container.querySelector('[data-late]')?.textContent).toBe('badge');
   });
 
+  it('draws a view mounted after the first view is drawn on its own first draw', async () => {
+    const drawn = Promise.resolve();
+    const override = afterFirstViewProvider.overrideWithValue(drawn);
+    const first = render(
+      <ProviderScope overrides={[override]}>
+        <AfterFirstView>badge</AfterFirstView>
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    expect(first.container.textContent).toBe('badge');
+    const later = render(
+      <ProviderScope overrides={[override]}>
+        <AfterFirstView>later badge</AfterFirstView>
+      </ProviderScope>,
+    );
+    expect(later.container.textContent).toBe('later badge');
+  });
+
   it('draws at once where the first view is already drawn', async () => {
     const view = render(
       <ProviderScope overrides={[afterFirstViewProvider.overrideWithValue(Promise.resolve())]}>

@@ -1,6 +1,5 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useEffect, useState } from 'react';
-import { afterFirstViewProvider } from '../services/core/after_first_view';
+import type { ReactNode } from 'react';
+import { useAfterFirstView } from '../shared/use_after_first_view';
 
 /**
  * Draws `children` only once the first view is drawn (see `afterFirstViewProvider`), so what
@@ -8,16 +7,5 @@ import { afterFirstViewProvider } from '../services/core/after_first_view';
  * it. Once drawn, they stay.
  */
 export function AfterFirstView({ children }: { readonly children: ReactNode }) {
-  const firstView = useWatch(afterFirstViewProvider);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void firstView.then(() => {
-      if (mounted) setDrawn(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [firstView]);
-  return drawn ? children : null;
+  return useAfterFirstView() ? children : null;
 }

@@ -10,3 +10,12 @@ import type { ViewModel } from './view_model';
 export function useViewModel<V extends ViewModel>(provider: ChangeNotifierProvider<V>): V {
   return useListenable(useWatch(provider.notifier));
 }
+
+/**
+ * A view model a view only calls (a tap runs one of its actions) and draws nothing of: kept
+ * alive while the view is shown, but the view is not drawn again on its notifications (its
+ * start-up's own busy marks among them, which would otherwise draw it twice as it mounts).
+ */
+export function useViewModelActions<V extends ViewModel>(provider: ChangeNotifierProvider<V>): V {
+  return useWatch(provider.notifier);
+}

@@ -2,6 +2,7 @@ import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
+import { useAfterFirstView } from '../../shared/use_after_first_view';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { DayTargetTrackerButton } from './food_log_header/day_target_tracker_button';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
@@ -52,6 +53,9 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   const calendar = viewModel.calendarMode;
   const weekRow = weekRowHeight(viewModel);
   const sheetValue = useDetailSheetValue(props.sheet);
+  // What stays out of sight until a swipe (the neighbouring weeks, the tracker's other page)
+  // is drawn once the first view is.
+  const offscreenDrawn = useAfterFirstView();
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const background = Color.lerp(
     surface,
@@ -124,11 +128,16 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
               onSelectDay={props.onSelectDay}
               width={width}
               showDays={viewModel.isLoaded}
+              neighboursDrawn={offscreenDrawn}
             />
           )
         )}
       </div>
-      <DayTargetTrackerButton viewModel={viewModel} background={background} />
+      <DayTargetTrackerButton
+        viewModel={viewModel}
+        background={background}
+        otherPageDrawn={offscreenDrawn}
+      />
       <div style={{ height: trackerBottomSpace }} />
     </header>
   );

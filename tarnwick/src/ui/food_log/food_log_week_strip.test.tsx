@@ -34,7 +34,11 @@ const openScope = foodLogScopes(afterEach);
 const today = wallClock(2026, 3, 2);
 const day = (n: number) => addCalendarDays(today, n);
 
-async function renderStrip() {
+async function renderStrip({
+  neighboursAllowed = true,
+}: {
+  readonly neighboursAllowed?: boolean;
+} = {}) {
   const scope = await openScope(wallClock(2026, 3, 2, 9, 0));
   const calories = new Map<string, number>();
   vi.spyOn(scope.viewModel, 'dayCalories').mockImplementation(
@@ -43,7 +47,7 @@ async function renderStrip() {
   vi.spyOn(scope.viewModel, 'dayCalorieTarget').mockReturnValue(2000);
   const onSelectDay = () => {};
   const onWeekIndex = vi.fn((_index: number) => {});
-  const strip = (viewedDay: Date, weekIndex = 0) => (
+  const strip = (viewedDay: Date, weekIndex = 0, neighbours = neighboursAllowed) => (
     <WeekStrip
       viewModel={scope.viewModel}
       today={today}
@@ -53,6 +57,7 @@ async function renderStrip() {
       onSelectDay={onSelectDay}
       width={390}
       showDays
+      neighboursDrawn={neighbours}
     />
   );
   vi.useFakeTimers({
@@ -81,9 +86,9 @@ async function renderStrip() {
     neighboursDrawn,
     calories,
     afterFrame,
-    drawAgain: (viewedDay: Date, weekIndex = 0) => {
+    drawAgain: (viewedDay: Date, weekIndex = 0, neighbours = neighboursAllowed) => {
       drawnDays.length = 0;
-      view.rerenderWith(strip(viewedDay, weekIndex));
+      view.rerenderWith(strip(viewedDay, weekIndex, neighbours));
       return [...drawnDays].sort();
     },
   };
@@ -99,6 +104,14 @@ describe('the week strip drawn again', () => {
     expect(strip.firstDrawn).toHaveLength(7);
     expect(strip.firstDrawn).toContain(`${dayKey(today)} selected 0`);
     expect(strip.neighboursDrawn).toEqual([...plainWeek(-7), ...plainWeek(7)].sort());
+  });
+
+  it('draws only the week in view until the weeks beside it may be drawn, then those after the frame', async () => {
+    const strip = await renderStrip({ neighboursAllowed: false });
+    expect(strip.firstDrawn).toHaveLength(7);
+    expect(strip.neighboursDrawn).toEqual([]);
+    expect(strip.drawAgain(today, 0, true)).toEqual([]);
+    expect(strip.afterFrame()).toEqual([...plainWeek(-7), ...plainWeek(7)].sort());
   });
 
   it('on a week jump draws no day at once, and the week coming in at the far side after the frame', async () => {

@@ -149,6 +149,11 @@ export interface WeekStripProps {
   readonly width: number;
   /** The strip's days are drawn only once the model's data has loaded. */
   readonly showDays: boolean;
+  /**
+   * Whether the weeks beside the one in view may be drawn (true unless told): they are out of
+   * sight until a swipe, so the first view does without them.
+   */
+  readonly neighboursDrawn?: boolean;
 }
 
 /**
@@ -178,7 +183,10 @@ export function WeekStrip(props: WeekStripProps) {
   const drag = useHorizontalDrag({ onRelease });
   // Weeks by position, later weeks to the right: a week jump only moves what is drawn; the
   // week coming in at the far side is drawn, and the one that left removed, after its frame.
-  const { pages } = useNeighbourWindow(-weekIndex, props.showDays);
+  const { pages } = useNeighbourWindow(
+    -weekIndex,
+    props.showDays && (props.neighboursDrawn ?? true),
+  );
   return (
     <div
       data-week-strip

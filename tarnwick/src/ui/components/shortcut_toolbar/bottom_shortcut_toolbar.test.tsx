@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { ShortcutConfiguration } from '../../../models/shortcut_configuration';
@@ -12,6 +12,19 @@ import { renderInScreenScope } from '../testing/screen_scope';
 import { BottomShortcutToolbar } from './bottom_shortcut_toolbar';
 
 afterEach(cleanup);
+
+/** How often the shortcut buttons were drawn, since last emptied. */
+const buttonDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./shortcut_toolbar', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./shortcut_toolbar')>();
+  return {
+    ...original,
+    ShortcutToolbarBuilder: (props: Parameters<typeof original.ShortcutToolbarBuilder>[0]) => {
+      buttonDraws.count += 1;
+      return original.ShortcutToolbarBuilder(props);
+    },
+  };
+});
 
 /** A list 1000 high in a page 500 high: it scrolls down to 500. */
 function scrollingList(): HTMLElement {
@@ -72,6 +85,17 @@ describe('the bottom shortcut bar', () => {
     expect(bar()).toBeNull();
     const none = document.querySelector<HTMLElement>('[data-shortcut-toolbar-none]');
     expect([none?.style.width, none?.style.height]).toEqual(['0px', '0px']);
+  });
+
+  it('draws its buttons once as it mounts, and not again as the list scrolls', async () => {
+    buttonDraws.count = 0;
+    const { scrollTo } = renderBar(new ShortcutConfiguration());
+    // The runner's start-up finishes after the mount; the buttons draw nothing of it.
+    await act(async () => {});
+    expect(buttonDraws.count).toBe(1);
+    scrollTo([100, 80]);
+    expect(bar()?.getAttribute('data-bottom-shortcut-toolbar')).toBe('shown');
+    expect(buttonDraws.count).toBe(1);
   });
 
   it('hands a tapped shortcut to the shortcut service', () => {

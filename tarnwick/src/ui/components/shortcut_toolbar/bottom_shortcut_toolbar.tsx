@@ -1,11 +1,11 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import { type ScrollHideState, useScrollHideState } from '../../../shared/scroll_hide_rule';
-import { useViewModel } from '../../../shared/use_view_model';
+import { useViewModelActions } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { shortcutRunnerViewModelProvider } from './shortcut_runner_view_model';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
@@ -34,8 +34,16 @@ function HidingShortcuts({ scrollElement, children }: HidingShortcutsProps) {
   return children(<Shortcuts configuration={configuration} />, scroll, scroll.opacity >= 1);
 }
 
-function Shortcuts({ configuration }: { readonly configuration: ShortcutConfiguration }) {
-  const viewModel = useViewModel(shortcutRunnerViewModelProvider);
+/**
+ * The shortcut buttons, drawn again only for another configuration: the bar around them draws
+ * again as the list scrolls, and when the list it follows first arrives.
+ */
+const Shortcuts = memo(function Shortcuts({
+  configuration,
+}: {
+  readonly configuration: ShortcutConfiguration;
+}) {
+  const viewModel = useViewModelActions(shortcutRunnerViewModelProvider);
   return (
     <ShortcutToolbarBuilder
       configuration={configuration}
@@ -43,7 +51,7 @@ function Shortcuts({ configuration }: { readonly configuration: ShortcutConfigur
       onAction={(_position, shortcut) => void viewModel.runShortcut(shortcut)}
     />
   );
-}
+});
 
 /**
  * The shortcut row of a bar that has its own surface (the food log's bottom bar): it fades and

@@ -8,9 +8,12 @@ import { trackerHeight } from './header_layout';
 export function DayTargetTrackerButton({
   viewModel,
   background,
+  otherPageDrawn,
 }: {
   readonly viewModel: FoodLogViewModel;
   readonly background: string;
+  /** Whether the tracker's page out of view is drawn yet. */
+  readonly otherPageDrawn: boolean;
 }) {
   const texts = useAppLocalizations();
   useListenable(viewModel.dayTotals);
@@ -40,6 +43,7 @@ export function DayTargetTrackerButton({
         showIndicator
         showDivider={false}
         showOverage={viewModel.user?.overage ?? false}
+        otherPageDrawn={otherPageDrawn}
         onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
       />
     </button>

@@ -29,6 +29,11 @@ export interface TargetTrackerThinProps {
   readonly showDivider: boolean;
   readonly showOverage: boolean;
   readonly onBannerChanged: (banner: NutritionBannerType) => void;
+  /**
+   * Whether the page out of view is drawn (true unless told); until it is, its place in the
+   * strip stays empty.
+   */
+  readonly otherPageDrawn?: boolean;
 }
 
 /** The food log's strip: the day's totals on one page, what is left on the other. */
@@ -52,6 +57,7 @@ function TrackerCarousel({
   initialBanner,
   showOverage,
   onBannerChanged,
+  otherPageDrawn = true,
 }: TargetTrackerThinProps & { readonly targets: AllMacroTargets }) {
   const [ownController] = useState(() => new PageController(bannerPage(initialBanner)));
   const pages = controller ?? ownController;
@@ -90,6 +96,12 @@ function TrackerCarousel({
     if (page >= 0 && page < pageBanners.length && page !== pages.page) pages.jumpToPage(page);
   };
 
+  const bannerView = (banner: NutritionBannerType) =>
+    banner === NutritionBannerType.total ? (
+      <TotalTrackerBanner targets={targets} trackColor={trackColor} />
+    ) : (
+      <RemainingTrackerBanner targets={targets} trackColor={trackColor} showOverage={showOverage} />
+    );
   return (
     <div
       ref={strip}
@@ -112,15 +124,7 @@ function TrackerCarousel({
           aria-hidden={page !== current}
           style={{ flex: '0 0 100%', scrollSnapAlign: 'start', paddingBottom: 8 }}
         >
-          {banner === NutritionBannerType.total ? (
-            <TotalTrackerBanner targets={targets} trackColor={trackColor} />
-          ) : (
-            <RemainingTrackerBanner
-              targets={targets}
-              trackColor={trackColor}
-              showOverage={showOverage}
-            />
-          )}
+          {(page === current || otherPageDrawn) && bannerView(banner)}
         </div>
       ))}
     </div>

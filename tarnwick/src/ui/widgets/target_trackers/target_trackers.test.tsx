@@ -128,6 +128,25 @@ describe('thin tracker strip', () => {
     expect(onBannerChanged).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['total', NutritionBannerType.total, 'total'],
+    ['remaining', NutritionBannerType.remaining, 'remaining'],
+  ])(
+    'opening on the %s page, leaves the other page empty until it may be drawn',
+    (_, banner, shown) => {
+      const drawnPages = (container: HTMLElement) =>
+        [...container.querySelectorAll('[data-banner]')]
+          .filter((page) => page.querySelector('[data-nutrient]') != null)
+          .map((page) => page.getAttribute('data-banner'));
+      const opened = { initialBanner: banner, currentBanner: banner };
+      const { container, rerender } = render(strip({ ...opened, otherPageDrawn: false }));
+      expect(container.querySelectorAll('[data-banner]')).toHaveLength(2);
+      expect(drawnPages(container)).toEqual([shown]);
+      rerender(strip({ ...opened, otherPageDrawn: true }));
+      expect(drawnPages(container)).toEqual(['total', 'remaining']);
+    },
+  );
+
   it('opens on the remaining page when that is the initial banner', () => {
     const controller = new PageController();
     const { container } = render(
