@@ -59,6 +59,24 @@ const onPage = (page: number) =>
   });
 const press = (name: string) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
+/**
+ * Presses `name` until the module takes it, as `taken` tells. The module ignores a press while
+ * the page before still slides, and that slide can end a moment after the page already stands
+ * alone on a busy machine; once a press is taken, presses are ignored until its slide ends.
+ */
+const pressUntilTaken = (name: string, taken: () => boolean) =>
+  waitFor(async () => {
+    if (!taken()) await press(name);
+    expect(taken()).toBe(true);
+  });
+const nextUntilOn = (page: number) =>
+  pressUntilTaken('Next', () =>
+    screen.queryAllByRole('heading', { level: 2 }).some((h) => h.textContent === headings[page]),
+  );
+const completeByNextModule = async (onCompleteModule: ReturnType<typeof vi.fn>) => {
+  await pressUntilTaken('Next Module', () => onCompleteModule.mock.calls.length > 0);
+  expect(onCompleteModule).toHaveBeenCalledTimes(1);
+};
 const storedModules = async (scope: Awaited<ReturnType<typeof showIntroduction>>['scope']) =>
   (await scope.cloud.admin.doc('users/alice').get()).data()?.modules;
 
@@ -74,11 +92,10 @@ describe('the introduction', () => {
       );
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-      if (page < 3) await press('Next');
+      if (page < 3) await nextUntilOn(page + 1);
     }
     expect(onCompleteModule).not.toHaveBeenCalled();
-    await press('Next Module');
-    await waitFor(() => expect(onCompleteModule).toHaveBeenCalledTimes(1));
+    await completeByNextModule(onCompleteModule);
     await waitFor(() => expect(router.location).toBe('/checkin'));
     await waitFor(async () =>
       expect(await storedModules(scope)).toEqual({
@@ -89,7 +106,7 @@ describe('the introduction', () => {
 
   it('goes back a page, and leaving before the end writes nothing', async () => {
     const { scope, router, onCompleteModule } = await showIntroduction();
-    await press('Next');
+    await nextUntilOn(1);
     await onPage(1);
     await press('Back');
     await onPage(0);
@@ -106,11 +123,10 @@ describe('the introduction', () => {
     if (repository == null) throw new Error('Alice is signed in');
     vi.spyOn(repository, 'mergeUserFields').mockRejectedValue(new Error('offline'));
     for (let page = 0; page < 3; page++) {
-      await press('Next');
+      await nextUntilOn(page + 1);
       await onPage(page + 1);
     }
-    await press('Next Module');
-    await waitFor(() => expect(onCompleteModule).toHaveBeenCalledTimes(1));
+    await completeByNextModule(onCompleteModule);
     await waitFor(() =>
       expect(scope.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
         recordModuleShownFailedReason,
