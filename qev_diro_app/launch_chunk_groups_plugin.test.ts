@@ -5,11 +5,13 @@ import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
 import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
 import {
+  compileEveryFunctionHint,
   everyLaunchChunkName,
   type GraphModule,
   type LaunchScreens,
   launchCatalogues,
   launchChunkAssignments,
+  launchChunkBanner,
   launchScreens,
   startupChunkAssignments,
   startupChunkName,
@@ -253,5 +255,39 @@ describe('the chunks of the start-up code', () => {
       'virtual:settings',
     ];
     expect(launch).toEqual(new Map(fromTheEntry.map((id) => [id, assignments.get(id)])));
+  });
+});
+
+describe('the compile hint before a chunk', () => {
+  const launchChunkNames = new Set(['startup-packages', startupChunkName, 'launch-food_log']);
+
+  it.each([
+    ['a start-up chunk', 'startup-packages', ['/r/node_modules/react/index.js'], true],
+    ["the entry's chunk", startupChunkName, ['/r/qev_diro_app/src/main.tsx'], true],
+    ["a tab's launch chunk", 'launch-food_log', ['/r/tarnwick/src/ui/food_log/view.tsx'], true],
+    [
+      'a catalogue',
+      'app_localizations_ja',
+      ['/r/tarnwick/src/localizations/app_localizations_ja.ts'],
+      true,
+    ],
+    [
+      'a package file named like a catalogue',
+      'vendor',
+      ['/r/node_modules/pkg/app_localizations_en.ts'],
+      false,
+    ],
+    ["the bundler's runtime", 'rolldown-runtime', ['\0rolldown/runtime.js'], true],
+    ['a screen loaded on demand', 'settings_view', ['/r/tarnwick/src/ui/settings/view.tsx'], false],
+    [
+      'a chunk of a screen and a virtual module',
+      'settings_view',
+      ['\0helper.js', '/r/tarnwick/src/ui/settings/view.tsx'],
+      false,
+    ],
+  ])('is given to %s only if a launch runs it', (_, name, moduleIds, hinted) => {
+    expect(launchChunkBanner({ name, moduleIds }, launchChunkNames)).toBe(
+      hinted ? compileEveryFunctionHint : '',
+    );
   });
 });

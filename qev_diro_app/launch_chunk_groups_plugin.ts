@@ -214,16 +214,56 @@ export function launchChunkAssignments(
 }
 
 /**
+ * The comment that, as a file's first line, asks V8 to compile every function of the file
+ * with the file, rather than each on its first call. Compiled that way, the functions go into
+ * the code the browser caches beside the file, and a later launch reads them from there.
+ */
+export const compileEveryFunctionHint = '//# allFunctionsCalledOnLoad';
+
+const isVirtualModule = (moduleId: string) => moduleId.startsWith('\0');
+
+/** What the compile hint needs to know of a built chunk. */
+export interface RenderedLaunchChunk {
+  readonly name: string;
+  readonly moduleIds: readonly string[];
+}
+
+/**
+ * What goes before a chunk's code: the compile hint for the chunks a launch runs before its
+ * first view (the start-up code and the bundler's runtime, the launch screens' chunks, the
+ * person's catalogue), nothing
+ * for the rest. Compiled lazily, those chunks' functions cost a reload of the Food Log some
+ * 160 ms of compiling while they first run at 4× slowdown, though the browser has cached the
+ * files' code; chunks loaded on demand keep the lazy compiling, which spares what they never
+ * run.
+ */
+export function launchChunkBanner(
+  chunk: RenderedLaunchChunk,
+  launchChunkNames: ReadonlySet<string>,
+  catalogues: readonly string[] = launchCatalogues,
+): string {
+  const isCatalogue = chunk.moduleIds.some((id) =>
+    catalogues.some((file) => isAppFileNamed(id, file)),
+  );
+  // The bundler's own helpers, which every chunk imports, are virtual modules.
+  const isBundlerRuntime = chunk.moduleIds.length > 0 && chunk.moduleIds.every(isVirtualModule);
+  return launchChunkNames.has(chunk.name) || isCatalogue || isBundlerRuntime
+    ? compileEveryFunctionHint
+    : '';
+}
+
+/**
  * Groups the code of the screens a launch opens first into a few chunks (see
  * `launchChunkAssignments`): the browser's module loader costs the main thread some
  * milliseconds for every chunk it fetches on a mid-range phone, and a reload of the Food Log
- * otherwise fetches some ninety.
+ * otherwise fetches some ninety. Those chunks carry the compile hint (see `launchChunkBanner`).
  */
 export function launchChunkGroupsPlugin(
   screens: LaunchScreens = launchScreens,
   catalogues: readonly string[] = launchCatalogues,
 ): Plugin {
   let assignments = new Map<string, string>();
+  let launchChunkNames = new Set<string>();
   return {
     name: 'launch-chunk-groups',
     apply: 'build',
@@ -253,6 +293,23 @@ export function launchChunkGroupsPlugin(
         screens,
         catalogues,
       );
+      launchChunkNames = new Set(assignments.values());
+    },
+    generateBundle: {
+      // Last, once the minifier (which drops comments) and the bundler's own additions to a
+      // chunk's head are done: the hint counts only as the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const banner = launchChunkBanner(chunk, launchChunkNames, catalogues);
+          if (banner === '') continue;
+          if (chunk.map != null) {
+            throw new Error(`The compile hint would shift ${chunk.fileName}'s source map.`);
+          }
+          chunk.code = `${banner}\n${chunk.code}`;
+        }
+      },
     },
   };
 }

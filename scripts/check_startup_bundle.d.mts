@@ -12,3 +12,5 @@ export function onDemandPackagesAtStartup(
   distDir: string,
   markers?: Record<string, string>,
 ): string[];
+/** The start-up files of the build that do not open with the compile hint. */
+export function startupFilesWithoutCompileHint(distDir: string): string[];

@@ -1,7 +1,8 @@
 // Sums the JavaScript a first visit must fetch before the application runs — the entry module
 // of the built page (its module script, or the start-up chunks its launch script runs) and
 // every module it imports statically, not the chunks loaded on demand —
-// gzipped, and fails when it passes the limit or holds a package that must load on first use. `npm run build` runs it on the production build:
+// gzipped, and fails when it passes the limit, holds a package that must load on first use or
+// has a file that does not open with the compile hint. `npm run build` runs it on the production build:
 // `node scripts/check_startup_bundle.mjs [dist folder] [limit in kB]`.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -62,6 +63,17 @@ export function onDemandPackagesAtStartup(distDir, markers = onDemandPackageMark
     .map(([name]) => name);
 }
 
+// The first line the build gives the start-up files, so that V8 compiles and caches all their
+// functions with them (see `compileEveryFunctionHint` in the launch chunk groups plugin).
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** The start-up files of the build that do not open with the compile hint. */
+export function startupFilesWithoutCompileHint(distDir) {
+  return startupScriptFiles(distDir).filter(
+    (file) => !readFileSync(join(distDir, file), 'utf8').startsWith(compileHint),
+  );
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const distDir = resolve(process.argv[2] ?? 'qev_diro_app/dist');
   const limitKb = Number(process.argv[3] ?? 250);
@@ -73,6 +85,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   if (misplaced.length > 0) {
     console.error(
       `The start-up JavaScript holds ${misplaced.join(', ')}, which must load on first use (import()).`,
+    );
+    process.exit(1);
+  }
+  const unhinted = startupFilesWithoutCompileHint(distDir);
+  if (unhinted.length > 0) {
+    console.error(
+      `These start-up files do not open with the compile hint, so their functions compile on first call: ${unhinted.join(', ')}.`,
     );
     process.exit(1);
   }

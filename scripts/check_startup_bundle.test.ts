@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   onDemandPackagesAtStartup,
+  startupFilesWithoutCompileHint,
   startupJavaScriptSize,
   startupScriptFiles,
 } from './check_startup_bundle.mjs';
@@ -78,5 +79,17 @@ describe('the start-up JavaScript', () => {
     expect(onDemandPackagesAtStartup(dist)).toEqual([]);
     writeFileSync(join(dist, 'assets/shared-c.js'), 'export const p="xl/sharedStrings.xml";');
     expect(onDemandPackagesAtStartup(dist)).toEqual(['exceljs']);
+  });
+
+  it('names the start-up files that do not open with the compile hint', () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    build({
+      'index.html': page,
+      'assets/index-a.js': `${hint}import"./shared-c.js";const s=()=>import("./screen-e.js");`,
+      'assets/runtime-b.js': `${hint}export const r=1;`,
+      'assets/shared-c.js': `const m=[];\n${hint}export const a=2;`,
+      'assets/screen-e.js': 'x',
+    });
+    expect(startupFilesWithoutCompileHint(dist)).toEqual(['assets/shared-c.js']);
   });
 });
