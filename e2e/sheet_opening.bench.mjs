@@ -1,4 +1,4 @@
-// Benchmark: opening two heavy sheets, timed from the click to the first animation frame after
+// Benchmark: opening an empty sheet (what every sheet pays) and two heavy sheets, timed from the click to the first animation frame after
 // the sheet's content is in the page, and to the frame after that (painted): the food icon
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days); with the longest main-thread task of each opening, from the click until that frame.
@@ -33,6 +33,14 @@ const pickIcon = {
 };
 
 const cases = [
+  {
+    name: 'an empty sheet, alone on its page',
+    key: 'empty-sheet',
+    path: '/dev/icon-picker',
+    button: 'Open an empty sheet',
+    content: '[role="dialog"] [data-styled-sheet]',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+  },
   {
     name: 'icon picker on "All", alone on its page',
     key: 'icon-picker',
