@@ -31,9 +31,7 @@ export function useDockScrollMetrics<K>(scrollKey: K | undefined) {
     if (n instanceof KeyedScrollNotification) {
       const { scrollKey: key, metrics: m } = n;
       store(() =>
-        setKeyed((old) =>
-          sameShadows(old.get(key), m) ? old : new Map(old).set(key, m),
-        ),
+        setKeyed((old) => (sameShadows(old.get(key), m) ? old : new Map(old).set(key, m))),
       );
     } else {
       const m = n.metrics;
