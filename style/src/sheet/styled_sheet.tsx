@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
@@ -39,6 +40,64 @@ export interface StyledSheetProps<K = never> {
 
 const headerSlot = 48;
 
+// The frame's fixed look is one rule of the page: a sheet sets on its elements only what its
+// theme and props change, so opening one hands the browser a few declarations, not its whole
+// frame's.
+const sheetCss = `
+[data-styled-sheet] {
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  display: flex;
+  flex-direction: column;
+  min-height: 0;
+  flex: 0 1 auto;
+  width: 100%;
+}
+[data-styled-sheet-handle] {
+  height: 12px;
+  flex-shrink: 0;
+  display: flex;
+  justify-content: center;
+  align-items: flex-end;
+}
+[data-styled-sheet-handle] > * {
+  width: 48px;
+  height: 4px;
+  border-radius: 2px;
+}
+[data-styled-sheet-gap] {
+  flex-shrink: 0;
+}
+[data-styled-sheet-header] {
+  flex-shrink: 0;
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  padding: 0 8px;
+}
+[data-styled-sheet-slot] {
+  width: ${headerSlot}px;
+  display: flex;
+  justify-content: center;
+}
+[data-styled-sheet-title] {
+  flex: 1;
+  min-width: 0;
+  display: flex;
+  flex-direction: column;
+  justify-content: center;
+}
+[data-styled-sheet-title] > h2 {
+  margin: 0;
+  max-height: 48px;
+  overflow: hidden;
+}
+[data-styled-sheet-body] {
+  min-height: 0;
+  display: flex;
+  flex-direction: column;
+}`;
+
 /**
  * The one sheet frame: a panel with a drag handle, a header (close button, title, optional
  * subtitle and trailing button), an optional divider and tab bar, and the body in a dock
@@ -70,70 +129,36 @@ export function StyledSheet<K = never>({
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
   };
+  ensureGlobalStyle('styled-sheet', sheetCss);
   return (
     <div
       data-styled-sheet=""
       style={{
         background: palettes.neutral.backgroundColor.css,
         color: palettes.neutral.contentColor.css,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
         height: shrinkWrap ? undefined : '100dvh',
-        flex: '0 1 auto',
-        width: '100%',
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          height: 12,
-          flexShrink: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-end',
-        }}
-      >
-        <div style={{ width: 48, height: 4, borderRadius: 2, background: colors.border.css }} />
+      <div aria-hidden data-styled-sheet-handle="">
+        <div style={{ background: colors.border.css }} />
       </div>
-      <div style={{ height: hasSubtitle ? 12 : 8, flexShrink: 0 }} />
-      <div
-        style={{
-          height: hasSubtitle ? 52 : 48,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-        }}
-      >
-        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
+      <div data-styled-sheet-gap="" style={{ height: hasSubtitle ? 12 : 8 }} />
+      <div data-styled-sheet-header="" style={{ height: hasSubtitle ? 52 : 48 }}>
+        <div data-styled-sheet-slot="">
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
         <SheetTitle title={title} subtitleText={subtitleText} titleId={handle.titleId} />
-        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
-          {trailing}
-        </div>
+        <div data-styled-sheet-slot="">{trailing}</div>
       </div>
       {showDivider && (
         <>
-          <div style={{ height: hasSubtitle ? 10 : 8, flexShrink: 0 }} />
+          <div data-styled-sheet-gap="" style={{ height: hasSubtitle ? 10 : 8 }} />
           <StyledDivider thickness={2} />
         </>
       )}
       {tabBar}
       {content !== undefined && (
-        <div
-          data-styled-sheet-body=""
-          style={{
-            flex: shrinkWrap ? '0 1 auto' : '1 1 0',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div data-styled-sheet-body="" style={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0' }}>
           <DefaultTextStyle style={textStyles.paragraph.size16}>
             <StyledDock<K>
               contentPadding={contentPadding}
@@ -176,17 +201,8 @@ function SheetTitle({
   // Two lines of the title fit the 48-high title box.
   const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
   return (
-    <div
-      ref={column}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
-      <h2 id={titleId} style={{ margin: 0, maxHeight: 48, overflow: 'hidden' }}>
+    <div ref={column} data-styled-sheet-title="">
+      <h2 id={titleId}>
         <AutoSizeText
           text={title}
           style={titleStyle}
