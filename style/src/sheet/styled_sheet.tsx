@@ -134,13 +134,13 @@ export function StyledSheet<K = never>({
     <div
       data-styled-sheet=""
       style={{
-        background: palettes.neutral.backgroundColor.css,
+        backgroundColor: palettes.neutral.backgroundColor.css,
         color: palettes.neutral.contentColor.css,
         height: shrinkWrap ? undefined : '100dvh',
       }}
     >
       <div aria-hidden data-styled-sheet-handle="">
-        <div style={{ background: colors.border.css }} />
+        <div style={{ backgroundColor: colors.border.css }} />
       </div>
       <div data-styled-sheet-gap="" style={{ height: hasSubtitle ? 12 : 8 }} />
       <div data-styled-sheet-header="" style={{ height: hasSubtitle ? 52 : 48 }}>

@@ -165,7 +165,7 @@ function OverlayLayer({
         tabIndex={-1}
         data-overlay-barrier=""
         onClick={() => navigator.dismissByBarrier(route)}
-        style={{ background: settings.barrierColor }}
+        style={{ backgroundColor: settings.barrierColor }}
       />
       <OverlayRouteContext value={route}>
         {settings.kind === 'sheet' ? (
@@ -263,7 +263,7 @@ function SheetSurface({
       style={{
         width: maxWidth === undefined ? undefined : `min(100%, ${maxWidth}px)`,
         maxHeight,
-        background: transparent ? 'transparent' : background,
+        backgroundColor: transparent ? undefined : background,
         borderTopLeftRadius: transparent ? 0 : 16,
         borderTopRightRadius: transparent ? 0 : 16,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
