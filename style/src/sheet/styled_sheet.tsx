@@ -44,7 +44,7 @@ const headerSlot = 48;
 // theme and props change, so opening one hands the browser a few declarations, not its whole
 // frame's.
 const sheetCss = `
-[data-styled-sheet] {
+.styled-sheet {
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
   display: flex;
@@ -53,46 +53,46 @@ const sheetCss = `
   flex: 0 1 auto;
   width: 100%;
 }
-[data-styled-sheet-handle] {
+.styled-sheet-handle {
   height: 12px;
   flex-shrink: 0;
   display: flex;
   justify-content: center;
   align-items: flex-end;
 }
-[data-styled-sheet-handle] > * {
+.styled-sheet-handle > * {
   width: 48px;
   height: 4px;
   border-radius: 2px;
 }
-[data-styled-sheet-gap] {
+.styled-sheet-gap {
   flex-shrink: 0;
 }
-[data-styled-sheet-header] {
+.styled-sheet-header {
   flex-shrink: 0;
   display: flex;
   align-items: center;
   gap: 8px;
   padding: 0 8px;
 }
-[data-styled-sheet-slot] {
+.styled-sheet-slot {
   width: ${headerSlot}px;
   display: flex;
   justify-content: center;
 }
-[data-styled-sheet-title] {
+.styled-sheet-title {
   flex: 1;
   min-width: 0;
   display: flex;
   flex-direction: column;
   justify-content: center;
 }
-[data-styled-sheet-title] > h2 {
+.styled-sheet-title > h2 {
   margin: 0;
   max-height: 48px;
   overflow: hidden;
 }
-[data-styled-sheet-body] {
+.styled-sheet-body {
   min-height: 0;
   display: flex;
   flex-direction: column;
@@ -132,6 +132,7 @@ export function StyledSheet<K = never>({
   ensureGlobalStyle('styled-sheet', sheetCss);
   return (
     <div
+      className="styled-sheet"
       data-styled-sheet=""
       style={{
         backgroundColor: palettes.neutral.backgroundColor.css,
@@ -139,26 +140,30 @@ export function StyledSheet<K = never>({
         height: shrinkWrap ? undefined : '100dvh',
       }}
     >
-      <div aria-hidden data-styled-sheet-handle="">
+      <div aria-hidden className="styled-sheet-handle">
         <div style={{ backgroundColor: colors.border.css }} />
       </div>
-      <div data-styled-sheet-gap="" style={{ height: hasSubtitle ? 12 : 8 }} />
-      <div data-styled-sheet-header="" style={{ height: hasSubtitle ? 52 : 48 }}>
-        <div data-styled-sheet-slot="">
+      <div className="styled-sheet-gap" style={{ height: hasSubtitle ? 12 : 8 }} />
+      <div className="styled-sheet-header" style={{ height: hasSubtitle ? 52 : 48 }}>
+        <div className="styled-sheet-slot">
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
         <SheetTitle title={title} subtitleText={subtitleText} titleId={handle.titleId} />
-        <div data-styled-sheet-slot="">{trailing}</div>
+        <div className="styled-sheet-slot">{trailing}</div>
       </div>
       {showDivider && (
         <>
-          <div data-styled-sheet-gap="" style={{ height: hasSubtitle ? 10 : 8 }} />
+          <div className="styled-sheet-gap" style={{ height: hasSubtitle ? 10 : 8 }} />
           <StyledDivider thickness={2} />
         </>
       )}
       {tabBar}
       {content !== undefined && (
-        <div data-styled-sheet-body="" style={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0' }}>
+        <div
+          className="styled-sheet-body"
+          data-styled-sheet-body=""
+          style={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0' }}
+        >
           <DefaultTextStyle style={textStyles.paragraph.size16}>
             <StyledDock<K>
               contentPadding={contentPadding}
@@ -201,7 +206,7 @@ function SheetTitle({
   // Two lines of the title fit the 48-high title box.
   const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
   return (
-    <div ref={column} data-styled-sheet-title="">
+    <div ref={column} className="styled-sheet-title">
       <h2 id={titleId}>
         <AutoSizeText
           text={title}

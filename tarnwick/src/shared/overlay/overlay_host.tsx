@@ -23,14 +23,14 @@ const dragSlop = 6;
 // on its elements only what is its own (stacking, colour, size, drag offset), and opening one
 // hands the browser a few declarations rather than the whole look of each element.
 const overlayCss = `
-[data-overlay] {
+.overlay-layer {
   position: absolute;
   inset: 0;
   /* Its size is its parent's, never its content's: contained, an overlay's opening and every
      change inside it lay out, restyle and paint the overlay alone, not the page. */
   contain: strict;
 }
-[data-overlay-barrier] {
+.overlay-barrier {
   position: absolute;
   inset: 0;
   border: none;
@@ -41,7 +41,7 @@ const overlayCss = `
      the overlay above. */
   will-change: opacity;
 }
-[data-overlay-dialog] {
+.overlay-dialog {
   position: absolute;
   inset: 0;
   display: flex;
@@ -50,11 +50,11 @@ const overlayCss = `
   pointer-events: none;
   outline: none;
 }
-[data-overlay-dialog] > * {
+.overlay-dialog > * {
   pointer-events: auto;
   overflow: auto;
 }
-[data-overlay-sheet] {
+.overlay-sheet {
   position: absolute;
   left: 0;
   right: 0;
@@ -158,11 +158,12 @@ function OverlayLayer({
   const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
-    <div style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
+    <div className="overlay-layer" style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
       <button
         type="button"
         aria-label="Dismiss"
         tabIndex={-1}
+        className="overlay-barrier"
         data-overlay-barrier=""
         onClick={() => navigator.dismissByBarrier(route)}
         style={{ backgroundColor: settings.barrierColor }}
@@ -183,7 +184,7 @@ function OverlayLayer({
             aria-modal
             aria-labelledby={settings.labelledBy}
             tabIndex={-1}
-            data-overlay-dialog=""
+            className="overlay-dialog"
           >
             <div style={{ maxHeight }}>{settings.build(route)}</div>
           </div>
@@ -259,7 +260,7 @@ function SheetSurface({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      data-overlay-sheet=""
+      className="overlay-sheet"
       style={{
         width: maxWidth === undefined ? undefined : `min(100%, ${maxWidth}px)`,
         maxHeight,
