@@ -1,4 +1,4 @@
-// Benchmark: opening two heavy sheets, timed from the click to the first animation frame after
+// Benchmark: opening an empty sheet (what every sheet pays) and two heavy sheets, timed from the click to the first animation frame after
 // the sheet's content is in the page, and to the frame after that (painted): the food icon
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days); with the longest main-thread task of each opening, from the click until that frame.
@@ -6,12 +6,15 @@
 // the components page, whose demos keep the main thread busy before anything opens.
 // Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
-// a browser trace of each case's openings to test-results/sheet-opening-<case>.json.
+// a browser trace of each case's openings to test-results/sheet-opening-<case>.json and prints
+// the main thread's busy time from each click to that second frame, by kind of work: the work an
+// opening costs, which the frame times above round up to whole frames.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
+import { eventsInTask, mainThreadOf, selfTimeByName } from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -26,6 +29,55 @@ const summary = (values) => {
   return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
 };
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The main thread's tasks between each opening's marks, after the first opening (which also
+ * loads the sheet's code): their time within the marks and, by kind of work, the self time of
+ * the work in them (ms).
+ */
+function busyPerOpening(trace) {
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, 'sheet-opening-start');
+  const onMain = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = onMain.filter((e) => e.ph === 'X');
+  const marks = (name) => onMain.filter((e) => e.name === name).map((e) => e.ts);
+  const ends = marks('sheet-opening-end');
+  return marks('sheet-opening-start')
+    .slice(1)
+    .map((from, i) => {
+      const to = ends[i + 1];
+      // Top-level tasks only (a task may run others nested in it), counted within the marks.
+      const tasks = [];
+      for (const e of onMain) {
+        if (e.name !== 'RunTask' || e.ph !== 'X' || e.ts + e.dur <= from || e.ts >= to) continue;
+        const outer = tasks.at(-1);
+        if (!outer || e.ts >= outer.ts + outer.dur) tasks.push(e);
+      }
+      const work = tasks.flatMap((task) => eventsInTask(complete, task));
+      return {
+        busy:
+          tasks.reduce(
+            (total, task) => total + Math.min(to, task.ts + task.dur) - Math.max(from, task.ts),
+            0,
+          ) / 1000,
+        kinds: new Map(selfTimeByName(work).map(([kind, time]) => [kind, time / 1000])),
+      };
+    });
+}
+
+function printBusy(openings) {
+  const kinds = ['FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'PaintImage'];
+  const byKind = kinds
+    .map((kind) => `${kind} ${median(openings.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
+    .join(', ');
+  console.log(
+    `  main thread busy until then:  median ${median(openings.map((o) => o.busy)).toFixed(1)} ms (${byKind})`,
+  );
+}
+
 const pickIcon = {
   button: 'Pick an icon',
   content: '[role="dialog"] [data-icon-tile]',
@@ -33,6 +85,14 @@ const pickIcon = {
 };
 
 const cases = [
+  {
+    name: 'an empty sheet, alone on its page',
+    key: 'empty-sheet',
+    path: '/dev/icon-picker',
+    button: 'Open an empty sheet',
+    content: '[role="dialog"] [data-styled-sheet]',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+  },
   {
     name: 'icon picker on "All", alone on its page',
     key: 'icon-picker',
@@ -79,6 +139,7 @@ try {
           const target = [...document.querySelectorAll('button')].find(
             (each) => each.textContent === button,
           );
+          performance.mark('sheet-opening-start');
           const start = performance.now();
           target.click();
           await new Promise((resolve) => {
@@ -92,6 +153,7 @@ try {
           );
           const sheet = document.querySelector(content)?.closest('[role="dialog"]');
           const end = performance.now();
+          performance.mark('sheet-opening-end');
           // A task that ended after the click, however it started, counts from the click.
           const tasks = window.benchLongTasks
             .filter((task) => task.startTime + task.duration > start && task.startTime < end)
@@ -115,12 +177,15 @@ try {
       await bench.close(page);
       await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
     }
-    if (flags.has('--trace')) await browser.stopTracing();
+    const trace = flags.has('--trace')
+      ? JSON.parse((await browser.stopTracing()).toString())
+      : null;
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(`${bench.name}, ${runs} openings (${items} items drawn), CPU ×${cpuSlowdown}`);
     console.log(`  click to content in the page: ${summary(mounted)}`);
     console.log(`  click to the next frame:      ${summary(painted)}`);
     console.log(`  longest task (over 50 ms):    ${summary(longest)}`);
+    if (trace) printBusy(busyPerOpening(trace));
     await context.close();
   }
 } finally {

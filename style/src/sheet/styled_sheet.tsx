@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
@@ -39,6 +40,64 @@ export interface StyledSheetProps<K = never> {
 
 const headerSlot = 48;
 
+// The frame's fixed look is one rule of the page: a sheet sets on its elements only what its
+// theme and props change, so opening one hands the browser a few declarations, not its whole
+// frame's.
+const sheetCss = `
+.styled-sheet {
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  display: flex;
+  flex-direction: column;
+  min-height: 0;
+  flex: 0 1 auto;
+  width: 100%;
+}
+.styled-sheet-handle {
+  height: 12px;
+  flex-shrink: 0;
+  display: flex;
+  justify-content: center;
+  align-items: flex-end;
+}
+.styled-sheet-handle > * {
+  width: 48px;
+  height: 4px;
+  border-radius: 2px;
+}
+.styled-sheet-gap {
+  flex-shrink: 0;
+}
+.styled-sheet-header {
+  flex-shrink: 0;
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  padding: 0 8px;
+}
+.styled-sheet-slot {
+  width: ${headerSlot}px;
+  display: flex;
+  justify-content: center;
+}
+.styled-sheet-title {
+  flex: 1;
+  min-width: 0;
+  display: flex;
+  flex-direction: column;
+  justify-content: center;
+}
+.styled-sheet-title > h2 {
+  margin: 0;
+  max-height: 48px;
+  overflow: hidden;
+}
+.styled-sheet-body {
+  min-height: 0;
+  display: flex;
+  flex-direction: column;
+}`;
+
 /**
  * The one sheet frame: a panel with a drag handle, a header (close button, title, optional
  * subtitle and trailing button), an optional divider and tab bar, and the body in a dock
@@ -70,69 +129,40 @@ export function StyledSheet<K = never>({
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
   };
+  ensureGlobalStyle('styled-sheet', sheetCss);
   return (
     <div
+      className="styled-sheet"
       data-styled-sheet=""
       style={{
-        background: palettes.neutral.backgroundColor.css,
+        backgroundColor: palettes.neutral.backgroundColor.css,
         color: palettes.neutral.contentColor.css,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
         height: shrinkWrap ? undefined : '100dvh',
-        flex: '0 1 auto',
-        width: '100%',
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          height: 12,
-          flexShrink: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-end',
-        }}
-      >
-        <div style={{ width: 48, height: 4, borderRadius: 2, background: colors.border.css }} />
+      <div aria-hidden className="styled-sheet-handle">
+        <div style={{ backgroundColor: colors.border.css }} />
       </div>
-      <div style={{ height: hasSubtitle ? 12 : 8, flexShrink: 0 }} />
-      <div
-        style={{
-          height: hasSubtitle ? 52 : 48,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-        }}
-      >
-        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
+      <div className="styled-sheet-gap" style={{ height: hasSubtitle ? 12 : 8 }} />
+      <div className="styled-sheet-header" style={{ height: hasSubtitle ? 52 : 48 }}>
+        <div className="styled-sheet-slot">
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
         <SheetTitle title={title} subtitleText={subtitleText} titleId={handle.titleId} />
-        <div style={{ width: headerSlot, display: 'flex', justifyContent: 'center' }}>
-          {trailing}
-        </div>
+        <div className="styled-sheet-slot">{trailing}</div>
       </div>
       {showDivider && (
         <>
-          <div style={{ height: hasSubtitle ? 10 : 8, flexShrink: 0 }} />
+          <div className="styled-sheet-gap" style={{ height: hasSubtitle ? 10 : 8 }} />
           <StyledDivider thickness={2} />
         </>
       )}
       {tabBar}
       {content !== undefined && (
         <div
+          className="styled-sheet-body"
           data-styled-sheet-body=""
-          style={{
-            flex: shrinkWrap ? '0 1 auto' : '1 1 0',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          style={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0' }}
         >
           <DefaultTextStyle style={textStyles.paragraph.size16}>
             <StyledDock<K>
@@ -176,17 +206,8 @@ function SheetTitle({
   // Two lines of the title fit the 48-high title box.
   const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
   return (
-    <div
-      ref={column}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
-      <h2 id={titleId} style={{ margin: 0, maxHeight: 48, overflow: 'hidden' }}>
+    <div ref={column} className="styled-sheet-title">
+      <h2 id={titleId}>
         <AutoSizeText
           text={title}
           style={titleStyle}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Curves, standardDurationMs, transition } from './curves';
 import { GlobalStyle } from './global_style';
 
@@ -74,7 +75,15 @@ export function AnimatedGrow({
       measure();
       return;
     }
-    const observer = new ResizeObserver(measure);
+    // The first report is drawn before that frame is painted, as the layout it follows: drawn
+    // in a task after the frame, it would lay out and paint the page's next frame once more
+    // for a box of the same size. Later ones are changes, which animate from the size shown.
+    let reported = false;
+    const observer = new ResizeObserver(() => {
+      if (reported) return measure();
+      reported = true;
+      flushSync(measure);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [axis]);

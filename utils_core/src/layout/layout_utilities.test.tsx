@@ -183,6 +183,22 @@ describe('AnimatedGrow', () => {
     act(() => observers.report(outer.lastElementChild as HTMLElement));
     expect(outer.style.height).toBe('80px');
   });
+
+  it('draws its first size while the frame that laid it out is still to be painted', () => {
+    const observers = fakeResizeObservers();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    const { container } = render(
+      <AnimatedGrow>
+        <span>child</span>
+      </AnimatedGrow>,
+    );
+    const outer = container.firstElementChild as HTMLElement;
+    // Reported as a browser reports it, outside any test batch: what is not drawn within the
+    // report waits for a task after the frame.
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    observers.report(outer.lastElementChild as HTMLElement);
+    expect(outer.style.height).toBe('80px');
+  });
 });
 
 describe('curves', () => {

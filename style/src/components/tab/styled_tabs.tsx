@@ -174,7 +174,7 @@ export function StyledTabBar({
             <span
               aria-hidden
               data-tab-indicator=""
-              style={{ background: selected ? colors.content.css : 'transparent' }}
+              style={{ backgroundColor: selected ? colors.content.css : undefined }}
             />
           </button>
         );

@@ -18,7 +18,7 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in after
+ * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
  * still there.
@@ -41,17 +41,15 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     const root = surface.current;
     if (!active || !root) return;
-    // Focus moves in once the overlay's first frame is drawn: focusing while the overlay is
-    // being built would compute its styles and layout inside the opening task, and focusing
-    // before the frame would add them to the frame's own work; after it they are up to date.
+    // Focus moves in with the overlay's first frame, before its style and layout: the frame
+    // computes them once for the focus and the paint alike. Focusing while the overlay is being
+    // built would compute them inside the opening task as well, and focusing after the frame
+    // would compute them again in a task of its own and hold back the next frame.
     // Its first control is in view, so it is not scrolled to.
-    let afterFrame: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      afterFrame = setTimeout(() => {
-        if (!root.contains(document.activeElement)) {
-          (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
-        }
-      }, 0);
+      if (!root.contains(document.activeElement)) {
+        (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+      }
     });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -79,7 +77,6 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
     document.addEventListener('keydown', onKeyDown);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(afterFrame);
       document.removeEventListener('keydown', onKeyDown);
     };
   }, [surface, active]);

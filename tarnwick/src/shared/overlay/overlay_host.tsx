@@ -1,6 +1,7 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useOverlayBackHandler } from './overlay_back_handler';
 import { useOverlayFocus } from './overlay_focus';
@@ -17,6 +18,58 @@ import { OverlayRouteContext } from './overlay_route_context';
 const dragDismissShare = 0.35;
 /** Movement below this many pixels is a tap, not a drag. */
 const dragSlop = 6;
+
+// What every layer, barrier and surface shares is one rule of the page: an overlay then sets
+// on its elements only what is its own (stacking, colour, size, drag offset), and opening one
+// hands the browser a few declarations rather than the whole look of each element.
+const overlayCss = `
+.overlay-layer {
+  position: absolute;
+  inset: 0;
+  /* Its size is its parent's, never its content's: contained, an overlay's opening and every
+     change inside it lay out, restyle and paint the overlay alone, not the page. */
+  contain: strict;
+}
+.overlay-barrier {
+  position: absolute;
+  inset: 0;
+  border: none;
+  padding: 0;
+  margin: 0;
+  cursor: default;
+  /* On a layer of its own, the page under it is painted once, not again with each frame of
+     the overlay above. */
+  will-change: opacity;
+}
+.overlay-dialog {
+  position: absolute;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  pointer-events: none;
+  outline: none;
+}
+.overlay-dialog > * {
+  pointer-events: auto;
+  overflow: auto;
+}
+.overlay-sheet {
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  margin-inline: auto;
+  display: flex;
+  flex-direction: column;
+  box-sizing: border-box;
+  overflow: auto;
+  outline: none;
+  /* Its own layer: what changes in the sheet repaints the sheet alone, and a drag or its
+     return moves the painted sheet on the compositor. */
+  will-change: transform;
+  touch-action: pan-x;
+}`;
 
 export interface OverlayHostProps {
   /** The status bar's height above the content; 0 in a browser tab. */
@@ -63,6 +116,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   }, []);
 
   const viewport: OverlayViewport = { ...size, topInset };
+  ensureGlobalStyle('overlay-host', overlayCss);
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
       {navigator.routes.map((route, index) => (
@@ -104,31 +158,15 @@ function OverlayLayer({
   const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
-    <div
-      // Its size is its parent's, never its content's: contained, an overlay's opening and
-      // every change inside it lay out, restyle and paint the overlay alone, not the page.
-      style={{ position: 'absolute', inset: 0, zIndex, contain: 'strict' }}
-      data-overlay={settings.name}
-      hidden={!shown}
-    >
+    <div className="overlay-layer" style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
       <button
         type="button"
         aria-label="Dismiss"
         tabIndex={-1}
+        className="overlay-barrier"
         data-overlay-barrier=""
         onClick={() => navigator.dismissByBarrier(route)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          padding: 0,
-          margin: 0,
-          cursor: 'default',
-          background: settings.barrierColor,
-          // On a layer of its own, the page under it is painted once, not again with each
-          // frame of the overlay above.
-          willChange: 'opacity',
-        }}
+        style={{ backgroundColor: settings.barrierColor }}
       />
       <OverlayRouteContext value={route}>
         {settings.kind === 'sheet' ? (
@@ -146,19 +184,9 @@ function OverlayLayer({
             aria-modal
             aria-labelledby={settings.labelledBy}
             tabIndex={-1}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              outline: 'none',
-            }}
+            className="overlay-dialog"
           >
-            <div style={{ pointerEvents: 'auto', maxHeight, overflow: 'auto' }}>
-              {settings.build(route)}
-            </div>
+            <div style={{ maxHeight }}>{settings.build(route)}</div>
           </div>
         )}
       </OverlayRouteContext>
@@ -232,28 +260,15 @@ function SheetSurface({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      className="overlay-sheet"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
         width: maxWidth === undefined ? undefined : `min(100%, ${maxWidth}px)`,
-        marginInline: 'auto',
         maxHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        overflow: 'auto',
-        outline: 'none',
-        background: transparent ? 'transparent' : background,
+        backgroundColor: transparent ? undefined : background,
         borderTopLeftRadius: transparent ? 0 : 16,
         borderTopRightRadius: transparent ? 0 : 16,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
-        // Its own layer: what changes in the sheet repaints the sheet alone, and a drag or its
-        // return moves the painted sheet on the compositor.
-        willChange: 'transform',
-        touchAction: 'pan-x',
       }}
     >
       {route.settings.build(route)}

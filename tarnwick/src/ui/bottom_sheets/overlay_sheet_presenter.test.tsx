@@ -202,7 +202,7 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('moves the focus in after the first frame, not while the overlay is being built', async () => {
+  it('moves the focus in with the first frame, not while the overlay is being built', async () => {
     const { navigator } = mount();
     const opener = screen.getByRole('button', { name: 'Opener' });
     opener.focus();

@@ -3,7 +3,14 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import {
+  SheetContent,
+  usePresentationContext,
+  useStyledSheetHandle,
+} from 'style/src/sheet/styled_sheet_presenter';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FoodDbOption } from '../../enums/profile_enums';
@@ -15,6 +22,25 @@ import { useDevSheetPresentation } from './dev_sheet_presentation';
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 const language: StyleLanguage = search.get('lang') === 'ja' ? 'ja' : 'en';
 const brightness: Brightness = search.get('theme') === 'dark' ? 'dark' : 'light';
+
+/** A sheet with a title and one button: what every sheet pays to open, before its content. */
+function EmptySheet() {
+  const handle = useStyledSheetHandle();
+  return (
+    <StyledSheet
+      title="Empty sheet"
+      bodyText="Nothing to choose."
+      shrinkWrap
+      buttonsBuilder={() => [
+        StyledRectButton.low.call({
+          key: 'cancel',
+          labelText: 'Cancel',
+          onPressed: () => handle.close(),
+        }),
+      ]}
+    />
+  );
+}
 
 function PickerButton() {
   const context = usePresentationContext();
@@ -32,13 +58,19 @@ function PickerButton() {
       >
         Pick an icon
       </button>
+      <button
+        type="button"
+        onClick={() => void showStyledModalSheet(new SheetContent(<EmptySheet />), context)}
+      >
+        Open an empty sheet
+      </button>
       <output data-testid="picked-icon">{picked}</output>
     </div>
   );
 }
 
 /**
- * The food icon picker alone on a still page (its language and theme from the address's
+ * The food icon picker, and an empty sheet beside it, alone on a still page (its language and theme from the address's
  * "lang" and "theme"), so that the time it takes to open is the picker's own and not that of
  * other demos drawing beside it.
  */

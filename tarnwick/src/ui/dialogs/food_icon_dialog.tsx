@@ -197,7 +197,9 @@ function usePictureFailures(): {
 /** The tiles of one tab, drawn only in and near the visible rows. */
 function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const size = useObservedSize(scroller);
+  // Measured before the opening frame is painted: that frame shows the columns of the width
+  // laid out, and no task after it draws the grid again for its size.
+  const size = useObservedSize(scroller, { beforePaint: true });
   const screen = useScreenSize();
   const palettes = usePaletteLibrary();
   const selectionColor = (useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black).css;
