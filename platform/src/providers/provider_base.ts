@@ -1,5 +1,5 @@
 import type { ProviderElement } from './provider_element';
-import { valueEquals } from './value_equality';
+import { valueEquals, valueHash } from './value_equality';
 
 /** What part of a provider's instance a listenable follows. */
 export type Channel = 'state' | 'select' | 'notifier' | 'future';
@@ -98,7 +98,9 @@ export type Override = ProviderOverride | FamilyOverride;
  * that an override replaces; each kind decides how a body becomes the instance's state.
  */
 export abstract class ProviderBase<T, Create> extends ProviderListenable<T> {
-  readonly name: string | undefined;
+  readonly #ownName: string | undefined;
+  #familyMemberName: string | undefined;
+  #argumentHash: string | undefined;
   readonly autoDispose: boolean;
   readonly dependencies: readonly ScopeTarget[] | undefined;
   /** The family this provider is an instance of, with its argument. */
@@ -111,11 +113,31 @@ export abstract class ProviderBase<T, Create> extends ProviderListenable<T> {
     options: InstanceOptions = {},
   ) {
     super();
-    this.name = options.name;
+    this.#ownName = options.name;
     this.autoDispose = options.autoDispose ?? false;
     this.dependencies = options.dependencies;
     this.family = options.family;
     this.argument = options.argument;
+  }
+
+  /**
+   * Shown in errors and while debugging. A family's instance is named after its family and its
+   * key when first asked: naming writes the key out, and most instances are never named.
+   */
+  get name(): string | undefined {
+    const familyName = this.family?.familyName;
+    if (this.#ownName !== undefined || familyName === undefined) return this.#ownName;
+    this.#familyMemberName ??= `${familyName}(${describeArgument(this.argument)})`;
+    return this.#familyMemberName;
+  }
+
+  /**
+   * The hash of a family instance's key, by which a scope finds the instance. A key is a value
+   * that does not change, so each provider hashes it once however often it is looked up.
+   */
+  get argumentHash(): string {
+    this.#argumentHash ??= valueHash(this.argument);
+    return this.#argumentHash;
   }
 
   get source(): AnyProvider {
@@ -182,8 +204,8 @@ export function createFamily<Arg, P extends AnyProvider, FamilyCreate, Create>(
   const family = (argument: Arg): P =>
     instantiate(bind(create, argument), {
       ...options,
-      name:
-        options.name === undefined ? undefined : `${options.name}(${describeArgument(argument)})`,
+      // The instance is named after the family when it is first asked for its name.
+      name: undefined,
       family: family as unknown as AnyFamily,
       argument,
     });

@@ -91,8 +91,43 @@ describe('families', () => {
     expect(a === b).toBe(same);
   });
 
-  it('names each instance after the family and its key', () => {
-    expect(family({ day: 'x', hours: [] }).name).toBe('dayFamily({"day":"x","hours":[]})');
+  it.each([
+    ['a record key', family({ day: 'x', hours: [] }), 'dayFamily({"day":"x","hours":[]})'],
+    [
+      'a text key',
+      Provider.family((_ref, key: string) => key, { name: 'texts' })('a b'),
+      'texts(a b)',
+    ],
+    ['a number key', Provider.family((_ref, n: number) => n, { name: 'numbers' })(2), 'numbers(2)'],
+    ['an unnamed family', Provider.family((_ref, n: number) => n)(2), undefined],
+    ['a plain provider', new Provider(() => 1, { name: 'plain' }), 'plain'],
+  ])('names an instance of %s after its family and key', (_label, provider, name) => {
+    expect(provider.name).toBe(name);
+    expect(String(provider)).toBe(name ?? 'unnamed Provider');
+  });
+
+  it('hashes a key once per provider, however often the provider is looked up', () => {
+    let hashed = 0;
+    class Day {
+      constructor(readonly day: string) {}
+      equals(other: unknown) {
+        return other instanceof Day && other.day === this.day;
+      }
+      get hashCode() {
+        hashed++;
+        return this.day;
+      }
+    }
+    const days = Provider.family((_ref, key: Day) => key.day);
+    const container = new ProviderContainer();
+    const provider = days(new Day('a'));
+    container.listen(provider, () => {});
+    for (let i = 0; i < 3; i++) expect(container.read(provider)).toBe('a');
+    expect(hashed).toBe(1);
+    // An equal key of another provider still finds the same instance.
+    container.read(days(new Day('a')));
+    expect(hashed).toBe(2);
+    expect(container.read(days(new Day('b')))).toBe('b');
   });
 
   it('invalidating a family rebuilds every instance', () => {

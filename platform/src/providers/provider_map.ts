@@ -9,7 +9,7 @@ export class ProviderMap<V> {
   get(provider: AnyProvider): V | undefined {
     return provider.family === undefined
       ? this.plain.get(provider)
-      : this.families.get(provider.family)?.get(provider.argument);
+      : this.families.get(provider.family)?.get(provider.argument, provider.argumentHash);
   }
 
   set(provider: AnyProvider, value: V): void {
@@ -18,13 +18,13 @@ export class ProviderMap<V> {
       return;
     }
     const instances = this.families.get(provider.family) ?? new ValueKeyedMap<unknown, V>();
-    instances.set(provider.argument, value);
+    instances.set(provider.argument, value, provider.argumentHash);
     this.families.set(provider.family, instances);
   }
 
   delete(provider: AnyProvider): void {
     if (provider.family === undefined) this.plain.delete(provider);
-    else this.families.get(provider.family)?.delete(provider.argument);
+    else this.families.get(provider.family)?.delete(provider.argument, provider.argumentHash);
   }
 
   /** The values of every instance of the family. */

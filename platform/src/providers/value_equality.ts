@@ -52,7 +52,9 @@ export function valueHash(value: unknown): string {
       : `${typeof value}:${String(value)}`;
   }
   if (hasEquals(value)) {
-    const hash = typeof value.hashCode === 'function' ? value.hashCode() : value.hashCode;
+    // Read once: a record's `hashCode` is often a getter that computes the hash afresh.
+    const { hashCode } = value;
+    const hash = typeof hashCode === 'function' ? hashCode.call(value) : hashCode;
     return `E:${value.constructor?.name}:${hash ?? ''}`;
   }
   if (Array.isArray(value)) return `[${value.map(valueHash).join(',')}]`;
@@ -66,12 +68,12 @@ export function valueHash(value: unknown): string {
 export class ValueKeyedMap<K, V> {
   private readonly buckets = new Map<string, [K, V][]>();
 
-  get(key: K): V | undefined {
-    return this.bucket(key)?.find(([k]) => valueEquals(k, key))?.[1];
+  /** The value of `key`; `hash` is `valueHash(key)`, for a caller that knows it already. */
+  get(key: K, hash = valueHash(key)): V | undefined {
+    return this.buckets.get(hash)?.find(([k]) => valueEquals(k, key))?.[1];
   }
 
-  set(key: K, value: V): void {
-    const hash = valueHash(key);
+  set(key: K, value: V, hash = valueHash(key)): void {
     const bucket = this.buckets.get(hash) ?? [];
     const entry = bucket.find(([k]) => valueEquals(k, key));
     if (entry) entry[1] = value;
@@ -79,8 +81,7 @@ export class ValueKeyedMap<K, V> {
     this.buckets.set(hash, bucket);
   }
 
-  delete(key: K): void {
-    const hash = valueHash(key);
+  delete(key: K, hash = valueHash(key)): void {
     const remaining = (this.buckets.get(hash) ?? []).filter(([k]) => !valueEquals(k, key));
     if (remaining.length > 0) this.buckets.set(hash, remaining);
     else this.buckets.delete(hash);
@@ -88,9 +89,5 @@ export class ValueKeyedMap<K, V> {
 
   values(): V[] {
     return [...this.buckets.values()].flatMap((bucket) => bucket.map(([, v]) => v));
-  }
-
-  private bucket(key: K): [K, V][] | undefined {
-    return this.buckets.get(valueHash(key));
   }
 }

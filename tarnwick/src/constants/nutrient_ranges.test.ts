@@ -131,8 +131,8 @@ describe('nutrientRangeFor', () => {
 
 describe('nutrientRanges', () => {
   it('holds 47 nutrients, each with both sexes and four age groups under one method', () => {
-    expect(nutrientRanges.size).toBe(47);
-    for (const bySex of nutrientRanges.values()) {
+    expect(nutrientRanges().size).toBe(47);
+    for (const bySex of nutrientRanges().values()) {
       expect([...bySex.keys()]).toEqual([male, female]);
       const methods = new Set<NutrientCalculationMethod>();
       for (const byAge of bySex.values()) {
@@ -144,7 +144,7 @@ describe('nutrientRanges', () => {
   });
 
   it('uses the weight method for the amino acids', () => {
-    const entry = nutrientRanges.get(Nutrient.leucine)?.get(female)?.get(over70);
+    const entry = nutrientRanges().get(Nutrient.leucine)?.get(female)?.get(over70);
     expect(entry?.method).toBe(NutrientCalculationMethod.perWeightKilo);
     expect(entry?.evaluate(50, 2000)).toEqual(range(0.034 * 50, 0.056 * 50, null));
   });

@@ -230,30 +230,38 @@ function cellsFor(method: M, [floor, target, ceiling]: BoundTriple) {
   );
 }
 
-/** The reference entry of each of its 47 nutrients, by sex group and age group. */
-export const nutrientRanges: ReadonlyMap<Nutrient, RangesBySex> = new Map(
-  reference.map(([nutrient, method, male, female]) => [
-    nutrient,
-    new Map([
-      [SexPregnancyLactation.male, cellsFor(method, male)],
-      [SexPregnancyLactation.female, cellsFor(method, female)],
-    ]),
-  ]),
-);
+let builtRanges: ReadonlyMap<Nutrient, RangesBySex> | undefined;
 
 /**
- * The range of a nutrient for a sex and age group, evaluated with the body weight (kg, or none)
- * and the calorie target (kcal); three nones where the reference has no entry.
+ * The reference entry of each of its 47 nutrients, by sex group and age group. Built on first
+ * use: the app's start draws no nutrient range, and the table holds some four hundred entries.
  */
+export function nutrientRanges(): ReadonlyMap<Nutrient, RangesBySex> {
+  builtRanges ??= new Map(
+    reference.map(([nutrient, method, male, female]) => [
+      nutrient,
+      new Map([
+        [SexPregnancyLactation.male, cellsFor(method, male)],
+        [SexPregnancyLactation.female, cellsFor(method, female)],
+      ]),
+    ]),
+  );
+  return builtRanges;
+}
+
 /** The reference entry of a nutrient for a sex and age group; none where it has no entry. */
 export function nutrientCalculationFor(
   ageGroup: AgeGroup,
   nutrient: Nutrient,
   sex: SexPregnancyLactation,
 ): NutrientCalculation | undefined {
-  return nutrientRanges.get(nutrient)?.get(sex)?.get(ageGroup);
+  return nutrientRanges().get(nutrient)?.get(sex)?.get(ageGroup);
 }
 
+/**
+ * The range of a nutrient for a sex and age group, evaluated with the body weight (kg, or none)
+ * and the calorie target (kcal); three nones where the reference has no entry.
+ */
 export function nutrientRangeFor(
   ageGroup: AgeGroup,
   nutrient: Nutrient,

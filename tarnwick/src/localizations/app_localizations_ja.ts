@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { registerCatalogue } from './catalogue_registry';
-import { assembleCatalogue, catalogueClass, slicesOf } from './catalogue_slices';
+import { assembleCatalogue, slicesOf } from './catalogue_slices';
 
 /** The Japanese texts of every feature, one slice per file `slices/<feature>_ja.ts`. */
 export const japaneseSlices = slicesOf(
@@ -8,10 +8,12 @@ export const japaneseSlices = slicesOf(
   'ja',
 );
 
+const assembled = assembleCatalogue('ja', japaneseSlices);
+
 /** A fresh Japanese catalogue per `new`. */
-export const AppLocalizationsJa = catalogueClass(assembleCatalogue('ja', japaneseSlices));
+export const AppLocalizationsJa = assembled.Catalogue;
 
 /** The Japanese catalogue, which this module registers when it loads (it is fetched on demand). */
-export const japaneseLocalizations: AppLocalizations = new AppLocalizationsJa();
+export const japaneseLocalizations: AppLocalizations = assembled.catalogue;
 
 registerCatalogue('ja', japaneseLocalizations);
