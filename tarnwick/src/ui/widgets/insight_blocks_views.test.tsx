@@ -12,7 +12,7 @@ import { calorieChangeText } from './dashboard_text';
 import { ExpandedSection, standardEasing } from './expanded_section';
 import { ImageContentTile } from './image_content_tile';
 import { InsightTile } from './insight_tile';
-import { OffsetColumns, OffsetColumnsPlaceholder } from './offset_columns';
+import { OffsetColumns, OffsetColumnsPlaceholder, offsetColumnsRiseId } from './offset_columns';
 import { LargeTileShimmer, SmallTileShimmer, tileShimmerColors } from './tile_shimmer';
 import { roundedRectsPath, tileShimmerShapes } from './tile_shimmer_shapes';
 
@@ -215,25 +215,39 @@ describe('OffsetColumns', () => {
   ])(
     'eaten $value (remaining: $showRemaining) rises from its $origin to a bar of $height',
     ({ value, showRemaining, top, height, origin, tone }) => {
+      const animate = vi.spyOn(HTMLElement.prototype, 'animate');
       const { container } = render(onScreen(column(value, showRemaining)));
       const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
       const marker = container.querySelector('[data-offset-marker]') as HTMLElement;
       expect([px(bar, 'top'), px(bar, 'height')]).toEqual([top, height]);
       expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
       expect(marker.getAttribute('data-tone')).toBe(tone);
-      // The bar stands where it ends from the start and grows into it by a scale from that edge.
-      const drawn = getComputedStyle(bar);
-      expect(drawn.animation).toContain('offset-columns-rise');
-      expect(drawn.animation).toContain('300ms');
-      expect(drawn.transformOrigin).toContain(origin);
-      const rise = [...document.querySelectorAll('style')].find((sheet) =>
-        sheet.textContent?.includes('@keyframes offset-columns-rise'),
-      );
-      expect(rise?.textContent).toContain(
-        '@keyframes offset-columns-rise { from { transform: scaleY(0) } }',
-      );
+      // The bar stands where it ends from the start and grows into it by a scale from that edge,
+      // linearly over 300 ms.
+      expect(getComputedStyle(bar).transformOrigin).toContain(origin);
+      expect(animate.mock.contexts).toEqual([bar]);
+      expect(animate.mock.calls).toEqual([
+        [
+          [{ transform: 'scaleY(0)' }, { transform: 'none' }],
+          { id: offsetColumnsRiseId, duration: 300, easing: 'linear' },
+        ],
+      ]);
+      animate.mockRestore();
     },
   );
+
+  it('starts its rise once, before it is first drawn, and ends it when it goes away', () => {
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+    const { container, rerender, unmount } = render(onScreen(column(1800, false)));
+    const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+    const [rise] = bar.getAnimations();
+    rerender(onScreen(column(2400, false)));
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(rise?.playState).toBe('running');
+    unmount();
+    expect(rise?.playState).toBe('finished');
+    animate.mockRestore();
+  });
 
   it('glides later changes of the bar and the marker over a second on the standard curve', () => {
     const { container, rerender } = render(onScreen(column(1800, false)));
