@@ -13,7 +13,12 @@ import { ExpandedSection, standardEasing } from './expanded_section';
 import { ImageContentTile } from './image_content_tile';
 import { InsightTile } from './insight_tile';
 import { OffsetColumns, OffsetColumnsPlaceholder, offsetColumnsRiseId } from './offset_columns';
-import { LargeTileShimmer, SmallTileShimmer, tileShimmerColors } from './tile_shimmer';
+import {
+  LargeTileShimmer,
+  SmallTileShimmer,
+  tileShimmerBandId,
+  tileShimmerColors,
+} from './tile_shimmer';
 import { roundedRectsPath, tileShimmerShapes } from './tile_shimmer_shapes';
 
 // Every element measures 200 high, the folding section's child among them.
@@ -294,7 +299,8 @@ describe('tile placeholder shimmer', () => {
   it.each(['light', 'dark'] as const)(
     'in the %s theme paints its shapes in the base colour through one clip, under one moving band',
     (brightness) => {
-      const { container } = render(
+      const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+      const { container, unmount } = render(
         <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
           <ScreenSizeScope size={{ width: 390, height: 844 }}>
             <SmallTileShimmer />
@@ -312,9 +318,23 @@ describe('tile placeholder shimmer', () => {
         `path("${roundedRectsPath(tileShimmerShapes(174))}")`,
       );
       expect(bands).toHaveLength(1);
-      expect(getComputedStyle(bands[0]).animation).toContain(
-        'tile-shimmer-band 2000ms linear infinite',
-      );
+      // The band sweeps two card widths, its own width 0.9 of one, every 2 s, endlessly.
+      expect(animate.mock.contexts).toEqual([bands[0]]);
+      expect(animate.mock.calls).toEqual([
+        [
+          [{ transform: 'none' }, { transform: 'translateX(222.2222%)' }],
+          {
+            id: tileShimmerBandId,
+            duration: 2000,
+            easing: 'linear',
+            iterations: Number.POSITIVE_INFINITY,
+          },
+        ],
+      ]);
+      const [sweep] = bands[0].getAnimations();
+      unmount();
+      expect(sweep?.playState).toBe('idle');
+      animate.mockRestore();
     },
   );
 });
