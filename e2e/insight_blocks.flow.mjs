@@ -101,9 +101,7 @@ export default async function insightBlocksFlow(page, baseUrl) {
       while (shown('[data-offset-columns-placeholder]') === null) await nextFrame();
       while (shown('[data-offset-bar]') === null) await nextFrame();
       const bar = shown('[data-offset-bar]');
-      const [animation] = bar
-        .getAnimations()
-        .filter((each) => each.animationName === 'offset-columns-rise');
+      const [animation] = bar.getAnimations().filter((each) => each.id === 'offset-columns-rise');
       if (animation === undefined) return null;
       animation.pause();
       animation.currentTime = 150;

@@ -12,8 +12,13 @@ import { calorieChangeText } from './dashboard_text';
 import { ExpandedSection, standardEasing } from './expanded_section';
 import { ImageContentTile } from './image_content_tile';
 import { InsightTile } from './insight_tile';
-import { OffsetColumns, OffsetColumnsPlaceholder } from './offset_columns';
-import { LargeTileShimmer, SmallTileShimmer, tileShimmerColors } from './tile_shimmer';
+import { OffsetColumns, OffsetColumnsPlaceholder, offsetColumnsRiseId } from './offset_columns';
+import {
+  LargeTileShimmer,
+  SmallTileShimmer,
+  tileShimmerBandId,
+  tileShimmerColors,
+} from './tile_shimmer';
 import { roundedRectsPath, tileShimmerShapes } from './tile_shimmer_shapes';
 
 // Every element measures 200 high, the folding section's child among them.
@@ -215,25 +220,39 @@ describe('OffsetColumns', () => {
   ])(
     'eaten $value (remaining: $showRemaining) rises from its $origin to a bar of $height',
     ({ value, showRemaining, top, height, origin, tone }) => {
+      const animate = vi.spyOn(HTMLElement.prototype, 'animate');
       const { container } = render(onScreen(column(value, showRemaining)));
       const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
       const marker = container.querySelector('[data-offset-marker]') as HTMLElement;
       expect([px(bar, 'top'), px(bar, 'height')]).toEqual([top, height]);
       expect(px(marker, 'bottom')).toBeCloseTo(96, 6);
       expect(marker.getAttribute('data-tone')).toBe(tone);
-      // The bar stands where it ends from the start and grows into it by a scale from that edge.
-      const drawn = getComputedStyle(bar);
-      expect(drawn.animation).toContain('offset-columns-rise');
-      expect(drawn.animation).toContain('300ms');
-      expect(drawn.transformOrigin).toContain(origin);
-      const rise = [...document.querySelectorAll('style')].find((sheet) =>
-        sheet.textContent?.includes('@keyframes offset-columns-rise'),
-      );
-      expect(rise?.textContent).toContain(
-        '@keyframes offset-columns-rise { from { transform: scaleY(0) } }',
-      );
+      // The bar stands where it ends from the start and grows into it by a scale from that edge,
+      // linearly over 300 ms.
+      expect(getComputedStyle(bar).transformOrigin).toContain(origin);
+      expect(animate.mock.contexts).toEqual([bar]);
+      expect(animate.mock.calls).toEqual([
+        [
+          [{ transform: 'scaleY(0)' }, { transform: 'none' }],
+          { id: offsetColumnsRiseId, duration: 300, easing: 'linear' },
+        ],
+      ]);
+      animate.mockRestore();
     },
   );
+
+  it('starts its rise once, before it is first drawn, and ends it when it goes away', () => {
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+    const { container, rerender, unmount } = render(onScreen(column(1800, false)));
+    const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+    const [rise] = bar.getAnimations();
+    rerender(onScreen(column(2400, false)));
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(rise?.playState).toBe('running');
+    unmount();
+    expect(rise?.playState).toBe('finished');
+    animate.mockRestore();
+  });
 
   it('glides later changes of the bar and the marker over a second on the standard curve', () => {
     const { container, rerender } = render(onScreen(column(1800, false)));
@@ -280,7 +299,8 @@ describe('tile placeholder shimmer', () => {
   it.each(['light', 'dark'] as const)(
     'in the %s theme paints its shapes in the base colour through one clip, under one moving band',
     (brightness) => {
-      const { container } = render(
+      const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+      const { container, unmount } = render(
         <StyleThemeProvider brightness={brightness} language="en" dateLocale="en_US">
           <ScreenSizeScope size={{ width: 390, height: 844 }}>
             <SmallTileShimmer />
@@ -298,9 +318,23 @@ describe('tile placeholder shimmer', () => {
         `path("${roundedRectsPath(tileShimmerShapes(174))}")`,
       );
       expect(bands).toHaveLength(1);
-      expect(getComputedStyle(bands[0]).animation).toContain(
-        'tile-shimmer-band 2000ms linear infinite',
-      );
+      // The band sweeps two card widths, its own width 0.9 of one, every 2 s, endlessly.
+      expect(animate.mock.contexts).toEqual([bands[0]]);
+      expect(animate.mock.calls).toEqual([
+        [
+          [{ transform: 'none' }, { transform: 'translateX(222.2222%)' }],
+          {
+            id: tileShimmerBandId,
+            duration: 2000,
+            easing: 'linear',
+            iterations: Number.POSITIVE_INFINITY,
+          },
+        ],
+      ]);
+      const [sweep] = bands[0].getAnimations();
+      unmount();
+      expect(sweep?.playState).toBe('idle');
+      animate.mockRestore();
     },
   );
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
@@ -16,6 +17,14 @@ export const offsetColumnsForms = {
 export type OffsetColumnsForm = keyof typeof offsetColumnsForms;
 
 const entryMs = 300;
+/** The name of the bar's rise among its animations: from nothing to its height, linearly. */
+export const offsetColumnsRiseId = 'offset-columns-rise';
+const riseKeyframes: Keyframe[] = [{ transform: 'scaleY(0)' }, { transform: 'none' }];
+const riseTiming: KeyframeAnimationOptions = {
+  id: offsetColumnsRiseId,
+  duration: entryMs,
+  easing: 'linear',
+};
 const glide = `1000ms ${Curves.standard}`;
 
 export interface OffsetColumnsProps extends OffsetColumnsInput {
@@ -23,16 +32,18 @@ export interface OffsetColumnsProps extends OffsetColumnsInput {
   readonly form?: OffsetColumnsForm;
 }
 
-// A banner draws many columns at once: their shapes, colours, rise and glides are rules of one
-// style sheet, per form and brightness, and each column writes only its height and the bar's and
+// A banner draws many columns at once: their shapes, colours and glides are rules of one style
+// sheet, per form and brightness, and each column writes only its height and the bar's and
 // marker's places. The bar rises by a scale the compositor runs, so a banner of columns rising
-// together costs no frame any style, layout or script work.
+// together costs no frame any style, layout or script work. The rise is started from script
+// rather than by a style rule: a rule's animation reports its start and its end to the page as
+// events, and the application's event root took each of them, two for every column of a banner,
+// in the frames that show the columns and end their rise.
 const offsetColumnsCss = [
   ...Object.entries(offsetColumnsForms).map(([form, shape]) => formRules(form, shape)),
   ...(['light', 'dark'] as const).map(brightnessRules),
-  `@keyframes offset-columns-rise { from { transform: scaleY(0) } }`,
   // A rising bar grows up from the bottom, a bar of what remains down from the target line.
-  `[data-offset-bar] { transform-origin: bottom; animation: offset-columns-rise ${entryMs}ms linear }`,
+  `[data-offset-bar] { transform-origin: bottom }`,
   `[data-offset-bar][data-hangs] { transform-origin: top }`,
   // A transition never runs on the first style, so only later changes glide.
   `[data-offset-bar] { transition: top ${glide}, height ${glide} }`,
@@ -70,10 +81,18 @@ function brightnessRules(brightness: Brightness): string {
 export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumnsProps) {
   const { brightness } = useStyleTheme();
   const geometry = offsetColumnsGeometry(input);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Before the first paint, so that the bar is never seen at its full height first.
+    const rise = bar.current?.animate(riseKeyframes, riseTiming);
+    // A rise still running when the column goes away is brought to its end, which releases it.
+    return () => rise?.finish();
+  }, []);
   ensureGlobalStyle('offset-columns', offsetColumnsCss);
   return (
     <div data-offset-columns={form} data-brightness={brightness} style={{ height: input.height }}>
       <div
+        ref={bar}
         data-offset-bar
         data-hangs={input.showRemaining ? '' : undefined}
         style={{ top: geometry.barTop, height: geometry.barHeight, background: color.css }}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -71,11 +71,25 @@ const bandStart = tileShimmerStops[1] * sweepCards - sweepTravel;
 const bandWidth = (tileShimmerStops[3] - tileShimmerStops[1]) * sweepCards;
 const percent = (fraction: number) => `${(fraction * 100).toFixed(4)}%`;
 
-const tileShimmerCss = `@keyframes tile-shimmer-band { to { transform: translateX(${percent(sweepTravel / bandWidth)}) } }
-[data-tile-shimmer] { padding-top: ${tileShimmerInset}px; padding-right: ${tileShimmerInset}px }
+// The band moves from script rather than by a style rule: a rule's animation reports its start
+// and every turn to the page as events, and the application's event root took each of them,
+// one from every card each period for as long as the placeholders show.
+export const tileShimmerBandId = 'tile-shimmer-band';
+const bandKeyframes: Keyframe[] = [
+  { transform: 'none' },
+  { transform: `translateX(${percent(sweepTravel / bandWidth)})` },
+];
+const bandTiming: KeyframeAnimationOptions = {
+  id: tileShimmerBandId,
+  duration: tileShimmerPeriodMs,
+  easing: 'linear',
+  iterations: Number.POSITIVE_INFINITY,
+};
+
+const tileShimmerCss = `[data-tile-shimmer] { padding-top: ${tileShimmerInset}px; padding-right: ${tileShimmerInset}px }
 [data-tile-shimmer-card] { position: relative }
 [data-tile-shimmer-shapes] { position: absolute; inset: 0; overflow: hidden }
-[data-tile-shimmer-band] { position: absolute; top: 0; bottom: 0; left: calc(${tileShimmerInset}px + ${percent(bandStart)}); width: ${percent(bandWidth)}; animation: tile-shimmer-band ${tileShimmerPeriodMs}ms linear infinite }
+[data-tile-shimmer-band] { position: absolute; top: 0; bottom: 0; left: calc(${tileShimmerInset}px + ${percent(bandStart)}); width: ${percent(bandWidth)} }
 [data-tile-shimmer-hairline] { position: absolute; top: ${tileShimmerFooterTop}px; left: ${tileShimmerInset}px; right: 0; border-top: ${tileShimmerHairline}px solid }
 ${(['light', 'dark'] as const).map(brightnessRules).join('\n')}`;
 
@@ -109,13 +123,20 @@ function ensureShapesStyle(width: number): void {
  */
 function TileShimmer({ width }: { width: number }) {
   const { brightness } = useStyleTheme();
+  const band = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const sweep = band.current?.animate(bandKeyframes, bandTiming);
+    // Cancelling rejects the sweep's end, which nothing waits for.
+    sweep?.finished.catch(() => undefined);
+    return () => sweep?.cancel();
+  }, []);
   ensureGlobalStyle('tile-shimmer', tileShimmerCss);
   ensureShapesStyle(width);
   return (
     <div aria-busy data-tile-shimmer={brightness}>
       <div data-tile-shimmer-card style={{ width, height: tileShimmerCardHeight }}>
         <div data-tile-shimmer-shapes={width}>
-          <div data-tile-shimmer-band />
+          <div ref={band} data-tile-shimmer-band />
         </div>
         <div data-tile-shimmer-hairline />
       </div>
