@@ -96,7 +96,7 @@ describe('NutritionDateSelector', () => {
     const { rerender } = render(themed(cell()));
     const button = screen.getByRole('button');
     expect(button.style.background).toBe('transparent');
-    expect(button.style.transition).toBe('background-color 300ms');
+    expect(getComputedStyle(button).transition).toBe('background-color 300ms');
     rerender(themed(cell({ selected: true })));
     expect(button.style.background).not.toBe('transparent');
   });

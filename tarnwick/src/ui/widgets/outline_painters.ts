@@ -54,12 +54,17 @@ function ovalContour(w: number, h: number): Contour {
   return Array.from({ length: ellipseSteps }, (_, i) => line(at(i), at(i + 1)));
 }
 
+/** A rounded rectangle's corner radius: `radius` clamped to half the shorter side (a pill). */
+export function roundedRectRadius(w: number, h: number, radius: number): number {
+  return Math.max(0, Math.min(radius, w / 2, h / 2));
+}
+
 /**
  * The rectangle with its corners rounded by `radius` (clamped to half the shorter side, which
  * makes a pill), starting where the top edge's straight part begins and running clockwise.
  */
 function roundedRectContour(w: number, h: number, radius: number): Contour {
-  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+  const r = roundedRectRadius(w, h, radius);
   const q = Math.PI / 2;
   return [
     line({ x: r, y: 0 }, { x: w - r, y: 0 }),

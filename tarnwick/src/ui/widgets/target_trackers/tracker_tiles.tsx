@@ -9,7 +9,6 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
@@ -24,6 +23,7 @@ import {
   trackerFraction,
   trackerNutrients,
 } from './tracker_texts';
+import { useShrinkWidth } from './use_shrink_width';
 
 /** The unfilled track when the caller gives none: grey 100 in light, grey 900 in dark. */
 export function useTrackColor(trackColor: Color | null | undefined): Color {
@@ -89,6 +89,9 @@ interface TileProps {
   readonly trackColor?: Color | null;
 }
 
+/** A tile's text keeps to one line, shrinking to 10 at the least. */
+const tileTextFit = { maxLines: 1, minFontSize: 10 } as const;
+
 interface TrackerTileProps {
   readonly nutrient: Nutrient;
   readonly text: string;
@@ -111,10 +114,10 @@ const TrackerTile = memo(function TrackerTile({
 }: TrackerTileProps) {
   const color = useNutrientShade(nutrient);
   const style = useTextStyles().label.size12;
-  // The text's width comes from the resize observer after each layout, before the paint: read
-  // from the element while the header is being built, it would lay out the whole page once more.
+  // The text's width comes from the resize observer after each layout: read from the element
+  // while the header is being built, it would lay out the whole page once more.
   const textBox = useRef<HTMLDivElement>(null);
-  const textWidth = useObservedSize(textBox, { beforePaint: true })?.width;
+  const fitWidth = useShrinkWidth(textBox, text, style, tileTextFit);
   return (
     <div
       data-nutrient={nutrient.name}
@@ -133,9 +136,9 @@ const TrackerTile = memo(function TrackerTile({
           <AutoSizeText
             text={text}
             style={style}
-            minFontSize={10}
-            // Whole pixels, as the text's own measure had them.
-            maxWidth={textWidth === undefined ? null : Math.round(textWidth)}
+            maxLines={tileTextFit.maxLines}
+            minFontSize={tileTextFit.minFontSize}
+            maxWidth={fitWidth}
           />
         </div>
       </div>
