@@ -33,6 +33,11 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
   // work out.
   const whole = progress >= 1 && pathType === PathType.rRect;
   const radius = roundedRectRadius(width, height, variant.cornerRadius);
+  // Nothing of the outline is drawn yet (a fill about to start): there is no path to work out.
+  const path =
+    whole || progress <= 0
+      ? ''
+      : borderProgressPathData(pathType, width, height, startingPercentage, variant, progress);
   ensureGlobalStyle('border-outline', borderOutlineCss);
   return (
     <svg
@@ -46,10 +51,7 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
       {whole ? (
         <rect width={width} height={height} rx={radius} ry={radius} {...stroke} />
       ) : (
-        <path
-          d={borderProgressPathData(pathType, width, height, startingPercentage, variant, progress)}
-          {...stroke}
-        />
+        <path d={path} {...stroke} />
       )}
     </svg>
   );

@@ -82,9 +82,9 @@ describe.each([
     const targets = day();
     const { container, rerender } = render(themed(banner(targets)));
     const bar = () => container.querySelector<HTMLElement>('[role="progressbar"]');
-    const light = bar()?.style.background;
+    const light = bar()?.style.backgroundColor;
     rerender(themed(banner(targets), 'dark'));
-    expect(bar()?.style.background).not.toBe(light);
+    expect(bar()?.style.backgroundColor).not.toBe(light);
   });
 });
 
