@@ -38,7 +38,8 @@ interface TabSlot {
 const tabBarCss = `[data-tab-button] { flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px; padding: 6px 0 8px; background: none; border: none; color: inherit; cursor: pointer; transition: opacity 200ms }
 [data-tab-button][aria-hidden="true"] { cursor: default }
 [data-tab-label] { font-size: 11px; font-weight: 500; letter-spacing: 0.1px; line-height: 1.3; opacity: 0.6 }
-[data-tab-button][aria-current="page"] > [data-tab-label] { opacity: 1 }`;
+[data-tab-button][aria-current="page"] > [data-tab-label] { opacity: 1 }
+[data-centre-button] { position: absolute; left: 50%; top: 6px; transform: translateX(-50%); width: 41px; height: 41px; border-radius: 50%; border: none; background: var(--color-primary, #3b6cf6); color: #fff; display: flex; align-items: center; justify-content: center; cursor: pointer }`;
 
 const symbol = (codePoint: number) => (selected: boolean) => (
   <StyledIcon icon={new IconData(codePoint)} filled={selected} />
@@ -170,23 +171,8 @@ function CentreButton() {
     <button
       type="button"
       aria-label={localizations.shortcutsTitle}
+      data-centre-button
       onClick={() => void onPressed()}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: 6,
-        transform: 'translateX(-50%)',
-        width: 41,
-        height: 41,
-        borderRadius: '50%',
-        border: 'none',
-        background: 'var(--color-primary, #3b6cf6)',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
       <StyledIcon icon={new IconData(0xe145)} size={24} />
     </button>

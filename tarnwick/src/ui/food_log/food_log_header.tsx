@@ -77,7 +77,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
       ref={props.headerRef}
       data-food-log-header
       style={{
-        background,
+        backgroundColor: background,
         paddingTop: top,
         position: 'absolute',
         top: 0,

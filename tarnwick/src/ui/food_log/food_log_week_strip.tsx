@@ -60,7 +60,7 @@ const WeekDayCell = memo(
     const { day, calendar, edge, onSelectDay } = props;
     ensureGlobalStyle('week-strip', weekStripCss);
     return (
-      <div data-strip-day={edge ?? ''} style={{ background: props.background }}>
+      <div data-strip-day={edge ?? ''} style={{ backgroundColor: props.background }}>
         {calendar && (
           <div
             style={{

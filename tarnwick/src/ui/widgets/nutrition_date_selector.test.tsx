@@ -95,9 +95,9 @@ describe('NutritionDateSelector', () => {
   it('fades the selected background in over 300 ms', () => {
     const { rerender } = render(themed(cell()));
     const button = screen.getByRole('button');
-    expect(button.style.background).toBe('transparent');
+    expect(button.style.backgroundColor).toBe('transparent');
     expect(getComputedStyle(button).transition).toBe('background-color 300ms');
     rerender(themed(cell({ selected: true })));
-    expect(button.style.background).not.toBe('transparent');
+    expect(button.style.backgroundColor).not.toBe('transparent');
   });
 });

@@ -92,7 +92,7 @@ export function NutritionDateSelector({
             onTap?.();
             haptics.selectionClick();
           }}
-          style={{ background: selected ? grey.css : 'transparent' }}
+          style={{ backgroundColor: selected ? grey.css : 'transparent' }}
         >
           <span data-date-selector-letter>{weekdayLetter(weekday, l10n)}</span>
           <span data-date-selector-number>{dayNumber}</span>
