@@ -25,6 +25,12 @@ export interface BorderPainterVariant {
   readonly cornerExtension: number;
   /** Whether a start outside 1 to 99 percent leaves the outline where it naturally starts. */
   readonly keepsNaturalStartOutsideRange: boolean;
+  /**
+   * Whether a whole rounded outline may be drawn as the rounded rectangle itself, with no path
+   * to work out: at a thin stroke the two are drawn alike pixel for pixel, at a thicker one their
+   * corners' smoothing differs.
+   */
+  readonly drawsWholeAsShape: boolean;
 }
 
 export const ovalTrackBorderVariant: BorderPainterVariant = {
@@ -32,6 +38,7 @@ export const ovalTrackBorderVariant: BorderPainterVariant = {
   cornerRadius: 324,
   cornerExtension: 2,
   keepsNaturalStartOutsideRange: true,
+  drawsWholeAsShape: false,
 };
 
 export const dateSelectorBorderVariant: BorderPainterVariant = {
@@ -39,6 +46,7 @@ export const dateSelectorBorderVariant: BorderPainterVariant = {
   cornerRadius: 999,
   cornerExtension: 1,
   keepsNaturalStartOutsideRange: false,
+  drawsWholeAsShape: true,
 };
 
 const ellipseSteps = 96;

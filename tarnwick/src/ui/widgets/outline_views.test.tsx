@@ -30,7 +30,7 @@ const outlineOf = (pathType: PathType, progress: number, variant = dateSelectorB
 describe('AnimatedBorder', () => {
   it.each([
     ['a pill', dateSelectorBorderVariant, 19],
-    ['a rounded rectangle', { ...ovalTrackBorderVariant, cornerRadius: 6 }, 6],
+    ['a rounded rectangle', { ...dateSelectorBorderVariant, cornerRadius: 6 }, 6],
   ])('draws the whole outline of %s as the rounded rectangle itself', (_name, variant, radius) => {
     const outline = outlineOf(PathType.rRect, 1, variant);
     expect(outline.tagName.toLowerCase()).toBe('rect');
@@ -46,13 +46,17 @@ describe('AnimatedBorder', () => {
     ['part of a pill', PathType.rRect, 0.4],
     ['a whole rectangle, whose corner lines show where it starts', PathType.rect, 1],
     ['a whole oval', PathType.circle, 1],
-  ])('draws %s as the path up to its progress', (_name, pathType, progress) => {
-    const outline = outlineOf(pathType, progress);
-    expect(outline.tagName.toLowerCase()).toBe('path');
-    const path = borderProgressPathData(pathType, 38, 58, 30, dateSelectorBorderVariant, progress);
-    expect(path).not.toBe('');
-    expect(outline.getAttribute('d')).toBe(path);
-  });
+    ['a whole pill of a thick stroke', PathType.rRect, 1, ovalTrackBorderVariant],
+  ])(
+    'draws %s as the path up to its progress',
+    (_name, pathType, progress, variant = dateSelectorBorderVariant) => {
+      const outline = outlineOf(pathType, progress, variant);
+      expect(outline.tagName.toLowerCase()).toBe('path');
+      const path = borderProgressPathData(pathType, 38, 58, 30, variant, progress);
+      expect(path).not.toBe('');
+      expect(outline.getAttribute('d')).toBe(path);
+    },
+  );
 
   it.each([0, -0.2])('draws nothing of an outline at progress %d', (progress) => {
     const outline = outlineOf(PathType.rRect, progress);

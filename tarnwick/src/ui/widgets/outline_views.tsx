@@ -31,7 +31,7 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
   const stroke = { fill: 'none', stroke: color.css, strokeWidth: variant.strokeWidth };
   // A whole rounded outline has no start to show: the shape itself draws it, with no path to
   // work out.
-  const whole = progress >= 1 && pathType === PathType.rRect;
+  const whole = progress >= 1 && pathType === PathType.rRect && variant.drawsWholeAsShape;
   const radius = roundedRectRadius(width, height, variant.cornerRadius);
   // Nothing of the outline is drawn yet (a fill about to start): there is no path to work out.
   const path =
