@@ -81,7 +81,10 @@ export function NutritionDateSelector({
     <div data-date-selector={rules.key}>
       <div data-date-selector-pill>
         <AnimatedBorder {...outline} progress={1} color={grey} />
-        <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
+        {/* The fill starts from nothing, as the strip is first drawn: its outline comes with it. */}
+        {fill.value > 0 && (
+          <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
+        )}
         <button
           type="button"
           data-date-selector-button
