@@ -1,11 +1,12 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/route_config';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
 import {
   shellShortcutConfigurationProvider,
@@ -32,13 +33,13 @@ interface TabSlot {
   readonly icon: (selected: boolean) => ReactNode;
 }
 
-const labelStyle = (selected: boolean): CSSProperties => ({
-  fontSize: 11,
-  fontWeight: 500,
-  letterSpacing: 0.1,
-  lineHeight: 1.3,
-  opacity: selected ? 1 : 0.6,
-});
+// Each tab is a button, its icon and its label, alike but for the selected one: their looks are
+// shared rules, so drawing the bar writes no inline declarations of its own.
+const tabBarCss = `[data-tab-button] { flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px; padding: 6px 0 8px; background: none; border: none; color: inherit; cursor: pointer; transition: opacity 200ms }
+[data-tab-button][aria-hidden="true"] { cursor: default }
+[data-tab-label] { font-size: 11px; font-weight: 500; letter-spacing: 0.1px; line-height: 1.3; opacity: 0.6 }
+[data-tab-button][aria-current="page"] > [data-tab-label] { opacity: 1 }
+[data-centre-button] { position: absolute; left: 50%; top: 6px; transform: translateX(-50%); width: 41px; height: 41px; border-radius: 50%; border: none; background: var(--color-primary, #3b6cf6); color: #fff; display: flex; align-items: center; justify-content: center; cursor: pointer }`;
 
 const symbol = (codePoint: number) => (selected: boolean) => (
   <StyledIcon icon={new IconData(codePoint)} filled={selected} />
@@ -103,6 +104,7 @@ export function ScaffoldWithNavBarView({
   const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
   const tabs = useTabSlots(slots);
   const selected = slotForBranch(shell.currentIndex, slots);
+  ensureGlobalStyle('tab-bar', tabBarCss);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1 }}>{content}</div>
@@ -144,26 +146,14 @@ function TabButton({
     <button
       type="button"
       data-slot={tab.key}
+      data-tab-button
       aria-hidden={centre || undefined}
       tabIndex={centre ? -1 : undefined}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        padding: '6px 0 8px',
-        background: 'none',
-        border: 'none',
-        color: 'inherit',
-        cursor: centre ? 'default' : 'pointer',
-        transition: 'opacity 200ms',
-      }}
     >
       {tab.icon(selected)}
-      <span style={labelStyle(selected)}>{tab.label}</span>
+      <span data-tab-label>{tab.label}</span>
     </button>
   );
 }
@@ -181,23 +171,8 @@ function CentreButton() {
     <button
       type="button"
       aria-label={localizations.shortcutsTitle}
+      data-centre-button
       onClick={() => void onPressed()}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: 6,
-        transform: 'translateX(-50%)',
-        width: 41,
-        height: 41,
-        borderRadius: '50%',
-        border: 'none',
-        background: 'var(--color-primary, #3b6cf6)',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
       <StyledIcon icon={new IconData(0xe145)} size={24} />
     </button>

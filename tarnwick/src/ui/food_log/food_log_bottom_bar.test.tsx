@@ -71,7 +71,7 @@ async function renderBar(toolbarType: ShortcutToolbarType) {
   const bar = view.container.querySelector('[data-bottom-bar]') as HTMLElement;
   const state = () => ({
     shortcutsHidden: view.container.querySelector('[data-log-toolbar][data-hidden]') != null,
-    seeThrough: bar.style.pointerEvents === 'none' && bar.style.background === 'transparent',
+    seeThrough: bar.style.pointerEvents === 'none' && bar.style.backgroundColor === 'transparent',
   });
   return { state, scrollTo: day.scrollTo, redraw: () => view.rerenderWith(drawBar()) };
 }

@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
@@ -18,6 +19,8 @@ import type { ViewedScroller } from './viewed_scroller';
 
 /** Height of the food log's bottom bar. */
 export const bottomBarHeight = 64;
+
+const bottomBarCss = `[data-bottom-bar] { position: absolute; left: 0; right: 0; bottom: 0; height: ${bottomBarHeight}px; z-index: 3; transition: background-color 200ms }`;
 
 /**
  * Whether the person chose no shortcut toolbar; a missing configuration keeps it on. The
@@ -56,6 +59,7 @@ export const FoodLogBottomBar = memo(function FoodLogBottomBar({
   const toolbarOff = useShortcutToolbarOff();
   const calendarOpen = useListenableSelection(viewModel, (model) => model.calendarMode);
   const key = calendarOpen ? 'calendar' : mode.name;
+  ensureGlobalStyle('food-log-bottom-bar', bottomBarCss);
   const seeThrough = !calendarOpen && mode === TimelineMode.log && toolbarOff;
   const toolbar = calendarOpen ? (
     <CalendarToolbar {...calendar} />
@@ -72,16 +76,11 @@ export const FoodLogBottomBar = memo(function FoodLogBottomBar({
     <div
       data-bottom-bar={key}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: bottomBarHeight,
-        zIndex: 3,
         pointerEvents: seeThrough ? 'none' : undefined,
-        background: seeThrough ? 'transparent' : baseColorRoles.surfaceColorFor(brightness).css,
+        backgroundColor: seeThrough
+          ? 'transparent'
+          : baseColorRoles.surfaceColorFor(brightness).css,
         boxShadow: seeThrough ? undefined : '0 -2px 14px rgba(0, 0, 0, 0.12)',
-        transition: 'background-color 200ms',
       }}
     >
       <ToolbarSwitch switchKey={key}>{toolbar}</ToolbarSwitch>

@@ -1,6 +1,5 @@
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAfterFirstView } from '../../shared/use_after_first_view';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -49,7 +48,6 @@ export interface FoodLogHeaderProps {
 export function FoodLogHeader(props: FoodLogHeaderProps) {
   const { viewModel, width, screenHeight } = props;
   const { brightness } = useStyleTheme();
-  const top = useSafeAreaInsets().top;
   const calendar = viewModel.calendarMode;
   const weekRow = weekRowHeight(viewModel);
   const sheetValue = useDetailSheetValue(props.sheet);
@@ -77,8 +75,9 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
       ref={props.headerRef}
       data-food-log-header
       style={{
-        background,
-        paddingTop: top,
+        backgroundColor: background,
+        // The inset straight from the page's style: nothing to read and restyle while drawing.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
         position: 'absolute',
         top: 0,
         left: 0,

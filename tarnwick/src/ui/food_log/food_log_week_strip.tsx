@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
 import {
@@ -20,6 +21,14 @@ export const calendarWeekHeight = 119;
 const calendarWeeksBack = 260;
 const calendarWeeksAhead = 8;
 const weekSlideMs = 200;
+
+// Every week of the strip and the calendar is seven cells alike: their boxes are shared rules,
+// so a cell writes only its background.
+const weekStripCss = `[data-week] { display: flex; width: 100%; height: 70px }
+[data-week][data-calendar-week] { height: ${calendarWeekHeight}px }
+[data-strip-day] { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center }
+[data-strip-day="first"] { padding-left: 12px }
+[data-strip-day="last"] { padding-right: 12px }`;
 
 interface WeekProps {
   readonly viewModel: FoodLogViewModel;
@@ -49,19 +58,9 @@ interface WeekDayCellProps {
 const WeekDayCell = memo(
   function WeekDayCell(props: WeekDayCellProps) {
     const { day, calendar, edge, onSelectDay } = props;
+    ensureGlobalStyle('week-strip', weekStripCss);
     return (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingLeft: edge === 'first' ? 12 : 0,
-          paddingRight: edge === 'last' ? 12 : 0,
-          background: props.background,
-        }}
-      >
+      <div data-strip-day={edge ?? ''} style={{ backgroundColor: props.background }}>
         {calendar && (
           <div
             style={{
@@ -112,7 +111,7 @@ function WeekRow({ viewModel, monday, today, viewedDay, calendar, onSelectDay }:
   return (
     <div
       data-week={`${calendarFields(monday).year}-${calendarFields(monday).month}-${calendarFields(monday).day}`}
-      style={{ display: 'flex', width: '100%', height: calendar ? calendarWeekHeight : 70 }}
+      data-calendar-week={calendar || undefined}
     >
       {days.map((day, index) => (
         <WeekDayCell

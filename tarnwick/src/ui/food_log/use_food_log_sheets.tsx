@@ -5,7 +5,10 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { DayNote } from '../../models/day_note';
 import type { Food } from '../../models/food';
 import { DayNoteEditingSheet } from './day_note/day_note_editing_sheet';
-import { FoodDetailTimelineView } from './food_detail/food_detail_timeline_view';
+import {
+  FoodDetailTimelineView,
+  type FoodDetailTimelineViewProps,
+} from './food_detail/food_detail_timeline_view';
 import type { FoodDetailRequest } from './food_log_bridge_models';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
@@ -20,19 +23,37 @@ export interface FoodLogSheets {
   readonly tapFood: (food: Food, hour: number, day: Date) => void;
 }
 
+/**
+ * A food's detail below the top inset: the inset is read as the sheet draws, so the Food Log
+ * itself reads none while it is built.
+ */
+function FoodDetailSheet({
+  request,
+  owner,
+  screenHeight,
+}: Omit<FoodDetailTimelineViewProps, 'height'> & { readonly screenHeight: number }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FoodDetailTimelineView
+      request={request}
+      owner={owner}
+      height={screenHeight - (insets.top + 32)}
+    />
+  );
+}
+
 /** The sheets the Food Log opens over its days: a food's detail and a day's note. */
 export function useFoodLogSheets(viewModel: FoodLogViewModel): FoodLogSheets {
   const screen = useScreenSize();
   const presentation = usePresentationContext();
-  const insets = useSafeAreaInsets();
   const detailSheet = useDetailSheetTransition();
 
   const openFoodDetail = (request: FoodDetailRequest) => {
     const detail = (
-      <FoodDetailTimelineView
+      <FoodDetailSheet
         request={request}
         owner={viewModel.loggedFoods}
-        height={screen.height - (insets.top + 32)}
+        screenHeight={screen.height}
       />
     );
     detailSheet.open();

@@ -92,12 +92,24 @@ describe('NutritionDateSelector', () => {
     expect(fill(container)).toBeCloseTo(0.6);
   });
 
+  it('draws the fill outline only once the fill has started', async () => {
+    vi.useFakeTimers();
+    const outlines = (container: HTMLElement) => container.querySelectorAll('svg[data-progress]');
+    const { container, rerender } = render(themed(cell({ progress: 0 })));
+    await act(async () => vi.advanceTimersByTime(520));
+    expect(outlines(container)).toHaveLength(1);
+    rerender(themed(cell({ progress: 0.5 })));
+    expect(outlines(container)).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(outlines(container)).toHaveLength(2);
+  });
+
   it('fades the selected background in over 300 ms', () => {
     const { rerender } = render(themed(cell()));
     const button = screen.getByRole('button');
-    expect(button.style.background).toBe('transparent');
-    expect(button.style.transition).toBe('background-color 300ms');
+    expect(button.style.backgroundColor).toBe('transparent');
+    expect(getComputedStyle(button).transition).toBe('background-color 300ms');
     rerender(themed(cell({ selected: true })));
-    expect(button.style.background).not.toBe('transparent');
+    expect(button.style.backgroundColor).not.toBe('transparent');
   });
 });

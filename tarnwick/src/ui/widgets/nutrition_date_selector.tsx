@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { Colors } from 'style/src/color/color';
 import { isoWeekday } from 'style/src/date/calendar_month';
 import { useHaptics } from 'style/src/haptics';
-import { withSubtleTertiaryColor } from 'style/src/text/text_style_extensions';
 import {
   useColorLibrary,
   useStyleTheme,
@@ -10,11 +8,13 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { WeekDay } from '../../enums/profile_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { weekDayLetter } from '../../localizations/enumeration_labels';
+import { dateSelectorCss, dateSelectorThemeRules } from './nutrition_date_selector_rules';
 import { dateSelectorBorderVariant, PathType } from './outline_painters';
 import { AnimatedBorder } from './outline_views';
 
@@ -27,8 +27,6 @@ export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {
 
 /** How long the outline takes to reach a new share of the day's calories. */
 export const dateSelectorFillMs = 500;
-/** How long the selected background takes to fade in or out. */
-export const dateSelectorFadeMs = 300;
 
 const cellWidth = 38;
 const cellHeight = 58;
@@ -69,7 +67,9 @@ export function NutritionDateSelector({
   const weekday = date === null ? placeholderNumber : isoWeekday(date);
   const dayNumber = date === null ? placeholderNumber : calendarFields(date).day;
   const isToday = date !== null && isSameDay(date, today());
-  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const rules = dateSelectorThemeRules(theme, styles);
+  ensureGlobalStyle('date-selector', dateSelectorCss);
+  ensureGlobalStyle(`date-selector-${rules.key}`, rules.css);
   const outline = {
     pathType: PathType.rRect,
     variant: dateSelectorBorderVariant,
@@ -78,12 +78,16 @@ export function NutritionDateSelector({
     height: cellHeight,
   } as const;
   return (
-    <div style={{ position: 'relative', width: 40, height: 60, flex: '0 0 auto' }}>
-      <div style={{ position: 'absolute', left: 1, top: 2, width: cellWidth, height: cellHeight }}>
+    <div data-date-selector={rules.key}>
+      <div data-date-selector-pill>
         <AnimatedBorder {...outline} progress={1} color={grey} />
-        <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
+        {/* The fill starts from nothing, as the strip is first drawn: its outline comes with it. */}
+        {fill.value > 0 && (
+          <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
+        )}
         <button
           type="button"
+          data-date-selector-button
           aria-pressed={selected}
           aria-label={date === null ? undefined : `${weekday}-${dayNumber}`}
           data-today={isToday}
@@ -91,33 +95,11 @@ export function NutritionDateSelector({
             onTap?.();
             haptics.selectionClick();
           }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            border: 'none',
-            padding: '9px 0 0',
-            margin: 0,
-            borderRadius: 24,
-            cursor: 'pointer',
-            background: selected ? grey.css : 'transparent',
-            transition: `background-color ${dateSelectorFadeMs}ms`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'flex-start',
-            color: 'inherit',
-          }}
+          style={{ backgroundColor: selected ? grey.css : 'transparent' }}
         >
-          <span style={withSubtleTertiaryColor(styles.paragraph.size12, { theme }).toCss()}>
-            {weekdayLetter(weekday, l10n)}
-          </span>
-          <span style={styles.paragraph.size14.toCss()}>{dayNumber}</span>
-          {isToday && (
-            <span
-              data-testid="today-dot"
-              style={{ width: 4, height: 4, borderRadius: 2, background: ink.css }}
-            />
-          )}
+          <span data-date-selector-letter>{weekdayLetter(weekday, l10n)}</span>
+          <span data-date-selector-number>{dayNumber}</span>
+          {isToday && <span data-testid="today-dot" data-date-selector-dot />}
         </button>
       </div>
     </div>

@@ -25,6 +25,12 @@ export interface BorderPainterVariant {
   readonly cornerExtension: number;
   /** Whether a start outside 1 to 99 percent leaves the outline where it naturally starts. */
   readonly keepsNaturalStartOutsideRange: boolean;
+  /**
+   * Whether a whole rounded outline may be drawn as the rounded rectangle itself, with no path
+   * to work out: at a thin stroke the two are drawn alike pixel for pixel, at a thicker one their
+   * corners' smoothing differs.
+   */
+  readonly drawsWholeAsShape: boolean;
 }
 
 export const ovalTrackBorderVariant: BorderPainterVariant = {
@@ -32,6 +38,7 @@ export const ovalTrackBorderVariant: BorderPainterVariant = {
   cornerRadius: 324,
   cornerExtension: 2,
   keepsNaturalStartOutsideRange: true,
+  drawsWholeAsShape: false,
 };
 
 export const dateSelectorBorderVariant: BorderPainterVariant = {
@@ -39,6 +46,7 @@ export const dateSelectorBorderVariant: BorderPainterVariant = {
   cornerRadius: 999,
   cornerExtension: 1,
   keepsNaturalStartOutsideRange: false,
+  drawsWholeAsShape: true,
 };
 
 const ellipseSteps = 96;
@@ -54,12 +62,17 @@ function ovalContour(w: number, h: number): Contour {
   return Array.from({ length: ellipseSteps }, (_, i) => line(at(i), at(i + 1)));
 }
 
+/** A rounded rectangle's corner radius: `radius` clamped to half the shorter side (a pill). */
+export function roundedRectRadius(w: number, h: number, radius: number): number {
+  return Math.max(0, Math.min(radius, w / 2, h / 2));
+}
+
 /**
  * The rectangle with its corners rounded by `radius` (clamped to half the shorter side, which
  * makes a pill), starting where the top edge's straight part begins and running clockwise.
  */
 function roundedRectContour(w: number, h: number, radius: number): Contour {
-  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+  const r = roundedRectRadius(w, h, radius);
   const q = Math.PI / 2;
   return [
     line({ x: r, y: 0 }, { x: w - r, y: 0 }),

@@ -1,10 +1,12 @@
 import type { Color } from 'style/src/color/color';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { borderProgressPathData } from './border_path_data';
 import {
   type BorderPainterVariant,
   checkOutline,
-  type PathType,
+  PathType,
   ringGeometry,
+  roundedRectRadius,
 } from './outline_painters';
 import { svgPathData } from './outline_path';
 
@@ -18,27 +20,39 @@ export interface AnimatedBorderProps {
   readonly height: number;
 }
 
+// Borders come in pairs (the track and its progress) on every day of a week strip: their place
+// is one shared rule.
+const borderOutlineCss =
+  'svg[data-border-outline] { position: absolute; left: 0; top: 0; overflow: visible }';
+
 /** A shape's outline stroked up to `progress` of its length, from `startingPercentage` of it. */
 export function AnimatedBorder(props: AnimatedBorderProps) {
   const { pathType, variant, startingPercentage, progress, color, width, height } = props;
-  const path = borderProgressPathData(
-    pathType,
-    width,
-    height,
-    startingPercentage,
-    variant,
-    progress,
-  );
+  const stroke = { fill: 'none', stroke: color.css, strokeWidth: variant.strokeWidth };
+  // A whole rounded outline has no start to show: the shape itself draws it, with no path to
+  // work out.
+  const whole = progress >= 1 && pathType === PathType.rRect && variant.drawsWholeAsShape;
+  const radius = roundedRectRadius(width, height, variant.cornerRadius);
+  // Nothing of the outline is drawn yet (a fill about to start): there is no path to work out.
+  const path =
+    whole || progress <= 0
+      ? ''
+      : borderProgressPathData(pathType, width, height, startingPercentage, variant, progress);
+  ensureGlobalStyle('border-outline', borderOutlineCss);
   return (
     <svg
       aria-hidden
+      data-border-outline
       data-progress={progress}
       width={width}
       height={height}
       overflow="visible"
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
     >
-      <path d={path} fill="none" stroke={color.css} strokeWidth={variant.strokeWidth} />
+      {whole ? (
+        <rect width={width} height={height} rx={radius} ry={radius} {...stroke} />
+      ) : (
+        <path d={path} {...stroke} />
+      )}
     </svg>
   );
 }

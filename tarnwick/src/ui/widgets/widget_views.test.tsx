@@ -74,8 +74,9 @@ describe('OvalTrack', () => {
       );
       await act(async () => vi.advanceTimersByTime(520));
       expect(progressOf(container)).toBe(1);
-      const drawn = [...container.querySelectorAll('path')].map((path) =>
-        path.getAttribute('stroke'),
+      // A whole outline is drawn by its shape, a partial one by its path.
+      const drawn = [...container.querySelectorAll('svg[data-progress] > *')].map((outline) =>
+        outline.getAttribute('stroke'),
       );
       expect(drawn).toEqual(strokes);
       expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');

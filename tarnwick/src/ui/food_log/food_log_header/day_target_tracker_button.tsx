@@ -1,8 +1,13 @@
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { TargetTrackerThin } from '../../widgets/target_trackers/target_tracker_thin';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { trackerHeight } from './header_layout';
+
+// Only its background follows the header (which darkens under an opening sheet); the rest is a
+// shared rule.
+const trackerButtonCss = `button[data-target-tracker] { display: block; width: 100%; height: ${trackerHeight}px; padding: 0; border: none; color: inherit; font: inherit; text-align: inherit; cursor: pointer }`;
 
 /** The day's target tracker at the header's foot, which opens the day's nutrition overview. */
 export function DayTargetTrackerButton({
@@ -17,24 +22,14 @@ export function DayTargetTrackerButton({
 }) {
   const texts = useAppLocalizations();
   useListenable(viewModel.dayTotals);
+  ensureGlobalStyle('day-target-tracker', trackerButtonCss);
   return (
     <button
       type="button"
       data-target-tracker
       aria-label={texts.timelineNutritionOverview}
       onClick={() => viewModel.viewDaySummary()}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: trackerHeight,
-        padding: 0,
-        border: 'none',
-        background,
-        color: 'inherit',
-        font: 'inherit',
-        textAlign: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ backgroundColor: background }}
     >
       <TargetTrackerThin
         targets={viewModel.dayTargets}

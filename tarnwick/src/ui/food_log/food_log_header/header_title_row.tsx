@@ -1,6 +1,7 @@
 import type { Color } from 'style/src/color/color';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { DayMarkerTag } from '../day_markers/day_marker_tag';
 import type { DayStep } from '../food_log_screen_rules';
@@ -9,15 +10,14 @@ import type { HeaderLayout } from './header_layout';
 
 const menuIcon = new IconData(0xe5d2);
 
-const iconButtonStyle = {
-  width: 44,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+// The row's buttons look the same on every day: their looks are shared rules, and each writes
+// inline only what the day or the calendar changes (the colours, the row's height and fade).
+const titleRowCss = `[data-header-title-row] { position: relative; overflow: hidden; display: flex; align-items: center; justify-content: center }
+[data-header-icon-button] { width: 44px; height: 44px; border: none; background: transparent; display: flex; align-items: center; justify-content: center; cursor: pointer }
+[data-header-icon-button][aria-hidden="true"] { cursor: default }
+[data-timeline-actions] { position: absolute; left: 4px; top: 0 }
+[data-date-title] { width: 110px; height: 44px; border: none; background: transparent; font-family: inherit; font-size: 18px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer }
+[data-header-day-marker] { position: absolute; top: 12px; right: 9px }`;
 
 export interface HeaderTitleRowProps {
   readonly viewModel: FoodLogViewModel;
@@ -44,18 +44,11 @@ export function HeaderTitleRow(props: HeaderTitleRowProps) {
       onStepDay={props.onStepDay}
     />
   );
+  ensureGlobalStyle('header-title-row', titleRowCss);
   return (
     <div
       data-header-title-row
-      style={{
-        position: 'relative',
-        height: layout.titleRowHeight,
-        overflow: 'hidden',
-        opacity: layout.titleOpacity,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ height: layout.titleRowHeight, opacity: layout.titleOpacity }}
     >
       {!calendar && <TimelineActionsButton ink={ink} onMenu={props.onMenu} />}
       {arrow('previous')}
@@ -67,7 +60,7 @@ export function HeaderTitleRow(props: HeaderTitleRowProps) {
       />
       {arrow('next')}
       {viewModel.isLoaded && (
-        <span style={{ position: 'absolute', top: 12, right: 9 }}>
+        <span data-header-day-marker>
           <DayMarkerTag viewModel={viewModel} />
         </span>
       )}
@@ -87,10 +80,10 @@ function TimelineActionsButton({
   return (
     <button
       type="button"
+      data-header-icon-button
       data-timeline-actions
       aria-label={texts.timelineActionsTitle}
       onClick={onMenu}
-      style={{ ...iconButtonStyle, position: 'absolute', left: 4, top: 0, cursor: 'pointer' }}
     >
       <StyledIcon icon={menuIcon} size={26} color={ink} />
     </button>
@@ -113,6 +106,7 @@ function DayArrow({
   return (
     <button
       type="button"
+      data-header-icon-button
       data-day-arrow={step}
       aria-label={step === 'previous' ? texts.timelinePreviousDay : texts.timelineNextDay}
       aria-hidden={calendar || undefined}
@@ -120,7 +114,6 @@ function DayArrow({
       onClick={() => {
         if (!calendar) onStepDay(step);
       }}
-      style={{ ...iconButtonStyle, cursor: calendar ? 'default' : 'pointer' }}
     >
       <StyledIcon
         icon={step === 'previous' ? Symbols.chevronLeft : Symbols.chevronRight}
@@ -151,19 +144,7 @@ function DateTitleButton({
       aria-label={`${title}. ${texts.timelineOpenCalendar}`}
       aria-expanded={calendar}
       onClick={onToggleCalendar}
-      style={{
-        width: 110,
-        height: 44,
-        border: 'none',
-        background: 'transparent',
-        color: ink.css,
-        fontFamily: 'inherit',
-        fontSize: 18,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
-      }}
+      style={{ color: ink.css }}
     >
       {title}
     </button>

@@ -3,6 +3,7 @@ import { type Color, Colors } from 'style/src/color/color';
 import { PageController } from 'style/src/layout/page_controller';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import { RemainingTrackerBanner, TotalTrackerBanner, TrackerLoading } from './tracker_tiles';
@@ -131,24 +132,23 @@ function TrackerCarousel({
   );
 }
 
+const pageDotsCss = `[data-page-dots] { display: flex; justify-content: center }
+[data-page-dot] { width: 6px; height: 6px; margin: 0 4px; border-radius: 3px }`;
+
 /** Two inert dots, the current banner's one in ink. */
 function PageDots({ current }: { readonly current: NutritionBannerType }) {
   const { brightness } = useStyleTheme();
   const grey = useColorLibrary().grey.shade(brightness === 'light' ? 4 : 6);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
+  ensureGlobalStyle('tracker-page-dots', pageDotsCss);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
+    <div data-page-dots aria-hidden>
       {pageBanners.map((banner) => (
         <span
           key={banner.name}
+          data-page-dot
           data-current={banner === current}
-          style={{
-            width: 6,
-            height: 6,
-            margin: '0 4px',
-            borderRadius: 3,
-            background: (banner === current ? ink : grey).css,
-          }}
+          style={{ backgroundColor: (banner === current ? ink : grey).css }}
         />
       ))}
     </div>

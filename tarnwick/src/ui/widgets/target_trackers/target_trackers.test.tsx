@@ -69,9 +69,10 @@ describe('tracker banners', () => {
       (tile) => tile.querySelector<HTMLElement>('[role="progressbar"]'),
     );
     const fill = (bar: HTMLElement | null | undefined) =>
-      (bar?.firstElementChild as HTMLElement | null)?.style.background;
-    expect(total?.style.background).toBe(fill(remaining));
-    expect(fill(total)).toBe(remaining?.style.background);
+      (bar?.firstElementChild as HTMLElement | null)?.style.backgroundColor;
+    expect(total?.style.backgroundColor).not.toBe('');
+    expect(total?.style.backgroundColor).toBe(fill(remaining));
+    expect(fill(total)).toBe(remaining?.style.backgroundColor);
     expect(total?.getAttribute('aria-valuenow')).toBe('57');
   });
 

@@ -82,9 +82,9 @@ describe.each([
     const targets = day();
     const { container, rerender } = render(themed(banner(targets)));
     const bar = () => container.querySelector<HTMLElement>('[role="progressbar"]');
-    const light = bar()?.style.background;
+    const light = bar()?.style.backgroundColor;
     rerender(themed(banner(targets), 'dark'));
-    expect(bar()?.style.background).not.toBe(light);
+    expect(bar()?.style.backgroundColor).not.toBe(light);
   });
 });
 
@@ -101,5 +101,31 @@ describe('a tile text', () => {
     expect(Number.parseFloat(text.style.fontSize)).toBe(unfitted);
     act(() => observers.report(box as Element, { width: 30, height: 20 }));
     expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(unfitted);
+  });
+
+  it('that fits its laid-out width whole is not drawn again for the width', () => {
+    const observers = fakeResizeObservers();
+    const { container } = render(themed(<TotalTrackerBanner targets={day()} />));
+    const boxes = [...container.querySelectorAll('[data-tile-text]')];
+    forgetDrawn();
+    act(() => observers.reportTogether(boxes.map((box) => [box, { width: 200, height: 20 }])));
+    expect(drawnTexts).toEqual([]);
+  });
+
+  it('shrinks when a new text no longer fits the width it was laid out at', () => {
+    const observers = fakeResizeObservers();
+    const targets = day();
+    const { container, rerender } = render(themed(<TotalTrackerBanner targets={targets} />));
+    const box = container.querySelector('[data-nutrient="calories"] [data-tile-text]') as Element;
+    const text = () => (box.firstElementChild as HTMLElement).style.fontSize;
+    const unfitted = Number.parseFloat(text());
+    act(() => observers.report(box, { width: 100, height: 20 }));
+    expect(Number.parseFloat(text())).toBe(unfitted);
+    targets.calories.counted = 1234567890123;
+    rerender(themed(<TotalTrackerBanner targets={targets} />));
+    expect(Number.parseFloat(text())).toBeLessThan(unfitted);
+    targets.calories.counted = 1;
+    rerender(themed(<TotalTrackerBanner targets={targets} />));
+    expect(Number.parseFloat(text())).toBe(unfitted);
   });
 });

@@ -9,7 +9,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { useObservedSize } from 'utils_core/src/layout/use_element_size';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
@@ -24,6 +24,7 @@ import {
   trackerFraction,
   trackerNutrients,
 } from './tracker_texts';
+import { useShrinkWidth } from './use_shrink_width';
 
 /** The unfilled track when the caller gives none: grey 100 in light, grey 900 in dark. */
 export function useTrackColor(trackColor: Color | null | undefined): Color {
@@ -63,9 +64,14 @@ export function TrackerBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ height, borderRadius: height / 2, overflow: 'hidden', background: unfilled.css }}
+      style={{
+        height,
+        borderRadius: height / 2,
+        overflow: 'hidden',
+        backgroundColor: unfilled.css,
+      }}
     >
-      <div style={{ width: `${share * 100}%`, height: '100%', background: filled.css }} />
+      <div style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled.css }} />
     </div>
   );
 }
@@ -74,7 +80,7 @@ function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly c
   const labelStyle = withWeight900(useTextStyles().label.size12).copyWith({ color });
   if (nutrient === Nutrient.calories) {
     return (
-      <span style={{ display: 'inline-flex', paddingBottom: 1 }}>
+      <span data-tracker-tile-icon>
         <StyledIcon icon={flameIcon} size={12} color={color} />
       </span>
     );
@@ -88,6 +94,18 @@ interface TileProps {
   readonly target: MacroTarget;
   readonly trackColor?: Color | null;
 }
+
+// A row draws four tiles, and the food log's tracker two rows: their boxes are shared rules, so a
+// tile writes inline only its colours and its text's size.
+const trackerTilesCss = `[data-tracker-row] { height: 24px; padding: 1px 10px; display: flex; box-sizing: content-box }
+[data-tracker-cell] { flex: 1 1 0; min-width: 0; display: flex }
+[data-tracker-tile] { flex: 1 1 0; min-width: 0; padding: 0 5px; display: flex; flex-direction: column; justify-content: center }
+[data-tracker-tile-line] { height: 20px; display: flex; align-items: center; gap: 3px }
+[data-tracker-tile-line] [data-tile-text] { flex: 1 1 0; min-width: 0 }
+[data-tracker-tile-icon] { display: inline-flex; padding-bottom: 1px }`;
+
+/** A tile's text keeps to one line, shrinking to 10 at the least. */
+const tileTextFit = { maxLines: 1, minFontSize: 10 } as const;
 
 interface TrackerTileProps {
   readonly nutrient: Nutrient;
@@ -111,31 +129,22 @@ const TrackerTile = memo(function TrackerTile({
 }: TrackerTileProps) {
   const color = useNutrientShade(nutrient);
   const style = useTextStyles().label.size12;
-  // The text's width comes from the resize observer after each layout, before the paint: read
-  // from the element while the header is being built, it would lay out the whole page once more.
+  // The text's width comes from the resize observer after each layout: read from the element
+  // while the header is being built, it would lay out the whole page once more.
   const textBox = useRef<HTMLDivElement>(null);
-  const textWidth = useObservedSize(textBox, { beforePaint: true })?.width;
+  const fitWidth = useShrinkWidth(textBox, text, style, tileTextFit);
+  ensureGlobalStyle('tracker-tiles', trackerTilesCss);
   return (
-    <div
-      data-nutrient={nutrient.name}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        padding: '0 5px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ height: 20, display: 'flex', alignItems: 'center', gap: 3 }}>
+    <div data-nutrient={nutrient.name} data-tracker-tile>
+      <div data-tracker-tile-line>
         <TileLead nutrient={nutrient} color={color} />
-        <div ref={textBox} data-tile-text style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div ref={textBox} data-tile-text>
           <AutoSizeText
             text={text}
             style={style}
-            minFontSize={10}
-            // Whole pixels, as the text's own measure had them.
-            maxWidth={textWidth === undefined ? null : Math.round(textWidth)}
+            maxLines={tileTextFit.maxLines}
+            minFontSize={tileTextFit.minFontSize}
+            maxWidth={fitWidth}
           />
         </div>
       </div>
@@ -197,8 +206,9 @@ function TrackerRow({
   readonly tile: (target: MacroTarget) => ReactNode;
 }) {
   if (targets === null) return <TrackerLoading />;
+  ensureGlobalStyle('tracker-tiles', trackerTilesCss);
   return (
-    <div style={{ height: 24, padding: '1px 10px', display: 'flex', boxSizing: 'content-box' }}>
+    <div data-tracker-row>
       {trackerNutrients.map((nutrient) => (
         <TrackerCell key={nutrient.name}>{tile(targets.forNutrient(nutrient))}</TrackerCell>
       ))}
@@ -207,7 +217,7 @@ function TrackerRow({
 }
 
 function TrackerCell({ children }: { readonly children: ReactNode }) {
-  return <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>{children}</div>;
+  return <div data-tracker-cell>{children}</div>;
 }
 
 export interface TrackerBannerProps {
