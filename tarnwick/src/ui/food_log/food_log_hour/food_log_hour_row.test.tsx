@@ -34,6 +34,19 @@ vi.mock('../../components/food_tile/food_tile', async (importOriginal) => {
   return { ...original, FoodTile: Object.assign(original.FoodTile, { withStyle: CountedRow }) };
 });
 
+/** The texts measured to fit them, since the list was last emptied. */
+const measuredTexts = vi.hoisted(() => [] as string[]);
+vi.mock('style/src/text/measure_text', async (importOriginal) => {
+  const original = await importOriginal<typeof import('style/src/text/measure_text')>();
+  return {
+    ...original,
+    measureTextWidth: (...args: Parameters<typeof original.measureTextWidth>) => {
+      measuredTexts.push(args[0]);
+      return original.measureTextWidth(...args);
+    },
+  };
+});
+
 const at = (minute: number, second = 0) =>
   microsecondsSinceEpoch(wallClock(2026, 3, 2, 7, minute, second));
 const food = (name: string, minute: number, second = 0, nfCalories = 120.6) =>
@@ -194,28 +207,37 @@ describe('FoodLogHourRow', () => {
   });
 
   it.each([
-    // screen width, calories of the hour's food, the totals' font size
-    [390, 120.6, '14px'],
-    [320, 120.6, '14px'],
+    // screen width, calories of the hour's food, the totals' font size, the texts measured
+    [390, 120.6, '14px', []],
+    // The narrow screen's energy total has too little room for every three-digit number.
+    [320, 120.6, '14px', ['121']],
     // Too wide for the narrow screen's energy total even at the least size: all draw at it.
-    [320, 12345, '12px'],
-    [390, 12345, '14px'],
-  ])('on a screen %i wide with %f kcal draws the totals at %s', (width, calories, size) => {
-    renderInScreenScope(
-      <FoodLogHourRow
-        hourBundle={new FoodBundle([food('egg', 5, 0, calories)])}
-        hour={7}
-        user={TarnwickUser.fromJson({})}
-        actions={recordingActions().actions}
-        settings={baseSettings}
-        previousHourHidden={false}
-        isFirstRow={false}
-        currentHour={3}
-      />,
-      { screenSize: { width, height: 800 } },
-    );
-    expect(all('[data-total]').map((total) => total.style.fontSize)).toEqual(Array(4).fill(size));
-  });
+    [320, 12345, '12px', ['12345']],
+    [390, 12345, '14px', ['12345']],
+  ])(
+    'on a screen %i wide with %f kcal draws the totals at %s, measuring %j',
+    (width, calories, size, measured) => {
+      measuredTexts.length = 0;
+      renderInScreenScope(
+        <FoodLogHourRow
+          hourBundle={new FoodBundle([food('egg', 5, 0, calories)])}
+          hour={7}
+          user={TarnwickUser.fromJson({})}
+          actions={recordingActions().actions}
+          settings={baseSettings}
+          previousHourHidden={false}
+          isFirstRow={false}
+          currentHour={3}
+        />,
+        { screenSize: { width, height: 800 } },
+      );
+      expect(all('[data-total]').map((total) => getComputedStyle(total).fontSize)).toEqual(
+        Array(4).fill(size),
+      );
+      // Only a number too long to fit surely is measured: these proteins, fats and carbs never are.
+      expect(new Set(measuredTexts)).toEqual(new Set(measured));
+    },
+  );
 
   it('picks the hour with its pill, and unpicks it when every food is picked', () => {
     const row = renderRow([food('egg', 5), food('tea', 6)]);

@@ -277,7 +277,28 @@ export function totalsScale(screenWidth: number): number {
   return Math.min(1, Math.max(0.6, (screenWidth - besideTotals) / totalsWidth));
 }
 
-/** The hour's totals; measured again only when the hour's foods or the side change. */
+/** The size the hour's totals are drawn at unless one of them needs less to fit. */
+const totalsFontSize = 14;
+const totalsFit = { maxLines: 1, minFontSize: 12 } as const;
+const totalsStyle = new TextStyle({ fontSize: totalsFontSize });
+
+/**
+ * The widest a character of a whole number (a digit or a minus sign) is in any face the totals
+ * are drawn or measured in, in ems: a number whose length at this width fits surely fits.
+ */
+const widestNumeralEm = 0.75;
+const wholeNumber = /^-?\d+$/;
+
+/** Whether `text` fits `maxWidth` at the totals' size whatever its digits: no need to measure. */
+export function totalSurelyFits(text: string, maxWidth: number): boolean {
+  return wholeNumber.test(text) && text.length * widestNumeralEm * totalsFontSize <= maxWidth;
+}
+
+/**
+ * The hour's totals; fitted again only when the hour's foods or the side change. Most hours'
+ * numbers are short enough to fit at the full size without measuring; only the others are
+ * measured, and all four then draw at the size the narrowest fit needs.
+ */
 const HourTotals = memo(function HourTotals({
   bundle,
   side,
@@ -293,16 +314,15 @@ const HourTotals = memo(function HourTotals({
     Math.floor(width * scale),
   );
   const badgeGap = side === 'left' ? 4 : 5;
-  const style = new TextStyle({ fontSize: 14 });
-  const fontSize =
-    useGroupFontSize(
-      totals.map((total, i) => ({
-        text: total.value,
-        maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
-      })),
-      style,
-      { maxLines: 1, minFontSize: 12 },
-    ) ?? style.fontSize;
+  const members = totals.map((total, i) => ({
+    text: total.value,
+    maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
+  }));
+  const doubtful = members.filter((member) => !totalSurelyFits(member.text, member.maxWidth));
+  const fitted = useGroupFontSize(doubtful, totalsStyle, totalsFit);
+  const fontSize = doubtful.length === 0 ? totalsFontSize : (fitted ?? totalsFontSize);
+  // The full size is the values' rule: only a shrunk size is written on each.
+  const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
     <span data-hour-totals {...timelinePart('totals', rulesKey)}>
       {totals.map((total, i) => {
@@ -318,7 +338,7 @@ const HourTotals = memo(function HourTotals({
           </span>
         );
         const value = (
-          <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={{ fontSize }}>
+          <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={valueStyle}>
             {total.value}
           </span>
         );

@@ -156,6 +156,7 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     'totals-end': { marginRight: 'auto', display: 'flex' },
     total: { display: 'flex', alignItems: 'center', gap: left ? 4 : 5 },
     value: {
+      fontSize: 14,
       flex: 1,
       minWidth: 0,
       whiteSpace: 'nowrap',
