@@ -395,15 +395,18 @@ describe('the timeline line through an hour row', () => {
     ['the first hour of the day', { isFirstRow: true }, false, false],
     ['an hour below hidden hours', { previousHourHidden: true }, false, true],
   ])(
-    '%s is one line box through the row, with or without foods',
+    '%s draws the line as the row’s own background, with or without foods',
     (_case, extra, leadsIn, belowHidden) => {
       for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
         renderRow(foods, {}, undefined, extra);
         const row = q('[data-hour-row]') as HTMLElement;
-        const lines = all('[data-hour-row] [data-timeline-line]');
-        expect(lines).toHaveLength(1);
-        expect(row.firstElementChild).toBe(lines[0]);
-        expect(lines[0]?.hasAttribute('data-timeline-line-below-hidden')).toBe(belowHidden);
+        expect(all('[data-hour-row] [data-timeline-line]')).toHaveLength(0);
+        const line = getComputedStyle(row);
+        expect(line.backgroundImage).toMatch(/^linear-gradient\(/);
+        expect(line.backgroundSize).toBe(belowHidden ? '1px calc(100% - 20px)' : '1px 100%');
+        expect(line.backgroundPosition).toBe(
+          belowHidden ? 'left 31px top 20px' : 'left 31px top 0px',
+        );
         expect(q('[data-hidden-hours]') != null).toBe(belowHidden);
         expect(q('[data-timeline-head]')?.hasAttribute('data-timeline-head-lead-in')).toBe(leadsIn);
         cleanup();

@@ -724,7 +724,6 @@ export function FoodLogHourRow({
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
   const rules = useHourRowRules(settings);
-  const lineKey = useTimelineLineRules(settings.side).key;
   const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -756,13 +755,13 @@ export function FoodLogHourRow({
   const leadsIn = !isFirstRow && !previousHourHidden;
 
   return (
-    // Rows out of view are laid out and painted only once they come near it.
-    <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      {/* One line through the whole row, painted under the pill, the marks and the foods after it. */}
-      <div
-        {...timelinePart('line', lineKey)}
-        {...(previousHourHidden ? timelinePart('line-below-hidden', lineKey) : {})}
-      />
+    // Rows out of view are laid out and painted only once they come near it; the row's rule
+    // draws the line through it.
+    <div
+      data-hour-row={hour}
+      {...timelinePart('row', rules.key)}
+      {...(previousHourHidden ? timelinePart('row-below-hidden', rules.key) : {})}
+    >
       {previousHourHidden && <HiddenHoursConnector side={side} />}
       <div
         {...timelinePart('head', rules.key)}

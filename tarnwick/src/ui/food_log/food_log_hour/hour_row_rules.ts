@@ -71,8 +71,6 @@ function lineStyles(brightness: Brightness, side: TimelineSide) {
       [edge(side)]: side === 'left' ? 31.5 : 30.5,
       borderLeft: `1px dashed ${line}`,
     },
-    // An hour's line starts below the dashed stretch of the hidden hours above it.
-    'line-below-hidden': { top: hiddenHoursHeight },
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -82,6 +80,7 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
   const left = side === 'left';
   const ink = timelineInk(brightness).css;
   const page = pageBackgroundColor(brightness).css;
+  const line = timelineLineColor(brightness).css;
   const alt = buttonBackgroundColor(ButtonType.alt, brightness).css;
   const mark: CSSProperties = {
     position: 'absolute',
@@ -90,8 +89,25 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     display: 'flex',
     justifyContent: 'center',
   };
+  // The line through an hour is the row's own background, 1 wide at the line's place: painted
+  // under everything the row holds, as a box of its own would be under the pill, the marks and
+  // the foods drawn after it, without one more element in every row of a day.
+  const linePosition = (top: number) => `${edge(side)} ${timelineEdge}px top ${top}px`;
   return {
-    row: { position: 'relative', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' },
+    row: {
+      position: 'relative',
+      contentVisibility: 'auto',
+      containIntrinsicSize: 'auto 52px',
+      backgroundImage: `linear-gradient(${line}, ${line})`,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: linePosition(0),
+      backgroundSize: '1px 100%',
+    },
+    // An hour's line starts below the dashed stretch of the hidden hours above it.
+    'row-below-hidden': {
+      backgroundPosition: linePosition(hiddenHoursHeight),
+      backgroundSize: `1px calc(100% - ${hiddenHoursHeight}px)`,
+    },
     head: {
       position: 'relative',
       minHeight: comfort ? 44 : 42,
