@@ -459,6 +459,60 @@ describe('the rules hour rows draw from', () => {
     expect(selectors.filter((selector) => !rules.includes(`${selector} {`))).toEqual([]);
   });
 
+  it.each([
+    ['log mode adds', { mode: TimelineMode.log }, 'add', 'e145', { transform: '', opacity: '' }],
+    [
+      'early moving turns the move towards the line on the left',
+      { mode: TimelineMode.select, premove: true },
+      'move',
+      'e55d',
+      { transform: 'rotate(270deg)', opacity: '' },
+    ],
+    [
+      'move mode turns it the other way on the right',
+      { mode: TimelineMode.move, side: 'right' as const },
+      'move',
+      'e55d',
+      { transform: 'rotate(90deg)', opacity: '' },
+    ],
+    [
+      'copy mode on the right pastes, mirrored',
+      { mode: TimelineMode.copy, side: 'right' as const },
+      'paste',
+      'e860',
+      { transform: 'scaleX(-1)', opacity: '' },
+    ],
+    [
+      'select mode fades the add',
+      { mode: TimelineMode.select },
+      'fadedAdd',
+      'e145',
+      { transform: '', opacity: '0.4' },
+    ],
+  ])(
+    'draw the shortcut’s glyph before its button’s content: %s',
+    (_case, settings, kind, glyph, own) => {
+      renderRow([food('egg', 5)], settings);
+      const button = q('[data-hour-shortcut]') as HTMLElement;
+      expect(button.dataset.hourShortcut).toBe(kind);
+      expect(button.childElementCount).toBe(0);
+      // The rules of the page that draw this button's glyph, in their order.
+      const glyphRules = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+        .filter((rule) => rule.selectorText.endsWith('::before'))
+        .filter((rule) => button.matches(rule.selectorText.replace(/::before$/, '')));
+      const last = (property: string) =>
+        glyphRules
+          .map((rule) => rule.style.getPropertyValue(property))
+          .filter((value) => value !== '')
+          .at(-1) ?? '';
+      expect(last('content')).toBe(`"\\${glyph}"`);
+      expect(last('font-size')).toBe('15px');
+      expect({ transform: last('transform'), opacity: last('opacity') }).toEqual(own);
+    },
+  );
+
   it('tell the sides apart, so a day drawn on the other side takes its own rules', () => {
     const keyOf = () => q('[data-hour-row]')?.getAttribute('data-timeline-row');
     renderRow([food('egg', 5)], { side: 'left' });

@@ -36,7 +36,6 @@ import { FoodTile } from '../../components/food_tile/food_tile';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import {
-  addIcon,
   fireIcon,
   hourRowRules,
   pageBackgroundColor,
@@ -51,7 +50,6 @@ import {
   foodEntryKeys,
   foodSwipeActions,
   foodSwipeKey,
-  type HourShortcutKind,
   hourShortcut,
   hourShortcutName,
   hourShortcutTap,
@@ -105,8 +103,6 @@ export interface FoodLogHourRowProps {
 /** How long the pill of an empty hour says there is nothing to pick. */
 export const noFoodsHintMs = 500;
 
-const moveIcon = new IconData(0xe55d);
-const pasteIcon = new IconData(0xe860);
 /** The edit glyph of a timeline row's trailing button. */
 export const timelineEditIcon = new IconData(0xf097);
 const deleteIcon = new IconData(0xe92e);
@@ -237,31 +233,6 @@ function hourPill({
       {text}
       {isCurrentHour && <span data-current-hour {...timelinePart('dot', rulesKey)} />}
     </button>
-  );
-}
-
-/** The shortcut's glyph, turned or mirrored for its kind and side. */
-function shortcutIcon(kind: HourShortcutKind, side: TimelineSide, rulesKey: string) {
-  const turn = side === 'left' ? 270 : 90;
-  const transform =
-    kind === 'move'
-      ? `rotate(${turn}deg)`
-      : kind === 'paste' && side === 'right'
-        ? 'scaleX(-1)'
-        : undefined;
-  const icon = kind === 'move' ? moveIcon : kind === 'paste' ? pasteIcon : addIcon;
-  return (
-    <span
-      aria-hidden
-      {...timelinePart('shortcut-icon', rulesKey)}
-      style={
-        transform === undefined && kind !== 'fadedAdd'
-          ? undefined
-          : { transform, opacity: kind === 'fadedAdd' ? 0.4 : undefined }
-      }
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
   );
 }
 
@@ -602,7 +573,7 @@ function hourShortcutButton({
   rulesKey: string;
   l10n: AppLocalizations;
 }) {
-  const { side, mode, hourUnit } = settings;
+  const { mode, hourUnit } = settings;
   const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
   if (shortcut == null) return null;
   const onShortcut = () => {
@@ -623,9 +594,7 @@ function hourShortcutButton({
       {...timelinePart('shortcut', rulesKey)}
       {...(inTour ? {} : timelinePart('shortcut-spaced', rulesKey))}
       {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
-    >
-      {shortcutIcon(shortcut.kind, side, rulesKey)}
-    </button>
+    />
   );
   if (!inTour) return button;
   return (

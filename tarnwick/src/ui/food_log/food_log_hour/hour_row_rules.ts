@@ -3,12 +3,12 @@ import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
-import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
 import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
-import type { TimelineSide } from './hour_shortcut';
+import type { HourShortcutKind, TimelineSide } from './hour_shortcut';
 
 // A day draws every hour of the timeline with the same few boxes: what the rows of one theme,
 // side and density share is a rule of the page, named by a key the boxes carry, and a box
@@ -29,6 +29,8 @@ export const timelineEdge = 31;
 
 /** The add glyph of an hour's shortcut; its move and paste glyphs draw from the same rule. */
 export const addIcon = new IconData(0xe145);
+const moveIcon = new IconData(0xe55d);
+const pasteIcon = new IconData(0xe860);
 /** The flame in the badge of an hour's energy total. */
 export const fireIcon = new IconData(0xef55);
 
@@ -161,7 +163,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     // The shortcut-pad's padding, as the button's own margin where no tour box stands around it.
     'shortcut-spaced': { margin: comfort ? 10 : 9 },
     'shortcut-tertiary': { background: buttonBackgroundColor(ButtonType.tertiary, brightness).css },
-    'shortcut-icon': styledIconCss(addIcon, 15, timelineInk(brightness), false),
     totals: {
       display: 'flex',
       alignItems: 'center',
@@ -204,6 +205,32 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     'pick-box': { ...mark, [edge(side)]: left ? 6 : 4 },
     pick: { border: 'none', padding: 0, background: page, display: 'flex', cursor: 'pointer' },
   } satisfies Record<string, CSSProperties>;
+}
+
+/** A glyph as the text of a rule's generated content. */
+const cssContent = (icon: IconData) => `"\\${icon.codePoint.toString(16)}"`;
+
+/**
+ * The glyph of an hour's shortcut, drawn by its button's rules before its (empty) content: a
+ * box of its own in every row would draw the same. Move turns the glyph towards the timeline;
+ * paste on the right is mirrored; the add of an inactive mode is faded.
+ */
+function shortcutGlyphCss(brightness: Brightness, side: TimelineSide, key: string): string {
+  const glyph = cssDeclarations(styledIconCss(addIcon, 15, timelineInk(brightness), false));
+  const kinds: Record<HourShortcutKind, CSSProperties & { icon: IconData }> = {
+    add: { icon: addIcon },
+    fadedAdd: { icon: addIcon, opacity: 0.4 },
+    move: { icon: moveIcon, transform: `rotate(${side === 'left' ? 270 : 90}deg)` },
+    paste: { icon: pasteIcon, transform: side === 'right' ? 'scaleX(-1)' : undefined },
+  };
+  const button = `[data-timeline-shortcut="${key}"]`;
+  return [
+    `${button}::before { ${glyph} }`,
+    ...Object.entries(kinds).map(
+      ([kind, { icon, ...own }]) =>
+        `${button}[data-hour-shortcut="${kind}"]::before { ${cssDeclarations({ content: cssContent(icon), ...own })} }`,
+    ),
+  ].join('\n');
 }
 
 /** A box of the timeline line that draws from the shared rules. */
@@ -251,8 +278,15 @@ export function hourRowRules(
     rowRules.set(density, byVariant);
   }
   const index = variantIndex(brightness, side);
-  byVariant[index] ??= rulesOf(rowStyles(brightness, side, density));
+  byVariant[index] ??= withShortcutGlyphs(rulesOf(rowStyles(brightness, side, density)));
   return byVariant[index];
+
+  function withShortcutGlyphs(rules: TimelineRules): TimelineRules {
+    return {
+      key: rules.key,
+      css: `${rules.css}\n${shortcutGlyphCss(brightness, side, rules.key)}`,
+    };
+  }
 }
 
 // Every box of every row asks for its attribute on every draw: each is made once per variant.
