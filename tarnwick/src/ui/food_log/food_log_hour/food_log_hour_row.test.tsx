@@ -13,6 +13,7 @@ import {
   type HourRowActions,
   type HourRowSettings,
   noFoodsHintMs,
+  TimelineStretch,
   totalsScale,
 } from './food_log_hour_row';
 
@@ -413,6 +414,36 @@ describe('the timeline line through an hour row', () => {
       }
     },
   );
+});
+
+describe('the timeline line at a day’s edges', () => {
+  it.each([
+    [
+      'fading in towards the day’s top',
+      'in' as const,
+      /^linear-gradient\(to bottom, .*\), linear-gradient\(/,
+    ],
+    [
+      'fading out towards its bottom',
+      'out' as const,
+      /^linear-gradient\(to top, .*\), linear-gradient\(/,
+    ],
+    ['plain above the empty-day notice', undefined, /^linear-gradient\([^)]*\)$/],
+  ])('is one box with the line as its background, %s', (_case, fade, layers) => {
+    renderInScreenScope(<TimelineStretch height={50} settings={baseSettings} fade={fade} />);
+    const stretch = q('[data-timeline-stretch]') as HTMLElement;
+    expect(stretch.childElementCount).toBe(0);
+    expect(stretch.style.height).toBe('50px');
+    const background = getComputedStyle(stretch);
+    expect(background.backgroundImage).toMatch(layers);
+    // The line's layer stands at the line's place, whatever lies over it.
+    expect(background.backgroundPosition.split(', ').at(-1)).toBe('left 31px top 0px');
+  });
+
+  it('draws nothing for no height', () => {
+    renderInScreenScope(<TimelineStretch height={0} settings={baseSettings} fade="in" />);
+    expect(q('[data-timeline-stretch]')).toBeNull();
+  });
 });
 
 describe('the hour shortcut as a stop of the guided tour', () => {

@@ -42,7 +42,6 @@ import {
   type TimelineRules,
   timelineEdge,
   timelineInk,
-  timelineLineRules,
   timelinePart,
 } from './hour_row_rules';
 import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
@@ -112,68 +111,44 @@ const unpickedIcon = new IconData(0xef4a);
 
 export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
 
-/** The rules of the timeline line on `side` in the current theme, on the page once. */
-function useTimelineLineRules(side: TimelineSide): TimelineRules {
-  return onThePage(timelineLineRules(useStyleTheme().brightness, side));
-}
-
-/** The rules of the hour rows of `settings` in the current theme, on the page once. */
-function useHourRowRules(settings: HourRowSettings): TimelineRules {
-  return onThePage(hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity));
-}
-
-/** Puts `rules` on the page, written once however many rows draw it. */
-function onThePage(rules: TimelineRules): TimelineRules {
+/** The rules of the timeline of `settings` in the current theme, on the page once. */
+function useTimelineRules(settings: Pick<HourRowSettings, 'side' | 'tileDensity'>): TimelineRules {
+  const rules = hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
+  // Written once however many rows draw it.
   ensureGlobalStyle(`timeline-${rules.key}`, rules.css);
   return rules;
 }
 
-// A day draws the line in every hour: the rows draw its boxes as plain elements under the line
-// rules they read once, and the components below stand for them elsewhere.
-
-/** The line's box, drawn by the line rules named `lineKey`. */
-function timelineLineBox(lineKey: string) {
-  return <div {...timelinePart('line', lineKey)} />;
-}
-
-/** A stretch's box `height` high, drawn by the line rules named `lineKey`. */
-function timelineStretchBox(height: number, lineKey: string, fade?: 'in' | 'out') {
-  if (height === 0) return null;
-  return (
-    <div {...timelinePart('stretch', lineKey)} style={{ height }}>
-      {timelineLineBox(lineKey)}
-      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', lineKey)} />}
-    </div>
-  );
-}
-
-/** The 1-wide timeline line through the whole height of its (positioned) parent. */
-export function TimelineLine({ side }: { side: TimelineSide }) {
-  return timelineLineBox(useTimelineLineRules(side).key);
-}
-
 /**
- * A stretch of the timeline line `height` high; `fade` lays the page background over it
- * towards its top ("in") or its bottom ("out"), so the line fades in or out.
+ * A stretch of the timeline line `height` high, for the day's edges; `fade` lays the page
+ * background over it towards its top ("in") or its bottom ("out"), so the line fades in or out.
  */
 export function TimelineStretch({
   height,
-  side,
+  settings,
   fade,
 }: {
   height: number;
-  side: TimelineSide;
+  settings: Pick<HourRowSettings, 'side' | 'tileDensity'>;
   fade?: 'in' | 'out';
 }) {
-  return timelineStretchBox(height, useTimelineLineRules(side).key, fade);
+  const { key } = useTimelineRules(settings);
+  if (height === 0) return null;
+  const faded = fade === 'in' ? 'stretch-fade-in' : fade === 'out' ? 'stretch-fade-out' : null;
+  return (
+    <div
+      {...timelinePart('stretch', key)}
+      {...(faded === null ? {} : timelinePart(faded, key))}
+      style={{ height }}
+    />
+  );
 }
 
 /** The dashed stretch that stands for the hidden empty hours above a row. */
-function HiddenHoursConnector({ side }: { side: TimelineSide }) {
-  const rules = useTimelineLineRules(side);
+function hiddenHoursConnector(rulesKey: string) {
   return (
-    <div {...timelinePart('hidden', rules.key)} data-hidden-hours>
-      <div {...timelinePart('hidden-dash', rules.key)} />
+    <div {...timelinePart('hidden', rulesKey)} data-hidden-hours>
+      <div {...timelinePart('hidden-dash', rulesKey)} />
     </div>
   );
 }
@@ -692,7 +667,7 @@ export function FoodLogHourRow({
   tutorialKey = null,
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
-  const rules = useHourRowRules(settings);
+  const rules = useTimelineRules(settings);
   const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -731,7 +706,7 @@ export function FoodLogHourRow({
       {...timelinePart('row', rules.key)}
       {...(previousHourHidden ? timelinePart('row-below-hidden', rules.key) : {})}
     >
-      {previousHourHidden && <HiddenHoursConnector side={side} />}
+      {previousHourHidden && hiddenHoursConnector(rules.key)}
       <div
         {...timelinePart('head', rules.key)}
         {...(leadsIn ? timelinePart('head-lead-in', rules.key) : {})}

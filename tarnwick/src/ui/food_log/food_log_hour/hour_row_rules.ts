@@ -41,30 +41,55 @@ const opposite = (side: TimelineSide) => (side === 'left' ? 'right' : 'left');
 /** The height of the dashed stretch that stands for hidden empty hours. */
 const hiddenHoursHeight = 20;
 
-/** The boxes of the timeline line, which the day's edges draw as well as its hours. */
-function lineStyles(brightness: Brightness, side: TimelineSide) {
-  const page = pageBackgroundColor(brightness).css;
+/**
+ * The timeline line as a background layer of the box it runs through, 1 wide at the line's
+ * place from `top` down: painted under everything the box holds, as a box of its own drawn
+ * first would be, without one more element in every hour of a day.
+ */
+function lineLayer(brightness: Brightness, side: TimelineSide, top: number) {
   const line = timelineLineColor(brightness).css;
   return {
-    line: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      [edge(side)]: timelineEdge,
-      width: 1,
-      background: line,
-    },
-    stretch: { position: 'relative' },
-    'fade-in': {
-      position: 'absolute',
-      inset: 0,
-      background: `linear-gradient(to bottom, ${page}, transparent)`,
-    },
-    'fade-out': {
-      position: 'absolute',
-      inset: 0,
-      background: `linear-gradient(to top, ${page}, transparent)`,
-    },
+    image: `linear-gradient(${line}, ${line})`,
+    position: `${edge(side)} ${timelineEdge}px top ${top}px`,
+    size: top === 0 ? '1px 100%' : `1px calc(100% - ${top}px)`,
+  };
+}
+
+/** A box's background of the line alone. */
+function lineBackground(brightness: Brightness, side: TimelineSide, top: number): CSSProperties {
+  const layer = lineLayer(brightness, side, top);
+  return {
+    backgroundImage: layer.image,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: layer.position,
+    backgroundSize: layer.size,
+  };
+}
+
+/** A box's background of the line with the page background laid over it fading `towards`. */
+function fadedLineBackground(
+  brightness: Brightness,
+  side: TimelineSide,
+  towards: 'bottom' | 'top',
+): CSSProperties {
+  const page = pageBackgroundColor(brightness).css;
+  const layer = lineLayer(brightness, side, 0);
+  return {
+    backgroundImage: `linear-gradient(to ${towards}, ${page}, transparent), ${layer.image}`,
+    backgroundRepeat: 'no-repeat, no-repeat',
+    backgroundPosition: `0px 0px, ${layer.position}`,
+    backgroundSize: `100% 100%, ${layer.size}`,
+  };
+}
+
+/** The boxes of the timeline line at the day's edges and over hidden hours. */
+function lineStyles(brightness: Brightness, side: TimelineSide) {
+  const line = timelineLineColor(brightness).css;
+  return {
+    stretch: { position: 'relative', ...lineBackground(brightness, side, 0) },
+    // The page background fades the line in towards its top or out towards its bottom.
+    'stretch-fade-in': fadedLineBackground(brightness, side, 'bottom'),
+    'stretch-fade-out': fadedLineBackground(brightness, side, 'top'),
     hidden: { position: 'relative', height: hiddenHoursHeight },
     'hidden-dash': {
       position: 'absolute',
@@ -82,7 +107,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
   const left = side === 'left';
   const ink = timelineInk(brightness).css;
   const page = pageBackgroundColor(brightness).css;
-  const line = timelineLineColor(brightness).css;
   const alt = buttonBackgroundColor(ButtonType.alt, brightness).css;
   const mark: CSSProperties = {
     position: 'absolute',
@@ -91,25 +115,16 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     display: 'flex',
     justifyContent: 'center',
   };
-  // The line through an hour is the row's own background, 1 wide at the line's place: painted
-  // under everything the row holds, as a box of its own would be under the pill, the marks and
-  // the foods drawn after it, without one more element in every row of a day.
-  const linePosition = (top: number) => `${edge(side)} ${timelineEdge}px top ${top}px`;
   return {
+    // The line through an hour is the row's own background.
     row: {
       position: 'relative',
       contentVisibility: 'auto',
       containIntrinsicSize: 'auto 52px',
-      backgroundImage: `linear-gradient(${line}, ${line})`,
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: linePosition(0),
-      backgroundSize: '1px 100%',
+      ...lineBackground(brightness, side, 0),
     },
     // An hour's line starts below the dashed stretch of the hidden hours above it.
-    'row-below-hidden': {
-      backgroundPosition: linePosition(hiddenHoursHeight),
-      backgroundSize: `1px calc(100% - ${hiddenHoursHeight}px)`,
-    },
+    'row-below-hidden': lineBackground(brightness, side, hiddenHoursHeight),
     head: {
       position: 'relative',
       minHeight: comfort ? 44 : 42,
@@ -256,17 +271,12 @@ function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
 const variantIndex = (brightness: Brightness, side: TimelineSide) =>
   (brightness === 'light' ? 0 : 2) + (side === 'left' ? 0 : 1);
 
-const lineRules: TimelineRules[] = [];
 const rowRules = new Map<TileDensity, TimelineRules[]>();
 
-/** The rules of the timeline line in `brightness` on `side`, worked out once for each. */
-export function timelineLineRules(brightness: Brightness, side: TimelineSide): TimelineRules {
-  const index = variantIndex(brightness, side);
-  lineRules[index] ??= rulesOf(lineStyles(brightness, side));
-  return lineRules[index];
-}
-
-/** The rules of hour rows in `brightness` on `side` at `density`, worked out once for each. */
+/**
+ * The rules of a day's timeline in `brightness` on `side` at `density` (its hours and the line
+ * at its edges), worked out once for each and written in one sheet.
+ */
 export function hourRowRules(
   brightness: Brightness,
   side: TimelineSide,
@@ -278,7 +288,9 @@ export function hourRowRules(
     rowRules.set(density, byVariant);
   }
   const index = variantIndex(brightness, side);
-  byVariant[index] ??= withShortcutGlyphs(rulesOf(rowStyles(brightness, side, density)));
+  byVariant[index] ??= withShortcutGlyphs(
+    rulesOf({ ...lineStyles(brightness, side), ...rowStyles(brightness, side, density) }),
+  );
   return byVariant[index];
 
   function withShortcutGlyphs(rules: TimelineRules): TimelineRules {
