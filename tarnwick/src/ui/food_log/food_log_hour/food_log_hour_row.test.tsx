@@ -142,6 +142,23 @@ function renderRow(
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
+/**
+ * What the page's rules give the box generated before or after `element`'s content: a
+ * property's value from the last rule that sets it, '' when none does.
+ */
+function generatedBox(element: Element, box: '::before' | '::after') {
+  const rules = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+    .filter((rule) => rule.selectorText.endsWith(box))
+    .filter((rule) => element.matches(rule.selectorText.slice(0, -box.length)));
+  return (property: string) =>
+    rules
+      .map((rule) => rule.style.getPropertyValue(property))
+      .filter((value) => value !== '')
+      .at(-1) ?? '';
+}
+
 describe('FoodLogHourRow', () => {
   it('opens a food from its edit button in log mode without picking it', () => {
     const { calls, picks } = renderRow([food('egg', 5)]);
@@ -396,18 +413,17 @@ describe('the timeline line through an hour row', () => {
     ['the first hour of the day', { isFirstRow: true }, false, false],
     ['an hour below hidden hours', { previousHourHidden: true }, false, true],
   ])(
-    '%s draws the line as the row’s own background, with or without foods',
+    '%s draws the line through the row before its content, with or without foods',
     (_case, extra, leadsIn, belowHidden) => {
       for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
         renderRow(foods, {}, undefined, extra);
         const row = q('[data-hour-row]') as HTMLElement;
-        expect(all('[data-hour-row] [data-timeline-line]')).toHaveLength(0);
-        const line = getComputedStyle(row);
-        expect(line.backgroundImage).toMatch(/^linear-gradient\(/);
-        expect(line.backgroundSize).toBe(belowHidden ? '1px calc(100% - 20px)' : '1px 100%');
-        expect(line.backgroundPosition).toBe(
-          belowHidden ? 'left 31px top 20px' : 'left 31px top 0px',
-        );
+        const line = generatedBox(row, '::before');
+        expect(line('content')).toBe('""');
+        expect(line('position')).toBe('absolute');
+        expect([line('left'), line('width'), line('bottom')]).toEqual(['31px', '1px', '0px']);
+        // Below hidden hours it starts under their dashed stretch.
+        expect(line('top')).toBe(belowHidden ? '20px' : '0px');
         expect(q('[data-hidden-hours]') != null).toBe(belowHidden);
         expect(q('[data-timeline-head]')?.hasAttribute('data-timeline-head-lead-in')).toBe(leadsIn);
         cleanup();
@@ -418,26 +434,31 @@ describe('the timeline line through an hour row', () => {
 
 describe('the timeline line at a day’s edges', () => {
   it.each([
-    [
-      'fading in towards the day’s top',
-      'in' as const,
-      /^linear-gradient\(to bottom, .*\), linear-gradient\(/,
-    ],
-    [
-      'fading out towards its bottom',
-      'out' as const,
-      /^linear-gradient\(to top, .*\), linear-gradient\(/,
-    ],
-    ['plain above the empty-day notice', undefined, /^linear-gradient\([^)]*\)$/],
-  ])('is one box with the line as its background, %s', (_case, fade, layers) => {
+    ['fading in towards the day’s top', 'in' as const, 'linear-gradient(to bottom, '],
+    ['fading out towards its bottom', 'out' as const, 'linear-gradient(to top, '],
+    ['plain above the empty-day notice', undefined, null],
+  ])('is one box drawing the line, %s', (_case, fade, fadeStart) => {
     renderInScreenScope(<TimelineStretch height={50} settings={baseSettings} fade={fade} />);
     const stretch = q('[data-timeline-stretch]') as HTMLElement;
     expect(stretch.childElementCount).toBe(0);
     expect(stretch.style.height).toBe('50px');
-    const background = getComputedStyle(stretch);
-    expect(background.backgroundImage).toMatch(layers);
-    // The line's layer stands at the line's place, whatever lies over it.
-    expect(background.backgroundPosition.split(', ').at(-1)).toBe('left 31px top 0px');
+    const line = generatedBox(stretch, '::before');
+    expect([line('content'), line('left'), line('top'), line('bottom')]).toEqual([
+      '""',
+      '31px',
+      '0px',
+      '0px',
+    ]);
+    // The page background over the line, after it.
+    const over = generatedBox(stretch, '::after');
+    if (fadeStart === null) {
+      expect(over('content')).toBe('');
+    } else {
+      expect(over('content')).toBe('""');
+      expect(
+        over('background').startsWith(fadeStart) || over('background-image').startsWith(fadeStart),
+      ).toBe(true);
+    }
   });
 
   it('draws nothing for no height', () => {
@@ -487,7 +508,9 @@ describe('the rules hour rows draw from', () => {
     const selectors = ruleSelectors();
     expect(selectors.length).toBeGreaterThan(10);
     const rules = pageRules();
-    expect(selectors.filter((selector) => !rules.includes(`${selector} {`))).toEqual([]);
+    const ruled = (selector: string) =>
+      [' {', '::before {', '::after {'].some((box) => rules.includes(`${selector}${box}`));
+    expect(selectors.filter((selector) => !ruled(selector))).toEqual([]);
   });
 
   it.each([
@@ -527,17 +550,7 @@ describe('the rules hour rows draw from', () => {
       const button = q('[data-hour-shortcut]') as HTMLElement;
       expect(button.dataset.hourShortcut).toBe(kind);
       expect(button.childElementCount).toBe(0);
-      // The rules of the page that draw this button's glyph, in their order.
-      const glyphRules = [...document.styleSheets]
-        .flatMap((sheet) => [...sheet.cssRules])
-        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-        .filter((rule) => rule.selectorText.endsWith('::before'))
-        .filter((rule) => button.matches(rule.selectorText.replace(/::before$/, '')));
-      const last = (property: string) =>
-        glyphRules
-          .map((rule) => rule.style.getPropertyValue(property))
-          .filter((value) => value !== '')
-          .at(-1) ?? '';
+      const last = generatedBox(button, '::before');
       expect(last('content')).toBe(`"\\${glyph}"`);
       expect(last('font-size')).toBe('15px');
       expect({ transform: last('transform'), opacity: last('opacity') }).toEqual(own);

@@ -513,21 +513,16 @@ function CollapsedStrip({
   );
 }
 
-/** The pill's flash of "nothing to pick" on an empty hour, ended early when the row goes. */
+/**
+ * The pill's flash of "nothing to pick" on an empty hour. Its end needs no watch over the row's
+ * life: ending it once the row has gone changes nothing, and every row of a day would pay for a
+ * watch on mounting.
+ */
 function useNoFoodsHint(): { readonly shown: boolean; readonly flash: () => void } {
   const [shown, setShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const flash = () => {
     setShown(true);
-    setTimeout(() => {
-      if (mounted.current) setShown(false);
-    }, noFoodsHintMs);
+    setTimeout(() => setShown(false), noFoodsHintMs);
   };
   return { shown, flash };
 }
