@@ -403,19 +403,17 @@ const HourFoodEntry = memo(function HourFoodEntry({
       data-picked={selected}
       {...timelinePart('entry', rulesKey)}
     >
-      <div {...timelinePart('entry-inset', rulesKey)}>
-        {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
-            wait until its row is first pointed at, pressed or focused. */}
-        <StyledSwipeable
-          key={foodSwipeKey(food.consumedAt, side)}
-          enabled={swipe.length > 0}
-          actionsOnDemand
-          startActions={side === 'left' ? swipe : []}
-          endActions={side === 'right' ? [...swipe].reverse() : []}
-        >
-          {tile}
-        </StyledSwipeable>
-      </div>
+      {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
+          wait until its row is first pointed at, pressed or focused. */}
+      <StyledSwipeable
+        key={foodSwipeKey(food.consumedAt, side)}
+        enabled={swipe.length > 0}
+        actionsOnDemand
+        startActions={side === 'left' ? swipe : []}
+        endActions={side === 'right' ? [...swipe].reverse() : []}
+      >
+        {tile}
+      </StyledSwipeable>
       {logMode ? (
         settings.showTimestamps &&
         timeMark !== '' && (

@@ -38,6 +38,9 @@ export const fireIcon = new IconData(0xef55);
 const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
 const opposite = (side: TimelineSide) => (side === 'left' ? 'right' : 'left');
 
+/** How far an entry stands from the day's edge on the timeline's side. */
+const entryInset = timelineEdge + 33;
+
 /** The height of the dashed stretch that stands for hidden empty hours. */
 const hiddenHoursHeight = 20;
 
@@ -155,17 +158,18 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       flexShrink: 0,
     },
     'badge-icon': styledIconCss(fireIcon, 10.5, undefined, true),
-    entry: { position: 'relative', padding: `${density === TileDensity.compact ? 3 : 4}px 0` },
-    'entry-inset': {
-      [edge(side)]: 0,
-      marginLeft: left ? timelineEdge + 33 : 15,
-      marginRight: left ? 15 : timelineEdge + 33,
+    // An entry stands clear of the line and its marks; they stand out of it, on the line.
+    entry: {
+      position: 'relative',
+      padding: `${density === TileDensity.compact ? 3 : 4}px 0`,
+      marginLeft: left ? entryInset : 15,
+      marginRight: left ? 15 : entryInset,
     },
     'entry-clip': { borderRadius: 8, overflow: 'hidden' },
     'tap-guard': { display: 'contents' },
-    'time-box': { ...mark, [edge(side)]: 6 },
+    'time-box': { ...mark, [edge(side)]: 6 - entryInset },
     time: { fontSize: 10, padding: 3, background: page, color: ink },
-    'pick-box': { ...mark, [edge(side)]: left ? 6 : 4 },
+    'pick-box': { ...mark, [edge(side)]: (left ? 6 : 4) - entryInset },
     pick: { border: 'none', padding: 0, background: page, display: 'flex', cursor: 'pointer' },
   } satisfies Record<string, CSSProperties>;
 }
