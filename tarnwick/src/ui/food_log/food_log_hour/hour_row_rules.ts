@@ -3,7 +3,7 @@ import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
-import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { cssDeclarations, namedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
@@ -271,11 +271,12 @@ export interface TimelineRules {
 }
 
 /**
- * Rules written for the parts of `styles`; a part's name ending in a state (`pill-filled`,
- * `current-pill`, `shortcut-tertiary`) is written after its base, so it wins where both apply.
+ * Rules written for the parts of `styles`, named by their variant; a part's name ending in a
+ * state (`pill-filled`, `current-pill`, `shortcut-tertiary`) is written after its base, so it
+ * wins where both apply.
  */
-function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
-  return keyedPartRules('data-timeline-', styles);
+function rulesOf(key: string, styles: Record<string, CSSProperties>): TimelineRules {
+  return namedPartRules('data-timeline-', key, styles);
 }
 
 /** Where a variant of brightness and side is kept among the variants worked out. */
@@ -300,7 +301,10 @@ export function hourRowRules(
   }
   const index = variantIndex(brightness, side);
   byVariant[index] ??= withGeneratedBoxes(
-    rulesOf({ ...lineStyles(brightness, side), ...rowStyles(brightness, side, density) }),
+    rulesOf(`${brightness}-${side}-${density.name}`, {
+      ...lineStyles(brightness, side),
+      ...rowStyles(brightness, side, density),
+    }),
   );
   return byVariant[index];
 
