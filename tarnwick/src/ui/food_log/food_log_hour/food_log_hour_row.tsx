@@ -236,7 +236,7 @@ const widestNumeralEm = 0.75;
 const wholeNumber = /^-?\d+$/;
 
 /** Whether `text` fits `maxWidth` at the totals' size whatever its digits: no need to measure. */
-export function totalSurelyFits(text: string, maxWidth: number): boolean {
+function totalSurelyFits(text: string, maxWidth: number): boolean {
   return wholeNumber.test(text) && text.length * widestNumeralEm * totalsFontSize <= maxWidth;
 }
 

@@ -44,7 +44,7 @@ const entryInset = timelineEdge + 33;
 /** The height of the dashed stretch that stands for hidden empty hours. */
 const hiddenHoursHeight = 20;
 
-/** The boxes of the timeline line over hidden hours. */
+/** The boxes of the timeline line at the day's edges and over hidden hours. */
 function lineStyles(brightness: Brightness, side: TimelineSide) {
   const line = timelineLineColor(brightness).css;
   return {
