@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cssDeclarations } from './css_declarations';
+import { cssDeclarations, keyedPartRules, namedPartRules } from './css_declarations';
 
 afterEach(cleanup);
 
@@ -42,5 +42,26 @@ describe('cssDeclarations', () => {
 
   it('keeps custom properties by their own name', () => {
     expect(cssDeclarations({ '--sweep-size': '30px' } as CSSProperties)).toBe('--sweep-size: 30px');
+  });
+});
+
+describe('part rules', () => {
+  const styles = { box: { width: 1, display: 'flex' }, 'box-on': { opacity: 0.5 } } as const;
+
+  it('are the same rules under a hashed key or a named one', () => {
+    const keyed = keyedPartRules('data-x-', styles);
+    const named = namedPartRules('data-x-', 'light-left', styles);
+    expect(named).toEqual({
+      key: 'light-left',
+      css: '[data-x-box="light-left"] { width: 1px; display: flex }\n[data-x-box-on="light-left"] { opacity: 0.5 }',
+    });
+    expect(keyed.css).toBe(named.css.replaceAll('light-left', keyed.key));
+  });
+
+  it('hash to a key of their declarations', () => {
+    expect(keyedPartRules('data-x-', styles).key).toBe(keyedPartRules('data-y-', styles).key);
+    expect(keyedPartRules('data-x-', styles).key).not.toBe(
+      keyedPartRules('data-x-', { ...styles, box: { width: 2 } }).key,
+    );
   });
 });

@@ -42,6 +42,22 @@ export function cssRuleKey(rules: string): string {
   return (hash >>> 0).toString(36);
 }
 
+/** Each part's declarations, in the order of `styles`. */
+function partDeclarations(
+  styles: Readonly<Record<string, CSSProperties>>,
+): (readonly [string, string])[] {
+  return Object.entries(styles).map(([part, style]) => [part, cssDeclarations(style)] as const);
+}
+
+/** One rule per part, selecting the elements whose attribute `prefix` + part holds `key`. */
+function partRulesCss(
+  prefix: string,
+  key: string,
+  declarations: readonly (readonly [string, string])[],
+): string {
+  return declarations.map(([part, text]) => `[${prefix}${part}="${key}"] { ${text} }`).join('\n');
+}
+
 /**
  * One rule per part of `styles`, each selecting the elements whose attribute `prefix` + part
  * holds the rules' key, a name the same for the same declarations: rules worked out per theme
@@ -51,12 +67,19 @@ export function keyedPartRules(
   prefix: string,
   styles: Readonly<Record<string, CSSProperties>>,
 ): { readonly key: string; readonly css: string } {
-  const declarations = Object.entries(styles).map(
-    ([part, style]) => [part, cssDeclarations(style)] as const,
-  );
+  const declarations = partDeclarations(styles);
   const key = cssRuleKey(declarations.map(([part, text]) => `${part} { ${text} }`).join('\n'));
-  const css = declarations
-    .map(([part, text]) => `[${prefix}${part}="${key}"] { ${text} }`)
-    .join('\n');
-  return { key, css };
+  return { key, css: partRulesCss(prefix, key, declarations) };
+}
+
+/**
+ * The rules of `keyedPartRules` under a key the caller names, for rules whose variants the
+ * caller tells apart itself: nothing is spent hashing their text.
+ */
+export function namedPartRules(
+  prefix: string,
+  key: string,
+  styles: Readonly<Record<string, CSSProperties>>,
+): { readonly key: string; readonly css: string } {
+  return { key, css: partRulesCss(prefix, key, partDeclarations(styles)) };
 }

@@ -84,6 +84,20 @@ describe('StyledSwipeable', () => {
     },
   );
 
+  it('eases into place by the shared rule, and follows a drag without easing', () => {
+    render(row('A'));
+    const surface = screen.getByRole('button', { name: 'A' }).parentElement as HTMLElement;
+    const easing = () => getComputedStyle(surface).transition;
+    expect(surface.style.transition).toBe('');
+    expect(easing()).toMatch(/^transform 300ms cubic-bezier\(/);
+    fireEvent.pointerDown(surface, { clientX: 150, clientY: 5, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 180, clientY: 5, pointerId: 1 });
+    fireEvent.pointerMove(surface, { clientX: 210, clientY: 5, pointerId: 1 });
+    expect(easing()).toBe('none');
+    fireEvent.pointerUp(surface, { clientX: 210, clientY: 5, pointerId: 1 });
+    expect(easing()).toMatch(/^transform 300ms cubic-bezier\(/);
+  });
+
   describe('in a list, where a tap closes the open row', () => {
     const swipe = (surface: HTMLElement, pointerId: number, dx: number) => {
       fireEvent.pointerDown(surface, { clientX: 150, clientY: 5, pointerId });

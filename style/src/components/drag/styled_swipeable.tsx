@@ -52,12 +52,17 @@ export interface StyledSwipeableProps {
   readonly actionsOnDemand?: boolean;
 }
 
+/** How a row eases back into place or out to its actions. */
+const settleTransition = `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
+
 // Every row of a list is a swipeable: what they all share is a rule of the page, and each row
-// writes inline only its own offset and easing. The element in each selector ranks the rule
-// above a container's rule for its children, as the declarations ranked when inline.
+// writes inline only its own offset, and that it follows a drag without easing. The element in
+// each selector ranks the rule above a container's rule for its children, as the declarations
+// ranked when inline.
+
 const swipeableCss = [
   'div[data-swipeable] { position: relative; overflow: hidden; touch-action: pan-y }',
-  'div[data-swipeable-content] { position: relative; background: inherit }',
+  `div[data-swipeable-content] { position: relative; background: inherit; transition: ${settleTransition} }`,
 ].join('\n');
 
 /** A row that reveals round action buttons when swiped sideways. */
@@ -130,7 +135,7 @@ export function StyledSwipeable({
     onStartSwiped,
   });
 
-  const ease = dragging ? 'none' : `transform ${standardDurationMs}ms ${Curves.easeInOutCubic}`;
+  const ease = dragging ? 'none' : settleTransition;
   const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') =>
     actions.length === 0 || !armed ? null : (
       <SwipeActionPane
@@ -173,7 +178,7 @@ export function StyledSwipeable({
         data-swipeable-content
         style={{
           transform: `translateX(${(rightToLeft ? -1 : 1) * offset}px)`,
-          transition: ease,
+          transition: dragging ? 'none' : undefined,
         }}
       >
         {children}

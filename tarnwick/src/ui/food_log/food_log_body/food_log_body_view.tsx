@@ -252,7 +252,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
           paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
         }}
       >
-        <TimelineStretch height={50} side={side} fade="in" />
+        <TimelineStretch height={50} settings={settings} fade="in" />
         {hours.map((hour, i) => (
           <DayHourRow
             key={hour}
@@ -275,11 +275,11 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
         ))}
         {body.dayIsEmpty() && props.compressed && (
           <>
-            <TimelineStretch height={20} side={side} />
+            <TimelineStretch height={20} settings={settings} />
             <EmptyDayRow side={side} onTap={props.toggleCompress} />
           </>
         )}
-        <TimelineStretch height={50} side={side} fade="out" />
+        <TimelineStretch height={50} settings={settings} fade="out" />
         <DayNotesSection
           notes={body.dayNotes}
           viewDate={viewDate}

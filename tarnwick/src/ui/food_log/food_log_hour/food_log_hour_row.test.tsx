@@ -13,6 +13,7 @@ import {
   type HourRowActions,
   type HourRowSettings,
   noFoodsHintMs,
+  TimelineStretch,
   totalsScale,
 } from './food_log_hour_row';
 
@@ -32,6 +33,19 @@ vi.mock('../../components/food_tile/food_tile', async (importOriginal) => {
     return <Row {...props} />;
   });
   return { ...original, FoodTile: Object.assign(original.FoodTile, { withStyle: CountedRow }) };
+});
+
+/** The texts measured to fit them, since the list was last emptied. */
+const measuredTexts = vi.hoisted(() => [] as string[]);
+vi.mock('style/src/text/measure_text', async (importOriginal) => {
+  const original = await importOriginal<typeof import('style/src/text/measure_text')>();
+  return {
+    ...original,
+    measureTextWidth: (...args: Parameters<typeof original.measureTextWidth>) => {
+      measuredTexts.push(args[0]);
+      return original.measureTextWidth(...args);
+    },
+  };
 });
 
 const at = (minute: number, second = 0) =>
@@ -128,6 +142,23 @@ function renderRow(
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
+/**
+ * What the page's rules give the box generated before or after `element`'s content: a
+ * property's value from the last rule that sets it, '' when none does.
+ */
+function generatedBox(element: Element, box: '::before' | '::after') {
+  const rules = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+    .filter((rule) => rule.selectorText.endsWith(box))
+    .filter((rule) => element.matches(rule.selectorText.slice(0, -box.length)));
+  return (property: string) =>
+    rules
+      .map((rule) => rule.style.getPropertyValue(property))
+      .filter((value) => value !== '')
+      .at(-1) ?? '';
+}
+
 describe('FoodLogHourRow', () => {
   it('opens a food from its edit button in log mode without picking it', () => {
     const { calls, picks } = renderRow([food('egg', 5)]);
@@ -194,28 +225,37 @@ describe('FoodLogHourRow', () => {
   });
 
   it.each([
-    // screen width, calories of the hour's food, the totals' font size
-    [390, 120.6, '14px'],
-    [320, 120.6, '14px'],
+    // screen width, calories of the hour's food, the totals' font size, the texts measured
+    [390, 120.6, '14px', []],
+    // The narrow screen's energy total has too little room for every three-digit number.
+    [320, 120.6, '14px', ['121']],
     // Too wide for the narrow screen's energy total even at the least size: all draw at it.
-    [320, 12345, '12px'],
-    [390, 12345, '14px'],
-  ])('on a screen %i wide with %f kcal draws the totals at %s', (width, calories, size) => {
-    renderInScreenScope(
-      <FoodLogHourRow
-        hourBundle={new FoodBundle([food('egg', 5, 0, calories)])}
-        hour={7}
-        user={TarnwickUser.fromJson({})}
-        actions={recordingActions().actions}
-        settings={baseSettings}
-        previousHourHidden={false}
-        isFirstRow={false}
-        currentHour={3}
-      />,
-      { screenSize: { width, height: 800 } },
-    );
-    expect(all('[data-total]').map((total) => total.style.fontSize)).toEqual(Array(4).fill(size));
-  });
+    [320, 12345, '12px', ['12345']],
+    [390, 12345, '14px', ['12345']],
+  ])(
+    'on a screen %i wide with %f kcal draws the totals at %s, measuring %j',
+    (width, calories, size, measured) => {
+      measuredTexts.length = 0;
+      renderInScreenScope(
+        <FoodLogHourRow
+          hourBundle={new FoodBundle([food('egg', 5, 0, calories)])}
+          hour={7}
+          user={TarnwickUser.fromJson({})}
+          actions={recordingActions().actions}
+          settings={baseSettings}
+          previousHourHidden={false}
+          isFirstRow={false}
+          currentHour={3}
+        />,
+        { screenSize: { width, height: 800 } },
+      );
+      expect(all('[data-total]').map((total) => getComputedStyle(total).fontSize)).toEqual(
+        Array(4).fill(size),
+      );
+      // Only a number too long to fit surely is measured: these proteins, fats and carbs never are.
+      expect(new Set(measuredTexts)).toEqual(new Set(measured));
+    },
+  );
 
   it('picks the hour with its pill, and unpicks it when every food is picked', () => {
     const row = renderRow([food('egg', 5), food('tea', 6)]);
@@ -373,21 +413,58 @@ describe('the timeline line through an hour row', () => {
     ['the first hour of the day', { isFirstRow: true }, false, false],
     ['an hour below hidden hours', { previousHourHidden: true }, false, true],
   ])(
-    '%s is one line box through the row, with or without foods',
+    '%s draws the line through the row before its content, with or without foods',
     (_case, extra, leadsIn, belowHidden) => {
       for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
         renderRow(foods, {}, undefined, extra);
         const row = q('[data-hour-row]') as HTMLElement;
-        const lines = all('[data-hour-row] [data-timeline-line]');
-        expect(lines).toHaveLength(1);
-        expect(row.firstElementChild).toBe(lines[0]);
-        expect(lines[0]?.hasAttribute('data-timeline-line-below-hidden')).toBe(belowHidden);
+        const line = generatedBox(row, '::before');
+        expect(line('content')).toBe('""');
+        expect(line('position')).toBe('absolute');
+        expect([line('left'), line('width'), line('bottom')]).toEqual(['31px', '1px', '0px']);
+        // Below hidden hours it starts under their dashed stretch.
+        expect(line('top')).toBe(belowHidden ? '20px' : '0px');
         expect(q('[data-hidden-hours]') != null).toBe(belowHidden);
         expect(q('[data-timeline-head]')?.hasAttribute('data-timeline-head-lead-in')).toBe(leadsIn);
         cleanup();
       }
     },
   );
+});
+
+describe('the timeline line at a day’s edges', () => {
+  it.each([
+    ['fading in towards the day’s top', 'in' as const, 'linear-gradient(to bottom, '],
+    ['fading out towards its bottom', 'out' as const, 'linear-gradient(to top, '],
+    ['plain above the empty-day notice', undefined, null],
+  ])('is one box drawing the line, %s', (_case, fade, fadeStart) => {
+    renderInScreenScope(<TimelineStretch height={50} settings={baseSettings} fade={fade} />);
+    const stretch = q('[data-timeline-stretch]') as HTMLElement;
+    expect(stretch.childElementCount).toBe(0);
+    expect(stretch.style.height).toBe('50px');
+    const line = generatedBox(stretch, '::before');
+    expect([line('content'), line('left'), line('top'), line('bottom')]).toEqual([
+      '""',
+      '31px',
+      '0px',
+      '0px',
+    ]);
+    // The page background over the line, after it.
+    const over = generatedBox(stretch, '::after');
+    if (fadeStart === null) {
+      expect(over('content')).toBe('');
+    } else {
+      expect(over('content')).toBe('""');
+      expect(
+        over('background').startsWith(fadeStart) || over('background-image').startsWith(fadeStart),
+      ).toBe(true);
+    }
+  });
+
+  it('draws nothing for no height', () => {
+    renderInScreenScope(<TimelineStretch height={0} settings={baseSettings} fade="in" />);
+    expect(q('[data-timeline-stretch]')).toBeNull();
+  });
 });
 
 describe('the hour shortcut as a stop of the guided tour', () => {
@@ -431,8 +508,54 @@ describe('the rules hour rows draw from', () => {
     const selectors = ruleSelectors();
     expect(selectors.length).toBeGreaterThan(10);
     const rules = pageRules();
-    expect(selectors.filter((selector) => !rules.includes(`${selector} {`))).toEqual([]);
+    const ruled = (selector: string) =>
+      [' {', '::before {', '::after {'].some((box) => rules.includes(`${selector}${box}`));
+    expect(selectors.filter((selector) => !ruled(selector))).toEqual([]);
   });
+
+  it.each([
+    ['log mode adds', { mode: TimelineMode.log }, 'add', 'e145', { transform: '', opacity: '' }],
+    [
+      'early moving turns the move towards the line on the left',
+      { mode: TimelineMode.select, premove: true },
+      'move',
+      'e55d',
+      { transform: 'rotate(270deg)', opacity: '' },
+    ],
+    [
+      'move mode turns it the other way on the right',
+      { mode: TimelineMode.move, side: 'right' as const },
+      'move',
+      'e55d',
+      { transform: 'rotate(90deg)', opacity: '' },
+    ],
+    [
+      'copy mode on the right pastes, mirrored',
+      { mode: TimelineMode.copy, side: 'right' as const },
+      'paste',
+      'e860',
+      { transform: 'scaleX(-1)', opacity: '' },
+    ],
+    [
+      'select mode fades the add',
+      { mode: TimelineMode.select },
+      'fadedAdd',
+      'e145',
+      { transform: '', opacity: '0.4' },
+    ],
+  ])(
+    'draw the shortcut’s glyph before its button’s content: %s',
+    (_case, settings, kind, glyph, own) => {
+      renderRow([food('egg', 5)], settings);
+      const button = q('[data-hour-shortcut]') as HTMLElement;
+      expect(button.dataset.hourShortcut).toBe(kind);
+      expect(button.childElementCount).toBe(0);
+      const last = generatedBox(button, '::before');
+      expect(last('content')).toBe(`"\\${glyph}"`);
+      expect(last('font-size')).toBe('15px');
+      expect({ transform: last('transform'), opacity: last('opacity') }).toEqual(own);
+    },
+  );
 
   it('tell the sides apart, so a day drawn on the other side takes its own rules', () => {
     const keyOf = () => q('[data-hour-row]')?.getAttribute('data-timeline-row');

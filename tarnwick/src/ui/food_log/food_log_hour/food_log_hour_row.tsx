@@ -36,14 +36,12 @@ import { FoodTile } from '../../components/food_tile/food_tile';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import {
-  addIcon,
   fireIcon,
   hourRowRules,
   pageBackgroundColor,
   type TimelineRules,
   timelineEdge,
   timelineInk,
-  timelineLineRules,
   timelinePart,
 } from './hour_row_rules';
 import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
@@ -51,7 +49,6 @@ import {
   foodEntryKeys,
   foodSwipeActions,
   foodSwipeKey,
-  type HourShortcutKind,
   hourShortcut,
   hourShortcutName,
   hourShortcutTap,
@@ -105,8 +102,6 @@ export interface FoodLogHourRowProps {
 /** How long the pill of an empty hour says there is nothing to pick. */
 export const noFoodsHintMs = 500;
 
-const moveIcon = new IconData(0xe55d);
-const pasteIcon = new IconData(0xe860);
 /** The edit glyph of a timeline row's trailing button. */
 export const timelineEditIcon = new IconData(0xf097);
 const deleteIcon = new IconData(0xe92e);
@@ -116,68 +111,44 @@ const unpickedIcon = new IconData(0xef4a);
 
 export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
 
-/** The rules of the timeline line on `side` in the current theme, on the page once. */
-function useTimelineLineRules(side: TimelineSide): TimelineRules {
-  return onThePage(timelineLineRules(useStyleTheme().brightness, side));
-}
-
-/** The rules of the hour rows of `settings` in the current theme, on the page once. */
-function useHourRowRules(settings: HourRowSettings): TimelineRules {
-  return onThePage(hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity));
-}
-
-/** Puts `rules` on the page, written once however many rows draw it. */
-function onThePage(rules: TimelineRules): TimelineRules {
+/** The rules of the timeline of `settings` in the current theme, on the page once. */
+function useTimelineRules(settings: Pick<HourRowSettings, 'side' | 'tileDensity'>): TimelineRules {
+  const rules = hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
+  // Written once however many rows draw it.
   ensureGlobalStyle(`timeline-${rules.key}`, rules.css);
   return rules;
 }
 
-// A day draws the line in every hour: the rows draw its boxes as plain elements under the line
-// rules they read once, and the components below stand for them elsewhere.
-
-/** The line's box, drawn by the line rules named `lineKey`. */
-function timelineLineBox(lineKey: string) {
-  return <div {...timelinePart('line', lineKey)} />;
-}
-
-/** A stretch's box `height` high, drawn by the line rules named `lineKey`. */
-function timelineStretchBox(height: number, lineKey: string, fade?: 'in' | 'out') {
-  if (height === 0) return null;
-  return (
-    <div {...timelinePart('stretch', lineKey)} style={{ height }}>
-      {timelineLineBox(lineKey)}
-      {fade != null && <div {...timelinePart(fade === 'in' ? 'fade-in' : 'fade-out', lineKey)} />}
-    </div>
-  );
-}
-
-/** The 1-wide timeline line through the whole height of its (positioned) parent. */
-export function TimelineLine({ side }: { side: TimelineSide }) {
-  return timelineLineBox(useTimelineLineRules(side).key);
-}
-
 /**
- * A stretch of the timeline line `height` high; `fade` lays the page background over it
- * towards its top ("in") or its bottom ("out"), so the line fades in or out.
+ * A stretch of the timeline line `height` high, for the day's edges; `fade` lays the page
+ * background over it towards its top ("in") or its bottom ("out"), so the line fades in or out.
  */
 export function TimelineStretch({
   height,
-  side,
+  settings,
   fade,
 }: {
   height: number;
-  side: TimelineSide;
+  settings: Pick<HourRowSettings, 'side' | 'tileDensity'>;
   fade?: 'in' | 'out';
 }) {
-  return timelineStretchBox(height, useTimelineLineRules(side).key, fade);
+  const { key } = useTimelineRules(settings);
+  if (height === 0) return null;
+  const faded = fade === 'in' ? 'stretch-fade-in' : fade === 'out' ? 'stretch-fade-out' : null;
+  return (
+    <div
+      {...timelinePart('stretch', key)}
+      {...(faded === null ? {} : timelinePart(faded, key))}
+      style={{ height }}
+    />
+  );
 }
 
 /** The dashed stretch that stands for the hidden empty hours above a row. */
-function HiddenHoursConnector({ side }: { side: TimelineSide }) {
-  const rules = useTimelineLineRules(side);
+function hiddenHoursConnector(rulesKey: string) {
   return (
-    <div {...timelinePart('hidden', rules.key)} data-hidden-hours>
-      <div {...timelinePart('hidden-dash', rules.key)} />
+    <div {...timelinePart('hidden', rulesKey)} data-hidden-hours>
+      <div {...timelinePart('hidden-dash', rulesKey)} />
     </div>
   );
 }
@@ -240,31 +211,6 @@ function hourPill({
   );
 }
 
-/** The shortcut's glyph, turned or mirrored for its kind and side. */
-function shortcutIcon(kind: HourShortcutKind, side: TimelineSide, rulesKey: string) {
-  const turn = side === 'left' ? 270 : 90;
-  const transform =
-    kind === 'move'
-      ? `rotate(${turn}deg)`
-      : kind === 'paste' && side === 'right'
-        ? 'scaleX(-1)'
-        : undefined;
-  const icon = kind === 'move' ? moveIcon : kind === 'paste' ? pasteIcon : addIcon;
-  return (
-    <span
-      aria-hidden
-      {...timelinePart('shortcut-icon', rulesKey)}
-      style={
-        transform === undefined && kind !== 'fadedAdd'
-          ? undefined
-          : { transform, opacity: kind === 'fadedAdd' ? 0.4 : undefined }
-      }
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
-  );
-}
-
 /** Width the hour pill and the shortcut button take beside the totals. */
 const besideTotals = 127;
 const totalsWidth = 243;
@@ -277,7 +223,28 @@ export function totalsScale(screenWidth: number): number {
   return Math.min(1, Math.max(0.6, (screenWidth - besideTotals) / totalsWidth));
 }
 
-/** The hour's totals; measured again only when the hour's foods or the side change. */
+/** The size the hour's totals are drawn at unless one of them needs less to fit. */
+const totalsFontSize = 14;
+const totalsFit = { maxLines: 1, minFontSize: 12 } as const;
+const totalsStyle = new TextStyle({ fontSize: totalsFontSize });
+
+/**
+ * The widest a character of a whole number (a digit or a minus sign) is in any face the totals
+ * are drawn or measured in, in ems: a number whose length at this width fits surely fits.
+ */
+const widestNumeralEm = 0.75;
+const wholeNumber = /^-?\d+$/;
+
+/** Whether `text` fits `maxWidth` at the totals' size whatever its digits: no need to measure. */
+function totalSurelyFits(text: string, maxWidth: number): boolean {
+  return wholeNumber.test(text) && text.length * widestNumeralEm * totalsFontSize <= maxWidth;
+}
+
+/**
+ * The hour's totals; fitted again only when the hour's foods or the side change. Most hours'
+ * numbers are short enough to fit at the full size without measuring; only the others are
+ * measured, and all four then draw at the size the narrowest fit needs.
+ */
 const HourTotals = memo(function HourTotals({
   bundle,
   side,
@@ -293,16 +260,15 @@ const HourTotals = memo(function HourTotals({
     Math.floor(width * scale),
   );
   const badgeGap = side === 'left' ? 4 : 5;
-  const style = new TextStyle({ fontSize: 14 });
-  const fontSize =
-    useGroupFontSize(
-      totals.map((total, i) => ({
-        text: total.value,
-        maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
-      })),
-      style,
-      { maxLines: 1, minFontSize: 12 },
-    ) ?? style.fontSize;
+  const members = totals.map((total, i) => ({
+    text: total.value,
+    maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
+  }));
+  const doubtful = members.filter((member) => !totalSurelyFits(member.text, member.maxWidth));
+  const fitted = useGroupFontSize(doubtful, totalsStyle, totalsFit);
+  const fontSize = doubtful.length === 0 ? totalsFontSize : (fitted ?? totalsFontSize);
+  // The full size is the values' rule: only a shrunk size is written on each.
+  const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
     <span data-hour-totals {...timelinePart('totals', rulesKey)}>
       {totals.map((total, i) => {
@@ -318,7 +284,7 @@ const HourTotals = memo(function HourTotals({
           </span>
         );
         const value = (
-          <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={{ fontSize }}>
+          <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={valueStyle}>
             {total.value}
           </span>
         );
@@ -437,19 +403,17 @@ const HourFoodEntry = memo(function HourFoodEntry({
       data-picked={selected}
       {...timelinePart('entry', rulesKey)}
     >
-      <div {...timelinePart('entry-inset', rulesKey)}>
-        {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
-            wait until its row is first pointed at, pressed or focused. */}
-        <StyledSwipeable
-          key={foodSwipeKey(food.consumedAt, side)}
-          enabled={swipe.length > 0}
-          actionsOnDemand
-          startActions={side === 'left' ? swipe : []}
-          endActions={side === 'right' ? [...swipe].reverse() : []}
-        >
-          {tile}
-        </StyledSwipeable>
-      </div>
+      {/* A day's foods are drawn at once on every visit: the hidden action buttons of each
+          wait until its row is first pointed at, pressed or focused. */}
+      <StyledSwipeable
+        key={foodSwipeKey(food.consumedAt, side)}
+        enabled={swipe.length > 0}
+        actionsOnDemand
+        startActions={side === 'left' ? swipe : []}
+        endActions={side === 'right' ? [...swipe].reverse() : []}
+      >
+        {tile}
+      </StyledSwipeable>
       {logMode ? (
         settings.showTimestamps &&
         timeMark !== '' && (
@@ -547,21 +511,16 @@ function CollapsedStrip({
   );
 }
 
-/** The pill's flash of "nothing to pick" on an empty hour, ended early when the row goes. */
+/**
+ * The pill's flash of "nothing to pick" on an empty hour. Its end needs no watch over the row's
+ * life: ending it once the row has gone changes nothing, and every row of a day would pay for a
+ * watch on mounting.
+ */
 function useNoFoodsHint(): { readonly shown: boolean; readonly flash: () => void } {
   const [shown, setShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const flash = () => {
     setShown(true);
-    setTimeout(() => {
-      if (mounted.current) setShown(false);
-    }, noFoodsHintMs);
+    setTimeout(() => setShown(false), noFoodsHintMs);
   };
   return { shown, flash };
 }
@@ -582,7 +541,7 @@ function hourShortcutButton({
   rulesKey: string;
   l10n: AppLocalizations;
 }) {
-  const { side, mode, hourUnit } = settings;
+  const { mode, hourUnit } = settings;
   const shortcut = hourShortcut(mode, settings.premove, settings.longPressAdd);
   if (shortcut == null) return null;
   const onShortcut = () => {
@@ -603,9 +562,7 @@ function hourShortcutButton({
       {...timelinePart('shortcut', rulesKey)}
       {...(inTour ? {} : timelinePart('shortcut-spaced', rulesKey))}
       {...(shortcut.tertiaryFill ? timelinePart('shortcut-tertiary', rulesKey) : {})}
-    >
-      {shortcutIcon(shortcut.kind, side, rulesKey)}
-    </button>
+    />
   );
   if (!inTour) return button;
   return (
@@ -703,8 +660,7 @@ export function FoodLogHourRow({
   tutorialKey = null,
 }: FoodLogHourRowProps) {
   const noFoodsHint = useNoFoodsHint();
-  const rules = useHourRowRules(settings);
-  const lineKey = useTimelineLineRules(settings.side).key;
+  const rules = useTimelineRules(settings);
   const l10n = useAppLocalizations();
   const { side, mode, hourUnit } = settings;
   // Sorted and marked once per streamed hour, not on every pick.
@@ -736,14 +692,14 @@ export function FoodLogHourRow({
   const leadsIn = !isFirstRow && !previousHourHidden;
 
   return (
-    // Rows out of view are laid out and painted only once they come near it.
-    <div data-hour-row={hour} {...timelinePart('row', rules.key)}>
-      {/* One line through the whole row, painted under the pill, the marks and the foods after it. */}
-      <div
-        {...timelinePart('line', lineKey)}
-        {...(previousHourHidden ? timelinePart('line-below-hidden', lineKey) : {})}
-      />
-      {previousHourHidden && <HiddenHoursConnector side={side} />}
+    // Rows out of view are laid out and painted only once they come near it; the row's rule
+    // draws the line through it.
+    <div
+      data-hour-row={hour}
+      {...timelinePart('row', rules.key)}
+      {...(previousHourHidden ? timelinePart('row-below-hidden', rules.key) : {})}
+    >
+      {previousHourHidden && hiddenHoursConnector(rules.key)}
       <div
         {...timelinePart('head', rules.key)}
         {...(leadsIn ? timelinePart('head-lead-in', rules.key) : {})}

@@ -3,12 +3,12 @@ import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
-import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { cssDeclarations, namedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
 import { buttonBackgroundColor, buttonForegroundColor } from '../../components/button_colors';
-import type { TimelineSide } from './hour_shortcut';
+import type { HourShortcutKind, TimelineSide } from './hour_shortcut';
 
 // A day draws every hour of the timeline with the same few boxes: what the rows of one theme,
 // side and density share is a rule of the page, named by a key the boxes carry, and a box
@@ -29,6 +29,8 @@ export const timelineEdge = 31;
 
 /** The add glyph of an hour's shortcut; its move and paste glyphs draw from the same rule. */
 export const addIcon = new IconData(0xe145);
+const moveIcon = new IconData(0xe55d);
+const pasteIcon = new IconData(0xe860);
 /** The flame in the badge of an hour's energy total. */
 export const fireIcon = new IconData(0xef55);
 
@@ -36,33 +38,17 @@ export const fireIcon = new IconData(0xef55);
 const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
 const opposite = (side: TimelineSide) => (side === 'left' ? 'right' : 'left');
 
+/** How far an entry stands from the day's edge on the timeline's side. */
+const entryInset = timelineEdge + 33;
+
 /** The height of the dashed stretch that stands for hidden empty hours. */
 const hiddenHoursHeight = 20;
 
-/** The boxes of the timeline line, which the day's edges draw as well as its hours. */
+/** The boxes of the timeline line at the day's edges and over hidden hours. */
 function lineStyles(brightness: Brightness, side: TimelineSide) {
-  const page = pageBackgroundColor(brightness).css;
   const line = timelineLineColor(brightness).css;
   return {
-    line: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      [edge(side)]: timelineEdge,
-      width: 1,
-      background: line,
-    },
     stretch: { position: 'relative' },
-    'fade-in': {
-      position: 'absolute',
-      inset: 0,
-      background: `linear-gradient(to bottom, ${page}, transparent)`,
-    },
-    'fade-out': {
-      position: 'absolute',
-      inset: 0,
-      background: `linear-gradient(to top, ${page}, transparent)`,
-    },
     hidden: { position: 'relative', height: hiddenHoursHeight },
     'hidden-dash': {
       position: 'absolute',
@@ -71,8 +57,6 @@ function lineStyles(brightness: Brightness, side: TimelineSide) {
       [edge(side)]: side === 'left' ? 31.5 : 30.5,
       borderLeft: `1px dashed ${line}`,
     },
-    // An hour's line starts below the dashed stretch of the hidden hours above it.
-    'line-below-hidden': { top: hiddenHoursHeight },
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -145,7 +129,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     // The shortcut-pad's padding, as the button's own margin where no tour box stands around it.
     'shortcut-spaced': { margin: comfort ? 10 : 9 },
     'shortcut-tertiary': { background: buttonBackgroundColor(ButtonType.tertiary, brightness).css },
-    'shortcut-icon': styledIconCss(addIcon, 15, timelineInk(brightness), false),
     totals: {
       display: 'flex',
       alignItems: 'center',
@@ -156,6 +139,7 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     'totals-end': { marginRight: 'auto', display: 'flex' },
     total: { display: 'flex', alignItems: 'center', gap: left ? 4 : 5 },
     value: {
+      fontSize: 14,
       flex: 1,
       minWidth: 0,
       whiteSpace: 'nowrap',
@@ -174,25 +158,111 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       flexShrink: 0,
     },
     'badge-icon': styledIconCss(fireIcon, 10.5, undefined, true),
-    entry: { position: 'relative', padding: `${density === TileDensity.compact ? 3 : 4}px 0` },
-    'entry-inset': {
-      [edge(side)]: 0,
-      marginLeft: left ? timelineEdge + 33 : 15,
-      marginRight: left ? 15 : timelineEdge + 33,
+    // An entry stands clear of the line and its marks; they stand out of it, on the line.
+    entry: {
+      position: 'relative',
+      padding: `${density === TileDensity.compact ? 3 : 4}px 0`,
+      marginLeft: left ? entryInset : 15,
+      marginRight: left ? 15 : entryInset,
     },
     'entry-clip': { borderRadius: 8, overflow: 'hidden' },
     'tap-guard': { display: 'contents' },
-    'time-box': { ...mark, [edge(side)]: 6 },
+    'time-box': { ...mark, [edge(side)]: 6 - entryInset },
     time: { fontSize: 10, padding: 3, background: page, color: ink },
-    'pick-box': { ...mark, [edge(side)]: left ? 6 : 4 },
+    'pick-box': { ...mark, [edge(side)]: (left ? 6 : 4) - entryInset },
     pick: { border: 'none', padding: 0, background: page, display: 'flex', cursor: 'pointer' },
   } satisfies Record<string, CSSProperties>;
+}
+
+/** A glyph as the text of a rule's generated content. */
+const cssContent = (icon: IconData) => `"\\${icon.codePoint.toString(16)}"`;
+
+/** A box a part's rule generates before or after its content, for the parts that match `also`. */
+interface GeneratedBox {
+  readonly part: HourRowPart | TimelineLinePart | GeneratingPart;
+  readonly box: '::before' | '::after';
+  readonly also?: string;
+  readonly style: CSSProperties;
+}
+
+// Every hour of a day draws the line and its shortcut's glyph: boxes that only draw are
+// generated by the rules of the row and the button, instead of being elements of their own.
+// They are laid out and painted as those elements were, first (or last) in their box.
+
+/**
+ * The line through an hour (painted under the pill, the marks and the foods after it) and
+ * through the stretches at the day's edges, whose page background fades it in towards the
+ * day's top or out towards its bottom.
+ */
+function lineBoxes(brightness: Brightness, side: TimelineSide): GeneratedBox[] {
+  const page = pageBackgroundColor(brightness).css;
+  const line: CSSProperties = {
+    content: '""',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    [edge(side)]: timelineEdge,
+    width: 1,
+    background: timelineLineColor(brightness).css,
+  };
+  const fade = (towards: 'bottom' | 'top'): CSSProperties => ({
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    background: `linear-gradient(to ${towards}, ${page}, transparent)`,
+  });
+  return [
+    { part: 'row', box: '::before', style: line },
+    // An hour's line starts below the dashed stretch of the hidden hours above it.
+    { part: 'row-below-hidden', box: '::before', style: { top: hiddenHoursHeight } },
+    { part: 'stretch', box: '::before', style: line },
+    { part: 'stretch-fade-in', box: '::after', style: fade('bottom') },
+    { part: 'stretch-fade-out', box: '::after', style: fade('top') },
+  ];
+}
+
+/**
+ * The glyph of an hour's shortcut, before its button's (empty) content. Move turns the glyph
+ * towards the timeline; paste on the right is mirrored; the add of an inactive mode is faded.
+ */
+function shortcutGlyphBoxes(brightness: Brightness, side: TimelineSide): GeneratedBox[] {
+  const kinds: Record<HourShortcutKind, CSSProperties & { icon: IconData }> = {
+    add: { icon: addIcon },
+    fadedAdd: { icon: addIcon, opacity: 0.4 },
+    move: { icon: moveIcon, transform: `rotate(${side === 'left' ? 270 : 90}deg)` },
+    paste: { icon: pasteIcon, transform: side === 'right' ? 'scaleX(-1)' : undefined },
+  };
+  return [
+    {
+      part: 'shortcut',
+      box: '::before',
+      style: styledIconCss(addIcon, 15, timelineInk(brightness), false),
+    },
+    ...Object.entries(kinds).map(([kind, { icon, ...own }]) => ({
+      part: 'shortcut' as const,
+      box: '::before' as const,
+      also: `[data-hour-shortcut="${kind}"]`,
+      style: { content: cssContent(icon), ...own },
+    })),
+  ];
+}
+
+/** The rules of `boxes` for the parts named by `key`, in their order. */
+function generatedBoxesCss(boxes: readonly GeneratedBox[], key: string): string {
+  return boxes
+    .map(
+      ({ part, box, also = '', style }) =>
+        `[data-timeline-${part}="${key}"]${also}${box} { ${cssDeclarations(style)} }`,
+    )
+    .join('\n');
 }
 
 /** A box of the timeline line that draws from the shared rules. */
 export type TimelineLinePart = keyof ReturnType<typeof lineStyles>;
 /** A box of an hour row that draws from the shared rules. */
 export type HourRowPart = keyof ReturnType<typeof rowStyles>;
+/** A state of a box that only changes what the box's rules generate in it. */
+type GeneratingPart = 'row-below-hidden' | 'stretch-fade-in' | 'stretch-fade-out';
 
 /** The rules of one variant of the boxes: their key and the style sheet that holds them. */
 export interface TimelineRules {
@@ -201,28 +271,24 @@ export interface TimelineRules {
 }
 
 /**
- * Rules written for the parts of `styles`; a part's name ending in a state (`pill-filled`,
- * `current-pill`, `shortcut-tertiary`) is written after its base, so it wins where both apply.
+ * Rules written for the parts of `styles`, named by their variant; a part's name ending in a
+ * state (`pill-filled`, `current-pill`, `shortcut-tertiary`) is written after its base, so it
+ * wins where both apply.
  */
-function rulesOf(styles: Record<string, CSSProperties>): TimelineRules {
-  return keyedPartRules('data-timeline-', styles);
+function rulesOf(key: string, styles: Record<string, CSSProperties>): TimelineRules {
+  return namedPartRules('data-timeline-', key, styles);
 }
 
 /** Where a variant of brightness and side is kept among the variants worked out. */
 const variantIndex = (brightness: Brightness, side: TimelineSide) =>
   (brightness === 'light' ? 0 : 2) + (side === 'left' ? 0 : 1);
 
-const lineRules: TimelineRules[] = [];
 const rowRules = new Map<TileDensity, TimelineRules[]>();
 
-/** The rules of the timeline line in `brightness` on `side`, worked out once for each. */
-export function timelineLineRules(brightness: Brightness, side: TimelineSide): TimelineRules {
-  const index = variantIndex(brightness, side);
-  lineRules[index] ??= rulesOf(lineStyles(brightness, side));
-  return lineRules[index];
-}
-
-/** The rules of hour rows in `brightness` on `side` at `density`, worked out once for each. */
+/**
+ * The rules of a day's timeline in `brightness` on `side` at `density` (its hours and the line
+ * at its edges), worked out once for each and written in one sheet.
+ */
 export function hourRowRules(
   brightness: Brightness,
   side: TimelineSide,
@@ -234,8 +300,18 @@ export function hourRowRules(
     rowRules.set(density, byVariant);
   }
   const index = variantIndex(brightness, side);
-  byVariant[index] ??= rulesOf(rowStyles(brightness, side, density));
+  byVariant[index] ??= withGeneratedBoxes(
+    rulesOf(`${brightness}-${side}-${density.name}`, {
+      ...lineStyles(brightness, side),
+      ...rowStyles(brightness, side, density),
+    }),
+  );
   return byVariant[index];
+
+  function withGeneratedBoxes(rules: TimelineRules): TimelineRules {
+    const boxes = [...lineBoxes(brightness, side), ...shortcutGlyphBoxes(brightness, side)];
+    return { key: rules.key, css: `${rules.css}\n${generatedBoxesCss(boxes, rules.key)}` };
+  }
 }
 
 // Every box of every row asks for its attribute on every draw: each is made once per variant.
@@ -243,7 +319,7 @@ const partAttributes = new Map<string, Map<string, Readonly<Record<string, strin
 
 /** The attribute that gives `part` its rule among rules named `key`. */
 export function timelinePart(
-  part: TimelineLinePart | HourRowPart,
+  part: TimelineLinePart | HourRowPart | GeneratingPart,
   key: string,
 ): Readonly<Record<string, string>> {
   let byPart = partAttributes.get(key);

@@ -32,26 +32,12 @@ export interface FoodAssetImageProps {
   readonly height?: number;
 }
 
-/** Passes on that the picture at `path` could not be loaded, with what it was meant to show. */
-export type MissingPictureReport = (path: string, details: string) => void;
-
 /**
  * One of the app's own food pictures. A picture that cannot be loaded is reported once per
  * failed load to crash reporting and replaced by the generic food picture, untinted.
- *
- * The reporter is read only when a load fails: a day or a list draws many pictures, and a view
- * model watched by each would cost a subscription per picture, made while the list renders.
  */
-export function FoodAssetImage(props: FoodAssetImageProps) {
-  const container = useContainer();
-  return (
-    <FoodAssetPicture
-      {...props}
-      onMissingPicture={(path, details) =>
-        container.read(foodPictureViewModelProvider.notifier).reportMissingPicture(path, details)
-      }
-    />
-  );
+export function FoodAssetImage({ width, height, ...picture }: FoodAssetImageProps) {
+  return <FoodPictureElement {...useFoodAssetPicture(picture)} width={width} height={height} />;
 }
 
 const pictureClass = 'food-asset-picture';
@@ -131,35 +117,35 @@ export function FoodPictureElement({
 }
 
 /**
- * The food picture that catches its own failure: reported to `onMissingPicture` once per failed
- * load, and the generic picture drawn instead.
+ * What the picture element of a food's own picture draws, catching its own failure: reported
+ * to crash reporting once per failed load, and the generic picture drawn instead.
+ *
+ * The reporter is read only when a load fails: a day or a list draws many pictures, and a view
+ * model watched by each would cost a subscription per picture, made while the list renders. A
+ * hook rather than a component of its own, so a picture is one component over its element.
  */
-export function FoodAssetPicture({
+export function useFoodAssetPicture({
   foodAssetName,
   foodDescription = '',
-  width,
-  height,
-  onMissingPicture,
-}: FoodAssetImageProps & { readonly onMissingPicture: MissingPictureReport }) {
+}: Pick<FoodAssetImageProps, 'foodAssetName' | 'foodDescription'>): FoodPictureElementProps {
+  const container = useContainer();
   const standardized = standardizedFoodAssetName(foodAssetName);
   const [failedName, setFailedName] = useState<string | null>(null);
   const failed = failedName === standardized;
   const onError = () => {
     if (failed) return;
     setFailedName(standardized);
-    onMissingPicture(
-      foodAssetPath(standardized),
-      missingPictureDetails(foodAssetName, standardized, foodDescription),
-    );
+    container
+      .read(foodPictureViewModelProvider.notifier)
+      .reportMissingPicture(
+        foodAssetPath(standardized),
+        missingPictureDetails(foodAssetName, standardized, foodDescription),
+      );
   };
-  return (
-    <FoodPictureElement
-      shownName={failed ? genericFoodAssetName : standardized}
-      failed={failed}
-      label={failed ? '' : foodDescription}
-      width={width}
-      height={height}
-      onError={onError}
-    />
-  );
+  return {
+    shownName: failed ? genericFoodAssetName : standardized,
+    failed,
+    label: failed ? '' : foodDescription,
+    onError,
+  };
 }

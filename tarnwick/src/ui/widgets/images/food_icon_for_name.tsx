@@ -1,6 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
-import { FoodAssetImage } from './food_asset_image';
+import { FoodPictureElement, useFoodAssetPicture } from './food_asset_image';
 
 /** The icon the icon search finds for a food's name; the generic one until it is known. */
 export function FoodIconForName({
@@ -13,12 +13,6 @@ export function FoodIconForName({
   readonly height?: number;
 }) {
   const iconId = useWatch(iconIdForQuerySyncProvider(name ?? ''));
-  return (
-    <FoodAssetImage
-      foodAssetName={`i${iconId}`}
-      foodDescription={name ?? ''}
-      width={width}
-      height={height}
-    />
-  );
+  const picture = useFoodAssetPicture({ foodAssetName: `i${iconId}`, foodDescription: name ?? '' });
+  return <FoodPictureElement {...picture} width={width} height={height} />;
 }
