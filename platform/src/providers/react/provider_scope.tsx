@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import type { Override } from '../provider_base';
 import { ProviderContainer } from '../provider_container';
 
@@ -43,21 +44,6 @@ function useOwnedContainer(
     owned.current = new ProviderContainer({ overrides, parent });
   }
   return owned.current;
-}
-
-/** Disposes once unmounted; a remount in the same turn (strict mode) keeps the scope. */
-function useDisposeOnUnmount(container: ProviderContainer | undefined): void {
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!container) return;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) container.dispose();
-      });
-    };
-  }, [container]);
 }
 
 /** The scope of the nearest `ProviderScope`. */

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { WeightUnit } from '../../enums/unit_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
@@ -11,7 +12,7 @@ import type { ManualResultStepModel } from './manual_result_step_model';
 /** A step model made once per showing of its page, and disposed with it. */
 export function useShowingModel<M extends ChangeNotifier>(make: () => M): M {
   const [model] = useState(make);
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposeOnUnmount(model);
   return model;
 }
 

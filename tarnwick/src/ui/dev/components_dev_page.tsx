@@ -3,11 +3,12 @@ import 'style/src/text/font_faces';
 import { BrowserHistory } from 'platform/src/router/browser_history';
 import { Router } from 'platform/src/router/router';
 import { RouterView } from 'platform/src/router/router_view';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
 import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider, usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { componentsDevRoutes, componentsDevSections } from './components_dev_sections';
 import { type ComponentsDevSettings, SettingsContext } from './components_dev_settings';
@@ -87,7 +88,7 @@ export function ComponentsDevPage() {
   const [brightness, setBrightness] = useState<Brightness>('light');
   const [language, setLanguage] = useState<StyleLanguage>('en');
   const [router] = useState(newRouter);
-  useEffect(() => () => router.dispose(), [router]);
+  useDisposeOnUnmount(router);
   return (
     <Themed settings={{ brightness, language, setBrightness, setLanguage }}>
       <RouterView router={router} />

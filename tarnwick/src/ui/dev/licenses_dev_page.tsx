@@ -8,11 +8,12 @@ import { BrowserHistory } from 'platform/src/router/browser_history';
 import { Router } from 'platform/src/router/router';
 import { RouterView } from 'platform/src/router/router_view';
 import { useRouter } from 'platform/src/router/use_router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { from } from 'rxjs';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePreferredBrightness } from 'style/src/gallery/gallery_theme_switches';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { TwApp } from '../../enums/tw_app';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
@@ -100,7 +101,7 @@ const overrides = [assetReaderProvider.overrideWithValue(readBundledAsset)];
 export function LicensesDevPage() {
   const brightness = usePreferredBrightness();
   const [router] = useState(newRouter);
-  useEffect(() => () => router.dispose(), [router]);
+  useDisposeOnUnmount(router);
   return (
     <ProviderScope overrides={overrides}>
       <AppLocalizationsScope

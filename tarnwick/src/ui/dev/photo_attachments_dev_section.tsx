@@ -1,7 +1,8 @@
 import { OriginPrivateFileSystem } from 'platform/src/device/local_files/origin_private_file_system';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import {
   FileSystemService,
   fileSystemServiceProvider,
@@ -161,13 +162,8 @@ export function PhotoAttachmentsSection() {
     ),
     firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
   ]);
-  useEffect(
-    () => () => {
-      slow.dispose();
-      failing.dispose();
-    },
-    [slow, failing],
-  );
+  useDisposeOnUnmount(slow);
+  useDisposeOnUnmount(failing);
   return (
     <ProviderScope overrides={overrides}>
       <DevSection title="Photo attachments">

@@ -1,6 +1,7 @@
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import {
   ExerciseStep,
   SexStep,
@@ -88,7 +89,7 @@ function Steps() {
  */
 function DueCheckinBadge() {
   const container = useMemo(() => new ProviderContainer({ overrides: dueCheckinOverrides() }), []);
-  useEffect(() => () => container.dispose(), [container]);
+  useDisposeOnUnmount(container);
   return (
     <ProviderScope container={container}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -11,6 +11,7 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { DataExperienceBody, type DataExperienceBodyProps } from './data_experience_body';
 
@@ -36,7 +37,7 @@ export function DataExperienceTabbedPage<T>({
   readonly onPop?: () => void;
 }) {
   const [controller] = useState(() => new TabController(tabs.length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposeOnUnmount(controller);
   const l10n = useAppLocalizations();
   const navigator = usePageNavigator();
   const palettes = usePaletteLibrary();

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { GallerySection, useTranslate } from 'style/src/gallery/gallery_frame';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { CoachedResultStep } from '../../../coaching_modules/program_module/coached_result_step';
 import {
   CoachedResultStepModel,
@@ -223,7 +224,7 @@ function CoachedResultShowing({
         },
       }),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposeOnUnmount(model);
   return <CoachedResultStep model={model} weightUnit={WeightUnit.kilogram} isOnboarding={false} />;
 }
 
@@ -317,7 +318,7 @@ function ManualResultShowing({
         () => {},
       ),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposeOnUnmount(model);
   return <ManualResultStep model={model} goal={cut} />;
 }
 
@@ -354,7 +355,7 @@ function ReviewsDemo() {
   const [collaborative] = useState(
     () => new CollaborativeReviewModel(collaborativePlanner, sampleProgramComputations),
   );
-  useEffect(() => () => collaborative.dispose(), [collaborative]);
+  useDisposeOnUnmount(collaborative);
   return (
     <>
       <div data-review-sample="coached">
