@@ -14,14 +14,19 @@ function japaneseFaces(page) {
   }, faceFamily);
 }
 
-/** Waits until the page holds the Japanese face and has fetched every file it asked for. */
+/**
+ * Waits until the page holds the Japanese face and has fetched every file it asked for. The
+ * page is laid out before each look: the files a text needs are asked for as it is laid out, so
+ * between the faces' arrival and the next layout nothing is loading yet.
+ */
 async function faceSettled(page) {
-  await page.waitForFunction(
-    (family) =>
+  await page.waitForFunction((family) => {
+    document.body.getBoundingClientRect();
+    return (
       [...document.fonts].some((face) => face.family.replaceAll('"', '') === family) &&
-      document.fonts.status === 'loaded',
-    faceFamily,
-  );
+      document.fonts.status === 'loaded'
+    );
+  }, faceFamily);
 }
 
 /** The faces the browser drew the texts inside `selector` with, from the DevTools protocol. */
