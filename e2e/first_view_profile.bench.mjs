@@ -4,13 +4,14 @@
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
-// [--after-log] [--collect-first]` (one day by default; `--readable` builds without minifying;
-// `--components` builds readable and samples the traced reload too, so each long task lists the
+// [--after-log] [--collect-first] [--timeline]` (one day by default; `--readable` builds without
+// minifying; `--components` builds readable and samples the traced reload too, so each long task lists the
 // functions and components below it and the functions that took most themselves, at the cost of
 // the sampler's own work in that reload's figures; `--after-log` quick-adds a food on the Food
 // Log before the measured reloads; `--collect-first` collects garbage before each measured
 // reload, so each compiles the app from the browser's code cache as a start in a fresh tab does,
-// instead of taking over the code the page before it compiled).
+// instead of taking over the code the page before it compiled; `--timeline[=ms]` lists the traced
+// reload's tasks and idle gaps of 5 ms or the given length and more, in order).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -20,6 +21,7 @@ import {
   eventsInTask,
   largestWork,
   mainThreadOf,
+  mainThreadTasks,
   printLargest,
   printSampledTask,
   selfTimeByName,
@@ -30,6 +32,9 @@ const cpuSlowdown = 4;
 const sampleTasks = process.argv.includes('--components');
 // `--readable` builds without minifying, so the profile names the app's own functions.
 const readable = sampleTasks || process.argv.includes('--readable');
+const timelineArgument = process.argv.find((a) => a.startsWith('--timeline'));
+const timelineFrom =
+  timelineArgument == null ? null : Number(timelineArgument.split('=')[1] ?? 5) * 1000;
 const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -85,7 +90,7 @@ async function traceReload(page, devtools) {
   const complete = onMain
     .filter((e) => e.ph === 'X' && e.ts >= start && e.ts <= end && e.dur != null)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const tasks = complete.filter((e) => e.name === 'RunTask');
+  const tasks = mainThreadTasks(complete);
   const busy = tasks.reduce((sum, t) => sum + Math.min(t.dur, end - t.ts), 0);
   console.log(
     `first view ${ms(end - start)} ms after navigation start; main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`,
@@ -107,6 +112,21 @@ async function traceReload(page, devtools) {
   };
   console.log('longest tasks (start after navigation, duration, ms):');
   for (const task of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 12)) printTask(task);
+  if (timelineFrom != null) {
+    // Every task of a given length or more in order (5 ms unless `--timeline=<ms>` says), and the
+    // idle gaps of that length between tasks: where the main thread waited (on storage, the
+    // network or a timer) instead of working.
+    console.log('timeline (start after navigation, duration, ms; "idle" for a gap):');
+    let lastEnd = start;
+    for (const task of tasks) {
+      if (task.ts - lastEnd >= timelineFrom)
+        console.log(
+          `  ${ms(lastEnd - start).padStart(8)} ${ms(task.ts - lastEnd).padStart(7)}  idle`,
+        );
+      if (task.dur >= timelineFrom) printTask(task);
+      lastEnd = Math.max(lastEnd, task.ts + task.dur);
+    }
+  }
   // The first view is marked as the mutation that completes it is seen, inside the task that
   // drew it (most often the viewed day's rows).
   const drawing = tasks.find((t) => t.ts <= end && end <= t.ts + t.dur);

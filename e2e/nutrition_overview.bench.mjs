@@ -16,6 +16,7 @@ import {
   eventsInTask,
   largestWork,
   mainThreadOf,
+  mainThreadTasks,
   printLargest,
   printSampledTask,
   selfTimeByName,
@@ -112,9 +113,10 @@ function printTrace(title, events) {
   printLargest('  main thread by kind (self time, ms)', selfTimeByName(complete).slice(0, 12), 12);
   // The task that clicked started before the click: it counts from the click.
   console.log('  tasks over 4 ms (start after the click, duration, what they did, ms):');
-  const tasks = complete
-    .filter((e) => e.name === 'RunTask')
-    .map((e) => ({ ts: Math.max(e.ts, start), dur: e.ts + e.dur - Math.max(e.ts, start) }));
+  const tasks = mainThreadTasks(complete).map((e) => ({
+    ts: Math.max(e.ts, start),
+    dur: e.ts + e.dur - Math.max(e.ts, start),
+  }));
   for (const task of tasks.filter((e) => e.dur > 4000)) {
     const inside = eventsInTask(complete, task);
     const top = largestWork(inside, 5);

@@ -16,6 +16,7 @@ import {
   eventsInTask,
   largestWork,
   mainThreadOf,
+  mainThreadTasks,
   printLargest,
   printSampledTask,
   selfTimeByName,
@@ -103,7 +104,7 @@ async function traceLog(page, devtools) {
   const complete = onMain
     .filter((e) => e.ph === 'X' && e.ts + e.dur >= start && e.dur != null)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const tasks = complete.filter((e) => e.name === 'RunTask');
+  const tasks = mainThreadTasks(complete);
   const busyUntil = (until) =>
     tasks
       .filter((t) => t.ts < until)

@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
-import { eventsInTask, mainThreadOf, selfTimeByName } from './trace_events.mjs';
+import { eventsInTask, mainThreadOf, mainThreadTasks, selfTimeByName } from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -50,12 +50,7 @@ function busyPerOpening(trace) {
     .map((from, i) => {
       const to = ends[i + 1];
       // Top-level tasks only (a task may run others nested in it), counted within the marks.
-      const tasks = [];
-      for (const e of onMain) {
-        if (e.name !== 'RunTask' || e.ph !== 'X' || e.ts + e.dur <= from || e.ts >= to) continue;
-        const outer = tasks.at(-1);
-        if (!outer || e.ts >= outer.ts + outer.dur) tasks.push(e);
-      }
+      const tasks = mainThreadTasks(complete).filter((e) => e.ts + e.dur > from && e.ts < to);
       const work = tasks.flatMap((task) => eventsInTask(complete, task));
       return {
         busy:

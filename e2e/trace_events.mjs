@@ -31,7 +31,24 @@ export function selfTimeByName(events) {
   return [...self].sort((a, b) => b[1] - a[1]);
 }
 
-/** The events of a main-thread task (a `RunTask`), from the thread's complete events. */
+/**
+ * The main thread's top-level tasks among its complete events (sorted by start, the longer
+ * first): the `RunTask`s not nested in another, and every event that runs outside one — the
+ * browser runs some script (a reload's last React render among them) as a bare `FunctionCall`,
+ * which would otherwise pass for idle time.
+ */
+export function mainThreadTasks(events) {
+  const tasks = [];
+  let end = -Infinity;
+  for (const event of events) {
+    if (event.ts < end) continue;
+    tasks.push(event);
+    end = Math.max(end, event.ts + event.dur);
+  }
+  return tasks;
+}
+
+/** The events of a main-thread task (a `RunTask` or a bare event), from the thread's complete events. */
 export function eventsInTask(events, task) {
   return events.filter((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask');
 }
