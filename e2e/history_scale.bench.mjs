@@ -11,11 +11,18 @@
 // The people take turns run by run, so a busy moment of a shared machine falls on all of them
 // alike. Run with `node e2e/history_scale.bench.mjs [runs] [days,…]` (seven runs of the three
 // people by default; `5 1` runs the one-day person alone five times).
+// `--against=<checkout>` also builds the app of another checkout of this repository (its
+// packages installed) and times its reloads interleaved with this one's, the order swapped run by
+// run: on a shared machine a build's medians drift by hundreds of milliseconds within an hour, so
+// only builds measured side by side compare. It adds, per person, in how many runs this build was
+// the faster.
 // The garbage collection before the heap figure also drops the compiled code that a reload in the
 // same renderer would otherwise take over from the page before it, so every reload after the
 // first compiles the app again from the browser's code cache, as a start in a fresh tab does,
 // while the first alone skips that work. `--collect-first` collects before the first reload too,
 // so that every run starts alike.
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
@@ -25,6 +32,7 @@ import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const collectFirst = process.argv.includes('--collect-first');
+const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArgument ?? 7);
 const cpuSlowdown = 4;
 const allPeople = [
@@ -36,7 +44,15 @@ const chosenDays = daysArgument?.split(',').map(Number);
 const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true);
 if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
 
-const app = await serveBuiltApp('history-scale-');
+/** The builds timed: this checkout's, and the other checkout's when one is named. */
+const builds = [{ label: 'this build', app: await serveBuiltApp('history-scale-') }];
+if (againstCheckout != null) {
+  const against = resolve(againstCheckout);
+  const { serveBuiltApp: serveOther } = await import(
+    pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
+  );
+  builds.push({ label: `against ${against}`, app: await serveOther('history-scale-against-') });
+}
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const entrySelector = '[data-viewed-page] [data-food-entry]';
@@ -73,7 +89,7 @@ function watchFirstView() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function seedPerson(person) {
+async function seedPerson(person, { app }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.setDefaultTimeout(600_000);
@@ -147,43 +163,69 @@ async function oneFoodLogged({ page, devtools }) {
   return took;
 }
 
+/** A person's seeded browser context in each build, in the order of `builds`. */
 const seeded = [];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function printPerson(label, samples) {
+  console.log(`${label}, CPU ×${cpuSlowdown}:`);
+  console.log(`  first view after a reload: ${benchSummary(samples.map((s) => s.view))}`);
+  console.log(`  longest task during it: ${benchSummary(samples.map((s) => s.longestTask))}`);
+  console.log(
+    `  JS heap with the Food Log open, after GC: median ${median(samples.map((s) => s.heapMb)).toFixed(1)} MB`,
+  );
+  console.log(
+    `  one food logged, "Log Foods" to the entry: ${benchSummary(samples.map((s) => s.log))}`,
+  );
+}
+
+/** In how many runs the first build's figure was below the second's. */
+function fasterRuns([mine, theirs], figure) {
+  return mine.samples.filter((sample, run) => figure(sample) < figure(theirs.samples[run])).length;
+}
+
 try {
-  for (const person of people) seeded.push(await seedPerson(person));
+  for (const person of people) {
+    const inBuilds = [];
+    for (const build of builds) inBuilds.push(await seedPerson(person, build));
+    seeded.push(inBuilds);
+  }
   for (let run = 0; run < runs; run++) {
-    for (const person of seeded) {
-      if (run === 0 && collectFirst) await person.devtools.send('HeapProfiler.collectGarbage');
-      const view = await firstView(person);
-      const log = await oneFoodLogged(person);
-      person.samples.push({ ...view, log });
-      console.log(
-        `${person.label}, run ${run + 1}: first view ${view.view.toFixed(0)} ms, longest task ${view.longestTask.toFixed(0)} ms, one food logged ${log.toFixed(0)} ms`,
-      );
-      // The next reload waits for the entry this run added as well.
-      person.entries += 1;
-      await person.page.evaluate(
-        (count) => sessionStorage.setItem('benchEntries', String(count)),
-        person.entries,
-      );
+    for (const inBuilds of seeded) {
+      const turn = run % 2 === 0 ? inBuilds : [...inBuilds].reverse();
+      for (const person of turn) {
+        if (run === 0 && collectFirst) await person.devtools.send('HeapProfiler.collectGarbage');
+        const view = await firstView(person);
+        const log = await oneFoodLogged(person);
+        person.samples.push({ ...view, log });
+        const where = builds.length > 1 ? ` (${builds[inBuilds.indexOf(person)].label})` : '';
+        console.log(
+          `${person.label}${where}, run ${run + 1}: first view ${view.view.toFixed(0)} ms, longest task ${view.longestTask.toFixed(0)} ms, one food logged ${log.toFixed(0)} ms`,
+        );
+        // The next reload waits for the entry this run added as well.
+        person.entries += 1;
+        await person.page.evaluate(
+          (count) => sessionStorage.setItem('benchEntries', String(count)),
+          person.entries,
+        );
+      }
     }
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  for (const { label, samples } of seeded) {
-    console.log(`${label}, CPU ×${cpuSlowdown}:`);
-    console.log(`  first view after a reload: ${benchSummary(samples.map((s) => s.view))}`);
-    console.log(`  longest task during it: ${benchSummary(samples.map((s) => s.longestTask))}`);
-    console.log(
-      `  JS heap with the Food Log open, after GC: median ${median(samples.map((s) => s.heapMb)).toFixed(1)} MB`,
-    );
-    console.log(
-      `  one food logged, "Log Foods" to the entry: ${benchSummary(samples.map((s) => s.log))}`,
-    );
+  for (const inBuilds of seeded) {
+    inBuilds.forEach(({ label, samples }, index) => {
+      printPerson(builds.length > 1 ? `${label}, ${builds[index].label}` : label, samples);
+    });
+    if (inBuilds.length > 1) {
+      console.log(
+        `  this build faster in first view in ${fasterRuns(inBuilds, (s) => s.view)} of ${runs} runs, in longest task in ${fasterRuns(inBuilds, (s) => s.longestTask)}, in one food logged in ${fasterRuns(inBuilds, (s) => s.log)}`,
+      );
+    }
   }
   console.log(
     'aims at 4×: first view ≤ 1 s (five years within 1.2× of one day), no task over 100 ms, heap at five years ≤ 40 MB, one food logged ≤ 250 ms plus the closing animation',
   );
 } finally {
-  for (const { context } of seeded) await context.close();
+  for (const { context } of seeded.flat()) await context.close();
   await browser.close();
-  await app.close();
+  for (const { app } of builds) await app.close();
 }
