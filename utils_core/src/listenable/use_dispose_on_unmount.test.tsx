@@ -34,6 +34,17 @@ describe('useDisposeOnUnmount', () => {
     expect(held.disposals).toBe(1);
   });
 
+  it("disposes once when strict mode's second clean-up and the unmount come before any microtask", async () => {
+    const held = new Held();
+    render(
+      <StrictMode>
+        <Holder owned={held} />
+      </StrictMode>,
+    ).unmount();
+    await microtasksRun();
+    expect(held.disposals).toBe(1);
+  });
+
   it('disposes the object it held when it is given another, and keeps the new one', async () => {
     const first = new Held();
     const second = new Held();

@@ -4,6 +4,7 @@ import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
+import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -164,24 +165,25 @@ function RateFields({
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(
-        goalRateTextFields.map((field) => [field, new TextEditingController(model.texts[field])]),
-      ) as Record<GoalRateTextField, TextEditingController>,
-  );
+  const [fields] = useState(() => {
+    const controllers = Object.fromEntries(
+      goalRateTextFields.map((field) => [field, new TextEditingController(model.texts[field])]),
+    ) as Record<GoalRateTextField, TextEditingController>;
+    return {
+      controllers,
+      dispose: () => {
+        for (const field of goalRateTextFields) controllers[field].dispose();
+      },
+    };
+  });
+  const { controllers } = fields;
   useEffect(() => {
     for (const field of goalRateTextFields) {
       const controller = controllers[field];
       if (controller.text !== model.texts[field]) controller.text = model.texts[field];
     }
   });
-  useEffect(
-    () => () => {
-      for (const field of goalRateTextFields) controllers[field].dispose();
-    },
-    [controllers],
-  );
+  useDisposeOnUnmount(fields);
   const sign = model.isBulk ? '+' : '-';
   return (
     <div
