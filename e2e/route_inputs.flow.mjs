@@ -6,15 +6,17 @@ import { photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
 /**
- * What a screen shows, once the first of the elements that tell it is drawn: their texts, and
- * the names of the chosen tabs, radios and switches in view (pages below it are hidden).
+ * What a screen shows, once the first of the elements that tell it is drawn: their rendered
+ * texts (not what a part drawn ahead and hidden holds, which may be ready on one load and not
+ * yet on another), and the names of the chosen tabs, radios and switches in view (pages below
+ * it are hidden).
  */
 async function shownTexts(page, selectors) {
   await page.locator(selectors[0]).first().waitFor({ timeout: 20_000 });
   await settle(page);
   const texts = [];
   for (const selector of selectors) {
-    texts.push(((await page.locator(selector).first().textContent()) ?? '').trim());
+    texts.push((await page.locator(selector).first().innerText()).trim());
   }
   const chosen = await page.evaluate(() =>
     [...document.querySelectorAll('input:checked, [aria-checked="true"], [aria-selected="true"]')]
