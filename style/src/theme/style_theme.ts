@@ -29,6 +29,14 @@ export interface StyleTheme {
 /** The date locale where the app gives none. */
 export const defaultDateLocale = 'en_US';
 
+/**
+ * A date locale, or what reads it when a component first formats a date: the app finds its
+ * locale by building a date format, and the first one a page builds loads the platform's date
+ * data (a tenth of a second on a mid-range phone), which a first screen without dates need
+ * not wait for.
+ */
+export type DateLocaleSource = string | (() => string);
+
 const wght = (value: number) => [{ axis: 'wght', value }];
 
 /** The text theme of the application themes: black or white text in the language's family. */
@@ -65,8 +73,21 @@ export function createStyleTheme(
   brightness: Brightness,
   language: StyleLanguage,
   textTheme: TextTheme = defaultTextTheme(brightness, language),
-  dateLocale: string = defaultDateLocale,
+  dateLocale: DateLocaleSource = defaultDateLocale,
   messages: StyleMessages = englishStyleMessages,
 ): StyleTheme {
-  return { brightness, language, textTheme, dateLocale, messages };
+  if (typeof dateLocale === 'string') {
+    return { brightness, language, textTheme, dateLocale, messages };
+  }
+  let read: string | null = null;
+  return {
+    brightness,
+    language,
+    textTheme,
+    get dateLocale() {
+      read ??= dateLocale();
+      return read;
+    },
+    messages,
+  };
 }

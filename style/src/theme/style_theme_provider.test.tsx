@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadJapaneseFontFaces } from '../text/load_japanese_font_faces';
-import { StyleThemeProvider } from './style_theme_provider';
+import { StyleThemeProvider, useDateLocale } from './style_theme_provider';
 
 vi.mock('../text/load_japanese_font_faces', () => ({
   loadJapaneseFontFaces: vi.fn(() => Promise.resolve(true)),
@@ -44,5 +44,23 @@ describe('StyleThemeProvider', () => {
     rerender(<StyleThemeProvider brightness="light" language="ja" />);
     vi.advanceTimersByTime(5_000);
     expect(load.mock.calls).toEqual([['now']]);
+  });
+
+  it('reads a date locale given as a function when a component first asks, once', () => {
+    const readLocale = vi.fn(() => 'en_GB');
+    function Dates({ show }: { show: boolean }) {
+      return show ? <p>{useDateLocale()}</p> : null;
+    }
+    const provided = (show: boolean) => (
+      <StyleThemeProvider brightness="light" language="en" dateLocale={readLocale}>
+        <Dates show={show} />
+        <Dates show={show} />
+      </StyleThemeProvider>
+    );
+    const { rerender, container } = render(provided(false));
+    expect(readLocale).not.toHaveBeenCalled();
+    rerender(provided(true));
+    expect(container.textContent).toBe('en_GBen_GB');
+    expect(readLocale).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { TextStyleBuilder } from '../text/text_style_builder';
 import type { StyleMessages } from './style_messages';
 import {
   createStyleTheme,
+  type DateLocaleSource,
   type StyleLanguage,
   type StyleTheme,
   type TextTheme,
@@ -19,8 +20,11 @@ export interface StyleThemeProviderProps {
   readonly language: StyleLanguage;
   /** The application's text theme; the design system's own default when absent. */
   readonly textTheme?: TextTheme;
-  /** The app's date-formatting locale; the design system's default when absent. */
-  readonly dateLocale?: string;
+  /**
+   * The app's date-formatting locale, or what reads it when a component first asks (keep the
+   * function the same from render to render); the design system's default when absent.
+   */
+  readonly dateLocale?: DateLocaleSource;
   /** The design system's texts from the app's catalogue; English when absent. */
   readonly messages?: StyleMessages;
   readonly children?: ReactNode;

@@ -35,4 +35,30 @@ describe('App', () => {
     );
     expect(screen.getByText(`date locale: ${locale}`)).toBeTruthy();
   });
+
+  it.each([
+    ['a screen without dates', 0, <p key="none">no dates</p>],
+    ['a screen that formats dates', 1, <DateLocale key="dates" />],
+  ])('under %s resolves the date locale %i times', (_, resolutions, child) => {
+    let asked = 0;
+    const service = new DateTimeService(() => {
+      asked += 1;
+      return ['en-GB'];
+    });
+    const app = (
+      <ProviderScope
+        overrides={[
+          appConfigProvider.overrideWithValue({
+            coreConfig: { appName: () => 'Tarnwick' },
+          } as unknown as AppConfig),
+          dateTimeServiceProvider.overrideWithValue(service),
+        ]}
+      >
+        <App>{child}</App>
+      </ProviderScope>
+    );
+    const { rerender } = render(app);
+    rerender(app);
+    expect(asked).toBe(resolutions);
+  });
 });

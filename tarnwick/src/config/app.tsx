@@ -1,5 +1,5 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { localeText } from '../localizations/app_locale';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
@@ -43,6 +43,8 @@ export function App({ children }: { readonly children: ReactNode }) {
   const lang = localeText(shellLocaleFor(localizations)).replace('_', '-');
   const themeData = theme.themeData;
   const dateTimeService = useWatch(dateTimeServiceProvider);
+  // Resolving the locale builds a date format; it waits for the first date a component shows.
+  const dateLocale = useCallback(() => dateTimeService.locale, [dateTimeService]);
 
   useEffect(() => {
     document.title = title;
@@ -73,7 +75,7 @@ export function App({ children }: { readonly children: ReactNode }) {
         <LocalizedStyleTheme
           localizations={localizations}
           brightness={themeData.brightness}
-          dateLocale={dateTimeService.locale}
+          dateLocale={dateLocale}
         >
           <PortMessagesScope localizations={localizations}>
             <ResponsivePage>{children}</ResponsivePage>

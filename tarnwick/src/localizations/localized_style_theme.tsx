@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import type { TextTheme } from 'style/src/theme/style_theme';
+import type { DateLocaleSource, TextTheme } from 'style/src/theme/style_theme';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import type { AppLocalizations } from './app_localizations';
 import { displayLanguageOf } from './locale_resolution';
@@ -19,7 +19,7 @@ export function LocalizedStyleTheme({
   readonly localizations: AppLocalizations;
   readonly brightness: Brightness;
   readonly textTheme?: TextTheme;
-  readonly dateLocale?: string;
+  readonly dateLocale?: DateLocaleSource;
   readonly children?: ReactNode;
 }) {
   return (

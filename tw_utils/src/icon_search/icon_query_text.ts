@@ -1,3 +1,5 @@
+import { graphemeClusters } from 'utils_core/src/text/grapheme_clusters';
+
 /** A piece of a normalised food name between connectors, with how much it counts. */
 export interface Segment {
   readonly text: string;
@@ -47,7 +49,6 @@ function foldJapaneseVariants(text: string): string {
     );
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const quotes = /[‘’']/g;
 const punctToSpace = /[^\p{L}\p{N}+/&']/gu;
 const multiSpace = /\s+/g;
@@ -57,8 +58,7 @@ function replaceAccents(text: string): string {
   // Only letters outside ASCII can be accented: most names skip the walk.
   if (!beyondAscii.test(text)) return text;
   let result = '';
-  for (const { segment } of graphemes.segment(text))
-    result += accentedClusters.get(segment) ?? segment;
+  for (const cluster of graphemeClusters(text)) result += accentedClusters.get(cluster) ?? cluster;
   return result;
 }
 

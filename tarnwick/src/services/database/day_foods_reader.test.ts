@@ -2,6 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Food } from '../../models/food';
 import { DayFoodsReader } from './day_foods_reader';
 
+/** Every object and list reachable from `value`, itself included. */
+function reachable(value: unknown, found = new Set<object>()): Set<object> {
+  if (typeof value !== 'object' || value === null || found.has(value)) return found;
+  found.add(value);
+  for (const inner of Object.values(value)) reachable(inner, found);
+  return found;
+}
+
+/** A stored value frozen all the way down, as the database's copy must stay. */
+function deepFrozen<T>(value: T): T {
+  for (const inner of reachable(value)) Object.freeze(inner);
+  return value;
+}
+
 const T = 1_714_550_400_000_000;
 const stored = (name: string, kcal: string) => ({ t: name, c: kcal, h: '8', mi: '0' });
 
@@ -84,5 +98,18 @@ describe('a day document followed snapshot by snapshot', () => {
       reader.next({ [T]: stored('Porridge', '350'), later: stored('Tea', '5') }),
     ).toThrow();
     expect(reader.next({ [T]: stored('Porridge', '300') })[0]).toBe(first);
+  });
+
+  it.each([
+    ['alternative measures', { m: [{ w: '40', m: 'slice', q: '1' }] }],
+    ['a recipe of foods', { r: [{ t: 'Oats', c: '150', m: [{ w: '30', m: 'cup', q: '1' }] }] }],
+    ['photos and steps', { i: ['a.jpg', 'b.jpg'], st: ['stir', 'serve'] }],
+    ['micronutrients and times', { 291: '4.5', 307: '120', ca: '1714550400000000', ua: '5' }],
+  ])('reads a food with %s into records that share nothing with the stored day', (_, fields) => {
+    const day = deepFrozen({ [T]: { ...stored('Porridge', '300'), ...fields } });
+    const [food] = new DayFoodsReader().next(day);
+    const shared = [...reachable(food)].filter((part) => reachable(day).has(part));
+    expect(shared).toEqual([]);
+    expect(food?.foodName).toBe('Porridge');
   });
 });

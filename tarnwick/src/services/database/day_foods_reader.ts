@@ -1,14 +1,15 @@
-import {
-  cloneValue,
-  type DocumentData,
-  type FieldData,
-} from 'platform/src/cloud/firestore/document_value';
+import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
 import { parseIntegerStrict } from 'utils_core/src/number_text/number_parse';
 import type { JsonMap } from '../../models/document_fields';
 import { Food } from '../../models/food';
 import { sameStoredValue } from './same_stored_value';
 
-/** One food of a day document read from its field: the field's name is its `consumedAt`. */
+/**
+ * One food of a day document read from its field: the field's name is its `consumedAt`. The
+ * food keeps nothing of the stored value (its texts, numbers and flags are read out, its lists
+ * and records built anew), so it is read from the stored value itself: no copy of it is needed
+ * to keep a change to the food from reaching what the database holds.
+ */
 export function foodFromDayField(consumedAt: string, value: FieldData): Food {
   const food = Food.fromJsonConsumedAt(value as JsonMap, null);
   if (consumedAt !== '') food.consumedAt = parseIntegerStrict(consumedAt);
@@ -45,7 +46,7 @@ function fieldsOf(food: Food): FieldsAsRead {
 
 /** A field just read: its record, and the record's fields kept apart to compare with later. */
 function readField(consumedAt: string, stored: FieldData): ReadField {
-  const given = foodFromDayField(consumedAt, cloneValue(stored));
+  const given = foodFromDayField(consumedAt, stored);
   return { stored, given, asRead: fieldsOf(given) };
 }
 

@@ -136,7 +136,7 @@ function argumentError(name: string, message: string): RangeError {
 /** The food-day documents users/<id>/food/<yyyy-MM-dd> and the day's micronutrient total. */
 export abstract class FoodDayRepository extends UserDataAccess {
   /** The day's foods in the document's field order; each field name is the food's `consumedAt`. */
-  foodsFromMap(data: DocumentData | null | undefined): Food[] {
+  foodsFromMap(data: Readonly<DocumentData> | null | undefined): Food[] {
     if (data == null) return [];
     return Object.entries(data).map(([consumedAt, value]) => foodFromDayField(consumedAt, value));
   }
@@ -157,7 +157,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
 
   async getDayFoods(user: UserRecordRef, date: Date): Promise<FoodBundle> {
     const snapshot = await this.database.doc(this.recordPath(user, `food/${dayKey(date)}`)).get();
-    return new FoodBundle(this.foodsFromMap(snapshot.data()));
+    return new FoodBundle(this.foodsFromMap(snapshot.storedData()));
   }
 
   /**
@@ -510,7 +510,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
             const day = parseDayKey(doc.id);
             if (day == null)
               throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
-            days.set(day, this.foodsFromMap(doc.data()));
+            days.set(day, this.foodsFromMap(doc.storedData()));
           }
           subscriber.next(days);
         }

@@ -1,15 +1,14 @@
+import { graphemeClusters } from 'utils_core/src/text/grapheme_clusters';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 
 const zeroWidthSpace = '\u200B';
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
  * The text with a zero-width space before, between and after its grapheme clusters, so a
  * label may break between any two characters; the empty text gives a single one.
  */
 export function zeroWidthJoin(text: string): string {
-  const clusters = [...segmenter.segment(text)].map((part) => part.segment);
+  const clusters = graphemeClusters(text);
   return `${zeroWidthSpace}${clusters.map((cluster) => `${cluster}${zeroWidthSpace}`).join('')}`;
 }
 
