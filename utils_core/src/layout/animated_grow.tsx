@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { Curves, standardDurationMs, transition } from './curves';
 import { GlobalStyle } from './global_style';
 
@@ -62,30 +61,27 @@ export function AnimatedGrow({
     return () => clearTimeout(timer);
   }, [outgoing, durationMs]);
 
+  const outerBox = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [extent, setExtent] = useState<number>();
   useEffect(() => {
+    const box = outerBox.current;
     const element = inner.current;
-    if (element === null) return;
-    const measure = () =>
-      setExtent(axis === 'vertical' ? element.offsetHeight : element.offsetWidth);
-    // The observer's first report comes once the child is laid out, before that frame is
-    // painted; measuring here instead would force a layout of the page while it is built.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The first report is drawn before that frame is painted, as the layout it follows: drawn
-    // in a task after the frame, it would lay out and paint the page's next frame once more
-    // for a box of the same size. Later ones are changes, which animate from the size shown.
-    let reported = false;
-    const observer = new ResizeObserver(() => {
-      if (reported) return measure();
-      reported = true;
-      flushSync(measure);
+    if (box === null || element === null || typeof ResizeObserver === 'undefined') return;
+    const dimension = axis === 'vertical' ? 'height' : 'width';
+    // The box takes each size its child is laid out at straight on its own style, from the
+    // observer's report, which comes after the layout and before that frame is painted: the
+    // first size is drawn in the frame that laid the child out and later ones animate from the
+    // size shown, and no report draws the component again or reads the layout anew.
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      box.style[dimension] = `${reportedExtent(entry, axis)}px`;
+      box.style.overflow = 'hidden';
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      box.style[dimension] = '';
+    };
   }, [axis]);
 
   const vertical = axis === 'vertical';
@@ -95,9 +91,8 @@ export function AnimatedGrow({
     flexDirection: vertical ? 'column' : 'row',
     justifyContent: flexAlign[alignment],
     alignItems: vertical ? 'stretch' : 'center',
-    overflow: clip || extent !== undefined ? 'hidden' : 'visible',
+    overflow: clip ? 'hidden' : undefined,
     transition: transition([vertical ? 'height' : 'width'], durationMs),
-    [vertical ? 'height' : 'width']: extent,
     flexShrink: 0,
   };
   const fade = (name: string): CSSProperties => ({
@@ -119,7 +114,7 @@ export function AnimatedGrow({
         right: alignment === 'end' ? 0 : undefined,
       };
   return (
-    <div style={outer}>
+    <div ref={outerBox} style={outer}>
       <GlobalStyle id="animated-grow" css={keyframes} />
       {outgoing !== null && (
         <div
@@ -137,4 +132,12 @@ export function AnimatedGrow({
       </div>
     </div>
   );
+}
+
+/** The border-box extent of a reported element along `axis`, as laid out in that report. */
+function reportedExtent(entry: ResizeObserverEntry, axis: Axis): number {
+  const box = entry.borderBoxSize?.[0];
+  if (box !== undefined) return axis === 'vertical' ? box.blockSize : box.inlineSize;
+  const element = entry.target as HTMLElement;
+  return axis === 'vertical' ? element.offsetHeight : element.offsetWidth;
 }
