@@ -124,7 +124,9 @@ export function StyledSheet<K = never>({
   const insets = useSafeAreaInsets();
   const hasSubtitle = subtitleText !== undefined;
   const content = body ?? (bodyText === undefined ? undefined : <span>{bodyText}</span>);
-  const hasButtons = (buttonsBuilder?.() ?? []).length > 0;
+  // Built once a render: the dock is handed the same buttons the padding was decided by.
+  const buttons = buttonsBuilder?.() ?? [];
+  const hasButtons = buttons.length > 0;
   const contentPadding: EdgeInsets = {
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
@@ -168,7 +170,7 @@ export function StyledSheet<K = never>({
             <StyledDock<K>
               contentPadding={contentPadding}
               bottomSafeArea={bottomSafeArea}
-              buttonsBuilder={buttonsBuilder}
+              buttonsBuilder={hasButtons ? () => buttons : undefined}
               scrollKey={scrollKey}
               showTopShadow={false}
               shrinkContent={shrinkWrap}
