@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Curves, standardDurationMs, transition } from './curves';
-import { GlobalStyle } from './global_style';
+import { ensureGlobalStyle } from './global_style';
 
 export type Axis = 'vertical' | 'horizontal';
 export type GrowAlignment = 'start' | 'center' | 'end';
@@ -20,16 +20,36 @@ export interface AnimatedGrowProps {
   readonly durationMs?: number;
 }
 
-const keyframes = `
+// The box's fixed look is one rule of the page: an instance sets inline only what its props
+// change from it (a clip, a duration of its own), so that a dock or sheet with several of them
+// hands the browser a class rather than the same declarations for each.
+const css = `
 @keyframes animated-grow-in { from { opacity: 0 } to { opacity: 1 } }
-@keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }`;
+@keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }
+.animated-grow {
+  position: relative;
+  display: flex;
+  flex-shrink: 0;
+}
+.animated-grow-vertical {
+  flex-direction: column;
+  align-items: stretch;
+  transition: ${transition(['height'])};
+}
+.animated-grow-horizontal {
+  flex-direction: row;
+  align-items: center;
+  transition: ${transition(['width'])};
+}
+.animated-grow-start { justify-content: flex-start; }
+.animated-grow-center { justify-content: center; }
+.animated-grow-end { justify-content: flex-end; }
+.animated-grow-child { flex-shrink: 0; }`;
 
 interface Shown {
   readonly key: string | number;
   readonly node: ReactNode;
 }
-
-const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
 /**
  * Grows or shrinks along `axis` to the size of its child while an old child fades out and a new
@@ -85,16 +105,16 @@ export function AnimatedGrow({
   }, [axis]);
 
   const vertical = axis === 'vertical';
-  const outer: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: vertical ? 'column' : 'row',
-    justifyContent: flexAlign[alignment],
-    alignItems: vertical ? 'stretch' : 'center',
-    overflow: clip ? 'hidden' : undefined,
-    transition: transition([vertical ? 'height' : 'width'], durationMs),
-    flexShrink: 0,
-  };
+  const ownDuration = durationMs !== standardDurationMs;
+  const outer: CSSProperties | undefined =
+    clip || ownDuration
+      ? {
+          overflow: clip ? 'hidden' : undefined,
+          transition: ownDuration
+            ? transition([vertical ? 'height' : 'width'], durationMs)
+            : undefined,
+        }
+      : undefined;
   const fade = (name: string): CSSProperties => ({
     animation: `${name} ${durationMs}ms ${Curves.easeInCubic} both`,
   });
@@ -113,9 +133,13 @@ export function AnimatedGrow({
         left: alignment === 'end' ? undefined : 0,
         right: alignment === 'end' ? 0 : undefined,
       };
+  ensureGlobalStyle('animated-grow', css);
   return (
-    <div ref={outerBox} style={outer}>
-      <GlobalStyle id="animated-grow" css={keyframes} />
+    <div
+      ref={outerBox}
+      className={`animated-grow animated-grow-${axis} animated-grow-${alignment}`}
+      style={outer}
+    >
       {outgoing !== null && (
         <div
           key={`out-${outgoing.key}`}
@@ -125,7 +149,7 @@ export function AnimatedGrow({
           {outgoing.node}
         </div>
       )}
-      <div ref={inner} style={{ flexShrink: 0 }}>
+      <div ref={inner} className="animated-grow-child">
         <div key={`in-${key}`} style={outgoing === null ? undefined : fade('animated-grow-in')}>
           {empty ? null : children}
         </div>
