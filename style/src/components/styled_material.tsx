@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { IconTheme } from '../icons/styled_icon';
 import { DefaultTextStyle } from '../text/default_text_style';
@@ -63,15 +64,43 @@ export interface StyledMaterialProps {
   readonly style?: CSSProperties;
 }
 
-const alignments: Record<MaterialAlignment, CSSProperties> = {
-  center: { justifyItems: 'center', alignItems: 'center', textAlign: 'center' },
-  centerLeft: { justifyItems: 'start', alignItems: 'center', textAlign: 'start' },
-  topLeft: { justifyItems: 'start', alignItems: 'start', textAlign: 'start' },
-};
+const materialClass = 'styled-material';
 
-const fade = transition(['opacity']);
-/** The content's layer on a surface that never spins: nothing fades. */
-const steadyContent: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
+// What every surface shares is one rule of the page, and each alignment and layer a class: a
+// surface sets inline only its palette's colours, radius, padding and size and what its state
+// changes, so the buttons of a sheet or a page hand the browser a few declarations each rather
+// than their whole look.
+const css = `
+.${materialClass} {
+  position: relative;
+  display: grid;
+  box-sizing: border-box;
+  margin: 0;
+  border: none;
+  font: inherit;
+  transition: ${transition(['background-color', 'color', 'border-radius'])};
+  -webkit-tap-highlight-color: transparent;
+}
+.${materialClass}-center { justify-items: center; align-items: center; text-align: center; }
+.${materialClass}-centerLeft { justify-items: start; align-items: center; text-align: start; }
+.${materialClass}-topLeft { justify-items: start; align-items: start; text-align: start; }
+.${materialClass}-press,
+.${materialClass}-border {
+  position: absolute;
+  inset: 0;
+  pointer-events: none;
+}
+.${materialClass}-press { transition: background-color 200ms ${Curves.easeInOutCubic}; }
+.${materialClass}-border { transition: ${transition(['box-shadow'])}; }
+.${materialClass}-content { grid-area: 1 / 1; min-width: 0; }
+.${materialClass}-fading { transition: ${transition(['opacity'])}; }
+.${materialClass}-spinner {
+  grid-area: 1 / 1;
+  justify-self: center;
+  align-self: center;
+  display: flex;
+  pointer-events: none;
+}`;
 
 /** The one pressable surface: palette colours, press guard, highlight and loading spinner. */
 export function StyledMaterial({
@@ -109,13 +138,8 @@ export function StyledMaterial({
   const baseText = textStyle ?? textStyles.label.size18;
   const text = useMemo(() => baseText.copyWith({ color: content }), [baseText, content]);
   const interactive = onPressed !== undefined;
+  const surfaceClass = `${materialClass} ${materialClass}-${alignment}`;
   const surfaceStyle: CSSProperties = {
-    position: 'relative',
-    display: 'grid',
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 'none',
-    font: 'inherit',
     color: content.css,
     background: surface.css,
     borderRadius,
@@ -123,48 +147,37 @@ export function StyledMaterial({
     width: shrinkWrap ? undefined : '100%',
     height: shrinkWrap ? undefined : '100%',
     cursor: interactive ? 'pointer' : undefined,
-    transition: transition(['background-color', 'color', 'border-radius']),
-    WebkitTapHighlightColor: 'transparent',
-    ...alignments[alignment],
     ...style,
   };
+  ensureGlobalStyle(materialClass, css);
   const layers = (
     <>
       {interactive && (
         <span
           aria-hidden
+          className={`${materialClass}-press`}
           style={{
-            position: 'absolute',
-            inset: 0,
             borderRadius,
-            pointerEvents: 'none',
             background: palette.contentColor.withAlpha(pressed ? 0.2 : 0).css,
-            transition: `background-color 200ms ${Curves.easeInOutCubic}`,
           }}
         />
       )}
       <IconTheme color={content}>
         <DefaultTextStyle style={text} animateMs={300}>
           <span
-            style={
+            className={
               canSpin
-                ? { ...steadyContent, opacity: spinning ? 0 : 1, transition: fade }
-                : steadyContent
+                ? `${materialClass}-content ${materialClass}-fading`
+                : `${materialClass}-content`
             }
+            style={canSpin ? { opacity: spinning ? 0 : 1 } : undefined}
           >
             {children}
           </span>
           {canSpin && (
             <span
-              style={{
-                gridArea: '1 / 1',
-                justifySelf: 'center',
-                alignSelf: 'center',
-                display: 'flex',
-                opacity: spinning ? 1 : 0,
-                transition: fade,
-                pointerEvents: 'none',
-              }}
+              className={`${materialClass}-spinner ${materialClass}-fading`}
+              style={{ opacity: spinning ? 1 : 0 }}
             >
               {spinning && <StyledLoadingIndicator />}
             </span>
@@ -174,19 +187,19 @@ export function StyledMaterial({
       {border !== undefined && (
         <span
           aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius,
-            pointerEvents: 'none',
-            boxShadow: `inset 0 0 0 ${border.width}px ${border.color}`,
-            transition: transition(['box-shadow']),
-          }}
+          className={`${materialClass}-border`}
+          style={{ borderRadius, boxShadow: `inset 0 0 0 ${border.width}px ${border.color}` }}
         />
       )}
     </>
   );
-  if (!interactive && !asButton) return <div style={surfaceStyle}>{layers}</div>;
+  if (!interactive && !asButton) {
+    return (
+      <div className={surfaceClass} style={surfaceStyle}>
+        {layers}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
@@ -195,6 +208,7 @@ export function StyledMaterial({
       aria-busy={spinning || undefined}
       aria-label={ariaLabel}
       aria-pressed={ariaPressed}
+      className={surfaceClass}
       style={surfaceStyle}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

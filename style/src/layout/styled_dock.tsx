@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import {
   ScrollAbsorber,
   ScrollNotificationListener,
@@ -8,7 +9,13 @@ import { useKeyboardInset } from '../keyboard/use_keyboard_inset';
 import { styledShadow } from '../utils/styled_shadow';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { showsDockShadow, showsTopShadow } from './dock_shadows';
-import { DockContent, DockPanel, dockPanelContents, shadowEase } from './styled_dock_parts';
+import {
+  DockContent,
+  DockPanel,
+  dockCss,
+  dockPanelContents,
+  shadowEase,
+} from './styled_dock_parts';
 import { useDockScrollMetrics } from './use_dock_scroll_metrics';
 
 export interface StyledDockProps<K> {
@@ -59,27 +66,12 @@ export function StyledDock<K = never>({
   const dockShadow = panelVisible && showsDockShadow(metrics, showDockShadow);
   const topShadow = showTopShadow && showsTopShadow(metrics);
   const safeBottom = Math.max(0, insets.bottom - keyboard);
+  ensureGlobalStyle('styled-dock', dockCss);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        position: 'relative',
-      }}
-    >
+    <div className="styled-dock">
       <ScrollNotificationListener onNotification={onNotification}>
         <ScrollAbsorber onScroll={(n, m) => n.depth === 0 && m.axis === 'vertical'}>
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              position: 'relative',
-            }}
-          >
+          <div className="styled-dock-column">
             {showTopShadow && (
               <div
                 aria-hidden
@@ -105,7 +97,7 @@ export function StyledDock<K = never>({
             >
               {children}
             </DockContent>
-            <div style={{ position: 'relative', zIndex: 1 }}>
+            <div className="styled-dock-panel-layer">
               <DockPanel
                 buttons={buttons}
                 header={header}
@@ -120,7 +112,7 @@ export function StyledDock<K = never>({
           </div>
         </ScrollAbsorber>
       </ScrollNotificationListener>
-      <div aria-hidden style={{ height: keyboard, flexShrink: 0 }} />
+      <div aria-hidden className="styled-dock-keyboard" style={{ height: keyboard }} />
     </div>
   );
 }

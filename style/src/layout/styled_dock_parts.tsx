@@ -15,6 +15,48 @@ export function dockPanelContents(buttons: readonly ReactNode[], header: ReactNo
 
 export const shadowEase = `box-shadow 100ms ${Curves.easeInOutCubic}`;
 
+// The dock's fixed look is one rule of the page: its elements set inline only what the dock's
+// props, insets and scroll change, so that every sheet's dock hands the browser a few
+// declarations rather than its whole layout.
+export const dockCss = `
+.styled-dock {
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  min-height: 0;
+  position: relative;
+}
+.styled-dock-column {
+  flex: 1;
+  min-height: 0;
+  display: flex;
+  flex-direction: column;
+  position: relative;
+}
+.styled-dock-content {
+  display: flex;
+  flex-direction: column;
+  align-items: stretch;
+  box-sizing: border-box;
+}
+.styled-dock-panel-layer {
+  position: relative;
+  z-index: 1;
+}
+.styled-dock-panel {
+  position: relative;
+  transition: ${shadowEase};
+}
+.styled-dock-buttons {
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+  padding: 0 16px;
+}
+.styled-dock-keyboard {
+  flex-shrink: 0;
+}`;
+
 /** The dock's content, scrolling above the panel (or to the bottom inset without one). */
 export function DockContent({
   children,
@@ -41,15 +83,12 @@ export function DockContent({
       }}
     >
       <div
+        className="styled-dock-content"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
           minHeight: boundedContent || shrinkContent ? undefined : '100%',
           height: boundedContent ? '100%' : undefined,
           overflow: boundedContent ? 'hidden' : undefined,
           padding: paddingCss(contentPadding),
-          boxSizing: 'border-box',
         }}
       >
         {children}
@@ -90,12 +129,11 @@ export function DockPanel({
     <AnimatedGrow axis="vertical" alignment="end">
       {panelVisible ? (
         <div
+          className="styled-dock-panel"
           style={{
-            position: 'relative',
             background: colors.background.css,
             paddingBottom: bottomSafeArea && !compact ? safeBottom : 0,
             boxShadow: shadow ? styledShadow(-1) : 'none',
-            transition: shadowEase,
           }}
         >
           {!compact && !(hasHeader && headerPadding !== undefined) && (
@@ -104,11 +142,7 @@ export function DockPanel({
           <AnimatedGrow axis="vertical">
             {hasHeader ? <div style={{ padding: paddingCss(headerPadding) }}>{header}</div> : null}
           </AnimatedGrow>
-          {hasButtons && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
-              {buttons}
-            </div>
-          )}
+          {hasButtons && <div className="styled-dock-buttons">{buttons}</div>}
           {footer}
           {!compact && bottomSafeArea && <div style={{ height: gapSize }} />}
         </div>

@@ -1,6 +1,6 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useContext, useRef } from 'react';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
-import { useObservedSize } from 'utils_core/src/layout/use_element_size';
+import { useObservedWidth } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
 import { StyledDock } from '../layout/styled_dock';
@@ -16,7 +16,7 @@ import {
 } from '../theme/style_theme_provider';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { SheetCloseButton } from './sheet_close_button';
-import { useStyledSheetHandle } from './styled_sheet_presenter';
+import { PresentedWidthContext, useStyledSheetHandle } from './styled_sheet_presenter';
 
 export interface StyledSheetProps<K = never> {
   readonly title: string;
@@ -39,6 +39,10 @@ export interface StyledSheetProps<K = never> {
 }
 
 const headerSlot = 48;
+const headerGap = 8;
+const headerPadding = 8;
+/** How much narrower than the sheet its title column is: the header's padding, slots and gaps. */
+const titleColumnInset = 2 * (headerPadding + headerSlot + headerGap);
 
 // The frame's fixed look is one rule of the page: a sheet sets on its elements only what its
 // theme and props change, so opening one hands the browser a few declarations, not its whole
@@ -72,8 +76,8 @@ const sheetCss = `
   flex-shrink: 0;
   display: flex;
   align-items: center;
-  gap: 8px;
-  padding: 0 8px;
+  gap: ${headerGap}px;
+  padding: 0 ${headerPadding}px;
 }
 .styled-sheet-slot {
   width: ${headerSlot}px;
@@ -124,7 +128,9 @@ export function StyledSheet<K = never>({
   const insets = useSafeAreaInsets();
   const hasSubtitle = subtitleText !== undefined;
   const content = body ?? (bodyText === undefined ? undefined : <span>{bodyText}</span>);
-  const hasButtons = (buttonsBuilder?.() ?? []).length > 0;
+  // Built once a render: the dock is handed the same buttons the padding was decided by.
+  const buttons = buttonsBuilder?.() ?? [];
+  const hasButtons = buttons.length > 0;
   const contentPadding: EdgeInsets = {
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
@@ -168,7 +174,7 @@ export function StyledSheet<K = never>({
             <StyledDock<K>
               contentPadding={contentPadding}
               bottomSafeArea={bottomSafeArea}
-              buttonsBuilder={buttonsBuilder}
+              buttonsBuilder={hasButtons ? () => buttons : undefined}
               scrollKey={scrollKey}
               showTopShadow={false}
               shrinkContent={shrinkWrap}
@@ -187,7 +193,8 @@ export function StyledSheet<K = never>({
 /**
  * The header's middle column: the title, and the subtitle under it, fitted to the width the
  * column is laid out at. The width is observed rather than read, so that building the sheet
- * forces no layout, and fitted before the sheet's first paint; only this column draws again.
+ * forces no layout, and fitted before the sheet's first paint; only this column draws again,
+ * and not at all where the presenter gave the sheet's width and the column is laid out at it.
  */
 function SheetTitle({
   title,
@@ -201,7 +208,11 @@ function SheetTitle({
   const theme = useStyleTheme();
   const textStyles = useTextStyles();
   const column = useRef<HTMLDivElement>(null);
-  const width = useObservedSize(column, { beforePaint: true })?.width ?? null;
+  const sheetWidth = useContext(PresentedWidthContext);
+  const width = useObservedWidth(column, {
+    beforePaint: true,
+    expected: sheetWidth === null ? null : Math.max(0, sheetWidth - titleColumnInset),
+  });
   const hasSubtitle = subtitleText !== undefined;
   // Two lines of the title fit the 48-high title box.
   const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });

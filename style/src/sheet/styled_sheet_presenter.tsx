@@ -44,6 +44,13 @@ export const StyledSheetPresenterContext = createContext<StyledSheetPresenter | 
 
 export const StyledSheetHandleContext = createContext<StyledSheetHandle | null>(null);
 
+/**
+ * The width a presenter lays its content out at, in CSS pixels, where it knows it before the
+ * content is laid out (null where it does not): a content may draw its first frame for it
+ * rather than for a width it waits to observe.
+ */
+export const PresentedWidthContext = createContext<number | null>(null);
+
 /** The handle of the sheet or dialog this view is presented in. */
 export function useStyledSheetHandle<R>(): StyledSheetHandle<R> {
   const handle = useContext(StyledSheetHandleContext);

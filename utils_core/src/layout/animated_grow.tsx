@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { Curves, standardDurationMs, transition } from './curves';
-import { GlobalStyle } from './global_style';
+import { ensureGlobalStyle } from './global_style';
 
 export type Axis = 'vertical' | 'horizontal';
 export type GrowAlignment = 'start' | 'center' | 'end';
@@ -21,16 +20,36 @@ export interface AnimatedGrowProps {
   readonly durationMs?: number;
 }
 
-const keyframes = `
+// The box's fixed look is one rule of the page: an instance sets inline only what its props
+// change from it (a clip, a duration of its own), so that a dock or sheet with several of them
+// hands the browser a class rather than the same declarations for each.
+const css = `
 @keyframes animated-grow-in { from { opacity: 0 } to { opacity: 1 } }
-@keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }`;
+@keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }
+.animated-grow {
+  position: relative;
+  display: flex;
+  flex-shrink: 0;
+}
+.animated-grow-vertical {
+  flex-direction: column;
+  align-items: stretch;
+  transition: ${transition(['height'])};
+}
+.animated-grow-horizontal {
+  flex-direction: row;
+  align-items: center;
+  transition: ${transition(['width'])};
+}
+.animated-grow-start { justify-content: flex-start; }
+.animated-grow-center { justify-content: center; }
+.animated-grow-end { justify-content: flex-end; }
+.animated-grow-child { flex-shrink: 0; }`;
 
 interface Shown {
   readonly key: string | number;
   readonly node: ReactNode;
 }
-
-const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
 /**
  * Grows or shrinks along `axis` to the size of its child while an old child fades out and a new
@@ -62,44 +81,40 @@ export function AnimatedGrow({
     return () => clearTimeout(timer);
   }, [outgoing, durationMs]);
 
+  const outerBox = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [extent, setExtent] = useState<number>();
   useEffect(() => {
+    const box = outerBox.current;
     const element = inner.current;
-    if (element === null) return;
-    const measure = () =>
-      setExtent(axis === 'vertical' ? element.offsetHeight : element.offsetWidth);
-    // The observer's first report comes once the child is laid out, before that frame is
-    // painted; measuring here instead would force a layout of the page while it is built.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The first report is drawn before that frame is painted, as the layout it follows: drawn
-    // in a task after the frame, it would lay out and paint the page's next frame once more
-    // for a box of the same size. Later ones are changes, which animate from the size shown.
-    let reported = false;
-    const observer = new ResizeObserver(() => {
-      if (reported) return measure();
-      reported = true;
-      flushSync(measure);
+    if (box === null || element === null || typeof ResizeObserver === 'undefined') return;
+    const dimension = axis === 'vertical' ? 'height' : 'width';
+    // The box takes each size its child is laid out at straight on its own style, from the
+    // observer's report, which comes after the layout and before that frame is painted: the
+    // first size is drawn in the frame that laid the child out and later ones animate from the
+    // size shown, and no report draws the component again or reads the layout anew.
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      box.style[dimension] = `${reportedExtent(entry, axis)}px`;
+      box.style.overflow = 'hidden';
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      box.style[dimension] = '';
+    };
   }, [axis]);
 
   const vertical = axis === 'vertical';
-  const outer: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: vertical ? 'column' : 'row',
-    justifyContent: flexAlign[alignment],
-    alignItems: vertical ? 'stretch' : 'center',
-    overflow: clip || extent !== undefined ? 'hidden' : 'visible',
-    transition: transition([vertical ? 'height' : 'width'], durationMs),
-    [vertical ? 'height' : 'width']: extent,
-    flexShrink: 0,
-  };
+  const ownDuration = durationMs !== standardDurationMs;
+  const outer: CSSProperties | undefined =
+    clip || ownDuration
+      ? {
+          overflow: clip ? 'hidden' : undefined,
+          transition: ownDuration
+            ? transition([vertical ? 'height' : 'width'], durationMs)
+            : undefined,
+        }
+      : undefined;
   const fade = (name: string): CSSProperties => ({
     animation: `${name} ${durationMs}ms ${Curves.easeInCubic} both`,
   });
@@ -118,9 +133,13 @@ export function AnimatedGrow({
         left: alignment === 'end' ? undefined : 0,
         right: alignment === 'end' ? 0 : undefined,
       };
+  ensureGlobalStyle('animated-grow', css);
   return (
-    <div style={outer}>
-      <GlobalStyle id="animated-grow" css={keyframes} />
+    <div
+      ref={outerBox}
+      className={`animated-grow animated-grow-${axis} animated-grow-${alignment}`}
+      style={outer}
+    >
       {outgoing !== null && (
         <div
           key={`out-${outgoing.key}`}
@@ -130,11 +149,19 @@ export function AnimatedGrow({
           {outgoing.node}
         </div>
       )}
-      <div ref={inner} style={{ flexShrink: 0 }}>
+      <div ref={inner} className="animated-grow-child">
         <div key={`in-${key}`} style={outgoing === null ? undefined : fade('animated-grow-in')}>
           {empty ? null : children}
         </div>
       </div>
     </div>
   );
+}
+
+/** The border-box extent of a reported element along `axis`, as laid out in that report. */
+function reportedExtent(entry: ResizeObserverEntry, axis: Axis): number {
+  const box = entry.borderBoxSize?.[0];
+  if (box !== undefined) return axis === 'vertical' ? box.blockSize : box.inlineSize;
+  const element = entry.target as HTMLElement;
+  return axis === 'vertical' ? element.offsetHeight : element.offsetWidth;
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedGrow } from './animated_grow';
 import { cubicBezier, easeIn } from './curves';
@@ -198,6 +199,69 @@ describe('AnimatedGrow', () => {
     vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
     observers.report(outer.lastElementChild as HTMLElement);
     expect(outer.style.height).toBe('80px');
+  });
+});
+
+describe('AnimatedGrow follows the sizes its child is laid out at', () => {
+  // Each report carries the child's border box as laid out, the way a browser's does.
+  function reportingObserver() {
+    let deliver: ((extent: { inlineSize: number; blockSize: number }) => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          deliver = (box) =>
+            this.callback(
+              [{ target, borderBoxSize: [box] } as unknown as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            );
+        }
+        disconnect() {}
+      },
+    );
+    return (box: { inlineSize: number; blockSize: number }) => deliver?.(box);
+  }
+
+  it.each([
+    ['vertical', 'height', '60px', '140px'],
+    ['horizontal', 'width', '30px', '90px'],
+  ] as const)(
+    '%s: sets each reported %s on its box, reading no layout and drawing nothing again',
+    (axis, dimension, first, second) => {
+      const report = reportingObserver();
+      const layoutReads = [
+        vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+        vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      ];
+      let commits = 0;
+      const { container } = render(
+        <Profiler id="grow" onRender={() => commits++}>
+          <AnimatedGrow axis={axis}>
+            <span>child</span>
+          </AnimatedGrow>
+        </Profiler>,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      const drawn = commits;
+      report({ inlineSize: 30, blockSize: 60 });
+      expect([box.style[dimension], box.style.overflow]).toEqual([first, 'hidden']);
+      report({ inlineSize: 90, blockSize: 140 });
+      expect(box.style[dimension]).toBe(second);
+      expect(commits).toBe(drawn);
+      expect(layoutReads.map((read) => read.mock.calls.length)).toEqual([0, 0]);
+    },
+  );
+
+  it('follows its child with no size of its own where the browser observes no resizes', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const { container } = render(
+      <AnimatedGrow>
+        <span>child</span>
+      </AnimatedGrow>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.height, box.style.overflow]).toEqual(['', '']);
   });
 });
 

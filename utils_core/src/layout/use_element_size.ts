@@ -54,3 +54,32 @@ export function useObservedSize(
   }, [ref, beforePaint]);
   return size;
 }
+
+/**
+ * The content-box width of the referenced element as the resize observer reports it, like
+ * `useObservedSize`, starting from `expected`: the width the element is known to be laid out at
+ * before it is (null when it is not known). A report of the width already drawn with draws
+ * nothing again; with `beforePaint` another is drawn in the frame that laid the element out.
+ */
+export function useObservedWidth(
+  ref: RefObject<HTMLElement | null>,
+  {
+    beforePaint = false,
+    expected = null,
+  }: { readonly beforePaint?: boolean; readonly expected?: number | null } = {},
+): number | null {
+  const [width, setWidth] = useState<number | null>(expected);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const update = () => setWidth(entry.contentRect.width);
+      if (beforePaint) flushSync(update);
+      else update();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, beforePaint]);
+  return width;
+}

@@ -1,5 +1,6 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -173,6 +174,7 @@ function OverlayLayer({
           <SheetSurface
             navigator={navigator}
             route={route}
+            width={measured ? Math.min(viewport.width, maxWidth ?? viewport.width) : null}
             maxHeight={maxHeight}
             maxWidth={maxWidth}
             surface={surface}
@@ -194,16 +196,22 @@ function OverlayLayer({
   );
 }
 
-/** A sheet along the bottom edge that closes when pulled down far enough. */
+/**
+ * A sheet along the bottom edge that closes when pulled down far enough. Its content is told
+ * the width it is laid out at, which the sheet's own width rule fixes.
+ */
 function SheetSurface({
   navigator,
   route,
+  width,
   maxHeight,
   maxWidth,
   surface,
 }: {
   readonly navigator: OverlayNavigator;
   readonly route: OverlayRoute;
+  /** The sheet's width once the host is measured: the host's, at most `maxWidth`. */
+  readonly width: number | null;
   readonly maxHeight: number | undefined;
   readonly maxWidth: number | undefined;
   readonly surface: RefObject<HTMLDivElement | null>;
@@ -271,7 +279,7 @@ function SheetSurface({
         transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
       }}
     >
-      {route.settings.build(route)}
+      <PresentedWidthContext value={width}>{route.settings.build(route)}</PresentedWidthContext>
     </div>
   );
 }

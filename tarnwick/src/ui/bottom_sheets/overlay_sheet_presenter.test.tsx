@@ -1,16 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Color } from 'style/src/color/color';
 import { StyledColorSheet } from 'style/src/sheet/styled_color_sheet';
 import {
   showConfirmDialog,
   showMessageDialog,
   showStyledModalSheet,
+  showStyledViewSheet,
 } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
+  PresentedWidthContext,
   SheetContent,
   type StyledSheetHandle,
   usePresentationContext,
@@ -238,6 +240,23 @@ describe('OverlaySheetPresenter', () => {
     fireEvent.keyDown(document, { key: 'Tab' });
     // Between the ends the browser moves the focus itself.
     expect(document.activeElement).toBe(confirm);
+  });
+
+  it.each([
+    ['a modal sheet, as wide as the host', showStyledModalSheet, 0],
+    [
+      'a floating sheet, 32 narrower',
+      (content: SheetContent<void>, context: PresentationContext) =>
+        showStyledViewSheet(context, content),
+      32,
+    ],
+  ] as const)('tells %s the width it is laid out at', async (_case, show, narrower) => {
+    function Width() {
+      return <output>{useContext(PresentedWidthContext)}</output>;
+    }
+    const { open } = mount();
+    await open((context) => show(new SheetContent<void>(<Width />), context));
+    expect(screen.getByRole('status').textContent).toBe(String(window.innerWidth - narrower));
   });
 
   it('opens nothing for a caller that is gone by the next turn', async () => {
