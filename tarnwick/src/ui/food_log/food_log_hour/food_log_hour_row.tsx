@@ -241,6 +241,23 @@ function totalSurelyFits(text: string, maxWidth: number): boolean {
 }
 
 /**
+ * The totals' item widths as rules of the page, written once per set of widths: every hour with
+ * foods draws its four totals at the same widths, which inline would be written on each.
+ */
+function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
+  const key = widths.join('-');
+  ensureGlobalStyle(
+    `hour-totals-${key}`,
+    widths
+      .map(
+        (width, i) => `[data-total-widths="${key}"] > :nth-child(${i + 1}) { width: ${width}px }`,
+      )
+      .join('\n'),
+  );
+  return { 'data-total-widths': key };
+}
+
+/**
  * The hour's totals; fitted again only when the hour's foods or the side change. Most hours'
  * numbers are short enough to fit at the full size without measuring; only the others are
  * measured, and all four then draw at the size the narrowest fit needs.
@@ -270,8 +287,8 @@ const HourTotals = memo(function HourTotals({
   // The full size is the values' rule: only a shrunk size is written on each.
   const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
-    <span data-hour-totals {...timelinePart('totals', rulesKey)}>
-      {totals.map((total, i) => {
+    <span data-hour-totals {...totalsWidthsAttribute(widths)} {...timelinePart('totals', rulesKey)}>
+      {totals.map((total) => {
         const badge = (
           <span {...timelinePart('badge', rulesKey)}>
             {total.letter === 'E' ? (
@@ -289,11 +306,7 @@ const HourTotals = memo(function HourTotals({
           </span>
         );
         return (
-          <span
-            key={total.letter}
-            {...timelinePart('total', rulesKey)}
-            style={{ width: widths[i] }}
-          >
+          <span key={total.letter} {...timelinePart('total', rulesKey)}>
             {side === 'left' ? (
               <>
                 {value}
