@@ -15,7 +15,10 @@ import type { DayNote } from '../../../models/day_note';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useViewModel } from '../../../shared/use_view_model';
-import { FoodPictureLoadingContext } from '../../widgets/images/food_picture_loading';
+import {
+  type FoodPictureLoading,
+  FoodPictureLoadingContext,
+} from '../../widgets/images/food_picture_loading';
 import {
   FoodLogHourRow,
   type FoodLogHourRowProps,
@@ -206,6 +209,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   // background after the viewed day: a day change or a pick that leaves log mode draws one day
   // within the frame.
   const viewed = props.viewed ?? true;
+  // A day first drawn in view draws its pictures lazily, one first drawn beside the view at once
+  // (see `FoodPictureLoading`). Each keeps its way when it slides in or out of view: its pictures
+  // near where it was seen have loaded, and a day change writes nothing into either day's pictures.
+  const [pictureLoading] = useState<FoodPictureLoading>(() => (viewed ? 'lazy' : 'eager'));
   const deferredSettings = useDeferredValue(currentSettings);
   const settings = viewed ? currentSettings : deferredSettings;
   // The tour points at the hour shortcut on the side the drawn rows have it.
@@ -244,7 +251,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { side } = settings;
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
-      <FoodPictureLoadingContext value={viewed ? 'lazy' : 'eager'}>
+      <FoodPictureLoadingContext value={pictureLoading}>
         <div
           ref={rowsElement}
           data-day-body
