@@ -183,6 +183,9 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       placeItems: 'center',
       flexShrink: 0,
       WebkitTapHighlightColor: 'transparent',
+      // A press or a drag that starts on the button selects no text, as one on its glyph never
+      // did: a swipe across the day from there moves the day.
+      userSelect: 'none',
       width: editTarget,
       height: editTarget,
       cursor: 'pointer',
