@@ -143,6 +143,27 @@ describe('FoodLogBodyView', () => {
   );
 
   it.each([
+    ['the viewed day', true, 'lazy'],
+    ['a day beside it', false, null],
+  ])('%s (viewed: %s) draws its food pictures with loading %s', async (_day, viewed, loading) => {
+    await renderDay(
+      [
+        { ...food('Egg', 7, 10), x: '103' },
+        { ...food('Rice', 9, 0), x: '501' },
+      ],
+      {
+        viewed,
+      },
+    );
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-day-body] img')];
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([
+      '/assets/foods/i103.svg',
+      '/assets/foods/i501.svg',
+    ]);
+    expect(pictures.map((picture) => picture.getAttribute('loading'))).toEqual([loading, loading]);
+  });
+
+  it.each([
     [true, 0, true],
     [false, 17, false],
   ])(

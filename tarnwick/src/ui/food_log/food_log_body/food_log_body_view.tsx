@@ -16,6 +16,10 @@ import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useViewModel } from '../../../shared/use_view_model';
 import {
+  type FoodPictureLoading,
+  FoodPictureLoadingContext,
+} from '../../widgets/images/food_picture_loading';
+import {
   FoodLogHourRow,
   type FoodLogHourRowProps,
   type HourRowSettings,
@@ -205,6 +209,10 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   // background after the viewed day: a day change or a pick that leaves log mode draws one day
   // within the frame.
   const viewed = props.viewed ?? true;
+  // A day first drawn in view draws its pictures lazily, one first drawn beside the view at once
+  // (see `FoodPictureLoading`). Each keeps its way when it slides in or out of view: its pictures
+  // near where it was seen have loaded, and a day change writes nothing into either day's pictures.
+  const [pictureLoading] = useState<FoodPictureLoading>(() => (viewed ? 'lazy' : 'eager'));
   const deferredSettings = useDeferredValue(currentSettings);
   const settings = viewed ? currentSettings : deferredSettings;
   // The tour points at the hour shortcut on the side the drawn rows have it.
@@ -243,54 +251,58 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const { side } = settings;
   return (
     <PullToRefresh triggerDistance={120} onRefresh={refresh} label={l10n.timelineRefresh}>
-      <div
-        ref={rowsElement}
-        data-day-body
-        style={{
-          background: pageBackgroundColor(brightness).css,
-          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
-          paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
-        }}
-      >
-        <TimelineStretch height={50} settings={settings} fade="in" />
-        {hours.map((hour, i) => (
-          <DayHourRow
-            key={hour}
-            pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
-            hourBundle={body.foodsByHour.get(String(hour)) ?? null}
-            hour={hour}
-            user={user}
-            actions={actions}
-            settings={rowSettings(hour)}
-            isFirstRow={i === 0}
-            previousHourHidden={previousHourHidden(
-              props.compressed,
-              hour,
-              i === 0,
-              body.foodsByHour,
-            )}
-            currentHour={currentHour}
-            tutorialKey={i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null}
+      <FoodPictureLoadingContext value={pictureLoading}>
+        <div
+          ref={rowsElement}
+          data-day-body
+          style={{
+            background: pageBackgroundColor(brightness).css,
+            paddingTop: `calc(env(safe-area-inset-top, 0px) + ${50 + (props.pinnedCalendarHeight ?? 0)}px)`,
+            paddingBottom: dayBodyBottomPadding(props.hasShortcutToolbar),
+          }}
+        >
+          <TimelineStretch height={50} settings={settings} fade="in" />
+          {hours.map((hour, i) => (
+            <DayHourRow
+              key={hour}
+              pickState={hourPickState(body.foodsByHour.get(String(hour)), actions.isFoodSelected)}
+              hourBundle={body.foodsByHour.get(String(hour)) ?? null}
+              hour={hour}
+              user={user}
+              actions={actions}
+              settings={rowSettings(hour)}
+              isFirstRow={i === 0}
+              previousHourHidden={previousHourHidden(
+                props.compressed,
+                hour,
+                i === 0,
+                body.foodsByHour,
+              )}
+              currentHour={currentHour}
+              tutorialKey={
+                i === 0 && !props.compressed ? hourShortcutTourKey(viewDate, side) : null
+              }
+            />
+          ))}
+          {body.dayIsEmpty() && props.compressed && (
+            <>
+              <TimelineStretch height={20} settings={settings} />
+              <EmptyDayRow side={side} onTap={props.toggleCompress} />
+            </>
+          )}
+          <TimelineStretch height={50} settings={settings} fade="out" />
+          <DayNotesSection
+            notes={body.dayNotes}
+            viewDate={viewDate}
+            today={today}
+            hourUnit={settings.hourUnit}
+            showTimestamps={settings.showTimestamps}
+            formatMMMEd={(date) => body.formatMMMEd(date)}
+            onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
           />
-        ))}
-        {body.dayIsEmpty() && props.compressed && (
-          <>
-            <TimelineStretch height={20} settings={settings} />
-            <EmptyDayRow side={side} onTap={props.toggleCompress} />
-          </>
-        )}
-        <TimelineStretch height={50} settings={settings} fade="out" />
-        <DayNotesSection
-          notes={body.dayNotes}
-          viewDate={viewDate}
-          today={today}
-          hourUnit={settings.hourUnit}
-          showTimestamps={settings.showTimestamps}
-          formatMMMEd={(date) => body.formatMMMEd(date)}
-          onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
-        />
-        <DayMoreLinks body={body} />
-      </div>
+          <DayMoreLinks body={body} />
+        </div>
+      </FoodPictureLoadingContext>
     </PullToRefresh>
   );
 }

@@ -225,16 +225,17 @@ describe('FoodLogHourRow', () => {
   });
 
   it.each([
-    // screen width, calories of the hour's food, the totals' font size, the texts measured
-    [390, 120.6, '14px', []],
+    // screen width, calories of the hour's food, the totals' font size, the texts measured, the
+    // totals' widths
+    [390, 120.6, '14px', [], [67, 58, 58, 60]],
     // The narrow screen's energy total has too little room for every three-digit number.
-    [320, 120.6, '14px', ['121']],
+    [320, 120.6, '14px', ['121'], [53, 46, 46, 47]],
     // Too wide for the narrow screen's energy total even at the least size: all draw at it.
-    [320, 12345, '12px', ['12345']],
-    [390, 12345, '14px', ['12345']],
+    [320, 12345, '12px', ['12345'], [53, 46, 46, 47]],
+    [390, 12345, '14px', ['12345'], [67, 58, 58, 60]],
   ])(
-    'on a screen %i wide with %f kcal draws the totals at %s, measuring %j',
-    (width, calories, size, measured) => {
+    'on a screen %i wide with %f kcal draws the totals at %s, measuring %j, %j wide',
+    (width, calories, size, measured, widths) => {
       measuredTexts.length = 0;
       renderInScreenScope(
         <FoodLogHourRow
@@ -251,6 +252,9 @@ describe('FoodLogHourRow', () => {
       );
       expect(all('[data-total]').map((total) => getComputedStyle(total).fontSize)).toEqual(
         Array(4).fill(size),
+      );
+      expect(all('[data-hour-totals] > *').map((total) => getComputedStyle(total).width)).toEqual(
+        widths.map((w) => `${w}px`),
       );
       // Only a number too long to fit surely is measured: these proteins, fats and carbs never are.
       expect(new Set(measuredTexts)).toEqual(new Set(measured));

@@ -14,7 +14,6 @@ import {
   StyledSwipeable,
   type StyledSwipeableAction,
 } from 'style/src/components/drag/styled_swipeable';
-import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useGroupFontSize } from 'style/src/text/auto_size_text';
@@ -102,14 +101,12 @@ export interface FoodLogHourRowProps {
 /** How long the pill of an empty hour says there is nothing to pick. */
 export const noFoodsHintMs = 500;
 
-/** The edit glyph of a timeline row's trailing button. */
-export const timelineEditIcon = new IconData(0xf097);
 const deleteIcon = new IconData(0xe92e);
 const swipeEditIcon = new IconData(0xe745);
 const pickedIcon = new IconData(0xf0be);
 const unpickedIcon = new IconData(0xef4a);
 
-export { pageBackgroundColor, timelineLineColor } from './hour_row_rules';
+export { pageBackgroundColor, timelineEditIcon, timelineLineColor } from './hour_row_rules';
 
 /** The rules of the timeline of `settings` in the current theme, on the page once. */
 function useTimelineRules(settings: Pick<HourRowSettings, 'side' | 'tileDensity'>): TimelineRules {
@@ -241,6 +238,23 @@ function totalSurelyFits(text: string, maxWidth: number): boolean {
 }
 
 /**
+ * The totals' item widths as rules of the page, written once per set of widths: every hour with
+ * foods draws its four totals at the same widths, which inline would be written on each.
+ */
+function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
+  const key = widths.join('-');
+  ensureGlobalStyle(
+    `hour-totals-${key}`,
+    widths
+      .map(
+        (width, i) => `[data-total-widths="${key}"] > :nth-child(${i + 1}) { width: ${width}px }`,
+      )
+      .join('\n'),
+  );
+  return { 'data-total-widths': key };
+}
+
+/**
  * The hour's totals; fitted again only when the hour's foods or the side change. Most hours'
  * numbers are short enough to fit at the full size without measuring; only the others are
  * measured, and all four then draw at the size the narrowest fit needs.
@@ -270,8 +284,8 @@ const HourTotals = memo(function HourTotals({
   // The full size is the values' rule: only a shrunk size is written on each.
   const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
-    <span data-hour-totals {...timelinePart('totals', rulesKey)}>
-      {totals.map((total, i) => {
+    <span data-hour-totals {...totalsWidthsAttribute(widths)} {...timelinePart('totals', rulesKey)}>
+      {totals.map((total) => {
         const badge = (
           <span {...timelinePart('badge', rulesKey)}>
             {total.letter === 'E' ? (
@@ -289,11 +303,7 @@ const HourTotals = memo(function HourTotals({
           </span>
         );
         return (
-          <span
-            key={total.letter}
-            {...timelinePart('total', rulesKey)}
-            style={{ width: widths[i] }}
-          >
+          <span key={total.letter} {...timelinePart('total', rulesKey)}>
             {side === 'left' ? (
               <>
                 {value}
@@ -328,15 +338,33 @@ interface FoodEntryProps {
  */
 const LogModeContext = createContext(true);
 
-/** A logged food's edit button: it opens the food in log mode and is inactive in the others. */
-function FoodEditButton({ food, actions }: { food: Food; actions: HourRowActions }) {
+/**
+ * A logged food's edit button: it opens the food in log mode and is inactive in the others. It
+ * looks as the design system's medium circle button does, drawn by the timeline's rules: every
+ * food of a day has one, and the design system's button draws four boxes of its own in it.
+ */
+function FoodEditButton({
+  food,
+  actions,
+  rulesKey,
+}: {
+  food: Food;
+  actions: HourRowActions;
+  rulesKey: string;
+}) {
   const logMode = useContext(LogModeContext);
   const l10n = useAppLocalizations();
-  return StyledCircleButton.medium.xs.call({
-    icon: timelineEditIcon,
-    label: l10n.timelineEditFood,
-    onPressed: logMode ? () => actions.onFoodTap(food) : null,
-  });
+  return (
+    <button
+      type="button"
+      aria-label={l10n.timelineEditFood}
+      disabled={!logMode}
+      aria-disabled={logMode ? undefined : true}
+      onClick={logMode ? () => actions.onFoodTap(food) : undefined}
+      {...timelinePart('edit', rulesKey)}
+      {...(logMode ? {} : timelinePart('edit-off', rulesKey))}
+    />
+  );
 }
 
 /** One logged food of the hour: its tile, its time or pick mark, and its swipe actions. */
@@ -374,7 +402,7 @@ const HourFoodEntry = memo(function HourFoodEntry({
               {...timelinePart('tap-guard', rulesKey)}
               onClick={(event) => event.stopPropagation()}
             >
-              <FoodEditButton food={food} actions={actions} />
+              <FoodEditButton food={food} actions={actions} rulesKey={rulesKey} />
             </span>
           }
         />

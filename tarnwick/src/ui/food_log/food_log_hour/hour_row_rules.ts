@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
+import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
+import { Emphasis } from 'style/src/tokens/design_tokens';
 import { cssDeclarations, namedPartRules } from 'utils_core/src/layout/css_declarations';
+import { Curves, transition } from 'utils_core/src/layout/curves';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
@@ -33,6 +36,8 @@ const moveIcon = new IconData(0xe55d);
 const pasteIcon = new IconData(0xe860);
 /** The flame in the badge of an hour's energy total. */
 export const fireIcon = new IconData(0xef55);
+/** The edit glyph of a timeline row's trailing button. */
+export const timelineEditIcon = new IconData(0xf097);
 
 /** The timeline's left or right edge, as the side's CSS property. */
 const edge = (side: TimelineSide) => (side === 'left' ? 'left' : 'right');
@@ -167,6 +172,26 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     },
     'entry-clip': { borderRadius: 8, overflow: 'hidden' },
     'tap-guard': { display: 'contents' },
+    // A food's edit button: the design system's medium circle button of the extra-small size,
+    // its circle and glyph drawn by its rules in the middle of its 48-wide touch target.
+    edit: {
+      padding: 0,
+      margin: 0,
+      border: 'none',
+      background: 'transparent',
+      display: 'inline-grid',
+      placeItems: 'center',
+      flexShrink: 0,
+      WebkitTapHighlightColor: 'transparent',
+      // A press or a drag that starts on the button selects no text, as one on its glyph never
+      // did: a swipe across the day from there moves the day.
+      userSelect: 'none',
+      width: editTarget,
+      height: editTarget,
+      cursor: 'pointer',
+      color: editPalette(brightness).contentColor.css,
+    },
+    'edit-off': { cursor: 'default', color: editPalette(brightness).contentColorDisabled.css },
     'time-box': { ...mark, [edge(side)]: 6 - entryInset },
     time: { fontSize: 10, padding: 3, background: page, color: ink },
     'pick-box': { ...mark, [edge(side)]: (left ? 6 : 4) - entryInset },
@@ -247,6 +272,62 @@ function shortcutGlyphBoxes(brightness: Brightness, side: TimelineSide): Generat
   ];
 }
 
+/** The touch target, circle and glyph sides of a food's edit button. */
+const editTarget = 48;
+const editCircle = 28;
+const editGlyph = 16;
+
+/** The colours of a food's edit button: the medium emphasis of the design system. */
+const editPalette = (brightness: Brightness) =>
+  ColorPaletteLibrary.of({ brightness }).byEmphasis(Emphasis.medium);
+
+/**
+ * The circle of a food's edit button and its glyph over it, both in the middle of the button;
+ * an inactive button's in the faded colours, and a pressed one's circle shaded by its glyph's
+ * colour.
+ */
+function editButtonBoxes(brightness: Brightness): GeneratedBox[] {
+  const palette = editPalette(brightness);
+  return [
+    {
+      part: 'edit',
+      box: '::before',
+      style: {
+        content: '""',
+        gridArea: '1 / 1',
+        width: editCircle,
+        height: editCircle,
+        borderRadius: '50%',
+        background: palette.backgroundColor.css,
+        transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
+      },
+    },
+    {
+      part: 'edit',
+      box: '::after',
+      style: {
+        ...styledIconCss(timelineEditIcon, editGlyph, palette.contentColor, false),
+        content: cssContent(timelineEditIcon),
+        gridArea: '1 / 1',
+      },
+    },
+    {
+      part: 'edit',
+      also: ':active',
+      box: '::before',
+      style: {
+        boxShadow: `inset 0 0 0 ${editCircle}px ${palette.contentColor.withAlpha(0.2).css}`,
+      },
+    },
+    {
+      part: 'edit-off',
+      box: '::before',
+      style: { background: palette.backgroundColorDisabled.css, boxShadow: 'none' },
+    },
+    { part: 'edit-off', box: '::after', style: { color: palette.contentColorDisabled.css } },
+  ];
+}
+
 /** The rules of `boxes` for the parts named by `key`, in their order. */
 function generatedBoxesCss(boxes: readonly GeneratedBox[], key: string): string {
   return boxes
@@ -309,7 +390,11 @@ export function hourRowRules(
   return byVariant[index];
 
   function withGeneratedBoxes(rules: TimelineRules): TimelineRules {
-    const boxes = [...lineBoxes(brightness, side), ...shortcutGlyphBoxes(brightness, side)];
+    const boxes = [
+      ...lineBoxes(brightness, side),
+      ...shortcutGlyphBoxes(brightness, side),
+      ...editButtonBoxes(brightness),
+    ];
     return { key: rules.key, css: `${rules.css}\n${generatedBoxesCss(boxes, rules.key)}` };
   }
 }

@@ -4,6 +4,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
+import { useFoodPictureLoading } from './food_picture_loading';
 import { foodPictureViewModelProvider } from './food_picture_view_model';
 
 export const genericFoodAssetName = 'i1';
@@ -88,7 +89,8 @@ export interface FoodPictureElementProps {
 
 /**
  * The picture element itself. In the dark theme an own picture is dimmed; the generic one
- * standing in for a failed picture is not.
+ * standing in for a failed picture is not. Its way of loading is set as the element is built,
+ * ahead of the address, so a lazy picture starts no request while its rows are built.
  */
 export function FoodPictureElement({
   shownName,
@@ -100,12 +102,14 @@ export function FoodPictureElement({
 }: FoodPictureElementProps) {
   const { brightness } = useStyleTheme();
   const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
+  const loading = useFoodPictureLoading();
   ensureGlobalStyle(pictureClass, pictureCss);
   return (
     <img
       key={shownName}
       ref={loadNamedPicture}
       className={pictureClass}
+      loading={loading === 'lazy' ? loading : undefined}
       alt={label}
       aria-hidden={label === '' ? true : undefined}
       data-food-icon={shownName}

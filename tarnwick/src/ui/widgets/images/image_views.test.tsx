@@ -16,6 +16,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { CustomCacheNetworkImage } from './custom_cache_network_image';
 import { FoodAssetImage, standardizedFoodAssetName } from './food_asset_image';
+import { FoodPictureLoadingContext } from './food_picture_loading';
 import { RecipeImageCollage, RecipeImageCollageXS } from './recipe_image_collage';
 import {
   foodThumbnailCacheProvider,
@@ -170,6 +171,33 @@ describe("a food picture's address", () => {
     for (const name of names.slice(1)) rerenderWith(<FoodAssetImage foodAssetName={name} />);
     expect(writes).toEqual(expected);
     expect(document.querySelector('img')?.getAttribute('src')).toBe(expected.at(-1));
+  });
+
+  it.each([
+    ['a page drawing its pictures lazily', 'lazy' as const, 'lazy'],
+    ['a page drawing them at once', 'eager' as const, null],
+    ['any other page', undefined, null],
+  ])('on %s, is written with the picture loading %s', (_page, loading, expected) => {
+    // What the picture's way of loading is when its address is written: a lazy picture's must be
+    // set already, or the address starts a request at once.
+    const loadingAtWrite: (string | null)[] = [];
+    const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value: string,
+    ) {
+      loadingAtWrite.push(this.getAttribute('loading'));
+      property?.set?.call(this, value);
+    });
+    const picture = <FoodAssetImage foodAssetName="i5" />;
+    mount(
+      loading === undefined ? (
+        picture
+      ) : (
+        <FoodPictureLoadingContext value={loading}>{picture}</FoodPictureLoadingContext>
+      ),
+    );
+    expect(loadingAtWrite).toEqual([expected]);
   });
 
   it('is written once more for the generic picture when its own fails to load', () => {
