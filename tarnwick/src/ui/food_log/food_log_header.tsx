@@ -1,5 +1,6 @@
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAfterFirstView } from '../../shared/use_after_first_view';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -20,6 +21,11 @@ import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_st
 export function weekRowHeight(viewModel: FoodLogViewModel): number {
   return viewModel.user?.weekRow === CalendarBannerConfig.hide ? 0 : 64;
 }
+
+// The header and its area keep their boxes on every draw: only their background, the area's
+// height and its fade are the draw's own.
+const headerCss = `header[data-food-log-header] { padding-top: env(safe-area-inset-top, 0px); position: absolute; top: 0; left: 0; right: 0; z-index: 2 }
+[data-header-area] { overflow: hidden; transition: height var(${headerMotionVariable}, 300ms); display: flex; flex-direction: column; justify-content: flex-end }`;
 
 export interface FoodLogHeaderProps {
   readonly viewModel: FoodLogViewModel;
@@ -70,21 +76,10 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
     calendarHeight,
     sheet: sheetValue,
   });
+  // The inset comes straight from the page's style: nothing to read and restyle while drawing.
+  ensureGlobalStyle('food-log-header', headerCss);
   return (
-    <header
-      ref={props.headerRef}
-      data-food-log-header
-      style={{
-        backgroundColor: background,
-        // The inset straight from the page's style: nothing to read and restyle while drawing.
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-      }}
-    >
+    <header ref={props.headerRef} data-food-log-header style={{ backgroundColor: background }}>
       <HeaderTitleRow
         viewModel={viewModel}
         title={props.title}
@@ -99,12 +94,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
         data-header-area
         style={{
           height: `calc(${layout.areaHeight}px - var(${headerHiddenVariable}, 0px))`,
-          overflow: 'hidden',
           opacity: layout.titleOpacity,
-          transition: `height var(${headerMotionVariable}, 300ms)`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
         }}
       >
         {calendar ? (

@@ -1,11 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Color } from 'style/src/color/color';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../enums/nutrient';
 import { InLanguage } from '../../../localizations/testing/in_language';
 import { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
-import { RemainingTrackerBanner, TotalTrackerBanner } from './tracker_tiles';
+import { RemainingTrackerBanner, TotalTrackerBanner, TrackerBar } from './tracker_tiles';
 
 // The tiles' texts are counted as they draw, so a test can tell a tile drawn again from one
 // left as it was.
@@ -128,4 +129,46 @@ describe('a tile text', () => {
     rerender(themed(<TotalTrackerBanner targets={targets} />));
     expect(Number.parseFloat(text())).toBe(unfitted);
   });
+});
+
+describe("the tiles' fixed looks", () => {
+  it.each(['light', 'dark'] as const)(
+    'in %s a letter writes only its colour and takes its face from the page rules',
+    (brightness) => {
+      const { container } = render(themed(<TotalTrackerBanner targets={day()} />, brightness));
+      const letter = container.querySelector<HTMLElement>(
+        '[data-nutrient="protein"] [data-tracker-tile-lead]',
+      );
+      expect(letter?.textContent).toBe('P');
+      expect(letter?.style.length).toBe(1);
+      const look = getComputedStyle(letter as HTMLElement);
+      expect([look.fontSize, look.fontWeight, look.paddingRight]).toEqual(['12px', '900', '1px']);
+      expect(look.color).toBe(letter?.style.color);
+    },
+  );
+
+  it.each([
+    [undefined, '4px', '2px', ''],
+    [8, '8px', '4px', '8px'],
+  ])(
+    'a bar %s high is %s high and rounded %s, writing inline the height "%s"',
+    (height, drawn, radius, ownHeight) => {
+      const { container } = render(
+        themed(
+          <TrackerBar
+            fraction={0.5}
+            filled={Color.fromArgb32(0xff010203)}
+            unfilled={Color.fromArgb32(0xff040506)}
+            height={height}
+          />,
+        ),
+      );
+      const bar = container.querySelector<HTMLElement>('[role="progressbar"]') as HTMLElement;
+      const look = getComputedStyle(bar);
+      expect([look.height, look.borderRadius, look.overflow]).toEqual([drawn, radius, 'hidden']);
+      expect(bar.style.height).toBe(ownHeight);
+      const fill = bar.firstElementChild as HTMLElement;
+      expect([fill.style.width, getComputedStyle(fill).height]).toEqual(['50%', '100%']);
+    },
+  );
 });

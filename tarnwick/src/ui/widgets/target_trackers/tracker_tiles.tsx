@@ -3,12 +3,15 @@ import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
+import type { StyleTheme } from 'style/src/theme/style_theme';
 import {
   useColorLibrary,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -45,12 +48,19 @@ export function TrackerLoading() {
   );
 }
 
+const defaultBarHeight = 4;
+
+// Trackers draw many bars: the usual bar's box is a shared rule, so a bar writes inline only its
+// colours, its fill and a height of its own.
+const trackerBarCss = `[data-tracker-bar] { height: ${defaultBarHeight}px; border-radius: ${defaultBarHeight / 2}px; overflow: hidden }
+[data-tracker-bar] > div { height: 100% }`;
+
 /** A bar, 4 high unless told, filled to the fraction (clamped to 0..1). */
 export function TrackerBar({
   fraction,
   filled,
   unfilled,
-  height = 4,
+  height = defaultBarHeight,
 }: {
   readonly fraction: number;
   readonly filled: Color;
@@ -58,26 +68,26 @@ export function TrackerBar({
   readonly height?: number;
 }) {
   const share = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  ensureGlobalStyle('tracker-bar', trackerBarCss);
   return (
     <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
+      data-tracker-bar
       style={{
-        height,
-        borderRadius: height / 2,
-        overflow: 'hidden',
+        ...(height === defaultBarHeight ? {} : { height, borderRadius: height / 2 }),
         backgroundColor: unfilled.css,
       }}
     >
-      <div style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled.css }} />
+      <div style={{ width: `${share * 100}%`, backgroundColor: filled.css }} />
     </div>
   );
 }
 
 function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly color: Color }) {
-  const labelStyle = withWeight900(useTextStyles().label.size12).copyWith({ color });
+  const { key, css } = tileLeadRules(useStyleTheme());
   if (nutrient === Nutrient.calories) {
     return (
       <span data-tracker-tile-icon>
@@ -85,9 +95,29 @@ function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly c
       </span>
     );
   }
+  ensureGlobalStyle(`tracker-tile-lead-${key}`, css);
   return (
-    <span style={{ ...labelStyle.toCss(), paddingRight: 1 }}>{nutrientShortLabel(nutrient)}</span>
+    <span data-tracker-tile-lead={key} style={{ color: color.css }}>
+      {nutrientShortLabel(nutrient)}
+    </span>
   );
+}
+
+const leadRulesByTheme = new WeakMap<StyleTheme, { readonly key: string; readonly css: string }>();
+
+/**
+ * The letter leading a nutrient's tile in `theme`, worked out once per theme: the tiles share
+ * its face and size, and each writes only its nutrient's colour.
+ */
+function tileLeadRules(theme: StyleTheme): { readonly key: string; readonly css: string } {
+  const known = leadRulesByTheme.get(theme);
+  if (known !== undefined) return known;
+  const label = withWeight900(TextStyleBuilder.of(theme).label.size12).toCss();
+  const declarations = cssDeclarations({ ...label, paddingRight: 1 });
+  const key = cssRuleKey(declarations);
+  const rules = { key, css: `[data-tracker-tile-lead="${key}"] { ${declarations} }` };
+  leadRulesByTheme.set(theme, rules);
+  return rules;
 }
 
 interface TileProps {
