@@ -15,7 +15,12 @@ import {
 import { useDetailSheetValue } from './food_log_header/use_detail_sheet_transition';
 import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
-import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_strip';
+import {
+  calendarWeekHeight,
+  MonthCalendar,
+  WeekStrip,
+  type WeekStripProps,
+} from './food_log_week_strip';
 
 /** The week row's height by the person's setting: none when hidden, 64 otherwise. */
 export function weekRowHeight(viewModel: FoodLogViewModel): number {
@@ -57,9 +62,6 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   const calendar = viewModel.calendarMode;
   const weekRow = weekRowHeight(viewModel);
   const sheetValue = useDetailSheetValue(props.sheet);
-  // What stays out of sight until a swipe (the neighbouring weeks, the tracker's other page)
-  // is drawn once the first view is.
-  const offscreenDrawn = useAfterFirstView();
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const background = Color.lerp(
     surface,
@@ -108,7 +110,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           />
         ) : (
           weekRow > 0 && (
-            <WeekStrip
+            <HeaderWeekStrip
               viewModel={viewModel}
               today={props.today}
               viewedDay={viewModel.activeDate}
@@ -117,17 +119,20 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
               onSelectDay={props.onSelectDay}
               width={width}
               showDays={viewModel.isLoaded}
-              neighboursDrawn={offscreenDrawn}
             />
           )
         )}
       </div>
-      <DayTargetTrackerButton
-        viewModel={viewModel}
-        background={background}
-        otherPageDrawn={offscreenDrawn}
-      />
+      <DayTargetTrackerButton viewModel={viewModel} background={background} />
       <div style={{ height: trackerBottomSpace }} />
     </header>
   );
+}
+
+/**
+ * The week strip, whose neighbouring weeks stay out of sight until a swipe: they are drawn once
+ * the first view is, by the strip alone rather than the whole header.
+ */
+function HeaderWeekStrip(props: Omit<WeekStripProps, 'neighboursDrawn'>) {
+  return <WeekStrip {...props} neighboursDrawn={useAfterFirstView()} />;
 }
