@@ -2,16 +2,12 @@ import { memo, type ReactNode, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { AutoSizeText } from 'style/src/text/auto_size_text';
+import { AutoSizeText, autoSizeTextCss } from 'style/src/text/auto_size_text';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
 import type { StyleTheme } from 'style/src/theme/style_theme';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
-import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -86,8 +82,15 @@ export function TrackerBar({
   );
 }
 
-function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly color: Color }) {
-  const { key, css } = tileLeadRules(useStyleTheme());
+function TileLead({
+  nutrient,
+  color,
+  rulesKey,
+}: {
+  readonly nutrient: Nutrient;
+  readonly color: Color;
+  readonly rulesKey: string;
+}) {
   if (nutrient === Nutrient.calories) {
     return (
       <span data-tracker-tile-icon>
@@ -95,28 +98,31 @@ function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly c
       </span>
     );
   }
-  ensureGlobalStyle(`tracker-tile-lead-${key}`, css);
   return (
-    <span data-tracker-tile-lead={key} style={{ color: color.css }}>
+    <span data-tracker-tile-lead={rulesKey} style={{ color: color.css }}>
       {nutrientShortLabel(nutrient)}
     </span>
   );
 }
 
-const leadRulesByTheme = new WeakMap<StyleTheme, { readonly key: string; readonly css: string }>();
+/** The text style of a tile's figures. */
+const tileTextStyle = (theme: StyleTheme) => TextStyleBuilder.of(theme).label.size12;
+
+const tileRulesByTheme = new WeakMap<StyleTheme, { readonly key: string; readonly css: string }>();
 
 /**
- * The letter leading a nutrient's tile in `theme`, worked out once per theme: the tiles share
- * its face and size, and each writes only its nutrient's colour.
+ * The faces of a tile's letter and of its figures at their full size in `theme`, worked out once
+ * per theme: every tile shares them, and a letter writes only its nutrient's colour.
  */
-function tileLeadRules(theme: StyleTheme): { readonly key: string; readonly css: string } {
-  const known = leadRulesByTheme.get(theme);
+function trackerTileRules(theme: StyleTheme): { readonly key: string; readonly css: string } {
+  const known = tileRulesByTheme.get(theme);
   if (known !== undefined) return known;
-  const label = withWeight900(TextStyleBuilder.of(theme).label.size12).toCss();
-  const declarations = cssDeclarations({ ...label, paddingRight: 1 });
-  const key = cssRuleKey(declarations);
-  const rules = { key, css: `[data-tracker-tile-lead="${key}"] { ${declarations} }` };
-  leadRulesByTheme.set(theme, rules);
+  const text = tileTextStyle(theme);
+  const rules = keyedPartRules('data-tracker-tile-', {
+    lead: { ...withWeight900(text).toCss(), paddingRight: 1 },
+    text: autoSizeTextCss(text, text.fontSize, tileTextFit.maxLines),
+  });
+  tileRulesByTheme.set(theme, rules);
   return rules;
 }
 
@@ -158,24 +164,32 @@ const TrackerTile = memo(function TrackerTile({
   unfilled,
 }: TrackerTileProps) {
   const color = useNutrientShade(nutrient);
-  const style = useTextStyles().label.size12;
+  const theme = useStyleTheme();
+  const style = tileTextStyle(theme);
   // The text's width comes from the resize observer after each layout: read from the element
   // while the header is being built, it would lay out the whole page once more.
   const textBox = useRef<HTMLDivElement>(null);
   const fitWidth = useShrinkWidth(textBox, text, style, tileTextFit);
+  const rules = trackerTileRules(theme);
   ensureGlobalStyle('tracker-tiles', trackerTilesCss);
+  ensureGlobalStyle(`tracker-tile-${rules.key}`, rules.css);
   return (
     <div data-nutrient={nutrient.name} data-tracker-tile>
       <div data-tracker-tile-line>
-        <TileLead nutrient={nutrient} color={color} />
+        <TileLead nutrient={nutrient} color={color} rulesKey={rules.key} />
         <div ref={textBox} data-tile-text>
-          <AutoSizeText
-            text={text}
-            style={style}
-            maxLines={tileTextFit.maxLines}
-            minFontSize={tileTextFit.minFontSize}
-            maxWidth={fitWidth}
-          />
+          {fitWidth === null ? (
+            // The usual case: the figures fit whole at their full size, drawn by the shared rule.
+            <span data-tracker-tile-text={rules.key}>{text}</span>
+          ) : (
+            <AutoSizeText
+              text={text}
+              style={style}
+              maxLines={tileTextFit.maxLines}
+              minFontSize={tileTextFit.minFontSize}
+              maxWidth={fitWidth}
+            />
+          )}
         </div>
       </div>
       <TrackerBar fraction={fraction} filled={filled} unfilled={unfilled} />
