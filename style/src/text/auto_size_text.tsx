@@ -98,28 +98,39 @@ export function AutoSizeText({
   const ownFontSize = fitted?.fontSize ?? null;
   const groupFontSize = useGroupMembership(group, ownFontSize);
   const fontSize = groupFontSize ?? ownFontSize ?? style.fontSize;
+  return (
+    <span ref={ref} style={autoSizeTextCss(style, fontSize, maxLines, textAlign)}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * What an auto-sized text is drawn with at `fontSize`: also the rule of a view that draws its
+ * text at the full size from a shared sheet and hands it to `AutoSizeText` only once it must
+ * shrink.
+ */
+export function autoSizeTextCss(
+  style: TextStyle,
+  fontSize: number | undefined,
+  maxLines: number,
+  textAlign?: CSSProperties['textAlign'],
+): CSSProperties {
   const lineHeight = style.lineHeightPx;
   const clamp: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines };
-  return (
-    <span
-      ref={ref}
-      style={{
-        display: 'block',
-        ...style.toCss(),
-        fontSize,
-        // The line keeps its designed height while the letters shrink.
-        lineHeight: lineHeight === undefined ? undefined : `${lineHeight}px`,
-        overflow: 'hidden',
-        textAlign,
-        ...clamp,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return {
+    display: 'block',
+    ...style.toCss(),
+    fontSize,
+    // The line keeps its designed height while the letters shrink.
+    lineHeight: lineHeight === undefined ? undefined : `${lineHeight}px`,
+    overflow: 'hidden',
+    textAlign,
+    ...clamp,
+  };
 }
 
 const noElement = { current: null };

@@ -20,7 +20,7 @@ import type { ViewedScroller } from './viewed_scroller';
 /** Height of the food log's bottom bar. */
 export const bottomBarHeight = 64;
 
-const bottomBarCss = `[data-bottom-bar] { position: absolute; left: 0; right: 0; bottom: 0; height: ${bottomBarHeight}px; z-index: 3; transition: background-color 200ms }`;
+const bottomBarCss = `[data-bottom-bar] { position: absolute; left: 0; right: 0; bottom: 0; height: ${bottomBarHeight}px; z-index: 3; transition: background-color 200ms; contain: size layout }`;
 
 /**
  * Whether the person chose no shortcut toolbar; a missing configuration keeps it on. The

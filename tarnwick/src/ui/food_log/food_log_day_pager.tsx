@@ -11,10 +11,16 @@ import {
 import { useLatest } from 'style/src/utils/use_latest';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Motion } from 'utils_core/src/layout/motion';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
 import { useNeighbourWindow } from './neighbour_window';
 import { useHorizontalDrag } from './use_horizontal_drag';
+
+// Every page is the pager's height and scrolls on its own; only its place, its slide and its
+// rest are the draw's own.
+const pagerCss = `[data-day-pager] { position: relative; flex: 1; min-height: 0; overflow: clip; touch-action: pan-y }
+[data-day-pager] > [data-day-page] { position: absolute; top: 0; bottom: 0; left: 0; overflow: hidden auto }`;
 
 /** How long the pager takes to slide to the next or previous day. */
 export const daySlideMs = 150;
@@ -122,18 +128,9 @@ export const DayPager = memo(function DayPager({
     [onViewedScroller],
   );
   const setAside = (slot: number) => slot !== 0 && settled && offset.x === 0;
+  ensureGlobalStyle('day-pager', pagerCss);
   return (
-    <div
-      data-day-pager
-      {...drag}
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'clip',
-        touchAction: 'pan-y',
-      }}
-    >
+    <div data-day-pager {...drag}>
       {pages.map((page) => {
         const day = addCalendarDays(viewedDay, page.slot);
         const key = dayKey(day);
@@ -145,15 +142,9 @@ export const DayPager = memo(function DayPager({
             data-viewed-page={page.slot === 0 || undefined}
             aria-hidden={page.slot !== 0 || undefined}
             style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
               width,
-              left: 0,
               transform: `translateX(${page.slot * width + offset.x}px)`,
               transition: offset.animate ? `transform ${daySlideMs}ms ease-in` : undefined,
-              overflowY: 'auto',
-              overflowX: 'hidden',
               // A neighbour at rest is kept drawn but skipped by layout and paint.
               contentVisibility: setAside(page.slot) ? 'hidden' : undefined,
             }}

@@ -1,5 +1,6 @@
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAfterFirstView } from '../../shared/use_after_first_view';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -14,12 +15,22 @@ import {
 import { useDetailSheetValue } from './food_log_header/use_detail_sheet_transition';
 import type { DayStep } from './food_log_screen_rules';
 import type { FoodLogViewModel } from './food_log_view_model';
-import { calendarWeekHeight, MonthCalendar, WeekStrip } from './food_log_week_strip';
+import {
+  calendarWeekHeight,
+  MonthCalendar,
+  WeekStrip,
+  type WeekStripProps,
+} from './food_log_week_strip';
 
 /** The week row's height by the person's setting: none when hidden, 64 otherwise. */
 export function weekRowHeight(viewModel: FoodLogViewModel): number {
   return viewModel.user?.weekRow === CalendarBannerConfig.hide ? 0 : 64;
 }
+
+// The header and its area keep their boxes on every draw: only their background, the area's
+// height and its fade are the draw's own.
+const headerCss = `header[data-food-log-header] { padding-top: env(safe-area-inset-top, 0px); position: absolute; top: 0; left: 0; right: 0; z-index: 2 }
+[data-header-area] { overflow: hidden; transition: height var(${headerMotionVariable}, 300ms); display: flex; flex-direction: column; justify-content: flex-end }`;
 
 export interface FoodLogHeaderProps {
   readonly viewModel: FoodLogViewModel;
@@ -51,9 +62,6 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
   const calendar = viewModel.calendarMode;
   const weekRow = weekRowHeight(viewModel);
   const sheetValue = useDetailSheetValue(props.sheet);
-  // What stays out of sight until a swipe (the neighbouring weeks, the tracker's other page)
-  // is drawn once the first view is.
-  const offscreenDrawn = useAfterFirstView();
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const background = Color.lerp(
     surface,
@@ -70,21 +78,10 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
     calendarHeight,
     sheet: sheetValue,
   });
+  // The inset comes straight from the page's style: nothing to read and restyle while drawing.
+  ensureGlobalStyle('food-log-header', headerCss);
   return (
-    <header
-      ref={props.headerRef}
-      data-food-log-header
-      style={{
-        backgroundColor: background,
-        // The inset straight from the page's style: nothing to read and restyle while drawing.
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-      }}
-    >
+    <header ref={props.headerRef} data-food-log-header style={{ backgroundColor: background }}>
       <HeaderTitleRow
         viewModel={viewModel}
         title={props.title}
@@ -99,12 +96,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
         data-header-area
         style={{
           height: `calc(${layout.areaHeight}px - var(${headerHiddenVariable}, 0px))`,
-          overflow: 'hidden',
           opacity: layout.titleOpacity,
-          transition: `height var(${headerMotionVariable}, 300ms)`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
         }}
       >
         {calendar ? (
@@ -118,7 +110,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
           />
         ) : (
           weekRow > 0 && (
-            <WeekStrip
+            <HeaderWeekStrip
               viewModel={viewModel}
               today={props.today}
               viewedDay={viewModel.activeDate}
@@ -127,17 +119,20 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
               onSelectDay={props.onSelectDay}
               width={width}
               showDays={viewModel.isLoaded}
-              neighboursDrawn={offscreenDrawn}
             />
           )
         )}
       </div>
-      <DayTargetTrackerButton
-        viewModel={viewModel}
-        background={background}
-        otherPageDrawn={offscreenDrawn}
-      />
+      <DayTargetTrackerButton viewModel={viewModel} background={background} />
       <div style={{ height: trackerBottomSpace }} />
     </header>
   );
+}
+
+/**
+ * The week strip, whose neighbouring weeks stay out of sight until a swipe: they are drawn once
+ * the first view is, by the strip alone rather than the whole header.
+ */
+function HeaderWeekStrip(props: Omit<WeekStripProps, 'neighboursDrawn'>) {
+  return <WeekStrip {...props} neighboursDrawn={useAfterFirstView()} />;
 }

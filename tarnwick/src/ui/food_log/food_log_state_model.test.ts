@@ -61,6 +61,26 @@ describe('day values', () => {
     expect([scope.viewModel.state.startHour, scope.viewModel.state.endHour]).toEqual([6, 23]);
   });
 
+  it('takes the targets of a program set later over the ones worked out before it', async () => {
+    const scope = await open({
+      foodTimes: [6.5],
+      planner: { calories: [1800, 1800, 1800, 1800, 1800, 1800, 1800] },
+    });
+    await scope.settle();
+    const week = weekDays(addCalendarDays(today, -7));
+    expect(week.map((day) => scope.viewModel.state.dayCalorieTarget(day))).toEqual(
+      Array(7).fill(1800),
+    );
+    const program = { calories: [2100, 2100, 2100, 2100, 2100, 2100, 2100] };
+    await scope.cloud.admin
+      .doc(`users/alice/program/${yearKey(today)}`)
+      .set({ [monthDayKey(week[0] as WallClockDate)]: program });
+    await settledTo(scope, (s) => s.viewModel.state.dayCalorieTarget(week[0] as Date), 2100);
+    expect(week.map((day) => scope.viewModel.state.dayCalorieTarget(day))).toEqual(
+      Array(7).fill(2100),
+    );
+  });
+
   it('leaves everything as it is when refreshed without a user', async () => {
     const scope = await open();
     scope.viewModel.state.user = null;

@@ -49,6 +49,7 @@ import {
 import type { FollowProviders, FoodLogPartHost } from './food_log_part_host';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';
 import { TimelinePicks } from './food_log_toolbars/timeline_picks';
+import { PerDayMemo } from './per_day_memo';
 
 /** The four macro values a day's nutrition entry holds. */
 type MacroKey = 'calories' | 'carbs' | 'fat' | 'protein';
@@ -101,6 +102,8 @@ export class FoodLogStateModel {
    */
   readonly dayTotals = new ChangeNotifier();
   #started = false;
+  /** The days' calorie targets for the week strip, kept while their inputs stay. */
+  readonly #calorieTargets = new PerDayMemo<number | null>();
   #screenInputsFollowed = false;
   readonly #host: FoodLogPartHost;
   readonly #days: FoodLogDayOperations;
@@ -237,6 +240,8 @@ export class FoodLogStateModel {
     const ready = () => this.#started;
     const sources = foodLogStateSources();
     const assign = (values: FollowedValues<typeof sources>) => {
+      // A source may change in place; the targets worked out from it are then out of date.
+      this.#calorieTargets.forget();
       ({
         user: this.user,
         dayEntries: this.dayEntries,
@@ -483,8 +488,15 @@ export class FoodLogStateModel {
 
   /** The day's calorie target: its stored one, else the planned one; none before programs load. */
   dayCalorieTarget(date: Date): number | null {
-    if (this.programEntries == null) return null;
-    return this.dayTargetsFor(date).calories.target;
+    const programs = this.programEntries;
+    if (programs == null) return null;
+    // Finding the program in force looks through every program set: a long coaching history
+    // would otherwise be searched for each day of the week strip on every draw.
+    return this.#calorieTargets.valueFor(
+      [this.user, programs, this.dayEntries],
+      date,
+      () => this.dayTargetsFor(date).calories.target,
+    );
   }
 
   get dateLocale(): string {

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
@@ -143,6 +144,41 @@ describe('a food logged on the viewed day', () => {
       );
       await scope.settle();
       expect(draws).toEqual(before);
+    },
+    4 * slowMachineMs,
+  );
+});
+
+describe('the first view drawn', () => {
+  it(
+    'brings in the weeks beside the viewed one and the tracker’s other page, not the header’s title row again',
+    async () => {
+      let drawFirstView = () => {};
+      const firstView = new Promise<void>((resolve) => {
+        drawFirstView = resolve;
+      });
+      const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [
+        shellShortcutConfigurationProvider.overrideWithValue(new ShortcutConfiguration({})),
+        afterFirstViewProvider.overrideWithValue(firstView),
+      ]);
+      await scope.logFoods(today, [storedAt('porridge', 'Porridge', 8, 300)]);
+      renderInScreenScope(await screenPage(foodLogScreen), {
+        container: scope.container,
+        localizations: new AppLocalizationsEn(),
+        overlays: true,
+      });
+      const weeksDrawn = () => document.querySelectorAll('[data-week-strip] [data-week]').length;
+      const otherPage = () =>
+        document.querySelector('[data-banner="remaining"]')?.textContent ?? '';
+      await waitFor(() => expect(trackerText()).toContain('300'), { timeout: slowMachineMs });
+      await scope.settle();
+      expect([weeksDrawn(), otherPage()]).toEqual([1, '']);
+      const titleRowDraws = draws.titleRow;
+
+      drawFirstView();
+      await waitFor(() => expect(weeksDrawn()).toBe(3), { timeout: slowMachineMs });
+      await waitFor(() => expect(otherPage()).toContain('left'), { timeout: slowMachineMs });
+      expect(draws.titleRow).toBe(titleRowDraws);
     },
     4 * slowMachineMs,
   );

@@ -28,7 +28,10 @@ const weekStripCss = `[data-week] { display: flex; width: 100%; height: 70px }
 [data-week][data-calendar-week] { height: ${calendarWeekHeight}px }
 [data-strip-day] { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center }
 [data-strip-day="first"] { padding-left: 12px }
-[data-strip-day="last"] { padding-right: 12px }`;
+[data-strip-day="last"] { padding-right: 12px }
+[data-week-strip] { overflow: clip; height: 70px; touch-action: pan-y; user-select: none; contain: layout paint }
+[data-week-slide] { position: relative; height: 70px }
+[data-week-slide] > [data-week-index] { position: absolute; top: 0; left: 0 }`;
 
 interface WeekProps {
   readonly viewModel: FoodLogViewModel;
@@ -186,16 +189,12 @@ export function WeekStrip(props: WeekStripProps) {
     -weekIndex,
     props.showDays && (props.neighboursDrawn ?? true),
   );
+  ensureGlobalStyle('week-strip', weekStripCss);
   return (
-    <div
-      data-week-strip
-      {...drag}
-      style={{ overflow: 'clip', width, height: 70, touchAction: 'pan-y', userSelect: 'none' }}
-    >
+    <div data-week-strip {...drag} style={{ width }}>
       <div
+        data-week-slide
         style={{
-          position: 'relative',
-          height: 70,
           transform: `translateX(${slide.offset}px)`,
           transition: slide.animate ? `transform ${weekSlideMs}ms ease-in` : undefined,
         }}
@@ -207,13 +206,7 @@ export function WeekStrip(props: WeekStripProps) {
               key={index}
               data-week-index={index}
               data-shown-week={page.slot === 0 || undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width,
-                transform: `translateX(${page.slot * width}px)`,
-              }}
+              style={{ width, transform: `translateX(${page.slot * width}px)` }}
             >
               {props.showDays && page.drawn && (
                 <WeekRow

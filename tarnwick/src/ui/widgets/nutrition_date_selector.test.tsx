@@ -7,6 +7,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogues, InLanguage } from '../../localizations/testing/in_language';
 import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
 
+// The pill's weekday letter is looked up on each of its draws, so a test can tell the pill drawn
+// again from its fill alone.
+const letterLookups = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../localizations/enumeration_labels', async (original) => {
+  const module = await original<typeof import('../../localizations/enumeration_labels')>();
+  return {
+    ...module,
+    weekDayLetter: (...args: Parameters<typeof module.weekDayLetter>) => {
+      letterLookups.count += 1;
+      return module.weekDayLetter(...args);
+    },
+  };
+});
+
 let restoreClock: () => void;
 let selectionClick: ReturnType<typeof vi.fn<() => void>>;
 let haptics: Haptics;
@@ -90,6 +104,20 @@ describe('NutritionDateSelector', () => {
     expect(fill(container)).toBeLessThan(0.6);
     await act(async () => vi.advanceTimersByTime(270));
     expect(fill(container)).toBeCloseTo(0.6);
+  });
+
+  it('draws each frame of the fill in its outline alone, leaving the pill as drawn', async () => {
+    vi.useFakeTimers();
+    const { container } = render(themed(cell({ progress: 0.5 })));
+    const drawnBefore = letterLookups.count;
+    await act(async () => vi.advanceTimersByTime(250));
+    const halfway = Number(
+      container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress'),
+    );
+    await act(async () => vi.advanceTimersByTime(270));
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(0.5);
+    expect(letterLookups.count).toBe(drawnBefore);
   });
 
   it('draws the fill outline only once the fill has started', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { Color } from 'style/src/color/color';
 import { isoWeekday } from 'style/src/date/calendar_month';
 import { useHaptics } from 'style/src/haptics';
 import {
@@ -42,6 +43,31 @@ export interface NutritionDateSelectorProps {
   readonly onTap?: () => void;
 }
 
+/** The pill's outline, shared by its track and its fill. */
+const pillOutline = {
+  pathType: PathType.rRect,
+  variant: dateSelectorBorderVariant,
+  startingPercentage: 30,
+  width: cellWidth,
+  height: cellHeight,
+} as const;
+
+/**
+ * The outline filling to the day's share of its calories. Each frame of the fill draws this
+ * outline alone: a week of logged days fills at once, and the pills around it stay as drawn.
+ */
+function CalorieFill({ share, color }: { readonly share: number; readonly color: Color }) {
+  const fill = useAnimationController(dateSelectorFillMs, curveFunctions.easeInOutCubic);
+  useEffect(() => {
+    // Every change takes the whole duration, however far the share moves.
+    const distance = Math.abs(share - fill.value);
+    fill.animateTo(share, distance > 0 ? dateSelectorFillMs / distance : dateSelectorFillMs);
+  }, [fill, share]);
+  // The fill starts from nothing, as the strip is first drawn: its outline comes with it.
+  if (fill.value <= 0) return null;
+  return <AnimatedBorder {...pillOutline} progress={fill.value} color={color} />;
+}
+
 /** One day of the week strip: a pill whose outline fills with the day's calories eaten. */
 export function NutritionDateSelector({
   date,
@@ -56,13 +82,7 @@ export function NutritionDateSelector({
   const styles = useTextStyles();
   const haptics = useHaptics();
   const l10n = useAppLocalizations();
-  const fill = useAnimationController(dateSelectorFillMs, curveFunctions.easeInOutCubic);
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
-  useEffect(() => {
-    // Every change takes the whole duration, however far the share moves.
-    const distance = Math.abs(share - fill.value);
-    fill.animateTo(share, distance > 0 ? dateSelectorFillMs / distance : dateSelectorFillMs);
-  }, [fill, share]);
   const grey = colors.grey.shade(brightness === 'light' ? 2 : 7);
   const weekday = date === null ? placeholderNumber : isoWeekday(date);
   const dayNumber = date === null ? placeholderNumber : calendarFields(date).day;
@@ -70,21 +90,11 @@ export function NutritionDateSelector({
   const rules = dateSelectorThemeRules(theme, styles);
   ensureGlobalStyle('date-selector', dateSelectorCss);
   ensureGlobalStyle(`date-selector-${rules.key}`, rules.css);
-  const outline = {
-    pathType: PathType.rRect,
-    variant: dateSelectorBorderVariant,
-    startingPercentage: 30,
-    width: cellWidth,
-    height: cellHeight,
-  } as const;
   return (
     <div data-date-selector={rules.key}>
       <div data-date-selector-pill>
-        <AnimatedBorder {...outline} progress={1} color={grey} />
-        {/* The fill starts from nothing, as the strip is first drawn: its outline comes with it. */}
-        {fill.value > 0 && (
-          <AnimatedBorder {...outline} progress={fill.value} color={colors.blue.accent} />
-        )}
+        <AnimatedBorder {...pillOutline} progress={1} color={grey} />
+        <CalorieFill share={share} color={colors.blue.accent} />
         <button
           type="button"
           data-date-selector-button

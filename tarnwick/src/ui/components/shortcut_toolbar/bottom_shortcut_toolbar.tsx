@@ -1,6 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, type ReactNode } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
@@ -53,6 +54,10 @@ const Shortcuts = memo(function Shortcuts({
   );
 });
 
+// Only the fade follows the scrolling; the row's box and its hidden place are shared rules.
+const hidingRowCss = `[data-log-toolbar] { padding: 8px 16px; transition: opacity 200ms, transform 200ms }
+[data-log-toolbar][data-hidden] { transform: translateY(100%); pointer-events: none }`;
+
 /**
  * The shortcut row of a bar that has its own surface (the food log's bottom bar): it fades and
  * slides down within the bar while the list scrolls down.
@@ -62,20 +67,11 @@ export function HidingShortcutRow({
 }: {
   readonly scrollElement: HTMLElement | null;
 }) {
+  ensureGlobalStyle('hiding-shortcut-row', hidingRowCss);
   return (
     <HidingShortcuts scrollElement={scrollElement}>
       {(shortcuts, scroll, shown) => (
-        <div
-          data-log-toolbar
-          data-hidden={!shown || undefined}
-          style={{
-            padding: '8px 16px',
-            opacity: scroll.opacity,
-            transform: shown ? undefined : 'translateY(100%)',
-            transition: 'opacity 200ms, transform 200ms',
-            pointerEvents: shown ? undefined : 'none',
-          }}
-        >
+        <div data-log-toolbar data-hidden={!shown || undefined} style={{ opacity: scroll.opacity }}>
           {shortcuts}
         </div>
       )}

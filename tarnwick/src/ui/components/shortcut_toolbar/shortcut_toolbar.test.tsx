@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import type { Brightness } from 'style/src/color/brightness';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorEnum } from '../../../enums/dashboard_enums';
@@ -14,7 +15,7 @@ afterEach(cleanup);
 
 function renderToolbar(
   configuration: ShortcutConfiguration,
-  { japanese = false, editing = false } = {},
+  { japanese = false, editing = false, brightness = 'light' as Brightness } = {},
 ) {
   const actions: string[] = [];
   renderInScreenScope(
@@ -26,6 +27,7 @@ function renderToolbar(
     {
       overrides: [appLocalizationIsJapaneseProvider.overrideWithValue(japanese)],
       localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+      brightness,
     },
   );
   return actions;
@@ -129,4 +131,17 @@ describe('shortcut toolbar', () => {
     );
     expect(colour('Weight')).not.toBe(colour('Quick Add'));
   });
+
+  it.each(['light', 'dark'] as const)(
+    'the search field takes its %s look from the page rules, writing none of its own',
+    (brightness) => {
+      renderToolbar(new ShortcutConfiguration(), { brightness });
+      const field = screen.getByRole('button', { name: 'Search for a food' });
+      expect(field.getAttribute('style')).toBeNull();
+      const look = getComputedStyle(field);
+      const colors = new ColorLibrary(brightness);
+      expect([look.height, look.borderRadius, look.fontSize]).toEqual(['48px', '24px', '16px']);
+      expect(look.backgroundColor).toBe(colors.backgroundTonal.css);
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../../localizations/enumeration_labels';
@@ -13,6 +14,7 @@ import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { ShortcutIcon } from './shortcut_icon';
 import { toolbarShortcutsOf, toolbarTypeOf } from './shortcut_toolbar_lists';
+import { toolbarFieldPart, toolbarFieldRules } from './toolbar_field_rules';
 
 /** What a toolbar tap hands its owner: the button's position (none for the search field). */
 export type ShortcutToolbarAction = (position: number | null, shortcut: Shortcut) => void;
@@ -30,6 +32,9 @@ const disabledGlyph = new IconData(0xf08f);
 const searchGlyph = new IconData(0xe8b6);
 const barcodeGlyph = new IconData(0xe70c);
 const editGlyph = new IconData(0xf097);
+
+const toolbarRowCss =
+  '[data-toolbar-type] { display: flex; gap: 8px; align-items: center; width: 100% }';
 
 /** The shortcut row of the food log and the dashboard, in the person's chosen style. */
 export function ShortcutToolbarBuilder({
@@ -54,11 +59,9 @@ export function ShortcutToolbarBuilder({
       </EditBadge>
     );
   };
+  ensureGlobalStyle('shortcut-toolbar-row', toolbarRowCss);
   return (
-    <div
-      data-toolbar-type={type.name}
-      style={{ display: 'flex', gap: 8, alignItems: 'center', width: '100%' }}
-    >
+    <div data-toolbar-type={type.name}>
       {type === ShortcutToolbarType.none ? (
         <ToolbarField icon={disabledGlyph} text={disabledText} />
       ) : type === ShortcutToolbarType.fourShortcuts ? (
@@ -75,7 +78,7 @@ export function ShortcutToolbarBuilder({
   );
 }
 
-/** The pill the search field and the disabled toolbar share. */
+/** The pill the search field and the disabled toolbar share, drawn by its theme's rules. */
 function ToolbarField({
   icon,
   text,
@@ -87,55 +90,23 @@ function ToolbarField({
   readonly onPressed?: () => void;
   readonly trailing?: ReactNode;
 }) {
-  const colors = useColorLibrary();
-  const textStyles = useTextStyles();
-  const pill = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    padding: '0 4px 0 16px',
-    borderRadius: 24,
-    background: colors.backgroundTonal.css,
-    color: colors.contentSubtle.css,
-    ...textStyles.paragraph.size16.toCss(),
-  } as const;
+  const { key, css } = toolbarFieldRules(useStyleTheme());
+  ensureGlobalStyle(`toolbar-field-${key}`, css);
   return (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+    <div {...toolbarFieldPart('frame', key)}>
       {onPressed ? (
         // A button, not an input: the field opens the search instead of taking the keyboard.
-        <button
-          type="button"
-          onClick={onPressed}
-          style={{ ...pill, width: '100%', border: 'none', cursor: 'pointer', textAlign: 'start' }}
-        >
+        <button type="button" onClick={onPressed} {...toolbarFieldPart('button', key)}>
           <StyledIcon icon={icon} size={22} />
-          <span
-            style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
-          >
-            {text}
-          </span>
+          <span {...toolbarFieldPart('text', key)}>{text}</span>
         </button>
       ) : (
-        <div aria-disabled style={pill}>
+        <div aria-disabled {...toolbarFieldPart('pill', key)}>
           <StyledIcon icon={icon} size={22} />
           <span>{text}</span>
         </div>
       )}
-      {trailing ? (
-        <span
-          style={{
-            position: 'absolute',
-            right: 4,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          {trailing}
-        </span>
-      ) : null}
+      {trailing ? <span {...toolbarFieldPart('trailing', key)}>{trailing}</span> : null}
     </div>
   );
 }

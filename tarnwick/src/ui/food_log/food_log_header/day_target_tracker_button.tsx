@@ -1,6 +1,7 @@
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { useAfterFirstView } from '../../../shared/use_after_first_view';
 import { TargetTrackerThin } from '../../widgets/target_trackers/target_tracker_thin';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { trackerHeight } from './header_layout';
@@ -13,14 +14,14 @@ const trackerButtonCss = `button[data-target-tracker] { display: block; width: 1
 export function DayTargetTrackerButton({
   viewModel,
   background,
-  otherPageDrawn,
 }: {
   readonly viewModel: FoodLogViewModel;
   readonly background: string;
-  /** Whether the tracker's page out of view is drawn yet. */
-  readonly otherPageDrawn: boolean;
 }) {
   const texts = useAppLocalizations();
+  // The tracker's page out of view waits for the first view; drawing it then draws the tracker
+  // again, not the header around it.
+  const otherPageDrawn = useAfterFirstView();
   useListenable(viewModel.dayTotals);
   ensureGlobalStyle('day-target-tracker', trackerButtonCss);
   return (

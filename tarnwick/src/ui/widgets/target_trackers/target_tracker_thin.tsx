@@ -51,6 +51,11 @@ export function TargetTrackerThin(props: TargetTrackerThinProps) {
   );
 }
 
+// The strip's two pages are the same boxes on every draw: shared rules. Its height is its own,
+// so what its tiles lay out stays inside it.
+const carouselCss = `[data-tracker-carousel] { height: 37px; display: flex; overflow-x: auto; overflow-y: hidden; scroll-snap-type: x mandatory; scrollbar-width: none; overscroll-behavior-x: contain; contain: size layout }
+[data-tracker-carousel] > [data-banner] { flex: 0 0 100%; scroll-snap-align: start; padding-bottom: 8px }`;
+
 function TrackerCarousel({
   targets,
   trackColor,
@@ -97,6 +102,7 @@ function TrackerCarousel({
     if (page >= 0 && page < pageBanners.length && page !== pages.page) pages.jumpToPage(page);
   };
 
+  ensureGlobalStyle('tracker-carousel', carouselCss);
   const bannerView = (banner: NutritionBannerType) =>
     banner === NutritionBannerType.total ? (
       <TotalTrackerBanner targets={targets} trackColor={trackColor} />
@@ -104,27 +110,9 @@ function TrackerCarousel({
       <RemainingTrackerBanner targets={targets} trackColor={trackColor} showOverage={showOverage} />
     );
   return (
-    <div
-      ref={strip}
-      onScroll={onScroll}
-      data-testid="tracker-carousel"
-      style={{
-        height: 37,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
+    <div ref={strip} onScroll={onScroll} data-testid="tracker-carousel" data-tracker-carousel>
       {pageBanners.map((banner, page) => (
-        <div
-          key={banner.name}
-          data-banner={banner.name}
-          aria-hidden={page !== current}
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', paddingBottom: 8 }}
-        >
+        <div key={banner.name} data-banner={banner.name} aria-hidden={page !== current}>
           {(page === current || otherPageDrawn) && bannerView(banner)}
         </div>
       ))}

@@ -2,13 +2,12 @@ import { memo, type ReactNode, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { AutoSizeText } from 'style/src/text/auto_size_text';
+import { AutoSizeText, autoSizeTextCss } from 'style/src/text/auto_size_text';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import type { StyleTheme } from 'style/src/theme/style_theme';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -45,12 +44,19 @@ export function TrackerLoading() {
   );
 }
 
+const defaultBarHeight = 4;
+
+// Trackers draw many bars: the usual bar's box is a shared rule, so a bar writes inline only its
+// colours, its fill and a height of its own.
+const trackerBarCss = `[data-tracker-bar] { height: ${defaultBarHeight}px; border-radius: ${defaultBarHeight / 2}px; overflow: hidden }
+[data-tracker-bar] > div { height: 100% }`;
+
 /** A bar, 4 high unless told, filled to the fraction (clamped to 0..1). */
 export function TrackerBar({
   fraction,
   filled,
   unfilled,
-  height = 4,
+  height = defaultBarHeight,
 }: {
   readonly fraction: number;
   readonly filled: Color;
@@ -58,26 +64,33 @@ export function TrackerBar({
   readonly height?: number;
 }) {
   const share = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  ensureGlobalStyle('tracker-bar', trackerBarCss);
   return (
     <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
+      data-tracker-bar
       style={{
-        height,
-        borderRadius: height / 2,
-        overflow: 'hidden',
+        ...(height === defaultBarHeight ? {} : { height, borderRadius: height / 2 }),
         backgroundColor: unfilled.css,
       }}
     >
-      <div style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled.css }} />
+      <div style={{ width: `${share * 100}%`, backgroundColor: filled.css }} />
     </div>
   );
 }
 
-function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly color: Color }) {
-  const labelStyle = withWeight900(useTextStyles().label.size12).copyWith({ color });
+function TileLead({
+  nutrient,
+  color,
+  rulesKey,
+}: {
+  readonly nutrient: Nutrient;
+  readonly color: Color;
+  readonly rulesKey: string;
+}) {
   if (nutrient === Nutrient.calories) {
     return (
       <span data-tracker-tile-icon>
@@ -86,8 +99,31 @@ function TileLead({ nutrient, color }: { readonly nutrient: Nutrient; readonly c
     );
   }
   return (
-    <span style={{ ...labelStyle.toCss(), paddingRight: 1 }}>{nutrientShortLabel(nutrient)}</span>
+    <span data-tracker-tile-lead={rulesKey} style={{ color: color.css }}>
+      {nutrientShortLabel(nutrient)}
+    </span>
   );
+}
+
+/** The text style of a tile's figures. */
+const tileTextStyle = (theme: StyleTheme) => TextStyleBuilder.of(theme).label.size12;
+
+const tileRulesByTheme = new WeakMap<StyleTheme, { readonly key: string; readonly css: string }>();
+
+/**
+ * The faces of a tile's letter and of its figures at their full size in `theme`, worked out once
+ * per theme: every tile shares them, and a letter writes only its nutrient's colour.
+ */
+function trackerTileRules(theme: StyleTheme): { readonly key: string; readonly css: string } {
+  const known = tileRulesByTheme.get(theme);
+  if (known !== undefined) return known;
+  const text = tileTextStyle(theme);
+  const rules = keyedPartRules('data-tracker-tile-', {
+    lead: { ...withWeight900(text).toCss(), paddingRight: 1 },
+    text: autoSizeTextCss(text, text.fontSize, tileTextFit.maxLines),
+  });
+  tileRulesByTheme.set(theme, rules);
+  return rules;
 }
 
 interface TileProps {
@@ -128,24 +164,32 @@ const TrackerTile = memo(function TrackerTile({
   unfilled,
 }: TrackerTileProps) {
   const color = useNutrientShade(nutrient);
-  const style = useTextStyles().label.size12;
+  const theme = useStyleTheme();
+  const style = tileTextStyle(theme);
   // The text's width comes from the resize observer after each layout: read from the element
   // while the header is being built, it would lay out the whole page once more.
   const textBox = useRef<HTMLDivElement>(null);
   const fitWidth = useShrinkWidth(textBox, text, style, tileTextFit);
+  const rules = trackerTileRules(theme);
   ensureGlobalStyle('tracker-tiles', trackerTilesCss);
+  ensureGlobalStyle(`tracker-tile-${rules.key}`, rules.css);
   return (
     <div data-nutrient={nutrient.name} data-tracker-tile>
       <div data-tracker-tile-line>
-        <TileLead nutrient={nutrient} color={color} />
+        <TileLead nutrient={nutrient} color={color} rulesKey={rules.key} />
         <div ref={textBox} data-tile-text>
-          <AutoSizeText
-            text={text}
-            style={style}
-            maxLines={tileTextFit.maxLines}
-            minFontSize={tileTextFit.minFontSize}
-            maxWidth={fitWidth}
-          />
+          {fitWidth === null ? (
+            // The usual case: the figures fit whole at their full size, drawn by the shared rule.
+            <span data-tracker-tile-text={rules.key}>{text}</span>
+          ) : (
+            <AutoSizeText
+              text={text}
+              style={style}
+              maxLines={tileTextFit.maxLines}
+              minFontSize={tileTextFit.minFontSize}
+              maxWidth={fitWidth}
+            />
+          )}
         </div>
       </div>
       <TrackerBar fraction={fraction} filled={filled} unfilled={unfilled} />
