@@ -32,19 +32,29 @@ describe('useGlide', () => {
     expect(animate.mock.calls).toEqual([[[red, blue], timing]]);
   });
 
-  it('glides on from where a running glide stands, which it replaces', () => {
+  it('turns a running glide round where it stands when the values go back, and again', () => {
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+    const getComputedStyle = vi.spyOn(window, 'getComputedStyle');
     const { rerender, getByTestId } = render(<Gliding style={red} />);
     rerender(<Gliding style={blue} />);
-    const element = getByTestId('gliding');
-    const [first] = element.getAnimations();
-    const standing = { backgroundColor: 'rgb(100, 0, 155)', transform: 'translateX(-7px)' };
-    vi.spyOn(window, 'getComputedStyle').mockReturnValue(
-      standing as unknown as CSSStyleDeclaration,
-    );
-    const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+    const [glide] = getByTestId('gliding').getAnimations();
     rerender(<Gliding style={red} />);
+    expect([glide?.playState, glide?.playbackRate]).toEqual(['running', -1]);
+    rerender(<Gliding style={blue} />);
+    expect([glide?.playState, glide?.playbackRate]).toEqual(['running', 1]);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle).not.toHaveBeenCalled();
+  });
+
+  it('replaces a running glide by one from the values before when new values come', () => {
+    const green = { backgroundColor: 'rgb(0, 255, 0)', transform: 'none' };
+    const { rerender, getByTestId } = render(<Gliding style={red} />);
+    rerender(<Gliding style={blue} />);
+    const [first] = getByTestId('gliding').getAnimations();
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate');
+    rerender(<Gliding style={green} />);
     expect(first?.playState).toBe('idle');
-    expect(animate.mock.calls).toEqual([[[standing, red], timing]]);
+    expect(animate.mock.calls).toEqual([[[blue, green], timing]]);
   });
 });
 
