@@ -46,7 +46,7 @@ describe('useGlide', () => {
     expect(getComputedStyle).not.toHaveBeenCalled();
   });
 
-  it('replaces a running glide by one from the values before when new values come', () => {
+  it('replaces a running glide by one from the values before when new values come', async () => {
     const green = { backgroundColor: 'rgb(0, 255, 0)', transform: 'none' };
     const { rerender, getByTestId } = render(<Gliding style={red} />);
     rerender(<Gliding style={blue} />);
@@ -55,6 +55,8 @@ describe('useGlide', () => {
     rerender(<Gliding style={green} />);
     expect(first?.playState).toBe('idle');
     expect(animate.mock.calls).toEqual([[[blue, green], timing]]);
+    // The cancelled glide's end rejects: a rejection nothing handled would fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
 

@@ -48,6 +48,8 @@ export function useGlide(element: RefObject<HTMLElement | null>, style: GlideSty
       duration: standardDurationMs,
       easing: Curves.easeInOutCubic,
     });
+    // A glide cut short is cancelled, which rejects its end: nothing waits for it.
+    animation.finished.catch(() => undefined);
     glide.current = { animation, heading: key, leaving: JSON.stringify(before) };
   }, [key]);
 }
