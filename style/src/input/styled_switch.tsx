@@ -1,8 +1,7 @@
-import { useRef } from 'react';
+import { transition } from 'utils_core/src/layout/curves';
 import type { Color } from '../color/color';
 import { useColorLibrary } from '../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInputClass } from '../utils/focus_ring';
-import { useGlide } from '../utils/use_glide';
 
 export interface StyledSwitchProps {
   readonly value: boolean;
@@ -17,9 +16,7 @@ export interface StyledSwitchProps {
 
 // The thumb stands at its on place and size (24 across, right of the 48 × 28 track's inside)
 // and reaches its off place and size (16 across, 6 in from the left) by a transform, so that
-// its glide runs on the compositor instead of laying out the page every frame. The track's and
-// the thumb's colours and the thumb's place glide from script (`useGlide`), not by transitions,
-// so that a toggle sends no transition events through the application.
+// its glide runs on the compositor instead of laying out the page every frame.
 const offThumbTransform = `translateX(-16px) scale(${16 / 24})`;
 
 /** The switch in the design system's colours, on a padded 48-high tap target. */
@@ -56,11 +53,7 @@ export function StyledSwitch({
       : enabled
         ? colors.contentTertiary
         : colors.backgroundDisabled;
-  const thumbTransform = on ? 'none' : offThumbTransform;
-  const trackElement = useRef<HTMLSpanElement>(null);
-  const thumbElement = useRef<HTMLSpanElement>(null);
-  useGlide(trackElement, { backgroundColor: track.css, borderColor: outline.css });
-  useGlide(thumbElement, { backgroundColor: thumb.css, transform: thumbTransform });
+  const ease = transition(['transform', 'background-color', 'border-color']);
   return (
     <label
       style={{
@@ -93,7 +86,6 @@ export function StyledSwitch({
         }}
       />
       <span
-        ref={trackElement}
         aria-hidden
         data-track={track.css}
         data-thumb={thumb.css}
@@ -106,10 +98,10 @@ export function StyledSwitch({
           borderRadius: 16,
           border: `2px solid ${outline.css}`,
           background: track.css,
+          transition: ease,
         }}
       >
         <span
-          ref={thumbElement}
           style={{
             position: 'absolute',
             top: 2,
@@ -118,7 +110,8 @@ export function StyledSwitch({
             height: 24,
             borderRadius: '50%',
             background: thumb.css,
-            transform: thumbTransform,
+            transform: on ? undefined : offThumbTransform,
+            transition: ease,
           }}
         />
       </span>
