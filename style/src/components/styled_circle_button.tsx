@@ -1,4 +1,4 @@
-import { type Key, type ReactElement, type ReactNode, useState } from 'react';
+import { type CSSProperties, type Key, type ReactElement, type ReactNode, useState } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { Curves, transition } from 'utils_core/src/layout/curves';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
@@ -112,20 +112,26 @@ class StyledCircleButtonSizeBuilder {
 
 const fade = transition(['opacity']);
 
+/**
+ * What a circle button's own element declares: no look of its own, its circle centred in its
+ * touch target. A row that draws a circle button by its own rules starts from these.
+ */
+export const circleButtonTargetStyle: CSSProperties = {
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'inline-grid',
+  placeItems: 'center',
+  flexShrink: 0,
+  WebkitTapHighlightColor: 'transparent',
+};
+
 // Lists draw a circle button on every row: what every button shares is a rule of the page, and
 // each writes inline only its size, colours and state. The element in each selector ranks the
 // rule above a container's rule for its children, as the declarations ranked when inline.
 const circleButtonCss = [
-  `button[data-circle-button] { ${cssDeclarations({
-    padding: 0,
-    margin: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'inline-grid',
-    placeItems: 'center',
-    flexShrink: 0,
-    WebkitTapHighlightColor: 'transparent',
-  })} }`,
+  `button[data-circle-button] { ${cssDeclarations(circleButtonTargetStyle)} }`,
   `span[data-circle-button-surface] { ${cssDeclarations({
     borderRadius: '50%',
     display: 'grid',

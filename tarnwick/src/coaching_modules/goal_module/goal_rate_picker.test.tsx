@@ -3,12 +3,10 @@ import { Fragment, StrictMode } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GoalType } from '../../enums/plan_enums';
-import { Experience, Sex } from '../../enums/profile_enums';
-import { WeightUnit } from '../../enums/unit_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { GoalRatePicker } from './goal_rate_picker';
+import { lossRateInputs } from './testing/goal_rate_inputs';
 
 afterEach(() => cleanup());
 
@@ -20,15 +18,7 @@ function showPicker(strict: boolean) {
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
         <StyleThemeProvider brightness="light" language="en">
           <GoalRatePicker
-            inputs={{
-              goalType: GoalType.cut,
-              weight: 80,
-              weightUnit: WeightUnit.kilogram,
-              experience: Experience.beginner,
-              sex: Sex.male,
-              bodyFat: 20,
-              expenditure: 2000,
-            }}
+            inputs={lossRateInputs}
             colors={{ accent: Colors.black, tint: Colors.white, neutral: Colors.white }}
             onRateChanged={onRateChanged}
             onInvalidChanged={() => {}}

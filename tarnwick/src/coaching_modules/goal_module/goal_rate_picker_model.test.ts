@@ -1,25 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GoalType } from '../../enums/plan_enums';
-import { Experience, Sex } from '../../enums/profile_enums';
+import { Experience } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
 import { GoalRatePickerModel } from './goal_rate_picker_model';
 import type { GoalRateInputs } from './goal_rate_ranges';
+import { lossRateInputs } from './testing/goal_rate_inputs';
 
 function picker(inputs: Partial<GoalRateInputs>, confirm = true) {
   const reported: number[] = [];
   const invalid: boolean[] = [];
   const confirmExpansion = vi.fn(async () => confirm);
   const model = new GoalRatePickerModel(
-    {
-      goalType: GoalType.cut,
-      weight: 80,
-      weightUnit: WeightUnit.kilogram,
-      experience: Experience.beginner,
-      sex: Sex.male,
-      bodyFat: 20,
-      expenditure: 2000,
-      ...inputs,
-    },
+    { ...lossRateInputs, ...inputs },
     {
       onRateChanged: (rate) => reported.push(rate),
       onInvalidChanged: (value) => invalid.push(value),

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
+import { circleButtonTargetStyle } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
 import { Emphasis } from 'style/src/tokens/design_tokens';
@@ -175,14 +176,7 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
     // A food's edit button: the design system's medium circle button of the extra-small size,
     // its circle and glyph drawn by its rules in the middle of its 48-wide touch target.
     edit: {
-      padding: 0,
-      margin: 0,
-      border: 'none',
-      background: 'transparent',
-      display: 'inline-grid',
-      placeItems: 'center',
-      flexShrink: 0,
-      WebkitTapHighlightColor: 'transparent',
+      ...circleButtonTargetStyle,
       // A press or a drag that starts on the button selects no text, as one on its glyph never
       // did: a swipe across the day from there moves the day.
       userSelect: 'none',
