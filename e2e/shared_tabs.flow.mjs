@@ -10,7 +10,10 @@ const textBecomes = (locator, check, what) =>
   }, what);
 
 // Two tabs of one browser profile write the same document, the same files and the same sign-in:
-// neither loses the other's writes, and each shows the other's as they are committed.
+// neither loses the other's writes, and each shows the other's as they are committed. Also run
+// on the development server, whose strict mode mounts the page twice: the second mount must not
+// take the first one's hold on the stores for another tab's.
+export const servers = ['built', 'development'];
 export default async function sharedTabsFlow(first, baseUrl, openPage) {
   const problems = [];
   const secondTabOf = async (page) => {

@@ -46,10 +46,17 @@ async function openSharedServices(): Promise<SharedServices> {
   return { engine, database, files, storage, auth };
 }
 
-function closeSharedServices({ engine, files, auth }: SharedServices): void {
-  engine.close();
-  files.close();
-  auth.close();
+// Opened once per tab and kept while it lives. Where tabs cannot share a store, one tab holds
+// its lock; a page that closed its services on unmount and opened them on each mount found,
+// on strict mode's second mount, the first mount's lock still held and reported another tab.
+let servicesOfThisTab: Promise<SharedServices> | null = null;
+
+function sharedServicesOfThisTab(): Promise<SharedServices> {
+  servicesOfThisTab ??= openSharedServices().catch((error: unknown) => {
+    servicesOfThisTab = null;
+    throw error;
+  });
+  return servicesOfThisTab;
 }
 
 /**
@@ -60,22 +67,17 @@ export function SharedTabsPage() {
   const [services, setServices] = useState<SharedServices | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
-    let opened: SharedServices | null = null;
     let unmounted = false;
-    openSharedServices().then(
+    sharedServicesOfThisTab().then(
       (ready) => {
-        if (unmounted) {
-          closeSharedServices(ready);
-          return;
-        }
-        opened = ready;
-        setServices(ready);
+        if (!unmounted) setServices(ready);
       },
-      (error: unknown) => setFailure(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => {
+        if (!unmounted) setFailure(error instanceof Error ? error.message : String(error));
+      },
     );
     return () => {
       unmounted = true;
-      if (opened) closeSharedServices(opened);
     };
   }, []);
   return (
