@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { HapticsContext } from 'style/src/haptics';
 import { playPointerGesture, straightDrag } from 'style/src/testing/pointer_gesture';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
@@ -8,7 +9,7 @@ import { BaseWheelSelector, type BaseWheelSelectorProps } from './base_wheel_sel
 
 afterEach(cleanup);
 
-function show(props: Partial<BaseWheelSelectorProps> = {}) {
+function show(props: Partial<BaseWheelSelectorProps> = {}, { strict = false } = {}) {
   const onChanged = vi.fn();
   const haptics = { selectionClick: vi.fn(), mediumImpact: vi.fn() };
   render(
@@ -27,6 +28,7 @@ function show(props: Partial<BaseWheelSelectorProps> = {}) {
         />
       </HapticsContext>
     </StyleThemeProvider>,
+    { wrapper: strict ? StrictMode : undefined },
   );
   const slider = screen.getByRole('slider', { name: 'Weight' });
   const press = (key: string) => fireEvent.keyDown(slider, { key });
@@ -36,13 +38,19 @@ function show(props: Partial<BaseWheelSelectorProps> = {}) {
 }
 
 describe('BaseWheelSelector', () => {
-  it('reads the start without a point and reports it once after the first frame', () => {
-    const { onChanged, haptics, readout, slider } = show();
-    expect(readout()).toBe('80 kg');
-    expect(onChanged.mock.calls).toEqual([[80]]);
-    expect(haptics.mediumImpact).not.toHaveBeenCalled();
-    expect(slider.getAttribute('aria-valuetext')).toBe('80 kg');
-  });
+  it.each([
+    ['plainly', false],
+    ['under strict mode, which runs effects twice', true],
+  ])(
+    'reads the start without a point and reports it once after the first frame, %s',
+    (_how, strict) => {
+      const { onChanged, haptics, readout, slider } = show({}, { strict });
+      expect(readout()).toBe('80 kg');
+      expect(onChanged.mock.calls).toEqual([[80]]);
+      expect(haptics.mediumImpact).not.toHaveBeenCalled();
+      expect(slider.getAttribute('aria-valuetext')).toBe('80 kg');
+    },
+  );
 
   it('opens on the target, clamped to the maximum, and reports it first', () => {
     const { onChanged, readout } = show({ targetValue: 600 });

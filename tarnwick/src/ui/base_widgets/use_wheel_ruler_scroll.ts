@@ -51,7 +51,11 @@ export function useWheelRulerScroll({ setup, onChanged, width, spacing }: WheelR
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ x: number; scrollLeft: number } | null>(null);
 
+  // The opening value is reported once per set-up, even where strict mode runs effects twice.
+  const openingReportedFor = useRef<WheelSelectorSetup | null>(null);
   useEffect(() => {
+    if (openingReportedFor.current === setup) return;
+    openingReportedFor.current = setup;
     latestOnChanged.current(wheelValueAt(setup, setup.openingIndex));
   }, [setup]);
 
