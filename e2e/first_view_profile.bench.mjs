@@ -24,6 +24,7 @@ import {
   mainThreadTasks,
   printLargest,
   printSampledTask,
+  requestNotes,
   selfTimeByName,
 } from './trace_events.mjs';
 
@@ -140,12 +141,14 @@ async function traceReload(page, devtools) {
   const finished = new Map(
     events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args.data.requestId, e.ts]),
   );
+  const notes = requestNotes(events, main);
   console.log(`${sent.length} requests before the first view:`);
   for (const request of sent) {
     const url = request.args.data.url.replace(app.baseUrl, '');
     const done = finished.get(request.args.data.requestId);
+    const note = notes.get(request.args.data.requestId);
     console.log(
-      `  ${ms(request.ts - start).padStart(8)} → ${done ? ms(done - start).padStart(8) : '       ?'}  ${url.slice(0, 100)}`,
+      `  ${ms(request.ts - start).padStart(8)} → ${done ? ms(done - start).padStart(8) : '       ?'}  ${url.slice(0, 100)}${note ? `  (${note})` : ''}`,
     );
   }
   const marks = onMain.filter(

@@ -144,3 +144,53 @@ export function printSampledTask(events, thread, task, count, indent, withSelf =
   console.log(`${indent}components: ${list(byComponent)}`);
   if (withSelf) console.log(`${indent}self: ${list(bySelf)}`);
 }
+
+/** How the main thread compiled a script: streamed, or its compile time and cached code read. */
+function compileNote({ dur, cached, streamed }) {
+  if (streamed) return 'streamed';
+  const from =
+    cached > 0 ? `from ${Math.round(cached / 1024)} kB of cached code` : 'no cached code';
+  return `compiled on the main thread in ${(dur / 1000).toFixed(1)} ms, ${from}`;
+}
+
+/** The compiles of each script on `thread`, by address: time, cached code read, streamed. */
+function compilesByUrl(events, thread) {
+  const compiles = new Map();
+  for (const e of events) {
+    if (e.pid !== thread.pid || e.tid !== thread.tid || e.ph !== 'X') continue;
+    if (e.name !== 'v8.compileModule' && e.name !== 'v8.compile') continue;
+    const url = e.args?.data?.url;
+    if (url == null) continue;
+    const seen = compiles.get(url) ?? { dur: 0, cached: 0, streamed: false };
+    seen.dur += e.dur;
+    seen.cached += e.args.data.consumedCacheSize ?? 0;
+    seen.streamed ||= e.args.data.streamed === true;
+    compiles.set(url, seen);
+  }
+  return compiles;
+}
+
+/**
+ * Where each request of a trace was answered from and how `thread` compiled it, by request id:
+ * "memory cache" when the renderer served it from the resources it kept from the page before (a
+ * script served so is compiled in the task that asks for it, on the main thread, never streamed
+ * in the background), then for a script its compile (see `compileNote`). A request answered from
+ * elsewhere and compiled on no thread of the trace gets no note.
+ */
+export function requestNotes(events, thread) {
+  const fromMemoryCache = new Set(
+    events.filter((e) => e.name === 'ResourceMarkAsCached').map((e) => e.args.data.requestId),
+  );
+  const compiles = compilesByUrl(events, thread);
+  const notes = new Map();
+  for (const request of events.filter((e) => e.name === 'ResourceSendRequest')) {
+    const { requestId, url } = request.args.data;
+    const compile = compiles.get(url);
+    const parts = [
+      ...(fromMemoryCache.has(requestId) ? ['memory cache'] : []),
+      ...(compile == null ? [] : [compileNote(compile)]),
+    ];
+    if (parts.length > 0) notes.set(requestId, parts.join('; '));
+  }
+  return notes;
+}
