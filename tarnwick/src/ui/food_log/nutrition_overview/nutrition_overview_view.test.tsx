@@ -264,8 +264,8 @@ describe('the nutrition overview screen', () => {
         await Promise.resolve();
         expect([shownLists(), commits]).toEqual([shownAtOnce, 1]);
         if (shownAtOnce > 0) {
-          // The cards that can be in the window show theirs, however short their lists (eight
-          // lists of no foods fill it); the others follow after the next frame.
+          // The cards that can be in the window show theirs, however short their lists: at most
+          // eight in a window 844 high. The others follow after the next frame.
           expect(
             drawnLists()
               .filter((list) => list.getAttribute('data-contributors') === 'first')
