@@ -37,6 +37,28 @@ function partsHoldingOtherRoom(page) {
   });
 }
 
+/**
+ * Turns the day's contributors on and answers, from the commit that shows them, the cards in
+ * the window whose list is not shown: none may wait for a later frame.
+ */
+function cardsInViewWithoutList(page) {
+  return page.evaluate(async () => {
+    document.querySelector('input[role="switch"][aria-label="Contributors"]').click();
+    await Promise.resolve();
+    const day = document.querySelector('[data-overview-days="1"]');
+    return [...day.querySelectorAll('[data-nutrient]')]
+      .filter((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        return bottom > 0 && top < window.innerHeight;
+      })
+      .filter((card) => {
+        const list = card.querySelector('[data-contributors]');
+        return list === null || getComputedStyle(list).contentVisibility === 'hidden';
+      })
+      .map((card) => card.dataset.nutrient);
+  });
+}
+
 /** Turns a switch or picks a radio from the keyboard: its input is drawn over by its marks. */
 const press = (control) => control.press('Space');
 
@@ -96,6 +118,11 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
       card.querySelector('[data-contributors]'),
     ),
   );
+  await press(page.getByRole('switch', { name: 'Contributors' }));
+  // Switched on again, the cards in view show their lists in the switch's own frame.
+  assert.deepEqual(await cardsInViewWithoutList(page), [], 'every card in view shows its list');
+  // The others follow after that frame.
+  await page.locator('[data-overview-contributors="on"]').waitFor({ state: 'attached' });
   await press(page.getByRole('switch', { name: 'Contributors' }));
   // Switched off, the lists drawn stay in the page, hidden.
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });

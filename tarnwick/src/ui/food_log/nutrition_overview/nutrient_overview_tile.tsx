@@ -17,6 +17,7 @@ import { FoodContributors } from '../../widgets/food_contributors';
 import { MicroGoalBar, microGoalBarHeight } from '../../widgets/micro_goal_bar';
 import { microGoalBarLayout } from '../../widgets/micro_goal_bar_layout';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
+import type { ListsShown } from './use_lists_drawn_ahead';
 
 const chevronRight = new IconData(0xe5cc, { matchTextDirection: true });
 /** The room above and below a card's bar. */
@@ -38,9 +39,11 @@ export const sectionRoomProperty = '--section-room';
 // A page lists dozens of nutrients, and the day page's switch shows or hides the contributors
 // list drawn ahead under each of them. The lists' shape and their headings' are rules of the
 // page (the heading's text style per theme), so a list writes no inline declarations; the page
-// hides them with one attribute while switched off, so the switch draws no tile again. A hidden
-// list takes no room and is neither seen, read out nor focused, yet keeps what the browser
-// worked out for it, so showing it again costs less than laying it out anew.
+// hides them with one attribute while switched off, so the switch draws no tile again. Switched
+// on, the page shows first the lists of the cards that can be in view, the others a frame later
+// (`useListsDrawnAhead`). A hidden list takes no room and is neither seen, read out nor
+// focused, yet keeps what the browser worked out for it, so showing it again costs less than
+// laying it out anew.
 // The browser lays out and paints only what is near the view. The day page leaves out each card,
 // holding the room it takes: its bar's exactly (the card gives its height), a list of three
 // foods' more for its contributors until drawn once. The longer periods' pages, whose cards hold
@@ -60,7 +63,7 @@ const overviewCardCss = [
   `[data-overview-days="1"] [data-overview-card] { content-visibility: auto; contain-intrinsic-size: var(--bar-card-height) }`,
   `[data-overview-contributors="on"] [data-overview-card][data-listed] { contain-intrinsic-size: auto calc(var(--bar-card-height) + ${contributorsHeightEstimate + contributorsPaddingBottom}px) }`,
   `[data-contributors] { padding-bottom: ${contributorsPaddingBottom}px; content-visibility: auto; contain-intrinsic-size: auto ${contributorsHeightEstimate}px }`,
-  `[data-overview-contributors="off"] [data-contributors] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
+  `[data-overview-contributors="off"] [data-contributors], [data-overview-contributors="first"] [data-contributors="later"] { content-visibility: hidden; contain-intrinsic-size: 0 0; padding-bottom: 0 }`,
 ].join('\n');
 
 /** The room that tiles of these bar heights take in their section, but for their notices. */
@@ -74,11 +77,22 @@ export function contributorListsFillingWindow(): number {
   return Math.max(1, Math.ceil(window.innerHeight / contributorsHeightEstimate));
 }
 
-/** The attribute of a page whose drawn contributors lists show when `shown`, else hide. */
-export function contributorsShownAttribute(shown: boolean): {
-  'data-overview-contributors': 'on' | 'off';
+/**
+ * Less than any card with its list takes, with the room under it: the shortest list, of no
+ * foods, is its heading and a one-line notice, under a bar card at least 24 high.
+ */
+const shortestListedCardHeight = 120;
+
+/** How many cards can be in the window with their lists, however short the lists. */
+export function contributorListsInWindowAtMost(): number {
+  return Math.max(1, Math.ceil(window.innerHeight / shortestListedCardHeight));
+}
+
+/** The attribute of a page that shows which of its drawn contributors lists (`ListsShown`). */
+export function contributorsShownAttribute(shown: ListsShown): {
+  'data-overview-contributors': ListsShown;
 } {
-  return { 'data-overview-contributors': shown ? 'on' : 'off' };
+  return { 'data-overview-contributors': shown };
 }
 
 const contributorsRulesByTheme = new WeakMap<StyleTheme, { key: string; css: string }>();
@@ -115,6 +129,8 @@ export interface NutrientOverviewTileProps {
    * shows or hides them by its contributors switch.
    */
   readonly listDrawn: boolean;
+  /** Whether its list is among those the page shows first, in the switch's own frame. */
+  readonly listFirst: boolean;
   /**
    * What the tile's drawing reads of the view model besides the props above: the page's
    * revision and the day's foods. The tile redraws only when a prop changes, so a switch of the
@@ -132,6 +148,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   barWidth,
   barHeight,
   listDrawn,
+  listFirst,
   revision,
 }: NutrientOverviewTileProps) {
   const l10n = useAppLocalizations();
@@ -166,7 +183,7 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
           revision={revision}
         />
         {showContributors && (
-          <div data-contributors>
+          <div data-contributors={listFirst ? 'first' : 'later'}>
             <div data-contributors-heading={rules.key}>
               {l10n.overviewTopContributors}
               <StyledIcon icon={chevronRight} size={18} />

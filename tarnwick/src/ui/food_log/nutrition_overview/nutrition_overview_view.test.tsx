@@ -31,11 +31,30 @@ const dayPage = () => document.querySelector('[data-overview-days="1"]') as HTML
 /** The contributors lists of the day page in the document, shown or hidden. */
 const drawnLists = () => [...dayPage().querySelectorAll('[data-contributors]')];
 /**
- * The contributors lists the day page shows: the page's attribute tells (the simulated page
- * keeps a computed style it read once, whatever changes above the element later).
+ * How many contributors lists the day page shows: the page's attribute tells which, all or the
+ * first cards' (the simulated page keeps a computed style it read once, whatever changes above
+ * the element later).
  */
-const shownLists = () =>
-  dayPage().dataset.overviewContributors === 'on' ? drawnLists().length : 0;
+const shownLists = () => {
+  const shown = dayPage().dataset.overviewContributors;
+  if (shown === 'on') return drawnLists().length;
+  if (shown === 'first') {
+    return drawnLists().filter((list) => list.getAttribute('data-contributors') === 'first').length;
+  }
+  return 0;
+};
+
+/** The day page's first nutrients, in their order. */
+const firstNutrients = [
+  'calories',
+  'protein',
+  'fat',
+  'carbs',
+  'fiber',
+  'netCarbs',
+  'starch',
+  'sugars',
+];
 
 /** Whether two lists hold the very same elements (not equal copies), in the same order. */
 const sameElements = (drawn: Element[], before: Element[]) =>
@@ -194,7 +213,7 @@ describe('the nutrition overview screen', () => {
       expect(sameElements(drawnLists().slice(0, 4), ahead)).toBe(true);
       // The others follow a few at a time, each step drawn on its own, never all in one commit.
       const counts: number[] = [];
-      const observer = new MutationObserver(() => counts.push(shownLists()));
+      const observer = new MutationObserver(() => counts.push(drawnLists().length));
       observer.observe(dayPage(), { childList: true, subtree: true });
       // The background renders are slow in this simulated page, above all on a busy machine:
       // they are given time.
@@ -224,14 +243,14 @@ describe('the nutrition overview screen', () => {
             drawnLists().map((list) =>
               list.closest('[data-nutrient]')?.getAttribute('data-nutrient'),
             ),
-          ).toEqual(['calories', 'protein', 'fat', 'carbs', 'fiber', 'netCarbs'].slice(0, atOnce));
+          ).toEqual(firstNutrients.slice(0, atOnce));
         } finally {
           frames.mockRestore();
         }
       }),
   );
 
-  it('once drawn, shows or hides every list in one commit that draws no list again', () =>
+  it('once drawn, hides every list in one commit, shows those in view in one and the others in the next, drawing no list again', () =>
     inWindow(844, async () => {
       let commits = 0;
       await showOverview({}, () => commits++);
@@ -239,11 +258,22 @@ describe('the nutrition overview screen', () => {
       await act(async () => contributors().click());
       await waitFor(() => expect(shownLists()).toBe(56), { timeout: 15_000 });
       const lists = drawnLists();
-      for (const shown of [0, 56, 0]) {
+      for (const shownAtOnce of [0, 8, 0]) {
         commits = 0;
         (contributors() as HTMLElement).click();
         await Promise.resolve();
-        expect([shownLists(), commits]).toEqual([shown, 1]);
+        expect([shownLists(), commits]).toEqual([shownAtOnce, 1]);
+        if (shownAtOnce > 0) {
+          // The cards that can be in the window show theirs, however short their lists: at most
+          // eight in a window 844 high. The others follow after the next frame.
+          expect(
+            drawnLists()
+              .filter((list) => list.getAttribute('data-contributors') === 'first')
+              .map((list) => list.closest('[data-nutrient]')?.getAttribute('data-nutrient')),
+          ).toEqual(firstNutrients.slice(0, 8));
+          await waitFor(() => expect(shownLists()).toBe(56));
+          expect(commits).toBe(2);
+        }
         expect(sameElements(drawnLists(), lists)).toBe(true);
       }
     }));

@@ -24,6 +24,7 @@ import { dayTabLabel } from './day_tab_label';
 import {
   barCardHeight,
   contributorListsFillingWindow,
+  contributorListsInWindowAtMost,
   contributorsShownAttribute,
   NutrientOverviewTile,
   sectionRoomProperty,
@@ -126,7 +127,7 @@ interface OverviewPageProps {
  * One tab's list: the eight sections, the hidden-nutrients card and room at the end. The day's
  * contributors, a list under each of dozens of nutrients, are drawn ahead and hidden by the
  * page while switched off: the switch changes one attribute of the page, and the lists come and
- * go in one frame without a tile drawn again.
+ * go without a tile drawn again, those in view in the switch's frame, the others after it.
  */
 const OverviewPage = memo(function OverviewPage({
   viewModel,
@@ -142,13 +143,15 @@ const OverviewPage = memo(function OverviewPage({
       )
     : [];
   const names = days === 1 ? shown.flat().map(({ name }) => name) : [];
-  const listed = useListsDrawnAhead(names, showContributors, contributorListsFillingWindow());
+  const lists = useListsDrawnAhead(names, showContributors, contributorListsFillingWindow());
+  // The lists shown in the switch's own frame: all those that can be in view when it is pressed.
+  const first = new Set(names.slice(0, contributorListsInWindowAtMost()));
   const barHeights = useBarHeights(viewModel, shown.flat(), days, barWidth, revision);
   if (!viewModel.isLoaded) return null;
   return (
     <div
       data-overview-days={days}
-      {...(days === 1 && contributorsShownAttribute(showContributors))}
+      {...(days === 1 && contributorsShownAttribute(lists.shown))}
       style={{ paddingTop: 10 }}
     >
       {nutritionOverviewCategories.map((section, index) => {
@@ -174,7 +177,8 @@ const OverviewPage = memo(function OverviewPage({
                 days={days}
                 barWidth={barWidth}
                 barHeight={barHeights.get(nutrient.name) ?? 0}
-                listDrawn={listed.has(nutrient.name)}
+                listDrawn={lists.drawn.has(nutrient.name)}
+                listFirst={first.has(nutrient.name)}
                 revision={revision}
                 dayBundle={dayBundle}
               />
