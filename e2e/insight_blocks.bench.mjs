@@ -6,18 +6,41 @@
 // the time to the frame after the content's own paint, and the frame intervals while the columns
 // rise (the longest also without the first, which holds that paint). Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
 // (4 stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes a
-// browser trace of the counted runs to test-results/insight-blocks.json.
+// browser trace of the counted runs to test-results/insight-blocks.json. Each run also gives its
+// longest main-thread task (the browser reports those of 50 ms and more; 0 when none was).
+// `--against=<checkout>` also builds the app of another checkout of this repository (its packages
+// installed) and runs its page in turn with this one's, the order swapped run by run, so a busy
+// moment of the shared machine falls on both alike; the trace is of this build only.
 import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 9);
 const cpuSlowdown = Number(slowdownArg ?? 1);
 const tracePath = 'test-results/insight-blocks.json';
-const app = await serveBuiltApp('insight-blocks-bench-', { minify: !flags.has('--readable') });
+const minify = !flags.has('--readable');
+
+/** The builds timed: this checkout's, and the other checkout's when one is named. */
+const builds = [
+  { label: 'this build', app: await serveBuiltApp('insight-blocks-bench-', { minify }) },
+];
+if (againstCheckout != null) {
+  const against = resolve(againstCheckout);
+  const { serveBuiltApp: serveOther } = await import(
+    pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
+  );
+  builds.push({
+    label: `against ${against}`,
+    app: await serveOther('insight-blocks-against-', { minify }),
+  });
+}
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const keys = [
@@ -32,48 +55,78 @@ const keys = [
   'medianFrame',
   'longestRiseFrame',
 ];
-const results = Object.fromEntries(keys.map((key) => [key, []]));
 
-try {
+/** Notes the page's long tasks from its first script on. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    window.__longTasks.push(...list.getEntries().map((entry) => entry.duration));
+  }).observe({ type: 'longtask' });
+}
+
+async function openBench(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${app.baseUrl}/dev/insight-blocks`);
+  await page.addInitScript(watchLongTasks);
+  await page.goto(`${build.app.baseUrl}/dev/insight-blocks`);
   const bench = page.getByTestId('insight-blocks-bench');
   await bench.scrollIntoViewIfNeeded();
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const results = Object.fromEntries([...keys, 'longestTask'].map((key) => [key, []]));
+  return { ...build, context, page, bench, results, finished: 0 };
+}
+
+/** One run of the page's benchmark; the first warms the page up and is not counted. */
+async function runOnce(target, counted) {
+  const { page, bench, results } = target;
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  await bench.getByRole('button', { name: 'Run the dashboard benchmark' }).click();
+  target.finished += 1;
+  await page.waitForFunction(
+    (done) =>
+      document.querySelector('[data-testid="insight-blocks-bench"]')?.getAttribute('data-runs') ===
+      String(done),
+    target.finished,
+  );
+  if (!counted) return;
+  for (const key of keys) {
+    results[key].push(Number(await bench.getAttribute(`data-${key.toLowerCase()}`)));
+  }
+  results.longestTask.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
+}
+
+const targets = [];
+try {
+  for (const build of builds) targets.push(await openBench(build));
   for (let run = 0; run <= runs; run++) {
-    await bench.getByRole('button', { name: 'Run the dashboard benchmark' }).click();
-    await page.waitForFunction(
-      (done) =>
-        document
-          .querySelector('[data-testid="insight-blocks-bench"]')
-          ?.getAttribute('data-runs') === String(done),
-      run + 1,
-    );
-    // The first run warms the page up and is not counted.
-    if (run > 0) {
-      for (const key of keys) {
-        results[key].push(Number(await bench.getAttribute(`data-${key.toLowerCase()}`)));
+    const order = run % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order) {
+      await runOnce(target, run > 0);
+      if (run === 0 && target === targets[0] && flags.has('--trace')) {
+        mkdirSync('test-results', { recursive: true });
+        await browser.startTracing(target.page, { path: tracePath });
       }
-    }
-    if (run === 0 && flags.has('--trace')) {
-      mkdirSync('test-results', { recursive: true });
-      await browser.startTracing(page, { path: tracePath });
     }
   }
   if (flags.has('--trace')) await browser.stopTracing();
-  await context.close();
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
 }
 
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
-};
 console.log(`insight blocks, ${runs} runs, CPU ×${cpuSlowdown}:`);
-for (const key of keys) console.log(`  ${key}: ${summary(results[key])}`);
+for (const target of targets) {
+  if (targets.length > 1) console.log(` ${target.label}:`);
+  for (const [key, values] of Object.entries(target.results)) {
+    console.log(`  ${key}: ${benchSummary(values)}`);
+  }
+}
+if (targets.length > 1) {
+  const [mine, other] = targets.map((target) => target.results.contentFrame);
+  const faster = mine.filter((value, i) => value < other[i]).length;
+  console.log(`  this build's switch to content drew sooner in ${faster} of ${mine.length} runs`);
+}
 if (flags.has('--trace')) console.log(`trace: ${tracePath}`);

@@ -254,6 +254,17 @@ describe('OffsetColumns', () => {
     animate.mockRestore();
   });
 
+  it('draws the target marker over a bar that reaches past it', () => {
+    const { container } = render(onScreen(column(2600, false)));
+    const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
+    const marker = container.querySelector('[data-offset-marker]') as HTMLElement;
+    // The bar (16 to 120 from the top) covers the marker's place (22 to 24 from the top).
+    expect(px(bar, 'top')).toBeLessThan(120 - 96 - 2);
+    const stacked = (element: HTMLElement) => Number(getComputedStyle(element).zIndex);
+    expect(stacked(bar)).toBeGreaterThan(0);
+    expect(stacked(marker)).toBeGreaterThan(stacked(bar));
+  });
+
   it('glides later changes of the bar and the marker over a second on the standard curve', () => {
     const { container, rerender } = render(onScreen(column(1800, false)));
     const bar = container.querySelector('[data-offset-bar]') as HTMLElement;
@@ -318,6 +329,9 @@ describe('tile placeholder shimmer', () => {
         `path("${roundedRectsPath(tileShimmerShapes(174))}")`,
       );
       expect(bands).toHaveLength(1);
+      // Nothing of the card is drawn after the moving band, so nothing else needs a layer over it.
+      expect(shapes.parentElement?.lastElementChild).toBe(shapes);
+      expect(shapes.lastElementChild).toBe(bands[0]);
       // The band sweeps two card widths, its own width 0.9 of one, every 2 s, endlessly.
       expect(animate.mock.contexts).toEqual([bands[0]]);
       expect(animate.mock.calls).toEqual([

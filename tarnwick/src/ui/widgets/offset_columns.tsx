@@ -39,6 +39,14 @@ export interface OffsetColumnsProps extends OffsetColumnsInput {
 // rather than by a style rule: a rule's animation reports its start and its end to the page as
 // events, and the application's event root took each of them, two for every column of a banner,
 // in the frames that show the columns and end their rise.
+//
+// A rising bar is a layer of its own, and the browser takes whatever is drawn after it on the
+// same stretch of the page to lie on top of it, each piece in a layer of its own too: a banner
+// drawn column by column (background, bar, marker) would make three layers of every column. The
+// bars and the markers are stacked above the columns instead, so a banner draws all its
+// backgrounds, then its bars, then all its markers together, in one layer over the bars; each
+// marker still lies over its own bar. The columns belong in an isolated group of their own (the
+// banner's day stack is one), so that nothing else of the page joins that stacking.
 const offsetColumnsCss = [
   ...Object.entries(offsetColumnsForms).map(([form, shape]) => formRules(form, shape)),
   ...(['light', 'dark'] as const).map(brightnessRules),
@@ -58,8 +66,8 @@ function formRules(form: string, shape: (typeof offsetColumnsForms)[OffsetColumn
   const centred = (width: number) => `left: ${(shape.width - width) / 2}px; width: ${width}px`;
   return [
     `${column} { position: relative; flex: 0 0 auto; width: ${shape.width}px; margin: 0 ${shape.margin}px }`,
-    `${column} > [data-offset-bar] { position: absolute; ${centred(shape.barWidth)} }`,
-    `${column} > [data-offset-marker] { position: absolute; ${centred(shape.markerWidth)}; height: 2px; border-radius: 3px }`,
+    `${column} > [data-offset-bar] { position: absolute; z-index: 1; ${centred(shape.barWidth)} }`,
+    `${column} > [data-offset-marker] { position: absolute; z-index: 2; ${centred(shape.markerWidth)}; height: 2px; border-radius: 3px }`,
   ].join('\n');
 }
 

@@ -63,7 +63,9 @@ export function ShimmerSweepStyle() {
 // A page shows many loading cards at once. Each card paints its shapes once, in the base colour,
 // through one clip of all of them, and a single highlight band moves across the clip by a
 // transform the compositor runs: a card starts one animation, frames after it need no style or
-// paint work, and every fixed declaration is a rule of one style sheet.
+// paint work, and every fixed declaration is a rule of one style sheet. The hairline, which no
+// shape covers, is drawn before the shapes: the browser takes whatever a card draws after the
+// moving band to lie over it and gives it a layer of its own, one more for every card.
 //
 // The band is the highlight's stretch of the sweep above (its second to fourth stops), placed
 // from the shapes' start; outside the band the sweep is all base colour. Lengths in card widths.
@@ -135,10 +137,10 @@ function TileShimmer({ width }: { width: number }) {
   return (
     <div aria-busy data-tile-shimmer={brightness}>
       <div data-tile-shimmer-card style={{ width, height: tileShimmerCardHeight }}>
+        <div data-tile-shimmer-hairline />
         <div data-tile-shimmer-shapes={width}>
           <div ref={band} data-tile-shimmer-band />
         </div>
-        <div data-tile-shimmer-hairline />
       </div>
     </div>
   );

@@ -137,8 +137,11 @@ function DayBars({
   form: 'phone' | 'tablet';
 }) {
   const { brightness } = useStyleTheme();
+  // Isolated: the columns stack their bars and markers above themselves, within this group.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: sizes.rowGap }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: sizes.rowGap, isolation: 'isolate' }}
+    >
       {weekMacros.map((macro) => (
         <OffsetColumns
           key={macro}
