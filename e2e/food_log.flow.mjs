@@ -40,6 +40,8 @@ const viewedFoods = (page) =>
     ),
   );
 
+const selectedText = (page) => page.evaluate(() => String(getSelection()));
+
 const countLine = (page) => page.locator('[data-toolbar-count]').textContent();
 
 /**
@@ -250,6 +252,14 @@ async function mainRoad(page, baseUrl) {
   await waitForTitle(app, 'Today');
   await swipeDays(app, 300);
   await waitForTitle(app, 'Yesterday');
+  assert.equal(await selectedText(app), '', 'a mouse swipe selects no text of the day');
+  // A swipe that starts on selected text turns the day instead of dragging the text.
+  await app.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('[data-viewed-page] [data-day-body]'));
+    getSelection().removeAllRanges();
+    getSelection().addRange(range);
+  });
   await swipeDays(app, -300);
   await waitForTitle(app, 'Today');
   assert.deepEqual(await viewedFoods(app), todayFoods);

@@ -1,5 +1,6 @@
-import { type PointerEvent, useRef } from 'react';
+import { type DragEvent, type PointerEvent, useRef } from 'react';
 import { useLatest } from 'style/src/utils/use_latest';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 
 /** A finished horizontal drag: how far it went and its speed at the end (pixels per second). */
 export interface DragRelease {
@@ -17,6 +18,10 @@ const velocityWindowMs = 100;
 /** A press that moves less than this is a tap, not a drag. */
 const dragSlop = 8;
 
+/** Set on the dragged surface while a drag lasts: a mouse drag would select its text as it goes. */
+const draggingAttribute = 'data-horizontal-dragging';
+const draggingCss = `[${draggingAttribute}] { user-select: none }`;
+
 /** The speed over the last samples, in pixels per second; null without two distinct times. */
 export function releaseVelocity(samples: readonly Sample[]): number | null {
   const last = samples.at(-1);
@@ -31,6 +36,8 @@ export function releaseVelocity(samples: readonly Sample[]): number | null {
 /**
  * Pointer handlers that follow a horizontal drag (vertical scrolling stays the browser's with
  * `touch-action: pan-y`) and report its distance and release speed; a tap reports nothing.
+ * A mouse drag selects no text on its way, and a press on text already selected drags the
+ * surface, not the text: the browser's own drag of it would cancel the pointer.
  */
 export function useHorizontalDrag(options: {
   readonly onMove?: (distance: number) => void;
@@ -41,6 +48,7 @@ export function useHorizontalDrag(options: {
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragging = useRef(false);
   const latest = useLatest(options);
+  ensureGlobalStyle('horizontal-drag', draggingCss);
   const end = (event: PointerEvent, released: boolean) => {
     const origin = start.current;
     if (origin == null || origin.id !== event.pointerId) return;
@@ -48,6 +56,7 @@ export function useHorizontalDrag(options: {
     const wasDragging = dragging.current;
     dragging.current = false;
     if (!wasDragging) return;
+    (event.currentTarget as Element).removeAttribute(draggingAttribute);
     if (!released) {
       latest.current.onCancel?.();
       return;
@@ -76,7 +85,10 @@ export function useHorizontalDrag(options: {
       if (!dragging.current) {
         if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
         dragging.current = true;
-        (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+        const surface = event.currentTarget as Element;
+        surface.setPointerCapture?.(event.pointerId);
+        surface.setAttribute(draggingAttribute, '');
+        surface.ownerDocument.getSelection()?.removeAllRanges();
       }
       samples.current.push({ x: event.clientX, time: event.timeStamp });
       if (samples.current.length > 20) samples.current.shift();
@@ -84,5 +96,8 @@ export function useHorizontalDrag(options: {
     },
     onPointerUp: (event: PointerEvent) => end(event, true),
     onPointerCancel: (event: PointerEvent) => end(event, false),
+    onDragStart: (event: DragEvent) => {
+      if (start.current != null) event.preventDefault();
+    },
   };
 }
