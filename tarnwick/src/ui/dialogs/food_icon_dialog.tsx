@@ -184,9 +184,7 @@ function useTilePicture(shownName: string, failed: boolean): RefCallback<HTMLBut
     (tile: HTMLButtonElement | null) => {
       if (tile === null) return;
       const key = `${shownName} ${failed ? 'failed' : brightness}`;
-      tile.replaceChildren(
-        tilePictures.take(key, () => createFoodPicture(shownName, failed, brightness)),
-      );
+      tilePictures.showIn(tile, key, () => createFoodPicture(shownName, failed, brightness));
     },
     [shownName, failed, brightness],
   );

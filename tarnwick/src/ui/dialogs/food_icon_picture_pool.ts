@@ -1,9 +1,9 @@
 /**
- * Picture elements kept by key for the tiles drawn after them, the most recently taken last.
+ * Picture elements kept by key for the tiles drawn after them, the most recently shown last.
  * An element that is in the page is in use: asking for its key then makes another one, which
  * the pool keeps in its place. One whose picture fails to load is let go, even when that
  * happens out of the page, so that its key's next tile makes (and loads) a picture of its own
- * rather than show a broken one. Beyond `capacity` the least recently taken are let go, so the
+ * rather than show a broken one. Beyond `capacity` the least recently shown are let go, so the
  * pool holds at most that many pictures (and what the browser keeps of them) for the page.
  */
 export class PicturePool {
@@ -11,17 +11,21 @@ export class PicturePool {
 
   constructor(readonly capacity: number) {}
 
-  /** The kept element of `key` when none of the page shows it, else one `create` makes. */
-  take(key: string, create: () => HTMLImageElement): HTMLImageElement {
+  /**
+   * Shows the picture of `key` as the only child of `tile`: the kept one unless another place
+   * in the page shows it, else one `create` makes.
+   */
+  showIn(tile: Element, key: string, create: () => HTMLImageElement): void {
     const kept = this.#kept.get(key);
     this.#kept.delete(key);
-    const picture = kept !== undefined && !kept.isConnected ? kept : this.#made(create);
+    const free = kept !== undefined && (!kept.isConnected || kept.parentElement === tile);
+    const picture = free ? kept : this.#made(create);
     this.#kept.set(key, picture);
     for (const oldest of this.#kept.keys()) {
       if (this.#kept.size <= this.capacity) break;
       this.#kept.delete(oldest);
     }
-    return picture;
+    if (tile.childNodes.length !== 1 || tile.firstChild !== picture) tile.replaceChildren(picture);
   }
 
   /** A picture `create` makes, which the pool lets go if it fails to load. */
