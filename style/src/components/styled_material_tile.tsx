@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
@@ -14,8 +14,12 @@ export interface StyledMaterialTileProps {
   readonly border?: BorderSide;
   readonly ariaLabel: string;
   readonly ariaPressed?: boolean;
-  /** One picture-like child, centred: it is given no ambient text style or icon theme. */
-  readonly children: ReactNode;
+  /**
+   * One picture-like child, centred: it is given no ambient text style or icon theme. Without
+   * one, the tile's `ref` may put a picture element in it itself.
+   */
+  readonly children?: ReactNode;
+  readonly ref?: Ref<HTMLButtonElement>;
   /** Data attributes by name (without the "data-" prefix), for the screen's own lookups. */
   readonly data?: Readonly<Record<string, string | undefined>>;
 }
@@ -113,6 +117,7 @@ export function StyledMaterialTile({
   ariaPressed,
   children,
   data = {},
+  ref,
 }: StyledMaterialTileProps) {
   const haptics = useHaptics();
   const [pressed, setPressed] = useState(false);
@@ -123,6 +128,7 @@ export function StyledMaterialTile({
   ensureGlobalStyle(tileClass, css);
   return (
     <button
+      ref={ref}
       type="button"
       className={tileClass}
       aria-label={ariaLabel}

@@ -1,9 +1,11 @@
 import {
   type CSSProperties,
   memo,
-  type SyntheticEvent,
+  type RefCallback,
+  type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -35,7 +37,7 @@ import { textOfMember } from '../../localizations/member_texts';
 import { useViewModel } from '../../shared/use_view_model';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import {
-  FoodPictureElement,
+  createFoodPicture,
   foodAssetPath,
   genericFoodAssetName,
   missingPictureDetails,
@@ -53,6 +55,7 @@ import {
   revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
+import { PicturePool } from './food_icon_picture_pool';
 
 export interface FoodIconDialogProps {
   readonly foodDbOption: FoodDbOption;
@@ -167,31 +170,54 @@ const rowCss = `.${rowClass} {
 }`;
 
 /**
- * The icons of the grid whose own picture could not be loaded, and the grid's one catcher of
- * its tiles' picture failures: a listener on each picture would be added to every tile drawn
- * and run on every picture's load. Each icon's failure is reported once, and the generic
- * picture stands in. Pictures deeper in a tile (the collage's) catch their own failures.
+ * The tiles' pictures, kept once their tiles are gone for the tiles of the same icons drawn
+ * after them: as the grid scrolls back over them, on another tab and when the picker opens
+ * again. Made afresh, each would start its load over (a good part of a tile's cost), even
+ * of a picture the browser holds. About two windows of the grid on a tall phone.
  */
-function usePictureFailures(): {
-  readonly failed: ReadonlySet<string>;
-  readonly onError: (event: SyntheticEvent) => void;
-} {
+const tilePictures = new PicturePool(160);
+
+/** Puts the picture of `shownName` in the tile the returned ref is given, from `tilePictures`. */
+function useTilePicture(shownName: string, failed: boolean): RefCallback<HTMLButtonElement> {
+  const { brightness } = useStyleTheme();
+  return useCallback(
+    (tile: HTMLButtonElement | null) => {
+      if (tile === null) return;
+      const key = `${shownName} ${failed ? 'failed' : brightness}`;
+      tilePictures.showIn(tile, key, () => createFoodPicture(shownName, failed, brightness));
+    },
+    [shownName, failed, brightness],
+  );
+}
+
+/**
+ * The icons of the grid whose own picture could not be loaded, and the grid's one catcher of
+ * its tiles' picture failures, listening in the capture phase: React's listeners on each picture
+ * would be added to every tile drawn and run on every picture's load. Each icon's failure is
+ * reported once, and the generic picture stands in. Pictures deeper in a tile (the collage's)
+ * catch their own failures.
+ */
+function usePictureFailures(grid: RefObject<HTMLElement | null>): ReadonlySet<string> {
   const pictures = useViewModel(foodPictureViewModelProvider);
   const reported = useRef(new Set<string>());
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
-  const onError = useCallback(
-    ({ target }: SyntheticEvent) => {
-      const id =
-        target instanceof HTMLImageElement ? target.parentElement?.dataset.iconTile : undefined;
+  // Listening from the commit that draws the first tiles, before any picture's load ends.
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (element === null) return;
+    const onError = ({ target }: Event) => {
+      if (!(target instanceof HTMLImageElement)) return;
+      const id = target.parentElement?.dataset.iconTile;
       if (id === undefined || reported.current.has(id)) return;
       reported.current.add(id);
       setFailed((old) => new Set(old).add(id));
       const name = `i${id}`;
       pictures.reportMissingPicture(foodAssetPath(name), missingPictureDetails(name, name, ''));
-    },
-    [pictures],
-  );
-  return { failed, onError };
+    };
+    element.addEventListener('error', onError, true);
+    return () => element.removeEventListener('error', onError, true);
+  }, [grid, pictures]);
+  return failed;
 }
 
 /** The tiles of one tab, drawn only in and near the visible rows. */
@@ -203,7 +229,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   const screen = useScreenSize();
   const palettes = usePaletteLibrary();
   const selectionColor = (useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black).css;
-  const pictureFailures = usePictureFailures();
+  const failedPictures = usePictureFailures(scroller);
   const [scrollTop, setScrollTop] = useState(0);
   const { columns, tile } = iconGridLayout(size?.width || screen.width);
   const rowCount = Math.ceil(ids.length / columns);
@@ -224,7 +250,6 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
       ref={scroller}
       data-icon-grid
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      onErrorCapture={pictureFailures.onError}
       style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
@@ -254,7 +279,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
                 collage={collage}
                 foodDbOption={foodDbOption}
                 selectionColor={selectionColor}
-                pictureFailed={pictureFailures.failed.has(id)}
+                pictureFailed={failedPictures.has(id)}
               />
             ))}
           </div>
@@ -279,7 +304,9 @@ interface IconTileProps {
 
 // Once the grid is measured or scrolled, only the tiles that come into view are drawn; a tile
 // already drawn redraws only when its own selection or side changes. A tile is one button
-// around its picture; its palette, side and padding are the grid's.
+// around its picture; its palette, side and padding are the grid's. An icon's picture is put in
+// its button by the button's ref, from the pictures kept for the grid; the collage's is drawn
+// by React.
 const IconTile = memo(function IconTile({
   id,
   side,
@@ -291,8 +318,10 @@ const IconTile = memo(function IconTile({
   pictureFailed,
 }: IconTileProps) {
   const isCollage = id === collageIconId && collage !== undefined;
+  const picture = useTilePicture(pictureFailed ? genericFoodAssetName : `i${id}`, pictureFailed);
   return (
     <StyledMaterialTile
+      ref={isCollage ? undefined : picture}
       padding={isCollage ? collageTilePadding : undefined}
       border={selected ? { width: 2, color: selectionColor } : undefined}
       ariaLabel={isCollage ? 'collage' : `i${id}`}
@@ -300,19 +329,13 @@ const IconTile = memo(function IconTile({
       onPressed={() => onSelect(id)}
       data={{ 'icon-tile': id, selected: selected ? 'true' : undefined }}
     >
-      {isCollage ? (
+      {isCollage && (
         <FoodTileImage
           size={ComponentSize.md}
           dimension={side - 2 * collageTilePadding}
           images={collage}
           foodName=""
           foodDbOption={foodDbOption}
-        />
-      ) : (
-        <FoodPictureElement
-          shownName={pictureFailed ? genericFoodAssetName : `i${id}`}
-          failed={pictureFailed}
-          label=""
         />
       )}
     </StyledMaterialTile>

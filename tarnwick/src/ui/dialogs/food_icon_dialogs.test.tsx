@@ -318,6 +318,24 @@ describe('the icon picker', () => {
     ]);
   });
 
+  it('draws again the pictures it drew before, when it opens again, but not one that failed', async () => {
+    const stand = await harness();
+    const show = (context: PresentationContext) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1');
+    const picture = (id: string) =>
+      screen.getByRole('button', { name: `i${id}` }).querySelector('img');
+    await stand.open(show);
+    const [two, three] = [picture('2'), picture('3')];
+    if (three === null) throw new Error('no picture in the tile of 3');
+    fireEvent.error(three);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    await stand.open(show);
+    expect(picture('2')).toBe(two);
+    expect(picture('3')).not.toBe(three);
+    expect(picture('3')?.getAttribute('src')).toBe('/assets/foods/i3.svg');
+  });
+
   it("leaves a collage picture's failure to the collage, which reports it once", async () => {
     const stand = await harness();
     await stand.open((context) =>

@@ -1,5 +1,6 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
@@ -118,6 +119,31 @@ export function FoodPictureElement({
       style={{ width, height, filter }}
     />
   );
+}
+
+/**
+ * The element `FoodPictureElement` draws for a picture without an accessible name that loads at
+ * once, built outside React for a grid that keeps its pictures to draw them again: a picture
+ * element made afresh starts its load over, even of a picture the browser holds, and React adds
+ * listeners of its own to each. Its failures are caught by an ancestor listening in the capture
+ * phase (a picture's error does not bubble).
+ */
+export function createFoodPicture(
+  shownName: string,
+  failed: boolean,
+  brightness: Brightness,
+): HTMLImageElement {
+  ensureGlobalStyle(pictureClass, pictureCss);
+  const picture = document.createElement('img');
+  picture.className = pictureClass;
+  picture.alt = '';
+  picture.setAttribute('aria-hidden', 'true');
+  picture.dataset.foodIcon = shownName;
+  picture.setAttribute('draggable', 'false');
+  const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
+  if (filter !== undefined) picture.style.filter = filter;
+  loadNamedPicture(picture);
+  return picture;
 }
 
 /**

@@ -15,7 +15,12 @@ import { fixtureIndexLines } from 'tw_utils/src/icon_search/icon_index_fixture';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { CustomCacheNetworkImage } from './custom_cache_network_image';
-import { FoodAssetImage, standardizedFoodAssetName } from './food_asset_image';
+import {
+  createFoodPicture,
+  FoodAssetImage,
+  FoodPictureElement,
+  standardizedFoodAssetName,
+} from './food_asset_image';
 import { FoodPictureLoadingContext } from './food_picture_loading';
 import { RecipeImageCollage, RecipeImageCollageXS } from './recipe_image_collage';
 import {
@@ -125,6 +130,19 @@ describe('FoodAssetImage', () => {
     expect(fallback?.getAttribute('src')).toBe('/assets/foods/i1.svg');
     expect(fallback?.getAttribute('alt')).toBe('');
     expect(fallback?.style.filter).toBe('');
+  });
+});
+
+describe('a food picture built outside React', () => {
+  it.each([
+    ['light', 'i5', false],
+    ['dark', 'i5', false],
+    ['dark', 'i1', true],
+  ] as const)('is the element React draws (%s, %s, failed: %s)', (brightness, name, failed) => {
+    const { container } = mount(<FoodPictureElement shownName={name} failed={failed} label="" />, {
+      brightness,
+    });
+    expect(createFoodPicture(name, failed, brightness).outerHTML).toBe(container.innerHTML);
   });
 });
 
