@@ -4,14 +4,17 @@
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
-// [--after-log] [--collect-first] [--timeline]` (one day by default; `--readable` builds without
-// minifying; `--components` builds readable and samples the traced reload too, so each long task lists the
-// functions and components below it and the functions that took most themselves, at the cost of
-// the sampler's own work in that reload's figures; `--after-log` quick-adds a food on the Food
-// Log before the measured reloads; `--collect-first` collects garbage before each measured
-// reload, so each compiles the app from the browser's code cache as a start in a fresh tab does,
-// instead of taking over the code the page before it compiled; `--timeline[=ms]` lists the traced
-// reload's tasks and idle gaps of 5 ms or the given length and more, in order).
+// [--after-log] [--collect-first] [--timeline] [--style-writes]` (one day by default;
+// `--readable` builds without minifying; `--components` builds readable and samples the traced
+// reload too, so each long task lists the functions and components below it and the functions
+// that took most themselves, at the cost of the sampler's own work in that reload's figures;
+// `--after-log` quick-adds a food on the Food Log before the measured reloads; `--collect-first`
+// collects garbage before each measured reload, so each compiles the app from the browser's code
+// cache as a start in a fresh tab does, instead of taking over the code the page before it
+// compiled; `--timeline[=ms]` lists the traced reload's tasks and idle gaps of 5 ms or the given
+// length and more, in order; `--style-writes` counts and times the style elements and rules the
+// page inserts before the first view). It also prints the style recalculations before the first
+// view and the sheets the page holds once it is drawn.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -33,11 +36,44 @@ const cpuSlowdown = 4;
 const sampleTasks = process.argv.includes('--components');
 // `--readable` builds without minifying, so the profile names the app's own functions.
 const readable = sampleTasks || process.argv.includes('--readable');
+// Timing the insertions adds the timing's own small cost to the traced reload.
+const timeStyles = process.argv.includes('--style-writes');
 const timelineArgument = process.argv.find((a) => a.startsWith('--timeline'));
 const timelineFrom =
   timelineArgument == null ? null : Number(timelineArgument.split('=')[1] ?? 5) * 1000;
 const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/**
+ * Counts, from the first script of every page, the style elements the page inserts and the rules
+ * it inserts into sheets, and the time those insertions take (the parsing of their text with
+ * them); the first view keeps a copy of the figures as they stood when it was drawn.
+ */
+function timeStyleWrites() {
+  const writes = { ms: 0, styleElements: 0, insertedRules: 0 };
+  window.__styleWrites = writes;
+  const timed = (name, counts) => {
+    const original = Node.prototype[name];
+    Node.prototype[name] = function (node, ...rest) {
+      if (!(node instanceof HTMLStyleElement)) return original.call(this, node, ...rest);
+      const from = performance.now();
+      const result = original.call(this, node, ...rest);
+      writes.ms += performance.now() - from;
+      counts();
+      return result;
+    };
+  };
+  timed('insertBefore', () => writes.styleElements++);
+  timed('appendChild', () => writes.styleElements++);
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (...args) {
+    const from = performance.now();
+    const result = insertRule.apply(this, args);
+    writes.ms += performance.now() - from;
+    writes.insertedRules++;
+    return result;
+  };
+}
 
 /** Marks, from the first script of every page, when the first view is drawn. */
 function watchFirstView() {
@@ -56,6 +92,7 @@ function watchFirstView() {
   new MutationObserver((_, observer) => {
     if (!drawn()) return;
     performance.mark('first-view');
+    if (window.__styleWrites != null) window.__styleWritesAtFirstView = { ...window.__styleWrites };
     window.__firstView = performance.now();
     noteFirstView();
     observer.disconnect();
@@ -135,6 +172,34 @@ async function traceReload(page, devtools) {
     console.log('the task that drew the first view (start after navigation, duration, ms):');
     printTask(drawing);
   }
+  // The page's style work before the first view: its style recalculations, and the sheets the
+  // head holds once the view is drawn.
+  const recalculations = complete.filter((e) => e.name === 'UpdateLayoutTree');
+  const recalculating = recalculations.reduce((sum, e) => sum + e.dur, 0);
+  const { result: sheets } = await devtools.send('Runtime.evaluate', {
+    expression: `(() => {
+      const sheets = [...document.styleSheets];
+      const rules = sheets.reduce((sum, s) => sum + s.cssRules.length, 0);
+      const writes = window.__styleWritesAtFirstView;
+      const written = writes == null ? '' : '; before it the page inserted ' + writes.styleElements +
+        ' style elements and ' + writes.insertedRules + ' rules in ' + writes.ms.toFixed(1) + ' ms';
+      return document.head.querySelectorAll('style').length + ' style elements, ' + sheets.length +
+        ' sheets, ' + rules + ' top-level rules' + written;
+    })()`,
+  });
+  console.log(
+    `style before the first view: ${recalculations.length} recalculations in ${ms(recalculating)} ms; after it ${sheets.value}`,
+  );
+  // Every picture decoded before the first view (the tab's icon among them) and the task it
+  // took place in.
+  const decodes = complete.filter((e) => e.name === 'Decode Image');
+  console.log(`${decodes.length} pictures decoded before the first view:`);
+  for (const decode of decodes) {
+    const task = tasks.find((t) => t.ts <= decode.ts && decode.ts < t.ts + t.dur);
+    console.log(
+      `  ${ms(decode.ts - start).padStart(8)} ${ms(decode.dur).padStart(7)}  in a task of ${task == null ? '?' : ms(task.dur)} ms`,
+    );
+  }
   const sent = events.filter(
     (e) => e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end,
   );
@@ -207,6 +272,7 @@ try {
   const page = await context.newPage();
   page.setDefaultTimeout(600_000);
   const devtools = await context.newCDPSession(page);
+  if (timeStyles) await page.addInitScript(timeStyleWrites);
   await page.addInitScript(watchFirstView);
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);

@@ -1,11 +1,29 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DatabaseUpgrades } from 'platform/src/device/indexed_db/database_upgrades';
-import { AppLocalizationsEn } from 'tarnwick/src/localizations/app_localizations_en';
-import { AppLocalizationsJa } from 'tarnwick/src/localizations/app_localizations_ja';
+import { Profiler } from 'react';
+import {
+  AppLocalizationsEn,
+  englishLocalizations,
+} from 'tarnwick/src/localizations/app_localizations_en';
+import {
+  AppLocalizationsJa,
+  japaneseLocalizations,
+} from 'tarnwick/src/localizations/app_localizations_ja';
+import { registerCatalogue } from 'tarnwick/src/localizations/catalogue_registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseUpgradeNotice } from './database_upgrade_notice';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  registerCatalogue('en', englishLocalizations);
+  registerCatalogue('ja', japaneseLocalizations);
+});
+
+/** The launch fetching the platform's catalogue, whichever language the platform has. */
+function catalogueArrives() {
+  registerCatalogue('en', new AppLocalizationsEn());
+  registerCatalogue('ja', new AppLocalizationsJa());
+}
 
 describe('the notice of another version in another tab', () => {
   it.each([
@@ -30,5 +48,32 @@ describe('the notice of another version in another tab', () => {
     expect(screen.getByRole('alertdialog').textContent).toContain(l10n.databaseUpgradeReplaced);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing again as the catalogue arrives while nothing stands in the way', () => {
+    const drawn = vi.fn();
+    render(
+      <Profiler id="notice" onRender={drawn}>
+        <DatabaseUpgradeNotice upgrades={new DatabaseUpgrades()} />
+      </Profiler>,
+    );
+
+    act(catalogueArrives);
+
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks the platform’s language without a catalogue given, once it has arrived too', () => {
+    const upgrades = new DatabaseUpgrades();
+    render(<DatabaseUpgradeNotice upgrades={upgrades} />);
+    act(() => upgrades.openingBlocked('embedded-documents'));
+    const blocked = screen.getByRole('alert').textContent;
+    expect(
+      [englishLocalizations, japaneseLocalizations].map((l) => l.databaseUpgradeBlocked),
+    ).toContain(blocked);
+
+    act(catalogueArrives);
+
+    expect(screen.getByRole('alert').textContent).toBe(blocked);
   });
 });

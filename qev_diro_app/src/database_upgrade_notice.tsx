@@ -69,18 +69,35 @@ export interface DatabaseUpgradeNoticeProps {
  */
 export function DatabaseUpgradeNotice({
   upgrades = pageDatabaseUpgrades,
-  localizations: given,
+  localizations,
   reload = () => window.location.reload(),
 }: DatabaseUpgradeNoticeProps) {
+  useListenable(upgrades);
+  if (upgrades.replaced.size > 0)
+    return <UpgradeCover replaced localizations={localizations} reload={reload} />;
+  if (upgrades.blocked.size > 0)
+    return <UpgradeCover replaced={false} localizations={localizations} reload={reload} />;
+  // Nothing stands in the way: the catalogue's arrival at the launch has nothing to draw again.
+  return null;
+}
+
+/** The notice itself, in the given catalogue or the platform's language. */
+function UpgradeCover({
+  replaced,
+  localizations: given,
+  reload,
+}: {
+  readonly replaced: boolean;
+  readonly localizations: LaunchTexts | undefined;
+  readonly reload: () => void;
+}) {
   const platformCatalogue = useLoadedCatalogue(primaryLocaleOf(browserLocaleSource));
   const localizations = given ?? platformCatalogue;
-  useListenable(upgrades);
-  const shown = upgrades.replaced.size > 0 || upgrades.blocked.size > 0;
   // The shell, which loads the Japanese face, may not be up yet.
   useEffect(() => {
-    if (shown && isJapaneseCatalogue(localizations)) void loadJapaneseFontFaces();
-  }, [shown, localizations]);
-  if (upgrades.replaced.size > 0) {
+    if (isJapaneseCatalogue(localizations)) void loadJapaneseFontFaces();
+  }, [localizations]);
+  if (replaced) {
     return (
       <div style={coverStyle}>
         <div
@@ -97,14 +114,11 @@ export function DatabaseUpgradeNotice({
       </div>
     );
   }
-  if (upgrades.blocked.size > 0) {
-    return (
-      <div style={coverStyle}>
-        <div role="alert" style={panelStyle}>
-          <p style={{ margin: 0 }}>{localizations.databaseUpgradeBlocked}</p>
-        </div>
+  return (
+    <div style={coverStyle}>
+      <div role="alert" style={panelStyle}>
+        <p style={{ margin: 0 }}>{localizations.databaseUpgradeBlocked}</p>
       </div>
-    );
-  }
-  return null;
+    </div>
+  );
 }

@@ -1,5 +1,5 @@
 import { localeFromTag } from 'tarnwick/src/localizations/app_locale';
-import { useLoadedCatalogue } from 'tarnwick/src/localizations/use_loaded_catalogue';
+import { useLoadedLaunchText } from 'tarnwick/src/localizations/use_loaded_catalogue';
 
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
@@ -8,13 +8,14 @@ import { useLoadedCatalogue } from 'tarnwick/src/localizations/use_loaded_catalo
  * then), until the application replaces it.
  */
 export function LaunchingView() {
-  const localizations = useLoadedCatalogue(
+  const label = useLoadedLaunchText(
     localeFromTag(typeof navigator === 'undefined' ? 'en' : navigator.language),
+    'appStarting',
   );
   return (
     <div
       role="status"
-      aria-label={localizations.appStarting}
+      aria-label={label}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true">

@@ -2,7 +2,10 @@ import { useSyncExternalStore } from 'react';
 import type { AppLocale } from './app_locale';
 import { loadedCatalogue, onCatalogueLoaded } from './catalogue_registry';
 import { englishLaunchTexts, type LaunchTexts } from './launch_texts';
-import { resolveLanguage } from './locale_resolution';
+import { resolveLanguage, type SupportedLanguage } from './locale_resolution';
+
+const launchTextsOf = (language: SupportedLanguage): LaunchTexts =>
+  loadedCatalogue(language) ?? englishLaunchTexts;
 
 /**
  * The launch texts of the locale's language for views drawn before the launch has fetched its
@@ -11,6 +14,20 @@ import { resolveLanguage } from './locale_resolution';
  */
 export function useLoadedCatalogue(locale: AppLocale): LaunchTexts {
   const language = resolveLanguage(locale);
-  const current = () => loadedCatalogue(language) ?? englishLaunchTexts;
+  const current = () => launchTextsOf(language);
+  return useSyncExternalStore(onCatalogueLoaded, current, current);
+}
+
+/**
+ * One of those launch texts. A view that shows only this one draws again when the text itself
+ * changes, not when a catalogue that says the same arrives (the English one over the English
+ * texts the first frame already shows).
+ */
+export function useLoadedLaunchText<K extends keyof LaunchTexts>(
+  locale: AppLocale,
+  key: K,
+): LaunchTexts[K] {
+  const language = resolveLanguage(locale);
+  const current = () => launchTextsOf(language)[key];
   return useSyncExternalStore(onCatalogueLoaded, current, current);
 }
