@@ -64,10 +64,13 @@ const sheetCss = `
   justify-content: center;
   align-items: flex-end;
 }
-.styled-sheet-handle > * {
+/* The bar is drawn by the handle itself, in the handle's colour. */
+.styled-sheet-handle::before {
+  content: '';
   width: 48px;
   height: 4px;
   border-radius: 2px;
+  background-color: currentColor;
 }
 .styled-sheet-gap {
   flex-shrink: 0;
@@ -78,6 +81,9 @@ const sheetCss = `
   align-items: center;
   gap: ${headerGap}px;
   padding: 0 ${headerPadding}px;
+}
+.styled-sheet-header-bare {
+  padding-inline-end: ${headerPadding + headerSlot + headerGap}px;
 }
 .styled-sheet-slot {
   width: ${headerSlot}px;
@@ -146,16 +152,22 @@ export function StyledSheet<K = never>({
         height: shrinkWrap ? undefined : '100dvh',
       }}
     >
-      <div aria-hidden className="styled-sheet-handle">
-        <div style={{ backgroundColor: colors.border.css }} />
-      </div>
-      <div className="styled-sheet-gap" style={{ height: hasSubtitle ? 12 : 8 }} />
-      <div className="styled-sheet-header" style={{ height: hasSubtitle ? 52 : 48 }}>
+      <div aria-hidden className="styled-sheet-handle" style={{ color: colors.border.css }} />
+      {/* The gap above the header is its margin, and without a trailing button the slot it
+          would take is the header's padding: the title stays centred in the same column. */}
+      <div
+        className={
+          trailing === undefined
+            ? 'styled-sheet-header styled-sheet-header-bare'
+            : 'styled-sheet-header'
+        }
+        style={{ height: hasSubtitle ? 52 : 48, marginTop: hasSubtitle ? 12 : 8 }}
+      >
         <div className="styled-sheet-slot">
           <SheetCloseButton onClose={() => handle.close()} />
         </div>
         <SheetTitle title={title} subtitleText={subtitleText} titleId={handle.titleId} />
-        <div className="styled-sheet-slot">{trailing}</div>
+        {trailing !== undefined && <div className="styled-sheet-slot">{trailing}</div>}
       </div>
       {showDivider && (
         <>

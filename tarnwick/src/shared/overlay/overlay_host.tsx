@@ -70,6 +70,15 @@ const overlayCss = `
      return moves the painted sheet on the compositor. */
   will-change: transform;
   touch-action: pan-x;
+  /* A released drag slides back; while dragging the sheet follows the finger at once. */
+  transition: transform 200ms ease-out;
+}
+.overlay-sheet-dragging {
+  transition: none;
+}
+.overlay-sheet-rounded {
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
 }`;
 
 export interface OverlayHostProps {
@@ -268,18 +277,25 @@ function SheetSurface({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      className="overlay-sheet"
+      className={sheetClassName(transparent, drag.current?.dragging === true)}
       style={{
         width: maxWidth === undefined ? undefined : `min(100%, ${maxWidth}px)`,
         maxHeight,
         backgroundColor: transparent ? undefined : background,
-        borderTopLeftRadius: transparent ? 0 : 16,
-        borderTopRightRadius: transparent ? 0 : 16,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-        transition: drag.current?.dragging ? undefined : 'transform 200ms ease-out',
       }}
     >
       <PresentedWidthContext value={width}>{route.settings.build(route)}</PresentedWidthContext>
     </div>
   );
+}
+
+/**
+ * The sheet's classes: its fixed look is the page's rule, so a sheet writes inline only its
+ * size, colour and drag offset; a drawn surface rounds its top corners, and a dragged one
+ * follows the finger without the slide back.
+ */
+function sheetClassName(transparent: boolean, dragging: boolean): string {
+  const rounded = transparent ? '' : ' overlay-sheet-rounded';
+  return `overlay-sheet${rounded}${dragging ? ' overlay-sheet-dragging' : ''}`;
 }

@@ -124,6 +124,26 @@ describe('BottomSheetService', () => {
     expect(await pending).toBeUndefined();
   });
 
+  it('follows a drag at once and slides back when released short of closing', async () => {
+    const service = mount();
+    await open(() => service.showSheet(BottomSheetType.weightEditingSheet));
+    const surface = screen.getByText('Choice sheet').closest('[role="dialog"]') as HTMLElement;
+    Object.defineProperty(surface, 'offsetHeight', { value: 300 });
+    const slide = () => getComputedStyle(surface).transition;
+    expect(slide()).toBe('transform 200ms ease-out');
+    await act(async () => {
+      fireEvent.pointerDown(surface, { pointerId: 1, clientY: 500, isPrimary: true });
+      fireEvent.pointerMove(surface, { pointerId: 1, clientY: 560, isPrimary: true });
+    });
+    expect(surface.style.transform).toBe('translateY(60px)');
+    expect(slide()).not.toContain('transform');
+    await act(async () => {
+      fireEvent.pointerUp(surface, { pointerId: 1, clientY: 560, isPrimary: true });
+    });
+    expect([surface.style.transform, slide()]).toEqual(['', 'transform 200ms ease-out']);
+    expect(screen.getByText('Choice sheet')).toBeTruthy();
+  });
+
   it('keeps a sheet whose guard refuses the back gesture open', async () => {
     const service = mount();
     let allow = false;
