@@ -54,10 +54,15 @@ export default async function introPrivacyFlow(_page, baseUrl, openPage) {
       await page.locator('[data-animation="intro-scene"]').waitFor();
     } else {
       await page.getByRole('img', { name: 'ターンウィックのダッシュボード' }).waitFor();
+      // The element is in the page before its file has arrived: wait for the picture itself
+      // (decoding fails for a picture that cannot load).
       assert.ok(
         await page
           .getByRole('img', { name: 'ターンウィックのダッシュボード' })
-          .evaluate((image) => image.complete && image.naturalWidth > 0),
+          .evaluate(async (image) => {
+            await image.decode();
+            return image.naturalWidth > 0;
+          }),
         'the dashboard picture loads',
       );
     }
