@@ -72,9 +72,12 @@ export function tilesRoom(barHeights: readonly number[]): number {
   return cards + tileMarginBottom * Math.max(0, barHeights.length - 1);
 }
 
+/** How many cards of `height` it takes to fill the window (at least one). */
+const cardsFillingWindow = (height: number) => Math.max(1, Math.ceil(window.innerHeight / height));
+
 /** How many cards with their contributors lists fill the window, at a usual list's height. */
 export function contributorListsFillingWindow(): number {
-  return Math.max(1, Math.ceil(window.innerHeight / contributorsHeightEstimate));
+  return cardsFillingWindow(contributorsHeightEstimate);
 }
 
 /**
@@ -85,7 +88,7 @@ const shortestListedCardHeight = 120;
 
 /** How many cards can be in the window with their lists, however short the lists. */
 export function contributorListsInWindowAtMost(): number {
-  return Math.max(1, Math.ceil(window.innerHeight / shortestListedCardHeight));
+  return cardsFillingWindow(shortestListedCardHeight);
 }
 
 /** The attribute of a page that shows which of its drawn contributors lists (`ListsShown`). */
