@@ -55,8 +55,8 @@ const buttonStyle = {
 export interface DatabaseUpgradeNoticeProps {
   readonly upgrades?: DatabaseUpgrades;
   /**
-   * The catalogue of the platform's language by default (English until the launch has fetched
-   * it): the shell may not be up yet.
+   * The catalogue of the platform's language by default (its launch texts until the launch
+   * has fetched it): the shell may not be up yet.
    */
   readonly localizations?: LaunchTexts;
   readonly reload?: () => void;

@@ -36,3 +36,29 @@ describe('the launching view as the launch fetches the catalogue', () => {
     expect(drawn).toHaveBeenCalledTimes(draws);
   });
 });
+
+describe('the launching view before the launch has fetched any catalogue', () => {
+  it.each([
+    ['en-US', 'Starting'],
+    ['ja-JP', '起動中'],
+    ['fr-FR', 'Starting'],
+  ])(
+    'names itself in a %s browser’s language, as the page’s first frame does',
+    async (language, name) => {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+      vi.resetModules();
+      vi.doMock('tarnwick/src/localizations/catalogue_registry', () => ({
+        loadedCatalogue: () => undefined,
+        onCatalogueLoaded: () => () => {},
+      }));
+      try {
+        const { LaunchingView: ViewWithoutCatalogues } = await import('./launching_view');
+        render(<ViewWithoutCatalogues />);
+        expect(screen.getByRole('status', { name })).toBeTruthy();
+      } finally {
+        vi.doUnmock('tarnwick/src/localizations/catalogue_registry');
+        vi.restoreAllMocks();
+      }
+    },
+  );
+});

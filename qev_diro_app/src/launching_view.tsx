@@ -4,8 +4,8 @@ import { useLoadedLaunchText } from 'tarnwick/src/localizations/use_loaded_catal
 /**
  * The first frame, drawn before the launch has finished: the app's mark on the window's own
  * background (light or dark as the platform is), named for assistive technology in the
- * browser's language once its catalogue has arrived (the launch fetches it; English until
- * then), until the application replaces it.
+ * browser's language from the start, as the page's own first frame is, until the application
+ * replaces it.
  */
 export function LaunchingView() {
   const label = useLoadedLaunchText(

@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import type { AppLocale } from './app_locale';
 import { loadedCatalogue, onCatalogueLoaded } from './catalogue_registry';
-import { englishLaunchTexts, type LaunchTexts } from './launch_texts';
+import { type LaunchTexts, launchTextsByLanguage } from './launch_texts';
 import { resolveLanguage, type SupportedLanguage } from './locale_resolution';
 
 const launchTextsOf = (language: SupportedLanguage): LaunchTexts =>
-  loadedCatalogue(language) ?? englishLaunchTexts;
+  loadedCatalogue(language) ?? launchTextsByLanguage[language];
 
 /**
  * The launch texts of the locale's language for views drawn before the launch has fetched its
- * catalogue (the first frame, notices over the whole page): English until it has arrived, then
- * its own.
+ * catalogue (the first frame, notices over the whole page): the launch's own until it has
+ * arrived, then the catalogue's.
  */
 export function useLoadedCatalogue(locale: AppLocale): LaunchTexts {
   const language = resolveLanguage(locale);
@@ -20,8 +20,7 @@ export function useLoadedCatalogue(locale: AppLocale): LaunchTexts {
 
 /**
  * One of those launch texts. A view that shows only this one draws again when the text itself
- * changes, not when a catalogue that says the same arrives (the English one over the English
- * texts the first frame already shows).
+ * changes, not when a catalogue that says the same arrives (as the launch's own texts do).
  */
 export function useLoadedLaunchText<K extends keyof LaunchTexts>(
   locale: AppLocale,
