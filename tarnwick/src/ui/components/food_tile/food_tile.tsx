@@ -9,7 +9,7 @@ import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { FoodTileImage } from './food_tile_image';
+import { foodTileImage } from './food_tile_image';
 import { type FoodTileRules, flameIcon, foodTilePart, foodTileRules } from './food_tile_rules';
 
 export { flameIcon };
@@ -249,14 +249,14 @@ function tilePicture({
           borderRadius={999}
         />
       ) : (
-        <FoodTileImage
-          size={pictureSize}
-          images={collageOverride ?? food.photoCol ?? (food.imageId ? [food.imageId] : [])}
-          singleImage={imageOverride}
-          webImage={food.photoUrl}
-          foodName={food.foodName ?? ''}
-          foodDbOption={style.foodDbOption}
-        />
+        foodTileImage({
+          size: pictureSize,
+          images: collageOverride ?? food.photoCol ?? (food.imageId ? [food.imageId] : []),
+          singleImage: imageOverride,
+          webImage: food.photoUrl,
+          foodName: food.foodName ?? '',
+          foodDbOption: style.foodDbOption,
+        })
       )}
     </span>
   );
@@ -294,12 +294,13 @@ function tileTitle({
       </span>
     );
   }
+  const name = title(texts, food.aiGenerated, searchText, rules);
+  // A name with nothing beside it needs no box around it: most rows give their calories below.
+  if (titleTrailing === null) return name;
   return (
     <span {...foodTilePart('heading', rules.key)}>
-      {title(texts, food.aiGenerated, searchText, rules)}
-      {titleTrailing !== null && (
-        <span {...foodTilePart('title-trailing', rules.key)}>{titleTrailing}</span>
-      )}
+      {name}
+      <span {...foodTilePart('title-trailing', rules.key)}>{titleTrailing}</span>
     </span>
   );
 }

@@ -75,6 +75,21 @@ const pictureCss = '[data-food-picture] { display: inline-flex; flex-shrink: 0 }
 const squareCss = (side: number, inset: number) =>
   `[data-food-picture="${side}-${inset}"] { ${cssDeclarations({ width: side, height: side, padding: inset, boxSizing: 'border-box' })} }`;
 
+// A row asks for its square's rule on every draw: its text is worked out once per square.
+const squareRules = new Map<string, string>();
+
+/** Puts the rule of a picture square `side` wide with `inset` around it on the page; its name. */
+function ensureSquareRule(side: number, inset: number): string {
+  const square = `${side}-${inset}`;
+  let css = squareRules.get(square);
+  if (css === undefined) {
+    css = squareCss(side, inset);
+    squareRules.set(square, css);
+  }
+  ensureGlobalStyle(`food-picture-${square}`, css);
+  return square;
+}
+
 export interface FoodTileImageProps {
   readonly size: ComponentSize;
   /** Replaces the size's dimension. */
@@ -94,7 +109,15 @@ export interface FoodTileImageProps {
  * A food's picture in a square: its web image, its icon, or the icon found for its name; a
  * list of several pictures shows as a collage of up to three.
  */
-export function FoodTileImage({
+export function FoodTileImage(props: FoodTileImageProps) {
+  return foodTileImage(props);
+}
+
+/**
+ * What `FoodTileImage` draws, for a row that draws its picture in its own render: it holds no
+ * state, and a day or a list of rows spares a component per picture.
+ */
+export function foodTileImage({
   size,
   dimension,
   images = [],
@@ -114,8 +137,7 @@ export function FoodTileImage({
       </span>
     );
   }
-  const square = `${side}-${inset}`;
-  ensureGlobalStyle(`food-picture-${square}`, squareCss(side, inset));
+  const square = ensureSquareRule(side, inset);
   return (
     <span role="img" aria-label={foodName} data-food-picture={square}>
       {choice.kind === 'web' ? (

@@ -143,15 +143,17 @@ const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 /**
- * What the page's rules give the box generated before or after `element`'s content: a
- * property's value from the last rule that sets it, '' when none does.
+ * What the page's rules give `element`'s own box, or the box generated before or after its
+ * content: a property's value from the last rule that sets it, '' when none does.
  */
-function generatedBox(element: Element, box: '::before' | '::after') {
+function ruledBox(element: Element, box: '' | '::before' | '::after' = '') {
   const rules = [...document.styleSheets]
     .flatMap((sheet) => [...sheet.cssRules])
     .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-    .filter((rule) => rule.selectorText.endsWith(box))
-    .filter((rule) => element.matches(rule.selectorText.slice(0, -box.length)));
+    .filter((rule) =>
+      box === '' ? !rule.selectorText.includes('::') : rule.selectorText.endsWith(box),
+    )
+    .filter((rule) => element.matches(rule.selectorText.slice(0, -box.length || undefined)));
   return (property: string) =>
     rules
       .map((rule) => rule.style.getPropertyValue(property))
@@ -222,6 +224,19 @@ describe('FoodLogHourRow', () => {
     cleanup();
     renderRow([food('egg', 5)], { hideHourlyMacroTotals: true });
     expect(q('[data-hour-totals]')).toBeNull();
+  });
+
+  it('marks the energy total with a flame that assistive technology skips, the others with their letter', () => {
+    renderRow([food('egg', 5)]);
+    const badges = all('[data-timeline-badge]');
+    expect(badges.map((badge) => badge.textContent)).toEqual(['', 'P', 'F', 'C']);
+    const flame = ruledBox(badges[0] as HTMLElement, '::before');
+    expect(flame('content')).toBe('"\\ef55" / ""');
+    expect(badges.slice(1).map((badge) => ruledBox(badge, '::before')('content'))).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it.each([
@@ -422,7 +437,7 @@ describe('the timeline line through an hour row', () => {
       for (const foods of [[], [food('egg', 5), food('toast', 20)]]) {
         renderRow(foods, {}, undefined, extra);
         const row = q('[data-hour-row]') as HTMLElement;
-        const line = generatedBox(row, '::before');
+        const line = ruledBox(row, '::before');
         expect(line('content')).toBe('""');
         expect(line('position')).toBe('absolute');
         expect([line('left'), line('width'), line('bottom')]).toEqual(['31px', '1px', '0px']);
@@ -446,7 +461,7 @@ describe('the timeline line at a day’s edges', () => {
     const stretch = q('[data-timeline-stretch]') as HTMLElement;
     expect(stretch.childElementCount).toBe(0);
     expect(stretch.style.height).toBe('50px');
-    const line = generatedBox(stretch, '::before');
+    const line = ruledBox(stretch, '::before');
     expect([line('content'), line('left'), line('top'), line('bottom')]).toEqual([
       '""',
       '31px',
@@ -454,7 +469,7 @@ describe('the timeline line at a day’s edges', () => {
       '0px',
     ]);
     // The page background over the line, after it.
-    const over = generatedBox(stretch, '::after');
+    const over = ruledBox(stretch, '::after');
     if (fadeStart === null) {
       expect(over('content')).toBe('');
     } else {
@@ -554,10 +569,29 @@ describe('the rules hour rows draw from', () => {
       const button = q('[data-hour-shortcut]') as HTMLElement;
       expect(button.dataset.hourShortcut).toBe(kind);
       expect(button.childElementCount).toBe(0);
-      const last = generatedBox(button, '::before');
+      const last = ruledBox(button, '::before');
       expect(last('content')).toBe(`"\\${glyph}"`);
       expect(last('font-size')).toBe('15px');
       expect({ transform: last('transform'), opacity: last('opacity') }).toEqual(own);
+    },
+  );
+
+  it.each([
+    ['on the left', { side: 'left' as const }],
+    ['on the right in compact rows', { side: 'right' as const, tileDensity: TileDensity.compact }],
+  ])(
+    "clip each food's tile to rounded corners in the swipeable box that moves it (%s)",
+    (_case, settings) => {
+      renderRow([food('egg', 5), food('toast', 20)], settings);
+      const moving = all('[data-food-entry] [data-swipeable-content]');
+      expect(moving).toHaveLength(2);
+      for (const box of moving) {
+        const ruled = ruledBox(box);
+        expect({ radius: ruled('border-radius'), overflow: ruled('overflow') }).toEqual({
+          radius: '8px',
+          overflow: 'hidden',
+        });
+      }
     },
   );
 

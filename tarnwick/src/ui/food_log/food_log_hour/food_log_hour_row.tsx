@@ -35,7 +35,6 @@ import { FoodTile } from '../../components/food_tile/food_tile';
 import { FoodTileImage } from '../../components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../components/food_tile/food_tile_style';
 import {
-  fireIcon,
   hourRowRules,
   pageBackgroundColor,
   type TimelineRules,
@@ -237,20 +236,25 @@ function totalSurelyFits(text: string, maxWidth: number): boolean {
   return wholeNumber.test(text) && text.length * widestNumeralEm * totalsFontSize <= maxWidth;
 }
 
+// Each hour with foods asks for its totals' widths on every draw: their text is made once.
+const totalsWidthsRules = new Map<string, string>();
+
 /**
  * The totals' item widths as rules of the page, written once per set of widths: every hour with
  * foods draws its four totals at the same widths, which inline would be written on each.
  */
 function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
   const key = widths.join('-');
-  ensureGlobalStyle(
-    `hour-totals-${key}`,
-    widths
+  let css = totalsWidthsRules.get(key);
+  if (css === undefined) {
+    css = widths
       .map(
         (width, i) => `[data-total-widths="${key}"] > :nth-child(${i + 1}) { width: ${width}px }`,
       )
-      .join('\n'),
-  );
+      .join('\n');
+    totalsWidthsRules.set(key, css);
+  }
+  ensureGlobalStyle(`hour-totals-${key}`, css);
   return { 'data-total-widths': key };
 }
 
@@ -286,17 +290,13 @@ const HourTotals = memo(function HourTotals({
   return (
     <span data-hour-totals {...totalsWidthsAttribute(widths)} {...timelinePart('totals', rulesKey)}>
       {totals.map((total) => {
-        const badge = (
-          <span {...timelinePart('badge', rulesKey)}>
-            {total.letter === 'E' ? (
-              <span aria-hidden {...timelinePart('badge-icon', rulesKey)}>
-                {String.fromCodePoint(fireIcon.codePoint)}
-              </span>
-            ) : (
-              total.letter
-            )}
-          </span>
-        );
+        // The energy badge's flame is drawn by its rule; the others show their letter.
+        const badge =
+          total.letter === 'E' ? (
+            <span data-energy-badge {...timelinePart('badge', rulesKey)} />
+          ) : (
+            <span {...timelinePart('badge', rulesKey)}>{total.letter}</span>
+          );
         const value = (
           <span data-total={total.letter} {...timelinePart('value', rulesKey)} style={valueStyle}>
             {total.value}
@@ -388,25 +388,17 @@ const HourFoodEntry = memo(function HourFoodEntry({
   );
   // The same tile element while the food and its style stay the same: a pick or a mode change
   // redraws the marks and the swipe actions around it, not the tile.
+  // The timeline's rules clip it to its rounded corners in the swipeable's moving box.
   const tile = useMemo(
     () => (
-      <div {...timelinePart('entry-clip', rulesKey)}>
-        <FoodTile.withStyle
-          food={food}
-          style={tileStyle}
-          onPressed={toggle}
-          trailing={
-            // The button opens the food; its tap must not also pick it through the tile.
-            // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only stops the button's own tap from reaching the tile
-            <span
-              {...timelinePart('tap-guard', rulesKey)}
-              onClick={(event) => event.stopPropagation()}
-            >
-              <FoodEditButton food={food} actions={actions} rulesKey={rulesKey} />
-            </span>
-          }
-        />
-      </div>
+      <FoodTile.withStyle
+        food={food}
+        style={tileStyle}
+        onPressed={toggle}
+        // The button opens the food; the tile leaves a tap on a control of its own to that
+        // control, so the tap does not also pick the food.
+        trailing={<FoodEditButton food={food} actions={actions} rulesKey={rulesKey} />}
+      />
     ),
     [food, tileStyle, toggle, actions, rulesKey],
   );

@@ -36,7 +36,7 @@ export const addIcon = new IconData(0xe145);
 const moveIcon = new IconData(0xe55d);
 const pasteIcon = new IconData(0xe860);
 /** The flame in the badge of an hour's energy total. */
-export const fireIcon = new IconData(0xef55);
+const fireIcon = new IconData(0xef55);
 /** The edit glyph of a timeline row's trailing button. */
 export const timelineEditIcon = new IconData(0xf097);
 
@@ -163,7 +163,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       fontWeight: 700,
       flexShrink: 0,
     },
-    'badge-icon': styledIconCss(fireIcon, 10.5, undefined, true),
     // An entry stands clear of the line and its marks; they stand out of it, on the line.
     entry: {
       position: 'relative',
@@ -171,8 +170,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
       marginLeft: left ? entryInset : 15,
       marginRight: left ? 15 : entryInset,
     },
-    'entry-clip': { borderRadius: 8, overflow: 'hidden' },
-    'tap-guard': { display: 'contents' },
     // A food's edit button: the design system's medium circle button of the extra-small size,
     // its circle and glyph drawn by its rules in the middle of its 48-wide touch target.
     edit: {
@@ -266,6 +263,20 @@ function shortcutGlyphBoxes(brightness: Brightness, side: TimelineSide): Generat
   ];
 }
 
+/**
+ * The flame in the badge of an hour's energy total, which assistive technology skips as it did
+ * the hidden element that drew it: every hour with foods has one.
+ */
+const energyBadgeBox: GeneratedBox = {
+  part: 'badge',
+  also: '[data-energy-badge]',
+  box: '::before',
+  style: {
+    ...styledIconCss(fireIcon, 10.5, undefined, true),
+    content: `${cssContent(fireIcon)} / ""`,
+  },
+};
+
 /** The touch target, circle and glyph sides of a food's edit button. */
 const editTarget = 48;
 const editCircle = 28;
@@ -320,6 +331,15 @@ function editButtonBoxes(brightness: Brightness): GeneratedBox[] {
     },
     { part: 'edit-off', box: '::after', style: { color: palette.contentColorDisabled.css } },
   ];
+}
+
+/**
+ * The rounded clip of an entry's tile, given to the swipeable's moving box that holds only the
+ * tile: a box of its own around the tile would cost every entry of a day an element.
+ */
+function entryClipCss(key: string): string {
+  const clip = cssDeclarations({ borderRadius: 8, overflow: 'hidden' });
+  return `[data-timeline-entry="${key}"] > [data-swipeable] > [data-swipeable-content] { ${clip} }`;
 }
 
 /** The rules of `boxes` for the parts named by `key`, in their order. */
@@ -388,8 +408,10 @@ export function hourRowRules(
       ...lineBoxes(brightness, side),
       ...shortcutGlyphBoxes(brightness, side),
       ...editButtonBoxes(brightness),
+      energyBadgeBox,
     ];
-    return { key: rules.key, css: `${rules.css}\n${generatedBoxesCss(boxes, rules.key)}` };
+    const css = `${rules.css}\n${entryClipCss(rules.key)}\n${generatedBoxesCss(boxes, rules.key)}`;
+    return { key: rules.key, css };
   }
 }
 

@@ -1,5 +1,5 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
@@ -39,7 +39,7 @@ export interface FoodAssetImageProps {
  * failed load to crash reporting and replaced by the generic food picture, untinted.
  */
 export function FoodAssetImage({ width, height, ...picture }: FoodAssetImageProps) {
-  return <FoodPictureElement {...useFoodAssetPicture(picture)} width={width} height={height} />;
+  return useFoodPictureElement({ ...useFoodAssetPicture(picture), width, height });
 }
 
 const pictureClass = 'food-asset-picture';
@@ -93,18 +93,33 @@ export interface FoodPictureElementProps {
  * standing in for a failed picture is not. Its way of loading is set as the element is built,
  * ahead of the address, so a lazy picture starts no request while its rows are built.
  */
-export function FoodPictureElement({
+export function FoodPictureElement(props: FoodPictureElementProps) {
+  return useFoodPictureElement(props);
+}
+
+/**
+ * The element `FoodPictureElement` draws, for a component that works out the picture's name
+ * itself: a day or a list draws many pictures, and drawing the element in the same component
+ * spares each one a component of its own.
+ */
+export function useFoodPictureElement({
   shownName,
   failed,
   label,
   width,
   height,
   onError,
-}: FoodPictureElementProps) {
+}: FoodPictureElementProps): ReactElement {
   const { brightness } = useStyleTheme();
   const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
   const loading = useFoodPictureLoading();
   ensureGlobalStyle(pictureClass, pictureCss);
+  // Most pictures take their size from the rule and, in the light theme, no filter: those get
+  // no inline style for React to go through.
+  const style =
+    width === undefined && height === undefined && filter === undefined
+      ? undefined
+      : { width, height, filter };
   return (
     <img
       key={shownName}
@@ -116,7 +131,7 @@ export function FoodPictureElement({
       data-food-icon={shownName}
       onError={onError}
       draggable={false}
-      style={{ width, height, filter }}
+      style={style}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
-import { FoodPictureElement, useFoodAssetPicture } from './food_asset_image';
+import { useFoodAssetPicture, useFoodPictureElement } from './food_asset_image';
 
 /** The icon the icon search finds for a food's name; the generic one until it is known. */
 export function FoodIconForName({
@@ -14,5 +14,5 @@ export function FoodIconForName({
 }) {
   const iconId = useWatch(iconIdForQuerySyncProvider(name ?? ''));
   const picture = useFoodAssetPicture({ foodAssetName: `i${iconId}`, foodDescription: name ?? '' });
-  return <FoodPictureElement {...picture} width={width} height={height} />;
+  return useFoodPictureElement({ ...picture, width, height });
 }
