@@ -1,8 +1,9 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useOverlayBackHandler } from './overlay_back_handler';
 import { useOverlayFocus } from './overlay_focus';
@@ -97,20 +98,6 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const container = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useEffect(() => navigator.attachHost(), [navigator]);
-  useOverlayBackHandler(navigator);
-  useOverlayPageAnchors(navigator);
-
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !navigator.top) return;
-      event.preventDefault();
-      void navigator.handleSystemBack();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [navigator]);
-
   useEffect(() => {
     const element = container.current?.parentElement;
     if (!element) return;
@@ -120,15 +107,14 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    return observeResize([element], measure) ?? undefined;
   }, []);
 
   const viewport: OverlayViewport = { ...size, topInset };
   ensureGlobalStyle('overlay-host', overlayCss);
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
+      <OverlayHostBindings navigator={navigator} />
       {navigator.routes.map((route, index) => (
         <OverlayLayer
           key={route.key}
@@ -143,6 +129,31 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
     </div>
   );
 }
+
+/**
+ * What ties the stack to the page: the host's attachment, the router's back gestures, the pages
+ * the overlays are opened over and Escape. The navigator stays the same object while overlays
+ * open and close, so none of this is run again with the host's list of layers.
+ */
+const OverlayHostBindings = memo(function OverlayHostBindings({
+  navigator,
+}: {
+  readonly navigator: OverlayNavigator;
+}) {
+  useEffect(() => navigator.attachHost(), [navigator]);
+  useOverlayBackHandler(navigator);
+  useOverlayPageAnchors(navigator);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !navigator.top) return;
+      event.preventDefault();
+      void navigator.handleSystemBack();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+  return null;
+});
 
 function OverlayLayer({
   navigator,
