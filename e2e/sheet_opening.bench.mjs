@@ -8,7 +8,8 @@
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
 // a browser trace of each case's openings to test-results/sheet-opening-<case>.json and prints
 // the main thread's busy time from each click to that second frame, by kind of work: the work an
-// opening costs, which the frame times above round up to whole frames.
+// opening costs, which the frame times above round up to whole frames. The first opening's
+// figures are printed apart too: it also pays what a page pays once for its first sheet.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -180,6 +181,11 @@ try {
     console.log(`  click to content in the page: ${summary(mounted)}`);
     console.log(`  click to the next frame:      ${summary(painted)}`);
     console.log(`  longest task (over 50 ms):    ${summary(longest)}`);
+    // The first opening of a page also pays what a sheet needs once (its code, page rules,
+    // fonts, formatters), which the medians above hide.
+    console.log(
+      `  the first opening:            ${painted[0].toFixed(1)} ms to the next frame, longest task ${longest[0].toFixed(1)} ms`,
+    );
     if (trace) printBusy(busyPerOpening(trace));
     await context.close();
   }

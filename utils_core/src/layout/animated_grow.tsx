@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Curves, standardDurationMs, transition } from './curves';
 import { ensureGlobalStyle } from './global_style';
+import { observeResize } from './shared_resize_observer';
 
 export type Axis = 'vertical' | 'horizontal';
 export type GrowAlignment = 'start' | 'center' | 'end';
@@ -86,20 +87,20 @@ export function AnimatedGrow({
   useEffect(() => {
     const box = outerBox.current;
     const element = inner.current;
-    if (box === null || element === null || typeof ResizeObserver === 'undefined') return;
+    if (box === null || element === null) return;
     const dimension = axis === 'vertical' ? 'height' : 'width';
     // The box takes each size its child is laid out at straight on its own style, from the
     // observer's report, which comes after the layout and before that frame is painted: the
     // first size is drawn in the frame that laid the child out and later ones animate from the
     // size shown, and no report draws the component again or reads the layout anew.
-    const observer = new ResizeObserver(([entry]) => {
+    const stop = observeResize([element], ([entry]) => {
       if (!entry) return;
       box.style[dimension] = `${reportedExtent(entry, axis)}px`;
       box.style.overflow = 'hidden';
     });
-    observer.observe(element);
+    if (stop === null) return;
     return () => {
-      observer.disconnect();
+      stop();
       box.style[dimension] = '';
     };
   }, [axis]);

@@ -9,6 +9,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
+import { observeResize } from './shared_resize_observer';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -170,14 +171,9 @@ export function ScrollView({
     if (el === null) return;
     // The observer's first report comes between the first layout and its paint; reading the
     // metrics here instead would force a layout of the page while the view is still being built.
-    if (typeof ResizeObserver === 'undefined') {
-      report('metrics');
-      return;
-    }
-    const observer = new ResizeObserver(() => report('metrics'));
-    observer.observe(el);
-    for (const child of Array.from(el.children)) observer.observe(child);
-    return () => observer.disconnect();
+    const stop = observeResize([el, ...Array.from(el.children)], () => report('metrics'));
+    if (stop === null) report('metrics');
+    return stop ?? undefined;
   }, [report]);
   // Notifications of nested scroll views pass this one on their way up: one level deeper.
   const nested = useCallback<Dispatch>(

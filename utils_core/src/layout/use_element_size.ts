@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { observeResize } from './shared_resize_observer';
 
 export interface Size {
   readonly width: number;
@@ -18,10 +19,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size | undef
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeResize([element], measure) ?? undefined;
   }, [ref]);
   return size;
 }
@@ -40,8 +38,8 @@ export function useObservedSize(
   const [size, setSize] = useState<Size>();
   useEffect(() => {
     const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
+    if (element === null) return;
+    const stop = observeResize([element], ([entry]) => {
       if (!entry) return;
       const { width, height } = entry.contentRect;
       const update = () =>
@@ -49,8 +47,7 @@ export function useObservedSize(
       if (beforePaint) flushSync(update);
       else update();
     });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return stop ?? undefined;
   }, [ref, beforePaint]);
   return size;
 }
@@ -71,15 +68,14 @@ export function useObservedWidth(
   const [width, setWidth] = useState<number | null>(expected);
   useEffect(() => {
     const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
+    if (element === null) return;
+    const stop = observeResize([element], ([entry]) => {
       if (!entry) return;
       const update = () => setWidth(entry.contentRect.width);
       if (beforePaint) flushSync(update);
       else update();
     });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return stop ?? undefined;
   }, [ref, beforePaint]);
   return width;
 }

@@ -1,8 +1,17 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useOverlayBackHandler } from './overlay_back_handler';
 import { useOverlayFocus } from './overlay_focus';
@@ -97,20 +106,6 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   const container = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useEffect(() => navigator.attachHost(), [navigator]);
-  useOverlayBackHandler(navigator);
-  useOverlayPageAnchors(navigator);
-
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !navigator.top) return;
-      event.preventDefault();
-      void navigator.handleSystemBack();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [navigator]);
-
   useEffect(() => {
     const element = container.current?.parentElement;
     if (!element) return;
@@ -120,15 +115,16 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    return observeResize([element], measure) ?? undefined;
   }, []);
 
-  const viewport: OverlayViewport = { ...size, topInset };
+  // The same viewport while the host keeps its size: the layers below the one opened or
+  // closed are handed the same surfaces' props, and their contents are not built again.
+  const viewport = useMemo<OverlayViewport>(() => ({ ...size, topInset }), [size, topInset]);
   ensureGlobalStyle('overlay-host', overlayCss);
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
+      <OverlayHostBindings navigator={navigator} />
       {navigator.routes.map((route, index) => (
         <OverlayLayer
           key={route.key}
@@ -143,6 +139,31 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
     </div>
   );
 }
+
+/**
+ * What ties the stack to the page: the host's attachment, the router's back gestures, the pages
+ * the overlays are opened over and Escape. The navigator stays the same object while overlays
+ * open and close, so none of this is run again with the host's list of layers.
+ */
+const OverlayHostBindings = memo(function OverlayHostBindings({
+  navigator,
+}: {
+  readonly navigator: OverlayNavigator;
+}) {
+  useEffect(() => navigator.attachHost(), [navigator]);
+  useOverlayBackHandler(navigator);
+  useOverlayPageAnchors(navigator);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !navigator.top) return;
+      event.preventDefault();
+      void navigator.handleSystemBack();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+  return null;
+});
 
 function OverlayLayer({
   navigator,
@@ -189,16 +210,7 @@ function OverlayLayer({
             surface={surface}
           />
         ) : (
-          <div
-            ref={surface}
-            role="dialog"
-            aria-modal
-            aria-labelledby={settings.labelledBy}
-            tabIndex={-1}
-            className="overlay-dialog"
-          >
-            <div style={{ maxHeight }}>{settings.build(route)}</div>
-          </div>
+          <DialogSurface route={route} maxHeight={maxHeight} surface={surface} />
         )}
       </OverlayRouteContext>
     </div>
@@ -206,10 +218,38 @@ function OverlayLayer({
 }
 
 /**
- * A sheet along the bottom edge that closes when pulled down far enough. Its content is told
- * the width it is laid out at, which the sheet's own width rule fixes.
+ * A dialog in the middle of the layer. Like the sheet's surface it is drawn again only when its
+ * own props change, not when an overlay opens above it or closes.
  */
-function SheetSurface({
+const DialogSurface = memo(function DialogSurface({
+  route,
+  maxHeight,
+  surface,
+}: {
+  readonly route: OverlayRoute;
+  readonly maxHeight: number | undefined;
+  readonly surface: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div
+      ref={surface}
+      role="dialog"
+      aria-modal
+      aria-labelledby={route.settings.labelledBy}
+      tabIndex={-1}
+      className="overlay-dialog"
+    >
+      <div style={{ maxHeight }}>{route.settings.build(route)}</div>
+    </div>
+  );
+});
+
+/**
+ * A sheet along the bottom edge that closes when pulled down far enough. Its content is told
+ * the width it is laid out at, which the sheet's own width rule fixes. It is drawn again only
+ * when its own props change: an overlay opened above it or closed leaves its content as it is.
+ */
+const SheetSurface = memo(function SheetSurface({
   navigator,
   route,
   width,
@@ -288,7 +328,7 @@ function SheetSurface({
       <PresentedWidthContext value={width}>{route.settings.build(route)}</PresentedWidthContext>
     </div>
   );
-}
+});
 
 /**
  * The sheet's classes: its fixed look is the page's rule, so a sheet writes inline only its
