@@ -231,7 +231,10 @@ export function pageTaskQueue(): PageTask {
  * browser fetches a module in a fresh tab off the main thread without the compiled code it
  * stored on disk for it, and compiles it all again, while a preloaded script comes with that
  * code, and the module fetch takes the preloaded file. A fresh tab then reads the app's compiled
- * code as a reload does; a reload finds the files in the renderer's memory either way.
+ * code as a reload does; a reload finds the files in the renderer's memory either way. The cost
+ * falls on the first two launches after an update, before the browser has stored the new
+ * chunks' code: they compile each chunk from its text on the main thread, in the task that
+ * receives it, where a module alone would have been compiled in the background.
  */
 export function startLaunch(
   page: Pick<Document, 'createElement' | 'head'>,
