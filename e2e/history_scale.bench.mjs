@@ -21,6 +21,17 @@
 // first compiles the app again from the browser's code cache, as a start in a fresh tab does,
 // while the first alone skips that work. `--collect-first` collects before the first reload too,
 // so that every run starts alike.
+// `--fresh-tab` times, instead of the reload, the food log and the heap, three launches of the
+// Food Log by each person in turn, in a browser profile kept on disk (where the HTTP cache and
+// the code cache live): a reload (garbage collected first, as above), a new tab opened after the
+// app's tab was closed (the browser still running), and a new tab of the browser closed and
+// launched again on that profile (the home-screen case once the app was closed). Each launch is
+// traced, and the benchmark prints, per start-up script and kind of launch, whether it read
+// cached code, was streamed in the background, came from the renderer's memory or wrote a code
+// cache. `--without-background-fetch` also turns off the browser's fetching of scripts off the
+// main thread (see `fresh_launch.mjs`), which shows what the code cache would give a fresh tab.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -28,10 +39,22 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
+import {
+  compileNotesByFile,
+  mainThreadWork,
+  openProfile,
+  scriptCompiles,
+  traced,
+  withoutBackgroundFetchArgs,
+} from './fresh_launch.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const collectFirst = process.argv.includes('--collect-first');
+const freshTab = process.argv.includes('--fresh-tab');
+const profileArgs = process.argv.includes('--without-background-fetch')
+  ? withoutBackgroundFetchArgs
+  : [];
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArgument ?? 7);
 const cpuSlowdown = 4;
@@ -53,7 +76,11 @@ if (againstCheckout != null) {
   );
   builds.push({ label: `against ${against}`, app: await serveOther('history-scale-against-') });
 }
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+// A fresh-tab run opens a browser of its own for every profile on disk instead.
+const browser = freshTab
+  ? null
+  : await chromium.launch({ executablePath: findChromium(), headless: true });
+const viewport = { width: 390, height: 844 };
 
 const entrySelector = '[data-viewed-page] [data-food-entry]';
 const trackerSelector = '[data-target-tracker]';
@@ -89,12 +116,23 @@ function watchFirstView() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** A person's browser on a profile of its own on disk, for a fresh-tab run. */
+async function openPersonProfile(dir) {
+  const context = await openProfile(dir, profileArgs);
+  await context.addInitScript(watchFirstView);
+  return context;
+}
+
 async function seedPerson(person, { app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const profileDir = freshTab ? mkdtempSync(join(tmpdir(), 'history-scale-profile-')) : null;
+  const context =
+    profileDir == null
+      ? await browser.newContext({ viewport })
+      : await openPersonProfile(profileDir);
+  const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(600_000);
   const devtools = await context.newCDPSession(page);
-  await page.addInitScript(watchFirstView);
+  if (profileDir == null) await page.addInitScript(watchFirstView);
   const started = performance.now();
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -117,14 +155,12 @@ async function seedPerson(person, { app }) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   }
   await page.evaluate((count) => sessionStorage.setItem('benchEntries', String(count)), entries);
-  return { ...person, context, page, devtools, entries, samples: [] };
+  return { ...person, app, profileDir, context, page, devtools, entries, samples: [] };
 }
 
-async function firstView({ page, devtools }) {
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.reload();
-  await waitForFirstView(devtools);
-  const taken = await page.evaluate(() => {
+/** The page's first view and the longest task that started before it, once it is drawn. */
+function firstViewFigures(page) {
+  return page.evaluate(() => {
     const tasks = [...window.__longTasks, ...window.__longTaskObserver.takeRecords()];
     const before = tasks.filter((task) => task.startTime < window.__firstView);
     return {
@@ -132,6 +168,13 @@ async function firstView({ page, devtools }) {
       longestTask: Math.max(0, ...before.map((task) => task.duration)),
     };
   });
+}
+
+async function firstView({ page, devtools }) {
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.reload();
+  await waitForFirstView(devtools);
+  const taken = await firstViewFigures(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
@@ -163,6 +206,111 @@ async function oneFoodLogged({ page, devtools }) {
   return took;
 }
 
+/**
+ * Opens `page` on the person's Food Log by `navigate` at 4×, traced, until its first view: the
+ * figures of `firstViewFigures` and how it compiled each of the app's scripts before it.
+ */
+async function tracedLaunch(person, page, navigate) {
+  const inNewTab = page !== person.page;
+  if (inNewTab) {
+    page.setDefaultTimeout(600_000);
+    // A new tab's session storage is empty: it learns there how many entries its first view
+    // waits for.
+    await page.addInitScript(
+      (count) => sessionStorage.setItem('benchEntries', String(count)),
+      person.entries,
+    );
+  }
+  const devtools = inNewTab ? await page.context().newCDPSession(page) : person.devtools;
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { result, events } = await traced(devtools, async () => {
+    await navigate();
+    await waitForFirstView(devtools);
+    return firstViewFigures(page);
+  });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The browser stores the code it compiled once the page has run; the next launch reads it.
+  await page.waitForLoadState('networkidle');
+  Object.assign(person, { page, devtools });
+  const assetsUrl = `${person.app.baseUrl}/assets/`;
+  return {
+    ...result,
+    compiles: scriptCompiles(events, assetsUrl, result.view),
+    work: mainThreadWork(events, assetsUrl, result.view),
+  };
+}
+
+/** The kinds of launch a fresh-tab run times, each in turn, from the person's open page. */
+const launchKinds = [
+  {
+    label: 'a reload',
+    launch: async (person) => {
+      await person.devtools.send('HeapProfiler.collectGarbage');
+      return tracedLaunch(person, person.page, () => person.page.reload());
+    },
+  },
+  {
+    label: 'a new tab',
+    launch: async (person) => {
+      await person.page.close();
+      const page = await person.context.newPage();
+      return tracedLaunch(person, page, () => page.goto(`${person.app.baseUrl}/food-log`));
+    },
+  },
+  {
+    label: 'a relaunched browser',
+    launch: async (person) => {
+      await person.context.close();
+      person.context = await openPersonProfile(person.profileDir);
+      const page = person.context.pages()[0] ?? (await person.context.newPage());
+      return tracedLaunch(person, page, () => page.goto(`${person.app.baseUrl}/food-log`));
+    },
+  },
+];
+
+async function freshLaunches(person) {
+  const sample = {};
+  for (const { label, launch } of launchKinds) sample[label] = await launch(person);
+  return sample;
+}
+
+/** The kinds of main-thread work of many launches, by mean self time: "FunctionCall 310.2, …". */
+function meanWorkKinds(works) {
+  const total = new Map();
+  for (const { kinds } of works) {
+    for (const [name, ms] of kinds) total.set(name, (total.get(name) ?? 0) + ms / works.length);
+  }
+  return [...total]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+    .join(', ');
+}
+
+function printLaunches(label, samples) {
+  console.log(`${label}, CPU ×${cpuSlowdown}:`);
+  for (const { label: kind } of launchKinds) {
+    const views = samples.map((s) => s[kind].view);
+    const tasks = samples.map((s) => s[kind].longestTask);
+    console.log(`  first view after ${kind}: ${benchSummary(views)}`);
+    console.log(`    longest task before it: ${benchSummary(tasks)}`);
+    const works = samples.map((s) => s[kind].work).filter((work) => work != null);
+    console.log(`    main thread busy before it: ${benchSummary(works.map((w) => w.busyMs))}`);
+    console.log(`    its most work, mean ms: ${meanWorkKinds(works)}`);
+  }
+  console.log('  how each script it ran before the first view compiled:');
+  const notes = launchKinds.map(({ label: kind }) =>
+    compileNotesByFile(samples.map((s) => s[kind].compiles)),
+  );
+  const files = [...new Set(notes.flatMap((byFile) => [...byFile.keys()]))].sort();
+  for (const file of files) {
+    console.log(`    ${file}`);
+    launchKinds.forEach(({ label: kind }, index) => {
+      console.log(`      after ${kind}: ${notes[index].get(file) ?? 'not run'}`);
+    });
+  }
+}
+
 /** A person's seeded browser context in each build, in the order of `builds`. */
 const seeded = [];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -184,12 +332,35 @@ function fasterRuns([mine, theirs], figure) {
   return mine.samples.filter((sample, run) => figure(sample) < figure(theirs.samples[run])).length;
 }
 
-try {
-  for (const person of people) {
-    const inBuilds = [];
-    for (const build of builds) inBuilds.push(await seedPerson(person, build));
-    seeded.push(inBuilds);
+async function timeFreshLaunches() {
+  for (let run = 0; run < runs; run++) {
+    for (const inBuilds of seeded) {
+      const turn = run % 2 === 0 ? inBuilds : [...inBuilds].reverse();
+      for (const person of turn) {
+        const sample = await freshLaunches(person);
+        person.samples.push(sample);
+        const where = builds.length > 1 ? ` (${builds[inBuilds.indexOf(person)].label})` : '';
+        const views = launchKinds
+          .map(({ label }) => `after ${label} ${sample[label].view.toFixed(0)} ms`)
+          .join(', ');
+        console.log(`${person.label}${where}, run ${run + 1}: first view ${views}`);
+      }
+    }
   }
+  for (const inBuilds of seeded) {
+    inBuilds.forEach(({ label, samples }, index) => {
+      printLaunches(builds.length > 1 ? `${label}, ${builds[index].label}` : label, samples);
+    });
+    if (inBuilds.length > 1) {
+      const faster = launchKinds
+        .map(({ label }) => `after ${label} in ${fasterRuns(inBuilds, (s) => s[label].view)}`)
+        .join(', ');
+      console.log(`  this build faster in first view ${faster} of ${runs} runs`);
+    }
+  }
+}
+
+async function timeReloads() {
   for (let run = 0; run < runs; run++) {
     for (const inBuilds of seeded) {
       const turn = run % 2 === 0 ? inBuilds : [...inBuilds].reverse();
@@ -221,11 +392,23 @@ try {
       );
     }
   }
+}
+
+try {
+  for (const person of people) {
+    const inBuilds = [];
+    for (const build of builds) inBuilds.push(await seedPerson(person, build));
+    seeded.push(inBuilds);
+  }
+  await (freshTab ? timeFreshLaunches() : timeReloads());
   console.log(
     'aims at 4×: first view ≤ 1 s (five years within 1.2× of one day), no task over 100 ms, heap at five years ≤ 40 MB, one food logged ≤ 250 ms plus the closing animation',
   );
 } finally {
   for (const { context } of seeded.flat()) await context.close();
-  await browser.close();
+  await browser?.close();
   for (const { app } of builds) await app.close();
+  for (const { profileDir } of seeded.flat()) {
+    if (profileDir != null) rmSync(profileDir, { recursive: true, force: true });
+  }
 }

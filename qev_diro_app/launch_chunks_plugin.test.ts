@@ -279,7 +279,8 @@ interface TaskEffect {
 
 /**
  * Starts the launch in a page that records what it is given, running its tasks one by one and
- * settling every chunk it runs (a failure for those in `failing`) before the next task.
+ * settling every chunk it runs (a failure for those in `failing`) before the next task. The
+ * first effect is what the launch did at once, before any task of its own.
  */
 async function launchTasks(
   location: string,
@@ -295,13 +296,17 @@ async function launchTasks(
       append: (element: {
         tag: string;
         rel?: string;
+        as?: string;
         type?: string;
         src?: string;
         href?: string;
         crossOrigin?: string;
       }) => {
         expect(element.crossOrigin).toBe('');
-        const kind = element.tag === 'link' ? element.rel : `${element.tag} ${element.type}`;
+        const kind =
+          element.tag === 'link'
+            ? [element.rel, element.as].filter(Boolean).join(' ')
+            : `${element.tag} ${element.type}`;
         effect.appended.push(`${kind} ${element.href ?? element.src}`);
       },
     },
@@ -311,7 +316,7 @@ async function launchTasks(
     return failing.includes(address) ? Promise.reject(new Error('offline')) : Promise.resolve();
   };
   startLaunch(page, location, language, launch, nextTask, load);
-  const effects: TaskEffect[] = [];
+  const effects: TaskEffect[] = [effect];
   for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
     effect = { appended: [], ran: [] };
     step();
@@ -323,18 +328,20 @@ async function launchTasks(
 }
 
 describe('the launch the page starts', () => {
-  it('asks for one chunk per task, then runs one start-up chunk per task, the entry as a module script', async () => {
+  it('preloads every chunk as a script at once, then asks for one chunk per task as a module and runs one start-up chunk per task, the entry as a module script', async () => {
     const effects = await launchTasks('/food-log', 'en-GB');
+    const chunks = [
+      '/a/runtime.js',
+      '/a/packages.js',
+      '/a/index.js',
+      '/a/en.js',
+      '/a/launch.js',
+      '/a/tabs.js',
+      '/a/food_log.js',
+    ];
     expect(effects).toEqual([
-      ...[
-        '/a/runtime.js',
-        '/a/packages.js',
-        '/a/index.js',
-        '/a/en.js',
-        '/a/launch.js',
-        '/a/tabs.js',
-        '/a/food_log.js',
-      ].map((address) => ({ appended: [`modulepreload ${address}`], ran: [] })),
+      { appended: chunks.map((address) => `preload script ${address}`), ran: [] },
+      ...chunks.map((address) => ({ appended: [`modulepreload ${address}`], ran: [] })),
       { appended: [], ran: ['/a/runtime.js'] },
       { appended: [], ran: ['/a/packages.js'] },
       { appended: ['script module /a/index.js'], ran: [] },
@@ -353,10 +360,10 @@ describe('the launch the page starts', () => {
     async (language, location, catalogue) => {
       const asked = (await launchTasks(location, language)).flatMap((effect) => effect.appended);
       const screens = location === '/food-log' ? ['/a/tabs.js', '/a/food_log.js'] : [];
+      const chunks = [...launch.startup, ...catalogue, '/a/launch.js', ...screens];
       expect(asked).toEqual([
-        ...[...launch.startup, ...catalogue, '/a/launch.js', ...screens].map(
-          (address) => `modulepreload ${address}`,
-        ),
+        ...chunks.map((address) => `preload script ${address}`),
+        ...chunks.map((address) => `modulepreload ${address}`),
         'script module /a/index.js',
       ]);
     },
@@ -400,15 +407,15 @@ describe('the launch script in the built page', () => {
       { language: 'ja' },
     );
     await entry;
-    expect(appended).toEqual([
+    const chunks = [
       ...launch.startup,
       '/a/slices.js',
       '/a/ja.js',
       '/a/launch.js',
       '/a/tabs.js',
       '/a/food_log.js',
-      '/a/index.js',
-    ]);
+    ];
+    expect(appended).toEqual([...chunks, ...chunks, '/a/index.js']);
   });
 
   it.each([

@@ -226,6 +226,15 @@ export function pageTaskQueue(): PageTask {
  * have run it, and the entry last, as the page's module script. A chunk that fails to load is
  * left to the entry's script, which fails as the page's own script would. It runs in the page
  * as it is written here (see `withLaunchScript`), so it uses nothing but its arguments.
+ *
+ * Every chunk is first preloaded as a plain script, all at once, which compiles nothing: the
+ * browser fetches a module in a fresh tab off the main thread without the compiled code it
+ * stored on disk for it, and compiles it all again, while a preloaded script comes with that
+ * code, and the module fetch takes the preloaded file. A fresh tab then reads the app's compiled
+ * code as a reload does; a reload finds the files in the renderer's memory either way. The cost
+ * falls on the first two launches after an update, before the browser has stored the new
+ * chunks' code: they compile each chunk from its text on the main thread, in the task that
+ * receives it, where a module alone would have been compiled in the background.
  */
 export function startLaunch(
   page: Pick<Document, 'createElement' | 'head'>,
@@ -242,6 +251,14 @@ export function startLaunch(
     ...launch.everyLaunch,
     ...(launch.byAddress[location] ?? []),
   ];
+  for (const address of requested) {
+    const preload = page.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.crossOrigin = '';
+    preload.href = address;
+    page.head.append(preload);
+  }
   for (const address of requested) {
     nextTask(() => {
       const link = page.createElement('link');
