@@ -1,7 +1,7 @@
 import { type CSSProperties, type Key, type ReactElement, type ReactNode, useState } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Colors } from '../color/color';
 import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
 import type { IconData } from '../icons/icon_data';
@@ -197,7 +197,7 @@ function StyledCircleButtonView({
       </span>
     </>
   );
-  ensureGlobalStyle('styled-circle-button', circleButtonCss);
+  useGlobalStyle('styled-circle-button', circleButtonCss);
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
 import { CustomIconSvg } from './custom_icon_svg';
@@ -77,8 +77,8 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   const px = size ?? theme.size ?? 24;
   const tint = color ?? theme.color;
   const custom = icon.fontFamily === FontFamilies.customIcon;
-  if (icon.matchTextDirection) ensureGlobalStyle('styled-icon-mirror', mirrorCss);
-  ensureGlobalStyle('styled-icon', iconRulesCss);
+  useGlobalStyle(icon.matchTextDirection ? 'styled-icon-mirror' : null, mirrorCss);
+  useGlobalStyle('styled-icon', iconRulesCss);
   return (
     <span
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}

@@ -6,7 +6,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
 import {
   shellShortcutConfigurationProvider,
@@ -104,7 +104,7 @@ export function ScaffoldWithNavBarView({
   const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
   const tabs = useTabSlots(slots);
   const selected = slotForBranch(shell.currentIndex, slots);
-  ensureGlobalStyle('tab-bar', tabBarCss);
+  useGlobalStyle('tab-bar', tabBarCss);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1 }}>{content}</div>

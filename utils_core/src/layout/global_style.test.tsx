@@ -1,14 +1,30 @@
 import { cleanup, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ensureGlobalStyle, GlobalStyle } from './global_style';
+import { ensureGlobalStyle, GlobalStyle, useGlobalStyle } from './global_style';
 
-const sheetsNamed = (id: string) =>
-  [...document.head.querySelectorAll('style')].filter((s) => s.dataset.globalStyle === id);
+const sheetsWith = (id: string) =>
+  [...document.head.querySelectorAll('style')].filter((s) =>
+    (s.dataset.globalStyle ?? '').split(' ').includes(id),
+  );
+const headOrder = () =>
+  [...document.head.children].map(
+    (e) => (e as HTMLElement).dataset.globalStyle ?? e.tagName.toLowerCase(),
+  );
 
 afterEach(() => {
   cleanup();
   document.head.replaceChildren();
 });
+
+/** A component asking for one rule; it notes, in its layout effect, the rules the head holds. */
+function Asking({ id, css, seen }: { id: string | null; css: string; seen?: string[] }) {
+  useGlobalStyle(id, css);
+  useLayoutEffect(() => {
+    seen?.push(document.head.textContent ?? '');
+  });
+  return null;
+}
 
 describe('page rules shared by every instance', () => {
   it('writes a sheet once however many instances draw it, keeping the first text', () => {
@@ -21,7 +37,7 @@ describe('page rules shared by every instance', () => {
     );
     ensureGlobalStyle('many', '.many { order: 9; }');
 
-    const sheets = sheetsNamed('many');
+    const sheets = sheetsWith('many');
     expect(sheets).toHaveLength(1);
     expect(sheets[0]?.textContent).toBe('.many { order: 1; }');
   });
@@ -34,7 +50,7 @@ describe('page rules shared by every instance', () => {
     );
 
     expect(container.querySelector('[data-host]')?.childNodes).toHaveLength(0);
-    expect(sheetsNamed('in-head')).toHaveLength(1);
+    expect(sheetsWith('in-head')).toHaveLength(1);
   });
 
   it('stands ahead of the build’s own sheets, in the order first asked for', () => {
@@ -45,10 +61,7 @@ describe('page rules shared by every instance', () => {
     ensureGlobalStyle('first', '.a {}');
     ensureGlobalStyle('second', '.b {}');
 
-    const order = [...document.head.children].map(
-      (e) => (e as HTMLElement).dataset.globalStyle ?? e.tagName.toLowerCase(),
-    );
-    expect(order).toEqual(['first', 'second', 'link']);
+    expect(headOrder()).toEqual(['first', 'second', 'link']);
   });
 
   it('writes the sheet again when the head lost it', () => {
@@ -57,6 +70,60 @@ describe('page rules shared by every instance', () => {
 
     ensureGlobalStyle('lost', '.lost {}');
 
-    expect(sheetsNamed('lost')).toHaveLength(1);
+    expect(sheetsWith('lost')).toHaveLength(1);
+  });
+});
+
+describe('page rules asked for by a draw', () => {
+  it('writes the rules of one draw in one element, in the order asked, before its layout effects', () => {
+    const seen: string[] = [];
+    render(
+      <>
+        <Asking id="header" css=".header {}" seen={seen} />
+        <Asking id="strip" css=".strip {}" />
+        <Asking id="header" css=".header { order: 2 }" />
+        <Asking id={null} css=".never {}" />
+        <Asking id="tracker" css=".tracker {}" />
+      </>,
+    );
+
+    const sheets = document.head.querySelectorAll('style');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toBe('.header {}\n.strip {}\n.tracker {}');
+    expect(seen).toEqual(['.header {}\n.strip {}\n.tracker {}']);
+  });
+
+  it('keeps the order asked when a rule is written at once after rules still waiting', () => {
+    function AskingThenWriting() {
+      useGlobalStyle('asked', '.asked {}');
+      ensureGlobalStyle('written', '.written {}');
+      return null;
+    }
+    const built = document.createElement('link');
+    document.head.append(built);
+    ensureGlobalStyle('earlier', '.earlier {}');
+
+    render(<AskingThenWriting />);
+
+    expect(headOrder()).toEqual(['earlier', 'asked written', 'link']);
+    expect(sheetsWith('written')[0]?.textContent).toBe('.asked {}\n.written {}');
+  });
+
+  it('writes nothing again for a later draw that asks for the same rules', () => {
+    const { rerender } = render(<Asking id="once" css=".once {}" />);
+    rerender(<Asking id="once" css=".once { order: 1 }" />);
+    render(<Asking id="once" css=".once {}" />);
+
+    expect(document.head.querySelectorAll('style')).toHaveLength(1);
+  });
+
+  it('writes the rules a draw moves on to as it commits', () => {
+    const { rerender } = render(<Asking id="light" css=".light {}" />);
+    const seen: string[] = [];
+
+    rerender(<Asking id="dark" css=".dark {}" seen={seen} />);
+
+    expect(headOrder()).toEqual(['light', 'dark']);
+    expect(seen).toEqual(['.light {}.dark {}']);
   });
 });

@@ -1,7 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
@@ -59,7 +59,7 @@ export const FoodLogBottomBar = memo(function FoodLogBottomBar({
   const toolbarOff = useShortcutToolbarOff();
   const calendarOpen = useListenableSelection(viewModel, (model) => model.calendarMode);
   const key = calendarOpen ? 'calendar' : mode.name;
-  ensureGlobalStyle('food-log-bottom-bar', bottomBarCss);
+  useGlobalStyle('food-log-bottom-bar', bottomBarCss);
   const seeThrough = !calendarOpen && mode === TimelineMode.log && toolbarOff;
   const toolbar = calendarOpen ? (
     <CalendarToolbar {...calendar} />

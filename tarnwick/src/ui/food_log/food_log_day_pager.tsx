@@ -11,7 +11,7 @@ import {
 import { useLatest } from 'style/src/utils/use_latest';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, calendarDaysBetween, isSameDay } from 'utils_core/src/date/wall_clock';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Motion } from 'utils_core/src/layout/motion';
 import { type DayStep, daySwipeStep } from './food_log_screen_rules';
 import { useNeighbourWindow } from './neighbour_window';
@@ -128,7 +128,7 @@ export const DayPager = memo(function DayPager({
     [onViewedScroller],
   );
   const setAside = (slot: number) => slot !== 0 && settled && offset.x === 0;
-  ensureGlobalStyle('day-pager', pagerCss);
+  useGlobalStyle('day-pager', pagerCss);
   return (
     <div data-day-pager {...drag}>
       {pages.map((page) => {

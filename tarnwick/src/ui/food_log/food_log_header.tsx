@@ -1,6 +1,6 @@
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { CalendarBannerConfig } from '../../enums/dashboard_enums';
 import { useAfterFirstView } from '../../shared/use_after_first_view';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -79,7 +79,7 @@ export function FoodLogHeader(props: FoodLogHeaderProps) {
     sheet: sheetValue,
   });
   // The inset comes straight from the page's style: nothing to read and restyle while drawing.
-  ensureGlobalStyle('food-log-header', headerCss);
+  useGlobalStyle('food-log-header', headerCss);
   return (
     <header ref={props.headerRef} data-food-log-header style={{ backgroundColor: background }}>
       <HeaderTitleRow

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
 import {
@@ -61,7 +61,7 @@ interface WeekDayCellProps {
 const WeekDayCell = memo(
   function WeekDayCell(props: WeekDayCellProps) {
     const { day, calendar, edge, onSelectDay } = props;
-    ensureGlobalStyle('week-strip', weekStripCss);
+    useGlobalStyle('week-strip', weekStripCss);
     return (
       <div data-strip-day={edge ?? ''} style={{ backgroundColor: props.background }}>
         {calendar && (
@@ -189,7 +189,7 @@ export function WeekStrip(props: WeekStripProps) {
     -weekIndex,
     props.showDays && (props.neighboursDrawn ?? true),
   );
-  ensureGlobalStyle('week-strip', weekStripCss);
+  useGlobalStyle('week-strip', weekStripCss);
   return (
     <div data-week-strip {...drag} style={{ width }}>
       <div

@@ -1,6 +1,6 @@
 import { type DragEvent, type PointerEvent, useRef } from 'react';
 import { useLatest } from 'style/src/utils/use_latest';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 
 /** A finished horizontal drag: how far it went and its speed at the end (pixels per second). */
 export interface DragRelease {
@@ -48,7 +48,7 @@ export function useHorizontalDrag(options: {
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragging = useRef(false);
   const latest = useLatest(options);
-  ensureGlobalStyle('horizontal-drag', draggingCss);
+  useGlobalStyle('horizontal-drag', draggingCss);
   const end = (event: PointerEvent, released: boolean) => {
     const origin = start.current;
     if (origin == null || origin.id !== event.pointerId) return;

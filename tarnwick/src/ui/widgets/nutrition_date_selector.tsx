@@ -9,7 +9,7 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { WeekDay } from '../../enums/profile_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
@@ -88,8 +88,8 @@ export function NutritionDateSelector({
   const dayNumber = date === null ? placeholderNumber : calendarFields(date).day;
   const isToday = date !== null && isSameDay(date, today());
   const rules = dateSelectorThemeRules(theme, styles);
-  ensureGlobalStyle('date-selector', dateSelectorCss);
-  ensureGlobalStyle(`date-selector-${rules.key}`, rules.css);
+  useGlobalStyle('date-selector', dateSelectorCss);
+  useGlobalStyle(`date-selector-${rules.key}`, rules.css);
   return (
     <div data-date-selector={rules.key}>
       <div data-date-selector-pill>

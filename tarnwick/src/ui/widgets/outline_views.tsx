@@ -1,5 +1,5 @@
 import type { Color } from 'style/src/color/color';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { borderProgressPathData } from './border_path_data';
 import {
   type BorderPainterVariant,
@@ -38,7 +38,7 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
     whole || progress <= 0
       ? ''
       : borderProgressPathData(pathType, width, height, startingPercentage, variant, progress);
-  ensureGlobalStyle('border-outline', borderOutlineCss);
+  useGlobalStyle('border-outline', borderOutlineCss);
   return (
     <svg
       aria-hidden

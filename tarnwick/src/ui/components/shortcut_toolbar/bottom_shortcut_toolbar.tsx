@@ -1,7 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { memo, type ReactNode } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { ShortcutToolbarType } from '../../../enums/shortcut';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
@@ -67,7 +67,7 @@ export function HidingShortcutRow({
 }: {
   readonly scrollElement: HTMLElement | null;
 }) {
-  ensureGlobalStyle('hiding-shortcut-row', hidingRowCss);
+  useGlobalStyle('hiding-shortcut-row', hidingRowCss);
   return (
     <HidingShortcuts scrollElement={scrollElement}>
       {(shortcuts, scroll, shown) => (

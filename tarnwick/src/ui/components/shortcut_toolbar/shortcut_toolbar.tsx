@@ -6,7 +6,7 @@ import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../../localizations/enumeration_labels';
@@ -59,7 +59,7 @@ export function ShortcutToolbarBuilder({
       </EditBadge>
     );
   };
-  ensureGlobalStyle('shortcut-toolbar-row', toolbarRowCss);
+  useGlobalStyle('shortcut-toolbar-row', toolbarRowCss);
   return (
     <div data-toolbar-type={type.name}>
       {type === ShortcutToolbarType.none ? (
@@ -91,7 +91,7 @@ function ToolbarField({
   readonly trailing?: ReactNode;
 }) {
   const { key, css } = toolbarFieldRules(useStyleTheme());
-  ensureGlobalStyle(`toolbar-field-${key}`, css);
+  useGlobalStyle(`toolbar-field-${key}`, css);
   return (
     <div {...toolbarFieldPart('frame', key)}>
       {onPressed ? (

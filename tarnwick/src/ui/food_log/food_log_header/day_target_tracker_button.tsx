@@ -1,4 +1,4 @@
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useAfterFirstView } from '../../../shared/use_after_first_view';
@@ -23,7 +23,7 @@ export function DayTargetTrackerButton({
   // again, not the header around it.
   const otherPageDrawn = useAfterFirstView();
   useListenable(viewModel.dayTotals);
-  ensureGlobalStyle('day-target-tracker', trackerButtonCss);
+  useGlobalStyle('day-target-tracker', trackerButtonCss);
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import type { Color } from 'style/src/color/color';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { DayMarkerTag } from '../day_markers/day_marker_tag';
 import type { DayStep } from '../food_log_screen_rules';
@@ -44,7 +44,7 @@ export function HeaderTitleRow(props: HeaderTitleRowProps) {
       onStepDay={props.onStepDay}
     />
   );
-  ensureGlobalStyle('header-title-row', titleRowCss);
+  useGlobalStyle('header-title-row', titleRowCss);
   return (
     <div
       data-header-title-row

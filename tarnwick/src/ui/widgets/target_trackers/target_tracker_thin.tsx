@@ -3,7 +3,7 @@ import { type Color, Colors } from 'style/src/color/color';
 import { PageController } from 'style/src/layout/page_controller';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import type { AllMacroTargets } from '../../../models/macro_target';
 import { RemainingTrackerBanner, TotalTrackerBanner, TrackerLoading } from './tracker_tiles';
@@ -102,7 +102,7 @@ function TrackerCarousel({
     if (page >= 0 && page < pageBanners.length && page !== pages.page) pages.jumpToPage(page);
   };
 
-  ensureGlobalStyle('tracker-carousel', carouselCss);
+  useGlobalStyle('tracker-carousel', carouselCss);
   const bannerView = (banner: NutritionBannerType) =>
     banner === NutritionBannerType.total ? (
       <TotalTrackerBanner targets={targets} trackColor={trackColor} />
@@ -128,7 +128,7 @@ function PageDots({ current }: { readonly current: NutritionBannerType }) {
   const { brightness } = useStyleTheme();
   const grey = useColorLibrary().grey.shade(brightness === 'light' ? 4 : 6);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-  ensureGlobalStyle('tracker-page-dots', pageDotsCss);
+  useGlobalStyle('tracker-page-dots', pageDotsCss);
   return (
     <div data-page-dots aria-hidden>
       {pageBanners.map((banner) => (

@@ -8,7 +8,7 @@ import { withWeight900 } from 'style/src/text/text_style_extensions';
 import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
@@ -64,7 +64,7 @@ export function TrackerBar({
   readonly height?: number;
 }) {
   const share = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-  ensureGlobalStyle('tracker-bar', trackerBarCss);
+  useGlobalStyle('tracker-bar', trackerBarCss);
   return (
     <div
       role="progressbar"
@@ -171,8 +171,8 @@ const TrackerTile = memo(function TrackerTile({
   const textBox = useRef<HTMLDivElement>(null);
   const fitWidth = useShrinkWidth(textBox, text, style, tileTextFit);
   const rules = trackerTileRules(theme);
-  ensureGlobalStyle('tracker-tiles', trackerTilesCss);
-  ensureGlobalStyle(`tracker-tile-${rules.key}`, rules.css);
+  useGlobalStyle('tracker-tiles', trackerTilesCss);
+  useGlobalStyle(`tracker-tile-${rules.key}`, rules.css);
   return (
     <div data-nutrient={nutrient.name} data-tracker-tile>
       <div data-tracker-tile-line>
@@ -249,8 +249,8 @@ function TrackerRow({
   readonly targets: AllMacroTargets | null;
   readonly tile: (target: MacroTarget) => ReactNode;
 }) {
+  useGlobalStyle(targets === null ? null : 'tracker-tiles', trackerTilesCss);
   if (targets === null) return <TrackerLoading />;
-  ensureGlobalStyle('tracker-tiles', trackerTilesCss);
   return (
     <div data-tracker-row>
       {trackerNutrients.map((nutrient) => (
