@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { IconTheme } from '../icons/styled_icon';
 import { DefaultTextStyle } from '../text/default_text_style';
@@ -149,7 +149,7 @@ export function StyledMaterial({
     cursor: interactive ? 'pointer' : undefined,
     ...style,
   };
-  ensureGlobalStyle(materialClass, css);
+  useGlobalStyle(materialClass, css);
   const layers = (
     <>
       {interactive && (

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { useHaptics } from '../haptics';
 import type { BorderSide } from './styled_material';
@@ -124,8 +124,8 @@ export function StyledMaterialTile({
   const dataAttributes = Object.fromEntries(
     Object.entries(data).map(([name, value]) => [`data-${name}`, value]),
   );
-  // Written straight into the head rather than by a component of its own beside each tile.
-  ensureGlobalStyle(tileClass, css);
+  // Asked for with the draw's other rules rather than by a component beside each tile.
+  useGlobalStyle(tileClass, css);
   return (
     <button
       ref={ref}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import {
   ScrollAbsorber,
   ScrollNotificationListener,
@@ -66,7 +66,7 @@ export function StyledDock<K = never>({
   const dockShadow = panelVisible && showsDockShadow(metrics, showDockShadow);
   const topShadow = showTopShadow && showsTopShadow(metrics);
   const safeBottom = Math.max(0, insets.bottom - keyboard);
-  ensureGlobalStyle('styled-dock', dockCss);
+  useGlobalStyle('styled-dock', dockCss);
   return (
     <div className="styled-dock">
       <ScrollNotificationListener onNotification={onNotification}>

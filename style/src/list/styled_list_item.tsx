@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useHaptics } from '../haptics';
@@ -110,8 +110,8 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
   const top = centerVertically ? undefined : '';
-  ensureGlobalStyle('styled-list-item', listItemCss);
-  ensureGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
+  useGlobalStyle('styled-list-item', listItemCss);
+  useGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
 
   return (
     <ListItemFrame

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useRef } from 'react';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useObservedWidth } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
@@ -141,7 +141,7 @@ export function StyledSheet<K = never>({
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
   };
-  ensureGlobalStyle('styled-sheet', sheetCss);
+  useGlobalStyle('styled-sheet', sheetCss);
   return (
     <div
       className="styled-sheet"

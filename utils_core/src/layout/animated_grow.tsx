@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Curves, standardDurationMs, transition } from './curves';
-import { ensureGlobalStyle } from './global_style';
+import { useGlobalStyle } from './global_style';
 import { observeResize } from './shared_resize_observer';
 
 export type Axis = 'vertical' | 'horizontal';
@@ -134,7 +134,7 @@ export function AnimatedGrow({
         left: alignment === 'end' ? undefined : 0,
         right: alignment === 'end' ? 0 : undefined,
       };
-  ensureGlobalStyle('animated-grow', css);
+  useGlobalStyle('animated-grow', css);
   return (
     <div
       ref={outerBox}

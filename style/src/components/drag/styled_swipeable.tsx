@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../../color/color';
 import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
@@ -150,7 +150,7 @@ export function StyledSwipeable({
         onDone={close}
       />
     );
-  ensureGlobalStyle('styled-swipeable', swipeableCss);
+  useGlobalStyle('styled-swipeable', swipeableCss);
   return (
     <div ref={container} data-swipeable>
       {pane(startActions, 'start')}

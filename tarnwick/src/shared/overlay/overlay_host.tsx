@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useOverlayBackHandler } from './overlay_back_handler';
@@ -121,7 +121,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   // The same viewport while the host keeps its size: the layers below the one opened or
   // closed are handed the same surfaces' props, and their contents are not built again.
   const viewport = useMemo<OverlayViewport>(() => ({ ...size, topInset }), [size, topInset]);
-  ensureGlobalStyle('overlay-host', overlayCss);
+  useGlobalStyle('overlay-host', overlayCss);
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
       <OverlayHostBindings navigator={navigator} />

@@ -5,7 +5,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -183,7 +183,7 @@ function FoodTileRow({
   const trailingVertical =
     (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
-  ensureGlobalStyle(`food-tile-${rules.key}`, rules.css);
+  useGlobalStyle(`food-tile-${rules.key}`, rules.css);
   return (
     <StyledListItem
       size={ComponentSize.md}

@@ -21,7 +21,7 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
@@ -111,7 +111,7 @@ export { pageBackgroundColor, timelineEditIcon, timelineLineColor } from './hour
 function useTimelineRules(settings: Pick<HourRowSettings, 'side' | 'tileDensity'>): TimelineRules {
   const rules = hourRowRules(useStyleTheme().brightness, settings.side, settings.tileDensity);
   // Written once however many rows draw it.
-  ensureGlobalStyle(`timeline-${rules.key}`, rules.css);
+  useGlobalStyle(`timeline-${rules.key}`, rules.css);
   return rules;
 }
 

@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { assetUrl, iconModulateGrey, modulateFilter } from '../../../themes/image_tint';
 import { useFoodPictureLoading } from './food_picture_loading';
 import { foodPictureViewModelProvider } from './food_picture_view_model';
@@ -113,7 +113,7 @@ export function useFoodPictureElement({
   const { brightness } = useStyleTheme();
   const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
   const loading = useFoodPictureLoading();
-  ensureGlobalStyle(pictureClass, pictureCss);
+  useGlobalStyle(pictureClass, pictureCss);
   // Most pictures take their size from the rule and, in the light theme, no filter: those get
   // no inline style for React to go through.
   const style =
