@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { baseOrange } from '../../themes/base_palettes';
+import { ContentTile } from '../dashboard/content_tile';
 import { ContentTileGrid } from '../widgets/content_tile_grid';
-import { InsightTile } from '../widgets/insight_tile';
 import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_columns';
-import { SmallTileShimmer } from '../widgets/tile_shimmer';
 
 const gridCount = 12;
 const columnCount = 20;
@@ -41,6 +40,8 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 
 const renderMark = 'insight-blocks-render';
 
+const ignoreTap = () => undefined;
+
 function DashboardLike({ phase }: { phase: Phase }) {
   performance.mark(renderMark);
   const loading = phase === 'placeholders';
@@ -65,24 +66,27 @@ function DashboardLike({ phase }: { phase: Phase }) {
           ),
         )}
       </div>
-      {Array.from({ length: gridCount }, (_, grid) => (
-        <ContentTileGrid
-          key={grid}
-          tiles={[0, 1].map((tile) =>
-            loading ? (
-              <SmallTileShimmer key={tile} />
-            ) : (
-              <InsightTile
+      {/* The dashboard's data tiles: each shows its placeholder while it loads, then its title,
+          subtitle and value, two to a row 10 apart inside the dashboard's side margins. */}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 16px' }}>
+        {Array.from({ length: gridCount }, (_, grid) => (
+          <ContentTileGrid
+            key={grid}
+            tiles={[0, 1].map((tile) => (
+              <ContentTile
                 key={tile}
-                title={`Insight ${grid}.${tile}`}
-                description="A fixture insight"
-                value={String(grid * 2 + tile)}
-                flexibleHeight
+                title={`Tile ${grid}.${tile}`}
+                subtitle="Last 7 days"
+                content={null}
+                valueText={String(1800 + grid * 20 + tile)}
+                unitText="kcal"
+                onTap={ignoreTap}
+                isLoading={loading}
               />
-            ),
-          )}
-        />
-      ))}
+            ))}
+          />
+        ))}
+      </div>
     </div>
   );
 }
