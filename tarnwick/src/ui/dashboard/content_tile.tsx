@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorLibrary } from 'style/src/color/color_library';
 import { type EdgeInsets, paddingCss } from 'style/src/components/styled_material';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import type { StyleTheme } from 'style/src/theme/style_theme';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
 import { SmallTileShimmer } from '../widgets/tile_shimmer';
 
 export interface ContentTileProps {
@@ -21,7 +22,81 @@ export interface ContentTileProps {
   readonly contentMargin?: EdgeInsets;
 }
 
+/** A tile's height with its content; while it loads, its placeholder's. */
+const tileHeight = 155;
+
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+// A dashboard draws many tiles at once, and they all switch from their placeholders to their
+// content together: everything a tile shares with the other tiles of its theme is a rule of the
+// page, named by a key its parts carry, so creating a tile writes only its texts (and its
+// content's margin when it has one of its own) instead of some fifty inline declarations.
+function partStyles(theme: StyleTheme) {
+  const colors = ColorLibrary.of(theme);
+  const textStyles = TextStyleBuilder.of(theme);
+  const label = textStyles.label.size18.toCss();
+  const subtle = withSubtleColor(textStyles.paragraph.size14, theme).toCss();
+  return {
+    tile: {
+      display: 'block',
+      width: '100%',
+      padding: 0,
+      border: 'none',
+      borderRadius: 12,
+      background: colors.background.css,
+      color: colors.content.css,
+      textAlign: 'start',
+      font: 'inherit',
+      cursor: 'pointer',
+      overflow: 'hidden',
+    },
+    body: {
+      display: 'flex',
+      flexDirection: 'column',
+      height: tileHeight,
+      paddingTop: 15,
+      boxSizing: 'border-box',
+    },
+    title: { margin: '0 15px', ...ellipsis, ...label },
+    subtitle: { marginLeft: 15, ...subtle },
+    content: { flex: 1, minHeight: 0, display: 'flex' },
+    footer: {
+      height: 40,
+      margin: '4px 15px 0',
+      display: 'flex',
+      alignItems: 'center',
+      gap: 4,
+      borderTop: `0.7px solid ${colors.border.css}`,
+    },
+    line: { flex: 1, minWidth: 0, ...ellipsis },
+    value: label,
+    unit: subtle,
+    chevron: { width: 16, display: 'flex', justifyContent: 'center' },
+  } satisfies Record<string, CSSProperties>;
+}
+
+type ContentTilePart = keyof ReturnType<typeof partStyles>;
+
+interface ContentTileRules {
+  readonly key: string;
+  readonly css: string;
+}
+
+const rulesByTheme = new WeakMap<StyleTheme, ContentTileRules>();
+
+/** The key of the rules of the tiles of `theme`, worked out once and written to the page once. */
+function contentTileRulesKey(theme: StyleTheme): string {
+  let rules = rulesByTheme.get(theme);
+  if (rules === undefined) {
+    rules = keyedPartRules('data-content-tile-', partStyles(theme));
+    rulesByTheme.set(theme, rules);
+  }
+  ensureGlobalStyle(`content-tile-${rules.key}`, rules.css);
+  return rules.key;
+}
+
+/** The attribute that gives `part` its rule among the rules named `key`. */
+const part = (name: ContentTilePart, key: string) => ({ [`data-content-tile-${name}`]: key });
 
 /** A small dashboard tile: title, its content and a footer with the value and a chevron. */
 export function ContentTile({
@@ -34,79 +109,29 @@ export function ContentTile({
   isLoading = false,
   contentMargin,
 }: ContentTileProps) {
-  const colors = useColorLibrary();
   const theme = useStyleTheme();
-  const textStyles = useTextStyles();
+  const key = contentTileRulesKey(theme);
+  const colors = ColorLibrary.of(theme);
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-busy={isLoading}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        borderRadius: 12,
-        background: colors.background.css,
-        color: colors.content.css,
-        textAlign: 'start',
-        font: 'inherit',
-        cursor: 'pointer',
-        overflow: 'hidden',
-      }}
-    >
+    <button type="button" onClick={onTap} aria-busy={isLoading} {...part('tile', key)}>
       {isLoading ? (
         <SmallTileShimmer />
       ) : (
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: 155,
-            paddingTop: 15,
-            boxSizing: 'border-box',
-          }}
-        >
-          {title !== undefined && (
-            <span style={{ margin: '0 15px', ...ellipsis, ...textStyles.label.size18.toCss() }}>
-              {title}
-            </span>
-          )}
-          {subtitle !== undefined && (
-            <span
-              style={{
-                marginLeft: 15,
-                ...withSubtleColor(textStyles.paragraph.size14, theme).toCss(),
-              }}
-            >
-              {subtitle}
-            </span>
-          )}
+        <span {...part('body', key)}>
+          {title !== undefined && <span {...part('title', key)}>{title}</span>}
+          {subtitle !== undefined && <span {...part('subtitle', key)}>{subtitle}</span>}
           <span
-            style={{ flex: 1, minHeight: 0, display: 'flex', padding: paddingCss(contentMargin) }}
+            {...part('content', key)}
+            style={contentMargin === undefined ? undefined : { padding: paddingCss(contentMargin) }}
           >
             {content}
           </span>
-          <span
-            style={{
-              height: 40,
-              margin: '4px 15px 0',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              borderTop: `0.7px solid ${colors.border.css}`,
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0, ...ellipsis }}>
-              <span style={textStyles.label.size18.toCss()}>{`${valueText ?? '---'} `}</span>
-              {unitText !== undefined && (
-                <span style={withSubtleColor(textStyles.paragraph.size14, theme).toCss()}>
-                  {unitText}
-                </span>
-              )}
+          <span {...part('footer', key)}>
+            <span {...part('line', key)}>
+              <span {...part('value', key)}>{`${valueText ?? '---'} `}</span>
+              {unitText !== undefined && <span {...part('unit', key)}>{unitText}</span>}
             </span>
-            <span style={{ width: 16, display: 'flex', justifyContent: 'center' }}>
+            <span {...part('chevron', key)}>
               <StyledIcon icon={Symbols.chevronRight} size={16} color={colors.contentDisabled} />
             </span>
           </span>
