@@ -50,6 +50,7 @@ function partStyles(theme: StyleTheme) {
       cursor: 'pointer',
       overflow: 'hidden',
     },
+    // A loaded tile lays out its texts itself: this rule follows the tile's and overrides it.
     body: {
       display: 'flex',
       flexDirection: 'column',
@@ -71,7 +72,6 @@ function partStyles(theme: StyleTheme) {
     line: { flex: 1, minWidth: 0, ...ellipsis },
     value: label,
     unit: subtle,
-    chevron: { width: 16, display: 'flex', justifyContent: 'center' },
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -113,11 +113,17 @@ export function ContentTile({
   const key = contentTileRulesKey(theme);
   const colors = ColorLibrary.of(theme);
   return (
-    <button type="button" onClick={onTap} aria-busy={isLoading} {...part('tile', key)}>
+    <button
+      type="button"
+      onClick={onTap}
+      aria-busy={isLoading}
+      {...part('tile', key)}
+      {...(isLoading ? {} : part('body', key))}
+    >
       {isLoading ? (
         <SmallTileShimmer />
       ) : (
-        <span {...part('body', key)}>
+        <>
           {title !== undefined && <span {...part('title', key)}>{title}</span>}
           {subtitle !== undefined && <span {...part('subtitle', key)}>{subtitle}</span>}
           <span
@@ -131,11 +137,9 @@ export function ContentTile({
               <span {...part('value', key)}>{`${valueText ?? '---'} `}</span>
               {unitText !== undefined && <span {...part('unit', key)}>{unitText}</span>}
             </span>
-            <span {...part('chevron', key)}>
-              <StyledIcon icon={Symbols.chevronRight} size={16} color={colors.contentDisabled} />
-            </span>
+            <StyledIcon icon={Symbols.chevronRight} size={16} color={colors.contentDisabled} />
           </span>
-        </span>
+        </>
       )}
     </button>
   );
