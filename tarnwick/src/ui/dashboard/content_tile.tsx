@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { type EdgeInsets, paddingCss } from 'style/src/components/styled_material';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
+import { ensureIconMirrorRules, styledIconCss } from 'style/src/icons/styled_icon';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import type { StyleTheme } from 'style/src/theme/style_theme';
@@ -72,6 +72,7 @@ function partStyles(theme: StyleTheme) {
     line: { flex: 1, minWidth: 0, ...ellipsis },
     value: label,
     unit: subtle,
+    chevron: styledIconCss(Symbols.chevronRight, 16, colors.contentDisabled, false),
   } satisfies Record<string, CSSProperties>;
 }
 
@@ -92,8 +93,11 @@ function contentTileRulesKey(theme: StyleTheme): string {
     rulesByTheme.set(theme, rules);
   }
   ensureGlobalStyle(`content-tile-${rules.key}`, rules.css);
+  ensureIconMirrorRules(Symbols.chevronRight);
   return rules.key;
 }
+
+const chevronGlyph = String.fromCodePoint(Symbols.chevronRight.codePoint);
 
 /** The attribute that gives `part` its rule among the rules named `key`. */
 const part = (name: ContentTilePart, key: string) => ({ [`data-content-tile-${name}`]: key });
@@ -111,7 +115,6 @@ export function ContentTile({
 }: ContentTileProps) {
   const theme = useStyleTheme();
   const key = contentTileRulesKey(theme);
-  const colors = ColorLibrary.of(theme);
   return (
     <button
       type="button"
@@ -137,7 +140,9 @@ export function ContentTile({
               <span {...part('value', key)}>{`${valueText ?? '---'} `}</span>
               {unitText !== undefined && <span {...part('unit', key)}>{unitText}</span>}
             </span>
-            <StyledIcon icon={Symbols.chevronRight} size={16} color={colors.contentDisabled} />
+            <span aria-hidden data-follows-text-direction {...part('chevron', key)}>
+              {chevronGlyph}
+            </span>
           </span>
         </>
       )}
