@@ -34,6 +34,13 @@ interface BenchResult {
   readonly longestFrame: number;
   readonly medianFrame: number;
   readonly longestRiseFrame: number;
+  /**
+   * The switch to content as a dashboard makes it, its placeholders drawn some frames before
+   * the data arrives: to the next frame, and to the frame after the one that drew it. The
+   * switch above starts in the frame that paints the placeholders, and so holds that paint.
+   */
+  readonly settledContentFrame: number;
+  readonly settledContentPainted: number;
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -136,6 +143,10 @@ export function InsightBlocksBench() {
     for (let i = 0; i < framesWatched; i++) times.push(await nextFrame());
     const intervals = times.slice(1).map((time, i) => time - times[i]);
     const sorted = [...intervals].sort((a, b) => a - b);
+    await switchTo('placeholders');
+    await nextFrame();
+    const settled = await switchTo('content');
+    const settledPainted = (await nextFrame()) - settled.started;
     setResult({
       placeholdersCommit: placeholders.commitMs,
       placeholdersFrame: placeholders.frameMs,
@@ -147,6 +158,8 @@ export function InsightBlocksBench() {
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
       longestRiseFrame: Math.max(...intervals.slice(1)),
+      settledContentFrame: settled.frameMs,
+      settledContentPainted: settledPainted,
     });
     setFinishedRuns((n) => n + 1);
   };
