@@ -78,29 +78,39 @@ function partStyles(theme: StyleTheme) {
 
 type ContentTilePart = keyof ReturnType<typeof partStyles>;
 
+/** Each part's attribute naming its rule, made once for every tile of a theme to spread. */
+type ContentTileParts = Readonly<Record<ContentTilePart, Readonly<Record<string, string>>>>;
+
 interface ContentTileRules {
   readonly key: string;
   readonly css: string;
+  readonly parts: ContentTileParts;
 }
 
 const rulesByTheme = new WeakMap<StyleTheme, ContentTileRules>();
 
-/** The key of the rules of the tiles of `theme`, worked out once and written to the page once. */
-function contentTileRulesKey(theme: StyleTheme): string {
+function contentTileRules(theme: StyleTheme): ContentTileRules {
+  const styles = partStyles(theme);
+  const { key, css } = keyedPartRules('data-content-tile-', styles);
+  const parts = Object.fromEntries(
+    Object.keys(styles).map((name) => [name, { [`data-content-tile-${name}`]: key }]),
+  ) as ContentTileParts;
+  return { key, css, parts };
+}
+
+/** The parts of the tiles of `theme`, their rules worked out once and written to the page once. */
+function useContentTileParts(theme: StyleTheme): ContentTileParts {
   let rules = rulesByTheme.get(theme);
   if (rules === undefined) {
-    rules = keyedPartRules('data-content-tile-', partStyles(theme));
+    rules = contentTileRules(theme);
     rulesByTheme.set(theme, rules);
   }
   ensureGlobalStyle(`content-tile-${rules.key}`, rules.css);
   ensureIconMirrorRules(Symbols.chevronRight);
-  return rules.key;
+  return rules.parts;
 }
 
 const chevronGlyph = String.fromCodePoint(Symbols.chevronRight.codePoint);
-
-/** The attribute that gives `part` its rule among the rules named `key`. */
-const part = (name: ContentTilePart, key: string) => ({ [`data-content-tile-${name}`]: key });
 
 /** A small dashboard tile: title, its content and a footer with the value and a chevron. */
 export function ContentTile({
@@ -113,34 +123,33 @@ export function ContentTile({
   isLoading = false,
   contentMargin,
 }: ContentTileProps) {
-  const theme = useStyleTheme();
-  const key = contentTileRulesKey(theme);
+  const part = useContentTileParts(useStyleTheme());
   return (
     <button
       type="button"
       onClick={onTap}
       aria-busy={isLoading}
-      {...part('tile', key)}
-      {...(isLoading ? {} : part('body', key))}
+      {...part.tile}
+      {...(isLoading ? {} : part.body)}
     >
       {isLoading ? (
         <SmallTileShimmer />
       ) : (
         <>
-          {title !== undefined && <span {...part('title', key)}>{title}</span>}
-          {subtitle !== undefined && <span {...part('subtitle', key)}>{subtitle}</span>}
+          {title !== undefined && <span {...part.title}>{title}</span>}
+          {subtitle !== undefined && <span {...part.subtitle}>{subtitle}</span>}
           <span
-            {...part('content', key)}
+            {...part.content}
             style={contentMargin === undefined ? undefined : { padding: paddingCss(contentMargin) }}
           >
             {content}
           </span>
-          <span {...part('footer', key)}>
-            <span {...part('line', key)}>
-              <span {...part('value', key)}>{`${valueText ?? '---'} `}</span>
-              {unitText !== undefined && <span {...part('unit', key)}>{unitText}</span>}
+          <span {...part.footer}>
+            <span {...part.line}>
+              <span {...part.value}>{`${valueText ?? '---'} `}</span>
+              {unitText !== undefined && <span {...part.unit}>{unitText}</span>}
             </span>
-            <span aria-hidden data-follows-text-direction {...part('chevron', key)}>
+            <span aria-hidden data-follows-text-direction {...part.chevron}>
               {chevronGlyph}
             </span>
           </span>
