@@ -22,7 +22,7 @@ export interface ContentTileProps {
   readonly contentMargin?: EdgeInsets;
 }
 
-/** A tile's height with its content; while it loads, its placeholder's. */
+/** A loaded tile's height; while it loads, its placeholder sets it. */
 const tileHeight = 155;
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
