@@ -4,7 +4,9 @@
 // switch to its commit and to the next drawn frame, the switch's own work (from the start of its
 // render to its commit with style and layout done, without the wait for the frame before it),
 // the time to the frame after the content's own paint, and the frame intervals while the columns
-// rise (the longest also without the first, which holds that paint). Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
+// rise (the longest also without the first, which holds that paint). The switch to content
+// starts in the frame that paints the placeholders, so it holds that paint; the settled switch
+// starts once they are drawn, as a dashboard's does when its data arrives. Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
 // (4 stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes a
 // browser trace of the counted runs to test-results/insight-blocks.json. Each run also gives its
 // longest main-thread task (the browser reports those of 50 ms and more; 0 when none was).
@@ -54,6 +56,8 @@ const keys = [
   'longestFrame',
   'medianFrame',
   'longestRiseFrame',
+  'settledContentFrame',
+  'settledContentPainted',
 ];
 
 /** Notes the page's long tasks from its first script on. */
@@ -93,7 +97,9 @@ async function runOnce(target, counted) {
   );
   if (!counted) return;
   for (const key of keys) {
-    results[key].push(Number(await bench.getAttribute(`data-${key.toLowerCase()}`)));
+    // A checkout whose page reports fewer figures leaves the others out.
+    const value = await bench.getAttribute(`data-${key.toLowerCase()}`);
+    if (value !== null) results[key].push(Number(value));
   }
   results.longestTask.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
 }
@@ -121,6 +127,7 @@ console.log(`insight blocks, ${runs} runs, CPU ×${cpuSlowdown}:`);
 for (const target of targets) {
   if (targets.length > 1) console.log(` ${target.label}:`);
   for (const [key, values] of Object.entries(target.results)) {
+    if (values.length === 0) continue;
     console.log(`  ${key}: ${benchSummary(values)}`);
   }
 }

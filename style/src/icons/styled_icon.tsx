@@ -77,7 +77,7 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   const px = size ?? theme.size ?? 24;
   const tint = color ?? theme.color;
   const custom = icon.fontFamily === FontFamilies.customIcon;
-  useGlobalStyle(icon.matchTextDirection ? 'styled-icon-mirror' : null, mirrorCss);
+  useIconMirrorRules(icon);
   useGlobalStyle('styled-icon', iconRulesCss);
   return (
     <span
@@ -93,6 +93,14 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
       )}
     </span>
   );
+}
+
+/**
+ * Asks for the page rules that turn `icon` round in right-to-left text when it follows the text
+ * direction; an icon drawn from `styledIconCss` needs them as a `StyledIcon` does.
+ */
+export function useIconMirrorRules(icon: IconData): void {
+  useGlobalStyle(icon.matchTextDirection ? 'styled-icon-mirror' : null, mirrorCss);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ColorLibrary } from 'style/src/color/color_library';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentTile } from './content_tile';
@@ -43,4 +44,32 @@ describe('ContentTile', () => {
     expect(screen.queryByText('chart')).toBeNull();
     expect(screen.queryByText('Energy')).toBeNull();
   });
+});
+
+describe('ContentTile styles', () => {
+  const tileIn = (brightness: 'light' | 'dark', isLoading: boolean) => {
+    render(
+      <StyleThemeProvider brightness={brightness} language="en">
+        <ContentTile title="Energy" content={null} onTap={() => undefined} isLoading={isLoading} />
+      </StyleThemeProvider>,
+    );
+    return screen.getByRole('button');
+  };
+
+  it.each([
+    ['light', false, 'flex', '155px'],
+    ['dark', false, 'flex', '155px'],
+    ['light', true, 'block', ''],
+    ['dark', true, 'block', ''],
+  ] as const)(
+    'a %s tile, loading %s, is laid out as %s with the height "%s" in its theme’s colours, all from page rules',
+    (brightness, isLoading, display, height) => {
+      const tile = tileIn(brightness, isLoading);
+      const style = getComputedStyle(tile);
+      expect(style.display).toBe(display);
+      expect(style.height).toBe(height);
+      expect(style.backgroundColor).toBe(ColorLibrary.of({ brightness }).background.css);
+      expect(tile.getAttribute('style')).toBeNull();
+    },
+  );
 });

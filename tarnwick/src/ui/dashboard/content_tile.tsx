@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorLibrary } from 'style/src/color/color_library';
 import { type EdgeInsets, paddingCss } from 'style/src/components/styled_material';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
+import { styledIconCss, useIconMirrorRules } from 'style/src/icons/styled_icon';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
-import {
-  useColorLibrary,
-  useStyleTheme,
-  useTextStyles,
-} from 'style/src/theme/style_theme_provider';
+import type { StyleTheme } from 'style/src/theme/style_theme';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { SmallTileShimmer } from '../widgets/tile_shimmer';
 
 export interface ContentTileProps {
@@ -21,7 +22,95 @@ export interface ContentTileProps {
   readonly contentMargin?: EdgeInsets;
 }
 
+/** A loaded tile's height; while it loads, its placeholder sets it. */
+const tileHeight = 155;
+
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+// A dashboard draws many tiles at once, and they all switch from their placeholders to their
+// content together: everything a tile shares with the other tiles of its theme is a rule of the
+// page, named by a key its parts carry, so creating a tile writes only its texts (and its
+// content's margin when it has one of its own) instead of some fifty inline declarations.
+function partStyles(theme: StyleTheme) {
+  const colors = ColorLibrary.of(theme);
+  const textStyles = TextStyleBuilder.of(theme);
+  const label = textStyles.label.size18.toCss();
+  const subtle = withSubtleColor(textStyles.paragraph.size14, theme).toCss();
+  return {
+    tile: {
+      display: 'block',
+      width: '100%',
+      padding: 0,
+      border: 'none',
+      borderRadius: 12,
+      background: colors.background.css,
+      color: colors.content.css,
+      textAlign: 'start',
+      font: 'inherit',
+      cursor: 'pointer',
+      overflow: 'hidden',
+    },
+    // A loaded tile lays out its texts itself: this rule follows the tile's and overrides it.
+    body: {
+      display: 'flex',
+      flexDirection: 'column',
+      height: tileHeight,
+      paddingTop: 15,
+      boxSizing: 'border-box',
+    },
+    title: { margin: '0 15px', ...ellipsis, ...label },
+    subtitle: { marginLeft: 15, ...subtle },
+    content: { flex: 1, minHeight: 0, display: 'flex' },
+    footer: {
+      height: 40,
+      margin: '4px 15px 0',
+      display: 'flex',
+      alignItems: 'center',
+      gap: 4,
+      borderTop: `0.7px solid ${colors.border.css}`,
+    },
+    line: { flex: 1, minWidth: 0, ...ellipsis },
+    value: label,
+    unit: subtle,
+    chevron: styledIconCss(Symbols.chevronRight, 16, colors.contentDisabled, false),
+  } satisfies Record<string, CSSProperties>;
+}
+
+type ContentTilePart = keyof ReturnType<typeof partStyles>;
+
+/** Each part's attribute naming its rule, made once for every tile of a theme to spread. */
+type ContentTileParts = Readonly<Record<ContentTilePart, Readonly<Record<string, string>>>>;
+
+interface ContentTileRules {
+  readonly key: string;
+  readonly css: string;
+  readonly parts: ContentTileParts;
+}
+
+const rulesByTheme = new WeakMap<StyleTheme, ContentTileRules>();
+
+function contentTileRules(theme: StyleTheme): ContentTileRules {
+  const styles = partStyles(theme);
+  const { key, css } = keyedPartRules('data-content-tile-', styles);
+  const parts = Object.fromEntries(
+    Object.keys(styles).map((name) => [name, { [`data-content-tile-${name}`]: key }]),
+  ) as ContentTileParts;
+  return { key, css, parts };
+}
+
+/** The parts of the tiles of `theme`, their rules worked out once and written to the page once. */
+function useContentTileParts(theme: StyleTheme): ContentTileParts {
+  let rules = rulesByTheme.get(theme);
+  if (rules === undefined) {
+    rules = contentTileRules(theme);
+    rulesByTheme.set(theme, rules);
+  }
+  useGlobalStyle(`content-tile-${rules.key}`, rules.css);
+  useIconMirrorRules(Symbols.chevronRight);
+  return rules.parts;
+}
+
+const chevronGlyph = String.fromCodePoint(Symbols.chevronRight.codePoint);
 
 /** A small dashboard tile: title, its content and a footer with the value and a chevron. */
 export function ContentTile({
@@ -34,83 +123,37 @@ export function ContentTile({
   isLoading = false,
   contentMargin,
 }: ContentTileProps) {
-  const colors = useColorLibrary();
-  const theme = useStyleTheme();
-  const textStyles = useTextStyles();
+  const part = useContentTileParts(useStyleTheme());
   return (
     <button
       type="button"
       onClick={onTap}
       aria-busy={isLoading}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        borderRadius: 12,
-        background: colors.background.css,
-        color: colors.content.css,
-        textAlign: 'start',
-        font: 'inherit',
-        cursor: 'pointer',
-        overflow: 'hidden',
-      }}
+      {...part.tile}
+      {...(isLoading ? {} : part.body)}
     >
       {isLoading ? (
         <SmallTileShimmer />
       ) : (
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: 155,
-            paddingTop: 15,
-            boxSizing: 'border-box',
-          }}
-        >
-          {title !== undefined && (
-            <span style={{ margin: '0 15px', ...ellipsis, ...textStyles.label.size18.toCss() }}>
-              {title}
-            </span>
-          )}
-          {subtitle !== undefined && (
-            <span
-              style={{
-                marginLeft: 15,
-                ...withSubtleColor(textStyles.paragraph.size14, theme).toCss(),
-              }}
-            >
-              {subtitle}
-            </span>
-          )}
+        <>
+          {title !== undefined && <span {...part.title}>{title}</span>}
+          {subtitle !== undefined && <span {...part.subtitle}>{subtitle}</span>}
           <span
-            style={{ flex: 1, minHeight: 0, display: 'flex', padding: paddingCss(contentMargin) }}
+            {...part.content}
+            style={contentMargin === undefined ? undefined : { padding: paddingCss(contentMargin) }}
           >
             {content}
           </span>
-          <span
-            style={{
-              height: 40,
-              margin: '4px 15px 0',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              borderTop: `0.7px solid ${colors.border.css}`,
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0, ...ellipsis }}>
-              <span style={textStyles.label.size18.toCss()}>{`${valueText ?? '---'} `}</span>
-              {unitText !== undefined && (
-                <span style={withSubtleColor(textStyles.paragraph.size14, theme).toCss()}>
-                  {unitText}
-                </span>
-              )}
+          <span {...part.footer}>
+            <span {...part.line}>
+              <span {...part.value}>{`${valueText ?? '---'} `}</span>
+              {unitText !== undefined && <span {...part.unit}>{unitText}</span>}
             </span>
-            <span style={{ width: 16, display: 'flex', justifyContent: 'center' }}>
-              <StyledIcon icon={Symbols.chevronRight} size={16} color={colors.contentDisabled} />
+            <span aria-hidden data-follows-text-direction {...part.chevron}>
+              {chevronGlyph}
             </span>
           </span>
-        </span>
+        </>
       )}
     </button>
   );

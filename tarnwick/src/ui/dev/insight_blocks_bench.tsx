@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { baseOrange } from '../../themes/base_palettes';
+import { ContentTile } from '../dashboard/content_tile';
 import { ContentTileGrid } from '../widgets/content_tile_grid';
-import { InsightTile } from '../widgets/insight_tile';
 import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_columns';
-import { SmallTileShimmer } from '../widgets/tile_shimmer';
 
 const gridCount = 12;
 const columnCount = 20;
@@ -35,11 +34,20 @@ interface BenchResult {
   readonly longestFrame: number;
   readonly medianFrame: number;
   readonly longestRiseFrame: number;
+  /**
+   * The switch to content as a dashboard makes it, its placeholders drawn some frames before
+   * the data arrives: to the next frame, and to the frame after the one that drew it. The
+   * switch above starts in the frame that paints the placeholders, and so holds that paint.
+   */
+  readonly settledContentFrame: number;
+  readonly settledContentPainted: number;
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 const renderMark = 'insight-blocks-render';
+
+const ignoreTap = () => undefined;
 
 function DashboardLike({ phase }: { phase: Phase }) {
   performance.mark(renderMark);
@@ -65,24 +73,27 @@ function DashboardLike({ phase }: { phase: Phase }) {
           ),
         )}
       </div>
-      {Array.from({ length: gridCount }, (_, grid) => (
-        <ContentTileGrid
-          key={grid}
-          tiles={[0, 1].map((tile) =>
-            loading ? (
-              <SmallTileShimmer key={tile} />
-            ) : (
-              <InsightTile
+      {/* The dashboard's data tiles: each shows its placeholder while it loads, then its title,
+          subtitle and value, two to a row 10 apart inside the dashboard's side margins. */}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 16px' }}>
+        {Array.from({ length: gridCount }, (_, grid) => (
+          <ContentTileGrid
+            key={grid}
+            tiles={[0, 1].map((tile) => (
+              <ContentTile
                 key={tile}
-                title={`Insight ${grid}.${tile}`}
-                description="A fixture insight"
-                value={String(grid * 2 + tile)}
-                flexibleHeight
+                title={`Tile ${grid}.${tile}`}
+                subtitle="Last 7 days"
+                content={null}
+                valueText={String(1800 + grid * 20 + tile)}
+                unitText="kcal"
+                onTap={ignoreTap}
+                isLoading={loading}
               />
-            ),
-          )}
-        />
-      ))}
+            ))}
+          />
+        ))}
+      </div>
     </div>
   );
 }
@@ -132,6 +143,10 @@ export function InsightBlocksBench() {
     for (let i = 0; i < framesWatched; i++) times.push(await nextFrame());
     const intervals = times.slice(1).map((time, i) => time - times[i]);
     const sorted = [...intervals].sort((a, b) => a - b);
+    await switchTo('placeholders');
+    await nextFrame();
+    const settled = await switchTo('content');
+    const settledPainted = (await nextFrame()) - settled.started;
     setResult({
       placeholdersCommit: placeholders.commitMs,
       placeholdersFrame: placeholders.frameMs,
@@ -143,6 +158,8 @@ export function InsightBlocksBench() {
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
       longestRiseFrame: Math.max(...intervals.slice(1)),
+      settledContentFrame: settled.frameMs,
+      settledContentPainted: settledPainted,
     });
     setFinishedRuns((n) => n + 1);
   };
