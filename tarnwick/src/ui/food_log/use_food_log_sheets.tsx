@@ -11,6 +11,7 @@ import type { FoodDetailRequest } from './food_log_bridge_models';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import { useDetailSheetTransition } from './food_log_header/use_detail_sheet_transition';
 import type { FoodLogViewModel } from './food_log_view_model';
+import { preloadMultiCalendarSheet } from './multi_calendar_sheet/multi_date_sheet_provider';
 
 export interface FoodLogSheets {
   /** The detail sheet's transition, which the header gives way to. */
@@ -22,7 +23,7 @@ export interface FoodLogSheets {
 }
 
 // The sheets' views (a food's detail with its amount keyboard, wheels and targets, a day's note
-// editor) are chunks of their own: the Food Log's launch neither fetches nor compiles them, and
+// editor, the calendar of days to copy foods to) are chunks of their own: the Food Log's launch neither fetches nor compiles them, and
 // `useFoodLogSheets` fetches them once the first view is drawn, ahead of the first opening.
 const FoodDetailTimelineView = lazyScreen(() =>
   import('./food_detail/food_detail_timeline_view').then((module) => module.FoodDetailTimelineView),
@@ -34,6 +35,7 @@ const DayNoteEditingSheet = lazyScreen(() =>
 function preloadSheetViews(): void {
   FoodDetailTimelineView.preload();
   DayNoteEditingSheet.preload();
+  preloadMultiCalendarSheet();
 }
 
 /**
