@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { join } from 'node:path';
 import { ProviderContainer } from 'platform/src/providers';
 import { firebaseAuthProvider } from 'tarnwick/src/services/account/account_providers';
-import { firebaseStorageProvider } from 'tarnwick/src/services/file_storage_service';
+import { firebaseStorageProvider } from 'tarnwick/src/services/storage_references';
 import { describe, expect, it } from 'vitest';
 import { readClientDeploymentSettings } from './client_settings_module';
 import { openEmbeddedCloudServices } from './embedded_cloud_services';

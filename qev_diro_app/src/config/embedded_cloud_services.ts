@@ -23,12 +23,12 @@ import { authKeyValueStoreProvider } from 'tarnwick/src/services/account/login_s
 import { userDataDeletion } from 'tarnwick/src/services/account/user_data_deletion';
 import { firestoreDatabaseProvider } from 'tarnwick/src/services/database/database_providers';
 import { userDataRules } from 'tarnwick/src/services/database/user_data_rules';
+import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/dictionary_archive_reference';
 import {
   firebaseStorageProvider,
   ipadicDictionaryReference,
   maxImageBytes,
-} from 'tarnwick/src/services/file_storage_service';
-import { dictionaryArchiveReferenceProvider } from 'tarnwick/src/services/japanese_text/mecab_dictionary_notifier';
+} from 'tarnwick/src/services/storage_references';
 import { userFileRules } from 'tarnwick/src/services/user_file_rules';
 import { dictionaryBucketPath } from './dictionary_bucket';
 

@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it } from 'vitest';
 import { afterFirstViewProvider } from '../services/core/after_first_view';
+import { useWhenFirstViewDrawn } from '../shared/use_after_first_view';
 import { AfterFirstView } from './after_first_view';
 
 afterEach(cleanup);
@@ -63,5 +64,30 @@ describe('drawing after the first view', () => {
     );
     await act(async () => {});
     expect(view.container.textContent).toBe('badge');
+  });
+});
+
+describe('work started once the first view is drawn', () => {
+  it('runs once the first view is drawn, without drawing its caller again', async () => {
+    const firstView = firstViewOnCue();
+    const runs: string[] = [];
+    let draws = 0;
+    const step = () => runs.push('preload');
+    function Caller() {
+      draws += 1;
+      useWhenFirstViewDrawn(step);
+      return null;
+    }
+    render(
+      <ProviderScope overrides={[firstView.override]}>
+        <Caller />
+      </ProviderScope>,
+    );
+    const drawsBefore = draws;
+    await act(async () => {});
+    expect(runs).toEqual([]);
+    await firstView.draw();
+    expect(runs).toEqual(['preload']);
+    expect(draws).toBe(drawsBefore);
   });
 });

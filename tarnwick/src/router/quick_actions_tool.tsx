@@ -1,7 +1,7 @@
 import { BrowserQuickActions } from 'platform/src/device/quick_actions/quick_actions';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
-import { quickActionsProvider } from '../services/integrations/quick_actions_manager';
+import { quickActionsProvider } from '../services/integrations/quick_actions_start';
 
 /** The launcher's published items, each of which can be chosen as if on the phone's launcher. */
 export function QuickActionsTool() {

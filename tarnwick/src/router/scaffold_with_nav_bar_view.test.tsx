@@ -111,27 +111,38 @@ describe('navigation shell tabs', () => {
 
 describe('check-in badge on the strategy tab', () => {
   const dueCheckin = dueCheckinOverrides();
+  // The badge's code loads when it is first drawn, which a busy machine takes a while for.
+  const badgeCodeMs = 15_000;
+  const findBubble = () => screen.findByTestId('checkin-bubble', {}, { timeout: badgeCodeMs });
 
-  it('shows on the strategy icon while another tab is selected', async () => {
-    const tab = renderShell(0, { overrides: dueCheckin });
-    const bubble = await screen.findByTestId('checkin-bubble');
-    expect(tab('Strategy').contains(bubble)).toBe(true);
-    expect(bubble.parentElement?.style).toMatchObject({ top: '-2.5px', right: '-7px' });
-  });
+  it(
+    'shows on the strategy icon while another tab is selected',
+    async () => {
+      const tab = renderShell(0, { overrides: dueCheckin });
+      const bubble = await findBubble();
+      expect(tab('Strategy').contains(bubble)).toBe(true);
+      expect(bubble.parentElement?.style).toMatchObject({ top: '-2.5px', right: '-7px' });
+    },
+    2 * badgeCodeMs,
+  );
 
-  it('waits for the first view to be drawn before it reads anything', async () => {
-    let drawFirstView = () => {};
-    const firstView = new Promise<void>((resolve) => {
-      drawFirstView = resolve;
-    });
-    renderShell(0, {
-      overrides: [...dueCheckin, afterFirstViewProvider.overrideWithValue(firstView)],
-    });
-    await settle();
-    expect(screen.queryByTestId('checkin-bubble')).toBeNull();
-    drawFirstView();
-    expect(await screen.findByTestId('checkin-bubble')).toBeTruthy();
-  });
+  it(
+    'waits for the first view to be drawn before it reads anything',
+    async () => {
+      let drawFirstView = () => {};
+      const firstView = new Promise<void>((resolve) => {
+        drawFirstView = resolve;
+      });
+      renderShell(0, {
+        overrides: [...dueCheckin, afterFirstViewProvider.overrideWithValue(firstView)],
+      });
+      await settle();
+      expect(screen.queryByTestId('checkin-bubble')).toBeNull();
+      drawFirstView();
+      expect(await findBubble()).toBeTruthy();
+    },
+    2 * badgeCodeMs,
+  );
 
   it('is absent while the strategy tab is selected', async () => {
     renderShell(2, { overrides: dueCheckin });

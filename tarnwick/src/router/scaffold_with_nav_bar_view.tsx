@@ -15,8 +15,8 @@ import {
 import type { FontGlyph } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
+import { lazyScreen } from '../shared/lazy_screen';
 import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
-import { CheckinNotificationBubbleView } from '../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view';
 import { AfterFirstView } from './after_first_view';
 import {
   centreSlot,
@@ -40,6 +40,16 @@ const tabBarCss = `[data-tab-button] { flex: 1; display: flex; flex-direction: c
 [data-tab-label] { font-size: 11px; font-weight: 500; letter-spacing: 0.1px; line-height: 1.3; opacity: 0.6 }
 [data-tab-button][aria-current="page"] > [data-tab-label] { opacity: 1 }
 [data-centre-button] { position: absolute; left: 50%; top: 6px; transform: translateX(-50%); width: 41px; height: 41px; border-radius: 50%; border: none; background: var(--color-primary, #3b6cf6); color: #fff; display: flex; align-items: center; justify-content: center; cursor: pointer }`;
+
+/**
+ * The check-in badge, drawn only after the first view: its code and the planning it reads
+ * (expenditure, macro targets, check-in state) load then, outside the launch's chunks.
+ */
+const CheckinNotificationBubbleView = lazyScreen(() =>
+  import('../ui/widgets/checkin_notification_bubble/checkin_notification_bubble_view').then(
+    (module) => module.CheckinNotificationBubbleView,
+  ),
+);
 
 const symbol = (codePoint: number) => (selected: boolean) => (
   <StyledIcon icon={new IconData(codePoint)} filled={selected} />

@@ -4,13 +4,9 @@ import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules
 import type { CompressionOptions } from 'platform/src/device/image/image_compressor';
 import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
 import { describe, expect, it } from 'vitest';
-import {
-  checkedStoragePath,
-  FirebaseImageService,
-  photoObjectPath,
-  splitStorageUrl,
-} from './file_storage_service';
+import { FirebaseImageService } from './file_storage_service';
 import { ImageFileCache } from './image_file_cache';
+import { checkedStoragePath, photoObjectPath, splitStorageUrl } from './storage_references';
 import { userFileRules } from './user_file_rules';
 
 async function fixture(options: { compressed?: (Uint8Array | null)[] | null } = {}) {

@@ -1,58 +1,16 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import type { FileStorage, StorageReference } from 'platform/src/cloud/storage/file_storage';
+import type { FileStorage } from 'platform/src/cloud/storage/file_storage';
 import {
   BrowserImageCompressor,
   type CompressionOptions,
   type ImageCompressor,
 } from 'platform/src/device/image/image_compressor';
-import { FutureProvider, Provider, unimplementedProvider } from 'platform/src/providers';
+import { FutureProvider, Provider } from 'platform/src/providers';
 import { fileSystemServiceProvider } from './core/file_system_service';
 import { sharedPreferencesServiceProvider } from './core/shared_preferences_provider';
 import { ImageFileCache } from './image_file_cache';
-
-/** The most one image download may take. */
-export const maxImageBytes = 10_485_760;
-
-/** A storage path that names an object of the user's folders, or the reason it does not. */
-export function checkedStoragePath(path: string): string {
-  const segments = path.split('/');
-  if (
-    path === '' ||
-    segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\\'))
-  ) {
-    throw new RangeError(`"${path}" is not a storage path of plain segments`);
-  }
-  return path;
-}
-
-/**
- * The storage path of a progress photo: <user id>/<folder>/<photo id>. The photo id comes from
- * a stored document, so it is accepted only as digits.
- */
-export function photoObjectPath(userId: string, folder: string, photoId: string): string {
-  if (!/^\d+$/.test(photoId)) throw new RangeError(`Photo id "${photoId}" is not digits`);
-  return checkedStoragePath(`${userId}/${folder}/${photoId}`);
-}
-
-/** The bucket and object path of a "gs://bucket/path" address ("/" for the root). */
-export function splitStorageUrl(url: string): { bucket: string; path: string } {
-  if (!url.startsWith('gs://')) throw new RangeError(`"${url}" is not a gs:// address`);
-  const rest = url.slice('gs://'.length);
-  const slash = rest.indexOf('/');
-  if (slash < 0) return { bucket: rest, path: '/' };
-  const path = rest.slice(slash + 1);
-  return { bucket: rest.slice(0, slash), path: path === '' ? '/' : path };
-}
-
-/** The tokenizer dictionary archive of the dictionary bucket. */
-export function ipadicDictionaryReference(
-  storageForBucket: (bucketUrl: string) => FileStorage,
-  dictionaryArchiveBucket: string,
-): StorageReference {
-  const { bucket, path } = splitStorageUrl(`gs://${dictionaryArchiveBucket}/ipadic.zip`);
-  return storageForBucket(`gs://${bucket}`).ref(path === '/' ? '' : path);
-}
+import { checkedStoragePath, firebaseStorageProvider, maxImageBytes } from './storage_references';
 
 /** How progress photos are stored: WebP at quality 95, no side reduced below 800 pixels. */
 export const photoCompression: CompressionOptions = {
@@ -202,10 +160,6 @@ export class FirebaseImageService {
     }
   }
 }
-
-/** File storage of the default bucket; the launch installs it. */
-export const firebaseStorageProvider =
-  unimplementedProvider<FileStorage>('firebaseStorageProvider');
 
 /** The device's re-encoder of pictures; none where the platform has no canvas to draw in. */
 export const imageCompressorProvider = new Provider<ImageCompressor | null>(

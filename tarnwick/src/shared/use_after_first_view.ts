@@ -26,3 +26,15 @@ export function useAfterFirstView(): boolean {
   }, [firstView, drawn]);
   return drawn;
 }
+
+/**
+ * Runs `step` once the first view has been drawn (see `afterFirstViewProvider`) without drawing
+ * the caller again for it, as a state turning true would: work ahead of a later use, such as
+ * fetching a sheet's code. `step` is one function for good (a module's own), not a new one per draw.
+ */
+export function useWhenFirstViewDrawn(step: () => void): void {
+  const firstView = useWatch(afterFirstViewProvider);
+  useEffect(() => {
+    void firstView.then(step);
+  }, [firstView, step]);
+}

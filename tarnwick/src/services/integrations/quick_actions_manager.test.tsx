@@ -14,7 +14,8 @@ import {
   type HomeScreenWidgetService,
   homeScreenWidgetServiceProvider,
 } from '../widgets/home_screen_widget_service';
-import { QuickActionsManager, quickActionsProvider } from './quick_actions_manager';
+import { QuickActionsManager } from './quick_actions_manager';
+import { quickActionsProvider } from './quick_actions_start';
 
 let container: ProviderContainer;
 afterEach(() => {

@@ -8,11 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationIsJapaneseAndCountryIsJapanProvider } from '../../localizations/locale_providers';
 import { FileSystemService, fileSystemServiceProvider } from '../core/file_system_service';
 import { developerLogProvider } from '../core/platform_providers';
-import {
-  dictionaryArchiveReferenceProvider,
-  type MecabDictionary,
-  mecabDictionaryNotifierProvider,
-} from './mecab_dictionary_notifier';
+import { dictionaryArchiveReferenceProvider } from './dictionary_archive_reference';
+import { type MecabDictionary, mecabDictionaryNotifierProvider } from './mecab_dictionary_notifier';
 
 const nineFiles = Object.fromEntries(
   Array.from({ length: 9 }, (_, i) => [`ipadic/file${i}.dat`, strToU8(`content ${i}`)]),

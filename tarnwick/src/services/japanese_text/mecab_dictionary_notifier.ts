@@ -7,11 +7,11 @@ import {
   AsyncNotifierProvider,
   AsyncValue,
   FutureProvider,
-  unimplementedProvider,
 } from 'platform/src/providers';
 import { appLocalizationIsJapaneseAndCountryIsJapanProvider } from '../../localizations/locale_providers';
 import { fileSystemServiceProvider } from '../core/file_system_service';
 import { developerLogProvider } from '../core/platform_providers';
+import { dictionaryArchiveReferenceProvider } from './dictionary_archive_reference';
 import type { JapaneseTokenizer } from './japanese_tokenizer';
 
 /** The unpacked dictionary: the folder "ipadic" of the documents folder. */
@@ -27,11 +27,6 @@ export const dictionaryArchiveName = 'ipadic.zip';
 export const configurationFileName = 'mecabrc';
 /** A dictionary folder with fewer entries was cut short and is prepared again. */
 export const completeDictionaryEntries = 9;
-
-/** The dictionary archive in the dictionary bucket of the file storage; the launch installs it. */
-export const dictionaryArchiveReferenceProvider = unimplementedProvider<StorageReference>(
-  'dictionaryArchiveReferenceProvider',
-);
 
 /**
  * Prepares the Japanese tokenizer's dictionary for a person whose app is in Japanese and whose

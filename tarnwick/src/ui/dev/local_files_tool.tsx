@@ -4,11 +4,12 @@ import { type ChangeEvent, useCallback, useEffect, useState } from 'react';
 import { microsecondsSinceEpoch, nowWallClock } from 'utils_core/src/date/wall_clock';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { fileSystemServiceProvider } from '../../services/core/file_system_service';
-import { firebaseImageServiceProvider, photoObjectPath } from '../../services/file_storage_service';
+import { firebaseImageServiceProvider } from '../../services/file_storage_service';
 import {
   mecabDictionaryNotifierProvider,
   mecabTokenizerProvider,
 } from '../../services/japanese_text/mecab_dictionary_notifier';
+import { photoObjectPath } from '../../services/storage_references';
 
 /** A label's worth of Japanese text, 200 characters, for timing the tokenizer. */
 const sampleLabel =

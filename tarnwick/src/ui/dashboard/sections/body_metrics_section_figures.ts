@@ -15,7 +15,7 @@ import {
 } from '../../../models/display_units';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { photoObjectPath } from '../../../services/file_storage_service';
+import { photoObjectPath } from '../../../services/storage_references';
 
 const m = BodyMetric;
 

@@ -1,9 +1,17 @@
 import { Provider } from 'platform/src/providers';
 import type { Ref } from 'platform/src/providers/ref';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
+import { lazyModule } from '../../../shared/lazy_screen';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
 import { OverlaySheetPresenter } from '../../bottom_sheets/overlay_sheet_presenter';
-import { MultiCalendarSheet } from './multi_calendar_sheet';
+
+/** The calendar sheet's code: a chunk of its own, not part of the Food Log's launch. */
+const multiCalendarSheet = lazyModule(() =>
+  import('./multi_calendar_sheet').then((module) => module.MultiCalendarSheet),
+);
+
+/** Fetches the calendar sheet's code ahead of its first opening. */
+export const preloadMultiCalendarSheet: () => void = multiCalendarSheet.preload;
 
 /** What the multi-date calendar sheet is opened with. */
 export interface MultiDateSheetRequest {
@@ -19,6 +27,7 @@ export type MultiDateSheet = (request: MultiDateSheetRequest) => Promise<Date[] 
 /** The multi-date calendar sheet on the application's overlay stack, over every page. */
 export function overlayMultiDateSheet(ref: Ref): MultiDateSheet {
   return async ({ title, firstDay, lastDay, confirmLabel }) => {
+    const MultiCalendarSheet = await multiCalendarSheet.load();
     const presenter = new OverlaySheetPresenter(ref.read(overlayNavigatorProvider));
     const result = await showStyledModalSheet(
       MultiCalendarSheet.content({ title, firstDate: firstDay, lastDate: lastDay, confirmLabel }),

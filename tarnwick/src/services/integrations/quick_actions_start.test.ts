@@ -19,7 +19,7 @@ import {
   quickActionsProvider,
   runQuickAction,
   startQuickActions,
-} from './quick_actions_manager';
+} from './quick_actions_start';
 import { type ShortcutService, shortcutServiceProvider } from './shortcut_service';
 
 interface Options {
