@@ -94,6 +94,12 @@ export default async function liveWorkoutFlow(page, baseUrl) {
 }
 
 async function openSessionTab(page, baseUrl) {
+  // A set shows as done at once and is stored after: reloading before then would lose it.
+  if (page.url().endsWith('/dev/workouts')) {
+    await page
+      .locator('[data-live-workout]:not([data-saves-under-way="0"])')
+      .waitFor({ state: 'detached' });
+  }
   await page.goto(`${baseUrl}/dev/workouts`);
   await page.getByRole('tab', { name: 'Session' }).click();
   await page.locator('[data-history-count]').waitFor();

@@ -107,10 +107,20 @@ function LiveWorkout({ session }: { session: WorkoutSession }) {
   const store = useRead(fileWorkoutSessionProvider.notifier);
   const context = usePresentationContext();
   const [finished, setFinished] = useState<Workout | null>(null);
+  // The page shows a change at once and stores it after: a test that reloads waits for this.
+  const [savesUnderWay, setSavesUnderWay] = useState(0);
   const text = useTextStyles();
   const rows = liveWorkoutRows(session);
+  const save = (changed: WorkoutSession) => {
+    setSavesUnderWay((count) => count + 1);
+    void store.save(changed).finally(() => setSavesUnderWay((count) => count - 1));
+  };
   return (
-    <section data-live-workout={session.id} aria-label="Live workout">
+    <section
+      data-live-workout={session.id}
+      data-saves-under-way={savesUnderWay}
+      aria-label="Live workout"
+    >
       <h2 style={{ ...text.label.size18.toCss(), margin: '8px 0' }}>{session.name ?? 'Workout'}</h2>
       {rows.map((exercise) => (
         <article
@@ -123,7 +133,7 @@ function LiveWorkout({ session }: { session: WorkoutSession }) {
             <SetRow
               key={row.setId}
               row={row}
-              onChange={(values) => void store.save(withSetValues(session, row.setId, values))}
+              onChange={(values) => save(withSetValues(session, row.setId, values))}
             />
           ))}
         </article>
