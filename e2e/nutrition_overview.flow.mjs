@@ -38,6 +38,20 @@ function partsHoldingOtherRoom(page) {
 }
 
 /**
+ * Asserts that every part out of view holds the room it takes when drawn, once the browser has
+ * caught up: it settles which parts it leaves out in its next frames, not in the commit that
+ * changes them.
+ */
+async function assertPartsHoldTheirRoom(page, message) {
+  let wrong = await partsHoldingOtherRoom(page);
+  for (let frame = 0; wrong.length > 0 && frame < 10; frame++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    wrong = await partsHoldingOtherRoom(page);
+  }
+  assert.deepEqual(wrong, [], message);
+}
+
+/**
  * Turns the day's contributors on and answers, from the commit that shows them, the cards in
  * the window whose list is not shown: none may wait for a later frame.
  */
@@ -103,11 +117,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
     await panel.locator('[data-nutrient="vitaminC"]').waitFor();
     if (days === 7 || days === 365) await photograph(page, `nutrition-overview-${days}-days`);
   }
-  assert.deepEqual(
-    await partsHoldingOtherRoom(page),
-    [],
-    'a section or card out of view holds its room',
-  );
+  await assertPartsHoldTheirRoom(page, 'a section or card out of view holds its room');
 
   await press(page.getByRole('switch', { name: 'Contributors' }));
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor();
@@ -127,7 +137,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   // Switched off, the lists drawn stay in the page, hidden.
   await visiblePanel(page).getByText('Top 3 Contributors').first().waitFor({ state: 'hidden' });
   // A part left out of view while the lists were shown holds its room without them.
-  assert.deepEqual(await partsHoldingOtherRoom(page), [], 'switched off, a part holds its room');
+  await assertPartsHoldTheirRoom(page, 'switched off, a part holds its room');
 
   // Hiding water in the visibility settings brings the hidden-nutrients card.
   await useDevTool(page, 'Nutrient goals', 'Nutrient visibility');
