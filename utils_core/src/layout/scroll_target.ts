@@ -17,6 +17,11 @@ export class ScrollTarget {
     this.target = null;
   }
 
+  /** Where the code is scrolling to, until it gets there or the person takes over; else null. */
+  get aimedAt(): number | null {
+    return this.target;
+  }
+
   /**
    * Whether a scroll that came to rest at `position` may settle the scroller's choice: always
    * while the person scrolls, and for a scroll of the code's only once it stands at its target.

@@ -106,6 +106,42 @@ describe('StyledSelectionDial', () => {
     expect(scroller.getAttribute('aria-valuetext')).toBe('Cherry');
   });
 
+  it('goes on to a keyed item when the browser cuts its move short', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    themed(
+      <StyledSelectionDial
+        options={fruits}
+        selected="Cherry"
+        onChanged={onChanged}
+        ariaLabel="Fruit"
+      />,
+    );
+    const scroller = wheel('Fruit');
+    act(() => vi.advanceTimersByTime(500));
+    const scrollTo = vi.spyOn(scroller, 'scrollTo');
+    const restAt = (item: number) =>
+      act(() => {
+        scroller.scrollTop = item * wheelItemExtent;
+        fireEvent.scroll(scroller);
+        fireEvent(scroller, new Event('scrollend'));
+        vi.advanceTimersByTime(500);
+      });
+    key('Fruit', 'Home');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // A layout change under way snaps the wheel back to the item it stood on: the move starts
+    // again from there.
+    restAt(2);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ top: 0, behavior: 'smooth' }],
+      [{ top: 0, behavior: 'smooth' }],
+    ]);
+    expect(scroller.hasAttribute('data-moving')).toBe(true);
+    restAt(0);
+    expect(scroller.hasAttribute('data-moving')).toBe(false);
+    expect(onChanged.mock.calls).toEqual([['Apple']]);
+  });
+
   it('comes to rest when its opening scroll ends before its effects have run', () => {
     vi.useFakeTimers();
     // The browser tells of the opening scroll and its end while the view is still committed.

@@ -106,7 +106,16 @@ export function useWheelScroll<T>({
   useEffect(() => () => motion.stop(), [motion]);
   const settle = useCallback(() => {
     const scroller = scrollerRef.current;
-    if (scroller === null || !scrollTarget.settlesAt(scroller.scrollTop)) return;
+    if (scroller === null) return;
+    if (!scrollTarget.settlesAt(scroller.scrollTop)) {
+      // The move came to rest short of its item: the browser snaps a scroller back to the item
+      // it stood on when its layout changes (the wheel's window growing, say) and ends a smooth
+      // scroll under way. It goes on from there, or the wheel would show another item than the
+      // one it reported and stay in motion.
+      const aimed = scrollTarget.aimedAt;
+      if (aimed !== null) scroller.scrollTo({ top: aimed, behavior: 'smooth' });
+      return;
+    }
     settleOn(wheelIndexAt(scroller.scrollTop, latest.current.options.length, itemExtent));
     motion.stop();
   }, [settleOn, itemExtent, scrollTarget, motion]);
