@@ -50,8 +50,27 @@ const fields = (date: WallClockDate) => {
   return `${dayKey(date)} ${f.hour}:${String(f.minute).padStart(2, '0')}`;
 };
 
+/** Scrolls `scroller` to rest on its `item`, as the browser reports a scroll and its end. */
+const scrollToRest = (scroller: HTMLElement, item: number) =>
+  act(() => {
+    scroller.scrollTop = item * wheelItemExtent;
+    fireEvent.scroll(scroller);
+    fireEvent(scroller, new Event('scrollend'));
+    vi.advanceTimersByTime(500);
+  });
+
 describe('StyledSelectionDial', () => {
   const fruits = ['Apple', 'Banana', 'Cherry', 'Date', 'Elderberry', 'Fig', 'Grape'];
+  /** The fruit wheel standing on Cherry, reporting its choices to `onChanged`. */
+  const cherryWheel = (onChanged: (fruit: string) => void) =>
+    themed(
+      <StyledSelectionDial
+        options={fruits}
+        selected="Cherry"
+        onChanged={onChanged}
+        ariaLabel="Fruit"
+      />,
+    );
 
   it('reports one settled item however many scroll steps led there', () => {
     vi.useFakeTimers();
@@ -81,13 +100,7 @@ describe('StyledSelectionDial', () => {
     const onChanged = vi.fn();
     themed(<StyledSelectionDial options={fruits} onChanged={onChanged} ariaLabel="Fruit" />);
     const scroller = wheel('Fruit');
-    const restAt = (item: number) =>
-      act(() => {
-        scroller.scrollTop = item * wheelItemExtent;
-        fireEvent.scroll(scroller);
-        fireEvent(scroller, new Event('scrollend'));
-        vi.advanceTimersByTime(500);
-      });
+    const restAt = (item: number) => scrollToRest(scroller, item);
     // The person flings towards Elderberry; Home moves to Apple while the fling still runs, and
     // the fling's end arrives late, from where it was interrupted.
     fireEvent.pointerDown(scroller);
@@ -109,24 +122,11 @@ describe('StyledSelectionDial', () => {
   it('goes on to a keyed item when the browser cuts its move short', () => {
     vi.useFakeTimers();
     const onChanged = vi.fn();
-    themed(
-      <StyledSelectionDial
-        options={fruits}
-        selected="Cherry"
-        onChanged={onChanged}
-        ariaLabel="Fruit"
-      />,
-    );
+    cherryWheel(onChanged);
     const scroller = wheel('Fruit');
     act(() => vi.advanceTimersByTime(500));
     const scrollTo = vi.spyOn(scroller, 'scrollTo');
-    const restAt = (item: number) =>
-      act(() => {
-        scroller.scrollTop = item * wheelItemExtent;
-        fireEvent.scroll(scroller);
-        fireEvent(scroller, new Event('scrollend'));
-        vi.advanceTimersByTime(500);
-      });
+    const restAt = (item: number) => scrollToRest(scroller, item);
     key('Fruit', 'Home');
     expect(scrollTo).toHaveBeenCalledTimes(1);
     // A layout change under way snaps the wheel back to the item it stood on: the move starts
@@ -174,14 +174,7 @@ describe('StyledSelectionDial', () => {
     ['End', 'Grape'],
   ])('%s from the selected Cherry moves to %s', (pressed, expected) => {
     const onChanged = vi.fn();
-    themed(
-      <StyledSelectionDial
-        options={fruits}
-        selected="Cherry"
-        onChanged={onChanged}
-        ariaLabel="Fruit"
-      />,
-    );
+    cherryWheel(onChanged);
     expect(wheel('Fruit').getAttribute('aria-valuetext')).toBe('Cherry');
     key('Fruit', pressed);
     expect(onChanged.mock.calls).toEqual([[expected]]);
