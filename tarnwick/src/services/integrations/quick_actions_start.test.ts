@@ -3,7 +3,6 @@ import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shortcut } from '../../enums/shortcut';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -20,7 +19,8 @@ import {
   runQuickAction,
   startQuickActions,
 } from './quick_actions_start';
-import { type ShortcutService, shortcutServiceProvider } from './shortcut_service';
+import { shortcutServiceProvider } from './shortcut_service';
+import { recordingShortcutService } from './testing/recording_shortcut_service';
 
 interface Options {
   readonly location?: string;
@@ -34,12 +34,7 @@ afterEach(() => container.dispose());
 /** A scope whose shortcut service records what it is asked. */
 function scope({ location = '/dashboard', upgrade = false, onboarded = true }: Options = {}) {
   const calls: string[] = [];
-  const service = {
-    resetStateForShortcut: (shortcut: Shortcut) => calls.push(`reset ${shortcut.name}`),
-    handleShortcut: async (shortcut: Shortcut, options?: { updateLifecycle?: boolean }) => {
-      calls.push(`handle ${shortcut.name} ${options?.updateLifecycle}`);
-    },
-  } as unknown as ShortcutService;
+  const service = recordingShortcutService(calls);
   const actions = new BrowserQuickActions(null);
   const widgets = { starts: 0 };
   container = new ProviderContainer({

@@ -3,7 +3,6 @@ import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Shortcut } from '../../enums/shortcut';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouter } from '../../navigation/app_router';
 import { appRouterProvider, routerServiceProvider } from '../../navigation/router_providers';
@@ -12,7 +11,8 @@ import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
-import { type ShortcutService, shortcutServiceProvider } from '../integrations/shortcut_service';
+import { shortcutServiceProvider } from '../integrations/shortcut_service';
+import { recordingShortcutService } from '../integrations/testing/recording_shortcut_service';
 import {
   actionOfLink,
   type HomeScreenAction,
@@ -69,12 +69,7 @@ function scope({
   user = { onboarding: true },
 }: Options = {}) {
   const calls: string[] = [];
-  const service = {
-    resetStateForShortcut: (shortcut: Shortcut) => calls.push(`reset ${shortcut.name}`),
-    handleShortcut: async (shortcut: Shortcut, options?: { updateLifecycle?: boolean }) => {
-      calls.push(`handle ${shortcut.name} ${options?.updateLifecycle}`);
-    },
-  } as unknown as ShortcutService;
+  const service = recordingShortcutService(calls);
   const router = {
     go: async (to: string) => {
       calls.push(`go ${to}`);

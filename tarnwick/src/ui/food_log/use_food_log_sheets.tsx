@@ -23,8 +23,9 @@ export interface FoodLogSheets {
 }
 
 // The sheets' views (a food's detail with its amount keyboard, wheels and targets, a day's note
-// editor, the calendar of days to copy foods to) are chunks of their own: the Food Log's launch neither fetches nor compiles them, and
-// `useFoodLogSheets` fetches them once the first view is drawn, ahead of the first opening.
+// editor, the calendar of days to copy foods to) are chunks of their own: the Food Log's launch
+// neither fetches nor compiles them, and `useFoodLogSheets` fetches them once the first view is
+// drawn, ahead of the first opening.
 const FoodDetailTimelineView = lazyScreen(() =>
   import('./food_detail/food_detail_timeline_view').then((module) => module.FoodDetailTimelineView),
 );
