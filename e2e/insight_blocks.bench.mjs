@@ -2,7 +2,8 @@
 // 20 target columns rising in, alone on a development page (the components page's demos
 // animate all the time and would be measured with it). Each run reports the time from each
 // switch to its commit and to the next drawn frame, the switch's own work (from the start of its
-// render to its commit with style and layout done, without the wait for the frame before it),
+// render to its commit with style and layout done, without the wait for the frame before it,
+// and of it React's render and commit alone, the rest being style and layout),
 // the time to the frame after the content's own paint, and the frame intervals while the columns
 // rise (the longest also without the first, which holds that paint). The switch to content
 // starts in the frame that paints the placeholders, so it holds that paint; the settled switch
@@ -58,6 +59,9 @@ const keys = [
   'longestRiseFrame',
   'settledContentFrame',
   'settledContentPainted',
+  'contentScript',
+  'settledContentWork',
+  'settledContentScript',
 ];
 
 /** Notes the page's long tasks from its first script on. */

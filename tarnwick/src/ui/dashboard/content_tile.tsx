@@ -31,6 +31,10 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 // content together: everything a tile shares with the other tiles of its theme is a rule of the
 // page, named by a key its parts carry, so creating a tile writes only its texts (and its
 // content's margin when it has one of its own) instead of some fifty inline declarations.
+// Tiles out of view are still laid out and painted with the others: letting the browser skip
+// them (`content-visibility`) contains each tile, and a contained tile is drawn from a whole
+// pixel of its own, which moves a right-hand tile by a fraction of a pixel wherever the columns
+// are not a whole number of pixels wide, as on a 320-wide phone.
 function partStyles(theme: StyleTheme) {
   const colors = ColorLibrary.of(theme);
   const textStyles = TextStyleBuilder.of(theme);

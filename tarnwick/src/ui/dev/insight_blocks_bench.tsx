@@ -22,6 +22,8 @@ interface BenchResult {
    */
   readonly placeholdersWork: number;
   readonly contentWork: number;
+  /** Of the switch to content's own work, React's render and commit alone: the rest is style and layout. */
+  readonly contentScript: number;
   /**
    * From the switch to content to the start of the frame after the one that drew it: that frame's
    * paint runs after `contentFrame` is taken.
@@ -41,6 +43,9 @@ interface BenchResult {
    */
   readonly settledContentFrame: number;
   readonly settledContentPainted: number;
+  /** The settled switch's own work, as `contentWork`, and its render and commit alone. */
+  readonly settledContentWork: number;
+  readonly settledContentScript: number;
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -119,18 +124,24 @@ export function InsightBlocksBench() {
   const switchTo = async (next: Phase) => {
     const started = performance.now();
     performance.clearMarks(renderMark);
-    const commit = new Promise<{ commitMs: number; workMs: number }>((resolve) => {
-      committed.current = () => {
-        const commitMs = performance.now() - started;
-        document.body.getBoundingClientRect();
-        const rendered = performance.getEntriesByName(renderMark)[0]?.startTime ?? started;
-        resolve({ commitMs, workMs: performance.now() - rendered });
-      };
-    });
+    const commit = new Promise<{ commitMs: number; workMs: number; scriptMs: number }>(
+      (resolve) => {
+        committed.current = () => {
+          const committedAt = performance.now();
+          document.body.getBoundingClientRect();
+          const rendered = performance.getEntriesByName(renderMark)[0]?.startTime ?? started;
+          resolve({
+            commitMs: committedAt - started,
+            workMs: performance.now() - rendered,
+            scriptMs: committedAt - rendered,
+          });
+        };
+      },
+    );
     setPhase((current) => ({ phase: next, switches: current.switches + 1 }));
-    const { commitMs, workMs } = await commit;
+    const { commitMs, workMs, scriptMs } = await commit;
     await nextFrame();
-    return { started, commitMs, workMs, frameMs: performance.now() - started };
+    return { started, commitMs, workMs, scriptMs, frameMs: performance.now() - started };
   };
 
   // The last result stays shown while a run goes on: removing it would move the page under the
@@ -154,12 +165,15 @@ export function InsightBlocksBench() {
       contentFrame: content.frameMs,
       placeholdersWork: placeholders.workMs,
       contentWork: content.workMs,
+      contentScript: content.scriptMs,
       contentPainted: times[0] - content.started,
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
       longestRiseFrame: Math.max(...intervals.slice(1)),
       settledContentFrame: settled.frameMs,
       settledContentPainted: settledPainted,
+      settledContentWork: settled.workMs,
+      settledContentScript: settled.scriptMs,
     });
     setFinishedRuns((n) => n + 1);
   };
