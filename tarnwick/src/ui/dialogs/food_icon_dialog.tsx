@@ -1,3 +1,4 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
 import {
   type CSSProperties,
   memo,
@@ -34,7 +35,6 @@ import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { textOfMember } from '../../localizations/member_texts';
-import { useViewModel } from '../../shared/use_view_model';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import {
   createFoodPicture,
@@ -195,10 +195,12 @@ function useTilePicture(shownName: string, failed: boolean): RefCallback<HTMLBut
  * its tiles' picture failures, listening in the capture phase: React's listeners on each picture
  * would be added to every tile drawn and run on every picture's load. Each icon's failure is
  * reported once, and the generic picture stands in. Pictures deeper in a tile (the collage's)
- * catch their own failures.
+ * catch their own failures. The reporter is read only when a picture fails: watched, it would be
+ * made with each opening, and the end of its start-up would draw the grid a second time right
+ * after the opening's draw.
  */
 function usePictureFailures(grid: RefObject<HTMLElement | null>): ReadonlySet<string> {
-  const pictures = useViewModel(foodPictureViewModelProvider);
+  const container = useContainer();
   const reported = useRef(new Set<string>());
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   // Listening from the commit that draws the first tiles, before any picture's load ends.
@@ -212,11 +214,13 @@ function usePictureFailures(grid: RefObject<HTMLElement | null>): ReadonlySet<st
       reported.current.add(id);
       setFailed((old) => new Set(old).add(id));
       const name = `i${id}`;
-      pictures.reportMissingPicture(foodAssetPath(name), missingPictureDetails(name, name, ''));
+      container
+        .read(foodPictureViewModelProvider.notifier)
+        .reportMissingPicture(foodAssetPath(name), missingPictureDetails(name, name, ''));
     };
     element.addEventListener('error', onError, true);
     return () => element.removeEventListener('error', onError, true);
-  }, [grid, pictures]);
+  }, [grid, container]);
   return failed;
 }
 

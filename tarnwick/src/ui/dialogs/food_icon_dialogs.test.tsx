@@ -7,8 +7,11 @@ import {
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
+import { Profiler } from 'react';
+import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
+  SheetContent,
   usePresentationContext,
 } from 'style/src/sheet/styled_sheet_presenter';
 import {
@@ -35,7 +38,7 @@ import {
   revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
-import { showFoodIconDialog } from './food_icon_dialog';
+import { FoodIconDialog, showFoodIconDialog } from './food_icon_dialog';
 
 afterEach(() => {
   cleanup();
@@ -288,6 +291,26 @@ describe('the icon picker', () => {
     expect(tiles()).toEqual(opened);
     await settle();
     expect(tiles().length).toBe(opened.length + revealedRowsPerFrame * iconGridLayout(390).columns);
+  });
+
+  it('opens in one draw, which the frames after it add rows to', async () => {
+    const frames = manualFrames();
+    const stand = await harness();
+    let draws = 0;
+    await stand.open((context) =>
+      showStyledModalSheet(
+        new SheetContent<string>(
+          <Profiler id="picker" onRender={() => draws++}>
+            <FoodIconDialog foodDbOption={FoodDbOption.typesense} currentIcon="1" />
+          </Profiler>,
+        ),
+        context,
+      ),
+    );
+    await settle();
+    expect(draws).toBe(1);
+    await frames.next();
+    expect(draws).toBe(2);
   });
 
   it('draws the generic picture for an icon whose own fails to load, and reports it once', async () => {
