@@ -4,9 +4,12 @@ import { cubicBezier } from './curves';
 /** A CSS cubic Bézier timing curve by its two control points. */
 export type BezierPoints = readonly [x1: number, y1: number, x2: number, y2: number];
 
-/** The dash that strokes `share` of a path whose length is given as 1. */
-export function strokeShareDash(share: number): string {
-  return `${share} 1`;
+/**
+ * The dash that strokes `share` of a path `length` long. In the path's own length rather than
+ * a length given to the path: a whole share is then drawn exactly as the plain path is.
+ */
+export function strokeShareDash(share: number, length: number): string {
+  return `${share * length} ${length}`;
 }
 
 interface ShareRun {
@@ -16,15 +19,16 @@ interface ShareRun {
 }
 
 /**
- * Moves the stroked share of a path (drawn with `pathLength` 1 and the dash of
- * `strokeShareDash`) to each new `share` over `durationMs`, from wherever it stands, eased by
- * `curve`, starting from nothing when the path first appears. The browser runs the animation:
+ * Moves the stroked share of a path `length` long (drawn with the dash of `strokeShareDash`) to
+ * each new `share` over `durationMs`, from wherever it stands, eased by `curve`, starting from
+ * nothing when the path first appears. The browser runs the animation:
  * nothing is drawn again by the view while it plays. The path's own dash must say the latest
  * share, which stands once the animation ends.
  */
 export function useStrokeShareAnimation(
   path: RefObject<SVGPathElement | null>,
   share: number,
+  length: number,
   durationMs: number,
   curve: BezierPoints,
 ): void {
@@ -40,15 +44,15 @@ export function useStrokeShareAnimation(
         ? null
         : element.animate(
             [
-              { strokeDasharray: strokeShareDash(from) },
-              { strokeDasharray: strokeShareDash(share) },
+              { strokeDasharray: strokeShareDash(from, length) },
+              { strokeDasharray: strokeShareDash(share, length) },
             ],
             { duration: durationMs, easing: `cubic-bezier(${curve.join(', ')})` },
           );
     // A move the next one cuts short is cancelled, which rejects its end: nothing waits for it.
     animation?.finished.catch(() => undefined);
     run.current = { from, to: share, animation };
-  }, [path, share, durationMs, curve]);
+  }, [path, share, length, durationMs, curve]);
   useLayoutEffect(() => () => run.current.animation?.cancel(), []);
 }
 

@@ -92,24 +92,29 @@ describe('NutritionDateSelector', () => {
   // The fill's outline is the pill's second path; the browser runs its move.
   const fillPath = (container: HTMLElement) =>
     container.querySelectorAll('svg[data-progress]')[1]?.querySelector('path') as SVGPathElement;
+  // A dash of the outline's length stroked up to the share: the share it draws.
+  const dashShare = (dash: unknown) => {
+    const [drawn, gap] = String(dash).split(' ').map(Number);
+    return (drawn as number) / (gap as number);
+  };
+  const drawnShare = (container: HTMLElement) =>
+    dashShare(fillPath(container).getAttribute('stroke-dasharray'));
   const fillMove = (container: HTMLElement) => {
     const [move, ...others] = fillPath(container).getAnimations();
     expect(others).toHaveLength(0);
     const effect = move?.effect as KeyframeEffect;
     return {
       move: move as Animation,
-      dashes: effect.getKeyframes().map((frame) => frame.strokeDasharray),
+      shares: effect.getKeyframes().map((frame) => dashShare(frame.strokeDasharray)),
       timing: effect.getTiming(),
     };
   };
 
   it('fills the outline from nothing over 500 ms, eased in and out, and states its share at once', () => {
     const { container } = render(themed(cell({ progress: 0.5 })));
-    const path = fillPath(container);
-    expect(path.getAttribute('pathLength')).toBe('1');
-    expect(path.getAttribute('stroke-dasharray')).toBe('0.5 1');
-    const { dashes, timing } = fillMove(container);
-    expect(dashes).toEqual(['0 1', '0.5 1']);
+    expect(drawnShare(container)).toBe(0.5);
+    const { shares, timing } = fillMove(container);
+    expect(shares).toEqual([0, 0.5]);
     expect(timing.duration).toBe(500);
     expect(timing.easing).toBe('cubic-bezier(0.645, 0.045, 0.355, 1)');
   });
@@ -124,13 +129,13 @@ describe('NutritionDateSelector', () => {
     first.currentTime = elapsed;
     if (elapsed === 500) first.finish();
     rerender(themed(cell({ progress: 0.6 })));
-    const { move, dashes, timing } = fillMove(container);
+    const { move, shares, timing } = fillMove(container);
     expect(move).not.toBe(first);
-    expect(Number.parseFloat(String(dashes[0]))).toBeCloseTo(from, 5);
-    expect(dashes[1]).toBe('0.6 1');
+    expect(shares[0]).toBeCloseTo(from, 5);
+    expect(shares[1]).toBeCloseTo(0.6, 10);
     // Every move takes the whole duration, however short.
     expect(timing.duration).toBe(500);
-    expect(fillPath(container).getAttribute('stroke-dasharray')).toBe('0.6 1');
+    expect(drawnShare(container)).toBeCloseTo(0.6, 10);
   });
 
   it('draws neither the pill nor its fill again while the fill moves', async () => {
@@ -138,7 +143,7 @@ describe('NutritionDateSelector', () => {
     const { container } = render(themed(cell({ progress: 0.5 })));
     const drawnBefore = letterLookups.count;
     await act(async () => vi.advanceTimersByTime(250));
-    expect(fillPath(container).getAttribute('stroke-dasharray')).toBe('0.5 1');
+    expect(drawnShare(container)).toBe(0.5);
     expect(container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress')).toBe(
       '0.5',
     );
@@ -148,7 +153,7 @@ describe('NutritionDateSelector', () => {
   it('runs no move for a day with nothing eaten, whose fill strokes nothing', () => {
     const { container } = render(themed(cell({ progress: 0 })));
     expect(fillPath(container).getAnimations()).toHaveLength(0);
-    expect(fillPath(container).getAttribute('stroke-dasharray')).toBe('0 1');
+    expect(drawnShare(container)).toBe(0);
   });
 
   it('fades the selected background in over 300 ms', () => {

@@ -6,7 +6,7 @@ import {
   strokeShareDash,
   useStrokeShareAnimation,
 } from 'utils_core/src/layout/use_stroke_share_animation';
-import { borderProgressPathData } from './border_path_data';
+import { borderOutlineLength, borderProgressPathData } from './border_path_data';
 import {
   type BorderPainterVariant,
   checkOutline,
@@ -78,7 +78,8 @@ export interface AnimatedBorderShareProps extends Omit<AnimatedBorderProps, 'pro
 export function AnimatedBorderShare(props: AnimatedBorderShareProps) {
   const { pathType, variant, startingPercentage, share, color, width, height } = props;
   const path = useRef<SVGPathElement>(null);
-  useStrokeShareAnimation(path, share, props.durationMs, props.curve);
+  const length = borderOutlineLength(pathType, width, height, startingPercentage, variant);
+  useStrokeShareAnimation(path, share, length, props.durationMs, props.curve);
   useGlobalStyle('border-outline', borderOutlineCss);
   return (
     <svg
@@ -92,8 +93,7 @@ export function AnimatedBorderShare(props: AnimatedBorderShareProps) {
       <path
         ref={path}
         d={borderProgressPathData(pathType, width, height, startingPercentage, variant, 1)}
-        pathLength={1}
-        strokeDasharray={strokeShareDash(share)}
+        strokeDasharray={strokeShareDash(share, length)}
         fill="none"
         stroke={color.css}
         strokeWidth={variant.strokeWidth}
