@@ -1,10 +1,11 @@
 import { LruCache } from 'utils_core/src/collections/lru_cache';
 import {
   type BorderPainterVariant,
+  borderOutline,
   borderProgressOutline,
   type PathType,
 } from './outline_painters';
-import { svgPathData } from './outline_path';
+import { contourLength, svgPathData } from './outline_path';
 
 /** How many outlines of one variant are kept; an animated progress would otherwise pile up. */
 const keptPerVariant = 64;
@@ -36,4 +37,28 @@ export function borderProgressPathData(
   );
   paths.put(key, path);
   return path;
+}
+
+const lengthsByVariant = new WeakMap<BorderPainterVariant, Map<string, number>>();
+
+/** The length of a border painter's whole outline, worked out once for each shape. */
+export function borderOutlineLength(
+  pathType: PathType,
+  width: number,
+  height: number,
+  startingPercentage: number,
+  variant: BorderPainterVariant,
+): number {
+  let lengths = lengthsByVariant.get(variant);
+  if (lengths === undefined) {
+    lengths = new Map();
+    lengthsByVariant.set(variant, lengths);
+  }
+  const key = `${pathType} ${width} ${height} ${startingPercentage}`;
+  const known = lengths.get(key);
+  if (known !== undefined) return known;
+  const outline = borderOutline(pathType, width, height, startingPercentage, variant);
+  const length = outline.reduce((sum, contour) => sum + contourLength(contour), 0);
+  lengths.set(key, length);
+  return length;
 }

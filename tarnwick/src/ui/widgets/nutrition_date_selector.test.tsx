@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type Haptics, HapticsContext } from 'style/src/haptics';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
+import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogues, InLanguage } from '../../localizations/testing/in_language';
 import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
@@ -88,48 +89,71 @@ describe('NutritionDateSelector', () => {
     expect(selectionClick).toHaveBeenCalledTimes(2);
   });
 
-  it('fills the outline over 500 ms and moves on from where it stands', async () => {
-    vi.useFakeTimers();
-    const fill = (container: HTMLElement) =>
-      Number(container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress'));
-    const { container, rerender } = render(themed(cell({ progress: 0.5 })));
-    await act(async () => vi.advanceTimersByTime(250));
-    expect(fill(container)).toBeGreaterThan(0.1);
-    expect(fill(container)).toBeLessThan(0.4);
-    await act(async () => vi.advanceTimersByTime(270));
-    expect(fill(container)).toBeCloseTo(0.5);
-    rerender(themed(cell({ progress: 0.6 })));
-    await act(async () => vi.advanceTimersByTime(250));
-    expect(fill(container)).toBeGreaterThan(0.5);
-    expect(fill(container)).toBeLessThan(0.6);
-    await act(async () => vi.advanceTimersByTime(270));
-    expect(fill(container)).toBeCloseTo(0.6);
+  // The fill's outline is the pill's second path; the browser runs its move.
+  const fillPath = (container: HTMLElement) =>
+    container.querySelectorAll('svg[data-progress]')[1]?.querySelector('path') as SVGPathElement;
+  // A dash of the outline's length stroked up to the share: the share it draws.
+  const dashShare = (dash: unknown) => {
+    const [drawn, gap] = String(dash).split(' ').map(Number);
+    return (drawn as number) / (gap as number);
+  };
+  const drawnShare = (container: HTMLElement) =>
+    dashShare(fillPath(container).getAttribute('stroke-dasharray'));
+  const fillMove = (container: HTMLElement) => {
+    const [move, ...others] = fillPath(container).getAnimations();
+    expect(others).toHaveLength(0);
+    const effect = move?.effect as KeyframeEffect;
+    return {
+      move: move as Animation,
+      shares: effect.getKeyframes().map((frame) => dashShare(frame.strokeDasharray)),
+      timing: effect.getTiming(),
+    };
+  };
+
+  it('fills the outline from nothing over 500 ms, eased in and out, and states its share at once', () => {
+    const { container } = render(themed(cell({ progress: 0.5 })));
+    expect(drawnShare(container)).toBe(0.5);
+    const { shares, timing } = fillMove(container);
+    expect(shares).toEqual([0, 0.5]);
+    expect(timing.duration).toBe(500);
+    expect(timing.easing).toBe('cubic-bezier(0.645, 0.045, 0.355, 1)');
   });
 
-  it('draws each frame of the fill in its outline alone, leaving the pill as drawn', async () => {
+  it.each([
+    ['halfway', 250, 0.5 * curveFunctions.easeInOutCubic(0.5)],
+    ['at its end', 500, 0.5],
+  ])('moves on to a new share from where the fill stands %s', (_moment, elapsed, from) => {
+    const { container, rerender } = render(themed(cell({ progress: 0.5 })));
+    const first = fillMove(container).move;
+    first.pause();
+    first.currentTime = elapsed;
+    if (elapsed === 500) first.finish();
+    rerender(themed(cell({ progress: 0.6 })));
+    const { move, shares, timing } = fillMove(container);
+    expect(move).not.toBe(first);
+    expect(shares[0]).toBeCloseTo(from, 5);
+    expect(shares[1]).toBeCloseTo(0.6, 10);
+    // Every move takes the whole duration, however short.
+    expect(timing.duration).toBe(500);
+    expect(drawnShare(container)).toBeCloseTo(0.6, 10);
+  });
+
+  it('draws neither the pill nor its fill again while the fill moves', async () => {
     vi.useFakeTimers();
     const { container } = render(themed(cell({ progress: 0.5 })));
     const drawnBefore = letterLookups.count;
     await act(async () => vi.advanceTimersByTime(250));
-    const halfway = Number(
-      container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress'),
+    expect(drawnShare(container)).toBe(0.5);
+    expect(container.querySelectorAll('svg[data-progress]')[1]?.getAttribute('data-progress')).toBe(
+      '0.5',
     );
-    await act(async () => vi.advanceTimersByTime(270));
-    expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(0.5);
     expect(letterLookups.count).toBe(drawnBefore);
   });
 
-  it('draws the fill outline only once the fill has started', async () => {
-    vi.useFakeTimers();
-    const outlines = (container: HTMLElement) => container.querySelectorAll('svg[data-progress]');
-    const { container, rerender } = render(themed(cell({ progress: 0 })));
-    await act(async () => vi.advanceTimersByTime(520));
-    expect(outlines(container)).toHaveLength(1);
-    rerender(themed(cell({ progress: 0.5 })));
-    expect(outlines(container)).toHaveLength(1);
-    await act(async () => vi.advanceTimersByTime(100));
-    expect(outlines(container)).toHaveLength(2);
+  it('runs no move for a day with nothing eaten, whose fill strokes nothing', () => {
+    const { container } = render(themed(cell({ progress: 0 })));
+    expect(fillPath(container).getAnimations()).toHaveLength(0);
+    expect(drawnShare(container)).toBe(0);
   });
 
   it('fades the selected background in over 300 ms', () => {

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import type { Color } from 'style/src/color/color';
 import { isoWeekday } from 'style/src/date/calendar_month';
 import { useHaptics } from 'style/src/haptics';
 import {
@@ -8,16 +6,15 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
-import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
-import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import type { BezierPoints } from 'utils_core/src/layout/use_stroke_share_animation';
 import { WeekDay } from '../../enums/profile_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { weekDayLetter } from '../../localizations/enumeration_labels';
 import { dateSelectorCss, dateSelectorThemeRules } from './nutrition_date_selector_rules';
 import { dateSelectorBorderVariant, PathType } from './outline_painters';
-import { AnimatedBorder } from './outline_views';
+import { AnimatedBorder, AnimatedBorderShare } from './outline_views';
 
 /** The letter of weekday 1 (Monday) to 7 (Sunday). */
 export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {
@@ -28,6 +25,8 @@ export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {
 
 /** How long the outline takes to reach a new share of the day's calories. */
 export const dateSelectorFillMs = 500;
+/** The fill's ease in and out (a cubic one). */
+const dateSelectorFillCurve: BezierPoints = [0.645, 0.045, 0.355, 1];
 
 const cellWidth = 38;
 const cellHeight = 58;
@@ -51,22 +50,6 @@ const pillOutline = {
   width: cellWidth,
   height: cellHeight,
 } as const;
-
-/**
- * The outline filling to the day's share of its calories. Each frame of the fill draws this
- * outline alone: a week of logged days fills at once, and the pills around it stay as drawn.
- */
-function CalorieFill({ share, color }: { readonly share: number; readonly color: Color }) {
-  const fill = useAnimationController(dateSelectorFillMs, curveFunctions.easeInOutCubic);
-  useEffect(() => {
-    // Every change takes the whole duration, however far the share moves.
-    const distance = Math.abs(share - fill.value);
-    fill.animateTo(share, distance > 0 ? dateSelectorFillMs / distance : dateSelectorFillMs);
-  }, [fill, share]);
-  // The fill starts from nothing, as the strip is first drawn: its outline comes with it.
-  if (fill.value <= 0) return null;
-  return <AnimatedBorder {...pillOutline} progress={fill.value} color={color} />;
-}
 
 /** One day of the week strip: a pill whose outline fills with the day's calories eaten. */
 export function NutritionDateSelector({
@@ -94,7 +77,15 @@ export function NutritionDateSelector({
     <div data-date-selector={rules.key}>
       <div data-date-selector-pill>
         <AnimatedBorder {...pillOutline} progress={1} color={grey} />
-        <CalorieFill share={share} color={colors.blue.accent} />
+        {/* Every change of the share takes the whole duration, however far it moves; the fill
+            starts from nothing as the strip is first drawn. */}
+        <AnimatedBorderShare
+          {...pillOutline}
+          share={share}
+          durationMs={dateSelectorFillMs}
+          curve={dateSelectorFillCurve}
+          color={colors.blue.accent}
+        />
         <button
           type="button"
           data-date-selector-button

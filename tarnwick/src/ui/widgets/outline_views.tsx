@@ -1,6 +1,12 @@
+import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
-import { borderProgressPathData } from './border_path_data';
+import {
+  type BezierPoints,
+  strokeShareDash,
+  useStrokeShareAnimation,
+} from 'utils_core/src/layout/use_stroke_share_animation';
+import { borderOutlineLength, borderProgressPathData } from './border_path_data';
 import {
   type BorderPainterVariant,
   checkOutline,
@@ -53,6 +59,45 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
       ) : (
         <path d={path} {...stroke} />
       )}
+    </svg>
+  );
+}
+
+export interface AnimatedBorderShareProps extends Omit<AnimatedBorderProps, 'progress'> {
+  /** The share of the outline stroked, 0..1, reached from the one before over `durationMs`. */
+  readonly share: number;
+  readonly durationMs: number;
+  readonly curve: BezierPoints;
+}
+
+/**
+ * A shape's outline stroked up to `share` of its length, from `startingPercentage` of it, moving
+ * to each new share in the browser's own animation: the whole outline is one path, of which a
+ * dash shows the share, so no frame of the move draws the view again.
+ */
+export function AnimatedBorderShare(props: AnimatedBorderShareProps) {
+  const { pathType, variant, startingPercentage, share, color, width, height } = props;
+  const path = useRef<SVGPathElement>(null);
+  const length = borderOutlineLength(pathType, width, height, startingPercentage, variant);
+  useStrokeShareAnimation(path, share, length, props.durationMs, props.curve);
+  useGlobalStyle('border-outline', borderOutlineCss);
+  return (
+    <svg
+      aria-hidden
+      data-border-outline
+      data-progress={share}
+      width={width}
+      height={height}
+      overflow="visible"
+    >
+      <path
+        ref={path}
+        d={borderProgressPathData(pathType, width, height, startingPercentage, variant, 1)}
+        strokeDasharray={strokeShareDash(share, length)}
+        fill="none"
+        stroke={color.css}
+        strokeWidth={variant.strokeWidth}
+      />
     </svg>
   );
 }

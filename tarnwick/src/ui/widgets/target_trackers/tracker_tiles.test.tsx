@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Color } from 'style/src/color/color';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -105,6 +105,29 @@ describe('a tile text', () => {
     expect(fontSize(text())).toBe(unfitted);
     act(() => observers.report(box as Element, { width: 30, height: 20 }));
     expect(fontSize(text())).toBeLessThan(unfitted);
+  });
+
+  it('is watched from the commit that draws it, so its first report can come before the first paint', () => {
+    const observers = fakeResizeObservers();
+    const watchedAtCommit: boolean[] = [];
+    // Layout effects run in the commit, before the browser lays out and paints what it drew;
+    // one drawn after the banner sees what the banner's own did.
+    function AfterBanner() {
+      useLayoutEffect(() => {
+        const boxes = [...document.querySelectorAll('[data-tile-text]')];
+        watchedAtCommit.push(boxes.length === 4 && boxes.every(observers.isObserved));
+      }, []);
+      return null;
+    }
+    render(
+      themed(
+        <>
+          <TotalTrackerBanner targets={day()} />
+          <AfterBanner />
+        </>,
+      ),
+    );
+    expect(watchedAtCommit).toEqual([true]);
   });
 
   it('that fits its laid-out width whole is not drawn again for the width', () => {

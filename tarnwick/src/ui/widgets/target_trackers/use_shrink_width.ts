@@ -1,7 +1,8 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { type FitLimits, fitFontSize } from 'style/src/text/fit_font_size';
 import type { TextStyle } from 'style/src/text/text_style';
+import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 
 /** Whether the text fits the width whole at its style's own size, so fitting changes nothing. */
 function fitsAtOwnSize(text: string, style: TextStyle, width: number, limits: FitLimits): boolean {
@@ -15,6 +16,9 @@ function fitsAtOwnSize(text: string, style: TextStyle, width: number, limits: Fi
  * from the resize observer after each layout and is checked against the text by a cached
  * measure; the text is drawn again, before the paint, only when the check says it must shrink
  * or the width it was fitted to moved. A text that fits, the usual case, is never drawn twice.
+ * The box is watched from the commit that first draws it, so its first report comes after the
+ * layout of that very frame: a text that must shrink is never painted whole first, and the
+ * fitting costs no frame and no task of its own.
  */
 export function useShrinkWidth(
   box: RefObject<HTMLElement | null>,
@@ -40,19 +44,19 @@ export function useShrinkWidth(
     const width = needed(observedWidth.current);
     if (width !== shrinkWidth) setShrinkWidth(width);
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
+    if (element === null) return;
+    const stop = observeResize([element], (entries) => {
+      const entry = entries[entries.length - 1];
       if (!entry) return;
       // Whole pixels, as the text's own measure has them.
       observedWidth.current = Math.round(entry.contentRect.width);
       const width = needed(observedWidth.current);
       if (width !== drawn.current.shrinkWidth) flushSync(() => setShrinkWidth(width));
     });
-    observer.observe(element);
-    return () => observer.disconnect();
-    // `needed` reads only refs, so the observer set up once stays current.
+    return stop ?? undefined;
+    // `needed` reads only refs, so the watch set up once stays current.
   }, [box]);
   return shrinkWidth;
 }
