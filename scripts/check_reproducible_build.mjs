@@ -46,13 +46,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const againDir = mkdtempSync(join(tmpdir(), 'reproducible-build-'));
   try {
     const vite = join(repositoryRoot, 'node_modules/vite/bin/vite.js');
+    // `npm run build`'s build, into the other folder.
+    const buildArguments = ['build', 'qev_diro_app', '--configLoader', 'runner'];
     const built = spawnSync(
       process.execPath,
-      [vite, 'build', 'qev_diro_app', '--configLoader', 'runner', '--logLevel', 'warn'].concat([
-        '--outDir',
-        againDir,
-        '--emptyOutDir',
-      ]),
+      [vite, ...buildArguments, '--logLevel', 'warn', '--outDir', againDir, '--emptyOutDir'],
       { cwd: repositoryRoot, stdio: 'inherit', env: { ...process.env, TZ: otherTimeZone } },
     );
     if (built.status !== 0) {
