@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 
 // The code of what the Food Log opens or draws only later (a food's detail, a day's note, the
-// calendar of days to copy foods to, a day mark's sheets, the check-in badge, the launcher's
-// quick actions) is not fetched before a new tab's first view of it, and arrives after that
-// view without a tap, so a first opening finds it there.
+// calendar of days to copy foods to, the check-in badge, the launcher's quick actions) is not
+// fetched before a new tab's first view of it, and arrives after that view without a tap, so a
+// first opening finds it there.
 const laterChunks = [
   'food_detail_timeline_view',
   'day_note_editing_sheet',
   'multi_calendar_sheet',
-  'day_marker_sheets',
   'checkin_notification_bubble_view',
   'quick_actions_start',
 ];

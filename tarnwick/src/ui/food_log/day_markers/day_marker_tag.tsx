@@ -2,18 +2,9 @@ import { StyledTag } from 'style/src/components/styled_tag';
 import { showMessageDialog, showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useWhenFirstViewDrawn } from '../../../shared/use_after_first_view';
 import { type DayMarker, dayMarkerOf } from '../food_log_screen_rules';
 import type { FoodLogViewModel } from '../food_log_view_model';
-
-// The marks' sheets (and the text field the manual one brings) are a chunk of their own: the
-// Food Log's launch neither fetches nor compiles them, and the tag fetches them once the first
-// view is drawn, ahead of the first press.
-const dayMarkerSheets = () => import('./day_marker_sheets');
-
-function preloadDayMarkerSheets(): void {
-  void dayMarkerSheets();
-}
+import { flagSheet, manualOverrideSheet } from './day_marker_sheets';
 
 /** The viewed day's mark, if any. */
 export function viewedDayMarker(viewModel: FoodLogViewModel): DayMarker | null {
@@ -32,13 +23,11 @@ export function viewedDayMarker(viewModel: FoodLogViewModel): DayMarker | null {
 export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewModel }) {
   const texts = useAppLocalizations();
   const presentation = usePresentationContext();
-  useWhenFirstViewDrawn(preloadDayMarkerSheets);
   const marker = viewedDayMarker(viewModel);
   const user = viewModel.user;
   if (marker == null || user == null) return <span style={{ width: 0, height: 0 }} />;
   const day = viewModel.activeDate;
   const openFlagSheet = async (kind: 'fasting' | 'partial') => {
-    const { flagSheet } = await dayMarkerSheets();
     const stillOn = await showStyledModalSheet(flagSheet(kind), presentation);
     if (stillOn !== false) return;
     try {
@@ -59,7 +48,6 @@ export function DayMarkerTag({ viewModel }: { readonly viewModel: FoodLogViewMod
       fat: viewModel.dayFat(day),
       carbs: viewModel.dayCarbs(day),
     };
-    const { manualOverrideSheet } = await dayMarkerSheets();
     const remove = await showStyledModalSheet(
       manualOverrideSheet(values, viewModel.formatDate(day)),
       presentation,
