@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect } from 'react';
+import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
   usePresentationContext,
@@ -8,10 +9,6 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { UpgradePrompt } from './upgrade_check';
 import { upgradePromptViewModelProvider } from './upgrade_prompt_view_model';
-
-// The dialogs' code (and the sheets' it brings) is fetched only when a prompt is to show: most
-// launches show none, and it stays out of the code every launch runs before its first view.
-const dialogCode = () => import('style/src/sheet/styled_presenters');
 
 const afterFrame = () =>
   new Promise<void>((resolve) =>
@@ -24,14 +21,13 @@ const afterFrame = () =>
  * The prompt's dialog: one button that opens the store page and leaves the dialog open; a
  * required upgrade cannot be dismissed.
  */
-export async function showUpgradePrompt(
+export function showUpgradePrompt(
   prompt: UpgradePrompt,
   presentation: PresentationContext,
   localizations: AppLocalizations,
   openStore: (page: URL) => Promise<unknown>,
 ): Promise<boolean | undefined> {
   const required = prompt.kind === 'required';
-  const { showMessageDialog } = await dialogCode();
   return showMessageDialog(
     presentation,
     localizations.upgradeMessage(prompt.version),
@@ -55,8 +51,7 @@ export function ForcedUpgradeDialogBuilder({ children }: { readonly children: Re
     void (async () => {
       const prompt = await viewModel.takePromptToShow();
       if (prompt === null) return;
-      // The dialog's code arrives while the frame is drawn.
-      await Promise.all([afterFrame(), dialogCode()]);
+      await afterFrame();
       await showUpgradePrompt(prompt, presentation, viewModel.localizations, (page) =>
         viewModel.openStore(page),
       );

@@ -2,16 +2,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { showUpgradePrompt } from './forced_upgrade_dialog_builder';
 import { storePageOf, type UpgradePrompt } from './upgrade_check';
 
 afterEach(cleanup);
-// The prompt fetches the dialogs' code when it first shows; here that code is transformed on
-// the fly, which takes longer than the wait for the dialog, so it is fetched beforehand.
-beforeAll(() => import('style/src/sheet/styled_presenters'));
 
 async function show(kind: UpgradePrompt['kind']) {
   const opened: string[] = [];
