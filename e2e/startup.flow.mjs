@@ -54,7 +54,7 @@ export default async function startupFlow(page, baseUrl, openPage) {
     `an offline start took ${elapsed} ms to show its first view, as long as the configuration's fetch may wait`,
   );
   // A version below the published minimum shows the upgrade prompt at start, which cannot be
-  // dismissed; the dialog's code is fetched only for it.
+  // dismissed.
   const outdated = await openPage({});
   await outdated.route('**/assets/remote_config_template.json', (route) =>
     route.fulfill({ json: { min_version: '999.0.0' } }),
