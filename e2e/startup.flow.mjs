@@ -53,6 +53,16 @@ export default async function startupFlow(page, baseUrl, openPage) {
     elapsed < remoteConfigFetchTimeoutMs,
     `an offline start took ${elapsed} ms to show its first view, as long as the configuration's fetch may wait`,
   );
+  // A version below the published minimum shows the upgrade prompt at start, which cannot be
+  // dismissed.
+  const outdated = await openPage({});
+  await outdated.route('**/assets/remote_config_template.json', (route) =>
+    route.fulfill({ json: { min_version: '999.0.0' } }),
+  );
+  await outdated.goto(baseUrl);
+  const prompt = outdated.getByRole('dialog', { name: 'Upgrade Required' });
+  await prompt.getByRole('button', { name: 'Upgrade from Play Store' }).waitFor();
+  assert.equal(await prompt.getByRole('button', { name: 'Close' }).count(), 0);
   await photograph(page, 'startup');
   await photograph(japanese, 'startup', japaneseLook);
 }

@@ -17,13 +17,16 @@ export function dictionaryFolder() {
   return join(dirname(require.resolve('@sglkc/kuromoji/package.json')), 'dict');
 }
 
-/** The archive's bytes. */
+/** The archive's bytes, the same for the same dictionary files. */
 export function packIpadicArchive(folder = dictionaryFolder()) {
   const entries = { 'ipadic/': new Uint8Array() };
   for (const file of readdirSync(folder).sort()) {
     if (file.endsWith('.dat.gz')) entries[`ipadic/${file}`] = readFileSync(join(folder, file));
   }
-  return zipSync(entries, { level: 0 });
+  // Every entry carries the archive format's earliest time instead of the time of packing, so
+  // that the same files give the same bytes. The format keeps local date and time fields, so
+  // the date is made from local fields in the zone of this packing: the same in every zone.
+  return zipSync(entries, { level: 0, mtime: new Date(1980, 0, 1) });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

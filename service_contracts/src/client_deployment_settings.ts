@@ -1,5 +1,17 @@
+import { sha256Text } from 'platform/src/cloud/auth/password_hasher';
 import type { ClientDeploymentSettings, DeploymentSettings } from './deployment_settings';
 import { digestStaffEmails } from './staff_email_digests';
+
+/**
+ * The salt of a deployment's staff digests: a digest of everything else the client carries.
+ * Each deployment's own keys and hosts make it differ from another's, and the same settings
+ * give the same salt, so a build of unchanged source and settings gives the same files and a
+ * returning person downloads nothing new. The salt is public in the bundle either way.
+ */
+async function deploymentSalt(clientSettings: object): Promise<string> {
+  const digest = await sha256Text(`staff e-mail salt\n${JSON.stringify(clientSettings)}`);
+  return digest.slice(0, 22).replaceAll('+', '-').replaceAll('/', '_');
+}
 
 /**
  * What of the deployment settings the client bundle carries. The client calls the cloud, the
@@ -13,8 +25,15 @@ export async function clientDeploymentSettings(
   salt?: string,
 ): Promise<ClientDeploymentSettings> {
   const { adminEmails, ...account } = settings.auth;
+  const withoutStaff = { ...settings, auth: account };
   return {
     ...settings,
-    auth: { ...account, staffEmailDigests: await digestStaffEmails(adminEmails, salt) },
+    auth: {
+      ...account,
+      staffEmailDigests: await digestStaffEmails(
+        adminEmails,
+        salt ?? (await deploymentSalt(withoutStaff)),
+      ),
+    },
   };
 }

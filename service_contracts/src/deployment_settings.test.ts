@@ -121,12 +121,22 @@ describe('the client form of the deployment settings', () => {
     expect(await staffEmailMatcher(staffEmailDigests)(email)).toBe(listed);
   });
 
-  it('salts each build afresh, so equal lists give different digests', async () => {
+  it('salts the same settings alike, so a rebuild gives the same bundle', async () => {
     const first = (await clientDeploymentSettings(settings())).auth.staffEmailDigests;
     const second = (await clientDeploymentSettings(settings())).auth.staffEmailDigests;
-    expect(first.salt).not.toBe(second.salt);
-    expect(first.digests).not.toEqual(second.digests);
-    expect(await staffEmailMatcher(second)('carol@staff.example.com')).toBe(true);
+    expect(second).toEqual(first);
+  });
+
+  it('salts another deployment differently, so equal lists give different digests', async () => {
+    const ours = (await clientDeploymentSettings(settings())).auth.staffEmailDigests;
+    const other = deploymentSettingsSchema.parse({
+      ...withChange(['cloudOptions', 'web', 'projectId'], 'another-project'),
+      auth: settings().auth,
+    });
+    const theirs = (await clientDeploymentSettings(other)).auth.staffEmailDigests;
+    expect(theirs.salt).not.toBe(ours.salt);
+    expect(theirs.digests).not.toEqual(ours.digests);
+    expect(await staffEmailMatcher(theirs)('carol@staff.example.com')).toBe(true);
   });
 
   it('an empty staff list recognises nobody', async () => {
