@@ -11,7 +11,8 @@ for (const { file, line, component, target } of writes)
 if (writes.length > 0) {
   console.error(
     `${writes.length} write(s) while rendering: move each into an effect, a handler or an ` +
-      'initializer (useLatest for a latest value, state for a value that follows an input)',
+      'initializer (useLatest for a latest value, state for a value that follows an input), ' +
+      'and ask for a page rule with useGlobalStyle',
   );
   process.exit(1);
 }

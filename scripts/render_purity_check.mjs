@@ -12,6 +12,9 @@
 // `=== undefined`, `!ref.current`, `ref.current ??= …`), which writes once and only what every
 // render would write; and fields of an object the same render created (a literal or a `new`).
 // Not seen: a write inside a local function the body calls, and mutating calls (`set`, `push`).
+//
+// Also found: a page rule the body writes at once (`ensureGlobalStyle`) instead of asking for it
+// with `useGlobalStyle`, which writes the rules of one draw together as it commits.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseSync } from 'vite';
@@ -182,6 +185,15 @@ function walkRenderBody(body, visit) {
 
 const lineOf = (text, offset) => text.slice(0, offset).split('\n').length;
 
+/**
+ * A page rule written into the document as the body runs: a draw asks for its rules with
+ * `useGlobalStyle`, which writes them together as the draw commits.
+ */
+const isImmediatePageRule = (node) =>
+  node.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'ensureGlobalStyle';
+
 /** The writes the file's components and hooks make while they render. */
 export function renderWritesOf(file, text) {
   const lang = file.endsWith('.tsx') ? 'tsx' : 'ts';
@@ -192,6 +204,15 @@ export function renderWritesOf(file, text) {
     const { fresh, held } = bindingsOf(fn.body);
     for (const parameter of fn.params) addPattern(parameter, held);
     walkRenderBody(fn.body, (node, ancestors) => {
+      if (isImmediatePageRule(node)) {
+        writes.push({
+          file,
+          line: lineOf(text, node.start),
+          component: name,
+          target: 'a page rule',
+        });
+        return;
+      }
       if (node.type !== 'AssignmentExpression' || node.left.type !== 'MemberExpression') return;
       const root = rootIdentifier(node.left);
       if (root != null && fresh.has(root)) return;

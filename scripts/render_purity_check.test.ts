@@ -51,6 +51,16 @@ describe('writes while rendering', () => {
       ['Card: last.current'],
     ],
     [
+      'a page rule written at once while rendering',
+      "function Grid() { ensureGlobalStyle('grid', '.grid { gap: 4px }'); return null; }",
+      ['Grid: a page rule'],
+    ],
+    [
+      'a page rule asked for with the draw, or written from a handler',
+      "function Grid() { useGlobalStyle('grid', '.grid { gap: 4px }'); const onTap = () => ensureGlobalStyle('tap', ''); return onTap; }",
+      [],
+    ],
+    [
       'a lazily created ref',
       'function A() { const r = useRef(null); if (r.current == null) r.current = new Thing(); if (r.current === null) { r.current = 1; } if (!r.current) r.current = 2; r.current ??= 3; return null; }',
       [],

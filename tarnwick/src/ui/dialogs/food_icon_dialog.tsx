@@ -29,7 +29,7 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useObservedSize } from 'utils_core/src/layout/use_element_size';
 import type { FoodDbOption } from '../../enums/profile_enums';
@@ -248,7 +248,7 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   );
   const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
-  ensureGlobalStyle(rowClass, rowCss);
+  useGlobalStyle(rowClass, rowCss);
   return (
     <div
       ref={scroller}

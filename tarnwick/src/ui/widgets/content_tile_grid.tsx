@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileRows } from './insight_block_layout';
 
 // A dashboard draws many grids at once: their shapes are rules of one style sheet rather than
@@ -12,7 +12,7 @@ const contentTileGridCss = `[data-content-tile-grid] { display: flex; flex-direc
 export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
   const [first, second] = tiles;
   const pair = tiles.length === 2;
-  ensureGlobalStyle('content-tile-grid', contentTileGridCss);
+  useGlobalStyle('content-tile-grid', contentTileGridCss);
   return (
     <div data-content-tile-row>
       <div>{first}</div>
@@ -24,7 +24,7 @@ export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
 /** The tiles in rows of two, 10 apart; an odd last tile sits on the left. */
 export function ContentTileGrid({ tiles }: { tiles: readonly ReactNode[] }) {
   const rows = tileRows(Children.toArray(tiles));
-  ensureGlobalStyle('content-tile-grid', contentTileGridCss);
+  useGlobalStyle('content-tile-grid', contentTileGridCss);
   return (
     <div data-content-tile-grid>
       {rows.map((row, index) => (

@@ -3,7 +3,7 @@ import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { cssDeclarations, cssRuleKey } from 'utils_core/src/layout/css_declarations';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 
 export interface InsightTileProps {
@@ -32,8 +32,8 @@ const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-s
 export function InsightTile(props: InsightTileProps) {
   const { title, description, value, valueCaption, valueFontSize, flexibleHeight = false } = props;
   const textStyles = useInsightTileTextStyles(valueFontSize ?? 24);
-  ensureGlobalStyle('insight-tile', insightTileCss);
-  ensureGlobalStyle(`insight-tile-${textStyles.key}`, textStyles.css);
+  useGlobalStyle('insight-tile', insightTileCss);
+  useGlobalStyle(`insight-tile-${textStyles.key}`, textStyles.css);
   return (
     <div data-insight-tile={textStyles.key}>
       <div data-insight-value-box>

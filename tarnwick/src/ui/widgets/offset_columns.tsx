@@ -4,7 +4,7 @@ import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Curves } from 'utils_core/src/layout/curves';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { type OffsetColumnsInput, offsetColumnsGeometry } from './offset_columns_layout';
 
@@ -96,7 +96,7 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
     // A rise still running when the column goes away is brought to its end, which releases it.
     return () => rise?.finish();
   }, []);
-  ensureGlobalStyle('offset-columns', offsetColumnsCss);
+  useGlobalStyle('offset-columns', offsetColumnsCss);
   return (
     <div data-offset-columns={form} data-brightness={brightness} style={{ height: input.height }}>
       <div
@@ -117,6 +117,6 @@ export function OffsetColumns({ color, form = 'phone', ...input }: OffsetColumns
 /** The loading form of a target column: a rounded bar 21 wide at the top of its space. */
 export function OffsetColumnsPlaceholder({ height }: { height: number }) {
   const { brightness } = useStyleTheme();
-  ensureGlobalStyle('offset-columns', offsetColumnsCss);
+  useGlobalStyle('offset-columns', offsetColumnsCss);
   return <div data-offset-columns-placeholder={brightness} style={{ height }} />;
 }

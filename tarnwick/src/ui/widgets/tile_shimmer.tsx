@@ -2,7 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ensureGlobalStyle, GlobalStyle } from 'utils_core/src/layout/global_style';
+import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { baseGrey } from '../../themes/base_palettes';
 import { largeTileShimmerWidth, smallTileShimmerWidth } from './insight_block_layout';
@@ -109,14 +109,14 @@ function brightnessRules(brightness: Brightness): string {
 const shapesRules = new Map<number, string>();
 
 /** The clip of a card's shapes: one rule per card width, worked out once. */
-function ensureShapesStyle(width: number): void {
+function useShapesStyle(width: number): void {
   let rule = shapesRules.get(width);
   if (rule === undefined) {
     const path = roundedRectsPath(tileShimmerShapes(width));
     rule = `[data-tile-shimmer-shapes="${width}"] { clip-path: path('${path}') }`;
     shapesRules.set(width, rule);
   }
-  ensureGlobalStyle(`tile-shimmer-shapes-${width}`, rule);
+  useGlobalStyle(`tile-shimmer-shapes-${width}`, rule);
 }
 
 /**
@@ -132,8 +132,8 @@ function TileShimmer({ width }: { width: number }) {
     sweep?.finished.catch(() => undefined);
     return () => sweep?.cancel();
   }, []);
-  ensureGlobalStyle('tile-shimmer', tileShimmerCss);
-  ensureShapesStyle(width);
+  useGlobalStyle('tile-shimmer', tileShimmerCss);
+  useShapesStyle(width);
   return (
     <div aria-busy data-tile-shimmer={brightness}>
       <div data-tile-shimmer-card style={{ width, height: tileShimmerCardHeight }}>

@@ -7,7 +7,7 @@ import type { StyleTheme } from 'style/src/theme/style_theme';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
@@ -162,8 +162,8 @@ export const NutrientOverviewTile = memo(function NutrientOverviewTile({
   const showContributors = days === 1 && listDrawn;
   const label = nutrient.label(l10n);
   const rules = contributorsRules(theme);
-  ensureGlobalStyle('nutrient-overview-card', overviewCardCss);
-  if (showContributors) ensureGlobalStyle(`nutrient-contributors-${rules.key}`, rules.css);
+  useGlobalStyle('nutrient-overview-card', overviewCardCss);
+  useGlobalStyle(showContributors ? `nutrient-contributors-${rules.key}` : null, rules.css);
   return (
     <div data-overview-tile>
       <FocusRingStyle />
