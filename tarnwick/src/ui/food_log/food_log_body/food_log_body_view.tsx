@@ -35,6 +35,7 @@ import {
 } from './day_body_layout';
 import { DayMoreLinks } from './day_more_links';
 import { DayNotesSection } from './day_notes_section';
+import { useDayRowRules } from './day_row_rules';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
@@ -215,6 +216,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const [pictureLoading] = useState<FoodPictureLoading>(() => (viewed ? 'lazy' : 'eager'));
   const deferredSettings = useDeferredValue(currentSettings);
   const settings = viewed ? currentSettings : deferredSettings;
+  useDayRowRules(user, settings);
   // The tour points at the hour shortcut on the side the drawn rows have it.
   const tourKey = useLatest(hourShortcutTourKey(viewDate, settings.side));
   const bound = useRef(false);
