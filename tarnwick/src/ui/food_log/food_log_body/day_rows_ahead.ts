@@ -9,22 +9,18 @@ import { foodTileTexts } from '../../components/food_tile/food_tile_texts';
 import { type HourRowSettings, useHourRowRules } from '../food_log_hour/food_log_hour_row';
 
 /**
- * Prepares, in the placeholder of a day whose foods are read and whose rows are drawn in the
- * next task, what those rows and their food entries draw with: that task, the longest of a
- * reload of the Food Log, then finds it done. The page rules are asked for in the order the
- * rows' own draw asks for them, so the page's rules stand in the same order, and the entries'
- * texts are worked out for `foods`: they are kept per food (see `foodTileTexts`), and the entries
- * take them from there. Draws nothing.
+ * Prepares, while a day draws its placeholder, what its hour rows and food entries draw with:
+ * the task that then draws the rows, the longest of a reload of the Food Log, finds it done.
+ * The page rules are asked for in the order the rows' own draw asks for them, so the page's
+ * rules stand in the same order. The entries' texts are worked out once `foods`, the day's
+ * foods read and not drawn yet, are given: they are kept per food (see `foodTileTexts`), and the
+ * entries take them from there.
  */
-export function DayRowsAhead({
-  user,
-  settings,
-  foods,
-}: {
-  readonly user: TarnwickUser;
-  readonly settings: HourRowSettings;
-  readonly foods: FoodBundle;
-}) {
+export function useDayRowsAhead(
+  user: TarnwickUser,
+  settings: HourRowSettings,
+  foods: FoodBundle | null,
+): void {
   useHourRowRules(settings);
   useSwipeableRules();
   // The style every entry's tile draws with, as each entry works it out.
@@ -32,9 +28,8 @@ export function DayRowsAhead({
   useFoodTileRowRules(tileStyle);
   const isJapanese = useIsJapanese();
   useEffect(() => {
-    for (const food of foods.foods ?? []) {
+    for (const food of foods?.foods ?? []) {
       if (food != null) foodTileTexts(food, tileStyle, isJapanese);
     }
   }, [foods, tileStyle, isJapanese]);
-  return null;
 }
