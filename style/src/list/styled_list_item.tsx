@@ -12,7 +12,7 @@ import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
 import { listItemLeading, listItemTrailing } from './list_item_parts';
-import { listItemCss, listItemThemeRules } from './list_item_rules';
+import { type ListItemThemeRules, listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
 
 export interface StyledListItemProps {
@@ -52,6 +52,14 @@ export type RowSemantics =
   | { readonly kind: 'label' }
   | { readonly kind: 'radio'; readonly checked: boolean };
 
+/** Asks for the page rules every row draws with and those of the current theme; the latter. */
+export function useListItemRules(): ListItemThemeRules {
+  const rules = listItemThemeRules(useStyleTheme());
+  useGlobalStyle('styled-list-item', listItemCss);
+  useGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
+  return rules;
+}
+
 /** One row of a list: leading part, title, subtitle and detail, trailing part and a divider. */
 export function StyledListItem({
   size = ComponentSize.md,
@@ -78,7 +86,7 @@ export function StyledListItem({
   loading = false,
 }: StyledListItemProps) {
   const colors = useColorLibrary();
-  const rules = listItemThemeRules(useStyleTheme());
+  const rules = useListItemRules();
   const context = useStyledListItemContext();
   const metrics = listItemMetrics(size, density);
 
@@ -110,8 +118,6 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
   const top = centerVertically ? undefined : '';
-  useGlobalStyle('styled-list-item', listItemCss);
-  useGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
 
   return (
     <ListItemFrame

@@ -65,6 +65,11 @@ const swipeableCss = [
   `div[data-swipeable-content] { position: relative; background: inherit; transition: ${settleTransition} }`,
 ].join('\n');
 
+/** Asks for the page rules every swipeable row draws with. */
+export function useSwipeableRules(): void {
+  useGlobalStyle('styled-swipeable', swipeableCss);
+}
+
 /** A row that reveals round action buttons when swiped sideways. */
 export function StyledSwipeable({
   children,
@@ -150,7 +155,7 @@ export function StyledSwipeable({
         onDone={close}
       />
     );
-  useGlobalStyle('styled-swipeable', swipeableCss);
+  useSwipeableRules();
   return (
     <div ref={container} data-swipeable>
       {pane(startActions, 'start')}

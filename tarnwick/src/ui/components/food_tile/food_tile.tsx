@@ -2,14 +2,15 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { StyledListItem } from 'style/src/list/styled_list_item';
+import { StyledListItem, useListItemRules } from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { foodTileImage } from './food_tile_image';
+import { useFoodPictureRules } from '../../widgets/images/food_asset_image';
+import { foodTileImage, useFoodTileImageRules } from './food_tile_image';
 import { type FoodTileRules, flameIcon, foodTilePart, foodTileRules } from './food_tile_rules';
 
 export { flameIcon };
@@ -143,6 +144,30 @@ function pieces(groups: readonly (readonly SubtitlePiece[])[], rulesKey: string)
   return items;
 }
 
+/** Asks for the rules of a row's own parts in the current theme and `density`; those rules. */
+function useFoodTileRules(density: TileDensity): FoodTileRules {
+  const rules = foodTileRules(useStyleTheme(), density);
+  useGlobalStyle(`food-tile-${rules.key}`, rules.css);
+  return rules;
+}
+
+/** The size of a row's picture: medium in compact rows, large in the others. */
+function tilePictureSize(density: TileDensity): ComponentSize {
+  return density === TileDensity.compact ? ComponentSize.md : ComponentSize.lg;
+}
+
+/**
+ * Asks for every page rule a row of `style` with an icon picture draws with, in the order its
+ * draw asks for them, for a list that writes them while it draws its placeholder: the task
+ * that then draws its rows finds them written.
+ */
+export function useFoodTileRowRules(style: FoodTileStyle): void {
+  useFoodTileRules(style.density);
+  useFoodTileImageRules(tilePictureSize(style.density));
+  useListItemRules();
+  useFoodPictureRules();
+}
+
 function FoodTileRow({
   food,
   style,
@@ -161,7 +186,7 @@ function FoodTileRow({
 }: StyledFoodTileProps) {
   const isJapanese = useIsJapanese();
   const { density } = style;
-  const rules = foodTileRules(useStyleTheme(), density);
+  const rules = useFoodTileRules(density);
   const texts = foodTileTexts(food, style, isJapanese, subtitleText);
   const compact = density === TileDensity.compact;
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
@@ -183,7 +208,6 @@ function FoodTileRow({
   const trailingVertical =
     (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
 
-  useGlobalStyle(`food-tile-${rules.key}`, rules.css);
   return (
     <StyledListItem
       size={ComponentSize.md}
@@ -237,8 +261,7 @@ function tilePicture({
   readonly imageOverride: string | null;
   readonly collageOverride: readonly string[] | null;
 }) {
-  const compact = style.density === TileDensity.compact;
-  const pictureSize = compact ? ComponentSize.md : ComponentSize.lg;
+  const pictureSize = tilePictureSize(style.density);
   return (
     <span {...foodTilePart('picture', rulesKey)}>
       {isLoading ? (

@@ -1,6 +1,6 @@
 import { ComponentSize, UndefinedSizeError } from 'style/src/tokens/design_tokens';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
-import { ensureGlobalStyle } from 'utils_core/src/layout/global_style';
+import { ensureGlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { CustomCacheNetworkImage } from '../../widgets/images/custom_cache_network_image';
 import { FoodAssetImage } from '../../widgets/images/food_asset_image';
@@ -78,16 +78,35 @@ const squareCss = (side: number, inset: number) =>
 // A row asks for its square's rule on every draw: its text is worked out once per square.
 const squareRules = new Map<string, string>();
 
-/** Puts the rule of a picture square `side` wide with `inset` around it on the page; its name. */
-function ensureSquareRule(side: number, inset: number): string {
+/** The name of a picture square `side` wide with `inset` around it, and its rule's text. */
+function squareRule(
+  side: number,
+  inset: number,
+): { readonly square: string; readonly css: string } {
   const square = `${side}-${inset}`;
   let css = squareRules.get(square);
   if (css === undefined) {
     css = squareCss(side, inset);
     squareRules.set(square, css);
   }
+  return { square, css };
+}
+
+/** Puts the rule of a picture square `side` wide with `inset` around it on the page; its name. */
+function ensureSquareRule(side: number, inset: number): string {
+  const { square, css } = squareRule(side, inset);
   ensureGlobalStyle(`food-picture-${square}`, css);
   return square;
+}
+
+/**
+ * Asks for the rules a single picture of `size` draws with, in the order its draw puts them on
+ * the page, for a list that writes them ahead of drawing its rows.
+ */
+export function useFoodTileImageRules(size: ComponentSize): void {
+  const { square, css } = squareRule(foodTileImageDimension(size), foodTileImageInset(size));
+  useGlobalStyle('food-picture', pictureCss);
+  useGlobalStyle(`food-picture-${square}`, css);
 }
 
 export interface FoodTileImageProps {

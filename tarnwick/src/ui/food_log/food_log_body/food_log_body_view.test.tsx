@@ -34,6 +34,7 @@ const food = (name: string, hour: number, minute: number) => ({
 async function renderDay(
   foods: Record<string, unknown>[],
   view: Partial<FoodLogBodyViewProps> = {},
+  beforeLoaded: () => void = () => {},
 ) {
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
   if (foods.length > 0) await scope.logFoods(today, foods as never);
@@ -64,6 +65,7 @@ async function renderDay(
     </div>,
     { container: scope.container },
   );
+  beforeLoaded();
   await act(() => scope.settle());
   return { scope, controller, opened, compressToggles: () => compressToggles };
 }
@@ -179,6 +181,31 @@ describe('FoodLogBodyView', () => {
       }
     },
   );
+
+  it('puts the rules its rows draw with on the page while it draws its placeholder', async () => {
+    for (const sheet of document.head.querySelectorAll('style')) sheet.remove();
+    const rulesOnPage = () =>
+      [...document.head.querySelectorAll<HTMLElement>('style[data-global-style]')].flatMap(
+        (sheet) => (sheet.dataset.globalStyle ?? '').split(' '),
+      );
+    let beforeRows: string[] = [];
+    let entriesBeforeRows = -1;
+    await renderDay([food('Egg', 7, 10), food('Toast', 9, 5)], {}, () => {
+      beforeRows = rulesOnPage();
+      entriesBeforeRows = document.querySelectorAll('[data-food-entry]').length;
+    });
+    expect(entriesBeforeRows).toBe(0);
+    expect(document.querySelectorAll('[data-food-entry]')).toHaveLength(2);
+    // Drawing the rows wrote none of the rules of the rows, the entries' tiles, pictures and
+    // totals: only the design system's buttons and icons of the day's links, which the screen's
+    // header and bar have put on the page before any day is drawn.
+    expect(rulesOnPage().filter((id) => !beforeRows.includes(id))).toEqual([
+      'styled-circle-button',
+      'styled-icon',
+      'styled-icon-mirror',
+    ]);
+    expect(beforeRows).toEqual(expect.arrayContaining(['styled-list-item', 'food-asset-picture']));
+  });
 
   it('lists the notes with their count, and refuses a sixth', async () => {
     const { scope, opened } = await renderDay([]);

@@ -35,6 +35,7 @@ import {
 } from './day_body_layout';
 import { DayMoreLinks } from './day_more_links';
 import { DayNotesSection } from './day_notes_section';
+import { useDayRowsAhead } from './day_rows_ahead';
 import type { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { foodLogBodyViewModelProvider } from './food_log_body_view_model';
@@ -227,6 +228,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   // The viewed day's rows mount a task after its placeholder, apart from the screen around them
   // (a hidden neighbour's are drawn in the background already).
   const rowsDrawn = useDrawnInNextTask(body.loaded);
+  useDayRowsAhead(user, settings, viewed && body.loaded && !rowsDrawn ? body.dayFoodBundle : null);
   const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
   const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   // Rows far from the view follow a change of settings (a mode change above all) in the

@@ -236,14 +236,22 @@ function totalSurelyFits(text: string, maxWidth: number): boolean {
   return wholeNumber.test(text) && text.length * widestNumeralEm * totalsFontSize <= maxWidth;
 }
 
+/** The widths of an hour's four totals on a screen `screenWidth` wide. */
+function totalsWidths(side: TimelineSide, screenWidth: number): readonly number[] {
+  const scale = totalsScale(screenWidth);
+  return (side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58]).map((width) =>
+    Math.floor(width * scale),
+  );
+}
+
 // Each hour with foods asks for its totals' widths on every draw: their text is made once.
 const totalsWidthsRules = new Map<string, string>();
 
-/**
- * The totals' item widths as rules of the page, written once per set of widths: every hour with
- * foods draws its four totals at the same widths, which inline would be written on each.
- */
-function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
+/** The name of a set of totals' widths and the text of its rules. */
+function totalsWidthsRule(widths: readonly number[]): {
+  readonly key: string;
+  readonly css: string;
+} {
   const key = widths.join('-');
   let css = totalsWidthsRules.get(key);
   if (css === undefined) {
@@ -254,8 +262,30 @@ function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths'
       .join('\n');
     totalsWidthsRules.set(key, css);
   }
+  return { key, css };
+}
+
+/**
+ * The totals' item widths as rules of the page, written once per set of widths: every hour with
+ * foods draws its four totals at the same widths, which inline would be written on each.
+ */
+function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
+  const { key, css } = totalsWidthsRule(widths);
   ensureGlobalStyle(`hour-totals-${key}`, css);
   return { 'data-total-widths': key };
+}
+
+/**
+ * Asks for the page rules the hour rows of `settings` draw with on this screen, in the order
+ * their draw asks for them, for a day that writes them while it draws its placeholder: the
+ * task that then draws the rows finds them written.
+ */
+export function useHourRowRules(
+  settings: Pick<HourRowSettings, 'side' | 'tileDensity' | 'hideHourlyMacroTotals'>,
+): void {
+  useTimelineRules(settings);
+  const totals = totalsWidthsRule(totalsWidths(settings.side, useScreenSize().width));
+  useGlobalStyle(settings.hideHourlyMacroTotals ? null : `hour-totals-${totals.key}`, totals.css);
 }
 
 /**
@@ -273,10 +303,7 @@ const HourTotals = memo(function HourTotals({
   rulesKey: string;
 }) {
   const totals = hourTotals(bundle);
-  const scale = totalsScale(useScreenSize().width);
-  const widths = (side === 'left' ? [67, 58, 58, 60] : [64, 58, 58, 58]).map((width) =>
-    Math.floor(width * scale),
-  );
+  const widths = totalsWidths(side, useScreenSize().width);
   const badgeGap = side === 'left' ? 4 : 5;
   const members = totals.map((total, i) => ({
     text: total.value,

@@ -54,6 +54,11 @@ const pictureCss = `.${pictureClass} {
   object-fit: contain;
 }`;
 
+/** Asks for the page rule every food picture element draws with. */
+export function useFoodPictureRules(): void {
+  useGlobalStyle(pictureClass, pictureCss);
+}
+
 /**
  * Gives a picture its address once it is in the page. An address React writes is written twice
  * on a picture's first drawing (as the element is built, and again once it is placed), and each
@@ -113,7 +118,7 @@ export function useFoodPictureElement({
   const { brightness } = useStyleTheme();
   const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
   const loading = useFoodPictureLoading();
-  useGlobalStyle(pictureClass, pictureCss);
+  useFoodPictureRules();
   // Most pictures take their size from the rule and, in the light theme, no filter: those get
   // no inline style for React to go through.
   const style =
