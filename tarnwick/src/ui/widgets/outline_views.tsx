@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import {
@@ -44,22 +44,14 @@ export function AnimatedBorder(props: AnimatedBorderProps) {
     whole || progress <= 0
       ? ''
       : borderProgressPathData(pathType, width, height, startingPercentage, variant, progress);
-  useGlobalStyle('border-outline', borderOutlineCss);
   return (
-    <svg
-      aria-hidden
-      data-border-outline
-      data-progress={progress}
-      width={width}
-      height={height}
-      overflow="visible"
-    >
+    <BorderOutline progress={progress} width={width} height={height}>
       {whole ? (
         <rect width={width} height={height} rx={radius} ry={radius} {...stroke} />
       ) : (
         <path d={path} {...stroke} />
       )}
-    </svg>
+    </BorderOutline>
   );
 }
 
@@ -80,16 +72,8 @@ export function AnimatedBorderShare(props: AnimatedBorderShareProps) {
   const path = useRef<SVGPathElement>(null);
   const length = borderOutlineLength(pathType, width, height, startingPercentage, variant);
   useStrokeShareAnimation(path, share, length, props.durationMs, props.curve);
-  useGlobalStyle('border-outline', borderOutlineCss);
   return (
-    <svg
-      aria-hidden
-      data-border-outline
-      data-progress={share}
-      width={width}
-      height={height}
-      overflow="visible"
-    >
+    <BorderOutline progress={share} width={width} height={height}>
       <path
         ref={path}
         d={borderProgressPathData(pathType, width, height, startingPercentage, variant, 1)}
@@ -98,6 +82,33 @@ export function AnimatedBorderShare(props: AnimatedBorderShareProps) {
         stroke={color.css}
         strokeWidth={variant.strokeWidth}
       />
+    </BorderOutline>
+  );
+}
+
+/** The box an outline is stroked in, hidden from screen readers, its stroke free to overflow. */
+function BorderOutline({
+  progress,
+  width,
+  height,
+  children,
+}: {
+  readonly progress: number;
+  readonly width: number;
+  readonly height: number;
+  readonly children: ReactNode;
+}) {
+  useGlobalStyle('border-outline', borderOutlineCss);
+  return (
+    <svg
+      aria-hidden
+      data-border-outline
+      data-progress={progress}
+      width={width}
+      height={height}
+      overflow="visible"
+    >
+      {children}
     </svg>
   );
 }
