@@ -7,11 +7,9 @@
 // Run with `node e2e/first_sheet_opening.bench.mjs [runs] [--against=<checkout>]`; `--against`
 // builds another checkout of this repository (its packages installed) and takes turns with it,
 // the order swapped run by run.
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 
@@ -19,14 +17,7 @@ const [runsArgument] = process.argv.slice(2).filter((arg) => !arg.startsWith('--
 const runs = Number(runsArgument ?? 8);
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 
-const builds = [{ label: 'this build', app: await serveBuiltApp('first-sheet-') }];
-if (againstCheckout != null) {
-  const against = resolve(againstCheckout);
-  const { serveBuiltApp: serveOther } = await import(
-    pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
-  );
-  builds.push({ label: `against ${against}`, app: await serveOther('first-sheet-against-') });
-}
+const builds = await comparedBuilds('first-sheet', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /**

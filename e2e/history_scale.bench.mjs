@@ -32,12 +32,11 @@
 // main thread (see `fresh_launch.mjs`), which shows what the code cache would give a fresh tab.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import {
   compileNotesByFile,
@@ -68,14 +67,7 @@ const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true
 if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
 
 /** The builds timed: this checkout's, and the other checkout's when one is named. */
-const builds = [{ label: 'this build', app: await serveBuiltApp('history-scale-') }];
-if (againstCheckout != null) {
-  const against = resolve(againstCheckout);
-  const { serveBuiltApp: serveOther } = await import(
-    pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
-  );
-  builds.push({ label: `against ${against}`, app: await serveOther('history-scale-against-') });
-}
+const builds = await comparedBuilds('history-scale', againstCheckout);
 // A fresh-tab run opens a browser of its own for every profile on disk instead.
 const browser = freshTab
   ? null

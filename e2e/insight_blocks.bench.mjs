@@ -15,12 +15,10 @@
 // installed) and runs its page in turn with this one's, the order swapped run by run, so a busy
 // moment of the shared machine falls on both alike; the trace is of this build only.
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -31,19 +29,7 @@ const tracePath = 'test-results/insight-blocks.json';
 const minify = !flags.has('--readable');
 
 /** The builds timed: this checkout's, and the other checkout's when one is named. */
-const builds = [
-  { label: 'this build', app: await serveBuiltApp('insight-blocks-bench-', { minify }) },
-];
-if (againstCheckout != null) {
-  const against = resolve(againstCheckout);
-  const { serveBuiltApp: serveOther } = await import(
-    pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
-  );
-  builds.push({
-    label: `against ${against}`,
-    app: await serveOther('insight-blocks-against-', { minify }),
-  });
-}
+const builds = await comparedBuilds('insight-blocks', againstCheckout, { minify });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const keys = [

@@ -1,0 +1,24 @@
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { serveBuiltApp } from './built_app.mjs';
+
+/**
+ * The builds a benchmark times, each `{ label, app }` with `app` from `serveBuiltApp`: this
+ * checkout's, and, when `againstCheckout` names another checkout of this repository (its
+ * packages installed), that one's too, built by its own build helper so that it builds as it
+ * did then. `prefix` names the builds' temporary folders; `options` go to both builds.
+ */
+export async function comparedBuilds(prefix, againstCheckout, options = {}) {
+  const builds = [{ label: 'this build', app: await serveBuiltApp(`${prefix}-`, options) }];
+  if (againstCheckout != null) {
+    const against = resolve(againstCheckout);
+    const { serveBuiltApp: serveOther } = await import(
+      pathToFileURL(join(against, 'e2e', 'built_app.mjs')).href
+    );
+    builds.push({
+      label: `against ${against}`,
+      app: await serveOther(`${prefix}-against-`, options),
+    });
+  }
+  return builds;
+}
