@@ -21,7 +21,7 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
-import { ensureGlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { TimelineMode } from '../../../enums/food_log_enums';
@@ -266,16 +266,6 @@ function totalsWidthsRule(widths: readonly number[]): {
 }
 
 /**
- * The totals' item widths as rules of the page, written once per set of widths: every hour with
- * foods draws its four totals at the same widths, which inline would be written on each.
- */
-function totalsWidthsAttribute(widths: readonly number[]): { 'data-total-widths': string } {
-  const { key, css } = totalsWidthsRule(widths);
-  ensureGlobalStyle(`hour-totals-${key}`, css);
-  return { 'data-total-widths': key };
-}
-
-/**
  * Asks for the page rules the hour rows of `settings` draw with on this screen, in the order
  * their draw asks for them, for a day that writes them while it draws its placeholder: the
  * task that then draws the rows finds them written.
@@ -304,6 +294,10 @@ const HourTotals = memo(function HourTotals({
 }) {
   const totals = hourTotals(bundle);
   const widths = totalsWidths(side, useScreenSize().width);
+  // Every hour with foods draws its four totals at the same widths: a rule of the page per set
+  // of widths instead of inline widths on each.
+  const widthsRule = totalsWidthsRule(widths);
+  useGlobalStyle(`hour-totals-${widthsRule.key}`, widthsRule.css);
   const badgeGap = side === 'left' ? 4 : 5;
   const members = totals.map((total, i) => ({
     text: total.value,
@@ -315,7 +309,7 @@ const HourTotals = memo(function HourTotals({
   // The full size is the values' rule: only a shrunk size is written on each.
   const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
-    <span data-hour-totals {...totalsWidthsAttribute(widths)} {...timelinePart('totals', rulesKey)}>
+    <span data-hour-totals data-total-widths={widthsRule.key} {...timelinePart('totals', rulesKey)}>
       {totals.map((total) => {
         // The energy badge's flame is drawn by its rule; the others show their letter.
         const badge =
