@@ -1,8 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkRenderPurity, renderWritesOf } from './render_purity_check.mjs';
+import { fileTrees } from './testing/file_trees';
 
 /** The targets `renderWritesOf` names in a component file of the given text. */
 const writesIn = (text: string) =>
@@ -105,26 +103,21 @@ describe('writes while rendering', () => {
 });
 
 describe('the tree check', () => {
-  const roots: string[] = [];
-  afterEach(() => {
-    for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-  });
+  const tree = fileTrees('render-purity-');
 
   it('reads the components and hooks of the tree, not its tests, testing helpers or dev pages', () => {
-    const root = mkdtempSync(join(tmpdir(), 'render-purity-'));
-    roots.push(root);
     const write = 'export function V({ v }) { const r = useRef(v); r.current = v; return null; }\n';
-    const files = [
-      'tarnwick/src/ui/feature/feature_view.tsx',
-      'tarnwick/src/ui/feature/feature_view.test.tsx',
-      'tarnwick/src/ui/feature/testing/feature_scope.tsx',
-      'tarnwick/src/ui/dev/feature_dev_page.tsx',
-      'style/src/input/use_field.ts',
-    ];
-    for (const path of files) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), write);
-    }
+    const root = tree(
+      Object.fromEntries(
+        [
+          'tarnwick/src/ui/feature/feature_view.tsx',
+          'tarnwick/src/ui/feature/feature_view.test.tsx',
+          'tarnwick/src/ui/feature/testing/feature_scope.tsx',
+          'tarnwick/src/ui/dev/feature_dev_page.tsx',
+          'style/src/input/use_field.ts',
+        ].map((path) => [path, write]),
+      ),
+    );
     expect(checkRenderPurity(root, ['tarnwick/src', 'style/src']).map(({ file }) => file)).toEqual([
       'style/src/input/use_field.ts',
       'tarnwick/src/ui/feature/feature_view.tsx',
