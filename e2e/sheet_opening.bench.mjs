@@ -151,7 +151,9 @@ async function openOnce(target, bench, marked) {
   if (bench.firstAfterReload && target.painted.length > 0) {
     await page.reload();
     await page.getByRole('button', { name: bench.button, exact: true }).waitFor();
-    // Opened once the page has settled, as a person's first tap finds it.
+    // Opened once the page has settled (what it fetches after its load arrived), as a person's
+    // first tap finds it.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle())));
   }
   const result = await page.evaluate(
