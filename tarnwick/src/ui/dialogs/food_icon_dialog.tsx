@@ -221,15 +221,17 @@ function firstScreenOfAll(): readonly string[] {
  * draws its tiles from pictures the browser has built already, as a later opening does.
  */
 function preparePicturesWhenIdle(names: readonly string[]): void {
-  let next = 0;
+  const unmade = names.values();
+  let next = unmade.next();
   const prepareSome = (deadline: IdleDeadline) => {
-    while (next < names.length && deadline.timeRemaining() > 0) {
-      const name = names[next++] ?? genericFoodAssetName;
+    while (!next.done && deadline.timeRemaining() > 0) {
+      const name = next.value;
       tilePictures.prepare(tilePictureKey(name, false), () =>
         createFoodPicture(name, false, 'light'),
       );
+      next = unmade.next();
     }
-    if (next < names.length) requestIdleCallback(prepareSome);
+    if (!next.done) requestIdleCallback(prepareSome);
   };
   requestIdleCallback(prepareSome);
 }
