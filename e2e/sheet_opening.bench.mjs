@@ -2,18 +2,25 @@
 // the sheet's content is in the page, and to the frame after that (painted): the food icon
 // picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
 // days); with the longest main-thread task of each opening, from the click until that frame.
-// The picker is opened on a page of its own, where nothing else draws, and, for comparison, on
-// the components page, whose demos keep the main thread busy before anything opens.
-// Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
+// The picker is opened on a page of its own, where nothing else draws, there again as the first
+// opening after each of a run of reloads (what a person's first tap on it costs), and, for
+// comparison, on the components page, whose demos keep the main thread busy before anything opens.
+// Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]
+// [--against=<checkout>] [--cases=<key>,…]`
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
 // a browser trace of each case's openings to test-results/sheet-opening-<case>.json and prints
 // the main thread's busy time from each click to that second frame, by kind of work: the work an
 // opening costs, which the frame times above round up to whole frames. The first opening's
 // figures are printed apart too: it also pays what a page pays once for its first sheet.
+// `--against` also builds the app of another checkout of this repository (its packages
+// installed) and opens each sheet in its page in turn with this one's, the order swapped run by
+// run, so that a busy moment of the shared machine falls on both alike; the trace is of this
+// build's openings only. `--cases` times only the cases of the given keys (empty-sheet,
+// icon-picker, icon-picker-first, icon-picker-components, day-hour-wheels).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 import { eventsInTask, mainThreadOf, mainThreadTasks, selfTimeByName } from './trace_events.mjs';
 
@@ -21,7 +28,11 @@ const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(runsArg ?? 9);
 const cpuSlowdown = Number(slowdownArg ?? 1);
-const app = await serveBuiltApp('sheet-opening-bench-', { minify: !flags.has('--readable') });
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+/** The builds timed: this checkout's, and the other checkout's when one is named. */
+const builds = await comparedBuilds('sheet-opening-bench', againstCheckout, {
+  minify: !flags.has('--readable'),
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const summary = (values) => {
@@ -96,6 +107,13 @@ const cases = [
     ...pickIcon,
   },
   {
+    name: 'icon picker on "All", alone on its page, each opening the first after a reload',
+    key: 'icon-picker-first',
+    path: '/dev/icon-picker',
+    firstAfterReload: true,
+    ...pickIcon,
+  },
+  {
     name: 'icon picker on "All", on the components page',
     key: 'icon-picker-components',
     path: '/dev/components',
@@ -111,85 +129,131 @@ const cases = [
   },
 ];
 
-try {
-  for (const bench of cases) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await recordLongTasks(page);
-    await page.goto(`${app.baseUrl}${bench.path}`);
+/** Opens `bench`'s page in `build`, throttled, its first opening still to come. */
+async function openCase(build, bench) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await recordLongTasks(page);
+  await page.goto(`${build.app.baseUrl}${bench.path}`);
+  await page.getByRole('button', { name: bench.button, exact: true }).waitFor();
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { ...build, context, page, mounted: [], painted: [], longest: [], items: 0 };
+}
+
+/**
+ * One opening of `bench`'s sheet in `target`'s page and its closing, its figures added to the
+ * target's; `marked` puts the trace's marks around it. A case of first openings reloads the page
+ * before each opening but its first.
+ */
+async function openOnce(target, bench, marked) {
+  const { page } = target;
+  if (bench.firstAfterReload && target.painted.length > 0) {
+    await page.reload();
     await page.getByRole('button', { name: bench.button, exact: true }).waitFor();
-    const mounted = [];
-    const painted = [];
-    const longest = [];
-    let items = 0;
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Opened once the page has settled (what it fetches after its load arrived), as a person's
+    // first tap finds it.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle())));
+  }
+  const result = await page.evaluate(
+    async ({ button, content, marked }) => {
+      const target = [...document.querySelectorAll('button')].find(
+        (each) => each.textContent === button,
+      );
+      if (marked) performance.mark('sheet-opening-start');
+      const start = performance.now();
+      target.click();
+      await new Promise((resolve) => {
+        const check = () =>
+          document.querySelector(content) ? resolve() : requestAnimationFrame(check);
+        check();
+      });
+      const mountedAt = performance.now() - start;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const sheet = document.querySelector(content)?.closest('[role="dialog"]');
+      const end = performance.now();
+      if (marked) performance.mark('sheet-opening-end');
+      // A task that ended after the click, however it started, counts from the click.
+      const tasks = window.benchLongTasks
+        .filter((task) => task.startTime + task.duration > start && task.startTime < end)
+        .map((task) => task.startTime + task.duration - Math.max(task.startTime, start));
+      return {
+        mounted: mountedAt,
+        painted: end - start,
+        longestTask: Math.max(0, ...tasks),
+        // A wheel's drawn items are the hidden rows inside its spin button.
+        items:
+          sheet?.querySelectorAll('[data-icon-tile], [role="spinbutton"] > [aria-hidden]').length ??
+          0,
+      };
+    },
+    { button: bench.button, content: bench.content, marked },
+  );
+  target.mounted.push(result.mounted);
+  target.painted.push(result.painted);
+  target.longest.push(result.longestTask);
+  target.items = result.items;
+  await bench.close(page);
+  await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+}
+
+function printTarget(target, bench, label) {
+  const { mounted, painted, longest, items } = target;
+  console.log(
+    `${bench.name}${label}, ${runs} openings (${items} items drawn), CPU ×${cpuSlowdown}`,
+  );
+  console.log(`  click to content in the page: ${summary(mounted)}`);
+  console.log(`  click to the next frame:      ${summary(painted)}`);
+  console.log(`  longest task (over 50 ms):    ${summary(longest)}`);
+  // The first opening of a page also pays what a sheet needs once (its code, page rules,
+  // fonts, formatters), which the medians above hide.
+  console.log(
+    `  the first opening:            ${painted[0].toFixed(1)} ms to the next frame, longest task ${longest[0].toFixed(1)} ms`,
+  );
+}
+
+/** In how many of the openings after the first the first target's figure was below the second's. */
+function soonerIn([mine, other], figure) {
+  const pairs = mine[figure].slice(1).map((value, i) => [value, other[figure][i + 1]]);
+  return `${pairs.filter(([a, b]) => a < b).length} of ${pairs.length}`;
+}
+
+const chosenCases = process.argv.find((arg) => arg.startsWith('--cases='))?.split('=')[1];
+const timedCases =
+  chosenCases === undefined
+    ? cases
+    : cases.filter((bench) => chosenCases.split(',').includes(bench.key));
+
+try {
+  for (const bench of timedCases) {
+    const targets = [];
+    for (const build of builds) targets.push(await openCase(build, bench));
     const tracePath = `test-results/sheet-opening-${bench.key}.json`;
     if (flags.has('--trace')) {
       mkdirSync('test-results', { recursive: true });
-      await browser.startTracing(page, { path: tracePath });
+      await browser.startTracing(targets[0].page, { path: tracePath });
     }
     for (let run = 0; run < runs; run++) {
-      const result = await page.evaluate(
-        async ({ button, content }) => {
-          const target = [...document.querySelectorAll('button')].find(
-            (each) => each.textContent === button,
-          );
-          performance.mark('sheet-opening-start');
-          const start = performance.now();
-          target.click();
-          await new Promise((resolve) => {
-            const check = () =>
-              document.querySelector(content) ? resolve() : requestAnimationFrame(check);
-            check();
-          });
-          const mountedAt = performance.now() - start;
-          await new Promise((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(resolve)),
-          );
-          const sheet = document.querySelector(content)?.closest('[role="dialog"]');
-          const end = performance.now();
-          performance.mark('sheet-opening-end');
-          // A task that ended after the click, however it started, counts from the click.
-          const tasks = window.benchLongTasks
-            .filter((task) => task.startTime + task.duration > start && task.startTime < end)
-            .map((task) => task.startTime + task.duration - Math.max(task.startTime, start));
-          return {
-            mounted: mountedAt,
-            painted: end - start,
-            longestTask: Math.max(0, ...tasks),
-            // A wheel's drawn items are the hidden rows inside its spin button.
-            items:
-              sheet?.querySelectorAll('[data-icon-tile], [role="spinbutton"] > [aria-hidden]')
-                .length ?? 0,
-          };
-        },
-        { button: bench.button, content: bench.content },
-      );
-      mounted.push(result.mounted);
-      painted.push(result.painted);
-      longest.push(result.longestTask);
-      items = result.items;
-      await bench.close(page);
-      await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+      const order = run % 2 === 0 ? targets : [...targets].reverse();
+      // Only this build's openings are marked: the trace's figures are its own.
+      for (const target of order) await openOnce(target, bench, target === targets[0]);
     }
     const trace = flags.has('--trace')
       ? JSON.parse((await browser.stopTracing()).toString())
       : null;
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`${bench.name}, ${runs} openings (${items} items drawn), CPU ×${cpuSlowdown}`);
-    console.log(`  click to content in the page: ${summary(mounted)}`);
-    console.log(`  click to the next frame:      ${summary(painted)}`);
-    console.log(`  longest task (over 50 ms):    ${summary(longest)}`);
-    // The first opening of a page also pays what a sheet needs once (its code, page rules,
-    // fonts, formatters), which the medians above hide.
-    console.log(
-      `  the first opening:            ${painted[0].toFixed(1)} ms to the next frame, longest task ${longest[0].toFixed(1)} ms`,
-    );
+    for (const target of targets) {
+      printTarget(target, bench, targets.length > 1 ? ` (${target.label})` : '');
+    }
+    if (targets.length > 1) {
+      console.log(
+        `  this build drew the next frame sooner in ${soonerIn(targets, 'painted')} openings after the first, its longest task was shorter in ${soonerIn(targets, 'longest')}`,
+      );
+    }
     if (trace) printBusy(busyPerOpening(trace));
-    await context.close();
+    for (const target of targets) await target.context.close();
   }
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
 }

@@ -29,6 +29,7 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { allIcons } from 'tw_utils/src/icon_table/food_icons';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useObservedSize } from 'utils_core/src/layout/use_element_size';
@@ -41,6 +42,7 @@ import {
   foodAssetPath,
   genericFoodAssetName,
   missingPictureDetails,
+  tintFoodPicture,
 } from '../widgets/images/food_asset_image';
 import { foodPictureViewModelProvider } from '../widgets/images/food_picture_view_model';
 import {
@@ -177,18 +179,65 @@ const rowCss = `.${rowClass} {
  */
 const tilePictures = new PicturePool(160);
 
+/**
+ * The key of a picture in `tilePictures`: one picture serves both themes, tinted as it is shown,
+ * so that those made ahead of the picker's opening serve it in either.
+ */
+function tilePictureKey(shownName: string, failed: boolean): string {
+  return failed ? `${shownName} failed` : shownName;
+}
+
 /** Puts the picture of `shownName` in the tile the returned ref is given, from `tilePictures`. */
 function useTilePicture(shownName: string, failed: boolean): RefCallback<HTMLButtonElement> {
   const { brightness } = useStyleTheme();
   return useCallback(
     (tile: HTMLButtonElement | null) => {
       if (tile === null) return;
-      const key = `${shownName} ${failed ? 'failed' : brightness}`;
-      tilePictures.showIn(tile, key, () => createFoodPicture(shownName, failed, brightness));
+      const picture = tilePictures.showIn(tile, tilePictureKey(shownName, failed), () =>
+        createFoodPicture(shownName, failed, brightness),
+      );
+      tintFoodPicture(picture, failed, brightness);
     },
     [shownName, failed, brightness],
   );
 }
+
+/**
+ * The icons of "All" that its first screen draws (with the rows beyond its edge) at this size,
+ * top down; no more than `tilePictures` keeps, so that none made ahead lets the first go.
+ */
+function firstScreenOfAll(): readonly string[] {
+  const { columns, tile } = iconGridLayout(window.innerWidth);
+  const rowCount = Math.ceil(allIcons.length / columns);
+  const rows = visibleIconRows(rowCount, tile + iconTileSpacing, 0, window.innerHeight);
+  const count = Math.min(rows.length * columns, tilePictures.capacity);
+  return allIcons.slice(0, count).map((id) => `i${id}`);
+}
+
+/**
+ * Makes the pictures of `names` for `tilePictures` in the page's idle time, as many at a time as
+ * an idle period has room for. The browser builds a vector picture as a small document of its
+ * own, the largest part of a tile's first drawing: made ahead, a first opening of the picker
+ * draws its tiles from pictures the browser has built already, as a later opening does.
+ */
+function preparePicturesWhenIdle(names: readonly string[]): void {
+  const unmade = names.values();
+  let next = unmade.next();
+  const prepareSome = (deadline: IdleDeadline) => {
+    while (!next.done && deadline.timeRemaining() > 0) {
+      const name = next.value;
+      tilePictures.prepare(tilePictureKey(name, false), () =>
+        createFoodPicture(name, false, 'light'),
+      );
+      next = unmade.next();
+    }
+    if (!next.done) requestIdleCallback(prepareSome);
+  };
+  requestIdleCallback(prepareSome);
+}
+
+// Ahead of any opening, once this code has loaded (with the screens that can open the picker).
+if (typeof requestIdleCallback === 'function') preparePicturesWhenIdle(firstScreenOfAll());
 
 /**
  * The icons of the grid whose own picture could not be loaded, and the grid's one catcher of

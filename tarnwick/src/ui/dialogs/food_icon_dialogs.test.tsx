@@ -8,6 +8,7 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import { ProviderContainer } from 'platform/src/providers';
 import { Profiler } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import {
   type PresentationContext,
@@ -40,6 +41,16 @@ import {
 } from './food_icon_categories';
 import { FoodIconDialog, showFoodIconDialog } from './food_icon_dialog';
 
+/** The idle periods the page is asked for, given only when a test runs them. */
+const idleWork = vi.hoisted(() => {
+  const asked: IdleRequestCallback[] = [];
+  // The picker's code asks for idle time as it loads, before the tests run.
+  Object.assign(globalThis, {
+    requestIdleCallback: (callback: IdleRequestCallback) => asked.push(callback),
+  });
+  return asked;
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -47,7 +58,7 @@ afterEach(() => {
 
 const en = new AppLocalizationsEn();
 
-async function harness() {
+async function harness(brightness: Brightness = 'light') {
   const crashReporting = new RecordingCrashReporting();
   const container = new ProviderContainer({
     overrides: [
@@ -68,7 +79,7 @@ async function harness() {
     <TestSheetPresenterHost presenter={presenter}>
       <Caller />
     </TestSheetPresenterHost>,
-    { container, localizations: en, screenSize: { width: 390, height: 844 } },
+    { container, localizations: en, brightness, screenSize: { width: 390, height: 844 } },
   );
   const open = async <R,>(show: (context: PresentationContext) => Promise<R | undefined>) => {
     const answer = { settled: false, value: undefined as R | undefined };
@@ -193,6 +204,46 @@ describe('the rows of the icon grid', () => {
 });
 
 describe('the icon picker', () => {
+  // First in the file: the picker keeps its pictures for the page, and no opening may have made
+  // them before.
+  it('makes the pictures of the first screen of "All" in idle periods, which its first opening shows', async () => {
+    const made = vi.spyOn(document, 'createElement');
+    const madeImages = () => made.mock.calls.filter(([name]) => name === 'img').length;
+    let periods = 0;
+    for (let callback = idleWork.shift(); callback !== undefined; callback = idleWork.shift()) {
+      periods += 1;
+      let room = 4;
+      callback({ didTimeout: false, timeRemaining: () => (room-- > 0 ? 5 : 0) });
+    }
+    const madeAhead = madeImages();
+    // The window is 1024 × 768: 16 columns of 47.5 px, rows 63.5 px apart, 13 of them in view
+    // and 3 more beyond its edge, 256 icons, of which as many as the picker keeps (160) are
+    // made, top down, four an idle period.
+    expect(madeAhead).toBe(160);
+    expect(periods).toBe(Math.ceil(madeAhead / 4));
+    const stand = await harness();
+    await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+    expect(tiles().length).toBeGreaterThan(0);
+    expect(madeImages()).toBe(madeAhead);
+  });
+
+  it('tints a picture it keeps for the theme each opening is drawn in', async () => {
+    const show = (context: PresentationContext) =>
+      showFoodIconDialog(context, FoodDbOption.typesense, '1');
+    const picture = () => screen.getByRole('button', { name: 'i2' }).querySelector('img');
+    const filters: string[] = [];
+    const shown = new Set<HTMLImageElement | null>();
+    for (const brightness of ['light', 'dark', 'light'] as const) {
+      const stand = await harness(brightness);
+      await stand.open(show);
+      filters.push(picture()?.style.filter ?? 'none drawn');
+      shown.add(picture());
+      cleanup();
+    }
+    expect(filters).toEqual(['', `brightness(${0xf8 / 0xff})`, '']);
+    expect(shown.size).toBe(1);
+  });
+
   it('answers the opening icon unchanged, and a tapped one', async () => {
     const stand = await harness();
     const unchanged = await stand.open((context) =>

@@ -21,7 +21,8 @@ function stand(capacity = 4) {
     pool.showIn(into, key, create);
     return into.firstElementChild;
   };
-  return { made, tile, show };
+  const prepare = (key: string) => pool.prepare(key, create);
+  return { made, tile, show, prepare };
 }
 
 describe('the pool of tile pictures', () => {
@@ -64,6 +65,27 @@ describe('the pool of tile pictures', () => {
     failed?.parentElement?.remove();
     expect(show('i3')).not.toBe(failed);
     expect(made).toHaveLength(2);
+  });
+
+  it('shows a picture made ahead in the first tile of its key, and makes none for a key it keeps', () => {
+    const { made, show, prepare } = stand();
+    prepare('i2');
+    prepare('i2');
+    const shown = show('i2');
+    shown?.parentElement?.remove();
+    prepare('i2');
+    expect(made).toHaveLength(1);
+    expect(shown).toBe(made[0]);
+  });
+
+  it('counts a picture made ahead as the most recently shown', () => {
+    const { made, show, prepare } = stand(2);
+    show('a')?.parentElement?.remove();
+    prepare('b');
+    prepare('c');
+    show('b');
+    show('a');
+    expect(made).toHaveLength(4);
   });
 
   it('lets the least recently shown pictures go beyond its capacity', () => {

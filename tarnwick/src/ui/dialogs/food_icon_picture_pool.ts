@@ -12,20 +12,33 @@ export class PicturePool {
   constructor(readonly capacity: number) {}
 
   /**
-   * Shows the picture of `key` as the only child of `tile`: the kept one unless another place
-   * in the page shows it, else one `create` makes.
+   * Shows the picture of `key` as the only child of `tile`, and answers it: the kept one unless
+   * another place in the page shows it, else one `create` makes.
    */
-  showIn(tile: Element, key: string, create: () => HTMLImageElement): void {
+  showIn(tile: Element, key: string, create: () => HTMLImageElement): HTMLImageElement {
     const kept = this.#kept.get(key);
     this.#kept.delete(key);
     const free = kept !== undefined && (!kept.isConnected || kept.parentElement === tile);
     const picture = free ? kept : this.#made(create);
+    this.#keep(key, picture);
+    if (tile.childNodes.length !== 1 || tile.firstChild !== picture) tile.replaceChildren(picture);
+    return picture;
+  }
+
+  /**
+   * Makes the picture of `key` ahead of the tiles that will show it, kept as the most recently
+   * shown; nothing when one is kept already.
+   */
+  prepare(key: string, create: () => HTMLImageElement): void {
+    if (!this.#kept.has(key)) this.#keep(key, this.#made(create));
+  }
+
+  #keep(key: string, picture: HTMLImageElement): void {
     this.#kept.set(key, picture);
     for (const oldest of this.#kept.keys()) {
       if (this.#kept.size <= this.capacity) break;
       this.#kept.delete(oldest);
     }
-    if (tile.childNodes.length !== 1 || tile.firstChild !== picture) tile.replaceChildren(picture);
   }
 
   /** A picture `create` makes, which the pool lets go if it fails to load. */

@@ -160,10 +160,22 @@ export function createFoodPicture(
   picture.setAttribute('aria-hidden', 'true');
   picture.dataset.foodIcon = shownName;
   picture.setAttribute('draggable', 'false');
-  const filter = failed ? undefined : modulateFilter(brightness, iconModulateGrey);
-  if (filter !== undefined) picture.style.filter = filter;
+  tintFoodPicture(picture, failed, brightness);
   loadNamedPicture(picture);
   return picture;
+}
+
+/**
+ * Gives a picture from `createFoodPicture` the dimming of the theme `brightness` (an own
+ * picture's in the dark theme), for one made ahead in another theme; unchanged when it has it.
+ */
+export function tintFoodPicture(
+  picture: HTMLImageElement,
+  failed: boolean,
+  brightness: Brightness,
+): void {
+  const filter = (failed ? undefined : modulateFilter(brightness, iconModulateGrey)) ?? '';
+  if (picture.style.filter !== filter) picture.style.filter = filter;
 }
 
 /**
