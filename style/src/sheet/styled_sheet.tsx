@@ -16,6 +16,7 @@ import {
 } from '../theme/style_theme_provider';
 import { useSafeAreaInsets } from '../utils/use_safe_area_insets';
 import { SheetCloseButton } from './sheet_close_button';
+import { sheetTitleStyle } from './sheet_title_style';
 import { PresentedWidthContext, useStyledSheetHandle } from './styled_sheet_presenter';
 
 export interface StyledSheetProps<K = never> {
@@ -226,8 +227,7 @@ function SheetTitle({
     expected: sheetWidth === null ? null : Math.max(0, sheetWidth - titleColumnInset),
   });
   const hasSubtitle = subtitleText !== undefined;
-  // Two lines of the title fit the 48-high title box.
-  const titleStyle = textStyles.heading.large.copyWith({ height: 1.2 });
+  const titleStyle = sheetTitleStyle(textStyles);
   return (
     <div ref={column} className="styled-sheet-title">
       <h2 id={titleId}>

@@ -13,16 +13,32 @@ function canvasContext(): CanvasRenderingContext2D | null {
   return context;
 }
 
+/** The measuring context set to draw in `style`, or null where there is no canvas to measure with. */
+function contextFor(style: TextStyle): CanvasRenderingContext2D | null {
+  const ctx = canvasContext();
+  if (ctx === null || typeof ctx.measureText !== 'function') return null;
+  const css = style.toCss();
+  ctx.font = `${css.fontWeight ?? 400} ${style.fontSize ?? 14}px ${css.fontFamily ?? 'sans-serif'}`;
+  return ctx;
+}
+
 /**
  * The laid-out width of one line of `text` in `style`. Without a canvas (tests, server) it is
  * estimated at 0.55 em per character.
  */
 export function measureTextWidth(text: string, style: TextStyle): number {
-  const size = style.fontSize ?? 14;
-  const ctx = canvasContext();
-  if (ctx === null || typeof ctx.measureText !== 'function') return text.length * size * 0.55;
-  const css = style.toCss();
-  ctx.font = `${css.fontWeight ?? 400} ${size}px ${css.fontFamily ?? 'sans-serif'}`;
+  const ctx = contextFor(style);
+  if (ctx === null) return text.length * (style.fontSize ?? 14) * 0.55;
   const spacing = (style.letterSpacing ?? 0) * text.length;
   return ctx.measureText(text).width + spacing;
+}
+
+/**
+ * Does ahead of time what the first measurement in `style` pays once per page: the canvas made,
+ * the face's file read and its size built (which the page's own layout then shares). At a
+ * phone's speed that is a frame's worth of work, better spent while the page is idle than in
+ * the first view that measures in the style.
+ */
+export function prepareTextMeasurement(style: TextStyle): void {
+  contextFor(style)?.measureText('');
 }

@@ -1,0 +1,79 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StyleLanguage } from '../theme/style_theme';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/**
+ * The page's idle periods, answered by the test, and a canvas that records the fonts it was
+ * set to and the texts it measured; the modules are loaded fresh, so that they take both.
+ */
+async function preparedPage() {
+  const idle: ((deadline: IdleDeadline) => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => {
+    idle.push(callback);
+    return idle.length;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+    idle[handle - 1] = () => {};
+  });
+  const measured: string[] = [];
+  const canvas = {
+    font: '',
+    measureText(text: string) {
+      measured.push(`${this.font} «${text}»`);
+      return { width: text.length * 10 };
+    },
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    canvas as unknown as CanvasRenderingContext2D,
+  );
+  vi.resetModules();
+  const { usePreparedSheetTitle } = await import('./sheet_title_style');
+  const { StyleThemeProvider } = await import('../theme/style_theme_provider');
+  function Host() {
+    usePreparedSheetTitle();
+    return null;
+  }
+  const mount = (language: StyleLanguage) =>
+    render(
+      <StyleThemeProvider brightness="light" language={language}>
+        <Host />
+      </StyleThemeProvider>,
+    );
+  /** Answers every waiting idle request with a period of `period` ms. */
+  const idlePeriod = (period: number) => {
+    for (const callback of idle.splice(0)) {
+      callback({ didTimeout: false, timeRemaining: () => period });
+    }
+  };
+  return { mount, idlePeriod, measured };
+}
+
+describe('usePreparedSheetTitle', () => {
+  it.each([
+    ['en', "700 20px 'DM Sans', 'Inter', 'Noto Sans JP', sans-serif"],
+    ['ja', "700 20px 'Noto Sans JP', sans-serif"],
+  ] as const)(
+    'measures in the %s sheet title font once the page is at rest',
+    async (language, font) => {
+      const page = await preparedPage();
+      page.mount(language);
+      page.idlePeriod(10);
+      expect(page.measured).toEqual([]);
+      page.idlePeriod(50);
+      expect(page.measured).toEqual([`${font} «»`]);
+    },
+  );
+
+  it('measures nothing when the view has gone before the page came to rest', async () => {
+    const page = await preparedPage();
+    page.mount('en').unmount();
+    page.idlePeriod(50);
+    expect(page.measured).toEqual([]);
+  });
+});
