@@ -1,7 +1,8 @@
-// Benchmark: opening an empty sheet (what every sheet pays) and two heavy sheets, timed from the click to the first animation frame after
-// the sheet's content is in the page, and to the frame after that (painted): the food icon
-// picker on "All" (over 400 icons) and the day-and-hour wheels three years back (over 1,100
-// days); with the longest main-thread task of each opening, from the click until that frame.
+// Benchmark: opening an empty sheet (what every sheet pays) and two heavy sheets, timed from the
+// click to the sheet's content landing in the page, and to the frame after the one that paints
+// it: the food icon picker on "All" (over 400 icons) and the day-and-hour wheels three years
+// back (over 1,100 days); with the longest main-thread task of each opening, from the click until
+// that frame.
 // The picker is opened on a page of its own, where nothing else draws, there again as the first
 // opening after each of a run of reloads (what a person's first tap on it costs), and, for
 // comparison, on the components page, whose demos keep the main thread busy before anything opens.
@@ -164,12 +165,20 @@ async function openOnce(target, bench, marked) {
       if (marked) performance.mark('sheet-opening-start');
       const start = performance.now();
       target.click();
+      // Seen as soon as the content lands, in whichever task after the click draws it: noticed at
+      // a frame instead, the frame that paints it would already be behind, and waiting two more
+      // would count one frame too many.
       await new Promise((resolve) => {
-        const check = () =>
-          document.querySelector(content) ? resolve() : requestAnimationFrame(check);
-        check();
+        if (document.querySelector(content)) return resolve();
+        const landing = new MutationObserver(() => {
+          if (!document.querySelector(content)) return;
+          landing.disconnect();
+          resolve();
+        });
+        landing.observe(document.body, { childList: true, subtree: true });
       });
       const mountedAt = performance.now() - start;
+      // The frame that paints the content, then the next one: the content is on screen by then.
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const sheet = document.querySelector(content)?.closest('[role="dialog"]');
       const end = performance.now();
