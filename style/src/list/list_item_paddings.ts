@@ -17,6 +17,13 @@ function padRule(key: string): string {
   return `[data-list-pad="${key}"] { padding: ${top}px ${right}px ${bottom}px ${left}px }`;
 }
 
+/** What a row's body, texts and trailing part are padded by (see `listPadKey`), in that order. */
+export type ListItemPadKeys = readonly [
+  body: string | undefined,
+  texts: string | undefined,
+  trailing: string | undefined,
+];
+
 /** The page rules a row asks for to pad its parts, under one name. */
 export interface ListItemPaddingRules {
   /** Names the rules for `useGlobalStyle`; null when the row pads nothing. */
@@ -31,8 +38,8 @@ const byKeys = new Map<string, ListItemPaddingRules>();
  * The rules of the insets named by `keys` (undefined where a part is not padded), worked out
  * once per set of keys: a screen redraws its rows often.
  */
-export function listItemPaddingRules(keys: readonly (string | undefined)[]): ListItemPaddingRules {
-  const id = `styled-list-pad-${keys.join('|')}`;
+export function listItemPaddingRules(keys: ListItemPadKeys): ListItemPaddingRules {
+  const id = `styled-list-pad-${keys[0]}|${keys[1]}|${keys[2]}`;
   const known = byKeys.get(id);
   if (known !== undefined) return known;
   const named = [...new Set(keys.filter((key) => key !== undefined))];

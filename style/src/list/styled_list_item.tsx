@@ -11,7 +11,7 @@ import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
-import { listItemPaddingRules, listPadKey } from './list_item_paddings';
+import { type ListItemPadKeys, listItemPaddingRules, listPadKey } from './list_item_paddings';
 import { listItemLeading, listItemTrailing, trailingPadKey } from './list_item_parts';
 import { type ListItemThemeRules, listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
@@ -60,13 +60,6 @@ export function useListItemRules(): ListItemThemeRules {
   useGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
   return rules;
 }
-
-/** What a row's body, texts and trailing part are padded by (see `listPadKey`), in that order. */
-export type ListItemPadKeys = readonly [
-  body: string | undefined,
-  texts: string | undefined,
-  trailing: string | undefined,
-];
 
 /**
  * Asks for the page rules padding a row's parts by `keys`. A list may ask ahead of its rows, for

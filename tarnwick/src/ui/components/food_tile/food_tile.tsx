@@ -3,9 +3,8 @@ import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimme
 import type { EdgeInsets } from 'style/src/components/styled_material';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { listPadKey } from 'style/src/list/list_item_paddings';
+import { type ListItemPadKeys, listPadKey } from 'style/src/list/list_item_paddings';
 import {
-  type ListItemPadKeys,
   StyledListItem,
   useListItemPaddingRules,
   useListItemRules,
