@@ -199,4 +199,36 @@ describe('FoodTile drawn from shared rules', () => {
       expect(getComputedStyle(body).padding).toBe(padding);
     },
   );
+
+  const multiAdd = new FoodTileStyle(
+    TileDensity.standard,
+    TileHighlight.multiAdd,
+    [FoodTileDisplay.macros, FoodTileDisplay.grams],
+    FoodDbOption.typesense,
+  );
+  const edit = <button type="button">Edit</button>;
+
+  it.each([
+    ['the multi-add button', multiAdd, {}, '2px 4px'],
+    ['a component of its own', styleOf(TileDensity.standard), { trailing: edit }, '12px 4px'],
+    ['the component of a compact row', styleOf(TileDensity.compact), { trailing: edit }, '6px 4px'],
+    [
+      'a component with the header padding',
+      styleOf(TileDensity.standard),
+      { trailing: edit, trailingHasHeaderPadding: true },
+      '24px 4px',
+    ],
+  ] as const)('pads %s at its right by a page rule', (_, style, props, padding) => {
+    scoped(
+      <FoodTile.withStyle
+        food={oats()}
+        style={style}
+        onPressed={() => {}}
+        actionButton={addButton}
+        {...props}
+      />,
+    );
+    const trailing = document.querySelector('[data-list-trailing]') as HTMLElement;
+    expect([getComputedStyle(trailing).padding, trailing.style.cssText]).toEqual([padding, '']);
+  });
 });
