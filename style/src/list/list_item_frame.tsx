@@ -1,10 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-  useState,
-} from 'react';
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useState } from 'react';
 import type { RowSemantics } from './styled_list_item';
 
 const controls = 'button, a, input, select, textarea, label, [role="switch"], [role="checkbox"]';
@@ -25,7 +19,10 @@ export interface ListItemFrameProps {
   readonly pressesByTexts: boolean;
   readonly onKeyDown: (event: KeyboardEvent) => void;
   readonly centerVertically: boolean;
-  /** The fixed height of a compact row; none lets the row take its content's height. */
+  /**
+   * The fixed height of a compact row, one of `listItemCompactHeights`; none lets the row take
+   * its content's height.
+   */
   readonly compactHeight?: number;
   /** Names the rules of the row's theme (see `listItemThemeRules`). */
   readonly themeKey: string;
@@ -48,15 +45,13 @@ export function ListItemFrame({
   children,
 }: ListItemFrameProps) {
   const [pressed, setPressed] = useState(false);
-  // The row's look is the list's shared rules; only a compact row's height is its own.
-  const rowStyle: CSSProperties | undefined =
-    compactHeight === undefined ? undefined : { minHeight: compactHeight, height: compactHeight };
+  // The row's look is the list's shared rules, a compact row's height among them.
   const rowLook = {
     'data-list-row': themeKey,
+    'data-list-height': compactHeight,
     'data-top': centerVertically ? undefined : '',
     'data-pressable': onPressed !== undefined || semantics.kind === 'label' ? '' : undefined,
     'data-pressed': onPressed !== undefined && pressed ? '' : undefined,
-    style: rowStyle,
   };
   const pressHandlers = {
     onPointerDown: () => setPressed(true),

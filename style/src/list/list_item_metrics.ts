@@ -38,6 +38,11 @@ const table = new Map<ComponentSize, [regular: [number, number], dense: [number,
   ],
 ]);
 
+/** Every height a compact row may have, once each. */
+export const listItemCompactHeights: readonly number[] = [
+  ...new Set([...table.values()].flatMap(([regular, dense]) => [regular[0], dense[0]])),
+];
+
 export function listItemMetrics(size: ComponentSize, density: ComponentDensity): ListItemMetrics {
   const row = table.get(size);
   if (row === undefined) throw new UndefinedSizeError('StyledListItem');

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import type { Color } from '../color/color';
 import type { ColorLibrary } from '../color/color_library';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
-import { type EdgeInsets, paddingCss } from '../components/styled_material';
+import type { EdgeInsets } from '../components/styled_material';
 import type { IconData } from '../icons/icon_data';
 import { IconTheme, StyledIcon } from '../icons/styled_icon';
 import { DefaultTextStyleScope } from '../text/default_text_style';
 import type { TextStyle } from '../text/text_style';
+import { listPadKey } from './list_item_paddings';
 
 const gap = <span data-list-gap />;
 
@@ -30,7 +31,7 @@ export function listItemLeading({
   const leadingView =
     leading ??
     (leadingIcon !== undefined ? (
-      <span style={{ width: 64, height: 64, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+      <span data-list-leading="icon">
         <StyledIcon
           icon={leadingIcon}
           filled
@@ -38,38 +39,56 @@ export function listItemLeading({
         />
       </span>
     ) : leadingImage !== undefined ? (
-      <span style={{ padding: '0 16px', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <img
-          src={leadingImage}
-          alt=""
-          width={48}
-          height={48}
-          style={{ objectFit: 'cover', borderRadius: 8 }}
-        />
+      <span data-list-leading="image">
+        <img src={leadingImage} alt="" width={48} height={48} />
       </span>
     ) : undefined);
   return leadingView ?? gap;
 }
 
+interface TrailingGiven {
+  readonly trailing?: ReactNode;
+  readonly trailingText?: string;
+  readonly trailingIcon?: IconData;
+}
+
+/** Whether the trailing part is the row's own icon, which stands unpadded. */
+function trailingIsIcon({ trailing, trailingText, trailingIcon }: TrailingGiven): boolean {
+  return trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
+}
+
+/**
+ * The inset rule the trailing part is padded by (see `listPadKey`): `trailingPadding`, 16 at
+ * each side by default; none for the row's own icon or when there is no trailing part.
+ */
+export function trailingPadKey(
+  given: TrailingGiven & { readonly trailingPadding?: EdgeInsets },
+): string | undefined {
+  const { trailing, trailingText, trailingIcon } = given;
+  const none =
+    (trailing === undefined || trailing === null) &&
+    trailingText === undefined &&
+    trailingIcon === undefined;
+  if (none || trailingIsIcon(given)) return undefined;
+  return listPadKey(given.trailingPadding ?? { left: 16, right: 16 });
+}
+
 /**
  * The row's trailing part: the caller's, a text or an icon, in the row's line style (a
- * placeholder while loading), or a 16-wide gap.
+ * placeholder while loading), or a 16-wide gap; padded by the inset rule `padKey`.
  */
 export function listItemTrailing({
   trailing,
   trailingText,
   trailingIcon,
-  trailingPadding,
+  padKey,
   loading,
   lineStyle,
   themeKey,
   disabledColor,
   colors,
-}: {
-  readonly trailing?: ReactNode;
-  readonly trailingText?: string;
-  readonly trailingIcon?: IconData;
-  readonly trailingPadding?: EdgeInsets;
+}: TrailingGiven & {
+  readonly padKey: string | undefined;
   readonly loading: boolean;
   readonly lineStyle: TextStyle;
   /** Names the rules of the row's theme, which give the trailing part its line style. */
@@ -77,13 +96,11 @@ export function listItemTrailing({
   readonly disabledColor: Color | undefined;
   readonly colors: ColorLibrary;
 }) {
-  const trailingIsIcon =
-    trailing === undefined && trailingText === undefined && trailingIcon !== undefined;
   const givenTrailing =
     trailing ??
     trailingText ??
     (trailingIcon !== undefined ? (
-      <span style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
+      <span data-list-trailing-icon>
         <StyledIcon icon={trailingIcon} color={colors.contentDisabled} />
       </span>
     ) : undefined);
@@ -96,12 +113,8 @@ export function listItemTrailing({
   ) : (
     <span
       data-list-trailing={themeKey}
-      style={{
-        color: disabledColor?.css,
-        padding: trailingIsIcon
-          ? undefined
-          : paddingCss(trailingPadding ?? { left: 16, right: 16 }),
-      }}
+      data-list-pad={padKey}
+      style={disabledColor === undefined ? undefined : { color: disabledColor.css }}
     >
       <IconTheme color={disabledColor}>
         <DefaultTextStyleScope style={lineStyle}>{trailingView}</DefaultTextStyleScope>

@@ -5,14 +5,21 @@ import type { TextStyle } from '../text/text_style';
 import { TextStyleBuilder } from '../text/text_style_builder';
 import { withSubtleColor } from '../text/text_style_extensions';
 import type { StyleTheme } from '../theme/style_theme';
+import { listItemCompactHeights } from './list_item_metrics';
 
 // A screen lists many rows: every part of a row that looks the same in every row of a theme is a
-// rule of the page, and a row writes inline only what it varies (its padding, a disabled colour).
+// rule of the page, its paddings are rules named by their insets (see `listItemPaddingRules`),
+// and a row writes inline only what it varies (a disabled colour).
 
 /** The rules every row shares, whatever the theme. */
 export const listItemCss = `[data-list-row] { position: relative; display: flex; align-items: center; width: 100%; box-sizing: border-box; text-align: start; background: transparent; transition: background-color 200ms ${Curves.easeInOutCubic}; -webkit-tap-highlight-color: transparent }
 [data-list-row][data-top] { align-items: flex-start }
 [data-list-row][data-pressable] { cursor: pointer }
+${listItemCompactHeights.map((height) => `[data-list-row][data-list-height="${height}"] { min-height: ${height}px; height: ${height}px }`).join('\n')}
+[data-list-leading="icon"] { width: 64px; height: 64px; display: grid; place-items: center; flex-shrink: 0 }
+[data-list-leading="image"] { padding: 0 16px; display: grid; place-items: center; flex-shrink: 0 }
+[data-list-leading="image"] > img { object-fit: cover; border-radius: 8px }
+[data-list-trailing-icon] { width: 64px; height: 48px; display: grid; place-items: center }
 [data-list-body] { position: relative; flex: 1; min-width: 0; align-self: stretch; display: flex; align-items: center }
 [data-list-body][data-top] { align-items: flex-start }
 [data-list-texts] { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px }

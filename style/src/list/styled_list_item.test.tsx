@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HapticsContext } from '../haptics';
+import { Symbols } from '../icons/icon_data';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { listItemMetrics } from './list_item_metrics';
 import { StyledList } from './styled_list';
@@ -40,8 +41,9 @@ describe('list item sizes', () => {
       </>,
     );
     const [compact, tall] = Array.from(container.children) as HTMLElement[];
-    expect(compact?.style.height).toBe('72px');
-    expect(tall?.style.height).toBe('');
+    expect(getComputedStyle(compact as Element).height).toBe('72px');
+    expect(getComputedStyle(compact as Element).minHeight).toBe('72px');
+    expect(getComputedStyle(tall as Element).height).not.toBe('72px');
   });
 });
 
@@ -240,7 +242,7 @@ describe('a row drawn from shared rules', () => {
       .filter((element) => (element as HTMLElement).style.length > 0)
       .map((element) => (element as HTMLElement).style.cssText);
 
-  it('writes inline only its own padding, and takes its texts from its theme', () => {
+  it('writes nothing inline, and takes its paddings and texts from page rules', () => {
     const { container } = render(
       <StyledList>
         <StyledListItem
@@ -253,12 +255,99 @@ describe('a row drawn from shared rules', () => {
       </StyledList>,
     );
     const row = screen.getByRole('button', { name: /Oats/ });
-    expect(inlineStyled(row)).toEqual(['padding: 16px 0px;', 'padding: 0px 16px;']);
+    expect(inlineStyled(row)).toEqual([]);
+    const padding = (selector: string) =>
+      getComputedStyle(row.querySelector(selector) as Element).padding;
+    expect([padding('[data-list-body]'), padding('[data-list-trailing]')]).toEqual([
+      '16px 0px',
+      '0px 16px',
+    ]);
     expect(getComputedStyle(row).display).toBe('flex');
     expect(getComputedStyle(screen.getByText('Oats')).fontSize).toBe('16px');
     expect(getComputedStyle(screen.getByText('80 g')).fontSize).toBe('14px');
     expect(getComputedStyle(screen.getByText('300')).fontSize).toBe('14px');
     expect(getComputedStyle(container.querySelector('hr') as Element).height).toBe('0.7px');
+  });
+
+  /** The computed padding of the part `selector` of the row titled `title` ('' for none). */
+  const partPadding = (title: string, selector: string) => {
+    const row = screen.getByText(title).closest('[data-list-row]') as Element;
+    const part = row.querySelector(selector);
+    return part === null ? null : getComputedStyle(part).padding;
+  };
+
+  it.each([
+    ['a medium row', {}, ['16px 0px', '', '0px 16px']],
+    ['a dense row', { density: ComponentDensity.dense }, ['12px 0px', '', '0px 16px']],
+    ['a small row', { size: ComponentSize.sm }, ['6px 0px', '', '0px 16px']],
+    [
+      'a row of its own insets',
+      {
+        padding: { top: 3, bottom: 5 },
+        textPadding: { left: 8 },
+        trailingPadding: { left: 4, right: 4, top: 12, bottom: 12 },
+      },
+      ['3px 0px 5px', '0px 0px 0px 8px', '12px 4px'],
+    ],
+    [
+      'a row with its own icon at its end',
+      { trailingText: undefined, trailingIcon: Symbols.dragHandle },
+      ['16px 0px', '', ''],
+    ],
+  ] as const)('pads %s from page rules, beside rows padded otherwise', (_, props, paddings) => {
+    // Every case's row is drawn on one page: each row's rules must leave the others' alone.
+    render(
+      <>
+        <StyledListItem titleText="Plain" subtitleText="a" trailingText="1" />
+        <StyledListItem titleText="Given" subtitleText="b" trailingText="2" {...props} />
+        <StyledListItem
+          titleText="Other"
+          subtitleText="c"
+          trailingText="3"
+          padding={{ top: 1, right: 2, bottom: 3, left: 4 }}
+        />
+      </>,
+    );
+    expect([
+      partPadding('Given', '[data-list-body]'),
+      partPadding('Given', '[data-list-texts]'),
+      partPadding('Given', '[data-list-trailing]'),
+    ]).toEqual(paddings);
+    expect(partPadding('Other', '[data-list-body]')).toBe('1px 2px 3px 4px');
+    expect(partPadding('Plain', '[data-list-body]')).toBe('16px 0px');
+  });
+
+  it('pads a compact row not at all', () => {
+    render(<StyledListItem titleText="Compact" trailingText="1" />);
+    expect(partPadding('Compact', '[data-list-body]')).toBe('');
+  });
+
+  it('sizes its own icons and image from page rules', () => {
+    const { container } = render(
+      <>
+        <StyledListItem
+          titleText="Icons"
+          leadingIcon={Symbols.dragHandle}
+          trailingIcon={Symbols.dragHandle}
+        />
+        <StyledListItem titleText="Image" leadingImage="/a.png" />
+      </>,
+    );
+    const box = (selector: string) => {
+      const element = container.querySelector(selector) as HTMLElement;
+      const style = getComputedStyle(element);
+      return [style.width, style.height, style.padding, style.display, element.style.cssText];
+    };
+    expect(box('[data-list-leading="icon"]')).toEqual(['64px', '64px', '', 'grid', '']);
+    expect(box('[data-list-trailing-icon]')).toEqual(['64px', '48px', '', 'grid', '']);
+    expect(box('[data-list-leading="image"]').slice(2)).toEqual(['0px 16px', 'grid', '']);
+    const image = container.querySelector('img') as HTMLElement;
+    const imageStyle = getComputedStyle(image);
+    expect([imageStyle.objectFit, imageStyle.borderRadius, image.style.cssText]).toEqual([
+      'cover',
+      '8px',
+      '',
+    ]);
   });
 
   it('tints while pressed and only while pressed', () => {

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
-import { type EdgeInsets, paddingCss } from '../components/styled_material';
+import type { EdgeInsets } from '../components/styled_material';
 import { useHaptics } from '../haptics';
 import { type IconData, Symbols } from '../icons/icon_data';
 import { StyledCheckbox } from '../input/styled_checkbox';
@@ -11,7 +11,8 @@ import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { ListItemFrame } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
-import { listItemLeading, listItemTrailing } from './list_item_parts';
+import { type ListItemPadKeys, listItemPaddingRules, listPadKey } from './list_item_paddings';
+import { listItemLeading, listItemTrailing, trailingPadKey } from './list_item_parts';
 import { type ListItemThemeRules, listItemCss, listItemThemeRules } from './list_item_rules';
 import { useStyledListItemContext } from './styled_list_item_context';
 
@@ -58,6 +59,15 @@ export function useListItemRules(): ListItemThemeRules {
   useGlobalStyle('styled-list-item', listItemCss);
   useGlobalStyle(`styled-list-item-${rules.key}`, rules.css);
   return rules;
+}
+
+/**
+ * Asks for the page rules padding a row's parts by `keys`. A list may ask ahead of its rows, for
+ * the paddings they will have, so that the draw of its rows finds them written.
+ */
+export function useListItemPaddingRules(keys: ListItemPadKeys): void {
+  const rules = listItemPaddingRules(keys);
+  useGlobalStyle(rules.id, rules.css);
 }
 
 /** One row of a list: leading part, title, subtitle and detail, trailing part and a divider. */
@@ -118,6 +128,12 @@ export function StyledListItem({
     ? ({ role: 'button', tabIndex: 0, 'aria-disabled': disabled, onKeyDown } as const)
     : {};
   const top = centerVertically ? undefined : '';
+  const bodyPad = compact
+    ? undefined
+    : listPadKey(padding ?? { top: metrics.verticalPadding, bottom: metrics.verticalPadding });
+  const textsPad = textPadding === undefined ? undefined : listPadKey(textPadding);
+  const trailingPad = trailingPadKey({ trailing, trailingText, trailingIcon, trailingPadding });
+  useListItemPaddingRules([bodyPad, textsPad, trailingPad]);
 
   return (
     <ListItemFrame
@@ -131,23 +147,11 @@ export function StyledListItem({
       themeKey={rules.key}
     >
       {listItemLeading({ leading, leadingIcon, leadingImage, enabled, colors })}
-      <div
-        data-list-body
-        data-top={top}
-        style={
-          compact
-            ? undefined
-            : {
-                padding: paddingCss(
-                  padding ?? { top: metrics.verticalPadding, bottom: metrics.verticalPadding },
-                ),
-              }
-        }
-      >
+      <div data-list-body data-top={top} data-list-pad={bodyPad}>
         <div
           {...textsPress}
           data-list-texts={density === ComponentDensity.dense ? 'dense' : ''}
-          style={textPadding === undefined ? undefined : { padding: paddingCss(textPadding) }}
+          data-list-pad={textsPad}
         >
           {titleView !== undefined && (
             <span data-list-title={rules.key} style={disabledText}>
@@ -169,7 +173,7 @@ export function StyledListItem({
           trailing,
           trailingText,
           trailingIcon,
-          trailingPadding,
+          padKey: trailingPad,
           loading,
           lineStyle,
           themeKey: rules.key,

@@ -84,6 +84,18 @@ describe('StyledSwipeable', () => {
     },
   );
 
+  it('writes its place on the row only while the row is moved from rest', () => {
+    render(row('A'));
+    const button = screen.getByRole('button', { name: 'A' });
+    const surface = button.parentElement as HTMLElement;
+    const place = () => [surface.style.transform, getComputedStyle(surface).transform];
+    expect(place()).toEqual(['', 'translateX(0px)']);
+    fireEvent.keyDown(button, { key: 'ArrowRight' });
+    expect(place()).toEqual(['translateX(64px)', 'translateX(64px)']);
+    fireEvent.keyDown(button, { key: 'Escape' });
+    expect(place()).toEqual(['', 'translateX(0px)']);
+  });
+
   it('eases into place by the shared rule, and follows a drag without easing', () => {
     render(row('A'));
     const surface = screen.getByRole('button', { name: 'A' }).parentElement as HTMLElement;

@@ -62,7 +62,7 @@ const settleTransition = `transform ${standardDurationMs}ms ${Curves.easeInOutCu
 
 const swipeableCss = [
   'div[data-swipeable] { position: relative; overflow: hidden; touch-action: pan-y }',
-  `div[data-swipeable-content] { position: relative; background: inherit; transition: ${settleTransition} }`,
+  `div[data-swipeable-content] { position: relative; background: inherit; transform: translateX(0px); transition: ${settleTransition} }`,
 ].join('\n');
 
 /** Asks for the page rules every swipeable row draws with. */
@@ -181,10 +181,16 @@ export function StyledSwipeable({
           else if (e.key === 'Escape') setOffset(0);
         }}
         data-swipeable-content
-        style={{
-          transform: `translateX(${(rightToLeft ? -1 : 1) * offset}px)`,
-          transition: dragging ? 'none' : undefined,
-        }}
+        // A row at rest stands where the shared rule puts it: a day of rows writes nothing on
+        // each of them until one is moved.
+        style={
+          offset === 0 && !dragging
+            ? undefined
+            : {
+                transform: `translateX(${(rightToLeft ? -1 : 1) * offset}px)`,
+                transition: dragging ? 'none' : undefined,
+              }
+        }
       >
         {children}
       </div>

@@ -168,11 +168,11 @@ describe('FoodTile drawn from shared rules', () => {
     );
 
   it.each([
-    [TileDensity.compact, '1', '14px', '12px', '72px', 'padding: 6px 0px;'],
-    [TileDensity.standard, '2', '14px', '14px', '80px', 'padding: 12px 0px;'],
-    [TileDensity.comfort, '3', '16px', '14px', '80px', 'padding: 12px 0px;'],
+    [TileDensity.compact, '1', '14px', '12px', '72px', '6px 0px'],
+    [TileDensity.standard, '2', '14px', '14px', '80px', '12px 0px'],
+    [TileDensity.comfort, '3', '16px', '14px', '80px', '12px 0px'],
   ])(
-    'a %s row cuts its name after %s lines in %s, its facts in %s, a picture cell %s wide',
+    'a %s row cuts its name after %s lines in %s, its facts in %s, a picture cell %s wide, padded %s',
     (density, lines, titleSize, lineSize, pictureWidth, padding) => {
       scoped(<FoodTile.withStyle food={oats()} style={styleOf(density)} onPressed={() => {}} />);
       const title = document.querySelector('[data-food-tile-title]') as Element;
@@ -188,12 +188,47 @@ describe('FoodTile drawn from shared rules', () => {
       expect(getComputedStyle(facts).fontSize).toBe(lineSize);
       const picture = document.querySelector('[data-food-tile-picture]') as Element;
       expect(getComputedStyle(picture).width).toBe(pictureWidth);
-      // Only what this row varies is written on its elements (the picture itself aside).
+      // Nothing is written on the row's elements (the picture itself aside): its paddings too
+      // are page rules.
       const row = screen.getByRole('button', { name: /Rolled Oats/ });
       const inline = [row, ...row.querySelectorAll('*:not(img)')]
         .map((element) => (element as HTMLElement).style.cssText)
         .filter((text) => text !== '');
-      expect(inline).toEqual([padding]);
+      expect(inline).toEqual([]);
+      const body = row.querySelector('[data-list-body]') as Element;
+      expect(getComputedStyle(body).padding).toBe(padding);
     },
   );
+
+  const multiAdd = new FoodTileStyle(
+    TileDensity.standard,
+    TileHighlight.multiAdd,
+    [FoodTileDisplay.macros, FoodTileDisplay.grams],
+    FoodDbOption.typesense,
+  );
+  const edit = <button type="button">Edit</button>;
+
+  it.each([
+    ['the multi-add button', multiAdd, {}, '2px 4px'],
+    ['a component of its own', styleOf(TileDensity.standard), { trailing: edit }, '12px 4px'],
+    ['the component of a compact row', styleOf(TileDensity.compact), { trailing: edit }, '6px 4px'],
+    [
+      'a component with the header padding',
+      styleOf(TileDensity.standard),
+      { trailing: edit, trailingHasHeaderPadding: true },
+      '24px 4px',
+    ],
+  ] as const)('pads %s at its right by a page rule', (_, style, props, padding) => {
+    scoped(
+      <FoodTile.withStyle
+        food={oats()}
+        style={style}
+        onPressed={() => {}}
+        actionButton={addButton}
+        {...props}
+      />,
+    );
+    const trailing = document.querySelector('[data-list-trailing]') as HTMLElement;
+    expect([getComputedStyle(trailing).padding, trailing.style.cssText]).toEqual([padding, '']);
+  });
 });

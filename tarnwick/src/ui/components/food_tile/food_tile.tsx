@@ -1,8 +1,14 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
+import type { EdgeInsets } from 'style/src/components/styled_material';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { StyledListItem, useListItemRules } from 'style/src/list/styled_list_item';
+import { type ListItemPadKeys, listPadKey } from 'style/src/list/list_item_paddings';
+import {
+  StyledListItem,
+  useListItemPaddingRules,
+  useListItemRules,
+} from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
@@ -156,15 +162,51 @@ function tilePictureSize(density: TileDensity): ComponentSize {
   return density === TileDensity.compact ? ComponentSize.md : ComponentSize.lg;
 }
 
+/** What a row's texts and trailing part are padded by. */
+interface RowInsets {
+  readonly padding: EdgeInsets;
+  readonly trailingPadding: EdgeInsets;
+}
+
 /**
- * Asks for every page rule a row of `style` with an icon picture draws with, in the order its
- * draw asks for them, for a list that writes them while it draws its placeholder: the task
- * that then draws its rows finds them written.
+ * The insets of a row in `density`: its texts get none when it shows a name alone, and its
+ * trailing part more room when it is a component (not the multi-add button), plus the texts'
+ * own when it asks for their header padding.
+ */
+function rowInsets(
+  density: TileDensity,
+  hasSubtitle: boolean,
+  hasTrailingComponent: boolean,
+  trailingHasHeaderPadding: boolean,
+): RowInsets {
+  const compact = density === TileDensity.compact;
+  const vertical = hasSubtitle ? (compact ? 6 : 12) : 0;
+  const trailingVertical =
+    (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? vertical : 0);
+  return {
+    padding: { top: vertical, bottom: vertical },
+    trailingPadding: { left: 4, right: 4, top: trailingVertical, bottom: trailingVertical },
+  };
+}
+
+/** What a row with a component of its own at its right pads its parts by. */
+function rowPadKeys(density: TileDensity, hasSubtitle: boolean): ListItemPadKeys {
+  const insets = rowInsets(density, hasSubtitle, true, false);
+  return [listPadKey(insets.padding), undefined, listPadKey(insets.trailingPadding)];
+}
+
+/**
+ * Asks for every page rule a row of `style` with an icon picture and a component of its own at
+ * its right (see `trailing`) draws with, in the order its draw asks for them, for a list that
+ * writes them while it draws its placeholder: the task that then draws its rows finds them
+ * written.
  */
 export function useFoodTileRowRules(style: FoodTileStyle): void {
   useFoodTileRules(style.density);
   useFoodTileImageRules(tilePictureSize(style.density));
   useListItemRules();
+  useListItemPaddingRules(rowPadKeys(style.density, true));
+  useListItemPaddingRules(rowPadKeys(style.density, false));
   useFoodPictureRules();
 }
 
@@ -188,9 +230,7 @@ function FoodTileRow({
   const { density } = style;
   const rules = useFoodTileRules(density);
   const texts = foodTileTexts(food, style, isJapanese, subtitleText);
-  const compact = density === TileDensity.compact;
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
-  const rowPadding = hasSubtitle ? (compact ? 6 : 12) : 0;
   const first =
     texts.firstLine.length === 0
       ? undefined
@@ -205,8 +245,7 @@ function FoodTileRow({
       ? undefined
       : tileLine({ isLoading, rules, testId: 'second', children: texts.secondLine });
   const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
-  const trailingVertical =
-    (hasTrailingComponent ? (compact ? 6 : 12) : 2) + (trailingHasHeaderPadding ? rowPadding : 0);
+  const insets = rowInsets(density, hasSubtitle, hasTrailingComponent, trailingHasHeaderPadding);
 
   return (
     <StyledListItem
@@ -232,13 +271,8 @@ function FoodTileRow({
         trailing,
         actionButton,
       })}
-      trailingPadding={{
-        left: 4,
-        right: 4,
-        top: trailingVertical,
-        bottom: trailingVertical,
-      }}
-      padding={{ top: rowPadding, bottom: rowPadding }}
+      trailingPadding={insets.trailingPadding}
+      padding={insets.padding}
       centerVertically={reorderable || trailingCentered}
       onPressed={onPressed}
     />
