@@ -1,8 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import type { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
 import type { Nutrient } from '../../enums/nutrient';
@@ -106,6 +107,21 @@ export function goalBarColors(nutrient: Nutrient, brightness: Brightness) {
 
 type GoalBarColors = ReturnType<typeof goalBarColors>;
 
+const cssOfTextStyle = new WeakMap<TextStyle, CSSProperties>();
+
+/**
+ * A text style's inline CSS, made once per style (styles never change): a list of bars writes
+ * the same few styles into every bar.
+ */
+function textCss(style: TextStyle): CSSProperties {
+  let css = cssOfTextStyle.get(style);
+  if (css === undefined) {
+    css = style.toCss();
+    cssOfTextStyle.set(style, css);
+  }
+  return css;
+}
+
 const headerHeight = 22;
 const trackHeight = 16;
 const legendHeight = 38;
@@ -128,8 +144,11 @@ export function microGoalBarHeight(parts: {
   );
 }
 
-/** One nutrient's intake against its floor, target and ceiling. */
-export function MicroGoalBar(props: MicroGoalBarProps) {
+/**
+ * One nutrient's intake against its floor, target and ceiling. Drawn again only when what it
+ * shows changes: a list of bars redrawn for one of them (or for more of them) leaves the others.
+ */
+export const MicroGoalBar = memo(function MicroGoalBar(props: MicroGoalBarProps) {
   const { nutrient, definition, value, width, horizontalInset = 0 } = props;
   const { showHeader = true, showLegend = false, targetPosition = 58 } = props;
   const { brightness } = useStyleTheme();
@@ -167,7 +186,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       {showLegend && <GoalBarLegend bar={bar} width={innerWidth} />}
     </div>
   );
-}
+});
 
 /** Above the bar: the title, the amount over the target's place and the status at the end. */
 function GoalBarHeader({
@@ -180,7 +199,7 @@ function GoalBarHeader({
   readonly colors: GoalBarColors;
 }) {
   const styles = useTextStyles();
-  const paragraph = styles.paragraph.size14.toCss();
+  const paragraph = textCss(styles.paragraph.size14);
   return (
     <div style={{ position: 'relative', height: headerHeight }}>
       <div
@@ -189,7 +208,7 @@ function GoalBarHeader({
           inset: 0,
           display: 'flex',
           alignItems: 'flex-end',
-          ...styles.label.size16.toCss(),
+          ...textCss(styles.label.size16),
         }}
       >
         {title}
@@ -351,7 +370,7 @@ function LegendMark({ text, left }: { readonly text: string; readonly left: numb
       }}
     >
       <StyledIcon icon={upArrowIcon} size={16} color={baseGrey.shade(500)} />
-      <span style={{ ...styles.paragraph.size14.toCss(), opacity: 0.6, whiteSpace: 'nowrap' }}>
+      <span style={{ ...textCss(styles.paragraph.size14), opacity: 0.6, whiteSpace: 'nowrap' }}>
         {text}
       </span>
     </div>
