@@ -6,6 +6,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import type { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Nutrient } from '../../enums/nutrient';
 import { nutrientColor } from '../../enums/nutrient_color';
 import { segmentColorsOf } from '../../enums/segment_colors';
@@ -128,6 +129,56 @@ const legendHeight = 38;
 /** The room between the header, the track and the legend. */
 const partsGap = 8;
 
+const barClass = 'micro-goal-bar';
+
+// What every bar shares is the page's rule: a bar writes inline only its sizes, places and
+// colours, so a list of bars does not write the same properties into each of its parts.
+const barCss = `.${barClass} {
+  box-sizing: border-box;
+  display: flex;
+  flex-direction: column;
+  gap: ${partsGap}px;
+}
+.${barClass}-header {
+  position: relative;
+  height: ${headerHeight}px;
+}
+.${barClass}-layer {
+  position: absolute;
+  inset: 0;
+  display: flex;
+  align-items: flex-end;
+}
+.${barClass}-status {
+  justify-content: flex-end;
+}
+.${barClass}-amount {
+  margin-bottom: 4px;
+  white-space: nowrap;
+}
+.${barClass}-track {
+  position: relative;
+  height: ${trackHeight}px;
+}
+.${barClass}-fill {
+  position: absolute;
+  left: 0;
+  top: 5.5px;
+  height: 5px;
+}
+.${barClass}-tick {
+  position: absolute;
+  top: 4px;
+  width: 2px;
+  height: 8px;
+  border-radius: 999px;
+}
+.${barClass}-zone {
+  position: absolute;
+  top: 0;
+  height: ${trackHeight}px;
+}`;
+
 /** The height of a bar with the parts it shows, so a list can hold its room before drawing it. */
 export function microGoalBarHeight(parts: {
   readonly showHeader: boolean;
@@ -156,17 +207,12 @@ export const MicroGoalBar = memo(function MicroGoalBar(props: MicroGoalBarProps)
   const innerWidth = width - 2 * horizontalInset;
   const bar = microGoalBarLayout({ nutrient, definition, value, innerWidth, targetPosition });
   const colors = goalBarColors(nutrient, brightness);
+  useGlobalStyle(barClass, barCss);
   return (
     <div
       data-goal-bar={nutrient.name}
-      style={{
-        width,
-        boxSizing: 'border-box',
-        padding: `0 ${horizontalInset}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: partsGap,
-      }}
+      className={barClass}
+      style={{ width, padding: `0 ${horizontalInset}px` }}
     >
       {showHeader && (
         <GoalBarHeader
@@ -201,35 +247,18 @@ function GoalBarHeader({
   const styles = useTextStyles();
   const paragraph = textCss(styles.paragraph.size14);
   return (
-    <div style={{ position: 'relative', height: headerHeight }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'flex-end',
-          ...textCss(styles.label.size16),
-        }}
-      >
+    <div className={`${barClass}-header`}>
+      <div className={`${barClass}-layer`} style={textCss(styles.label.size16)}>
         {title}
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
+      <div className={`${barClass}-layer`}>
         <div style={{ flex: bar.headerFlex[0] }} />
-        <span data-amount style={{ ...paragraph, marginBottom: 4, whiteSpace: 'nowrap' }}>
+        <span data-amount className={`${barClass}-amount`} style={paragraph}>
           {bar.amountText}
         </span>
         <div style={{ flex: bar.headerFlex[1] }} />
       </div>
-      <div
-        data-status
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div data-status className={`${barClass}-layer ${barClass}-status`}>
         <GoalBarStatusText status={bar.status} colors={colors} paragraph={paragraph} />
       </div>
     </div>
@@ -287,33 +316,24 @@ function GoalBarTrack({
     <div
       role="img"
       aria-label={label}
-      style={{ position: 'relative', width, height: trackHeight, background: colors.track.css }}
+      className={`${barClass}-track`}
+      style={{ width, backgroundColor: colors.track.css }}
     >
       {bar.floorZone !== null && <GoalZone zone={bar.floorZone} color={colors.zone} />}
       {bar.ceilingZone !== null && <GoalZone zone={bar.ceilingZone} color={colors.zone} />}
       <div
         data-fill
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 5.5,
-          width: bar.fillWidth,
-          height: 5,
-          background: colors.main.css,
-        }}
+        className={`${barClass}-fill`}
+        style={{ width: bar.fillWidth, backgroundColor: colors.main.css }}
       />
       {bar.tickX !== null && (
         <div
           data-tick
           data-reached={bar.reached || undefined}
+          className={`${barClass}-tick`}
           style={{
-            position: 'absolute',
             left: bar.tickX,
-            top: 4,
-            width: 2,
-            height: 8,
-            borderRadius: 999,
-            background: (bar.reached ? colors.contrast : colors.tickPending).css,
+            backgroundColor: (bar.reached ? colors.contrast : colors.tickPending).css,
           }}
         />
       )}
@@ -326,13 +346,11 @@ function GoalZone({ zone, color }: { readonly zone: GoalBarZone; readonly color:
   return (
     <div
       data-zone
+      className={`${barClass}-zone`}
       style={{
-        position: 'absolute',
         left: zone.start,
-        top: 0,
         width: Math.max(0, zone.end - zone.start),
-        height: 16,
-        background: color.css,
+        backgroundColor: color.css,
       }}
     />
   );

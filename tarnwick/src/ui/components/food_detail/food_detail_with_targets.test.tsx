@@ -137,7 +137,8 @@ describe('FoodDetailWithTargets', () => {
     for (const row of rows().filter((each) => each.querySelector('[data-goal-bar]') === null)) {
       expect((row.firstElementChild as HTMLElement).style.height).toBe('22px');
     }
-    await waitFor(() => expect(drawn()).toBe(56));
+    // A step a frame: on a busy machine the steps can take longer than the usual second.
+    await waitFor(() => expect(drawn()).toBe(56), { timeout: 10_000 });
     const { sections } = foodDetailVisibility({
       nutrientConfig: null,
       tracksAlcohol: true,

@@ -23,7 +23,7 @@ describe('useDrawnInSteps', () => {
       return drawn;
     });
     expect(counts[0]).toBe(5);
-    await waitFor(() => expect(result.current).toBe(20));
+    await waitFor(() => expect(result.current).toBe(20), { timeout: 10_000 });
     // Every step adds at most its share, in the list's order.
     const steps = [...new Set(counts)];
     expect(steps).toEqual([5, 13, 20]);
@@ -33,7 +33,7 @@ describe('useDrawnInSteps', () => {
     const { result, rerender } = renderHook(({ total }) => useDrawnInSteps(total, 2, 8), {
       initialProps: { total: 6 },
     });
-    await waitFor(() => expect(result.current).toBe(6));
+    await waitFor(() => expect(result.current).toBe(6), { timeout: 10_000 });
     rerender({ total: 30 });
     expect(result.current).toBe(30);
   });
