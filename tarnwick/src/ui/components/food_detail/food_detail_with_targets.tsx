@@ -49,8 +49,11 @@ export function FoodDetailWithTargets({
   const [showAll, setShowAll] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
   // Seen after the list's layout and drawn before its paint: the bars' first frame has their
-  // width without reading it from the page while it is being built.
-  const width = useObservedWidth(boxRef, { beforePaint: true, expected: expectedWidth }) ?? 0;
+  // width without reading it from the page while it is being built. Whole pixels, as the
+  // element's own width reads.
+  const width = Math.round(
+    useObservedWidth(boxRef, { beforePaint: true, expected: expectedWidth }) ?? 0,
+  );
   const visibility = foodDetailVisibility({
     nutrientConfig: user?.nutrientConfig ?? null,
     tracksAlcohol: user?.alcohol ?? true,
