@@ -70,6 +70,12 @@ export interface AutoSizeTextProps {
    * text measures its own box.
    */
   readonly maxWidth?: number | null;
+  /**
+   * Without `maxWidth`, measures its box once the frame has laid it out (and fits before that
+   * frame's paint) rather than as it is committed: a text among many drawn at once does not lay
+   * the page out in their commit.
+   */
+  readonly measureAfterLayout?: boolean;
   readonly textAlign?: CSSProperties['textAlign'];
   /** Draws at the smallest size any member of the group fits at. */
   readonly group?: AutoSizeGroup | null;
@@ -85,11 +91,14 @@ export function AutoSizeText({
   maxLines = 1,
   minFontSize = 12,
   maxWidth,
+  measureAfterLayout = false,
   textAlign,
   group = null,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const ownSize = useElementSize(maxWidth === undefined ? ref : noElement);
+  const ownSize = useElementSize(maxWidth === undefined ? ref : noElement, {
+    afterLayout: measureAfterLayout,
+  });
   const width = maxWidth === undefined ? ownSize?.width : (maxWidth ?? undefined);
   const fitted = useFittedFontSize(text, style, width, {
     maxLines,

@@ -7,8 +7,17 @@ export interface Size {
   readonly height: number;
 }
 
-/** The border-box size of the referenced element, updated whenever it resizes. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): Size | undefined {
+/**
+ * The border-box size of the referenced element, updated whenever it resizes. It is read as the
+ * element is committed, which lays out the page then unless it is laid out already; with
+ * `afterLayout` it is read first from the resize observer's first report instead, once the
+ * frame has laid the element out, and drawn with before that frame's paint (where the browser
+ * has no resize observer, as the element is committed).
+ */
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  { afterLayout = false }: { readonly afterLayout?: boolean } = {},
+): Size | undefined {
   const [size, setSize] = useState<Size>();
   useLayoutEffect(() => {
     const element = ref.current;
@@ -18,9 +27,11 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size | undef
       const height = element.offsetHeight;
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
-    return observeResize([element], measure) ?? undefined;
-  }, [ref]);
+    if (!afterLayout) measure();
+    const stop = observeResize([element], afterLayout ? () => flushSync(measure) : measure);
+    if (stop === null && afterLayout) measure();
+    return stop ?? undefined;
+  }, [ref, afterLayout]);
   return size;
 }
 

@@ -33,7 +33,8 @@ const limits = { maxLines: 1, minFontSize: 8 };
 /** The energy and macros of the food being logged, on an 86-high strip across the screen. */
 export function NutritionBanner({ food }: { readonly food: Food | null }) {
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementSize(ref)?.width;
+  // Read once the sheet it opens with is laid out, not in the commit that builds the sheet.
+  const width = useElementSize(ref, { afterLayout: true })?.width;
   const { brightness } = useStyleTheme();
   const colors = useColorLibrary();
   const surface = usePaletteLibrary().neutral.backgroundColor;

@@ -1,10 +1,12 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
+import type { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingClass } from 'style/src/utils/focus_ring';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Nutrient } from '../../enums/nutrient';
 import { nutrientColor } from '../../enums/nutrient_color';
 import { segmentColorsOf } from '../../enums/segment_colors';
@@ -106,11 +108,76 @@ export function goalBarColors(nutrient: Nutrient, brightness: Brightness) {
 
 type GoalBarColors = ReturnType<typeof goalBarColors>;
 
+const cssOfTextStyle = new WeakMap<TextStyle, CSSProperties>();
+
+/**
+ * A text style's inline CSS, made once per style (styles never change): a list of bars writes
+ * the same few styles into every bar.
+ */
+function textCss(style: TextStyle): CSSProperties {
+  let css = cssOfTextStyle.get(style);
+  if (css === undefined) {
+    css = style.toCss();
+    cssOfTextStyle.set(style, css);
+  }
+  return css;
+}
+
 const headerHeight = 22;
 const trackHeight = 16;
 const legendHeight = 38;
 /** The room between the header, the track and the legend. */
 const partsGap = 8;
+
+const barClass = 'micro-goal-bar';
+
+// What every bar shares is the page's rule: a bar writes inline only its sizes, places and
+// colours, so a list of bars does not write the same properties into each of its parts.
+const barCss = `.${barClass} {
+  box-sizing: border-box;
+  display: flex;
+  flex-direction: column;
+  gap: ${partsGap}px;
+}
+.${barClass}-header {
+  position: relative;
+  height: ${headerHeight}px;
+}
+.${barClass}-layer {
+  position: absolute;
+  inset: 0;
+  display: flex;
+  align-items: flex-end;
+}
+.${barClass}-status {
+  justify-content: flex-end;
+}
+.${barClass}-amount {
+  margin-bottom: 4px;
+  white-space: nowrap;
+}
+.${barClass}-track {
+  position: relative;
+  height: ${trackHeight}px;
+}
+.${barClass}-fill {
+  position: absolute;
+  left: 0;
+  top: 5.5px;
+  height: 5px;
+}
+.${barClass}-tick {
+  position: absolute;
+  top: 4px;
+  width: 2px;
+  height: 8px;
+  border-radius: 999px;
+}
+.${barClass}-zone {
+  position: absolute;
+  top: 0;
+  height: ${trackHeight}px;
+}`;
 
 /** The height of a bar with the parts it shows, so a list can hold its room before drawing it. */
 export function microGoalBarHeight(parts: {
@@ -128,8 +195,11 @@ export function microGoalBarHeight(parts: {
   );
 }
 
-/** One nutrient's intake against its floor, target and ceiling. */
-export function MicroGoalBar(props: MicroGoalBarProps) {
+/**
+ * One nutrient's intake against its floor, target and ceiling. Drawn again only when what it
+ * shows changes: a list of bars redrawn for one of them (or for more of them) leaves the others.
+ */
+export const MicroGoalBar = memo(function MicroGoalBar(props: MicroGoalBarProps) {
   const { nutrient, definition, value, width, horizontalInset = 0 } = props;
   const { showHeader = true, showLegend = false, targetPosition = 58 } = props;
   const { brightness } = useStyleTheme();
@@ -137,17 +207,12 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
   const innerWidth = width - 2 * horizontalInset;
   const bar = microGoalBarLayout({ nutrient, definition, value, innerWidth, targetPosition });
   const colors = goalBarColors(nutrient, brightness);
+  useGlobalStyle(barClass, barCss);
   return (
     <div
       data-goal-bar={nutrient.name}
-      style={{
-        width,
-        boxSizing: 'border-box',
-        padding: `0 ${horizontalInset}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: partsGap,
-      }}
+      className={barClass}
+      style={{ width, padding: `0 ${horizontalInset}px` }}
     >
       {showHeader && (
         <GoalBarHeader
@@ -167,7 +232,7 @@ export function MicroGoalBar(props: MicroGoalBarProps) {
       {showLegend && <GoalBarLegend bar={bar} width={innerWidth} />}
     </div>
   );
-}
+});
 
 /** Above the bar: the title, the amount over the target's place and the status at the end. */
 function GoalBarHeader({
@@ -180,37 +245,20 @@ function GoalBarHeader({
   readonly colors: GoalBarColors;
 }) {
   const styles = useTextStyles();
-  const paragraph = styles.paragraph.size14.toCss();
+  const paragraph = textCss(styles.paragraph.size14);
   return (
-    <div style={{ position: 'relative', height: headerHeight }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'flex-end',
-          ...styles.label.size16.toCss(),
-        }}
-      >
+    <div className={`${barClass}-header`}>
+      <div className={`${barClass}-layer`} style={textCss(styles.label.size16)}>
         {title}
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
+      <div className={`${barClass}-layer`}>
         <div style={{ flex: bar.headerFlex[0] }} />
-        <span data-amount style={{ ...paragraph, marginBottom: 4, whiteSpace: 'nowrap' }}>
+        <span data-amount className={`${barClass}-amount`} style={paragraph}>
           {bar.amountText}
         </span>
         <div style={{ flex: bar.headerFlex[1] }} />
       </div>
-      <div
-        data-status
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div data-status className={`${barClass}-layer ${barClass}-status`}>
         <GoalBarStatusText status={bar.status} colors={colors} paragraph={paragraph} />
       </div>
     </div>
@@ -268,33 +316,24 @@ function GoalBarTrack({
     <div
       role="img"
       aria-label={label}
-      style={{ position: 'relative', width, height: trackHeight, background: colors.track.css }}
+      className={`${barClass}-track`}
+      style={{ width, backgroundColor: colors.track.css }}
     >
       {bar.floorZone !== null && <GoalZone zone={bar.floorZone} color={colors.zone} />}
       {bar.ceilingZone !== null && <GoalZone zone={bar.ceilingZone} color={colors.zone} />}
       <div
         data-fill
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 5.5,
-          width: bar.fillWidth,
-          height: 5,
-          background: colors.main.css,
-        }}
+        className={`${barClass}-fill`}
+        style={{ width: bar.fillWidth, backgroundColor: colors.main.css }}
       />
       {bar.tickX !== null && (
         <div
           data-tick
           data-reached={bar.reached || undefined}
+          className={`${barClass}-tick`}
           style={{
-            position: 'absolute',
             left: bar.tickX,
-            top: 4,
-            width: 2,
-            height: 8,
-            borderRadius: 999,
-            background: (bar.reached ? colors.contrast : colors.tickPending).css,
+            backgroundColor: (bar.reached ? colors.contrast : colors.tickPending).css,
           }}
         />
       )}
@@ -307,13 +346,11 @@ function GoalZone({ zone, color }: { readonly zone: GoalBarZone; readonly color:
   return (
     <div
       data-zone
+      className={`${barClass}-zone`}
       style={{
-        position: 'absolute',
         left: zone.start,
-        top: 0,
         width: Math.max(0, zone.end - zone.start),
-        height: 16,
-        background: color.css,
+        backgroundColor: color.css,
       }}
     />
   );
@@ -351,7 +388,7 @@ function LegendMark({ text, left }: { readonly text: string; readonly left: numb
       }}
     >
       <StyledIcon icon={upArrowIcon} size={16} color={baseGrey.shade(500)} />
-      <span style={{ ...styles.paragraph.size14.toCss(), opacity: 0.6, whiteSpace: 'nowrap' }}>
+      <span style={{ ...textCss(styles.paragraph.size14), opacity: 0.6, whiteSpace: 'nowrap' }}>
         {text}
       </span>
     </div>

@@ -65,6 +65,12 @@ function consistentBounds(definition: MicroGoalDefinition | null) {
   return { floor, target, ceiling };
 }
 
+/** Whether a bar with this goal draws its track: it has a floor, a target or a ceiling. */
+export function showsGoalTrack(definition: MicroGoalDefinition | null): boolean {
+  const { floor, target, ceiling } = consistentBounds(definition);
+  return floor !== null || target !== null || ceiling !== null;
+}
+
 function referenceOf(floor: number | null, target: number | null, ceiling: number | null) {
   if (target !== null) return target;
   if (floor !== null && ceiling !== null) return (floor + ceiling) / 2;
@@ -136,7 +142,7 @@ export function microGoalBarLayout(input: MicroGoalBarInput): MicroGoalBarLayout
     ceilingX,
     fillWidth,
     headerFlex: [Math.ceil(targetPosition * 1.05), 100 - Math.ceil(targetPosition)],
-    showsBar: floor !== null || target !== null || ceiling !== null,
+    showsBar: showsGoalTrack(input.definition),
     floorZone: floor === null ? null : { start: floorX, end: ceiling === null ? innerWidth : refX },
     ceilingZone: ceiling === null ? null : { start: floor === null ? 0 : refX, end: ceilingX },
     tickX: target === null ? null : zeroReference ? 0 : markerX,

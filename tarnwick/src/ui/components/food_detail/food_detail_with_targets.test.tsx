@@ -110,4 +110,43 @@ describe('FoodDetailWithTargets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     await waitFor(() => expect(screen.getAllByRole('heading')).toHaveLength(2));
   });
+
+  it('draws the bars below the first screen after it, each holding its room until then', async () => {
+    const { container } = render(
+      <ProviderScope
+        overrides={[
+          userProvider.overrideWith(async () => ({ alcohol: true }) as TarnwickUser),
+          allNutrientGoalsProvider.overrideWith(async () => new DayMap([])),
+        ]}
+      >
+        <InLanguage brightness="light" language="en">
+          <FoodDetailWithTargets
+            nutrientEntry={new MicroNutritionEntry()}
+            addElevatedContainer={false}
+            showHiddenNotice
+          />
+        </InLanguage>
+      </ProviderScope>,
+    );
+    const rows = () => [...container.querySelectorAll('section > div > div')];
+    const drawn = () => container.querySelectorAll('[data-goal-bar]').length;
+    expect(rows()).toHaveLength(56);
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(56);
+    // Without goals a bar is its header alone: a row still waiting is as high.
+    for (const row of rows().filter((each) => each.querySelector('[data-goal-bar]') === null)) {
+      expect((row.firstElementChild as HTMLElement).style.height).toBe('22px');
+    }
+    // A step a frame: on a busy machine the steps can take longer than the usual second.
+    await waitFor(() => expect(drawn()).toBe(56), { timeout: 10_000 });
+    const { sections } = foodDetailVisibility({
+      nutrientConfig: null,
+      tracksAlcohol: true,
+      showAll: false,
+      showHiddenNotice: true,
+    });
+    expect(
+      rows().map((row) => row.querySelector('[data-goal-bar]')?.getAttribute('data-goal-bar')),
+    ).toEqual(sections.flatMap((section) => section.nutrients.map((nutrient) => nutrient.name)));
+  });
 });

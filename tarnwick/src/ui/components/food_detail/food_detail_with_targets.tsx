@@ -2,14 +2,19 @@ import { useRef, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useObservedWidth } from 'utils_core/src/layout/use_element_size';
 import type { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { useViewModel } from '../../../shared/use_view_model';
-import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { MicroGoalBar, microGoalBarHeight } from '../../widgets/micro_goal_bar';
+import { showsGoalTrack } from '../../widgets/micro_goal_bar_layout';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';
 import { foodDetailTargetsViewModelProvider } from './food_detail_targets_view_model';
+import { itemsFilling, useDrawnInSteps } from './use_drawn_in_steps';
+
+/** How many more bars each step after the first frame draws. */
+const barsPerStep = 8;
 
 export interface FoodDetailWithTargetsProps {
   readonly nutrientEntry: MicroNutritionEntry | null;
@@ -18,6 +23,12 @@ export interface FoodDetailWithTargetsProps {
   /** Each bar in a card, 8 apart; otherwise flat bars 28 apart. */
   readonly addElevatedContainer: boolean;
   readonly showHiddenNotice: boolean;
+  /**
+   * The width the list is laid out at where the caller knows it before it is (the sheet's
+   * width for a list across it): the bars draw their first frame for it instead of drawing
+   * once more when the list's width is seen.
+   */
+  readonly expectedWidth?: number | null;
 }
 
 /**
@@ -29,6 +40,7 @@ export function FoodDetailWithTargets({
   servingDivisor,
   addElevatedContainer,
   showHiddenNotice,
+  expectedWidth = null,
 }: FoodDetailWithTargetsProps) {
   const l10n = useAppLocalizations();
   const targets = useViewModel(foodDetailTargetsViewModelProvider);
@@ -36,15 +48,38 @@ export function FoodDetailWithTargets({
   const goals = targets.goals;
   const [showAll, setShowAll] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
-  const width = useElementSize(boxRef)?.width ?? 0;
+  // Seen after the list's layout and drawn before its paint: the bars' first frame has their
+  // width without reading it from the page while it is being built. Whole pixels, as the
+  // element's own width reads.
+  const width = Math.round(
+    useObservedWidth(boxRef, { beforePaint: true, expected: expectedWidth }) ?? 0,
+  );
   const visibility = foodDetailVisibility({
     nutrientConfig: user?.nutrientConfig ?? null,
     tracksAlcohol: user?.alcohol ?? true,
     showAll,
     showHiddenNotice,
   });
+  const nutrients = visibility.sections.flatMap((section) => section.nutrients);
+  const barGap = addElevatedContainer ? 8 : 28;
+  const heightOf = (nutrient: Nutrient) =>
+    microGoalBarHeight({
+      showHeader: true,
+      showsBar: showsGoalTrack(goals?.goalFor(nutrient) ?? null),
+      showLegend: false,
+    });
+  // The list opens at its top: the bars that fill a screen from there are drawn in the first
+  // frame, the others (below the view however far down the list starts) in steps after it, each
+  // holding its room until then so that nothing moves.
+  const [atOnce] = useState(() =>
+    itemsFilling(nutrients.map(heightOf), barGap, window.innerHeight),
+  );
+  const drawn = useDrawnInSteps(nutrients.length, atOnce, barsPerStep);
+  const drawnNutrients = new Set(nutrients.slice(0, drawn));
   const bar = (nutrient: Nutrient) => {
-    const goalBar = (
+    const goalBar = !drawnNutrients.has(nutrient) ? (
+      <div style={{ height: heightOf(nutrient) }} />
+    ) : (
       <MicroGoalBar
         nutrient={nutrient}
         definition={goals?.goalFor(nutrient) ?? null}
@@ -78,9 +113,7 @@ export function FoodDetailWithTargets({
       {visibility.sections.map((section) => (
         <section key={section.category.name} aria-label={section.category.label(l10n)}>
           <h3 style={{ fontSize: 18, margin: '0 0 12px' }}>{section.category.label(l10n)}</h3>
-          <div
-            style={{ display: 'flex', flexDirection: 'column', gap: addElevatedContainer ? 8 : 28 }}
-          >
+          <div style={{ display: 'flex', flexDirection: 'column', gap: barGap }}>
             {section.nutrients.map(bar)}
           </div>
           {section === last &&

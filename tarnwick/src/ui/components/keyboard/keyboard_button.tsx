@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { KeyboardButtonType } from '../../../enums/component_enums';
 
 /** Width of one key: four keys and their margins and gaps fill the screen. */
@@ -9,6 +10,25 @@ export function keyboardKeyWidth(screenWidth: number): number {
 }
 
 export const keyboardKeyHeight = 48;
+
+const keyClass = 'tw-keyboard-key';
+
+// What every key shares is the page's rule: a key writes inline only its width and colours, so
+// drawing the pad's keys does not write the same dozen properties into each.
+const keyCss = `.${keyClass} {
+  height: ${keyboardKeyHeight}px;
+  flex: none;
+  border-radius: 5px;
+  border: none;
+  padding: 8px;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  font-size: 22px;
+  transition: background-color 200ms;
+  cursor: pointer;
+  touch-action: manipulation;
+}`;
 
 const keyColors = new Map<KeyboardButtonType, readonly [light: Color, dark: Color]>([
   [KeyboardButtonType.standard, [Colors.white, Color.fromArgb32(0xff6f6f71)]],
@@ -47,6 +67,7 @@ export function KeyboardButton({
   // Labels contrast with their key: the done key is inverted against the others.
   const inverted = type === KeyboardButtonType.done;
   const foreground = dark !== inverted ? Colors.white : Colors.black;
+  useGlobalStyle(keyClass, keyCss);
   return (
     <button
       type="button"
@@ -58,23 +79,8 @@ export function KeyboardButton({
         event.stopPropagation();
         onPressed(text);
       }}
-      style={{
-        width,
-        height: keyboardKeyHeight,
-        flex: 'none',
-        borderRadius: 5,
-        border: 'none',
-        padding: 8,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: keyboardKeyColor(type, dark).css,
-        color: foreground.css,
-        fontSize: 22,
-        transition: 'background-color 200ms',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-      }}
+      className={keyClass}
+      style={{ width, background: keyboardKeyColor(type, dark).css, color: foreground.css }}
     >
       {content ?? text}
     </button>

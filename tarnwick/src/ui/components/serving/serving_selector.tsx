@@ -78,6 +78,9 @@ export function ServingSelector({
               text={label}
               style={new TextStyle({ fontSize: 15, height: 1.2, color: content })}
               minFontSize={13}
+              // The pad's chips come with the sheet that opens with the pad: each one measured
+              // in that commit would lay the whole sheet out there.
+              measureAfterLayout
             />
           </span>
         </>

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { useHaptics } from 'style/src/haptics';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
+import {
+  PresentedWidthContext,
+  useStyledSheetHandle,
+} from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
@@ -369,6 +372,7 @@ function DetailFacts({
 }) {
   const texts = useAppLocalizations();
   const handle = useStyledSheetHandle<void>();
+  const sheetWidth = useContext(PresentedWidthContext);
   const food = viewModel.food;
   return (
     <>
@@ -385,6 +389,8 @@ function DetailFacts({
           nutrientEntry={food.toMicroNutritionEntry()}
           addElevatedContainer={false}
           showHiddenNotice
+          // The list spans the sheet: it has no room at its sides.
+          expectedWidth={sheetWidth}
         />
       </div>
       {food.source === FoodSource.openFoodFacts && <ProductDatabaseCredit />}
