@@ -5,9 +5,9 @@
 //   day's targets are drawn (from the navigation's start);
 // - longest task: the longest main-thread task of that reload that started before the first
 //   view, the one that draws it included; each run's line says when it began and what ran in
-//   it (the scripts the browser's long frames name, longest first, or "no script" for the
-//   browser's own work), and the summary gives the browser's own task that commits the
-//   navigation, before any of the app's code runs;
+//   it (the scripts the browser's long frames name, longest first, by file, character offset
+//   in it and function, or "no script" for the browser's own work), and the summary gives the
+//   browser's own task that commits the navigation, before any of the app's code runs;
 // - heap: the JavaScript heap once the Food Log is open, after a garbage collection;
 // - one food logged: a quick add on the plate, from the press of "Log Foods" until the entry
 //   is on the timeline.
@@ -185,7 +185,8 @@ function firstViewFigures(page) {
       .map((script) => {
         const file = script.sourceURL.split('/').pop() || '(page)';
         const name = script.sourceFunctionName || script.invoker;
-        return `${script.invokerType} ${file} ${name} ${script.duration.toFixed(0)}`;
+        const at = script.sourceCharPosition >= 0 ? `@${script.sourceCharPosition}` : '';
+        return `${script.invokerType} ${file}${at} ${name} ${script.duration.toFixed(0)}`;
       });
     // The frame's rendering, when the task is the one that updates it: its style and layout,
     // and the rest (the frame's own callbacks, paint and commit).

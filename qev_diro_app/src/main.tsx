@@ -1,4 +1,5 @@
 import 'style/src/text/font_faces';
+import { loadFirstViewFonts } from 'style/src/text/load_first_view_fonts';
 import { main } from './config/main';
 import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
@@ -7,6 +8,7 @@ import { runApplication } from './run_application';
 const remoteConfigOffline =
   devPagesEnabled && new URLSearchParams(window.location.search).has('remoteConfigOffline');
 
+loadFirstViewFonts(document.fonts);
 void runApplication(
   document.getElementById('root'),
   () =>
