@@ -24,21 +24,6 @@ export default async function startupFlow(page, baseUrl, openPage) {
       .sort(),
   );
   assert.deepEqual(bodyFaces, ['link 400', 'link 500', 'link 600', 'link 700', 'link 900']);
-  // The start-up loads those faces itself, whether or not the first screen draws each weight.
-  const loadedFaces = await page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.family.replaceAll(/["']/g, '') === 'DM Sans')
-      .filter((face) => /^U\+0+-0*FF\b/i.test(face.unicodeRange))
-      .map((face) => `${face.weight} ${face.status}`)
-      .sort(),
-  );
-  assert.deepEqual(loadedFaces, [
-    '400 loaded',
-    '500 loaded',
-    '600 loaded',
-    '700 loaded',
-    '900 loaded',
-  ]);
 
   const [japaneseLook] = looks({ widths: [390], colorSchemes: ['light'], languages: ['ja'] });
   const japanese = await openPage({ locale: japaneseLook.locale });

@@ -1,5 +1,4 @@
 import 'style/src/text/font_faces';
-import { loadFirstViewFonts } from 'style/src/text/load_first_view_fonts';
 import { main } from './config/main';
 import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
@@ -8,7 +7,6 @@ import { runApplication } from './run_application';
 const remoteConfigOffline =
   devPagesEnabled && new URLSearchParams(window.location.search).has('remoteConfigOffline');
 
-loadFirstViewFonts(document.fonts);
 void runApplication(
   document.getElementById('root'),
   () =>
