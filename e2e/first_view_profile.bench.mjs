@@ -4,17 +4,20 @@
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
-// [--after-log] [--collect-first] [--timeline] [--style-writes]` (one day by default;
-// `--readable` builds without minifying; `--components` builds readable and samples the traced
-// reload too, so each long task lists the functions and components below it and the functions
-// that took most themselves, at the cost of the sampler's own work in that reload's figures;
-// `--after-log` quick-adds a food on the Food Log before the measured reloads; `--collect-first`
-// collects garbage before each measured reload, so each compiles the app from the browser's code
-// cache as a start in a fresh tab does, instead of taking over the code the page before it
-// compiled; `--timeline[=ms]` lists the traced reload's tasks and idle gaps of 5 ms or the given
-// length and more, in order; `--style-writes` counts and times the style elements and rules the
-// page inserts before the first view). It also prints the style recalculations before the first
-// view and the sheets the page holds once it is drawn.
+// [--after-log] [--collect-first] [--timeline] [--style-writes] [--task-at=<ms>|commit]` (one
+// day by default; `--readable` builds without minifying; `--components` builds readable and
+// samples the traced reload too, so each long task lists the functions and components below it
+// and the functions that took most themselves, at the cost of the sampler's own work in that
+// reload's figures; `--after-log` quick-adds a food on the Food Log before the measured
+// reloads; `--collect-first` collects garbage before each measured reload, so each compiles the
+// app from the browser's code cache as a start in a fresh tab does, instead of taking over the
+// code the page before it compiled; `--timeline[=ms]` lists the traced reload's tasks and idle
+// gaps of 5 ms or the given length and more, in order; `--style-writes` counts and times the
+// style elements and rules the page inserts before the first view; `--task-at=<ms>` prints the
+// events of the task running that long after the navigation's start as a tree, the browser's
+// own steps traced too, and `--task-at=commit` those of its task that commits the navigation
+// and parses the page). It also prints the style recalculations before the first view and the
+// sheets the page holds once it is drawn.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -25,6 +28,7 @@ import {
   largestWork,
   mainThreadOf,
   mainThreadTasks,
+  printEventTree,
   printLargest,
   printSampledTask,
   requestNotes,
@@ -41,6 +45,8 @@ const timeStyles = process.argv.includes('--style-writes');
 const timelineArgument = process.argv.find((a) => a.startsWith('--timeline'));
 const timelineFrom =
   timelineArgument == null ? null : Number(timelineArgument.split('=')[1] ?? 5) * 1000;
+const taskTreeArgument = process.argv.find((a) => a.startsWith('--task-at='));
+const taskTreeAt = taskTreeArgument?.split('=')[1] ?? null;
 const app = await serveBuiltApp('first-view-profile-', { minify: !readable });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -112,6 +118,9 @@ async function traceReload(page, devtools) {
       'loading',
       'v8.execute',
       ...(sampleTasks ? ['disabled-by-default-v8.cpu_profiler'] : []),
+      // The browser's own steps (a document's teardown, the navigation's commit, the parser's
+      // requests), for the tree of one task: they add the tracing's own cost to every task.
+      ...(taskTreeAt != null ? ['blink', 'navigation', 'toplevel'] : []),
     ],
   });
   await page.reload();
@@ -163,6 +172,23 @@ async function traceReload(page, devtools) {
         );
       if (task.dur >= timelineFrom) printTask(task);
       lastEnd = Math.max(lastEnd, task.ts + task.dur);
+    }
+  }
+  if (taskTreeAt != null) {
+    // The task running at the given time after the navigation's start, event by event: what
+    // the browser's own tasks (the navigation's commit, the page's parsing) spend their time on.
+    const at =
+      taskTreeAt === 'commit'
+        ? // The last one: the page that drew the first view.
+          complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation')?.ts
+        : start + Number(taskTreeAt) * 1000;
+    const task = tasks.find((t) => t.ts <= at && at < t.ts + t.dur);
+    const named = taskTreeAt === 'commit' ? 'committing the navigation' : `at ${taskTreeAt} ms`;
+    console.log(`the task ${named} (start after navigation, duration, ms):`);
+    if (task == null) console.log('  none: the main thread was idle');
+    else {
+      console.log(`  ${ms(task.ts - start).padStart(8)} ${ms(task.dur).padStart(7)}  ${task.name}`);
+      printEventTree(complete, task, start, 0.3, '    ');
     }
   }
   // The first view is marked as the mutation that completes it is seen, inside the task that

@@ -4,7 +4,10 @@
 // - first view: a reload of the Food Log, signed in, until the viewed day's entries and the
 //   day's targets are drawn (from the navigation's start);
 // - longest task: the longest main-thread task of that reload that started before the first
-//   view, the one that draws it included;
+//   view, the one that draws it included; each run's line says when it began and what ran in
+//   it (the scripts the browser's long frames name, longest first, by file, character offset
+//   in it and function, or "no script" for the browser's own work), and the summary gives the
+//   browser's own task that commits the navigation, before any of the app's code runs;
 // - heap: the JavaScript heap once the Food Log is open, after a garbage collection;
 // - one food logged: a quick add on the plate, from the press of "Log Foods" until the entry
 //   is on the timeline.
@@ -82,10 +85,20 @@ function watchFirstView() {
   // Long tasks are reported after they end, the one that draws the first view among them: the
   // tasks that started before it are picked out when the figure is read.
   window.__longTasks = [];
+  // This script runs as the page's document is made, inside the browser's task that commits the
+  // navigation: the long task around this moment is that task.
+  window.__firstScriptAt = performance.now();
   window.__longTaskObserver = new PerformanceObserver((list) => {
     window.__longTasks.push(...list.getEntries());
   });
   window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+  // The frames the long tasks fall in, with the scripts that ran in them: what the longest task
+  // ran, where a long task's own entry says nothing of it.
+  window.__longFrames = [];
+  window.__longFrameObserver = new PerformanceObserver((list) => {
+    window.__longFrames.push(...list.getEntries());
+  });
+  window.__longFrameObserver.observe({ type: 'long-animation-frame', buffered: true });
   let noteFirstView;
   window.__firstViewDrawn = new Promise((resolve) => {
     noteFirstView = resolve;
@@ -150,16 +163,71 @@ async function seedPerson(person, { app }) {
   return { ...person, app, profileDir, context, page, devtools, entries, samples: [] };
 }
 
-/** The page's first view and the longest task that started before it, once it is drawn. */
+/**
+ * The page's first view and the longest task that started before it, once it is drawn, with
+ * that task's start after the navigation and the scripts that ran in it (the frame's script
+ * entries that started within the task, longest first: "script file function ms").
+ */
 function firstViewFigures(page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // A frame's entry is reported once the frame is drawn: the one drawing the first view's
+    // task is, after the next frame has begun.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const tasks = [...window.__longTasks, ...window.__longTaskObserver.takeRecords()];
+    const frames = [...window.__longFrames, ...window.__longFrameObserver.takeRecords()];
     const before = tasks.filter((task) => task.startTime < window.__firstView);
+    const longest = before.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), null);
+    const end = (longest?.startTime ?? 0) + (longest?.duration ?? 0);
+    const scripts = frames
+      .flatMap((frame) => frame.scripts)
+      .filter((script) => script.startTime >= longest?.startTime - 1 && script.startTime < end)
+      .sort((a, b) => b.duration - a.duration)
+      .map((script) => {
+        const file = script.sourceURL.split('/').pop() || '(page)';
+        const name = script.sourceFunctionName || script.invoker;
+        const at = script.sourceCharPosition >= 0 ? `@${script.sourceCharPosition}` : '';
+        return `${script.invokerType} ${file}${at} ${name} ${script.duration.toFixed(0)}`;
+      });
+    // The frame's rendering, when the task is the one that updates it: its style and layout,
+    // and the rest (the frame's own callbacks, paint and commit).
+    const frame = frames.find(
+      (f) => f.renderStart > 0 && f.renderStart >= longest?.startTime - 1 && f.renderStart < end,
+    );
+    const frameEnd = frame == null ? 0 : frame.startTime + frame.duration;
+    const rendering =
+      frame == null
+        ? null
+        : {
+            styleAndLayout: frameEnd - frame.styleAndLayoutStart,
+            beforeStyle: frame.styleAndLayoutStart - frame.renderStart,
+          };
+    const navigationTask = tasks.find(
+      (task) =>
+        task.startTime <= window.__firstScriptAt &&
+        window.__firstScriptAt <= task.startTime + task.duration,
+    );
     return {
       view: window.__firstView,
-      longestTask: Math.max(0, ...before.map((task) => task.duration)),
+      navigationTask: navigationTask?.duration ?? 0,
+      longestTask: longest?.duration ?? 0,
+      longestTaskRendering: rendering,
+      longestTaskStart: longest?.startTime ?? 0,
+      longestTaskScripts: scripts,
     };
   });
+}
+
+/** Where a run's longest task began and what ran in it, for its line of the log. */
+function longestTaskNote({ longestTaskStart, longestTaskScripts, longestTaskRendering }) {
+  const ran = longestTaskScripts.length === 0 ? ['no script'] : longestTaskScripts;
+  const drawn =
+    longestTaskRendering == null
+      ? []
+      : [
+          `frame callbacks ${longestTaskRendering.beforeStyle.toFixed(0)}`,
+          `style and layout ${longestTaskRendering.styleAndLayout.toFixed(0)}`,
+        ];
+  return `from ${longestTaskStart.toFixed(0)} ms: ${[...ran, ...drawn].join('; ')}`;
 }
 
 async function firstView({ page, devtools }) {
@@ -312,6 +380,9 @@ function printPerson(label, samples) {
   console.log(`  first view after a reload: ${benchSummary(samples.map((s) => s.view))}`);
   console.log(`  longest task during it: ${benchSummary(samples.map((s) => s.longestTask))}`);
   console.log(
+    `  the browser's task committing the navigation (0 when under 50 ms): ${benchSummary(samples.map((s) => s.navigationTask))}`,
+  );
+  console.log(
     `  JS heap with the Food Log open, after GC: median ${median(samples.map((s) => s.heapMb)).toFixed(1)} MB`,
   );
   console.log(
@@ -363,7 +434,7 @@ async function timeReloads() {
         person.samples.push({ ...view, log });
         const where = builds.length > 1 ? ` (${builds[inBuilds.indexOf(person)].label})` : '';
         console.log(
-          `${person.label}${where}, run ${run + 1}: first view ${view.view.toFixed(0)} ms, longest task ${view.longestTask.toFixed(0)} ms, one food logged ${log.toFixed(0)} ms`,
+          `${person.label}${where}, run ${run + 1}: first view ${view.view.toFixed(0)} ms, longest task ${view.longestTask.toFixed(0)} ms (${longestTaskNote(view)}), one food logged ${log.toFixed(0)} ms`,
         );
         // The next reload waits for the entry this run added as well.
         person.entries += 1;

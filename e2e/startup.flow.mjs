@@ -14,6 +14,16 @@ export default async function startupFlow(page, baseUrl, openPage) {
   await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   assert.equal(await page.title(), 'Tarnwick');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+  // The launch asks for the first view's body text faces itself, each once: a request the text
+  // could not take (another mode of fetching, say) would fetch the face a second time.
+  const bodyFaces = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/dm-sans-latin-\d+-normal-[^/]+\.woff2$/.test(entry.name))
+      .map((entry) => `${entry.initiatorType} ${entry.name.match(/latin-(\d+)/)[1]}`)
+      .sort(),
+  );
+  assert.deepEqual(bodyFaces, ['link 400', 'link 500', 'link 600', 'link 700', 'link 900']);
 
   const [japaneseLook] = looks({ widths: [390], colorSchemes: ['light'], languages: ['ja'] });
   const japanese = await openPage({ locale: japaneseLook.locale });

@@ -194,3 +194,21 @@ export function requestNotes(events, thread) {
   }
   return notes;
 }
+
+/**
+ * Prints the complete events of one task as a tree, indented by nesting, each with its start
+ * after `origin` and its duration (ms); events shorter than `minMs` are left out, their time
+ * still counted in their parent's.
+ */
+export function printEventTree(events, task, origin, minMs, indent = '  ') {
+  const stack = [];
+  for (const event of eventsInTask(events, task).sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+    while (stack.length > 0 && stack.at(-1) <= event.ts) stack.pop();
+    stack.push(event.ts + event.dur);
+    if (event.dur < minMs * 1000) continue;
+    const detail = event.args?.data?.url?.split('/').pop() ?? event.args?.data?.functionName ?? '';
+    console.log(
+      `${indent}${((event.ts - origin) / 1000).toFixed(1).padStart(8)} ${(event.dur / 1000).toFixed(1).padStart(7)}  ${'  '.repeat(stack.length - 1)}${event.name}${detail ? ` [${detail}]` : ''}`,
+    );
+  }
+}

@@ -262,14 +262,19 @@ describe('the chunks of a catalogue', () => {
   });
 });
 
-/** A launch of three start-up chunks, the entry last, two catalogues and two addresses' screens. */
+/**
+ * A launch of three start-up chunks, the entry last, two catalogues, two addresses' screens and
+ * two fonts.
+ */
 const launch: PageLaunch = {
   startup: ['/a/runtime.js', '/a/packages.js', '/a/index.js'],
   catalogues: { en: ['/a/en.js'], ja: ['/a/slices.js', '/a/ja.js'] },
   fallbackLanguage: 'en',
   everyLaunch: ['/a/launch.js'],
   byAddress: { '/food-log': ['/a/tabs.js', '/a/food_log.js'] },
+  fonts: ['/a/body-400.woff2', '/a/body-700.woff2'],
 };
+const fontPreloads = launch.fonts.map((address) => `preload font font/woff2 ${address}`);
 
 /** What one task of the launch did to the page, and which chunks it ran. */
 interface TaskEffect {
@@ -305,7 +310,7 @@ async function launchTasks(
         expect(element.crossOrigin).toBe('');
         const kind =
           element.tag === 'link'
-            ? [element.rel, element.as].filter(Boolean).join(' ')
+            ? [element.rel, element.as, element.type].filter(Boolean).join(' ')
             : `${element.tag} ${element.type}`;
         effect.appended.push(`${kind} ${element.href ?? element.src}`);
       },
@@ -328,7 +333,7 @@ async function launchTasks(
 }
 
 describe('the launch the page starts', () => {
-  it('preloads every chunk as a script at once, then asks for one chunk per task as a module and runs one start-up chunk per task, the entry as a module script', async () => {
+  it('preloads every chunk as a script at once, the fonts in the next task, then asks for one chunk per task as a module and runs one start-up chunk per task, the entry as a module script', async () => {
     const effects = await launchTasks('/food-log', 'en-GB');
     const chunks = [
       '/a/runtime.js',
@@ -341,6 +346,7 @@ describe('the launch the page starts', () => {
     ];
     expect(effects).toEqual([
       { appended: chunks.map((address) => `preload script ${address}`), ran: [] },
+      { appended: fontPreloads, ran: [] },
       ...chunks.map((address) => ({ appended: [`modulepreload ${address}`], ran: [] })),
       { appended: [], ran: ['/a/runtime.js'] },
       { appended: [], ran: ['/a/packages.js'] },
@@ -363,6 +369,7 @@ describe('the launch the page starts', () => {
       const chunks = [...launch.startup, ...catalogue, '/a/launch.js', ...screens];
       expect(asked).toEqual([
         ...chunks.map((address) => `preload script ${address}`),
+        ...fontPreloads,
         ...chunks.map((address) => `modulepreload ${address}`),
         'script module /a/index.js',
       ]);
@@ -415,7 +422,7 @@ describe('the launch script in the built page', () => {
       '/a/tabs.js',
       '/a/food_log.js',
     ];
-    expect(appended).toEqual([...chunks, ...chunks, '/a/index.js']);
+    expect(appended).toEqual([...chunks, ...launch.fonts, ...chunks, '/a/index.js']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 import { builtPagePlugin } from './built_page_plugin';
+import { firstViewFontAddresses } from './first_view_fonts';
 import { launchCatalogues, launchScreens } from './launch_chunk_groups_plugin';
 import {
   type LaunchChunkTable,
@@ -196,6 +197,8 @@ export interface PageLaunch extends EarlyLaunchChunks {
   readonly catalogues: Readonly<Record<string, readonly string[]>>;
   /** The language whose catalogue a person of any other language reads. */
   readonly fallbackLanguage: string;
+  /** The first view's fonts (see `firstViewFontAddresses`). */
+  readonly fonts: readonly string[];
 }
 
 /** Runs `step` in a main-thread task of its own, after the steps already waiting. */
@@ -235,6 +238,12 @@ export function pageTaskQueue(): PageTask {
  * falls on the first two launches after an update, before the browser has stored the new
  * chunks' code: they compile each chunk from its text on the main thread, in the task that
  * receives it, where a module alone would have been compiled in the background.
+ *
+ * The first view's fonts are asked for in the next task, before the chunks' module requests:
+ * written as preload elements into the page, each request cost the browser's task that commits
+ * the navigation and parses the page a millisecond or more on a mid-range phone, and that task
+ * is already long; the fonts are wanted only once the first view's text is laid out, after the
+ * start-up code has run.
  */
 export function startLaunch(
   page: Pick<Document, 'createElement' | 'head'>,
@@ -259,6 +268,17 @@ export function startLaunch(
     preload.href = address;
     page.head.append(preload);
   }
+  nextTask(() => {
+    for (const address of launch.fonts) {
+      const font = page.createElement('link');
+      font.rel = 'preload';
+      font.as = 'font';
+      font.type = 'font/woff2';
+      font.crossOrigin = '';
+      font.href = address;
+      page.head.append(font);
+    }
+  });
   for (const address of requested) {
     nextTask(() => {
       const link = page.createElement('link');
@@ -320,6 +340,7 @@ export function launchChunksPlugin(): Plugin {
       startup: startupChunkOrder(chunks, base),
       catalogues: catalogueChunks(chunks, base),
       fallbackLanguage: catalogueLanguage(launchCatalogues[0] ?? ''),
+      fonts: firstViewFontAddresses(outputs, base),
       ...earlyLaunchChunks(table),
     };
     return withLaunchScript(withLaunchChunkTable(html, table), launch);

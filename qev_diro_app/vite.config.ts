@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
-import { earlyRequestsPlugin } from './early_requests_plugin';
 import { launchChunkGroupsPlugin } from './launch_chunk_groups_plugin';
 import { launchChunksPlugin } from './launch_chunks_plugin';
 import { licensesPlugin } from './licenses_plugin';
@@ -20,7 +19,6 @@ export default defineConfig({
     licensesPlugin(),
     launchChunkGroupsPlugin(),
     launchChunksPlugin(),
-    earlyRequestsPlugin(),
   ],
   // No cross-origin reads: only the app's own pages read what its server answers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, cors: false },

@@ -1,12 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  type BuiltOutput,
-  earlyRequestElements,
-  firstViewFontFiles,
-  withHeadElements,
-} from './early_requests_plugin';
+import { type BuiltOutput, firstViewFontAddresses, firstViewFontFiles } from './first_view_fonts';
 
 /**
  * A small build: the entry and a shared chunk; two fonts, one of them also shipped in another
@@ -32,32 +27,22 @@ const outputs: BuiltOutput[] = [
   },
 ];
 
-describe('the early requests of the page', () => {
-  it('ask for the named fonts by their built names, and for no chunk', () => {
+describe("the first view's fonts", () => {
+  it('are the named fonts by their built names, and no chunk', () => {
     expect(
-      earlyRequestElements(outputs, '/app/', [
+      firstViewFontAddresses(outputs, '/app/', [
         'body-latin-400-normal.woff2',
         'icons-latin-fill-normal.woff2',
       ]),
     ).toEqual([
-      '<link rel="preload" href="/app/assets/body-latin-400-normal-f6.woff2" as="font" type="font/woff2" crossorigin />',
-      '<link rel="preload" href="/app/assets/icons-latin-fill-normal-h8.woff2" as="font" type="font/woff2" crossorigin />',
+      '/app/assets/body-latin-400-normal-f6.woff2',
+      '/app/assets/icons-latin-fill-normal-h8.woff2',
     ]);
   });
 
   it('fail the build when a named font is not in it', () => {
-    expect(() => earlyRequestElements(outputs, '/', ['body-latin-700-normal.woff2'])).toThrow(
+    expect(() => firstViewFontAddresses(outputs, '/', ['body-latin-700-normal.woff2'])).toThrow(
       "The first view's font body-latin-700-normal.woff2 is not in the build.",
-    );
-  });
-
-  it('go at the end of the head', () => {
-    const page = '<html><head>\n    <title>T</title>\n  </head><body></body></html>';
-    expect(withHeadElements(page, ['<link a />', '<link b />'])).toBe(
-      '<html><head>\n    <title>T</title>\n    <link a />\n    <link b />\n  </head><body></body></html>',
-    );
-    expect(() => withHeadElements('<html><body></body></html>', ['<link a />'])).toThrow(
-      'The page has no </head> to put requests in.',
     );
   });
 
