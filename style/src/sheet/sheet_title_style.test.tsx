@@ -35,16 +35,19 @@ async function preparedPage() {
   vi.resetModules();
   const { usePreparedSheetTitle } = await import('./sheet_title_style');
   const { StyleThemeProvider } = await import('../theme/style_theme_provider');
-  function Host() {
-    usePreparedSheetTitle();
+  function Host({ ready }: { readonly ready: boolean }) {
+    usePreparedSheetTitle(ready);
     return null;
   }
-  const mount = (language: StyleLanguage) =>
-    render(
-      <StyleThemeProvider brightness="light" language={language}>
-        <Host />
-      </StyleThemeProvider>,
-    );
+  const page = (language: StyleLanguage, ready: boolean) => (
+    <StyleThemeProvider brightness="light" language={language}>
+      <Host ready={ready} />
+    </StyleThemeProvider>
+  );
+  const mount = (language: StyleLanguage, ready = true) => {
+    const view = render(page(language, ready));
+    return { ...view, makeReady: () => view.rerender(page(language, true)) };
+  };
   /** Answers every waiting idle request with a period of `period` ms. */
   const idlePeriod = (period: number) => {
     for (const callback of idle.splice(0)) {
@@ -69,6 +72,17 @@ describe('usePreparedSheetTitle', () => {
       expect(page.measured).toEqual([`${font} «»`]);
     },
   );
+
+  it('waits until it is ready, however long the page has been at rest', async () => {
+    const page = await preparedPage();
+    const view = page.mount('en', false);
+    page.idlePeriod(50);
+    expect(page.measured).toEqual([]);
+    view.makeReady();
+    expect(page.measured).toEqual([]);
+    page.idlePeriod(50);
+    expect(page.measured).toHaveLength(1);
+  });
 
   it('measures nothing when the view has gone before the page came to rest', async () => {
     const page = await preparedPage();

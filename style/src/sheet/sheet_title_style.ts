@@ -14,18 +14,18 @@ export function sheetTitleStyle(textStyles: TextStyleBuilder): TextStyle {
 const preparationLatestMs = 10_000;
 
 /**
- * Once the page is at rest, measures in the sheet title's style of the place's theme, so that
- * the page's first sheet does not pay the first measurement in it (the canvas, the face's file
- * and its size) while it opens. For the view that shows the sheets, mounted once a page.
+ * Once `ready` and the page at rest, measures in the sheet title's style of the place's theme,
+ * so that the page's first sheet does not pay the first measurement in it (the canvas, the
+ * face's file and its size) while it opens. For the view that shows the sheets, mounted once a
+ * page; it makes it ready once the page's first view is drawn, which this work must not delay.
  */
-export function usePreparedSheetTitle(): void {
+export function usePreparedSheetTitle(ready: boolean): void {
   const theme = useStyleTheme();
-  useEffect(
-    () =>
-      whenPageAtRest(
-        () => prepareTextMeasurement(sheetTitleStyle(TextStyleBuilder.of(theme))),
-        preparationLatestMs,
-      ),
-    [theme],
-  );
+  useEffect(() => {
+    if (!ready) return;
+    return whenPageAtRest(
+      () => prepareTextMeasurement(sheetTitleStyle(TextStyleBuilder.of(theme))),
+      preparationLatestMs,
+    );
+  }, [ready, theme]);
 }

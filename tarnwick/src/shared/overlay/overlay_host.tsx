@@ -14,6 +14,7 @@ import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useAfterFirstView } from '../use_after_first_view';
 import { useOverlayBackHandler } from './overlay_back_handler';
 import { useOverlayFocus } from './overlay_focus';
 import {
@@ -144,7 +145,7 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
 /**
  * What ties the stack to the page: the host's attachment, the router's back gestures, the pages
  * the overlays are opened over, Escape, and the sheet title's measuring made ready while the
- * page is at rest. The navigator stays the same object while overlays open and close, so none
+ * page is at rest once its first view is drawn. The navigator stays the same object while overlays open and close, so none
  * of this is run again with the host's list of layers.
  */
 const OverlayHostBindings = memo(function OverlayHostBindings({
@@ -155,7 +156,7 @@ const OverlayHostBindings = memo(function OverlayHostBindings({
   useEffect(() => navigator.attachHost(), [navigator]);
   useOverlayBackHandler(navigator);
   useOverlayPageAnchors(navigator);
-  usePreparedSheetTitle();
+  usePreparedSheetTitle(useAfterFirstView());
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !navigator.top) return;
