@@ -15,9 +15,12 @@ import type { StyleLanguage } from 'style/src/theme/style_theme';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { showFoodIconDialog } from '../dialogs/food_icon_dialog';
+import { preparePickerPictures, showFoodIconDialog } from '../dialogs/food_icon_dialog';
 import { devCatalogues } from './dev_catalogues';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
+
+// This page stands for the favourite editor, from which a person opens the picker.
+preparePickerPictures();
 
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 const language: StyleLanguage = search.get('lang') === 'ja' ? 'ja' : 'en';

@@ -23,7 +23,7 @@ import type { Food } from '../../models/food';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { FoodTileImage } from '../components/food_tile/food_tile_image';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
-import { showFoodIconDialog } from './food_icon_dialog';
+import { preparePickerPictures, showFoodIconDialog } from './food_icon_dialog';
 
 /** The icon tile of the form: the field's icon; a tap opens the picker on it. */
 function FavoriteIconTile({ foodDbOption }: { readonly foodDbOption: FoodDbOption }) {
@@ -124,6 +124,8 @@ export function showFoodFavoriteDialog(
   reader: ProviderReader,
   user: Pick<TarnwickUser, 'foodDbOption'>,
 ): Promise<Food | undefined> {
+  // The icon is picked from here: the picker's first screen is made while the editor is open.
+  preparePickerPictures();
   const l10n = reader.read(appLocalizationsProvider);
   const japanese = isJapaneseCatalogue(l10n);
   const foodDbOption = user.foodDbOption ?? FoodDbOption.typesense;

@@ -236,8 +236,19 @@ function preparePicturesWhenIdle(names: readonly string[]): void {
   requestIdleCallback(prepareSome);
 }
 
-// Ahead of any opening, once this code has loaded (with the screens that can open the picker).
-if (typeof requestIdleCallback === 'function') preparePicturesWhenIdle(firstScreenOfAll());
+let picturesPrepared = false;
+
+/**
+ * Makes the pictures of the picker's first screen in the page's idle time, once a page: for the
+ * view a person opens the picker from, as that view opens. Not as this code loads, which may be
+ * while the page's first view still waits for its data: the pictures' files and the documents
+ * the browser builds of them would stand in its way, and most sessions never open the picker.
+ */
+export function preparePickerPictures(): void {
+  if (picturesPrepared || typeof requestIdleCallback !== 'function') return;
+  picturesPrepared = true;
+  preparePicturesWhenIdle(firstScreenOfAll());
+}
 
 /**
  * The icons of the grid whose own picture could not be loaded, and the grid's one catcher of

@@ -39,12 +39,11 @@ import {
   revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
-import { FoodIconDialog, showFoodIconDialog } from './food_icon_dialog';
+import { FoodIconDialog, preparePickerPictures, showFoodIconDialog } from './food_icon_dialog';
 
 /** The idle periods the page is asked for, given only when a test runs them. */
 const idleWork = vi.hoisted(() => {
   const asked: IdleRequestCallback[] = [];
-  // The picker's code asks for idle time as it loads, before the tests run.
   Object.assign(globalThis, {
     requestIdleCallback: (callback: IdleRequestCallback) => asked.push(callback),
   });
@@ -206,9 +205,14 @@ describe('the rows of the icon grid', () => {
 describe('the icon picker', () => {
   // First in the file: the picker keeps its pictures for the page, and no opening may have made
   // them before.
-  it('makes the pictures of the first screen of "All" in idle periods, which its first opening shows', async () => {
+  it('makes the pictures of the first screen of "All" in idle periods once asked, not as its code loads, and its first opening shows them', async () => {
     const made = vi.spyOn(document, 'createElement');
     const madeImages = () => made.mock.calls.filter(([name]) => name === 'img').length;
+    // Loading the picker's code makes nothing: the view it is opened from asks, once a page.
+    expect(idleWork).toHaveLength(0);
+    preparePickerPictures();
+    preparePickerPictures();
+    expect(idleWork).toHaveLength(1);
     let periods = 0;
     for (let callback = idleWork.shift(); callback !== undefined; callback = idleWork.shift()) {
       periods += 1;
