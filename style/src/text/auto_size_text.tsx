@@ -1,22 +1,44 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { AutoSizeGroup } from './auto_size_group';
-import { clearFittedSizes, type FitLimits, type FittedSize, fitFontSize } from './fit_font_size';
+import {
+  clearFittedSizes,
+  clearFittedSizesChangedBy,
+  type FitLimits,
+  type FittedSize,
+  fitFontSize,
+} from './fit_font_size';
+import { documentFontFaces } from './measured_fonts';
 import type { TextStyle } from './text_style';
 
-// Widths measured before the web fonts arrived are wrong: forget them and fit again once
-// fonts finish loading.
+// Widths measured before a face they could be drawn in arrived are wrong: once fonts finish
+// loading, forget them and fit again, but only when one of the faces that arrived could draw a
+// font some text was fitted in before it was loaded (the icon font, another weight, or a face
+// that was in before the first text was measured changes none).
+// One listener serves every fitted text, and stays for the page's life so that sizes fitted
+// while no text was mounted are not kept past a face that changes them.
 let fontGeneration = 0;
+const fontListeners = new Set<() => void>();
+let listeningToFonts = false;
+
+function refitAfterFontsLoaded(event: Event): void {
+  // A browser whose event does not say which faces arrived refits on every one.
+  const arrived = (event as Partial<FontFaceSetLoadEvent>).fontfaces;
+  if (arrived === undefined) clearFittedSizes();
+  else if (!clearFittedSizesChangedBy(arrived, documentFontFaces())) return;
+  fontGeneration += 1;
+  for (const listener of [...fontListeners]) listener();
+}
+
 function subscribeToFonts(onChange: () => void): () => void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined || typeof fonts.addEventListener !== 'function') return () => {};
-  const changed = () => {
-    fontGeneration += 1;
-    clearFittedSizes();
-    onChange();
-  };
-  fonts.addEventListener('loadingdone', changed);
-  return () => fonts.removeEventListener('loadingdone', changed);
+  if (!listeningToFonts) {
+    fonts.addEventListener('loadingdone', refitAfterFontsLoaded);
+    listeningToFonts = true;
+  }
+  fontListeners.add(onChange);
+  return () => fontListeners.delete(onChange);
 }
 const readFontGeneration = () => fontGeneration;
 

@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearFittedSizes, fitFontSize, wrappedLineCount } from './fit_font_size';
+import {
+  clearFittedSizes,
+  clearFittedSizesChangedBy,
+  fitFontSize,
+  wrappedLineCount,
+} from './fit_font_size';
+import { FontFamilies } from './font_families';
+import type { FaceTraits } from './measured_fonts';
 import { TextStyle } from './text_style';
 
 // Every character half the font size wide, so the expected sizes are plain arithmetic.
 const measured = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('./measure_text', () => ({
+vi.mock('./measure_text', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./measure_text')>()),
   measureTextWidth: (text: string, style: { fontSize?: number }) => {
     measured.calls += 1;
     return (text.length * (style.fontSize ?? 14)) / 2;
@@ -61,5 +69,29 @@ describe('wrappedLineCount', () => {
     ['CJK characters break anywhere', '有効な日付を選択', 40, 2],
   ])('%s', (_name, text, width, lines) => {
     expect(wrappedLineCount(text, style, width)).toBe(lines);
+  });
+});
+
+describe('clearFittedSizesChangedBy', () => {
+  const limits = { maxLines: 1, minFontSize: 12 };
+  const body = new TextStyle({ fontSize: 20, fontFamily: FontFamilies.dmSans });
+  const face = (family: string): FaceTraits => ({
+    family,
+    weight: '400',
+    style: 'normal',
+    stretch: 'normal',
+    status: 'loaded',
+  });
+
+  it.each([
+    ['a face of the fitted font arrives', face('DM Sans'), true],
+    ['only the icon font arrives', face('Material Symbols Outlined Variable'), false],
+  ])('when %s, refits: %s', (_name, arrived, refits) => {
+    fitFontSize('Breakfast', body, 60, limits);
+    const calls = measured.calls;
+    expect(clearFittedSizesChangedBy([arrived], [arrived])).toBe(refits);
+    fitFontSize('Breakfast', body, 60, limits);
+    // A refit measures again; otherwise the size comes from the cache.
+    expect(measured.calls > calls).toBe(refits);
   });
 });

@@ -1,4 +1,10 @@
-import { measureTextWidth } from './measure_text';
+import { measureTextWidth, measuringFont } from './measure_text';
+import {
+  couldChangeMeasuredFonts,
+  type FaceTraits,
+  forgetMeasuredFonts,
+  noteMeasuredFont,
+} from './measured_fonts';
 import type { TextStyle } from './text_style';
 
 /** How far a text may shrink and how many lines it may take. */
@@ -48,6 +54,20 @@ const cacheLimit = 4000;
 /** Forgets every fitted size (the fonts changed, so widths did). */
 export function clearFittedSizes(): void {
   cache.clear();
+  forgetMeasuredFonts();
+}
+
+/**
+ * Forgets every fitted size when one of the faces that have just arrived could draw a font some
+ * size was fitted in, and says whether it did. `declared` is every face the page has.
+ */
+export function clearFittedSizesChangedBy(
+  arrived: Iterable<FaceTraits>,
+  declared: Iterable<FaceTraits>,
+): boolean {
+  if (!couldChangeMeasuredFonts(arrived, declared)) return false;
+  clearFittedSizes();
+  return true;
 }
 
 function fits(text: string, style: TextStyle, maxWidth: number, maxLines: number): boolean {
@@ -80,6 +100,8 @@ export function fitFontSize(
   ].join('|');
   const cached = cache.get(key);
   if (cached !== undefined) return cached;
+  const font = measuringFont(style);
+  noteMeasuredFont(font.family, font.weight);
   let result: FittedSize = { fontSize: Math.min(start, limits.minFontSize), overflows: true };
   for (let size = start; size >= limits.minFontSize; size -= 1) {
     if (fits(text, style.copyWith({ fontSize: size }), maxWidth, limits.maxLines)) {

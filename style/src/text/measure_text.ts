@@ -13,12 +13,21 @@ function canvasContext(): CanvasRenderingContext2D | null {
   return context;
 }
 
+/** The family list and weight the canvas measures `style` in. */
+export function measuringFont(style: TextStyle): {
+  readonly family: string;
+  readonly weight: number;
+} {
+  const css = style.toCss();
+  return { family: css.fontFamily ?? 'sans-serif', weight: Number(css.fontWeight ?? 400) };
+}
+
 /** The measuring context set to draw in `style`, or null where there is no canvas to measure with. */
 function contextFor(style: TextStyle): CanvasRenderingContext2D | null {
   const ctx = canvasContext();
   if (ctx === null || typeof ctx.measureText !== 'function') return null;
-  const css = style.toCss();
-  ctx.font = `${css.fontWeight ?? 400} ${style.fontSize ?? 14}px ${css.fontFamily ?? 'sans-serif'}`;
+  const { family, weight } = measuringFont(style);
+  ctx.font = `${weight} ${style.fontSize ?? 14}px ${family}`;
   return ctx;
 }
 

@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
+import { partsInMotion } from 'utils_core/src/layout/motion';
 import { describe, expect, it } from 'vitest';
 import { itemsFilling, useDrawnInSteps } from './use_drawn_in_steps';
 
@@ -27,6 +28,18 @@ describe('useDrawnInSteps', () => {
     // Every step adds at most its share, in the list's order.
     const steps = [...new Set(counts)];
     expect(steps).toEqual([5, 13, 20]);
+  });
+
+  it.each([
+    ['drawn in full', false],
+    ['unmounted before it is', true],
+  ])('counts as moving while items are still to come, and not once %s', async (_case, unmount) => {
+    const before = partsInMotion();
+    const hook = renderHook(() => useDrawnInSteps(30, 4, 8));
+    expect(partsInMotion()).toBe(before + 1);
+    if (unmount) hook.unmount();
+    else await waitFor(() => expect(hook.result.current).toBe(30), { timeout: 10_000 });
+    expect(partsInMotion()).toBe(before);
   });
 
   it('draws the items a list gains at once after every item has been drawn', async () => {

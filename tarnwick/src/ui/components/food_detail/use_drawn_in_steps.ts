@@ -1,15 +1,23 @@
 import { startTransition, useEffect, useState } from 'react';
+import { Motion } from 'utils_core/src/layout/motion';
 
 /**
  * How many of a list's `total` items are drawn: the first `atOnce` in the first commit, then
  * `perStep` more a frame from the first frame on, each step in a background render that a tap
  * or a scroll can interrupt, so that no step holds the page for a long task; once every item
  * has been drawn, all of them, however many come later (a list that grows on a tap draws its
- * new items in that tap's commit).
+ * new items in that tap's commit). Until then the list counts as a part in motion: the page
+ * does not stand still while items are still arriving.
  */
 export function useDrawnInSteps(total: number, atOnce: number, perStep: number): number {
   const [drawn, setDrawn] = useState(atOnce);
+  const [arriving] = useState(() => new Motion());
   const complete = drawn === Number.POSITIVE_INFINITY;
+  useEffect(() => {
+    if (complete) return;
+    arriving.start();
+    return () => arriving.stop();
+  }, [complete, arriving]);
   useEffect(() => {
     if (complete) return;
     const frame = requestAnimationFrame(() =>
