@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 const focusableSelector = [
   'a[href]',
@@ -18,21 +18,19 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Moves the focus to the first control of `root` (or to `root` when it has none) once its first
- * frame is painted, unless the focus is inside already; answers a function that cancels it.
- * Focusing makes the browser compute the style and layout of the whole page first: inside the
- * opening task, or in that frame's own callbacks, it computes those of the new overlay there
- * and then, while after the paint they are already computed. A key pressed before then moves
- * the focus in at once, so that what is typed goes to the overlay, never to the page behind it;
- * Tab is left to the focus trap, which takes it to the first or last control.
+ * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
+ * frame, unless the focus is inside already; answers a function that cancels it. It moves in
+ * from the frame's own callback, before its style and layout: the frame computes them once for
+ * the focus and the paint alike. Focusing while the overlay is being built would compute them
+ * inside the opening task as well, and focusing after the paint would add a task of its own
+ * before the next frame, which measured slower. A key pressed before then moves the focus in at
+ * once, so that what is typed goes to the overlay, never to the page behind it; Tab is left to
+ * the focus trap, which takes it to the first or last control.
  * Its first control is in view, so it is not scrolled to.
  */
-function focusInAfterFirstPaint(root: HTMLElement): () => void {
-  let frame = 0;
-  let afterPaint: ReturnType<typeof setTimeout> | undefined;
+function focusInWithFirstFrame(root: HTMLElement): () => void {
   const cancel = () => {
     cancelAnimationFrame(frame);
-    clearTimeout(afterPaint);
     document.removeEventListener('keydown', onEarlyKey, true);
   };
   const focusIn = () => {
@@ -45,17 +43,15 @@ function focusInAfterFirstPaint(root: HTMLElement): () => void {
     if (event.key !== 'Tab') focusIn();
   };
   document.addEventListener('keydown', onEarlyKey, true);
-  frame = requestAnimationFrame(() => {
-    afterPaint = setTimeout(focusIn, 0);
-  });
+  const frame = requestAnimationFrame(focusIn);
   return cancel;
 }
 
 /**
- * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in once
- * its first frame is painted (unless the content has taken it by then), Tab and Shift+Tab cycle
- * through its controls, and when it closes focus returns to the element that had it before, if
- * that is still there.
+ * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
+ * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
+ * its controls, and when it closes focus returns to the element that had it before, if that is
+ * still there.
  */
 export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
   // Taken while rendering, before the content's own effects may move the focus in.
@@ -72,12 +68,10 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
     };
   }, [surface, opener]);
 
-  // A layout effect, so that its frame is asked for before those of the content's passive
-  // effects: the focus then moves in before any task of theirs after that frame draws more.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const root = surface.current;
     if (!active || !root) return;
-    const cancelFocusIn = focusInAfterFirstPaint(root);
+    const cancelFocusIn = focusInWithFirstFrame(root);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const tabbable = tabbableElementsIn(root);

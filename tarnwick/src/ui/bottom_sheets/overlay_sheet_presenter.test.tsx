@@ -228,7 +228,7 @@ describe('OverlaySheetPresenter', () => {
     ['Tab is taken to the first control', { key: 'Tab' }, 'Inside'],
     ['Shift+Tab is taken to the last control', { key: 'Tab', shiftKey: true }, 'Last'],
   ] as const)(
-    'before the first frame is painted, %s, not to the page behind',
+    'before the first frame, %s, not to the page behind',
     async (_case, key, expected) => {
       const { navigator } = mount();
       const opener = screen.getByRole('button', { name: 'Opener' });
