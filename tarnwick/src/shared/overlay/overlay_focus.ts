@@ -18,6 +18,36 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
+ * frame, unless the focus is inside already; answers a function that cancels it. It moves in
+ * from the frame's own callback, before its style and layout: the frame computes them once for
+ * the focus and the paint alike. Focusing while the overlay is being built would compute them
+ * inside the opening task as well, and focusing after the paint would add a task of its own
+ * before the next frame, which measured slower. A key pressed before then moves the focus in at
+ * once, so that what is typed goes to the overlay, never to the page behind it; Tab is left to
+ * the focus trap, which takes it to the first or last control.
+ * Its first control is in view, so it is not scrolled to.
+ */
+function focusInWithFirstFrame(root: HTMLElement): () => void {
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', onEarlyKey, true);
+  };
+  const focusIn = () => {
+    cancel();
+    if (!root.contains(document.activeElement)) {
+      (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+    }
+  };
+  const onEarlyKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') focusIn();
+  };
+  document.addEventListener('keydown', onEarlyKey, true);
+  const frame = requestAnimationFrame(focusIn);
+  return cancel;
+}
+
+/**
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
@@ -41,16 +71,7 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     const root = surface.current;
     if (!active || !root) return;
-    // Focus moves in with the overlay's first frame, before its style and layout: the frame
-    // computes them once for the focus and the paint alike. Focusing while the overlay is being
-    // built would compute them inside the opening task as well, and focusing after the frame
-    // would compute them again in a task of its own and hold back the next frame.
-    // Its first control is in view, so it is not scrolled to.
-    const frame = requestAnimationFrame(() => {
-      if (!root.contains(document.activeElement)) {
-        (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
-      }
-    });
+    const cancelFocusIn = focusInWithFirstFrame(root);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const tabbable = tabbableElementsIn(root);
@@ -76,7 +97,7 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFocusIn();
       document.removeEventListener('keydown', onKeyDown);
     };
   }, [surface, active]);

@@ -223,6 +223,38 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Inside' }));
   });
 
+  it.each([
+    ['a letter moves the focus in at once', { key: 'a' }, 'Inside'],
+    ['Tab is taken to the first control', { key: 'Tab' }, 'Inside'],
+    ['Shift+Tab is taken to the last control', { key: 'Tab', shiftKey: true }, 'Last'],
+  ] as const)(
+    'before the first frame, %s, not to the page behind',
+    async (_case, key, expected) => {
+      const { navigator } = mount();
+      const opener = screen.getByRole('button', { name: 'Opener' });
+      opener.focus();
+      act(() => {
+        void navigator.push({
+          name: 'typed-into',
+          kind: 'sheet',
+          barrierColor: 'black',
+          barrierDismissible: true,
+          build: () => (
+            <>
+              <button type="button">Inside</button>
+              <button type="button">Last</button>
+            </>
+          ),
+        });
+      });
+      expect(document.activeElement).toBe(opener);
+      fireEvent.keyDown(opener, key);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: expected }));
+      await nextFrame();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: expected }));
+    },
+  );
+
   it('keeps Tab and Shift+Tab inside the dialog', async () => {
     const { open } = mount();
     await open((context) => showConfirmDialog(context, 'Body', 'Delete?'));
