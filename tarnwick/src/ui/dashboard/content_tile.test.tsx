@@ -73,3 +73,41 @@ describe('ContentTile styles', () => {
     },
   );
 });
+
+describe('ContentTile clipping', () => {
+  // A part that hides its overflow is a box the browser can scroll and keeps a scrolling box
+  // for, made with every tile; clipping draws the same without one.
+  const partsOf = (isLoading: boolean) => {
+    render(
+      <StyleThemeProvider brightness="light" language="en">
+        <ContentTile
+          title="Energy"
+          subtitle="Today"
+          content={null}
+          valueText="1,850"
+          unitText="kcal"
+          onTap={() => undefined}
+          isLoading={isLoading}
+        />
+      </StyleThemeProvider>,
+    );
+    return (selector: string) => document.querySelector(selector) as Element;
+  };
+
+  it.each([
+    [false, '[data-content-tile-tile]'],
+    [false, '[data-content-tile-title]'],
+    [false, '[data-content-tile-line]'],
+    [false, '[data-content-tile-chevron]'],
+    [true, '[data-content-tile-tile]'],
+    [true, '[data-tile-shimmer-shapes]'],
+  ])('loading %s, %s clips what overflows it instead of hiding it', (isLoading, selector) => {
+    const part = partsOf(isLoading)(selector);
+    expect(getComputedStyle(part).overflow).toBe('clip');
+  });
+
+  it('lets its title shrink below its line, as a title hiding its overflow did, when a long subtitle fills the tile', () => {
+    const title = partsOf(false)('[data-content-tile-title]');
+    expect(Number.parseFloat(getComputedStyle(title).minHeight)).toBe(0);
+  });
+});

@@ -25,7 +25,11 @@ export interface ContentTileProps {
 /** A loaded tile's height; while it loads, its placeholder sets it. */
 const tileHeight = 155;
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// The parts that cut what overflows them clip it rather than hide it: a part that hides its
+// overflow can be scrolled by script, and the browser keeps a scrolling box of its own for each,
+// four to a tile, made and laid out with it; a clip draws the same, ellipses and rounded
+// corners included.
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'clip', textOverflow: 'ellipsis' } as const;
 
 // A dashboard draws many tiles at once, and they all switch from their placeholders to their
 // content together: everything a tile shares with the other tiles of its theme is a rule of the
@@ -52,7 +56,7 @@ function partStyles(theme: StyleTheme) {
       textAlign: 'start',
       font: 'inherit',
       cursor: 'pointer',
-      overflow: 'hidden',
+      overflow: 'clip',
     },
     // A loaded tile lays out its texts itself: this rule follows the tile's and overrides it.
     body: {
@@ -62,7 +66,9 @@ function partStyles(theme: StyleTheme) {
       paddingTop: 15,
       boxSizing: 'border-box',
     },
-    title: { margin: '0 15px', ...ellipsis, ...label },
+    // A title that hid its overflow could shrink to nothing when a long subtitle filled the tile;
+    // one that clips it would keep its line's height, and the footer would give way instead.
+    title: { margin: '0 15px', minHeight: 0, ...ellipsis, ...label },
     subtitle: { marginLeft: 15, ...subtle },
     content: { flex: 1, minHeight: 0, display: 'flex' },
     footer: {
@@ -76,7 +82,10 @@ function partStyles(theme: StyleTheme) {
     line: { flex: 1, minWidth: 0, ...ellipsis },
     value: label,
     unit: subtle,
-    chevron: styledIconCss(Symbols.chevronRight, 16, colors.contentDisabled, false),
+    chevron: {
+      ...styledIconCss(Symbols.chevronRight, 16, colors.contentDisabled, false),
+      overflow: 'clip',
+    },
   } satisfies Record<string, CSSProperties>;
 }
 

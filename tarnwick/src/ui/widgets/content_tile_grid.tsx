@@ -3,10 +3,12 @@ import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileRows } from './insight_block_layout';
 
 // A dashboard draws many grids at once: their shapes are rules of one style sheet rather than
-// inline declarations on every grid, row and cell.
+// inline declarations on every grid, row and cell. A cell is named by an attribute of its own
+// rather than as any child of a row: a rule for any element is tried on every element of the
+// page whenever its style is worked out, on every screen once a grid was drawn.
 const contentTileGridCss = `[data-content-tile-grid] { display: flex; flex-direction: column; gap: 10px }
 [data-content-tile-row] { display: flex; gap: 10px }
-[data-content-tile-row] > * { flex: 1 1 0; min-width: 0 }`;
+[data-content-tile-cell] { flex: 1 1 0; min-width: 0 }`;
 
 /** Two tiles sharing the width with 10 between; a single tile takes the left half. */
 export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
@@ -15,8 +17,8 @@ export function ContentTileRow({ tiles }: { tiles: readonly ReactNode[] }) {
   useGlobalStyle('content-tile-grid', contentTileGridCss);
   return (
     <div data-content-tile-row>
-      <div>{first}</div>
-      <div>{pair ? second : null}</div>
+      <div data-content-tile-cell>{first}</div>
+      <div data-content-tile-cell>{pair ? second : null}</div>
     </div>
   );
 }

@@ -69,6 +69,8 @@ export function ShimmerSweepStyle() {
 //
 // The band is the highlight's stretch of the sweep above (its second to fourth stops), placed
 // from the shapes' start; outside the band the sweep is all base colour. Lengths in card widths.
+// The shapes clip the band rather than hide what overflows them: a box that hides its overflow
+// can be scrolled by script, and the browser would keep a scrolling box for every card.
 const bandStart = tileShimmerStops[1] * sweepCards - sweepTravel;
 const bandWidth = (tileShimmerStops[3] - tileShimmerStops[1]) * sweepCards;
 const percent = (fraction: number) => `${(fraction * 100).toFixed(4)}%`;
@@ -90,7 +92,7 @@ const bandTiming: KeyframeAnimationOptions = {
 
 const tileShimmerCss = `[data-tile-shimmer] { padding-top: ${tileShimmerInset}px; padding-right: ${tileShimmerInset}px }
 [data-tile-shimmer-card] { position: relative }
-[data-tile-shimmer-shapes] { position: absolute; inset: 0; overflow: hidden }
+[data-tile-shimmer-shapes] { position: absolute; inset: 0; overflow: clip }
 [data-tile-shimmer-band] { position: absolute; top: 0; bottom: 0; left: calc(${tileShimmerInset}px + ${percent(bandStart)}); width: ${percent(bandWidth)} }
 [data-tile-shimmer-hairline] { position: absolute; top: ${tileShimmerFooterTop}px; left: ${tileShimmerInset}px; right: 0; border-top: ${tileShimmerHairline}px solid }
 ${(['light', 'dark'] as const).map(brightnessRules).join('\n')}`;
