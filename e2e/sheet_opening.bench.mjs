@@ -6,6 +6,8 @@
 // The picker is opened on a page of its own, where nothing else draws, there again as the first
 // opening after each of a run of reloads (what a person's first tap on it costs), and, for
 // comparison, on the components page, whose demos keep the main thread busy before anything opens.
+// The empty sheet is also opened as the first opening after each reload: what a page's first
+// sheet pays once, whichever it is.
 // Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]
 // [--against=<checkout>] [--cases=<key>,…]`
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
@@ -17,7 +19,7 @@
 // installed) and opens each sheet in its page in turn with this one's, the order swapped run by
 // run, so that a busy moment of the shared machine falls on both alike; the trace is of this
 // build's openings only. `--cases` times only the cases of the given keys (empty-sheet,
-// icon-picker, icon-picker-first, icon-picker-components, day-hour-wheels).
+// empty-sheet-first, icon-picker, icon-picker-first, icon-picker-components, day-hour-wheels).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -99,6 +101,15 @@ const cases = [
     path: '/dev/icon-picker',
     button: 'Open an empty sheet',
     content: '[role="dialog"] [data-styled-sheet]',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
+  },
+  {
+    name: 'an empty sheet, alone on its page, each opening the first after a reload',
+    key: 'empty-sheet-first',
+    path: '/dev/icon-picker',
+    button: 'Open an empty sheet',
+    content: '[role="dialog"] [data-styled-sheet]',
+    firstAfterReload: true,
     close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
   },
   {

@@ -79,7 +79,7 @@ export function StyledReorderableList({
     />
   );
   const gap = (slot: number) => (
-    <AnimatedGrow axis="vertical" alignment="end" clip>
+    <AnimatedGrow axis="vertical" alignment="end">
       {hoveredSlot === slot ? (
         <DropTarget<DragData>
           accepts={fromThisList}

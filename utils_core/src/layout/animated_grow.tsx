@@ -15,15 +15,14 @@ export interface AnimatedGrowProps {
   readonly childKey?: string | number;
   readonly axis?: Axis;
   readonly alignment?: GrowAlignment;
-  /** Clip the cross-fading children to the animated box. */
-  readonly clip?: boolean;
   /** How long a change takes; the design system's 300 ms when absent. */
   readonly durationMs?: number;
 }
 
 // The box's fixed look is one rule of the page: an instance sets inline only what its props
-// change from it (a clip, a duration of its own), so that a dock or sheet with several of them
-// hands the browser a class rather than the same declarations for each.
+// change from it (a duration of its own), so that a dock or sheet with several of them hands
+// the browser a class rather than the same declarations for each. It clips its children (the
+// cross-fading ones, and whatever reaches past its size) from its first layout on.
 const css = `
 @keyframes animated-grow-in { from { opacity: 0 } to { opacity: 1 } }
 @keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }
@@ -31,6 +30,7 @@ const css = `
   position: relative;
   display: flex;
   flex-shrink: 0;
+  overflow: hidden;
 }
 .animated-grow-vertical {
   flex-direction: column;
@@ -61,7 +61,6 @@ export function AnimatedGrow({
   childKey,
   axis = 'vertical',
   alignment = 'center',
-  clip = false,
   durationMs = standardDurationMs,
 }: AnimatedGrowProps) {
   const empty = children === null || children === undefined || children === false;
@@ -88,34 +87,14 @@ export function AnimatedGrow({
     const box = outerBox.current;
     const element = inner.current;
     if (box === null || element === null) return;
-    const dimension = axis === 'vertical' ? 'height' : 'width';
-    // The box takes each size its child is laid out at straight on its own style, from the
-    // observer's report, which comes after the layout and before that frame is painted: the
-    // first size is drawn in the frame that laid the child out and later ones animate from the
-    // size shown, and no report draws the component again or reads the layout anew.
-    const stop = observeResize([element], ([entry]) => {
-      if (!entry) return;
-      box.style[dimension] = `${reportedExtent(entry, axis)}px`;
-      box.style.overflow = 'hidden';
-    });
-    if (stop === null) return;
-    return () => {
-      stop();
-      box.style[dimension] = '';
-    };
+    return followChildSize(box, element, axis) ?? undefined;
   }, [axis]);
 
   const vertical = axis === 'vertical';
   const ownDuration = durationMs !== standardDurationMs;
-  const outer: CSSProperties | undefined =
-    clip || ownDuration
-      ? {
-          overflow: clip ? 'hidden' : undefined,
-          transition: ownDuration
-            ? transition([vertical ? 'height' : 'width'], durationMs)
-            : undefined,
-        }
-      : undefined;
+  const outer: CSSProperties | undefined = ownDuration
+    ? { transition: transition([vertical ? 'height' : 'width'], durationMs) }
+    : undefined;
   const fade = (name: string): CSSProperties => ({
     animation: `${name} ${durationMs}ms ${Curves.easeInCubic} both`,
   });
@@ -157,6 +136,64 @@ export function AnimatedGrow({
       </div>
     </div>
   );
+}
+
+/**
+ * Sizes `box` along `axis` to each extent `child` is laid out at, from the resize observer's
+ * reports, which come after a layout and before that frame is painted: a size is drawn in the
+ * frame that laid the child out, later ones animate from the size shown, and no report draws
+ * the component again or reads the layout anew. A box its child alone sizes (the same extent
+ * in the first report) keeps its own size unset until that would differ, so that a box that
+ * opens with a sheet does not lay the sheet out a second time before its first paint; its first
+ * change then starts from the size shown, as every later one does. Answers the function that
+ * stops it and unsets the size, or null where the browser observes no resizes (the box then
+ * follows its child).
+ */
+function followChildSize(box: HTMLElement, child: HTMLElement, axis: Axis): (() => void) | null {
+  const dimension = axis === 'vertical' ? 'height' : 'width';
+  const setSize = (extent: number) => {
+    box.style[dimension] = `${extent}px`;
+  };
+  let childExtent: number | null = null;
+  let boxExtent: number | null = null;
+  let stop: (() => void) | null = null;
+  // Once the box has a size of its own, only its child's reports count.
+  const sizeToChild = () => {
+    const sized = stop;
+    stop = observeResize([child], (entries) => {
+      const entry = entries.find((each) => each.target === child);
+      if (entry !== undefined) setSize(reportedExtent(entry, axis));
+    });
+    sized?.();
+  };
+  stop = observeResize([box, child], (entries) => {
+    const shown = childExtent;
+    for (const entry of entries) {
+      if (entry.target === child) childExtent = reportedExtent(entry, axis);
+      if (entry.target === box) boxExtent = reportedExtent(entry, axis);
+    }
+    if (childExtent === null) return;
+    const childChanged = shown !== null && !sameExtent(shown, childExtent);
+    if (!childChanged && boxExtent !== null && sameExtent(boxExtent, childExtent)) return;
+    if (childChanged) {
+      // The box was laid out at its child's new extent: it is given the one shown, styled (a
+      // style read, which lays nothing out) as the start of its transition, then the new one.
+      setSize(shown);
+      getComputedStyle(box).getPropertyValue('display');
+    }
+    setSize(childExtent);
+    sizeToChild();
+  });
+  if (stop === null) return null;
+  return () => {
+    stop?.();
+    box.style[dimension] = '';
+  };
+}
+
+/** Whether two reported extents are the same laid-out size. */
+function sameExtent(a: number, b: number): boolean {
+  return Math.abs(a - b) < 0.01;
 }
 
 /** The border-box extent of a reported element along `axis`, as laid out in that report. */

@@ -217,6 +217,7 @@ describe('AnimatedGrow follows the sizes its child is laid out at', () => {
               this as unknown as ResizeObserver,
             );
         }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -245,7 +246,7 @@ describe('AnimatedGrow follows the sizes its child is laid out at', () => {
       const box = container.firstElementChild as HTMLElement;
       const drawn = commits;
       report({ inlineSize: 30, blockSize: 60 });
-      expect([box.style[dimension], box.style.overflow]).toEqual([first, 'hidden']);
+      expect([box.style[dimension], getComputedStyle(box).overflow]).toEqual([first, 'hidden']);
       report({ inlineSize: 90, blockSize: 140 });
       expect(box.style[dimension]).toBe(second);
       expect(commits).toBe(drawn);
@@ -262,6 +263,105 @@ describe('AnimatedGrow follows the sizes its child is laid out at', () => {
     );
     const box = container.firstElementChild as HTMLElement;
     expect([box.style.height, box.style.overflow]).toEqual(['', '']);
+  });
+});
+
+describe('AnimatedGrow sized by its child alone', () => {
+  type Extent = { readonly inlineSize: number; readonly blockSize: number };
+  /** Reports laid-out border boxes of watched elements together, one callback per observer. */
+  function layoutReports() {
+    const watched = new Map<Element, ResizeObserverCallback>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          watched.set(target, this.callback);
+        }
+        unobserve(target: Element) {
+          watched.delete(target);
+        }
+        disconnect() {
+          watched.clear();
+        }
+      },
+    );
+    return (...layouts: readonly (readonly [Element, Extent])[]) => {
+      const byCallback = new Map<ResizeObserverCallback, ResizeObserverEntry[]>();
+      for (const [target, box] of layouts) {
+        const callback = watched.get(target);
+        if (callback === undefined) continue;
+        const entry = { target, borderBoxSize: [box] } as unknown as ResizeObserverEntry;
+        byCallback.set(callback, [...(byCallback.get(callback) ?? []), entry]);
+      }
+      for (const [callback, entries] of byCallback) callback(entries, {} as ResizeObserver);
+    };
+  }
+
+  /** A growing box, its child, and every size written on the box and style read, in order. */
+  function grow(axis: 'vertical' | 'horizontal') {
+    const report = layoutReports();
+    const { container } = render(
+      <AnimatedGrow axis={axis}>
+        <span>child</span>
+      </AnimatedGrow>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const child = box.lastElementChild as HTMLElement;
+    const dimension: 'height' | 'width' = axis === 'vertical' ? 'height' : 'width';
+    const steps: string[] = [];
+    const styled = new Proxy(box.style, {
+      set(style, property, value) {
+        if (property === dimension) steps.push(String(value));
+        return Reflect.set(style, property, value);
+      },
+    });
+    Object.defineProperty(box, 'style', { value: styled });
+    const styleRead = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      if (element === box) steps.push('styled');
+      return styleRead(element, pseudo);
+    });
+    const extent = (size: number): Extent =>
+      axis === 'vertical'
+        ? { inlineSize: 300, blockSize: size }
+        : { inlineSize: size, blockSize: 40 };
+    return { box, child, dimension, steps, report, extent };
+  }
+
+  it.each(['vertical', 'horizontal'] as const)(
+    "%s: laid out at its child's extent, it sets no size of its own, and its first change starts from the size shown",
+    (axis) => {
+      const { box, child, dimension, steps, report, extent } = grow(axis);
+      report([box, extent(72)], [child, extent(72)]);
+      expect([steps, box.style[dimension]]).toEqual([[], '']);
+      // The child grows: the box, with no size of its own, was laid out at the new extent too.
+      report([box, extent(120)], [child, extent(120)]);
+      expect(steps).toEqual(['72px', 'styled', '120px']);
+      report([child, extent(90)]);
+      expect(steps.slice(3)).toEqual(['90px']);
+    },
+  );
+
+  it.each([
+    ['laid out at another extent than its child from the first', 96, 72, []],
+    ['sized by its child at first, then laid out at another extent by its place', 72, 72, [96]],
+  ] as const)("a box %s takes its child's extent at once", (_, firstBox, firstChild, later) => {
+    const { box, child, dimension, steps, report, extent } = grow('vertical');
+    report([box, extent(firstBox)], [child, extent(firstChild)]);
+    for (const size of later) report([box, extent(size)]);
+    expect([steps, box.style[dimension]]).toEqual([['72px'], '72px']);
+    // From then on the box follows its child alone.
+    report([box, extent(200)]);
+    report([child, extent(50)]);
+    expect(steps).toEqual(['72px', '50px']);
+  });
+
+  it('unsets its size when it unmounts', () => {
+    const { box, child, dimension, report, extent } = grow('vertical');
+    report([box, extent(96)], [child, extent(72)]);
+    cleanup();
+    expect(box.style[dimension]).toBe('');
   });
 });
 

@@ -106,9 +106,7 @@ export function StyledDraggable<T>({
         userSelect: enabled ? 'none' : undefined,
       }}
     >
-      <AnimatedGrow axis="vertical" clip>
-        {drag === undefined ? children : null}
-      </AnimatedGrow>
+      <AnimatedGrow axis="vertical">{drag === undefined ? children : null}</AnimatedGrow>
       {drag !== undefined &&
         createPortal(
           <div
