@@ -64,15 +64,17 @@ const tabClass = 'styled-tab';
 // unset) is written out as each of its hundreds of longhands on every tab, which the bar pays
 // for in building and in style resolution each time it opens. The reset leaves the text style
 // to be inherited, so the bar writes it once for all its tabs; a scrollable bar's tabs keep
-// their own width.
+// their own width. A tab centres its title as a flex box, which lays out at a fraction of a
+// grid's cost; a title wider than its tab starts at its start edge, as it does in a grid cell.
 const tabCss = `
 .${tabClass} {
   all: unset;
   box-sizing: border-box;
   position: relative;
   height: 52px;
-  display: grid;
-  place-items: center;
+  display: flex;
+  align-items: center;
+  justify-content: safe center;
   cursor: pointer;
   white-space: nowrap;
   flex: 1 1 0;

@@ -161,13 +161,14 @@ function useRowsRevealed(rows: number): number {
 
 const rowClass = 'food-icon-row';
 
-// What every row shares is one rule of the page; a row carries only its own offset inline.
+// What every row shares is one rule of the page; a row carries only its own offset inline. A row
+// is a flex line of tiles that are the grid's side wide, which places them as columns of that
+// side would, at a fraction of a grid's layout cost.
 const rowCss = `.${rowClass} {
   position: absolute;
   left: ${iconGridPadding}px;
   right: ${iconGridPadding}px;
-  display: grid;
-  grid-template-columns: var(--food-icon-columns);
+  display: flex;
   column-gap: ${iconTileSpacing}px;
 }`;
 
@@ -320,7 +321,6 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
         style={
           {
             ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
-            '--food-icon-columns': `repeat(${columns}, ${tile}px)`,
             position: 'relative',
             height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
           } as CSSProperties
