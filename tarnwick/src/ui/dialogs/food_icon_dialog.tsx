@@ -58,6 +58,7 @@ import {
   visibleIconRows,
 } from './food_icon_categories';
 import { PicturePool } from './food_icon_picture_pool';
+import { PicturesDrawnAhead } from './pictures_drawn_ahead';
 
 export interface FoodIconDialogProps {
   readonly foodDbOption: FoodDbOption;
@@ -215,11 +216,15 @@ function firstScreenOfAll(): readonly string[] {
   return allIcons.slice(0, count).map((id) => `i${id}`);
 }
 
+/** The pictures made ahead of the picker's first opening, drawn once as soon as they load. */
+const picturesDrawnAhead = new PicturesDrawnAhead();
+
 /**
  * Makes the pictures of `names` for `tilePictures` in the page's idle time, as many at a time as
- * an idle period has room for. The browser builds a vector picture as a small document of its
- * own, the largest part of a tile's first drawing: made ahead, a first opening of the picker
- * draws its tiles from pictures the browser has built already, as a later opening does.
+ * an idle period has room for, and draws each once it has loaded. The browser builds a vector
+ * picture as a small document of its own, the largest part of a tile's first drawing, and styles
+ * that document when it first draws it: made and drawn ahead, a first opening of the picker
+ * paints its tiles from pictures the browser has built and styled already.
  */
 function preparePicturesWhenIdle(names: readonly string[]): void {
   const unmade = names.values();
@@ -227,9 +232,11 @@ function preparePicturesWhenIdle(names: readonly string[]): void {
   const prepareSome = (deadline: IdleDeadline) => {
     while (!next.done && deadline.timeRemaining() > 0) {
       const name = next.value;
-      tilePictures.prepare(tilePictureKey(name, false), () =>
-        createFoodPicture(name, false, 'light'),
-      );
+      tilePictures.prepare(tilePictureKey(name, false), () => {
+        const picture = createFoodPicture(name, false, 'light');
+        picturesDrawnAhead.drawOnceLoaded(picture);
+        return picture;
+      });
       next = unmade.next();
     }
     if (!next.done) requestIdleCallback(prepareSome);
