@@ -160,12 +160,23 @@ function useRowsRevealed(rows: number): number {
   return complete ? rows : revealed;
 }
 
+const gridClass = 'food-icon-grid';
 const rowClass = 'food-icon-row';
 
-// What every row shares is one rule of the page; a row carries only its own offset inline. A row
-// is a flex line of tiles that are the grid's side wide, which places them as columns of that
-// side would, at a fraction of a grid's layout cost.
-const rowCss = `.${rowClass} {
+// What the grid's boxes share is a rule of the page: the grid writes inline only its tiles'
+// colours and side and its height, a row only its own offset. A row is a flex line of tiles
+// that are the grid's side wide, which places them as columns of that side would, at a fraction
+// of a grid's layout cost.
+const gridCss = `.${gridClass} {
+  flex: 1 1 0;
+  min-height: 0;
+  height: 100%;
+  overflow-y: scroll;
+}
+.${gridClass} > div {
+  position: relative;
+}
+.${rowClass} {
   position: absolute;
   left: ${iconGridPadding}px;
   right: ${iconGridPadding}px;
@@ -316,19 +327,18 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   );
   const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
-  useGlobalStyle(rowClass, rowCss);
+  useGlobalStyle(gridClass, gridCss);
   return (
     <div
       ref={scroller}
+      className={gridClass}
       data-icon-grid
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
         style={
           {
             ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
-            position: 'relative',
             height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
           } as CSSProperties
         }
