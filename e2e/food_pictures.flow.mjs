@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { chooseDevPageLook, forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
 
 const section = (page) => page.getByRole('region', { name: 'Food pictures' });
 
@@ -49,7 +50,16 @@ export default async function foodPicturesFlow(page, baseUrl, openPage) {
   );
   await picker.getByRole('tab', { name: 'Fruit' }).click();
   await picker.getByRole('button', { name: 'i610' }).click();
-  await picker.getByRole('tab', { name: 'All' }).click();
+  // The strip under a tab, where its indicator shows on the rule below the bar, is the tab's too.
+  const all = picker.getByRole('tab', { name: 'All' });
+  await all.scrollIntoViewIfNeeded();
+  await settle(page);
+  const allBox = await all.boundingBox();
+  await page.mouse.click(allBox.x + allBox.width / 2, allBox.y + allBox.height + 2);
+  await eventually(
+    async () => (await all.getAttribute('aria-selected')) === 'true',
+    'a tap on the strip under "All" chooses it',
+  );
   await picker.getByRole('tab', { name: 'Fruit' }).click();
   assert.equal(
     await picker.locator('[data-icon-tile][data-selected]').getAttribute('data-icon-tile'),

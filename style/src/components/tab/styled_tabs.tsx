@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScrollMotion } from 'utils_core/src/layout/motion';
@@ -59,20 +67,56 @@ function centreTabOnceLaidOut(container: HTMLElement, tab: HTMLElement): () => v
 }
 
 const tabClass = 'styled-tab';
+const barClass = 'styled-tab-bar';
 
-// What every tab shares is one rule of the page: inline, the reset of every property (all:
-// unset) is written out as each of its hundreds of longhands on every tab, which the bar pays
-// for in building and in style resolution each time it opens. The reset leaves the text style
-// to be inherited, so the bar writes it once for all its tabs; a scrollable bar's tabs keep
-// their own width.
+// What every bar and every tab share is a rule of the page, so that a bar writes inline only its
+// colours and its text style. Inline, the reset of every property of a tab (all: unset) is
+// written out as each of its hundreds of longhands on every tab, which the bar pays for in
+// building and in style resolution each time it opens. The reset leaves the text style to be
+// inherited, so the bar writes it once for all its tabs; a scrollable bar's tabs keep their own
+// width. A tab centres its title as a flex box, which lays out at a fraction of a grid's cost; a
+// title wider than its tab starts at its start edge, as it does in a grid cell. A tab's
+// indicator is its own pseudo-element on the rule below it, coloured while the tab is selected,
+// so the bar builds no element for it.
 const tabCss = `
+.${barClass} {
+  position: relative;
+  height: 56px;
+  width: 100%;
+  flex-shrink: 0;
+}
+.${barClass} > [data-tab-rule] {
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: 4px;
+  background: var(--styled-tab-rule);
+}
+.${barClass} > [data-tab-scroller] {
+  overflow-x: auto;
+  overflow-y: hidden;
+  scrollbar-width: none;
+  height: 56px;
+}
+.${barClass} [role="tablist"] {
+  display: flex;
+  width: 100%;
+  height: 52px;
+  position: relative;
+  z-index: 1;
+}
+.${barClass} [data-scrollable-tabs] {
+  width: max-content;
+}
 .${tabClass} {
   all: unset;
   box-sizing: border-box;
   position: relative;
   height: 52px;
-  display: grid;
-  place-items: center;
+  display: flex;
+  align-items: center;
+  justify-content: safe center;
   cursor: pointer;
   white-space: nowrap;
   flex: 1 1 0;
@@ -82,13 +126,17 @@ const tabCss = `
   flex: 0 0 auto;
   padding: 0 16px;
 }
-.${tabClass} > [data-tab-indicator] {
+.${tabClass}::after {
+  content: '';
   position: absolute;
   left: 0;
   right: 0;
   bottom: -4px;
   height: 4px;
   transition: background-color 300ms;
+}
+.${tabClass}[aria-selected="true"]::after {
+  background-color: var(--styled-tab-indicator);
 }`;
 
 export interface StyledTabBarProps {
@@ -130,19 +178,11 @@ export function StyledTabBar({
     }
     return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
-  const tabText = textStyles.label.size16.toCss();
   const bar = (
     <div
       role="tablist"
       data-scrollable-tabs={isScrollable || undefined}
-      style={{
-        display: 'flex',
-        width: isScrollable ? 'max-content' : '100%',
-        height: 52,
-        position: 'relative',
-        zIndex: 1,
-        ...tabText,
-      }}
+      style={textStyles.label.size16.toCss()}
     >
       <FocusRingStyle />
       <GlobalStyle id={tabClass} css={tabCss} />
@@ -171,34 +211,24 @@ export function StyledTabBar({
             }}
           >
             {title}
-            <span
-              aria-hidden
-              data-tab-indicator=""
-              style={{ backgroundColor: selected ? colors.content.css : undefined }}
-            />
           </button>
         );
       })}
     </div>
   );
   return (
-    <div style={{ position: 'relative', height: 56, width: '100%', flexShrink: 0 }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 4,
-          background: colors.border.css,
-        }}
-      />
+    <div
+      className={barClass}
+      style={
+        {
+          '--styled-tab-rule': colors.border.css,
+          '--styled-tab-indicator': colors.content.css,
+        } as CSSProperties
+      }
+    >
+      <div aria-hidden data-tab-rule="" />
       {isScrollable ? (
-        <div
-          ref={scroller}
-          style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height: 56 }}
-        >
+        <div ref={scroller} data-tab-scroller="">
           {bar}
         </div>
       ) : (

@@ -58,6 +58,7 @@ import {
   visibleIconRows,
 } from './food_icon_categories';
 import { PicturePool } from './food_icon_picture_pool';
+import { PicturesDrawnAhead } from './pictures_drawn_ahead';
 
 export interface FoodIconDialogProps {
   readonly foodDbOption: FoodDbOption;
@@ -159,15 +160,27 @@ function useRowsRevealed(rows: number): number {
   return complete ? rows : revealed;
 }
 
+const gridClass = 'food-icon-grid';
 const rowClass = 'food-icon-row';
 
-// What every row shares is one rule of the page; a row carries only its own offset inline.
-const rowCss = `.${rowClass} {
+// What the grid's boxes share is a rule of the page: the grid writes inline only its tiles'
+// colours and side and its height, a row only its own offset. A row is a flex line of tiles
+// that are the grid's side wide, which places them as columns of that side would, at a fraction
+// of a grid's layout cost.
+const gridCss = `.${gridClass} {
+  flex: 1 1 0;
+  min-height: 0;
+  height: 100%;
+  overflow-y: scroll;
+}
+.${gridClass} > div {
+  position: relative;
+}
+.${rowClass} {
   position: absolute;
   left: ${iconGridPadding}px;
   right: ${iconGridPadding}px;
-  display: grid;
-  grid-template-columns: var(--food-icon-columns);
+  display: flex;
   column-gap: ${iconTileSpacing}px;
 }`;
 
@@ -214,11 +227,15 @@ function firstScreenOfAll(): readonly string[] {
   return allIcons.slice(0, count).map((id) => `i${id}`);
 }
 
+/** The pictures made ahead of the picker's first opening, drawn once as soon as they load. */
+const picturesDrawnAhead = new PicturesDrawnAhead();
+
 /**
  * Makes the pictures of `names` for `tilePictures` in the page's idle time, as many at a time as
- * an idle period has room for. The browser builds a vector picture as a small document of its
- * own, the largest part of a tile's first drawing: made ahead, a first opening of the picker
- * draws its tiles from pictures the browser has built already, as a later opening does.
+ * an idle period has room for, and draws each once it has loaded. The browser builds a vector
+ * picture as a small document of its own, the largest part of a tile's first drawing, and styles
+ * that document when it first draws it: made and drawn ahead, a first opening of the picker
+ * paints its tiles from pictures the browser has built and styled already.
  */
 function preparePicturesWhenIdle(names: readonly string[]): void {
   const unmade = names.values();
@@ -226,9 +243,11 @@ function preparePicturesWhenIdle(names: readonly string[]): void {
   const prepareSome = (deadline: IdleDeadline) => {
     while (!next.done && deadline.timeRemaining() > 0) {
       const name = next.value;
-      tilePictures.prepare(tilePictureKey(name, false), () =>
-        createFoodPicture(name, false, 'light'),
-      );
+      tilePictures.prepare(tilePictureKey(name, false), () => {
+        const picture = createFoodPicture(name, false, 'light');
+        picturesDrawnAhead.drawOnceLoaded(picture);
+        return picture;
+      });
       next = unmade.next();
     }
     if (!next.done) requestIdleCallback(prepareSome);
@@ -308,20 +327,18 @@ function IconGrid({ ids, selected, onSelect, collage, foodDbOption }: IconGridPr
   );
   const rows = windowRows.slice(0, useRowsRevealed(windowRows.length));
   const rowHeight = tile + iconTileSpacing;
-  useGlobalStyle(rowClass, rowCss);
+  useGlobalStyle(gridClass, gridCss);
   return (
     <div
       ref={scroller}
+      className={gridClass}
       data-icon-grid
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      style={{ flex: '1 1 0', minHeight: 0, height: '100%', overflowY: 'scroll' }}
     >
       <div
         style={
           {
             ...materialTileGroupStyle(palettes.neutral, tile, iconTilePadding),
-            '--food-icon-columns': `repeat(${columns}, ${tile}px)`,
-            position: 'relative',
             height: 2 * iconGridPadding + Math.max(0, rowCount * rowHeight - iconTileSpacing),
           } as CSSProperties
         }
