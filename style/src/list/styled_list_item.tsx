@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import type { EdgeInsets } from '../components/styled_material';
@@ -72,7 +72,15 @@ export function useListItemPaddingRules(keys: ListItemPadKeys): void {
 }
 
 /** One row of a list: leading part, title, subtitle and detail, trailing part and a divider. */
-export function StyledListItem({
+export function StyledListItem(props: StyledListItemProps) {
+  return useStyledListItem(props);
+}
+
+/**
+ * What `StyledListItem` draws, for a row component that draws the list item in its own render:
+ * a screen draws many rows, and each then spares a component.
+ */
+export function useStyledListItem({
   size = ComponentSize.md,
   density = ComponentDensity.regular,
   titleText,
@@ -95,7 +103,7 @@ export function StyledListItem({
   enabled = true,
   semantics = { kind: 'plain' },
   loading = false,
-}: StyledListItemProps) {
+}: StyledListItemProps): ReactElement {
   const colors = useColorLibrary();
   const rules = useListItemRules();
   const context = useStyledListItemContext();
