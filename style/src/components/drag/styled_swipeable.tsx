@@ -79,7 +79,10 @@ export function useSwipeableRules(): void {
   useGlobalStyle('styled-swipeable', swipeableCss);
 }
 
-/** How a row stands: its offset from rest, whether a drag moves it, and its text direction. */
+/**
+ * How a row stands: its offset from rest, whether a drag moves it, its text direction and
+ * whether its panes are drawn.
+ */
 interface RowMotion {
   /** Positive reveals the start pane, negative the end pane. */
   readonly offset: number;
