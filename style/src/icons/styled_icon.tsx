@@ -16,7 +16,18 @@ const IconThemeContext = createContext<IconThemeData>({ size: 24 });
 
 /** Sets the size and colour of the icons below it; unset fields keep the outer theme's. */
 export function IconTheme({ size, color, children }: IconThemeData & { children?: ReactNode }) {
-  const outer = useContext(IconThemeContext);
+  return iconThemeScope(useContext(IconThemeContext), { size, color }, children);
+}
+
+/**
+ * What `IconTheme` draws below the theme `outer`, for a component that read `outer` (see
+ * `useIconTheme`) and draws it in its own render: a list's many rows each spare a component.
+ */
+export function iconThemeScope(
+  outer: IconThemeData,
+  { size, color }: IconThemeData,
+  children: ReactNode,
+) {
   return (
     <IconThemeContext value={{ size: size ?? outer.size, color: color ?? outer.color }}>
       {children}

@@ -10,6 +10,29 @@ function ownControl(target: EventTarget, row: EventTarget): boolean {
   return control !== null && control !== row && (row as Element).contains(control);
 }
 
+/** Whether the row is held down now, and the handlers that follow it. */
+export interface ListItemPress {
+  readonly pressed: boolean;
+  readonly handlers: {
+    readonly onPointerDown: () => void;
+    readonly onPointerUp: () => void;
+    readonly onPointerLeave: () => void;
+  };
+}
+
+/** Follows whether the row is held down, which tints a pressable row. */
+export function useListItemPress(): ListItemPress {
+  const [pressed, setPressed] = useState(false);
+  return {
+    pressed,
+    handlers: {
+      onPointerDown: () => setPressed(true),
+      onPointerUp: () => setPressed(false),
+      onPointerLeave: () => setPressed(false),
+    },
+  };
+}
+
 export interface ListItemFrameProps {
   readonly semantics: RowSemantics;
   readonly onPressed?: () => void;
@@ -26,14 +49,18 @@ export interface ListItemFrameProps {
   readonly compactHeight?: number;
   /** Names the rules of the row's theme (see `listItemThemeRules`). */
   readonly themeKey: string;
+  /** Whether the row is held down, and the handlers that follow it (see `useListItemPress`). */
+  readonly press: ListItemPress;
   readonly children: ReactNode;
 }
 
 /**
  * The row's own element, as its semantics and press make it: a label, an unavailable row, a
  * row pressed anywhere but on its own controls, or a button or radio; pressing it tints it.
+ * Drawn in the row's own render rather than as a component of its own: a screen may draw
+ * hundreds of rows.
  */
-export function ListItemFrame({
+export function listItemFrame({
   semantics,
   onPressed,
   disabled,
@@ -42,9 +69,9 @@ export function ListItemFrame({
   centerVertically,
   compactHeight,
   themeKey,
+  press: { pressed, handlers: pressHandlers },
   children,
 }: ListItemFrameProps) {
-  const [pressed, setPressed] = useState(false);
   // The row's look is the list's shared rules, a compact row's height among them.
   const rowLook = {
     'data-list-row': themeKey,
@@ -52,11 +79,6 @@ export function ListItemFrame({
     'data-top': centerVertically ? undefined : '',
     'data-pressable': onPressed !== undefined || semantics.kind === 'label' ? '' : undefined,
     'data-pressed': onPressed !== undefined && pressed ? '' : undefined,
-  };
-  const pressHandlers = {
-    onPointerDown: () => setPressed(true),
-    onPointerUp: () => setPressed(false),
-    onPointerLeave: () => setPressed(false),
   };
   if (semantics.kind === 'label') {
     return (

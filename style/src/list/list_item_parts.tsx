@@ -4,8 +4,8 @@ import type { ColorLibrary } from '../color/color_library';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import type { EdgeInsets } from '../components/styled_material';
 import type { IconData } from '../icons/icon_data';
-import { IconTheme, StyledIcon } from '../icons/styled_icon';
-import { DefaultTextStyleScope } from '../text/default_text_style';
+import { type IconThemeData, iconThemeScope, StyledIcon } from '../icons/styled_icon';
+import { defaultTextStyleScope } from '../text/default_text_style';
 import type { TextStyle } from '../text/text_style';
 import { listPadKey } from './list_item_paddings';
 
@@ -87,6 +87,7 @@ export function listItemTrailing({
   themeKey,
   disabledColor,
   colors,
+  iconTheme,
 }: TrailingGiven & {
   readonly padKey: string | undefined;
   readonly loading: boolean;
@@ -95,6 +96,8 @@ export function listItemTrailing({
   readonly themeKey: string;
   readonly disabledColor: Color | undefined;
   readonly colors: ColorLibrary;
+  /** The icon theme around the row, which the trailing part's icons keep unless disabled. */
+  readonly iconTheme: IconThemeData;
 }) {
   const givenTrailing =
     trailing ??
@@ -116,9 +119,11 @@ export function listItemTrailing({
       data-list-pad={padKey}
       style={disabledColor === undefined ? undefined : { color: disabledColor.css }}
     >
-      <IconTheme color={disabledColor}>
-        <DefaultTextStyleScope style={lineStyle}>{trailingView}</DefaultTextStyleScope>
-      </IconTheme>
+      {iconThemeScope(
+        iconTheme,
+        { color: disabledColor },
+        defaultTextStyleScope(lineStyle, trailingView),
+      )}
     </span>
   );
 }

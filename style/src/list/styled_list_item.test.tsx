@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Color } from '../color/color';
 import { HapticsContext } from '../haptics';
 import { Symbols } from '../icons/icon_data';
+import { IconTheme, StyledIcon } from '../icons/styled_icon';
+import { useDefaultTextStyle } from '../text/default_text_style';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
 import { listItemMetrics } from './list_item_metrics';
 import { StyledList } from './styled_list';
@@ -372,5 +375,37 @@ describe('a row drawn from shared rules', () => {
     const off = getComputedStyle(screen.getByText('Off')).color;
     expect(off).not.toBe(on);
     expect(getComputedStyle(screen.getByText('b')).color).toBe(off);
+  });
+
+  it.each([
+    ['an enabled row leaves its trailing icons the colour around it', true, '#010203'],
+    ['a disabled row draws its trailing icons in the disabled colour', false, 'disabled'],
+  ])('%s, and its trailing texts in its line style', (_, enabled, iconColor) => {
+    function AmbientText() {
+      return <span style={useDefaultTextStyle().toCss()}>ambient</span>;
+    }
+    render(
+      <IconTheme color={Color.fromArgb32(0xff010203)}>
+        <StyledListItem
+          titleText="Row"
+          subtitleText="line"
+          enabled={enabled}
+          trailing={
+            <>
+              <StyledIcon icon={Symbols.add} />
+              <AmbientText />
+            </>
+          }
+        />
+        <StyledListItem titleText="Off" enabled={false} />
+      </IconTheme>,
+    );
+    const icon = document.querySelector('[data-list-trailing] [data-styled-icon]') as HTMLElement;
+    const disabled = getComputedStyle(screen.getByText('Off')).color;
+    expect(getComputedStyle(icon).color).toBe(iconColor === 'disabled' ? disabled : iconColor);
+    const [ambient, line] = ['ambient', 'line'].map((text) =>
+      getComputedStyle(screen.getByText(text)),
+    );
+    expect([ambient?.color, ambient?.fontSize]).toEqual([line?.color, line?.fontSize]);
   });
 });

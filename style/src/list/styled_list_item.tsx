@@ -1,15 +1,16 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { StyledLoadingShimmer } from '../components/styled_loading_shimmer';
 import type { EdgeInsets } from '../components/styled_material';
 import { useHaptics } from '../haptics';
 import { type IconData, Symbols } from '../icons/icon_data';
+import { useIconTheme } from '../icons/styled_icon';
 import { StyledCheckbox } from '../input/styled_checkbox';
 import { StyledRadio } from '../input/styled_radio';
 import { StyledSwitch } from '../input/styled_switch';
 import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from '../tokens/design_tokens';
-import { ListItemFrame } from './list_item_frame';
+import { listItemFrame, useListItemPress } from './list_item_frame';
 import { listItemMetrics } from './list_item_metrics';
 import { type ListItemPadKeys, listItemPaddingRules, listPadKey } from './list_item_paddings';
 import { listItemLeading, listItemTrailing, trailingPadKey } from './list_item_parts';
@@ -71,7 +72,15 @@ export function useListItemPaddingRules(keys: ListItemPadKeys): void {
 }
 
 /** One row of a list: leading part, title, subtitle and detail, trailing part and a divider. */
-export function StyledListItem({
+export function StyledListItem(props: StyledListItemProps) {
+  return useStyledListItem(props);
+}
+
+/**
+ * What `StyledListItem` draws, for a row component that draws the list item in its own render:
+ * a screen draws many rows, and each then spares a component.
+ */
+export function useStyledListItem({
   size = ComponentSize.md,
   density = ComponentDensity.regular,
   titleText,
@@ -94,10 +103,12 @@ export function StyledListItem({
   enabled = true,
   semantics = { kind: 'plain' },
   loading = false,
-}: StyledListItemProps) {
+}: StyledListItemProps): ReactElement {
   const colors = useColorLibrary();
   const rules = useListItemRules();
   const context = useStyledListItemContext();
+  const press = useListItemPress();
+  const iconTheme = useIconTheme();
   const metrics = listItemMetrics(size, density);
 
   const titleView = loading
@@ -135,55 +146,58 @@ export function StyledListItem({
   const trailingPad = trailingPadKey({ trailing, trailingText, trailingIcon, trailingPadding });
   useListItemPaddingRules([bodyPad, textsPad, trailingPad]);
 
-  return (
-    <ListItemFrame
-      semantics={semantics}
-      onPressed={onPressed}
-      disabled={disabled}
-      pressesByTexts={pressesByTexts}
-      onKeyDown={onKeyDown}
-      centerVertically={centerVertically}
-      compactHeight={compact ? metrics.compactHeight : undefined}
-      themeKey={rules.key}
-    >
-      {listItemLeading({ leading, leadingIcon, leadingImage, enabled, colors })}
-      <div data-list-body data-top={top} data-list-pad={bodyPad}>
-        <div
-          {...textsPress}
-          data-list-texts={density === ComponentDensity.dense ? 'dense' : ''}
-          data-list-pad={textsPad}
-        >
-          {titleView !== undefined && (
-            <span data-list-title={rules.key} style={disabledText}>
-              {titleView}
-            </span>
-          )}
-          {subtitleView !== undefined && (
-            <span data-list-line={rules.key} style={disabledText}>
-              {subtitleView}
-            </span>
-          )}
-          {detail !== undefined && (
-            <span data-list-line={rules.key} style={disabledText}>
-              {detail}
-            </span>
-          )}
+  return listItemFrame({
+    semantics,
+    onPressed,
+    disabled,
+    pressesByTexts,
+    onKeyDown,
+    centerVertically,
+    compactHeight: compact ? metrics.compactHeight : undefined,
+    themeKey: rules.key,
+    press,
+    children: (
+      <>
+        {listItemLeading({ leading, leadingIcon, leadingImage, enabled, colors })}
+        <div data-list-body data-top={top} data-list-pad={bodyPad}>
+          <div
+            {...textsPress}
+            data-list-texts={density === ComponentDensity.dense ? 'dense' : ''}
+            data-list-pad={textsPad}
+          >
+            {titleView !== undefined && (
+              <span data-list-title={rules.key} style={disabledText}>
+                {titleView}
+              </span>
+            )}
+            {subtitleView !== undefined && (
+              <span data-list-line={rules.key} style={disabledText}>
+                {subtitleView}
+              </span>
+            )}
+            {detail !== undefined && (
+              <span data-list-line={rules.key} style={disabledText}>
+                {detail}
+              </span>
+            )}
+          </div>
+          {listItemTrailing({
+            trailing,
+            trailingText,
+            trailingIcon,
+            padKey: trailingPad,
+            loading,
+            lineStyle,
+            themeKey: rules.key,
+            disabledColor,
+            colors,
+            iconTheme,
+          })}
+          {showDivider && <hr data-list-divider={rules.key} />}
         </div>
-        {listItemTrailing({
-          trailing,
-          trailingText,
-          trailingIcon,
-          padKey: trailingPad,
-          loading,
-          lineStyle,
-          themeKey: rules.key,
-          disabledColor,
-          colors,
-        })}
-        {showDivider && <hr data-list-divider={rules.key} />}
-      </div>
-    </ListItemFrame>
-  );
+      </>
+    ),
+  });
 }
 
 interface RowBase {

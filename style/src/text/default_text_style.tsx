@@ -29,6 +29,14 @@ export function DefaultTextStyleScope({
   readonly style: TextStyle;
   readonly children?: ReactNode;
 }) {
+  return defaultTextStyleScope(style, children);
+}
+
+/**
+ * What `DefaultTextStyleScope` draws, for a component that draws it in its own render: a list's
+ * many rows each spare a component.
+ */
+export function defaultTextStyleScope(style: TextStyle, children: ReactNode) {
   return <DefaultTextStyleContext value={style}>{children}</DefaultTextStyleContext>;
 }
 

@@ -4,6 +4,7 @@ import { Symbols } from '../../icons/icon_data';
 import { StyledList } from '../../list/styled_list';
 import { StyledDraggable } from './styled_draggable';
 import { StyledSwipeable } from './styled_swipeable';
+import { swipeGroup } from './swipe_group';
 
 afterEach(() => {
   cleanup();
@@ -242,6 +243,44 @@ describe('StyledSwipeable', () => {
     );
     fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowRight' });
     expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('an open row closes on a scroll anywhere and then stops listening for scrolls', () => {
+    const listened = vi.spyOn(document, 'addEventListener');
+    const unlistened = vi.spyOn(document, 'removeEventListener');
+    const scrollWatches = (spy: typeof listened) =>
+      spy.mock.calls.filter(([type]) => type === 'scroll').length;
+    render(
+      <>
+        {row('A')}
+        {row('B')}
+      </>,
+    );
+    expect(scrollWatches(listened)).toBe(0);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowRight' });
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('false');
+    expect(scrollWatches(listened)).toBe(1);
+    fireEvent.scroll(document);
+    expect(paneOf('A').getAttribute('aria-hidden')).toBe('true');
+    expect(scrollWatches(unlistened)).toBe(1);
+    fireEvent.scroll(document);
+    expect(scrollWatches(listened)).toBe(1);
+  });
+
+  it("a row removed while open gives up its place as its group's open row", () => {
+    const group = swipeGroup('removed-while-open');
+    const { rerender } = render(
+      <StyledSwipeable
+        groupTag="removed-while-open"
+        startActions={[{ type: 'primary', icon: Symbols.add, label: 'Add A', onPressed: () => {} }]}
+      >
+        <button type="button">A</button>
+      </StyledSwipeable>,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: 'A' }), { key: 'ArrowRight' });
+    expect(group.hasOpenRow).toBe(true);
+    rerender(<span />);
+    expect(group.hasOpenRow).toBe(false);
   });
 
   it('a warning action is the destructive round button', () => {

@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { Curves, standardDurationMs } from 'utils_core/src/layout/curves';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../../color/color';
@@ -6,10 +14,11 @@ import type { ColorPalette } from '../../color/color_palette';
 import type { ColorPaletteLibrary } from '../../color/color_palette_library';
 import type { IconData } from '../../icons/icon_data';
 import type { PressAction } from '../use_busy_press';
-import { SwipeActionPane } from './swipe_action_pane';
+import { SwipeActionPane, type SwipeActionPaneProps } from './swipe_action_pane';
 import {
   defaultSwipeGroupTag,
   type SwipeGeometry,
+  type SwipeGroup,
   swipeActionWidth,
   swipeGroup,
 } from './swipe_group';
@@ -70,7 +79,85 @@ export function useSwipeableRules(): void {
   useGlobalStyle('styled-swipeable', swipeableCss);
 }
 
-/** A row that reveals round action buttons when swiped sideways. */
+/**
+ * How a row stands: its offset from rest, whether a drag moves it, its text direction and
+ * whether its panes are drawn.
+ */
+interface RowMotion {
+  /** Positive reveals the start pane, negative the end pane. */
+  readonly offset: number;
+  readonly dragging: boolean;
+  /** Read when a swipe or a key press starts (see `readRightToLeft`). */
+  readonly rightToLeft: boolean;
+  /** Whether the action panes are drawn (see `actionsOnDemand`). */
+  readonly armed: boolean;
+}
+
+/** The motion of a row brought back to rest. */
+function atRest(motion: RowMotion): RowMotion {
+  return motion.offset === 0 ? motion : { ...motion, offset: 0 };
+}
+
+/**
+ * While the row stands open: it is the open row of its group, and a scroll anywhere closes it.
+ * A component of its own, drawn only while open, so the many rows of a list at rest keep no
+ * watch of their own; leaving (closed, or the row gone) gives the group's open place back.
+ */
+function OpenRowWatch({
+  group,
+  setMotion,
+}: {
+  group: SwipeGroup;
+  setMotion: Dispatch<SetStateAction<RowMotion>>;
+}) {
+  useEffect(() => {
+    const id = Symbol('swipeable');
+    const close = () => setMotion(atRest);
+    group.opened(id, close);
+    document.addEventListener('scroll', close, true);
+    return () => {
+      document.removeEventListener('scroll', close, true);
+      group.closed(id);
+    };
+  }, [group, setMotion]);
+  return null;
+}
+
+/** The row's action panes, each named by the row's id and its side. */
+function SwipeActionPanes({
+  startActions,
+  endActions,
+  extent,
+  ...motion
+}: {
+  readonly startActions: readonly StyledSwipeableAction[];
+  readonly endActions: readonly StyledSwipeableAction[];
+  readonly extent: (actions: readonly StyledSwipeableAction[]) => number;
+} & Omit<SwipeActionPaneProps, 'actions' | 'side' | 'id' | 'extent'>) {
+  const paneId = useId();
+  const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') =>
+    actions.length === 0 ? null : (
+      <SwipeActionPane
+        actions={actions}
+        side={side}
+        id={`${paneId}-${side}`}
+        extent={extent(actions)}
+        {...motion}
+      />
+    );
+  return (
+    <>
+      {pane(startActions, 'start')}
+      {pane(endActions, 'end')}
+    </>
+  );
+}
+
+/**
+ * A row that reveals round action buttons when swiped sideways. A row at rest holds only its
+ * motion and its gesture's place: the watch of an open row and its panes' ids are made once it
+ * opens or arms, as a long list draws many rows that nobody swipes.
+ */
 export function StyledSwipeable({
   children,
   enabled = true,
@@ -81,24 +168,33 @@ export function StyledSwipeable({
   paneWidthShare,
   actionsOnDemand = false,
 }: StyledSwipeableProps) {
-  const id = useMemo(() => Symbol('swipeable'), []);
-  const paneId = useId();
   const group = swipeGroup(groupTag);
   const container = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [armed, setArmed] = useState(!actionsOnDemand);
+  const [motion, setMotion] = useState<RowMotion>(() => ({
+    offset: 0,
+    dragging: false,
+    rightToLeft: false,
+    armed: !actionsOnDemand,
+  }));
+  const { offset, dragging, rightToLeft, armed } = motion;
+  const change = (next: Partial<RowMotion>) =>
+    setMotion((now) => {
+      for (const key of Object.keys(next) as (keyof RowMotion)[]) {
+        if (next[key] !== now[key]) return { ...now, ...next };
+      }
+      return now;
+    });
+  const setOffset = (to: number) => change({ offset: to });
   const arm = () => {
-    if (!armed) setArmed(true);
+    if (!armed) change({ armed: true });
   };
   // The start side is the left in left-to-right text and the right in right-to-left text. The
   // direction is read when a swipe or a key press starts, not when the row mounts: reading it
   // brings the page's style up to date, which a long list would pay once per row.
-  const [rightToLeft, setRightToLeft] = useState(false);
   const readRightToLeft = (): boolean => {
     const element = container.current;
     const rtl = element !== null && getComputedStyle(element).direction === 'rtl';
-    setRightToLeft(rtl);
+    change({ rightToLeft: rtl });
     return rtl;
   };
 
@@ -116,50 +212,33 @@ export function StyledSwipeable({
     dismissible,
   });
 
-  const close = () => setOffset(0);
-  useEffect(() => {
-    if (offset === 0) {
-      group.closed(id);
-      return;
-    }
-    group.opened(id, close);
-    const onScroll = () => setOffset(0);
-    document.addEventListener('scroll', onScroll, true);
-    return () => document.removeEventListener('scroll', onScroll, true);
-  }, [offset, group, id]);
-  useEffect(() => () => group.closed(id), [group, id]);
-
   const drag = useSwipeDrag({
     canSwipe: enabled && (startActions.length > 0 || endActions.length > 0 || dismissible),
     offset,
     setOffset,
-    setDragging,
+    setDragging: (to) => change({ dragging: to }),
     geometry,
     readRightToLeft,
     onPress: arm,
     onStartSwiped,
   });
 
-  const ease = dragging ? 'none' : settleTransition;
-  const pane = (actions: readonly StyledSwipeableAction[], side: 'start' | 'end') =>
-    actions.length === 0 || !armed ? null : (
-      <SwipeActionPane
-        actions={actions}
-        side={side}
-        id={`${paneId}-${side}`}
-        extent={paneExtent(actions)}
-        offset={offset}
-        rightToLeft={rightToLeft}
-        dragging={dragging}
-        ease={ease}
-        onDone={close}
-      />
-    );
   useSwipeableRules();
   return (
     <div ref={container} data-swipeable>
-      {pane(startActions, 'start')}
-      {pane(endActions, 'end')}
+      {offset !== 0 && <OpenRowWatch group={group} setMotion={setMotion} />}
+      {armed && (
+        <SwipeActionPanes
+          startActions={startActions}
+          endActions={endActions}
+          extent={paneExtent}
+          offset={offset}
+          rightToLeft={rightToLeft}
+          dragging={dragging}
+          ease={dragging ? 'none' : settleTransition}
+          onDone={() => setMotion(atRest)}
+        />
+      )}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface around a row that carries its own controls */}
       <div
         aria-keyshortcuts={enabled ? 'ArrowLeft ArrowRight Escape' : undefined}

@@ -17,6 +17,18 @@ export interface SwipeDragOptions {
   readonly onStartSwiped?: () => void;
 }
 
+/** A press on the row, from where it went down. */
+interface SwipeGesture {
+  readonly x: number;
+  readonly y: number;
+  readonly base: number;
+  /** 1 when the start side is the left, -1 when it is the right. */
+  readonly towardsEnd: number;
+  /** Decided once the press has moved past the slop. */
+  horizontal?: boolean;
+  readonly pointer: number;
+}
+
 /**
  * The row's swipe by pointer: a press that moves sideways past the slop drags the row (a
  * vertical one is left to the page's scroll); letting go settles it open, closed or dismissed.
@@ -31,27 +43,19 @@ export function useSwipeDrag({
   onPress,
   onStartSwiped,
 }: SwipeDragOptions) {
-  const gesture = useRef<{
-    x: number;
-    y: number;
-    base: number;
-    /** 1 when the start side is the left, -1 when it is the right. */
-    towardsEnd: number;
-    horizontal?: boolean;
-    pointer: number;
-  }>(undefined);
-
-  // A mouse that pressed and let go on the row clicks it even when it swiped in between: that
-  // click belongs to the swipe, not to the row's controls or to the list around it (a tap in a
-  // list closes its open rows, which would shut the row the swipe just opened). Keyboard
-  // clicks (detail 0) are never the swipe's.
-  const swipeEndedClick = useRef(false);
-
+  // The press under way, if any, and whether the click the last swipe's release makes is the
+  // swipe's, in one place of the row's. A mouse that pressed and let go on the row clicks it
+  // even when it swiped in between: that click belongs to the swipe, not to the row's controls
+  // or to the list around it (a tap in a list closes its open rows, which would shut the row the
+  // swipe just opened). Keyboard clicks (detail 0) are never the swipe's.
+  const press = useRef<{ gesture?: SwipeGesture; swipeEndedClick: boolean }>({
+    swipeEndedClick: false,
+  }).current;
   const onPointerDown = (e: PointerEvent) => {
-    swipeEndedClick.current = false;
+    press.swipeEndedClick = false;
     onPress();
     if (!canSwipe) return;
-    gesture.current = {
+    press.gesture = {
       x: e.clientX,
       y: e.clientY,
       base: offset,
@@ -60,7 +64,7 @@ export function useSwipeDrag({
     };
   };
   const onPointerMove = (e: PointerEvent) => {
-    const g = gesture.current;
+    const g = press.gesture;
     if (g === undefined || g.pointer !== e.pointerId) return;
     const dx = e.clientX - g.x;
     const dy = e.clientY - g.y;
@@ -68,7 +72,7 @@ export function useSwipeDrag({
       if (Math.abs(dx) < slopPx && Math.abs(dy) < slopPx) return;
       g.horizontal = Math.abs(dx) > Math.abs(dy);
       if (!g.horizontal) {
-        gesture.current = undefined;
+        press.gesture = undefined;
         return;
       }
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
@@ -77,10 +81,10 @@ export function useSwipeDrag({
     setOffset(clampSwipeOffset(g.base + g.towardsEnd * dx, geometry()));
   };
   const onPointerUp = () => {
-    const g = gesture.current;
-    gesture.current = undefined;
+    const g = press.gesture;
+    press.gesture = undefined;
     if (g?.horizontal !== true) return;
-    swipeEndedClick.current = true;
+    press.swipeEndedClick = true;
     setDragging(false);
     const geo = geometry();
     const settle = settleSwipe(offset, geo);
@@ -94,8 +98,8 @@ export function useSwipeDrag({
     }
   };
   const onClickCapture = (e: MouseEvent) => {
-    if (!swipeEndedClick.current || e.detail === 0) return;
-    swipeEndedClick.current = false;
+    if (!press.swipeEndedClick || e.detail === 0) return;
+    press.swipeEndedClick = false;
     e.stopPropagation();
     e.preventDefault();
   };

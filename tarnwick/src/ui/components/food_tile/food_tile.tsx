@@ -5,9 +5,9 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { type ListItemPadKeys, listPadKey } from 'style/src/list/list_item_paddings';
 import {
-  StyledListItem,
   useListItemPaddingRules,
   useListItemRules,
+  useStyledListItem,
 } from 'style/src/list/styled_list_item';
 import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
@@ -247,36 +247,35 @@ function FoodTileRow({
   const hasTrailingComponent = reorderable || (trailing !== undefined && trailing !== null);
   const insets = rowInsets(density, hasSubtitle, hasTrailingComponent, trailingHasHeaderPadding);
 
-  return (
-    <StyledListItem
-      size={ComponentSize.md}
-      density={ComponentDensity.regular}
-      flexibleHeight
-      leading={tilePicture({
-        food,
-        style,
-        rulesKey: rules.key,
-        isLoading,
-        imageOverride,
-        collageOverride,
-      })}
-      title={tileTitle({ food, texts, rules, isLoading, searchText, titleTrailingText })}
-      subtitle={first}
-      detail={second}
-      trailing={tileTrailing({
-        style,
-        rulesKey: rules.key,
-        isLoading,
-        reorderable,
-        trailing,
-        actionButton,
-      })}
-      trailingPadding={insets.trailingPadding}
-      padding={insets.padding}
-      centerVertically={reorderable || trailingCentered}
-      onPressed={onPressed}
-    />
-  );
+  // The list item is drawn in this row's own render: a day or a list draws many rows.
+  return useStyledListItem({
+    size: ComponentSize.md,
+    density: ComponentDensity.regular,
+    flexibleHeight: true,
+    leading: tilePicture({
+      food,
+      style,
+      rulesKey: rules.key,
+      isLoading,
+      imageOverride,
+      collageOverride,
+    }),
+    title: tileTitle({ food, texts, rules, isLoading, searchText, titleTrailingText }),
+    subtitle: first,
+    detail: second,
+    trailing: tileTrailing({
+      style,
+      rulesKey: rules.key,
+      isLoading,
+      reorderable,
+      trailing,
+      actionButton,
+    }),
+    trailingPadding: insets.trailingPadding,
+    padding: insets.padding,
+    centerVertically: reorderable || trailingCentered,
+    onPressed,
+  });
 }
 
 /** The food's picture or collage at the row's left; a round placeholder while loading. */

@@ -164,13 +164,14 @@ function EmptyDayRow({ side, onTap }: { side: 'left' | 'right'; onTap: () => voi
 
 /**
  * An hour row of the day, drawn again only when its own props or the picks among its foods
- * change: a pick elsewhere in the day leaves it as drawn.
+ * change: a pick elsewhere in the day leaves it as drawn. The row is drawn in this component's
+ * own render, not as one more component below it: a day draws every hour.
  */
 const DayHourRow = memo(function DayHourRow({
   pickState: _pickState,
   ...row
 }: FoodLogHourRowProps & { readonly pickState: string }) {
-  return <FoodLogHourRow {...row} />;
+  return FoodLogHourRow(row);
 });
 
 /**

@@ -328,6 +328,22 @@ describe('FoodLogHourRow', () => {
     expect(row.calls).toEqual(['plate 7']);
   });
 
+  it.each([
+    ['let go before the long press', 'let go', []],
+    ['gone from the page while held', 'removed', []],
+    ['held for the long press', 'held', ['plate 7']],
+  ])('a pill %s opens the logging sheet only when held on the page', (_, how, calls) => {
+    vi.useFakeTimers();
+    const row = renderRow([food('egg', 5)], { longPressAdd: true });
+    const pill = q('[data-hour-pill]') as HTMLElement;
+    fireEvent.pointerDown(pill);
+    act(() => vi.advanceTimersByTime(300));
+    if (how === 'let go') fireEvent.pointerUp(pill);
+    if (how === 'removed') row.unmount();
+    act(() => vi.advanceTimersByTime(300));
+    expect(row.calls).toEqual(calls);
+  });
+
   it('toggles a pick with the tile, and shows pick marks outside log mode', () => {
     const row = renderRow([food('egg', 5)], { mode: TimelineMode.select });
     expect(q('[data-time-mark]')).toBeNull();

@@ -1,9 +1,9 @@
 import {
   createContext,
   memo,
+  type PointerEvent,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -16,7 +16,7 @@ import {
 } from 'style/src/components/drag/styled_swipeable';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useGroupFontSize } from 'style/src/text/auto_size_text';
+import { type SizeGroupMember, useGroupFontSize } from 'style/src/text/auto_size_text';
 import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
@@ -149,22 +149,30 @@ function hiddenHoursConnector(rulesKey: string) {
   );
 }
 
-/** A press that tells a long press (500 ms held) from a tap. */
+/**
+ * A press that tells a long press (500 ms held) from a tap. A long press counts only while the
+ * pressed element is still on the page: a row gone while held (a day changed under the finger)
+ * opens nothing, and every hour row of a day is spared a watch of its own over its life.
+ */
 function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
+  const press = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    longPressed: boolean;
+  }>({ timer: null, longPressed: false }).current;
   const cancel = () => {
-    if (timer.current != null) clearTimeout(timer.current);
-    timer.current = null;
+    if (press.timer != null) clearTimeout(press.timer);
+    press.timer = null;
   };
-  useEffect(() => cancel, []);
   return {
-    onPointerDown: () => {
-      longPressed.current = false;
+    onPointerDown: (e: PointerEvent) => {
+      press.longPressed = false;
       if (onLongPress == null) return;
       cancel();
-      timer.current = setTimeout(() => {
-        longPressed.current = true;
+      const pressed = e.currentTarget;
+      press.timer = setTimeout(() => {
+        press.timer = null;
+        if (!pressed.isConnected) return;
+        press.longPressed = true;
         onLongPress();
       }, longPressDelayMs);
     },
@@ -172,8 +180,8 @@ function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) 
     onPointerLeave: cancel,
     onClick: () => {
       cancel();
-      if (!longPressed.current) onTap();
-      longPressed.current = false;
+      if (!press.longPressed) onTap();
+      press.longPressed = false;
     },
   };
 }
@@ -278,6 +286,14 @@ export function useHourRowRules(
   useGlobalStyle(settings.hideHourlyMacroTotals ? null : `hour-totals-${totals.key}`, totals.css);
 }
 
+/** What an hour's totals are drawn from, whatever size they are drawn at. */
+interface TotalsView {
+  readonly totals: ReturnType<typeof hourTotals>;
+  readonly side: TimelineSide;
+  readonly rulesKey: string;
+  readonly widthsKey: string;
+}
+
 /**
  * The hour's totals; fitted again only when the hour's foods or the side change. Most hours'
  * numbers are short enough to fit at the full size without measuring; only the others are
@@ -304,12 +320,30 @@ const HourTotals = memo(function HourTotals({
     maxWidth: (widths[i] ?? 58) - 18 - badgeGap,
   }));
   const doubtful = members.filter((member) => !totalSurelyFits(member.text, member.maxWidth));
+  const view = { totals, side, rulesKey, widthsKey: widthsRule.key };
+  // Only totals that need measuring follow the faces' arrival: the others keep no watch on it.
+  if (doubtful.length === 0) return totalsElement(view, totalsFontSize);
+  return <FittedHourTotals view={view} doubtful={doubtful} />;
+});
+
+/** Totals drawn at the size the narrowest of `doubtful` fits at, measured again as faces load. */
+function FittedHourTotals({
+  view,
+  doubtful,
+}: {
+  view: TotalsView;
+  doubtful: readonly SizeGroupMember[];
+}) {
   const fitted = useGroupFontSize(doubtful, totalsStyle, totalsFit);
-  const fontSize = doubtful.length === 0 ? totalsFontSize : (fitted ?? totalsFontSize);
+  return totalsElement(view, fitted ?? totalsFontSize);
+}
+
+/** The hour's four totals at `fontSize`, each with its badge on the side the timeline puts it. */
+function totalsElement({ totals, side, rulesKey, widthsKey }: TotalsView, fontSize: number) {
   // The full size is the values' rule: only a shrunk size is written on each.
   const valueStyle = fontSize === totalsFontSize ? undefined : { fontSize };
   return (
-    <span data-hour-totals data-total-widths={widthsRule.key} {...timelinePart('totals', rulesKey)}>
+    <span data-hour-totals data-total-widths={widthsKey} {...timelinePart('totals', rulesKey)}>
       {totals.map((total) => {
         // The energy badge's flame is drawn by its rule; the others show their letter.
         const badge =
@@ -341,7 +375,7 @@ const HourTotals = memo(function HourTotals({
       })}
     </span>
   );
-});
+}
 
 interface FoodEntryProps {
   readonly food: Food;
