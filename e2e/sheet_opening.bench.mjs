@@ -6,8 +6,9 @@
 // The picker is opened on a page of its own, where nothing else draws, there again as the first
 // opening after each of a run of reloads (what a person's first tap on it costs), and, for
 // comparison, on the components page, whose demos keep the main thread busy before anything opens.
-// The empty sheet is also opened as the first opening after each reload: what a page's first
-// sheet pays once, whichever it is.
+// The empty sheet is opened on the picker's page without the picker's pictures made ahead (held,
+// they slow every task of the page), and also as the first opening after each reload: what a
+// page's first sheet pays once, whichever it is.
 // Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]
 // [--against=<checkout>] [--cases=<key>,…]`
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
@@ -98,7 +99,7 @@ const cases = [
   {
     name: 'an empty sheet, alone on its page',
     key: 'empty-sheet',
-    path: '/dev/icon-picker',
+    path: '/dev/icon-picker?pictures=none',
     button: 'Open an empty sheet',
     content: '[role="dialog"] [data-styled-sheet]',
     close: (page) => page.getByRole('button', { name: 'Cancel' }).click(),
@@ -106,7 +107,7 @@ const cases = [
   {
     name: 'an empty sheet, alone on its page, each opening the first after a reload',
     key: 'empty-sheet-first',
-    path: '/dev/icon-picker',
+    path: '/dev/icon-picker?pictures=none',
     button: 'Open an empty sheet',
     content: '[role="dialog"] [data-styled-sheet]',
     firstAfterReload: true,

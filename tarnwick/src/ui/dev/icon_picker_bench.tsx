@@ -19,10 +19,12 @@ import { preparePickerPictures, showFoodIconDialog } from '../dialogs/food_icon_
 import { devCatalogues } from './dev_catalogues';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
 
-// This page stands for the favourite editor, from which a person opens the picker.
-preparePickerPictures();
-
 const search = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+
+// This page stands for the favourite editor, from which a person opens the picker, unless it is
+// asked for without the picker's pictures (`?pictures=none`): those held slow every task of the
+// page, which an empty sheet opened elsewhere in the app does not pay.
+if (search.get('pictures') !== 'none') preparePickerPictures();
 const language: StyleLanguage = search.get('lang') === 'ja' ? 'ja' : 'en';
 const brightness: Brightness = search.get('theme') === 'dark' ? 'dark' : 'light';
 

@@ -117,26 +117,31 @@ export function favoriteDialogTexts(
  * Opens the favourite editor on a food; answers the copy to save under the chosen name and
  * icon, or nothing when the sheet is dismissed. The caller stores it.
  */
-export function showFoodFavoriteDialog(
+export async function showFoodFavoriteDialog(
   context: PresentationContext,
   food: Food,
   editing: boolean,
   reader: ProviderReader,
   user: Pick<TarnwickUser, 'foodDbOption'>,
 ): Promise<Food | undefined> {
-  // The icon is picked from here: the picker's first screen is made while the editor is open.
-  preparePickerPictures();
-  const l10n = reader.read(appLocalizationsProvider);
-  const japanese = isJapaneseCatalogue(l10n);
-  const foodDbOption = user.foodDbOption ?? FoodDbOption.typesense;
-  const icon = favoriteInitialIcon(food, (name) => reader.read(iconIdForQuerySyncProvider(name)));
-  const name = favoriteInitialName(food.nameWithBrand(japanese));
-  const { title, submit } = favoriteDialogTexts(l10n, editing);
-  return showStyledPortSheet<Food>(
-    context,
-    () => [<FavoriteFields key="fields" food={food} foodDbOption={foodDbOption} />],
-    foodFavoritePort(food, icon, name),
-    title,
-    { submitButtonLabelText: submit },
-  );
+  // The icon is picked from here: the picker's first screen is made while the editor is open,
+  // and let go once it closes.
+  const releasePictures = preparePickerPictures();
+  try {
+    const l10n = reader.read(appLocalizationsProvider);
+    const japanese = isJapaneseCatalogue(l10n);
+    const foodDbOption = user.foodDbOption ?? FoodDbOption.typesense;
+    const icon = favoriteInitialIcon(food, (name) => reader.read(iconIdForQuerySyncProvider(name)));
+    const name = favoriteInitialName(food.nameWithBrand(japanese));
+    const { title, submit } = favoriteDialogTexts(l10n, editing);
+    return await showStyledPortSheet<Food>(
+      context,
+      () => [<FavoriteFields key="fields" food={food} foodDbOption={foodDbOption} />],
+      foodFavoritePort(food, icon, name),
+      title,
+      { submitButtonLabelText: submit },
+    );
+  } finally {
+    releasePictures();
+  }
 }

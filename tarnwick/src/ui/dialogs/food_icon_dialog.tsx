@@ -235,11 +235,13 @@ const picturesDrawnAhead = new PicturesDrawnAhead();
  * an idle period has room for, and draws each once it has loaded. The browser builds a vector
  * picture as a small document of its own, the largest part of a tile's first drawing, and styles
  * that document when it first draws it: made and drawn ahead, a first opening of the picker
- * paints its tiles from pictures the browser has built and styled already.
+ * paints its tiles from pictures the browser has built and styled already. Answers the function
+ * that stops what is not made yet.
  */
-function preparePicturesWhenIdle(names: readonly string[]): void {
+function preparePicturesWhenIdle(names: readonly string[]): () => void {
   const unmade = names.values();
   let next = unmade.next();
+  let request: number | undefined;
   const prepareSome = (deadline: IdleDeadline) => {
     while (!next.done && deadline.timeRemaining() > 0) {
       const name = next.value;
@@ -250,23 +252,42 @@ function preparePicturesWhenIdle(names: readonly string[]): void {
       });
       next = unmade.next();
     }
-    if (!next.done) requestIdleCallback(prepareSome);
+    request = next.done ? undefined : requestIdleCallback(prepareSome);
   };
-  requestIdleCallback(prepareSome);
+  request = requestIdleCallback(prepareSome);
+  return () => {
+    if (request !== undefined) cancelIdleCallback(request);
+  };
 }
 
-let picturesPrepared = false;
+/** The views holding the picker's pictures, and how to stop making them once none does. */
+let pictureHolders = 0;
+let stopPreparing: (() => void) | undefined;
 
 /**
- * Makes the pictures of the picker's first screen in the page's idle time, once a page: for the
- * view a person opens the picker from, as that view opens. Not as this code loads, which may be
- * while the page's first view still waits for its data: the pictures' files and the documents
- * the browser builds of them would stand in its way, and most sessions never open the picker.
+ * Makes the pictures of the picker's first screen in the page's idle time, for the view a person
+ * opens the picker from, as that view opens; answers the function that view calls as it closes.
+ * Not as this code loads, which may be while the page's first view still waits for its data:
+ * the pictures' files and the documents the browser builds of them would stand in its way, and
+ * most sessions never open the picker. Once no view holds them, the pictures made ahead and those
+ * the picker kept are let go: the browser keeps a document for each vector picture held, and
+ * every task of the page then takes longer (about half a millisecond each on a mid-range phone
+ * with the pool full), for a picker nobody can open until such a view opens again.
  */
-export function preparePickerPictures(): void {
-  if (picturesPrepared || typeof requestIdleCallback !== 'function') return;
-  picturesPrepared = true;
-  preparePicturesWhenIdle(firstScreenOfAll());
+export function preparePickerPictures(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  pictureHolders += 1;
+  stopPreparing ??= preparePicturesWhenIdle(firstScreenOfAll());
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    pictureHolders -= 1;
+    if (pictureHolders > 0) return;
+    stopPreparing?.();
+    stopPreparing = undefined;
+    tilePictures.clear();
+  };
 }
 
 /**

@@ -44,11 +44,32 @@ import { FoodIconDialog, preparePickerPictures, showFoodIconDialog } from './foo
 /** The idle periods the page is asked for, given only when a test runs them. */
 const idleWork = vi.hoisted(() => {
   const asked: IdleRequestCallback[] = [];
+  const byId = new Map<number, IdleRequestCallback>();
   Object.assign(globalThis, {
-    requestIdleCallback: (callback: IdleRequestCallback) => asked.push(callback),
+    requestIdleCallback: (callback: IdleRequestCallback) => {
+      asked.push(callback);
+      byId.set(byId.size + 1, callback);
+      return byId.size;
+    },
+    cancelIdleCallback: (id: number) => {
+      const index = asked.indexOf(byId.get(id) as IdleRequestCallback);
+      if (index >= 0) asked.splice(index, 1);
+    },
   });
   return asked;
 });
+
+/** Gives each idle period asked for room for `perPeriod` pictures, `periods` of them at most. */
+function runIdlePeriods(perPeriod: number, periods = Number.POSITIVE_INFINITY): number {
+  let ran = 0;
+  for (let callback = idleWork.shift(); callback !== undefined; callback = idleWork.shift()) {
+    ran += 1;
+    let room = perPeriod;
+    callback({ didTimeout: false, timeRemaining: () => (room-- > 0 ? 5 : 0) });
+    if (ran === periods) break;
+  }
+  return ran;
+}
 
 afterEach(() => {
   cleanup();
@@ -210,15 +231,9 @@ describe('the icon picker', () => {
     const madeImages = () => made.mock.calls.filter(([name]) => name === 'img').length;
     // Loading the picker's code makes nothing: the view it is opened from asks, once a page.
     expect(idleWork).toHaveLength(0);
-    preparePickerPictures();
-    preparePickerPictures();
+    const releases = [preparePickerPictures(), preparePickerPictures()];
     expect(idleWork).toHaveLength(1);
-    let periods = 0;
-    for (let callback = idleWork.shift(); callback !== undefined; callback = idleWork.shift()) {
-      periods += 1;
-      let room = 4;
-      callback({ didTimeout: false, timeRemaining: () => (room-- > 0 ? 5 : 0) });
-    }
+    const periods = runIdlePeriods(4);
     const madeAhead = madeImages();
     // The window is 1024 × 768: 16 columns of 47.5 px, rows 63.5 px apart, 13 of them in view
     // and 3 more beyond its edge, 256 icons, of which as many as the picker keeps (160) are
@@ -229,6 +244,35 @@ describe('the icon picker', () => {
     await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
     expect(tiles().length).toBeGreaterThan(0);
     expect(madeImages()).toBe(madeAhead);
+    for (const release of releases) release();
+  });
+
+  it('lets its pictures go once no view holds them, and makes none of those still to come', async () => {
+    const made = vi.spyOn(document, 'createElement');
+    const madeImages = () => made.mock.calls.filter(([name]) => name === 'img').length;
+    const open = async () => {
+      const stand = await harness();
+      await stand.open((context) => showFoodIconDialog(context, FoodDbOption.typesense, '1'));
+      const shown = document.querySelectorAll('[data-icon-tile] img').length;
+      cleanup();
+      return shown;
+    };
+    // Kept from the opening before, the pictures serve the next one.
+    await open();
+    const kept = madeImages();
+    await open();
+    expect(madeImages()).toBe(kept);
+
+    const release = preparePickerPictures();
+    expect(runIdlePeriods(2, 1)).toBe(1);
+    expect(idleWork).toHaveLength(1);
+    release();
+    release();
+    expect(idleWork).toHaveLength(0);
+    const beforeOpening = madeImages();
+    const shown = await open();
+    expect(shown).toBeGreaterThan(0);
+    expect(madeImages() - beforeOpening).toBe(shown);
   });
 
   it('tints a picture it keeps for the theme each opening is drawn in', async () => {

@@ -33,6 +33,11 @@ export class PicturePool {
     if (!this.#kept.has(key)) this.#keep(key, this.#made(create));
   }
 
+  /** Lets go of every kept picture; those in the page stay there until their tiles go. */
+  clear(): void {
+    this.#kept.clear();
+  }
+
   #keep(key: string, picture: HTMLImageElement): void {
     this.#kept.set(key, picture);
     for (const oldest of this.#kept.keys()) {
