@@ -267,40 +267,10 @@ describe('AnimatedGrow follows the sizes its child is laid out at', () => {
 });
 
 describe('AnimatedGrow sized by its child alone', () => {
-  type Extent = { readonly inlineSize: number; readonly blockSize: number };
-  /** Reports laid-out border boxes of watched elements together, one callback per observer. */
-  function layoutReports() {
-    const watched = new Map<Element, ResizeObserverCallback>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
-        observe(target: Element) {
-          watched.set(target, this.callback);
-        }
-        unobserve(target: Element) {
-          watched.delete(target);
-        }
-        disconnect() {
-          watched.clear();
-        }
-      },
-    );
-    return (...layouts: readonly (readonly [Element, Extent])[]) => {
-      const byCallback = new Map<ResizeObserverCallback, ResizeObserverEntry[]>();
-      for (const [target, box] of layouts) {
-        const callback = watched.get(target);
-        if (callback === undefined) continue;
-        const entry = { target, borderBoxSize: [box] } as unknown as ResizeObserverEntry;
-        byCallback.set(callback, [...(byCallback.get(callback) ?? []), entry]);
-      }
-      for (const [callback, entries] of byCallback) callback(entries, {} as ResizeObserver);
-    };
-  }
-
   /** A growing box, its child, and every size written on the box and style read, in order. */
   function grow(axis: 'vertical' | 'horizontal') {
-    const report = layoutReports();
+    const { reportTogether } = fakeResizeObservers({ withBorderBoxes: true });
+    const report = (...layouts: Parameters<typeof reportTogether>[0]) => reportTogether(layouts);
     const { container } = render(
       <AnimatedGrow axis={axis}>
         <span>child</span>
@@ -322,10 +292,8 @@ describe('AnimatedGrow sized by its child alone', () => {
       if (element === box) steps.push('styled');
       return styleRead(element, pseudo);
     });
-    const extent = (size: number): Extent =>
-      axis === 'vertical'
-        ? { inlineSize: 300, blockSize: size }
-        : { inlineSize: size, blockSize: 40 };
+    const extent = (size: number) =>
+      axis === 'vertical' ? { width: 300, height: size } : { width: size, height: 40 };
     return { box, child, dimension, steps, report, extent };
   }
 

@@ -2,9 +2,11 @@ import { vi } from 'vitest';
 
 /**
  * Stands a resize observer in for the browser's, whose reports the test delivers as a browser
- * does after a layout: `report(element)` calls the callback of the observer watching it.
+ * does after a layout: `report(element)` calls the callback of the observer watching it. Its
+ * entries give a size as the content box and, with `withBorderBoxes`, as the border box too;
+ * without, the code under test falls back on reading the layout, as where a browser gives none.
  */
-export function fakeResizeObservers() {
+export function fakeResizeObservers({ withBorderBoxes = false } = {}) {
   const observed = new Map<Element, ResizeObserverCallback>();
   class FakeResizeObserver {
     constructor(private readonly callback: ResizeObserverCallback) {}
@@ -31,7 +33,13 @@ export function fakeResizeObservers() {
     for (const [element, size] of layouts) {
       const callback = observed.get(element);
       if (callback === undefined) continue;
-      const entry = { target: element, contentRect: size } as unknown as ResizeObserverEntry;
+      const entry = {
+        target: element,
+        contentRect: size,
+        borderBoxSize: withBorderBoxes
+          ? [{ inlineSize: size.width, blockSize: size.height }]
+          : undefined,
+      } as unknown as ResizeObserverEntry;
       byCallback.set(callback, [...(byCallback.get(callback) ?? []), entry]);
     }
     for (const [callback, entries] of byCallback) callback(entries, {} as ResizeObserver);
