@@ -18,7 +18,9 @@
 // `--against=<checkout>` also builds the app of another checkout of this repository (its packages
 // installed) and runs its page in turn with this one's, the order swapped run by run, so a busy
 // moment of the shared machine falls on both alike, and counts the runs in which this build did
-// better; the trace's figures are of this build only.
+// better; the trace's figures are of this build only, and tracing (its sampling profiler above
+// all) slows this build's page, so builds compare only on runs without `--trace`. A checkout
+// whose page makes one settled switch a run has fewer chances of a long task in a run.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
