@@ -9,16 +9,24 @@
 // starts in the frame that paints the placeholders, so it holds that paint; the settled switch
 // starts once they are drawn, as a dashboard's does when its data arrives. Run with `node e2e/insight_blocks.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`
 // (4 stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes a
-// browser trace of the counted runs to test-results/insight-blocks.json. Each run also gives its
-// longest main-thread task (the browser reports those of 50 ms and more; 0 when none was).
+// browser trace of the counted runs to test-results/insight-blocks.json and prints the main
+// thread's busy time in each settled switch, from its start to the frame after the one that drew
+// it, by kind of work: the work the switch costs, which its frame times round up to whole
+// frames. A run makes the settled switch several times and reports their medians. Each run also
+// gives its longest main-thread task (the browser reports those of 50 ms and more; 0 when none
+// was).
 // `--against=<checkout>` also builds the app of another checkout of this repository (its packages
 // installed) and runs its page in turn with this one's, the order swapped run by run, so a busy
-// moment of the shared machine falls on both alike; the trace is of this build only.
+// moment of the shared machine falls on both alike, and counts the runs in which this build did
+// better; the trace's figures are of this build only, and tracing (its sampling profiler above
+// all) slows this build's page, so builds compare only on runs without `--trace`. A checkout
+// whose page makes one settled switch a run has fewer chances of a long task in a run.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
+import { busyBetweenMarks, printBusy } from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -94,7 +102,9 @@ async function runOnce(target, counted) {
   results.longestTask.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
 }
 
+const tracedMark = 'insight-blocks-traced';
 const targets = [];
+let trace = null;
 try {
   for (const build of builds) targets.push(await openBench(build));
   for (let run = 0; run <= runs; run++) {
@@ -104,10 +114,12 @@ try {
       if (run === 0 && target === targets[0] && flags.has('--trace')) {
         mkdirSync('test-results', { recursive: true });
         await browser.startTracing(target.page, { path: tracePath });
+        // Both builds' pages mark their switches: this mark tells this build's renderer apart.
+        await target.page.evaluate((mark) => performance.mark(mark), tracedMark);
       }
     }
   }
-  if (flags.has('--trace')) await browser.stopTracing();
+  if (flags.has('--trace')) trace = JSON.parse((await browser.stopTracing()).toString());
 } finally {
   await browser.close();
   for (const build of builds) await build.app.close();
@@ -122,8 +134,25 @@ for (const target of targets) {
   }
 }
 if (targets.length > 1) {
-  const [mine, other] = targets.map((target) => target.results.contentFrame);
-  const faster = mine.filter((value, i) => value < other[i]).length;
-  console.log(`  this build's switch to content drew sooner in ${faster} of ${mine.length} runs`);
+  /** The runs in which this build's `key` was smaller than the other's, as "k of n". */
+  const won = (key) => {
+    const [mine, other] = targets.map((target) => target.results[key]);
+    return `${mine.filter((value, i) => value < other[i]).length} of ${mine.length}`;
+  };
+  console.log(`  this build's switch to content drew sooner in ${won('contentFrame')} runs`);
+  console.log(
+    `  its settled switch drew sooner in ${won('settledContentFrame')} runs, took less work in ${won('settledContentWork')}, its longest task was shorter in ${won('longestTask')}`,
+  );
 }
-if (flags.has('--trace')) console.log(`trace: ${tracePath}`);
+if (trace) {
+  printBusy(
+    '  settled switch, main thread busy to the frame after it drew:',
+    busyBetweenMarks(
+      trace,
+      'insight-blocks-settled-start',
+      'insight-blocks-settled-end',
+      tracedMark,
+    ),
+  );
+  console.log(`trace: ${tracePath}`);
+}

@@ -26,7 +26,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
-import { eventsInTask, mainThreadOf, mainThreadTasks, selfTimeByName } from './trace_events.mjs';
+import { busyBetweenMarks, printBusy } from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -44,50 +44,6 @@ const summary = (values) => {
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   return `median ${at(0.5).toFixed(1)} ms, min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}`;
 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * The main thread's tasks between each opening's marks, after the first opening (which also
- * loads the sheet's code): their time within the marks and, by kind of work, the self time of
- * the work in them (ms).
- */
-function busyPerOpening(trace) {
-  const events = trace.traceEvents ?? trace;
-  const thread = mainThreadOf(events, 'sheet-opening-start');
-  const onMain = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const complete = onMain.filter((e) => e.ph === 'X');
-  const marks = (name) => onMain.filter((e) => e.name === name).map((e) => e.ts);
-  const ends = marks('sheet-opening-end');
-  return marks('sheet-opening-start')
-    .slice(1)
-    .map((from, i) => {
-      const to = ends[i + 1];
-      // Top-level tasks only (a task may run others nested in it), counted within the marks.
-      const tasks = mainThreadTasks(complete).filter((e) => e.ts + e.dur > from && e.ts < to);
-      const work = tasks.flatMap((task) => eventsInTask(complete, task));
-      return {
-        busy:
-          tasks.reduce(
-            (total, task) => total + Math.min(to, task.ts + task.dur) - Math.max(from, task.ts),
-            0,
-          ) / 1000,
-        kinds: new Map(selfTimeByName(work).map(([kind, time]) => [kind, time / 1000])),
-      };
-    });
-}
-
-function printBusy(openings) {
-  const kinds = ['FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'PaintImage'];
-  const byKind = kinds
-    .map((kind) => `${kind} ${median(openings.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
-    .join(', ');
-  console.log(
-    `  main thread busy until then:  median ${median(openings.map((o) => o.busy)).toFixed(1)} ms (${byKind})`,
-  );
-}
 
 const pickIcon = {
   button: 'Pick an icon',
@@ -271,7 +227,13 @@ try {
         `  this build drew the next frame sooner in ${soonerIn(targets, 'painted')} openings after the first, its longest task was shorter in ${soonerIn(targets, 'longest')}`,
       );
     }
-    if (trace) printBusy(busyPerOpening(trace));
+    // The first opening also loads the sheet's code: only the later ones are counted.
+    if (trace) {
+      printBusy(
+        '  main thread busy until then: ',
+        busyBetweenMarks(trace, 'sheet-opening-start', 'sheet-opening-end').slice(1),
+      );
+    }
     for (const target of targets) await target.context.close();
   }
 } finally {

@@ -53,6 +53,51 @@ export function eventsInTask(events, task) {
   return events.filter((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.name !== 'RunTask');
 }
 
+/**
+ * The main thread's tasks between each `startMark` and the `endMark` after it (user timing marks
+ * of the renderer that set `threadMark`, by default the first to set `startMark`): for each
+ * interval, the tasks' time within it and, by kind of work, the self time of the work in them
+ * (ms). Top-level tasks only: a task may run others nested in it.
+ */
+export function busyBetweenMarks(trace, startMark, endMark, threadMark = startMark) {
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, threadMark);
+  const onMain = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = onMain.filter((e) => e.ph === 'X');
+  const tasks = mainThreadTasks(complete);
+  const marks = (name) => onMain.filter((e) => e.name === name).map((e) => e.ts);
+  const ends = marks(endMark);
+  return marks(startMark).map((from) => {
+    const to = ends.find((end) => end >= from) ?? Infinity;
+    const within = tasks.filter((e) => e.ts + e.dur > from && e.ts < to);
+    const work = within.flatMap((task) => eventsInTask(complete, task));
+    return {
+      busy:
+        within.reduce(
+          (total, task) => total + Math.min(to, task.ts + task.dur) - Math.max(from, task.ts),
+          0,
+        ) / 1000,
+      kinds: new Map(selfTimeByName(work).map(([kind, time]) => [kind, time / 1000])),
+    };
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Prints `label` and the median of the intervals' busy time (see `busyBetweenMarks`) with the
+ * median self time of the main kinds of work: script, style, layout and paint.
+ */
+export function printBusy(label, intervals) {
+  const kinds = ['FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'PaintImage'];
+  const byKind = kinds
+    .map((kind) => `${kind} ${median(intervals.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
+    .join(', ');
+  console.log(`${label} median ${median(intervals.map((o) => o.busy)).toFixed(1)} ms (${byKind})`);
+}
+
 /** The `count` kinds of work with the most self time among `events`: "name 12.3, …" (ms). */
 export function largestWork(events, count) {
   return selfTimeByName(events)

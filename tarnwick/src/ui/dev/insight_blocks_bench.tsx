@@ -7,6 +7,11 @@ import { OffsetColumns, OffsetColumnsPlaceholder } from '../widgets/offset_colum
 const gridCount = 12;
 const columnCount = 20;
 const framesWatched = 40;
+/**
+ * The settled switch is made this many times a run and its figures are their medians: one
+ * switch lands on a busy moment of a shared machine as often as not.
+ */
+const settledSwitches = 5;
 
 type Phase = 'idle' | 'placeholders' | 'content';
 
@@ -40,6 +45,7 @@ interface BenchResult {
    * The switch to content as a dashboard makes it, its placeholders drawn some frames before
    * the data arrives: to the next frame, and to the frame after the one that drew it. The
    * switch above starts in the frame that paints the placeholders, and so holds that paint.
+   * These and the two below are the medians of the run's settled switches.
    */
   readonly settledContentFrame: number;
   readonly settledContentPainted: number;
@@ -51,6 +57,14 @@ interface BenchResult {
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 const renderMark = 'insight-blocks-render';
+/** Each settled switch is marked from its start to the frame after the one that drew it. */
+const settledStartMark = 'insight-blocks-settled-start';
+const settledEndMark = 'insight-blocks-settled-end';
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
 
 const ignoreTap = () => undefined;
 
@@ -147,6 +161,8 @@ export function InsightBlocksBench() {
   // The last result stays shown while a run goes on: removing it would move the page under the
   // switches being timed.
   const run = async () => {
+    performance.clearMarks(settledStartMark);
+    performance.clearMarks(settledEndMark);
     await switchTo('idle');
     const placeholders = await switchTo('placeholders');
     const content = await switchTo('content');
@@ -154,10 +170,17 @@ export function InsightBlocksBench() {
     for (let i = 0; i < framesWatched; i++) times.push(await nextFrame());
     const intervals = times.slice(1).map((time, i) => time - times[i]);
     const sorted = [...intervals].sort((a, b) => a - b);
-    await switchTo('placeholders');
-    await nextFrame();
-    const settled = await switchTo('content');
-    const settledPainted = (await nextFrame()) - settled.started;
+    const settled: Awaited<ReturnType<typeof switchTo>>[] = [];
+    const settledPainted: number[] = [];
+    for (let i = 0; i < settledSwitches; i++) {
+      await switchTo('placeholders');
+      await nextFrame();
+      performance.mark(settledStartMark);
+      const switched = await switchTo('content');
+      settledPainted.push((await nextFrame()) - switched.started);
+      performance.mark(settledEndMark);
+      settled.push(switched);
+    }
     setResult({
       placeholdersCommit: placeholders.commitMs,
       placeholdersFrame: placeholders.frameMs,
@@ -170,10 +193,10 @@ export function InsightBlocksBench() {
       longestFrame: sorted[sorted.length - 1],
       medianFrame: sorted[Math.floor(sorted.length / 2)],
       longestRiseFrame: Math.max(...intervals.slice(1)),
-      settledContentFrame: settled.frameMs,
-      settledContentPainted: settledPainted,
-      settledContentWork: settled.workMs,
-      settledContentScript: settled.scriptMs,
+      settledContentFrame: median(settled.map((one) => one.frameMs)),
+      settledContentPainted: median(settledPainted),
+      settledContentWork: median(settled.map((one) => one.workMs)),
+      settledContentScript: median(settled.map((one) => one.scriptMs)),
     });
     setFinishedRuns((n) => n + 1);
   };
