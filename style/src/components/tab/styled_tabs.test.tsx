@@ -95,6 +95,38 @@ describe('StyledTabs', () => {
     expect(scroller.scrollLeft).toBe(0);
   });
 
+  it.each([
+    ['a bar alone controls no panel and names none', false, [null, null]],
+    ['a bar and a body given one prefix tie each tab to its panel', true, ['a', 'b']],
+  ])('%s', (_case, withBody, panelTexts) => {
+    const controller = new TabController(2);
+    render(
+      <>
+        <StyledTabBar
+          controller={controller}
+          tabs={['One', 'Two']}
+          idPrefix={withBody ? 'shared' : undefined}
+        />
+        {withBody ? (
+          <StyledTabBody
+            controller={controller}
+            tabs={[
+              { label: 'One', child: 'a' },
+              { label: 'Two', child: 'b' },
+            ]}
+            idPrefix="shared"
+          />
+        ) : null}
+      </>,
+    );
+    expect(
+      screen.getAllByRole('tab').map((tab) => {
+        const controlled = tab.getAttribute('aria-controls');
+        return controlled === null ? null : document.getElementById(controlled)?.textContent;
+      }),
+    ).toEqual(panelTexts);
+  });
+
   it('moves with the arrow keys', () => {
     const controller = new TabController(2);
     render(<StyledTabBar controller={controller} tabs={['One', 'Two']} isScrollable />);

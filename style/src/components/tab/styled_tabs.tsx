@@ -144,7 +144,10 @@ export interface StyledTabBarProps {
   /** The tab titles, one per page. */
   readonly tabs: readonly ReactNode[];
   readonly isScrollable?: boolean;
-  /** Prefix of the ids that tie tabs to their panels. */
+  /**
+   * Prefix of the ids that tie tabs to their panels, given when a body of panels shares it; a
+   * bar without one controls no panel and names none.
+   */
   readonly idPrefix?: string;
 }
 
@@ -199,7 +202,7 @@ export function StyledTabBar({
             role="tab"
             id={`${prefix}-tab-${i}`}
             aria-selected={selected}
-            aria-controls={`${prefix}-panel-${i}`}
+            aria-controls={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
             tabIndex={selected ? 0 : -1}
             onClick={() => controller.animateTo(i)}
             onKeyDown={(e) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -37,6 +37,8 @@ export function DataExperienceTabbedPage<T>({
   readonly onPop?: () => void;
 }) {
   const [controller] = useState(() => new TabController(tabs.length));
+  // The bar and the body stand apart, so they are given the ids that tie each tab to its panel.
+  const tabIds = useId();
   useDisposeOnUnmount(controller);
   const l10n = useAppLocalizations();
   const navigator = usePageNavigator();
@@ -106,12 +108,13 @@ export function DataExperienceTabbedPage<T>({
         </h1>
       </header>
       <div style={{ paddingTop: 10, flex: 'none' }}>
-        <StyledTabBar controller={controller} tabs={tabs.map(tabTitle)} />
+        <StyledTabBar controller={controller} tabs={tabs.map(tabTitle)} idPrefix={tabIds} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         {isReady && (
           <StyledTabBody
             controller={controller}
+            idPrefix={tabIds}
             tabs={tabs.map((tab) => ({
               label: tab.label,
               child: <DataExperienceBody {...tab.body} inTab />,
