@@ -3,7 +3,7 @@ import { openFoodLog } from './food_log_page.mjs';
 import { layoutBox, swipeOpenFromEnd } from './gestures.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
-import { settle } from './settle.mjs';
+import { eventually, settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
 
 /** Presses the number pad's keys for `text` ("<" is backspace). */
@@ -47,6 +47,38 @@ async function addBySearch(page, query) {
   return name;
 }
 
+/** The key of the viewed day's first hour that offers to add foods. */
+async function firstHourToAddTo(page) {
+  const key = await page
+    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
+    .first()
+    .getAttribute('data-hour-row');
+  assert.ok(key != null, 'the viewed day has an hour to add to');
+  return key;
+}
+
+/** The name and text of each food entry of an hour row, in the row's order. */
+function entryTexts(hourRow) {
+  return hourRow
+    .locator('[data-food-entry]')
+    .evaluateAll((entries) =>
+      entries.map((entry) => ({
+        name: entry.getAttribute('data-food-entry'),
+        text: entry.textContent ?? '',
+      })),
+    );
+}
+
+/** The entries of `after` left once each entry of `before` is matched with one alike. */
+function entriesAdded(before, after) {
+  const added = [...after];
+  for (const entry of before) {
+    const same = added.findIndex(({ name, text }) => name === entry.name && text === entry.text);
+    if (same >= 0) added.splice(same, 1);
+  }
+  return added;
+}
+
 /** A tap on the bar around the plate's banner lowers the tab sheet onto the plate. */
 async function lowerTabs(page) {
   const bar = await layoutBox(page.locator('[data-plate-banner-bar]'));
@@ -65,7 +97,11 @@ const padKey = (page, name) =>
 // rest to the timeline. Screenshots in both themes and languages.
 export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
-  const hour = await openLoggingSheet(app);
+  const hour = await firstHourToAddTo(app);
+  const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
+  // The demo person's day can already hold foods in that hour, bananas among them.
+  const entriesBefore = await entryTexts(hourRow);
+  await openLoggingSheet(app, hour);
   await quickAdd(app, 100, 'Oat bar');
   const banana = await addBySearch(app, 'banana');
   await lowerTabs(app);
@@ -123,11 +159,15 @@ export default async function plateFoodDetailFlow(page, baseUrl, openPage) {
 
   await app.locator('[data-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
-  const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
-  const logged = hourRow.locator(`[data-food-entry="${banana}"]`).last();
-  await logged.waitFor({ timeout: 20_000 });
-  assert.match(await logged.textContent(), /200/, 'the banana is logged at 200 kcal');
-  assert.equal(await hourRow.locator('[data-food-entry="Oat bar"]').count(), 0);
+  await eventually(
+    async () => (await entryTexts(hourRow)).length > entriesBefore.length,
+    'the plate is logged to its hour',
+    { timeout: 20_000 },
+  );
+  const logged = entriesAdded(entriesBefore, await entryTexts(hourRow));
+  assert.equal(logged.length, 1, 'the plate logs one food');
+  assert.equal(logged[0].name, banana);
+  assert.match(logged[0].text, /200/, 'the banana is logged at 200 kcal');
   await photograph(app, 'plate-food-detail-logged');
 
   // The small phone: the open detail keeps every part inside the screen's width.

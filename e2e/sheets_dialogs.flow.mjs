@@ -68,6 +68,18 @@ async function spinDateSheetAndSave(page, expectAnswer) {
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   assert.equal(await year.getAttribute('aria-valuetext'), '1902');
+  // The sheet opens on today: its day is brought onto one that every month has, so that the
+  // month the wheel turns to, whatever it is, makes a valid date.
+  const dayWheel = sheet.getByRole('spinbutton', { name: 'Day' });
+  await dayWheel.focus();
+  while (Number(await dayWheel.getAttribute('aria-valuetext')) > 28) {
+    const dayBefore = await dayWheel.getAttribute('aria-valuetext');
+    await page.keyboard.press('ArrowUp');
+    await eventually(
+      async () => (await dayWheel.getAttribute('aria-valuetext')) !== dayBefore,
+      'the day wheel moved back a day',
+    );
+  }
   // One turn of the mouse wheel over the month wheel moves it on by at least one month.
   const month = sheet.getByRole('spinbutton', { name: 'Month' });
   const monthBefore = await month.getAttribute('aria-valuenow');
@@ -81,7 +93,7 @@ async function spinDateSheetAndSave(page, expectAnswer) {
   await settle(page);
   const [monthIndex, day] = await Promise.all([
     month.getAttribute('aria-valuenow'),
-    sheet.getByRole('spinbutton', { name: 'Day' }).getAttribute('aria-valuetext'),
+    dayWheel.getAttribute('aria-valuetext'),
   ]);
   await eventually(async () => !(await save.isDisabled()), 'Save is enabled');
   await save.click();
