@@ -37,8 +37,9 @@ const windowMargin = 30;
  * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
  * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
  * While it opens (`opening`), no fling can start yet, so any wheel, short or long, draws only
- * the items in view (the one at `index` in the middle, half a view on each side) and leaves the
- * rest to the frames after its first.
+ * the items in view and leaves the rest to the frames after its first: the one at `index` in the
+ * band across the middle and, on each side, those the view shows at least in part (half of
+ * `visible`, the view's height in items rounded up, rounded down).
  */
 export function wheelWindow(
   index: number,
@@ -47,7 +48,7 @@ export function wheelWindow(
   opening = false,
 ): { readonly first: number; readonly last: number } {
   if (opening) {
-    const half = Math.ceil(visible / 2);
+    const half = Math.floor(visible / 2);
     return { first: Math.max(0, index - half), last: Math.min(count - 1, index + half) };
   }
   if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };

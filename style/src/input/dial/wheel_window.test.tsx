@@ -62,13 +62,34 @@ describe('the window of a long wheel', () => {
   });
 
   it.each([
-    [0, 40, 5, { first: 0, last: 3 }],
-    [20, 24, 5, { first: 17, last: 23 }],
-    [29, 1130, 5, { first: 26, last: 32 }],
-    [1129, 1130, 5, { first: 1126, last: 1129 }],
+    [0, 40, 5, { first: 0, last: 2 }],
+    [20, 24, 5, { first: 18, last: 22 }],
+    [29, 1130, 5, { first: 27, last: 31 }],
+    [1129, 1130, 5, { first: 1127, last: 1129 }],
   ])('opening at %i of %i showing %i draws %j', (index, count, visible, window) => {
     expect(wheelWindow(index, count, visible, true)).toEqual(window);
   });
+
+  it.each([
+    [200, 40],
+    [190, 38],
+    [200, 38],
+    [210, 40],
+    [100, 40],
+    [260, 50],
+  ])(
+    'opening %i high with items of %i draws exactly the items its view shows',
+    (height, extent) => {
+      const index = 50;
+      // Standing on `index`, the wheel's items lie around the band across the middle of its view.
+      const top = (item: number) => (height - extent) / 2 + (item - index) * extent;
+      const inView = Array.from({ length: 101 }, (_, item) => item).filter(
+        (item) => top(item) < height && top(item) + extent > 0,
+      );
+      const { first, last } = wheelWindow(index, 1130, Math.ceil(height / extent), true);
+      expect([first, last]).toEqual([inView[0], inView.at(-1)]);
+    },
+  );
 
   it('draws the items in view while opening and the whole window a frame later', async () => {
     const { container } = renderDayWheel();
@@ -76,7 +97,7 @@ describe('the window of a long wheel', () => {
       [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden="true"]')].map(
         (item) => item.textContent,
       );
-    expect(drawn()).toEqual(Array.from({ length: 7 }, (_, offset) => String(26 + offset)));
+    expect(drawn()).toEqual(Array.from({ length: 5 }, (_, offset) => String(27 + offset)));
     await waitFor(() => expect(drawn()).toHaveLength(65));
     expect([drawn()[0], drawn().at(-1)]).toEqual(['0', '64']);
   });
@@ -84,7 +105,7 @@ describe('the window of a long wheel', () => {
   it.each([
     ['unscrolled', undefined],
     // Laid out before its first frame, the browser snaps the wheel onto the first item drawn.
-    ['snapped by the browser onto the first item drawn', 26 * wheelItemExtent],
+    ['snapped by the browser onto the first item drawn', 27 * wheelItemExtent],
   ])('is built snapping, then stands on its start item in its first frame when %s', (_, snap) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames = fakeFrames();
