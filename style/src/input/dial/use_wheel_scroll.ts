@@ -138,13 +138,14 @@ export function useWheelScroll<T>({
   // scroll that came first is the browser's own, snapping the unscrolled wheel onto the nearest
   // item drawn, and does not stand. The rest of the window comes on the next frame.
   const [opening, setOpening] = useState(true);
+  const placed = useRef(false);
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (scroller === null) return;
-    let placed = false;
+    placed.current = false;
     const place = () => {
-      if (placed) return;
-      placed = true;
+      if (placed.current) return;
+      placed.current = true;
       scroller.scrollTop = reported.current * itemExtent;
     };
     let stopWaiting: (() => void) | null = null;
@@ -172,7 +173,9 @@ export function useWheelScroll<T>({
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
     const scroller = scrollerRef.current;
-    if (scroller !== null && options.length > windowedWheelMinimum) {
+    // The browser's own snapping of a wheel not placed yet leaves the window on the items the
+    // placing shows.
+    if (scroller !== null && placed.current && options.length > windowedWheelMinimum) {
       setScrolledTo(Math.round(scroller.scrollTop / itemExtent));
     }
   };

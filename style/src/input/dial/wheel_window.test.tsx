@@ -134,6 +134,12 @@ describe('the window of a long wheel', () => {
       const styleBefore = wheel.getAttribute('style');
       frames.run();
       expect(wheel.scrollTop).toBe(29 * wheelItemExtent);
+      // The items in view around the start item, none moved away by the browser's snapping.
+      expect(
+        [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden]')].map(
+          (item) => item.textContent,
+        ),
+      ).toEqual(['27', '28', '29', '30', '31']);
       // Placing restyles nothing, so the frame lays the page out once.
       expect(wheel.getAttribute('style')).toBe(styleBefore);
       expect(
