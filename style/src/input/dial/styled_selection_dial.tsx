@@ -153,6 +153,7 @@ export function StyledSelectionDial<T>({
             height: '100%',
             overflowY: 'auto',
             overscrollBehavior: 'contain',
+            scrollSnapType: 'y mandatory',
             scrollbarWidth: 'none',
             outline: 'none',
             ...wheelTextCss(itemStyle),

@@ -3,7 +3,6 @@ import {
   startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -30,10 +29,6 @@ function indexOf<T>(
   return Math.max(index, 0);
 }
 
-/** The custom property that shifts a wheel's items while it opens (a transform, or none). */
-export const openingShiftProperty = '--styled-wheel-opening-shift';
-const snapped = 'y mandatory';
-
 /** Wheels of more items than this draw only a window of them. */
 export const windowedWheelMinimum = 100;
 const windowMargin = 30;
@@ -42,8 +37,9 @@ const windowMargin = 30;
  * The items a wheel draws when it stands at `index` showing `visible` items: all of a short
  * wheel; for a long one, those in view and 30 on each side, so that a fling lands on drawn items.
  * While it opens (`opening`), no fling can start yet, so any wheel, short or long, draws only
- * the items in view (the one at `index` in the middle, half a view on each side) and leaves the
- * rest to the frames after its first.
+ * the items in view and leaves the rest to the frames after its first: the one at `index` in the
+ * band across the middle and, on each side, those the view shows at least in part (half of
+ * `visible`, the view's height in items rounded up, rounded down).
  */
 export function wheelWindow(
   index: number,
@@ -52,7 +48,7 @@ export function wheelWindow(
   opening = false,
 ): { readonly first: number; readonly last: number } {
   if (opening) {
-    const half = Math.ceil(visible / 2);
+    const half = Math.floor(visible / 2);
     return { first: Math.max(0, index - half), last: Math.min(count - 1, index + half) };
   }
   if (count <= windowedWheelMinimum) return { first: 0, last: count - 1 };
@@ -132,56 +128,33 @@ export function useWheelScroll<T>({
 
   // A long wheel draws only the items around where it stands.
   const [scrolledTo, setScrolledTo] = useState(index);
-  // The wheel is built showing its start item in the band by shifting the drawn items, as
-  // setting the scroll position while the sheet is being built would force a layout of the
-  // whole page. Once the browser has laid the wheel out, the shift turns into the scroll
-  // position, so no frame shows both or neither: when the resize observer reports that first
-  // layout, before the frame is painted, or else on the frame after it. The shift and the
-  // snapping are the scroller's own styles, set before the wheel is first painted and turned
-  // there and then, never through a render: placing the wheels draws nothing again, in that
-  // frame or after it. The rest of the window comes on the next frame. A scroll that comes
-  // before then is a choice, and stands.
+  // The wheel is scrolled onto its start item in its first frame's own callback, before that
+  // frame's style and layout: the scroll position asks for the layout the frame computes anyway,
+  // and the focus moving into the sheet and the paint take it as it is, so the opening lays the
+  // page out once and paints the wheel placed. Setting the position while the sheet is being
+  // built would lay the page out inside that task as well. A wheel with no height yet (under a
+  // covering page) cannot scroll: it is placed when the browser first lays it out with one,
+  // before that frame's paint. Either way no one has seen the wheel before it is placed, so a
+  // scroll that came first is the browser's own, snapping the unscrolled wheel onto the nearest
+  // item drawn, and does not stand. The rest of the window comes on the next frame.
   const [opening, setOpening] = useState(true);
-  // Whether the scroller has dropped its shift: the scroll event of its own placing comes after
-  // that, and is not a choice.
-  const shiftDropped = useRef(false);
-  const scrolledWhileShifted = useRef(false);
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    if (scroller === null || shiftDropped.current) return;
-    // Unsnapped while shifted, or the browser would snap the unscrolled wheel.
-    scroller.style.setProperty(
-      openingShiftProperty,
-      `translateY(${-reported.current * itemExtent}px)`,
-    );
-    scroller.style.scrollSnapType = 'none';
-  }, [itemExtent]);
+  const placed = useRef(false);
   useEffect(() => {
     const scroller = scrollerRef.current;
-    let scrolled = false;
-    let placed = false;
-    const scroll = () => {
-      if (scrolled) return;
-      scrolled = true;
-      if (scroller !== null && !scrolledWhileShifted.current) {
-        scroller.scrollTop = reported.current * itemExtent;
-      }
+    if (scroller === null) return;
+    placed.current = false;
+    const place = () => {
+      if (placed.current) return;
+      placed.current = true;
+      scroller.scrollTop = reported.current * itemExtent;
     };
-    const settle = () => {
-      if (placed) return;
-      placed = true;
-      scroll();
-      shiftDropped.current = true;
-      scroller?.style.removeProperty(openingShiftProperty);
-      if (scroller !== null) scroller.style.scrollSnapType = snapped;
-      scrolledWhileShifted.current = false;
-    };
-    const stopWaiting = scroller === null ? null : placeOnFirstLayout(scroller, { scroll, settle });
-    // A frame's callbacks run before its layout: the first frame is the one that lays out.
+    let stopWaiting: (() => void) | null = null;
     let frame = requestAnimationFrame(() => {
+      if (scroller.clientHeight > 0) place();
+      else stopWaiting = placeOnFirstLayout(scroller, place);
       frame = requestAnimationFrame(() => {
-        stopWaiting?.();
-        settle();
+        // Where the browser reports no layouts, the second frame has laid the wheel out.
+        if (stopWaiting === null) place();
         // Kept out of the other wheels' placing, which would draw it in this frame.
         startTransition(() => setOpening(false));
       });
@@ -196,12 +169,13 @@ export function useWheelScroll<T>({
   // effects run, and a wheel that heard the scroll but not its end would stay in motion.
   const onScrollEnd = hasScrollEnd ? () => settleAfter(afterScrollEndMs) : undefined;
   const onScroll = () => {
-    if (!shiftDropped.current) scrolledWhileShifted.current = true;
     motion.start();
     if (hasScrollEnd) clearTimeout(settleTimer.current);
     else settleAfter(settleDelayMs);
     const scroller = scrollerRef.current;
-    if (scroller !== null && options.length > windowedWheelMinimum) {
+    // The browser's own snapping of a wheel not placed yet leaves the window on the items the
+    // placing shows.
+    if (scroller !== null && placed.current && options.length > windowedWheelMinimum) {
       setScrolledTo(Math.round(scroller.scrollTop / itemExtent));
     }
   };

@@ -1,30 +1,17 @@
-/** How a wheel turns its opening shift into its scroll position, in two steps. */
-export interface WheelPlacing {
-  /** Sets the scroll position (which lays out the page when anything in it has changed). */
-  readonly scroll: () => void;
-  /** Drops the shift and snaps again (which changes styles). */
-  readonly settle: () => void;
-}
-
-const waiting = new Map<Element, WheelPlacing>();
+const waiting = new Map<Element, () => void>();
 let observer: ResizeObserver | null = null;
 
 // One observer serves every wheel waiting for its first layout, so the wheels of one sheet,
-// laid out in one frame, are placed in one callback: every scroll position first, while the
-// layout of that frame is still current, then every style, so that no wheel's placing lays the
-// page out again for the next.
+// laid out in one frame, are placed in one callback, while the layout of that frame is current.
 function placeLaidOut(entries: readonly ResizeObserverEntry[]): void {
-  const laidOut: WheelPlacing[] = [];
   for (const entry of entries) {
-    const placing = waiting.get(entry.target);
+    const place = waiting.get(entry.target);
     // A wheel not drawn yet (under a covering page) is reported with no height: it cannot
     // scroll until it is drawn.
-    if (placing === undefined || entry.contentRect.height === 0) continue;
+    if (place === undefined || entry.contentRect.height === 0) continue;
     stopWaiting(entry.target);
-    laidOut.push(placing);
+    place();
   }
-  for (const placing of laidOut) placing.scroll();
-  for (const placing of laidOut) placing.settle();
 }
 
 function stopWaiting(element: Element): void {
@@ -36,13 +23,13 @@ function stopWaiting(element: Element): void {
 }
 
 /**
- * Places the wheel scrolled by `element` once the browser first lays it out with a height,
- * between that layout and the frame's paint. Answers the function that stops waiting, or null
- * where the browser has no resize observer.
+ * Calls `place` once the browser first lays `element` out with a height, between that layout
+ * and the frame's paint. Answers the function that stops waiting, or null where the browser has
+ * no resize observer.
  */
-export function placeOnFirstLayout(element: Element, placing: WheelPlacing): (() => void) | null {
+export function placeOnFirstLayout(element: Element, place: () => void): (() => void) | null {
   if (typeof ResizeObserver === 'undefined') return null;
-  waiting.set(element, placing);
+  waiting.set(element, place);
   observer ??= new ResizeObserver(placeLaidOut);
   observer.observe(element);
   return () => stopWaiting(element);

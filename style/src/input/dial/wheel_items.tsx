@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useFittedFontSize } from '../../text/auto_size_text';
 import type { TextStyle } from '../../text/text_style';
-import { openingShiftProperty } from './use_wheel_scroll';
 
 export interface WheelItemsProps<T> {
   readonly options: readonly T[];
@@ -21,9 +20,8 @@ export interface WheelItemsProps<T> {
 const itemClass = 'styled-wheel-item';
 
 // What every item of every wheel shares is one rule of the page rather than inline
-// declarations per item, so a wheel's opening sets and restyles far less. The shift that
-// stands the start item in the band while the wheel opens is the scroller's, read by each item,
-// and so is the items' text style (`wheelTextCss`): an item's text sets only a size it shrinks to.
+// declarations per item, so a wheel's opening sets and restyles far less. The items' text
+// style is the scroller's (`wheelTextCss`): an item's text sets only a size it shrinks to.
 const css = `
 .${itemClass} {
   display: flex;
@@ -32,7 +30,6 @@ const css = `
   scroll-snap-align: center;
   padding: 0 4px;
   box-sizing: border-box;
-  transform: var(${openingShiftProperty}, none);
 }
 .${itemClass} > span {
   display: block;

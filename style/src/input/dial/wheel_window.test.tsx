@@ -3,7 +3,6 @@ import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_o
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { StyledSelectionDial, wheelWindow } from './styled_selection_dial';
-import { openingShiftProperty } from './use_wheel_scroll';
 import { wheelItemExtent } from './wheel_geometry';
 
 afterEach(() => {
@@ -25,11 +24,32 @@ function renderDayWheel(labelBuilder?: (value: number) => string) {
   );
 }
 
-/** The shift the wheel in `container` gives its drawn items ("" for none). */
-const itemShift = (container: HTMLElement) =>
-  container
-    .querySelector<HTMLElement>('[role="spinbutton"]')
-    ?.style.getPropertyValue(openingShiftProperty);
+/**
+ * Stands in for the browser's frames, which the test runs one at a time: `run()` calls the
+ * callbacks asked for before it, as a frame does before its style and layout.
+ */
+function fakeFrames() {
+  let waiting = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    next += 1;
+    waiting.set(next, callback);
+    return next;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
+  return {
+    run: () =>
+      act(() => {
+        const due = waiting;
+        waiting = new Map();
+        for (const callback of due.values()) callback(performance.now());
+      }),
+  };
+}
+
+/** Gives every element the height the browser lays a drawn wheel out at (jsdom lays out none). */
+const laidOutHeight = () =>
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
 
 describe('the window of a long wheel', () => {
   it.each([
@@ -42,13 +62,34 @@ describe('the window of a long wheel', () => {
   });
 
   it.each([
-    [0, 40, 5, { first: 0, last: 3 }],
-    [20, 24, 5, { first: 17, last: 23 }],
-    [29, 1130, 5, { first: 26, last: 32 }],
-    [1129, 1130, 5, { first: 1126, last: 1129 }],
+    [0, 40, 5, { first: 0, last: 2 }],
+    [20, 24, 5, { first: 18, last: 22 }],
+    [29, 1130, 5, { first: 27, last: 31 }],
+    [1129, 1130, 5, { first: 1127, last: 1129 }],
   ])('opening at %i of %i showing %i draws %j', (index, count, visible, window) => {
     expect(wheelWindow(index, count, visible, true)).toEqual(window);
   });
+
+  it.each([
+    [200, 40],
+    [190, 38],
+    [200, 38],
+    [210, 40],
+    [100, 40],
+    [260, 50],
+  ])(
+    'opening %i high with items of %i draws exactly the items its view shows',
+    (height, extent) => {
+      const index = 50;
+      // Standing on `index`, the wheel's items lie around the band across the middle of its view.
+      const top = (item: number) => (height - extent) / 2 + (item - index) * extent;
+      const inView = Array.from({ length: 101 }, (_, item) => item).filter(
+        (item) => top(item) < height && top(item) + extent > 0,
+      );
+      const { first, last } = wheelWindow(index, 1130, Math.ceil(height / extent), true);
+      expect([first, last]).toEqual([inView[0], inView.at(-1)]);
+    },
+  );
 
   it('draws the items in view while opening and the whole window a frame later', async () => {
     const { container } = renderDayWheel();
@@ -56,48 +97,87 @@ describe('the window of a long wheel', () => {
       [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden="true"]')].map(
         (item) => item.textContent,
       );
-    expect(drawn()).toEqual(Array.from({ length: 7 }, (_, offset) => String(26 + offset)));
+    expect(drawn()).toEqual(Array.from({ length: 5 }, (_, offset) => String(27 + offset)));
     await waitFor(() => expect(drawn()).toHaveLength(65));
     expect([drawn()[0], drawn().at(-1)]).toEqual(['0', '64']);
   });
 
   it.each([
-    ['stands on its start item', undefined, 29 * wheelItemExtent],
-    ['keeps a scroll that came first', 5 * wheelItemExtent, 5 * wheelItemExtent],
-  ])(
-    'opens shifted onto its item without scrolling, then %s a frame later',
-    async (_, early, top) => {
-      const { container } = renderDayWheel();
+    ['unscrolled', undefined],
+    // Laid out before its first frame, the browser snaps the wheel onto the first item drawn.
+    ['snapped by the browser onto the first item drawn', 27 * wheelItemExtent],
+  ])('is built snapping, then stands on its start item in its first frame when %s', (_, snap) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = fakeFrames();
+    const height = laidOutHeight();
+    const changed = vi.fn();
+    try {
+      const { container } = render(
+        <StyleThemeProvider brightness="light" language="en">
+          <StyledSelectionDial
+            options={Array.from({ length: 1130 }, (_, index) => index)}
+            selected={29}
+            onChanged={changed}
+            ariaLabel="Day"
+          />
+        </StyleThemeProvider>,
+      );
       const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+      // Scrolling while the sheet is built would lay the page out in that task.
       expect(wheel.scrollTop).toBe(0);
-      expect(wheel.style.scrollSnapType).toBe('none');
-      expect(itemShift(container)).toBe(`translateY(${-29 * wheelItemExtent}px)`);
-      if (early !== undefined) {
-        wheel.scrollTop = early;
-        fireEvent.scroll(wheel);
-      }
-      await waitFor(() => expect(itemShift(container)).toBe(''));
-      expect(wheel.scrollTop).toBe(top);
       expect(wheel.style.scrollSnapType).toBe('y mandatory');
-    },
-  );
-
-  it.each([
-    ['laid out', { width: 150, height: 200 }, 29 * wheelItemExtent, ''],
-    ['not drawn yet', { width: 0, height: 0 }, 0, `translateY(${-29 * wheelItemExtent}px)`],
-  ])('stands on its start item when first %s, before any frame', (_, size, top, shift) => {
-    const observers = fakeResizeObservers();
-    const { container } = renderDayWheel();
-    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
-    act(() => observers.report(wheel, size));
-    expect(itemShift(container)).toBe(shift);
-    expect(wheel.scrollTop).toBe(top);
+      if (snap !== undefined) {
+        wheel.scrollTop = snap;
+        fireEvent.scroll(wheel);
+        fireEvent(wheel, new Event('scrollend'));
+      }
+      const styleBefore = wheel.getAttribute('style');
+      frames.run();
+      expect(wheel.scrollTop).toBe(29 * wheelItemExtent);
+      // The items in view around the start item, none moved away by the browser's snapping.
+      expect(
+        [...container.querySelectorAll('[role="spinbutton"] > [aria-hidden]')].map(
+          (item) => item.textContent,
+        ),
+      ).toEqual(['27', '28', '29', '30', '31']);
+      // Placing restyles nothing, so the frame lays the page out once.
+      expect(wheel.getAttribute('style')).toBe(styleBefore);
+      expect(
+        [...container.querySelectorAll<HTMLElement>('[role="spinbutton"] > [aria-hidden]')].every(
+          (item) => item.style.transform === '',
+        ),
+      ).toBe(true);
+      // The scroll of the placing comes to rest where the wheel started: no choice was made.
+      fireEvent.scroll(wheel);
+      fireEvent(wheel, new Event('scrollend'));
+      act(() => vi.advanceTimersByTime(500));
+      expect(changed).not.toHaveBeenCalled();
+      expect(wheel.getAttribute('aria-valuetext')).toBe('29');
+    } finally {
+      height.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
-  it("places wheels laid out in one frame inside that layout's report, every scroll position before any shift is dropped", () => {
+  it('with no height in its first frame waits for the layout that gives it one', () => {
+    const frames = fakeFrames();
+    const observers = fakeResizeObservers();
+    renderDayWheel();
+    const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    frames.run();
+    frames.run();
+    act(() => observers.report(wheel, { width: 0, height: 0 }));
+    expect(wheel.scrollTop).toBe(0);
+    act(() => observers.report(wheel, { width: 150, height: 200 }));
+    expect(wheel.scrollTop).toBe(29 * wheelItemExtent);
+    expect(observers.isObserved(wheel)).toBe(false);
+  });
+
+  it("places wheels first laid out in one frame inside that layout's report", () => {
+    const frames = fakeFrames();
     const observers = fakeResizeObservers();
     const options = Array.from({ length: 1130 }, (_, index) => index);
-    const { container } = render(
+    render(
       <StyleThemeProvider brightness="light" language="en">
         <StyledSelectionDial options={options} selected={29} ariaLabel="Day" width={150} />
         <StyledSelectionDial options={options} selected={8} ariaLabel="Hour" width={60} />
@@ -105,45 +185,24 @@ describe('the window of a long wheel', () => {
     );
     const day = screen.getByRole('spinbutton', { name: 'Day' });
     const hour = screen.getByRole('spinbutton', { name: 'Hour' });
-    const shiftsWhenScrolled: string[] = [];
-    const scrollTop = vi
-      .spyOn(HTMLElement.prototype, 'scrollTop', 'set')
-      .mockImplementation(function (this: HTMLElement) {
-        shiftsWhenScrolled.push(
-          [day, hour]
-            .map((wheel) => wheel.style.getPropertyValue(openingShiftProperty))
-            .join(' | '),
-        );
-      });
-    try {
-      act(() => {
-        observers.reportTogether([
-          [day, { width: 150, height: 200 }],
-          [hour, { width: 60, height: 200 }],
-        ]);
-        // Within the report, before anything is drawn again: the frame paints them placed.
-        expect(
-          [day, hour].map((wheel) => wheel.style.getPropertyValue(openingShiftProperty)),
-        ).toEqual(['', '']);
-        expect([day, hour].map((wheel) => wheel.style.scrollSnapType)).toEqual([
-          'y mandatory',
-          'y mandatory',
-        ]);
-      });
-      const bothShifted = `translateY(${-29 * wheelItemExtent}px) | translateY(${-8 * wheelItemExtent}px)`;
-      expect(shiftsWhenScrolled).toEqual([bothShifted, bothShifted]);
-      expect(itemShift(container)).toBe('');
-    } finally {
-      scrollTop.mockRestore();
-    }
+    frames.run();
+    act(() =>
+      observers.reportTogether([
+        [day, { width: 150, height: 200 }],
+        [hour, { width: 60, height: 200 }],
+      ]),
+    );
+    expect([day.scrollTop, hour.scrollTop]).toEqual([29 * wheelItemExtent, 8 * wheelItemExtent]);
   });
 
   it('is placed without drawing itself again', () => {
     const observers = fakeResizeObservers();
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
+    const frames = fakeFrames();
     renderDayWheel(labelBuilder);
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
     const labelsBeforePlacing = labelBuilder.mock.calls.length;
+    frames.run();
     act(() => observers.report(wheel, { width: 150, height: 200 }));
     expect(wheel.scrollTop).toBe(29 * wheelItemExtent);
     expect(wheel.style.scrollSnapType).toBe('y mandatory');
@@ -163,8 +222,10 @@ describe('the window of a long wheel', () => {
         />
       </StyleThemeProvider>
     );
+    const frames = fakeFrames();
     const { rerender } = render(wheelOf(40));
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
+    frames.run();
     act(() => {
       observers.report(wheel, { width: 150, height: 200 });
       // The browser tells of the placing's scroll before the wheel has drawn itself placed.
@@ -172,6 +233,7 @@ describe('the window of a long wheel', () => {
     });
     expect(wheel.scrollTop).toBe(29 * 40);
     rerender(wheelOf(50));
+    frames.run();
     act(() => observers.report(wheel, { width: 150, height: 200 }));
     expect(wheel.scrollTop).toBe(29 * 50);
   });

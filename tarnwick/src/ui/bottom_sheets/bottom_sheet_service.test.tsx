@@ -5,7 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { md5Hex } from '../../shared/md5';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import {
+  OverlayRequest,
+  type SheetRequest,
+  SheetResponse,
+} from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
 import { bottomSheetBuildersProvider, sheetEntry } from './bottom_sheet_registry';
 import {
@@ -202,6 +206,17 @@ describe('BottomSheetService', () => {
     expect(sheetRouteName(BottomSheetType.weightEditingSheet, lastRequest as SheetRequest)).toBe(
       name,
     );
+  });
+
+  it('names each request after its own texts, whichever was named before', () => {
+    const type = BottomSheetType.weightEditingSheet;
+    const titled = new OverlayRequest({ title: 'Weight', mainButtonTitle: 'Save' });
+    const bare = new OverlayRequest();
+    expect([titled, bare, titled].map((request) => sheetRouteName(type, request))).toEqual([
+      `BottomSheetType.weightEditingSheet_${md5Hex('WeightnullSavenull')}`,
+      `BottomSheetType.weightEditingSheet_${md5Hex('nullnullnullnull')}`,
+      `BottomSheetType.weightEditingSheet_${md5Hex('WeightnullSavenull')}`,
+    ]);
   });
 
   it('limits a scroll-controlled sheet to the screen below the status bar, less 8', () => {

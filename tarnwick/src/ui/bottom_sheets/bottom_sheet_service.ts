@@ -48,6 +48,19 @@ export function defaultSheetMaxHeight(viewport: OverlayViewport): number {
   return (viewport.height * 9) / 16;
 }
 
+// The digests of the texts requests have carried, each computed once: sheets carry none, so
+// every opening would otherwise hash the same text again.
+const textDigests = new Map<string, string>();
+
+function digestOf(text: string): string {
+  let digest = textDigests.get(text);
+  if (digest === undefined) {
+    digest = md5Hex(text);
+    textDigests.set(text, digest);
+  }
+  return digest;
+}
+
 /**
  * The name of a sheet's route: the type's text form, "_", and the MD5 digest of the request's
  * four texts joined (an absent one as "null"). Sheets carry no texts, so the name is the same
@@ -60,7 +73,7 @@ export function sheetRouteName(type: AnyBottomSheetType, request: OverlayRequest
     request.mainButtonTitle,
     request.secondaryButtonTitle,
   ];
-  return `${type.toString()}_${md5Hex(texts.map((text) => text ?? 'null').join(''))}`;
+  return `${type.toString()}_${digestOf(texts.map((text) => text ?? 'null').join(''))}`;
 }
 
 export interface ShowSheetOptions<Input = unknown> {
