@@ -48,17 +48,13 @@ export function defaultSheetMaxHeight(viewport: OverlayViewport): number {
   return (viewport.height * 9) / 16;
 }
 
-// The digests of the texts requests have carried, each computed once: sheets carry none, so
-// every opening would otherwise hash the same text again.
-const textDigests = new Map<string, string>();
+// The digest of the texts the last request carried: sheets carry none, so every opening would
+// otherwise hash the same text again. One is kept, so texts that vary never pile up.
+let lastDigest: { readonly text: string; readonly digest: string } | null = null;
 
 function digestOf(text: string): string {
-  let digest = textDigests.get(text);
-  if (digest === undefined) {
-    digest = md5Hex(text);
-    textDigests.set(text, digest);
-  }
-  return digest;
+  if (lastDigest?.text !== text) lastDigest = { text, digest: md5Hex(text) };
+  return lastDigest.digest;
 }
 
 /**
