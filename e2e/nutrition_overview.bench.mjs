@@ -3,14 +3,18 @@
 // when turned on): from the click to the commit (seen by a mutation observer on the switch) and
 // to the next frame. A change of the page's width gives every bar a new width and draws all
 // five pages again, the year page's 56 averages over 365 days of intake and goals among them.
-// Run with `node e2e/nutrition_overview.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]`;
-// the slowdown (4 stands for a mid-range phone) applies to the contributors switch.
-// `--readable` builds without minifying; `--trace` then traces one more switch on and one off
-// and prints where their main-thread time went (with `--readable`, by function and component).
+// Run with `node e2e/nutrition_overview.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]
+// [--against=<checkout>]`; the slowdown (4 stands for a mid-range phone) applies to the
+// contributors switch. `--readable` builds without minifying; `--trace` then traces one more
+// switch on and one off and prints where their main-thread time went (with `--readable`, by
+// function and component). `--against=<checkout>` also builds the app of another checkout of
+// this repository (its packages installed) and measures its page in turn with this one's, the
+// order swapped every two runs, so that a busy moment of the shared machine falls on both alike,
+// and counts the runs in which this build did better; the trace is of this build only.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 import {
   eventsInTask,
@@ -27,7 +31,10 @@ const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.starts
 const runs = Number(runsArg ?? 20);
 const cpuSlowdown = Number(slowdownArg ?? 1);
 const readable = flags.has('--readable');
-const app = await serveBuiltApp('nutrition-overview-bench-', { minify: !readable });
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const builds = await comparedBuilds('nutrition-overview-bench', againstCheckout, {
+  minify: !readable,
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const ms = (microseconds) => (microseconds / 1000).toFixed(1);
 
@@ -126,77 +133,128 @@ function printTrace(title, events) {
   }
 }
 
-try {
+/** Opens the nutrition overview of the page's seeded person, its month and three-month pages drawn. */
+async function openOverview(page) {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/nutrition-overview');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('[data-overview-days="7"] [data-nutrient="water"]').waitFor({
+    state: 'attached',
+    timeout: 30_000,
+  });
+  // Choosing "1 Month" draws the month and three-month pages; the year page is next.
+  await page.getByRole('tab', { name: '1 Month', exact: true }).click();
+  await page.locator('[data-overview-days="90"] [data-nutrient="water"]').waitFor({
+    state: 'attached',
+  });
+}
+
+/** A page of `build` with a person seeded with a year of data, on its dashboard. */
+async function openSeededPage(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await recordLongTasks(page);
-  await page.goto(app.baseUrl);
+  await page.goto(build.app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 365, seed: 5 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
-  const openOverview = async () => {
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/nutrition-overview');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.locator('[data-overview-days="7"] [data-nutrient="water"]').waitFor({
-      state: 'attached',
-      timeout: 30_000,
-    });
-    // Choosing "1 Month" draws the month and three-month pages; the year page is next.
-    await page.getByRole('tab', { name: '1 Month', exact: true }).click();
-    await page.locator('[data-overview-days="90"] [data-nutrient="water"]').waitFor({
-      state: 'attached',
-    });
-  };
-
-  // The year page's first drawing, when "3 Months" is chosen: from the click until the page's
-  // last tile is in the document. The overview is opened afresh for each run.
-  const yearDraws = [];
-  for (let run = -1; run < runs; run++) {
-    await openOverview();
-    const drawn = await page.evaluate(async () => {
-      const tab = [...document.querySelectorAll('[role="tab"]')].find(
-        (element) => element.textContent === '3 Months',
-      );
-      const start = performance.now();
-      tab.click();
-      for (;;) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        if (document.querySelector('[data-overview-days="365"] [data-nutrient="water"]')) break;
-      }
-      return performance.now() - start;
-    });
-    if (run >= 0) yearDraws.push(drawn);
-    await page.goBack();
-    await page.waitForURL(/\/dashboard$/);
+  const figures = { yearDraws: [], widthCommits: [] };
+  for (const kind of ['on', 'off']) {
+    for (const key of ['commits', 'frames', 'drawings', 'longestTasks'])
+      figures[`${kind}.${key}`] = [];
   }
-  console.log(`the year page drawn for the first time: ${benchSummary(yearDraws)}`);
-  await openOverview();
+  return { label: build.label, page, devtools: await context.newCDPSession(page), figures };
+}
+
+/**
+ * The year page's first drawing, when "3 Months" is chosen: from the click until the page's last
+ * tile is in the document. The overview is opened afresh for each run.
+ */
+async function drawYearPage(page) {
+  await openOverview(page);
+  const drawn = await page.evaluate(async () => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(
+      (element) => element.textContent === '3 Months',
+    );
+    const start = performance.now();
+    tab.click();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (document.querySelector('[data-overview-days="365"] [data-nutrient="water"]')) break;
+    }
+    return performance.now() - start;
+  });
+  await page.goBack();
+  await page.waitForURL(/\/dashboard$/);
+  return drawn;
+}
+
+/** Opens the overview with every page drawn, on the day's page. */
+async function openDayPage(page) {
+  await openOverview(page);
   await page.getByRole('tab', { name: '3 Months', exact: true }).click();
   await page.locator('[data-overview-days="365"] [data-nutrient="water"]').waitFor({
     state: 'attached',
   });
   await page.getByRole('tab', { name: 'Today', exact: true }).click();
-  const figures = {
-    on: { commits: [], frames: [], drawings: [], longestTasks: [] },
-    off: { commits: [], frames: [], drawings: [], longestTasks: [] },
-  };
-  const devtools = await context.newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  // A warm-up run, left out of the figures.
+}
+
+/**
+ * A change of the page's width gives every bar a new width: all five pages are drawn again, the
+ * year page's 56 averages over 365 days among them. From the change to the year bar's commit.
+ */
+function redrawAtWidth(page, narrower) {
+  return page.evaluate(async (narrower) => {
+    const yearBar = document.querySelector('[data-overview-days="365"] [data-nutrient="water"]');
+    const committed = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(yearBar, { attributes: true, subtree: true, attributeFilter: ['style'] });
+    });
+    const start = performance.now();
+    document.body.style.paddingRight = narrower ? '2px' : '0px';
+    return (await committed) - start;
+  }, narrower);
+}
+
+const targets = [];
+/**
+ * Runs `measure` on every target in turn, with a warm-up run. The runs alternate between two
+ * kinds (on and off, narrower and wider), so the order is swapped every two runs: each kind is
+ * measured with either build first.
+ */
+async function inTurn(measure) {
   for (let run = -1; run < runs; run++) {
-    const { commit, frame, drawn, longestTask } = await switchContributors(page);
-    if (run >= 0) {
-      // Runs alternate: the warm-up turned the lists on, so even runs turn them off.
-      const kind = figures[run % 2 === 0 ? 'off' : 'on'];
-      kind.commits.push(commit);
-      kind.frames.push(frame);
-      kind.drawings.push(drawn);
-      kind.longestTasks.push(longestTask);
-    }
+    const order = Math.floor(run / 2) % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order) await measure(target, run);
   }
+}
+
+try {
+  for (const build of builds) targets.push(await openSeededPage(build));
+  await inTurn(async ({ page, figures }, run) => {
+    const drawn = await drawYearPage(page);
+    if (run >= 0) figures.yearDraws.push(drawn);
+  });
+  for (const { page, devtools } of targets) {
+    await openDayPage(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  // The warm-up run turns the lists on, so even runs turn them off.
+  await inTurn(async ({ page, figures }, run) => {
+    const { commit, frame, drawn, longestTask } = await switchContributors(page);
+    if (run < 0) return;
+    const kind = run % 2 === 0 ? 'off' : 'on';
+    figures[`${kind}.commits`].push(commit);
+    figures[`${kind}.frames`].push(frame);
+    figures[`${kind}.drawings`].push(drawn);
+    figures[`${kind}.longestTasks`].push(longestTask);
+  });
   if (flags.has('--trace')) {
+    const { page } = targets[0];
     // An even count of runs and the warm-up leave the lists on: the first traced switch is off.
     for (const kind of runs % 2 === 0 ? ['off', 'on'] : ['on', 'off']) {
       await browser.startTracing(page, {
@@ -214,44 +272,47 @@ try {
       printTrace(`contributors ${kind}`, trace.traceEvents ?? trace);
     }
   }
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  for (const [kind, { commits, frames, drawings, longestTasks }] of Object.entries(figures)) {
-    console.log(`contributors ${kind}, CPU ×${cpuSlowdown}, to commit: ${benchSummary(commits)}`);
-    console.log(`contributors ${kind}, to next frame: ${benchSummary(frames)}`);
-    console.log(`contributors ${kind}, to that frame drawn: ${benchSummary(drawings)}`);
-    console.log(`contributors ${kind}, longest task (over 50 ms): ${benchSummary(longestTasks)}`);
+  for (const { devtools } of targets) {
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-
-  // A change of the page's width gives every bar a new width: all five pages are drawn again,
-  // the year page's 56 averages over 365 days among them.
-  const widthCommits = [];
-  for (let run = -1; run < runs; run++) {
-    const commit = await page.evaluate(
-      async (narrower) => {
-        const yearBar = document.querySelector(
-          '[data-overview-days="365"] [data-nutrient="water"]',
-        );
-        const committed = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            observer.disconnect();
-            resolve(performance.now());
-          });
-          observer.observe(yearBar, {
-            attributes: true,
-            subtree: true,
-            attributeFilter: ['style'],
-          });
-        });
-        const start = performance.now();
-        document.body.style.paddingRight = narrower ? '2px' : '0px';
-        return (await committed) - start;
-      },
-      run % 2 !== 0,
-    );
-    if (run >= 0) widthCommits.push(commit);
-  }
-  console.log(`all five pages drawn again, to commit: ${benchSummary(widthCommits)}`);
+  await inTurn(async ({ page, figures }, run) => {
+    const commit = await redrawAtWidth(page, run % 2 !== 0);
+    if (run >= 0) figures.widthCommits.push(commit);
+  });
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
+}
+
+const described = {
+  yearDraws: 'the year page drawn for the first time',
+  'on.commits': `contributors on, CPU ×${cpuSlowdown}, to commit`,
+  'on.frames': 'contributors on, to next frame',
+  'on.drawings': 'contributors on, to that frame drawn',
+  'on.longestTasks': 'contributors on, longest task (over 50 ms)',
+  'off.commits': `contributors off, CPU ×${cpuSlowdown}, to commit`,
+  'off.frames': 'contributors off, to next frame',
+  'off.drawings': 'contributors off, to that frame drawn',
+  'off.longestTasks': 'contributors off, longest task (over 50 ms)',
+  widthCommits: 'all five pages drawn again, to commit',
+};
+for (const { label, figures } of targets) {
+  if (targets.length > 1) console.log(`${label}:`);
+  for (const [key, title] of Object.entries(described)) {
+    console.log(`${targets.length > 1 ? '  ' : ''}${title}: ${benchSummary(figures[key])}`);
+  }
+}
+if (targets.length > 1) {
+  /**
+   * The runs in which this build's figure was smaller than the other's, as "k of n", and those
+   * in which both were the same (two runs without a long task, above all).
+   */
+  const won = (key) => {
+    const [mine, other] = targets.map((target) => target.figures[key]);
+    const tied = mine.filter((value, i) => value === other[i]).length;
+    const wins = mine.filter((value, i) => value < other[i]).length;
+    return `${wins} of ${mine.length}${tied > 0 ? `, ${tied} tied` : ''}`;
+  };
+  console.log('this build did better in:');
+  for (const [key, title] of Object.entries(described)) console.log(`  ${title}: ${won(key)}`);
 }
