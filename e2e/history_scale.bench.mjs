@@ -248,18 +248,26 @@ async function oneFoodLogged({ page, devtools }) {
   await quickAdd(page, 120, name);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const took = await page.evaluate(
-    ([hourKey, food]) =>
-      new Promise((resolve) => {
+    ([hourKey, food, limitMs]) =>
+      new Promise((resolve, reject) => {
         const selector = `[data-viewed-page] [data-hour-row="${hourKey}"] [data-food-entry="${food}"]`;
         const start = performance.now();
-        new MutationObserver((_, observer) => {
+        const observer = new MutationObserver(() => {
           if (document.querySelector(selector) == null) return;
           observer.disconnect();
+          clearTimeout(givingUp);
           resolve(performance.now() - start);
-        }).observe(document, { childList: true, subtree: true, attributes: true });
+        });
+        // A page that never shows the entry (the viewed day turned at midnight, a failed
+        // commit) ends the run with a reason instead of keeping it waiting for ever.
+        const givingUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${food} was not shown in hour ${hourKey} within ${limitMs} ms`));
+        }, limitMs);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
         document.querySelector('[data-log-foods] button').click();
       }),
-    [hour, name],
+    [hour, name, 60_000],
   );
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForURL(/\/food-log$/);
