@@ -11,13 +11,20 @@ afterEach(() => {
 });
 
 /** A day wheel of 1,130 days (three years and a month) standing on day 29. */
-function renderDayWheel(labelBuilder?: (value: number) => string) {
+function renderDayWheel({
+  labelBuilder,
+  onChanged,
+}: {
+  labelBuilder?: (value: number) => string;
+  onChanged?: (value: number) => void;
+} = {}) {
   return render(
     <StyleThemeProvider brightness="light" language="en">
       <StyledSelectionDial
         options={Array.from({ length: 1130 }, (_, index) => index)}
         selected={29}
         labelBuilder={labelBuilder}
+        onChanged={onChanged}
         ariaLabel="Day"
       />
     </StyleThemeProvider>,
@@ -112,16 +119,7 @@ describe('the window of a long wheel', () => {
     const height = laidOutHeight();
     const changed = vi.fn();
     try {
-      const { container } = render(
-        <StyleThemeProvider brightness="light" language="en">
-          <StyledSelectionDial
-            options={Array.from({ length: 1130 }, (_, index) => index)}
-            selected={29}
-            onChanged={changed}
-            ariaLabel="Day"
-          />
-        </StyleThemeProvider>,
-      );
+      const { container } = renderDayWheel({ onChanged: changed });
       const wheel = screen.getByRole('spinbutton', { name: 'Day' });
       // Scrolling while the sheet is built would lay the page out in that task.
       expect(wheel.scrollTop).toBe(0);
@@ -199,7 +197,7 @@ describe('the window of a long wheel', () => {
     const observers = fakeResizeObservers();
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
     const frames = fakeFrames();
-    renderDayWheel(labelBuilder);
+    renderDayWheel({ labelBuilder });
     const wheel = screen.getByRole('spinbutton', { name: 'Day' });
     const labelsBeforePlacing = labelBuilder.mock.calls.length;
     frames.run();
@@ -240,7 +238,7 @@ describe('the window of a long wheel', () => {
 
   it('asks for the labels of the items it draws only', () => {
     const labelBuilder = vi.fn((value: number) => `day ${value}`);
-    renderDayWheel(labelBuilder);
+    renderDayWheel({ labelBuilder });
     const asked = new Set(labelBuilder.mock.calls.map(([value]) => value));
     expect(asked.size).toBeLessThan(100);
     expect([...asked].every((value) => value <= 29 + 5 + 30)).toBe(true);
