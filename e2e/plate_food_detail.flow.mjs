@@ -59,14 +59,12 @@ async function firstHourToAddTo(page) {
 
 /** The name and text of each food entry of an hour row, in the row's order. */
 function entryTexts(hourRow) {
-  return hourRow
-    .locator('[data-food-entry]')
-    .evaluateAll((entries) =>
-      entries.map((entry) => ({
-        name: entry.getAttribute('data-food-entry'),
-        text: entry.textContent ?? '',
-      })),
-    );
+  return hourRow.locator('[data-food-entry]').evaluateAll((entries) =>
+    entries.map((entry) => ({
+      name: entry.getAttribute('data-food-entry'),
+      text: entry.textContent ?? '',
+    })),
+  );
 }
 
 /** The entries of `after` left once each entry of `before` is matched with one alike. */
