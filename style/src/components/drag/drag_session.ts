@@ -20,6 +20,7 @@ class DragSession {
   private data: unknown;
   private active = false;
   private hovered: DropTargetHandlers | undefined;
+  private pointer: { x: number; y: number } | undefined;
   private readonly listeners = new Set<DragListener>();
 
   register(target: DropTargetHandlers): () => void {
@@ -43,10 +44,17 @@ class DragSession {
     this.active = true;
     this.data = data;
     this.hovered = undefined;
+    this.pointer = undefined;
   }
 
   move(x: number, y: number): void {
     if (!this.active) return;
+    this.pointer = { x, y };
+    this.hover(this.targetAt(x, y));
+    for (const l of this.listeners) l.onMove?.(x, y);
+  }
+
+  private targetAt(x: number, y: number): DropTargetHandlers | undefined {
     let hit: DropTargetHandlers | undefined;
     for (const target of this.targets) {
       const element = target.element();
@@ -54,22 +62,30 @@ class DragSession {
       const r = element.getBoundingClientRect();
       if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) hit = target;
     }
-    if (hit !== this.hovered) {
-      this.hovered?.onLeave?.(this.data);
-      this.hovered = hit;
-      hit?.onEnter?.(this.data);
-    }
-    for (const l of this.listeners) l.onMove?.(x, y);
+    return hit;
   }
 
-  /** Ends the drag; a hovered target receives the data. */
+  private hover(target: DropTargetHandlers | undefined): void {
+    if (target === this.hovered) return;
+    this.hovered?.onLeave?.(this.data);
+    this.hovered = target;
+    target?.onEnter?.(this.data);
+  }
+
+  /**
+   * Ends the drag; the target under the pointer's last position receives the data. It is looked
+   * up again here: a target drawn under a pointer that has stood still since (a gap opened at
+   * the end of an auto-scroll, say) registers only after it is drawn, and no move found it.
+   */
   end(): void {
     if (!this.active) return;
+    if (this.pointer !== undefined) this.hover(this.targetAt(this.pointer.x, this.pointer.y));
     const target = this.hovered;
     const data = this.data;
     this.active = false;
     this.hovered = undefined;
     this.data = undefined;
+    this.pointer = undefined;
     target?.onLeave?.(data);
     target?.onAccept(data);
     for (const l of this.listeners) l.onEnd?.();
