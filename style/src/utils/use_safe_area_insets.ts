@@ -55,9 +55,9 @@ function snapshot(): SafeAreaInsets {
 const serverSnapshot = () => noInsets;
 
 /**
- * Makes the reading now, unless one is kept: for a moment the page is at rest, ahead of the
- * first view that asks (a page's first sheet, as a rule), which would otherwise style the probe
- * and, once it is removed, lay the page out again inside its opening task.
+ * Makes the reading now unless one is kept: for a moment the page is at rest, so that the first
+ * view to ask (a page's first sheet, as a rule) does not style the probe and, once it is
+ * removed, lay the page out again inside its opening task.
  */
 export function prepareSafeAreaInsets(): void {
   if (typeof window !== 'undefined') snapshot();
