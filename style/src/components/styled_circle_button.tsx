@@ -1,7 +1,7 @@
 import { type CSSProperties, type Key, type ReactElement, type ReactNode, useState } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { type PageRules, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { Colors } from '../color/color';
 import { ColorPaletteLibrary, type PaletteSelector } from '../color/color_palette_library';
 import type { IconData } from '../icons/icon_data';
@@ -130,29 +130,32 @@ export const circleButtonTargetStyle: CSSProperties = {
 // Lists draw a circle button on every row: what every button shares is a rule of the page, and
 // each writes inline only its size, colours and state. The element in each selector ranks the
 // rule above a container's rule for its children, as the declarations ranked when inline.
-const circleButtonCss = [
-  `button[data-circle-button] { ${cssDeclarations(circleButtonTargetStyle)} }`,
-  `span[data-circle-button-surface] { ${cssDeclarations({
-    borderRadius: '50%',
-    display: 'grid',
-    placeItems: 'center',
-    position: 'relative',
-    transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
-  })} }`,
-  `span[data-circle-button-content] { ${cssDeclarations({
-    gridArea: '1 / 1',
-    display: 'flex',
-    transition: fade,
-  })} }`,
-  `span[data-circle-button-spinner] { ${cssDeclarations({
-    gridArea: '1 / 1',
-    width: 16,
-    height: 16,
-    display: 'grid',
-    placeItems: 'center',
-    transition: fade,
-  })} }`,
-].join('\n');
+export const circleButtonRules: PageRules = {
+  id: 'styled-circle-button',
+  css: [
+    `button[data-circle-button] { ${cssDeclarations(circleButtonTargetStyle)} }`,
+    `span[data-circle-button-surface] { ${cssDeclarations({
+      borderRadius: '50%',
+      display: 'grid',
+      placeItems: 'center',
+      position: 'relative',
+      transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
+    })} }`,
+    `span[data-circle-button-content] { ${cssDeclarations({
+      gridArea: '1 / 1',
+      display: 'flex',
+      transition: fade,
+    })} }`,
+    `span[data-circle-button-spinner] { ${cssDeclarations({
+      gridArea: '1 / 1',
+      width: 16,
+      height: 16,
+      display: 'grid',
+      placeItems: 'center',
+      transition: fade,
+    })} }`,
+  ].join('\n'),
+};
 
 /** The round icon button; it never spins for its own press, the busy flag only blocks repeats. */
 function StyledCircleButtonView({
@@ -197,7 +200,7 @@ function StyledCircleButtonView({
       </span>
     </>
   );
-  useGlobalStyle('styled-circle-button', circleButtonCss);
+  useGlobalStyle(circleButtonRules.id, circleButtonRules.css);
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { Curves, transition } from 'utils_core/src/layout/curves';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { type PageRules, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { ColorPalette } from '../color/color_palette';
 import { IconTheme } from '../icons/styled_icon';
 import { DefaultTextStyle } from '../text/default_text_style';
@@ -70,7 +70,9 @@ const materialClass = 'styled-material';
 // surface sets inline only its palette's colours, radius, padding and size and what its state
 // changes, so the buttons of a sheet or a page hand the browser a few declarations each rather
 // than their whole look.
-const css = `
+export const materialRules: PageRules = {
+  id: materialClass,
+  css: `
 .${materialClass} {
   position: relative;
   display: grid;
@@ -100,7 +102,8 @@ const css = `
   align-self: center;
   display: flex;
   pointer-events: none;
-}`;
+}`,
+};
 
 /** The one pressable surface: palette colours, press guard, highlight and loading spinner. */
 export function StyledMaterial({
@@ -149,7 +152,7 @@ export function StyledMaterial({
     cursor: interactive ? 'pointer' : undefined,
     ...style,
   };
-  useGlobalStyle(materialClass, css);
+  useGlobalStyle(materialRules.id, materialRules.css);
   const layers = (
     <>
       {interactive && (

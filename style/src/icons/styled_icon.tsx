@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { type PageRules, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { Color } from '../color/color';
 import { cssFontFamily, FontFamilies } from '../text/font_families';
 import { CustomIconSvg } from './custom_icon_svg';
@@ -73,10 +73,13 @@ const iconFixedCss: CSSProperties = {
 // A screen draws many icons: what they all share is a rule of the page, so each icon writes
 // inline only its own size, colour and fill. The element in the selector ranks the rule above
 // a container's rule for its children, as the declarations ranked when they were inline.
-const iconRulesCss = [
-  `span[data-styled-icon] { ${cssDeclarations(iconFixedCss)} }`,
-  `span[data-styled-icon="glyph"] { ${cssDeclarations(glyphFixedCss)} }`,
-].join('\n');
+export const iconRules: PageRules = {
+  id: 'styled-icon',
+  css: [
+    `span[data-styled-icon] { ${cssDeclarations(iconFixedCss)} }`,
+    `span[data-styled-icon="glyph"] { ${cssDeclarations(glyphFixedCss)} }`,
+  ].join('\n'),
+};
 
 /**
  * One icon, square, in the icon theme's size and colour: a code point of the outlined symbols font
@@ -89,7 +92,7 @@ export function StyledIcon({ icon, size, color, filled = false, label }: StyledI
   const tint = color ?? theme.color;
   const custom = icon.fontFamily === FontFamilies.customIcon;
   useIconMirrorRules(icon);
-  useGlobalStyle('styled-icon', iconRulesCss);
+  useGlobalStyle(iconRules.id, iconRules.css);
   return (
     <span
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}

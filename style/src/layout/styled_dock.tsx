@@ -12,8 +12,8 @@ import { showsDockShadow, showsTopShadow } from './dock_shadows';
 import {
   DockContent,
   DockPanel,
-  dockCss,
   dockPanelContents,
+  dockRules,
   shadowEase,
 } from './styled_dock_parts';
 import { useDockScrollMetrics } from './use_dock_scroll_metrics';
@@ -66,7 +66,7 @@ export function StyledDock<K = never>({
   const dockShadow = panelVisible && showsDockShadow(metrics, showDockShadow);
   const topShadow = showTopShadow && showsTopShadow(metrics);
   const safeBottom = Math.max(0, insets.bottom - keyboard);
-  useGlobalStyle('styled-dock', dockCss);
+  useGlobalStyle(dockRules.id, dockRules.css);
   return (
     <div className="styled-dock">
       <ScrollNotificationListener onNotification={onNotification}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { Curves } from 'utils_core/src/layout/curves';
+import type { PageRules } from 'utils_core/src/layout/global_style';
 import { ScrollView } from 'utils_core/src/layout/scroll_notifications';
 import { type EdgeInsets, paddingCss } from '../components/styled_material';
 import { useColorLibrary } from '../theme/style_theme_provider';
@@ -18,7 +19,9 @@ export const shadowEase = `box-shadow 100ms ${Curves.easeInOutCubic}`;
 // The dock's fixed look is one rule of the page: its elements set inline only what the dock's
 // props, insets and scroll change, so that every sheet's dock hands the browser a few
 // declarations rather than its whole layout.
-export const dockCss = `
+export const dockRules: PageRules = {
+  id: 'styled-dock',
+  css: `
 .styled-dock {
   display: flex;
   flex-direction: column;
@@ -55,7 +58,8 @@ export const dockCss = `
 }
 .styled-dock-keyboard {
   flex-shrink: 0;
-}`;
+}`,
+};
 
 /** The dock's content, scrolling above the panel (or to the bottom inset without one). */
 export function DockContent({

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useRef } from 'react';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { type PageRules, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useObservedWidth } from 'utils_core/src/layout/use_element_size';
 import { StyledDivider } from '../components/styled_divider';
 import { type EdgeInsets, edgeInsetsAll } from '../components/styled_material';
@@ -48,7 +48,9 @@ const titleColumnInset = 2 * (headerPadding + headerSlot + headerGap);
 // The frame's fixed look is one rule of the page: a sheet sets on its elements only what its
 // theme and props change, so opening one hands the browser a few declarations, not its whole
 // frame's.
-const sheetCss = `
+export const sheetRules: PageRules = {
+  id: 'styled-sheet',
+  css: `
 .styled-sheet {
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
@@ -107,7 +109,8 @@ const sheetCss = `
   min-height: 0;
   display: flex;
   flex-direction: column;
-}`;
+}`,
+};
 
 /**
  * The one sheet frame: a panel with a drag handle, a header (close button, title, optional
@@ -142,7 +145,7 @@ export function StyledSheet<K = never>({
     ...padding,
     bottom: (padding.bottom ?? 0) + (!hasButtons && bottomSafeArea ? insets.bottom : 0),
   };
-  useGlobalStyle('styled-sheet', sheetCss);
+  useGlobalStyle(sheetRules.id, sheetRules.css);
   return (
     <div
       className="styled-sheet"

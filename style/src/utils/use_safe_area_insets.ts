@@ -55,6 +55,15 @@ function snapshot(): SafeAreaInsets {
 const serverSnapshot = () => noInsets;
 
 /**
+ * Makes the reading now unless one is kept: for a moment the page is at rest, so that the first
+ * view to ask (a page's first sheet, as a rule) does not style the probe and, once it is
+ * removed, lay the page out again inside its opening task.
+ */
+export function prepareSafeAreaInsets(): void {
+  if (typeof window !== 'undefined') snapshot();
+}
+
+/**
  * The device's safe-area insets in pixels, read from `env(safe-area-inset-*)`. Every view
  * shares one reading, so a sheet that opens costs no restyle of the page for them.
  */

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Curves, standardDurationMs, transition } from './curves';
-import { useGlobalStyle } from './global_style';
+import { type PageRules, useGlobalStyle } from './global_style';
 import { observeResize } from './shared_resize_observer';
 
 export type Axis = 'vertical' | 'horizontal';
@@ -23,7 +23,9 @@ export interface AnimatedGrowProps {
 // change from it (a duration of its own), so that a dock or sheet with several of them hands
 // the browser a class rather than the same declarations for each. It clips its children (the
 // cross-fading ones, and whatever reaches past its size) from its first layout on.
-const css = `
+export const animatedGrowRules: PageRules = {
+  id: 'animated-grow',
+  css: `
 @keyframes animated-grow-in { from { opacity: 0 } to { opacity: 1 } }
 @keyframes animated-grow-out { from { opacity: 1 } to { opacity: 0 } }
 .animated-grow {
@@ -45,7 +47,8 @@ const css = `
 .animated-grow-start { justify-content: flex-start; }
 .animated-grow-center { justify-content: center; }
 .animated-grow-end { justify-content: flex-end; }
-.animated-grow-child { flex-shrink: 0; }`;
+.animated-grow-child { flex-shrink: 0; }`,
+};
 
 interface Shown {
   readonly key: string | number;
@@ -113,7 +116,7 @@ export function AnimatedGrow({
         left: alignment === 'end' ? undefined : 0,
         right: alignment === 'end' ? 0 : undefined,
       };
-  useGlobalStyle('animated-grow', css);
+  useGlobalStyle(animatedGrowRules.id, animatedGrowRules.css);
   return (
     <div
       ref={outerBox}

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ensureGlobalStyle, GlobalStyle, useGlobalStyle } from './global_style';
+import { ensureGlobalStyle, ensurePageRules, GlobalStyle, useGlobalStyle } from './global_style';
 
 const sheetsWith = (id: string) =>
   [...document.head.querySelectorAll('style')].filter((s) =>
@@ -125,5 +125,20 @@ describe('page rules asked for by a draw', () => {
 
     expect(headOrder()).toEqual(['light', 'dark']);
     expect(seen).toEqual(['.light {}.dark {}']);
+  });
+
+  it('writes the rules of a set not in the head yet in one element, and none a draw then asks for', () => {
+    ensureGlobalStyle('kept', '.kept { order: 1; }');
+    ensurePageRules([
+      { id: 'kept', css: '.kept { order: 2; }' },
+      { id: 'first', css: '.first { order: 3; }' },
+      { id: 'second', css: '.second { order: 4; }' },
+    ]);
+    render(<Asking id="second" css=".second { order: 5; }" />);
+
+    expect(headOrder()).toEqual(['kept', 'first second']);
+    expect(document.head.textContent).toBe(
+      '.kept { order: 1; }.first { order: 3; }\n.second { order: 4; }',
+    );
   });
 });

@@ -42,6 +42,21 @@ function writeWaiting(): void {
   waiting.clear();
 }
 
+/** Rules of the page under the name components ask for them by. */
+export interface PageRules {
+  readonly id: string;
+  readonly css: string;
+}
+
+/**
+ * Puts every one of `rules` that is not in the document head yet into it now, all in one
+ * element; for code that is not a component's draw, as `ensureGlobalStyle`.
+ */
+export function ensurePageRules(rules: readonly PageRules[]): void {
+  for (const { id, css } of rules) if (unasked(id)) waiting.set(id, css);
+  writeWaiting();
+}
+
 /**
  * Puts the page rule `css` named `id` into the document head now unless it is already there,
  * with any rules waiting ahead of it; later calls with the same `id` keep the first text. For

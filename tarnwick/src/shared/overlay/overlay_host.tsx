@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePreparedSheetTitle } from 'style/src/sheet/sheet_title_style';
+import { usePreparedSheetOpening } from 'style/src/sheet/prepared_sheet_opening';
 import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
 import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
@@ -144,9 +144,9 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
 
 /**
  * What ties the stack to the page: the host's attachment, the router's back gestures, the pages
- * the overlays are opened over, Escape, and the sheet title's measuring made ready while the
- * page is at rest once its first view is drawn. The navigator stays the same object while overlays open and close, so none
- * of this is run again with the host's list of layers.
+ * the overlays are opened over, Escape, and what the page's first sheet would pay to open done
+ * while the page is at rest once its first view is drawn. The navigator stays the same object
+ * while overlays open and close, so none of this is run again with the host's list of layers.
  */
 const OverlayHostBindings = memo(function OverlayHostBindings({
   navigator,
@@ -156,7 +156,7 @@ const OverlayHostBindings = memo(function OverlayHostBindings({
   useEffect(() => navigator.attachHost(), [navigator]);
   useOverlayBackHandler(navigator);
   useOverlayPageAnchors(navigator);
-  usePreparedSheetTitle(useAfterFirstView());
+  usePreparedSheetOpening(useAfterFirstView());
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !navigator.top) return;

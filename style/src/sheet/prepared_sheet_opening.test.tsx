@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StyleLanguage } from '../theme/style_theme';
 
@@ -33,10 +33,10 @@ async function preparedPage() {
     canvas as unknown as CanvasRenderingContext2D,
   );
   vi.resetModules();
-  const { usePreparedSheetTitle } = await import('./sheet_title_style');
+  const { usePreparedSheetOpening } = await import('./prepared_sheet_opening');
   const { StyleThemeProvider } = await import('../theme/style_theme_provider');
   function Host({ ready }: { readonly ready: boolean }) {
-    usePreparedSheetTitle(ready);
+    usePreparedSheetOpening(ready);
     return null;
   }
   const page = (language: StyleLanguage, ready: boolean) => (
@@ -57,7 +57,7 @@ async function preparedPage() {
   return { mount, idlePeriod, measured };
 }
 
-describe('usePreparedSheetTitle', () => {
+describe('usePreparedSheetOpening', () => {
   it.each([
     ['en', "700 20px 'DM Sans', 'Inter', 'Noto Sans JP', sans-serif"],
     ['ja', "700 20px 'Noto Sans JP', sans-serif"],
@@ -89,5 +89,41 @@ describe('usePreparedSheetTitle', () => {
     page.mount('en').unmount();
     page.idlePeriod(50);
     expect(page.measured).toEqual([]);
+  });
+});
+
+describe('a sheet opened after the preparation', () => {
+  it('reads no insets and writes no page rules while it draws', async () => {
+    const page = await preparedPage();
+    const { StyledSheet } = await import('./styled_sheet');
+    const { StyledRectButton } = await import('../components/styled_rect_button');
+    const { StyledSheetHandleContext } = await import('./styled_sheet_presenter');
+    const { StyleThemeProvider } = await import('../theme/style_theme_provider');
+    page.mount('en');
+    const probed = vi.spyOn(window, 'getComputedStyle');
+    page.idlePeriod(50);
+    expect(probed).toHaveBeenCalledTimes(1);
+    const sheetsBefore = document.head.querySelectorAll('style').length;
+    render(
+      <StyleThemeProvider brightness="light" language="en">
+        <StyledSheetHandleContext value={{ titleId: 'title', close: () => {} }}>
+          <StyledSheet
+            title="Title"
+            bodyText="Body"
+            shrinkWrap
+            buttonsBuilder={() => [
+              StyledRectButton.low.call({
+                key: 'cancel',
+                labelText: 'Cancel',
+                onPressed: () => {},
+              }),
+            ]}
+          />
+        </StyledSheetHandleContext>
+      </StyleThemeProvider>,
+    );
+    expect(probed).toHaveBeenCalledTimes(1);
+    expect(document.head.querySelectorAll('style').length).toBe(sheetsBefore);
+    expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
