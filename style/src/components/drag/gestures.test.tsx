@@ -333,4 +333,31 @@ describe('StyledDraggable', () => {
     expect(screen.queryByText('dragging')).toBeNull();
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
+
+  it('ends a drag whose finger lifts before the picked-up row is first drawn', () => {
+    vi.useFakeTimers();
+    const onDragChanged = vi.fn();
+    render(
+      <StyledDraggable
+        data="oats"
+        feedbackBuilder={() => <span>dragging</span>}
+        onDragChanged={onDragChanged}
+      >
+        <span>Oatmeal</span>
+      </StyledDraggable>,
+    );
+    const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    // One batch: the long press fires and the finger lifts before React draws the drag.
+    act(() => {
+      vi.advanceTimersByTime(500);
+      window.dispatchEvent(new Event('pointerup'));
+    });
+    expect(onDragChanged.mock.calls).toEqual([
+      ['oats', true],
+      ['oats', false],
+    ]);
+    expect(screen.queryByText('dragging')).toBeNull();
+    expect(surface.hasAttribute('data-dragging')).toBe(false);
+  });
 });

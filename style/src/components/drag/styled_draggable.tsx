@@ -38,15 +38,25 @@ export function StyledDraggable<T>({
   const [drag, setDrag] = useState<Drag>();
   const latest = useLatest({ data, onDragChanged });
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-  useEffect(() => {
-    if (drag === undefined) return;
+  const stopListening = useRef<() => void>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      stopListening.current?.();
+    },
+    [],
+  );
+
+  // The drag listens from the moment it starts, not from an effect after its first draw: a
+  // finger lifted before that draw still ends it.
+  const listenUntilDropped = () => {
     const move = (e: globalThis.PointerEvent) => {
       e.preventDefault();
       setDrag((d) => (d === undefined ? d : { ...d, x: e.clientX, y: e.clientY }));
       dragSession.move(e.clientX, e.clientY);
     };
     const end = () => {
+      stopListening.current?.();
       setDrag(undefined);
       dragSession.end();
       latest.current.onDragChanged?.(latest.current.data, false);
@@ -54,12 +64,13 @@ export function StyledDraggable<T>({
     window.addEventListener('pointermove', move, { passive: false });
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
-    return () => {
+    stopListening.current = () => {
+      stopListening.current = undefined;
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
     };
-  }, [drag === undefined]);
+  };
 
   const cancelPress = () => {
     clearTimeout(timer.current);
@@ -76,6 +87,7 @@ export function StyledDraggable<T>({
       press.current = undefined;
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
+      listenUntilDropped();
       setDrag({
         width: rect.width,
         anchorX: clientX - rect.left,
