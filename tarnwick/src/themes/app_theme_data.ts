@@ -30,6 +30,11 @@ export function themeBrightness(
   return platformBrightness;
 }
 
+// One object per theme: the shell's theme is selected again when the saved option arrives after
+// the start-up's first draw, and the same choice must then be the same value, or every view that
+// watches the theme draws once more for nothing.
+const selectedThemes = new Map<string, AppThemeData>();
+
 /**
  * The one theme the shell installs: brightness from the saved option (none while it loads)
  * or the platform, language variant from the platform's primary locale.
@@ -40,8 +45,14 @@ export function selectAppTheme(
   platformLocale: AppLocale,
 ): AppThemeData {
   const japanese = resolveLanguage(platformLocale) === 'ja';
-  if (themeBrightness(option, platformBrightness) === 'light') {
-    return { themeData: japanese ? lightThemeJa() : lightTheme(), themeOptions: lightOptions };
+  const light = themeBrightness(option, platformBrightness) === 'light';
+  const key = `${light ? 'light' : 'dark'}${japanese ? '-ja' : ''}`;
+  let selected = selectedThemes.get(key);
+  if (selected === undefined) {
+    selected = light
+      ? { themeData: japanese ? lightThemeJa() : lightTheme(), themeOptions: lightOptions }
+      : { themeData: japanese ? darkThemeJa() : darkTheme(), themeOptions: darkOptions };
+    selectedThemes.set(key, selected);
   }
-  return { themeData: japanese ? darkThemeJa() : darkTheme(), themeOptions: darkOptions };
+  return selected;
 }

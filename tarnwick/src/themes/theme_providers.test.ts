@@ -68,6 +68,21 @@ describe('appThemeProvider', () => {
     expect(seen).toEqual([darkTheme(), lightTheme()]);
   });
 
+  it.each([
+    ['System', 'system'],
+    ['the platform look itself', 'light'],
+  ])(
+    'tells nobody of a change when the saved option arrives as %s, as the theme already shown',
+    async (_case, stored) => {
+      const container = await scope({ stored, brightness: new FakeBrightness('light') });
+      const seen: unknown[] = [];
+      container.listen(appThemeProvider, (_, next) => seen.push(next), { fireImmediately: true });
+      await settle();
+      expect(seen).toHaveLength(1);
+      expect(container.read(appThemeProvider).themeData).toBe(lightTheme());
+    },
+  );
+
   it('switches with the platform while the option is System, without a restart', async () => {
     const brightness = new FakeBrightness('light');
     const container = await scope({ stored: 'system', brightness });

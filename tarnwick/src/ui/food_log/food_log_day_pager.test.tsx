@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   type GesturePoint,
   playPointerGesture,
@@ -117,6 +118,50 @@ describe('the day pager', () => {
       );
     },
   );
+});
+
+/**
+ * A viewed day whose content grows by one part a frame after it mounts, as the food log's viewed
+ * day draws its rows a task after its placeholder; each commit of it notes how many days then
+ * have content.
+ */
+function GrowingDay({ commits }: { commits: number[] }) {
+  const [grown, setGrown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGrown(true), 16);
+    return () => clearTimeout(timer);
+  }, []);
+  useLayoutEffect(() => {
+    if (grown) commits.push(document.querySelectorAll('[data-content]').length);
+  });
+  return <span data-content data-grown={grown} />;
+}
+
+describe('the neighbours falling due with the viewed day', () => {
+  it("are drawn after the viewed day's own update, not in the same draw", () => {
+    const commits: number[] = [];
+    render(
+      <DayPager
+        viewedDay={day(0)}
+        width={390}
+        ready
+        locked={false}
+        onStep={() => {}}
+        renderDay={(_shown, viewed) =>
+          viewed ? <GrowingDay commits={commits} /> : <span data-content />
+        }
+        handle={null}
+        onViewedScroller={() => {}}
+        topSpace={0}
+      />,
+    );
+    // The neighbours' draw and the viewed day's update fall due in the same frame.
+    act(() => vi.advanceTimersByTime(40));
+    expect(document.querySelectorAll('[data-grown="true"]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-content]')).toHaveLength(3);
+    // The viewed day's update was drawn while the neighbours were still empty.
+    expect(commits[0]).toBe(1);
+  });
 });
 
 describe('a swipe across the day pager', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { scheduleAfterNextFrame } from './next_frame';
 
 /**
@@ -116,7 +116,12 @@ export function useNeighbourWindow(
   useEffect(() => {
     if (!ready || waitingKey === '') return;
     const waiting = waitingKey.split(',').map(Number);
-    return scheduleAfterNextFrame(() => setShown((current) => windowDrew(current, waiting)));
+    // As a transition: an update of the page's own that falls due at the same moment (the
+    // viewed page's content drawn a task after its frame) is drawn on its own first, and the
+    // neighbours after it, in slices that leave the page free to paint and answer input.
+    return scheduleAfterNextFrame(() =>
+      startTransition(() => setShown((current) => windowDrew(current, waiting))),
+    );
   }, [ready, waitingKey]);
   return { pages: windowPages(state), settled };
 }
