@@ -1,4 +1,7 @@
 import { defineConfig } from 'vitest/config';
+// With CLOCK_AT set, every test runs as if it were that moment: the module moves this process's
+// clock and is preloaded by every worker.
+import './scripts/moved_clock.mjs';
 
 // Unit tests (.test.ts) run in Node; component tests (.test.tsx) get a DOM from happy-dom.
 // Every test runs in a zone with daylight saving; the packages that handle calendar days

@@ -1,5 +1,12 @@
 import { openFoodLog } from './food_log_page.mjs';
-import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { firstHourToAddTo, openLoggingSheet } from './logging_sheet_page.mjs';
+import { eventually } from './settle.mjs';
+
+/** The names of an hour row's food entries. */
+const entryNames = (hourRow) =>
+  hourRow
+    .locator('[data-food-entry]')
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-food-entry')));
 
 /**
  * The road every person takes first, on the built app and on the development server that
@@ -11,8 +18,11 @@ export const servers = ['built', 'development'];
 
 export default async function coreLoopFlow(page, baseUrl) {
   const app = await openFoodLog(page, baseUrl, 7, { days: 1 });
-  const hour = await openLoggingSheet(app);
+  const hour = await firstHourToAddTo(app);
   const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
+  // The demo person's day can already hold foods in that hour, a banana among them.
+  const namesBefore = await entryNames(hourRow);
+  await openLoggingSheet(app, hour);
   await app
     .locator('[data-plate-search] [data-floating-field]')
     .getByRole('textbox')
@@ -30,9 +40,16 @@ export default async function coreLoopFlow(page, baseUrl) {
   await app.locator(`[data-plate-food="${name}"]`).waitFor();
   await app.locator('[data-plate-search] [data-floating-main-button]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
-  await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
+  const loggedOnce = async () => {
+    const names = await entryNames(hourRow);
+    const count = (list) => list.filter((entry) => entry === name).length;
+    return names.length === namesBefore.length + 1 && count(names) === count(namesBefore) + 1;
+  };
+  await eventually(loggedOnce, `one more ${name} is in hour ${hour}`, { timeout: 20_000 });
 
   await app.reload();
   await app.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 30_000 });
-  await hourRow.locator(`[data-food-entry="${name}"]`).first().waitFor({ timeout: 20_000 });
+  await eventually(loggedOnce, `the ${name} logged is still in hour ${hour} after a reload`, {
+    timeout: 20_000,
+  });
 }

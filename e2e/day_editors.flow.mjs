@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { browserDayKey } from './browser_days.mjs';
+import { browserDayKey, pressPastCalendarDay } from './browser_days.mjs';
 import { savedOwnRecordsOn } from './embedded_health_records.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
@@ -138,8 +138,9 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.waitFor();
   await sheet.getByLabel('Weight').fill('180');
   await sheet.locator('[data-edit-sheet-header]').click();
-  await app.locator(`[data-day="${yesterday}"]`).click();
-  await app.getByTestId('calendar-picker-sheet').waitFor({ state: 'detached' });
+  const calendar = app.getByTestId('calendar-picker-sheet');
+  await pressPastCalendarDay(calendar, yesterday);
+  await calendar.waitFor({ state: 'detached' });
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
   await storeHoldsWeights(app, yesterday, 1, "the store saved yesterday's weight");

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { pressPastCalendarDay } from './browser_days.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -79,7 +80,7 @@ export default async function expenditureSettingsFlow(page, baseUrl, openPage) {
   });
   await rowReads(page, 'Calculation Start Date', 'Default');
   await edit(page, 'Calculation Start Date');
-  await page.locator(`[data-day="${key}"]`).click();
+  await pressPastCalendarDay(page.getByRole('dialog'), key);
   await save(page, 'Save Date');
   await sheetClosed(page);
   await rowReads(page, 'Calculation Start Date', shown);

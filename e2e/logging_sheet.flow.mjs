@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { turnWheel } from './gestures.mjs';
-import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+import { firstHourToAddTo, openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
 import { settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
 import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
-
-/** The first hour of the viewed day with an add button. */
-const firstAddHour = (page) =>
-  page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .getAttribute('data-hour-row');
 
 /** The entries of the viewed day named `name`. */
 const entries = (page, name) => page.locator(`[data-viewed-page] [data-food-entry="${name}"]`);
@@ -55,8 +48,7 @@ async function assertReadable(page, label) {
 // texts; screenshots in both themes and languages.
 export default async function loggingSheetFlow(page, baseUrl, openPage) {
   const app = await openFoodLog(page, baseUrl, 5);
-  const hour = await firstAddHour(app);
-  assert.ok(hour != null, 'the viewed day has an hour to add to');
+  const hour = await firstHourToAddTo(app);
   const hourRow = app.locator(`[data-viewed-page] [data-hour-row="${hour}"]`);
   const before = await hourRow.locator('[data-food-entry="Snack"]').count();
   await openLoggingSheet(app, hour);

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 
+/** The key of the viewed day's first hour that offers to add foods. */
+export async function firstHourToAddTo(page) {
+  const key = await page
+    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
+    .first()
+    .getAttribute('data-hour-row');
+  assert.ok(key != null, 'the viewed day has an hour to add to');
+  return key;
+}
+
 /**
  * Opens the logging sheet from the add button of `hour` (by default the first hour of the
  * viewed day that has one) and resolves with that hour's key.
  */
 export async function openLoggingSheet(page, hour) {
-  const key =
-    hour ??
-    (await page
-      .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-      .first()
-      .getAttribute('data-hour-row'));
-  assert.ok(key != null, 'the viewed day has an hour to add to');
+  const key = hour ?? (await firstHourToAddTo(page));
   await page
     .locator(`[data-viewed-page] [data-hour-row="${key}"] [data-hour-shortcut="add"]`)
     .click();

@@ -41,12 +41,18 @@ async function logOneFood(page, before, after) {
   await quickAdd(page, 120, name);
   await before();
   await page.evaluate(
-    ([hourKey, food]) =>
-      new Promise((resolve) => {
+    ([hourKey, food, limitMs]) =>
+      new Promise((resolve, reject) => {
         const selector = `[data-viewed-page] [data-hour-row="${hourKey}"] [data-food-entry="${food}"]`;
+        // A page that never shows the entry (the viewed day turned at midnight, a failed
+        // commit) ends the run with a reason instead of keeping it waiting for ever.
+        const givingUp = setTimeout(() => {
+          reject(new Error(`${food} was not shown in hour ${hourKey} within ${limitMs} ms`));
+        }, limitMs);
         new MutationObserver((_, observer) => {
           if (document.querySelector(selector) == null) return;
           observer.disconnect();
+          clearTimeout(givingUp);
           performance.mark('entry-drawn');
           requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
         }).observe(document, { childList: true, subtree: true, attributes: true });
@@ -60,7 +66,7 @@ async function logOneFood(page, before, after) {
         performance.mark('log-pressed');
         document.querySelector('[data-log-foods] button').click();
       }),
-    [hour, name],
+    [hour, name, 60_000],
   );
   await page.waitForURL(/\/food-log$/);
   // The Food Log shown again under the leaving sheet is laid out and painted in the next frame.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { layoutBox, swipeOpenFromEnd } from './gestures.mjs';
-import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
+import { firstHourToAddTo, openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, smallPhoneViewport } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNothingPastTheEdge } from './sideways_scroll.mjs';
@@ -45,16 +45,6 @@ async function addBySearch(page, query) {
     .click();
   await page.locator(`[data-plate-food="${name}"]`).waitFor();
   return name;
-}
-
-/** The key of the viewed day's first hour that offers to add foods. */
-async function firstHourToAddTo(page) {
-  const key = await page
-    .locator('[data-viewed-page] [data-hour-row]:has([data-hour-shortcut="add"])')
-    .first()
-    .getAttribute('data-hour-row');
-  assert.ok(key != null, 'the viewed day has an hour to add to');
-  return key;
 }
 
 /** The name and text of each food entry of an hour row, in the row's order. */

@@ -16,7 +16,8 @@
 // A flow that fails is run once more, traced: passing then, it is listed as flaky (in the
 // summary and in test-results/flaky.txt) and the run goes on; failing twice fails the run.
 // Each failed attempt leaves a screenshot, the pages' console and (when traced) a trace in
-// test-results/failures/.
+// test-results/failures/. With CLOCK_AT set, the flows, their pages and the app's host run as
+// if it were that moment (see scripts/moved_clock.mjs, loaded before the host's modules).
 import {
   existsSync,
   mkdirSync,
@@ -32,6 +33,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { moveBrowserClocks } from '../scripts/moved_clock.mjs';
 import { serveBuiltApp, serveDevelopmentApp } from './built_app.mjs';
 import { fakeCameraArgs } from './fake_camera.mjs';
 import { runFlowAttempt } from './runner/flow_attempt.mjs';
@@ -101,7 +103,7 @@ const started = Date.now();
  * which takes far longer than any flow's step may.
  */
 async function warmUp(baseUrl) {
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = moveBrowserClocks(await chromium.launch({ executablePath, headless: true }));
   try {
     const page = await browser.newPage();
     await page.goto(baseUrl);
@@ -112,7 +114,9 @@ async function warmUp(baseUrl) {
 }
 
 async function worker(queue) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
+  const browser = moveBrowserClocks(
+    await chromium.launch({ executablePath, headless: true, args: launchArgs }),
+  );
   try {
     for (let job = queue.shift(); job; job = queue.shift()) {
       outcomes.push(await runJob(browser, job));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { pressPastCalendarDay } from './browser_days.mjs';
 import { layoutBox } from './gestures.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
@@ -28,10 +29,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await calendar.waitFor();
   const tomorrow = calendar.locator(`[data-day="${dayOf(1)}"]`);
   if ((await tomorrow.count()) > 0) assert.ok(await tomorrow.isDisabled(), 'tomorrow is refused');
-  if ((await calendar.locator(`[data-day="${dayOf(-3)}"]`).count()) === 0) {
-    await calendar.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await calendar.locator(`[data-day="${dayOf(-3)}"]`).click();
+  await pressPastCalendarDay(calendar, dayOf(-3));
   await calendar.waitFor({ state: 'detached' });
   assert.match(await callback(page).textContent(), new RegExp(dayOf(-3)));
   assert.equal(await answer(page).textContent(), 'Answer: confirmed true');
@@ -93,10 +91,7 @@ export default async function sharedSheetsFlow(page, baseUrl, openPage) {
   await page.getByLabel('Amount (g)').fill('250');
   await editSheet.locator('[data-edit-sheet-header]').click();
   await calendar.waitFor();
-  if ((await calendar.locator(`[data-day="${dayOf(-5)}"]`).count()) === 0) {
-    await calendar.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await calendar.locator(`[data-day="${dayOf(-5)}"]`).click();
+  await pressPastCalendarDay(calendar, dayOf(-5));
   await calendar.waitFor({ state: 'detached' });
   assert.equal(await page.getByLabel('Amount (g)').inputValue(), '250');
   await photograph(page, 'model-edit-sheet-day-picked');

@@ -80,11 +80,12 @@ async function spinDateSheetAndSave(page, expectAnswer) {
       'the day wheel moved back a day',
     );
   }
-  // One turn of the mouse wheel over the month wheel moves it on by at least one month.
+  // One turn of the mouse wheel over the month wheel moves it by at least one month: back, or
+  // on when the sheet opens in January, which has no month before it.
   const month = sheet.getByRole('spinbutton', { name: 'Month' });
   const monthBefore = await month.getAttribute('aria-valuenow');
   await month.hover();
-  await page.mouse.wheel(0, -120);
+  await page.mouse.wheel(0, monthBefore === '0' ? 120 : -120);
   await eventually(
     async () => (await month.getAttribute('aria-valuenow')) !== monthBefore,
     'the month wheel turned',
