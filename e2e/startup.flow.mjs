@@ -14,16 +14,24 @@ export default async function startupFlow(page, baseUrl, openPage) {
   await page.getByRole('heading', { name: /^Driven by science/ }).waitFor();
   assert.equal(await page.title(), 'Tarnwick');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
-  // The launch asks for the first view's body text faces itself, each once: a request the text
-  // could not take (another mode of fetching, say) would fetch the face a second time.
-  const bodyFaces = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/dm-sans-latin-\d+-normal-[^/]+\.woff2$/.test(entry.name))
-      .map((entry) => `${entry.initiatorType} ${entry.name.match(/latin-(\d+)/)[1]}`)
-      .sort(),
-  );
-  assert.deepEqual(bodyFaces, ['link 400', 'link 500', 'link 600', 'link 700', 'link 900']);
+  // The launch asks for the first view's body text faces itself, and each is fetched once: a
+  // request the text could not take (another mode of fetching, say) would fetch the face a second
+  // time. Which of the two asks first depends on the machine's load: on a busy one the page's
+  // style sheet can ask for the faces at its first layout, before the launch's next task runs.
+  const faces = (addresses) =>
+    addresses
+      .map((address) => address.match(/\/dm-sans-latin-(\d+)-normal-[^/]+\.woff2$/)?.[1])
+      .filter((face) => face !== undefined)
+      .sort();
+  const { fetched, asked } = await page.evaluate(() => ({
+    fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
+    asked: [...document.querySelectorAll('link[rel="preload"][as="font"][crossorigin]')].map(
+      (link) => link.href,
+    ),
+  }));
+  const bodyFaces = ['400', '500', '600', '700', '900'];
+  assert.deepEqual(faces(asked), bodyFaces);
+  assert.deepEqual(faces(fetched), bodyFaces);
 
   const [japaneseLook] = looks({ widths: [390], colorSchemes: ['light'], languages: ['ja'] });
   const japanese = await openPage({ locale: japaneseLook.locale });
