@@ -300,7 +300,8 @@ describe('StyledSwipeable', () => {
 });
 
 describe('StyledDraggable', () => {
-  it('starts only after a 500 ms press and reports the end even when dropped outside any target', () => {
+  /** A draggable row of oats on a fake clock, with its long-press surface. */
+  const renderDraggableOats = () => {
     vi.useFakeTimers();
     const onDragChanged = vi.fn();
     render(
@@ -313,6 +314,11 @@ describe('StyledDraggable', () => {
       </StyledDraggable>,
     );
     const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+    return { onDragChanged, surface };
+  };
+
+  it('starts only after a 500 ms press and reports the end even when dropped outside any target', () => {
+    const { onDragChanged, surface } = renderDraggableOats();
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     act(() => vi.advanceTimersByTime(400));
     fireEvent.pointerUp(surface, { pointerId: 1 });
@@ -335,18 +341,7 @@ describe('StyledDraggable', () => {
   });
 
   it('ends a drag whose finger lifts before the picked-up row is first drawn', () => {
-    vi.useFakeTimers();
-    const onDragChanged = vi.fn();
-    render(
-      <StyledDraggable
-        data="oats"
-        feedbackBuilder={() => <span>dragging</span>}
-        onDragChanged={onDragChanged}
-      >
-        <span>Oatmeal</span>
-      </StyledDraggable>,
-    );
-    const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+    const { onDragChanged, surface } = renderDraggableOats();
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     // One batch: the long press fires and the finger lifts before React draws the drag.
     act(() => {
