@@ -4,7 +4,7 @@
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
 // Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
-// [--after-log] [--collect-first] [--timeline] [--style-writes] [--task-at=<ms>|commit]` (one
+// [--after-log] [--collect-first] [--timeline] [--style-writes] [--task-at=<ms>|commit|longest]` (one
 // day by default; `--readable` builds without minifying; `--components` builds readable and
 // samples the traced reload too, so each long task lists the functions and components below it
 // and the functions that took most themselves, at the cost of the sampler's own work in that
@@ -15,9 +15,10 @@
 // gaps of 5 ms or the given length and more, in order; `--style-writes` counts and times the
 // style elements and rules the page inserts before the first view; `--task-at=<ms>` prints the
 // events of the task running that long after the navigation's start as a tree, the browser's
-// own steps traced too, and `--task-at=commit` those of its task that commits the navigation
-// and parses the page). It also prints the style recalculations before the first view and the
-// sheets the page holds once it is drawn.
+// own steps traced too, `--task-at=commit` those of its task that commits the navigation and
+// parses the page, and `--task-at=longest` those of the longest task after that one). It also
+// prints the style recalculations before the first view and the sheets the page holds once it
+// is drawn.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -107,6 +108,20 @@ function watchFirstView() {
 
 const ms = (microseconds) => (microseconds / 1000).toFixed(1);
 
+/** What `--task-at=<name>` names the task it prints. */
+const taskTreeNames = {
+  commit: 'committing the navigation',
+  longest: 'longest after the navigation is committed',
+};
+
+/** The longest of `tasks` that starts after the task committing the navigation. */
+function longestAfterCommit(tasks, complete) {
+  const commit = complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation');
+  const committing = tasks.find((t) => t.ts <= commit?.ts && commit.ts < t.ts + t.dur);
+  const after = tasks.filter((t) => committing == null || t.ts >= committing.ts + committing.dur);
+  return after.reduce((longest, t) => (longest == null || t.dur > longest.dur ? t : longest), null);
+}
+
 async function traceReload(page, devtools) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await browser.startTracing(page, {
@@ -181,9 +196,13 @@ async function traceReload(page, devtools) {
       taskTreeAt === 'commit'
         ? // The last one: the page that drew the first view.
           complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation')?.ts
-        : start + Number(taskTreeAt) * 1000;
+        : taskTreeAt === 'longest'
+          ? longestAfterCommit(tasks, complete)?.ts
+          : start + Number(taskTreeAt) * 1000;
     const task = tasks.find((t) => t.ts <= at && at < t.ts + t.dur);
-    const named = taskTreeAt === 'commit' ? 'committing the navigation' : `at ${taskTreeAt} ms`;
+    const named = Number.isNaN(Number(taskTreeAt))
+      ? taskTreeNames[taskTreeAt]
+      : `at ${taskTreeAt} ms`;
     console.log(`the task ${named} (start after navigation, duration, ms):`);
     if (task == null) console.log('  none: the main thread was idle');
     else {

@@ -10,12 +10,14 @@
 // they slow every task of the page), and also as the first opening after each reload: what a
 // page's first sheet pays once, whichever it is.
 // Run with `node e2e/sheet_opening.bench.mjs [runs] [CPU slowdown] [--readable] [--trace]
-// [--against=<checkout>] [--cases=<key>,…]`
+// [--sampled] [--against=<checkout>] [--cases=<key>,…]`
 // (`9 4` stands for a mid-range phone); `--readable` builds without minifying, `--trace` writes
 // a browser trace of each case's openings to test-results/sheet-opening-<case>.json and prints
 // the main thread's busy time from each click to that second frame, by kind of work: the work an
-// opening costs, which the frame times above round up to whole frames. The first opening's
-// figures are printed apart too: it also pays what a page pays once for its first sheet.
+// opening costs, which the frame times above round up to whole frames; with `--sampled` it also
+// prints, from the trace's JavaScript samples, per opening, the functions and components it
+// ran longest below (named with `--readable`). The first opening's figures are printed apart
+// too: it also pays what a page pays once for its first sheet.
 // `--against` also builds the app of another checkout of this repository (its packages
 // installed) and opens each sheet in its page in turn with this one's, the order swapped run by
 // run, so that a busy moment of the shared machine falls on both alike; the trace is of this
@@ -26,7 +28,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
-import { busyBetweenMarks, printBusy } from './trace_events.mjs';
+import {
+  busyBetweenMarks,
+  mainThreadOf,
+  printBusy,
+  printLargest,
+  sampledTime,
+} from './trace_events.mjs';
 
 const flags = new Set(process.argv.slice(2).filter((arg) => arg.startsWith('--')));
 const [runsArg, slowdownArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -196,6 +204,29 @@ function soonerIn([mine, other], figure) {
   return `${pairs.filter(([a, b]) => a < b).length} of ${pairs.length}`;
 }
 
+/**
+ * Prints the sampled JavaScript of the openings after the first, per opening: the functions and
+ * components below which it ran longest, and the functions that took most time themselves.
+ */
+function printSampledOpenings(trace, openings) {
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, 'sheet-opening-start');
+  const marks = (name) =>
+    events.filter((e) => e.pid === thread.pid && e.name === name).map((e) => e.ts);
+  const ends = marks('sheet-opening-end');
+  const sums = { byFunction: new Map(), byComponent: new Map(), bySelf: new Map() };
+  for (const from of marks('sheet-opening-start').slice(1)) {
+    const to = ends.find((end) => end >= from) ?? from;
+    const times = sampledTime(events, thread, from, to);
+    for (const [kind, sum] of Object.entries(sums)) {
+      for (const [key, time] of times[kind]) sum.set(key, (sum.get(key) ?? 0) + time / openings);
+    }
+  }
+  printLargest('  sampled, per opening, below each function (ms)', sums.byFunction, 40);
+  printLargest('  sampled, per opening, below each component (ms)', sums.byComponent, 25);
+  printLargest('  sampled, per opening, in each function itself (ms)', sums.bySelf, 30);
+}
+
 const chosenCases = process.argv.find((arg) => arg.startsWith('--cases='))?.split('=')[1];
 const timedCases =
   chosenCases === undefined
@@ -233,6 +264,7 @@ try {
         '  main thread busy until then: ',
         busyBetweenMarks(trace, 'sheet-opening-start', 'sheet-opening-end').slice(1),
       );
+      if (flags.has('--sampled')) printSampledOpenings(trace, runs - 1);
     }
     for (const target of targets) await target.context.close();
   }

@@ -1,6 +1,7 @@
 import {
   addCalendarDays,
   calendarFields,
+  isoWeekday,
   isSameDay,
   stripTime,
   type WallClockDate,
@@ -28,12 +29,6 @@ export function addCalendarMonths(day: Date, months: number): WallClockDate {
   const { year, month, day: date } = calendarFields(day);
   const lastDay = calendarFields(wallClock(year, month + months + 1, 0)).day;
   return wallClock(year, month + months, Math.min(date, lastDay));
-}
-
-/** Weekday 1 (Monday) to 7 (Sunday). */
-export function isoWeekday(day: Date): number {
-  const weekday = stripTime(day).getUTCDay();
-  return weekday === 0 ? 7 : weekday;
 }
 
 export function isWeekend(day: Date): boolean {

@@ -146,6 +146,14 @@ export function stripTime(date: Date): WallClockDate {
 
 export const dateOnly = stripTime;
 
+/**
+ * The weekday of a date's calendar day, Monday 1 to Sunday 7: read from its wall-clock fields,
+ * a plain date's local ones, so that an instant late in a local evening is on the local day.
+ */
+export function isoWeekday(date: Date): number {
+  return stripTime(date).getUTCDay() || 7;
+}
+
 /** Today's day value. */
 export function today(): WallClockDate {
   return stripTime(now());

@@ -1,6 +1,6 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, calendarFields } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, calendarFields, isoWeekday } from 'utils_core/src/date/wall_clock';
 import { Nutrient } from '../../enums/nutrient';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
@@ -125,12 +125,6 @@ function planTargets(plan: WeeklyPlan | null, index: number): Amounts {
     c: plan?.carbs?.[index] ?? 0,
     f: plan?.fat?.[index] ?? 0,
   };
-}
-
-/** Monday 1 to Sunday 7, read from the day's own calendar fields. */
-function isoWeekday(day: Date): number {
-  const { year, month, day: dayOfMonth } = calendarFields(day);
-  return new Date(Date.UTC(year, month - 1, dayOfMonth)).getUTCDay() || 7;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { isoWeekday } from 'style/src/date/calendar_month';
 import {
   addCalendarDays,
   calendarDaysBetween,
   calendarFields,
+  isoWeekday,
 } from 'utils_core/src/date/wall_clock';
 
 /** A drag on the day pager faster than this (pixels per second) changes the day. */

@@ -1,11 +1,10 @@
-import { isoWeekday } from 'style/src/date/calendar_month';
 import { useHaptics } from 'style/src/haptics';
 import {
   useColorLibrary,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { calendarFields, isSameDay, today } from 'utils_core/src/date/wall_clock';
+import { calendarFields, isoWeekday, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { BezierPoints } from 'utils_core/src/layout/use_stroke_share_animation';
 import { WeekDay } from '../../enums/profile_enums';

@@ -2,6 +2,7 @@ import {
   addCalendarDays,
   calendarDaysBetween,
   calendarFields,
+  isoWeekday,
   wallClock,
 } from 'utils_core/src/date/wall_clock';
 
@@ -12,13 +13,6 @@ export interface YearlyHeatmapGrid {
   readonly leadingDays: number;
   readonly spanDays: number;
   readonly trailingDays: number;
-}
-
-/** Monday = 1 … Sunday = 7, by the date's own calendar fields. */
-export function isoWeekday(date: Date): number {
-  const f = calendarFields(date);
-  const day = wallClock(f.year, f.month, f.day).getUTCDay();
-  return day === 0 ? 7 : day;
 }
 
 /** Counted in calendar days, so a daylight-saving change never shifts a day. */

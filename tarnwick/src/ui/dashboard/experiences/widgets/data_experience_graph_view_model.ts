@@ -2,6 +2,7 @@ import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import {
   addCalendarDays,
   calendarFields,
+  isoWeekday,
   isSameDay,
   stripTime,
   today,
@@ -68,11 +69,6 @@ const bucketDays = new Map<ChartAggregation, number>([
   [ChartAggregation.weekly, 7],
   [ChartAggregation.monthly, 30],
 ]);
-
-/** The weekday of a wall-clock date, Monday 1 to Sunday 7. */
-function isoWeekday(date: Date): number {
-  return date.getUTCDay() === 0 ? 7 : date.getUTCDay();
-}
 
 /** The first Sunday on or after the calendar date of `date`. */
 function sundayOnOrAfter(date: Date): WallClockDate {
