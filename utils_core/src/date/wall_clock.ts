@@ -154,6 +154,11 @@ export function isoWeekday(date: Date): number {
   return stripTime(date).getUTCDay() || 7;
 }
 
+/** The place of a date's calendar day in its week, Monday 0 to Sunday 6 (see `isoWeekday`). */
+export function mondayFirstIndex(date: Date): number {
+  return isoWeekday(date) - 1;
+}
+
 /** Today's day value. */
 export function today(): WallClockDate {
   return stripTime(now());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isoWeekday, WallClockDate, wallClock } from './wall_clock';
+import { isoWeekday, mondayFirstIndex, WallClockDate, wallClock } from './wall_clock';
 
 describe('the weekday of a date, Monday 1 to Sunday 7', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('the weekday of a date, Monday 1 to Sunday 7', () => {
   ])('reads a plain date %s by its local day, whatever the zone', (_, hour, minute) => {
     // Sunday 3 January 2027 on this machine's clock: its UTC day differs in some zones.
     expect(isoWeekday(new Date(2027, 0, 3, hour, minute))).toBe(7);
+  });
+});
+
+describe('the place of a day in its week, Monday first', () => {
+  it.each([
+    ['Monday 3 June 2024 (wall clock)', wallClock(2024, 6, 3), 0],
+    ['Sunday 9 June 2024 (wall clock)', wallClock(2024, 6, 9), 6],
+    ['Sunday 10 March 2024 23:30 (wall clock)', wallClock(2024, 3, 10, 23, 30), 6],
+    ['Wednesday 5 June 2024 00:30 (local)', new Date(2024, 5, 5, 0, 30), 2],
+    ['Sunday 3 November 2024 23:59 (local)', new Date(2024, 10, 3, 23, 59), 6],
+  ])('of %s is %i', (_day, date, index) => {
+    expect(mondayFirstIndex(date)).toBe(index);
   });
 });

@@ -1,11 +1,12 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import {
+  addCalendarDays,
+  mondayFirstIndex,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import { DayTarget } from '../../models/day_target';
 import type { JsonMap } from '../../models/document_fields';
 import type { WeeklyPlan } from '../../models/weekly_plan';
-
-/** Monday-first position of a calendar day in its week (Monday 0 … Sunday 6). */
-const mondayFirstIndex = (day: WallClockDate) => (day.getUTCDay() + 6) % 7;
 
 /**
  * The day targets a reused collaborative program writes into the days of this week that have

@@ -1,6 +1,6 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { mondayFirstIndex } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../models/day_entry';
 import { AllMacroTargets } from '../../models/macro_target';
 import type { MinifiedProgram } from '../../models/minified_program';
@@ -12,12 +12,6 @@ interface WeeklyTargetLists {
   readonly protein: readonly number[] | null;
   readonly carbs: readonly number[] | null;
   readonly fat: readonly number[] | null;
-}
-
-/** Position of the day's weekday with Monday as 0, from the day's own calendar fields. */
-export function mondayFirstIndex(date: Date): number {
-  const { year, month, day } = calendarFields(date);
-  return (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
 }
 
 /** The program in force on the day: the one set that day, else the latest one set before it. */

@@ -16,10 +16,7 @@ import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stre
 import { constantMultiplier } from './history_score_function';
 import { historySearchServiceProvider } from './history_search_providers';
 import { HistorySearchService } from './history_search_service';
-import {
-  mondayFirstWeekdayIndex,
-  plateSmartHistoryResultProvider,
-} from './plate_smart_history_result';
+import { plateSmartHistoryResultProvider } from './plate_smart_history_result';
 
 /** An item used yesterday, `count` times on Mondays (weekday 1) at 8. */
 function mondayItem(key: string, count: number): HistoryItem {
@@ -137,17 +134,5 @@ describe('the logging sheet suggestions', () => {
     expect(monday.picks.foods).toEqual(['jam', 'eggs']);
     const tuesday = await suggestionsFor({ favorites: ['jam'], date: wallClock(2024, 6, 4) });
     expect([...tuesday.others.foods].sort()).toEqual(['eggs', 'oats']);
-  });
-});
-
-describe('the weekday of a day, Monday first', () => {
-  it.each([
-    ['Monday 3 June 2024 (wall clock)', wallClock(2024, 6, 3), 0],
-    ['Sunday 9 June 2024 (wall clock)', wallClock(2024, 6, 9), 6],
-    ['Sunday 10 March 2024 23:30 (wall clock)', wallClock(2024, 3, 10, 23, 30), 6],
-    ['Wednesday 5 June 2024 00:30 (local)', new Date(2024, 5, 5, 0, 30), 2],
-    ['Sunday 3 November 2024 23:59 (local)', new Date(2024, 10, 3, 23, 59), 6],
-  ])('of %s is %i', (_day, date, index) => {
-    expect(mondayFirstWeekdayIndex(date)).toBe(index);
   });
 });

@@ -1,5 +1,5 @@
 import { Provider } from 'platform/src/providers';
-import { calendarFields } from 'utils_core/src/date/wall_clock';
+import { mondayFirstIndex } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../enums/unit_enums';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import {
@@ -16,12 +16,6 @@ import { SearchResult } from './search_result';
 export interface PlateSmartHistoryResult {
   readonly hourBucket: SearchResult;
   readonly latest: SearchResult;
-}
-
-/** Position of the day's weekday with Monday as 0, from the day's own calendar fields. */
-export function mondayFirstWeekdayIndex(date: Date): number {
-  const { year, month, day } = calendarFields(date);
-  return (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
 }
 
 const retitled = (section: SearchResult, title: string) =>
@@ -41,7 +35,7 @@ export const plateSmartHistoryResultProvider = new Provider<PlateSmartHistoryRes
     const favorites = ref.watch(favoriteFoodEntryStreamProvider).valueOrNull ?? [];
     if (service == null) return { hourBucket: SearchResult.empty(), latest: SearchResult.empty() };
     const [picks, others] = service.smartHistory(
-      weekDayFromIndex(mondayFirstWeekdayIndex(date)),
+      weekDayFromIndex(mondayFirstIndex(date)),
       hour,
       favorites,
     );

@@ -1,7 +1,6 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import type { WallClockDate } from 'utils_core/src/date/wall_clock';
+import { mondayFirstIndex, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
-import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 import type { DayTargetMap } from './week_targets';
 
 /** Eaten, target and remaining amounts of one nutrient. */

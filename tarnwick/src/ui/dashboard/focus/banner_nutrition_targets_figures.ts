@@ -1,7 +1,10 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import {
+  addCalendarDays,
+  mondayFirstIndex,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
-import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 import type { DayTargetMap } from './week_targets';
 
 /** The four amounts the weekly banner draws, in the order of its rows. */

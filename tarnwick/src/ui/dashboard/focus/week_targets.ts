@@ -1,13 +1,14 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
-import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import {
+  addCalendarDays,
+  mondayFirstIndex,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../models/day_entry';
 import type { MinifiedProgram } from '../../../models/minified_program';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  allMacroTargetsForDate,
-  mondayFirstIndex,
-} from '../../../services/fitness_analytics/day_macro_targets';
+import { allMacroTargetsForDate } from '../../../services/fitness_analytics/day_macro_targets';
 
 /** One day's calorie (kcal) and macronutrient (grams) targets, as the dashboard banners read them. */
 export interface DayTargetMap {

@@ -2,6 +2,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import {
   addCalendarDays,
+  mondayFirstIndex,
   stripTime,
   type WallClockDate,
   wallClock,
@@ -20,7 +21,6 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import { birthdayFromText } from '../../../services/fitness_analytics/birthday';
 import { ageGroupOf } from '../../../services/fitness_analytics/daily_nutrient_goals';
-import { mondayFirstIndex } from '../../../services/fitness_analytics/day_macro_targets';
 
 /** What the overview's figures are computed from: the view model's loaded sources. */
 export interface NutritionOverviewSources {
