@@ -3,22 +3,23 @@
 // targets are drawn. Prints the main thread's busy and idle time, its work by kind (script
 // compiling and running, style, layout, paint, garbage collection), its longest tasks, the
 // files fetched and, from a CPU profile of a second reload, the functions that cost most.
-// Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components]
-// [--after-log] [--collect-first] [--timeline] [--style-writes] [--task-at=<ms>|commit|longest]` (one
-// day by default; `--readable` builds without minifying; `--components` builds readable and
-// samples the traced reload too, so each long task lists the functions and components below it
-// and the functions that took most themselves, at the cost of the sampler's own work in that
-// reload's figures; `--after-log` quick-adds a food on the Food Log before the measured
-// reloads; `--collect-first` collects garbage before each measured reload, so each compiles the
-// app from the browser's code cache as a start in a fresh tab does, instead of taking over the
-// code the page before it compiled; `--timeline[=ms]` lists the traced reload's tasks and idle
-// gaps of 5 ms or the given length and more, in order; `--style-writes` counts and times the
-// style elements and rules the page inserts before the first view; `--task-at=<ms>` prints the
-// events of the task running that long after the navigation's start as a tree, the browser's
-// own steps traced too, `--task-at=commit` those of its task that commits the navigation and
-// parses the page, and `--task-at=longest` those of the longest task after that one). It also
-// prints the style recalculations before the first view and the sheets the page holds once it
-// is drawn.
+// Run with `node e2e/first_view_profile.bench.mjs [days] [--readable] [--components] [--after-log]
+// [--collect-first] [--timeline] [--style-writes] [--task-at=<ms>|commit|longest] [--allocations]`
+// (one day by default; `--readable` builds without minifying; `--components` builds readable and
+// samples the traced reload too, so each long task lists the functions and components below it and
+// the functions that took most themselves, at the cost of the sampler's own work in that reload's
+// figures; `--after-log` quick-adds a food on the Food Log before the measured reloads;
+// `--collect-first` collects garbage before each measured reload, so each compiles the app from the
+// browser's code cache as a start in a fresh tab does, instead of taking over the code the page
+// before it compiled; `--timeline[=ms]` lists the traced reload's tasks and idle gaps of 5 ms or
+// the given length and more, in order; `--style-writes` counts and times the style elements and
+// rules the page inserts before the first view; `--task-at=<ms>` prints the events of the task
+// running that long after the navigation's start as a tree, the browser's own steps traced too,
+// `--task-at=commit` those of its task that commits the navigation and parses the page, and
+// `--task-at=longest` those of the longest task after that one). It also prints the style
+// recalculations before the first view and the sheets the page holds once it is drawn.
+// `--allocations` also samples what a third reload allocates until its first view (what the
+// collections then took back included), by function and by file.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
@@ -312,6 +313,40 @@ async function profileReload(page, devtools) {
   printLargest('files by self time (ms)', selfByFile, 20);
 }
 
+/**
+ * Samples what a reload allocates until its first view, the allocations a garbage collection
+ * took back included, and prints the functions and files that allocated most: what feeds the
+ * collections that land in the start-up's tasks.
+ */
+async function sampleAllocations(page, devtools) {
+  await devtools.send('HeapProfiler.enable');
+  await devtools.send('HeapProfiler.startSampling', {
+    samplingInterval: 4096,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  await page.reload();
+  await waitForFirstView(devtools);
+  const { profile } = await devtools.send('HeapProfiler.stopSampling');
+  const byFunction = new Map();
+  const byFile = new Map();
+  let total = 0;
+  const visit = ({ callFrame, selfSize, children }) => {
+    const file = callFrame.url.split('/').pop() || '(native)';
+    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + selfSize);
+    byFile.set(file, (byFile.get(file) ?? 0) + selfSize);
+    total += selfSize;
+    for (const child of children) visit(child);
+  };
+  visit(profile.head);
+  // `printLargest` prints thousandths of what it is given: kibibytes from bytes scaled so.
+  const kB = (times) => new Map([...times].map(([key, bytes]) => [key, (bytes * 1000) / 1024]));
+  console.log(`allocated until the first view, sampled: ${(total / 1024 / 1024).toFixed(1)} MB`);
+  printLargest('functions by bytes allocated (kB)', kB(byFunction), 40);
+  printLargest('files by bytes allocated (kB)', kB(byFile), 15);
+}
+
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -343,6 +378,11 @@ try {
   await page.waitForLoadState('networkidle');
   if (collectFirst) await devtools.send('HeapProfiler.collectGarbage');
   await profileReload(page, devtools);
+  if (process.argv.includes('--allocations')) {
+    await page.waitForLoadState('networkidle');
+    if (collectFirst) await devtools.send('HeapProfiler.collectGarbage');
+    await sampleAllocations(page, devtools);
+  }
 } finally {
   await browser.close();
   await app.close();
