@@ -26,6 +26,7 @@ import { serveBuiltApp } from './built_app.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import {
+  callFrameName,
   eventsInTask,
   largestWork,
   mainThreadOf,
@@ -115,10 +116,9 @@ const taskTreeNames = {
   longest: 'longest after the navigation is committed',
 };
 
-/** The longest of `tasks` that starts after the task committing the navigation. */
-function longestAfterCommit(tasks, complete) {
-  const commit = complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation');
-  const committing = tasks.find((t) => t.ts <= commit?.ts && commit.ts < t.ts + t.dur);
+/** The longest of `tasks` that starts after the one running at `commitAt`. */
+function longestAfter(tasks, commitAt) {
+  const committing = tasks.find((t) => t.ts <= commitAt && commitAt < t.ts + t.dur);
   const after = tasks.filter((t) => committing == null || t.ts >= committing.ts + committing.dur);
   return after.reduce((longest, t) => (longest == null || t.dur > longest.dur ? t : longest), null);
 }
@@ -193,12 +193,13 @@ async function traceReload(page, devtools) {
   if (taskTreeAt != null) {
     // The task running at the given time after the navigation's start, event by event: what
     // the browser's own tasks (the navigation's commit, the page's parsing) spend their time on.
+    // The last commit: the page that drew the first view.
+    const commitAt = complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation')?.ts;
     const at =
       taskTreeAt === 'commit'
-        ? // The last one: the page that drew the first view.
-          complete.findLast((e) => e.name === 'DocumentLoader::CommitNavigation')?.ts
+        ? commitAt
         : taskTreeAt === 'longest'
-          ? longestAfterCommit(tasks, complete)?.ts
+          ? longestAfter(tasks, commitAt)?.ts
           : start + Number(taskTreeAt) * 1000;
     const task = tasks.find((t) => t.ts <= at && at < t.ts + t.dur);
     const named = Number.isNaN(Number(taskTreeAt))
@@ -288,7 +289,7 @@ async function profileReload(page, devtools) {
   for (const [id, count] of counts) {
     const { callFrame } = byId.get(id);
     const file = callFrame.url.split('/').pop() || '(native)';
-    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    const key = callFrameName(callFrame);
     selfByFunction.set(key, (selfByFunction.get(key) ?? 0) + count * interval);
     selfByFile.set(file, (selfByFile.get(file) ?? 0) + count * interval);
   }
@@ -301,7 +302,7 @@ async function profileReload(page, devtools) {
     for (let at = id; at != null; at = parentOf.get(at)) {
       const { callFrame } = byId.get(at);
       if (callFrame.url === '') continue;
-      const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber + 1}`;
+      const key = callFrameName(callFrame);
       if (seen.has(key)) continue;
       seen.add(key);
       totalByFunction.set(key, (totalByFunction.get(key) ?? 0) + count * interval);
@@ -333,7 +334,7 @@ async function sampleAllocations(page, devtools) {
   let total = 0;
   const visit = ({ callFrame, selfSize, children }) => {
     const file = callFrame.url.split('/').pop() || '(native)';
-    const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
+    const key = callFrameName(callFrame);
     byFunction.set(key, (byFunction.get(key) ?? 0) + selfSize);
     byFile.set(file, (byFile.get(file) ?? 0) + selfSize);
     total += selfSize;

@@ -31,6 +31,7 @@ import { recordLongTasks } from './long_tasks.mjs';
 import {
   busyBetweenMarks,
   mainThreadOf,
+  markedIntervals,
   printBusy,
   printLargest,
   sampledTime,
@@ -208,18 +209,18 @@ function soonerIn([mine, other], figure) {
  * Prints the sampled JavaScript of the openings after the first, per opening: the functions and
  * components below which it ran longest, and the functions that took most time themselves.
  */
-function printSampledOpenings(trace, openings) {
+function printSampledOpenings(trace) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThreadOf(events, 'sheet-opening-start');
-  const marks = (name) =>
-    events.filter((e) => e.pid === thread.pid && e.name === name).map((e) => e.ts);
-  const ends = marks('sheet-opening-end');
+  const openings = markedIntervals(events, thread, 'sheet-opening-start', 'sheet-opening-end')
+    // The first opening also loads the sheet's code.
+    .slice(1);
   const sums = { byFunction: new Map(), byComponent: new Map(), bySelf: new Map() };
-  for (const from of marks('sheet-opening-start').slice(1)) {
-    const to = ends.find((end) => end >= from) ?? from;
+  for (const { from, to } of openings) {
     const times = sampledTime(events, thread, from, to);
     for (const [kind, sum] of Object.entries(sums)) {
-      for (const [key, time] of times[kind]) sum.set(key, (sum.get(key) ?? 0) + time / openings);
+      for (const [key, time] of times[kind])
+        sum.set(key, (sum.get(key) ?? 0) + time / openings.length);
     }
   }
   printLargest('  sampled, per opening, below each function (ms)', sums.byFunction, 40);
@@ -264,7 +265,7 @@ try {
         '  main thread busy until then: ',
         busyBetweenMarks(trace, 'sheet-opening-start', 'sheet-opening-end').slice(1),
       );
-      if (flags.has('--sampled')) printSampledOpenings(trace, runs - 1);
+      if (flags.has('--sampled')) printSampledOpenings(trace);
     }
     for (const target of targets) await target.context.close();
   }

@@ -54,6 +54,23 @@ export function eventsInTask(events, task) {
 }
 
 /**
+ * Each `startMark` of `thread` (its time in trace microseconds) with the first `endMark` at or
+ * after it, `Infinity` when none came.
+ */
+export function markedIntervals(events, thread, startMark, endMark) {
+  const marks = (name) =>
+    events
+      .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === name)
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+  const ends = marks(endMark);
+  return marks(startMark).map((from) => ({
+    from,
+    to: ends.find((end) => end >= from) ?? Infinity,
+  }));
+}
+
+/**
  * The main thread's tasks between each `startMark` and the `endMark` after it (user timing marks
  * of the renderer that set `threadMark`, by default the first to set `startMark`): for each
  * interval, the tasks' time within it and, by kind of work, the self time of the work in them
@@ -67,10 +84,7 @@ export function busyBetweenMarks(trace, startMark, endMark, threadMark = startMa
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const complete = onMain.filter((e) => e.ph === 'X');
   const tasks = mainThreadTasks(complete);
-  const marks = (name) => onMain.filter((e) => e.name === name).map((e) => e.ts);
-  const ends = marks(endMark);
-  return marks(startMark).map((from) => {
-    const to = ends.find((end) => end >= from) ?? Infinity;
+  return markedIntervals(onMain, thread, startMark, endMark).map(({ from, to }) => {
     const within = tasks.filter((e) => e.ts + e.dur > from && e.ts < to);
     const work = within.flatMap((task) => eventsInTask(complete, task));
     return {
@@ -158,6 +172,11 @@ export function sampledTime(events, thread, from, to) {
     byComponent: sorted(byComponent),
     bySelf: sorted(bySelf),
   };
+}
+
+/** A CPU profile's frame as the benchmarks print it: "function file:line", "(native)" for no file. */
+export function callFrameName({ functionName, url, lineNumber }) {
+  return `${functionName || '(anonymous)'} ${url.split('/').pop() || '(native)'}:${lineNumber + 1}`;
 }
 
 /** Prints `title` and the `count` largest of `times` (microseconds by name), in milliseconds. */
