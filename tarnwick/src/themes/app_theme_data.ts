@@ -1,7 +1,7 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { Color } from 'style/src/color/color';
 import type { AppLocale } from '../localizations/app_locale';
-import { resolveLanguage } from '../localizations/locale_resolution';
+import { resolveLanguage, type SupportedLanguage } from '../localizations/locale_resolution';
 import { AppThemeOption } from './app_theme_option';
 import { darkTheme, darkThemeJa, lightTheme, lightThemeJa } from './app_themes';
 import type { ThemeData } from './theme_data';
@@ -17,8 +17,16 @@ export interface AppThemeData {
   readonly themeOptions: ThemeOptions;
 }
 
-const lightOptions: ThemeOptions = { checkColor: Color.fromArgb32(0xff90c253) };
-const darkOptions: ThemeOptions = { checkColor: Color.fromArgb32(0xffbdf67a) };
+const themeOptionsOf: Readonly<Record<Brightness, ThemeOptions>> = {
+  light: { checkColor: Color.fromArgb32(0xff90c253) },
+  dark: { checkColor: Color.fromArgb32(0xffbdf67a) },
+};
+
+/** Each brightness's theme in each language's variant (its fonts), built on first use. */
+const themeDataOf: Readonly<Record<Brightness, Record<SupportedLanguage, () => ThemeData>>> = {
+  light: { en: lightTheme, ja: lightThemeJa },
+  dark: { en: darkTheme, ja: darkThemeJa },
+};
 
 /** The brightness an option asks for; `system` or no option follows the platform. */
 export function themeBrightness(
@@ -44,14 +52,15 @@ export function selectAppTheme(
   platformBrightness: Brightness,
   platformLocale: AppLocale,
 ): AppThemeData {
-  const japanese = resolveLanguage(platformLocale) === 'ja';
-  const light = themeBrightness(option, platformBrightness) === 'light';
-  const key = `${light ? 'light' : 'dark'}${japanese ? '-ja' : ''}`;
+  const brightness = themeBrightness(option, platformBrightness);
+  const language = resolveLanguage(platformLocale);
+  const key = `${brightness}-${language}`;
   let selected = selectedThemes.get(key);
   if (selected === undefined) {
-    selected = light
-      ? { themeData: japanese ? lightThemeJa() : lightTheme(), themeOptions: lightOptions }
-      : { themeData: japanese ? darkThemeJa() : darkTheme(), themeOptions: darkOptions };
+    selected = {
+      themeData: themeDataOf[brightness][language](),
+      themeOptions: themeOptionsOf[brightness],
+    };
     selectedThemes.set(key, selected);
   }
   return selected;
