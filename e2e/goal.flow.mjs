@@ -72,17 +72,21 @@ export default async function goalFlow(page, baseUrl, openPage) {
   assert.equal(await page.getByRole('alert').count(), 0, 'the goal was saved');
 
   // Opened by its address, the edit waits for the account's goals: the first rate it shows is
-  // the saved one.
-  await page.goto(`${baseUrl}/edit-goal-module`);
-  const rate = page.getByRole('slider', { name: 'Weekly rate' });
+  // the saved one. It opens in another tab of the person's: Done starts the goal's write without
+  // waiting for it, and reloading this tab at once could end the page before storage has
+  // finished the write.
+  const edit = await page.context().newPage();
+  await edit.goto(`${baseUrl}/edit-goal-module`);
+  const rate = edit.getByRole('slider', { name: 'Weekly rate' });
   await rate.waitFor();
   assert.equal(
     await rate.getAttribute('aria-valuenow'),
     '0.25',
     'the edit opens on the saved rate',
   );
-  await pressNext(page);
-  await page.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
+  await pressNext(edit);
+  await edit.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
+  await edit.close();
 
   await forEachLook(
     openPage,
