@@ -85,16 +85,7 @@ export const appLayers = [
   },
   {
     name: 'services',
-    folders: [
-      'services',
-      'navigation',
-      'services_future',
-      'services_stream',
-      'services_controller',
-      'ai_features',
-      'themes',
-      'coaching_definitions',
-    ],
+    folders: ['services', 'navigation', 'ai_features', 'themes', 'coaching_definitions'],
     holds:
       'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes; the coaching modules’ definitions',
   },
@@ -165,8 +156,5 @@ export const fixtureMakers = ['scripts/capture_fixtures/**'];
 export const viewFiles = 'tarnwick/src/ui/**/*.tsx';
 export const viewRefusedImports = [
   { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
-  { glob: 'tarnwick/src/services_future/**', what: 'a service provider' },
-  { glob: 'tarnwick/src/services_stream/**', what: 'a service stream' },
-  { glob: 'tarnwick/src/services_controller/**', what: 'a service controller' },
   { glob: 'platform/src/device/**', what: 'a device service' },
 ];

@@ -33,9 +33,10 @@ import { SessionSupportIdService } from '../services/core/session_support_id_ser
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
+import { migratedDashboardSaverProvider } from '../services/migrations/migration_providers';
 import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
 import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
-import { migratedDashboardSaverProvider } from '../services_controller/migration_providers';
+import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_saver';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { lazyScreen } from '../shared/lazy_screen';
 import {
@@ -45,7 +46,6 @@ import {
 } from '../ui/bottom_sheets/bottom_sheet_registry';
 import { BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
-import { migratedDashboardSaver } from '../ui/dashboard/service/migrated_dashboard_saver';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { overlayCompleteWorkoutSheet } from '../ui/workouts/complete_workout_sheet';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';

@@ -11,8 +11,8 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { authControllerProvider } from '../services/account/auth_controller';
 import { loginServiceProvider } from '../services/account/login_service';
 import { overridesProvider } from '../services/core/remote_config_providers';
-import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
-import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { userStreamProvider } from '../services/database/data_stream_providers';
+import { foodLoggingDatesControllerProvider } from '../services/food_logging/food_logging_dates_controller';
 import { foodLogFirstReadsProvider } from '../ui/food_log/food_log_first_reads';
 
 /** Hands a home-screen widget address to the widget service; none where widgets do not exist. */

@@ -10,7 +10,7 @@ import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../navigation/arguments/weight_editing_arguments';
-import { userProvider } from '../services_future/user_provider';
+import { userProvider } from '../services/account/user_provider';
 import { bottomSheetServiceProvider } from '../ui/bottom_sheets/bottom_sheet_service';
 import { BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
 

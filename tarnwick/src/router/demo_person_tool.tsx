@@ -1,6 +1,11 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useState } from 'react';
+import {
+  microNutritionEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+} from '../services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { defaultDemoDays, maxDemoDays } from '../services/demo_seeding/demo_person';
 import {
@@ -10,11 +15,6 @@ import {
 import { seedSignedInAccount } from '../services/demo_seeding/seed_signed_in_account';
 import { expenditureAlgorithmProvider } from '../services/fitness_analytics/expenditure_algorithm_provider';
 import { currentWeightTrendProvider } from '../services/fitness_analytics/weight_trend_providers';
-import {
-  microNutritionEntryStreamProvider,
-  scaleEntryStreamProvider,
-  stepsEntryStreamProvider,
-} from '../services_stream/data_stream_providers';
 
 const spans: readonly (readonly [number, string])[] = [
   [30, '30 days'],

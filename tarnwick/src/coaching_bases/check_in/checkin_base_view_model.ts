@@ -16,14 +16,14 @@ import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouteName } from '../../navigation/app_route_table';
-import type { DatedMap } from '../../services/database/is_firestore_database';
-import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../../services/database/data_stream_providers';
+import type { DatedMap } from '../../services/database/is_firestore_database';
+import { allNutrientGoalsProvider } from '../../services/fitness_analytics/all_nutrient_goals_provider';
+import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import {

@@ -9,7 +9,7 @@ import { AuthMethod } from '../../enums/sign_in_enums';
 import { decideRedirect } from '../../navigation/app_redirect';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { authStateChangesProvider } from '../../services/account/account_providers';
-import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
+import { onboardingCompleteControllerProvider } from '../../services/account/onboarding_complete_controller';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import {

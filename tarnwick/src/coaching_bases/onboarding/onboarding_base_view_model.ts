@@ -8,18 +8,18 @@ import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
+import { onboardingCompleteControllerProvider } from '../../services/account/onboarding_complete_controller';
+import { userProvider } from '../../services/account/user_provider';
 import { AnalyticsEvent } from '../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../services/core/analytics_service';
 import { recordNonFatal } from '../../services/core/support_log';
-import type { DatedMap } from '../../services/database/is_firestore_database';
-import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
-import { userProvider } from '../../services_future/user_provider';
 import {
   bodyEntryStreamProvider,
   dayEntryStreamProvider,
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../../services/database/data_stream_providers';
+import type { DatedMap } from '../../services/database/is_firestore_database';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { DialogType } from '../../ui/dialogs/dialog_type';

@@ -1,5 +1,5 @@
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import { ViewModel } from '../../shared/view_model';
 import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
 

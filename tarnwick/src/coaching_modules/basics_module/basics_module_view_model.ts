@@ -27,12 +27,17 @@ import {
   BodyMetricsValueEditingArgumentsModel,
   bodyMetricsValueEditingArgumentsProvider,
 } from '../../navigation/arguments/body_metrics_value_editing_arguments';
+import { userProvider } from '../../services/account/user_provider';
 import { AnalyticsEvent } from '../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../services/core/analytics_service';
 import { onboardingServiceProvider } from '../../services/core/onboarding_service';
 import { recordNonFatal } from '../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../services/core/testimonial_service';
 import { showToast } from '../../services/core/toast_service';
+import {
+  bodyEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../services/database/data_stream_providers';
 import { birthdayFromText } from '../../services/fitness_analytics/birthday';
 import { expenditureAlgorithmProvider } from '../../services/fitness_analytics/expenditure_algorithm_provider';
 import { expenditureMinMaxProvider } from '../../services/fitness_analytics/expenditure_service';
@@ -41,11 +46,6 @@ import { shortcutServiceProvider } from '../../services/integrations/shortcut_se
 import { integrationsControllerProvider } from '../../services/syncing/integrations_controller';
 import { integrationsRepositoryProvider } from '../../services/syncing/integrations_repository';
 import { healthDataServiceProvider } from '../../services/syncing/syncing_providers';
-import { userProvider } from '../../services_future/user_provider';
-import {
-  bodyEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import {

@@ -10,6 +10,7 @@ import { ScaleEntry } from '../../models/scale_entry';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { toastServiceProvider } from '../../services/core/toast_service';
+import { scaleEntryStreamProvider } from '../../services/database/data_stream_providers';
 import {
   embeddedHealthStoreProvider,
   ownHealthPackage,
@@ -21,7 +22,6 @@ import {
   integrationsStreamProvider,
   userNutritionRepositoryProvider,
 } from '../../services/syncing/syncing_providers';
-import { scaleEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { basicsModuleViewModelProvider } from './basics_module_view_model';

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { editGoalModuleScreen } from './edit_goal_module_screen';

@@ -4,12 +4,12 @@ import type { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { userProvider } from '../../services/account/user_provider';
+import { goalEntryStreamProvider } from '../../services/database/data_stream_providers';
 import type { DatedMap } from '../../services/database/is_firestore_database';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import { visualBodyFatProvider } from '../../services/fitness_analytics/bmr_providers';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
-import { goalEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { ViewModel } from '../../shared/view_model';
 import {
   currentWeightsOf,

@@ -1,7 +1,7 @@
 import { today } from 'utils_core/src/date/wall_clock';
 import { CoachingModule } from '../../enums/profile_enums';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { recordModuleShown } from '../../shared/view_model_members/check_in_modules';
 import { introductionModuleViewArgumentsProvider } from '../check_in_module_arguments';

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggedDays, nutritionOf } from '../../coaching_definitions/testing/check_in_days';
 import { TdeeEntry } from '../../models/tdee_entry';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import {
   type LoggingBreakModuleViewModel,

@@ -1,6 +1,6 @@
 import { UrlName } from '../../localizations/localized_urls';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { openLocalizedUrl } from '../../ui/components/links/launch_external_url';
 import { DialogType } from '../../ui/dialogs/dialog_type';

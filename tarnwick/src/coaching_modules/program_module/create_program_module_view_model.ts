@@ -5,14 +5,14 @@ import { OnboardingModule } from '../../enums/profile_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { GoalEntry } from '../../models/goal_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import type { DatedMap } from '../../services/database/is_firestore_database';
-import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
-import { GoalService } from '../../services/fitness_analytics/goal_service';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../../services/database/data_stream_providers';
+import type { DatedMap } from '../../services/database/is_firestore_database';
+import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
+import { GoalService } from '../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../shared/view_model';
 import { savePlan } from '../../shared/view_model_members/program_update';
 import { completeModule } from '../module_completion';

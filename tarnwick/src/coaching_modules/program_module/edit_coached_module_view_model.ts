@@ -1,12 +1,12 @@
 import type { GoalEntry } from '../../models/goal_entry';
 import type { WeeklyPlan } from '../../models/weekly_plan';
-import type { DatedMap } from '../../services/database/is_firestore_database';
-import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../../services/database/data_stream_providers';
+import type { DatedMap } from '../../services/database/is_firestore_database';
+import { macroPlanningServiceProvider } from '../../services/fitness_analytics/analytics_service_providers';
 import { viewModelProvider } from '../../shared/view_model';
 import { CoachedProgramViewModel } from './coached_program_view_model';
 import type { CoachedQuestionPage } from './coached_question_pages';

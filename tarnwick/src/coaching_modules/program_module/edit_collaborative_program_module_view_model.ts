@@ -2,9 +2,9 @@ import { ProgramStyle } from '../../enums/plan_enums';
 import type { DayEntry } from '../../models/day_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../models/weekly_plan';
+import { userProvider } from '../../services/account/user_provider';
+import { dayEntryStreamProvider } from '../../services/database/data_stream_providers';
 import type { DatedMap } from '../../services/database/is_firestore_database';
-import { userProvider } from '../../services_future/user_provider';
-import { dayEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { copyOfPlan } from './program_plan_defaults';
 

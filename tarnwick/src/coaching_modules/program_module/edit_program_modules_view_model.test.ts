@@ -4,7 +4,7 @@ import { ManualProgramEditor } from '../../enums/coaching_enums';
 import { ProgramStyle, ProgramType, ProteinPreference, Training } from '../../enums/plan_enums';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { RouteEntry } from '../../navigation/route_entry';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
+import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import {
   type EditCoachedModuleViewModel,

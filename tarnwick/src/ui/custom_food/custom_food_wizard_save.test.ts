@@ -11,7 +11,7 @@ import { CustomFoodWizardArgumentsModel } from '../../navigation/arguments/custo
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { offDeploymentSettingsProvider } from '../../services/food_product_database/off_deployment_settings';
-import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
+import { userOffUuidProvider } from '../../services/food_product_database/user_off_uuid_provider';
 import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
 import { type WizardScope, wizardScopes } from './testing/custom_food_wizard_scope';
 

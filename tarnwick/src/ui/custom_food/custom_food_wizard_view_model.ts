@@ -9,6 +9,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { Micronutrient } from '../../models/micronutrient';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
+import { userProvider } from '../../services/account/user_provider';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { recordNonFatal } from '../../services/core/support_log';
 import { isLinkIdSegment } from '../../services/database/food_library';
@@ -17,7 +18,6 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import { offContributionServiceProvider } from '../../services/food_product_database/off_contribution_service';
 import { OffPhotoReferences } from '../../services/food_product_database/off_photo_references';
 import { consentOrFalse } from '../../services/food_product_database/user_off_consent_notifier';
-import { userProvider } from '../../services_future/user_provider';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';

@@ -8,8 +8,8 @@ import {
   DeferredHandler,
   deferredDeepLinkQueueProvider,
 } from '../../navigation/deferred_deep_link_queue';
+import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
 import { signedInScopes } from '../components/testing/signed_in_scope';
 import {
   emptyBodyMetrics,

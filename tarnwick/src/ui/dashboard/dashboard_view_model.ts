@@ -6,16 +6,17 @@ import type { DashboardSection } from '../../models/dashboard/dashboard_section'
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { deferredDeepLinkQueueProvider } from '../../navigation/deferred_deep_link_queue';
 import { routerServiceProvider } from '../../navigation/router_providers';
+import { userProvider } from '../../services/account/user_provider';
 import { openingBodyMetricsProvider } from '../../services/body_insights/opening_body_metrics_provider';
 import { readAndListen } from '../../services/core/ref_extensions';
 import { recordNonFatal } from '../../services/core/support_log';
+import { currentDayProvider } from '../../services/date_time/current_time_providers';
 import { startDashboardDataServices } from '../../services/diro_listeners';
+import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
 import { openingHabitProvider } from '../../services/nutrition_insights/opening_habit_provider';
 import { exerciseLookupProvider } from '../../services/workout/exercise_lookup_provider';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../services_future/user_provider';
-import { currentDayProvider } from '../../services_stream/current_time_providers';
+import { dashboardServiceProvider } from '../../shared/dashboard/dashboard_service';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import {
   type AfterNextFrame,
@@ -27,7 +28,6 @@ import {
   openAllDataTiles,
   openingAllDataTilesProvider,
 } from './sections/opening_all_data_tiles_provider';
-import { dashboardServiceProvider } from './service/dashboard_service';
 
 /** How long the refresh indicator stays after the health sync was started. */
 export const dashboardRefreshHoldMs = 600;

@@ -20,9 +20,9 @@ import {
   NutritionDashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { routerServiceProvider } from '../../navigation/router_providers';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
+import { dashboardServiceProvider } from '../../shared/dashboard/dashboard_service';
 import { DashboardSectionBuilder } from '../dashboard/sections/dashboard_section_builder';
-import { dashboardServiceProvider } from '../dashboard/service/dashboard_service';
 
 /**
  * Where the sections' taps lead: a development page keeps its own address, so the router's

@@ -6,12 +6,12 @@ import type { GoalEntry } from '../../models/goal_entry';
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import { userProvider } from '../../services/account/user_provider';
 import {
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../../services/database/data_stream_providers';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 
 /**
  * A person whose program was last updated long ago, without goals or weights: the weekly

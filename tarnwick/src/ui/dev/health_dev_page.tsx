@@ -37,6 +37,12 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { dataOriginToCode } from '../../models/data_origin_code';
 import { userIdProvider } from '../../services/account/account_providers';
 import {
+  nutritionEntryStreamProvider,
+  scaleEntryStreamProvider,
+  stepsEntryStreamProvider,
+} from '../../services/database/data_stream_providers';
+import { deviceInfoProvider } from '../../services/database/page_size_provider';
+import {
   embeddedHealthStoreProvider,
   healthChannelProvider,
   healthParseRunnerProvider,
@@ -47,12 +53,6 @@ import {
   integrationSyncServiceProvider,
   integrationsStreamProvider,
 } from '../../services/syncing/syncing_providers';
-import { deviceInfoProvider } from '../../services_future/page_size_provider';
-import {
-  nutritionEntryStreamProvider,
-  scaleEntryStreamProvider,
-  stepsEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import { healthSeedBatches, healthSeedWriters, monthOfFoodDrafts } from './health_dev_seeds';
 
 /** How many days of records one seed button writes, ending today. */

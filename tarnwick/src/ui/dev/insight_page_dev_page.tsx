@@ -11,9 +11,9 @@ import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { UrlName } from '../../localizations/localized_urls';
 import type { ChartSettings } from '../../models/chart_settings';
 import type { ScaleEntry } from '../../models/scale_entry';
+import { userProvider } from '../../services/account/user_provider';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
-import { userProvider } from '../../services_future/user_provider';
-import { scaleEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { scaleEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { DataExperiencePage } from '../dashboard/experiences/data_experience_page';
 import { cachedByKey, DataGraphChartCache } from '../dashboard/experiences/data_graph_chart_cache';
 import {

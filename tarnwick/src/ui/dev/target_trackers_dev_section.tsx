@@ -9,7 +9,7 @@ import { FoodDbOption } from '../../enums/profile_enums';
 import { Food } from '../../models/food';
 import { AllMacroTargets, MacroTarget } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../../services/account/user_provider';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
 import { PlateBanner } from '../widgets/plate_banner/plate_banner';

@@ -2,8 +2,8 @@ import { FutureProvider } from 'platform/src/providers';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { userProvider } from '../../services_future/user_provider';
-import { scaleEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../../services/account/user_provider';
+import { scaleEntryStreamProvider } from '../../services/database/data_stream_providers';
 
 /** What the BMR settings are drawn from: the profile and the weigh-ins by day. */
 export interface BmrSettingsData {

@@ -8,13 +8,13 @@ import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { ExpenditureBounds } from '../../extensions/port_extensions';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { memberSinceProvider } from '../../services/account/account_details_providers';
+import { userProvider } from '../../services/account/user_provider';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { DateTimeService, dateTimeServiceProvider } from '../../services/date_time_service';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import { bmrProvider } from '../../services/fitness_analytics/bmr_providers';
 import { expenditureFloorProvider } from '../../services/fitness_analytics/expenditure_service';
-import { memberSinceProvider } from '../../services_future/account_future_providers';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import { signedInScopes } from '../components/testing/signed_in_scope';
 import {
   type CalendarInputResult,

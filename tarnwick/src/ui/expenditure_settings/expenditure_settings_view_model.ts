@@ -9,14 +9,14 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { ExpenditureBounds } from '../../extensions/port_extensions';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { memberSinceProvider } from '../../services/account/account_details_providers';
+import { userProvider } from '../../services/account/user_provider';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import { bmrProvider } from '../../services/fitness_analytics/bmr_providers';
 import {
   expenditureFloorProvider,
   expenditureMinMaxProvider,
 } from '../../services/fitness_analytics/expenditure_service';
-import { memberSinceProvider } from '../../services_future/account_future_providers';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
 import { viewModelProvider } from '../../shared/view_model';
 import { DateCalendarInputResult, DefaultCalendarInputResult } from './calendar_input_sheet';
 import {

@@ -1,4 +1,4 @@
-import { currentHourProvider } from '../../services_stream/current_time_providers';
+import { currentHourProvider } from '../../services/date_time/current_time_providers';
 
 /**
  * The clock's hour as its time value, for the food log's redraws: the hour is drawn again when

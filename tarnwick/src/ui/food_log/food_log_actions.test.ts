@@ -2,7 +2,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
-import { foodLogDayStreamFamilyProvider } from '../../services_stream/data_stream_providers';
+import { foodLogDayStreamFamilyProvider } from '../../services/database/data_stream_providers';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 
 const today = wallClock(2026, 3, 2);

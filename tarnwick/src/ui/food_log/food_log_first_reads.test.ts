@@ -10,8 +10,8 @@ import { userIdProvider } from '../../services/account/account_providers';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { firestoreDatabaseProvider } from '../../services/database/database_providers';
 import { openTestCloud, settle } from '../../services/database/testing/test_cloud';
-import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
-import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
+import { foodLogDayStreamProvider } from '../../services/food_logging/food_log_day_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services/food_logging/food_log_day_span_providers';
 import { FoodLogFirstReads } from './food_log_first_reads';
 
 let container: ProviderContainer | null = null;

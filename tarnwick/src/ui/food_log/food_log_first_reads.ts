@@ -1,17 +1,17 @@
 import { Provider } from 'platform/src/providers';
 import type { ProviderSubscription, Ref } from 'platform/src/providers/ref';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
 import {
   favoriteFoodEntryStreamProvider,
   programEntryStreamProvider,
   userStreamProvider,
-} from '../../services_stream/data_stream_providers';
-import { foodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+} from '../../services/database/data_stream_providers';
+import { foodLogDayStreamProvider } from '../../services/food_logging/food_log_day_providers';
 import {
   foodLogDayEntriesProvider,
   foodLogMicroNutritionEntriesProvider,
   foodLogNutritionEntriesProvider,
-} from '../../services_stream/food_log_day_span_providers';
+} from '../../services/food_logging/food_log_day_span_providers';
+import { foodLoggingDatesControllerProvider } from '../../services/food_logging/food_logging_dates_controller';
 import type { AsyncSources } from '../../shared/provider_following';
 import { dayBodySources } from './food_log_body/day_body_sources';
 

@@ -16,26 +16,26 @@ import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userIdProvider } from '../../services/account/account_providers';
 import { afterFirstViewProvider } from '../../services/core/after_first_view';
+import { customFoodPaginationStreamProvider } from '../../services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
-import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
-import { historyServiceProvider } from '../../services/food_history/history_service';
-import {
-  type TimelineService,
-  timelineServiceProvider,
-} from '../../services/timeline_service/timeline_service';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import type { FoodLoggingDatesModel } from '../../services_controller/food_logging_dates_model';
-import { showDateProvider } from '../../services_controller/plate_date_providers';
 import {
   currentDayProvider,
   currentHourProvider,
-} from '../../services_stream/current_time_providers';
-import { customFoodPaginationStreamProvider } from '../../services_stream/data_stream_providers';
+} from '../../services/date_time/current_time_providers';
+import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
+import { historyServiceProvider } from '../../services/food_history/history_service';
 import {
   foodLogDaysProvider,
   foodLogMicroNutritionEntriesProvider,
   foodLogNutritionEntriesProvider,
-} from '../../services_stream/food_log_day_span_providers';
+} from '../../services/food_logging/food_log_day_span_providers';
+import { foodLoggingDatesControllerProvider } from '../../services/food_logging/food_logging_dates_controller';
+import type { FoodLoggingDatesModel } from '../../services/food_logging/food_logging_dates_model';
+import { showDateProvider } from '../../services/food_logging/plate_date_providers';
+import {
+  type TimelineService,
+  timelineServiceProvider,
+} from '../../services/timeline_service/timeline_service';
 import type { FollowedValues } from '../../shared/provider_following';
 import type { ViewModelEffects } from '../../shared/view_model_effects';
 import { drawnHourProvider } from './drawn_hour';

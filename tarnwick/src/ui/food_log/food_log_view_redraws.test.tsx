@@ -6,7 +6,7 @@ import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { afterFirstViewProvider } from '../../services/core/after_first_view';
-import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services/food_logging/food_log_day_span_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';

@@ -4,7 +4,7 @@ import { FoodLogAction, TimelineMode } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { historyServiceProvider } from '../../services/food_history/history_service';
-import { foodLogMicroNutritionEntriesProvider } from '../../services_stream/food_log_day_span_providers';
+import { foodLogMicroNutritionEntriesProvider } from '../../services/food_logging/food_log_day_span_providers';
 import { SheetResponse } from '../../shared/overlay/overlay_request';
 import {
   type Entry,

@@ -2,7 +2,7 @@ import type { ProviderSubscription } from 'platform/src/providers/ref';
 import { currentOptInSplashVersion } from '../../navigation/app_redirect';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { recordNonFatal } from '../../services/core/support_log';
-import { userStreamProvider } from '../../services_stream/data_stream_providers';
+import { userStreamProvider } from '../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 
 /**

@@ -23,14 +23,14 @@ import { routePageContainer } from '../../navigation/testing/route_entries';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import {
+  customFoodEntryStreamProvider,
+  microNutritionEntryStreamProvider,
+} from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { logPlateFailedReason } from '../../services/food_logging/log_plate_foods';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
-import {
-  customFoodEntryStreamProvider,
-  microNutritionEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';

@@ -3,6 +3,7 @@ import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { showConfirmDialog, showMessageDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
+import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import type { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -19,27 +20,12 @@ import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import { popOrGoDashboard } from '../../navigation/navigation_helper';
-import { tutorialServiceProvider } from '../../services/core/tutorial_service';
-import { writeFailureReason } from '../../services/core/write_failure_reason';
-import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
-import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
-import { historyServiceProvider } from '../../services/food_history/history_service';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
-import { foodSharingProvider } from '../../services/food_logging/food_sharing';
-import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
-import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
-import { plateDateProvider } from '../../services_controller/plate_date_providers';
-import {
-  plateActiveProvider,
-  plateDateOverrideControllerProvider,
-  plateHourOverrideControllerProvider,
-} from '../../services_controller/plate_overrides';
 import {
   isEligibleForAiDescribeProvider,
   userFirstTwoWeeksProvider,
-} from '../../services_future/account_future_providers';
-import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
+} from '../../services/account/account_details_providers';
+import { tutorialServiceProvider } from '../../services/core/tutorial_service';
+import { writeFailureReason } from '../../services/core/write_failure_reason';
 import {
   customFoodEntryStreamProvider,
   dayEntryStreamProvider,
@@ -47,8 +33,22 @@ import {
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
   userStreamProvider,
-} from '../../services_stream/data_stream_providers';
-import { plateFoodLogDayStreamProvider } from '../../services_stream/food_log_day_providers';
+} from '../../services/database/data_stream_providers';
+import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
+import { macroNutrientsProvider } from '../../services/fitness_analytics/macro_nutrients_provider';
+import { historyServiceProvider } from '../../services/food_history/history_service';
+import { plateFoodLogDayStreamProvider } from '../../services/food_logging/food_log_day_providers';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
+import { foodSharingProvider } from '../../services/food_logging/food_sharing';
+import { chooseDayMicrosStep, logPlateFoods } from '../../services/food_logging/log_plate_foods';
+import { plateDateProvider } from '../../services/food_logging/plate_date_providers';
+import {
+  plateActiveProvider,
+  plateDateOverrideControllerProvider,
+  plateHourOverrideControllerProvider,
+} from '../../services/food_logging/plate_overrides';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import {
   type KeyboardService,
   keyboardServiceProvider,

@@ -7,6 +7,7 @@ import { portErrorMessage } from 'port_core/src/validator/port_error_message';
 import { throwError } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
 import { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/models/recipe_parser_result';
@@ -22,16 +23,15 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
 import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { packageInfoProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../services/core/shared_preferences_service';
+import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
-import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
-import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
-import { customFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
 import { openSignedInScope, type SignedInScope } from '../components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,

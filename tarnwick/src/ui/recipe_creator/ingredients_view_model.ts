@@ -5,6 +5,7 @@ import { updatePortFieldAt } from 'port_core/src/port_paths';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
 import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
@@ -24,6 +25,13 @@ import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { recordNonFatal } from '../../services/core/support_log';
+import {
+  customFoodEntryStreamProvider,
+  dayEntryStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  programEntryStreamProvider,
+  userStreamProvider,
+} from '../../services/database/data_stream_providers';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
@@ -31,15 +39,7 @@ import {
   type RecipeWizardService,
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
-import { isAiEnabledProvider } from '../../services_future/is_ai_enabled_provider';
-import {
-  customFoodEntryStreamProvider,
-  dayEntryStreamProvider,
-  favoriteFoodEntryStreamProvider,
-  programEntryStreamProvider,
-  userStreamProvider,
-} from '../../services_stream/data_stream_providers';
-import { aiUsageAggregateStreamProvider } from '../../services_stream/usage_stream_providers';
+import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';

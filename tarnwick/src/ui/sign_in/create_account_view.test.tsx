@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { authControllerProvider } from '../../services/account/auth_controller';
+import { onboardingCompleteControllerProvider } from '../../services/account/onboarding_complete_controller';
 import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
-import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { recordingRouter, signInScreenOverrides } from '../components/testing/sign_in_screen_scope';

@@ -1,7 +1,7 @@
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { RouteName } from '../../navigation/route_names';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { onboardingCompleteControllerProvider } from '../../services_controller/onboarding_complete_controller';
+import { onboardingCompleteControllerProvider } from '../../services/account/onboarding_complete_controller';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { continueAfterSignIn } from './after_sign_in';
 import { SignInSession } from './sign_in_session';

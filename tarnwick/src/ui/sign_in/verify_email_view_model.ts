@@ -1,12 +1,12 @@
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { isJapaneseCatalogue } from '../../localizations/locale_resolution';
 import { RouteName, routeLocation } from '../../navigation/route_names';
+import { userEmailProvider } from '../../services/account/account_details_providers';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import {
   authControllerProvider,
   authOperationsProvider,
 } from '../../services/account/auth_controller';
-import { userEmailProvider } from '../../services_future/account_future_providers';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import { showSignInAlert } from './sign_in_alert';
 import { SignInSession } from './sign_in_session';

@@ -7,9 +7,9 @@ import { MinigameType } from '../../enums/profile_enums';
 import type { JsonMap } from '../../models/document_fields';
 import { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { userProvider } from '../../services/account/user_provider';
 import { recordNonFatal } from '../../services/core/support_log';
-import { userProvider } from '../../services_future/user_provider';
-import { goalEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { goalEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 
 import { DialogType } from '../dialogs/dialog_type';

@@ -17,21 +17,21 @@ import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import type { WeeklyPlan } from '../../models/weekly_plan';
+import { userProvider } from '../../services/account/user_provider';
 import { recordNonFatal } from '../../services/core/support_log';
+import {
+  goalEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../services/database/data_stream_providers';
 import type { DatedMap } from '../../services/database/is_firestore_database';
+import { currentDayProvider } from '../../services/date_time/current_time_providers';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import {
   macroPlanningServiceProvider,
   weightAnalyticsServiceProvider,
 } from '../../services/fitness_analytics/analytics_service_providers';
 import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import { goalReached } from '../../services/fitness_analytics/goal_reached';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
-import { currentDayProvider } from '../../services_stream/current_time_providers';
-import {
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { DialogType } from '../dialogs/dialog_type';

@@ -6,9 +6,9 @@ import { RouterContext } from 'platform/src/router/router_context';
 import type { ReactElement } from 'react';
 import { of } from 'rxjs';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { visualBodyFatProvider } from '../../../services/fitness_analytics/bmr_providers';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
 import type { SignedInScope } from '../../../ui/components/testing/signed_in_scope';
 

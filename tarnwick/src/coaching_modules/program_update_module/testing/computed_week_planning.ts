@@ -13,11 +13,11 @@ import { WeeklyPlan } from '../../../models/weekly_plan';
 import type { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
 import { inAppReviewsServiceProvider } from '../../../services/core/in_app_reviews_service';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import {
   type ComputePlanOptions,
   MacroPlanningService,
 } from '../../../services/fitness_analytics/macro_planning_service';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
 
 export const week = (value: number) => Array.from({ length: 7 }, () => value);
 

@@ -34,8 +34,8 @@ import {
 import type { JsonMap } from '../../../models/document_fields';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { type SignedInScope, signedInScopes } from '../../components/testing/signed_in_scope';
-import { dashboardServiceProvider } from '../service/dashboard_service';
 import {
   allowedExerciseViewModes,
   type CustomizeDashboardViewModel,

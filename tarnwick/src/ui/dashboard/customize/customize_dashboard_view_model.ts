@@ -19,12 +19,13 @@ import type {
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { popOrGoDashboard } from '../../../navigation/navigation_helper';
+import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { activeProgramProvider } from '../../../services/workout/active_program_provider';
 import { exerciseLookupProvider } from '../../../services/workout/exercise_lookup_provider';
-import { userProvider } from '../../../services_future/user_provider';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { overlayPresentationContext } from '../../bottom_sheets/overlay_sheet_presenter';
@@ -33,7 +34,6 @@ import {
   hasNutrientTarget,
   needsNutrientDisplayCorrection,
 } from '../nutrient_targets';
-import { dashboardServiceProvider } from '../service/dashboard_service';
 import { showAddOrRemoveTileSheet } from '../tile_sheet/add_or_remove_tile_sheet_opener';
 import type { AddOrRemoveTilesResult } from '../tile_sheet/tile_toggles';
 import {

@@ -3,8 +3,8 @@ import { type ChartBucket, groupAndAverage } from '../../../extensions/chart_agg
 import type { ChartSettings } from '../../../models/chart_settings';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { TutorialFlag } from '../../../models/tutorial';
+import { userProvider } from '../../../services/account/user_provider';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
-import { userProvider } from '../../../services_future/user_provider';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 import { cachedByKey, DataGraphChartCache } from './data_graph_chart_cache';

@@ -1,7 +1,7 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userProvider } from '../../../services/account/user_provider';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import { userProvider } from '../../../services_future/user_provider';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { markInsightTutorialSeen, showsInsightTutorial } from './insight_tutorial';
 

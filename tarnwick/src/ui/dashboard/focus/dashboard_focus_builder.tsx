@@ -1,8 +1,8 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
 import type { DashboardFocus } from '../../../models/dashboard/dashboard_focus';
 import type { DashboardFocusDefinition } from '../../../models/dashboard/dashboard_focus_definitions';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { type LazyScreen, lazyScreen } from '../../../shared/lazy_screen';
-import { dashboardServiceProvider } from '../service/dashboard_service';
 
 type Part = 'view' | 'thumbnail';
 

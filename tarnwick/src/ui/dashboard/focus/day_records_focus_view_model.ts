@@ -3,13 +3,13 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { MinifiedProgram } from '../../../models/minified_program';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { userProvider } from '../../../services_future/user_provider';
 import {
   dayEntryStreamProvider,
   programEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SelectedDashboardHatEnergy } from '../../../enums/dashboard_enums';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type EnergyBalanceDashboardFocusViewModel,

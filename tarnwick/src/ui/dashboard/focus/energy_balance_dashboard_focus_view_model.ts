@@ -4,7 +4,7 @@ import { SelectedDashboardHatEnergy } from '../../../enums/dashboard_enums';
 import type { TdeeEntry } from '../../../models/tdee_entry';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { allMacroTargetsForDate } from '../../../services/fitness_analytics/day_macro_targets';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { viewModelProvider } from '../../../shared/view_model';
 import { DayRecordsFocusViewModel } from './day_records_focus_view_model';
 import { eatenCaloriesOn, expenditureIndex } from './energy_balance_window';

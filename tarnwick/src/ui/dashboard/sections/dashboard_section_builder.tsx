@@ -1,7 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
 import type { DashboardSectionDefinition } from '../../../models/dashboard/dashboard_section_definitions';
-import { dashboardServiceProvider } from '../service/dashboard_service';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import {
   type DashboardSectionViewProps,
   type DashboardSectionViews,

@@ -13,9 +13,9 @@ import {
   dashboardSectionTitle,
 } from '../../../models/dashboard/dashboard_titles';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { useViewModel } from '../../../shared/use_view_model';
 import { ContentTileGrid } from '../../widgets/content_tile_grid';
-import { dashboardServiceProvider } from '../service/dashboard_service';
 import { dashboardTilesViewModelProvider } from './dashboard_tiles_view_model';
 import { openAllDataTiles } from './opening_all_data_tiles_provider';
 import { shownSectionTiles, shownTileCategories } from './section_tiles';

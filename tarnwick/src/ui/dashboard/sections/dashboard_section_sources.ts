@@ -1,11 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
+import { userProvider } from '../../../services/account/user_provider';
 import {
   bodyEntryStreamProvider,
   dayEntryStreamProvider,
@@ -13,7 +9,11 @@ import {
   microNutritionEntryStreamProvider,
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 
 /** Every stream a dashboard section draws from, by the name the sections know it by. */
 export const dashboardSectionSources = {

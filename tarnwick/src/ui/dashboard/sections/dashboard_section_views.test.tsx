@@ -27,13 +27,13 @@ import type { ScaleEntry } from '../../../models/scale_entry';
 import type { StepsEntry } from '../../../models/steps_entry';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {
   bodyEntryStreamProvider,
   dayEntryStreamProvider,
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { BodyMetricsDashboardSectionView } from './body_metrics_dashboard_section_view';

@@ -9,12 +9,12 @@ import { NutritionEntry } from '../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { openingHabitProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
 import { readOnPage } from '../../../navigation/testing/route_entries';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   daysKeptThisWeek,

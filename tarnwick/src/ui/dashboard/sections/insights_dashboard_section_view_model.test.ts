@@ -8,14 +8,14 @@ import { GoalEntry } from '../../../models/goal_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { TdeeEntry } from '../../../models/tdee_entry';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import {
   type InsightsDashboardSectionViewModel,

@@ -9,9 +9,9 @@ import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { nutrientExplorerViewArgumentsProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
 import { readOnPage } from '../../../navigation/testing/route_entries';
+import { microNutritionEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { microNutritionEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { macroCaloriesSeries } from './nutrition_dashboard_section_view';
 import {

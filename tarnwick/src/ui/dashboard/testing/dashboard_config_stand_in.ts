@@ -18,9 +18,9 @@ import {
   GeneralSectionDefinition,
   NutritionSectionDefinition,
 } from '../../../models/dashboard/dashboard_section_definitions';
+import { userProvider } from '../../../services/account/user_provider';
 import type { DashboardConfig } from '../../../services/core/app_config';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import { userProvider } from '../../../services_future/user_provider';
 
 const focusTypes = [
   DashboardFocusType.weeklyNutrition,

@@ -23,18 +23,18 @@ import {
   deferredDeepLinkQueueProvider,
 } from '../../../navigation/deferred_deep_link_queue';
 import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
+import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
+import { currentDayProvider } from '../../../services/date_time/current_time_providers';
 import { setupDiroListenersProvider } from '../../../services/diro_listeners';
 import type { FirebaseImageService } from '../../../services/file_storage_service';
 import { firebaseImageServiceProvider } from '../../../services/file_storage_service';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { trendWeightProvider } from '../../../services/fitness_analytics/weight_trend_providers';
 import type { IntegrationSyncService } from '../../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../../services/syncing/syncing_providers';
 import { updateHomeScreenWidgetsProvider } from '../../../services/widgets/update_home_screen_widgets_provider';
-import { expenditureProvider } from '../../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../../services_future/user_provider';
-import { currentDayProvider } from '../../../services_stream/current_time_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import type { openSignedInScope, SignedInScope } from '../../components/testing/signed_in_scope';
 import { DashboardViewModel } from '../dashboard_view_model';

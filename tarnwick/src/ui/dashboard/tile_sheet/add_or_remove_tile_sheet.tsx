@@ -23,10 +23,10 @@ import {
 } from '../../../models/dashboard/dashboard_titles';
 import { isDataTileTurnedOff } from '../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { useViewModel } from '../../../shared/use_view_model';
 import { thumbnailGrey } from '../focus/focus_thumbnails';
 import { dashboardTilesViewModelProvider } from '../sections/dashboard_tiles_view_model';
-import { dashboardServiceProvider } from '../service/dashboard_service';
 import { DashboardDataTileThumbnailBuilder } from '../thumbnails/data_tile_thumbnail';
 import { type AddOrRemoveTilesResult, TileToggles } from './tile_toggles';
 import { turnedOffMessage } from './turned_off_messages';

@@ -1,8 +1,8 @@
 import type { StepsEntry } from '../../../models/steps_entry';
 import { stepsEditingArgumentsProvider } from '../../../navigation/arguments/steps_editing_arguments';
+import { stepsEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { DateDayRange } from '../../../services/syncing/date_day_range';
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
-import { stepsEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import { type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
 import { ModelEditor } from '../model_editor';
 import { DayEntryEditorViewModel } from '../utils/day_entry_editor_view_model';

@@ -7,9 +7,9 @@ import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../../navigation/arguments/weight_editing_arguments';
+import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
-import { userProvider } from '../../../services_future/user_provider';
 import { preloadStandardSheetViews } from '../../bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import { signedInScopes } from '../../components/testing/signed_in_scope';

@@ -6,10 +6,10 @@ import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../../navigation/arguments/weight_editing_arguments';
+import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { tarnwickUserOf } from '../../../services/database/user_document';
-import { userProvider } from '../../../services_future/user_provider';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../components/testing/signed_in_scope';
 import { ModelEditSheetViewModel } from '../model_edit_sheet_view_model';

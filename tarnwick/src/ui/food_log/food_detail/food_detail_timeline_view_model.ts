@@ -3,7 +3,7 @@ import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
 import { Macros } from '../../../models/macros';
 import { ServingAmountFormatError } from '../../../models/serving_amount_text';
-import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
+import { customFoodEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { type FoodActionEntry, runFoodAction } from '../../../shared/keyboard/food_action_entry';
 import {
   ViewModel,

@@ -1,5 +1,5 @@
 import type { Ref } from 'platform/src/providers/ref';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
+import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
 import { dayNoteStreamFamilyProvider } from './day_note_stream_provider';
 
 /** The live sources one day body follows: the day's foods and its notes. */

@@ -4,7 +4,7 @@ import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
 import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
 import { readOnPage } from '../../../navigation/testing/route_entries';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
-import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
+import { plateHourOverrideControllerProvider } from '../../../services/food_logging/plate_overrides';
 import {
   FoodLogBodyBridgeModel,
   nutritionOverviewViewArgumentsProvider,

@@ -16,14 +16,14 @@ import { recordsEqual } from '../../../models/record_equality';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { totalMicroNutrition } from '../../../services/database/food_day_micros';
-import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
-import { plateHourOverrideControllerProvider } from '../../../services_controller/plate_overrides';
 import {
   currentDayProvider,
   currentHourProvider,
-} from '../../../services_stream/current_time_providers';
+} from '../../../services/date_time/current_time_providers';
+import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
+import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
+import { plateHourOverrideControllerProvider } from '../../../services/food_logging/plate_overrides';
+import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
 import {
   ViewModel,
   type ViewModelReader,

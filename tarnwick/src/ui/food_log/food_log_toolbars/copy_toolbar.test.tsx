@@ -3,7 +3,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
+import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
 import { renderInScreenScope } from '../../components/testing/screen_scope';

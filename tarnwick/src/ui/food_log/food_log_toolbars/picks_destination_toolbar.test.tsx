@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
+import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';

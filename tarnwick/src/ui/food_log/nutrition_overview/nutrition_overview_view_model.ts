@@ -10,18 +10,18 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
-import { dayCaption } from '../../../services_controller/plate_date_providers';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
   foodLogDayStreamFamilyProvider,
   microNutritionEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
+import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
+import { dayCaption } from '../../../services/food_logging/plate_date_providers';
 import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { type FoodAmounts, foodAmountsOf } from '../../widgets/food_contributor_ranking';

@@ -1,7 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import type { Food } from '../../../models/food';
-import { foodLogDayStreamFamilyProvider } from '../../../services_stream/data_stream_providers';
+import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
 import { type FoodLogScope, microsAt, storedFood } from './food_log_scope';
 
 // A Monday, 14:20 on the wall clock of the zone the tests run in.

@@ -27,16 +27,16 @@ import { shareServiceProvider } from '../../../services/core/share_service_provi
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
+import { pageSizeProvider } from '../../../services/database/page_size_provider';
 import {
   openTestCloud,
   settle,
   type TestCloud,
 } from '../../../services/database/testing/test_cloud';
+import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
 import { shareLinkSettingsProvider } from '../../../services/food_logging/food_sharing';
 import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
-import { pageSizeProvider } from '../../../services_future/page_size_provider';
 import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
 import {
   type BottomSheetService,

@@ -2,9 +2,9 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
-import { userProvider } from '../../../services_future/user_provider';
-import { microGoalEntryStreamProvider } from '../../../services_stream/data_stream_providers';
+import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { DialogType } from '../../dialogs/dialog_type';
 

@@ -14,7 +14,7 @@ import {
 import {
   type MicronutrientsMigrationService,
   micronutrientsMigrationServiceProvider,
-} from '../../../services_controller/micronutrients_migration_service';
+} from '../../../services/migrations/micronutrients_migration_service';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../components/testing/screen_scope';
 import {

@@ -1,4 +1,4 @@
-import { micronutrientsMigrationServiceProvider } from '../../../services_controller/micronutrients_migration_service';
+import { micronutrientsMigrationServiceProvider } from '../../../services/migrations/micronutrients_migration_service';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 
 /**

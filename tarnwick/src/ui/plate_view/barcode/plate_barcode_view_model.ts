@@ -7,8 +7,10 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
+import { customFoodEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
@@ -16,8 +18,6 @@ import {
   type LabelScannerService,
   labelScannerServiceProvider,
 } from '../../../services/label_scanner/label_scanner_service';
-import { userProvider } from '../../../services_future/user_provider';
-import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import {
   ViewModel,
   type ViewModelReader,

@@ -5,13 +5,13 @@ import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { showToast } from '../../../services/core/toast_service';
-import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import { historyServiceProvider } from '../../../services/food_history/history_service';
 import {
   diroProfileStreamProvider,
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { databaseRepositoryProvider } from '../../../services/database/database_providers';
+import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { showFoodFavoriteDialog } from '../../dialogs/food_favorite_dialog';
 import type { FavoriteFlow } from './favorite_action';
 import { showFavoriteLimitDialog } from './favorite_limit_dialog';

@@ -5,11 +5,11 @@ import { PlateAction } from '../../../enums/food_log_enums';
 import { FoodBundle } from '../../../models/food_bundle';
 import { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { plateDateProvider } from '../../../services_controller/plate_date_providers';
+import { plateDateProvider } from '../../../services/food_logging/plate_date_providers';
 import {
   plateDateOverrideControllerProvider,
   plateHourOverrideControllerProvider,
-} from '../../../services_controller/plate_overrides';
+} from '../../../services/food_logging/plate_overrides';
 import type { FoodLogScope } from '../../food_log/testing/food_log_scope';
 import { loggingSheetScopes, plateFood } from '../testing/logging_sheet_scope';
 import { type EntryTimeChoice, SheetEntryTime } from './sheet_entry_time';

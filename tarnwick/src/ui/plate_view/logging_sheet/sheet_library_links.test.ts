@@ -7,8 +7,8 @@ import { Food } from '../../../models/food';
 import { customFoodWizardArgumentsProvider } from '../../../navigation/arguments/custom_food_wizard_arguments';
 import { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../../navigation/arguments/recipe_creator_process_arguments';
+import { customFoodEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { customFoodEntryStreamProvider } from '../../../services_stream/data_stream_providers';
 import {
   plateFood as food,
   loggingSheetScopes,

@@ -10,6 +10,12 @@ import { DiroProfile } from '../../../models/diro_profile';
 import { Food } from '../../../models/food';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import {
+  customFoodPaginationStreamProvider,
+  diroProfileStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  userStreamProvider,
+} from '../../../services/database/data_stream_providers';
 import type { PaginationResult } from '../../../services/database/pagination_result';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { SearchResult } from '../../../services/food_history/search_result';
@@ -17,12 +23,6 @@ import { foodLoggingServiceProvider } from '../../../services/food_logging/food_
 import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import { foodSharingProvider } from '../../../services/food_logging/food_sharing';
 import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
-import {
-  customFoodPaginationStreamProvider,
-  diroProfileStreamProvider,
-  favoriteFoodEntryStreamProvider,
-  userStreamProvider,
-} from '../../../services_stream/data_stream_providers';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 import type { FollowedValues } from '../../../shared/provider_following';
 import {

@@ -2,7 +2,7 @@ import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale
 import type { Food } from '../../../models/food';
 import { AllMacroTargets } from '../../../models/macro_target';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { formatAmount } from '../../components/serving/serving_amounts';
 import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';

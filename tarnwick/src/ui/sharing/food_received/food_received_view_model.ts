@@ -6,9 +6,9 @@ import { UnusableFoodError } from '../../../models/outside_food_check';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { recordNonFatal } from '../../../services/core/support_log';
+import { userStreamProvider } from '../../../services/database/data_stream_providers';
 import { isLinkIdSegment } from '../../../services/database/food_library';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { userStreamProvider } from '../../../services_stream/data_stream_providers';
 import {
   ViewModel,
   type ViewModelReader,

@@ -13,11 +13,11 @@ import {
   type PlateConfigurationFields,
 } from '../../../models/plate_configuration';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import {
   plateDateProvider,
   plateHourProvider,
-} from '../../../services_controller/plate_date_providers';
-import { userProvider } from '../../../services_future/user_provider';
+} from '../../../services/food_logging/plate_date_providers';
 import { PlateBanner } from './plate_banner';
 
 const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');

@@ -1,12 +1,12 @@
 import { calendarDaysBetween } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../../enums/unit_enums';
-import { foodLoggingDatesControllerProvider } from '../../../services_controller/food_logging_dates_controller';
+import { userProvider } from '../../../services/account/user_provider';
+import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
 import {
   plateDateProvider,
   plateHourProvider,
   plateShowDateProvider,
-} from '../../../services_controller/plate_date_providers';
-import { userProvider } from '../../../services_future/user_provider';
+} from '../../../services/food_logging/plate_date_providers';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
 import { plateHourLabel } from './plate_banner_layout';
 

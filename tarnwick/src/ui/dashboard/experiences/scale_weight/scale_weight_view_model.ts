@@ -7,7 +7,7 @@ import {
   WeightEditingArgumentsModel,
   weightEditingArgumentsProvider,
 } from '../../../../navigation/arguments/weight_editing_arguments';
-import { scaleEntryStreamProvider } from '../../../../services_stream/data_stream_providers';
+import { scaleEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import { viewModelProvider } from '../../../../shared/view_model';
 import { BottomSheetType } from '../../../bottom_sheets/bottom_sheet_type';
 import { type BucketPoint, DatedEntriesViewModel } from '../dated_entries_view_model';

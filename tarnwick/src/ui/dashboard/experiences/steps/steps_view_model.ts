@@ -5,7 +5,7 @@ import {
   StepsEditingArgumentsModel,
   stepsEditingArgumentsProvider,
 } from '../../../../navigation/arguments/steps_editing_arguments';
-import { stepsEntryStreamProvider } from '../../../../services_stream/data_stream_providers';
+import { stepsEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import { viewModelProvider } from '../../../../shared/view_model';
 import { BottomSheetType } from '../../../bottom_sheets/bottom_sheet_type';
 import { type BucketPoint, DatedEntriesViewModel } from '../dated_entries_view_model';

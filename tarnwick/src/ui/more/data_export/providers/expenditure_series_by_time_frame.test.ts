@@ -17,8 +17,8 @@ import {
   openDemoTestAccount,
 } from '../../../../services/demo_seeding/testing/seeded_test_account';
 import { expenditureAlgorithmProvider } from '../../../../services/fitness_analytics/expenditure_algorithm_provider';
+import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import { pinToday } from '../../../../services/fitness_analytics/testing/analytics_fixtures';
-import { expenditureProvider } from '../../../../services_future/expenditure_cache_provider';
 import { ExportTimeFrame } from '../models/export_time_frame';
 import { expenditureStreamOldProvider } from './expenditure_stream_old_provider';
 import {

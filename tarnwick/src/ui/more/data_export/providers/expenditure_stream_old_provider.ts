@@ -2,8 +2,8 @@ import { StreamProvider } from 'platform/src/providers';
 import { from } from 'rxjs';
 import { ExpenditureVersion } from '../../../../enums/profile_enums';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
+import { cachedUntilSignOut } from '../../../../services/fitness_analytics/analytics_cache_providers';
 import { expenditureAlgorithmProvider } from '../../../../services/fitness_analytics/expenditure_algorithm_provider';
-import { cachedUntilSignOut } from '../../../../services_stream/analytics_cache_providers';
 
 /**
  * The expenditure series computed with the V2 algorithm whatever the person's own version, for

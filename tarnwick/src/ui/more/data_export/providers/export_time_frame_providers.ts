@@ -10,21 +10,21 @@ import type { ScaleEntry } from '../../../../models/scale_entry';
 import type { StepsEntry } from '../../../../models/steps_entry';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import { userProvider } from '../../../../services/account/user_provider';
 import { selectAsync } from '../../../../services/core/ref_extensions';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
-import type { DatedMap } from '../../../../services/database/is_firestore_database';
-import { allMacroTargetsForDate } from '../../../../services/fitness_analytics/day_macro_targets';
-import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
-import { expenditureProvider } from '../../../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../../../services_stream/analytics_cache_providers';
 import {
   bodyEntryStreamProvider,
   foodLogEntryByDateRangeStreamProvider,
   programEntryStreamProvider,
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
-} from '../../../../services_stream/data_stream_providers';
+} from '../../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
+import { allMacroTargetsForDate } from '../../../../services/fitness_analytics/day_macro_targets';
+import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
+import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import type { ExportTimeFrame } from '../models/export_time_frame';
 import { ExportUtils, type HasTimestamp } from '../models/export_utils';
 import { expenditureStreamOldProvider } from './expenditure_stream_old_provider';

@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import type { HeightUnit, WeightUnit } from '../../../../enums/unit_enums';
-import { userProvider } from '../../../../services_future/user_provider';
+import { userProvider } from '../../../../services/account/user_provider';
 
 /** The units the person reads lengths and weights in; none while nobody is signed in. */
 export interface HeightAndWeightUnits {

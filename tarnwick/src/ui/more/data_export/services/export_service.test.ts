@@ -8,8 +8,8 @@ import { AppLocalizationsJa } from '../../../../localizations/app_localizations_
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
 import { Micronutrient } from '../../../../models/micronutrient';
+import { userProvider } from '../../../../services/account/user_provider';
 import { tarnwickUserOf, type UserDocument } from '../../../../services/database/user_document';
-import { userProvider } from '../../../../services_future/user_provider';
 import { ExportNumber } from '../models/export_row';
 import { ExportValue, macroExportValues, micronutrientExportValues } from '../models/export_value';
 import {
