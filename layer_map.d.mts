@@ -12,7 +12,6 @@ export const packageLayers: readonly PackageLayer[];
 export const nodeOnlyPackages: readonly string[];
 export const nodeFiles: readonly string[];
 export const appLayers: readonly AppLayer[];
-export const developmentPages: string;
 export const testFiles: readonly string[];
 export const testingHelpers: string;
 export const fixtureMakers: readonly string[];
@@ -20,5 +19,6 @@ export interface ViewRefusedImport {
   readonly glob: string;
   readonly what: string;
 }
-export const viewFiles: string;
+export const viewFiles: readonly string[];
+export const viewFilesNotYetChecked: readonly string[];
 export const viewRefusedImports: readonly ViewRefusedImport[];

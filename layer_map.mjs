@@ -91,32 +91,27 @@ export const appLayers = [
   },
   {
     name: 'shared screen pieces',
-    folders: [
-      'shared',
-      'snapping_sheet',
-      'ui/components',
-      'ui/widgets',
-      'ui/base_widgets',
-      'ui/base_layouts',
-      'ui/shared_views',
-      'ui/bottom_sheets',
-      'ui/dialogs',
-      'ui/sheets',
-      'ui/tw_icon',
-    ],
+    folders: ['shared', 'ui'],
     holds:
-      'shared screen pieces: the view-model base, components, sheets and dialogs that more than one feature uses',
+      'the view-model base, the overlay and the dashboard setup (shared); the components, widgets, layouts, sheets and dialogs that more than one feature uses (ui)',
   },
   {
     name: 'features',
-    folders: ['ui/*', 'coaching_modules', 'coaching_bases'],
+    folders: ['features/*'],
     features: true,
-    holds: 'feature screens, one folder each',
+    holds:
+      'one folder per feature: its screens, view models and the pieces only it uses (the coaching modules and their bases are features too)',
+  },
+  {
+    name: 'development pages',
+    folders: ['dev'],
+    holds:
+      'the development pages and the development tools overlay: they show every feature, so they stand above them, and the production build leaves them out',
   },
   {
     name: 'router',
     folders: ['router'],
-    holds: 'the route table with its screens, the navigation shell, the development tools overlay',
+    holds: 'the route table with its screens and the navigation shell',
   },
   {
     name: 'configuration',
@@ -127,17 +122,11 @@ export const appLayers = [
 ];
 
 /**
- * Development pages are screens like others, but they show every feature: they may import
- * any feature folder (still nothing above the feature line).
- */
-export const developmentPages = 'ui/dev';
-
-/**
  * Where tests cross the map, and only there. A test file, a benchmark or a `testing/` helper
  * may import a `testing/` helper of another folder of its own line or below, in its own or a
  * lower package: the scopes that sign a person in or start the embedded cloud serve the tests
  * of many folders (most stand in `ui/components/testing/`; the food log's scope in
- * `ui/food_log/testing/` serves the logging sheet's tests, which log into a day). Tests may
+ * `features/food_log/testing/` serves the logging sheet's tests, which log into a day). Tests may
  * also import the makers of the camera's fixture pictures, which the vision tests of lower
  * packages read. Everything else a test imports follows the map of the folder it stands in.
  */
@@ -146,14 +135,19 @@ export const testingHelpers = '**/testing/**';
 export const fixtureMakers = ['scripts/capture_fixtures/**'];
 
 /**
- * Views only draw and forward. A view file (a component file of `ui/`, outside the development
- * pages, tests and testing helpers) imports no service, repository, service stream or
+ * Views only draw and forward. A view file (a component file of the shared pieces or of a
+ * feature, outside tests and testing helpers; the development pages are no product view) imports no service, repository, service stream or
  * controller, and no device service of the platform: what it would do with them is its view
  * model's work, and the view gets values and forwards intents. A type-only import is allowed:
  * it is erased from the bundle and calls nothing, and the record shapes that stand beside
  * their services (search results, pages of a list) are drawn by views.
  */
-export const viewFiles = 'tarnwick/src/ui/**/*.tsx';
+export const viewFiles = ['tarnwick/src/ui/**/*.tsx', 'tarnwick/src/features/**/*.tsx'];
+/**
+ * The coaching modules' views still read the date and time service, the analytics events and
+ * the program figures themselves; they join the rule as their view models take that work over.
+ */
+export const viewFilesNotYetChecked = ['tarnwick/src/features/coaching_modules/**'];
 export const viewRefusedImports = [
   { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
   { glob: 'platform/src/device/**', what: 'a device service' },

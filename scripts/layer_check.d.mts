@@ -6,11 +6,11 @@ export interface LayerMap {
   readonly nodeOnlyPackages: readonly string[];
   readonly nodeFiles: readonly string[];
   readonly appLayers: readonly AppLayer[];
-  readonly developmentPages: string;
   readonly testFiles: readonly string[];
   readonly testingHelpers: string;
   readonly fixtureMakers: readonly string[];
-  readonly viewFiles: string;
+  readonly viewFiles: readonly string[];
+  readonly viewFilesNotYetChecked: readonly string[];
   readonly viewRefusedImports: readonly ViewRefusedImport[];
 }
 

@@ -112,12 +112,11 @@ export function compileMap(map) {
   });
   const isTest = (file) => matchesAny(map.testFiles, file);
   const isTestingHelper = (file) => matchesAny([map.testingHelpers], file);
-  const developmentPagesGlob = `${appRoot}${map.developmentPages}/**`;
   const isView = (file) =>
-    globPattern(map.viewFiles).test(file) &&
+    matchesAny(map.viewFiles, file) &&
+    !matchesAny(map.viewFilesNotYetChecked, file) &&
     !isTest(file) &&
-    !isTestingHelper(file) &&
-    !globPattern(developmentPagesGlob).test(file);
+    !isTestingHelper(file);
 
   /** The app folder of a file of `tarnwick/src` and its line, or null when the map has none. */
   const appPlace = (file) => {
@@ -159,7 +158,6 @@ export function compileMap(map) {
     layerName: (line) => map.appLayers[line].name,
     packageLayerText: (line) => map.packageLayers[line].packages.join(', '),
     isFeatureLine: (line) => map.appLayers[line].features === true,
-    developmentPages: map.developmentPages,
     nodeOnlyPackages: map.nodeOnlyPackages,
   };
 }
@@ -187,7 +185,7 @@ export function refusal(compiled, from, to) {
     to.app.line === from.app.line &&
     compiled.isFeatureLine(from.app.line) &&
     to.app.folder !== from.app.folder;
-  if (otherFeature && from.app.folder !== compiled.developmentPages)
+  if (otherFeature)
     return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet type`;
   return null;
 }

@@ -16,13 +16,14 @@ const base: Record<string, string> = {
     "import { Food } from '../../models/food';\nexport const search = () => new Food();\n",
   [`${app}/ui/components/food_tile/food_tile.tsx`]:
     "import { Food } from '../../../models/food';\nexport const FoodTile = () => String(new Food());\n",
-  [`${app}/ui/plate_view/plate_view.tsx`]:
-    "import { FoodTile } from '../components/food_tile/food_tile';\nexport const PlateView = FoodTile;\n",
-  [`${app}/ui/food_log/food_log_view.tsx`]:
-    "import { FoodTile } from '../components/food_tile/food_tile';\nexport const FoodLogView = FoodTile;\n",
-  [`${app}/ui/sign_in/testing/sign_in_scope.ts`]: 'export const signInScope = {};\n',
+  [`${app}/features/plate_view/plate_view.tsx`]:
+    "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const PlateView = FoodTile;\n",
+  [`${app}/features/food_log/food_log_view.tsx`]:
+    "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const FoodLogView = FoodTile;\n",
+  [`${app}/features/sign_in/testing/sign_in_scope.ts`]: 'export const signInScope = {};\n',
   [`${app}/router/app_routes.tsx`]:
-    "import { PlateView } from '../ui/plate_view/plate_view';\nimport { FoodLogView } from '../ui/food_log/food_log_view';\nexport const routes = [PlateView, FoodLogView];\n",
+    "import { PlateView } from '../features/plate_view/plate_view';\nimport { FoodLogView } from '../features/food_log/food_log_view';\nexport const routes = [PlateView, FoodLogView];\n",
+  [`${app}/dev/food_rows_dev_page.tsx`]: 'export const page = 1;\n',
   'style/src/button/styled_button.tsx': 'export const StyledButton = 1;\n',
   'local_services/src/search/usda_catalogue.ts': 'export const loadUsda = () => [];\n',
 };
@@ -31,12 +32,12 @@ describe('the layer map', () => {
   it('passes a tree whose imports all run downwards, with the crossings the map allows', () => {
     const root = tree({
       ...base,
-      [`${app}/ui/dev/food_rows_dev_page.tsx`]:
-        "import { PlateView } from '../plate_view/plate_view';\nimport { FoodLogView } from '../food_log/food_log_view';\nexport const page = [PlateView, FoodLogView];\n",
-      [`${app}/ui/plate_view/plate_view.test.tsx`]:
+      [`${app}/dev/food_rows_dev_page.tsx`]:
+        "import { PlateView } from '../features/plate_view/plate_view';\nimport { FoodLogView } from '../features/food_log/food_log_view';\nexport const page = [PlateView, FoodLogView];\n",
+      [`${app}/features/plate_view/plate_view.test.tsx`]:
         "import { signInScope } from '../sign_in/testing/sign_in_scope';\nimport { loadUsda } from 'local_services/src/search/usda_catalogue';\nexport const used = [signInScope, loadUsda];\n",
-      [`${app}/ui/plate_view/lazy_tab.tsx`]:
-        "export const load = () => import('../components/food_tile/food_tile');\n",
+      [`${app}/features/plate_view/lazy_tab.tsx`]:
+        "export const load = () => import('../../ui/components/food_tile/food_tile');\n",
     });
     expect(checkLayers(root, layerMap)).toEqual([]);
   });
@@ -58,10 +59,10 @@ describe('the layer map', () => {
     ],
     [
       "a feature importing another feature's internals",
-      `${app}/ui/food_log/food_log_plate_link.tsx`,
+      `${app}/features/food_log/food_log_plate_link.tsx`,
       "import { PlateView } from '../plate_view/plate_view';\nexport const b = PlateView;\n",
-      `${app}/ui/plate_view/plate_view.tsx`,
-      "feature ui/food_log may not import another feature's internals (ui/plate_view)",
+      `${app}/features/plate_view/plate_view.tsx`,
+      "feature features/food_log may not import another feature's internals (features/plate_view)",
     ],
     [
       "browser code importing the local services' server code",
@@ -75,21 +76,49 @@ describe('the layer map', () => {
       `${app}/ui/components/back_link.tsx`,
       "export const load = () => import('../../router/app_routes');\n",
       `${app}/router/app_routes.tsx`,
-      'shared screen pieces (ui/components) may not import router (router), a higher line',
+      'shared screen pieces (ui) may not import router (router), a higher line',
+    ],
+    [
+      'a service of one domain importing a shared screen piece',
+      `${app}/services/food_logging/food_logging_service.ts`,
+      "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const s = FoodTile;\n",
+      `${app}/ui/components/food_tile/food_tile.tsx`,
+      'services (services) may not import shared screen pieces (ui), a higher line',
+    ],
+    [
+      'the view-model base importing a feature',
+      `${app}/shared/view_model.ts`,
+      "import { PlateView } from '../features/plate_view/plate_view';\nexport const v = PlateView;\n",
+      `${app}/features/plate_view/plate_view.tsx`,
+      'shared screen pieces (shared) may not import features (features/plate_view), a higher line',
+    ],
+    [
+      'a feature importing a development page',
+      `${app}/features/food_log/food_log_dev_link.tsx`,
+      "import { page } from '../../dev/food_rows_dev_page';\nexport const b = page;\n",
+      `${app}/dev/food_rows_dev_page.tsx`,
+      'features (features/food_log) may not import development pages (dev), a higher line',
+    ],
+    [
+      'a development page importing the router',
+      `${app}/dev/routes_dev_page.tsx`,
+      "import { routes } from '../router/app_routes';\nexport const page = routes;\n",
+      `${app}/router/app_routes.tsx`,
+      'development pages (dev) may not import router (router), a higher line',
     ],
     [
       'a test reaching into another feature beyond its testing helpers',
-      `${app}/ui/food_log/food_log_view.test.tsx`,
+      `${app}/features/food_log/food_log_view.test.tsx`,
       "import { PlateView } from '../plate_view/plate_view';\nexport const b = PlateView;\n",
-      `${app}/ui/plate_view/plate_view.tsx`,
-      "feature ui/food_log may not import another feature's internals (ui/plate_view)",
+      `${app}/features/plate_view/plate_view.tsx`,
+      "feature features/food_log may not import another feature's internals (features/plate_view)",
     ],
     [
       "a service's test reaching up to a feature's testing helper",
       `${app}/services/food_search/food_search_service.test.ts`,
-      "import { signInScope } from '../../ui/sign_in/testing/sign_in_scope';\nexport const s = signInScope;\n",
-      `${app}/ui/sign_in/testing/sign_in_scope.ts`,
-      'services (services) may not import features (ui/sign_in), a higher line',
+      "import { signInScope } from '../../features/sign_in/testing/sign_in_scope';\nexport const s = signInScope;\n",
+      `${app}/features/sign_in/testing/sign_in_scope.ts`,
+      'services (services) may not import features (features/sign_in), a higher line',
     ],
     [
       'a file in a folder the map does not name',
@@ -122,7 +151,7 @@ describe('views only draw and forward', () => {
   it.each([
     [
       'a service',
-      `${app}/ui/sign_in/login_view.tsx`,
+      `${app}/features/sign_in/login_view.tsx`,
       "import { search } from '../../services/food_search/food_search_service';\nexport const v = search;\n",
       service,
       'a service or the repository',
@@ -150,7 +179,7 @@ describe('views only draw and forward', () => {
     ],
     [
       'a value beside a type from one service',
-      `${app}/ui/strategy/strategy_view.tsx`,
+      `${app}/features/strategy/strategy_view.tsx`,
       "import { type ShareResult, share } from 'platform/src/device/share/share_service';\nexport const v: ShareResult | null = share();\n",
       device,
       'a device service',
@@ -171,12 +200,13 @@ describe('views only draw and forward', () => {
     const importService =
       "import { search } from '../../services/food_search/food_search_service';\nexport const v = search;\n";
     const root = viewTree({
-      [`${app}/ui/plate_view/search_list.tsx`]:
+      [`${app}/features/plate_view/search_list.tsx`]:
         "import type { SearchResult } from '../../services/food_history/search_result';\nimport { type ShareResult } from 'platform/src/device/share/share_service';\nexport const v = (r: SearchResult, s: ShareResult) => [r, s];\n",
-      [`${app}/ui/sign_in/login_view_model.ts`]: importService,
-      [`${app}/ui/sign_in/login_view.test.tsx`]: importService,
-      [`${app}/ui/sign_in/testing/login_scope.tsx`]: importService,
-      [`${app}/ui/dev/services_dev_page.tsx`]: importService,
+      [`${app}/features/sign_in/login_view_model.ts`]: importService,
+      [`${app}/features/sign_in/login_view.test.tsx`]: importService,
+      [`${app}/features/sign_in/testing/login_scope.tsx`]: importService,
+      [`${app}/dev/services_dev_page.tsx`]:
+        "import { search } from '../services/food_search/food_search_service';\nexport const v = search;\n",
     });
     expect(checkLayers(root, layerMap)).toEqual([]);
   });
@@ -211,8 +241,8 @@ describe('globs of the map', () => {
     ['*/bench/**', 'tarnwick/src/bench/x.ts', false],
     ['qev_diro_app/*.ts', 'qev_diro_app/vite.config.ts', true],
     ['qev_diro_app/*.ts', 'qev_diro_app/src/main.tsx', false],
-    ['**/testing/**', 'tarnwick/src/ui/sign_in/testing/scope.tsx', true],
-    ['**/testing/**', 'tarnwick/src/ui/sign_in/testing_scope.tsx', false],
+    ['**/testing/**', 'tarnwick/src/features/sign_in/testing/scope.tsx', true],
+    ['**/testing/**', 'tarnwick/src/features/sign_in/testing_scope.tsx', false],
   ])('%s matches %s: %s', (glob, path, matches) => {
     expect(globPattern(glob).test(path)).toBe(matches);
   });

@@ -234,7 +234,7 @@ const isChecked = (path) =>
   /\.(ts|tsx)$/.test(path) &&
   !/\.test(-d)?\.tsx?$/.test(path) &&
   !path.includes('/testing/') &&
-  !path.includes('/ui/dev/');
+  !path.startsWith('tarnwick/src/dev/');
 
 /** Every render-time write in the components and hooks of the given package folders. */
 export function checkRenderPurity(root, packageFolders) {

@@ -110,17 +110,17 @@ describe('the tree check', () => {
     const root = tree(
       Object.fromEntries(
         [
-          'tarnwick/src/ui/feature/feature_view.tsx',
-          'tarnwick/src/ui/feature/feature_view.test.tsx',
-          'tarnwick/src/ui/feature/testing/feature_scope.tsx',
-          'tarnwick/src/ui/dev/feature_dev_page.tsx',
+          'tarnwick/src/features/feature/feature_view.tsx',
+          'tarnwick/src/features/feature/feature_view.test.tsx',
+          'tarnwick/src/features/feature/testing/feature_scope.tsx',
+          'tarnwick/src/dev/feature_dev_page.tsx',
           'style/src/input/use_field.ts',
         ].map((path) => [path, write]),
       ),
     );
     expect(checkRenderPurity(root, ['tarnwick/src', 'style/src']).map(({ file }) => file)).toEqual([
       'style/src/input/use_field.ts',
-      'tarnwick/src/ui/feature/feature_view.tsx',
+      'tarnwick/src/features/feature/feature_view.tsx',
     ]);
   });
 });

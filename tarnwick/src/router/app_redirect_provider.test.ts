@@ -12,6 +12,7 @@ import { parseLocation } from 'platform/src/router/location';
 import { routerStateFor } from 'platform/src/router/router_state_factory';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { foodLogFirstReadsProvider } from '../features/food_log/food_log_first_reads';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
 import { authStateChangesProvider } from '../services/account/account_providers';
@@ -25,7 +26,6 @@ import { firestoreDatabaseProvider } from '../services/database/database_provide
 import { openTestCloud, settle } from '../services/database/testing/test_cloud';
 import { foodLogDayStreamProvider } from '../services/food_logging/food_log_day_providers';
 import { foodLogNutritionEntriesProvider } from '../services/food_logging/food_log_day_span_providers';
-import { foodLogFirstReadsProvider } from '../ui/food_log/food_log_first_reads';
 import { appRedirect } from './app_redirect_provider';
 
 /** A person who finished setting up, so the Food Log's address is let through. */

@@ -2,11 +2,7 @@ import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaratio
 
 /** The screen files of the application, by their path from here, with what each exports. */
 const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
-  [
-    '../ui/**/*_screen.ts',
-    '../coaching_modules/**/*_screen.ts',
-    '../coaching_bases/**/*_screen.ts',
-  ],
+  '../features/**/*_screen.ts',
   { eager: true },
 );
 
