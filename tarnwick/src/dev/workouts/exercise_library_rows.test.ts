@@ -16,7 +16,7 @@ import { exerciseLibraryRows, matchingRows } from './exercise_library_rows';
 const asset = decodeExerciseLibrary(
   readFileSync(
     fileURLToPath(
-      new URL(`../../../../../qev_diro_app/public/${exerciseLibraryAssetPath}`, import.meta.url),
+      new URL(`../../../../qev_diro_app/public/${exerciseLibraryAssetPath}`, import.meta.url),
     ),
     'utf8',
   ),
