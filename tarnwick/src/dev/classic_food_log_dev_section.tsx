@@ -1,5 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import {
+  DashboardTrackerTile,
+  SummaryMacroTile,
+} from '../features/dashboard/widgets/summary_tiles';
 import { AlternativeMeasure } from '../models/alternative_measure';
 import { Food } from '../models/food';
 import { FoodBundle } from '../models/food_bundle';
@@ -12,7 +16,6 @@ import { FoodEntryDraggable } from '../ui/widgets/food_entry_draggable';
 import { FoodHourSummary } from '../ui/widgets/food_hour_summary';
 import { MinorSeparator } from '../ui/widgets/minor_separator';
 import { NutrientDetailTile } from '../ui/widgets/nutrient_detail_tile';
-import { DashboardTrackerTile, SummaryMacroTile } from '../ui/widgets/summary_tiles';
 import { DevDemo, DevSection } from './dev_section_frame';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
 

@@ -18,9 +18,8 @@ afterEach(() => {
 
 /** Each drawing of a day of the strip, as "day selected progress", since last emptied. */
 const drawnDays = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/widgets/nutrition_date_selector', async (importOriginal) => {
-  const original =
-    await importOriginal<typeof import('../../ui/widgets/nutrition_date_selector')>();
+vi.mock('./widgets/nutrition_date_selector', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./widgets/nutrition_date_selector')>();
   return {
     ...original,
     NutritionDateSelector: (props: Parameters<typeof original.NutritionDateSelector>[0]) => {

@@ -3,7 +3,6 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, isSameDay } from 'utils_core/src/date/wall_clock';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { baseColorRoles } from '../../themes/base_palettes';
-import { NutritionDateSelector } from '../../ui/widgets/nutrition_date_selector';
 import {
   calendarMonthLabel,
   dayProgress,
@@ -14,6 +13,7 @@ import {
 import type { FoodLogViewModel } from './food_log_view_model';
 import { useNeighbourWindow } from './neighbour_window';
 import { type DragRelease, useHorizontalDrag } from './use_horizontal_drag';
+import { NutritionDateSelector } from './widgets/nutrition_date_selector';
 
 /** Height of one week of the month calendar. */
 export const calendarWeekHeight = 119;

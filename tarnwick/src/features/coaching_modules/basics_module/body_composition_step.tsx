@@ -3,8 +3,8 @@ import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { Sex } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { BaseModuleStep } from '../../../ui/base_layouts/base_module_step';
-import { BaseHintText } from '../../../ui/base_widgets/base_hint_text';
 import { BodyCompositionSelector } from '../../../ui/components/body_composition/body_composition_selector';
+import { BaseHintText } from '../widgets/base_hint_text';
 
 /** The picture whose inclusive range holds `bodyFat` (the last such); none between two ranges. */
 export function bodyFatPictureIndex(female: boolean, bodyFat: number | null): number | null {

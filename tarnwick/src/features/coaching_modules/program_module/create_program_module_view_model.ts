@@ -14,8 +14,8 @@ import type { DatedMap } from '../../../services/database/is_firestore_database'
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { GoalService } from '../../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../../shared/view_model';
-import { savePlan } from '../../../shared/view_model_members/program_update';
 import { completeModule } from '../module_completion';
+import { savePlan } from '../program_update_module/program_update';
 import {
   CalorieFloorUpdater,
   CalorieTargetUnavailableError,

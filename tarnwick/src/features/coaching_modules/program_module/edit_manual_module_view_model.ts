@@ -8,7 +8,7 @@ import { macroPlanningServiceProvider } from '../../../services/fitness_analytic
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { planningTdee } from '../../../services/fitness_analytics/planning_tdee';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { savePlan } from '../../../shared/view_model_members/program_update';
+import { savePlan } from '../program_update_module/program_update';
 import { copyOfPlan } from './program_plan_defaults';
 
 const manualLists = ['calories', 'protein', 'carbs', 'fat'] as const;

@@ -3,8 +3,8 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
-import { reviewRequestDelayMs } from '../../../shared/view_model_members/program_update';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { reviewRequestDelayMs } from './program_update';
 import {
   type ProgramUpdateModuleViewModel,
   programUpdateModuleViewModelProvider,

@@ -15,8 +15,8 @@ import type { MacroPlanningService } from '../../../services/fitness_analytics/m
 import { planningTdee, tdeeModeOf } from '../../../services/fitness_analytics/planning_tdee';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
-import { requestReview, savePlan } from '../../../shared/view_model_members/program_update';
 import { programUpdateModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { requestReview, savePlan } from './program_update';
 import {
   expenditureChangeBetween,
   keepCollaborativeShape,

@@ -5,7 +5,7 @@ import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens'
 import { type IntegrationSource, InternalSource } from '../../../enums/integration_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { shippedSourceLogoAsset } from '../../../ui/components/food_tile/food_source_logo';
-import { FilledLogo } from '../../../ui/widgets/filled_logo';
+import { FilledLogo } from '../widgets/filled_logo';
 
 const editGlyph = new IconData(61591);
 

@@ -3,7 +3,7 @@ import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useViewModel } from '../../../shared/use_view_model';
 import { AnimatedSelectionToggle } from '../../../ui/widgets/animated_selection_toggle';
-import { KeepAliveContainer } from '../../../ui/widgets/keep_alive_container';
+import { KeepAliveContainer } from '../widgets/keep_alive_container';
 import { BannerFoodLogFocus, BannerFoodLogFocusShimmer } from './banner_food_log_focus';
 import {
   type DailyNutritionFocusModel,

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { AnimatedSelectionToggle } from '../../../ui/widgets/animated_selection_toggle';
-import { KeepAliveContainer } from '../../../ui/widgets/keep_alive_container';
+import { KeepAliveContainer } from '../widgets/keep_alive_container';
 import { BannerEnergyBalance, BannerEnergyBalanceShimmer } from './banner_energy_balance';
 import {
   type EnergyBalanceFocusModel,

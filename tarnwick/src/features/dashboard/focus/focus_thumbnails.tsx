@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
-import { OpenRingGauge } from '../../../ui/widgets/open_ring_gauge';
+import { OpenRingGauge } from '../widgets/open_ring_gauge';
 
 /** The blocks of the schematic pictures: base grey 100 on light, 700 on dark. */
 export function thumbnailGrey(brightness: Brightness) {

@@ -8,8 +8,8 @@ import {
 } from '../../../models/dashboard/dashboard_data_tile';
 import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
-import { MiniHabitCalendar } from '../../../ui/widgets/mini_habit_calendar';
 import { ContentTile } from '../content_tile';
+import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import {

@@ -24,8 +24,8 @@ import { foodLoggingDatesControllerProvider } from '../../../services/food_loggi
 import { dayCaption } from '../../../services/food_logging/plate_date_providers';
 import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { type FoodAmounts, foodAmountsOf } from '../../../ui/widgets/food_contributor_ranking';
 import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
+import { type FoodAmounts, foodAmountsOf } from '../widgets/food_contributor_ranking';
 import * as statistics from './nutrition_overview_statistics';
 
 /**

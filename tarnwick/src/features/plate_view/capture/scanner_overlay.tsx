@@ -9,7 +9,7 @@ import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { baseColorRoles } from '../../../themes/base_palettes';
-import { MaterialPreviewOverlay } from '../../../ui/widgets/material_preview_overlay';
+import { MaterialPreviewOverlay } from '../widgets/material_preview_overlay';
 import { BouncingDots } from './bouncing_dots';
 
 /** Where the scanner stands in moving from a barcode to reading its label. */

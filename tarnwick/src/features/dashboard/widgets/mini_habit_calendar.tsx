@@ -1,7 +1,7 @@
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
-import { baseGrey } from '../../themes/base_palettes';
+import { baseGrey } from '../../../themes/base_palettes';
 
 const columnCount = 10;
 const rowCount = 3;

@@ -6,7 +6,7 @@ import {
   viewfinderFrameWidth,
   viewfinderGeometry,
   viewfinderOverlayPathData,
-} from './scanner_viewfinder';
+} from '../../../ui/widgets/scanner_viewfinder';
 
 export interface MaterialPreviewOverlayProps {
   readonly overlayColor: Color;

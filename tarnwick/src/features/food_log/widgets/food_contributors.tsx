@@ -2,14 +2,14 @@ import { Colors } from 'style/src/color/color';
 import { StyledList } from 'style/src/list/styled_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
-import { type FoodTileDisplay, TileDensity, TileHighlight } from '../../enums/food_enums';
-import type { Nutrient } from '../../enums/nutrient';
-import { formatNutrientAmount } from '../../enums/nutrient_amount_text';
-import { FoodDbOption } from '../../enums/profile_enums';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { FoodBundle } from '../../models/food_bundle';
-import { FoodTile } from '../components/food_tile/food_tile';
-import { FoodTileStyle } from '../components/food_tile/food_tile_style';
+import { type FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
+import type { Nutrient } from '../../../enums/nutrient';
+import { formatNutrientAmount } from '../../../enums/nutrient_amount_text';
+import { FoodDbOption } from '../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { FoodBundle } from '../../../models/food_bundle';
+import { FoodTile } from '../../../ui/components/food_tile/food_tile';
+import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
 import { type FoodAmounts, foodAmountsOf, rankFoodContributors } from './food_contributor_ranking';
 
 export interface FoodContributorsProps {

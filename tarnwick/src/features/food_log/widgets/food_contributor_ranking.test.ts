@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Nutrient } from '../../enums/nutrient';
-import { Food } from '../../models/food';
-import { FoodBundle } from '../../models/food_bundle';
+import { Nutrient } from '../../../enums/nutrient';
+import { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
 import { foodAmountsOf, rankFoodContributors } from './food_contributor_ranking';
 
 /** A logged food of 100 g (one serving) with the given iron (mg, key "303") per serving. */

@@ -1,7 +1,7 @@
-import type { TarnwickUser } from '../../models/tarnwick_user';
-import type { WeeklyPlan } from '../../models/weekly_plan';
-import type { InAppReviewsService } from '../../services/core/in_app_reviews_service';
-import type { MacroPlanningService } from '../../services/fitness_analytics/macro_planning_service';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { WeeklyPlan } from '../../../models/weekly_plan';
+import type { InAppReviewsService } from '../../../services/core/in_app_reviews_service';
+import type { MacroPlanningService } from '../../../services/fitness_analytics/macro_planning_service';
 
 /** How long after an accepted program update the store's review prompt is asked for. */
 export const reviewRequestDelayMs = 400;

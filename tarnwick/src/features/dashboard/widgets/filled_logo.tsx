@@ -1,7 +1,7 @@
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { TwApp } from '../../enums/tw_app';
-import { Logo } from '../tw_icon/logo';
+import { TwApp } from '../../../enums/tw_app';
+import { Logo } from '../../../ui/tw_icon/logo';
 
 const side = 32;
 

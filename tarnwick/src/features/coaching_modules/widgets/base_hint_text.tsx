@@ -1,7 +1,7 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 
 /** The small "Hint:" paragraph under a question: the bold lead, then the hint; italic but in Japanese. */
 export function BaseHintText({ text }: { readonly text: string }) {

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseHeading } from './base_heading';
+import { BaseHeading } from '../../../ui/widgets/base_heading';
 import {
   DashboardTrackerTile,
   dashboardTrackerFraction,

@@ -1,7 +1,7 @@
-import type { Nutrient } from '../../enums/nutrient';
-import type { Food } from '../../models/food';
-import type { FoodBundle } from '../../models/food_bundle';
-import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { Nutrient } from '../../../enums/nutrient';
+import type { Food } from '../../../models/food';
+import type { FoodBundle } from '../../../models/food_bundle';
+import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 
 /** One row of the contributors: the food shown, its amount of the nutrient and its share in %. */
 export interface Contributor {

@@ -7,13 +7,13 @@ import {
 import { calendarFields, isoWeekday, isSameDay, today } from 'utils_core/src/date/wall_clock';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { BezierPoints } from 'utils_core/src/layout/use_stroke_share_animation';
-import { WeekDay } from '../../enums/profile_enums';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { weekDayLetter } from '../../localizations/enumeration_labels';
+import { WeekDay } from '../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { weekDayLetter } from '../../../localizations/enumeration_labels';
+import { dateSelectorBorderVariant, PathType } from '../../../ui/widgets/outline_painters';
+import { AnimatedBorder, AnimatedBorderShare } from '../../../ui/widgets/outline_views';
 import { dateSelectorCss, dateSelectorThemeRules } from './nutrition_date_selector_rules';
-import { dateSelectorBorderVariant, PathType } from './outline_painters';
-import { AnimatedBorder, AnimatedBorderShare } from './outline_views';
 
 /** The letter of weekday 1 (Monday) to 7 (Sunday). */
 export function weekdayLetter(weekday: number, l10n: AppLocalizations): string {

@@ -3,9 +3,9 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { wholeNumberText } from 'utils_core/src/number_text/number_format';
-import { baseGrey } from '../../themes/base_palettes';
-import { useSubtleInk } from './base_heading';
-import { TrackerBar } from './target_trackers/tracker_tiles';
+import { baseGrey } from '../../../themes/base_palettes';
+import { useSubtleInk } from '../../../ui/widgets/base_heading';
+import { TrackerBar } from '../../../ui/widgets/target_trackers/tracker_tiles';
 
 /** One macronutrient target as a labelled line: label and value over a progress bar. */
 export function SummaryMacroTile({

@@ -5,14 +5,14 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogues, InLanguage } from '../../localizations/testing/in_language';
+import { catalogues, InLanguage } from '../../../localizations/testing/in_language';
 import { NutritionDateSelector, weekdayLetter } from './nutrition_date_selector';
 
 // The pill's weekday letter is looked up on each of its draws, so a test can tell the pill drawn
 // again from its fill alone.
 const letterLookups = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../localizations/enumeration_labels', async (original) => {
-  const module = await original<typeof import('../../localizations/enumeration_labels')>();
+vi.mock('../../../localizations/enumeration_labels', async (original) => {
+  const module = await original<typeof import('../../../localizations/enumeration_labels')>();
   return {
     ...module,
     weekDayLetter: (...args: Parameters<typeof module.weekDayLetter>) => {

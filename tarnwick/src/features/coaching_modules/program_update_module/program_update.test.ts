@@ -1,13 +1,13 @@
 import { RecordingStoreReview } from 'platform/src/device/store_review/store_review';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TarnwickUser } from '../../models/tarnwick_user';
-import { WeeklyPlan } from '../../models/weekly_plan';
+import { TarnwickUser } from '../../../models/tarnwick_user';
+import { WeeklyPlan } from '../../../models/weekly_plan';
 import {
   inAppReviewsServiceProvider,
   storeReviewProvider,
-} from '../../services/core/in_app_reviews_service';
-import { developerLogProvider } from '../../services/core/platform_providers';
+} from '../../../services/core/in_app_reviews_service';
+import { developerLogProvider } from '../../../services/core/platform_providers';
 import { requestReview, reviewRequestDelayMs, savePlan } from './program_update';
 
 afterEach(() => vi.useRealTimers());
