@@ -46,4 +46,14 @@ export const allowedTexts = new Map([
   // The design system's message dialog answers "OK" unless named: a label the design system
   // keeps in English, and the answer Japanese writes in Latin letters too.
   ['style/src/dialog/dialog_actions.tsx', new Set(['OK'])],
+  // Shown when the application cannot start, which may be because its catalogue did not load.
+  [
+    'qev_diro_app/src/start_error_view.tsx',
+    new Set(['Something went wrong', 'The application could not start.']),
+  ],
+  // The release-notes note is never shown with the Japanese catalogue: the redirect skips it.
+  [
+    'tarnwick/src/ui/opt_in_note/opt_in_note_view.tsx',
+    new Set(['You can now customize\nyour Dashboard.']),
+  ],
 ]);
