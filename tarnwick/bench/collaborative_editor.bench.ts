@@ -1,12 +1,12 @@
 import { bench, describe } from 'vitest';
-import { CollaborativeProgramEditor } from '../src/coaching_modules/program_module/collaborative/collaborative_program_editor';
+import { WeekDay } from '../src/enums/profile_enums';
+import { WeightUnit } from '../src/enums/unit_enums';
+import { CollaborativeProgramEditor } from '../src/features/coaching_modules/program_module/collaborative/collaborative_program_editor';
 import {
   even,
   FakePlanning,
   storedWeek,
-} from '../src/coaching_modules/program_module/collaborative/testing/collaborative_weeks';
-import { WeekDay } from '../src/enums/profile_enums';
-import { WeightUnit } from '../src/enums/unit_enums';
+} from '../src/features/coaching_modules/program_module/collaborative/testing/collaborative_weeks';
 import { TarnwickUser } from '../src/models/tarnwick_user';
 
 const edits = 1000;

@@ -1,19 +1,19 @@
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { FoodLogAction } from '../src/enums/food_log_enums';
+import {
+  type FoodLogScope,
+  microsAt,
+  openFoodLogScope,
+  storedFood,
+} from '../src/features/food_log/testing/food_log_scope';
+import { foodLogDayStreamFamilyProvider } from '../src/services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../src/services/database/database_providers';
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../src/services/demo_seeding/demo_person';
 import { writeDemoPerson } from '../src/services/demo_seeding/demo_person_writer';
 import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
 import { historyServiceProvider } from '../src/services/food_history/history_service';
-import { foodLogDayStreamFamilyProvider } from '../src/services_stream/data_stream_providers';
-import {
-  type FoodLogScope,
-  microsAt,
-  openFoodLogScope,
-  storedFood,
-} from '../src/ui/food_log/testing/food_log_scope';
 
 // The food log's actions against the embedded engine, on a person with 180 days of seeded
 // logs: two picked foods pasted into 60 of those days (one batch: 120 entries and 60 day

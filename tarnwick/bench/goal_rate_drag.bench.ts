@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
-import { GoalRatePickerModel } from '../src/coaching_modules/goal_module/goal_rate_picker_model';
 import { GoalType } from '../src/enums/plan_enums';
 import { Experience, Sex } from '../src/enums/profile_enums';
 import { WeightUnit } from '../src/enums/unit_enums';
+import { GoalRatePickerModel } from '../src/features/coaching_modules/goal_module/goal_rate_picker_model';
 import { daysToGoalWeight } from '../src/services/fitness_analytics/days_to_goal_weight';
 import { initialDailyBudget } from '../src/services/fitness_analytics/goal_projection';
 

@@ -2,11 +2,11 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { bench, describe } from 'vitest';
 import { ChartAggregation } from '../src/enums/dashboard_enums';
 import { average } from '../src/extensions/chart_aggregation_x';
-import { AppLocalizationsEn } from '../src/localizations/app_localizations_en';
 import {
   AverageDataGraphTile,
   DifferenceDataGraphTile,
-} from '../src/ui/dashboard/experiences/widgets/data_graph_tile';
+} from '../src/features/dashboard/experiences/widgets/data_graph_tile';
+import { AppLocalizationsEn } from '../src/localizations/app_localizations_en';
 
 // Five years of daily weights, grouped and averaged per aggregation as an insight page's series
 // builder does, and the two summary tiles over a one-year window of them.

@@ -1,14 +1,14 @@
 import { beforeAll, bench, describe, expect } from 'vitest';
 import { Nutrient } from '../src/enums/nutrient';
+import {
+  type NutritionOverviewViewModel,
+  nutritionOverviewViewModelProvider,
+} from '../src/features/food_log/nutrition_overview/nutrition_overview_view_model';
 import { settle } from '../src/services/database/testing/test_cloud';
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../src/services/demo_seeding/demo_person';
 import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
 import { openDemoTestAccount } from '../src/services/demo_seeding/testing/seeded_test_account';
-import {
-  type NutritionOverviewViewModel,
-  nutritionOverviewViewModelProvider,
-} from '../src/ui/food_log/nutrition_overview/nutrition_overview_view_model';
 
 // The figures of the overview's "1 Year" page for a seeded person with a year of data: every
 // one of the 56 nutrients averaged over 365 days, intake and goal (the page computes them on

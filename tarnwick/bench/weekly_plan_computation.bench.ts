@@ -8,6 +8,7 @@ import {
   Training,
 } from '../src/enums/plan_enums';
 import { WeeklyPlan } from '../src/models/weekly_plan';
+import { userProvider } from '../src/services/account/user_provider';
 import { DemoCatalogue } from '../src/services/demo_seeding/demo_food_catalogue';
 import { generateDemoPerson } from '../src/services/demo_seeding/demo_person';
 import { nodeDemoFoodSource } from '../src/services/demo_seeding/testing/node_demo_food_source';
@@ -15,6 +16,7 @@ import { openDemoTestAccount } from '../src/services/demo_seeding/testing/seeded
 import { goalEntriesInputProvider } from '../src/services/fitness_analytics/analytics_inputs';
 import { macroPlanningServiceProvider } from '../src/services/fitness_analytics/analytics_service_providers';
 import { visualBodyFatProvider } from '../src/services/fitness_analytics/bmr_providers';
+import { expenditureProvider } from '../src/services/fitness_analytics/expenditure_cache_provider';
 import type { MacroPlanningService } from '../src/services/fitness_analytics/macro_planning_service';
 import {
   type PlanningInputs,
@@ -24,8 +26,6 @@ import {
   currentWeightTrendProvider,
   currentWeightTweenProvider,
 } from '../src/services/fitness_analytics/weight_trend_providers';
-import { expenditureProvider } from '../src/services_future/expenditure_cache_provider';
-import { userProvider } from '../src/services_future/user_provider';
 
 // A program computed for a seeded person of three years in Node on the embedded database:
 // end to end with the inputs kept alive (as the screens that show the program keep them), the

@@ -9,13 +9,13 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { App } from 'tarnwick/src/config/app';
 import { launch } from 'tarnwick/src/config/launch';
 import type { LaunchPlatform } from 'tarnwick/src/config/launch_platform';
+import type { DevToolServices } from 'tarnwick/src/dev/tools/dev_tools_overlay';
 import { routerServiceProvider } from 'tarnwick/src/navigation/router_providers';
 import { viewModelRouterProvider } from 'tarnwick/src/navigation/view_model_router';
 import { AfterFirstScreen } from 'tarnwick/src/router/after_first_screen';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
-import type { DevToolServices } from 'tarnwick/src/router/dev_tools_overlay';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
@@ -48,7 +48,7 @@ function recordersOf(
 /** The development tools, never part of a production build (the constant drops the import). */
 const DevToolsOverlay = devPagesEnabled
   ? lazy(() =>
-      import('tarnwick/src/router/dev_tools_overlay').then((module) => ({
+      import('tarnwick/src/dev/tools/dev_tools_overlay').then((module) => ({
         default: module.DevToolsOverlay,
       })),
     )

@@ -25,7 +25,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/gallery',
         title: 'Design system gallery',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/gallery_dev_page'),
+          () => import('tarnwick/src/dev/gallery_dev_page'),
           (module) => module.GalleryDevPage,
         ),
       },
@@ -33,7 +33,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/space-shooter',
         title: 'Mini game pieces: artboards, HUD and sounds',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/space_shooter/space_shooter_dev_page'),
+          () => import('tarnwick/src/dev/space_shooter/space_shooter_dev_page'),
           (module) => module.SpaceShooterDevPage,
         ),
       },
@@ -49,7 +49,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/sheets',
         title: 'Sheets, dialogs and the snapping sheet',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/sheets_dev_page'),
+          () => import('tarnwick/src/dev/sheets_dev_page'),
           (module) => module.SheetsDevPage,
         ),
       },
@@ -57,7 +57,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/components',
         title: 'Shared components',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/components_dev_page'),
+          () => import('tarnwick/src/dev/components_dev_page'),
           (module) => module.ComponentsDevPage,
         ),
       },
@@ -65,7 +65,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/insight-blocks',
         title: 'Insight blocks switching to content, alone on a page',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/insight_blocks_bench'),
+          () => import('tarnwick/src/dev/insight_blocks_bench'),
           (module) => module.InsightBlocksBench,
         ),
       },
@@ -73,7 +73,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/icon-picker',
         title: 'Food icon picker opening, alone on a page',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/icon_picker_bench'),
+          () => import('tarnwick/src/dev/icon_picker_bench'),
           (module) => module.IconPickerBench,
         ),
       },
@@ -81,7 +81,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/app-views',
         title: 'Application views with sample data',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/app_views_dev_page'),
+          () => import('tarnwick/src/dev/app_views_dev_page'),
           (module) => module.AppViewsDevPage,
         ),
       },
@@ -89,7 +89,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/food-rows',
         title: 'Food rows and the logging sheet pieces',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/food_rows_dev_page'),
+          () => import('tarnwick/src/dev/food_rows_dev_page'),
           (module) => module.FoodRowsDevPage,
         ),
       },
@@ -105,7 +105,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/food-product-contributions',
         title: 'Food product database: saves and photos',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/food_product_contributions_dev_page'),
+          () => import('tarnwick/src/dev/food_product_contributions_dev_page'),
           (module) => module.FoodProductContributionsDevPage,
         ),
       },
@@ -113,7 +113,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/local-model',
         title: 'Local generative model: calls and fault switches',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/local_model_dev_page'),
+          () => import('tarnwick/src/dev/local_model_dev_page'),
           (module) => module.LocalModelDevPage,
         ),
       },
@@ -121,7 +121,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/recipe-parsing',
         title: 'Recipe page parsing times',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/recipe_parsing_dev_page'),
+          () => import('tarnwick/src/dev/recipe_parsing_dev_page'),
           (module) => module.RecipeParsingDevPage,
         ),
       },
@@ -129,7 +129,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/food-entry',
         title: 'Serving entry, number pad and time picker',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/food_entry_dev_page'),
+          () => import('tarnwick/src/dev/food_entry_dev_page'),
           (module) => module.FoodEntryDevPage,
         ),
       },
@@ -153,7 +153,7 @@ const devPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/licenses',
         title: 'Open-source licences page',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/licenses_dev_page'),
+          () => import('tarnwick/src/dev/licenses_dev_page'),
           (module) => module.LicensesDevPage,
         ),
       },
@@ -170,7 +170,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/workouts',
         title: 'Workouts: the exercise library and a live workout',
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/workouts_dev_page'),
+          () => import('tarnwick/src/dev/workouts_dev_page'),
           (module) => module.WorkoutsDevPage,
         ),
       },
@@ -178,7 +178,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/insight-page',
         title: "Insight page: the person's scale weights in the chart, tutorial and entries",
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/insight_page_dev_page'),
+          () => import('tarnwick/src/dev/insight_page_dev_page'),
           (module) => module.InsightPageDevPage,
         ),
       },
@@ -186,7 +186,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/health',
         title: "The phone's health store: records, seeds and switches",
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/health_dev_page'),
+          () => import('tarnwick/src/dev/health_dev_page'),
           (module) => module.HealthDevPage,
         ),
       },
@@ -194,7 +194,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/dashboard-sections',
         title: "The dashboard's sections for the signed-in person",
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/dashboard_sections_dev_page'),
+          () => import('tarnwick/src/dev/dashboard_sections_dev_page'),
           (module) => module.DashboardSectionsDevPage,
         ),
       },
@@ -202,7 +202,7 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
         path: '/dev/nutrition-focuses',
         title: "The dashboard's focus pages for the signed-in person",
         component: lazyPage(
-          () => import('tarnwick/src/ui/dev/nutrition_focuses_dev_page'),
+          () => import('tarnwick/src/dev/nutrition_focuses_dev_page'),
           (module) => module.NutritionFocusesDevPage,
         ),
       },

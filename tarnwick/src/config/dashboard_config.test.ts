@@ -14,9 +14,9 @@ import { DashboardFocus } from '../models/dashboard/dashboard_focus';
 import type { DashboardSection } from '../models/dashboard/dashboard_section';
 import { dashboardDataTileCategoryLabel } from '../models/dashboard/dashboard_titles';
 import { TarnwickUser } from '../models/tarnwick_user';
+import { userProvider } from '../services/account/user_provider';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
-import { userProvider } from '../services_future/user_provider';
 import { diroDashboardConfig } from './dashboard_config';
 
 let container: ProviderContainer | undefined;

@@ -8,10 +8,10 @@ import {
   NutritionSectionDefinition,
 } from '../models/dashboard/dashboard_section_definitions';
 import type { StoredDashboardConfiguration } from '../models/stored_dashboard_configuration';
+import { userProvider } from '../services/account/user_provider';
 import type { DashboardConfig } from '../services/core/app_config';
 import { recordNonFatal } from '../services/core/support_log';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
-import { userProvider } from '../services_future/user_provider';
 import {
   DailyNutritionFocusDefinition,
   EnergyBalanceFocusDefinition,

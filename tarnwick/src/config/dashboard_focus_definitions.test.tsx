@@ -2,6 +2,18 @@ import { act, cleanup } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardFocusType } from '../enums/dashboard_enums';
+import { DailyNutritionDashboardFocusView } from '../features/dashboard/focus/daily_nutrition_dashboard_focus_view';
+import {
+  DashboardFocusBuilder,
+  DashboardFocusThumbnailBuilder,
+} from '../features/dashboard/focus/dashboard_focus_builder';
+import { EnergyBalanceDashboardFocusView } from '../features/dashboard/focus/energy_balance_dashboard_focus_view';
+import {
+  DailyNutritionFocusThumbnail,
+  EnergyBalanceThumbnail,
+  WeeklyNutritionThumbnail,
+} from '../features/dashboard/focus/focus_thumbnails';
+import { WeeklyNutritionDashboardFocusView } from '../features/dashboard/focus/weekly_nutrition_dashboard_focus_view';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { dashboardFocusTypeLocalizedName } from '../localizations/enumeration_labels';
@@ -9,18 +21,6 @@ import { DashboardFocus } from '../models/dashboard/dashboard_focus';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { renderInScreenScope } from '../ui/components/testing/screen_scope';
-import { DailyNutritionDashboardFocusView } from '../ui/dashboard/focus/daily_nutrition_dashboard_focus_view';
-import {
-  DashboardFocusBuilder,
-  DashboardFocusThumbnailBuilder,
-} from '../ui/dashboard/focus/dashboard_focus_builder';
-import { EnergyBalanceDashboardFocusView } from '../ui/dashboard/focus/energy_balance_dashboard_focus_view';
-import {
-  DailyNutritionFocusThumbnail,
-  EnergyBalanceThumbnail,
-  WeeklyNutritionThumbnail,
-} from '../ui/dashboard/focus/focus_thumbnails';
-import { WeeklyNutritionDashboardFocusView } from '../ui/dashboard/focus/weekly_nutrition_dashboard_focus_view';
 import { diroDashboardConfig } from './dashboard_config';
 
 let container: ProviderContainer | undefined;

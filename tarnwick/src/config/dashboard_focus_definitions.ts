@@ -1,7 +1,7 @@
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import type { DashboardFocusDefinition } from '../models/dashboard/dashboard_focus_definitions';
 
-const focusParts = () => import('../ui/dashboard/focus/focus_parts');
+const focusParts = () => import('../features/dashboard/focus/focus_parts');
 
 export class WeeklyNutritionFocusDefinition implements DashboardFocusDefinition {
   readonly type = DashboardFocusType.weeklyNutrition;

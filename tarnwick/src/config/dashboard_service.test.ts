@@ -25,13 +25,13 @@ import {
 import { isDataTileTurnedOff } from '../models/dashboard/data_tile_turned_off';
 import type { JsonMap } from '../models/document_fields';
 import { TarnwickUser } from '../models/tarnwick_user';
+import { userProvider } from '../services/account/user_provider';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
-import { userProvider } from '../services_future/user_provider';
-import { dashboardServiceProvider } from '../ui/dashboard/service/dashboard_service';
-import { migratedDashboardSaver } from '../ui/dashboard/service/migrated_dashboard_saver';
+import { dashboardServiceProvider } from '../shared/dashboard/dashboard_service';
+import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_saver';
 import { diroDashboardConfig } from './dashboard_config';
 
 let container: ProviderContainer | undefined;

@@ -9,6 +9,7 @@ import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_pro
 import type { Override } from 'platform/src/providers';
 import { createElement } from 'react';
 import { map, merge, type Observable, Subject } from 'rxjs';
+import { overlayCompleteWorkoutSheet } from '../features/workouts/complete_workout_sheet';
 import { loadCatalogue } from '../localizations/catalogue_registry';
 import { resolveLanguage } from '../localizations/locale_resolution';
 import type { AppConfig } from '../services/core/app_config';
@@ -33,9 +34,10 @@ import { SessionSupportIdService } from '../services/core/session_support_id_ser
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
 import { shortcutSheetsProvider } from '../services/integrations/shortcut_sheets';
+import { migratedDashboardSaverProvider } from '../services/migrations/migration_providers';
 import { switchOffQuestionProvider } from '../services/syncing/switch_off_question';
 import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
-import { migratedDashboardSaverProvider } from '../services_controller/migration_providers';
+import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_saver';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { lazyScreen } from '../shared/lazy_screen';
 import {
@@ -45,14 +47,12 @@ import {
 } from '../ui/bottom_sheets/bottom_sheet_registry';
 import { BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
-import { migratedDashboardSaver } from '../ui/dashboard/service/migrated_dashboard_saver';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
-import { overlayCompleteWorkoutSheet } from '../ui/workouts/complete_workout_sheet';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
 
 // The features' sheets, fetched with the first of them opened.
-const dayEditorSheets = () => import('../ui/editing_experiences/day_editor_sheets');
+const dayEditorSheets = () => import('../features/editing_experiences/day_editor_sheets');
 const weightEditingSheet = lazyScreen(() =>
   dayEditorSheets().then((module) => module.WeightEditingSheet),
 );

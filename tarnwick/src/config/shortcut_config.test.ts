@@ -8,10 +8,10 @@ import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../navigation/shell_inputs';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
+import { diroProfileStreamProvider } from '../services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
-import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
-import { diroProfileStreamProvider } from '../services_stream/data_stream_providers';
+import { allowedShortcutsProvider } from '../services/shortcuts/allowed_shortcuts_provider';
 import { diroShortcutConfig } from './shortcut_config';
 
 let container: ProviderContainer;

@@ -1,10 +1,10 @@
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import type { ShortcutConfig } from '../services/core/app_config';
+import { diroProfileStreamProvider } from '../services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
-import { defaultShortcutConfiguration } from '../services_controller/default_shortcut_configuration';
-import { allowedShortcutsProvider } from '../services_future/allowed_shortcuts_provider';
-import { diroProfileStreamProvider } from '../services_stream/data_stream_providers';
+import { allowedShortcutsProvider } from '../services/shortcuts/allowed_shortcuts_provider';
+import { defaultShortcutConfiguration } from '../services/shortcuts/default_shortcut_configuration';
 
 /**
  * The diet variant's shortcuts: the profile's own configuration, or the default one of the

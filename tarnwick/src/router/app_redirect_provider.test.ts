@@ -12,20 +12,20 @@ import { parseLocation } from 'platform/src/router/location';
 import { routerStateFor } from 'platform/src/router/router_state_factory';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { foodLogFirstReadsProvider } from '../features/food_log/food_log_first_reads';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { authKeyValueStoreProvider } from '../services/account/login_service';
 import { developerLogProvider } from '../services/core/platform_providers';
-import { firestoreDatabaseProvider } from '../services/database/database_providers';
-import { openTestCloud, settle } from '../services/database/testing/test_cloud';
 import {
   programEntryStreamProvider,
   userStreamProvider,
-} from '../services_stream/data_stream_providers';
-import { foodLogDayStreamProvider } from '../services_stream/food_log_day_providers';
-import { foodLogNutritionEntriesProvider } from '../services_stream/food_log_day_span_providers';
-import { foodLogFirstReadsProvider } from '../ui/food_log/food_log_first_reads';
+} from '../services/database/data_stream_providers';
+import { firestoreDatabaseProvider } from '../services/database/database_providers';
+import { openTestCloud, settle } from '../services/database/testing/test_cloud';
+import { foodLogDayStreamProvider } from '../services/food_logging/food_log_day_providers';
+import { foodLogNutritionEntriesProvider } from '../services/food_logging/food_log_day_span_providers';
 import { appRedirect } from './app_redirect_provider';
 
 /** A person who finished setting up, so the Food Log's address is let through. */

@@ -3,6 +3,7 @@ import type { Ref } from 'platform/src/providers';
 import { Provider } from 'platform/src/providers';
 import type { Redirect } from 'platform/src/router/route_config';
 import type { RouterState } from 'platform/src/router/router_state';
+import { foodLogFirstReadsProvider } from '../features/food_log/food_log_first_reads';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import type { TarnwickUser } from '../models/tarnwick_user';
 import { decideRedirect, type RedirectProfile } from '../navigation/app_redirect';
@@ -11,9 +12,8 @@ import { authStateChangesProvider } from '../services/account/account_providers'
 import { authControllerProvider } from '../services/account/auth_controller';
 import { loginServiceProvider } from '../services/account/login_service';
 import { overridesProvider } from '../services/core/remote_config_providers';
-import { foodLoggingDatesControllerProvider } from '../services_controller/food_logging_dates_controller';
-import { userStreamProvider } from '../services_stream/data_stream_providers';
-import { foodLogFirstReadsProvider } from '../ui/food_log/food_log_first_reads';
+import { userStreamProvider } from '../services/database/data_stream_providers';
+import { foodLoggingDatesControllerProvider } from '../services/food_logging/food_logging_dates_controller';
 
 /** Hands a home-screen widget address to the widget service; none where widgets do not exist. */
 export type WidgetLinkHandler = (address: string) => void;

@@ -1,5 +1,7 @@
 import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
+import { introScreen } from '../features/sign_in/intro_screen';
+import { splashScreen } from '../features/splash/splash_page_screen';
 import {
   type AppRouteName,
   appRouteScreen,
@@ -15,8 +17,6 @@ import { lazyScreen } from '../shared/lazy_screen';
 import { RoutePageScope, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { placeholderArguments } from '../ui/components/placeholder_arguments';
 import { PlaceholderPage } from '../ui/components/placeholder_page';
-import { introScreen } from '../ui/sign_in/intro_screen';
-import { splashScreen } from '../ui/splash/splash_page_screen';
 import { declaredScreens, screenFileNames } from './app_screens';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 

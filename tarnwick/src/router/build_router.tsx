@@ -12,7 +12,7 @@ import {
   type ShellTabLocation,
 } from '../navigation/route_names';
 import { developerLogProvider } from '../services/core/platform_providers';
-import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { userStreamProvider } from '../services/database/data_stream_providers';
 import { appRedirect } from './app_redirect_provider';
 import { namedRoute, routePage, routes, ShellScreen, thirdGroupRoutes } from './app_routes';
 import { RouteLoggingObserver } from './route_logging_observer';

@@ -7,8 +7,8 @@ import { deferredDeepLinkQueueProvider } from '../navigation/deferred_deep_link_
 import { routerServiceProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
+import { userStreamProvider } from '../services/database/data_stream_providers';
 import type { UserDocument } from '../services/database/user_document';
-import { userStreamProvider } from '../services_stream/data_stream_providers';
 import {
   appLinkDomainsProvider,
   DeepLinkService,

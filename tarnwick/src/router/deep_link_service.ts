@@ -9,7 +9,7 @@ import { appRouterProvider } from '../navigation/router_providers';
 import { authStateChangesProvider } from '../services/account/account_providers';
 import { validGooglePlayServicesProvider } from '../services/core/services_availability_providers';
 import { needsForcedUpgradeProvider } from '../services/core/upgrade_providers';
-import { userStreamProvider } from '../services_stream/data_stream_providers';
+import { userStreamProvider } from '../services/database/data_stream_providers';
 import { widgetLinkHandlerProvider } from './app_redirect_provider';
 
 /** An operating-system intent: an action with its extras and categories. */

@@ -1,9 +1,9 @@
 import type { Ref } from 'platform/src/providers';
 import type { Redirect } from 'platform/src/router/route_config';
 import { RouteName, routeLocation } from '../navigation/route_names';
+import { userRoleProvider } from '../services/account/account_details_providers';
 import { shadowingProvider } from '../services/account/account_providers';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
-import { userRoleProvider } from '../services_future/account_future_providers';
 
 /** The location of the page shown when a guarded route was asked for. */
 export type ShownLocation = () => string | null;

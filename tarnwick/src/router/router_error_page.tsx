@@ -1,11 +1,11 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
+import { splashScreen } from '../features/splash/splash_page_screen';
 import { RouteEntry } from '../navigation/route_entry';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { useAppRouter } from '../navigation/use_app_router';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
 import { ScreenPage } from '../shared/screen_declaration';
-import { splashScreen } from '../ui/splash/splash_page_screen';
 
 /**
  * Shown for a location that matches no route, a query its route refuses, or any other routing

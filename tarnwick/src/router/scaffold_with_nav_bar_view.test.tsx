@@ -6,6 +6,7 @@ import {
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dueCheckinOverrides } from '../dev/due_checkin_overrides';
 import { Shortcut } from '../enums/shortcut';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
@@ -24,7 +25,6 @@ import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
 import { renderInScreenScope } from '../ui/components/testing/screen_scope';
-import { dueCheckinOverrides } from '../ui/dev/due_checkin_overrides';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 
 afterEach(cleanup);

@@ -7,6 +7,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { shortcutsDialogContent } from '../features/shortcuts/shortcuts_dialog';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
 import {
   shellShortcutConfigurationProvider,
@@ -16,7 +17,6 @@ import type { FontGlyph } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
 import { lazyScreen } from '../shared/lazy_screen';
-import { shortcutsDialogContent } from '../ui/shortcuts/shortcuts_dialog';
 import { AfterFirstView } from './after_first_view';
 import {
   centreSlot,

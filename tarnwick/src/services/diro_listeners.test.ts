@@ -3,7 +3,6 @@ import { FutureProvider, Provider, ProviderContainer, StateProvider } from 'plat
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TwApp } from '../enums/tw_app';
 import { WorkoutProfile } from '../models/workout_profile';
-import { currentHourProvider } from '../services_stream/current_time_providers';
 import type { AppConfig } from './core/app_config';
 import { appConfigProvider } from './core/app_config_provider';
 import { fileSystemServiceProvider } from './core/file_system_service';
@@ -19,6 +18,7 @@ import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from './database/database_providers';
+import { currentHourProvider } from './date_time/current_time_providers';
 import { setupDiroListenersProvider, startDashboardDataServices } from './diro_listeners';
 import { type FirebaseImageService, firebaseImageServiceProvider } from './file_storage_service';
 import {

@@ -18,7 +18,7 @@ import { MicroGoalDefinition } from '../models/micro_goal_definition';
 import { Micronutrient } from '../models/micronutrient';
 import { Weight } from '../models/weight';
 import { DeferredHandler } from '../navigation/deferred_deep_link_queue';
-import { FoodLoggingDatesModel } from '../services_controller/food_logging_dates_model';
+import { FoodLoggingDatesModel } from './food_logging/food_logging_dates_model';
 import { Counter } from './label_scanner/counter';
 
 interface Comparable {

@@ -2,7 +2,7 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import type { Ref } from 'platform/src/providers';
 import type { AiFeature } from '../../enums/ai_feature';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { aiUsageRepositoryProvider } from '../../services/usage_repository';
+import { aiUsageRepositoryProvider } from '../../services/usage/usage_repository';
 import { AiExecutor } from './ai_executor';
 import type { AiStage } from './ai_stage';
 import { generativeModelClientsProvider } from './generative_model_clients_provider';

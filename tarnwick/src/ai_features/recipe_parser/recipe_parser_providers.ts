@@ -4,7 +4,7 @@ import { Provider, type Ref } from 'platform/src/providers';
 import { AiFeature } from '../../enums/ai_feature';
 import { userIdProvider } from '../../services/account/account_providers';
 import { recipeImportClientHeaderProvider } from '../../services/remote_config_records';
-import { aiUsageRepositoryProvider } from '../../services/usage_repository';
+import { aiUsageRepositoryProvider } from '../../services/usage/usage_repository';
 import { aiExecutorFor } from '../interfaces/ai_model_providers';
 import { AiStage } from '../interfaces/ai_stage';
 import { AiStageDelegate } from '../interfaces/ai_stage_delegate';

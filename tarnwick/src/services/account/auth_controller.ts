@@ -12,12 +12,12 @@ import {
 } from 'platform/src/providers';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
-import { migrationRepositoryProvider } from '../../services_controller/migration_providers';
-import { userDocumentStreamProvider } from '../../services_stream/data_stream_providers';
 import { developerLogProvider } from '../core/platform_providers';
 import { sessionSupportIdServiceProvider } from '../core/session_providers';
+import { userDocumentStreamProvider } from '../database/data_stream_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { userDocumentPath } from '../database/user_document';
+import { migrationRepositoryProvider } from '../migrations/migration_providers';
 import { authStateChangesProvider, firebaseAuthProvider } from './account_providers';
 import { AuthOperations } from './auth_operations';
 import { createUserDocument } from './create_user_document';

@@ -10,11 +10,11 @@ import { GoalEntry } from '../../models/goal_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import {
   goalEntryStreamProvider,
   nutritionEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../database/data_stream_providers';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import type { DatabaseRepository } from '../database_repository';
 import { trendSeriesInputProvider } from '../fitness_analytics/analytics_inputs';

@@ -7,11 +7,11 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { latestOf } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import {
   goalEntryStreamProvider,
   nutritionEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../database/data_stream_providers';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { trendSeriesInputProvider } from '../fitness_analytics/analytics_inputs';
 import { developerLogProvider } from './platform_providers';

@@ -6,10 +6,10 @@ import { GoalStatus, GoalType } from '../../enums/plan_enums';
 import { GoalEntry } from '../../models/goal_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { TdeeEntry } from '../../models/tdee_entry';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import { goalEntriesInputProvider } from '../fitness_analytics/analytics_inputs';
 import { visualBodyFatProvider } from '../fitness_analytics/bmr_providers';
+import { expenditureProvider } from '../fitness_analytics/expenditure_cache_provider';
 import { DynamicFloor } from '../fitness_analytics/program_targets';
 import {
   currentWeightTrendProvider,

@@ -2,7 +2,7 @@ import { tap } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
-import { orderFavorites } from '../../services_stream/data_stream_providers';
+import { orderFavorites } from './data_stream_providers';
 import { addFavoriteFailedReason, reorderFavoritesFailedReason } from './food_library';
 import { ALICE, loggedFood, openRepositoryFixture } from './testing/repository_fixture';
 import { delivered, firstValues, settle } from './testing/test_cloud';

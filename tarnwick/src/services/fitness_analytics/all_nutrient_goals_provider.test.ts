@@ -10,14 +10,14 @@ import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import { userProvider } from '../account/user_provider';
 import {
   microGoalEntryStreamProvider,
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../database/data_stream_providers';
 import { allNutrientGoalsProvider } from './all_nutrient_goals_provider';
+import { trendWeightStreamProvider } from './analytics_cache_providers';
 import { birthdayProvider } from './bmr_providers';
 import { dailyNutrientGoals } from './daily_nutrient_goals';
 

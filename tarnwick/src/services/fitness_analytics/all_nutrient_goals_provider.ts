@@ -3,14 +3,14 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
-import { userProvider } from '../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../services_stream/analytics_cache_providers';
+import { userProvider } from '../account/user_provider';
 import {
   microGoalEntryStreamProvider,
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../database/data_stream_providers';
 import type { DatedMap } from '../database/is_firestore_database';
+import { trendWeightStreamProvider } from './analytics_cache_providers';
 import { birthdayProvider } from './bmr_providers';
 import { dailyNutrientGoals } from './daily_nutrient_goals';
 import { allMacroTargetsForDate } from './day_macro_targets';

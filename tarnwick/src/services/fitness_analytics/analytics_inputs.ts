@@ -10,7 +10,7 @@ import type { ScaleEntry } from '../../models/scale_entry';
 import type { StepsEntry } from '../../models/steps_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import {
   bodyEntryStreamProvider,
   dayEntryStreamProvider,
@@ -19,7 +19,7 @@ import {
   nutritionEntryStreamProvider,
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
-} from '../../services_stream/data_stream_providers';
+} from '../database/data_stream_providers';
 import { trendWeightProvider } from './weight_trend_providers';
 
 // The stored data the engine computes from: each input is the data layer's live provider of

@@ -20,11 +20,11 @@ import { MacroPlan } from '../../models/macro_plan';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { TdeeEntry } from '../../models/tdee_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import { goalEntriesInputProvider } from './analytics_inputs';
 import { macroPlanningServiceProvider } from './analytics_service_providers';
 import { visualBodyFatProvider } from './bmr_providers';
+import { expenditureProvider } from './expenditure_cache_provider';
 import { PlanInputMissingError } from './macro_derivation';
 import { currentWeightTrendProvider, currentWeightTweenProvider } from './weight_trend_providers';
 

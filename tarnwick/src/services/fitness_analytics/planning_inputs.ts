@@ -2,10 +2,10 @@ import type { Ref } from 'platform/src/providers';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { expenditureProvider } from '../../services_future/expenditure_cache_provider';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
 import { goalEntriesInputProvider } from './analytics_inputs';
 import { visualBodyFatProvider } from './bmr_providers';
+import { expenditureProvider } from './expenditure_cache_provider';
 import { GoalService } from './goal_service';
 import { hasFixedExpenditure, planningTdee } from './planning_tdee';
 import {

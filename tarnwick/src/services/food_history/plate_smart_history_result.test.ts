@@ -7,12 +7,12 @@ import { Food } from '../../models/food';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { HistoryItem } from '../../models/history_item';
 import { TarnwickUser } from '../../models/tarnwick_user';
+import { userProvider } from '../account/user_provider';
+import { favoriteFoodEntryStreamProvider } from '../database/data_stream_providers';
 import {
   plateDateOverrideControllerProvider,
   plateHourOverrideControllerProvider,
-} from '../../services_controller/plate_overrides';
-import { userProvider } from '../../services_future/user_provider';
-import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
+} from '../food_logging/plate_overrides';
 import { constantMultiplier } from './history_score_function';
 import { historySearchServiceProvider } from './history_search_providers';
 import { HistorySearchService } from './history_search_service';

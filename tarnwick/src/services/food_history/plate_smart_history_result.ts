@@ -2,12 +2,9 @@ import { Provider } from 'platform/src/providers';
 import { mondayFirstIndex } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../enums/unit_enums';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import {
-  plateDateProvider,
-  plateHourProvider,
-} from '../../services_controller/plate_date_providers';
-import { userProvider } from '../../services_future/user_provider';
-import { favoriteFoodEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../account/user_provider';
+import { favoriteFoodEntryStreamProvider } from '../database/data_stream_providers';
+import { plateDateProvider, plateHourProvider } from '../food_logging/plate_date_providers';
 import { historySearchServiceProvider } from './history_search_providers';
 import { hourBucketTitle, weekDayFromIndex } from './history_search_service';
 import { SearchResult } from './search_result';

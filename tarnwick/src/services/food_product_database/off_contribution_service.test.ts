@@ -15,9 +15,8 @@ import { localeFromTag } from '../../localizations/app_locale';
 import { platformLocaleSourceProvider } from '../../localizations/locale_providers';
 import { Food, type FoodInit } from '../../models/food';
 import { Micronutrient } from '../../models/micronutrient';
-import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
-import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { userProvider } from '../account/user_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { remoteSwitches } from '../core/testing/remote_switches';
 import { databaseRepositoryProvider } from '../database/database_providers';
@@ -29,6 +28,7 @@ import {
 import { offDeploymentSettingsProvider } from './off_deployment_settings';
 import { OffPhotoReferences } from './off_photo_references';
 import { languageIdentifierFactoryProvider } from './off_repository_providers';
+import { userOffUuidProvider } from './user_off_uuid_provider';
 
 const account = { userId: 'test-contributor', password: 'test-password' };
 const barcode = '2999999999993';

@@ -2,7 +2,6 @@ import type { LanguageIdentifierFactory } from 'platform/src/device/language_ide
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
-import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
 import { offDeploymentSettingsProvider } from './off_deployment_settings';
 import { AngloProductHelper, NonAngloProductHelper } from './off_product_helper';
 import {
@@ -12,6 +11,7 @@ import {
   offUriProductHelperProvider,
   offUserProvider,
 } from './off_repository_providers';
+import { userOffUuidProvider } from './user_off_uuid_provider';
 
 function scope(options: {
   contributorUserId?: string;

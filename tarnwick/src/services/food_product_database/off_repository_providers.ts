@@ -8,13 +8,13 @@ import { RetryHttpClient, standardRetryPolicy } from 'platform/src/http/retry_ht
 import { TimeoutHttpClient } from 'platform/src/http/timeout_http_client';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
-import { userOffUuidProvider } from '../../services_future/user_off_uuid_provider';
 import { foodProductUserAgent } from '../core/food_product_user_agent';
 import { serviceBaseUrl } from '../food_search/service_address';
 import { FoodProductDatabaseClient } from './food_product_database_client';
 import { offDeploymentSettingsProvider } from './off_deployment_settings';
 import { AngloProductHelper, NonAngloProductHelper } from './off_product_helper';
 import { OffRepository, type OffUriProductHelper, OffUser } from './off_repository';
+import { userOffUuidProvider } from './user_off_uuid_provider';
 
 /** A whole product request, every retry included, gives up after this long. */
 export const offRequestTimeoutMs = 15_000;

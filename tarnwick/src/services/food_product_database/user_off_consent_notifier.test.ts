@@ -2,8 +2,8 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
-import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { userProvider } from '../account/user_provider';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { tarnwickUserOf } from '../database/user_document';
 import type { DatabaseRepository } from '../database_repository';

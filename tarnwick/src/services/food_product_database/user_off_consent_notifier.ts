@@ -5,8 +5,8 @@ import {
   type ProviderReader,
 } from 'platform/src/providers';
 import type { Ref } from 'platform/src/providers/ref';
-import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { userProvider } from '../account/user_provider';
 import { recordNonFatal } from '../core/support_log';
 import { databaseRepositoryProvider } from '../database/database_providers';
 

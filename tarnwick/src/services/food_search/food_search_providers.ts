@@ -4,13 +4,10 @@ import { FetchHttpClient } from 'platform/src/http/fetch_http_client';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { isAngloLocaleProvider } from '../../localizations/locale_providers';
 import { isJsonMap } from '../../models/document_fields';
-import { userFirstTwoWeeksProvider } from '../../services_future/account_future_providers';
-import {
-  diroProfileStreamProvider,
-  userStreamProvider,
-} from '../../services_stream/data_stream_providers';
+import { userFirstTwoWeeksProvider } from '../account/account_details_providers';
 import { developerLogProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
+import { diroProfileStreamProvider, userStreamProvider } from '../database/data_stream_providers';
 import { CredentialsService } from './credentials_service';
 import { FoodSearchService } from './food_search_service';
 import { OutsideNutritionDatabases, remoteUserIdHeader } from './outside_nutrition_databases';

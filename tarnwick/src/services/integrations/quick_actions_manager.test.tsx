@@ -8,8 +8,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { TarnwickUser } from '../../models/tarnwick_user';
-import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { afterFirstViewProvider } from '../core/after_first_view';
+import { userStreamProvider } from '../database/data_stream_providers';
 import {
   type HomeScreenWidgetService,
   homeScreenWidgetServiceProvider,

@@ -7,8 +7,8 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { routerServiceProvider } from '../../navigation/router_providers';
-import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
+import { userStreamProvider } from '../database/data_stream_providers';
 import {
   type HomeScreenWidgetService,
   homeScreenWidgetServiceProvider,

@@ -25,8 +25,8 @@ import { weightEditingArgumentsProvider } from '../../navigation/arguments/weigh
 import type { RouteEntry } from '../../navigation/route_entry';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { readOnPage, routeEntry } from '../../navigation/testing/route_entries';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
+import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import { currentGym } from './shortcut_dispatch_tables';

@@ -16,8 +16,8 @@ import {
   weightEditingArgumentsProvider,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { appRouterProvider } from '../../navigation/router_providers';
-import { foodLoggingDatesControllerProvider } from '../../services_controller/food_logging_dates_controller';
-import { userProvider } from '../../services_future/user_provider';
+import { userProvider } from '../account/user_provider';
+import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
 import {

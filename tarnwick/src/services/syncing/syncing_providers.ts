@@ -10,9 +10,8 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { currentClock } from 'utils_core/src/date/clock';
 import { IntegrationSource } from '../../enums/integration_enums';
 import type { Integration, IntegrationMap } from '../../models/integration';
-import { deviceInfoProvider } from '../../services_future/page_size_provider';
-import { userProvider } from '../../services_future/user_provider';
 import { userIdProvider } from '../account/account_providers';
+import { userProvider } from '../account/user_provider';
 import { appConfigProvider } from '../core/app_config_provider';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import { developerLogProvider } from '../core/platform_providers';
@@ -23,6 +22,7 @@ import {
   databaseRepositoryProvider,
   firestoreDatabaseProvider,
 } from '../database/database_providers';
+import { deviceInfoProvider } from '../database/page_size_provider';
 import { workoutsChannelEnabledProvider } from '../remote_config_records';
 import { FirebaseHealthDataRepository } from './firebase_health_data_repository';
 import { HealthDataService } from './health_data_service';

@@ -6,11 +6,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouter } from '../../navigation/app_router';
 import { appRouterProvider, routerServiceProvider } from '../../navigation/router_providers';
-import { userStreamProvider } from '../../services_stream/data_stream_providers';
 import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
+import { userStreamProvider } from '../database/data_stream_providers';
 import { shortcutServiceProvider } from '../integrations/shortcut_service';
 import { recordingShortcutService } from '../integrations/testing/recording_shortcut_service';
 import {

@@ -8,11 +8,11 @@ import {
   appLocalizationIsJapaneseProvider,
   appLocalizationsProvider,
 } from '../../localizations/locale_providers';
-import { userProvider } from '../../services_future/user_provider';
-import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../account/user_provider';
 import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
+import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
 import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
 import { homeWidgetReceivers } from './home_widget_snapshot';

@@ -5,10 +5,10 @@ import {
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { today } from 'utils_core/src/date/wall_clock';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { userProvider } from '../../services_future/user_provider';
-import { microNutritionEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../account/user_provider';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
+import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
 import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
 import {

@@ -3,8 +3,8 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { userWeightUnit } from '../../models/workout/session/context/gym_loads';
 import { resolveGym } from '../../models/workout/session/context/resolve_gym';
 import { WorkoutSessionContextBase } from '../../models/workout/session/context/workout_session_context_base';
-import { userProvider } from '../../services_future/user_provider';
-import { scaleEntryStreamProvider } from '../../services_stream/data_stream_providers';
+import { userProvider } from '../account/user_provider';
+import { scaleEntryStreamProvider } from '../database/data_stream_providers';
 import {
   deferredEquipmentDatabaseProvider,
   deferredExerciseDatabaseProvider,

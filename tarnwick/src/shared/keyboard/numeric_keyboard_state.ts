@@ -2,8 +2,8 @@ import type { Ref } from 'platform/src/providers/ref';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { Food } from '../../models/food';
-import { SnappingPosition } from '../../snapping_sheet/snapping_position';
-import type { SnappingSheetController } from '../../snapping_sheet/snapping_sheet_controller';
+import { SnappingPosition } from '../snapping_sheet/snapping_position';
+import type { SnappingSheetController } from '../snapping_sheet/snapping_sheet_controller';
 import type { FoodActionEntry } from './food_action_entry';
 import { KeyboardFieldController } from './keyboard_field_controller';
 

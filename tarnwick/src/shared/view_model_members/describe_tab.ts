@@ -1,5 +1,5 @@
+import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { isEligibleForAiDescribeProvider } from '../../services_future/account_future_providers';
 import { aiDescribeShown } from '../../ui/components/plate_tabs';
 import type { ViewModelReader } from '../view_model';
 

@@ -16,6 +16,11 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
+import {
+  UserAppExperience,
+  userAppExperienceProvider,
+} from '../../services/account/user_app_experience_provider';
+import { userProvider } from '../../services/account/user_provider';
 import type { AppConfig } from '../../services/core/app_config';
 import { appConfigProvider } from '../../services/core/app_config_provider';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
@@ -32,11 +37,6 @@ import {
   remoteConfigGleapProvider,
   type SupportToolConfig,
 } from '../../services/remote_config_records';
-import {
-  UserAppExperience,
-  userAppExperienceProvider,
-} from '../../services_future/user_app_experience_provider';
-import { userProvider } from '../../services_future/user_provider';
 import { renderInScreenScope } from '../components/testing/screen_scope';
 import { signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';

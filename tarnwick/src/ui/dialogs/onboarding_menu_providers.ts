@@ -1,13 +1,13 @@
 import { FutureProvider } from 'platform/src/providers';
 import { TwApp } from '../../enums/tw_app';
-import { appConfigProvider } from '../../services/core/app_config_provider';
-import { remoteConfigGleapProvider } from '../../services/remote_config_records';
-import { workoutProfileOrNullProvider } from '../../services/workout/workout_profile_provider';
 import {
   UserAppExperience,
   userAppExperienceProvider,
-} from '../../services_future/user_app_experience_provider';
-import { userProvider } from '../../services_future/user_provider';
+} from '../../services/account/user_app_experience_provider';
+import { userProvider } from '../../services/account/user_provider';
+import { appConfigProvider } from '../../services/core/app_config_provider';
+import { remoteConfigGleapProvider } from '../../services/remote_config_records';
+import { workoutProfileOrNullProvider } from '../../services/workout/workout_profile_provider';
 
 /** The applications the person uses: this one once onboarded, the workout one with a profile. */
 export const userAppsProvider = new FutureProvider<readonly TwApp[]>(

@@ -15,13 +15,13 @@ import type { KeyValueStore } from 'platform/src/device/key_value/key_value_stor
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { type Override, ProviderContainer } from 'platform/src/providers';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
-import {
-  MigrationRepository,
-  migrationRepositoryProvider,
-} from '../../../services_controller/migration_providers';
 import { developerLogProvider } from '../../core/platform_providers';
 import { firestoreDatabaseProvider } from '../../database/database_providers';
 import { userDataRules } from '../../database/user_data_rules';
+import {
+  MigrationRepository,
+  migrationRepositoryProvider,
+} from '../../migrations/migration_providers';
 import { firebaseAuthProvider } from '../account_providers';
 import { DataAccessPrincipal } from '../data_access_principal';
 import { authKeyValueStoreProvider } from '../login_service';

@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { LiveActivityConfig } from '../../../models/live_activity_config';
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { WorkoutProfile } from '../../../models/workout_profile';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../account/user_provider';
 import { currentWeightTrendProvider } from '../../fitness_analytics/weight_trend_providers';
 import { hydratedAtHome, liveSession, updateTime } from '../dtos/testing/live_state_fixture';
 import { WorkoutContextDto } from '../dtos/workout_context_dto';

@@ -4,7 +4,7 @@ import { Sex } from '../../../enums/profile_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { WorkoutSession } from '../../../models/workout/session/workout_session';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../account/user_provider';
 import { developerLogProvider } from '../../core/platform_providers';
 import type { DeveloperLog } from '../../core/remote_config_startup';
 import { currentWeightTrendProvider } from '../../fitness_analytics/weight_trend_providers';

@@ -11,7 +11,7 @@ import { Workout } from '../../../models/workout/history/workout';
 import type { WorkoutSession } from '../../../models/workout/session/workout_session';
 import { WorkoutProfile } from '../../../models/workout_profile';
 import { routerServiceProvider } from '../../../navigation/router_providers';
-import { userProvider } from '../../../services_future/user_provider';
+import { userProvider } from '../../account/user_provider';
 import type { AppConfig } from '../../core/app_config';
 import { appConfigProvider } from '../../core/app_config_provider';
 import { platformChannelRegistryProvider } from '../../core/platform_channel_providers';

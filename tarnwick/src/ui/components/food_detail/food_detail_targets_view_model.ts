@@ -1,7 +1,7 @@
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { userProvider } from '../../../services_future/user_provider';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
 
 /** The goal entry of the latest day. */

@@ -9,8 +9,8 @@ import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { userProvider } from '../../../services_future/user_provider';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';
 import { FoodDetailWithTargets } from './food_detail_with_targets';
 

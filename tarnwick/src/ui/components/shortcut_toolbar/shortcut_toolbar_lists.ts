@@ -1,6 +1,6 @@
 import { type Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
-import { defaultShortcutConfiguration } from '../../../services_controller/default_shortcut_configuration';
+import { defaultShortcutConfiguration } from '../../../services/shortcuts/default_shortcut_configuration';
 
 /** The toolbar's style; a configuration that names none shows the search field. */
 export const toolbarTypeOf = (configuration: ShortcutConfiguration): ShortcutToolbarType =>

@@ -10,13 +10,13 @@ import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { WeeklyPlan } from '../../../models/weekly_plan';
+import { userProvider } from '../../../services/account/user_provider';
 import { afterFirstViewProvider } from '../../../services/core/after_first_view';
-import { userProvider } from '../../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { checkinNotificationBubbleViewModelProvider } from './checkin_notification_bubble_view_model';
 
 let restore = () => {};

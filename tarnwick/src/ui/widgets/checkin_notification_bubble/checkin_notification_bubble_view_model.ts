@@ -1,17 +1,17 @@
 import type { GoalEntry } from '../../../models/goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { userProvider } from '../../../services/account/user_provider';
 import { afterFirstViewProvider } from '../../../services/core/after_first_view';
-import type { DatedMap } from '../../../services/database/is_firestore_database';
-import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import type { CheckinState } from '../../../services/fitness_analytics/checkin_state';
-import { goalReached } from '../../../services/fitness_analytics/goal_reached';
-import { userProvider } from '../../../services_future/user_provider';
-import { trendWeightStreamProvider } from '../../../services_stream/analytics_cache_providers';
 import {
   goalEntryStreamProvider,
   scaleEntryStreamProvider,
-} from '../../../services_stream/data_stream_providers';
+} from '../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../services/database/is_firestore_database';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
+import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import type { CheckinState } from '../../../services/fitness_analytics/checkin_state';
+import { goalReached } from '../../../services/fitness_analytics/goal_reached';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 
 /** The entry of the latest date. */

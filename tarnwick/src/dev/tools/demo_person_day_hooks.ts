@@ -1,0 +1,108 @@
+import { FieldValue } from 'platform/src/cloud/firestore/field_value';
+import type { ProviderContainer } from 'platform/src/providers';
+import { monthDayKey, parseDayKey, yearKey } from 'utils_core/src/date/date_keys';
+import { InternalSource } from '../../enums/integration_enums';
+import { NutritionEntry } from '../../models/nutrition_entry';
+import { userIdProvider } from '../../services/account/account_providers';
+import { firestoreDatabaseProvider } from '../../services/database/database_providers';
+import { userDocumentPath } from '../../services/database/user_document';
+import { padDayDocument } from '../../services/demo_seeding/day_padding';
+import type { DemoPersonPageHook } from './demo_person_page_hook';
+import { signedInRepository } from './demo_person_sign_in';
+
+/** The hook's calls that read and write the signed-in person's stored days and profile. */
+export function demoDayHooks(
+  container: ProviderContainer,
+): Pick<
+  DemoPersonPageHook,
+  | 'updateProfile'
+  | 'padDay'
+  | 'setWeighIns'
+  | 'setDayCalories'
+  | 'dayFields'
+  | 'markDay'
+  | 'markGoal'
+> {
+  return {
+    async updateProfile(fields) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      await container
+        .read(firestoreDatabaseProvider)
+        .doc(userDocumentPath(uid))
+        .set({ ...fields }, { merge: true });
+    },
+    async padDay(day, freeBytes) {
+      const date = parseDayKey(day);
+      if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      return padDayDocument(
+        container.read(firestoreDatabaseProvider),
+        signedInRepository(container),
+        { id: uid },
+        date,
+        freeBytes,
+      );
+    },
+    async setWeighIns(weights) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      const database = container.read(firestoreDatabaseProvider);
+      for (const [day, kg] of Object.entries(weights)) {
+        const date = parseDayKey(day);
+        if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+        const reading = kg == null ? FieldValue.delete() : { w: kg, s: 'm', f: null, do: null };
+        await database
+          .doc(`${userDocumentPath(uid)}/scale/${yearKey(date)}`)
+          .set({ [monthDayKey(date)]: reading }, { merge: true });
+      }
+    },
+    async setDayCalories(calories) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      const database = container.read(firestoreDatabaseProvider);
+      for (const [day, kcal] of Object.entries(calories)) {
+        const date = parseDayKey(day);
+        if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+        const entry = new NutritionEntry({
+          timestamp: date,
+          calories: kcal,
+          source: InternalSource.manual.code,
+        });
+        await database
+          .doc(`${userDocumentPath(uid)}/nutrition/${yearKey(date)}`)
+          .set({ [monthDayKey(date)]: entry.toDocument() }, { merge: true });
+      }
+    },
+    async dayFields(day) {
+      const uid = container.read(userIdProvider);
+      const date = parseDayKey(day);
+      if (uid == null || date == null) throw new RangeError(`No day ${day} of a signed-in person`);
+      const year = await container
+        .read(firestoreDatabaseProvider)
+        .doc(`${userDocumentPath(uid)}/day/${yearKey(date)}`)
+        .get();
+      const fields = year.data()?.[monthDayKey(date)];
+      return fields != null && typeof fields === 'object'
+        ? (fields as Record<string, unknown>)
+        : null;
+    },
+    async markDay(day, fields) {
+      const repository = signedInRepository(container);
+      await repository.writeDayEntries(
+        { id: container.read(userIdProvider) },
+        { [day]: { ...fields } },
+        { awaitCommit: true },
+      );
+    },
+    async markGoal(day, fields) {
+      const repository = signedInRepository(container);
+      await repository.writeEntriesBatched(
+        { id: container.read(userIdProvider) },
+        { [day]: { ...fields } },
+        { awaitCommit: true },
+      );
+    },
+  };
+}

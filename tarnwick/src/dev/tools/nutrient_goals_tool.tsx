@@ -1,0 +1,56 @@
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useState } from 'react';
+import { Nutrient } from '../../enums/nutrient';
+import { englishLocalizations } from '../../localizations/app_localizations_en';
+import { appRouterProvider } from '../../navigation/router_providers';
+
+/**
+ * Opens the nutrient goal editor for a chosen nutrient, the nutrient visibility settings and
+ * today's nutrition overview, until the screens that lead to them are built.
+ */
+export function NutrientGoalsTool() {
+  const container = useContainer();
+  const [nutrient, setNutrient] = useState(Nutrient.vitaminC);
+  const router = () => container.read(appRouterProvider);
+  const editGoal = () =>
+    void router().pushNamed('nutrient-goal-editing', {
+      nutrient,
+      useTodayForNewGoal: true,
+      preFill: true,
+    });
+  const openOverview = () => void router().pushNamed('nutrition-overview');
+  const editable = Nutrient.displayOrder.filter(
+    (n) => ![Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat].includes(n),
+  );
+  return (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <label>
+        Nutrient{' '}
+        <select
+          value={nutrient.name}
+          onChange={(event) =>
+            setNutrient(editable.find((n) => n.name === event.target.value) ?? Nutrient.vitaminC)
+          }
+        >
+          {editable.map((n) => (
+            <option key={n.name} value={n.name}>
+              {n.label(englishLocalizations)}
+            </option>
+          ))}
+        </select>
+      </label>
+      <button type="button" onClick={editGoal}>
+        Edit the nutrient's goal
+      </button>
+      <button
+        type="button"
+        onClick={() => void router().pushNamed('nutrient-explorer-configuration')}
+      >
+        Nutrient visibility
+      </button>
+      <button type="button" onClick={openOverview}>
+        Today's nutrition overview
+      </button>
+    </div>
+  );
+}

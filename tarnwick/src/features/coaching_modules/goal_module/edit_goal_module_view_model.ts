@@ -1,0 +1,101 @@
+import { GoalType } from '../../../enums/plan_enums';
+import type { JsonMap } from '../../../models/document_fields';
+import type { GoalEntry } from '../../../models/goal_entry';
+import { displayWeightInKilograms } from '../../../services/fitness_analytics/goal_projection';
+import { GoalService } from '../../../services/fitness_analytics/goal_service';
+import { viewModelProvider } from '../../../shared/view_model';
+import { editGoalModuleViewArgumentsProvider } from './edit_goal_module_arguments';
+import { GoalModuleViewModel } from './goal_module_view_model';
+import { editedGoalEntry } from './goal_saving';
+import {
+  type GoalEditStart,
+  noWheelBounds,
+  prepareEdit,
+  type WheelBounds,
+} from './goal_wheel_bounds';
+
+/**
+ * The edit of the current goal: its goal weight and weekly rate, then what changed; the
+ * summary's action writes the edited goal before the flow moves on.
+ */
+export class EditGoalModuleViewModel extends GoalModuleViewModel {
+  goal: GoalEntry | null = null;
+  wheel: WheelBounds = noWheelBounds;
+  /** The weight the budget and days are counted from, in the person's unit. */
+  currentWeight = 0;
+  storedGoalWeight = 0;
+  startWeight = 0;
+  storedRate = 0;
+  startDateText = '';
+  /** Changes each time the edit starts again from the stored goal, so the page starts afresh. */
+  editGeneration = 0;
+
+  protected override readArguments(): void {
+    this.onCompleteModule = this.ref.read(editGoalModuleViewArgumentsProvider).onCompleteModule;
+  }
+
+  /** Every load starts the edit again from the stored goal. */
+  protected override afterLoad(): void {
+    const latest = new GoalService().latestGoal(this.goalEntries);
+    const start = prepareEdit(latest, this.weights, this.person.unit);
+    if (start != null) this.startFrom(start);
+  }
+
+  private startFrom(start: GoalEditStart): void {
+    this.editGeneration += 1;
+    this.goal = start.goal;
+    this.wheel = start.bounds;
+    this.currentWeight = start.currentWeight;
+    this.storedGoalWeight = start.storedGoalWeight;
+    this.startWeight = start.startWeight;
+    this.chosenGoalWeight = start.chosenGoalWeight;
+    if (start.chosenRate != null) this.chosenRate = start.chosenRate;
+    this.storedRate = start.storedRate;
+    const startTime = start.goal.startTime;
+    this.startDateText = startTime == null ? '' : this.dateTimeService.formatYMMMd(startTime);
+  }
+
+  get goalType(): GoalType {
+    return this.goal?.type ?? GoalType.cut;
+  }
+
+  /** Notified only: an edit keeps its rate until the picker accepts another. */
+  setRateInvalid(_invalid: boolean): void {
+    this.notifyListeners();
+  }
+
+  /**
+   * Starts the write of the edited goal and answers true; answers false, writing nothing, when
+   * there is no goal or a value it needs is missing. The write is not waited for.
+   */
+  saveGoal(): boolean {
+    const goal = this.goal;
+    if (goal == null) return this.refuseSave('noGoal');
+    if (this.weights.scale == null) return this.refuseSave('weighIn');
+    if (this.chosenGoalWeight == null) return this.refuseSave('goalWeight');
+    const goalWeightKg = displayWeightInKilograms(this.chosenGoalWeight, this.person.unit);
+    const edited = editedGoalEntry(goal, goalWeightKg, this.chosenRate, this.etaDays);
+    if (edited == null) return this.refuseSave('rate');
+    const repository = this.databaseRepository;
+    const user = this.user;
+    if (repository == null || user == null) return this.refuseSave('signedOut');
+    repository
+      .writeEntriesBatched(user, edited.toDatedMap() as Readonly<Record<string, JsonMap>>)
+      .catch((error: unknown) => this.recordFailure(error, 'could not save the edited goal'));
+    this.saveProblem = null;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The summary's action: saves, then lets the opener move on; stays when nothing was saved. */
+  finish(): boolean {
+    if (!this.saveGoal()) return false;
+    this.onCompleteModule?.();
+    return true;
+  }
+}
+
+export const editGoalModuleViewModelProvider = viewModelProvider(
+  (reader) => new EditGoalModuleViewModel(reader),
+  { name: 'editGoalModuleViewModelProvider', dependencies: [editGoalModuleViewArgumentsProvider] },
+);

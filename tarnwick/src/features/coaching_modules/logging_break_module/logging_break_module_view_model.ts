@@ -1,0 +1,118 @@
+import { today } from 'utils_core/src/date/wall_clock';
+import { CoachingModule } from '../../../enums/profile_enums';
+import type { DayEntry } from '../../../models/day_entry';
+import type { NutritionEntry } from '../../../models/nutrition_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import type { TdeeEntry } from '../../../models/tdee_entry';
+import { userProvider } from '../../../services/account/user_provider';
+import { dayEntryStreamProvider } from '../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../services/database/is_firestore_database';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
+import { loggingBreakModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { isLoggedDay, loggingBreakLength } from './logging_break_days';
+
+/**
+ * The welcome back from a logging break: the logged days of three weeks with the break's
+ * length, how the expenditure estimate was held, how it resumes, and the closing page. It
+ * stores nothing but its own status.
+ */
+export class LoggingBreakModuleViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  nutrition: DatedMap<NutritionEntry> | null = null;
+  dayEntries: DatedMap<DayEntry> | null = null;
+  /** The expenditure history; empty until one is known (an absent history is never kept). */
+  expenditure: readonly TdeeEntry[] = [];
+  /** Nutrition and day entries are there (the history always is); never unset. */
+  loaded = false;
+  doneAllowed = false;
+  /** Starts ticked: once back from a break, the module waits for the next one. */
+  doNotShow = true;
+  onCompleteModule: (() => void) | null = null;
+
+  protected override async init(): Promise<void> {
+    this.user = await this.ref.read(userProvider.future);
+    this.nutrition = await this.ref.read(macroNutrientsProvider.future);
+    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
+    this.setExpenditure(await this.ref.read(expenditureProvider.future));
+    this.onCompleteModule = this.ref.read(loggingBreakModuleViewArgumentsProvider).onCompleteModule;
+    this.checkLoaded();
+    this.ref.listen(userProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.user = next.requireValue;
+      this.checkLoaded();
+    });
+    this.ref.listen(macroNutrientsProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.nutrition = next.requireValue;
+      this.checkLoaded();
+    });
+    // New day entries are only kept: they never make the module ready.
+    this.ref.listen(dayEntryStreamProvider, (_previous, next) => {
+      if (next.kind === 'data') this.dayEntries = next.requireValue;
+    });
+    this.ref.listen(expenditureProvider, (_previous, next) => {
+      if (next.kind !== 'data' || next.requireValue == null) return;
+      this.setExpenditure(next.requireValue);
+      this.checkLoaded();
+    });
+  }
+
+  private setExpenditure(entries: readonly TdeeEntry[] | null): void {
+    if (entries != null) this.expenditure = entries;
+  }
+
+  checkLoaded(): void {
+    if (this.loaded || this.nutrition == null || this.dayEntries == null) return;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Whether the person logged the day (or marked it fasted). */
+  isLogged(day: Date): boolean {
+    const { nutrition, dayEntries } = this;
+    return nutrition != null && dayEntries != null && isLoggedDay({ nutrition, dayEntries }, day);
+  }
+
+  /** The break's length in days; 0 when no four unlogged days in a row were found. */
+  get breakLength(): number {
+    const { nutrition, dayEntries } = this;
+    if (nutrition == null || dayEntries == null) return 0;
+    return loggingBreakLength({ nutrition, dayEntries }, today());
+  }
+
+  /** The closing page's save: the module has nothing of its own to store. */
+  readonly saveData = async (): Promise<boolean> => true;
+
+  setAllowDoneButtonAfterSpinner(): void {
+    this.doneAllowed = true;
+    this.notifyListeners();
+  }
+
+  onTapDoNotShow(): void {
+    this.doNotShow = !this.doNotShow;
+    this.notifyListeners();
+  }
+
+  /** Moves on, then records the module as shown with the switch-off choice (not waited for). */
+  completeModule(): void {
+    this.onCompleteModule?.();
+    recordModuleShown(
+      this.databaseRepository,
+      this.user,
+      CoachingModule.loggingBreak,
+      today(),
+      this.doNotShow,
+    );
+  }
+}
+
+export const loggingBreakModuleViewModelProvider = viewModelProvider(
+  (reader) => new LoggingBreakModuleViewModel(reader),
+  {
+    name: 'loggingBreakModuleViewModelProvider',
+    dependencies: [loggingBreakModuleViewArgumentsProvider],
+  },
+);

@@ -1,0 +1,80 @@
+import { UrlName } from '../../../localizations/localized_urls';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { openLocalizedUrl } from '../../../ui/components/links/launch_external_url';
+import { DialogType } from '../../../ui/dialogs/dialog_type';
+
+/**
+ * The health notice: what the first thirty days bring, then the health disclaimer and the
+ * consumer health data notice, each agreed to with its own switch (both off on every
+ * opening). Accepting stores the moment and opens the dashboard.
+ */
+export class NoticeModuleViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  /** The person's record has arrived at least once. */
+  loaded = false;
+  disclaimerAccepted = false;
+  consumerDataAccepted = false;
+
+  protected override async init(): Promise<void> {
+    this.load(await this.ref.read(userProvider.future));
+    this.ref.listen(userProvider, (_previous, next) => {
+      if (next.kind === 'data') this.load(next.requireValue);
+    });
+  }
+
+  private load(user: TarnwickUser | null): void {
+    this.user = user;
+    if (user != null && !this.loaded) this.loaded = true;
+    this.notifyListeners();
+  }
+
+  get canAccept(): boolean {
+    return this.disclaimerAccepted && this.consumerDataAccepted;
+  }
+
+  toggleDisclaimer(value: boolean | undefined): void {
+    if (value !== undefined) this.disclaimerAccepted = value;
+    this.notifyListeners();
+  }
+
+  toggleConsumerData(value: boolean | undefined): void {
+    if (value !== undefined) this.consumerDataAccepted = value;
+    this.notifyListeners();
+  }
+
+  openDisclaimer(): Promise<void> {
+    return openLocalizedUrl(this.ref, UrlName.disclaimerUrl);
+  }
+
+  openConsumerHealthPrivacyNotice(): Promise<void> {
+    return openLocalizedUrl(this.ref, UrlName.consumerHealthPrivacyNotice);
+  }
+
+  /**
+   * Stores the acceptance and opens the dashboard; when it cannot be stored the person stays
+   * here, is told so, and may try again.
+   */
+  async acceptDisclaimerAndContinue(): Promise<void> {
+    if (!this.canAccept) return;
+    const stored = (await this.databaseRepository?.acceptDisclaimer(this.user)) ?? false;
+    if (stored) {
+      await this.goToDashboard();
+      return;
+    }
+    const l10n = this.localizations;
+    await this.dialogService.showDialog(
+      DialogType.baseInfo,
+      l10n.noticeAcceptFailedTitle,
+      l10n.noticeAcceptFailedText,
+      l10n.noticeOk,
+      { barrierDismissible: true },
+    );
+  }
+}
+
+export const noticeModuleViewModelProvider = viewModelProvider(
+  (reader) => new NoticeModuleViewModel(reader),
+  { name: 'noticeModuleViewModelProvider' },
+);

@@ -1,0 +1,182 @@
+import { calendarDaysBetween, today } from 'utils_core/src/date/wall_clock';
+import { roundToDecimals } from 'utils_core/src/number_text/number_format';
+import { CoachingModule } from '../../../enums/profile_enums';
+import { WeightUnit } from '../../../enums/unit_enums';
+import { ScaleEntry } from '../../../models/scale_entry';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { poundsPerKilogram } from '../../../models/weight';
+import { userProvider } from '../../../services/account/user_provider';
+import { recordNonFatal } from '../../../services/core/support_log';
+import { scaleEntryStreamProvider } from '../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../services/database/is_firestore_database';
+import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
+import { weighInModuleViewArgumentsProvider } from '../check_in_module_arguments';
+
+export const recordWeighInFailedReason = 'Failed to record the weigh-in';
+
+/** Where the weight ruler starts, and its ends, in one unit. */
+export interface WeightRuler {
+  readonly start: number;
+  readonly minimum: number;
+  readonly maximum: number;
+}
+
+/** The ruler in the person's unit, starting at `initial` or, without it, at 80 kg / 180 lb. */
+export function weightRuler(unit: WeightUnit, initial: number | null): WeightRuler {
+  return unit === WeightUnit.kilogram
+    ? { start: initial ?? 80, minimum: 27, maximum: 453 }
+    : { start: initial ?? 180, minimum: 60, maximum: 1000 };
+}
+
+/** The newest of the scale entries' days; null without any. */
+export function newestDay(entries: DatedMap<ScaleEntry>): Date | null {
+  let newest: Date | null = null;
+  for (const day of entries.keys()) {
+    if (newest == null || day.getTime() > newest.getTime()) newest = day;
+  }
+  return newest;
+}
+
+/**
+ * The weigh-in: three weeks of weigh-ins, whether to record today's weight, the ruler, and the
+ * closing page with the switch-off.
+ */
+export class WeighInModuleViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  scaleEntries: DatedMap<ScaleEntry> | null = null;
+  /** The newest weigh-in in the person's unit, to one decimal; null without one. */
+  initialWeight: number | null = null;
+  /** The newest weigh-in has been looked at (once per screen). */
+  initialWeightSet = false;
+  /** Where the person set the ruler, in their unit; null while untouched. */
+  weight: number | null = null;
+  /** The answer to whether to weigh in: null until answered. */
+  enterWeight: boolean | null = null;
+  weightSaved = false;
+  allowDoneButton = false;
+  doNotShow = false;
+  onCompleteModule: (() => void) | null = null;
+
+  protected override async init(): Promise<void> {
+    this.user = await this.ref.read(userProvider.future);
+    this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
+    this.onCompleteModule = this.ref.read(weighInModuleViewArgumentsProvider).onCompleteModule;
+    this.setInitialWeight();
+    this.ref.listen(userProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.user = next.requireValue;
+      this.setInitialWeight();
+    });
+    this.ref.listen(scaleEntryStreamProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.scaleEntries = next.requireValue;
+      this.setInitialWeight();
+    });
+  }
+
+  /** The person's weight unit; pounds when they never chose one. */
+  get weightUnit(): WeightUnit {
+    return this.user?.weightUnits ?? WeightUnit.pounds;
+  }
+
+  get ruler(): WeightRuler {
+    return weightRuler(this.weightUnit, this.initialWeight);
+  }
+
+  /** Calendar days since the newest weigh-in; null without any. */
+  get daysSinceLastWeighIn(): number | null {
+    const newest = this.scaleEntries == null ? null : newestDay(this.scaleEntries);
+    return newest == null ? null : calendarDaysBetween(newest, today());
+  }
+
+  /** Works out the starting weight once, when the scale entries are known. */
+  private setInitialWeight(): void {
+    const entries = this.scaleEntries;
+    if (this.initialWeightSet || entries == null) return;
+    const newest = newestDay(entries);
+    const kilograms = newest == null ? null : (entries.get(newest)?.weight ?? null);
+    this.initialWeight =
+      kilograms == null ? null : roundToDecimals(this.inPersonsUnit(kilograms), 1);
+    this.initialWeightSet = true;
+    this.notifyListeners();
+  }
+
+  private inPersonsUnit(kilograms: number): number {
+    return this.weightUnit === WeightUnit.kilogram ? kilograms : kilograms * poundsPerKilogram;
+  }
+
+  optInEnterWeightYes(): void {
+    this.enterWeight = true;
+    this.notifyListeners();
+  }
+
+  optInEnterWeightNo(): void {
+    this.enterWeight = false;
+    this.notifyListeners();
+  }
+
+  onWeightChanged(value: number): void {
+    this.weight = value;
+    this.notifyListeners();
+  }
+
+  skipWeight(): void {
+    this.weightSaved = false;
+    this.notifyListeners();
+  }
+
+  onTapDoNotShow(): void {
+    this.doNotShow = !this.doNotShow;
+    this.notifyListeners();
+  }
+
+  setAllowDoneButtonAfterSpinner(): void {
+    this.allowDoneButton = true;
+    this.notifyListeners();
+  }
+
+  /** The closing page's save: the weigh-in was written (or not wanted) before it opens. */
+  readonly saveData = async (): Promise<boolean> => true;
+
+  /**
+   * Records today's weight as a typed-in scale entry (the ruler's value, or where it started),
+   * keeping today's body fat, through the health data service so the enabled health stores
+   * receive it too. Nobody waits for the write; a failure is recorded.
+   */
+  recordWeight(): void {
+    if (this.user == null) return;
+    const weight = this.weight ?? this.ruler.start;
+    this.weightSaved = true;
+    this.notifyListeners();
+    const day = today();
+    const entry = new ScaleEntry({
+      timestamp: day,
+      weight: this.weightUnit === WeightUnit.kilogram ? weight : weight / poundsPerKilogram,
+      bodyFat: this.scaleEntries?.get(day)?.bodyFat ?? null,
+      source: 'm',
+    });
+    void this.ref
+      .read(healthDataServiceProvider.future)
+      .then((service) => service.writeScaleEntries([entry]))
+      .catch((error: unknown) => recordNonFatal(this.ref, error, recordWeighInFailedReason));
+  }
+
+  /** Records the module as shown with the switch-off choice (not waited for), then moves on. */
+  completeModule(): void {
+    recordModuleShown(
+      this.databaseRepository,
+      this.user,
+      CoachingModule.weighIn,
+      today(),
+      this.doNotShow,
+    );
+    this.onCompleteModule?.();
+  }
+}
+
+export const weighInModuleViewModelProvider = viewModelProvider(
+  (reader) => new WeighInModuleViewModel(reader),
+  { name: 'weighInModuleViewModelProvider', dependencies: [weighInModuleViewArgumentsProvider] },
+);

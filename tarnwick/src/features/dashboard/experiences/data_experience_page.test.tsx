@@ -1,0 +1,103 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { Colors } from 'style/src/color/color';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChartAggregation } from '../../../enums/dashboard_enums';
+import { average } from '../../../extensions/chart_aggregation_x';
+import { UrlName } from '../../../localizations/localized_urls';
+import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
+import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
+import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
+import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
+import { AverageDataGraphTile, DifferenceDataGraphTile } from './widgets/data_graph_tile';
+
+stubPhoneSizedLayout();
+
+let restoreClock: () => void = () => {};
+beforeEach(() => {
+  // Wednesday 4 February 2026.
+  restoreClock = setClock(new FixedClock(new Date(2026, 1, 4, 9).getTime()));
+});
+afterEach(() => {
+  cleanup();
+  restoreClock();
+  vi.useRealTimers();
+});
+
+type Entry = number | null;
+const weights: [Date, Entry][] = [
+  [wallClock(2026, 1, 30), 0],
+  [wallClock(2026, 1, 31), 72.44],
+  [wallClock(2026, 2, 1), 72.1],
+  [wallClock(2026, 2, 3), 71.9],
+];
+
+function page(props: Partial<DataExperiencePageProps<Entry>> = {}) {
+  const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
+  return renderInScreenScope(
+    <DataExperiencePage<Entry>
+      title="Scale Weight"
+      isReady
+      settingsKey="scaleWeight"
+      initialSettings={null}
+      data={weights}
+      valueMapper={(entry) => entry}
+      unit="kg"
+      decimals={1}
+      tiles={[new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()]}
+      seriesBuilder={(aggregation: ChartAggregation) => [
+        {
+          name: 'Weight',
+          kind: 'line',
+          color: Colors.black,
+          points: [...average(aggregation, weights, (entry) => entry || null)].map(([x, y]) => ({
+            x,
+            y,
+          })),
+        },
+      ]}
+      trackballSeriesLabelMapper={(points) =>
+        new Map([['Weight', points.get('Weight')?.text ?? null]])
+      }
+      startAtZero={false}
+      legendItems={[{ name: 'Weight', label: 'Weight', icon: null }]}
+      seriesColor={Colors.black}
+      {...props}
+    />,
+    {
+      overrides: [
+        sharedPreferencesServiceProvider.overrideWithValue(preferences),
+        dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
+      ],
+    },
+  );
+}
+
+const actionNames = () =>
+  within(screen.getByRole('banner'))
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'))
+    .filter((name) => name !== 'Back');
+
+describe('the insight page frame', () => {
+  it.each([
+    ['neither', {}, []],
+    ['an add action', { onAdd: () => {} }, ['Add']],
+    ['a help page', { infoUrl: UrlName.weightTrendUrl }, ['Help']],
+    ['both, add first', { onAdd: () => {}, infoUrl: UrlName.weightTrendUrl }, ['Add', 'Help']],
+  ])('with %s shows those buttons', (_, props, names) => {
+    page(props);
+    expect(actionNames()).toEqual(names);
+  });
+
+  it('shows only its title bar until its data is ready', () => {
+    const { container } = page({ isReady: false, onAdd: () => {} });
+    expect(screen.getByText('Scale Weight')).toBeTruthy();
+    expect(container.querySelector('[data-experience-body]')).toBeNull();
+    expect(container.querySelector('[data-experience-graph]')).toBeNull();
+  });
+});

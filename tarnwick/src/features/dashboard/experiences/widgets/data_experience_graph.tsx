@@ -1,0 +1,351 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { unionWindow } from 'style/src/charts/chart_window';
+import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
+import type { Color } from 'style/src/color/color';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { withSubtleColor } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { Curves } from 'utils_core/src/layout/curves';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { roundToDecimals } from 'utils_core/src/number_text/number_format';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { ChartSettings } from '../../../../models/chart_settings';
+import { useViewModel } from '../../../../shared/use_view_model';
+import { AnimatedSelectionToggle } from '../../../../ui/widgets/animated_selection_toggle';
+import { AggregationChip } from './aggregation_chip';
+import { chartAreaAnimationMs, chartAreaHeight, defaultMarkerSize } from './chart_area_height';
+import {
+  type DataExperienceGraphViewModel,
+  dataExperienceGraphViewModelProvider,
+} from './data_experience_graph_view_model';
+import type { DataGraphTile, DataGraphTileContext } from './data_graph_tile';
+import { GraphLegend, type LegendItem } from './graph_legend';
+import { GraphSummaryRow } from './graph_summary_row';
+import {
+  hasTrackballRows,
+  type TrackballChildrenBuilder,
+  type TrackballPoint,
+  type TrackballSeriesLabelMapper,
+  trackballRows,
+} from './trackball_rows';
+
+const halfDayMs = 12 * 3_600_000;
+const collapseGlyph = new IconData(59725);
+const expandGlyph = new IconData(59727);
+
+export type MarkerRenderer = (
+  series: TimeChartSeries,
+  point: TimeChartPoint,
+  aggregation: ChartAggregation,
+  visibleBucketCount: number,
+) => ReactNode;
+
+/** What a page gives its graph. */
+export interface DataExperienceGraphProps<T> {
+  readonly settingsKey: string;
+  readonly initialSettings: ChartSettings | null;
+  /** Date-keyed entries in ascending date order; the first key is the earliest date. */
+  readonly data: Iterable<readonly [Date, T]>;
+  readonly valueMapper: (entry: T) => number | null;
+  readonly unit: string;
+  /** Decimals of the written values; null means 1. */
+  readonly decimals: number | null;
+  readonly tiles: readonly DataGraphTile<T>[];
+  readonly seriesBuilder: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
+  readonly trackballSeriesLabelMapper?: TrackballSeriesLabelMapper;
+  readonly trackballChildrenBuilder?: TrackballChildrenBuilder<ReactNode>;
+  readonly markerRenderer?: MarkerRenderer;
+  readonly startAtZero: boolean;
+  readonly legendItems: readonly LegendItem[];
+  readonly legendAction?: () => void;
+  readonly seriesColor: Color;
+  /** Under a tab bar the expanded chart is 64 lower. */
+  readonly inTab: boolean;
+}
+
+/** The earliest date of the data, whatever order its source keeps. */
+const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
+  let earliest: Date | null = null;
+  for (const [date] of data)
+    if (earliest === null || date.getTime() < earliest.getTime()) earliest = date;
+  return earliest;
+};
+
+/**
+ * The chart block of an insight page: summary tiles with the expand button, the visible range,
+ * the time chart with its interval selector and averaging chip, and the legend.
+ */
+export function DataExperienceGraph<T>(props: DataExperienceGraphProps<T>) {
+  // The model reads the data's first date in its handlers and when it first lays out its
+  // window (on the first draw, whose data the ref starts with); later draws take the axis start
+  // from their own data, so a draw React throws away leaves nothing behind.
+  const data = useLatest(props.data);
+  const [provider] = useState(() =>
+    dataExperienceGraphViewModelProvider(props.settingsKey, props.initialSettings, () =>
+      earliestKey(data.current),
+    ),
+  );
+  const model = useViewModel(provider);
+  return <GraphCard model={model} {...props} />;
+}
+
+type GraphCardProps<T> = DataExperienceGraphProps<T> & {
+  readonly model: DataExperienceGraphViewModel;
+};
+
+function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
+  const l10n = useAppLocalizations();
+  const colors = useColorLibrary();
+  const screenHeight = useScreenSize().height;
+  const topInset = useSafeAreaInsets().top;
+  const height = chartAreaHeight(screenHeight, topInset, model.isChartExpanded, props.inTab);
+  return (
+    <div data-experience-graph={props.settingsKey}>
+      <div style={{ background: colors.background.css, paddingTop: 16 }}>
+        <GraphSummary model={model} {...props} />
+        <div
+          data-chart-area
+          data-expanded={model.isChartExpanded}
+          style={{
+            marginTop: 16,
+            height,
+            transition: `height ${chartAreaAnimationMs}ms ${Curves.easeInOutCubic}`,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, paddingRight: 8, paddingLeft: 8 }}>
+            <GraphChart model={model} {...props} />
+          </div>
+          <GraphIntervalControls model={model} />
+        </div>
+      </div>
+      <div style={{ height: 16 }} />
+      <GraphLegend
+        items={props.legendItems}
+        isHidden={(name) => model.isHidden(name)}
+        onToggle={(name) => model.toggleSeries(name)}
+        action={props.legendAction}
+        label={l10n.chartLegend}
+        actionLabel={l10n.chartLegendAction}
+      />
+    </div>
+  );
+}
+
+/** The summary tiles over the visible window with the expand button, and the window's range. */
+function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: GraphCardProps<T>) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
+  const visibleMinMs = model.visibleMinDate.getTime();
+  const visibleMaxMs = model.visibleMaxDate.getTime();
+  const aggregation = model.aggregation;
+  // The tiles group the whole history: only a new window, aggregation or data computes again.
+  const tileTexts = useMemo(() => {
+    const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
+    const tileWindow = {
+      data,
+      visibleMin: new Date(visibleMinMs),
+      visibleMax: new Date(visibleMaxMs),
+      aggregation,
+    };
+    return tiles.map((tile) => tile.describe(context, tileWindow));
+  }, [l10n, decimals, unit, valueMapper, tiles, data, visibleMinMs, visibleMaxMs, aggregation]);
+  return (
+    <>
+      <GraphSummaryRow
+        cells={tileTexts}
+        trailing={(model.isChartExpanded
+          ? StyledCircleButton.high
+          : StyledCircleButton.medium
+        ).xl.call({
+          icon: model.isChartExpanded ? collapseGlyph : expandGlyph,
+          label: model.isChartExpanded ? l10n.chartCollapse : l10n.chartExpand,
+          onPressed: () => model.toggleChartExpanded(),
+        })}
+      />
+      <div
+        data-graph-range
+        style={{
+          marginTop: 4,
+          padding: '0 16px',
+          ...withSubtleColor(textStyles.label.size16, theme).toCss(),
+        }}
+      >
+        {model.rangeText}
+      </div>
+    </>
+  );
+}
+
+/** The time chart of the shown series over the whole history, with its long-press pop-up. */
+function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
+  const l10n = useAppLocalizations();
+  const series = props
+    .seriesBuilder(model.aggregation)
+    .filter((line) => !model.isHidden(line.name));
+  const visible = {
+    min: model.visibleMinDate.getTime() - halfDayMs,
+    max: model.visibleMaxDate.getTime(),
+  };
+  const dataStart = model.dataStartOf(earliestKey(props.data));
+  const full = unionWindow(
+    { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
+    visible,
+  );
+  const bucketCount = model.visibleBucketCount;
+  const markerRenderer = props.markerRenderer;
+
+  const renderTrackball = (xMs: number) => {
+    const points: TrackballPoint[] = series.map((line) => {
+      const y = line.points.find((point) => point.x === xMs)?.y ?? null;
+      return {
+        seriesName: line.name,
+        value: y === null || props.decimals === null ? y : roundToDecimals(y, props.decimals),
+      };
+    });
+    const rows = trackballRows(
+      points,
+      { decimals: props.decimals, unit: props.unit },
+      {
+        seriesLabelMapper: props.trackballSeriesLabelMapper,
+        childrenBuilder: props.trackballChildrenBuilder,
+      },
+    );
+    if (!hasTrackballRows(rows)) return null;
+    return (
+      <TrackballBox
+        title={model.aggregationTitle}
+        date={model.bucketDateLabel(new Date(xMs))}
+        rows={rows.labelled}
+      >
+        {rows.children}
+      </TrackballBox>
+    );
+  };
+
+  return (
+    <ChartSized>
+      {(chartHeight) => (
+        <TimeChart
+          series={series}
+          fullRange={full}
+          initialWindow={visible}
+          minWindowFraction={model.zoomPanBehavior.maximumZoomLevel}
+          height={chartHeight}
+          startAtZero={props.startAtZero}
+          axisLabel={(tick) => model.axisLabel(tick)}
+          markerSize={defaultMarkerSize(bucketCount)}
+          renderMarker={
+            markerRenderer &&
+            ((line, point) => markerRenderer(line, point, model.aggregation, bucketCount))
+          }
+          trackballColor={props.seriesColor}
+          renderTrackball={renderTrackball}
+          onAxisCreated={(controller) => {
+            model.axisController = controller;
+          }}
+          onVisibleRangeChanged={(axis, min, max) => model.onVisibleRangeChanged(axis, min, max)}
+          onGestureStart={() => model.clearSelectedInterval()}
+          gestureReset={{
+            key: model.zoomPanBehavior.resetCount,
+            before: model.zoomPanBehavior.resetBefore,
+          }}
+          label={l10n.chartArea}
+          windowText={model.rangeText}
+        />
+      )}
+    </ChartSized>
+  );
+}
+
+/** Under the chart: the interval selector and the averaging chip that opens its sheet. */
+function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphViewModel }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 16px 16px' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AnimatedSelectionToggle
+          options={model.intervalOptions.map(([interval]) => interval)}
+          selected={
+            model.intervalOptions.some(([i]) => i === model.selectedInterval)
+              ? model.selectedInterval
+              : null
+          }
+          onChanged={(interval) => model.setSelectedInterval(interval)}
+          labelOf={(interval) =>
+            model.intervalOptions.find(([option]) => option === interval)?.[1] ?? ''
+          }
+          label={l10n.chartIntervalSelector}
+        />
+      </div>
+      <AggregationChip
+        letter={model.aggregationLetter()}
+        label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
+        onPressed={() => void model.openAggregationSheet()}
+      />
+    </div>
+  );
+}
+
+/** Gives its child the height it is laid out with. */
+function ChartSized({ children }: { readonly children: (height: number) => ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const height = Math.floor(useElementSize(box)?.height ?? 0);
+  return (
+    <div ref={box} style={{ height: '100%' }}>
+      {height > 0 && children(height)}
+    </div>
+  );
+}
+
+/** The pop-up over a long press: the bucket's title and date, a divider, then the rows. */
+function TrackballBox({
+  title,
+  date,
+  rows,
+  children,
+}: {
+  readonly title: string;
+  readonly date: string;
+  readonly rows: readonly (readonly [string, string])[];
+  readonly children: ReactNode;
+}) {
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  return (
+    <div
+      style={{
+        borderRadius: 8,
+        padding: 8,
+        background: colors.backgroundTonal.css,
+        color: colors.content.css,
+        width: 'max-content',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ textAlign: 'center', ...textStyles.label.size12.toCss() }}>{title}</div>
+      <div style={{ textAlign: 'center', ...textStyles.paragraph.size12.toCss() }}>{date}</div>
+      <div style={{ height: 0.7, background: colors.border.css, margin: '8px 0' }} />
+      {rows.map(([label, text]) => (
+        <div key={label} data-trackball-row style={{ whiteSpace: 'nowrap' }}>
+          <span style={textStyles.label.size12.toCss()}>{`${label}: `}</span>
+          <span style={textStyles.paragraph.size12.toCss()}>{text}</span>
+        </div>
+      ))}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseRepository } from '../../../services/database_repository';
+import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { bodyMetricsDashboardSectionViewModelProvider } from './body_metrics_dashboard_section_view_model';
+import { dashboardSectionSourcesProvider } from './dashboard_section_sources';
+import type { DashboardSectionViewModel } from './dashboard_section_view_model';
+import { generalDashboardSectionViewModelProvider } from './general_dashboard_section_view_model';
+import { habitsDashboardSectionViewModelProvider } from './habits_dashboard_section_view_model';
+import { insightsDashboardSectionViewModelProvider } from './insights_dashboard_section_view_model';
+import { nutritionDashboardSectionViewModelProvider } from './nutrition_dashboard_section_view_model';
+
+const openScope = signedInScopes(afterEach);
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const datedStreams = [
+  'scaleEntryStream',
+  'bodyEntryStream',
+  'stepsEntryStream',
+  'dayEntryStream',
+  'nutritionEntryStream',
+  'microNutritionEntryStream',
+  'microGoalEntryStream',
+  'goalEntryStream',
+] as const;
+
+/** How many times each of the repository's dated streams was asked for. */
+function countStreamReads(): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const name of datedStreams) {
+    const original: (this: DatabaseRepository) => unknown = DatabaseRepository.prototype[name];
+    vi.spyOn(DatabaseRepository.prototype, name).mockImplementation(function (
+      this: DatabaseRepository,
+    ) {
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+      return original.call(this);
+    } as never);
+  }
+  return counts;
+}
+
+const open = () => openScope(wallClock(2026, 3, 11, 9), { sex: 'F', birthday: '1990-01-01' });
+
+describe('the dashboard sections’ sources', () => {
+  it('read every stream once for all five sections, and every section loads', async () => {
+    const counts = countStreamReads();
+    const scope = await open();
+    const sections: readonly ProviderListenable<DashboardSectionViewModel>[] = [
+      bodyMetricsDashboardSectionViewModelProvider,
+      generalDashboardSectionViewModelProvider,
+      habitsDashboardSectionViewModelProvider,
+      insightsDashboardSectionViewModelProvider,
+      nutritionDashboardSectionViewModelProvider,
+    ];
+    const models = sections.map((provider) => scope.watch(provider));
+    for (let round = 0; round < 60 && !models.every((model) => model.ready); round++) {
+      await scope.settle();
+    }
+    expect(models.map((model) => model.ready)).toEqual([true, true, true, true, true]);
+    expect(Object.fromEntries(counts)).toEqual(
+      Object.fromEntries(datedStreams.map((name) => [name, 1])),
+    );
+  });
+
+  it.each([
+    ['habits', ['scaleEntryStream', 'dayEntryStream', 'nutritionEntryStream']],
+    ['general', ['stepsEntryStream', 'dayEntryStream']],
+  ] as const)(
+    'start every stream of the %s section together, before any section',
+    async (kind, expected) => {
+      const counts = countStreamReads();
+      const scope = await open();
+      scope.watch(dashboardSectionSourcesProvider(kind));
+      await scope.settle();
+      for (const name of expected) expect(counts.get(name), name).toBe(1);
+      expect(counts.get('bodyEntryStream')).toBeUndefined();
+    },
+  );
+});

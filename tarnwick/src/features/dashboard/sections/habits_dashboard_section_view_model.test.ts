@@ -1,0 +1,137 @@
+import { BehaviorSubject, of } from 'rxjs';
+import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Habit } from '../../../enums/dashboard_enums';
+import { DayEntry } from '../../../models/day_entry';
+import { NutritionEntry } from '../../../models/nutrition_entry';
+import { ScaleEntry } from '../../../models/scale_entry';
+import { openingHabitProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
+import { readOnPage } from '../../../navigation/testing/route_entries';
+import { userProvider } from '../../../services/account/user_provider';
+import {
+  dayEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services/database/data_stream_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import {
+  daysKeptThisWeek,
+  type HabitsDashboardSectionViewModel,
+  habitsDashboardSectionViewModelProvider,
+} from './habits_dashboard_section_view_model';
+
+const openScope = signedInScopes(afterEach);
+const march = (day: number) => wallClock(2026, 3, day);
+
+async function openSection() {
+  const scope = await openScope(wallClock(2026, 3, 11, 9), { sex: 'F' }, {}, [
+    dayEntryStreamProvider.overrideWith(() =>
+      of(
+        new DayMap([
+          [march(9), new DayEntry({ fast: true })],
+          [march(10), new DayEntry({ fast: false })],
+        ]),
+      ),
+    ),
+    macroNutrientsProvider.overrideWithValue(
+      new DayMap([
+        [march(10), new NutritionEntry({ calories: 0 })],
+        [march(11), new NutritionEntry({ calories: 1500 })],
+      ]),
+    ),
+    scaleEntryStreamProvider.overrideWith(() =>
+      of(
+        new DayMap([
+          [march(11), new ScaleEntry({ timestamp: wallClock(2026, 3, 11, 7), weight: 70 })],
+          // A weigh-in already typed for later in the week counts too.
+          [march(13), new ScaleEntry({ timestamp: march(13), weight: 69.8 })],
+        ]),
+      ),
+    ),
+  ]);
+  const model: HabitsDashboardSectionViewModel = scope.watch(
+    habitsDashboardSectionViewModelProvider,
+  );
+  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  return { scope, model };
+}
+
+describe('the habits section', () => {
+  it.each([
+    ['a fast day without food', march(9), true],
+    ['0 kcal on a day that is not a fast', march(10), false],
+    ['a day with food logged', march(11), true],
+    ['a day without any entry', march(8), false],
+  ])('counts food logging on %s: %s', async (_case, date, kept) => {
+    const { model } = await openSection();
+    expect(model.isFoodLoggingTracked(date)).toBe(kept);
+  });
+
+  it('counts the weigh-ins of the whole week, Monday to Sunday', async () => {
+    const { model } = await openSection();
+    expect(model.isWeighInTracked(march(11))).toBe(true);
+    expect(daysKeptThisWeek((date) => model.isWeighInTracked(date))).toBe(2);
+    expect(daysKeptThisWeek((date) => model.isFoodLoggingTracked(date))).toBe(2);
+  });
+
+  it('opens the habits page on the tapped habit', async () => {
+    const { scope, model } = await openSection();
+    model.openHabit(Habit.weighIn);
+    const entry = scope.navigation.entries[0];
+    if (entry === undefined) throw new Error('no page was opened');
+    expect(scope.navigation.pushed).toEqual(['habits']);
+    expect(readOnPage(scope.container, entry, openingHabitProvider)).toBe(Habit.weighIn);
+  });
+});
+
+describe('the habits section without a person', () => {
+  it('loads but never draws or notifies, even when a later weigh-in arrives', async () => {
+    const scale = new BehaviorSubject(new DayMap<ScaleEntry>());
+    const scope = await openScope(wallClock(2026, 3, 11, 9), {}, {}, [
+      userProvider.overrideWith(async () => null),
+      scaleEntryStreamProvider.overrideWith(() => scale),
+    ]);
+    const model: HabitsDashboardSectionViewModel = scope.watch(
+      habitsDashboardSectionViewModelProvider,
+    );
+    for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
+    expect(model.isLoaded).toBe(true);
+    let notified = 0;
+    model.addListener(() => notified++);
+    scale.next(new DayMap([[march(11), new ScaleEntry({ timestamp: march(11), weight: 70 })]]));
+    await scope.settle();
+    expect(model.scaleEntries?.size).toBe(1);
+    expect(notified).toBe(0);
+    expect(model.ready).toBe(false);
+  });
+});
+
+describe('the days of this week', () => {
+  it.each([
+    [
+      'a Monday: today and the six days after',
+      new Date(2026, 2, 9, 9),
+      [9, 10, 11, 12, 13, 14, 15],
+    ],
+    [
+      'a Sunday: the six days before and today',
+      new Date(2026, 2, 15, 9),
+      [9, 10, 11, 12, 13, 14, 15],
+    ],
+    ['across the clock change', new Date(2026, 2, 8, 9), [2, 3, 4, 5, 6, 7, 8]],
+  ])('on %s', (_case, now, days) => {
+    const restore = setClock(new FixedClock(now.getTime()));
+    try {
+      const asked: number[] = [];
+      daysKeptThisWeek((date) => {
+        asked.push(date.getUTCDate());
+        return false;
+      });
+      expect(asked).toEqual(days);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,0 +1,102 @@
+import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GoalType } from '../../../enums/plan_enums';
+import { DayEntry } from '../../../models/day_entry';
+import { GoalEntry } from '../../../models/goal_entry';
+import { NutritionEntry } from '../../../models/nutrition_entry';
+import { ScaleEntry } from '../../../models/scale_entry';
+import { TdeeEntry } from '../../../models/tdee_entry';
+import {
+  dayEntryStreamProvider,
+  goalEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../services/database/data_stream_providers';
+import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
+import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import {
+  type InsightsDashboardSectionViewModel,
+  insightsDashboardSectionViewModelProvider,
+} from './insights_dashboard_section_view_model';
+
+const openScope = signedInScopes(afterEach);
+// Sunday 8 March 2026, the day New York moves its clocks.
+const today = wallClock(2026, 3, 8);
+const daysAgo = (days: number) => addCalendarDays(today, -days);
+const tdee = (back: number, energySmoothed: number) =>
+  new TdeeEntry({
+    timestamp: daysAgo(back),
+    energy: energySmoothed,
+    energySmoothed,
+    missingDays: 0,
+  });
+
+async function openSection(goals: DayMap<GoalEntry>) {
+  const scope = await openScope(wallClock(2026, 3, 8, 9), { sex: 'F' }, {}, [
+    expenditureProvider.overrideWithValue([
+      tdee(9, 2100),
+      tdee(2, 2000),
+      tdee(1, 2000),
+      tdee(0, 2200.9),
+    ]),
+    trendWeightStreamProvider.overrideWith(() => of([])),
+    goalEntryStreamProvider.overrideWith(() => of(goals)),
+    scaleEntryStreamProvider.overrideWith(() =>
+      of(new DayMap([[daysAgo(1), new ScaleEntry({ timestamp: daysAgo(1), weight: 80 })]])),
+    ),
+    macroNutrientsProvider.overrideWithValue(
+      new DayMap([
+        [daysAgo(2), new NutritionEntry({ calories: 2200 })],
+        [daysAgo(1), new NutritionEntry({ calories: 1900 })],
+      ]),
+    ),
+    // A fast day eats 0 against the day's expenditure.
+    dayEntryStreamProvider.overrideWith(() =>
+      of(new DayMap([[today, new DayEntry({ fast: true })]])),
+    ),
+  ]);
+  const model: InsightsDashboardSectionViewModel = scope.watch(
+    insightsDashboardSectionViewModelProvider,
+  );
+  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  return { scope, model };
+}
+
+describe('the insights section', () => {
+  it('heads with the latest expenditure and balances the days eaten against it', async () => {
+    const { model } = await openSection(new DayMap());
+    expect(model.latestExpenditureText).toBe('2200');
+    expect(model.firstExpenditureDate).toEqual(daysAgo(9));
+    // +200, −100 and −2200.9 over the three days having both.
+    expect(model.energyBalance).toBeCloseTo((200 - 100 - 2200.9) / 3, 6);
+    expect(model.goalProgress).toBe(0);
+  });
+
+  it('follows the goal of the latest date', async () => {
+    const goals = new DayMap([
+      [daysAgo(40), new GoalEntry({ type: GoalType.cut, startTime: daysAgo(40), goalWeight: 70 })],
+      [daysAgo(5), new GoalEntry({ type: GoalType.maintenance, startTime: daysAgo(5) })],
+    ]);
+    const { model } = await openSection(goals);
+    expect(model.currentGoal?.type).toBe(GoalType.maintenance);
+    expect(model.goalProgress).toBe(1);
+    expect(model.estimate.daysSinceGoalStart).toBe(5);
+  });
+
+  it('opens each insight page', async () => {
+    const { scope, model } = await openSection(new DayMap());
+    model.openExpenditure();
+    model.openWeightTrend();
+    model.openEnergyBalance();
+    model.openGoalProgress();
+    expect(scope.navigation.pushed).toEqual([
+      'expenditure',
+      'weight-trend-view',
+      'energy-balance',
+      'goal-progress',
+    ]);
+  });
+});

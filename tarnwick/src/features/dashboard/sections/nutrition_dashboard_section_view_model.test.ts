@@ -1,0 +1,92 @@
+import { of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
+import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Nutrient } from '../../../enums/nutrient';
+import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { MicroGoalEntry } from '../../../models/micro_goal_entry';
+import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
+import { NutritionEntry } from '../../../models/nutrition_entry';
+import { nutrientExplorerViewArgumentsProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
+import { readOnPage } from '../../../navigation/testing/route_entries';
+import { microNutritionEntryStreamProvider } from '../../../services/database/data_stream_providers';
+import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { macroCaloriesSeries } from './nutrition_dashboard_section_view';
+import {
+  type NutritionDashboardSectionViewModel,
+  nutritionDashboardSectionViewModelProvider,
+} from './nutrition_dashboard_section_view_model';
+
+const openScope = signedInScopes(afterEach);
+// Sunday 8 March 2026, the day New York moves its clocks.
+const now = wallClock(2026, 3, 8, 9);
+const today = wallClock(2026, 3, 8);
+const daysAgo = (days: number) => addCalendarDays(today, -days);
+
+async function openSection() {
+  const nutrition = new DayMap([
+    [today, new NutritionEntry({ calories: 2000, protein: 100, fat: 50, carbs: 200 })],
+    // More energy in the macros than logged: the carbs give way, nothing is unexplained.
+    [daysAgo(2), new NutritionEntry({ calories: 1000, protein: 100, fat: 40, carbs: 200 })],
+  ]);
+  const micronutrients = new DayMap([
+    [today, new MicroNutritionEntry({ carbs: 160.5, fiber: 10 })],
+  ]);
+  const goals = new DayMap([
+    [today, new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget(18) })],
+  ]);
+  const scope = await openScope(now, { sex: 'F' }, {}, [
+    macroNutrientsProvider.overrideWithValue(nutrition),
+    microNutritionEntryStreamProvider.overrideWith(() => of(micronutrients)),
+    allNutrientGoalsProvider.overrideWithValue(goals),
+  ]);
+  const model: NutritionDashboardSectionViewModel = scope.watch(
+    nutritionDashboardSectionViewModelProvider,
+  );
+  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  return { scope, model };
+}
+
+describe('the nutrition section', () => {
+  it('stacks each of the last seven days’ calories as carbs, fats, protein and the rest', async () => {
+    const { model } = await openSection();
+    const { points } = macroCaloriesSeries(model.macroDays, 'light');
+    expect(points.map((point) => point.x)).toEqual(
+      [6, 5, 4, 3, 2, 1, 0].map((days) => daysAgo(days).getTime()),
+    );
+    const values = points.map((point) => point.segments.map((segment) => segment.value));
+    expect(values[6]).toEqual([800, 450, 400, 350]);
+    expect(values[4]).toEqual([240, 360, 400, 0]);
+    // Days without an entry leave a gap.
+    expect(values.filter((segments) => segments.length === 0)).toHaveLength(5);
+  });
+
+  it.each([
+    ['calories from the day’s totals', Nutrient.calories, 2000],
+    ['protein from the day’s totals', Nutrient.protein, 100],
+    ['net carbs from the day’s nutrients', Nutrient.netCarbs, 150.5],
+    ['a nutrient not logged', Nutrient.iron, 0],
+  ])('reads today’s %s', async (_case, nutrient, amount) => {
+    const { model } = await openSection();
+    expect(model.todayValue(nutrient)).toBe(amount);
+  });
+
+  it('reads today’s goal, none for a nutrient without one', async () => {
+    const { model } = await openSection();
+    expect(model.todayGoal(Nutrient.iron)?.target).toBe(18);
+    expect(model.todayGoal(Nutrient.zinc)).toBeNull();
+  });
+
+  it('opens the nutrient explorer on the tapped nutrient', async () => {
+    const { scope, model } = await openSection();
+    model.openNutrient(Nutrient.iron);
+    expect(scope.navigation.pushed).toEqual(['nutrient-explorer']);
+    const entry = scope.navigation.entries[0];
+    if (entry === undefined) throw new Error('no page was opened');
+    expect(readOnPage(scope.container, entry, nutrientExplorerViewArgumentsProvider)).toBe(
+      Nutrient.iron,
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { ColorLibrary } from 'style/src/color/color_library';
+import { Symbols } from 'style/src/icons/icon_data';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogues } from '../../../localizations/testing/in_language';
+import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { TutorialCarousel, type TutorialInsight } from './tutorial_carousel';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const insight = (title: string): TutorialInsight => ({
+  title,
+  icon: Symbols.info,
+  body: `${title} explained`,
+});
+
+function show(count: number, language: 'en' | 'ja' = 'en') {
+  const onDismiss = vi.fn();
+  const view = renderInScreenScope(
+    <TutorialCarousel
+      insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
+      onDismiss={onDismiss}
+      hueSet={new ColorLibrary('light').green}
+    />,
+    { localizations: catalogues[language] },
+  );
+  const previous = view.container.querySelector('[data-tutorial-previous]') as HTMLElement;
+  return { onDismiss, previous };
+}
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+};
+
+describe('TutorialCarousel', () => {
+  it('with one insight offers "Done" at once and keeps "Previous" out of reach', () => {
+    const { previous } = show(1);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(previous.style.opacity).toBe('0');
+    expect(previous.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  it('steps forward to "Done" and back to "Next", showing "Previous" after the first page', async () => {
+    const { previous } = show(3);
+    await press('Next');
+    expect(previous.style.opacity).toBe('1');
+    expect(previous.hasAttribute('inert')).toBe(false);
+    await press('Next');
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    await press('Previous');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    await press('Previous');
+    expect(previous.hasAttribute('inert')).toBe(true);
+  });
+
+  it('dismisses 500 ms after "Done" starts the check, and only once', async () => {
+    const { onDismiss } = show(1);
+    await press('Done');
+    expect(document.querySelector('[data-tutorial-done] [role="progressbar"]')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(onDismiss).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(onDismiss).toHaveBeenCalledOnce();
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
+  it('dismisses at once with "Dismiss Tutorial"', async () => {
+    const { onDismiss } = show(2);
+    await press('Dismiss Tutorial');
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
+  it('speaks Japanese', async () => {
+    show(2, 'ja');
+    for (const name of ['非表示', '次へ'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    await press('次へ');
+    expect(screen.getByRole('button', { name: '完了' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '前へ' })).toBeTruthy();
+  });
+});

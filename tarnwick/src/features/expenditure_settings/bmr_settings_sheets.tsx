@@ -1,0 +1,35 @@
+import { Provider } from 'platform/src/providers';
+import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
+import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
+
+/** One question of the BMR settings: its options and how each is titled. */
+export interface ChoiceRequest<T> {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly options: readonly T[];
+  readonly selected: T;
+  readonly optionTitle: (option: T) => string;
+  /** No subtitle where it answers undefined. */
+  readonly optionSubtitle?: (option: T) => string | undefined;
+}
+
+/** Asks a question; answers the option picked, or nothing when dismissed or unchanged. */
+export type ChoiceSheet = <T>(request: ChoiceRequest<T>) => Promise<T | undefined>;
+
+/** The single-choice sheet on the application's overlay. */
+export const bmrSettingsChoiceSheetProvider = new Provider<ChoiceSheet>(
+  (ref) =>
+    <T,>(request: ChoiceRequest<T>) =>
+      showStyledSelectionSheet(
+        overlayPresentationContext(ref),
+        request.selected,
+        request.options,
+        request.title,
+        request.optionTitle,
+        {
+          subtitleText: request.subtitle,
+          subtitleTextMapper: request.optionSubtitle,
+        },
+      ),
+  { name: 'bmrSettingsChoiceSheetProvider' },
+);

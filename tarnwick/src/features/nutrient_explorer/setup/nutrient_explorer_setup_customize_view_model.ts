@@ -1,0 +1,45 @@
+import { micronutrientsMigrationServiceProvider } from '../../../services/migrations/micronutrients_migration_service';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+
+/**
+ * The set-up step that asks whether to customise micronutrient targets. "No" skips the goals
+ * step and goes on to the past data when there are old days to total, else to the end.
+ */
+export class NutrientExplorerSetupCustomizeViewModel extends ViewModel {
+  /** Whether old logged days still need their micronutrient totals built. */
+  hasPastData = true;
+  /** The check has answered; the answers are offered only then. */
+  isLoaded = false;
+
+  protected override async init(): Promise<void> {
+    this.hasPastData = await this.ref.read(micronutrientsMigrationServiceProvider).needsMigration();
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  navigateToNextStepYes(): void {
+    void this.routerService.pushNamed('nutrient-explorer-setup-goals');
+  }
+
+  navigateToNextStepNo(): void {
+    if (this.hasPastData) {
+      void this.routerService.pushNamed('nutrient-explorer-setup-past-data', {
+        fromSettings: false,
+      });
+      return;
+    }
+    void this.routerService.pushNamed('nutrient-explorer-setup-complete', {
+      syncData: false,
+      fromSettings: false,
+    });
+  }
+
+  back(): void {
+    this.routerService.pop();
+  }
+}
+
+export const nutrientExplorerSetupCustomizeViewModelProvider = viewModelProvider(
+  (ref) => new NutrientExplorerSetupCustomizeViewModel(ref),
+  { name: 'nutrientExplorerSetupCustomizeViewModelProvider' },
+);

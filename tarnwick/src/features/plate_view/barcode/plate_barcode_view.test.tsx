@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import type { CameraDescription, CameraPlugin } from 'platform/src/device/camera/camera';
+import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
+import { useState } from 'react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PlateAction } from '../../../enums/food_log_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
+import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { foodLogScopes } from '../../food_log/testing/food_log_scope';
+import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
+import { RecordingTabHost } from '../testing/recording_tab_host';
+import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
+
+const openFoodLog = foodLogScopes(afterEach);
+afterEach(cleanup);
+
+/** A device with the given cameras. */
+const deviceWith = (cameras: readonly CameraDescription[]) =>
+  ({ availableCameras: async () => [...cameras] }) as unknown as CameraPlugin;
+
+/** The scan tab in a signed-in scope, with what it released and the tabs it opened recorded. */
+async function showScanTab(
+  active: boolean,
+  collapsed: boolean,
+  cameras: readonly CameraDescription[] = [framePlayerCamera],
+) {
+  const host = new RecordingTabHost();
+  const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+    analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+    cameraPluginProvider.overrideWithValue(deviceWith(cameras)),
+    host.override,
+  ]);
+  const released = () => host.kinds.filter((kind) => kind === 'closeBarcode');
+  const opened = () => host.calls.flatMap((call) => (call.kind === 'showTab' ? [call.action] : []));
+  const props = (next: Partial<PlateBarcodeViewProps> = {}): PlateBarcodeViewProps => ({
+    active,
+    collapsed,
+    hourBucket: null,
+    isRecipe: false,
+    ...next,
+  });
+  const sheet = { collapse: (_collapsed: boolean) => {} };
+  function SheetHarness() {
+    const [shownCollapsed, setCollapsed] = useState(collapsed);
+    sheet.collapse = setCollapsed;
+    return <PlateBarcodeView {...props({ collapsed: shownCollapsed })} />;
+  }
+  const view = renderInScreenScope(<SheetHarness />, {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+  });
+  const scanner = scope.container.read(scriptedScannerProvider);
+  return { scanner, released, opened, view, sheet, host };
+}
+
+describe('PlateBarcodeView', () => {
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('active %s, sheet collapsed %s: camera on %s', async (active, collapsed, on) => {
+    const { scanner, view } = await showScanTab(active, collapsed);
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-plate-barcode]')).not.toBeNull(),
+    );
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]') != null).toBe(on);
+    expect(scanner.listening).toBe(on);
+  });
+
+  it('turns the camera off and releases it when the sheet collapses', async () => {
+    const { scanner, released, view, sheet } = await showScanTab(true, false);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    act(() => sheet.collapse(true));
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
+    expect(released()).toEqual(['closeBarcode']);
+    await waitFor(() =>
+      expect(scanner.commands.map((command) => command.method)).toEqual(['closeCamera']),
+    );
+  });
+
+  it('without a camera says so, opens no scanner and offers the other ways to add a food', async () => {
+    const { scanner, opened, view } = await showScanTab(true, false, []);
+    await screen.findByText('No camera is available');
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
+    for (const name of ['Search', 'Quick Add', 'Library'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    expect(opened()).toEqual([PlateAction.search, PlateAction.quickAdd, PlateAction.customFoods]);
+  });
+
+  it('asks its host for the library on the person’s foods with "My Foods"', async () => {
+    const { scanner, host } = await showScanTab(true, false);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'My Foods' }));
+    expect(host.kinds).toEqual(['switchToCustomFood']);
+  });
+});

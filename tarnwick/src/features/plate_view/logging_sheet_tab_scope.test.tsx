@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import type { CameraPlugin } from 'platform/src/device/camera/camera';
+import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
+import type { ReactNode } from 'react';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LibraryMode } from '../../enums/food_enums';
+import { PlateAction } from '../../enums/food_log_enums';
+import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { cameraPluginProvider } from '../../services/core/camera_plugin_provider';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { foodLogScopes } from '../food_log/testing/food_log_scope';
+import { PlateBarcodeView } from './barcode/plate_barcode_view';
+import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
+import { PlateQuickAddView } from './plate_quick_add_view';
+import { plateSheetBridge } from './plate_sheet_bridge';
+import type { PlateSheetEffect } from './plate_sheet_effect';
+
+afterEach(cleanup);
+const openFoodLog = foodLogScopes(afterEach);
+
+const withCamera = { availableCameras: async () => [framePlayerCamera] } as unknown as CameraPlugin;
+
+/**
+ * A logging sheet's view model on its page, with one of its tabs drawn in the sheet's tab
+ * scope; what the sheet asks of its view is recorded.
+ */
+async function openSheetWithTab(tab: (sheet: LogViewModel) => ReactNode) {
+  const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+    analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+    cameraPluginProvider.overrideWithValue(withCamera),
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        { getString: () => '', getBool: () => false, getInt: () => 0 },
+        ConfigOverrides.empty,
+      ),
+    ),
+  ]);
+  const page = routePageContainer(
+    scope.container,
+    routeEntry('plate', { incomingHourBucket: 14, initialTab: PlateAction.search, showMode: null }),
+  );
+  const sheet = page.listen(logViewModelProvider(plateSheetBridge), () => {}).read();
+  for (let round = 0; round < 50 && !sheet.ready; round++) await scope.settle();
+  expect([sheet.ready, sheet.startupError]).toEqual([true, null]);
+  const effects: PlateSheetEffect[] = [];
+  sheet.effects.subscribe((effect) => effects.push(effect));
+  renderInScreenScope(<LoggingSheetTabScope sheet={sheet}>{tab(sheet)}</LoggingSheetTabScope>, {
+    container: page,
+    overlays: true,
+  });
+  await act(() => scope.settle());
+  return { scope, sheet, effects, page };
+}
+
+describe('the logging sheet as the host of its tabs', () => {
+  it('counts a quick add entry in the sheet’s totals and rests the sheet', async () => {
+    const { scope, sheet, effects } = await openSheetWithTab((host) => (
+      <PlateQuickAddView quickAddFoodPort={host.quickAdd.quickAddFoodPort} />
+    ));
+    await act(() => {
+      fireEvent.change(screen.getByLabelText('Energy'), { target: { value: '250' } });
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Quick Add' }));
+    });
+    await act(() => scope.settle());
+    const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(plate.map((food) => food.foodName)).toEqual(['Quick Add']);
+    expect(sheet.totals.plateTargets.calories.counted).toBe(250);
+    expect(effects.map((effect) => effect.kind)).toEqual(['resetSheet']);
+  });
+
+  it('opens the library on the person’s foods from the scan tab and frees the scanner', async () => {
+    const { sheet, effects, scope } = await openSheetWithTab(() => (
+      <PlateBarcodeView active hourBucket={14} collapsed={false} isRecipe={false} />
+    ));
+    sheet.tabs.setScannerActive(true);
+    await waitFor(() => screen.getByRole('button', { name: 'My Foods' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'My Foods' }));
+    });
+    expect(sheet.libraryLinks.forcedLibraryMode).toBe(LibraryMode.foods);
+    expect(effects).toEqual([{ kind: 'showTab', action: PlateAction.customFoods }]);
+    cleanup();
+    await act(() => scope.settle());
+    expect(sheet.tabs.scannerActive).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
+import type { Food } from '../../../models/food';
+import { AllMacroTargets } from '../../../models/macro_target';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
+import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { formatAmount } from '../../../ui/components/serving/serving_amounts';
+import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
+
+const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * The recipe viewer: one of the person's recipes, its totals, and its ingredients scaled to
+ * the number of servings typed in (kept only while the screen is open).
+ */
+export class RecipeViewerViewModel extends ViewModel {
+  #recipe: Food | null = null;
+  ready = false;
+  user: TarnwickUser | null = null;
+  servings = 1;
+  macroTotals = new AllMacroTargets();
+
+  /** Whether there is a recipe to show: the person may have deleted the one the address names. */
+  get hasRecipe(): boolean {
+    return this.#recipe != null;
+  }
+
+  get recipe(): Food {
+    if (this.#recipe == null) throw new Error('The recipe viewer has no recipe yet');
+    return this.#recipe;
+  }
+
+  protected override async init(): Promise<void> {
+    this.macroTotals = new AllMacroTargets();
+    this.user = await this.ref.read(userProvider.future);
+    const { recipeId } = this.ref.read(recipeViewerArgumentsProvider);
+    this.#recipe = (await this.databaseRepository?.getCustomFood(recipeId)) ?? null;
+    this.servings = this.#recipe?.servingQty ?? 1;
+    this.computeMacroTotals();
+    this.markReady();
+    this.ref.listen(userProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.user = next.requireValue;
+      this.markReady();
+    });
+  }
+
+  /** The recipe's calories and macros at its selected quantity. */
+  computeMacroTotals(): void {
+    const recipe = this.#recipe;
+    if (recipe == null) return;
+    const macros = recipe.macros();
+    this.macroTotals.calories.counted = macros.calories;
+    this.macroTotals.protein.counted = macros.protein;
+    this.macroTotals.carbs.counted = macros.carbs;
+    this.macroTotals.fat.counted = macros.fat;
+    this.notifyListeners();
+  }
+
+  markReady(): void {
+    this.ready = true;
+    this.notifyListeners();
+  }
+
+  /** The servings field: empty is 0; text that is not a number keeps the last number. */
+  setServingsFromText(text: string): void {
+    if (text === '') this.servings = 0;
+    else if (decimalText.test(text)) this.servings = Number(text);
+    this.notifyListeners();
+  }
+
+  get isJapanese(): boolean {
+    return this.ref.read(appLocalizationIsJapaneseProvider);
+  }
+
+  get title(): string {
+    return this.recipe.nameWithBrand(this.isJapanese);
+  }
+
+  get description(): string {
+    return this.recipe.notes ?? '';
+  }
+
+  get steps(): readonly string[] {
+    return this.recipe.steps ?? [];
+  }
+
+  get lacksPreparationInfo(): boolean {
+    return (
+      (this.recipe.prepTime ?? '') === '' &&
+      (this.recipe.cookTime ?? '') === '' &&
+      this.steps.length === 0
+    );
+  }
+
+  get prepTimeText(): string {
+    return this.localizations.recipeViewerPrepTime(this.recipe.prepTime ?? '');
+  }
+
+  get cookTimeText(): string {
+    return this.localizations.recipeViewerCookTime(this.recipe.cookTime ?? '');
+  }
+
+  get stepCountText(): string {
+    return this.localizations.recipeViewerStepCount(this.steps.length);
+  }
+
+  get ingredientCount(): number {
+    return this.recipe.recipeMakeUp?.length ?? 0;
+  }
+
+  get servingsText(): string {
+    return formatAmount(this.servings);
+  }
+
+  /** How much of each stored ingredient amount the typed servings make. */
+  get ingredientMultiplier(): number {
+    return this.servings / (this.recipe.servingQty ?? 1);
+  }
+
+  /** How much of the recipe's selected quantity the typed servings make. */
+  get macroMultiplier(): number {
+    return this.servings / (this.recipe.selectedServingQty ?? 1);
+  }
+}
+
+export const recipeViewerViewModelProvider = viewModelProvider(
+  (reader) => new RecipeViewerViewModel(reader),
+  { name: 'recipeViewerViewModelProvider', dependencies: [recipeViewerArgumentsProvider] },
+);

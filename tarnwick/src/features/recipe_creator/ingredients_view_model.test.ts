@@ -1,0 +1,801 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import type { Override } from 'platform/src/providers/provider_base';
+import type { Port } from 'port_core/src/port';
+import { updatePortFieldAt } from 'port_core/src/port_paths';
+import { portErrorMessage } from 'port_core/src/validator/port_error_message';
+import { throwError } from 'rxjs';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
+import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
+import { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
+import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/models/recipe_parser_result';
+import { SearchesAiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
+import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
+import { FoodQuery } from '../../ai_features/search/models/food_query';
+import { CreateRecipeMode } from '../../enums/food_enums';
+import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { Food } from '../../models/food';
+import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { packageInfoProvider } from '../../services/core/platform_providers';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import { SharedPreferencesService } from '../../services/core/shared_preferences_service';
+import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
+import {
+  type IngredientsViewModel,
+  ingredientsViewModelProvider,
+  resetDelayMs,
+} from './ingredients_view_model';
+import { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
+
+const today = wallClock(2026, 3, 2, 12, 0);
+const defaultPolicy =
+  '{"min_daily_allowance": 10, "max_daily_usage": 20, "max_weekly_usage": 105, "max_monthly_usage": 300}';
+
+interface CreatorOptions {
+  readonly japanese?: boolean;
+  /** The AI switch; null leaves it to the installed and published versions. */
+  readonly aiOn?: boolean | null;
+  /** Recipe imports already counted today. */
+  readonly importsToday?: number;
+  readonly route?: RecipeCreatorProcessArgumentsModel;
+  readonly lastMode?: string;
+  readonly documents?: Record<string, DocumentData>;
+  readonly overrides?: readonly Override[];
+  /** Remote texts by key; the recipe import policy defaults to the built-in one. */
+  readonly remote?: Record<string, string>;
+}
+
+interface Creator {
+  readonly scope: SignedInScope;
+  readonly viewModel: IngredientsViewModel;
+  readonly preferences: SharedPreferencesService;
+  readonly remote: Record<string, string>;
+  /** What the view model asked of the screen, in order. */
+  readonly calls: string[];
+  /** Stops watching the view model, as when its screen closes. */
+  close(): Promise<void>;
+  /** The same, without waiting for what the closing starts. */
+  stopWatching(): void;
+}
+
+let opened: Creator | null = null;
+afterEach(async () => {
+  vi.useRealTimers();
+  await opened?.close();
+  await opened?.scope.dispose();
+  opened = null;
+});
+
+function remoteConfig(texts: Record<string, string>) {
+  return new FirebaseRemoteConfigService({
+    getBool: () => false,
+    getString: (key) => texts[key] ?? '',
+    getInt: () => 0,
+  });
+}
+
+async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
+  const remote = { usage_policy_ai_recipe_import: defaultPolicy, ...options.remote };
+  const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
+  if (options.lastMode != null)
+    await preferences.store.setString('lastCreateRecipeMode', options.lastMode);
+  const catalogue = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const usage: Record<string, DocumentData> =
+    options.importsToday == null
+      ? {}
+      : { 'usage/2026': { '0302': { ai_recipe_import: options.importsToday } } };
+  const scope = await openSignedInScope(today, {}, { ...usage, ...options.documents }, [
+    appLocalizationsProvider.overrideWithValue(catalogue),
+    sharedPreferencesServiceProvider.overrideWithValue(preferences),
+    firebaseRemoteConfigServiceProvider.overrideWith(() => remoteConfig(remote)),
+    isEligibleForAiDescribeProvider.overrideWith(() => false),
+    ...(options.aiOn === null
+      ? []
+      : [isAiEnabledProvider.overrideWith(async () => options.aiOn ?? true)]),
+    ...(options.overrides ?? []),
+  ]);
+  const route = options.route ?? new RecipeCreatorProcessArgumentsModel();
+  const page = routePageContainer(
+    scope.container,
+    routeEntry(
+      'recipe-creator-ingredients',
+      { fromPlate: route.fromPlate },
+      {
+        editRecipe: route.editRecipe,
+        onCreateAndEdit: route.onCreateAndEdit,
+        shareUri: route.shareUri,
+      },
+    ),
+  );
+  const subscription = page.listen(
+    ingredientsViewModelProvider(new RecipeCreatorIngredientsBridgeModel()),
+    () => {},
+  );
+  const viewModel = subscription.read();
+  // Stands for the screen, which does what its view model asks.
+  const calls: string[] = [];
+  const callNames = {
+    resetSheet: 'reset sheet',
+    hideSearchBarUnlessEngaged: 'hide bar',
+    focusSearch: 'focus search',
+  } as const;
+  viewModel.effects.subscribe((effect) => calls.push(callNames[effect.kind]));
+  for (let round = 0; round < 100 && !viewModel.loaded; round++) await scope.settle();
+  if (!viewModel.loaded) throw new Error('The recipe creator did not load');
+  opened = {
+    scope,
+    viewModel,
+    preferences,
+    remote,
+    calls,
+    close: async () => {
+      subscription.close();
+      await scope.settle();
+    },
+    stopWatching: () => subscription.close(),
+  };
+  return opened;
+}
+
+/** A food of `calories` and `protein` per 100 g serving, `grams` of it logged. */
+const ingredient = (name: string, calories: number, protein: number, grams = 100) =>
+  new Food({
+    id: name.toLowerCase(),
+    foodName: name,
+    servingQty: 1,
+    servingUnit: 'g',
+    servingWeightGrams: 100,
+    selectedServingQty: 1,
+    selectedServingUnit: 'g',
+    selectedServingWeight: grams,
+    nfCalories: calories,
+    nfProtein: protein,
+    nfTotalCarbohydrate: 0,
+    nfTotalFat: 0,
+  });
+
+const storedPreference = (preferences: SharedPreferencesService) =>
+  preferences.store.getString('lastCreateRecipeMode');
+
+const errorTexts = (port: Port, key: string, texts: AppLocalizations) =>
+  portErrorMessage(
+    { localizations: texts, messages: texts },
+    port.currentPortValue.get(key)?.error ?? null,
+    '',
+  );
+
+describe('how the recipe creator starts', () => {
+  const link = new RecipeCreatorProcessArgumentsModel(null, false, null, 'https://recipes.test/a');
+  it.each([
+    [
+      'Japanese, with imports left and a link',
+      { japanese: true, route: link },
+      'manualEntry',
+      0,
+      'm',
+    ],
+    ['no import left, with a link', { importsToday: 20, route: link }, 'manualEntry', 0, 'm'],
+    ['imports left, photo import chosen last', { lastMode: 'p' }, 'photoImport', 0, 'p'],
+    ['imports left, an unknown mode stored', { lastMode: 'x' }, 'manualEntry', 0, 'x'],
+    ['imports left, nothing stored', {}, 'manualEntry', 0, null],
+    ['imports left and a shared link', { importsToday: 3, route: link }, 'linkImport', 1, 'l'],
+  ] as const)('%s: %s on page %i, stored %s', async (_label, options, mode, page, stored) => {
+    const { viewModel, preferences } = await openCreator(options);
+    expect([viewModel.createRecipeMode.name, viewModel.currentPage]).toEqual([mode, page]);
+    expect(await storedPreference(preferences)).toBe(stored);
+  });
+});
+
+describe('the add-ingredient tabs', () => {
+  it.each([
+    ['English with AI', false, true, 3, 2],
+    ['Japanese with AI', true, true, 2, -1],
+    ['English without AI', false, false, 2, -1],
+  ])(
+    '%s: quick add is tab %i, the AI photo tab %i',
+    async (_label, japanese, aiOn, quickAdd, ai) => {
+      const { viewModel } = await openCreator({ japanese, aiOn });
+      expect([
+        viewModel.plateActionIndex(PlateAction.quickAdd),
+        viewModel.plateActionIndex(PlateAction.ai),
+      ]).toEqual([quickAdd, ai]);
+    },
+  );
+});
+
+describe('what the screen is asked after an added ingredient’s detail', () => {
+  const added = (multiAdd: boolean, collapse: boolean) => (viewModel: IngredientsViewModel) =>
+    viewModel.afterIngredientAdded(multiAdd, collapse);
+  const closed = (multiAdd: boolean) => (viewModel: IngredientsViewModel) =>
+    viewModel.afterIngredientDetailClosed(multiAdd, 0);
+  it.each([
+    ['confirmed alone', added(false, false), PlateAction.search, ['hide bar'], 1],
+    [
+      'confirmed from the multi-add with collapsing',
+      added(true, true),
+      PlateAction.search,
+      ['hide bar', 'reset sheet', 'focus search'],
+      1,
+    ],
+    [
+      'confirmed from the multi-add on quick add',
+      added(true, false),
+      PlateAction.quickAdd,
+      ['hide bar'],
+      1,
+    ],
+    [
+      'closed from the multi-add',
+      closed(true),
+      PlateAction.search,
+      ['hide bar', 'focus search'],
+      0,
+    ],
+    ['closed alone', closed(false), PlateAction.search, ['hide bar'], 1],
+  ] as const)('%s', async (_case, end, tab, asked, left) => {
+    const { viewModel, calls } = await openCreator();
+    viewModel.ingredients.push(ingredient('rice', 130, 3));
+    viewModel.plateAction = tab;
+    calls.length = 0;
+    end(viewModel);
+    expect([calls, viewModel.ingredients.length]).toEqual([asked, left]);
+  });
+});
+
+describe('the AI import allowance', () => {
+  it('counts the imports left at load and anew, under the policy read again, with each use', async () => {
+    const { viewModel, scope, remote } = await openCreator({ importsToday: 3 });
+    expect([viewModel.aiImportAttemptsRemaining, viewModel.showsImportAllowance]).toEqual([
+      17,
+      true,
+    ]);
+    remote.usage_policy_ai_recipe_import = '{"min_daily_allowance": 2, "max_daily_usage": 8}';
+    await scope.cloud.admin.doc('users/alice/usage/2026').set({ '0302': { ai_recipe_import: 4 } });
+    await scope.settle();
+    expect(viewModel.aiImportAttemptsRemaining).toBe(4);
+  });
+
+  it('is unbounded under a policy without maxima, and shows no count', async () => {
+    const { viewModel } = await openCreator({
+      importsToday: 50,
+      remote: { usage_policy_ai_recipe_import: '{"min_daily_allowance": 5}' },
+    });
+    expect([viewModel.aiImportAttemptsRemaining, viewModel.showsImportAllowance]).toEqual([
+      Number.POSITIVE_INFINITY,
+      false,
+    ]);
+    expect(viewModel.createRecipeMode).toBe(CreateRecipeMode.manualEntry);
+  });
+});
+
+describe('loading that fails', () => {
+  it('opens anyway with AI off and manual entry, keeps the route input and reports it', async () => {
+    const recipe = new Food({ foodName: 'Soup' });
+    const { viewModel, scope, preferences } = await openCreator({
+      lastMode: 'p',
+      route: new RecipeCreatorProcessArgumentsModel(recipe, true),
+      overrides: [
+        customFoodEntryStreamProvider.overrideWith(() => throwError(() => new Error('offline'))),
+      ],
+    });
+    expect([viewModel.loaded, viewModel.isAiEnabled, viewModel.createRecipeMode]).toEqual([
+      true,
+      false,
+      CreateRecipeMode.manualEntry,
+    ]);
+    expect([viewModel.editRecipe, viewModel.fromPlate]).toEqual([recipe, true]);
+    expect(await storedPreference(preferences)).toBe('p');
+    expect(scope.crashReporting.reports.entries.map((report) => report.error)).toEqual([
+      expect.stringContaining('offline'),
+    ]);
+  });
+
+  it('turns AI off when the published minimum version is not a version', async () => {
+    const { viewModel } = await openCreator({
+      remote: { ai_min_version: 'soon' },
+      aiOn: null,
+      overrides: [
+        packageInfoProvider.overrideWith(async () => ({
+          appName: 'diro',
+          version: '6.0.0',
+          packageName: 'com.qev.diro',
+        })),
+      ],
+    });
+    expect([viewModel.loaded, viewModel.isAiEnabled]).toEqual([true, false]);
+    expect(viewModel.plateActionIndex(PlateAction.ai)).toBe(-1);
+  });
+});
+
+const values = (port: Port) =>
+  Object.fromEntries([...port.currentPortValue].map(([key, field]) => [key, field.value]));
+
+describe('the recipe and preparation forms', () => {
+  const soup = (fields: Partial<Food>) =>
+    Object.assign(new Food({ foodName: 'Soup', servingQty: 4, servingWeightGrams: 800 }), fields);
+
+  it.each([
+    [
+      'a new recipe',
+      null,
+      { name: '', quantity: 1, weight: null },
+      {
+        image: 'collage',
+        preparationTime: null,
+        cookingTime: null,
+        link: '',
+        description: '',
+        steps: [],
+      },
+    ],
+    [
+      'a weighed recipe with its details',
+      soup({
+        gramsEntered: true,
+        imageId: '55',
+        prepTime: '15',
+        cookTime: '30',
+        link: 'https://recipes.test/soup',
+        notes: 'Warming',
+        steps: ['Chop', 'Simmer'],
+      }),
+      { name: 'Soup', quantity: 4, weight: 800 },
+      {
+        image: '55',
+        preparationTime: 15,
+        cookingTime: 30,
+        link: 'https://recipes.test/soup',
+        description: 'Warming',
+        steps: ['Chop', 'Simmer'],
+      },
+    ],
+    [
+      'a recipe whose weight was not entered',
+      soup({ gramsEntered: false }),
+      { name: 'Soup', quantity: 4, weight: null },
+      {
+        image: 'collage',
+        preparationTime: null,
+        cookingTime: null,
+        link: '',
+        description: '',
+        steps: [],
+      },
+    ],
+  ])('start from %s', async (_label, recipe, details, preparation) => {
+    const { viewModel } = await openCreator({
+      route: new RecipeCreatorProcessArgumentsModel(recipe, false),
+    });
+    expect(values(viewModel.recipePort)).toEqual(details);
+    expect(values(viewModel.preparationPort)).toEqual(preparation);
+  });
+
+  it.each([
+    ['name', '   ', 'Recipe name is required', '料理名は必須です'],
+    ['quantity', null, 'Serving quantity is required', '数量を指定して下さい。'],
+    ['quantity', 0, 'Serving quantity cannot be zero', 'Serving quantity cannot be zero'],
+    ['quantity', -1, 'Serving quantity cannot be zero', 'Serving quantity cannot be zero'],
+  ])('%s %j is refused: %s / %s', async (key, value, english, japanese) => {
+    const { viewModel } = await openCreator();
+    const port = viewModel.recipePort;
+    updatePortFieldAt('Soup', 'name', port);
+    updatePortFieldAt(value, key, port);
+    expect((await port.submit()).result).toBeNull();
+    expect(errorTexts(port, key, new AppLocalizationsEn())).toBe(english);
+    expect(errorTexts(port, key, new AppLocalizationsJa())).toBe(japanese);
+  });
+
+  it('submits a named recipe of some servings', async () => {
+    const { viewModel } = await openCreator();
+    updatePortFieldAt('Soup', 'name', viewModel.recipePort);
+    updatePortFieldAt(2.5, 'quantity', viewModel.recipePort);
+    const submitted = (await viewModel.recipePort.submit()).result;
+    expect(submitted == null ? null : Object.fromEntries(submitted)).toEqual({
+      name: 'Soup',
+      quantity: 2.5,
+      weight: null,
+    });
+  });
+
+  it.each([
+    [
+      'the collage and empty times',
+      { image: 'collage' },
+      { image: null, preparationTime: null, cookingTime: null, link: null },
+    ],
+    [
+      'an icon, times and a link',
+      { image: '42', preparationTime: 5, cookingTime: 12, link: 'https://recipes.test/x' },
+      { image: '42', preparationTime: '5', cookingTime: '12', link: 'https://recipes.test/x' },
+    ],
+    ['a blank image and link', { image: '  ', link: ' ' }, { image: null, link: null }],
+  ])('hands %s to the wizard', async (_label, entered, stored) => {
+    const { viewModel, scope } = await openCreator();
+    for (const [key, value] of Object.entries(entered)) {
+      updatePortFieldAt(value, key, viewModel.preparationPort);
+    }
+    await viewModel.applyPreparation();
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    expect(wizard).toMatchObject(stored);
+  });
+});
+
+const counted = (targets: IngredientsViewModel['servingMacroTargets'] | null) =>
+  targets == null ? null : [targets.calories.counted, targets.protein.counted];
+const goals = (targets: IngredientsViewModel['servingMacroTargets'] | null) =>
+  targets == null
+    ? null
+    : [targets.calories.target, targets.protein.target, targets.fat.target, targets.carbs.target];
+
+describe('the totals against today’s targets', () => {
+  it('sums the ingredients into both sets, whose goals today’s stored target overrides', async () => {
+    const { viewModel, scope } = await openCreator({
+      documents: { 'day/2026': { '0302': { t: { k: 2000, p: 150 } } } },
+    });
+    expect(goals(viewModel.servingMacroTargets)).toEqual([2000, 150, 0, 0]);
+    expect(goals(viewModel.recipeMacroTargets)).toEqual([2000, 150, 0, 0]);
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.recipeFoods.push(ingredient('Rice', 130, 3, 200), ingredient('Egg', 150, 12));
+    viewModel.recomputeTotals();
+    expect(counted(viewModel.servingMacroTargets)).toEqual([410, 18]);
+    expect(counted(viewModel.recipeMacroTargets)).toEqual([410, 18]);
+    viewModel.removeIngredientAt(0);
+    expect(counted(viewModel.recipeMacroTargets)).toEqual([150, 12]);
+  });
+
+  it('rebuilds the collage with the totals', async () => {
+    const { viewModel, scope } = await openCreator();
+    const rice = ingredient('Rice', 130, 3);
+    rice.imageId = '40';
+    scope.container.read(foodLoggingServiceProvider).recipeFoods.push(rice);
+    viewModel.recomputeTotals();
+    expect(scope.container.read(recipeWizardServiceProvider).collageImages).toEqual(['40']);
+  });
+});
+
+describe('taking a recipe apart', () => {
+  /** A nested recipe of 4 servings of 100 kcal each, made of 2 rice and 4 eggs, 2 servings taken. */
+  const halfStew = () =>
+    Object.assign(
+      new Food({
+        id: 'stew',
+        foodName: 'Stew',
+        brandName: 'Nested Recipe',
+        servingQty: 4,
+        servingUnit: 'serving',
+        servingWeightGrams: 400,
+        selectedServingQty: 2,
+        selectedServingUnit: 'serving',
+        selectedServingWeight: 100,
+        nfCalories: 400,
+        nfProtein: 40,
+        recipeMakeUp: [
+          Object.assign(ingredient('Rice', 100, 2), { selectedServingQty: 2 }),
+          Object.assign(ingredient('Egg', 50, 8), { selectedServingQty: 4 }),
+        ],
+      }),
+    );
+
+  it.each([
+    [false, ['Bread', 'Stew', 'Rice', 'Egg']],
+    [true, ['Bread', 'Rice', 'Egg']],
+  ])(
+    'adds half of each ingredient for 2 of 4 servings (removing the recipe: %s)',
+    async (remove, names) => {
+      const { viewModel, scope } = await openCreator();
+      const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+      const stew = halfStew();
+      list.push(ingredient('Bread', 80, 3), stew);
+      viewModel.recomputeTotals();
+      const before = counted(viewModel.recipeMacroTargets) as number[];
+      await viewModel.expandRecipeIngredient(stew, 1, remove);
+      expect(list.map((food) => food.foodName)).toEqual(names);
+      expect(list.slice(-2).map((food) => food.selectedServingQty)).toEqual([1, 2]);
+      const added = [100 + 100, 2 + 16];
+      const removed = remove ? [200, 20] : [0, 0];
+      expect(counted(viewModel.recipeMacroTargets)).toEqual([
+        (before[0] as number) + (added[0] as number) - (removed[0] as number),
+        (before[1] as number) + (added[1] as number) - (removed[1] as number),
+      ]);
+    },
+  );
+
+  it('takes the stored ingredients of a saved recipe that carries none', async () => {
+    const { viewModel, scope } = await openCreator({
+      documents: {
+        'customFoods/stew': {
+          id: 'stew',
+          t: 'Stew',
+          b: 'Custom Recipe',
+          o: true,
+          q: '1',
+          g: '100',
+          r: [
+            { id: 'rice', t: 'Rice', q: '1', g: '100', s: 'g', u: 'g', y: '1', w: '100', c: '100' },
+          ],
+        },
+      },
+    });
+    await scope.settle();
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    const stew = new Food({
+      id: 'stew',
+      foodName: 'Stew',
+      brandName: 'Custom Recipe',
+      custom: true,
+      servingQty: 1,
+      servingWeightGrams: 100,
+      selectedServingQty: 1,
+      selectedServingUnit: 'serving',
+      selectedServingWeight: 100,
+    });
+    list.push(stew);
+    await viewModel.expandRecipeIngredient(stew, 0, true);
+    expect(list.map((food) => food.foodName)).toEqual(['Rice']);
+  });
+});
+
+const rice = new FoodQuery({
+  id: 1,
+  foodName: 'rice',
+  servingSizeName: 'cup',
+  servingSizeQuantity: 1,
+  servingSizeWeightGrams: 150,
+});
+
+describe('an imported recipe', () => {
+  const imported = new ParsedRecipe({
+    name: 'Curry',
+    servings: 4,
+    prepTime: 15,
+    cookTime: 40,
+    description: 'Mild',
+    steps: ['Fry', 'Simmer'],
+  });
+
+  it('fills the wizard and the forms through each field, and answers the waiting import', async () => {
+    const { viewModel, scope } = await openCreator();
+    const seen: unknown[] = [];
+    const subscription = viewModel.recipePort.fields.subscribe((fields) =>
+      seen.push(fields.get('name')?.value),
+    );
+    viewModel.importStarted();
+    const answered = viewModel.awaitImportedRecipe();
+    scope.container.read(recipeImportResultsProvider.notifier).state = {
+      aiSessionId: 'import-1',
+      result: new ParsedRecipeSuccessResult(imported, null),
+    };
+    expect(await answered).toBe(true);
+    subscription.unsubscribe();
+    expect(seen.at(-1)).toBe('Curry');
+    expect(values(viewModel.recipePort)).toMatchObject({ name: 'Curry', quantity: 4 });
+    expect(values(viewModel.preparationPort)).toMatchObject({
+      preparationTime: 15,
+      cookingTime: 40,
+      description: 'Mild',
+      link: '',
+      steps: ['Fry', 'Simmer'],
+    });
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    expect([
+      wizard.name,
+      wizard.servingQuantity,
+      wizard.preparationTime,
+      wizard.cookingTime,
+    ]).toEqual(['Curry', 4, '15', '40']);
+    expect([wizard.link, wizard.description, wizard.instructions]).toEqual([
+      null,
+      'Mild',
+      ['Fry', 'Simmer'],
+    ]);
+    expect(viewModel.importCompleter).toBeNull();
+  });
+
+  it('clears the ingredients when its searches start, and ends without a recipe', async () => {
+    const link = 'https://recipes.test/curry';
+    const { viewModel, scope } = await openCreator({
+      route: new RecipeCreatorProcessArgumentsModel(null, false, null, link),
+    });
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    list.push(ingredient('Bread', 80, 3));
+    const notifier = scope.container.read(recipeImportResultsProvider.notifier);
+    viewModel.importStarted();
+    const answered = viewModel.awaitImportedRecipe();
+    notifier.state = {
+      aiSessionId: 'import-2',
+      result: new SearchesAiFoodSearchResult([rice], []),
+    };
+    expect(list.map((food) => [food.foodName, food.aiGroupId])).toEqual([['rice', 'import-2']]);
+    viewModel.importFinished();
+    expect(await answered).toBe(false);
+    expect([viewModel.importing, viewModel.shareUri, viewModel.importCompleter]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it('keeps the ingredients when a search starts while no import runs', async () => {
+    const { scope } = await openCreator();
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    list.push(ingredient('Bread', 80, 3));
+    scope.container.read(aiFoodSearchResultsProvider('recipe').notifier).state = {
+      aiSessionId: 'photo-1',
+      result: new SearchesAiFoodSearchResult([rice], []),
+    };
+    expect(list.map((food) => food.foodName)).toEqual(['Bread', 'rice']);
+  });
+});
+
+describe('saving', () => {
+  /** The creator with one ingredient and the details a continue from the build page stores. */
+  async function readyToSave(route: RecipeCreatorProcessArgumentsModel) {
+    const creator = await openCreator({ route });
+    const { scope, viewModel } = creator;
+    scope.container.read(foodLoggingServiceProvider).recipeFoods.push(ingredient('Rice', 130, 3));
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    wizard.setDetails('Rice bowl', null, viewModel.user, 2);
+    return { ...creator, wizard };
+  }
+
+  const storedNames = async (scope: SignedInScope) =>
+    (await scope.cloud.admin.collection('users/alice/customFoods').get()).docs.map(
+      (doc) => doc.data().t,
+    );
+
+  it('from the logging sheet: saves, closes and hands the recipe back', async () => {
+    const received: Food[] = [];
+    const { viewModel, scope } = await readyToSave(
+      new RecipeCreatorProcessArgumentsModel(null, true, (recipe) => received.push(recipe)),
+    );
+    expect(await viewModel.createAndLog()).toBe(false);
+    await scope.settle();
+    expect(received.map((recipe) => recipe.foodName)).toEqual(['Rice bowl']);
+    expect([scope.navigation.pops, scope.navigation.pushed]).toEqual([1, []]);
+    expect(await storedNames(scope)).toEqual(['Rice bowl']);
+  });
+
+  it('from elsewhere: saves, puts the recipe on the plate and opens the logging sheet', async () => {
+    const { viewModel, scope } = await readyToSave(new RecipeCreatorProcessArgumentsModel());
+    await viewModel.createAndLog();
+    const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(plate.map((food) => [food.foodName, food.brandName])).toEqual([
+      ['Rice bowl', 'Custom Recipe'],
+    ]);
+    expect([scope.navigation.pops, scope.navigation.pushed]).toEqual([1, ['plate']]);
+  });
+
+  it('"Create" leaves at once while the save goes on', async () => {
+    const { viewModel, scope } = await readyToSave(new RecipeCreatorProcessArgumentsModel());
+    expect(await viewModel.createOnly()).toBe(false);
+    expect(scope.navigation.pops).toBe(1);
+    await scope.settle();
+    expect(await storedNames(scope)).toEqual(['Rice bowl']);
+    expect(scope.container.read(foodLoggingServiceProvider).plateFoods).toEqual([]);
+  });
+
+  it('tells a duplicate from an edit', async () => {
+    const recipe = new Food({
+      id: 'r1',
+      foodName: 'Soup',
+      recipeMakeUp: [ingredient('Rice', 130, 3)],
+    });
+    const { viewModel, scope } = await openCreator({
+      route: new RecipeCreatorProcessArgumentsModel(recipe, false),
+    });
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    wizard.prepareCreator(recipe, { copy: true });
+    expect([wizard.mode, viewModel.isDuplicate]).toEqual([RecipeMode.create, true]);
+    wizard.prepareCreator(recipe);
+    expect([wizard.mode, viewModel.isDuplicate]).toEqual([RecipeMode.edit, false]);
+  });
+});
+
+describe('clearing the creator after a save', () => {
+  it('resets the wizard, the forms and the ingredients 200 ms later', async () => {
+    const { viewModel, scope } = await openCreator();
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    list.push(ingredient('Rice', 130, 3));
+    wizard.name = 'Rice bowl';
+    viewModel.hasChanges = true;
+    updatePortFieldAt('Rice bowl', 'name', viewModel.recipePort);
+    await viewModel.recipePort.submit();
+    updatePortFieldAt('', 'name', viewModel.recipePort);
+    await viewModel.recipePort.submit();
+    vi.useFakeTimers();
+    viewModel.scheduleReset();
+    vi.advanceTimersByTime(199);
+    expect([list.length, wizard.name]).toEqual([1, 'Rice bowl']);
+    vi.advanceTimersByTime(1);
+    expect([list.length, wizard.name, viewModel.hasChanges]).toEqual([0, null, false]);
+    expect(values(viewModel.recipePort)).toEqual({ name: '', quantity: 1, weight: null });
+    expect(viewModel.recipePort.currentPortValue.get('name')?.error).toBeNull();
+    expect(counted(viewModel.recipeMacroTargets)).toEqual([0, 0]);
+  });
+
+  it('changes nothing once the screen has gone', async () => {
+    const creator = await openCreator();
+    const { viewModel, scope } = creator;
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    list.push(ingredient('Rice', 130, 3));
+    wizard.name = 'Rice bowl';
+    vi.useFakeTimers();
+    viewModel.scheduleReset();
+    creator.stopWatching();
+    for (let turn = 0; turn < 10 && !viewModel.disposed; turn++) await Promise.resolve();
+    expect(viewModel.disposed).toBe(true);
+    vi.advanceTimersByTime(resetDelayMs);
+    expect([list.length, wizard.name]).toEqual([1, 'Rice bowl']);
+  });
+
+  it('starts a new AI session for the recipe when the screen goes', async () => {
+    const creator = await openCreator();
+    const results = creator.scope.container.read(aiFoodSearchResultsProvider('recipe').notifier);
+    const before = results.state.aiSessionId;
+    await creator.close();
+    expect(results.state.aiSessionId).not.toBe(before);
+  });
+});
+
+describe('an ingredient the custom food wizard saved', () => {
+  const storedOats = {
+    id: 'oats',
+    t: 'Oats',
+    o: true,
+    q: '1',
+    g: '40',
+    s: 'cup',
+    u: 'cup',
+    y: '1',
+    w: '40',
+    c: '150',
+  };
+
+  it.each([
+    [
+      'a custom food from the history: its stored version with the amount chosen',
+      true,
+      'oats',
+      ['Oats', 3],
+    ],
+    ['one no longer stored: nothing', true, 'gone', null],
+    ['any other custom food: itself', false, 'gone', ['Edited oats', 3]],
+  ])('%s', async (_label, fromHistory, id, added) => {
+    const { viewModel, scope } = await openCreator({
+      documents: { 'customFoods/oats': storedOats },
+    });
+    await scope.settle();
+    const edited = new Food({
+      id,
+      foodName: 'Edited oats',
+      custom: true,
+      fromHistory,
+      servingQty: 1,
+      servingWeightGrams: 40,
+      selectedServingQty: 3,
+      selectedServingUnit: 'cup',
+      selectedServingWeight: 40,
+    });
+    await viewModel.replaceIngredient(edited);
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    expect(list.map((food) => [food.foodName, food.selectedServingQty])).toEqual(
+      added == null ? [] : [added],
+    );
+    expect(viewModel.hasChanges).toBe(true);
+  });
+});

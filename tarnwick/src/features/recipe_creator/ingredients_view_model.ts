@@ -1,0 +1,703 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import type { Port } from 'port_core/src/port';
+import { PortImpl } from 'port_core/src/port_impl';
+import { updatePortFieldAt } from 'port_core/src/port_paths';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
+import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
+import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
+import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
+import { AiFeature } from '../../enums/ai_feature';
+import { CreateRecipeMode, FoodState, type LibraryMode } from '../../enums/food_enums';
+import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import { isCustomRecipe } from '../../models/custom_recipe';
+import type { DayEntry } from '../../models/day_entry';
+import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import { AllMacroTargets } from '../../models/macro_target';
+import type { MinifiedProgram } from '../../models/minified_program';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { UsageAggregate } from '../../models/usage_aggregate';
+import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
+import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { recordNonFatal } from '../../services/core/support_log';
+import {
+  customFoodEntryStreamProvider,
+  dayEntryStreamProvider,
+  favoriteFoodEntryStreamProvider,
+  programEntryStreamProvider,
+  userStreamProvider,
+} from '../../services/database/data_stream_providers';
+import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
+import {
+  type RecipeWizardService,
+  recipeWizardServiceProvider,
+} from '../../services/recipes/recipe_wizard_service';
+import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
+import type { FollowedValues } from '../../shared/provider_following';
+import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { ViewModelEffects } from '../../shared/view_model_effects';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
+import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
+import { plateTabActions } from '../../ui/components/plate_tabs';
+import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
+import type { RecipeCreatorEffect } from './recipe_creator_effect';
+import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
+import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
+import { listenToRecipeImportResults } from './recipe_import_results_listener';
+
+/** How long a save or leaving waits before it clears the creator, so the closing page finishes. */
+export const resetDelayMs = 200;
+
+/** The answer of a recipe import the import steps wait for: whether a recipe was applied. */
+export interface ImportCompleter {
+  readonly future: Promise<boolean>;
+  complete(applied: boolean): void;
+}
+
+function importCompleter(): ImportCompleter {
+  let resolve: (applied: boolean) => void = () => {};
+  const future = new Promise<boolean>((settle) => {
+    resolve = settle;
+  });
+  return { future, complete: (applied) => resolve(applied) };
+}
+
+const blankToNull = (text: string | null | undefined) =>
+  text == null || text.trim() === '' ? null : text;
+
+/** A count of minutes as the wizard stores it. */
+const minutesText = (minutes: number | null | undefined) =>
+  minutes == null ? null : integerToText(minutes);
+
+/**
+ * The recipe creator's view model: the recipe and preparation forms, the ingredients' totals
+ * against today's targets, how a new recipe starts (the AI import allowance decides), the
+ * import callbacks and the two save actions. The recipe itself lives in the recipe wizard and
+ * its ingredients in the food logging service, so both outlast the screen.
+ */
+export class IngredientsViewModel extends ViewModel {
+  fromPlate = false;
+  onCreateAndEdit: ((recipe: Food) => void) | null = null;
+  editRecipe: Food | null = null;
+  /** A shared link to import; cleared when an import finishes. */
+  shareUri: string | null = null;
+  readonly effects = new ViewModelEffects<RecipeCreatorEffect>();
+
+  user: TarnwickUser | null = null;
+  dayEntries: ReadonlyDayMap<DayEntry> | null = null;
+  programs: ReadonlyDayMap<MinifiedProgram> | null = null;
+  customFoods: Food[] | null = null;
+  favoriteFoods: Food[] | null = null;
+  isJapanese = false;
+  isAiEnabled = false;
+  /** AI recipe imports left now; infinity under a policy without maxima. */
+  aiImportAttemptsRemaining: number | null = null;
+
+  hasChanges = false;
+  currentPage = 0;
+  /** A recipe import is running: its AI results replace the ingredient list. */
+  importing = false;
+  importCompleter: ImportCompleter | null = null;
+  ingredientsMacrosMode: IngredientsViewMacrosMode = IngredientsViewMacrosMode.serving;
+  showAllNutrients = false;
+  /** Today's targets with the recipe's sums, shown per serving. */
+  servingMacroTargets = zeroTargets();
+  /** Today's targets with the recipe's sums, shown for the whole recipe. */
+  recipeMacroTargets: AllMacroTargets | null = null;
+  alcoholEnabled = true;
+  loaded = false;
+  createRecipeMode: CreateRecipeMode = CreateRecipeMode.manualEntry;
+  forceMode: LibraryMode | null = null;
+  plateAction: PlateAction = PlateAction.search;
+  quickAddActive = false;
+
+  private recipeForm: Port | null = null;
+  private preparationForm: Port | null = null;
+
+  constructor(
+    ref: ViewModelReader,
+    readonly bridgeModel: RecipeCreatorIngredientsBridgeModel,
+  ) {
+    super(ref);
+  }
+
+  private get wizard(): RecipeWizardService {
+    return this.ref.read(recipeWizardServiceProvider);
+  }
+
+  private get logging(): FoodLoggingService {
+    return this.ref.read(foodLoggingServiceProvider);
+  }
+
+  // Loading.
+
+  /**
+   * Loads the person's data, the route input and the import allowance, chooses how to start,
+   * then the preferences and the totals, and follows the data and the AI results. When the
+   * first part fails the creator still opens, with AI off and manual entry, and the failure
+   * is reported.
+   */
+  protected override async init(): Promise<void> {
+    try {
+      await this.loadUserData();
+      this.readRouteInput();
+      await this.loadImportAllowance();
+      await this.chooseStartMode();
+    } catch (error) {
+      recordNonFatal(this.ref, error, 'The recipe creator opened without its data and AI');
+      this.readRouteInput();
+      this.isAiEnabled = false;
+      this.createRecipeMode = CreateRecipeMode.manualEntry;
+      this.currentPage = 0;
+    }
+    await this.loadPreferences();
+    await this.refreshDerived();
+    this.listenToAiResults();
+  }
+
+  /** The person's record and lists, the language and the AI switch, followed from here on. */
+  private async loadUserData(): Promise<void> {
+    const sources = {
+      user: userStreamProvider,
+      dayEntries: dayEntryStreamProvider,
+      programs: programEntryStreamProvider,
+      customFoods: customFoodEntryStreamProvider,
+      favoriteFoods: favoriteFoodEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        dayEntries: this.dayEntries,
+        programs: this.programs,
+        customFoods: this.customFoods,
+        favoriteFoods: this.favoriteFoods,
+      } = values);
+    };
+    // Once loaded, each later value recomputes what depends on it.
+    assign(
+      await this.followProviders(sources, {
+        isReady: () => true,
+        onChange: (values) => {
+          assign(values);
+          if (this.loaded) void this.refreshDerived();
+        },
+      }),
+    );
+    this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
+    this.isAiEnabled = await this.ref.read(isAiEnabledProvider.future);
+  }
+
+  private readRouteInput(): void {
+    const input = this.ref.read(recipeCreatorProcessArgumentsProvider);
+    this.fromPlate = input.fromPlate;
+    this.onCreateAndEdit = input.onCreateAndEdit;
+    this.editRecipe = input.editRecipe;
+    this.shareUri = input.shareUri;
+  }
+
+  /** The AI recipe import's usage policy, read anew from remote configuration. */
+  get recipeImportPolicy(): UsagePolicy<AiFeature> {
+    return usagePolicyFor(
+      AiFeature.recipeImport,
+      this.remoteConfigService,
+      this.ref.read(crashReportingProvider),
+    );
+  }
+
+  /** The imports left today, and again for every new count of uses. */
+  private async loadImportAllowance(): Promise<void> {
+    const allowanceFor = (aggregate: UsageAggregate<AiFeature>) =>
+      this.recipeImportPolicy.remaining(aggregate, stripTime(nowWallClock()));
+    const subscription = this.ref.listen(aiUsageAggregateStreamProvider, (_previous, next) => {
+      if (next.kind !== 'data') return;
+      this.aiImportAttemptsRemaining = allowanceFor(next.requireValue);
+      this.notifyListeners();
+    });
+    const first = await this.ref.read(aiUsageAggregateStreamProvider.future);
+    const latest = subscription.read();
+    this.aiImportAttemptsRemaining = allowanceFor(
+      latest.kind === 'data' ? latest.requireValue : first,
+    );
+  }
+
+  /** Whether the creator shows the imports left (an unbounded policy has no count to show). */
+  get showsImportAllowance(): boolean {
+    const remaining = this.aiImportAttemptsRemaining;
+    return remaining != null && Number.isFinite(remaining);
+  }
+
+  /**
+   * Japanese, or no import left: manual entry on the first page (remembered). A shared link:
+   * its link import on the second page (remembered). Otherwise the mode last chosen.
+   */
+  private async chooseStartMode(): Promise<void> {
+    if (this.isJapanese || this.aiImportAttemptsRemaining === 0) {
+      this.setCreateRecipeMode(CreateRecipeMode.manualEntry);
+      this.setPage(0);
+    } else if (this.shareUri == null) {
+      this.createRecipeMode = await this.sharedPreferencesService.getLastCreateRecipeMode();
+    } else {
+      this.setCreateRecipeMode(CreateRecipeMode.linkImport);
+      this.setPage(1);
+    }
+  }
+
+  async loadPreferences(): Promise<void> {
+    const preferences = this.sharedPreferencesService;
+    this.ingredientsMacrosMode = await preferences.getIngredientsMacrosMode();
+    this.showAllNutrients = await preferences.getShowAllNutrients();
+  }
+
+  /** The person's settings, today's targets and the totals; the creator has loaded then. */
+  async refreshDerived(): Promise<void> {
+    this.loadUserSettings();
+    this.loadMacroTargets();
+    this.recomputeTotals();
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  loadUserSettings(): void {
+    const alcohol = this.user?.alcohol;
+    if (alcohol != null) this.alcoholEnabled = alcohol;
+  }
+
+  /** Today's targets of the person's plan, each replaced by today's stored target where set. */
+  loadMacroTargets(): void {
+    const today = stripTime(nowWallClock());
+    this.servingMacroTargets = dayTargetsWithOverrides(
+      this.user,
+      this.programs,
+      this.dayEntries,
+      today,
+    );
+    this.recipeMacroTargets = dayTargetsWithOverrides(
+      this.user,
+      this.programs,
+      this.dayEntries,
+      today,
+    );
+  }
+
+  /** AI results of the recipe's own searches and of recipe imports land in the ingredients. */
+  private listenToAiResults(): void {
+    const clearWhenImporting = () => {
+      if (this.importing) this.clearIngredients();
+    };
+    listenToAiFoodSearchResults(this.ref, {
+      isRecipe: true,
+      onUpdate: () => this.recomputeTotals(),
+      onEnterAnalyzeResults: clearWhenImporting,
+    });
+    listenToRecipeImportResults(this.ref, {
+      onRecipe: (recipe, link) => this.recipeReceived(recipe, link),
+      onSearches: clearWhenImporting,
+      onUpdate: () => this.recomputeTotals(),
+    });
+  }
+
+  override dispose(): void {
+    try {
+      this.ref.read(aiFoodSearchResultsProvider('recipe').notifier).reset();
+    } catch {
+      // The scope is closing with the screen: there is no later search to keep apart.
+    }
+    super.dispose();
+  }
+
+  // Ingredients and totals.
+
+  /** The recipe's ingredient list itself, shared with the logging tabs. */
+  get ingredients(): Food[] {
+    return this.logging.recipeFoods;
+  }
+
+  get ingredientsBundle(): FoodBundle {
+    return new FoodBundle([...this.ingredients]);
+  }
+
+  /** Sums the ingredients' logged macros into both target sets and rebuilds the collage. */
+  recomputeTotals(): void {
+    const sets = [this.servingMacroTargets, this.recipeMacroTargets].filter(
+      (targets): targets is AllMacroTargets => targets != null,
+    );
+    for (const targets of sets) {
+      for (const target of [targets.calories, targets.protein, targets.carbs, targets.fat]) {
+        target.counted = 0;
+      }
+    }
+    for (const food of this.ingredients) {
+      const macros = food.macros();
+      for (const targets of sets) {
+        targets.calories.counted += macros.calories;
+        targets.protein.counted += macros.protein;
+        targets.carbs.counted += macros.carbs;
+        targets.fat.counted += macros.fat;
+      }
+    }
+    this.wizard.updateCollage(this.user?.foodDbOption ?? null);
+    this.notifyListeners();
+  }
+
+  updatePlateTotalsFromSheet(): void {
+    this.recomputeTotals();
+    this.notifyListeners();
+  }
+
+  clearIngredients(): void {
+    this.ingredients.length = 0;
+    this.recomputeTotals();
+    this.notifyListeners();
+  }
+
+  removeIngredientAt(index: number): true {
+    this.ingredients.splice(index, 1);
+    this.recomputeTotals();
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Replaces a recipe among the ingredients by its own ingredients, in the share of the recipe
+   * it stood for (a saved recipe without them takes those of the stored recipe).
+   */
+  async expandRecipeIngredient(food: Food, index: number, remove: boolean): Promise<void> {
+    const factor = servingUnitFactor(food);
+    let parts = food.recipeMakeUp;
+    if (isCustomRecipe(food) && (parts == null || parts.length === 0)) {
+      parts = this.lastCustomFoodWithId(food.id)?.recipeMakeUp ?? null;
+    }
+    if (parts == null || parts.length === 0) return;
+    this.logging.addBundleScaled(new FoodBundle(parts), factor, { isRecipe: true });
+    if (remove) this.ingredients.splice(index, 1);
+    this.recomputeTotals();
+    this.notifyListeners();
+  }
+
+  /**
+   * Adds the food the custom food wizard saved for an ingredient; a custom food taken from the
+   * history is added as its stored version with the amount and notes chosen here.
+   */
+  async replaceIngredient(food: Food): Promise<void> {
+    this.hasChanges = true;
+    this.notifyListeners();
+    food.foodState = FoodState.plate;
+    let added = food;
+    if (food.fromHistory === true && food.custom === true) {
+      const stored = this.lastCustomFoodWithId(food.id);
+      if (stored == null) {
+        this.updatePlateTotalsFromSheet();
+        return;
+      }
+      added = stored.clone();
+      added.selectedServingQty = food.selectedServingQty;
+      added.selectedServingUnit = food.selectedServingUnit;
+      added.selectedServingWeight = food.selectedServingWeight;
+      added.notes = food.notes;
+      added.prepTime = food.prepTime;
+      added.cookTime = food.cookTime;
+    }
+    await this.logging.addResolvedFood(added, true);
+    this.updatePlateTotalsFromSheet();
+  }
+
+  private requireCustomFoods(): readonly Food[] {
+    if (this.customFoods == null) throw new Error('The custom foods have not loaded yet');
+    return this.customFoods;
+  }
+
+  /** The person's custom food with the id; the last one when several have it. */
+  private lastCustomFoodWithId(id: string | null): Food | null {
+    const matches = this.requireCustomFoods().filter((custom) => custom.id === id);
+    return matches[matches.length - 1] ?? null;
+  }
+
+  /** The confirmed detail of a food a tab added. */
+  afterIngredientAdded(
+    fromMultiAdd: boolean,
+    collapseOnSuccess: boolean,
+    onSuccessAddition?: () => void,
+  ): void {
+    this.hideBarIfSearchNotEngaged();
+    this.updatePlateTotalsFromSheet();
+    if (collapseOnSuccess) this.resetBottomSheet();
+    if (fromMultiAdd) this.focusSearchIfSearchTab();
+    onSuccessAddition?.();
+  }
+
+  /** The detail of a food a tab had just added closed unconfirmed: that food goes again. */
+  afterIngredientDetailClosed(
+    fromMultiAdd: boolean,
+    index: number,
+    onCloseAddition?: () => void,
+  ): void {
+    this.hideBarIfSearchNotEngaged();
+    if (fromMultiAdd) {
+      this.removeIngredientAt(index);
+      this.focusSearchIfSearchTab();
+    }
+    this.updatePlateTotalsFromSheet();
+    onCloseAddition?.();
+  }
+
+  focusSearchIfSearchTab(): void {
+    if (this.plateAction === PlateAction.search) this.focusSearch();
+  }
+
+  /** Asks the screen to collapse the add-ingredient sheet. */
+  resetBottomSheet(): void {
+    this.effects.emit({ kind: 'resetSheet' });
+  }
+
+  /** Asks the screen to hide the search bar unless the search field is in use. */
+  hideBarIfSearchNotEngaged(): void {
+    this.effects.emit({ kind: 'hideSearchBarUnlessEngaged' });
+  }
+
+  /** Asks the screen to give the search tab's field the focus. */
+  focusSearch(): void {
+    this.effects.emit({ kind: 'focusSearch' });
+  }
+
+  /** The person's own custom food or favourite with the food's id. */
+  storedFoodFor(food: Food): Food | null {
+    const stored = [...this.requireCustomFoods(), ...(this.favoriteFoods ?? [])];
+    return stored.find((candidate) => candidate.id === food.id) ?? null;
+  }
+
+  /** Whether the food came from the recipe's running AI search or import. */
+  isFromCurrentAiSession(food: Food): boolean {
+    const group = food.aiGroupId;
+    if (group == null) return false;
+    return (
+      group === this.ref.read(aiFoodSearchResultsProvider('recipe')).aiSessionId ||
+      group === this.ref.read(recipeImportResultsProvider).aiSessionId
+    );
+  }
+
+  get showOverage(): boolean {
+    return this.user?.overage ?? false;
+  }
+
+  // Pages, modes and tabs.
+
+  setPage(index: number): void {
+    this.currentPage = index;
+    this.notifyListeners();
+  }
+
+  /** Chooses how a new recipe starts and remembers it for the next one. */
+  setCreateRecipeMode(mode: CreateRecipeMode): void {
+    this.createRecipeMode = mode;
+    void this.sharedPreferencesService.setLastCreateRecipeMode(mode);
+    this.notifyListeners();
+  }
+
+  /** A saved recipe opened to start a new one from. */
+  get isDuplicate(): boolean {
+    return this.editRecipe != null && this.wizard.mode === RecipeMode.create;
+  }
+
+  /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
+  plateActionIndex(action: PlateAction): number {
+    const showAiDescribe = describeTabOffered(this.ref, this.isJapanese);
+    return plateTabActions({
+      aiEnabled: this.isAiEnabled,
+      isJapanese: this.isJapanese,
+      showAiDescribe,
+    }).indexOf(action);
+  }
+
+  resetForceMode(): void {
+    this.forceMode = null;
+  }
+
+  resetQuickAdd(): void {
+    this.quickAddActive = false;
+  }
+
+  // Forms and import.
+
+  /** The recipe's name, servings and weight, built on first use. */
+  get recipePort(): Port {
+    this.recipeForm ??= this.buildRecipePort();
+    return this.recipeForm;
+  }
+
+  /** The recipe's picture, times, link, description and steps, built on first use. */
+  get preparationPort(): Port {
+    this.preparationForm ??= this.buildPreparationPort();
+    return this.preparationForm;
+  }
+
+  buildRecipePort(): Port {
+    return new PortImpl(recipePortFields(this.editRecipe));
+  }
+
+  buildPreparationPort(): Port {
+    return new PortImpl(preparationPortFields(this.editRecipe));
+  }
+
+  /**
+   * Copies what an import read into the wizard and the forms, each field through its own
+   * update, so the form's listeners see it. The ingredients arrive as AI results.
+   */
+  applyParsedRecipe(recipe: ParsedRecipe, link: string | null): void {
+    const wizard = this.wizard;
+    const recipeForm = this.recipePort;
+    const preparation = this.preparationPort;
+    if (recipe.name != null) {
+      wizard.name = recipe.name;
+      updatePortFieldAt(recipe.name, 'name', recipeForm);
+    }
+    if (recipe.servings != null) {
+      wizard.servingQuantity = recipe.servings;
+      updatePortFieldAt(recipe.servings, 'quantity', recipeForm);
+    }
+    if (recipe.prepTime != null) {
+      wizard.preparationTime = minutesText(recipe.prepTime);
+      updatePortFieldAt(recipe.prepTime, 'preparationTime', preparation);
+    }
+    if (recipe.cookTime != null) {
+      wizard.cookingTime = minutesText(recipe.cookTime);
+      updatePortFieldAt(recipe.cookTime, 'cookingTime', preparation);
+    }
+    if (recipe.description != null) {
+      wizard.description = recipe.description;
+      updatePortFieldAt(recipe.description, 'description', preparation);
+    }
+    wizard.link = link;
+    updatePortFieldAt(link ?? '', 'link', preparation);
+    wizard.instructions = [...recipe.steps];
+    updatePortFieldAt(recipe.steps, 'steps', preparation);
+  }
+
+  /** A recipe import started. */
+  importStarted(): void {
+    this.importing = true;
+    this.notifyListeners();
+  }
+
+  /** The import steps wait here for the import's end: true once a recipe was applied. */
+  awaitImportedRecipe(): Promise<boolean> {
+    this.importCompleter?.complete(false);
+    this.importCompleter = importCompleter();
+    return this.importCompleter.future;
+  }
+
+  /** The import read a recipe: the forms take it and a waiting import step is answered. */
+  recipeReceived(recipe: ParsedRecipe, link: string | null): void {
+    this.applyParsedRecipe(recipe, link);
+    this.importCompleter?.complete(true);
+    this.importCompleter = null;
+    this.notifyListeners();
+  }
+
+  /** The import's results ended, with or without a recipe. */
+  importFinished(): void {
+    this.importing = false;
+    this.shareUri = null;
+    this.importCompleter?.complete(false);
+    this.importCompleter = null;
+    this.notifyListeners();
+  }
+
+  // Saving and leaving.
+
+  /** Hands the preparation form's values to the wizard, when the form has valid values. */
+  async applyPreparation(): Promise<void> {
+    const values = (await this.preparationPort.submit()).result;
+    if (values == null) return;
+    const image = blankToNull(values.get('image') as string | null);
+    this.wizard.setPreparation({
+      image: image === collageImage ? null : image,
+      preparationTime: minutesText(values.get('preparationTime') as number | null),
+      cookingTime: minutesText(values.get('cookingTime') as number | null),
+      link: blankToNull(values.get('link') as string | null),
+      description: values.get('description') as string | null,
+      instructions: [...((values.get('steps') as readonly string[] | null) ?? [])],
+    });
+  }
+
+  /**
+   * "Create & Add": saves the recipe, then hands it to the logging sheet that opened the
+   * creator, or puts it on a new plate and opens the logging sheet.
+   */
+  async createAndLog(): Promise<false> {
+    await this.applyPreparation();
+    const recipe = await this.wizard.saveRecipe();
+    if (this.fromPlate) {
+      this.popIfPossible();
+      if (recipe != null) this.onCreateAndEdit?.(recipe);
+    } else {
+      if (recipe != null) this.logging.addFoods(new FoodBundle([recipe]));
+      this.popIfPossible();
+      void this.routerService.pushNamed('plate', { initialTab: PlateAction.search });
+    }
+    this.scheduleReset();
+    return false;
+  }
+
+  /** "Create": saves the recipe without waiting for it and leaves. */
+  async createOnly(): Promise<false> {
+    await this.applyPreparation();
+    // The save reads all it needs before its first wait, so the creator may close and reset.
+    this.wizard.saveRecipe().catch((error: unknown) => {
+      recordNonFatal(this.ref, error, 'Failed to save the recipe');
+    });
+    this.popIfPossible();
+    this.scheduleReset();
+    return false;
+  }
+
+  /** Clears the creator once the closing page has finished. */
+  scheduleReset(): void {
+    setTimeout(() => this.resetCreator(), resetDelayMs);
+  }
+
+  /** Back to a new recipe: the wizard, both forms and the ingredients; not after disposal. */
+  resetCreator(): void {
+    if (this.disposed) return;
+    this.wizard.reset();
+    this.resetRecipePort();
+    this.resetPreparationPort();
+    this.ingredients.length = 0;
+    this.hasChanges = false;
+    this.recomputeTotals();
+    this.notifyListeners();
+  }
+
+  /** Every recipe field back to its initial value and no error. */
+  resetRecipePort(): void {
+    const port = this.recipePort;
+    for (const [key, field] of recipePortFields(this.editRecipe)) port.setField(key, field);
+  }
+
+  resetPreparationPort(): void {
+    const port = this.preparationPort;
+    for (const [key, field] of preparationPortFields(this.editRecipe)) port.setField(key, field);
+  }
+}
+
+/** Targets of 0 kcal and 0 g until today's targets have loaded. */
+function zeroTargets(): AllMacroTargets {
+  const targets = new AllMacroTargets();
+  for (const target of [targets.calories, targets.protein, targets.carbs, targets.fat]) {
+    target.target = 0;
+  }
+  return targets;
+}
+
+/** One recipe creator view model per creator screen. */
+export const ingredientsViewModelProvider = viewModelProviderFamily(
+  (reader, bridgeModel: RecipeCreatorIngredientsBridgeModel) =>
+    new IngredientsViewModel(reader, bridgeModel),
+  { name: 'ingredientsViewModelProvider', dependencies: [recipeCreatorProcessArgumentsProvider] },
+);

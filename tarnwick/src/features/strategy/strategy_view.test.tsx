@@ -1,0 +1,87 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { TrendWeightEntry } from '../../models/trend_weight_entry';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
+import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
+import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
+import { screenPage } from '../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
+import { strategyScreen } from './strategy_screen';
+
+const openScope = signedInScopes(afterEach);
+afterEach(cleanup);
+
+const week = (value: number) => Array.from({ length: 7 }, () => value);
+const plan = (more: DocumentData) => ({
+  calories: week(2000),
+  protein: week(150),
+  carbs: week(200),
+  fat: week(67),
+  timeOfLastTdeeUpdate: 'Monday, 3/4/2024',
+  ...more,
+});
+
+async function showStrategy(planner: DocumentData, goal: DocumentData, trend: number) {
+  const scope = await openScope(
+    new Date(2024, 2, 13, 9),
+    { weightUnits: 'kgs', checkInDay: '0', planner },
+    { 'goal/2024': { '0201': goal }, 'scale/2024': { '0312': { w: 74 } } },
+    [
+      // No shortcut toolbar: the tab is drawn without it.
+      shellShortcutConfigurationProvider.overrideWithValue(null),
+      integrationSyncServiceProvider.overrideWith(
+        async () => ({ syncIfDue: async () => {} }) as unknown as IntegrationSyncService,
+      ),
+      trendWeightStreamProvider.overrideWith(
+        () => new BehaviorSubject([new TrendWeightEntry({ weightTrendKg: trend })]),
+      ),
+    ],
+  );
+  renderInScreenScope(await screenPage(strategyScreen), {
+    container: scope.container,
+    localizations: new AppLocalizationsEn(),
+    overlays: true,
+    screenSize: { width: 390, height: 844 },
+  });
+  await waitFor(() => expect(document.querySelector('[data-goal-history]')).not.toBeNull());
+  return scope;
+}
+
+const header = () => document.querySelector('[data-strategy-header]') as HTMLElement;
+const cut = { t: 'c', w: 70, r: '0.500', g: 'i', ws: 75 };
+
+describe('the Strategy tab', () => {
+  it('keeps only the pill row for a manual program whose goal is not reached', async () => {
+    await showStrategy(plan({ programStyle: 'manual' }), cut, 74.2);
+    expect(header().style.minHeight).toBe('67px');
+    expect(document.querySelector('[data-check-in-circle]')).toBeNull();
+    expect(document.querySelector('[data-strategy-legend]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change Check-In Day' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Edit Program' })).toHaveLength(2);
+  });
+
+  it('shows the reached goal over the check-in, without legend or early pill', async () => {
+    await showStrategy(plan({ programStyle: 'coached' }), { ...cut, w: 75 }, 74.5);
+    expect(header().style.minHeight).toBe('340px');
+    expect(screen.getByRole('button', { name: 'Goal Complete Now' })).toBeTruthy();
+    expect(document.querySelector('[data-strategy-legend]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check In Early' })).toBeNull();
+  });
+
+  it('shows a dismissed check-in as a full ring of the days since, with the banner', async () => {
+    await showStrategy(plan({ programStyle: 'coached', checkinDismissed: true }), cut, 74.2);
+    const rings = [...document.querySelectorAll('[data-arc-fraction]')].map((arc) =>
+      Number(arc.getAttribute('data-arc-fraction')),
+    );
+    expect(rings.at(-1)).toBe(1);
+    expect(screen.getByText('9 days')).toBeTruthy();
+    expect(screen.getByText('since check-in')).toBeTruthy();
+    expect(screen.getByText('Last check-in was dismissed.')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Check In' })).toBeTruthy());
+  });
+});

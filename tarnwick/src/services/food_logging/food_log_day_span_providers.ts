@@ -1,0 +1,83 @@
+import {
+  Notifier,
+  NotifierProvider,
+  type Ref,
+  StreamProvider,
+  type StreamValue,
+} from 'platform/src/providers';
+import { type Observable, of } from 'rxjs';
+import { DayMap } from 'utils_core/src/date/day_map';
+import type { DayEntry } from '../../models/day_entry';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import { databaseRepositoryProvider } from '../database/database_providers';
+import { DaySpan } from '../database/day_span';
+import type { DatedMap } from '../database/is_firestore_database';
+import type { DatabaseRepository } from '../database_repository';
+import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
+
+/**
+ * How far from the viewed day the food log draws other days without the person choosing them:
+ * the pager's neighbours, and the viewed day's week in the strip with the weeks either side.
+ */
+export const foodLogReachDays = 14;
+
+/**
+ * The days whose records the food log follows: those around the viewed day, growing with
+ * every day it is moved to and every day drawn or written, so a long history is read only
+ * where the person looks. The span never shrinks: what was read stays followed.
+ */
+export class FoodLogDaysController extends Notifier<DaySpan> {
+  build(): DaySpan {
+    this.ref.listen(foodLoggingDatesControllerProvider, (_previous, next) => {
+      this.include(DaySpan.around(next.activeDate, foodLogReachDays));
+    });
+    const { activeDate } = this.ref.read(foodLoggingDatesControllerProvider);
+    return DaySpan.around(activeDate, foodLogReachDays);
+  }
+
+  /** Follows the days as well (a week of another month drawn, a paste onto a far day). */
+  show(days: Iterable<Date>): void {
+    const span = DaySpan.ofDays(days);
+    if (span != null) this.include(span);
+  }
+
+  private include(span: DaySpan): void {
+    const grown = this.state.grownToHold(span);
+    if (grown !== this.state) this.state = grown;
+  }
+}
+
+export const foodLogDaysProvider = new NotifierProvider(() => new FoodLogDaysController(), {
+  name: 'foodLogDaysProvider',
+});
+
+/** A per-day series over the food log's days; one empty map while nobody is signed in. */
+function foodLogDayStream<T>(
+  name: string,
+  select: (repository: DatabaseRepository, days: DaySpan) => Observable<StreamValue<DatedMap<T>>>,
+): StreamProvider<DatedMap<T>> {
+  return new StreamProvider<DatedMap<T>>(
+    (ref: Ref) => {
+      const repository = ref.watch(databaseRepositoryProvider);
+      if (repository == null) return of(new DayMap<T>());
+      return select(repository, ref.watch(foodLogDaysProvider));
+    },
+    { name },
+  );
+}
+
+export const foodLogDayEntriesProvider = foodLogDayStream<DayEntry>(
+  'foodLogDayEntriesProvider',
+  (repository, days) => repository.dayEntryStream(days),
+);
+
+export const foodLogNutritionEntriesProvider = foodLogDayStream<NutritionEntry>(
+  'foodLogNutritionEntriesProvider',
+  (repository, days) => repository.nutritionEntryStream(days),
+);
+
+export const foodLogMicroNutritionEntriesProvider = foodLogDayStream<MicroNutritionEntry>(
+  'foodLogMicroNutritionEntriesProvider',
+  (repository, days) => repository.microNutritionEntryStream(days),
+);
