@@ -76,6 +76,18 @@ describe('display styles', () => {
     expect(en.fontFamily).toBe('TarnSans');
     expect(ja.fontFamily).toBe('NotoSansJP');
   });
+
+  it('sets the small line over a title tight in English and open in Japanese', () => {
+    const line = (style: TextStyle) => [
+      style.fontSize,
+      style.weight,
+      style.letterSpacing,
+      style.height,
+      style.fontFamily,
+    ];
+    expect(line(builders['light en'].display.size13)).toEqual([13, 520, 0.13, 0.9, 'TarnSans']);
+    expect(line(builders['light ja'].display.size13)).toEqual([13, 520, -0.15, 1.2, 'NotoSansJP']);
+  });
 });
 
 describe('text style extensions', () => {

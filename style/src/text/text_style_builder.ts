@@ -80,6 +80,20 @@ export class DisplayTextStyleBuilder {
     });
   }
 
+  /**
+   * The small line over a large display title (the dashboard's date): the display family, set
+   * tight in English and opened up for Japanese, whose glyphs fill the em square.
+   */
+  get size13(): TextStyle {
+    return withWeight520(this.textTheme.titleSmall).copyWith({
+      fontSize: 13,
+      height: this.isJapanese ? 1.2 : 0.9,
+      fontFamily: this.isJapanese ? FontFamilies.notoSansJp : FontFamilies.display,
+      fontFamilyFallback: [],
+      letterSpacing: this.isJapanese ? -0.15 : 0.13,
+    });
+  }
+
   get size24(): TextStyle {
     return this.display(withWeight600, this.isJapanese ? 28 : 24);
   }

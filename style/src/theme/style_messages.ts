@@ -10,6 +10,8 @@ export interface StyleMessages extends PortMessages {
   readonly styleBack: string;
   /** The close button of a page's bar and of a sheet. */
   readonly styleClose: string;
+  /** The barrier behind a sheet or a dialog, which closes it. */
+  readonly styleDismiss: string;
   /** The cancel button of a dialog when it is not named. */
   readonly styleGoBack: string;
   /** The save button of the choice sheets when it is not named. */
@@ -61,6 +63,7 @@ export const englishStyleMessages: StyleMessages = {
   ...englishPortMessages,
   styleBack: 'Back',
   styleClose: 'Close',
+  styleDismiss: 'Dismiss',
   styleGoBack: 'Go Back',
   styleSave: 'Save',
   styleLoading: 'Loading',

@@ -125,6 +125,14 @@ describe('the catalogue check', () => {
     expect(problems).toHaveLength(5);
   });
 
+  it('accepts a text that a language leaves out on purpose', () => {
+    const english = [slice('a', { subtitle: 'Experts help you' })];
+    const japanese = [slice('a', { subtitle: null })];
+    expect(
+      catalogueProblems(english, japanese, { isUsed: () => true, sameInBothLanguages: new Set() }),
+    ).toEqual([]);
+  });
+
   it.each([
     ['a member without Japanese', [slice('a', { title: 'Title' })], [slice('a', {})], 'title'],
     ['a slice without Japanese', [slice('a', { title: 'Title' })], [], 'title'],

@@ -115,11 +115,12 @@ export function ScaffoldWithNavBarView({
   const tabs = useTabSlots(slots);
   const selected = slotForBranch(shell.currentIndex, slots);
   useGlobalStyle('tab-bar', tabBarCss);
+  const localizations = useAppLocalizations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1 }}>{content}</div>
       <div style={{ position: 'relative', borderTop: '0.15px solid currentColor' }}>
-        <nav aria-label="Tabs" style={{ display: 'flex' }}>
+        <nav aria-label={localizations.tabBarName} style={{ display: 'flex' }}>
           {tabs.map((tab, slot) => (
             <TabButton
               key={tab.key}

@@ -1,13 +1,10 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
-import { FontFamilies } from 'style/src/text/font_families';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { BottomShortcutToolbar } from '../../ui/components/shortcut_toolbar/bottom_shortcut_toolbar';
@@ -84,18 +81,10 @@ function DashboardTopBar({
 }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  const isJapanese = useWatch(appLocalizationIsJapaneseProvider);
   const textStyles = useTextStyles();
   const hasFocuses = viewModel.visibleFocuses.length > 0;
   const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const dateStyle = textStyles.label.size14.copyWith({
-    fontSize: 13,
-    color: ink.withAlpha(0.6),
-    fontFamily: isJapanese ? FontFamilies.notoSansJp : FontFamilies.display,
-    fontFamilyFallback: [],
-    letterSpacing: isJapanese ? -0.15 : 0.13,
-    height: isJapanese ? 1.2 : 0.9,
-  });
+  const dateStyle = textStyles.display.size13.copyWith({ color: ink.withAlpha(0.6) });
   return (
     <header
       data-dashboard-bar

@@ -25,7 +25,7 @@ export function LinkImportStepContent({
 }: LinkImportStepContentProps) {
   const l10n = useAppLocalizations();
   return (
-    <BaseModuleStep title="Which link would you like to import from?">
+    <BaseModuleStep title={l10n.recipeImportLinkTitle}>
       <div style={{ padding: '0 16px' }}>
         <StyledTextField
           controller={controller}

@@ -98,7 +98,7 @@ export function SpaceShooterOverlay({
         {StyledRectButton.withPalette(
           light.palette(canGoBack ? Colors.white.withAlpha(0.6) : Colors.white),
         ).call({
-          labelText: 'Play Again',
+          labelText: l10n.playAgain,
           onPressed: () => game.restart(),
         })}
         {canGoBack &&

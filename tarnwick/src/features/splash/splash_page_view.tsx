@@ -56,7 +56,7 @@ export function SplashPageView({ viewModel }: ScreenViewProps<SplashPageViewMode
             height={36}
             viewBox="0 0 36 36"
             role="progressbar"
-            aria-label="Loading"
+            aria-label={localizations.styleLoading}
             style={{ animation: 'splash-spin 1s linear infinite' }}
           >
             <circle

@@ -24,6 +24,8 @@ export const commonEn = {
   year: 'Year',
   am: 'AM',
   pm: 'PM',
+  /** An hour on a 12-hour clock, with its half of the day: "7 AM", "12 PM". */
+  hourOfTwelveHourClock: (hour: number, pm: boolean) => `${hour} ${pm ? 'PM' : 'AM'}`,
 
   // Common actions and answers.
   ok: 'OK',
@@ -44,6 +46,8 @@ export const commonEn = {
 
   // A screen whose start-up failed.
   tryAgain: 'Try Again',
+  /** The mini game's button that starts a new round. */
+  playAgain: 'Play Again',
 
   // Release-notes note.
   optInNoteSaveFailed: 'Your choice could not be saved. Please try again.',
@@ -121,6 +125,32 @@ export const commonEn = {
   sampleFoodSoupServing: 'hearty bowl',
   sampleFoodFruitSalad: 'Tropical Fruit Salad',
   sampleFoodFruitSaladServing: 'cup',
+
+  // Names and states the shared screen pieces speak.
+  /** The tab bar, for assistive technology. */
+  tabBarName: 'Tabs',
+  loading: 'Loading',
+  confirm: 'Confirm',
+  copy: 'Copy',
+  camera: 'Camera',
+  takePhoto: 'Take photo',
+  kcal: 'kcal',
+  /** The mark of a food the assistant added. */
+  foodTileAiMark: 'AI',
+  /** The handle that drags a food row to another place. */
+  foodTileReorder: 'Reorder',
+  uploadInProgress: 'Uploading...',
+  uploadSucceeded: 'Upload successful',
+  uploadFailed: 'Upload failed',
+  /** The button that takes a picked file off the upload list. */
+  uploadRemove: (name: string) => `Remove ${name}`,
+  /** The half ring of protein, fat and carbohydrate energy. */
+  caloriesBySource: 'Calories by source',
+  /** The summary row of an hour's foods. */
+  hourSummaryTitle: (count: number) => `${count} Food Summary`,
+  hourSummaryNoData: 'No Data',
+  hourSummaryMacros: (protein: string, fat: string, carbs: string) =>
+    `${protein}g Pro, ${fat}g Fat, ${carbs}g Carb`,
 
   // Writes refused.
   writeFailedDayFull:

@@ -21,6 +21,7 @@ export const commonJa: CommonTexts = {
   year: '年',
   am: 'AM',
   pm: 'PM',
+  hourOfTwelveHourClock: (hour: number, pm: boolean) => `${pm ? '午後' : '午前'}${hour}時`,
 
   // Common actions and answers.
   ok: 'OK',
@@ -41,6 +42,7 @@ export const commonJa: CommonTexts = {
 
   // A screen whose start-up failed.
   tryAgain: 'もう一度試す',
+  playAgain: 'もう一度遊ぶ',
 
   // Release-notes note.
   optInNoteSaveFailed: '保存できませんでした。もう一度お試しください。',
@@ -105,6 +107,25 @@ export const commonJa: CommonTexts = {
   sampleFoodSoupServing: '杯',
   sampleFoodFruitSalad: '南国フルーツサラダ',
   sampleFoodFruitSaladServing: '皿',
+
+  tabBarName: 'タブ',
+  loading: '読み込み中',
+  confirm: '確認',
+  copy: 'コピー',
+  camera: 'カメラ',
+  takePhoto: '写真を撮る',
+  kcal: 'kcal',
+  foodTileAiMark: 'AI',
+  foodTileReorder: '並べ替え',
+  uploadInProgress: 'アップロード中...',
+  uploadSucceeded: 'アップロードしました',
+  uploadFailed: 'アップロードできませんでした',
+  uploadRemove: (name: string) => `${name}を削除`,
+  caloriesBySource: '栄養素別のカロリー',
+  hourSummaryTitle: (count: number) => `${count}品目のまとめ`,
+  hourSummaryNoData: 'データなし',
+  hourSummaryMacros: (protein: string, fat: string, carbs: string) =>
+    `たんぱく質${protein}g・脂質${fat}g・炭水化物${carbs}g`,
 
   writeFailedDayFull:
     'この日はいっぱいで、これ以上記録できません。この日の食品をいくつか削除するか、別の日に記録してください。',

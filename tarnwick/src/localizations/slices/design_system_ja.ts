@@ -11,6 +11,7 @@ export const designSystemJa: DesignSystemTexts = {
   },
   styleBack: '戻る',
   styleClose: '閉じる',
+  styleDismiss: '閉じる',
   styleGoBack: '戻る',
   styleSave: '保存',
   styleLoading: '読み込み中',

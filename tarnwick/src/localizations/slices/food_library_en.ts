@@ -91,6 +91,7 @@ export const foodLibraryEn = {
   // The recipe import by link.
   recipeImportLinkLabel: 'Link',
   recipeImportLinkHint: 'Enter link to the recipe',
+  recipeImportLinkTitle: 'Which link would you like to import from?',
 
   // A received food that cannot be shown.
   receivedFoodUnusableAmounts:

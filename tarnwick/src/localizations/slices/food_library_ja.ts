@@ -91,6 +91,7 @@ export const foodLibraryJa: FoodLibraryTexts = {
   // The recipe import by link.
   recipeImportLinkLabel: 'URL',
   recipeImportLinkHint: 'レシピのリンクを入力',
+  recipeImportLinkTitle: 'どのリンクから取り込みますか？',
 
   receivedFoodUnusableAmounts: '分量または栄養素の数値が正しくないため、表示も保存もできません。',
 };

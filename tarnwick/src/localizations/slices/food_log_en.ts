@@ -27,6 +27,10 @@ export const foodLogEn = {
   moveToDateAndTimeTitle: 'Move to Date and Time',
   selectDates: 'Select Dates',
   pasteToDates: 'Paste to Dates',
+  /** The paste sheet's choice between single days and ranges of days. */
+  selectionMode: 'Selection Mode',
+  selectionModeDates: 'Dates',
+  selectionModeRanges: 'Ranges',
   deleteFoodsTitle(count: number): string {
     return `Delete ${count} Foods?`;
   },

@@ -28,6 +28,9 @@ export const foodLogJa: FoodLogTexts = {
   moveToDateAndTimeTitle: '日時を選んで移動',
   selectDates: '日付を選択',
   pasteToDates: '指定日へペースト',
+  selectionMode: '選択モード',
+  selectionModeDates: '日付',
+  selectionModeRanges: '期間',
   deleteFoodsTitle(count: number): string {
     return `${count}件の食品を削除しますか？`;
   },

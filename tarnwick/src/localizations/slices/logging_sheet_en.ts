@@ -44,6 +44,8 @@ export const loggingSheetEn = {
 
   // The food icon picker and the favourite editor.
   foodIconChooseIcon: 'Choose Icon',
+  /** The picker's tile of the icon made of the recipe's ingredients. */
+  foodIconCollage: 'collage',
   /** The icon picker's tabs, by category key. */
   foodIconCategoryNames: {
     all: 'All',
@@ -69,6 +71,10 @@ export const loggingSheetEn = {
   favoritePreselectedServing: 'Preselected Serving',
   favoritePreselectedServingMessage:
     'A favorite is a saved snapshot of a food and its serving size. You can adjust the serving size in the Food Detail view before saving a favorite. Multiple favorites can be created from the same food.',
+
+  // The keypad's button that swaps its chips between serving units and macros.
+  keyboardServingUnits: 'Serving units',
+  keyboardMacros: 'Macros',
 
   // The logging sheet's search tab.
   plateSearchFromHistory: 'From History',

@@ -42,6 +42,7 @@ export const loggingSheetJa: LoggingSheetTexts = {
 
   // The food icon picker and the favourite editor.
   foodIconChooseIcon: 'アイコンを選択',
+  foodIconCollage: 'コラージュ',
   foodIconCategoryNames: {
     all: 'すべて',
     bakedGoods: 'パン・焼き菓子',
@@ -192,4 +193,7 @@ export const loggingSheetJa: LoggingSheetTexts = {
   aiGenerating: (query: string) => `「${query}」を作成中`,
 
   logFoodsFailedTitle: 'これらの食品を記録できませんでした',
+
+  keyboardServingUnits: '単位',
+  keyboardMacros: 'PFC',
 };

@@ -3,9 +3,12 @@ export const settingsEn = {
   // The onboarding actions menu and the account deletion.
   onboardingMenuTitle: 'Actions',
   onboardingMenuSignOut: 'Sign Out',
-  onboardingMenuContactUs: 'Contact Us',
-  onboardingMenuTalkWithSupport: 'Talk with TW Support',
-  onboardingMenuTalkWithSupportSubtitle: 'Expert in-house support staff are available to help you',
+  /** The support row, which opens the support bot (in Japanese, the support window). */
+  onboardingMenuSupport: 'Talk with TW Support',
+  /** The support row's line under its title; Japanese shows none. */
+  onboardingMenuSupportSubtitle: 'Expert in-house support staff are available to help you' as
+    | string
+    | null,
   onboardingMenuDeleteAccount: 'Delete Account & Data',
   confirmDataDeletion: 'Confirm Data Deletion',
   dataDeletionIrreversible: 'I understand that data deletion is permanent and irreversible',

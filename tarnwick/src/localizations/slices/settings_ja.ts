@@ -4,9 +4,8 @@ export const settingsJa: SettingsTexts = {
   // The onboarding actions menu and the account deletion.
   onboardingMenuTitle: '選択肢',
   onboardingMenuSignOut: 'ログアウト',
-  onboardingMenuContactUs: '連絡する',
-  onboardingMenuTalkWithSupport: 'お客さまサポート',
-  onboardingMenuTalkWithSupportSubtitle: '専門知識を持ったスタッフが対応します。',
+  onboardingMenuSupport: '連絡する',
+  onboardingMenuSupportSubtitle: null,
   onboardingMenuDeleteAccount: 'アカウントとデータを削除',
   confirmDataDeletion: 'データ消去を確認',
   dataDeletionIrreversible: 'データを消去すると復元できません。',

@@ -45,8 +45,12 @@ function textOfFunction(message: (...values: unknown[]) => unknown): string {
   return message.toString();
 }
 
-/** The texts of one member by key: itself, or each entry of a table or a list. */
-function textsOfMember(key: string, value: unknown): Map<string, string> {
+/**
+ * The texts of one member by key: itself, or each entry of a table or a list. A `null` member is
+ * a text the language shows none of on purpose (a line under a title that it leaves out).
+ */
+function textsOfMember(key: string, value: unknown): Map<string, string | null> {
+  if (value === null) return new Map([[key, null]]);
   if (typeof value === 'string') return new Map([[key, value]]);
   if (typeof value === 'function') return new Map([[key, textOfFunction(value as never)]]);
   if (typeof value === 'object' && value !== null) {
@@ -60,7 +64,7 @@ function textsOfMember(key: string, value: unknown): Map<string, string> {
 }
 
 /** Every text of a language's slices, by slice and key. */
-function textsOf(slices: readonly CatalogueSlice[]): Map<string, Map<string, string>> {
+function textsOf(slices: readonly CatalogueSlice[]): Map<string, Map<string, string | null>> {
   return new Map(
     slices.map((slice) => [
       slice.name,
@@ -71,7 +75,8 @@ function textsOf(slices: readonly CatalogueSlice[]): Map<string, Map<string, str
   );
 }
 
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
+const isBlank = (text: string | null | undefined) =>
+  text === undefined || (text !== null && text.trim() === '');
 
 /**
  * What the check refuses in a catalogue given as its English and Japanese slices: a text
@@ -88,8 +93,8 @@ export function catalogueProblems(
   const englishTexts = textsOf(english);
   const japaneseTexts = textsOf(japanese);
   for (const slice of new Set([...englishTexts.keys(), ...japaneseTexts.keys()])) {
-    const inEnglish = englishTexts.get(slice) ?? new Map<string, string>();
-    const inJapanese = japaneseTexts.get(slice) ?? new Map<string, string>();
+    const inEnglish = englishTexts.get(slice) ?? new Map<string, string | null>();
+    const inJapanese = japaneseTexts.get(slice) ?? new Map<string, string | null>();
     for (const key of new Set([...inEnglish.keys(), ...inJapanese.keys()])) {
       const englishText = inEnglish.get(key);
       const japaneseText = inJapanese.get(key);

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { usePreparedSheetOpening } from 'style/src/sheet/prepared_sheet_opening';
 import { PresentedWidthContext } from 'style/src/sheet/styled_sheet_presenter';
-import { usePaletteLibrary } from 'style/src/theme/style_theme_provider';
+import { usePaletteLibrary, useStyleMessages } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -187,6 +187,7 @@ function OverlayLayer({
   readonly active: boolean;
 }) {
   const { settings } = route;
+  const messages = useStyleMessages();
   const surface = useRef<HTMLDivElement>(null);
   useOverlayFocus(surface, active);
   const measured = viewport.height > 0;
@@ -196,7 +197,7 @@ function OverlayLayer({
     <div className="overlay-layer" style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
       <button
         type="button"
-        aria-label="Dismiss"
+        aria-label={messages.styleDismiss}
         tabIndex={-1}
         className="overlay-barrier"
         data-overlay-barrier=""

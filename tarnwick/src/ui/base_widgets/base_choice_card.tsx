@@ -3,7 +3,7 @@ import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimme
 import type { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledRadio } from 'style/src/input/styled_radio';
-import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleMessages, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { transition } from 'utils_core/src/layout/curves';
 import { useWizardColors } from './wizard_colors';
 
@@ -132,11 +132,12 @@ const circle = (
 
 /** The card's shape while its answers load. */
 function ChoiceCardPlaceholder({ onTap }: { onTap: () => void }) {
+  const messages = useStyleMessages();
   return (
     <div style={{ margin: outerMargin }}>
       <button
         type="button"
-        aria-label="Loading"
+        aria-label={messages.styleLoading}
         aria-busy
         onClick={onTap}
         style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}

@@ -14,7 +14,7 @@ export function BaseDialogDataDelete({ request, complete }: DialogViewProps) {
   return (
     <DialogFrame title={request.title} description={request.description}>
       <BaseRectangularButton
-        label={request.secondaryButtonTitle ?? 'Cancel'}
+        label={request.secondaryButtonTitle ?? l10n.cancel}
         type={ButtonType.clear}
         onTap={() => complete(new DialogResponse(false))}
       />

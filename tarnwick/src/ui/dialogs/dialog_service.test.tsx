@@ -38,11 +38,11 @@ const showDelete = (service: DialogService) =>
 
 describe('DialogService', () => {
   it.each([
-    ['English', new AppLocalizationsEn(), 'Delete'],
-    ['Japanese', new AppLocalizationsJa(), '削除'],
+    ['English', new AppLocalizationsEn(), 'Cancel', 'Delete'],
+    ['Japanese', new AppLocalizationsJa(), 'キャンセル', '削除'],
   ])(
     'labels the delete confirmation in %s and answers by button',
-    async (_, localizations, del) => {
+    async (_, localizations, cancel, del) => {
       const service = mount(localizations);
       const { answer: refused } = await open(showDelete, service);
       expect(screen.getByText('Delete food?')).toBeTruthy();
@@ -50,12 +50,12 @@ describe('DialogService', () => {
       // The refusing button stands before the confirming one, both 48 high.
       const buttons = screen
         .getAllByRole('button')
-        .filter((b) => ['Cancel', del].includes(b.textContent ?? ''));
+        .filter((b) => [cancel, del].includes(b.textContent ?? ''));
       expect(buttons.map((button) => [button.textContent, button.style.height])).toEqual([
-        ['Cancel', '48px'],
+        [cancel, '48px'],
         [del, '48px'],
       ]);
-      await act(async () => fireEvent.click(screen.getByText('Cancel')));
+      await act(async () => fireEvent.click(screen.getByText(cancel)));
       expect((await refused)?.confirmed).toBe(false);
 
       const { answer: confirmed } = await open(showDelete, service);

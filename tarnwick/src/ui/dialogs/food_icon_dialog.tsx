@@ -419,6 +419,7 @@ const IconTile = memo(function IconTile({
   selectionColor,
   pictureFailed,
 }: IconTileProps) {
+  const l10n = useAppLocalizations();
   const isCollage = id === collageIconId && collage !== undefined;
   const picture = useTilePicture(pictureFailed ? genericFoodAssetName : `i${id}`, pictureFailed);
   return (
@@ -426,7 +427,7 @@ const IconTile = memo(function IconTile({
       ref={isCollage ? undefined : picture}
       padding={isCollage ? collageTilePadding : undefined}
       border={selected ? { width: 2, color: selectionColor } : undefined}
-      ariaLabel={isCollage ? 'collage' : `i${id}`}
+      ariaLabel={isCollage ? l10n.foodIconCollage : `i${id}`}
       ariaPressed={selected}
       onPressed={() => onSelect(id)}
       data={{ 'icon-tile': id, selected: selected ? 'true' : undefined }}

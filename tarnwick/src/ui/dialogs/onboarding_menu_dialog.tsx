@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledListItem } from 'style/src/list/styled_list_item';
@@ -11,7 +10,6 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { useViewModel } from '../../shared/use_view_model';
 import { deleteAccountSheetContent } from './delete_account_sheet';
 import type { MessagePresenter } from './onboarding_menu_actions';
@@ -39,7 +37,6 @@ export function OnboardingMenuDialog({ screen }: { readonly screen: Presentation
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
   const handle = useStyledSheetHandle<void>();
-  const isJapanese = useWatch(appLocalizationIsJapaneseProvider);
   const red = colors.destructive;
   const startDeletion = async () => {
     const apps = await viewModel.appsToDelete();
@@ -65,16 +62,10 @@ export function OnboardingMenuDialog({ screen }: { readonly screen: Presentation
           )}
           <StyledListItem
             leadingIcon={supportGlyph}
-            titleText={
-              isJapanese
-                ? localizations.onboardingMenuContactUs
-                : localizations.onboardingMenuTalkWithSupport
-            }
-            subtitleText={
-              isJapanese ? undefined : localizations.onboardingMenuTalkWithSupportSubtitle
-            }
+            titleText={localizations.onboardingMenuSupport}
+            subtitleText={localizations.onboardingMenuSupportSubtitle ?? undefined}
             trailingIcon={chevronGlyph}
-            onPressed={() => void viewModel.openSupport(isJapanese, () => handle.close())}
+            onPressed={() => void viewModel.openSupport(() => handle.close())}
           />
           <StyledListItem
             leading={

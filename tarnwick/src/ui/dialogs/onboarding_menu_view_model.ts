@@ -1,4 +1,5 @@
 import type { TwApp } from '../../enums/tw_app';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import {
@@ -27,8 +28,9 @@ export class OnboardingMenuViewModel extends ViewModel {
     return signOut(this.ref);
   }
 
-  openSupport(isJapanese: boolean, closeMenu: () => void): Promise<void> {
-    return openSupport(this.ref, isJapanese, closeMenu);
+  /** The support road follows the catalogue's language: Japanese has its own support window. */
+  openSupport(closeMenu: () => void): Promise<void> {
+    return openSupport(this.ref, this.ref.read(appLocalizationIsJapaneseProvider), closeMenu);
   }
 
   appsToDelete(): Promise<readonly TwApp[]> {

@@ -4,6 +4,7 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import { baseColorRoles } from '../../themes/base_palettes';
 import {
@@ -31,6 +32,7 @@ export interface CalorieBreakdownSemicircleProps {
 export function CalorieBreakdownSemicircle({ food, showAlcohol }: CalorieBreakdownSemicircleProps) {
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
+  const l10n = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   const reveal = useAnimationController(1500, curveFunctions.easeInOut);
@@ -46,7 +48,7 @@ export function CalorieBreakdownSemicircle({ food, showAlcohol }: CalorieBreakdo
     <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {width > 0 && (
         <svg width={width} height={height} style={{ display: 'block' }}>
-          <title>Calories by source</title>
+          <title>{l10n.caloriesBySource}</title>
           {segments.map(({ point, band }) => (
             // biome-ignore lint/a11y/useSemanticElements: an SVG shape cannot be a button element
             <path

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { HapticsContext } from 'style/src/haptics';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { CameraSnapButton } from './camera_snap_button';
 
 afterEach(cleanup);
@@ -11,7 +12,9 @@ describe('CameraSnapButton', () => {
     const haptics = { selectionClick: vi.fn(), heavyImpact: () => order.push('haptic') };
     render(
       <HapticsContext.Provider value={haptics}>
-        <CameraSnapButton onPressed={() => order.push('snap')} />
+        <InLanguage>
+          <CameraSnapButton onPressed={() => order.push('snap')} />
+        </InLanguage>
       </HapticsContext.Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Take photo' }));
@@ -22,7 +25,9 @@ describe('CameraSnapButton', () => {
     const heavyImpact = vi.fn();
     render(
       <HapticsContext.Provider value={{ selectionClick: vi.fn(), heavyImpact }}>
-        <CameraSnapButton />
+        <InLanguage>
+          <CameraSnapButton />
+        </InLanguage>
       </HapticsContext.Provider>,
     );
     const button = screen.getByRole('button', { name: 'Take photo' });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useHaptics } from 'style/src/haptics';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 
 const disc = 64;
 const ring = 4;
@@ -10,6 +11,7 @@ export function CameraSnapButton({ onPressed }: { readonly onPressed?: () => voi
   const haptics = useHaptics();
   const [pressed, setPressed] = useState(false);
   const active = onPressed != null;
+  const l10n = useAppLocalizations();
   return (
     <div
       style={{
@@ -23,7 +25,7 @@ export function CameraSnapButton({ onPressed }: { readonly onPressed?: () => voi
     >
       <button
         type="button"
-        aria-label="Take photo"
+        aria-label={l10n.takePhoto}
         disabled={!active}
         onPointerDown={() => setPressed(active)}
         onPointerUp={() => setPressed(false)}

@@ -1,11 +1,16 @@
 import { Colors } from 'style/src/color/color';
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { Micronutrient } from '../../models/micronutrient';
 import { foodEntryBackground } from './food_entry_draggable';
 import { hourSummaryFigures, pieSlicePaths } from './food_hour_summary';
 import { nutrientAmountText, nutrientUnitLabel } from './nutrient_detail_tile';
+
+const english = new AppLocalizationsEn();
+const japanese = new AppLocalizationsJa();
 
 function loggedFood(calories: number, protein: number, fat: number, carbs: number): Food {
   const food = new Food({ foodName: 'Meal', servingQty: 1, servingWeightGrams: 100 });
@@ -20,7 +25,7 @@ function loggedFood(calories: number, protein: number, fat: number, carbs: numbe
 
 describe('hourSummaryFigures', () => {
   it('shows an hour without foods as no data, no slices and no calories', () => {
-    expect(hourSummaryFigures(new FoodBundle([]))).toEqual({
+    expect(hourSummaryFigures(new FoodBundle([]), english)).toEqual({
       slices: [],
       title: '0 Food Summary',
       subtitle: 'No Data',
@@ -31,11 +36,20 @@ describe('hourSummaryFigures', () => {
   it('sums two foods into slices of protein × 4, fat × 9, carbohydrate × 4', () => {
     const figures = hourSummaryFigures(
       new FoodBundle([loggedFood(300, 20, 4, 50), loggedFood(252.6, 10, 8, 30)]),
+      english,
     );
     expect(figures.slices.map((slice) => slice.value)).toEqual([120, 108, 320]);
     expect(figures.title).toBe('2 Food Summary');
     expect(figures.subtitle).toBe('30g Pro, 12g Fat, 80g Carb');
     expect(figures.caloriesText).toBe('553');
+  });
+
+  it('reads its texts from the catalogue of the person', () => {
+    const figures = hourSummaryFigures(new FoodBundle([loggedFood(300, 20, 4, 50)]), japanese);
+    expect([figures.title, figures.subtitle]).toEqual([
+      '1品目のまとめ',
+      'たんぱく質20g・脂質4g・炭水化物50g',
+    ]);
   });
 });
 
@@ -45,7 +59,8 @@ describe('pieSlicePaths', () => {
   });
 
   it('starts at the bottom and ends the last slice back there', () => {
-    const color = hourSummaryFigures(new FoodBundle([loggedFood(1, 1, 0, 1)])).slices[0]?.color;
+    const color = hourSummaryFigures(new FoodBundle([loggedFood(1, 1, 0, 1)]), english).slices[0]
+      ?.color;
     if (color == null) throw new Error('expected a slice colour');
     const [first, second] = pieSlicePaths(
       [

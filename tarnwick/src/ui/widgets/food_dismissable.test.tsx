@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Colors } from 'style/src/color/color';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../localizations/testing/in_language';
 import { FoodDismissable } from './food_dismissable';
 
 // The layout-free test DOM measures nothing: every row is given a phone's width.
@@ -15,7 +15,7 @@ afterEach(cleanup);
 function renderRow() {
   const calls = { copy: vi.fn(), delete: vi.fn(), tap: vi.fn() };
   const { container } = render(
-    <StyleThemeProvider brightness="light" language="ja">
+    <InLanguage language="ja">
       <FoodDismissable
         child={<span>Oatmeal</span>}
         entryKey="hour-8"
@@ -25,7 +25,7 @@ function renderRow() {
         onDelete={calls.delete}
         onTap={calls.tap}
       />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
   const surface = container.querySelector('[aria-keyshortcuts]');
   if (surface == null) throw new Error('the row has no swipe surface');
@@ -42,15 +42,15 @@ describe('FoodDismissable', () => {
   });
 
   it.each([
-    ['Copy', 'copy'],
-    ['Delete', 'delete'],
+    ['コピー', 'copy'],
+    ['削除', 'delete'],
   ] as const)('opens from the end and "%s" calls its callback only', async (label, call) => {
     const { calls, surface, pane } = renderRow();
     fireEvent.keyDown(surface, { key: 'ArrowLeft' });
     const labels = [...(pane()?.querySelectorAll('button') ?? [])].map((b) =>
       b.getAttribute('aria-label'),
     );
-    expect(labels).toEqual(['Copy', 'Delete']);
+    expect(labels).toEqual(['コピー', '削除']);
     expect(pane()?.getAttribute('aria-hidden')).toBe('false');
     expect((pane() as HTMLElement).style.width).toBe(`${rowWidth / 2}px`);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));

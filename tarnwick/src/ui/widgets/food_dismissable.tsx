@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { IconData } from 'style/src/icons/icon_data';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import { baseSlideableAction } from '../components/base_components/base_slideable_actions';
 
@@ -34,6 +35,7 @@ export function FoodDismissable({
   readonly onDelete: () => void | Promise<void>;
   readonly onTap: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <StyledSwipeable
       key={`${food?.id ?? entryKey ?? ''}dismiss`}
@@ -41,13 +43,13 @@ export function FoodDismissable({
       paneWidthShare={0.5}
       endActions={[
         baseSlideableAction({
-          label: 'Copy',
+          label: l10n.copy,
           icon: copyGlyph,
           backgroundColor: copyColor,
           onPressed: onCopy,
         }),
         baseSlideableAction({
-          label: 'Delete',
+          label: l10n.delete,
           icon: deleteGlyph,
           backgroundColor: deleteColor,
           onPressed: onDelete,

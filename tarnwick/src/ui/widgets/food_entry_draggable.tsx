@@ -2,6 +2,7 @@ import { Colors } from 'style/src/color/color';
 import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { darkTheme, lightTheme } from '../../themes/app_themes';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { useSubtleInk } from './base_heading';
@@ -51,6 +52,7 @@ export function FoodEntryDraggable({
   const screen = useScreenSize();
   const calorieStyle = useTextStyles().label.size16.copyWith({ fontSize: 15 });
   const half = screen.width / 2;
+  const l10n = useAppLocalizations();
   return (
     <div
       data-food-entry
@@ -94,7 +96,7 @@ export function FoodEntryDraggable({
         }}
       >
         <AutoSizeText text={caloriesText} style={calorieStyle} minFontSize={12} textAlign="end" />
-        <span style={{ fontSize: 13, color: subtleInk }}>kcal</span>
+        <span style={{ fontSize: 13, color: subtleInk }}>{l10n.kcal}</span>
       </span>
     </div>
   );

@@ -2,6 +2,8 @@ import type { Color } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { wholeNumberText } from 'utils_core/src/number_text/number_format';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../themes/app_themes';
 import { baseColorRoles, baseGreen, baseOrange, baseYellow } from '../../themes/base_palettes';
@@ -21,10 +23,14 @@ export interface HourSummaryFigures {
 }
 
 /** What the summary row of one hour shows for the hour's foods. */
-export function hourSummaryFigures(foods: FoodBundle): HourSummaryFigures {
+export function hourSummaryFigures(
+  foods: FoodBundle,
+  texts: Pick<AppLocalizations, 'hourSummaryTitle' | 'hourSummaryNoData' | 'hourSummaryMacros'>,
+): HourSummaryFigures {
   const count = foods.foods?.length ?? 0;
-  const title = `${count} Food Summary`;
-  if (count === 0) return { slices: [], title, subtitle: 'No Data', caloriesText: '' };
+  const title = texts.hourSummaryTitle(count);
+  if (count === 0)
+    return { slices: [], title, subtitle: texts.hourSummaryNoData, caloriesText: '' };
   const totals = foods.macros();
   return {
     slices: [
@@ -33,7 +39,11 @@ export function hourSummaryFigures(foods: FoodBundle): HourSummaryFigures {
       { value: totals.carbs * 4, color: baseGreen.primary },
     ],
     title,
-    subtitle: `${wholeNumberText(totals.protein)}g Pro, ${wholeNumberText(totals.fat)}g Fat, ${wholeNumberText(totals.carbs)}g Carb`,
+    subtitle: texts.hourSummaryMacros(
+      wholeNumberText(totals.protein),
+      wholeNumberText(totals.fat),
+      wholeNumberText(totals.carbs),
+    ),
     caloriesText: wholeNumberText(totals.calories),
   };
 }
@@ -87,7 +97,8 @@ export function FoodHourSummary({
   const dark = brightness === 'dark';
   const divider = (dark ? darkTheme() : lightTheme()).dividerColor.css;
   const screen = useScreenSize();
-  const figures = hourSummaryFigures(foods);
+  const l10n = useAppLocalizations();
+  const figures = hourSummaryFigures(foods, l10n);
   const line = { width: screen.width / 2.5, overflow: 'hidden', whiteSpace: 'nowrap' } as const;
   return (
     <div
@@ -115,7 +126,7 @@ export function FoodHourSummary({
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <span style={{ fontSize: 15 }}>{figures.caloriesText}</span>
-        <span style={{ fontSize: 13, opacity: 0.6 }}>kcal</span>
+        <span style={{ fontSize: 13, opacity: 0.6 }}>{l10n.kcal}</span>
       </span>
     </div>
   );

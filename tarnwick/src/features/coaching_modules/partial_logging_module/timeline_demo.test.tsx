@@ -22,10 +22,10 @@ describe('timeline demo', () => {
       '11:27 Tropical Fruit Salad cup 60',
     ]);
     expect(shape('ja')).toEqual([
-      '10 AM',
+      '午前10時',
       '10:34 ブルーベリー g 97',
       '10:40 自家製スープ 杯 149',
-      '11 AM',
+      '午前11時',
       '11:27 南国フルーツサラダ 皿 60',
     ]);
     expect(shape('en')).toEqual(shape('en'));

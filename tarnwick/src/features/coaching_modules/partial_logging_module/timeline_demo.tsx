@@ -54,14 +54,14 @@ export function timelineDemoRows(l10n: AppLocalizations): TimelineDemoRow[] {
     entry: { time, food, faded },
   });
   return [
-    { kind: 'hour', label: '10 AM' },
+    { kind: 'hour', label: l10n.hourOfTwelveHourClock(10, false) },
     entry('10:34', sample(l10n.sampleFoodBlueberries, '606', [97, 1, 25, 1], 'g', 1)),
     entry(
       '10:40',
       sample(l10n.sampleFoodSoup, '404', [149, 7, 20, 5], l10n.sampleFoodSoupServing, 490),
       true,
     ),
-    { kind: 'hour', label: '11 AM' },
+    { kind: 'hour', label: l10n.hourOfTwelveHourClock(11, false) },
     entry(
       '11:27',
       sample(

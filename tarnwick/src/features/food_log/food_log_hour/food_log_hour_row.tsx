@@ -632,7 +632,7 @@ function hourShortcutButton({
     <button
       type="button"
       data-hour-shortcut={shortcut.kind}
-      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit), l10n)}
+      aria-label={hourShortcutName(shortcut.kind, hourPillText(hour, hourUnit, l10n), l10n)}
       onClick={onShortcut}
       {...timelinePart('shortcut', rulesKey)}
       {...(inTour ? {} : timelinePart('shortcut-spaced', rulesKey))}
@@ -780,7 +780,7 @@ export function FoodLogHourRow({
         {...(leadsIn ? timelinePart('head-lead-in', rules.key) : {})}
       >
         {hourPill({
-          text: hourPillText(hour, hourUnit),
+          text: hourPillText(hour, hourUnit, l10n),
           filled: allSelected || noFoodsHint.shown,
           isCurrentHour: hour === currentHour,
           rulesKey: rules.key,

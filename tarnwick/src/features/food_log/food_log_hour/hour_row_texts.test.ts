@@ -1,6 +1,8 @@
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { HourUnit } from '../../../enums/unit_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import {
@@ -14,6 +16,9 @@ import {
 const at = (hour: number, minute: number, second = 0) =>
   microsecondsSinceEpoch(wallClock(2026, 3, 2, hour, minute, second));
 
+const english = new AppLocalizationsEn();
+const japanese = new AppLocalizationsJa();
+
 describe('hourPillText', () => {
   it.each([
     [0, HourUnit.clock12, '12 AM'],
@@ -26,7 +31,17 @@ describe('hourPillText', () => {
     [12, HourUnit.clock24, '12:00'],
     [13, HourUnit.clock24, '13:00'],
   ])('hour %i on %s reads %s', (hour, unit, text) => {
-    expect(hourPillText(hour, unit)).toBe(text);
+    expect(hourPillText(hour, unit, english)).toBe(text);
+  });
+
+  it.each([
+    [0, HourUnit.clock12, '午前12時'],
+    [7, HourUnit.clock12, '午前7時'],
+    [12, HourUnit.clock12, '午後12時'],
+    [13, HourUnit.clock12, '午後1時'],
+    [13, HourUnit.clock24, '13:00'],
+  ])('hour %i on %s reads %s in Japanese', (hour, unit, text) => {
+    expect(hourPillText(hour, unit, japanese)).toBe(text);
   });
 });
 

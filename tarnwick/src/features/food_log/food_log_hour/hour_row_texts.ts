@@ -1,5 +1,6 @@
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { HourUnit } from '../../../enums/unit_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 import { minuteOfConsumedAt } from '../../../models/logged_minute';
@@ -10,10 +11,17 @@ export function twelveHourOf(hour: number): number {
   return rest === 0 ? 12 : rest;
 }
 
-/** The hour pill's text: "7 AM", "12 PM" on a 12-hour clock, "7:00", "0:00" on a 24-hour one. */
-export function hourPillText(hour: number, hourUnit: HourUnit): string {
+/**
+ * The hour pill's text: "7 AM", "12 PM" on a 12-hour clock (in the person's language:
+ * "午前7時"), "7:00", "0:00" on a 24-hour one.
+ */
+export function hourPillText(
+  hour: number,
+  hourUnit: HourUnit,
+  texts: Pick<AppLocalizations, 'hourOfTwelveHourClock'>,
+): string {
   if (hourUnit === HourUnit.clock24) return `${hour}:00`;
-  return `${twelveHourOf(hour)} ${hour < 12 ? 'AM' : 'PM'}`;
+  return texts.hourOfTwelveHourClock(twelveHourOf(hour), hour >= 12);
 }
 
 /** A logged food's minute: its stored minute text, else its logged-at time's, else 0. */

@@ -22,8 +22,6 @@ export interface MultiCalendarSheetProps {
   readonly confirmLabel?: string;
 }
 
-const modeLabels: Record<MultiDateSelectionMode, string> = { dates: 'Dates', ranges: 'Ranges' };
-
 /**
  * Picks the days to paste copied foods onto: single days or ranges, each mode with its own
  * selection that starts empty when the mode changes; "Paste to Dates" closes with every chosen
@@ -64,14 +62,15 @@ export function MultiCalendarSheet({
           style={{ display: 'flex', flexDirection: 'column' }}
         >
           <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <span style={textStyles.heading.large.toCss()}>Selection Mode</span>
+            <span style={textStyles.heading.large.toCss()}>{l10n.selectionMode}</span>
             {StyledSegmentedControl.sm.build<MultiDateSelectionMode>({
               options: ['dates', 'ranges'],
               selectedOption: mode,
               onOptionSelected: switchMode,
-              labelBuilder: (option) => modeLabels[option],
+              labelBuilder: (option) =>
+                option === 'dates' ? l10n.selectionModeDates : l10n.selectionModeRanges,
               backgroundColor: colors.backgroundTonal,
-              label: 'Selection Mode',
+              label: l10n.selectionMode,
             })}
           </div>
           <div style={{ padding: '0 16px', height: 340 }}>

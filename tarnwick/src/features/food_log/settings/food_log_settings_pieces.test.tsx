@@ -2,11 +2,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import { StyledSheetHandleContext } from 'style/src/sheet/styled_sheet_presenter';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { Food } from '../../../models/food';
 import { BaseCalendarInput } from '../../../ui/components/base_components/base_calendar_input';
 import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
@@ -17,9 +17,7 @@ afterEach(cleanup);
 const scoped = (node: ReactNode) =>
   render(
     <ProviderScope>
-      <StyleThemeProvider brightness="light" language="en">
-        {node}
-      </StyleThemeProvider>
+      <InLanguage language="en">{node}</InLanguage>
     </ProviderScope>,
   );
 

@@ -66,11 +66,7 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   }
   return (
     <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>
-      {cameraShown ? (
-        <ScannerArea viewModel={viewModel} />
-      ) : (
-        <CameraOff text={props.active ? null : 'paused'} />
-      )}
+      {cameraShown ? <ScannerArea viewModel={viewModel} /> : <CameraOff paused={!props.active} />}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
         {StyledPillButton.light.call(() => viewModel.showMyFoods(), {
           labelText: l10n.scanMyFoods,
@@ -111,7 +107,7 @@ function ScannerArea({ viewModel }: { readonly viewModel: PlateBarcodeViewModel 
   );
 }
 
-function CameraOff({ text }: { readonly text: 'paused' | null }) {
+function CameraOff({ paused }: { readonly paused: boolean }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   return (
@@ -127,7 +123,7 @@ function CameraOff({ text }: { readonly text: 'paused' | null }) {
         ...textStyles.paragraph.size14.copyWith({ color: Colors.white }).toCss(),
       }}
     >
-      {text === 'paused' ? l10n.scanCameraPaused : null}
+      {paused ? l10n.scanCameraPaused : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { Color } from 'style/src/color/color';
+import { useStyleMessages } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 
 const css = '@keyframes ring-spinner-turn { to { transform: rotate(360deg) } }';
@@ -13,10 +14,11 @@ export function RingSpinner({
   readonly strokeWidth?: number;
   readonly color: Color;
 }) {
+  const messages = useStyleMessages();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <span role="progressbar" aria-label="Loading" style={{ display: 'inline-flex' }}>
+    <span role="progressbar" aria-label={messages.styleLoading} style={{ display: 'inline-flex' }}>
       <GlobalStyle id="ring-spinner" css={css} />
       <svg
         width={size}

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import { Food } from '../../../models/food';
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTile } from './food_tile';
@@ -15,9 +15,7 @@ afterEach(cleanup);
 const scoped = (node: ReactNode, language: 'en' | 'ja' = 'en') =>
   render(
     <ProviderScope>
-      <StyleThemeProvider brightness="light" language={language}>
-        {node}
-      </StyleThemeProvider>
+      <InLanguage language={language}>{node}</InLanguage>
     </ProviderScope>,
   );
 

@@ -21,6 +21,7 @@ import { type FoodTileRules, flameIcon, foodTilePart, foodTileRules } from './fo
 
 export { flameIcon };
 
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { FoodTileStyle } from './food_tile_style';
 import {
   type FoodTileTexts,
@@ -97,13 +98,14 @@ function title(
   ai: boolean,
   searchText: string | null | undefined,
   rules: FoodTileRules,
+  aiMarkLabel: string,
 ) {
   const segments = titleSegments(texts.title, searchText);
   return (
     <span {...foodTilePart('title', rules.key)}>
       {ai && (
         <>
-          <StyledIcon icon={aiMarkIcon} size={rules.titleStyle.fontSize} label="AI" />{' '}
+          <StyledIcon icon={aiMarkIcon} size={rules.titleStyle.fontSize} label={aiMarkLabel} />{' '}
         </>
       )}
       {segments.map((segment, i) =>
@@ -227,6 +229,7 @@ function FoodTileRow({
   reorderable = false,
 }: StyledFoodTileProps) {
   const isJapanese = useIsJapanese();
+  const l10n = useAppLocalizations();
   const { density } = style;
   const rules = useFoodTileRules(density);
   const texts = foodTileTexts(food, style, isJapanese, subtitleText);
@@ -260,7 +263,15 @@ function FoodTileRow({
       imageOverride,
       collageOverride,
     }),
-    title: tileTitle({ food, texts, rules, isLoading, searchText, titleTrailingText }),
+    title: tileTitle({
+      food,
+      texts,
+      rules,
+      isLoading,
+      searchText,
+      titleTrailingText,
+      aiMarkLabel: l10n.foodTileAiMark,
+    }),
     subtitle: first,
     detail: second,
     trailing: tileTrailing({
@@ -268,6 +279,7 @@ function FoodTileRow({
       rulesKey: rules.key,
       isLoading,
       reorderable,
+      reorderLabel: l10n.foodTileReorder,
       trailing,
       actionButton,
     }),
@@ -326,9 +338,12 @@ function tileTitle({
   isLoading,
   searchText,
   titleTrailingText,
+  aiMarkLabel,
 }: {
   readonly food: Food;
   readonly texts: FoodTileTexts;
+  /** The AI mark's name for assistive technology. */
+  readonly aiMarkLabel: string;
   readonly rules: FoodTileRules;
   readonly isLoading: boolean;
   readonly searchText: string | null | undefined;
@@ -350,7 +365,7 @@ function tileTitle({
       </span>
     );
   }
-  const name = title(texts, food.aiGenerated, searchText, rules);
+  const name = title(texts, food.aiGenerated, searchText, rules, aiMarkLabel);
   // A name with nothing beside it needs no box around it: most rows give their calories below.
   if (titleTrailing === null) return name;
   return (
@@ -391,6 +406,7 @@ function tileTrailing({
   rulesKey,
   isLoading,
   reorderable,
+  reorderLabel,
   trailing,
   actionButton,
 }: {
@@ -398,13 +414,15 @@ function tileTrailing({
   readonly rulesKey: string;
   readonly isLoading: boolean;
   readonly reorderable: boolean;
+  /** The drag handle's name for assistive technology. */
+  readonly reorderLabel: string;
   readonly trailing: ReactNode;
   readonly actionButton: ((loading: boolean) => ReactNode) | undefined;
 }): ReactNode {
   if (reorderable) {
     return (
       <span {...foodTilePart('drag', rulesKey)}>
-        <StyledIcon icon={Symbols.dragHandle} label="Reorder" />
+        <StyledIcon icon={Symbols.dragHandle} label={reorderLabel} />
       </span>
     );
   }

@@ -2,6 +2,7 @@ import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { Nutrient } from '../../../enums/nutrient';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { ServingSelector } from '../serving/serving_selector';
 import { favoriteChipWidth, groupMeasureChips, remainingChipWidth } from './measure_chips';
@@ -99,10 +100,11 @@ function ModeToggleButton({
   readonly dark: boolean;
   readonly onToggle: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <button
       type="button"
-      aria-label={macroMode ? 'Serving units' : 'Macros'}
+      aria-label={macroMode ? l10n.keyboardServingUnits : l10n.keyboardMacros}
       aria-pressed={macroMode}
       onClick={(event) => {
         event.stopPropagation();

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import {
+  useStyleMessages,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { baseColorRoles } from '../../../themes/base_palettes';
 
 /** The page background of every part of the licence page. */
@@ -18,10 +22,11 @@ export function useLicenseIconColor(): Color {
 /** The chevron-left control (a 40-pixel icon) that pops the page it is shown in. */
 export function LicenseBackButton({ onPressed }: { readonly onPressed: () => void }) {
   const color = useLicenseIconColor();
+  const messages = useStyleMessages();
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={messages.styleBack}
       onClick={onPressed}
       style={{
         display: 'inline-flex',

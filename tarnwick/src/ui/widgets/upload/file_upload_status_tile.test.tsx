@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import {
   FileUploadErrorState,
   FileUploadIdleState,
@@ -15,7 +15,7 @@ afterEach(cleanup);
 function show(state: FileUploadState, enabled = true) {
   const onRemove = vi.fn();
   render(
-    <StyleThemeProvider brightness="light" language="ja">
+    <InLanguage language="ja">
       <FileUploadStatusTile
         name="lunch.jpg"
         image={null}
@@ -23,22 +23,32 @@ function show(state: FileUploadState, enabled = true) {
         onRemove={onRemove}
         enabled={enabled}
       />
-    </StyleThemeProvider>,
+    </InLanguage>,
   );
-  const remove = screen.getByRole('button', { name: 'Remove lunch.jpg' }) as HTMLButtonElement;
+  const remove = screen.getByRole('button', { name: 'lunch.jpgを削除' }) as HTMLButtonElement;
   return { onRemove, remove };
 }
 
 describe('FileUploadStatusTile', () => {
   it.each<[string, FileUploadState, boolean, string | null, boolean]>([
-    ['uploading', new FileUploadUploadingState(0.4), true, 'Uploading...', false],
-    ['uploaded', new FileUploadSuccessState(), true, 'Upload successful', true],
-    ['failed', new FileUploadErrorState(), true, 'Upload failed', true],
+    ['uploading', new FileUploadUploadingState(0.4), true, 'アップロード中...', false],
+    ['uploaded', new FileUploadSuccessState(), true, 'アップロードしました', true],
+    ['failed', new FileUploadErrorState(), true, 'アップロードできませんでした', true],
     ['waiting', FileUploadIdleState.instance, true, null, true],
-    ['failed on a disabled tile', new FileUploadErrorState(), false, 'Upload failed', false],
+    [
+      'failed on a disabled tile',
+      new FileUploadErrorState(),
+      false,
+      'アップロードできませんでした',
+      false,
+    ],
   ])('%s: shows %s, remove works: %s', (_name, state, enabled, status, removable) => {
     const { onRemove, remove } = show(state, enabled);
-    for (const text of ['Uploading...', 'Upload successful', 'Upload failed']) {
+    for (const text of [
+      'アップロード中...',
+      'アップロードしました',
+      'アップロードできませんでした',
+    ]) {
       expect(screen.queryByText(text) !== null).toBe(text === status);
     }
     fireEvent.click(remove);

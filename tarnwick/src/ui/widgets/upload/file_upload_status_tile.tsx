@@ -8,6 +8,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { useObjectUrl } from '../images/use_object_url';
 import { StatusRow } from '../status_row';
 import type { FileUploadState } from './file_upload_state';
@@ -42,6 +43,7 @@ export function FileUploadStatusTile({
   const ink = enabled ? (dark ? Colors.white : Colors.black) : colors.grey.shade5;
   const thumbnailGround = enabled ? colors.grey.shade2 : colors.grey.shade4;
   const canRemove = enabled && state.kind !== 'uploading';
+  const l10n = useAppLocalizations();
   return (
     <div
       data-testid="file-upload-status-tile"
@@ -94,20 +96,20 @@ export function FileUploadStatusTile({
           <StyledProgressBar
             value={state.progress}
             duration={300}
-            label="Uploading..."
+            label={l10n.uploadInProgress}
             spacing={4}
           />
         )}
         {state.kind === 'success' && (
-          <StatusRow icon={successGlyph} color={colors.green.base} text="Upload successful" />
+          <StatusRow icon={successGlyph} color={colors.green.base} text={l10n.uploadSucceeded} />
         )}
         {state.kind === 'error' && (
-          <StatusRow icon={failureGlyph} color={colors.red.base} text="Upload failed" />
+          <StatusRow icon={failureGlyph} color={colors.red.base} text={l10n.uploadFailed} />
         )}
       </div>
       {StyledCircleButton.medium.sm.call({
         icon: removeGlyph,
-        label: `Remove ${name}`,
+        label: l10n.uploadRemove(name),
         onPressed: canRemove ? onRemove : null,
       })}
     </div>

@@ -81,7 +81,7 @@ export function PhotoImageUploader<T>({
           </div>
           {StyledSquareButton.medium.call({
             leadingIcon: Symbols.cameraAlt,
-            label: 'Camera',
+            label: localizations.camera,
             onPressed: enabled ? () => pickFrom('camera') : null,
           })}
         </div>
