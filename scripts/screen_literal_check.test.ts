@@ -77,12 +77,12 @@ describe('English written into the screen', () => {
 
 describe('where the check looks', () => {
   it.each([
-    ['a development page', 'tarnwick/src/ui/dev/food_rows_dev_page.tsx', true],
+    ['a development page', 'tarnwick/src/dev/food_rows_dev_page.tsx', true],
     ["another package's development page", 'mlkit/src/dev/camera_dev_page.tsx', true],
-    ['a development tool', 'tarnwick/src/router/scanner_tool.tsx', true],
-    ['a component test', 'tarnwick/src/ui/food_log/food_log_view.test.tsx', true],
+    ['a development tool', 'tarnwick/src/dev/tools/scanner_tool.tsx', true],
+    ['a component test', 'tarnwick/src/features/food_log/food_log_view.test.tsx', true],
     ['a testing helper', 'tarnwick/src/ui/components/testing/screen_scope.tsx', true],
-    ['a feature view', 'tarnwick/src/ui/food_log/food_log_view.tsx', false],
+    ['a feature view', 'tarnwick/src/features/food_log/food_log_view.tsx', false],
     ['a shared component', 'tarnwick/src/ui/widgets/food_dismissable.tsx', false],
     ['the navigation shell', 'tarnwick/src/router/scaffold_with_nav_bar_view.tsx', false],
     ['a design-system component', 'style/src/dialog/dialog_actions.tsx', false],

@@ -1,6 +1,6 @@
 // Where the check of English written into the screens looks: the packages a person sees, the
 // files of development and tests it leaves out, and the few texts every language keeps.
-import { developmentPages, testFiles, testingHelpers } from '../layer_map.mjs';
+import { testFiles, testingHelpers } from '../layer_map.mjs';
 import { globPattern } from './layer_check.mjs';
 
 /**
@@ -22,12 +22,8 @@ export const productPackages = [
 const exemptFiles = [
   ...testFiles,
   testingHelpers,
-  `tarnwick/src/${developmentPages}/**`,
-  // The development pages of the other packages.
+  // The development pages and tools, of the main package and of the others.
   '*/src/dev/**',
-  // The development tools overlay and the tools it opens.
-  'tarnwick/src/router/dev_tools_overlay.tsx',
-  'tarnwick/src/router/*_tool.tsx',
   // The design system's gallery of its components, a development page.
   'style/src/gallery/**',
 ].map(globPattern);
@@ -38,7 +34,7 @@ export const isExemptFile = (file) => exemptFiles.some((pattern) => pattern.test
 /** Texts that stay as they are in every language, by file, each with its reason. */
 export const allowedTexts = new Map([
   // The type sample of a theme's font: letters shown for their shapes, not a word.
-  ['tarnwick/src/ui/more/theme_selector.tsx', new Set(['Aa'])],
+  ['tarnwick/src/features/more/theme_selector.tsx', new Set(['Aa'])],
   // The food product database's own name, which names the source of a product's data.
   ['tarnwick/src/ui/components/product_database_credit.tsx', new Set(['Open Food Facts'])],
   // The apps' names, spoken for their logos.
@@ -53,7 +49,7 @@ export const allowedTexts = new Map([
   ],
   // The release-notes note is never shown with the Japanese catalogue: the redirect skips it.
   [
-    'tarnwick/src/ui/opt_in_note/opt_in_note_view.tsx',
+    'tarnwick/src/features/opt_in_note/opt_in_note_view.tsx',
     new Set(['You can now customize\nyour Dashboard.']),
   ],
 ]);
