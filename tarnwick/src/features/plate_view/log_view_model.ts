@@ -3,7 +3,6 @@ import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { showConfirmDialog, showMessageDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
-import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import type { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
@@ -24,6 +23,7 @@ import {
   isEligibleForAiDescribeProvider,
   userFirstTwoWeeksProvider,
 } from '../../services/account/account_details_providers';
+import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
 import {

@@ -7,7 +7,6 @@ import { portErrorMessage } from 'port_core/src/validator/port_error_message';
 import { throwError } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
 import { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/models/recipe_parser_result';
@@ -25,6 +24,7 @@ import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/r
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { packageInfoProvider } from '../../services/core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';

@@ -5,7 +5,6 @@ import { updatePortFieldAt } from 'port_core/src/port_paths';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
 import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
@@ -24,6 +23,7 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { recordNonFatal } from '../../services/core/support_log';
 import {
   customFoodEntryStreamProvider,

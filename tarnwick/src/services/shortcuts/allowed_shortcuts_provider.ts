@@ -1,5 +1,4 @@
 import { FutureProvider } from 'platform/src/providers';
-import { isAiEnabledProvider } from '../../ai_features/is_ai_enabled_provider';
 import { Shortcut } from '../../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import {
@@ -7,6 +6,7 @@ import {
   userCreationTimeProvider,
 } from '../account/account_details_providers';
 import { appConfigProvider } from '../core/app_config_provider';
+import { isAiEnabledProvider } from '../core/is_ai_enabled_provider';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 
 /**

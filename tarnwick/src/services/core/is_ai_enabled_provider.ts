@@ -1,9 +1,9 @@
 import { FutureProvider } from 'platform/src/providers';
-import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
-import { packageInfoProvider } from '../services/core/platform_providers';
-import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
-import { recordNonFatal } from '../services/core/support_log';
-import { Version } from '../services/core/version';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import { packageInfoProvider } from './platform_providers';
+import { firebaseRemoteConfigServiceProvider } from './remote_config_providers';
+import { recordNonFatal } from './support_log';
+import { Version } from './version';
 
 /**
  * Whether the AI features are on for the installed version: it must be at least the published
