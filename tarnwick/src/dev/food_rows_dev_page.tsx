@@ -25,7 +25,10 @@ import { TimelineDemo } from '../features/coaching_modules/partial_logging_modul
 import { TimelineFoodTilesPreview } from '../features/food_log/food_log_hour/timeline_food_tiles_preview';
 import { TabLabel } from '../features/plate_view/tab_label';
 import type { AppLocalizations } from '../localizations/app_localizations';
-import { AppLocalizationsScope } from '../localizations/app_localizations_context';
+import {
+  AppLocalizationsScope,
+  useAppLocalizations,
+} from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../models/alternative_measure';
@@ -366,34 +369,32 @@ function SummariesAndPreview({ ja }: { ja: boolean }) {
 function PageBody({ brightness, language, onBrightness, onLanguage }: GalleryThemeSwitchesProps) {
   const palettes = usePaletteLibrary();
   const ja = language === 'ja';
-  const l10n = ja ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const l10n = useAppLocalizations();
   return (
-    <AppLocalizationsScope localizations={l10n}>
-      <div
-        data-dev-scroller
-        lang={language}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          background: palettes.neutral.backgroundColor.css,
-          color: palettes.neutral.contentColor.css,
-        }}
-      >
-        <h1 style={{ fontSize: 22, margin: '16px 16px 8px' }}>Food rows</h1>
-        <GalleryThemeSwitches
-          brightness={brightness}
-          language={language}
-          onBrightness={onBrightness}
-          onLanguage={onLanguage}
-        />
-        <TileStates ja={ja} />
-        <TileMatrix ja={ja} />
-        <Pieces ja={ja} l10n={l10n} />
-        <SummariesAndPreview ja={ja} />
-        <div style={{ height: 48 }} />
-      </div>
-    </AppLocalizationsScope>
+    <div
+      data-dev-scroller
+      lang={language}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        background: palettes.neutral.backgroundColor.css,
+        color: palettes.neutral.contentColor.css,
+      }}
+    >
+      <h1 style={{ fontSize: 22, margin: '16px 16px 8px' }}>Food rows</h1>
+      <GalleryThemeSwitches
+        brightness={brightness}
+        language={language}
+        onBrightness={onBrightness}
+        onLanguage={onLanguage}
+      />
+      <TileStates ja={ja} />
+      <TileMatrix ja={ja} />
+      <Pieces ja={ja} l10n={l10n} />
+      <SummariesAndPreview ja={ja} />
+      <div style={{ height: 48 }} />
+    </div>
   );
 }
 
@@ -417,18 +418,23 @@ export function FoodRowsDevPage() {
   return (
     <ProviderScope overrides={devPageOverrides}>
       <StyleThemeProvider brightness={brightness} language={language}>
-        <div style={{ height: '100vh' }}>
-          {Number.isFinite(benchCount) && benchCount > 0 ? (
-            <FoodTilesBench count={benchCount} />
-          ) : (
-            <PageBody
-              brightness={brightness}
-              language={language}
-              onBrightness={setBrightness}
-              onLanguage={setLanguage}
-            />
-          )}
-        </div>
+        {/* The rows and the bench read their texts from the catalogue of the language shown. */}
+        <AppLocalizationsScope
+          localizations={language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn()}
+        >
+          <div style={{ height: '100vh' }}>
+            {Number.isFinite(benchCount) && benchCount > 0 ? (
+              <FoodTilesBench count={benchCount} />
+            ) : (
+              <PageBody
+                brightness={brightness}
+                language={language}
+                onBrightness={setBrightness}
+                onLanguage={setLanguage}
+              />
+            )}
+          </div>
+        </AppLocalizationsScope>
       </StyleThemeProvider>
     </ProviderScope>
   );
