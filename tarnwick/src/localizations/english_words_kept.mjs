@@ -36,7 +36,6 @@ export const englishWordsKept = [
   'kcal',
   'kg',
   'lb',
-  'lbs',
   'g',
   'mg',
   'mcg',

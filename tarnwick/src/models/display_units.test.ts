@@ -7,15 +7,20 @@ import {
   formatWeight,
   heightText,
   weightInDisplayUnit,
+  weightTextParts,
   weightUnitAbbreviation,
 } from './display_units';
 
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+const { en, ja } = catalogues;
+
 describe('weights in the person unit', () => {
   it.each([
-    [WeightUnit.kilogram, new AppLocalizationsEn(), 'kg'],
-    [WeightUnit.pounds, new AppLocalizationsEn(), 'lbs'],
-    [null, new AppLocalizationsEn(), 'lbs'],
-    [WeightUnit.pounds, new AppLocalizationsJa(), 'lb'],
+    [WeightUnit.kilogram, en, 'kg'],
+    [WeightUnit.pounds, en, 'lbs'],
+    [null, en, 'lbs'],
+    [WeightUnit.pounds, ja, 'ポンド'],
+    [WeightUnit.kilogram, ja, 'kg'],
   ])('%s is written %s', (unit, localizations, text) => {
     expect(weightUnitAbbreviation(unit, localizations)).toBe(text);
   });
@@ -29,28 +34,60 @@ describe('weights in the person unit', () => {
   });
 
   it.each([
-    [100, WeightUnit.kilogram, 0, '100 kg'],
-    [100, WeightUnit.pounds, 0, '220 lbs'],
-    [82.25, WeightUnit.kilogram, 1, '82.3 kg'],
-    [82.5, null, 1, '181.9 lbs'],
-    [null, WeightUnit.pounds, 1, '--- lbs'],
-    [null, null, 0, '--- lbs'],
-    [null, WeightUnit.kilogram, 1, '-- kgs'],
-  ])('%s kg in %s with %d decimals reads %j', (kilograms, unit, roundTo, text) => {
-    expect(formatWeight(kilograms, unit, { roundTo })).toBe(text);
-  });
+    ['en', 100, WeightUnit.kilogram, 0, '100 kg'],
+    ['en', 100, WeightUnit.pounds, 0, '220 lbs'],
+    ['en', 82.25, WeightUnit.kilogram, 1, '82.3 kg'],
+    ['en', 82.5, null, 1, '181.9 lbs'],
+    ['en', 70, WeightUnit.pounds, 1, '154.3 lbs'],
+    ['en', null, WeightUnit.pounds, 1, '--- lbs'],
+    ['en', null, null, 0, '--- lbs'],
+    ['en', null, WeightUnit.kilogram, 1, '-- kgs'],
+    // Japanese writes the unit straight after the number, and the pound in katakana.
+    ['ja', 100, WeightUnit.kilogram, 0, '100kg'],
+    ['ja', 100, WeightUnit.pounds, 0, '220ポンド'],
+    ['ja', 82.25, WeightUnit.kilogram, 1, '82.3kg'],
+    ['ja', 82.5, null, 1, '181.9ポンド'],
+    ['ja', null, WeightUnit.pounds, 1, '---ポンド'],
+  ] as const)(
+    'in %s, %s kg in %s with %d decimals reads %j',
+    (language, kilograms, unit, roundTo, text) => {
+      expect(formatWeight(kilograms, unit, catalogues[language], { roundTo })).toBe(text);
+    },
+  );
+
+  it.each([
+    ['en', 82.25, WeightUnit.kilogram, ['82.3', 'kg']],
+    ['en', 100, WeightUnit.pounds, ['220.5', 'lbs']],
+    ['ja', 82.25, WeightUnit.kilogram, ['82.3', 'kg']],
+    ['ja', 100, WeightUnit.pounds, ['220.5', 'ポンド']],
+    ['ja', null, null, ['---', 'ポンド']],
+  ] as const)(
+    'in %s, %s kg in %s is the number and unit %j',
+    (language, kilograms, unit, parts) => {
+      expect(weightTextParts(kilograms, unit, catalogues[language])).toEqual(parts);
+    },
+  );
 });
 
 describe('the current trend weight', () => {
   const trend = [{ weightTrendKg: 80 }, { weightTrendKg: 72.44 }];
   it.each([
-    ['in kilograms', trend, WeightUnit.kilogram, ['72.4', 'kg']],
-    ['in pounds', trend, WeightUnit.pounds, ['159.7', 'lbs']],
-    ['without entries, in pounds', [], WeightUnit.pounds, ['---', 'lbs']],
-    ['without entries, in kilograms', null, WeightUnit.kilogram, ['--', 'kg']],
-    ['without entries or a unit', null, null, ['--', '']],
-  ])('%s', (_case, entries, unit, parts) => {
-    expect(currentTrendWeightParts(entries, unit)).toEqual(parts);
+    ['in kilograms', en, trend, WeightUnit.kilogram, ['72.4', 'kg']],
+    ['in pounds', en, trend, WeightUnit.pounds, ['159.7', 'lbs']],
+    ['without entries, in pounds', en, [], WeightUnit.pounds, ['---', 'lbs']],
+    ['without entries, in kilograms', en, null, WeightUnit.kilogram, ['--', 'kg']],
+    ['without entries or a unit', en, null, null, ['--', '']],
+    ['in pounds, in Japanese', ja, trend, WeightUnit.pounds, ['159.7', 'ポンド']],
+    ['in kilograms, in Japanese', ja, trend, WeightUnit.kilogram, ['72.4', 'kg']],
+    [
+      'a last entry without a trend',
+      en,
+      [{ weightTrendKg: null }],
+      WeightUnit.pounds,
+      ['---', 'lbs'],
+    ],
+  ])('%s', (_case, texts, entries, unit, parts) => {
+    expect(currentTrendWeightParts(entries, unit, texts)).toEqual(parts);
   });
 });
 

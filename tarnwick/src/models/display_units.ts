@@ -16,22 +16,45 @@ export function weightInDisplayUnit(
   return roundToDecimals(value, precision);
 }
 
+/** The catalogue's short texts of the weight units. */
+export type WeightUnitTexts = Pick<
+  AppLocalizations,
+  'weightKilogramsLabel' | 'weightPoundsAbbreviation'
+>;
+
 /**
- * A weight held in kilograms as text in the person's unit with `roundTo` decimals: "82.5 kg",
- * "181.9 lbs". Without a weight, "--- lbs" in pounds and "-- " with the unit's code otherwise.
- * An unset unit counts as pounds.
+ * A weight held in kilograms as its number and unit in the person's unit with `roundTo`
+ * decimals: "82.5" and "kg", "181.9" and "lbs". Without a weight the number is "---" in pounds
+ * and "--" otherwise, beside the pound unit or the kilogram unit's code. An unset unit counts as
+ * pounds.
+ */
+export function weightTextParts(
+  kilograms: number | null | undefined,
+  unit: WeightUnit | null | undefined,
+  texts: WeightUnitTexts,
+  { roundTo = 1 }: { readonly roundTo?: number } = {},
+): readonly [string, string] {
+  const shownUnit = unit ?? WeightUnit.pounds;
+  const pounds = shownUnit === WeightUnit.pounds;
+  if (kilograms == null) {
+    return pounds ? ['---', texts.weightPoundsAbbreviation] : ['--', shownUnit.code];
+  }
+  const value = pounds ? kilograms * poundsPerKilogram : kilograms;
+  return [toFixedText(value, roundTo), weightUnitAbbreviation(shownUnit, texts)];
+}
+
+/**
+ * A weight held in kilograms as text in the person's unit with `roundTo` decimals, the amount
+ * and unit joined as the catalogue's language joins them: "82.5 kg", "181.9 lbs"; "82.5kg",
+ * "181.9ポンド" in Japanese. Without a weight, "--- lbs" in pounds and "-- kgs" otherwise.
  */
 export function formatWeight(
   kilograms: number | null | undefined,
   unit: WeightUnit | null | undefined,
-  { roundTo = 1 }: { readonly roundTo?: number } = {},
+  texts: WeightUnitTexts & Pick<AppLocalizations, 'amountWithUnit'>,
+  options: { readonly roundTo?: number } = {},
 ): string {
-  const shownUnit = unit ?? WeightUnit.pounds;
-  if (kilograms == null) {
-    return shownUnit === WeightUnit.pounds ? '--- lbs' : `-- ${shownUnit.code}`;
-  }
-  const value = shownUnit === WeightUnit.pounds ? kilograms * poundsPerKilogram : kilograms;
-  return `${toFixedText(value, roundTo)} ${shownUnit === WeightUnit.pounds ? 'lbs' : 'kg'}`;
+  return texts.amountWithUnit(...weightTextParts(kilograms, unit, texts, options));
 }
 
 /** A length held in centimetres, in the person's unit (inches for feet and inches), rounded. */
@@ -40,10 +63,10 @@ export function lengthInDisplayUnit(centimetres: number, unit: HeightUnit, preci
   return roundToDecimals(value, precision);
 }
 
-/** The short unit written after a weight: "kg", or "lbs" for pounds ("lb" in Japanese). */
+/** The short unit written after a weight: "kg", or "lbs" for pounds ("ポンド" in Japanese). */
 export function weightUnitAbbreviation(
   unit: WeightUnit | null,
-  localizations: Pick<AppLocalizations, 'weightKilogramsLabel' | 'weightPoundsAbbreviation'>,
+  localizations: WeightUnitTexts,
 ): string {
   return unit === WeightUnit.kilogram
     ? localizations.weightKilogramsLabel
@@ -51,18 +74,19 @@ export function weightUnitAbbreviation(
 }
 
 /**
- * The latest trend weight as its number and the unit's label, "72.4" and "kg": the last
+ * The latest trend weight as its number and the unit's short text, "72.4" and "kg": the last
  * entry's trend in the person's unit to one decimal. Without entries the number is "---" in
- * pounds and "--" otherwise; without a unit the label is empty.
+ * pounds and "--" otherwise; without a unit the unit's text is empty.
  */
 export function currentTrendWeightParts(
   trendWeights: readonly { readonly weightTrendKg: number | null }[] | null,
   unit: WeightUnit | null | undefined,
+  texts: WeightUnitTexts,
 ): readonly [string, string] {
-  const label = unit == null ? '' : unit === WeightUnit.pounds ? 'lbs' : 'kg';
+  const label = unit == null ? '' : weightUnitAbbreviation(unit, texts);
   const last = trendWeights?.at(-1);
   if (last == null) return [unit === WeightUnit.pounds ? '---' : '--', label];
-  const [number = ''] = formatWeight(last.weightTrendKg, unit).split(' ');
+  const [number] = weightTextParts(last.weightTrendKg, unit, texts);
   return [number, label];
 }
 

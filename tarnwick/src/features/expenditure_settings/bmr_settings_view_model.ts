@@ -95,7 +95,7 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
     const threshold = this.priorWeightThreshold;
     if (threshold == null) return null;
     const l10n = this.localizations;
-    const weight = priorWeightText(threshold, this.weightUnit);
+    const weight = priorWeightText(threshold, this.weightUnit, l10n);
     return (
       lifetimeWeightDescription(this.lifetimeWeight, weight, l10n) ??
       lifetimeWeightOptionLabel(this.lifetimeWeight, l10n)
@@ -149,8 +149,8 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
     const threshold = this.priorWeightThreshold;
     if (threshold == null) return;
     const l10n = this.localizations;
-    const weight = priorWeightText(threshold, this.weightUnit);
-    const question = priorWeightQuestionParts(threshold, this.weightUnit);
+    const weight = priorWeightText(threshold, this.weightUnit, l10n);
+    const question = priorWeightQuestionParts(threshold, this.weightUnit, l10n);
     await this.ask('lifetimeWeight', {
       title: l10n.bmrPriorWeight,
       subtitle: l10n.bmrPriorWeightQuestion(question.amount, question.unit),

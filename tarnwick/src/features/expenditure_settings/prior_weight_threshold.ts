@@ -1,7 +1,13 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { WeightUnit } from '../../enums/unit_enums';
-import { formatWeight, weightInDisplayUnit } from '../../models/display_units';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import {
+  formatWeight,
+  type WeightUnitTexts,
+  weightInDisplayUnit,
+  weightUnitAbbreviation,
+} from '../../models/display_units';
 import type { ScaleEntry } from '../../models/scale_entry';
 
 /**
@@ -18,18 +24,23 @@ export function priorWeightThreshold(entries: ReadonlyDayMap<ScaleEntry> | null)
 }
 
 /** The threshold as weight text in the person's unit, without decimals ("100 kg", "220 lbs"). */
-export function priorWeightText(thresholdKg: number, unit: WeightUnit | null): string {
-  return formatWeight(thresholdKg, unit, { roundTo: 0 });
+export function priorWeightText(
+  thresholdKg: number,
+  unit: WeightUnit | null,
+  texts: WeightUnitTexts & Pick<AppLocalizations, 'amountWithUnit'>,
+): string {
+  return formatWeight(thresholdKg, unit, texts, { roundTo: 0 });
 }
 
 /** The number and unit the question names: the threshold in the person's unit, rounded. */
 export function priorWeightQuestionParts(
   thresholdKg: number,
   unit: WeightUnit | null,
+  texts: WeightUnitTexts,
 ): { readonly amount: number; readonly unit: string } {
   const shown = unit ?? WeightUnit.pounds;
   return {
     amount: weightInDisplayUnit(thresholdKg, shown, 0),
-    unit: shown === WeightUnit.pounds ? 'lbs' : 'kg',
+    unit: weightUnitAbbreviation(shown, texts),
   };
 }

@@ -142,7 +142,7 @@ export const coachingModulesEn = {
     'Your program cannot be updated now because there is no expenditure estimate yet; keep logging your food and weight.',
   programUpdateFailed:
     'Your program cannot be updated now because something went wrong while computing it; please try again at the next check-in.',
-  // Goals: the short unit written after a goal weight in pounds.
+  // The short unit written after a weight in pounds.
   weightPoundsAbbreviation: 'lbs',
 };
 

@@ -126,6 +126,6 @@ export const coachingModulesJa: CoachingModuleTexts = {
     '消費カロリーの推定がまだないため、今はプログラムを更新できません。食事と体重の記録を続けてください。',
   programUpdateFailed:
     '計算中に問題が起きたため、今はプログラムを更新できません。次のチェックインでもう一度お試しください。',
-  // Goals: the short unit written after a goal weight in pounds.
-  weightPoundsAbbreviation: 'lb',
+  // The short unit written after a weight in pounds.
+  weightPoundsAbbreviation: 'ポンド',
 };

@@ -87,6 +87,8 @@ export const commonEn = {
   // Amounts with their units.
   /** An amount and its unit: "45 g". */
   amountWithUnit: (amount: string, unit: string) => `${amount} ${unit}`,
+  /** A macronutrient amount and its letter: "12P". */
+  macroAmount: (amount: string, letter: string) => `${amount}${letter}`,
   /** An amount that is not compared with a target: "45 g total". */
   amountTotal: (amount: string, unit: string) => `${amount} ${unit} total`,
   /** An amount against its target: "45 / 120 g". */

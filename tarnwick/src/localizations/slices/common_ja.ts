@@ -76,6 +76,7 @@ export const commonJa: CommonTexts = {
 
   // Amounts with their units.
   amountWithUnit: (amount: string, unit: string) => `${amount}${unit}`,
+  macroAmount: (amount: string, letter: string) => `${amount} ${letter}`,
   amountTotal: (amount: string, unit: string) => `合計 ${amount}${unit}`,
   amountOfTarget: (amount: string, target: string, unit: string) => `${amount}/${target}${unit}`,
 

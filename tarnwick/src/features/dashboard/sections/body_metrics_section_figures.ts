@@ -9,9 +9,9 @@ import { HeightUnit, type WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { BodyEntry } from '../../../models/body_entry';
 import {
-  formatWeight,
   lengthInDisplayUnit,
   weightInDisplayUnit,
+  weightTextParts,
 } from '../../../models/display_units';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -141,8 +141,7 @@ export function metricValueText(
       .reverse()
       .find(([, entry]) => entry.weight != null);
     if (latest === undefined) return null;
-    const [value = '', unit = ''] = formatWeight(latest[1].weight, user?.weightUnits).split(' ');
-    return [value, unit];
+    return weightTextParts(latest[1].weight, user?.weightUnits, localizations);
   }
   const height = { userHeightForWaistToHeight: user?.height ?? null };
   const latest = inDateOrder(bodyEntries)

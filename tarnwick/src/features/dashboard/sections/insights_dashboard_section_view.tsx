@@ -95,12 +95,13 @@ function ExpenditureTile({ viewModel }: TileProps) {
 
 function WeightTrendTile({ viewModel }: TileProps) {
   const { brightness } = useStyleTheme();
+  const localizations = useAppLocalizations();
   const unit = viewModel.user?.weightUnits ?? null;
   const points = lastSevenTrendPoints(viewModel.trendWeights, (kilograms) =>
     weightInDisplayUnit(kilograms, unit ?? WeightUnit.pounds, 2),
   );
   const purple = baseColorRoles.basePurpleStrong(brightness);
-  const [value, unitText] = currentTrendWeightParts(viewModel.trendWeights, unit);
+  const [value, unitText] = currentTrendWeightParts(viewModel.trendWeights, unit, localizations);
   const series: CartesianSeries[] = [
     {
       kind: 'line',

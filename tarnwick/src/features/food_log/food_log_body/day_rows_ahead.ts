@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useSwipeableRules } from 'style/src/components/drag/styled_swipeable';
-import { useIsJapanese } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useFoodTileRowRules } from '../../../ui/components/food_tile/food_tile';
@@ -26,10 +26,10 @@ export function useDayRowsAhead(
   // The style every entry's tile draws with, as each entry works it out.
   const tileStyle = useMemo(() => FoodTileStyle.forUser(user, true), [user]);
   useFoodTileRowRules(tileStyle);
-  const isJapanese = useIsJapanese();
+  const localizations = useAppLocalizations();
   useEffect(() => {
     for (const food of foods?.foods ?? []) {
-      if (food != null) foodTileTexts(food, tileStyle, isJapanese);
+      if (food != null) foodTileTexts(food, tileStyle, localizations);
     }
-  }, [foods, tileStyle, isJapanese]);
+  }, [foods, tileStyle, localizations]);
 }

@@ -9,7 +9,7 @@ import {
   useListItemRules,
   useStyledListItem,
 } from 'style/src/list/styled_list_item';
-import { useIsJapanese, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { TileDensity, TileHighlight } from '../../../enums/food_enums';
@@ -228,11 +228,10 @@ function FoodTileRow({
   subtitleText = null,
   reorderable = false,
 }: StyledFoodTileProps) {
-  const isJapanese = useIsJapanese();
   const l10n = useAppLocalizations();
   const { density } = style;
   const rules = useFoodTileRules(density);
-  const texts = foodTileTexts(food, style, isJapanese, subtitleText);
+  const texts = foodTileTexts(food, style, l10n, subtitleText);
   const hasSubtitle = texts.firstLine.length > 0 || texts.secondLine !== null;
   const first =
     texts.firstLine.length === 0

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { FoodTileStyle } from './food_tile_style';
@@ -14,6 +16,8 @@ import {
 } from './food_tile_texts';
 
 const { macros: m, grams: g, serving: s } = FoodTileDisplay;
+const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
+const { en, ja } = catalogues;
 const { compact, standard, comfort } = TileDensity;
 const { multiAdd, calories, none } = TileHighlight;
 
@@ -85,14 +89,18 @@ describe('food row texts', () => {
     [standard, none, [s], 'ja', '150  •  1 cup', null, null],
     [standard, none, [], 'en', '150', null, null],
   ] as const)('%s %s %s in %s', (density, highlight, displays, language, first, second, cal) => {
-    const texts = foodTileTexts(yogurt(), styleOf(density, highlight, displays), language === 'ja');
+    const texts = foodTileTexts(
+      yogurt(),
+      styleOf(density, highlight, displays),
+      catalogues[language],
+    );
     expect(lineText(texts.firstLine)).toBe(first);
     expect(texts.secondLine).toBe(second);
     expect(texts.titleCalories).toBe(cal);
   });
 
   it('puts the subtitle text first and marks only the calories piece for a flame', () => {
-    const texts = foodTileTexts(yogurt(), styleOf(standard, multiAdd, [m, s]), false, 'Recipe');
+    const texts = foodTileTexts(yogurt(), styleOf(standard, multiAdd, [m, s]), en, 'Recipe');
     expect(lineText(texts.firstLine)).toBe('Recipe  •  150  20P  0F  9C  •  1 cup');
     expect(texts.firstLine.flat().filter((piece) => piece.calories)).toEqual([
       { text: '150', calories: true },
@@ -111,45 +119,48 @@ describe('food row texts', () => {
       selectedServingWeight: 1,
     });
     const style = styleOf(standard, calories, [g, s]);
-    expect(lineText(foodTileTexts(rice, style, false).firstLine)).toBe('100 g');
+    expect(lineText(foodTileTexts(rice, style, en).firstLine)).toBe('100 g');
     // The Japanese gram text has no blank, so it differs and both are shown.
-    expect(lineText(foodTileTexts(rice, style, true).firstLine)).toBe('100 g (100g)');
+    expect(lineText(foodTileTexts(rice, style, ja).firstLine)).toBe('100 g (100g)');
   });
 
   it('recomputes the memoised texts when the food is changed in place', () => {
     const food = yogurt();
     const style = styleOf(standard, none, [s]);
-    const before = foodTileTexts(food, style, false);
-    expect(foodTileTexts(food, style, false)).toBe(before);
+    const before = foodTileTexts(food, style, en);
+    expect(foodTileTexts(food, style, en)).toBe(before);
     food.selectedServingQty = 2;
-    expect(lineText(foodTileTexts(food, style, false).firstLine)).toBe('300  •  2 cup');
+    expect(lineText(foodTileTexts(food, style, en).firstLine)).toBe('300  •  2 cup');
   });
 });
 
 describe('row text pieces', () => {
   it.each([
-    [100, false, '100 g'],
-    [100, true, '100g'],
-    [12.345, false, '12.35 g'],
-    [2.5, false, '2.5 g'],
-    [2.004, true, '2.0g'],
-  ])('gram text of %s (Japanese %s) is %s', (grams, ja, text) => {
-    expect(gramText(grams, ja)).toBe(text);
+    [100, 'en', '100 g'],
+    [100, 'ja', '100g'],
+    [12.345, 'en', '12.35 g'],
+    [12.345, 'ja', '12.35g'],
+    [2.5, 'en', '2.5 g'],
+    [2.004, 'ja', '2.0g'],
+  ] as const)('gram text of %s in %s is %s', (grams, language, text) => {
+    expect(gramText(grams, catalogues[language])).toBe(text);
   });
 
   it.each([
-    [false, '12P  3F  40C'],
-    [true, '12 P  3 F  40 C'],
-  ])('macro line in Japanese %s', (ja, text) => {
+    ['en', '12', '12P  3F  40C'],
+    ['ja', '12', '12 P  3 F  40 C'],
+    ['en', '', '0P  3F  40C'],
+    ['ja', '', '0 P  3 F  40 C'],
+  ] as const)('macro line in %s with protein %j', (language, proteinText, text) => {
     const components = {
       servingText: '',
-      proteinText: '12',
+      proteinText,
       fatText: '3',
       carbsText: '40',
       caloriesText: '0',
       grams: null,
     };
-    expect(macroLine(components, ja)).toBe(text);
+    expect(macroLine(components, catalogues[language])).toBe(text);
   });
 
   it.each([

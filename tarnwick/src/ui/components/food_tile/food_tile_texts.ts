@@ -1,5 +1,7 @@
 import { formatNum } from 'utils_core/src/number_text/number_format';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
 import type { Food } from '../../../models/food';
 import type { FoodSubtitleComponents } from '../../../models/food_display_texts';
 import type { FoodTileStyle } from './food_tile_style';
@@ -26,20 +28,26 @@ export interface FoodTileTexts {
   readonly secondLine: string | null;
 }
 
-/** The gram weight: at most two decimals, " g" in English and "g" in Japanese. */
-export function gramText(grams: number, isJapanese: boolean): string {
-  return `${formatNum(grams, 2)}${isJapanese ? 'g' : ' g'}`;
+/** What a row's texts take from the catalogue: its language and how it writes amounts. */
+export type FoodTileCatalogue = Pick<
+  AppLocalizations,
+  'localeName' | 'amountWithUnit' | 'macroAmount'
+>;
+
+/** The gram weight with at most two decimals, as the catalogue writes an amount: "245 g". */
+export function gramText(grams: number, texts: FoodTileCatalogue): string {
+  return texts.amountWithUnit(formatNum(grams, 2), 'g');
 }
 
-/** "12P  3F  40C" in English, "12 P  3 F  40 C" in Japanese; an empty amount counts as "0". */
-export function macroLine(components: FoodSubtitleComponents, isJapanese: boolean): string {
-  const gap = isJapanese ? ' ' : '';
-  return [
+/** "12P  3F  40C", each macro as the catalogue writes it; an empty amount counts as "0". */
+export function macroLine(components: FoodSubtitleComponents, texts: FoodTileCatalogue): string {
+  const macros = [
     [components.proteinText, 'P'],
     [components.fatText, 'F'],
     [components.carbsText, 'C'],
-  ]
-    .map(([value, letter]) => `${value === '' ? '0' : value}${gap}${letter}`)
+  ] as const;
+  return macros
+    .map(([value, letter]) => texts.macroAmount(value === '' ? '0' : value, letter))
     .join(pieceSeparator);
 }
 
@@ -50,12 +58,12 @@ export function macroLine(components: FoodSubtitleComponents, isJapanese: boolea
 export function servingPart(
   components: FoodSubtitleComponents,
   style: FoodTileStyle,
-  isJapanese: boolean,
+  texts: FoodTileCatalogue,
 ): string | null {
   const serving = style.shows(FoodTileDisplay.serving) ? components.servingText : null;
   const grams =
     style.shows(FoodTileDisplay.grams) && components.grams != null
-      ? gramText(components.grams, isJapanese)
+      ? gramText(components.grams, texts)
       : null;
   const showGrams = grams !== null && grams !== serving;
   if (serving === null) return grams;
@@ -67,19 +75,19 @@ export function foodTileTextsOf(
   title: string,
   components: FoodSubtitleComponents,
   style: FoodTileStyle,
-  isJapanese: boolean,
+  texts: FoodTileCatalogue,
   subtitleText: string | null = null,
 ): FoodTileTexts {
   const caloriesHighlighted = style.highlight === TileHighlight.calories;
   const macros = style.shows(FoodTileDisplay.macros);
-  const serving = servingPart(components, style, isJapanese);
+  const serving = servingPart(components, style, texts);
   const comfort = style.density === TileDensity.comfort;
   const firstLine: SubtitlePiece[][] = [];
   if (subtitleText !== null) firstLine.push([{ text: subtitleText, calories: false }]);
   if (!caloriesHighlighted || macros) {
     const group: SubtitlePiece[] = [];
     if (!caloriesHighlighted) group.push({ text: components.caloriesText, calories: true });
-    if (macros) group.push({ text: macroLine(components, isJapanese), calories: false });
+    if (macros) group.push({ text: macroLine(components, texts), calories: false });
     firstLine.push(group);
   }
   if (!comfort && serving !== null) firstLine.push([{ text: serving, calories: false }]);
@@ -132,18 +140,18 @@ const memo = new WeakMap<Food, Map<string, MemoEntry>>();
 export function foodTileTexts(
   food: Food,
   style: FoodTileStyle,
-  isJapanese: boolean,
+  catalogue: FoodTileCatalogue,
   subtitleText: string | null = null,
 ): FoodTileTexts {
-  const key = `${style.key}|${isJapanese ? 'ja' : 'en'}|${subtitleText ?? ''}|${subtitleText === null}`;
+  const key = `${style.key}|${catalogue.localeName}|${subtitleText ?? ''}|${subtitleText === null}`;
   let entries = memo.get(food);
   const cached = entries?.get(key);
   if (cached !== undefined && cached.fingerprint === displayFingerprint(food)) return cached.texts;
   const texts = foodTileTextsOf(
     food.foodName ?? '',
-    food.subtitleComponents(isJapanese),
+    food.subtitleComponents(isJapaneseCatalogue(catalogue)),
     style,
-    isJapanese,
+    catalogue,
     subtitleText,
   );
   if (entries === undefined) {
