@@ -19,7 +19,7 @@ describe('weights in the person unit', () => {
     [WeightUnit.kilogram, en, 'kg'],
     [WeightUnit.pounds, en, 'lbs'],
     [null, en, 'lbs'],
-    [WeightUnit.pounds, ja, 'ポンド'],
+    [WeightUnit.pounds, ja, 'lb'],
     [WeightUnit.kilogram, ja, 'kg'],
   ])('%s is written %s', (unit, localizations, text) => {
     expect(weightUnitAbbreviation(unit, localizations)).toBe(text);
@@ -44,10 +44,10 @@ describe('weights in the person unit', () => {
     ['en', null, WeightUnit.kilogram, 1, '-- kgs'],
     // Japanese writes the unit straight after the number, and the pound in katakana.
     ['ja', 100, WeightUnit.kilogram, 0, '100kg'],
-    ['ja', 100, WeightUnit.pounds, 0, '220ポンド'],
+    ['ja', 100, WeightUnit.pounds, 0, '220lb'],
     ['ja', 82.25, WeightUnit.kilogram, 1, '82.3kg'],
-    ['ja', 82.5, null, 1, '181.9ポンド'],
-    ['ja', null, WeightUnit.pounds, 1, '---ポンド'],
+    ['ja', 82.5, null, 1, '181.9lb'],
+    ['ja', null, WeightUnit.pounds, 1, '---lb'],
   ] as const)(
     'in %s, %s kg in %s with %d decimals reads %j',
     (language, kilograms, unit, roundTo, text) => {
@@ -59,8 +59,8 @@ describe('weights in the person unit', () => {
     ['en', 82.25, WeightUnit.kilogram, ['82.3', 'kg']],
     ['en', 100, WeightUnit.pounds, ['220.5', 'lbs']],
     ['ja', 82.25, WeightUnit.kilogram, ['82.3', 'kg']],
-    ['ja', 100, WeightUnit.pounds, ['220.5', 'ポンド']],
-    ['ja', null, null, ['---', 'ポンド']],
+    ['ja', 100, WeightUnit.pounds, ['220.5', 'lb']],
+    ['ja', null, null, ['---', 'lb']],
   ] as const)(
     'in %s, %s kg in %s is the number and unit %j',
     (language, kilograms, unit, parts) => {
@@ -77,7 +77,7 @@ describe('the current trend weight', () => {
     ['without entries, in pounds', en, [], WeightUnit.pounds, ['---', 'lbs']],
     ['without entries, in kilograms', en, null, WeightUnit.kilogram, ['--', 'kg']],
     ['without entries or a unit', en, null, null, ['--', '']],
-    ['in pounds, in Japanese', ja, trend, WeightUnit.pounds, ['159.7', 'ポンド']],
+    ['in pounds, in Japanese', ja, trend, WeightUnit.pounds, ['159.7', 'lb']],
     ['in kilograms, in Japanese', ja, trend, WeightUnit.kilogram, ['72.4', 'kg']],
     [
       'a last entry without a trend',

@@ -46,7 +46,7 @@ export function weightTextParts(
 /**
  * A weight held in kilograms as text in the person's unit with `roundTo` decimals, the amount
  * and unit joined as the catalogue's language joins them: "82.5 kg", "181.9 lbs"; "82.5kg",
- * "181.9ポンド" in Japanese. Without a weight, "--- lbs" in pounds and "-- kgs" otherwise.
+ * "181.9lb" in Japanese. Without a weight, "--- lbs" in pounds and "-- kgs" otherwise.
  */
 export function formatWeight(
   kilograms: number | null | undefined,
@@ -63,7 +63,7 @@ export function lengthInDisplayUnit(centimetres: number, unit: HeightUnit, preci
   return roundToDecimals(value, precision);
 }
 
-/** The short unit written after a weight: "kg", or "lbs" for pounds ("ポンド" in Japanese). */
+/** The short unit written after a weight: "kg", or "lbs" for pounds ("lb" in Japanese). */
 export function weightUnitAbbreviation(
   unit: WeightUnit | null,
   localizations: WeightUnitTexts,

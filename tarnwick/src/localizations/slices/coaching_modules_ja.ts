@@ -127,5 +127,5 @@ export const coachingModulesJa: CoachingModuleTexts = {
   programUpdateFailed:
     '計算中に問題が起きたため、今はプログラムを更新できません。次のチェックインでもう一度お試しください。',
   // The short unit written after a weight in pounds.
-  weightPoundsAbbreviation: 'ポンド',
+  weightPoundsAbbreviation: 'lb',
 };
