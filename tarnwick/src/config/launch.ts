@@ -7,11 +7,11 @@ import {
 import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_uncaught_errors';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
-import { createElement } from 'react';
 import { map, merge, type Observable, Subject } from 'rxjs';
 import { overlayCompleteWorkoutSheet } from '../features/workouts/complete_workout_sheet';
 import { loadCatalogue } from '../localizations/catalogue_registry';
 import { resolveLanguage } from '../localizations/locale_resolution';
+import { appSheets } from '../router/app_sheets';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
@@ -39,39 +39,11 @@ import { switchOffQuestionProvider } from '../services/syncing/switch_off_questi
 import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
 import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_saver';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
-import { lazyScreen } from '../shared/lazy_screen';
-import {
-  bottomSheetBuildersProvider,
-  sheetEntry,
-  standardSheetBuilders,
-} from '../ui/bottom_sheets/bottom_sheet_registry';
-import { BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
+import { declaredSheetsProvider } from '../shared/overlay/declared_sheets';
 import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
-
-// The features' sheets, fetched with the first of them opened.
-const dayEditorSheets = () => import('../features/editing_experiences/day_editor_sheets');
-const weightEditingSheet = lazyScreen(() =>
-  dayEditorSheets().then((module) => module.WeightEditingSheet),
-);
-const stepsEditingSheet = lazyScreen(() =>
-  dayEditorSheets().then((module) => module.StepsEditingSheet),
-);
-
-/** The shared sheets and the features' sheets, by type. */
-export function appSheetBuilders() {
-  return new Map([
-    ...standardSheetBuilders(),
-    sheetEntry(BottomSheetType.weightEditingSheet, (_request, complete) =>
-      createElement(weightEditingSheet, { complete }),
-    ),
-    sheetEntry(BottomSheetType.stepsEditingSheet, (_request, complete) =>
-      createElement(stepsEditingSheet, { complete }),
-    ),
-  ]);
-}
 
 /** What the launch hands to the root scope. */
 export interface LaunchedApplication {
@@ -188,7 +160,7 @@ export async function launch(
       remoteConfigUpdateStreamProvider.overrideWith(() => activations),
       appConfigProvider.overrideWithValue(config),
       captureConfigProvider.overrideWithValue(config.captureConfig),
-      bottomSheetBuildersProvider.overrideWithValue(appSheetBuilders()),
+      declaredSheetsProvider.overrideWithValue(appSheets),
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
       completeWorkoutSheetProvider.overrideWith((ref) => overlayCompleteWorkoutSheet(ref)),
       switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),

@@ -5,9 +5,9 @@ import { IconData } from 'style/src/icons/icon_data';
 import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { firebaseImageProvider } from '../services/file_storage_service';
+import { DeclaredSheets } from '../shared/overlay/declared_sheets';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import { OverlayNavigator, overlayNavigatorProvider } from '../shared/overlay/overlay_navigator';
-import { standardSheetBuilders } from '../ui/bottom_sheets/bottom_sheet_registry';
 import {
   BottomSheetService,
   bottomSheetServiceProvider,
@@ -153,9 +153,9 @@ export function PhotoAttachmentsSection() {
       ref.onDispose(() => navigator.dispose());
       return navigator;
     }),
-    // The page's own sheet service, with the app's shared sheets registered.
+    // The page's own sheet service; the shared sheets it opens are given by their declarations.
     bottomSheetServiceProvider.overrideWith(
-      (ref) => new BottomSheetService(ref, standardSheetBuilders()),
+      (ref) => new BottomSheetService(ref, new DeclaredSheets({})),
     ),
     fileSystemServiceProvider.overrideWithValue(
       new FileSystemService(new OriginPrivateFileSystem()),

@@ -13,24 +13,21 @@ import { Food } from '../models/food';
 import type { OverlayResponse } from '../shared/overlay/overlay_request';
 import { baseGreen } from '../themes/base_palettes';
 import { bottomSheetServiceProvider } from '../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
+import { baseActionsSheet } from '../ui/sheets/base_actions_sheet_declaration';
+import { bodyFatSelectionSheet } from '../ui/sheets/body_fat_selector_sheet_declaration';
+import {
+  baseDatePickerSheet,
+  baseMonthPickerSheet,
+  baseYearPickerSheet,
+} from '../ui/sheets/calendar_picker_sheets_declaration';
+import { colorPaletteSheet } from '../ui/sheets/color_palette_sheet_declaration';
+import { dateTimePickerScrollSheet } from '../ui/sheets/date_time_picker_scroll_sheet_declaration';
+import { hourMinuteSheet } from '../ui/sheets/hour_minute_sheet_declaration';
+import { plateServingSelectorSheet } from '../ui/sheets/plate_serving_selector_sheet_declaration';
 import { unitSelectionRequest } from '../ui/sheets/redesigned_unit_selection_sheet';
+import { redesignedUnitSelectionSheet } from '../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { showSelectLiftingExperienceSheet } from '../ui/sheets/select_lifting_experience_sheet';
-
-/** The types whose real sheet this section opens, with inputs. */
-export const sharedSheetTypes: ReadonlySet<unknown> = new Set([
-  BottomSheetType.baseDatePickerSheet,
-  BottomSheetType.baseMonthPickerSheet,
-  BottomSheetType.baseYearPickerSheet,
-  BottomSheetType.unitSelection,
-  BottomSheetType.redesignedUnitSelection,
-  BottomSheetType.plateServingSelector,
-  BottomSheetType.dateTimePickerScroll,
-  BottomSheetType.hourMinuteSheet,
-  BottomSheetType.bodyFatSelectionSheet,
-  BottomSheetType.colorPaletteSheet,
-  BottomSheetType.baseActionsSheet,
-]);
+import { unitSelectionSheet } from '../ui/sheets/unit_selection_sheet_declaration';
 
 function fixtureFood(): Food {
   const measures = ['cup', 'tbsp', 'tsp', 'oz', 'g', 'serving (40 g)'].map(
@@ -95,7 +92,7 @@ export function SharedSheetsSection() {
       'Day',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+          sheets.showSheet(baseDatePickerSheet, {
             data: [today(), false, heard],
             isScrollControlled: true,
           }),
@@ -105,7 +102,7 @@ export function SharedSheetsSection() {
       'Day with rings',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+          sheets.showSheet(baseDatePickerSheet, {
             data: [
               today(),
               false,
@@ -121,7 +118,7 @@ export function SharedSheetsSection() {
       'Month',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.baseMonthPickerSheet, {
+          sheets.showSheet(baseMonthPickerSheet, {
             data: [today(), false, heard],
             isScrollControlled: true,
           }),
@@ -131,7 +128,7 @@ export function SharedSheetsSection() {
       'Year',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.baseYearPickerSheet, {
+          sheets.showSheet(baseYearPickerSheet, {
             data: [today(), false, heard],
             isScrollControlled: true,
           }),
@@ -141,7 +138,7 @@ export function SharedSheetsSection() {
       'Unit',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.unitSelection, {
+          sheets.showSheet(unitSelectionSheet, {
             data: [
               ['g', 'ml', 'oz', 'fl oz', 'cup', 'Sodium (mg)', 'Salt (g)'],
               (chosen) => {
@@ -158,7 +155,7 @@ export function SharedSheetsSection() {
       'Chart averaging',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+          sheets.showSheet(redesignedUnitSelectionSheet, {
             data: unitSelectionRequest({
               title: japanese ? 'グラフに表示する値' : 'Chart Averaging',
               options: ['daily', 'weekly', 'monthly'],
@@ -177,7 +174,7 @@ export function SharedSheetsSection() {
       'Serving',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.plateServingSelector, {
+          sheets.showSheet(plateServingSelectorSheet, {
             data: [
               food,
               (chosenFood, measure, index) => {
@@ -194,7 +191,7 @@ export function SharedSheetsSection() {
       'Day and hour',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
+          sheets.showSheet(dateTimePickerScrollSheet, {
             data: [
               calendarFields(nowWallClock()).hour,
               HourUnit.clock12,
@@ -212,7 +209,7 @@ export function SharedSheetsSection() {
         const start = today();
         start.setUTCFullYear(start.getUTCFullYear() - 3);
         return run(() =>
-          sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
+          sheets.showSheet(dateTimePickerScrollSheet, {
             data: [
               8,
               HourUnit.clock24,
@@ -229,7 +226,7 @@ export function SharedSheetsSection() {
       'Hour and minute',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.hourMinuteSheet, {
+          sheets.showSheet(hourMinuteSheet, {
             data: [13, 25, HourUnit.clock12, ''],
             isScrollControlled: true,
           }),
@@ -239,7 +236,7 @@ export function SharedSheetsSection() {
       'Body fat',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.bodyFatSelectionSheet, {
+          sheets.showSheet(bodyFatSelectionSheet, {
             data: [Sex.female, heard],
             isScrollControlled: true,
           }),
@@ -249,7 +246,7 @@ export function SharedSheetsSection() {
       'Colour',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.colorPaletteSheet, {
+          sheets.showSheet(colorPaletteSheet, {
             data: [
               colour,
               (chosen) => {
@@ -265,7 +262,7 @@ export function SharedSheetsSection() {
       'Actions',
       () =>
         run(() =>
-          sheets.showSheet(BottomSheetType.baseActionsSheet, {
+          sheets.showSheet(baseActionsSheet, {
             data: [
               {
                 icon: Symbols.edit,

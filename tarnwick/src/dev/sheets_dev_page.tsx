@@ -8,8 +8,15 @@ import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
+import { bodyMetricsEditingSheet } from '../navigation/arguments/body_metrics_editing_arguments';
+import { bodyMetricsValueEditingSheet } from '../navigation/arguments/body_metrics_value_editing_arguments';
+import { progressPhotosEditingSheet } from '../navigation/arguments/progress_photos_editing_arguments';
+import { stepsEditingSheet } from '../navigation/arguments/steps_editing_arguments';
+import { weightEditingSheet } from '../navigation/arguments/weight_editing_arguments';
+import { type AnySheetKey, SheetKey } from '../navigation/sheet_key';
 import { viewModelRouterProvider } from '../navigation/view_model_router';
 import { servingAmountFormatters } from '../shared/formatters/serving_text_input_formatter';
+import { DeclaredSheets, declaredSheetsProvider } from '../shared/overlay/declared_sheets';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import {
   type OverlayResponse,
@@ -17,24 +24,20 @@ import {
   SheetResponse,
 } from '../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../shared/overlay/overlay_route_context';
+import { declareSheet } from '../shared/overlay/sheet_declaration';
 import { HorizontalScrollFog } from '../shared/scroll_fog/horizontal_scroll_fog';
 import { SnappingPosition } from '../shared/snapping_sheet/snapping_position';
 import { SnappingSheet } from '../shared/snapping_sheet/snapping_sheet';
 import {
-  bottomSheetBuildersProvider,
-  standardSheetBuilders,
-} from '../ui/bottom_sheets/bottom_sheet_registry';
-import {
   bottomSheetServiceProvider,
-  type SheetBuilder,
   type SheetCompleter,
 } from '../ui/bottom_sheets/bottom_sheet_service';
-import { type AnyBottomSheetType, BottomSheetType } from '../ui/bottom_sheets/bottom_sheet_type';
 import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
 import { dialogServiceProvider } from '../ui/dialogs/dialog_service';
 import { DialogType } from '../ui/dialogs/dialog_type';
+import * as placeholderSheets from '../ui/sheets/placeholder_sheets_declaration';
 import { ModelEditSheetSection } from './model_edit_sheet_dev_section';
-import { SharedSheetsSection, sharedSheetTypes } from './shared_sheets_dev_section';
+import { SharedSheetsSection } from './shared_sheets_dev_section';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
 
 /**
@@ -46,7 +49,7 @@ function DemoSheet({
   request,
   complete,
 }: {
-  type: AnyBottomSheetType;
+  type: AnySheetKey;
   request: SheetRequest<unknown>;
   complete: SheetCompleter<unknown>;
 }) {
@@ -70,9 +73,41 @@ function DemoSheet({
   );
 }
 
-const demoBuilder =
-  (type: AnyBottomSheetType): SheetBuilder<never, unknown> =>
-  (request, complete) => <DemoSheet type={type} request={request} complete={complete} />;
+/** The sheets of the features, and those not built at all, that the page opens without inputs. */
+const otherSheets: readonly AnySheetKey[] = [
+  weightEditingSheet,
+  bodyMetricsEditingSheet,
+  bodyMetricsValueEditingSheet,
+  progressPhotosEditingSheet,
+  stepsEditingSheet,
+  new SheetKey('nutritionEditingSheet'),
+  new SheetKey('periodEditingSheet'),
+  new SheetKey('dayNoteEditingSheet'),
+];
+
+/** The placeholders of the editors not built yet, and a demo sheet for every other sheet. */
+function pageSheets(): DeclaredSheets {
+  const placeholders = new Set(Object.values(placeholderSheets).map((sheet) => sheet.name));
+  const demos = otherSheets
+    .filter((sheet) => !placeholders.has(sheet.name))
+    .map((sheet) => [
+      sheet.name,
+      declareSheet<unknown, unknown>(
+        sheet.name,
+        async () =>
+          function Demo(props: {
+            request: SheetRequest<unknown>;
+            complete: SheetCompleter<unknown>;
+          }) {
+            return <DemoSheet type={sheet} {...props} />;
+          },
+      ),
+    ]);
+  return new DeclaredSheets({
+    fetchedAhead: { placeholders: placeholderSheets },
+    fetchedWhenOpened: { demos: Object.fromEntries(demos) },
+  });
+}
 
 function responseText(response: OverlayResponse | undefined): string {
   if (!response) return 'no response';
@@ -148,24 +183,22 @@ function OverlaySection() {
           Sheets refuse the back gesture
         </label>
         <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
-          {BottomSheetType.values
-            .filter((type) => !sharedSheetTypes.has(type))
-            .map((type) => (
-              <button
-                key={type.name}
-                type="button"
-                onClick={() =>
-                  show(() =>
-                    sheets.showSheet(type, {
-                      isScrollControlled: true,
-                      barrierDismissible: refusesBack ? () => false : undefined,
-                    }),
-                  )
-                }
-              >
-                {type.name}
-              </button>
-            ))}
+          {otherSheets.map((type) => (
+            <button
+              key={type.name}
+              type="button"
+              onClick={() =>
+                show(() =>
+                  sheets.showSheet(type as SheetKey<unknown, unknown>, {
+                    isScrollControlled: true,
+                    barrierDismissible: refusesBack ? () => false : undefined,
+                  }),
+                )
+              }
+            >
+              {type.name}
+            </button>
+          ))}
         </div>
       </Section>
       <output data-testid="overlay-response">Response: {answer}</output>
@@ -307,12 +340,8 @@ export function SheetsDevPage() {
   const [language, setLanguage] = useState<'en' | 'ja'>(initialLanguage);
   const [brightness, setBrightness] = useState<Brightness>(initialBrightness);
   const [overrides] = useState(() => {
-    const standard = standardSheetBuilders();
-    const builders = new Map(
-      BottomSheetType.values.map((type) => [type, standard.get(type) ?? demoBuilder(type)]),
-    );
     return [
-      bottomSheetBuildersProvider.overrideWithValue(builders),
+      declaredSheetsProvider.overrideWithValue(pageSheets()),
       viewModelRouterProvider.overrideWith((ref) => ref.watch(sheetsDevRouterProvider)),
     ];
   });

@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import {
   StepsEditingArgumentsModel,
-  stepsEditingArgumentsProvider,
+  stepsEditingSheet,
 } from '../../navigation/arguments/steps_editing_arguments';
 import {
   WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
+  weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../services/account/user_provider';
 import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 
 /**
  * Opens the per-day editors as their pages would (with the person alone, or for a day), and
@@ -23,20 +22,17 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
   const [status, setStatus] = useState('');
   const open = async (editor: 'weight' | 'steps', day: Date | null) => {
     const user = await container.read(userProvider.future);
-    if (editor === 'weight') {
-      container
-        .read(weightEditingArgumentsProvider.notifier)
-        .set(new WeightEditingArgumentsModel(user, null, day));
-    } else {
-      container
-        .read(stepsEditingArgumentsProvider.notifier)
-        .set(new StepsEditingArgumentsModel(user, null, day));
-    }
-    const type =
-      editor === 'weight' ? BottomSheetType.weightEditingSheet : BottomSheetType.stepsEditingSheet;
-    const answer = await container
-      .read(bottomSheetServiceProvider)
-      .showSheet(type, { isScrollControlled: true });
+    const sheets = container.read(bottomSheetServiceProvider);
+    const answer =
+      editor === 'weight'
+        ? await sheets.showSheet(weightEditingSheet, {
+            data: new WeightEditingArgumentsModel(user, null, day),
+            isScrollControlled: true,
+          })
+        : await sheets.showSheet(stepsEditingSheet, {
+            data: new StepsEditingArgumentsModel(user, null, day),
+            isScrollControlled: true,
+          });
     setStatus(`The ${editor} editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
   const openers: readonly [string, 'weight' | 'steps', number | null][] = [

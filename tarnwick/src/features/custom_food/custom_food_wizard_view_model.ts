@@ -20,7 +20,7 @@ import { OffPhotoReferences } from '../../services/food_product_database/off_pho
 import { consentOrFalse } from '../../services/food_product_database/user_off_consent_notifier';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
+import { unitSelectionSheet } from '../../ui/sheets/unit_selection_sheet_declaration';
 import { barcodeStandardOf } from './barcode_standard_of';
 import type { CustomFoodWizardBridgeModel } from './custom_food_wizard_bridge_model';
 import type { CustomFoodWizardEffect } from './custom_food_wizard_effect';
@@ -498,7 +498,7 @@ export class CustomFoodWizardViewModel extends ViewModel {
     onSelected: (option: string) => void,
     current: string,
   ): Promise<void> {
-    await this.bottomSheetService.showSheet(BottomSheetType.unitSelection, {
+    await this.bottomSheetService.showSheet(unitSelectionSheet, {
       data: [options, onSelected, current],
       isScrollControlled: true,
     });

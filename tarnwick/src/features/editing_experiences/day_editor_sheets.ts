@@ -1,3 +1,2 @@
-// The per-day editors' sheets, fetched together as one chunk with the first of them opened.
-export { StepsEditingSheet } from './steps_editing/steps_editing_view';
-export { WeightEditingSheet } from './weight_editing/weight_editing_view';
+/** The per-day editors' sheets, fetched together as one chunk with the first of them opened. */
+export const dayEditorSheets = () => import('./day_editor_sheet_views');

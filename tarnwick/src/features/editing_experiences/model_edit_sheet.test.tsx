@@ -6,9 +6,8 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storeReviewProvider } from '../../services/core/in_app_reviews_service';
-import { preloadStandardSheetViews } from '../../ui/bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
-import { settleSheets } from '../../ui/sheets/sheet_test_harness';
+import { preloadSharedSheets, settleSheets } from '../../ui/sheets/sheet_test_harness';
 import { reviewRequestDelayMs } from './model_edit_sheet_view_model';
 import type { ModelEditor } from './model_editor';
 import { GramEditingView } from './testing/gram_editing_view';
@@ -19,7 +18,7 @@ const dropDownArrow = String.fromCodePoint(58821);
 const yesterday = wallClock(2026, 3, 9);
 const tomorrow = wallClock(2026, 3, 11);
 
-beforeAll(preloadStandardSheetViews);
+beforeAll(preloadSharedSheets);
 
 let restoreClock: () => void;
 beforeEach(() => {

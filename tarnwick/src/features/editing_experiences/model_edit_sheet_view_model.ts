@@ -1,7 +1,7 @@
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import { inAppReviewsServiceProvider } from '../../services/core/in_app_reviews_service';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
+import { baseDatePickerSheet } from '../../ui/sheets/calendar_picker_sheets_declaration';
 import type { ModelEditor } from './model_editor';
 
 /** How long after a successful save the store's review prompt is asked for. */
@@ -45,7 +45,7 @@ export class ModelEditSheetViewModel<T> extends ViewModel {
 
   /** Opens the day picker on the editing day; days after today cannot be chosen there. */
   async showDatePicker(): Promise<void> {
-    await this.bottomSheetService.showSheet(BottomSheetType.baseDatePickerSheet, {
+    await this.bottomSheetService.showSheet(baseDatePickerSheet, {
       data: [this.modelEditor.editingDate, false, (date: Date) => this.changeDate(date)],
       isScrollControlled: true,
     });

@@ -15,8 +15,9 @@ import type { TimelineService } from '../../services/timeline_service/timeline_s
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { BottomSheetType } from '../../ui/bottom_sheets/bottom_sheet_type';
 import { DialogType } from '../../ui/dialogs/dialog_type';
+import { dateTimePickerScrollSheet } from '../../ui/sheets/date_time_picker_scroll_sheet_declaration';
+import { hourMinuteSheet } from '../../ui/sheets/hour_minute_sheet_declaration';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
 import { FoodLogFoodActions } from './food_log_food_actions';
@@ -314,7 +315,7 @@ export class FoodLogViewModel extends ViewModel {
   private async chooseDateAndTime(title: string): Promise<{ day: Date; hour: number } | null> {
     const user = this.user;
     if (user == null) return null;
-    const response = await this.bottomSheetService.showSheet(BottomSheetType.dateTimePickerScroll, {
+    const response = await this.bottomSheetService.showSheet(dateTimePickerScrollSheet, {
       data: [
         clockHourAndMinute().hour,
         user.hourUnits,
@@ -491,7 +492,7 @@ export class FoodLogViewModel extends ViewModel {
         }
         this.writes.log('FoodLogViewModel.modifyFoodTimestamps started');
         const initial = retimeInitialTime(this.timeline.foods, clockHourAndMinute());
-        const response = await this.bottomSheetService.showSheet(BottomSheetType.hourMinuteSheet, {
+        const response = await this.bottomSheetService.showSheet(hourMinuteSheet, {
           data: [initial.hour, initial.minute, user.hourUnits, this.state.dateLocale],
           isScrollControlled: true,
         });

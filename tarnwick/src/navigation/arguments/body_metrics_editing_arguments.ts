@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { SheetKey } from '../sheet_key';
 
 /** What the body-metrics editor opens with: the day to edit, or none to add today's. */
 export class BodyMetricsEditingArgumentsModel extends ValueRecord {
@@ -16,8 +16,7 @@ export class BodyMetricsEditingArgumentsModel extends ValueRecord {
   }
 }
 
-/** The body-metrics editor's input; the opener sets it and then opens its sheet. */
-export const bodyMetricsEditingArgumentsProvider = argumentsProvider(
-  'bodyMetricsEditingArgumentsProvider',
-  () => new BodyMetricsEditingArgumentsModel(),
+/** The body-metrics editor, opened on a day or on none to add today's. */
+export const bodyMetricsEditingSheet = new SheetKey<BodyMetricsEditingArgumentsModel, unknown>(
+  'bodyMetricsEditingSheet',
 );

@@ -1,6 +1,6 @@
-import { BodyMetric } from '../../enums/dashboard_enums';
+import type { BodyMetric } from '../../enums/dashboard_enums';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { SheetKey } from '../sheet_key';
 
 /** What the editor of one body metric's value opens with: the metric, and the day or none. */
 export class BodyMetricsValueEditingArgumentsModel extends ValueRecord {
@@ -23,8 +23,8 @@ export class BodyMetricsValueEditingArgumentsModel extends ValueRecord {
   }
 }
 
-/** The one-metric editor's input; the opener sets it and then opens its sheet. */
-export const bodyMetricsValueEditingArgumentsProvider = argumentsProvider(
-  'bodyMetricsValueEditingArgumentsProvider',
-  () => new BodyMetricsValueEditingArgumentsModel(BodyMetric.visualBodyFat),
-);
+/** The editor of one body metric's value, opened on the metric and a day or none. */
+export const bodyMetricsValueEditingSheet = new SheetKey<
+  BodyMetricsValueEditingArgumentsModel,
+  unknown
+>('bodyMetricsValueEditingSheet');

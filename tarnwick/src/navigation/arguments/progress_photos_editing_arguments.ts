@@ -1,7 +1,7 @@
 import { valueEquals } from 'platform/src/providers/value_equality';
 import type { BodyEntry } from '../../models/body_entry';
 import { ValueRecord } from '../../models/value_record';
-import { argumentsProvider } from './arguments_provider';
+import { SheetKey } from '../sheet_key';
 
 /**
  * What the progress-photo editor opens with: the day (none: today) and the opener's copy of
@@ -36,8 +36,8 @@ export class ProgressPhotosEditingArgumentsModel extends ValueRecord {
   }
 }
 
-/** The progress-photo editor's input; the opener sets it and then opens its sheet. */
-export const progressPhotosEditingArgumentsProvider = argumentsProvider(
-  'progressPhotosEditingArgumentsProvider',
-  () => new ProgressPhotosEditingArgumentsModel(),
-);
+/** The progress-photo editor, opened on a day (none: today). */
+export const progressPhotosEditingSheet = new SheetKey<
+  ProgressPhotosEditingArgumentsModel,
+  unknown
+>('progressPhotosEditingSheet');

@@ -1,6 +1,6 @@
 import type { StepsEntry } from '../../models/steps_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { argumentsProvider } from './arguments_provider';
+import { SheetKey } from '../sheet_key';
 import { DatedEntryArgumentsModel } from './dated_entry_arguments';
 
 /** What the steps editor opens with: the person, and for an edit the day and its entry. */
@@ -26,8 +26,7 @@ export class StepsEditingArgumentsModel extends DatedEntryArgumentsModel<StepsEn
   }
 }
 
-/** The steps editor's input; the opener sets it and then opens the steps-editing sheet. */
-export const stepsEditingArgumentsProvider = argumentsProvider(
-  'stepsEditingArgumentsProvider',
-  () => new StepsEditingArgumentsModel(),
+/** The steps editor, opened with the person and for an edit the day and its entry. */
+export const stepsEditingSheet = new SheetKey<StepsEditingArgumentsModel, unknown>(
+  'stepsEditingSheet',
 );

@@ -1,6 +1,6 @@
 import type { ScaleEntry } from '../../models/scale_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { argumentsProvider } from './arguments_provider';
+import { SheetKey } from '../sheet_key';
 import { DatedEntryArgumentsModel } from './dated_entry_arguments';
 
 /** What the weight editor opens with: the person, and for an edit the day and its entry. */
@@ -26,8 +26,7 @@ export class WeightEditingArgumentsModel extends DatedEntryArgumentsModel<ScaleE
   }
 }
 
-/** The weight editor's input; the opener sets it and then opens the weight-editing sheet. */
-export const weightEditingArgumentsProvider = argumentsProvider(
-  'weightEditingArgumentsProvider',
-  () => new WeightEditingArgumentsModel(),
+/** The weight editor, opened with the person and for an edit the day and its entry. */
+export const weightEditingSheet = new SheetKey<WeightEditingArgumentsModel, unknown>(
+  'weightEditingSheet',
 );

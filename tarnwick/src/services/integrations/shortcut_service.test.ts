@@ -6,22 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { Shortcut } from '../../enums/shortcut';
-import { BodyEntry } from '../../models/body_entry';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { AppRouteName } from '../../navigation/app_route_table';
 import type { AppRouter } from '../../navigation/app_router';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../../navigation/arguments/body_metrics_editing_arguments';
+import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../../navigation/arguments/progress_photos_editing_arguments';
-import { weightEditingArgumentsProvider } from '../../navigation/arguments/weight_editing_arguments';
+import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
+import type { WeightEditingArgumentsModel } from '../../navigation/arguments/weight_editing_arguments';
 import type { RouteEntry } from '../../navigation/route_entry';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { readOnPage, routeEntry } from '../../navigation/testing/route_entries';
@@ -42,6 +35,8 @@ interface Harness {
   /** The entries of the pages the pushes open. */
   readonly pages: RouteEntry[];
   readonly sheets: string[];
+  /** The inputs the sheets were shown with. */
+  readonly sheetInputs: unknown[];
   /** The sheet types closed before a sheet opened. */
   readonly dismissed: string[];
   /** Pages above the root; every pop removes one. */
@@ -56,6 +51,7 @@ function harness(user: TarnwickUser): Harness {
     pushed: [],
     pages: [],
     sheets: [],
+    sheetInputs: [],
     dismissed: [],
     stack: 2,
     closeSheets: () => {},
@@ -76,8 +72,9 @@ function harness(user: TarnwickUser): Harness {
     }) as AppRouter['pushNamed'],
   };
   const sheets: ShortcutSheets = {
-    show: (sheet) => {
+    show: (sheet, input) => {
       state.sheets.push(sheet);
+      state.sheetInputs.push(input);
       return new Promise((closed) => closers.push(() => closed()));
     },
     dismissAll: async (sheet) => {
@@ -206,21 +203,19 @@ describe('other shortcuts', () => {
     expect(settled).toBe(true);
   });
 
-  it('metrics and photos give their editors the default arguments, whatever was set before', async () => {
-    const day = wallClock(2026, 5, 1);
-    scope.container
-      .read(bodyMetricsEditingArgumentsProvider.notifier)
-      .set(new BodyMetricsEditingArgumentsModel(day));
-    scope.container
-      .read(progressPhotosEditingArgumentsProvider.notifier)
-      .set(new ProgressPhotosEditingArgumentsModel(day, BodyEntry.fromJson({}, day)));
+  it('metrics and photos open their editors on today, with no entry', async () => {
     await service().handleShortcut(Shortcut.addBodyMetrics);
     const photos = service().handleShortcut(Shortcut.addProgressPhotos);
     await vi.waitFor(() => expect(scope.sheets).toHaveLength(2));
     scope.closeSheets();
     await photos;
-    expect(scope.container.read(bodyMetricsEditingArgumentsProvider).date).toBeNull();
-    const photoArguments = scope.container.read(progressPhotosEditingArgumentsProvider);
+    const [metrics, photoArguments] = scope.sheetInputs as [
+      BodyMetricsEditingArgumentsModel,
+      ProgressPhotosEditingArgumentsModel,
+    ];
+    expect(metrics).toBeInstanceOf(BodyMetricsEditingArgumentsModel);
+    expect(metrics.date).toBeNull();
+    expect(photoArguments).toBeInstanceOf(ProgressPhotosEditingArgumentsModel);
     expect([photoArguments.date, photoArguments.bodyEntry]).toEqual([null, null]);
   });
 
@@ -229,7 +224,7 @@ describe('other shortcuts', () => {
     await vi.waitFor(() => expect(scope.sheets).toHaveLength(1));
     scope.closeSheets();
     await handled;
-    expect(scope.container.read(weightEditingArgumentsProvider).user).toBe(person);
+    expect((scope.sheetInputs[0] as WeightEditingArgumentsModel).user).toBe(person);
   });
 
   it('weight closes an open weight editor before opening its own', async () => {

@@ -3,18 +3,9 @@ import { now } from 'utils_core/src/date/clock';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../../navigation/arguments/body_metrics_editing_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../../navigation/arguments/progress_photos_editing_arguments';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../navigation/arguments/weight_editing_arguments';
+import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
+import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
+import { WeightEditingArgumentsModel } from '../../navigation/arguments/weight_editing_arguments';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { userProvider } from '../account/user_provider';
 import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
@@ -85,16 +76,10 @@ export class ShortcutService {
         void router.pushNamed('create-custom-food');
         return;
       case Shortcut.addBodyMetrics:
-        this.ref
-          .read(bodyMetricsEditingArgumentsProvider.notifier)
-          .set(new BodyMetricsEditingArgumentsModel());
-        void this.sheets.show('bodyMetricsEditing');
+        void this.sheets.show('bodyMetricsEditing', new BodyMetricsEditingArgumentsModel());
         return;
       case Shortcut.addProgressPhotos:
-        this.ref
-          .read(progressPhotosEditingArgumentsProvider.notifier)
-          .set(new ProgressPhotosEditingArgumentsModel());
-        await this.sheets.show('progressPhotosEditing');
+        await this.sheets.show('progressPhotosEditing', new ProgressPhotosEditingArgumentsModel());
         return;
       default:
         // The workout shortcuts belong to the workout variant, whose screens this one lacks.
@@ -113,11 +98,8 @@ export class ShortcutService {
    * open (a second tap from the launcher, the widget) closes first, so only one is ever open.
    */
   async openWeightEditor(user: TarnwickUser | null): Promise<void> {
-    this.ref
-      .read(weightEditingArgumentsProvider.notifier)
-      .set(new WeightEditingArgumentsModel(user));
     await this.sheets.dismissAll('weightEditing');
-    await this.sheets.show('weightEditing');
+    await this.sheets.show('weightEditing', new WeightEditingArgumentsModel(user));
   }
 
   private get sheets() {

@@ -1,9 +1,9 @@
-/** A sheet or dialog type was opened although no view is registered for it. */
+/** A sheet or dialog was opened by a name no view is declared for. */
 export class UnregisteredOverlayError extends Error {
   constructor(type: { toString(): string }) {
     super(
-      `No view is registered for ${type.toString()}: add its builder to the registry of its ` +
-        'service before opening it.',
+      `No view is declared for ${type.toString()}: declare it beside its view, in a file ending ` +
+        'in "_sheet_declaration.ts", before opening it.',
     );
     this.name = 'UnregisteredOverlayError';
   }

@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { stepsEditingSheet } from '../../navigation/arguments/steps_editing_arguments';
+import { weightEditingSheet } from '../../navigation/arguments/weight_editing_arguments';
 import { md5Hex } from '../../shared/md5';
+import { DeclaredSheets, declaredSheetsProvider } from '../../shared/overlay/declared_sheets';
 import { OverlayHost } from '../../shared/overlay/overlay_host';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import {
@@ -11,15 +14,13 @@ import {
   SheetResponse,
 } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { bottomSheetBuildersProvider, sheetEntry } from './bottom_sheet_registry';
+import { declareSheet } from '../../shared/overlay/sheet_declaration';
 import {
   bottomSheetServiceProvider,
-  type SheetBuilder,
   type SheetCompleter,
   scrollControlledSheetMaxHeight,
   sheetRouteName,
 } from './bottom_sheet_service';
-import { BottomSheetType } from './bottom_sheet_type';
 
 let lastRequest: SheetRequest | undefined;
 
@@ -49,20 +50,16 @@ function ChoiceSheet({ request, complete }: { request: SheetRequest; complete: S
   );
 }
 
-const choiceBuilder: SheetBuilder = (request, complete) => (
-  <ChoiceSheet request={request} complete={complete} />
-);
+/** A sheet a caller opens by its declaration. */
+const noteSheet = declareSheet<unknown, unknown>('dayNoteEditingSheet', async () => ChoiceSheet);
+/** A feature's sheet, opened by its key. */
+const weightSheet = declareSheet(weightEditingSheet, async () => ChoiceSheet);
+
+beforeAll(() => Promise.all([noteSheet.load(), weightSheet.load()]));
 
 function mount({ withHost = true } = {}) {
   const container = new ProviderContainer({
-    overrides: [
-      bottomSheetBuildersProvider.overrideWithValue(
-        new Map([
-          sheetEntry(BottomSheetType.weightEditingSheet, choiceBuilder),
-          sheetEntry(BottomSheetType.dayNoteEditingSheet, choiceBuilder),
-        ]),
-      ),
-    ],
+    overrides: [declaredSheetsProvider.overrideWithValue(DeclaredSheets.of(weightSheet))],
   });
   render(<ProviderScope container={container}>{withHost && <OverlayHost />}</ProviderScope>);
   return container.read(bottomSheetServiceProvider);
@@ -84,18 +81,14 @@ describe('BottomSheetService', () => {
 
   it('answers with the sheet response: confirmed with data, or a cancel', async () => {
     const service = mount();
-    const { answer: chosen } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 72.5 }),
-    );
+    const { answer: chosen } = await open(() => service.showSheet(noteSheet, { data: 72.5 }));
     fireEvent.click(screen.getByText('Choose'));
     const response = await chosen;
     expect(response).toBeInstanceOf(SheetResponse);
     expect([response?.confirmed, response?.data]).toEqual([true, 72.5]);
     expect(screen.queryByText('Choice sheet')).toBeNull();
 
-    const { answer: cancelled } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet),
-    );
+    const { answer: cancelled } = await open(() => service.showSheet(weightEditingSheet));
     fireEvent.click(screen.getByText('Cancel'));
     expect((await cancelled)?.confirmed).toBe(false);
   });
@@ -105,9 +98,7 @@ describe('BottomSheetService', () => {
     ['the back gesture', () => fireEvent.keyDown(window, { key: 'Escape' })],
   ])('completes with no response after %s', async (_, dismiss) => {
     const service = mount();
-    const { answer: pending } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet),
-    );
+    const { answer: pending } = await open(() => service.showSheet(weightEditingSheet));
     await act(async () => dismiss());
     expect(await pending).toBeUndefined();
     expect(screen.queryByText('Choice sheet')).toBeNull();
@@ -115,9 +106,7 @@ describe('BottomSheetService', () => {
 
   it('completes with no response when the sheet is dragged down', async () => {
     const service = mount();
-    const { answer: pending } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet),
-    );
+    const { answer: pending } = await open(() => service.showSheet(weightEditingSheet));
     const surface = screen.getByText('Choice sheet').closest('[role="dialog"]') as HTMLElement;
     Object.defineProperty(surface, 'offsetHeight', { value: 300 });
     await act(async () => {
@@ -130,7 +119,7 @@ describe('BottomSheetService', () => {
 
   it('follows a drag at once and slides back when released short of closing', async () => {
     const service = mount();
-    await open(() => service.showSheet(BottomSheetType.weightEditingSheet));
+    await open(() => service.showSheet(weightEditingSheet));
     const surface = screen.getByText('Choice sheet').closest('[role="dialog"]') as HTMLElement;
     Object.defineProperty(surface, 'offsetHeight', { value: 300 });
     const slide = () => getComputedStyle(surface).transition;
@@ -152,7 +141,7 @@ describe('BottomSheetService', () => {
     const service = mount();
     let allow = false;
     const { answer: pending } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet, { barrierDismissible: () => allow }),
+      service.showSheet(weightEditingSheet, { barrierDismissible: () => allow }),
     );
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.getByText('Choice sheet')).toBeTruthy();
@@ -166,7 +155,7 @@ describe('BottomSheetService', () => {
     const guard = () => true;
     const data = { foods: [1, 2] };
     await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, {
+      service.showSheet(noteSheet, {
         data,
         barrierDismissible: guard,
       }),
@@ -183,7 +172,7 @@ describe('BottomSheetService', () => {
 
   it('completes at once with no response when no overlay host is mounted', async () => {
     const service = mount({ withHost: false });
-    expect(await service.showSheet(BottomSheetType.weightEditingSheet)).toBeUndefined();
+    expect(await service.showSheet(weightEditingSheet)).toBeUndefined();
   });
 
   it.each([
@@ -191,8 +180,8 @@ describe('BottomSheetService', () => {
     ['without an overlay host', false],
   ])('refuses a type with no sheet registered, %s, naming the type', async (_, withHost) => {
     const service = mount({ withHost });
-    await expect(service.showSheet(BottomSheetType.stepsEditingSheet)).rejects.toThrow(
-      'No view is registered for BottomSheetType.stepsEditingSheet',
+    await expect(service.showSheet(stepsEditingSheet)).rejects.toThrow(
+      'No view is declared for BottomSheetType.stepsEditingSheet',
     );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -200,16 +189,14 @@ describe('BottomSheetService', () => {
   it('names the route after the type, with the same digest every time', async () => {
     const service = mount();
     const navigator = service.ref.read(overlayNavigatorProvider);
-    await open(() => service.showSheet(BottomSheetType.weightEditingSheet));
+    await open(() => service.showSheet(weightEditingSheet));
     const name = navigator.top?.settings.name;
     expect(name).toBe(`BottomSheetType.weightEditingSheet_${md5Hex('nullnullnullnull')}`);
-    expect(sheetRouteName(BottomSheetType.weightEditingSheet, lastRequest as SheetRequest)).toBe(
-      name,
-    );
+    expect(sheetRouteName(weightEditingSheet, lastRequest as SheetRequest)).toBe(name);
   });
 
   it('names each request after its own texts, whichever was named before', () => {
-    const type = BottomSheetType.weightEditingSheet;
+    const type = weightEditingSheet;
     const titled = new OverlayRequest({ title: 'Weight', mainButtonTitle: 'Save' });
     const bare = new OverlayRequest();
     expect([titled, bare, titled].map((request) => sheetRouteName(type, request))).toEqual([
@@ -225,12 +212,8 @@ describe('BottomSheetService', () => {
 
   it('closes only the sheet on top when sheets are stacked', async () => {
     const service = mount();
-    const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
-    );
-    const { answer: upper } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }),
-    );
+    const { answer: lower } = await open(() => service.showSheet(noteSheet, { data: 'lower' }));
+    const { answer: upper } = await open(() => service.showSheet(noteSheet, { data: 'upper' }));
     const chooseButtons = screen.getAllByText('Choose');
     await act(async () => fireEvent.click(chooseButtons[1]));
     expect((await upper)?.data).toBe('upper');
@@ -241,12 +224,8 @@ describe('BottomSheetService', () => {
 
   it('a sheet answering twice closes only itself, once', async () => {
     const service = mount();
-    const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
-    );
-    const { answer: upper } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }),
-    );
+    const { answer: lower } = await open(() => service.showSheet(noteSheet, { data: 'lower' }));
+    const { answer: upper } = await open(() => service.showSheet(noteSheet, { data: 'upper' }));
     await act(async () => fireEvent.click(screen.getAllByText('Choose twice')[1]));
     expect((await upper)?.data).toBe('upper');
     expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
@@ -260,10 +239,8 @@ describe('BottomSheetService', () => {
 
   it('a covered sheet that answers closes itself, not the sheet over it', async () => {
     const service = mount();
-    const { answer: lower } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'lower' }),
-    );
-    await open(() => service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'upper' }));
+    const { answer: lower } = await open(() => service.showSheet(noteSheet, { data: 'lower' }));
+    await open(() => service.showSheet(noteSheet, { data: 'upper' }));
     await act(async () => fireEvent.click(screen.getAllByText('Choose')[0]));
     expect((await lower)?.data).toBe('lower');
     expect(screen.getAllByText('Choice sheet')).toHaveLength(1);
@@ -271,16 +248,10 @@ describe('BottomSheetService', () => {
 
   it('dismisses every open sheet of one type, leaving the others open', async () => {
     const service = mount();
-    const { answer: note } = await open(() =>
-      service.showSheet(BottomSheetType.dayNoteEditingSheet, { data: 'note' }),
-    );
-    const { answer: firstWeight } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet),
-    );
-    const { answer: secondWeight } = await open(() =>
-      service.showSheet(BottomSheetType.weightEditingSheet),
-    );
-    await act(() => service.dismissAll(BottomSheetType.weightEditingSheet));
+    const { answer: note } = await open(() => service.showSheet(noteSheet, { data: 'note' }));
+    const { answer: firstWeight } = await open(() => service.showSheet(weightEditingSheet));
+    const { answer: secondWeight } = await open(() => service.showSheet(weightEditingSheet));
+    await act(() => service.dismissAll(weightEditingSheet));
     expect(await firstWeight).toBeUndefined();
     expect(await secondWeight).toBeUndefined();
     expect(screen.getAllByText('Choice sheet')).toHaveLength(1);

@@ -1,8 +1,10 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
-import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import { developmentChecks } from '../../constants/development_checks';
+import type { AnySheetKey, SheetKey } from '../../navigation/sheet_key';
 import { md5Hex } from '../../shared/md5';
+import { type DeclaredSheets, declaredSheetsProvider } from '../../shared/overlay/declared_sheets';
 import {
   type OverlayNavigator,
   type OverlayRoute,
@@ -14,26 +16,14 @@ import {
   SheetRequest,
   SheetResponse,
 } from '../../shared/overlay/overlay_request';
+import { SheetDeclaration } from '../../shared/overlay/sheet_declaration';
 import { UnregisteredOverlayError } from '../../shared/overlay/unregistered_overlay_error';
-import {
-  bottomSheetBuildersProvider,
-  type SheetBuilders,
-  sheetBuilderFor,
-} from './bottom_sheet_registry';
-import type { AnyBottomSheetType, BottomSheetType } from './bottom_sheet_type';
-import { preloadStandardSheetViews } from './standard_sheet_views';
 
 /** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
 export type SheetCompleter<Response = unknown> = (
   response: SheetResponse<Response>,
   maybePop?: boolean,
 ) => Promise<void>;
-
-/** Builds a registered sheet's view from its request and its completer. */
-export type SheetBuilder<Input = unknown, Response = unknown> = (
-  request: SheetRequest<Input>,
-  complete: SheetCompleter<Response>,
-) => ReactNode;
 
 /** The barrier over the page below a sheet: black at 54% opacity (alpha 0x8A). */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${0x8a / 0xff})`;
@@ -62,7 +52,7 @@ function digestOf(text: string): string {
  * four texts joined (an absent one as "null"). Sheets carry no texts, so the name is the same
  * every time a type is shown.
  */
-export function sheetRouteName(type: AnyBottomSheetType, request: OverlayRequest): string {
+export function sheetRouteName(type: AnySheetKey, request: OverlayRequest): string {
   const texts = [
     request.title,
     request.description,
@@ -75,36 +65,36 @@ export function sheetRouteName(type: AnyBottomSheetType, request: OverlayRequest
 export interface ShowSheetOptions<Input = unknown> {
   /** Asked by sheets that guard the back gesture: they close by it only when this answers true. */
   readonly barrierDismissible?: () => boolean;
-  /** The sheet's input, of the type its sheet type declares (none for `void`). */
+  /** The sheet's input, of the type its declaration names (none for `void`). */
   readonly data?: Input;
   /** Lets the sheet take the whole screen below the status bar (lists, keyboards). */
   readonly isScrollControlled?: boolean;
 }
 
 /**
- * Opens the registered bottom sheets by type over every page and hands back their answer.
- * Callers need no view: a view model calls it through its `bottomSheetService` accessor.
+ * Opens declared bottom sheets over every page and hands back their answer. Callers need no
+ * view: a view model calls it through its `bottomSheetService` accessor.
  */
 export class BottomSheetService {
   constructor(
     readonly ref: Ref,
-    readonly builders: SheetBuilders,
+    readonly declared: DeclaredSheets,
   ) {}
 
   /**
-   * Shows the sheet of `type` with an input of the type's input type. Resolves with its
-   * response (of the type's response type), or undefined when it was dismissed (dragged down,
-   * barrier tapped, back gesture) or could not be shown (no overlay host mounted). A type with
-   * no registered view is a programming mistake: development and test builds throw for it; a
-   * production build answers with no response.
+   * Shows `sheet` (its declaration, or the key another feature's sheet is declared under) with
+   * an input of the type it takes. Resolves with its response (of the type it answers), or
+   * undefined when it was dismissed (dragged down, barrier tapped, back gesture) or could not be
+   * shown (no overlay host mounted). A key no sheet is declared under is a programming mistake:
+   * development and test builds throw for it; a production build answers with no response.
    */
   async showSheet<Input, Response>(
-    type: BottomSheetType<Input, Response>,
+    sheet: SheetKey<Input, Response>,
     options: ShowSheetOptions<Input> = {},
   ): Promise<SheetResponse<Response> | undefined> {
-    const builder = sheetBuilderFor(this.builders, type);
-    if (!builder) {
-      if (developmentChecks) throw new UnregisteredOverlayError(type);
+    const declaration = this.declarationOf(sheet);
+    if (!declaration) {
+      if (developmentChecks) throw new UnregisteredOverlayError(sheet);
       return undefined;
     }
     const navigator = this.navigator;
@@ -114,7 +104,7 @@ export class BottomSheetService {
       barrierDismissible: options.barrierDismissible,
     });
     const result = await navigator.push<unknown>({
-      name: sheetRouteName(type, request),
+      name: sheetRouteName(sheet, request),
       kind: 'sheet',
       barrierColor: sheetBarrierColor,
       barrierDismissible: true,
@@ -122,7 +112,8 @@ export class BottomSheetService {
       maxHeight: options.isScrollControlled
         ? scrollControlledSheetMaxHeight
         : defaultSheetMaxHeight,
-      build: (route) => builder(request, this.completerFor(route)),
+      build: (route) =>
+        createElement(declaration.view, { request, complete: this.completerFor(route) }),
     });
     return result instanceof SheetResponse ? (result as SheetResponse<Response>) : undefined;
   }
@@ -132,9 +123,9 @@ export class BottomSheetService {
    * event loop turn after each so that its view unwinds before the next closes. Sheets another
    * page covers close too: the point is that none of that type stays open.
    */
-  async dismissAll(type: AnyBottomSheetType): Promise<void> {
+  async dismissAll(sheet: AnySheetKey): Promise<void> {
     const navigator = this.navigator;
-    const prefix = `${type.toString()}_`;
+    const prefix = `${sheet.toString()}_`;
     const open = navigator.routes.filter(
       (route) => route.settings.kind === 'sheet' && route.settings.name.startsWith(prefix),
     );
@@ -157,18 +148,26 @@ export class BottomSheetService {
     };
   }
 
+  private declarationOf<Input, Response>(
+    sheet: SheetKey<Input, Response>,
+  ): SheetDeclaration<Input, Response> | undefined {
+    if (sheet instanceof SheetDeclaration) return sheet;
+    return this.declared.get(sheet.name) as SheetDeclaration<Input, Response> | undefined;
+  }
+
   private get navigator(): OverlayNavigator {
     return this.ref.read(overlayNavigatorProvider);
   }
 }
 
-/** The one sheet service of the scope, with the registry of sheets fixed at its creation. */
+/** The one sheet service of the scope, with the declared sheets fixed at its creation. */
 export const bottomSheetServiceProvider = new Provider<BottomSheetService>(
   (ref) => {
+    const declared = ref.read(declaredSheetsProvider);
     // The shared sheets' code arrives soon after start, ahead of the first sheet a person opens;
     // one that fails to arrive now is fetched again when its sheet is opened.
-    preloadStandardSheetViews().catch(() => undefined);
-    return new BottomSheetService(ref, ref.read(bottomSheetBuildersProvider));
+    declared.preload().catch(() => undefined);
+    return new BottomSheetService(ref, declared);
   },
   { name: 'bottomSheetServiceProvider' },
 );

@@ -1,33 +1,43 @@
 // Checked by the type check only: each line marked as an expected error must stay an error.
+import {
+  WeightEditingArgumentsModel,
+  weightEditingSheet,
+} from '../../navigation/arguments/weight_editing_arguments';
 import type { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
+import { declareSheet, type SheetViewProps } from '../../shared/overlay/sheet_declaration';
 import type { DialogService } from '../dialogs/dialog_service';
 import { DialogType } from '../dialogs/dialog_type';
-import { sheetEntry } from './bottom_sheet_registry';
-import type { BottomSheetService, SheetBuilder } from './bottom_sheet_service';
-import { BottomSheetType } from './bottom_sheet_type';
+import {
+  baseDatePickerSheet,
+  baseYearPickerSheet,
+} from '../sheets/calendar_picker_sheets_declaration';
+import { unitSelectionSheet } from '../sheets/unit_selection_sheet_declaration';
+import type { BottomSheetService } from './bottom_sheet_service';
 
 export async function sheetChecks(sheets: BottomSheetService): Promise<void> {
-  const noAnswer: SheetResponse<void> | undefined = await sheets.showSheet(
-    BottomSheetType.baseDatePickerSheet,
-  );
+  const noAnswer: SheetResponse<void> | undefined = await sheets.showSheet(baseDatePickerSheet);
   void noAnswer;
-  await sheets.showSheet(BottomSheetType.weightEditingSheet);
+  await sheets.showSheet(weightEditingSheet, { data: new WeightEditingArgumentsModel() });
 
-  // @ts-expect-error the caller picks a response type the sheet type does not declare
-  const picked: SheetResponse<number> | undefined = await sheets.showSheet(
-    BottomSheetType.baseDatePickerSheet,
-  );
+  // @ts-expect-error the caller picks a response type the sheet does not declare
+  const picked: SheetResponse<number> | undefined = await sheets.showSheet(baseDatePickerSheet);
   void picked;
-  // @ts-expect-error a sheet that takes no input is given one
-  await sheets.showSheet(BottomSheetType.weightEditingSheet, { data: 72.5 });
+  // @ts-expect-error a sheet is given an input of another type than the one it declares
+  await sheets.showSheet(weightEditingSheet, { data: 72.5 });
+  // @ts-expect-error the unit sheet takes its units, its handler and the current unit, not a text
+  await sheets.showSheet(unitSelectionSheet, { data: 'kcal' });
   // @ts-expect-error the response type cannot be chosen by a type argument either
-  await sheets.showSheet<unknown, number>(BottomSheetType.baseYearPickerSheet);
+  await sheets.showSheet<unknown, number>(baseYearPickerSheet);
 }
 
-export function registryChecks(answersText: SheetBuilder<unknown, string>): void {
-  sheetEntry(BottomSheetType.dayNoteEditingSheet, answersText);
-  // @ts-expect-error a builder whose response is not the one its type declares
-  sheetEntry(BottomSheetType.baseMonthPickerSheet, answersText);
+export function declarationChecks(
+  answersText: (props: SheetViewProps<unknown, string>) => null,
+): void {
+  declareSheet<unknown, string>('answersText', async () => answersText);
+  // @ts-expect-error a view whose answer is not the one its declaration names
+  declareSheet<unknown, number>('answersNumber', async () => answersText);
+  // @ts-expect-error a view drawn for another sheet's input than its key's
+  declareSheet(weightEditingSheet, async () => (_props: SheetViewProps<number, unknown>) => null);
 }
 
 export async function dialogChecks(dialogs: DialogService): Promise<void> {

@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ValueRecord } from '../../models/value_record';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
-import { bodyMetricsEditingArgumentsProvider } from '../../navigation/arguments/body_metrics_editing_arguments';
-import { progressPhotosEditingArgumentsProvider } from '../../navigation/arguments/progress_photos_editing_arguments';
 
 /**
  * Says in words that a screen not built yet got the input record its opener left; the record's
@@ -16,7 +14,11 @@ export function ArgumentsSummary<M extends ValueRecord>({
 }: {
   readonly provider: ProviderListenable<M>;
 }) {
-  const record = useWatch(provider);
+  return <InputSummary record={useWatch(provider)} />;
+}
+
+/** Says in words that a sheet or screen not built yet got `record` as its input. */
+export function InputSummary({ record }: { readonly record: ValueRecord }) {
   const l10n = useAppLocalizations();
   return (
     <p data-screen-arguments={record.toString()} style={{ margin: 0, opacity: 0.7 }}>
@@ -25,13 +27,7 @@ export function ArgumentsSummary<M extends ValueRecord>({
   );
 }
 
-/** The screens and sheets whose placeholder shows the input record its opener set. */
+/** The screens whose placeholder shows the input record its opener set. */
 export const placeholderArguments: Readonly<Record<string, () => ReactNode>> = {
   AllEditingView: () => <ArgumentsSummary provider={allEditingArgumentsProvider} />,
-  BodyMetricsEditingSheet: () => (
-    <ArgumentsSummary provider={bodyMetricsEditingArgumentsProvider} />
-  ),
-  ProgressPhotosEditingSheet: () => (
-    <ArgumentsSummary provider={progressPhotosEditingArgumentsProvider} />
-  ),
 };

@@ -110,7 +110,7 @@ describe('DialogService', () => {
       </ProviderScope>,
     );
     await expect(showDelete(container.read(dialogServiceProvider))).rejects.toThrow(
-      'No view is registered for DialogType.baseDataDelete',
+      'No view is declared for DialogType.baseDataDelete',
     );
     expect(screen.queryByRole('dialog')).toBeNull();
   });

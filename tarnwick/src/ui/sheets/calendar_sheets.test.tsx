@@ -4,17 +4,20 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import {
+  baseDatePickerSheet,
+  baseMonthPickerSheet,
+  baseYearPickerSheet,
+} from './calendar_picker_sheets_declaration';
 import {
   dayCalendarBounds,
   isDaySelectable,
   isPeriodSelectable,
   yearSheetRange,
 } from './calendar_selectability';
-import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
+import { mountSheetHost, openSheet, preloadSharedSheets, settleSheets } from './sheet_test_harness';
 
-beforeAll(preloadStandardSheetViews);
+beforeAll(preloadSharedSheets);
 afterEach(cleanup);
 
 const day = wallClock(2026, 12, 16);
@@ -68,7 +71,7 @@ describe('the day sheet', () => {
     const chosen = vi.fn();
     const now = today();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [now, false, chosen] }),
+      sheets.showSheet(baseDatePickerSheet, { data: [now, false, chosen] }),
     );
     const tomorrow = addCalendarDays(now, 1);
     const yesterday = addCalendarDays(now, -1);
@@ -85,7 +88,7 @@ describe('the day sheet', () => {
     const chosen = vi.fn();
     const now = today();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+      sheets.showSheet(baseDatePickerSheet, {
         data: [now, true, chosen, () => false, Color.fromArgb32(0xff4cb179)],
       }),
     );
@@ -101,7 +104,7 @@ describe('the day sheet', () => {
     const { sheets } = mountSheetHost();
     const now = today();
     await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+      sheets.showSheet(baseDatePickerSheet, {
         data: [now, true, () => undefined, null, Color.fromArgb32(0xff4cb179)],
       }),
     );
@@ -110,7 +113,7 @@ describe('the day sheet', () => {
     expect(cell(earlier)?.dataset.outline?.toLowerCase()).toBe('#4cb179');
     cleanup();
     await openSheet(() =>
-      mountSheetHost().sheets.showSheet(BottomSheetType.baseDatePickerSheet, {
+      mountSheetHost().sheets.showSheet(baseDatePickerSheet, {
         data: [now, true, () => undefined],
       }),
     );
@@ -121,7 +124,7 @@ describe('the day sheet', () => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [today(), false, chosen] }),
+      sheets.showSheet(baseDatePickerSheet, { data: [today(), false, chosen] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     await settleSheets();
@@ -135,9 +138,7 @@ describe('the month and year sheets', () => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const now = today();
-    await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseMonthPickerSheet, { data: [now, false, chosen] }),
-    );
+    await openSheet(() => sheets.showSheet(baseMonthPickerSheet, { data: [now, false, chosen] }));
     const months = [...document.querySelectorAll<HTMLButtonElement>('[data-period]')];
     expect(months).toHaveLength(12);
     const current = now.getUTCMonth();
@@ -152,7 +153,7 @@ describe('the month and year sheets', () => {
     const { sheets } = mountSheetHost();
     const now = today();
     await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseYearPickerSheet, { data: [now, true, () => undefined] }),
+      sheets.showSheet(baseYearPickerSheet, { data: [now, true, () => undefined] }),
     );
     const enabled = () =>
       [...document.querySelectorAll<HTMLButtonElement>('[data-period]')]
@@ -179,7 +180,7 @@ describe("the day sheet's navigation", () => {
   const openDaySheet = async (initial: Date, chosen = vi.fn()) => {
     const { sheets } = mountSheetHost();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseDatePickerSheet, { data: [initial, true, chosen] }),
+      sheets.showSheet(baseDatePickerSheet, { data: [initial, true, chosen] }),
     );
     return { answer, chosen };
   };

@@ -2,18 +2,15 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  BodyMetricsEditingArgumentsModel,
-  bodyMetricsEditingArgumentsProvider,
-} from '../../navigation/arguments/body_metrics_editing_arguments';
-import {
-  ProgressPhotosEditingArgumentsModel,
-  progressPhotosEditingArgumentsProvider,
-} from '../../navigation/arguments/progress_photos_editing_arguments';
+import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
+import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../components/testing/screen_scope';
+import {
+  bodyMetricsEditingPlaceholder,
+  progressPhotosEditingPlaceholder,
+} from './placeholder_sheets_declaration';
+import { preloadSharedSheets } from './sheet_test_harness';
 
 afterEach(cleanup);
 
@@ -22,35 +19,31 @@ const day = wallClock(2026, 5, 1);
 describe('editor sheets not built yet', () => {
   it.each([
     [
-      BottomSheetType.bodyMetricsEditingSheet,
+      bodyMetricsEditingPlaceholder,
       'BodyMetricsEditingSheet',
-      (c: ProviderContainer) =>
-        c
-          .read(bodyMetricsEditingArgumentsProvider.notifier)
-          .set(new BodyMetricsEditingArgumentsModel(day)),
+      new BodyMetricsEditingArgumentsModel(day),
       'BodyMetricsEditingArgumentsModel(date: 2026-05-01 00:00:00.000Z)',
     ],
     [
-      BottomSheetType.progressPhotosEditingSheet,
+      progressPhotosEditingPlaceholder,
       'ProgressPhotosEditingSheet',
-      (c: ProviderContainer) =>
-        c
-          .read(progressPhotosEditingArgumentsProvider.notifier)
-          .set(new ProgressPhotosEditingArgumentsModel()),
+      new ProgressPhotosEditingArgumentsModel(),
       'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
     ],
   ])(
     '%s shows its name and its input, and closes unconfirmed',
-    async (type, name, setInput, input) => {
-      await preloadStandardSheetViews();
+    async (sheet, name, data, input) => {
+      await preloadSharedSheets();
       const container = new ProviderContainer();
-      setInput(container);
       renderInScreenScope(null, { container, overlays: true });
       let answer!: Promise<unknown>;
       await act(async () => {
-        answer = container.read(bottomSheetServiceProvider).showSheet(type, {
-          isScrollControlled: true,
-        });
+        answer = container
+          .read(bottomSheetServiceProvider)
+          .showSheet(sheet as typeof bodyMetricsEditingPlaceholder, {
+            data: data as BodyMetricsEditingArgumentsModel,
+            isScrollControlled: true,
+          });
       });
       expect(screen.getByRole('heading', { name }).textContent).toBe(name);
       // The person reads plain sentences; the record's text form only reaches the attribute.

@@ -1,8 +1,9 @@
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { ValueRecord } from '../../models/value_record';
 import { SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
-import { placeholderArguments } from '../components/placeholder_arguments';
+import type { SheetViewProps } from '../../shared/overlay/sheet_declaration';
+import { InputSummary } from '../components/placeholder_arguments';
 import { PlaceholderPage } from '../components/placeholder_page';
 import { SheetPanel } from './sheet_panel';
 
@@ -12,21 +13,28 @@ import { SheetPanel } from './sheet_panel';
  */
 export function PlaceholderSheet({
   sheet,
+  request,
   complete,
-}: {
+}: SheetViewProps & {
   /** The class name of the sheet that will stand here. */
   readonly sheet: string;
-  readonly complete: SheetCompleter<unknown>;
 }) {
   const l10n = useAppLocalizations();
   return (
     <SheetPanel testId="placeholder-sheet" style={{ minHeight: 260 }}>
       <PlaceholderPage screen={sheet}>
-        {placeholderArguments[sheet]?.()}
+        {request.data instanceof ValueRecord && <InputSummary record={request.data} />}
         {StyledPillButton.medium.call(() => complete(new SheetResponse(false)), {
           labelText: l10n.goBack,
         })}
       </PlaceholderPage>
     </SheetPanel>
   );
+}
+
+/** The placeholder of the sheet whose view, not built yet, will be `sheet`. */
+export function placeholderSheetView(sheet: string) {
+  return function SheetPlaceholder(props: SheetViewProps) {
+    return <PlaceholderSheet sheet={sheet} {...props} />;
+  };
 }

@@ -8,12 +8,18 @@ import { HourUnit } from '../../enums/unit_enums';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../models/alternative_measure';
 import { Food } from '../../models/food';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
-import { preloadStandardSheetViews } from '../bottom_sheets/standard_sheet_views';
+import { baseActionsSheet } from './base_actions_sheet_declaration';
+import { bodyFatSelectionSheet } from './body_fat_selector_sheet_declaration';
+import { colorPaletteSheet } from './color_palette_sheet_declaration';
+import { dateTimePickerScrollSheet } from './date_time_picker_scroll_sheet_declaration';
+import { hourMinuteSheet } from './hour_minute_sheet_declaration';
+import { plateServingSelectorSheet } from './plate_serving_selector_sheet_declaration';
 import { unitSelectionRequest } from './redesigned_unit_selection_sheet';
-import { mountSheetHost, openSheet, settleSheets } from './sheet_test_harness';
+import { redesignedUnitSelectionSheet } from './redesigned_unit_selection_sheet_declaration';
+import { mountSheetHost, openSheet, preloadSharedSheets, settleSheets } from './sheet_test_harness';
+import { unitSelectionSheet } from './unit_selection_sheet_declaration';
 
-beforeAll(preloadStandardSheetViews);
+beforeAll(preloadSharedSheets);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -24,7 +30,7 @@ describe('the unit sheet', () => {
     const { sheets } = mountSheetHost(new AppLocalizationsJa());
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.unitSelection, {
+      sheets.showSheet(unitSelectionSheet, {
         data: [['Sodium (mg)', 'Salt (g)'], chosen, 'Salt (g)'],
       }),
     );
@@ -44,7 +50,7 @@ describe('the unit sheet', () => {
   it('marks no row when the current unit is not offered', async () => {
     const { sheets } = mountSheetHost();
     await openSheet(() =>
-      sheets.showSheet(BottomSheetType.unitSelection, {
+      sheets.showSheet(unitSelectionSheet, {
         data: [['kcal', 'kJ'], () => undefined, 'g'],
       }),
     );
@@ -68,7 +74,7 @@ describe('the redesigned unit sheet', () => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+      sheets.showSheet(redesignedUnitSelectionSheet, {
         data: averaging('weekly', chosen),
       }),
     );
@@ -87,7 +93,7 @@ describe('the redesigned unit sheet', () => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.redesignedUnitSelection, {
+      sheets.showSheet(redesignedUnitSelectionSheet, {
         data: averaging('yearly', chosen),
       }),
     );
@@ -122,7 +128,7 @@ describe('the serving sheet', () => {
     const chosen = vi.fn();
     const oats = food();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.plateServingSelector, { data: [oats, chosen, true] }),
+      sheets.showSheet(plateServingSelectorSheet, { data: [oats, chosen, true] }),
     );
     const cup = screen.getByRole('button', { name: /^cup/ });
     expect(cup.getAttribute('aria-pressed')).toBe('true');
@@ -138,7 +144,7 @@ describe('the serving sheet', () => {
     const { sheets, navigator } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.plateServingSelector, { data: [food(), chosen, true] }),
+      sheets.showSheet(plateServingSelectorSheet, { data: [food(), chosen, true] }),
     );
     const route = navigator.top;
     if (!route) throw new Error('The sheet did not open');
@@ -160,7 +166,7 @@ describe('the choice sheets', () => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.bodyFatSelectionSheet, { data: [sex, chosen] }),
+      sheets.showSheet(bodyFatSelectionSheet, { data: [sex, chosen] }),
     );
     expect(document.querySelectorAll('[data-body-fat-card]')).toHaveLength(9);
     fireEvent.click(screen.getAllByRole('button', { name: label })[0] as HTMLElement);
@@ -175,9 +181,7 @@ describe('the choice sheets', () => {
   ])('colours: with %s chosen, the ring is on %j', async (current, ringed) => {
     const { sheets } = mountSheetHost();
     const chosen = vi.fn();
-    await openSheet(() =>
-      sheets.showSheet(BottomSheetType.colorPaletteSheet, { data: [current, chosen] }),
-    );
+    await openSheet(() => sheets.showSheet(colorPaletteSheet, { data: [current, chosen] }));
     const swatches = [...document.querySelectorAll<HTMLElement>('[data-swatch]')];
     expect(swatches.map((swatch) => swatch.dataset.swatch)).toEqual([
       'pink',
@@ -205,7 +209,7 @@ describe('the choice sheets', () => {
       finish = resolve;
     });
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseActionsSheet, {
+      sheets.showSheet(baseActionsSheet, {
         data: [{ icon: Symbols.delete, iconSize: 24, label: 'Remove', action: () => slow }],
       }),
     );
@@ -224,7 +228,7 @@ describe('the choice sheets', () => {
   ])('the back gesture with the guard %s closes the actions sheet: %s', async (guard, closes) => {
     const { sheets, navigator } = mountSheetHost();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.baseActionsSheet, {
+      sheets.showSheet(baseActionsSheet, {
         data: [
           { icon: Symbols.delete, iconSize: 24, label: 'Remove', action: async () => undefined },
         ],
@@ -243,7 +247,7 @@ describe('the wheel sheets', () => {
   it('answers the start day at the initial hour, minute 0, when confirmed untouched', async () => {
     const { sheets } = mountSheetHost();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
+      sheets.showSheet(dateTimePickerScrollSheet, {
         data: [23, HourUnit.clock12, wallClock(2026, 12, 16, 23, 10), 'en_US', 'Paste here'],
       }),
     );
@@ -262,7 +266,7 @@ describe('the wheel sheets', () => {
   it('has no AM/PM wheel on a 24-hour clock and cancels with confirmed false', async () => {
     const { sheets } = mountSheetHost();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.dateTimePickerScroll, {
+      sheets.showSheet(dateTimePickerScrollSheet, {
         data: [7, HourUnit.clock24, wallClock(2026, 12, 16), 'en_US', 'Move'],
       }),
     );
@@ -278,7 +282,7 @@ describe('the wheel sheets', () => {
   it('answers the hour and minute of the hour-minute sheet', async () => {
     const { sheets } = mountSheetHost();
     const answer = await openSheet(() =>
-      sheets.showSheet(BottomSheetType.hourMinuteSheet, { data: [14, 35, null, 'unused'] }),
+      sheets.showSheet(hourMinuteSheet, { data: [14, 35, null, 'unused'] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await settleSheets();

@@ -3,6 +3,7 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Color } from 'style/src/color/color';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { DeclaredSheets } from '../../shared/overlay/declared_sheets';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { SheetResponse } from '../../shared/overlay/overlay_request';
 import { themeOptionsProvider } from '../../themes/theme_providers';
@@ -43,3 +44,12 @@ export async function openSheet<R>(show: () => Promise<SheetResponse<R> | undefi
 
 /** Lets pending timers and promises run inside React's act. */
 export const settleSheets = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Fetches every shared sheet's code, as the application does soon after start. */
+export function preloadSharedSheets(): Promise<void> {
+  return new DeclaredSheets({
+    fetchedAhead: import.meta.glob<Readonly<Record<string, unknown>>>('./*_declaration.ts', {
+      eager: true,
+    }),
+  }).preload();
+}

@@ -9,8 +9,8 @@ import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { baseGrey } from '../../themes/base_palettes';
 import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import type { PlateServingSelectorInput } from '../sheets/plate_serving_selector_sheet';
+import { plateServingSelectorSheet } from '../sheets/plate_serving_selector_sheet_declaration';
 
 const openArrow = new IconData(0xe5de);
 const closedArrow = new IconData(0xe5c5);
@@ -49,7 +49,7 @@ export function DropDownMeasures({
   const open = async () => {
     setIsOpen(true);
     try {
-      await sheets.showSheet(BottomSheetType.plateServingSelector, {
+      await sheets.showSheet(plateServingSelectorSheet, {
         data: [food, onChanged, true],
         isScrollControlled: true,
       });

@@ -25,7 +25,7 @@ import { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import {
   BodyMetricsValueEditingArgumentsModel,
-  bodyMetricsValueEditingArgumentsProvider,
+  bodyMetricsValueEditingSheet,
 } from '../../../navigation/arguments/body_metrics_value_editing_arguments';
 import { userProvider } from '../../../services/account/user_provider';
 import { AnalyticsEvent } from '../../../services/core/analytics_event';
@@ -47,7 +47,6 @@ import { integrationsControllerProvider } from '../../../services/syncing/integr
 import { integrationsRepositoryProvider } from '../../../services/syncing/integrations_repository';
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { BottomSheetType } from '../../../ui/bottom_sheets/bottom_sheet_type';
 import {
   type AccountEditItem,
   editAccountItem,
@@ -475,10 +474,8 @@ export class BasicsModuleViewModel extends ViewModel {
 
   /** The fast lane's body-fat row: the one-metric editor on visual body fat. */
   async editVisualBodyFat(): Promise<void> {
-    this.ref
-      .read(bodyMetricsValueEditingArgumentsProvider.notifier)
-      .set(new BodyMetricsValueEditingArgumentsModel(BodyMetric.visualBodyFat));
-    await this.bottomSheetService.showSheet(BottomSheetType.bodyMetricsValueEditingSheet, {
+    await this.bottomSheetService.showSheet(bodyMetricsValueEditingSheet, {
+      data: new BodyMetricsValueEditingArgumentsModel(BodyMetric.visualBodyFat),
       isScrollControlled: true,
     });
   }

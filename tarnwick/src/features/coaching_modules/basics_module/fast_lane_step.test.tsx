@@ -13,17 +13,21 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { BodyEntry } from '../../../models/body_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { bodyMetricsValueEditingArgumentsProvider } from '../../../navigation/arguments/body_metrics_value_editing_arguments';
+import {
+  type BodyMetricsValueEditingArgumentsModel,
+  bodyMetricsValueEditingSheet,
+} from '../../../navigation/arguments/body_metrics_value_editing_arguments';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { DateTimeService } from '../../../services/date_time_service';
 import {
   type ShortcutSheet,
   shortcutSheetsProvider,
 } from '../../../services/integrations/shortcut_sheets';
-import { preloadStandardSheetViews } from '../../../ui/bottom_sheets/standard_sheet_views';
+import { DeclaredSheets, declaredSheetsProvider } from '../../../shared/overlay/declared_sheets';
+import { declareSheet, type SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
-import { settleSheets } from '../../../ui/sheets/sheet_test_harness';
+import { preloadSharedSheets, settleSheets } from '../../../ui/sheets/sheet_test_harness';
 import {
   type BasicsModuleViewModel,
   basicsModuleViewModelProvider,
@@ -126,7 +130,7 @@ async function openFastLane(profile: DocumentData, overrides: readonly Override[
   const scope = await openScope(now, { onboardingTrain: true, ...profile }, {}, [
     ...basicsModuleOverrides({ analytics: new RecordingAnalytics() }),
     shortcutSheetsProvider.overrideWithValue({
-      show: async (sheet: ShortcutSheet) => {
+      show: async (sheet: ShortcutSheet, _input: unknown) => {
         opened.push(`show ${sheet}`);
       },
       dismissAll: async (sheet: ShortcutSheet) => {
@@ -163,7 +167,7 @@ const edit = async (title: string) => {
 
 describe('the fast lane', () => {
   it('edits the height from its row, and the row follows the record', async () => {
-    await preloadStandardSheetViews();
+    await preloadSharedSheets();
     const { scope } = await openFastLane({ height: 170, heightUnits: 'feet' });
     expect(screen.getByRole('heading', { name: 'Does this still look correct?' })).toBeTruthy();
     screen.getByText('As an existing Tarnwick Workouts user, you can speed through the basics.');
@@ -188,11 +192,21 @@ describe('the fast lane', () => {
   });
 
   it('opens the one-metric editor on visual body fat from its row', async () => {
-    const { page } = await openFastLane({});
-    await edit('Visual Body Fat');
-    expect(page.read(bodyMetricsValueEditingArgumentsProvider).bodyMetric).toBe(
-      BodyMetric.visualBodyFat,
+    const metricEditor = declareSheet(
+      bodyMetricsValueEditingSheet,
+      async () =>
+        function OpenedMetricEditor({
+          request,
+        }: SheetViewProps<BodyMetricsValueEditingArgumentsModel, unknown>) {
+          return <p data-testid="opened-metric">{String(request.data?.bodyMetric)}</p>;
+        },
     );
+    await metricEditor.load();
+    await openFastLane({}, [
+      declaredSheetsProvider.overrideWithValue(DeclaredSheets.of(metricEditor)),
+    ]);
+    await edit('Visual Body Fat');
+    expect(screen.getByTestId('opened-metric').textContent).toBe(String(BodyMetric.visualBodyFat));
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });

@@ -1,23 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import { weightEditingArgumentsProvider } from '../../../navigation/arguments/weight_editing_arguments';
+import {
+  type WeightEditingArgumentsModel,
+  weightEditingSheet,
+} from '../../../navigation/arguments/weight_editing_arguments';
+import { DeclaredSheets, declaredSheetsProvider } from '../../../shared/overlay/declared_sheets';
+import { declareSheet, type SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { screenPage } from '../../../shared/testing/screen_page';
-import {
-  bottomSheetBuildersProvider,
-  sheetEntry,
-  standardSheetBuilders,
-} from '../../../ui/bottom_sheets/bottom_sheet_registry';
-import { BottomSheetType } from '../../../ui/bottom_sheets/bottom_sheet_type';
-import { preloadStandardSheetViews } from '../../../ui/bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { preloadSharedSheets } from '../../../ui/sheets/sheet_test_harness';
 import { scaleWeightScreen } from './scale_weight/scale_weight_screen';
 import { stepsScreen } from './steps/steps_screen';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
@@ -33,7 +31,7 @@ async function showPage(
   japanese = false,
   overrides: readonly Override[] = [],
 ) {
-  await preloadStandardSheetViews();
+  await preloadSharedSheets();
   const scope = await openScope(wallClock(2026, 3, 12, 9), profile, documents, overrides);
   const view = renderInScreenScope(await screenPage(declaration), {
     container: scope.container,
@@ -52,10 +50,14 @@ const weighIns = {
 };
 
 /** The weight editor's place in these tests: what it was opened with. */
-function OpenedEditor() {
-  const opened = useWatch(weightEditingArgumentsProvider);
+function OpenedEditor({ request }: SheetViewProps<WeightEditingArgumentsModel, unknown>) {
+  const opened = request.data;
   const day = opened?.date == null ? 'no day' : dayKey(opened.date);
-  return <p data-testid="opened-editor">{`${day} ${opened?.scaleEntry?.weight ?? 'no'} kg`}</p>;
+  return (
+    <p data-testid="opened-editor" data-person={opened?.user?.id}>
+      {`${day} ${opened?.scaleEntry?.weight ?? 'no'} kg`}
+    </p>
+  );
 }
 
 describe('the scale weight page', () => {
@@ -94,19 +96,17 @@ describe('the scale weight page', () => {
   });
 
   it('opens the weight editor on the entry and day of the pressed row', async () => {
-    const { scope } = await showPage(scaleWeightScreen, { weightUnits: 'kgs' }, weighIns, false, [
-      bottomSheetBuildersProvider.overrideWithValue(
-        new Map([
-          ...standardSheetBuilders(),
-          sheetEntry(BottomSheetType.weightEditingSheet, () => <OpenedEditor />),
-        ]),
+    await showPage(scaleWeightScreen, { weightUnits: 'kgs' }, weighIns, false, [
+      declaredSheetsProvider.overrideWithValue(
+        DeclaredSheets.of(declareSheet(weightEditingSheet, async () => OpenedEditor)),
       ),
     ]);
     const edit = await screen.findByRole('button', { name: /^Edit .*11/ });
     await act(async () => fireEvent.click(edit));
     // The editor opens on that day's weigh-in, not on an empty form.
-    expect((await screen.findByTestId('opened-editor')).textContent).toBe('2026-03-11 80 kg');
-    expect(scope.container.read(weightEditingArgumentsProvider)?.user?.id).toBe('alice');
+    const opened = await screen.findByTestId('opened-editor');
+    expect(opened.textContent).toBe('2026-03-11 80 kg');
+    expect(opened.dataset.person).toBe('alice');
   });
 });
 

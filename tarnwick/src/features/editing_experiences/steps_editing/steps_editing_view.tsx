@@ -1,10 +1,9 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { StepsEntry } from '../../../models/steps_entry';
-import { stepsEditingArgumentsProvider } from '../../../navigation/arguments/steps_editing_arguments';
+import type { StepsEditingArgumentsModel } from '../../../navigation/arguments/steps_editing_arguments';
 import { SheetResponse } from '../../../shared/overlay/overlay_request';
+import type { SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import { useViewModel } from '../../../shared/use_view_model';
-import type { SheetCompleter } from '../../../ui/bottom_sheets/bottom_sheet_service';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { ModelEditSheet } from '../model_edit_sheet';
 import type { ModelEditor } from '../model_editor';
@@ -12,15 +11,29 @@ import { EditorStartupFailure } from '../utils/editor_startup_failure';
 import { dataSourceDisplayName } from '../utils/entry_data_source';
 import { stepsEditingViewModelProvider } from './steps_editing_view_model';
 
-/** The registered steps-editing sheet: the editor, completing confirmed when it is done. */
-export function StepsEditingSheet({ complete }: { readonly complete: SheetCompleter<unknown> }) {
-  return <StepsEditingView onSuccess={() => void complete(new SheetResponse(true))} />;
+/** The steps-editing sheet: the editor of the day it was opened on, confirmed when it is done. */
+export function StepsEditingSheet({
+  request,
+  complete,
+}: SheetViewProps<StepsEditingArgumentsModel, unknown>) {
+  return (
+    <StepsEditingView
+      date={request.data?.date ?? null}
+      onSuccess={() => void complete(new SheetResponse(true))}
+    />
+  );
 }
 
 /** The day's step count in the model edit sheet. */
-export function StepsEditingView({ onSuccess }: { readonly onSuccess: () => void }) {
-  const viewModel = useViewModel(stepsEditingViewModelProvider);
-  const { date } = useWatch(stepsEditingArgumentsProvider);
+export function StepsEditingView({
+  date,
+  onSuccess,
+}: {
+  /** The day to edit; none: today. */
+  readonly date: Date | null;
+  readonly onSuccess: () => void;
+}) {
+  const viewModel = useViewModel(stepsEditingViewModelProvider(date));
   const l10n = useAppLocalizations();
   if (viewModel.startupFailed) {
     return (

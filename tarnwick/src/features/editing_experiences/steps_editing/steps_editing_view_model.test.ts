@@ -1,10 +1,6 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationSource } from '../../../enums/integration_enums';
-import {
-  StepsEditingArgumentsModel,
-  stepsEditingArgumentsProvider,
-} from '../../../navigation/arguments/steps_editing_arguments';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
@@ -26,10 +22,7 @@ async function openEditor() {
       } as unknown as AppConfig),
     ],
   );
-  scope.container
-    .read(stepsEditingArgumentsProvider.notifier)
-    .set(new StepsEditingArgumentsModel(null, null, yesterday));
-  const viewModel = scope.watch(stepsEditingViewModelProvider);
+  const viewModel = scope.watch(stepsEditingViewModelProvider(yesterday));
   while (viewModel.busy) await scope.settle();
   return { scope, editor: viewModel.modelEditor };
 }

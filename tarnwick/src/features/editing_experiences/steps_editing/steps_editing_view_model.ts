@@ -1,9 +1,8 @@
 import type { StepsEntry } from '../../../models/steps_entry';
-import { stepsEditingArgumentsProvider } from '../../../navigation/arguments/steps_editing_arguments';
 import { stepsEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { DateDayRange } from '../../../services/syncing/date_day_range';
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
-import { type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
+import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { ModelEditor } from '../model_editor';
 import { DayEntryEditorViewModel } from '../utils/day_entry_editor_view_model';
 import { entryDataSource } from '../utils/entry_data_source';
@@ -17,9 +16,8 @@ import { stepsEntryErrors, stepsEntryOfValues, stepsEntryValues } from './steps_
 export class StepsEditingViewModel extends DayEntryEditorViewModel<StepsEntry> {
   readonly modelEditor: ModelEditor<StepsEntry>;
 
-  constructor(ref: ViewModelReader) {
+  constructor(ref: ViewModelReader, date: Date | null) {
     super(ref);
-    const { date } = ref.read(stepsEditingArgumentsProvider);
     this.modelEditor = new ModelEditor<StepsEntry>(
       ref,
       date,
@@ -42,7 +40,8 @@ export class StepsEditingViewModel extends DayEntryEditorViewModel<StepsEntry> {
   }
 }
 
-export const stepsEditingViewModelProvider = viewModelProvider(
-  (ref) => new StepsEditingViewModel(ref),
+/** The editor of one day (none: today), the day its sheet was opened on. */
+export const stepsEditingViewModelProvider = viewModelProviderFamily(
+  (ref, date: Date | null) => new StepsEditingViewModel(ref, date),
   { name: 'stepsEditingViewModelProvider' },
 );

@@ -3,21 +3,16 @@ import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
-import { preloadStandardSheetViews } from '../../../ui/bottom_sheets/standard_sheet_views';
 import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
-import { settleSheets } from '../../../ui/sheets/sheet_test_harness';
+import { preloadSharedSheets, settleSheets } from '../../../ui/sheets/sheet_test_harness';
 import { reviewRequestDelayMs } from '../model_edit_sheet_view_model';
 import { WeightEditingView } from './weight_editing_view';
 
-beforeAll(preloadStandardSheetViews);
+beforeAll(preloadSharedSheets);
 afterEach(cleanup);
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2026, 3, 10, 9, 30);
@@ -36,12 +31,8 @@ async function openSheet(
     { 'scale/2026': { '0309': { w: 80, f: '22.5', s: 'h' } } },
     [noIntegrations, ...overrides],
   );
-  const user = await scope.container.read(userProvider.future);
-  scope.container
-    .read(weightEditingArgumentsProvider.notifier)
-    .set(new WeightEditingArgumentsModel(user, null, day));
   let closed = 0;
-  renderInScreenScope(<WeightEditingView onSuccess={() => closed++} />, {
+  renderInScreenScope(<WeightEditingView date={day} onSuccess={() => closed++} />, {
     container: scope.container,
     localizations: japanese ? new AppLocalizationsJa() : undefined,
     dateLocale: japanese ? 'ja' : 'en_US',

@@ -1,9 +1,8 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { weightEditingArgumentsProvider } from '../../../navigation/arguments/weight_editing_arguments';
+import type { WeightEditingArgumentsModel } from '../../../navigation/arguments/weight_editing_arguments';
 import { SheetResponse } from '../../../shared/overlay/overlay_request';
+import type { SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import { useViewModel } from '../../../shared/use_view_model';
-import type { SheetCompleter } from '../../../ui/bottom_sheets/bottom_sheet_service';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { ModelEditSheet } from '../model_edit_sheet';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
@@ -14,15 +13,29 @@ import {
   weightEditingViewModelProvider,
 } from './weight_editing_view_model';
 
-/** The registered weight-editing sheet: the editor, completing confirmed when it is done. */
-export function WeightEditingSheet({ complete }: { readonly complete: SheetCompleter<unknown> }) {
-  return <WeightEditingView onSuccess={() => void complete(new SheetResponse(true))} />;
+/** The weight-editing sheet: the editor of the day it was opened on, confirmed when it is done. */
+export function WeightEditingSheet({
+  request,
+  complete,
+}: SheetViewProps<WeightEditingArgumentsModel, unknown>) {
+  return (
+    <WeightEditingView
+      date={request.data?.date ?? null}
+      onSuccess={() => void complete(new SheetResponse(true))}
+    />
+  );
 }
 
 /** The day's scale weight and body fat in the model edit sheet. */
-export function WeightEditingView({ onSuccess }: { readonly onSuccess: () => void }) {
-  const viewModel = useViewModel(weightEditingViewModelProvider);
-  const { date } = useWatch(weightEditingArgumentsProvider);
+export function WeightEditingView({
+  date,
+  onSuccess,
+}: {
+  /** The day to edit; none: today. */
+  readonly date: Date | null;
+  readonly onSuccess: () => void;
+}) {
+  const viewModel = useViewModel(weightEditingViewModelProvider(date));
   const l10n = useAppLocalizations();
   if (viewModel.startupFailed) {
     return (

@@ -2,10 +2,6 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationSource } from '../../../enums/integration_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import {
-  WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
-} from '../../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
@@ -38,11 +34,7 @@ async function openEditor(date: Date | null) {
     { 'scale/2026': { '0309': { w: 80, f: '22.5', s: 'h' } } },
     withoutIntegrations,
   );
-  const user = await scope.container.read(userProvider.future);
-  scope.container
-    .read(weightEditingArgumentsProvider.notifier)
-    .set(new WeightEditingArgumentsModel(user, null, date));
-  const viewModel = scope.watch(weightEditingViewModelProvider);
+  const viewModel = scope.watch(weightEditingViewModelProvider(date));
   while (viewModel.busy) await scope.settle();
   return { scope, viewModel, editor: viewModel.modelEditor };
 }
@@ -124,10 +116,7 @@ describe('the weight editor', () => {
       ...withoutIntegrations,
       userProvider.overrideWith(async () => user),
     ]);
-    scope.container
-      .read(weightEditingArgumentsProvider.notifier)
-      .set(new WeightEditingArgumentsModel());
-    const viewModel = scope.watch(weightEditingViewModelProvider);
+    const viewModel = scope.watch(weightEditingViewModelProvider(null));
     while (viewModel.busy) await scope.settle();
     expect([viewModel.startupFailed, viewModel.modelEditor.isLoaded]).toEqual([true, false]);
     user = tarnwickUserOf({ id: 'alice', weightUnits: 'kgs' });

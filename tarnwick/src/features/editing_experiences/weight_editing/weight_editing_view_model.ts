@@ -1,12 +1,11 @@
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { weightEditingArgumentsProvider } from '../../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../../services/account/user_provider';
 import { scaleEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { DateDayRange } from '../../../services/syncing/date_day_range';
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
-import { type ViewModelReader, viewModelProvider } from '../../../shared/view_model';
+import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { ModelEditor } from '../model_editor';
 import { DayEntryEditorViewModel } from '../utils/day_entry_editor_view_model';
 import { entryDataSource } from '../utils/entry_data_source';
@@ -21,9 +20,8 @@ export class WeightEditingViewModel extends DayEntryEditorViewModel<ScaleEntry> 
   readonly modelEditor: ModelEditor<ScaleEntry>;
   user: TarnwickUser | null = null;
 
-  constructor(ref: ViewModelReader) {
+  constructor(ref: ViewModelReader, date: Date | null) {
     super(ref);
-    const { date } = ref.read(weightEditingArgumentsProvider);
     this.modelEditor = new ModelEditor<ScaleEntry>(
       ref,
       date,
@@ -61,7 +59,8 @@ export class WeightEditingViewModel extends DayEntryEditorViewModel<ScaleEntry> 
   }
 }
 
-export const weightEditingViewModelProvider = viewModelProvider(
-  (ref) => new WeightEditingViewModel(ref),
+/** The editor of one day (none: today), the day its sheet was opened on. */
+export const weightEditingViewModelProvider = viewModelProviderFamily(
+  (ref, date: Date | null) => new WeightEditingViewModel(ref, date),
   { name: 'weightEditingViewModelProvider' },
 );

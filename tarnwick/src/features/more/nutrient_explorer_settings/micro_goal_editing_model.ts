@@ -12,8 +12,8 @@ import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { BottomSheetType } from '../../../ui/bottom_sheets/bottom_sheet_type';
 import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDatePickerSheet } from '../../../ui/sheets/calendar_picker_sheets_declaration';
 import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
 
 /** One bound of a custom goal as the editor holds it: whether it is set, and its number. */
@@ -187,7 +187,7 @@ export class MicroGoalEditingModel extends ViewModel {
 
   /** Opens the day picker at the start day; days after today cannot be picked. */
   openGoalStartDateCalendar(): Promise<unknown> {
-    return this.bottomSheetService.showSheet(BottomSheetType.baseDatePickerSheet, {
+    return this.bottomSheetService.showSheet(baseDatePickerSheet, {
       data: [this.goalStartDate, false, (day: Date) => this.changeDate(day)],
       isScrollControlled: true,
     });

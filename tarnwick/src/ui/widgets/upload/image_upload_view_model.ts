@@ -9,7 +9,7 @@ import { imageCropperProvider } from '../../../services/core/image_cropper_provi
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
 import { toastServiceProvider } from '../../../services/core/toast_service';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
+import { baseActionsSheet } from '../../sheets/base_actions_sheet_declaration';
 
 const slotPhotoLimits = { maxWidth: 1700, maxHeight: 1700, imageQuality: 100 } as const;
 
@@ -62,7 +62,7 @@ export class ImageUploadViewModel extends ViewModel {
 
   /** Opens the slot's actions; `mayClose` tells whether a tap outside may close them now. */
   async showActions(actions: ActionDefinition[], mayClose: () => boolean): Promise<void> {
-    await this.bottomSheetService.showSheet(BottomSheetType.baseActionsSheet, {
+    await this.bottomSheetService.showSheet(baseActionsSheet, {
       data: actions,
       isScrollControlled: true,
       barrierDismissible: mayClose,

@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
@@ -7,7 +6,6 @@ import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { weightUnitAbbreviation } from '../../../../models/display_units';
 import type { ScaleEntry } from '../../../../models/scale_entry';
-import { weightEditingArgumentsProvider } from '../../../../navigation/arguments/weight_editing_arguments';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { weightSeriesColors } from '../../weight_series_colors';
 import { DataExperiencePage } from '../data_experience_page';
@@ -27,8 +25,6 @@ const tutorialIcons = [0xf039, 0xe268, 0xeaac, 0xe8f4, 0xe178, 0xea4a, 0xeb58].m
 
 /** The weigh-ins page: their line in the person's unit, the average and the change, every entry. */
 export function ScaleWeightView({ viewModel }: ScreenViewProps<ScaleWeightViewModel>) {
-  // The editor reads what this page set for it after the sheet opens.
-  useWatch(weightEditingArgumentsProvider);
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const green = weightSeriesColors(WeightType.scale, colors);

@@ -5,12 +5,14 @@ import { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { ScaleEntry } from '../../../../models/scale_entry';
-import { weightEditingArgumentsProvider } from '../../../../navigation/arguments/weight_editing_arguments';
+import {
+  type WeightEditingArgumentsModel,
+  weightEditingSheet,
+} from '../../../../navigation/arguments/weight_editing_arguments';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
 } from '../../../../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../../../ui/bottom_sheets/bottom_sheet_type';
 import {
   type SignedInScope,
   signedInScopes,
@@ -31,9 +33,11 @@ async function openPage(
   scale: DocumentData = weighIns,
   sheets: { type: string; scrollControlled: boolean | undefined }[] = [],
 ) {
+  const inputs: unknown[] = [];
   const sheetService: Partial<BottomSheetService> = {
     showSheet: async (type, options) => {
       sheets.push({ type: String(type), scrollControlled: options?.isScrollControlled });
+      inputs.push(options?.data);
       return undefined;
     },
   };
@@ -42,7 +46,7 @@ async function openPage(
   ]);
   const model = scope.watch(scaleWeightViewModelProvider);
   await vi.waitFor(() => expect(model.isReady).toBe(true));
-  return { scope, model, sheets };
+  return { scope, model, sheets, inputs };
 }
 
 /** Calls `check` on each notification of the page and collects what it answers. */
@@ -140,19 +144,19 @@ describe('the scale weight page', () => {
   });
 
   it('opens the editor with the person only to add, and with the entry and its date to edit', async () => {
-    const { scope, model, sheets } = await openPage();
+    const { model, sheets, inputs } = await openPage();
     await model.navigateToAddWeightData();
-    const added = scope.container.read(weightEditingArgumentsProvider);
+    const added = inputs.at(-1) as WeightEditingArgumentsModel;
     expect(added.user).toBe(model.user);
     expect([added.scaleEntry, added.date]).toEqual([null, null]);
 
     const [date, entry] = [...(model.entries ?? [])][1] ?? [];
     await model.navigateToEditWeightData(date as Date, entry as ScaleEntry);
-    const edited = scope.container.read(weightEditingArgumentsProvider);
+    const edited = inputs.at(-1) as WeightEditingArgumentsModel;
     expect(edited.user).toBe(model.user);
     expect(edited.scaleEntry).toBe(entry);
     expect(edited.date).toEqual(wallClock(2026, 3, 4));
-    const type = String(BottomSheetType.weightEditingSheet);
+    const type = String(weightEditingSheet);
     expect(sheets).toEqual([
       { type, scrollControlled: true },
       { type, scrollControlled: true },

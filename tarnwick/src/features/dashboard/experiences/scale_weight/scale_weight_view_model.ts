@@ -5,11 +5,10 @@ import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { ScaleEntry } from '../../../../models/scale_entry';
 import {
   WeightEditingArgumentsModel,
-  weightEditingArgumentsProvider,
+  weightEditingSheet,
 } from '../../../../navigation/arguments/weight_editing_arguments';
 import { scaleEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import { viewModelProvider } from '../../../../shared/view_model';
-import { BottomSheetType } from '../../../../ui/bottom_sheets/bottom_sheet_type';
 import { type BucketPoint, DatedEntriesViewModel } from '../dated_entries_view_model';
 import { entrySource } from '../entry_source';
 
@@ -50,8 +49,8 @@ export class ScaleWeightViewModel extends DatedEntriesViewModel<ScaleEntry> {
   }
 
   private async openEditor(model: WeightEditingArgumentsModel): Promise<void> {
-    this.ref.read(weightEditingArgumentsProvider.notifier).set(model);
-    await this.bottomSheetService.showSheet(BottomSheetType.weightEditingSheet, {
+    await this.bottomSheetService.showSheet(weightEditingSheet, {
+      data: model,
       isScrollControlled: true,
     });
   }

@@ -1,11 +1,9 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { StepsEntry } from '../../../../models/steps_entry';
-import { stepsEditingArgumentsProvider } from '../../../../navigation/arguments/steps_editing_arguments';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
 import { DataExperiencePage } from '../data_experience_page';
@@ -28,8 +26,6 @@ const tutorialIcons = [
 
 /** The steps page: a column per day, week or month from zero, the average, every day counted. */
 export function StepsView({ viewModel }: ScreenViewProps<StepsViewModel>) {
-  // The editor reads what this page set for it after the sheet opens.
-  useWatch(stepsEditingArgumentsProvider);
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const orange = colors.orange.accent;

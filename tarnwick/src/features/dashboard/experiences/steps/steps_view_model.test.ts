@@ -2,12 +2,14 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { stepsEditingArgumentsProvider } from '../../../../navigation/arguments/steps_editing_arguments';
+import {
+  type StepsEditingArgumentsModel,
+  stepsEditingSheet,
+} from '../../../../navigation/arguments/steps_editing_arguments';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
 } from '../../../../ui/bottom_sheets/bottom_sheet_service';
-import { BottomSheetType } from '../../../../ui/bottom_sheets/bottom_sheet_type';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { entryMonths } from '../data_experience_entries';
 import { stepsViewModelProvider } from './steps_view_model';
@@ -18,9 +20,11 @@ const now = wallClock(2026, 11, 1, 20);
 
 async function openPage(steps: DocumentData, profile: DocumentData = {}) {
   const sheets: { type: string; scrollControlled: boolean | undefined }[] = [];
+  const inputs: unknown[] = [];
   const sheetService: Partial<BottomSheetService> = {
     showSheet: async (type, options) => {
       sheets.push({ type: String(type), scrollControlled: options?.isScrollControlled });
+      inputs.push(options?.data);
       return undefined;
     },
   };
@@ -29,7 +33,7 @@ async function openPage(steps: DocumentData, profile: DocumentData = {}) {
   ]);
   const model = scope.watch(stepsViewModelProvider);
   await vi.waitFor(() => expect(model.isReady).toBe(true));
-  return { scope, model, sheets };
+  return { scope, model, sheets, inputs };
 }
 
 describe('the steps page', () => {
@@ -60,20 +64,20 @@ describe('the steps page', () => {
   });
 
   it('opens the steps editor with the person only to add, and with the day to edit', async () => {
-    const { scope, model, sheets } = await openPage({ '1031': { st: '6200' } });
+    const { model, sheets, inputs } = await openPage({ '1031': { st: '6200' } });
     await model.navigateToAddStepsData();
-    const added = scope.container.read(stepsEditingArgumentsProvider);
+    const added = inputs.at(-1) as StepsEditingArgumentsModel;
     expect(added.user).toBe(model.user);
     expect([added.stepsEntry, added.date]).toEqual([null, null]);
 
     const [date, entry] = [...(model.entries ?? [])][0] ?? [];
     if (date === undefined || entry === undefined) throw new Error('the day was not read');
     await model.navigateToEditStepsData(date, entry);
-    const edited = scope.container.read(stepsEditingArgumentsProvider);
+    const edited = inputs.at(-1) as StepsEditingArgumentsModel;
     expect(edited.user).toBe(model.user);
     expect(edited.stepsEntry).toBe(entry);
     expect(edited.date).toEqual(wallClock(2026, 10, 31));
-    const type = String(BottomSheetType.stepsEditingSheet);
+    const type = String(stepsEditingSheet);
     expect(sheets).toEqual([
       { type, scrollControlled: true },
       { type, scrollControlled: true },

@@ -3,11 +3,10 @@ import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { StepsEntry } from '../../../../models/steps_entry';
 import {
   StepsEditingArgumentsModel,
-  stepsEditingArgumentsProvider,
+  stepsEditingSheet,
 } from '../../../../navigation/arguments/steps_editing_arguments';
 import { stepsEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import { viewModelProvider } from '../../../../shared/view_model';
-import { BottomSheetType } from '../../../../ui/bottom_sheets/bottom_sheet_type';
 import { type BucketPoint, DatedEntriesViewModel } from '../dated_entries_view_model';
 import { entrySource } from '../entry_source';
 
@@ -38,8 +37,8 @@ export class StepsViewModel extends DatedEntriesViewModel<StepsEntry> {
   }
 
   private async openEditor(model: StepsEditingArgumentsModel): Promise<void> {
-    this.ref.read(stepsEditingArgumentsProvider.notifier).set(model);
-    await this.bottomSheetService.showSheet(BottomSheetType.stepsEditingSheet, {
+    await this.bottomSheetService.showSheet(stepsEditingSheet, {
+      data: model,
       isScrollControlled: true,
     });
   }

@@ -17,8 +17,8 @@ import {
 import { ChartSettings, defaultChartSettings } from '../../../../models/chart_settings';
 import { recordNonFatal } from '../../../../services/core/support_log';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../../shared/view_model';
-import { BottomSheetType } from '../../../../ui/bottom_sheets/bottom_sheet_type';
 import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_selection_sheet';
+import { redesignedUnitSelectionSheet } from '../../../../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { afterFrame } from './after_frame';
 
 const dayMs = 86_400_000;
@@ -349,7 +349,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** Offers daily, weekly and monthly averaging in the selection sheet. */
   async openAggregationSheet(): Promise<void> {
-    await this.bottomSheetService.showSheet(BottomSheetType.redesignedUnitSelection, {
+    await this.bottomSheetService.showSheet(redesignedUnitSelectionSheet, {
       data: unitSelectionRequest({
         title: this.localizations.chartAveragingTitle,
         options: ChartAggregation.values,
