@@ -25,7 +25,6 @@ import { userDocumentPath } from '../../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../../services/widgets/update_home_screen_widgets_provider';
 import { LocalFilesTool } from '../local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
-import { CheckInTool } from './check_in_tool';
 import { DayEditorsTool } from './day_editors_tool';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
@@ -68,7 +67,6 @@ type Tool =
   | 'storeReview'
   | 'aiResults'
   | 'recipeImport'
-  | 'checkIn'
   | 'dayEditors';
 
 const toolTitles: Record<Tool, string> = {
@@ -86,7 +84,6 @@ const toolTitles: Record<Tool, string> = {
   storeReview: 'Store review',
   aiResults: 'AI results',
   recipeImport: 'Recipe import',
-  checkIn: 'Check-in',
   dayEditors: 'Day editors',
 };
 
@@ -143,22 +140,14 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
               Close
             </button>
           </nav>
-          <DevTool tool={shown} services={services} close={() => setTool(null)} />
+          <DevTool tool={shown} services={services} />
         </section>
       ) : null}
     </>
   );
 }
 
-function DevTool({
-  tool,
-  services,
-  close,
-}: {
-  tool: Tool;
-  services: DevToolServices;
-  close: () => void;
-}) {
+function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) {
   switch (tool) {
     case 'identity':
       return <LocalIdentityProviderPage provider={services.identityProvider} />;
@@ -190,8 +179,6 @@ function DevTool({
       return <AiResultsTool />;
     case 'recipeImport':
       return <RecipeImportTool />;
-    case 'checkIn':
-      return <CheckInTool onOpened={close} />;
     case 'dayEditors':
       return <DayEditorsTool controls={services.documentControls ?? null} />;
   }
