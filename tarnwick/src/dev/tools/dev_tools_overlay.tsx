@@ -192,7 +192,8 @@ function WidgetsTool() {
 
 /**
  * Marks the signed-in person's onboarding, terms and notice as done, or forgets that the
- * release notes were seen, then starts over.
+ * release notes were seen, then starts over; and opens the expenditure settings, which no
+ * screen of the product reaches until the More tab is built.
  */
 function ProfileTool() {
   const container = useContainer();
@@ -235,12 +236,13 @@ function ProfileTool() {
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
       </button>
-      {/* Until the More tab leads there. */}
+      {/* The More tab is not built yet, and nothing else leads to these settings: this button
+          goes once that tab opens them. */}
       <button
         type="button"
         onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
       >
-        Expenditure settings
+        Expenditure settings (until the More tab leads there)
       </button>
       <p role="status">{status}</p>
     </div>
