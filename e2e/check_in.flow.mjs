@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
-import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
+import {
+  introductionSeenAWeekAgo,
+  openCheckInFromStrategy,
+  seedCheckInPerson,
+  writeLastDays,
+} from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -43,12 +48,9 @@ async function seedPerson(
   if (introductionSeen) await introductionSeenAWeekAgo(page);
 }
 
-/** Opens the check-in from the development tools, as the Strategy tab will. */
+/** Opens the check-in from the Strategy tab and waits for its first step. */
 async function openCheckIn(page, text, firstModule) {
-  await page.getByRole('button', { name: 'Development tools' }).click();
-  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
-  await page.getByRole('button', { name: 'Open the weekly check-in' }).click();
-  await waitForPath(page, '/checkin-base');
+  await openCheckInFromStrategy(page);
   await page.getByRole('button', { name: text.goTo(firstModule) }).waitFor();
 }
 
@@ -104,7 +106,8 @@ export default async function checkInFlow(page, baseUrl, openPage) {
 
   await page.goBack();
   await answerButton(closeQuestion, 'Close').click();
-  await page.waitForURL(/\/dashboard$/);
+  // Closed, the check-in leaves the person on the tab it was opened from.
+  await waitForPath(page, '/strategy');
   // The introduction was recorded: the next check-in begins with the update.
   await eventually(async () => {
     await openCheckIn(page, en, en.update);
@@ -121,12 +124,12 @@ export default async function checkInFlow(page, baseUrl, openPage) {
   // Stored: a check-in opened again leaves the weigh-in out until its interval has passed.
   await page.goBack();
   await answerButton(closeQuestion, 'Close').click();
-  await page.waitForURL(/\/dashboard$/);
+  await waitForPath(page, '/strategy');
   await eventually(async () => {
     await openCheckIn(page, en, en.update);
     return true;
   }, 'the skipped weigh-in is left out');
-  // Only the check-in's steps: the dashboard below it has a weigh-in tile of its own.
+  // Only the check-in's steps, not what the tab below it lists.
   assert.deepEqual(await stepTitles(page), [en.update]);
 
   await forEachLook(openPage, async (view, look) => {

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { dayKeyAgo } from './browser_days.mjs';
-import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
+import {
+  introductionSeenAWeekAgo,
+  openCheckInFromStrategy,
+  seedCheckInPerson,
+  writeLastDays,
+} from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -70,12 +75,9 @@ const busyWeek = { 3: 400, 2: 0, 6: 0 };
 /** Nothing logged for the last five days. */
 const fiveDayBreak = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
 
-/** Opens the check-in from the development tools, as the Strategy tab will. */
+/** Opens the check-in from the Strategy tab and waits for its first step. */
 async function openCheckIn(page, text, module) {
-  await page.getByRole('button', { name: 'Development tools' }).click();
-  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
-  await page.getByRole('button', { name: 'Open the weekly check-in' }).click();
-  await waitForPath(page, '/checkin-base');
+  await openCheckInFromStrategy(page);
   await page.getByRole('button', { name: text.goTo(module) }).waitFor();
 }
 

@@ -1,4 +1,5 @@
 import { dayKeyAgo } from './browser_days.mjs';
+import { waitForPath } from './settle.mjs';
 
 /** Signs a seeded person of four weeks in (the same person for every check-in flow) and waits for the dashboard. */
 export async function seedCheckInPerson(page, baseUrl) {
@@ -36,4 +37,16 @@ export async function introductionSeenAWeekAgo(page, profile = {}) {
       }),
     [lastSeen, profile],
   );
+}
+
+/**
+ * Opens this week's check-in as the person does: the Strategy tab, then the circle that says the
+ * check-in is due (its words are the page's language). Waits for the check-in's page.
+ */
+export async function openCheckInFromStrategy(page) {
+  const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
+  await tabs.getByRole('button', { name: /^(Strategy|TWコーチ)$/ }).click();
+  await waitForPath(page, '/strategy');
+  await page.locator('[data-check-in-now-circle] button').click();
+  await waitForPath(page, '/checkin-base');
 }

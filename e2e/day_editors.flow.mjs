@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { browserDayKey, pressPastCalendarDay } from './browser_days.mjs';
+import { addOnPage, editDayOnPage, openDayPage } from './day_editor_pages.mjs';
+import { openDevTool, useDevTool } from './dev_tools_panel.mjs';
 import { savedOwnRecordsOn } from './embedded_health_records.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
@@ -61,15 +63,10 @@ const storeHoldsWeights = (page, day, count, message) =>
     { timeout: 20_000 },
   );
 
-/** Opens an editor from the development tools' "Day editors" and closes the panel. */
-async function openFromTools(page, label) {
-  await page.getByRole('button', { name: 'Development tools' }).click();
-  await page.getByRole('button', { name: 'Day editors' }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page
-    .getByRole('region', { name: 'Development tools panel' })
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
+/** Opens the weight or steps editor of the day `offset` days from today from its page. */
+async function editDay(page, kind, offset) {
+  await openDayPage(page, kind);
+  await editDayOnPage(page, offset);
 }
 
 const weightSheet = (page) => page.getByTestId('weight-editing-sheet');
@@ -77,10 +74,11 @@ const stepsSheet = (page) => page.getByTestId('steps-editing-sheet');
 
 // A seeded person in pounds with Health Connect on types a weight from the shortcuts' "Weight":
 // it is stored as the day's manual weight in kilograms and written over once to the health
-// store; reopened, the day shows it again; the header's arrow moves a new weight to yesterday;
-// tomorrow cannot be edited; Delete asks first and removes the day in both places; a commit
-// that fails keeps the sheet with its message; the steps editor stores a count. Then both
-// sheets in light and dark, English and Japanese, at 390×844 and 320×568.
+// store; reopened from the weigh-ins page, the day shows it again; the header's arrow moves a
+// new weight to yesterday; tomorrow cannot be edited; Delete asks first and removes the day in
+// both places; a commit that fails keeps the sheet with its message; the steps page's editor
+// stores a count. Then both sheets, opened from their pages, in light and dark, English and
+// Japanese, at 390×844 and 320×568.
 export default async function dayEditorsFlow(page, baseUrl, openPage) {
   const app = await seed(page, baseUrl);
   const today = await browserDayKey(app);
@@ -124,13 +122,15 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
     },
   );
 
-  // Reopened for today, the form holds the saved weight.
+  // Reopened for today from the weigh-ins page, the form holds the saved weight.
   await app.goto(`${baseUrl}/dashboard`);
-  await openFromTools(app, "Edit today's weight");
+  await editDay(app, 'weight', 0);
   await sheet.waitFor();
   assert.equal(await sheet.getByLabel('Weight').inputValue(), '176.4');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await sheet.waitFor({ state: 'detached' });
+  await app.goBack();
+  await app.waitForURL(/\/dashboard$/);
 
   // The header's arrow moves a new weight to yesterday, which keeps its other values.
   await app.getByRole('button', { name: 'Shortcuts', exact: true }).click();
@@ -155,9 +155,10 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   );
   assert.ok(Math.abs(Number(/ ([\d.]+) kg/.exec(moved)?.[1]) - 180 / 2.20462) < 1e-9, moved);
 
-  // Tomorrow cannot be edited.
+  // Tomorrow cannot be edited. No page offers that day (the editor's day picker refuses it):
+  // only the development tools open it.
   await app.goto(`${baseUrl}/dashboard`);
-  await openFromTools(app, "Edit tomorrow's weight");
+  await useDevTool(app, 'Day editors', "Edit tomorrow's weight");
   await sheet
     .getByText(
       'This day is in the future. Tap on a day that has already occurred to edit weight data.',
@@ -169,7 +170,7 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.waitFor({ state: 'detached' });
 
   // Delete asks: Cancel keeps the day, Delete removes it from the documents and the store.
-  await openFromTools(app, "Edit today's weight");
+  await editDay(app, 'weight', 0);
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'Delete' }).click();
   const question = app.getByRole('dialog').filter({ hasText: 'Delete Weight' });
@@ -199,15 +200,13 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
 
   // A commit that fails keeps the sheet open with its message.
   await app.goto(`${baseUrl}/dashboard`);
-  await app.getByRole('button', { name: 'Development tools' }).click();
-  await app.getByRole('button', { name: 'Day editors' }).click();
-  await app.getByRole('button', { name: 'Fail the next commit', exact: true }).click();
-  await app.getByRole('status').filter({ hasText: 'The next commit fails.' }).waitFor();
-  await app
-    .getByRole('region', { name: 'Development tools panel' })
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
-  await openFromTools(app, "Edit yesterday's weight");
+  await openDayPage(app, 'weight');
+  const tools = await openDevTool(app, 'Day editors');
+  await tools.getByRole('button', { name: 'Fail the next commit', exact: true }).click();
+  await tools.getByRole('status').filter({ hasText: 'The next commit fails.' }).waitFor();
+  await tools.getByRole('button', { name: 'Close', exact: true }).click();
+  await tools.waitFor({ state: 'detached' });
+  await editDayOnPage(app, -1);
   await sheet.waitFor();
   await sheet.getByLabel('Weight').fill('181');
   await sheet.getByRole('button', { name: 'Save' }).click();
@@ -219,8 +218,11 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
 
-  // The steps editor, from the development tools until the steps page opens it.
-  await openFromTools(app, 'Add steps');
+  // The steps page's "Add" opens the steps editor on today.
+  await app.goBack();
+  await app.waitForURL(/\/dashboard$/);
+  await openDayPage(app, 'steps');
+  await addOnPage(app);
   const steps = stepsSheet(app);
   await steps.waitFor();
   await steps.getByLabel('Steps').fill('8000');
@@ -234,14 +236,16 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
 
   await forEachLook(openPage, async (shot, look) => {
     await seed(shot, baseUrl);
-    await openFromTools(shot, "Edit yesterday's weight");
+    await editDay(shot, 'weight', -1);
     await weightSheet(shot).waitFor();
     await photograph(shot, 'day-editors-weight', look);
     await assertNoSidewaysScroll(shot, `the weight sheet at ${look.name}`);
     await assertNoCutText(shot, `the weight sheet at ${look.name}`, '[data-edit-sheet]');
     await weightSheet(shot).locator('button').first().click();
     await weightSheet(shot).waitFor({ state: 'detached' });
-    await openFromTools(shot, "Edit yesterday's steps");
+    await shot.goBack();
+    await shot.waitForURL(/\/dashboard$/);
+    await editDay(shot, 'steps', -1);
     await stepsSheet(shot).waitFor();
     await photograph(shot, 'day-editors-steps', look);
     await assertNoSidewaysScroll(shot, `the steps sheet at ${look.name}`);

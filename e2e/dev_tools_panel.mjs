@@ -1,12 +1,14 @@
-// The development tools panel, where the embedded authentication's outbox holds the mails it
-// would have sent (a verification, a password reset): a flow follows their links as the person
-// would from their mailbox.
+// The development tools panel, the one way the flows open it: its tools (the states and
+// screens no road of the product reaches yet), and the embedded authentication's outbox, which
+// holds the mails it would have sent (a verification, a password reset), whose links a flow
+// follows as the person would from their mailbox.
 
+/** Opens the panel (when it is closed) on `tool`, when one is named, and answers the panel. */
 export async function openDevTool(page, tool) {
   const panel = page.getByRole('region', { name: 'Development tools panel' });
   if (!(await panel.isVisible()))
-    await page.getByRole('button', { name: 'Development tools' }).click();
-  if (tool) await panel.getByRole('button', { name: tool }).click();
+    await page.getByRole('button', { name: 'Development tools', exact: true }).click();
+  if (tool) await panel.getByRole('button', { name: tool, exact: true }).click();
   return panel;
 }
 
@@ -14,7 +16,16 @@ export async function closeDevTools(page) {
   const panel = page.getByRole('region', { name: 'Development tools panel' });
   // On a small phone the open panel lies over its own toggle: press it without a pointer.
   if (await panel.isVisible())
-    await page.getByRole('button', { name: 'Development tools' }).dispatchEvent('click');
+    await page
+      .getByRole('button', { name: 'Development tools', exact: true })
+      .dispatchEvent('click');
+}
+
+/** Presses `button` of the panel's `tool`, then closes the panel. */
+export async function useDevTool(page, tool, button) {
+  const panel = await openDevTool(page, tool);
+  await panel.getByRole('button', { name: button, exact: true }).click();
+  await closeDevTools(page);
 }
 
 /** Follows the newest outbox link of the kind for the address. */

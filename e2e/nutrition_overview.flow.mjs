@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
+import { useDevTool } from './dev_tools_panel.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 import { assertNoButtonInButton } from './text_fit.mjs';
-
-/** Opens a tool of the development overlay and presses one of its buttons. */
-async function useDevTool(page, tool, button) {
-  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
-  const panel = page.getByRole('region', { name: 'Development tools panel' });
-  await panel.getByRole('button', { name: tool, exact: true }).click();
-  await panel.getByRole('button', { name: button, exact: true }).click();
-  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
-}
 
 /**
  * The sections and cards of every drawn page whose room, while the browser leaves them undrawn

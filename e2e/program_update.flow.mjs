@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
-import { introductionSeenAWeekAgo, seedCheckInPerson, writeLastDays } from './check_in_person.mjs';
+import {
+  introductionSeenAWeekAgo,
+  openCheckInFromStrategy,
+  seedCheckInPerson,
+  writeLastDays,
+} from './check_in_person.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -44,12 +49,9 @@ async function seedPerson(page, baseUrl) {
   });
 }
 
-/** Opens the check-in from the development tools, as the Strategy tab will. */
+/** Opens the check-in from the Strategy tab and goes on to its program update. */
 async function openCheckIn(page, text) {
-  await page.getByRole('button', { name: 'Development tools' }).click();
-  await page.getByRole('button', { name: 'Check-in', exact: true }).click();
-  await page.getByRole('button', { name: 'Open the weekly check-in' }).click();
-  await waitForPath(page, '/checkin-base');
+  await openCheckInFromStrategy(page);
   await page.getByRole('button', { name: text.goTo(text.update) }).click();
   await waitForPath(page, '/program-update-module');
 }

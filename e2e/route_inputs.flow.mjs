@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { useDevTool } from './dev_tools_panel.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { swipeOpenFromEnd } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
@@ -63,15 +64,6 @@ async function previousDay(page) {
     before,
   );
   await page.locator('[data-viewed-page] [data-day-body]').waitFor();
-}
-
-/** Opens a tool of the development overlay and presses one of its buttons. */
-async function useDevTool(page, tool, button) {
-  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
-  const panel = page.getByRole('region', { name: 'Development tools panel' });
-  await panel.getByRole('button', { name: tool, exact: true }).click();
-  await panel.getByRole('button', { name: button, exact: true }).click();
-  await page.getByRole('button', { name: 'Development tools', exact: true }).click();
 }
 
 // Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:

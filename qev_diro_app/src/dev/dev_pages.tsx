@@ -219,12 +219,6 @@ function DevPagesIndex() {
           </li>
         ))}
       </ul>
-      <h2 style={{ fontSize: 18 }}>Application screens not yet reached from the app</h2>
-      <ul>
-        <li>
-          <a href="/basics-module">The basics questionnaire</a>
-        </li>
-      </ul>
     </main>
   );
 }

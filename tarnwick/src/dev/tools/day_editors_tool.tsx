@@ -3,10 +3,6 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import {
-  StepsEditingArgumentsModel,
-  stepsEditingSheet,
-} from '../../navigation/arguments/steps_editing_arguments';
-import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
@@ -14,47 +10,31 @@ import { userProvider } from '../../services/account/user_provider';
 import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
 
 /**
- * Opens the per-day editors as their pages would (with the person alone, or for a day), and
- * makes the document database's next commit fail, so a failed save can be seen.
+ * What the weight and steps pages cannot show: the weight editor on tomorrow (their rows are
+ * past days and the editor's day picker refuses later ones, so its refusal of a future day is
+ * seen only here), and a failed save (the document database's next commit fails). Every other
+ * day's editor is opened from those pages, as a person opens it.
  */
 export function DayEditorsTool({ controls }: { readonly controls: EngineControls | null }) {
   const container = useContainer();
   const [status, setStatus] = useState('');
-  const open = async (editor: 'weight' | 'steps', day: Date | null) => {
+  const openTomorrowsWeight = async () => {
     const user = await container.read(userProvider.future);
-    const sheets = container.read(bottomSheetServiceProvider);
-    const answer =
-      editor === 'weight'
-        ? await sheets.showSheet(weightEditingSheet, {
-            data: new WeightEditingArgumentsModel(user, null, day),
-            isScrollControlled: true,
-          })
-        : await sheets.showSheet(stepsEditingSheet, {
-            data: new StepsEditingArgumentsModel(user, null, day),
-            isScrollControlled: true,
-          });
-    setStatus(`The ${editor} editor answered ${answer?.confirmed ?? 'nothing'}.`);
+    const answer = await container.read(bottomSheetServiceProvider).showSheet(weightEditingSheet, {
+      data: new WeightEditingArgumentsModel(user, null, addCalendarDays(today(), 1)),
+      isScrollControlled: true,
+    });
+    setStatus(`The weight editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
-  const openers: readonly [string, 'weight' | 'steps', number | null][] = [
-    ['Add steps', 'steps', null],
-    ["Edit yesterday's steps", 'steps', -1],
-    ["Edit today's weight", 'weight', 0],
-    ["Edit yesterday's weight", 'weight', -1],
-    ["Edit tomorrow's weight", 'weight', 1],
-  ];
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {openers.map(([label, editor, offset]) => (
-        <button
-          key={label}
-          type="button"
-          onClick={() =>
-            void open(editor, offset == null ? null : addCalendarDays(today(), offset))
-          }
-        >
-          {label}
-        </button>
-      ))}
+      <p style={{ margin: 0 }}>
+        The weight and steps pages open every past day's editor; these are the states no page
+        reaches.
+      </p>
+      <button type="button" onClick={() => void openTomorrowsWeight()}>
+        Edit tomorrow's weight
+      </button>
       {controls ? (
         <button
           type="button"

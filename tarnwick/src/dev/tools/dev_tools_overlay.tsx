@@ -25,7 +25,6 @@ import { userDocumentPath } from '../../services/database/user_document';
 import { homeWidgetBridgeProvider } from '../../services/widgets/update_home_screen_widgets_provider';
 import { LocalFilesTool } from '../local_files_tool';
 import { AiResultsTool } from './ai_results_tool';
-import { CheckInTool } from './check_in_tool';
 import { DayEditorsTool } from './day_editors_tool';
 import { type DemoPersonHookHost, installDemoPersonHook } from './demo_person_page_hook';
 import { DemoPersonTool } from './demo_person_tool';
@@ -68,7 +67,6 @@ type Tool =
   | 'storeReview'
   | 'aiResults'
   | 'recipeImport'
-  | 'checkIn'
   | 'dayEditors';
 
 const toolTitles: Record<Tool, string> = {
@@ -86,7 +84,6 @@ const toolTitles: Record<Tool, string> = {
   storeReview: 'Store review',
   aiResults: 'AI results',
   recipeImport: 'Recipe import',
-  checkIn: 'Check-in',
   dayEditors: 'Day editors',
 };
 
@@ -143,22 +140,14 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
               Close
             </button>
           </nav>
-          <DevTool tool={shown} services={services} close={() => setTool(null)} />
+          <DevTool tool={shown} services={services} />
         </section>
       ) : null}
     </>
   );
 }
 
-function DevTool({
-  tool,
-  services,
-  close,
-}: {
-  tool: Tool;
-  services: DevToolServices;
-  close: () => void;
-}) {
+function DevTool({ tool, services }: { tool: Tool; services: DevToolServices }) {
   switch (tool) {
     case 'identity':
       return <LocalIdentityProviderPage provider={services.identityProvider} />;
@@ -190,8 +179,6 @@ function DevTool({
       return <AiResultsTool />;
     case 'recipeImport':
       return <RecipeImportTool />;
-    case 'checkIn':
-      return <CheckInTool onOpened={close} />;
     case 'dayEditors':
       return <DayEditorsTool controls={services.documentControls ?? null} />;
   }
@@ -205,7 +192,8 @@ function WidgetsTool() {
 
 /**
  * Marks the signed-in person's onboarding, terms and notice as done, or forgets that the
- * release notes were seen, then starts over.
+ * release notes were seen, then starts over; and opens the expenditure settings, which no
+ * screen of the product reaches until the More tab is built.
  */
 function ProfileTool() {
   const container = useContainer();
@@ -248,12 +236,13 @@ function ProfileTool() {
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
       </button>
-      {/* Until the More tab leads there. */}
+      {/* The More tab is not built yet, and nothing else leads to these settings: this button
+          goes once that tab opens them. */}
       <button
         type="button"
         onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
       >
-        Expenditure settings
+        Expenditure settings (until the More tab leads there)
       </button>
       <p role="status">{status}</p>
     </div>

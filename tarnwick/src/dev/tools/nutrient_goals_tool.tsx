@@ -5,8 +5,9 @@ import { englishLocalizations } from '../../localizations/app_localizations_en';
 import { appRouterProvider } from '../../navigation/router_providers';
 
 /**
- * Opens the nutrient goal editor for a chosen nutrient, the nutrient visibility settings and
- * today's nutrition overview, until the screens that lead to them are built.
+ * Opens the nutrient goal editor for a chosen nutrient and the nutrient visibility settings,
+ * which no screen of the product reaches until the More tab's nutrient settings are built (the
+ * nutrition overview has its road: the food log's "Nutrition Overview" link).
  */
 export function NutrientGoalsTool() {
   const container = useContainer();
@@ -18,12 +19,12 @@ export function NutrientGoalsTool() {
       useTodayForNewGoal: true,
       preFill: true,
     });
-  const openOverview = () => void router().pushNamed('nutrition-overview');
   const editable = Nutrient.displayOrder.filter(
     (n) => ![Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat].includes(n),
   );
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <p style={{ margin: 0 }}>Until the More tab leads to these screens.</p>
       <label>
         Nutrient{' '}
         <select
@@ -47,9 +48,6 @@ export function NutrientGoalsTool() {
         onClick={() => void router().pushNamed('nutrient-explorer-configuration')}
       >
         Nutrient visibility
-      </button>
-      <button type="button" onClick={openOverview}>
-        Today's nutrition overview
       </button>
     </div>
   );
