@@ -1,12 +1,7 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { nutrientFocusViewArgumentsProvider } from '../../../navigation/arguments/nutrient_focus_view_arguments';
-import {
-  readOnPage,
-  routeEntry,
-  routePageContainer,
-} from '../../../navigation/testing/route_entries';
+import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
   type NutritionOverviewViewModel,
@@ -84,7 +79,6 @@ describe('the nutrition overview view model', () => {
     expect(scope.navigation.pushed).toEqual(['nutrient-focus']);
     const [focusPage] = scope.navigation.entries;
     expect(focusPage.location).toBe('/nutrient-focus?nutrient=iron&date=2024-03-12');
-    const focus = readOnPage(scope.container, focusPage, nutrientFocusViewArgumentsProvider);
-    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
+    expect(focusPage.inputsOf('nutrient-focus')).toEqual({ nutrient: Nutrient.iron, date: day });
   });
 });
