@@ -182,7 +182,7 @@ export default async function customizeDashboardFlow(page, baseUrl, openPage) {
   // "See All" opens the section's page: its title, every tile it offers by category (the
   // shown ones among them); its back comes to the dashboard.
   await dashboardSection(page, insightsTitle).getByText('See All', { exact: true }).click();
-  await page.waitForURL(/\/all-data-tiles$/);
+  await page.waitForURL(/\/all-data-tiles\?section=insightsAnalytics$/);
   const allTiles = page.locator('[data-all-data-tiles]');
   await allTiles.locator('[data-content-tile-grid] button').first().waitFor();
   assert.ok(

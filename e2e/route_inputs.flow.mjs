@@ -69,7 +69,8 @@ async function previousDay(page) {
 // Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
-// recipe viewer, a received food). An address whose query its route refuses ends on the
+// recipe viewer, a received food, every tile of a dashboard section, the program screens). An
+// address whose query its route refuses ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
   const routerLog = [];
@@ -134,6 +135,27 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}${address.pathname}${address.search}`);
   await page.getByRole('heading', { name: 'Food Preview' }).waitFor({ timeout: 20_000 });
   await reloadShowsTheSame(page, 'received-food', ['h1:visible', '[data-received-food-content]']);
+
+  // "See All" of a dashboard section: the page of every tile its kind offers, by the kind.
+  await page.goto(`${baseUrl}/dashboard`);
+  const seeAll = page
+    .locator('[data-dashboard-section]:not([data-section-waiting])')
+    .getByText('See All', { exact: true })
+    .first();
+  await seeAll.waitFor({ timeout: 20_000 });
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  await page.waitForURL(/\/all-data-tiles\?section=[a-zA-Z]+$/);
+  await reloadShowsTheSame(page, 'all-data-tiles', ['[data-all-data-tiles]', 'h1:visible']);
+
+  // The program screens opened from their addresses: the review of the stored program, and
+  // the editor of the person's coached program.
+  await page.goto(`${baseUrl}/create-program-module?showReview=true`);
+  await reloadShowsTheSame(page, 'program-review', ['[data-review-program]', 'h1:visible']);
+  await page.goto(`${baseUrl}/create-program-module`);
+  await reloadShowsTheSame(page, 'program-style', ['[data-program-style-step]', 'h1:visible']);
+  await page.goto(`${baseUrl}/edit-coached-program-module`);
+  await reloadShowsTheSame(page, 'coached-program-editor', ['h1:visible', 'main:visible']);
 
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);

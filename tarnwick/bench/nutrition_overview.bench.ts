@@ -1,5 +1,6 @@
 import { beforeAll, bench, describe, expect } from 'vitest';
 import { Nutrient } from '../src/enums/nutrient';
+import { NutritionOverviewViewArgumentsModel } from '../src/features/food_log/food_log_bridge_models';
 import {
   type NutritionOverviewViewModel,
   nutritionOverviewViewModelProvider,
@@ -19,7 +20,10 @@ beforeAll(async () => {
   const catalogue = await DemoCatalogue.load(nodeDemoFoodSource);
   const account = await openDemoTestAccount();
   await account.seed(generateDemoPerson(catalogue, { seed: 1, days: 365 }));
-  model = account.session.container.listen(nutritionOverviewViewModelProvider, () => {}).read();
+  // The overview of today, as its address without a day opens it.
+  model = account.session.container
+    .listen(nutritionOverviewViewModelProvider(new NutritionOverviewViewArgumentsModel()), () => {})
+    .read();
   for (let round = 0; round < 200 && !model.isLoaded; round++) await settle();
   expect(model.isLoaded).toBe(true);
   expect(model.goalEntries.size).toBeGreaterThan(300);

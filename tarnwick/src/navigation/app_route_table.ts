@@ -3,10 +3,12 @@ import { LibraryMode } from '../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
 import { OnboardingModule } from '../enums/profile_enums';
+import { dashboardSectionKinds } from '../models/dashboard/dashboard_data_tile';
 import type { Food } from '../models/food';
 import { MicroGoalDefinition } from '../models/micro_goal_definition';
 import type { TarnwickUser } from '../models/tarnwick_user';
 import {
+  choiceInput,
   dayInput,
   encodedInput,
   flagInput,
@@ -143,7 +145,10 @@ export const firstGroupRouteScreens = {
 /** The named routes of the first tab of the shell. */
 export const shellRouteScreens = {
   dashboard: top('DashboardView'),
-  'all-data-tiles': top('AllDataTilesView'),
+  /** Every tile a dashboard section offers, by the section's kind. */
+  'all-data-tiles': top('AllDataTilesView', {
+    inputs: routeInputs({ section: choiceInput(dashboardSectionKinds) }),
+  }),
 } as const satisfies Record<string, RouteScreen>;
 
 /** Pages of the root navigator, listed after the tab shell. */

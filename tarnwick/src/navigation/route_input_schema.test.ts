@@ -2,6 +2,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { PlateAction } from '../enums/food_log_enums';
 import {
+  choiceInput,
   dayInput,
   encodedInput,
   flagInput,
@@ -21,6 +22,7 @@ const schema = routeInputs({
   hour: optional(integerInput(0, 23)),
   tab: optional(memberInput(PlateAction.values)),
   shared: optional(flagInput()),
+  size: optional(choiceInput(['small', 'large'] as const)),
   pair: optional(
     encodedInput(
       'two numbers "a:b"',
@@ -45,6 +47,7 @@ describe('route inputs', () => {
       hour: 0,
       tab: PlateAction.aiDescribe,
       shared: false,
+      size: 'large',
       pair: [3, -1.5],
     });
     expect(written).toEqual({
@@ -54,6 +57,7 @@ describe('route inputs', () => {
       hour: '0',
       tab: 'aiDescribe',
       shared: 'false',
+      size: 'large',
       pair: '3:-1.5',
     });
     expect(schema.read(query(written))).toEqual({
@@ -63,6 +67,7 @@ describe('route inputs', () => {
       hour: 0,
       tab: PlateAction.aiDescribe,
       shared: false,
+      size: 'large',
       pair: [3, -1.5],
     });
     expect(schema.write({ id: 'r1', day: null })).toEqual({ id: 'r1' });
@@ -73,6 +78,7 @@ describe('route inputs', () => {
       hour: null,
       tab: null,
       shared: null,
+      size: null,
       pair: null,
     });
   });
@@ -85,6 +91,7 @@ describe('route inputs', () => {
     ['an hour written as a word', { hour: 'seven' }],
     ['a tab by its label', { tab: 'Search' }],
     ['a flag other than true or false', { shared: 'yes' }],
+    ['a choice outside its list', { size: 'Large' }],
     ['a value its own form refuses', { pair: '1:2:3' }],
   ])('refuses %s, naming the input and its text', (_case, texts) => {
     const [[key, text]] = Object.entries(texts);
@@ -99,8 +106,9 @@ describe('route inputs', () => {
     expect(() => schema.write({ id: '' })).toThrow(RouteInputError);
   });
 
-  it('never writes a number the route would refuse to read', () => {
+  it('never writes a number or a choice the route would refuse to read', () => {
     expect(() => schema.write({ id: 'r1', hour: 24 })).toThrow(RouteInputError);
     expect(() => schema.write({ id: 'r1', hour: 1.5 })).toThrow(RouteInputError);
+    expect(() => schema.write({ id: 'r1', size: 'medium' as 'small' })).toThrow(RouteInputError);
   });
 });

@@ -169,6 +169,18 @@ export const memberInput = <E extends EnumMember>(values: readonly E[]) =>
     (value) => value.name,
   );
 
+/** One of a fixed list of texts (the tags of a union, say), as itself. */
+export const choiceInput = <T extends string>(values: readonly T[]) =>
+  field<T>(
+    `one of ${values.join(', ')}`,
+    (text) => values.find((value) => value === text),
+    (value) => {
+      if (!values.includes(value))
+        throw new RouteInputError(`"${value}" is not one of ${values.join(', ')}.`);
+      return value;
+    },
+  );
+
 /**
  * A small value in a text form of its own (a record's stored JSON, say); `decode` answers
  * undefined, or throws, for a text it does not accept.

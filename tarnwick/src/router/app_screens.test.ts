@@ -1,63 +1,87 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { RouterState } from 'platform/src/router/router_state';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { declareScreen } from '../shared/screen_declaration';
-import { collectScreens, declaredScreens } from './app_screens';
+import {
+  type AppRouteName,
+  appRouteScreen,
+  firstGroupRouteScreens,
+  isAppRouteName,
+  shellRouteScreens,
+  thirdGroupRouteScreens,
+} from '../navigation/app_route_table';
+import { ShellLocation } from '../navigation/route_names';
+import { declareScreen, ScreenPage } from '../shared/screen_declaration';
+import { PlaceholderPage } from '../ui/components/placeholder_page';
+import { namedRoute } from './app_routes';
+import { collectScreens, declaredScreens, screenFileNames } from './app_screens';
 
 const view = async () => () => null;
 
+const routeNames = Object.keys({
+  ...firstGroupRouteScreens,
+  ...shellRouteScreens,
+  ...thirdGroupRouteScreens,
+}) as AppRouteName[];
+
+/** The names of the screen files under the features folder, as the disk holds them. */
+function screenFilesOnDisk(): string[] {
+  const features = join(import.meta.dirname, '../features');
+  return readdirSync(features, { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('_screen.ts'))
+    .map((path) => path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** What the route's page draws for a location without inputs: a screen's page or a placeholder. */
+function pageOf(name: AppRouteName): ReactElement<Record<string, unknown>> {
+  const state = { location: `/${name}`, name, queryParametersAll: {} } as unknown as RouterState;
+  const boundary = namedRoute(name).builder(state) as ReactElement<{ children: ReactElement }>;
+  const page = boundary.props.children as ReactElement<{ children?: ReactElement }>;
+  return (page.type === ScreenPage ? page : page.props.children) as ReactElement<
+    Record<string, unknown>
+  >;
+}
+
 describe('the declared screens', () => {
-  it('are found in the features, one for each built screen', () => {
-    expect([...declaredScreens.keys()].sort()).toEqual(
-      [
-        '/food-log',
-        '/strategy',
-        'all-data-tiles',
-        'basics-module',
-        'bmr-settings',
-        'celebrate',
-        'checkin-base',
-        'create-account',
-        'create-goal-base',
-        'create-goal-module',
-        'create-program-base',
-        'create-program-module',
-        'custom-food',
-        'customize-dashboard',
-        'dashboard',
-        'edit-coached-program-module',
-        'edit-collaborative-program-module',
-        'edit-goal-base',
-        'edit-goal-module',
-        'edit-manual-program-module',
-        'email-create-account',
-        'email-login',
-        'expenditure-settings',
-        'fasting-module',
-        'forgot-password',
-        'health-connect-privacy',
-        'intro',
-        'introductory-module',
-        'logging-break-module',
-        'login',
-        'notice-module',
-        'nutrient-explorer-configuration',
-        'nutrient-explorer-setup-customize-goals',
-        'nutrient-goal-editing',
-        'nutrition-overview',
-        'onboarding-base',
-        'opt-in-splash',
-        'partial-logging-module',
-        'plate',
-        'privacy',
-        'program-update-module',
-        'recipe-viewer',
-        'scale-weight',
-        'splash',
-        'steps',
-        'verify-email',
-        'weigh-in-module',
-      ].sort(),
-    );
+  it('are every screen file of the features, each standing at a route or a tab of the shell', () => {
+    expect([...screenFileNames.values()].sort()).toEqual(screenFilesOnDisk().sort());
+    const tabs: readonly string[] = Object.values(ShellLocation);
+    for (const place of declaredScreens.keys()) {
+      expect(isAppRouteName(place) || tabs.includes(place), `${place} is a route or a tab`).toBe(
+        true,
+      );
+    }
   });
+
+  it.each(routeNames)(
+    '%s shows its declared screen, or its placeholder until it has one',
+    (name) => {
+      const page = pageOf(name);
+      const declaration = declaredScreens.get(name);
+      if (declaration == null) {
+        expect(page.type).toBe(PlaceholderPage);
+        expect(page.props.screen).toBe(appRouteScreen(name).screen);
+      } else {
+        expect(page.type).toBe(ScreenPage);
+        expect(page.props.declaration).toBe(declaration);
+      }
+    },
+  );
+
+  it('are named in the route table by the view each draws', async () => {
+    const named = [...declaredScreens].filter(([place]) => isAppRouteName(place));
+    const views = await Promise.all(
+      named.map(async ([place, declaration]) => {
+        await declaration.load();
+        const view = declaration.parts.loaded()?.view;
+        return [place, view?.name] as const;
+      }),
+    );
+    expect(views).toEqual(
+      named.map(([place]) => [place, appRouteScreen(place as AppRouteName).screen]),
+    );
+  }, 60_000);
 
   it('refuses a second declaration of one place, naming both files', () => {
     expect(() =>

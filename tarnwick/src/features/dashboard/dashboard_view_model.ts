@@ -7,14 +7,12 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { deferredDeepLinkQueueProvider } from '../../navigation/deferred_deep_link_queue';
 import { routerServiceProvider } from '../../navigation/router_providers';
 import { userProvider } from '../../services/account/user_provider';
-import { openingBodyMetricsProvider } from '../../services/body_insights/opening_body_metrics_provider';
 import { readAndListen } from '../../services/core/ref_extensions';
 import { recordNonFatal } from '../../services/core/support_log';
 import { currentDayProvider } from '../../services/date_time/current_time_providers';
 import { startDashboardDataServices } from '../../services/diro_listeners';
 import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
-import { openingHabitProvider } from '../../services/nutrition_insights/opening_habit_provider';
 import { exerciseLookupProvider } from '../../services/workout/exercise_lookup_provider';
 import { dashboardServiceProvider } from '../../shared/dashboard/dashboard_service';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
@@ -24,10 +22,7 @@ import {
   markLoadedAfterNextFrame,
 } from '../../shared/view_model_members/dashboard_loaded_mark';
 import { dashboardSectionSourcesProvider } from './sections/dashboard_section_sources';
-import {
-  openAllDataTiles,
-  openingAllDataTilesProvider,
-} from './sections/opening_all_data_tiles_provider';
+import { openAllDataTiles } from './sections/open_all_data_tiles';
 
 /** How long the refresh indicator stays after the health sync was started. */
 export const dashboardRefreshHoldMs = 600;
@@ -66,10 +61,6 @@ export class DashboardViewModel extends ViewModel {
   ) {
     super(ref);
     this.creationDay = ref.read(currentDayProvider);
-    // Kept while the dashboard shows, so what a tile chose survives until its page reads it.
-    ref.listen(openingHabitProvider, () => {});
-    ref.listen(openingBodyMetricsProvider, () => {});
-    ref.listen(openingAllDataTilesProvider, () => {});
   }
 
   protected override async init(): Promise<void> {

@@ -5,7 +5,6 @@ import type { AllMacroTargets } from '../../models/macro_target';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { ValueRecord } from '../../models/value_record';
-import { routeArgumentsProvider } from '../../navigation/route_entry';
 import type {
   SetEntriesBatchedOptions,
   SetEntriesOptions,
@@ -182,10 +181,3 @@ export class NutritionOverviewViewArgumentsModel extends ValueRecord {
     return [['date', this.date]] as const;
   }
 }
-
-/** The nutrition overview's arguments, read from its location ("/nutrition-overview?date=…"). */
-export const nutritionOverviewViewArgumentsProvider = routeArgumentsProvider(
-  'nutritionOverviewViewArgumentsProvider',
-  'nutrition-overview',
-  (inputs) => new NutritionOverviewViewArgumentsModel(inputs.date),
-);

@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
+import { routeEntry } from '../../navigation/testing/route_entries';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
@@ -33,8 +33,9 @@ async function celebrating(profile: DocumentData = {}, goalCompletableTrend = fa
     goalCompletableTrend,
     goalDay: wallClock(2024, 2, 1),
   });
-  const page = routePageContainer(scope.container, entry);
-  const model = page.listen(confettiViewModelProvider, () => {}).read();
+  const model = scope.container
+    .listen(confettiViewModelProvider(entry.inputsOf('celebrate')), () => {})
+    .read();
   await vi.waitFor(() => expect(model.busy).toBe(false));
   if (model.startupError) throw model.startupError;
   return { scope, model, userWrites };

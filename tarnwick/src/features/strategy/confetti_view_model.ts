@@ -7,13 +7,13 @@ import { MinigameType } from '../../enums/profile_enums';
 import type { JsonMap } from '../../models/document_fields';
 import { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { AppRouteInputs } from '../../navigation/app_route_table';
 import { userProvider } from '../../services/account/user_provider';
 import { recordNonFatal } from '../../services/core/support_log';
 import { goalEntryStreamProvider } from '../../services/database/data_stream_providers';
-import { ViewModel, viewModelProvider } from '../../shared/view_model';
+import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 
 import { DialogType } from '../../ui/dialogs/dialog_type';
-import { confettiArgumentsProvider } from './confetti_arguments';
 
 /** After the animation starts, the title shows this much later … */
 const titleDelayMs = 1200;
@@ -43,6 +43,17 @@ export class ConfettiViewModel extends ViewModel {
   actionsVisible = false;
   #revealStarted = false;
   #listening = false;
+
+  constructor(
+    reader: ViewModelReader,
+    /**
+     * Whether the newest trend weight has reached the goal too, and the start day of the goal
+     * it celebrates, which it loads (so a reload opens the same celebration).
+     */
+    private readonly inputs: AppRouteInputs<'celebrate'>,
+  ) {
+    super(reader);
+  }
 
   /** The trend weight has reached the goal too: nothing to wait for. */
   get hideWaitForTrendWeight(): boolean {
@@ -75,7 +86,7 @@ export class ConfettiViewModel extends ViewModel {
           recordNonFatal(this.ref, error, 'ConfettiViewModel could not unlock the mini game');
         });
     }
-    const { goalCompletableTrend, goalDay } = this.ref.read(confettiArgumentsProvider);
+    const { goalCompletableTrend, goalDay } = this.inputs;
     this.goalCompletableTrend = goalCompletableTrend;
     const goals = await this.ref.read(goalEntryStreamProvider.future);
     const day = goalDay ?? [...goals.keys()].at(-1) ?? null;
@@ -179,7 +190,8 @@ export class ConfettiViewModel extends ViewModel {
   }
 }
 
-export const confettiViewModelProvider = viewModelProvider(
-  (reader) => new ConfettiViewModel(reader),
-  { name: 'confettiViewModelProvider', dependencies: [confettiArgumentsProvider] },
+/** The celebration of the goal its page's address names. */
+export const confettiViewModelProvider = viewModelProviderFamily(
+  (reader, inputs: AppRouteInputs<'celebrate'>) => new ConfettiViewModel(reader, inputs),
+  { name: 'confettiViewModelProvider' },
 );

@@ -9,15 +9,18 @@ import { jsonEquals } from '../json_equality';
 import { requiredCode, requiredText } from '../required_fields';
 import { decodeUnion, type UnionCase } from '../union_decoding';
 
-/** The section kinds; each kind's tiles form one union named after it. */
-export type DashboardSectionKind =
-  | 'exercises'
-  | 'muscleGroups'
-  | 'habits'
-  | 'nutrition'
-  | 'general'
-  | 'insightsAnalytics'
-  | 'bodyMetrics';
+/** The section kinds, by their stored tags; each kind's tiles form one union named after it. */
+export const dashboardSectionKinds = [
+  'exercises',
+  'muscleGroups',
+  'habits',
+  'nutrition',
+  'general',
+  'insightsAnalytics',
+  'bodyMetrics',
+] as const;
+
+export type DashboardSectionKind = (typeof dashboardSectionKinds)[number];
 
 /** What the dashboard needs of one exercise: its name and the kinds of value its sets record. */
 export interface LookedUpExercise {

@@ -1,8 +1,10 @@
 import { declareScreen } from '../../../shared/screen_declaration';
 
-/** Every tile one dashboard section offers, opened by its "See All". */
+/** Every tile one dashboard section offers, opened by its "See All" with the section's kind. */
 export const allDataTilesScreen = declareScreen('all-data-tiles', {
   view: () => import('./all_data_tiles_view').then((module) => module.AllDataTilesView),
-  viewModel: () =>
-    import('./all_data_tiles_view_model').then((module) => module.allDataTilesViewModelProvider),
+  viewModel: async () => {
+    const { allDataTilesViewModelProvider } = await import('./all_data_tiles_view_model');
+    return (inputs) => allDataTilesViewModelProvider(inputs.section);
+  },
 });

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import {
-  BodyMetricsDashboardSection,
-  NutritionDashboardSection,
-} from '../../../models/dashboard/dashboard_section';
+import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
+import { TarnwickUser } from '../../../models/tarnwick_user';
+import { routeEntry } from '../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
+import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { lazyScreen } from '../../../shared/lazy_screen';
@@ -19,7 +19,6 @@ import {
   type DashboardSectionViewProps,
   dashboardSectionViewsProvider,
 } from '../sections/dashboard_section_views';
-import { openingAllDataTilesProvider } from '../sections/opening_all_data_tiles_provider';
 import { dashboardConfigStandIn } from '../testing/dashboard_config_stand_in';
 import { allDataTilesScreen } from './all_data_tiles_screen';
 
@@ -41,7 +40,7 @@ afterEach(() => {
   container?.dispose();
 });
 
-async function show(japanese = false) {
+async function show(japanese = false, section: DashboardSectionKind = 'nutrition') {
   const pops: unknown[] = [];
   const router = { canPop: () => true, pop: () => pops.push('pop') } as unknown as ViewModelRouter;
   container = new ProviderContainer({
@@ -49,31 +48,33 @@ async function show(japanese = false) {
       appConfigProvider.overrideWithValue({ dashboardConfig: dashboardConfigStandIn } as AppConfig),
       dashboardSectionViewsProvider.overrideWithValue(views),
       viewModelRouterProvider.overrideWithValue(router),
+      // No stored arrangement: the default one's sections.
+      userProvider.overrideWith(async () => TarnwickUser.fromJson({})),
     ],
   });
-  container.read(openingAllDataTilesProvider.notifier).state = new NutritionDashboardSection([]);
-  const page = await screenPage(allDataTilesScreen);
+  const page = await screenPage(allDataTilesScreen, routeEntry('all-data-tiles', { section }));
   await act(async () => {
     renderInScreenScope(page, {
       container,
       localizations: japanese ? new AppLocalizationsJa() : undefined,
     });
   });
-  return { container, pops };
+  return { pops };
 }
 
 describe('the all data tiles page', () => {
-  it('shows the section it opened with in all-tiles mode, under its bold title, and keeps it', async () => {
-    const { container } = await show();
-    expect((await screen.findByTestId('section-view')).textContent).toBe('nutrition 0 all=true');
-    const heading = screen.getByRole('heading', { name: 'Nutrition' });
+  it.each([
+    ['the arrangement’s section of its address’s kind', 'nutrition', 'nutrition 1 all=true'],
+    ['an empty section of a kind the arrangement lacks', 'bodyMetrics', 'bodyMetrics 0 all=true'],
+  ] as const)('shows %s in all-tiles mode', async (_case, kind, shown) => {
+    await show(false, kind);
+    expect((await screen.findByTestId('section-view')).textContent).toBe(shown);
+  });
+
+  it('titles the section in bold', async () => {
+    await show();
+    const heading = await screen.findByRole('heading', { name: 'Nutrition' });
     expect(heading.querySelector('span')?.style.fontWeight).toBe('700');
-    await act(async () => {
-      container.read(openingAllDataTilesProvider.notifier).state = new BodyMetricsDashboardSection(
-        [],
-      );
-    });
-    expect(screen.getByTestId('section-view').textContent).toBe('nutrition 0 all=true');
   });
 
   it('titles the section in Japanese and goes back with its chevron', async () => {

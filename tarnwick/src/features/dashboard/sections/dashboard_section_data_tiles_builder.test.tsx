@@ -23,6 +23,7 @@ import {
 } from '../../../models/dashboard/dashboard_section_definitions';
 import { dashboardDataTileTitle } from '../../../models/dashboard/dashboard_titles';
 import { TarnwickUser } from '../../../models/tarnwick_user';
+import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import { viewModelRouterProvider } from '../../../navigation/view_model_router';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
@@ -33,7 +34,6 @@ import {
   recordingRouter,
 } from '../../../ui/components/testing/sign_in_screen_scope';
 import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
-import { openingAllDataTilesProvider } from './opening_all_data_tiles_provider';
 
 const dashboardConfig = {
   sectionDefinitions: [
@@ -123,12 +123,13 @@ describe('a section on the dashboard', () => {
     expect(screen.queryByText('See All')).toBeNull();
   });
 
-  it('"See All" names the section to the all-tiles page and opens it', async () => {
-    const section = new GeneralDashboardSection([]);
-    await show(section, userWith({}), false);
+  it('"See All" opens the all-tiles page with the section\'s kind in its address', async () => {
+    await show(new GeneralDashboardSection([]), userWith({}), false);
     await act(async () => fireEvent.click(screen.getByText('See All')));
-    expect(container?.read(openingAllDataTilesProvider)).toBe(section);
-    expect(router.pushNamed).toHaveBeenCalledWith('all-data-tiles');
+    const [name, navigation] = router.pushNamed.mock.calls[0] ?? [];
+    expect(entryOfNavigation(name ?? '', navigation).inputsOf('all-data-tiles')).toEqual({
+      section: 'general',
+    });
   });
 });
 

@@ -17,7 +17,7 @@ import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_se
 import { useViewModel } from '../../../shared/use_view_model';
 import { ContentTileGrid } from '../../../ui/widgets/content_tile_grid';
 import { dashboardTilesViewModelProvider } from './dashboard_tiles_view_model';
-import { openAllDataTiles } from './opening_all_data_tiles_provider';
+import { openAllDataTiles } from './open_all_data_tiles';
 import { shownSectionTiles, shownTileCategories } from './section_tiles';
 
 export interface DashboardSectionDataTilesBuilderProps<T extends DashboardDataTile> {

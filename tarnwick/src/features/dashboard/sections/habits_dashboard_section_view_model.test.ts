@@ -7,8 +7,6 @@ import { Habit } from '../../../enums/dashboard_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
-import { openingHabitProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
-import { readOnPage } from '../../../navigation/testing/route_entries';
 import { userProvider } from '../../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
@@ -82,7 +80,7 @@ describe('the habits section', () => {
     const entry = scope.navigation.entries[0];
     if (entry === undefined) throw new Error('no page was opened');
     expect(scope.navigation.pushed).toEqual(['habits']);
-    expect(readOnPage(scope.container, entry, openingHabitProvider)).toBe(Habit.weighIn);
+    expect(entry.inputsOf('habits')).toEqual({ habit: Habit.weighIn });
   });
 });
 

@@ -7,8 +7,6 @@ import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
-import { nutrientExplorerViewArgumentsProvider } from '../../../navigation/arguments/dashboard_opening_arguments';
-import { readOnPage } from '../../../navigation/testing/route_entries';
 import { microNutritionEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
@@ -85,8 +83,6 @@ describe('the nutrition section', () => {
     expect(scope.navigation.pushed).toEqual(['nutrient-explorer']);
     const entry = scope.navigation.entries[0];
     if (entry === undefined) throw new Error('no page was opened');
-    expect(readOnPage(scope.container, entry, nutrientExplorerViewArgumentsProvider)).toBe(
-      Nutrient.iron,
-    );
+    expect(entry.inputsOf('nutrient-explorer')).toEqual({ nutrient: Nutrient.iron });
   });
 });

@@ -5,11 +5,7 @@ import { plateArgumentsProvider } from '../../../navigation/arguments/plate_argu
 import { readOnPage } from '../../../navigation/testing/route_entries';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { plateHourOverrideControllerProvider } from '../../../services/food_logging/plate_overrides';
-import {
-  FoodLogBodyBridgeModel,
-  nutritionOverviewViewArgumentsProvider,
-  type SetEntriesBatched,
-} from '../food_log_bridge_models';
+import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { FoodLogBodyController } from './food_log_body_controller';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
@@ -221,9 +217,7 @@ describe('FoodLogBodyViewModel', () => {
     body.openNutritionOverview();
     body.openFoodLogSettings();
     const overview = scope.calls.entries[0];
-    expect(
-      readOnPage(scope.container, overview, nutritionOverviewViewArgumentsProvider).date,
-    ).toEqual(day);
+    expect(overview?.inputsOf('nutrition-overview')).toEqual({ date: day });
     expect(scope.calls.pushed).toEqual(['nutrition-overview', 'food-log-settings']);
   });
 

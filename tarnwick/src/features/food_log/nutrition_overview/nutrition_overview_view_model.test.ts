@@ -1,13 +1,9 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { nutrientFocusViewArgumentsProvider } from '../../../navigation/arguments/nutrient_focus_view_arguments';
-import {
-  readOnPage,
-  routeEntry,
-  routePageContainer,
-} from '../../../navigation/testing/route_entries';
+import { routeEntry } from '../../../navigation/testing/route_entries';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { NutritionOverviewViewArgumentsModel } from '../food_log_bridge_models';
 import {
   type NutritionOverviewViewModel,
   nutritionOverviewViewModelProvider,
@@ -22,9 +18,12 @@ async function openOverview(profile: Record<string, unknown> = {}, date: Date | 
     'nutrition/2024': { '0312': { k: '1800', s: 'm' } },
     'day/2024': { '0310': { f: true } },
   });
-  const page = routePageContainer(scope.container, routeEntry('nutrition-overview', { date }));
-  const model: NutritionOverviewViewModel = page
-    .listen(nutritionOverviewViewModelProvider, () => {})
+  const { date: read } = routeEntry('nutrition-overview', { date }).inputsOf('nutrition-overview');
+  const model: NutritionOverviewViewModel = scope.container
+    .listen(
+      nutritionOverviewViewModelProvider(new NutritionOverviewViewArgumentsModel(read)),
+      () => {},
+    )
     .read();
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
@@ -84,7 +83,6 @@ describe('the nutrition overview view model', () => {
     expect(scope.navigation.pushed).toEqual(['nutrient-focus']);
     const [focusPage] = scope.navigation.entries;
     expect(focusPage.location).toBe('/nutrient-focus?nutrient=iron&date=2024-03-12');
-    const focus = readOnPage(scope.container, focusPage, nutrientFocusViewArgumentsProvider);
-    expect([focus.nutrient, focus.date]).toEqual([Nutrient.iron, day]);
+    expect(focusPage.inputsOf('nutrient-focus')).toEqual({ nutrient: Nutrient.iron, date: day });
   });
 });

@@ -23,8 +23,12 @@ import { currentWeightTrendProvider } from '../../../services/fitness_analytics/
 import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
 import { dayCaption } from '../../../services/food_logging/plate_date_providers';
 import type { FollowedValues } from '../../../shared/provider_following';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { nutritionOverviewViewArgumentsProvider } from '../food_log_bridge_models';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
+import type { NutritionOverviewViewArgumentsModel } from '../food_log_bridge_models';
 import { type FoodAmounts, foodAmountsOf } from '../widgets/food_contributor_ranking';
 import * as statistics from './nutrition_overview_statistics';
 
@@ -56,8 +60,16 @@ export class NutritionOverviewViewModel
   /** Counts the refreshes, so a page that shows the same figures need not be drawn again. */
   revision = 0;
 
+  constructor(
+    reader: ViewModelReader,
+    /** The day its page's address names; none: today. */
+    private readonly arguments_: NutritionOverviewViewArgumentsModel,
+  ) {
+    super(reader);
+  }
+
   protected override async init(): Promise<void> {
-    const arguments_ = this.ref.read(nutritionOverviewViewArgumentsProvider);
+    const arguments_ = this.arguments_;
     this.screenDay = arguments_.date == null ? today() : stripTime(arguments_.date);
     const loaded = () => this.isLoaded;
     const sources = {
@@ -187,10 +199,9 @@ export class NutritionOverviewViewModel
   }
 }
 
-export const nutritionOverviewViewModelProvider = viewModelProvider(
-  (ref) => new NutritionOverviewViewModel(ref),
-  {
-    name: 'nutritionOverviewViewModelProvider',
-    dependencies: [nutritionOverviewViewArgumentsProvider],
-  },
+/** The overview of the day its page's address names. */
+export const nutritionOverviewViewModelProvider = viewModelProviderFamily(
+  (reader, arguments_: NutritionOverviewViewArgumentsModel) =>
+    new NutritionOverviewViewModel(reader, arguments_),
+  { name: 'nutritionOverviewViewModelProvider' },
 );

@@ -1,8 +1,6 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { nutrientExplorerSetupPastDataViewArgumentsProvider } from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
-import { readOnPage } from '../../../navigation/testing/route_entries';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
   type NutrientExplorerSettingsModel,
@@ -80,9 +78,7 @@ describe('the nutrient visibility settings', () => {
       model.openPastDataSetup();
       expect(scope.navigation.pushed).toEqual(['nutrient-explorer-setup-past-data']);
       const page = scope.navigation.entries[0];
-      expect(
-        readOnPage(scope.container, page, nutrientExplorerSetupPastDataViewArgumentsProvider),
-      ).toEqual({ fromSettings: true });
+      expect(page?.inputsOf('nutrient-explorer-setup-past-data')).toEqual({ fromSettings: true });
     },
   );
 });

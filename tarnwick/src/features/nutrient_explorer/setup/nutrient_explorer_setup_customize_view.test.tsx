@@ -2,11 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
-import {
-  nutrientExplorerSetupCompleteViewArgumentsProvider,
-  nutrientExplorerSetupPastDataViewArgumentsProvider,
-} from '../../../navigation/arguments/nutrient_explorer_setup_arguments';
-import { entryOfNavigation, readOnPage } from '../../../navigation/testing/route_entries';
+import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import {
   type AuthTestScope,
   openAuthTestScope,
@@ -80,29 +76,28 @@ describe('NutrientExplorerSetupCustomizeView', () => {
   });
 
   it('goes to the past data on "No" when old days need totals', async () => {
-    const { router, container, load } = await showStep();
+    const { router, load } = await showStep();
     await load(true);
     await press('No');
     expect(router.pushNamed).toHaveBeenCalledTimes(1);
     const [name, navigation] = router.pushNamed.mock.calls[0];
     expect(name).toBe('nutrient-explorer-setup-past-data');
     const page = entryOfNavigation(name, navigation);
-    expect(readOnPage(container, page, nutrientExplorerSetupPastDataViewArgumentsProvider)).toEqual(
-      { fromSettings: false },
-    );
+    expect(page.inputsOf('nutrient-explorer-setup-past-data')).toEqual({ fromSettings: false });
   });
 
   it('goes to the end without syncing on "No" when there is no past data', async () => {
-    const { router, container, load } = await showStep();
+    const { router, load } = await showStep();
     await load(false);
     await press('No');
     expect(router.pushNamed).toHaveBeenCalledTimes(1);
     const [name, navigation] = router.pushNamed.mock.calls[0];
     expect(name).toBe('nutrient-explorer-setup-complete');
     const page = entryOfNavigation(name, navigation);
-    expect(readOnPage(container, page, nutrientExplorerSetupCompleteViewArgumentsProvider)).toEqual(
-      { syncData: false, fromSettings: false },
-    );
+    expect(page.inputsOf('nutrient-explorer-setup-complete')).toEqual({
+      syncData: false,
+      fromSettings: false,
+    });
   });
 
   it('speaks Japanese', async () => {

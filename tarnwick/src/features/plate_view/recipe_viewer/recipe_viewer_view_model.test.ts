@@ -8,7 +8,6 @@ import {
   appLocalizationsProvider,
 } from '../../../localizations/locale_providers';
 import { Food } from '../../../models/food';
-import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
   type RecipeViewerViewModel,
@@ -53,8 +52,9 @@ async function openViewer(
       ),
     ],
   );
-  const page = routePageContainer(scope.container, routeEntry('recipe-viewer', { recipeId }));
-  const viewModel = page.listen(recipeViewerViewModelProvider, () => {}).read();
+  const viewModel = scope.container
+    .listen(recipeViewerViewModelProvider(recipeId), () => {})
+    .read();
   for (let i = 0; i < 20 && !viewModel.ready; i++) await scope.settle();
   return viewModel;
 }

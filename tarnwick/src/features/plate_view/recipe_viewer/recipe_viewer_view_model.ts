@@ -3,9 +3,12 @@ import type { Food } from '../../../models/food';
 import { AllMacroTargets } from '../../../models/macro_target';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
 import { formatAmount } from '../../../ui/components/serving/serving_amounts';
-import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
 
 const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;
 
@@ -20,6 +23,14 @@ export class RecipeViewerViewModel extends ViewModel {
   servings = 1;
   macroTotals = new AllMacroTargets();
 
+  constructor(
+    reader: ViewModelReader,
+    /** The recipe its address names, which it loads (so a reload opens the same recipe). */
+    readonly recipeId: string,
+  ) {
+    super(reader);
+  }
+
   /** Whether there is a recipe to show: the person may have deleted the one the address names. */
   get hasRecipe(): boolean {
     return this.#recipe != null;
@@ -33,8 +44,7 @@ export class RecipeViewerViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     this.macroTotals = new AllMacroTargets();
     this.user = await this.ref.read(userProvider.future);
-    const { recipeId } = this.ref.read(recipeViewerArgumentsProvider);
-    this.#recipe = (await this.databaseRepository?.getCustomFood(recipeId)) ?? null;
+    this.#recipe = (await this.databaseRepository?.getCustomFood(this.recipeId)) ?? null;
     this.servings = this.#recipe?.servingQty ?? 1;
     this.computeMacroTotals();
     this.markReady();
@@ -124,7 +134,8 @@ export class RecipeViewerViewModel extends ViewModel {
   }
 }
 
-export const recipeViewerViewModelProvider = viewModelProvider(
-  (reader) => new RecipeViewerViewModel(reader),
-  { name: 'recipeViewerViewModelProvider', dependencies: [recipeViewerArgumentsProvider] },
+/** The viewer of one recipe, by the id its page's address carries. */
+export const recipeViewerViewModelProvider = viewModelProviderFamily(
+  (reader, recipeId: string) => new RecipeViewerViewModel(reader, recipeId),
+  { name: 'recipeViewerViewModelProvider' },
 );
