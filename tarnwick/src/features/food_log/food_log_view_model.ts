@@ -113,7 +113,7 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.timeline;
   }
 
-  get isLoaded(): boolean {
+  override get isLoaded(): boolean {
     return this.state.isLoaded;
   }
 

@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import {
   type RefObject,
   useEffect,
@@ -22,7 +21,6 @@ import { segmentSwatch } from '../../../themes/base_palettes';
 import { FoodDetailWithTargets } from '../../../ui/components/food_detail/food_detail_with_targets';
 import { TotalServingTile } from '../../../ui/components/serving/total_serving_tile';
 import { raiseSheetBelow } from '../plate_sheet_motion';
-import { recipeViewerArgumentsProvider } from './recipe_viewer_arguments';
 import { RecipeViewerSheet } from './recipe_viewer_sheet';
 import {
   type RecipeViewerSheetLevels,
@@ -36,11 +34,10 @@ const macroColor = (nutrient: Nutrient) => segmentSwatch(nutrientColor(nutrient)
 
 /** One of the person's recipes to cook from: its facts behind a sheet of ingredients and steps. */
 export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerViewModel>) {
-  useWatch(recipeViewerArgumentsProvider);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const close = () => void popOrGoDashboard(router);
-  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
+  if (!viewModel.isLoaded) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
   if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
   // The recipe its address names is gone (deleted since, or never the person's).
   return (
@@ -48,7 +45,7 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
       showAppBar
       safeArea
       onPop={close}
-      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.recipeViewerRecipeGone}</p>}
     />
   );
 }
