@@ -20,5 +20,4 @@ export interface ViewRefusedImport {
   readonly what: string;
 }
 export const viewFiles: readonly string[];
-export const viewFilesNotYetChecked: readonly string[];
 export const viewRefusedImports: readonly ViewRefusedImport[];

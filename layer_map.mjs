@@ -143,11 +143,6 @@ export const fixtureMakers = ['scripts/capture_fixtures/**'];
  * their services (search results, pages of a list) are drawn by views.
  */
 export const viewFiles = ['tarnwick/src/ui/**/*.tsx', 'tarnwick/src/features/**/*.tsx'];
-/**
- * The coaching modules' views still read the date and time service, the analytics events and
- * the program figures themselves; they join the rule as their view models take that work over.
- */
-export const viewFilesNotYetChecked = ['tarnwick/src/features/coaching_modules/**'];
 export const viewRefusedImports = [
   { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
   { glob: 'platform/src/device/**', what: 'a device service' },

@@ -10,7 +10,6 @@ export interface LayerMap {
   readonly testingHelpers: string;
   readonly fixtureMakers: readonly string[];
   readonly viewFiles: readonly string[];
-  readonly viewFilesNotYetChecked: readonly string[];
   readonly viewRefusedImports: readonly ViewRefusedImport[];
 }
 

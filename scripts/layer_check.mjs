@@ -113,10 +113,7 @@ export function compileMap(map) {
   const isTest = (file) => matchesAny(map.testFiles, file);
   const isTestingHelper = (file) => matchesAny([map.testingHelpers], file);
   const isView = (file) =>
-    matchesAny(map.viewFiles, file) &&
-    !matchesAny(map.viewFilesNotYetChecked, file) &&
-    !isTest(file) &&
-    !isTestingHelper(file);
+    matchesAny(map.viewFiles, file) && !isTest(file) && !isTestingHelper(file);
 
   /** The app folder of a file of `tarnwick/src` and its line, or null when the map has none. */
   const appPlace = (file) => {

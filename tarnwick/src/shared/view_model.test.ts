@@ -69,6 +69,30 @@ describe('ViewModel start-up', () => {
     expect(viewModel.seenLabelAtInit).toBe('ready');
   });
 
+  it('is loaded once its start-up completes, and stays loaded while a later action is busy', async () => {
+    const gate = deferred();
+    const { viewModel } = setUp(() => gate.promise);
+    await settle();
+    expect([viewModel.isLoaded, viewModel.busy]).toEqual([false, true]);
+    gate.resolve();
+    await settle();
+    expect([viewModel.isLoaded, viewModel.busy]).toEqual([true, false]);
+    viewModel.setBusy(true);
+    expect([viewModel.isLoaded, viewModel.busy]).toEqual([true, true]);
+  });
+
+  it('is not loaded when its start-up fails, and is once a retry succeeds', async () => {
+    let attempts = 0;
+    const { viewModel } = setUp(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+    });
+    await settle();
+    expect([viewModel.isLoaded, viewModel.startupFailed]).toEqual([false, true]);
+    await viewModel.retryStartup();
+    expect([viewModel.isLoaded, viewModel.startupFailed]).toEqual([true, false]);
+  });
+
   it('stays busy until a pending start-up finishes', async () => {
     const gate = deferred();
     const { viewModel } = setUp(() => gate.promise);

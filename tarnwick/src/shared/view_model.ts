@@ -63,7 +63,8 @@ export function viewModelReaderOf(ref: Ref): ViewModelReader {
 /**
  * The base of every screen's view model. The creating provider constructs it (the subclass's
  * own fields are set by then) and calls `start` at once, which marks it busy, begins `init`
- * and clears the busy mark with a notification when `init` completes. A failed `init` ends
+ * and, when `init` completes, marks it loaded (`isLoaded`) and clears the busy mark with one
+ * notification. A failed `init` ends
  * the busy mark too and leaves `startupError` set, so the view shows the failure with a way to
  * try again (`retryStartup`). Once disposed, it drops every notification, so late results of
  * pending work never reach a disposed notifier.
@@ -75,9 +76,18 @@ export abstract class ViewModel extends ChangeNotifier {
   disposed = false;
   readonly ref: ViewModelReader;
   busy = false;
+  /**
+   * Whether the start-up has finished: the screen's loaded state. It turns true once `init`
+   * completes and stays true (a later `setBusy` of an action leaves it), so a view draws its
+   * content on it and a view model holds back what follows until it.
+   */
+  get isLoaded(): boolean {
+    return this.#loaded;
+  }
   /** Why the last start-up failed; null while none has failed (or a retry is running). */
   startupError: unknown = null;
   #started = false;
+  #loaded = false;
   readonly #followings: ProviderFollowing<AsyncSources>[] = [];
 
   constructor(ref: ViewModelReader) {
@@ -125,6 +135,7 @@ export abstract class ViewModel extends ChangeNotifier {
       this.reportStartupFailure(error);
       return;
     }
+    this.#loaded = true;
     this.setBusy(false);
   }
 

@@ -114,7 +114,7 @@ export class FoodLogViewModel extends ViewModel {
     return this.state.timeline;
   }
 
-  get isLoaded(): boolean {
+  override get isLoaded(): boolean {
     return this.state.isLoaded;
   }
 

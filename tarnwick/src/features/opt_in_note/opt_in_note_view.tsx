@@ -32,10 +32,10 @@ export function OptInNoteView({ viewModel }: ScreenViewProps<OptInNoteViewModel>
     <StyledPage
       showAppBar
       safeArea
-      popType={viewModel.ready ? StyledPagePopType.close : StyledPagePopType.none}
+      popType={viewModel.isLoaded ? StyledPagePopType.close : StyledPagePopType.none}
       onPop={() => void close()}
       body={
-        !viewModel.ready ? (
+        !viewModel.isLoaded ? (
           <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
             <StyledLoadingIndicator />
           </div>

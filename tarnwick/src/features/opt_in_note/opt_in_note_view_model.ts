@@ -10,16 +10,14 @@ import { ViewModel, viewModelProvider } from '../../shared/view_model';
  * has arrived; closing it stores that it was seen, so the redirect never shows it again.
  */
 export class OptInNoteViewModel extends ViewModel {
-  ready = false;
   /** The message shown after the choice could not be saved; null otherwise. */
   saveError: string | null = null;
   #user: ProviderSubscription<unknown> | null = null;
 
   protected override async init(): Promise<void> {
     this.#user?.close();
-    this.#user = this.ref.listen(userStreamProvider, () => this.markReady());
+    this.#user = this.ref.listen(userStreamProvider, () => this.notifyListeners());
     await this.ref.read(userStreamProvider.future);
-    this.markReady();
   }
 
   override dispose(): void {
@@ -52,11 +50,6 @@ export class OptInNoteViewModel extends ViewModel {
       }
     }
     await this.routerService.go(routeLocation(RouteName.dashboard));
-  }
-
-  private markReady(): void {
-    this.ready = true;
-    this.notifyListeners();
   }
 }
 

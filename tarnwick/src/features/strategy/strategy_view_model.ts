@@ -54,7 +54,6 @@ export const isGoalFinished = (goal: GoalEntry) =>
  * goal and deleting a past one.
  */
 export class StrategyViewModel extends ViewModel {
-  isLoaded = false;
   hasProgram = false;
   hasGoals = false;
   user: TarnwickUser | null = null;
@@ -125,6 +124,11 @@ export class StrategyViewModel extends ViewModel {
     }
   }
 
+  /** Loaded once the start-up has finished with a person: nothing is derived without one. */
+  override get isLoaded(): boolean {
+    return super.isLoaded && this.user != null;
+  }
+
   /** Derives everything again from the latest inputs and notifies; nothing without a user. */
   refresh(): void {
     const user = this.user;
@@ -146,7 +150,6 @@ export class StrategyViewModel extends ViewModel {
     this.computeGoalTimeline();
     this.showCheckInEarly =
       this.checkinState === CheckinState.future && this.daysUntilCheckin <= 2 && !this.goalReached;
-    this.isLoaded = true;
     this.notifyListeners();
   }
 

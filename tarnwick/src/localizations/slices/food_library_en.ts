@@ -73,6 +73,7 @@ export const foodLibraryEn = {
 
   // The recipe viewer.
   recipeViewerSummary: 'Recipe summary',
+  recipeViewerRecipeGone: 'This recipe is no longer available',
   recipeViewerInstructionsFor: 'Instructions for',
   recipeViewerNoSteps: 'No preparation steps are available for this recipe',
   recipeViewerPrepTime(minutes: string) {

@@ -73,6 +73,7 @@ export const foodLibraryJa: FoodLibraryTexts = {
 
   // The recipe viewer.
   recipeViewerSummary: '栄養面の概要',
+  recipeViewerRecipeGone: 'このレシピは見つかりません',
   recipeViewerInstructionsFor: '量の設定',
   recipeViewerNoSteps: '詳しい調理手順が記録されていません',
   recipeViewerPrepTime(minutes: string) {

@@ -9,7 +9,6 @@ import {
   WeightChange,
 } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { AnalyticsEvent } from '../../../services/core/analytics_event';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
 import type { BaseModuleChild } from '../../../ui/base_layouts/base_module_child';
@@ -90,14 +89,14 @@ function BasicsPageContent({
           onDeleteCustomExpenditure={() => vm.resetManualExpenditure()}
           editExpenditure={() => vm.askOwnExpenditure(editContext)}
           onChatFinished={(finished) => vm.setExpenditureChatFinished(finished)}
-          onShown={() => vm.logMilestone(AnalyticsEvent.expenditureReveal)}
+          onShown={() => vm.expenditureShown()}
         />
       );
     case 'testimonials':
       return (
         <TestimonialsStep
           testimonials={vm.testimonials ?? []}
-          onShown={() => vm.logMilestone(AnalyticsEvent.socialProof)}
+          onShown={() => vm.testimonialsShown()}
         />
       );
     case 'referral':

@@ -18,6 +18,7 @@ import {
 import { Referral } from '../../../enums/sign_in_enums';
 import { HeightUnit, WeightUnit } from '../../../enums/unit_enums';
 import type { ExpenditureBounds } from '../../../extensions/port_extensions';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { integrationSourceDisplayName } from '../../../localizations/enumeration_labels';
 import type { BodyEntry } from '../../../models/body_entry';
 import type { IntegrationMap } from '../../../models/integration';
@@ -55,6 +56,7 @@ import { DialogType } from '../../../ui/dialogs/dialog_type';
 import { completeModule } from '../module_completion';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
+import { type FastLaneRow, fastLaneRows } from './fast_lane_rows';
 import { showInitialExpenditureSheet } from './initial_expenditure_sheet';
 
 /** The height the height page starts at when none is known: 170 cm for a man, else 160 cm. */
@@ -481,6 +483,26 @@ export class BasicsModuleViewModel extends ViewModel {
   }
 
   /** Sends an onboarding milestone; each is counted once per installation. */
+  /** The expenditure estimate came into view. */
+  expenditureShown(): void {
+    this.logMilestone(AnalyticsEvent.expenditureReveal);
+  }
+
+  /** The testimonials came into view. */
+  testimonialsShown(): void {
+    this.logMilestone(AnalyticsEvent.socialProof);
+  }
+
+  /** The fast lane's rows of what the person already gave, with its days written out. */
+  fastLaneRows(
+    user: TarnwickUser,
+    scaleEntries: ReadonlyDayMap<ScaleEntry>,
+    bodyEntries: ReadonlyDayMap<BodyEntry>,
+    texts: AppLocalizations,
+  ): FastLaneRow[] {
+    return fastLaneRows(user, scaleEntries, bodyEntries, texts, this.dateTimeService);
+  }
+
   logMilestone(event: AnalyticsEvent): void {
     void this.ref
       .read(analyticsServiceProvider)

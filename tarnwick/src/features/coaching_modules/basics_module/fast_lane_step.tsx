@@ -1,11 +1,10 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import { BaseModuleStep } from '../../../ui/base_layouts/base_module_step';
 import { AccountEditRow } from '../../../ui/components/account_edit/account_edit_row';
 import type { BasicsModuleViewModel } from './basics_module_view_model';
-import { type FastLaneRowKind, fastLaneRows } from './fast_lane_rows';
+import type { FastLaneRowKind } from './fast_lane_rows';
 import { fastLaneValuesProvider } from './fast_lane_values_provider';
 
 export interface FastLaneStepProps {
@@ -17,7 +16,6 @@ export interface FastLaneStepProps {
 export function FastLaneStep({ viewModel, editContext }: FastLaneStepProps) {
   const l10n = useAppLocalizations();
   const values = useWatch(fastLaneValuesProvider);
-  const dates = useWatch(dateTimeServiceProvider);
   if (!values.hasValue || values.hasError) return null;
   const [user, scaleEntries, bodyEntries] = values.requireValue;
   if (user === null) return null;
@@ -32,7 +30,7 @@ export function FastLaneStep({ viewModel, editContext }: FastLaneStepProps) {
       subtitle={l10n.fastLaneSubtitle(l10n.companionAppName)}
     >
       <div data-fast-lane style={{ marginTop: 16 }}>
-        {fastLaneRows(user, scaleEntries, bodyEntries, l10n, dates).map((row) => (
+        {viewModel.fastLaneRows(user, scaleEntries, bodyEntries, l10n).map((row) => (
           <AccountEditRow
             key={row.kind}
             title={row.title}

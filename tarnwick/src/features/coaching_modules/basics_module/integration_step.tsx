@@ -3,11 +3,10 @@ import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { DeprecationMode } from '../../../enums/integration_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Integration, IntegrationMap } from '../../../models/integration';
-import { devicePlatformProvider } from '../../../services/core/device_platform_provider';
-import { integrationsStreamProvider } from '../../../services/syncing/syncing_providers';
 import { BaseModuleStep } from '../../../ui/base_layouts/base_module_step';
 import { IntegrationOnboardingCard } from '../../../ui/components/integrations/integration_onboarding_card';
 import type { BasicsModuleViewModel } from './basics_module_view_model';
+import { onboardingIntegrationsProvider } from './onboarding_integrations_provider';
 
 /** The stores offered during onboarding: in use (not withdrawn at all) and run on this device. */
 export function onboardingIntegrations(
@@ -25,8 +24,7 @@ export function onboardingIntegrations(
 export function IntegrationStep({ viewModel }: { readonly viewModel: BasicsModuleViewModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
-  const integrations = useWatch(integrationsStreamProvider);
-  const platform = useWatch(devicePlatformProvider);
+  const { integrations, platform } = useWatch(onboardingIntegrationsProvider);
   const body = () => {
     if (integrations.hasError) {
       return (

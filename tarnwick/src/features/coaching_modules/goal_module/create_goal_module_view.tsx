@@ -1,7 +1,5 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { GoalType } from '../../../enums/plan_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
 import type { CreateGoalModuleViewModel } from './create_goal_module_view_model';
@@ -71,6 +69,7 @@ function CreateGoalWeightRatePage({
       onInvalidChanged={(invalid) => viewModel.setRateInvalid(invalid)}
       onDaysChanged={(days) => viewModel.setEtaDays(days)}
       confirmExpandBulkRange={() => viewModel.confirmExpandBulkRange()}
+      dayText={(day) => viewModel.dayText(day)}
     />
   );
 }
@@ -78,7 +77,6 @@ function CreateGoalWeightRatePage({
 /** The last page: what the new goal means; its action saves it. */
 function CreateGoalSummaryPage({ viewModel }: { readonly viewModel: CreateGoalModuleViewModel }) {
   const l10n = useAppLocalizations();
-  const dates = useWatch(dateTimeServiceProvider);
   const goalType = viewModel.goalType ?? GoalType.cut;
   const colors = useGoalColors(goalType, false);
   const cards = goalSummaryCards(
@@ -91,7 +89,7 @@ function CreateGoalSummaryPage({ viewModel }: { readonly viewModel: CreateGoalMo
       rate: viewModel.chosenRate ?? 0,
     },
     l10n,
-    (day) => dates.formatYMMMd(day),
+    (day) => viewModel.dayText(day),
   );
   const problem = viewModel.saveProblem;
   return (

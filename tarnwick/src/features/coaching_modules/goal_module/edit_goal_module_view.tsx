@@ -1,6 +1,4 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
 import type { EditGoalModuleViewModel } from './edit_goal_module_view_model';
@@ -60,13 +58,13 @@ function EditGoalWeightRatePage({ viewModel }: { readonly viewModel: EditGoalMod
       onInvalidChanged={(invalid) => viewModel.setRateInvalid(invalid)}
       onDaysChanged={(days) => viewModel.setEtaDays(days)}
       confirmExpandBulkRange={() => viewModel.confirmExpandBulkRange()}
+      dayText={(day) => viewModel.dayText(day)}
     />
   );
 }
 
 function EditGoalSummaryPage({ viewModel }: { readonly viewModel: EditGoalModuleViewModel }) {
   const l10n = useAppLocalizations();
-  const dates = useWatch(dateTimeServiceProvider);
   const scaleReached = viewModel.goal?.scaleReached === true;
   const colors = useGoalColors(viewModel.goalType, scaleReached);
   const cards = goalEditSummaryCards(
@@ -84,7 +82,7 @@ function EditGoalSummaryPage({ viewModel }: { readonly viewModel: EditGoalModule
       scaleReached,
     },
     l10n,
-    (day) => dates.formatYMMMd(day),
+    (day) => viewModel.dayText(day),
   );
   const problem = viewModel.saveProblem;
   return (

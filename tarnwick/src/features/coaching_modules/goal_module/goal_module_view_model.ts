@@ -73,6 +73,11 @@ export abstract class GoalModuleViewModel extends ViewModel {
     this.#started = true;
   }
 
+  /** A day as the goal's pages write it (an end date, a start date). */
+  dayText(day: Date): string {
+    return this.dateTimeService.formatYMMMd(day);
+  }
+
   get person(): GoalPerson {
     return goalPersonOf(this.user);
   }

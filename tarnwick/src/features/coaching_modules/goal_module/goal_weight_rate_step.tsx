@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
 import { AutoSizeGroup } from 'style/src/text/auto_size_group';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -9,7 +8,6 @@ import type { Experience, Sex } from '../../../enums/profile_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { weightUnitAbbreviation } from '../../../models/display_units';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import { BaseWheelSelector } from '../../../ui/base_widgets/base_wheel_selector';
 import { type GoalColors, isTrendGoal, useGoalColors } from './goal_colors';
 import { endDateText } from './goal_end_date';
@@ -48,6 +46,8 @@ export interface GoalWeightRateStepProps {
   /** The days to the goal the page shows, −1 when it has no date. */
   readonly onDaysChanged: (days: number) => void;
   readonly confirmExpandBulkRange: () => Promise<boolean>;
+  /** A day as the page writes it: the projected end date. */
+  readonly dayText: (day: Date) => string;
 }
 
 /** Free height above which maintenance explains itself. */
@@ -80,7 +80,12 @@ export function GoalWeightRateStep(props: GoalWeightRateStepProps) {
       {maintenance ? (
         <MaintenanceOutlook outlook={outlook} colors={colors} />
       ) : (
-        <ChangeOutlook outlook={outlook} colors={colors} onDaysChanged={props.onDaysChanged} />
+        <ChangeOutlook
+          outlook={outlook}
+          colors={colors}
+          onDaysChanged={props.onDaysChanged}
+          dayText={props.dayText}
+        />
       )}
       {maintenance && <MaintenanceExplanation colors={colors} />}
       <h3 style={{ margin: 0, ...heading }}>
@@ -132,13 +137,14 @@ function ChangeOutlook({
   outlook,
   colors,
   onDaysChanged,
+  dayText,
 }: {
   readonly outlook: GoalOutlookInputs;
   readonly colors: GoalColors;
   readonly onDaysChanged: (days: number) => void;
+  readonly dayText: (day: Date) => string;
 }) {
   const l10n = useAppLocalizations();
-  const dates = useWatch(dateTimeServiceProvider);
   const [group] = useState(() => new AutoSizeGroup());
   const budget = outlookBudget(outlook);
   const days = outlookDays(outlook);
@@ -155,7 +161,7 @@ function ChangeOutlook({
         group={group}
       />
       <GoalOutlookBox
-        value={endDateText(days, l10n, (day) => dates.formatYMMMd(day))}
+        value={endDateText(days, l10n, dayText)}
         caption={l10n.goalProjectedEndDate}
         fill={colors.neutral}
         group={group}

@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers';
 import {
   useColorLibrary,
   useStyleTheme,
@@ -8,7 +7,6 @@ import { today } from 'utils_core/src/date/wall_clock';
 import { CoachingModule } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { coachingModuleTitle } from '../../../localizations/enumeration_labels';
-import { dateTimeServiceProvider } from '../../../services/date_time_service';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { useRebuildAfterFirstFrame } from '../../../shared/use_rebuild_after_first_frame';
 import { baseColorRoles } from '../../../themes/base_palettes';
@@ -107,7 +105,6 @@ function NutritionHistoryStep({ viewModel }: { viewModel: LoggingBreakModuleView
 
 function ExpenditurePauseStep({ viewModel }: { viewModel: LoggingBreakModuleViewModel }) {
   const l10n = useAppLocalizations();
-  const dates = useWatch(dateTimeServiceProvider);
   const { brightness } = useStyleTheme();
   return (
     <div data-step="expenditure-pause">
@@ -126,7 +123,7 @@ function ExpenditurePauseStep({ viewModel }: { viewModel: LoggingBreakModuleView
       </div>
       <BreakChart
         values={breakChartValues(viewModel.expenditure, today())}
-        dayLabel={(day) => dates.formatMMMd(day)}
+        dayLabel={(day) => viewModel.chartDayLabel(day)}
         label={l10n.loggingBreakChartLabel}
       />
       <BaseWizardExplainer heading={l10n.loggingBreakHoldTitle} body={l10n.loggingBreakHoldText} />

@@ -71,6 +71,11 @@ export class LoggingBreakModuleViewModel extends ViewModel {
   }
 
   /** Whether the person logged the day (or marked it fasted). */
+  /** A day under the break chart's bars. */
+  chartDayLabel(day: Date): string {
+    return this.dateTimeService.formatMMMd(day);
+  }
+
   isLogged(day: Date): boolean {
     const { nutrition, dayEntries } = this;
     return nutrition != null && dayEntries != null && isLoggedDay({ nutrition, dayEntries }, day);

@@ -12,22 +12,24 @@ import { DialogType } from '../../../ui/dialogs/dialog_type';
  */
 export class NoticeModuleViewModel extends ViewModel {
   user: TarnwickUser | null = null;
-  /** The person's record has arrived at least once. */
-  loaded = false;
   disclaimerAccepted = false;
   consumerDataAccepted = false;
 
   protected override async init(): Promise<void> {
-    this.load(await this.ref.read(userProvider.future));
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind === 'data') this.load(next.requireValue);
-    });
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
+      },
+    ));
   }
 
-  private load(user: TarnwickUser | null): void {
-    this.user = user;
-    if (user != null && !this.loaded) this.loaded = true;
-    this.notifyListeners();
+  /** Loaded once the start-up has finished with the person's record. */
+  override get isLoaded(): boolean {
+    return super.isLoaded && this.user != null;
   }
 
   get canAccept(): boolean {

@@ -5,7 +5,6 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TdeeMode } from '../../../enums/plan_enums';
 import type { WeightUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { programDataPointsFor } from '../../../services/fitness_analytics/program_data_points';
 import { ProgramWeekChart } from '../../../ui/components/program_week_chart/program_week_chart';
 import { coachedWeekChartRules } from '../../../ui/components/program_week_chart/program_week_chart_values';
 import { coachedExplanations } from './coached_explanations';
@@ -51,7 +50,7 @@ export function CoachedResultStep({ model, weightUnit, isOnboarding }: CoachedRe
   return (
     <div data-coached-result style={{ display: 'flex', flexDirection: 'column' }}>
       <ShrinkingTitle text={l10n.coachedResultTitle} />
-      <ProgramWeekChart points={programDataPointsFor(plan, l10n)} rules={coachedWeekChartRules} />
+      <ProgramWeekChart points={model.chartPoints(l10n)} rules={coachedWeekChartRules} />
       <ProgramSectionHeading text={l10n.coachedResultDesignedHeading} />
       <ProgramExplanationList items={items} />
       <ProgramSectionHeading text={l10n.programWhatsNextHeading} />

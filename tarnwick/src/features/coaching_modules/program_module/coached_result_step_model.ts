@@ -1,7 +1,9 @@
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
+import type { ProgramDataPoint } from '../../../models/program_data_point';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import type { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
+import { programDataPointsFor } from '../../../services/fitness_analytics/program_data_points';
 import type { ProgramComputations } from './program_computations';
 
 /** One message follows the other this far apart; the sequence ends this long after the last. */
@@ -50,6 +52,11 @@ export class CoachedResultStepModel extends ChangeNotifier {
 
   constructor(readonly options: CoachedResultOptions) {
     super();
+  }
+
+  /** The week chart's points of the computed plan; none before the result. */
+  chartPoints(texts: AppLocalizations): ProgramDataPoint[] {
+    return this.result == null ? [] : programDataPointsFor(this.result.weeklyPlan, texts);
   }
 
   get messageText(): string | null {

@@ -5,7 +5,6 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { GoalEntry } from '../../../models/goal_entry';
-import { programDataPointsFor } from '../../../services/fitness_analytics/program_data_points';
 import { BaseWarningCard } from '../../../ui/base_widgets/base_warning_card';
 import { ProgramWeekChart } from '../../../ui/components/program_week_chart/program_week_chart';
 import { manualWeekChartRules } from '../../../ui/components/program_week_chart/program_week_chart_values';
@@ -61,10 +60,7 @@ export function ManualResultStep({ model, goal }: ManualResultStepProps) {
   return (
     <div data-manual-result style={{ display: 'flex', flexDirection: 'column' }}>
       <ShrinkingTitle text={l10n.manualResultTitle} />
-      <ProgramWeekChart
-        points={programDataPointsFor(model.plan, l10n)}
-        rules={manualWeekChartRules}
-      />
+      <ProgramWeekChart points={model.chartPoints(l10n)} rules={manualWeekChartRules} />
       {exceeds && <BaseWarningCard message={l10n.manualMacroEnergyWarning} />}
       {state.phase === 'needsExpenditure' ? (
         <div role="note" style={{ padding: '24px 16px', ...textStyle.toCss() }}>

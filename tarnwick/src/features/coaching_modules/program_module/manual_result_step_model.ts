@@ -1,7 +1,10 @@
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { TdeeMode } from '../../../enums/plan_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import type { ProgramDataPoint } from '../../../models/program_data_point';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
+import { programDataPointsFor } from '../../../services/fitness_analytics/program_data_points';
 import type { ProgramComputations } from './program_computations';
 
 /** The week's sums and daily averages of a typed program. */
@@ -56,6 +59,11 @@ export class ManualResultStepModel extends ChangeNotifier {
     private readonly onChanged: (plan: WeeklyPlan, notify: boolean) => void,
   ) {
     super();
+  }
+
+  /** The week chart's points of the typed plan. */
+  chartPoints(texts: AppLocalizations): ProgramDataPoint[] {
+    return programDataPointsFor(this.plan, texts);
   }
 
   /** Computes once; later calls do nothing. */

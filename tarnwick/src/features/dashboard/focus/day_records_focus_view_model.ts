@@ -26,7 +26,6 @@ interface SourceFollowOptions {
  */
 export abstract class DayRecordsFocusViewModel extends ViewModel {
   user: TarnwickUser | null = null;
-  isLoaded = false;
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
   programEntries: ReadonlyDayMap<MinifiedProgram> | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
@@ -41,6 +40,11 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
 
   /** Follows the page's own sources after the shared ones; none unless a page has more. */
   protected async followMoreSources(): Promise<void> {}
+
+  /** Loaded once the start-up has finished with a person: without one nothing is drawn. */
+  override get isLoaded(): boolean {
+    return super.isLoaded && this.user != null;
+  }
 
   /** Renews what the page shows from what it holds. */
   abstract refresh(): void;

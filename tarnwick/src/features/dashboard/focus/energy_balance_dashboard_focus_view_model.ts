@@ -57,7 +57,6 @@ export class EnergyBalanceDashboardFocusViewModel
       this.isRelativeToTargets = false;
     }
     this.rebuildExpenditureIndex();
-    this.isLoaded = true;
     this.notifyListeners();
   }
 

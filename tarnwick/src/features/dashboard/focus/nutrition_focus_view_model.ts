@@ -17,7 +17,6 @@ export abstract class NutritionFocusViewModel extends DayRecordsFocusViewModel {
   refresh(): void {
     if (this.user == null) return;
     this.showRemaining = this.remainingChosen;
-    this.isLoaded = true;
     this.weekTargets =
       weekTargetsFor(this.user, this.programEntries, this.dayEntries, today()) ?? this.weekTargets;
     this.notifyListeners();

@@ -208,7 +208,7 @@ export function BodyMetricsDashboardSectionView({
 }: DashboardSectionViewProps) {
   const viewModel = useViewModel(bodyMetricsDashboardSectionViewModelProvider);
   const user = viewModel.user;
-  if (!viewModel.ready || user == null) return <div />;
+  if (!viewModel.isLoaded || user == null) return <div />;
   return (
     <DashboardSectionDataTilesBuilder<DashboardDataTile>
       section={section}

@@ -56,10 +56,10 @@ describe('the dashboard sections’ sources', () => {
       nutritionDashboardSectionViewModelProvider,
     ];
     const models = sections.map((provider) => scope.watch(provider));
-    for (let round = 0; round < 60 && !models.every((model) => model.ready); round++) {
+    for (let round = 0; round < 60 && !models.every((model) => model.isLoaded); round++) {
       await scope.settle();
     }
-    expect(models.map((model) => model.ready)).toEqual([true, true, true, true, true]);
+    expect(models.map((model) => model.isLoaded)).toEqual([true, true, true, true, true]);
     expect(Object.fromEntries(counts)).toEqual(
       Object.fromEntries(datedStreams.map((name) => [name, 1])),
     );

@@ -15,8 +15,6 @@ import {
  */
 export abstract class DashboardSectionViewModel extends ViewModel {
   user: TarnwickUser | null = null;
-  /** Whether every source has given its first value. */
-  isLoaded = false;
 
   /** The section's kind, which names the sources it reads. */
   protected abstract readonly kind: DashboardSectionKind;
@@ -28,8 +26,8 @@ export abstract class DashboardSectionViewModel extends ViewModel {
   protected abstract recompute(): void;
 
   /** Whether the section can be drawn: every first value in and a person. */
-  get ready(): boolean {
-    return this.isLoaded && this.user != null;
+  override get isLoaded(): boolean {
+    return super.isLoaded && this.user != null;
   }
 
   /** Stores the first value of `source`, then each later one followed by a refresh. */
@@ -40,7 +38,7 @@ export abstract class DashboardSectionViewModel extends ViewModel {
         isReady: () => true,
         onChange: (values) => {
           store(values.value);
-          if (this.isLoaded) this.refresh();
+          if (super.isLoaded) this.refresh();
         },
       },
     );
@@ -58,7 +56,6 @@ export abstract class DashboardSectionViewModel extends ViewModel {
       }),
       this.followSources(sources),
     ]);
-    this.isLoaded = true;
     this.refresh();
   }
 

@@ -93,7 +93,7 @@ export function GeneralDashboardSectionView({
 }: DashboardSectionViewProps) {
   const viewModel = useViewModel(generalDashboardSectionViewModelProvider);
   const user = viewModel.user;
-  if (!viewModel.ready || user == null) return <div />;
+  if (!viewModel.isLoaded || user == null) return <div />;
   return (
     <DashboardSectionDataTilesBuilder<DashboardDataTile>
       section={section}

@@ -64,7 +64,7 @@ export function HabitsDashboardSectionView({
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const user = viewModel.user;
-  if (!viewModel.ready || user == null) return <div />;
+  if (!viewModel.isLoaded || user == null) return <div />;
   const habitTile = (
     habit: Habit,
     title: string,

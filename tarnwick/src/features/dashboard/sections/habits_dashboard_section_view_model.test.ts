@@ -52,7 +52,7 @@ async function openSection() {
   const model: HabitsDashboardSectionViewModel = scope.watch(
     habitsDashboardSectionViewModelProvider,
   );
-  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   return { scope, model };
 }
 
@@ -94,15 +94,15 @@ describe('the habits section without a person', () => {
     const model: HabitsDashboardSectionViewModel = scope.watch(
       habitsDashboardSectionViewModelProvider,
     );
-    for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
-    expect(model.isLoaded).toBe(true);
+    for (let round = 0; round < 30 && model.busy; round++) await scope.settle();
+    expect([model.busy, model.isLoaded]).toEqual([false, false]);
     let notified = 0;
     model.addListener(() => notified++);
     scale.next(new DayMap([[march(11), new ScaleEntry({ timestamp: march(11), weight: 70 })]]));
     await scope.settle();
     expect(model.scaleEntries?.size).toBe(1);
     expect(notified).toBe(0);
-    expect(model.ready).toBe(false);
+    expect(model.isLoaded).toBe(false);
   });
 });
 

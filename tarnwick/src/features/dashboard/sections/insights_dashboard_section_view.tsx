@@ -230,7 +230,7 @@ export function InsightsDashboardSectionView({
 }: DashboardSectionViewProps) {
   const viewModel = useViewModel(insightsDashboardSectionViewModelProvider);
   const user = viewModel.user;
-  if (!viewModel.ready || user == null) return <div />;
+  if (!viewModel.isLoaded || user == null) return <div />;
   return (
     <DashboardSectionDataTilesBuilder<DashboardDataTile>
       section={section}

@@ -61,7 +61,7 @@ async function openSection(goals: DayMap<GoalEntry>) {
   const model: InsightsDashboardSectionViewModel = scope.watch(
     insightsDashboardSectionViewModelProvider,
   );
-  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   return { scope, model };
 }
 

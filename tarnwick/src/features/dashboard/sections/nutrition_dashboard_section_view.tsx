@@ -137,7 +137,7 @@ export function NutritionDashboardSectionView({
 }: DashboardSectionViewProps) {
   const viewModel = useViewModel(nutritionDashboardSectionViewModelProvider);
   const user = viewModel.user;
-  if (!viewModel.ready || user == null) return <div />;
+  if (!viewModel.isLoaded || user == null) return <div />;
   return (
     <DashboardSectionDataTilesBuilder<DashboardDataTile>
       section={section}

@@ -43,7 +43,7 @@ async function openSection() {
   const model: NutritionDashboardSectionViewModel = scope.watch(
     nutritionDashboardSectionViewModelProvider,
   );
-  for (let round = 0; round < 30 && !model.ready; round++) await scope.settle();
+  for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   return { scope, model };
 }
 

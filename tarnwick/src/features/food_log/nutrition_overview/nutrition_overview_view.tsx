@@ -78,6 +78,7 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
                       viewModel={viewModel}
                       days={days}
                       barWidth={Math.max(0, width - cardInsets)}
+                      isLoaded={viewModel.isLoaded}
                       revision={viewModel.revision}
                       showAll={viewModel.showAll}
                       showContributors={days === 1 && viewModel.showContributors}
@@ -117,6 +118,7 @@ interface OverviewPageProps {
   readonly barWidth: number;
   // What the page's drawing depends on besides the view model, so that a change of one page
   // (the day's contributors) does not redraw the others, whose year of figures is costly.
+  readonly isLoaded: boolean;
   readonly revision: number;
   readonly showAll: boolean;
   readonly showContributors: boolean;
@@ -133,11 +135,12 @@ const OverviewPage = memo(function OverviewPage({
   viewModel,
   days,
   barWidth,
+  isLoaded,
   revision,
   showContributors,
   dayBundle,
 }: OverviewPageProps) {
-  const shown = viewModel.isLoaded
+  const shown = isLoaded
     ? nutritionOverviewCategories.map((section) =>
         shownNutrients(section, viewModel.visibleNutrients, viewModel.showAll),
       )
@@ -147,7 +150,7 @@ const OverviewPage = memo(function OverviewPage({
   // The lists shown in the switch's own frame: all those that can be in view when it is pressed.
   const first = new Set(names.slice(0, contributorListsInWindowAtMost()));
   const barHeights = useBarHeights(viewModel, shown.flat(), days, barWidth, revision);
-  if (!viewModel.isLoaded) return null;
+  if (!isLoaded) return null;
   return (
     <div
       data-overview-days={days}

@@ -41,7 +41,6 @@ export class NutritionOverviewViewModel
   extends ViewModel
   implements statistics.NutritionOverviewSources
 {
-  isLoaded = false;
   user: TarnwickUser | null = null;
   private screenDay: Date | null = null;
   microNutritionEntries: ReadonlyDayMap<MicroNutritionEntry> = new DayMap();
@@ -71,7 +70,6 @@ export class NutritionOverviewViewModel
   protected override async init(): Promise<void> {
     const arguments_ = this.arguments_;
     this.screenDay = arguments_.date == null ? today() : stripTime(arguments_.date);
-    const loaded = () => this.isLoaded;
     const sources = {
       user: userProvider,
       microNutritionEntries: microNutritionEntryStreamProvider,
@@ -92,7 +90,7 @@ export class NutritionOverviewViewModel
     };
     assign(
       await this.followProviders(sources, {
-        isReady: loaded,
+        isReady: () => this.isLoaded,
         onChange: (values, changed) => {
           assign(values);
           // The plan lives in the profile: a new plan must reach the days to come at once.
@@ -126,10 +124,9 @@ export class NutritionOverviewViewModel
     this.dayFoodAmounts = foodAmountsOf(this.dayBundle);
   }
 
-  /** Takes the visibility settings again, marks the screen loaded and redraws it. */
+  /** Takes the visibility settings again and redraws the screen. */
   refresh(): void {
     this.visibleNutrients = statistics.visibleNutrientsOf(this.user);
-    this.isLoaded = true;
     this.revision++;
     this.notifyListeners();
   }

@@ -25,7 +25,6 @@ type Bound = 'target' | 'floor' | 'ceiling';
  * bounds only when saving, and writes the change into the stored entry of the start day.
  */
 export class MicroGoalEditingModel extends ViewModel {
-  isLoaded = false;
   user: TarnwickUser | null = null;
   goalEntries: ReadonlyDayMap<MicroGoalEntry> | null = null;
   nutrient: Nutrient = Nutrient.b1Thiamine;
@@ -54,11 +53,10 @@ export class MicroGoalEditingModel extends ViewModel {
     this.useTodayForNewGoal = input.useTodayForNewGoal ?? true;
     this.preFill = input.preFill ?? true;
     this.microGoalDefinitionIn = input.microGoalDefinitionIn;
-    const loaded = () => this.isLoaded;
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: microGoalEntryStreamProvider },
       {
-        isReady: loaded,
+        isReady: () => this.isLoaded,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
           this.loadEditor();
@@ -72,7 +70,6 @@ export class MicroGoalEditingModel extends ViewModel {
 
   private loadEditor(): void {
     this.initFromGoals();
-    this.isLoaded = true;
     this.notifyListeners();
   }
 

@@ -22,7 +22,6 @@ export const defaultNutrients: readonly Nutrient[] = [
  * switches and stored only on save. Later profile changes never reset the unsaved switches.
  */
 export class NutrientExplorerSettingsModel extends ViewModel {
-  isLoaded = false;
   user: TarnwickUser | null = null;
   goalEntries: ReadonlyDayMap<MicroGoalEntry> | null = null;
   visibleNutrients: Nutrient[] | null = null;
@@ -31,23 +30,17 @@ export class NutrientExplorerSettingsModel extends ViewModel {
   saveFailed = false;
 
   protected override async init(): Promise<void> {
-    const loaded = () => this.isLoaded;
-    const markLoaded = () => {
-      this.isLoaded = true;
-      this.notifyListeners();
-    };
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: microGoalEntryStreamProvider },
       {
-        isReady: loaded,
+        isReady: () => this.isLoaded,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
-          markLoaded();
+          this.notifyListeners();
         },
       },
     ));
     this.initVisibleNutrients();
-    markLoaded();
   }
 
   private initVisibleNutrients(): void {

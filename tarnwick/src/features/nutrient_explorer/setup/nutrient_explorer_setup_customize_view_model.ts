@@ -8,13 +8,9 @@ import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 export class NutrientExplorerSetupCustomizeViewModel extends ViewModel {
   /** Whether old logged days still need their micronutrient totals built. */
   hasPastData = true;
-  /** The check has answered; the answers are offered only then. */
-  isLoaded = false;
 
   protected override async init(): Promise<void> {
     this.hasPastData = await this.ref.read(micronutrientsMigrationServiceProvider).needsMigration();
-    this.isLoaded = true;
-    this.notifyListeners();
   }
 
   navigateToNextStepYes(): void {

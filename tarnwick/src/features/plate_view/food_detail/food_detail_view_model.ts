@@ -26,7 +26,6 @@ import type { FoodDetailEffect } from './food_detail_effect';
 export class FoodDetailViewModel extends ViewModel {
   #isRecipe: boolean | null = null;
   readonly effects = new ViewModelEffects<FoodDetailEffect>();
-  isLoaded = false;
   #dismissing = false;
   /** The nutrient a macro amount is typed in. */
   selectedNutrient: Nutrient = Nutrient.calories;
@@ -40,7 +39,6 @@ export class FoodDetailViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     this.#isRecipe = this.bridge.isRecipe;
-    this.isLoaded = true;
   }
 
   get isRecipe(): boolean {

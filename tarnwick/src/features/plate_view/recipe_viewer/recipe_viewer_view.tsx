@@ -37,7 +37,7 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const close = () => void popOrGoDashboard(router);
-  if (!viewModel.ready) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
+  if (!viewModel.isLoaded) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
   if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
   // The recipe its address names is gone (deleted since, or never the person's).
   return (
@@ -45,7 +45,7 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
       showAppBar
       safeArea
       onPop={close}
-      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.receivedFoodUnavailable}</p>}
+      body={<p style={{ padding: 24, textAlign: 'center' }}>{l10n.recipeViewerRecipeGone}</p>}
     />
   );
 }

@@ -18,7 +18,6 @@ const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;
  */
 export class RecipeViewerViewModel extends ViewModel {
   #recipe: Food | null = null;
-  ready = false;
   user: TarnwickUser | null = null;
   servings = 1;
   macroTotals = new AllMacroTargets();
@@ -43,16 +42,18 @@ export class RecipeViewerViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     this.macroTotals = new AllMacroTargets();
-    this.user = await this.ref.read(userProvider.future);
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
+      },
+    ));
     this.#recipe = (await this.databaseRepository?.getCustomFood(this.recipeId)) ?? null;
     this.servings = this.#recipe?.servingQty ?? 1;
     this.computeMacroTotals();
-    this.markReady();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.user = next.requireValue;
-      this.markReady();
-    });
   }
 
   /** The recipe's calories and macros at its selected quantity. */
@@ -64,11 +65,6 @@ export class RecipeViewerViewModel extends ViewModel {
     this.macroTotals.protein.counted = macros.protein;
     this.macroTotals.carbs.counted = macros.carbs;
     this.macroTotals.fat.counted = macros.fat;
-    this.notifyListeners();
-  }
-
-  markReady(): void {
-    this.ready = true;
     this.notifyListeners();
   }
 
