@@ -24,17 +24,15 @@ import {
   SheetResponse,
 } from '../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../shared/overlay/overlay_route_context';
+import type { SheetCompleter } from '../shared/overlay/sheet_declaration';
 import { declareSheet } from '../shared/overlay/sheet_declaration';
 import { HorizontalScrollFog } from '../shared/scroll_fog/horizontal_scroll_fog';
 import { SnappingPosition } from '../shared/snapping_sheet/snapping_position';
 import { SnappingSheet } from '../shared/snapping_sheet/snapping_sheet';
-import {
-  bottomSheetServiceProvider,
-  type SheetCompleter,
-} from '../ui/bottom_sheets/bottom_sheet_service';
+import { bottomSheetServiceProvider } from '../ui/bottom_sheets/bottom_sheet_service';
 import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
+import { baseDataDeleteDialog, baseInfoDialog } from '../ui/dialogs/base_dialogs_declaration';
 import { dialogServiceProvider } from '../ui/dialogs/dialog_service';
-import { DialogType } from '../ui/dialogs/dialog_type';
 import * as placeholderSheets from '../ui/sheets/placeholder_sheets_declaration';
 import { ModelEditSheetSection } from './model_edit_sheet_dev_section';
 import { SharedSheetsSection } from './shared_sheets_dev_section';
@@ -147,7 +145,7 @@ function OverlaySection() {
             type="button"
             onClick={() =>
               show(() =>
-                dialogs.showDialog(DialogType.baseInfo, 'Notice', 'An information dialog.', 'OK', {
+                dialogs.showDialog(baseInfoDialog, 'Notice', 'An information dialog.', 'OK', {
                   barrierDismissible: dismissible,
                 }),
               )
@@ -160,7 +158,7 @@ function OverlaySection() {
             onClick={() =>
               show(() =>
                 dialogs.showDialog(
-                  DialogType.baseDataDelete,
+                  baseDataDeleteDialog,
                   'Delete entry?',
                   'This cannot be undone.',
                   undefined,

@@ -12,7 +12,7 @@ import { recordNonFatal } from '../../services/core/support_log';
 import { goalEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseInfoDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { confettiArgumentsProvider } from './confetti_arguments';
 
 /** After the animation starts, the title shows this much later … */
@@ -120,7 +120,7 @@ export class ConfettiViewModel extends ViewModel {
       recordNonFatal(this.ref, error, 'ConfettiViewModel could not mark the goal as reached');
       const texts = this.localizations;
       await this.dialogService.showDialog(
-        DialogType.baseInfo,
+        baseInfoDialog,
         texts.strategyWriteFailedTitle,
         texts.strategyWriteFailedBody,
         texts.ok,

@@ -14,10 +14,9 @@ import {
   SheetResponse,
 } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { declareSheet } from '../../shared/overlay/sheet_declaration';
+import { declareSheet, type SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import {
   bottomSheetServiceProvider,
-  type SheetCompleter,
   scrollControlledSheetMaxHeight,
   sheetRouteName,
 } from './bottom_sheet_service';

@@ -16,14 +16,8 @@ import {
   SheetRequest,
   SheetResponse,
 } from '../../shared/overlay/overlay_request';
-import { SheetDeclaration } from '../../shared/overlay/sheet_declaration';
+import { type SheetCompleter, SheetDeclaration } from '../../shared/overlay/sheet_declaration';
 import { UnregisteredOverlayError } from '../../shared/overlay/unregistered_overlay_error';
-
-/** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
-export type SheetCompleter<Response = unknown> = (
-  response: SheetResponse<Response>,
-  maybePop?: boolean,
-) => Promise<void>;
 
 /** The barrier over the page below a sheet: black at 54% opacity (alpha 0x8A). */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${0x8a / 0xff})`;

@@ -3,10 +3,11 @@ import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
+import { type DialogViewProps, declareDialog } from '../../shared/overlay/dialog_declaration';
 import type { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
 import { declareSheet, type SheetViewProps } from '../../shared/overlay/sheet_declaration';
+import { baseDataDeleteDialog, baseInfoDialog } from '../dialogs/base_dialogs_declaration';
 import type { DialogService } from '../dialogs/dialog_service';
-import { DialogType } from '../dialogs/dialog_type';
 import {
   baseDatePickerSheet,
   baseYearPickerSheet,
@@ -42,7 +43,7 @@ export function declarationChecks(
 
 export async function dialogChecks(dialogs: DialogService): Promise<void> {
   const confirmed: DialogResponse<void> | undefined = await dialogs.showDialog(
-    DialogType.baseInfo,
+    baseInfoDialog,
     'Title',
     undefined,
     undefined,
@@ -50,10 +51,12 @@ export async function dialogChecks(dialogs: DialogService): Promise<void> {
   void confirmed;
   // @ts-expect-error the caller picks a response type the dialog type does not declare
   const picked: DialogResponse<string> | undefined = await dialogs.showDialog(
-    DialogType.baseDataDelete,
+    baseDataDeleteDialog,
     'Delete?',
     undefined,
     undefined,
   );
   void picked;
+  // @ts-expect-error a dialog view whose answer is not the one its declaration names
+  declareDialog<number>('answersNumber', async () => (_props: DialogViewProps<string>) => null);
 }
