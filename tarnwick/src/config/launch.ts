@@ -42,7 +42,7 @@ import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_s
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
 import { declaredDialogsProvider } from '../shared/overlay/declared_dialogs';
 import { declaredSheetsProvider } from '../shared/overlay/declared_sheets';
-import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { sheetServiceShortcutSheets } from '../shared/overlay/sheet_service_shortcut_sheets';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';

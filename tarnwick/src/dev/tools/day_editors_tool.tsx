@@ -11,7 +11,7 @@ import {
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../services/account/user_provider';
-import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 
 /**
  * Opens the per-day editors as their pages would (with the person alone, or for a day), and

@@ -4,9 +4,9 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { DataSource } from '../../models/data_source';
 import { recordNonFatal } from '../../services/core/support_log';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
+import { dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import type { ViewModelReader } from '../../shared/view_model';
 import { baseDataDeleteDialog } from '../../ui/dialogs/base_dialogs_declaration';
-import { dialogServiceProvider } from '../../ui/dialogs/dialog_service';
 
 /** The form texts of an editor by value id, exactly as typed. */
 export type EditorValues = ReadonlyMap<string, string>;

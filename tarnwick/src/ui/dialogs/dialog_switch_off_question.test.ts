@@ -1,8 +1,8 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
+import { type DialogService, dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
 import { baseDataDeleteDialog } from './base_dialogs_declaration';
-import { type DialogService, dialogServiceProvider } from './dialog_service';
 import { dialogSwitchOffQuestion } from './dialog_switch_off_question';
 
 const texts = { title: 'Disable Integration', body: 'Body', confirm: 'Disable', cancel: 'Cancel' };

@@ -1,7 +1,7 @@
 import type { ProviderReader } from 'platform/src/providers';
 import type { SwitchOffQuestion } from '../../services/syncing/switch_off_question';
+import { dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import { baseDataDeleteDialog } from './base_dialogs_declaration';
-import { dialogServiceProvider } from './dialog_service';
 
 /** The switch-off question as a confirmation dialog over every page. */
 export function dialogSwitchOffQuestion(reader: ProviderReader): SwitchOffQuestion {

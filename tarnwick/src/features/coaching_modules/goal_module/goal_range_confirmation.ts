@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../localizations/app_localizations';
+import type { DialogService } from '../../../shared/overlay/dialog_service';
 import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import type { DialogService } from '../../../ui/dialogs/dialog_service';
 
 /** Asks before a gain's weekly rate may pass its usual range; true once the person confirmed. */
 export async function confirmExpandBulkRange(

@@ -20,8 +20,11 @@ import {
   FileSystemService,
   fileSystemServiceProvider,
 } from '../../../../services/core/file_system_service';
+import {
+  type DialogService,
+  dialogServiceProvider,
+} from '../../../../shared/overlay/dialog_service';
 import { baseInfoDialog } from '../../../../ui/dialogs/base_dialogs_declaration';
-import { type DialogService, dialogServiceProvider } from '../../../../ui/dialogs/dialog_service';
 import { mimeTypeFor, mobileSaveAndOpenProvider, splitFileName } from './mobile_save_and_open';
 
 const spreadsheetType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

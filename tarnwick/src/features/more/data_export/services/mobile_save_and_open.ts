@@ -6,8 +6,8 @@ import {
   saveAsDialogProvider,
 } from '../../../../services/core/file_handoff_providers';
 import { fileSystemServiceProvider } from '../../../../services/core/file_system_service';
+import { dialogServiceProvider } from '../../../../shared/overlay/dialog_service';
 import { baseInfoDialog } from '../../../../ui/dialogs/base_dialogs_declaration';
-import { dialogServiceProvider } from '../../../../ui/dialogs/dialog_service';
 
 /** The type of the CSV logs. */
 export const csvMimeType = 'text/csv';

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { type DialogService, dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { DialogResponse } from '../../shared/overlay/overlay_request';
-import { renderInScreenScope } from '../components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { baseDataDeleteDialog, baseInfoDialog } from './base_dialogs_declaration';
-import { type DialogService, dialogServiceProvider } from './dialog_service';
 
 afterEach(cleanup);
 

@@ -3,17 +3,14 @@ import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
+import type { BottomSheetService } from '../../shared/overlay/bottom_sheet_service';
 import { type DialogViewProps, declareDialog } from '../../shared/overlay/dialog_declaration';
+import type { DialogService } from '../../shared/overlay/dialog_service';
 import type { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
 import { declareSheet, type SheetViewProps } from '../../shared/overlay/sheet_declaration';
 import { baseDataDeleteDialog, baseInfoDialog } from '../dialogs/base_dialogs_declaration';
-import type { DialogService } from '../dialogs/dialog_service';
-import {
-  baseDatePickerSheet,
-  baseYearPickerSheet,
-} from '../sheets/calendar_picker_sheets_declaration';
-import { unitSelectionSheet } from '../sheets/unit_selection_sheet_declaration';
-import type { BottomSheetService } from './bottom_sheet_service';
+import { baseDatePickerSheet, baseYearPickerSheet } from './calendar_picker_sheets_declaration';
+import { unitSelectionSheet } from './unit_selection_sheet_declaration';
 
 export async function sheetChecks(sheets: BottomSheetService): Promise<void> {
   const noAnswer: SheetResponse<void> | undefined = await sheets.showSheet(baseDatePickerSheet);

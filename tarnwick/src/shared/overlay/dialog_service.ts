@@ -1,15 +1,15 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
 import { createElement } from 'react';
-import { declaredDialogsProvider } from '../../shared/overlay/declared_dialogs';
-import type { DialogCompleter, DialogDeclaration } from '../../shared/overlay/dialog_declaration';
+import { sheetBarrierColor } from './bottom_sheet_service';
+import { declaredDialogsProvider } from './declared_dialogs';
+import type { DialogCompleter, DialogDeclaration } from './dialog_declaration';
 import {
   type OverlayNavigator,
   type OverlayRoute,
   overlayNavigatorProvider,
-} from '../../shared/overlay/overlay_navigator';
-import { DialogRequest, DialogResponse } from '../../shared/overlay/overlay_request';
-import { sheetBarrierColor } from '../bottom_sheets/bottom_sheet_service';
+} from './overlay_navigator';
+import { DialogRequest, DialogResponse } from './overlay_request';
 
 export interface ShowDialogOptions {
   /** Whether a tap outside closes the dialog with no response; false by default. */
