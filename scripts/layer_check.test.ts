@@ -21,6 +21,7 @@ const base: Record<string, string> = {
   [`${app}/features/food_log/food_log_view.tsx`]:
     "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const FoodLogView = FoodTile;\n",
   [`${app}/features/sign_in/testing/sign_in_scope.ts`]: 'export const signInScope = {};\n',
+  [`${app}/ui/components/testing/food_tile_scope.ts`]: 'export const scope = {};\n',
   [`${app}/router/app_routes.tsx`]:
     "import { PlateView } from '../features/plate_view/plate_view';\nimport { FoodLogView } from '../features/food_log/food_log_view';\nexport const routes = [PlateView, FoodLogView];\n",
   [`${app}/dev/food_rows_dev_page.tsx`]: 'export const page = 1;\n',
@@ -76,21 +77,21 @@ describe('the layer map', () => {
       `${app}/ui/components/back_link.tsx`,
       "export const load = () => import('../../router/app_routes');\n",
       `${app}/router/app_routes.tsx`,
-      'shared screen pieces (ui) may not import router (router), a higher line',
+      'ui (ui) may not import router (router), a higher line',
     ],
     [
       'a service of one domain importing a shared screen piece',
       `${app}/services/food_logging/food_logging_service.ts`,
       "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const s = FoodTile;\n",
       `${app}/ui/components/food_tile/food_tile.tsx`,
-      'services (services) may not import shared screen pieces (ui), a higher line',
+      'services (services) may not import ui (ui), a higher line',
     ],
     [
       'the view-model base importing a feature',
       `${app}/shared/view_model.ts`,
       "import { PlateView } from '../features/plate_view/plate_view';\nexport const v = PlateView;\n",
       `${app}/features/plate_view/plate_view.tsx`,
-      'shared screen pieces (shared) may not import features (features/plate_view), a higher line',
+      'shared (shared) may not import features (features/plate_view), a higher line',
     ],
     [
       'a feature importing a development page',
@@ -98,6 +99,20 @@ describe('the layer map', () => {
       "import { page } from '../../dev/food_rows_dev_page';\nexport const b = page;\n",
       `${app}/dev/food_rows_dev_page.tsx`,
       'features (features/food_log) may not import development pages (dev), a higher line',
+    ],
+    [
+      'the view-model base importing a shared screen piece',
+      `${app}/shared/view_model.ts`,
+      "import { FoodTile } from '../ui/components/food_tile/food_tile';\nexport const v = FoodTile;\n",
+      `${app}/ui/components/food_tile/food_tile.tsx`,
+      'shared (shared) may not import ui (ui), a higher line',
+    ],
+    [
+      "a shared test reaching up to a screen piece's testing helper",
+      `${app}/shared/view_model.test.ts`,
+      "import { scope } from '../ui/components/testing/food_tile_scope';\nexport const v = scope;\n",
+      `${app}/ui/components/testing/food_tile_scope.ts`,
+      'shared (shared) may not import ui (ui), a higher line',
     ],
     [
       'a development page importing the router',
