@@ -151,6 +151,66 @@ describe('the layer map', () => {
   });
 });
 
+describe('import cycles', () => {
+  const importing = (...paths: string[]) =>
+    `${paths.map((path, i) => `import { v${i} } from '${path}';`).join('\n')}\nexport const v = 1;\n`;
+  const cycleRules = (files: Record<string, string>) =>
+    checkLayers(tree({ ...base, ...files }), layerMap).filter((violation) =>
+      violation.rule.startsWith('an import cycle'),
+    );
+
+  it.each([
+    [
+      'a service and a named route importing each other',
+      {
+        [`${app}/services/food_search/search_route.ts`]: importing('../../navigation/search_link'),
+        [`${app}/navigation/search_link.ts`]: importing('../services/food_search/search_route'),
+      },
+      ['navigation', 'services'],
+      [`${app}/navigation/search_link.ts`, `${app}/services/food_search/search_route.ts`],
+    ],
+    [
+      'a record and a helper round three files, by the shortest road back',
+      {
+        [`${app}/models/meal.ts`]: importing('./portion'),
+        [`${app}/models/portion.ts`]: importing('../extensions/portion_sum', './meal'),
+        [`${app}/extensions/portion_sum.ts`]: importing('../models/meal'),
+      },
+      ['extensions', 'models'],
+      [`${app}/extensions/portion_sum.ts`, `${app}/models/meal.ts`, `${app}/models/portion.ts`],
+    ],
+    [
+      'the view-model base and a screen piece, whatever else the layers say',
+      {
+        [`${app}/shared/view_model.ts`]: importing('../ui/components/food_tile/food_tile_model'),
+        [`${app}/ui/components/food_tile/food_tile_model.ts`]: importing(
+          '../../../shared/view_model',
+        ),
+      },
+      ['shared', 'ui'],
+      [`${app}/shared/view_model.ts`, `${app}/ui/components/food_tile/food_tile_model.ts`],
+    ],
+  ])('refuses %s, naming the files of the cycle', (_case, files, folders, cycle) => {
+    const violations = cycleRules(files);
+    expect(violations).toHaveLength(1);
+    expect(violations[0]).toMatchObject({ file: cycle[0], imported: cycle[1] });
+    expect(violations[0]?.rule).toContain(
+      `an import cycle crosses folders (${folders.join(', ')}): ${[...cycle, cycle[0]].join(' -> ')}`,
+    );
+  });
+
+  it('passes a cycle whose files all stand in one folder, and imports across folders without one', () => {
+    expect(
+      cycleRules({
+        [`${app}/services/food_search/query.ts`]: importing('./ranking'),
+        [`${app}/services/food_search/ranking.ts`]: importing('./query', '../../models/food'),
+        [`${app}/features/food_log/day.ts`]: importing('./day_total'),
+        [`${app}/features/food_log/day_total.ts`]: importing('./day'),
+      }),
+    ).toEqual([]);
+  });
+});
+
 describe('views only draw and forward', () => {
   const service = `${app}/services/food_search/food_search_service.ts`;
   const device = 'platform/src/device/share/share_service.ts';
