@@ -70,7 +70,7 @@ export const nodeFiles = [
  * The folders of `tarnwick/src`, bottom first. A folder imports its own line and the lines
  * below. On the feature line each folder is a feature of its own: it imports the lines below
  * and itself, never another feature; a feature that another must open is reached through its
- * named route (`navigation/`) or its sheet type.
+ * named route (`navigation/`) or its sheet key.
  */
 export const appLayers = [
   {
