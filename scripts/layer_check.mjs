@@ -188,7 +188,7 @@ export function refusal(compiled, from, to) {
     compiled.isFeatureLine(from.app.line) &&
     to.app.folder !== from.app.folder;
   if (otherFeature)
-    return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet type`;
+    return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet key`;
   return null;
 }
 
