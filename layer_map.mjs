@@ -70,7 +70,7 @@ export const nodeFiles = [
  * The folders of `tarnwick/src`, bottom first. A folder imports its own line and the lines
  * below. On the feature line each folder is a feature of its own: it imports the lines below
  * and itself, never another feature; a feature that another must open is reached through its
- * named route (`navigation/`) or its sheet type.
+ * named route (`navigation/`) or its sheet key.
  */
 export const appLayers = [
   {
@@ -90,10 +90,16 @@ export const appLayers = [
       'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes; the coaching modules’ definitions',
   },
   {
-    name: 'shared screen pieces',
-    folders: ['shared', 'ui'],
+    name: 'shared',
+    folders: ['shared'],
     holds:
-      'the view-model base, the overlay and the dashboard setup (shared); the components, widgets, layouts, sheets and dialogs that more than one feature uses (ui)',
+      'what every screen stands on, with no view of its own: the view-model base and its members, the screen and overlay declarations, the sheet and dialog services over the overlay stack, the dashboard setup',
+  },
+  {
+    name: 'ui',
+    folders: ['ui'],
+    holds:
+      'the screen pieces that more than one feature draws: components, widgets, layouts, the shared sheets and dialogs with their declarations, the error screen',
   },
   {
     name: 'features',

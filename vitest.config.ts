@@ -61,7 +61,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'component',
-          setupFiles,
+          setupFiles: [...setupFiles, 'tarnwick/src/ui/dialogs/testing/shared_dialogs_fetched.ts'],
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',

@@ -1,5 +1,6 @@
 // Fails when an import of the tree goes against the layer map at the root (layer_map.mjs),
-// naming the importing file, the imported file and the rule it breaks. `npm run lint` runs it.
+// naming the importing file, the imported file and the rule it breaks, or when an import circle
+// crosses folders of the app, naming its files. `npm run lint` runs it.
 import { fileURLToPath } from 'node:url';
 import * as layerMap from '../layer_map.mjs';
 import { checkLayers } from './layer_check.mjs';

@@ -1,6 +1,8 @@
 // Checks the imports of a tree against a layer map (the root's layer_map.mjs): reads every
 // source file's imports with Vite's parser, resolves those that name a file of the tree (by a
-// relative path or by a workspace package's path) and names each import the map refuses.
+// relative path or by a workspace package's path) and names each import the map refuses, and
+// each import circle whose files stand in more than one folder of the app's map (a circle ties
+// its folders into one: none of them can be read, tested or moved without the others).
 // Our own rather than a boundary checker from the registry: those read TypeScript through the
 // compiler's JavaScript interface, which TypeScript 7 no longer ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -183,7 +185,7 @@ export function refusal(compiled, from, to) {
     compiled.isFeatureLine(from.app.line) &&
     to.app.folder !== from.app.folder;
   if (otherFeature)
-    return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet type`;
+    return `feature ${from.app.folder} may not import another feature's internals (${to.app.folder}): move what both use to a shared folder, or reach it through a route or a sheet key`;
   return null;
 }
 
@@ -209,13 +211,109 @@ function bareImportOfFolder(workspaces, specifier) {
   return `${first} is no workspace package: name its files by a relative path`;
 }
 
+/**
+ * The files of each import circle of `graph` (file → the files it imports) whose files stand in
+ * more than one folder of the app's map, as one circle through them: it starts at a file that
+ * imports one of another folder and follows the shortest road back. One circle per tangle of
+ * files that import each other round, so each is named once, in file order.
+ */
+export function crossFolderCycles(graph, folderOf) {
+  const cycles = [];
+  for (const component of stronglyConnected(graph)) {
+    if (component.length < 2) continue;
+    const members = new Set(component);
+    const crossing = component
+      .flatMap((file) => (graph.get(file) ?? []).map((imported) => [file, imported]))
+      .find(([file, imported]) => members.has(imported) && folderOf(file) !== folderOf(imported));
+    if (crossing)
+      cycles.push([crossing[0], ...shortestRoad(graph, members, crossing[1], crossing[0])]);
+  }
+  return cycles;
+}
+
+/** The groups of files that import each other round (Tarjan's algorithm, without recursion). */
+function stronglyConnected(graph) {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const components = [];
+  let next = 0;
+  for (const start of [...graph.keys()].sort()) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, next);
+    low.set(start, next++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [file, position] = frame;
+      const imports = graph.get(file) ?? [];
+      if (position < imports.length) {
+        frame[1] += 1;
+        const imported = imports[position];
+        if (!index.has(imported)) {
+          index.set(imported, next);
+          low.set(imported, next++);
+          stack.push(imported);
+          onStack.add(imported);
+          work.push([imported, 0]);
+        } else if (onStack.has(imported))
+          low.set(file, Math.min(low.get(file), index.get(imported)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(file)));
+      }
+      if (low.get(file) === index.get(file)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== file);
+        components.push(component.sort());
+      }
+    }
+  }
+  return components;
+}
+
+/** The files from `from` to `to` (both included) by the fewest imports within `members`. */
+function shortestRoad(graph, members, from, to) {
+  const cameFrom = new Map([[from, null]]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (file === to) break;
+    for (const imported of graph.get(file) ?? []) {
+      if (!members.has(imported) || cameFrom.has(imported)) continue;
+      cameFrom.set(imported, file);
+      queue.push(imported);
+    }
+  }
+  const road = [];
+  for (let file = to; file != null; file = cameFrom.get(file)) road.unshift(file);
+  return road;
+}
+
 /** Every import of the tree under `root` that `map` refuses: file, imported file and rule. */
 export function checkLayers(root, map) {
   const compiled = compileMap(map);
   const workspaces = workspacePackages(root);
   const violations = [];
+  const appImports = new Map();
+  const appFolders = new Map();
   for (const file of sourceFiles(root, compiled.packageNames)) {
     const from = compiled.describe(file);
+    if (from.app) {
+      appImports.set(file, []);
+      appFolders.set(file, from.app.folder);
+    }
     for (const { specifier, typeOnly } of importsOf(file, readFileSync(join(root, file), 'utf8'))) {
       const target = resolveImport(root, file, specifier, compiled.packageNames);
       if (
@@ -225,10 +323,19 @@ export function checkLayers(root, map) {
       )
         continue;
       const to = compiled.describe(target);
+      if (from.app && to.app) appImports.get(file).push(target);
       const layerRule = bareImportOfFolder(workspaces, specifier) ?? refusal(compiled, from, to);
       const rule = layerRule ?? viewRefusal(compiled, from, to, typeOnly);
       if (rule) violations.push({ file, imported: target, rule });
     }
+  }
+  for (const cycle of crossFolderCycles(appImports, (file) => appFolders.get(file))) {
+    const folders = [...new Set(cycle.map((file) => appFolders.get(file)))].sort();
+    violations.push({
+      file: cycle[0],
+      imported: cycle[1],
+      rule: `an import cycle crosses folders (${folders.join(', ')}): ${cycle.join(' -> ')}; break it where a file imports back into a folder that imports it`,
+    });
   }
   return violations;
 }

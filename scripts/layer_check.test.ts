@@ -21,6 +21,7 @@ const base: Record<string, string> = {
   [`${app}/features/food_log/food_log_view.tsx`]:
     "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const FoodLogView = FoodTile;\n",
   [`${app}/features/sign_in/testing/sign_in_scope.ts`]: 'export const signInScope = {};\n',
+  [`${app}/ui/components/testing/food_tile_scope.ts`]: 'export const scope = {};\n',
   [`${app}/router/app_routes.tsx`]:
     "import { PlateView } from '../features/plate_view/plate_view';\nimport { FoodLogView } from '../features/food_log/food_log_view';\nexport const routes = [PlateView, FoodLogView];\n",
   [`${app}/dev/food_rows_dev_page.tsx`]: 'export const page = 1;\n',
@@ -76,21 +77,21 @@ describe('the layer map', () => {
       `${app}/ui/components/back_link.tsx`,
       "export const load = () => import('../../router/app_routes');\n",
       `${app}/router/app_routes.tsx`,
-      'shared screen pieces (ui) may not import router (router), a higher line',
+      'ui (ui) may not import router (router), a higher line',
     ],
     [
       'a service of one domain importing a shared screen piece',
       `${app}/services/food_logging/food_logging_service.ts`,
       "import { FoodTile } from '../../ui/components/food_tile/food_tile';\nexport const s = FoodTile;\n",
       `${app}/ui/components/food_tile/food_tile.tsx`,
-      'services (services) may not import shared screen pieces (ui), a higher line',
+      'services (services) may not import ui (ui), a higher line',
     ],
     [
       'the view-model base importing a feature',
       `${app}/shared/view_model.ts`,
       "import { PlateView } from '../features/plate_view/plate_view';\nexport const v = PlateView;\n",
       `${app}/features/plate_view/plate_view.tsx`,
-      'shared screen pieces (shared) may not import features (features/plate_view), a higher line',
+      'shared (shared) may not import features (features/plate_view), a higher line',
     ],
     [
       'a feature importing a development page',
@@ -98,6 +99,20 @@ describe('the layer map', () => {
       "import { page } from '../../dev/food_rows_dev_page';\nexport const b = page;\n",
       `${app}/dev/food_rows_dev_page.tsx`,
       'features (features/food_log) may not import development pages (dev), a higher line',
+    ],
+    [
+      'the view-model base importing a shared screen piece',
+      `${app}/shared/view_model.ts`,
+      "import { FoodTile } from '../ui/components/food_tile/food_tile';\nexport const v = FoodTile;\n",
+      `${app}/ui/components/food_tile/food_tile.tsx`,
+      'shared (shared) may not import ui (ui), a higher line',
+    ],
+    [
+      "a shared test reaching up to a screen piece's testing helper",
+      `${app}/shared/view_model.test.ts`,
+      "import { scope } from '../ui/components/testing/food_tile_scope';\nexport const v = scope;\n",
+      `${app}/ui/components/testing/food_tile_scope.ts`,
+      'shared (shared) may not import ui (ui), a higher line',
     ],
     [
       'a development page importing the router',
@@ -133,6 +148,66 @@ describe('the layer map', () => {
     expect(violations).toHaveLength(1);
     expect(violations[0]).toMatchObject({ file, imported });
     expect(violations[0]?.rule).toContain(rule);
+  });
+});
+
+describe('import cycles', () => {
+  const importing = (...paths: string[]) =>
+    `${paths.map((path, i) => `import { v${i} } from '${path}';`).join('\n')}\nexport const v = 1;\n`;
+  const cycleRules = (files: Record<string, string>) =>
+    checkLayers(tree({ ...base, ...files }), layerMap).filter((violation) =>
+      violation.rule.startsWith('an import cycle'),
+    );
+
+  it.each([
+    [
+      'a service and a named route importing each other',
+      {
+        [`${app}/services/food_search/search_route.ts`]: importing('../../navigation/search_link'),
+        [`${app}/navigation/search_link.ts`]: importing('../services/food_search/search_route'),
+      },
+      ['navigation', 'services'],
+      [`${app}/navigation/search_link.ts`, `${app}/services/food_search/search_route.ts`],
+    ],
+    [
+      'a record and a helper round three files, by the shortest road back',
+      {
+        [`${app}/models/meal.ts`]: importing('./portion'),
+        [`${app}/models/portion.ts`]: importing('../extensions/portion_sum', './meal'),
+        [`${app}/extensions/portion_sum.ts`]: importing('../models/meal'),
+      },
+      ['extensions', 'models'],
+      [`${app}/extensions/portion_sum.ts`, `${app}/models/meal.ts`, `${app}/models/portion.ts`],
+    ],
+    [
+      'the view-model base and a screen piece, whatever else the layers say',
+      {
+        [`${app}/shared/view_model.ts`]: importing('../ui/components/food_tile/food_tile_model'),
+        [`${app}/ui/components/food_tile/food_tile_model.ts`]: importing(
+          '../../../shared/view_model',
+        ),
+      },
+      ['shared', 'ui'],
+      [`${app}/shared/view_model.ts`, `${app}/ui/components/food_tile/food_tile_model.ts`],
+    ],
+  ])('refuses %s, naming the files of the cycle', (_case, files, folders, cycle) => {
+    const violations = cycleRules(files);
+    expect(violations).toHaveLength(1);
+    expect(violations[0]).toMatchObject({ file: cycle[0], imported: cycle[1] });
+    expect(violations[0]?.rule).toContain(
+      `an import cycle crosses folders (${folders.join(', ')}): ${[...cycle, cycle[0]].join(' -> ')}`,
+    );
+  });
+
+  it('passes a cycle whose files all stand in one folder, and imports across folders without one', () => {
+    expect(
+      cycleRules({
+        [`${app}/services/food_search/query.ts`]: importing('./ranking'),
+        [`${app}/services/food_search/ranking.ts`]: importing('./query', '../../models/food'),
+        [`${app}/features/food_log/day.ts`]: importing('./day_total'),
+        [`${app}/features/food_log/day_total.ts`]: importing('./day'),
+      }),
+    ).toEqual([]);
   });
 });
 

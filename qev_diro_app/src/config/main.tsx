@@ -21,7 +21,7 @@ import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/fo
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
-import { OverlaySheetPresenterScope } from 'tarnwick/src/ui/bottom_sheets/overlay_sheet_presenter';
+import { OverlaySheetPresenterScope } from 'tarnwick/src/shared/overlay/overlay_sheet_presenter';
 import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';

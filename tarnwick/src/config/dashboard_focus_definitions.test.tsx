@@ -20,7 +20,7 @@ import { dashboardFocusTypeLocalizedName } from '../localizations/enumeration_la
 import { DashboardFocus } from '../models/dashboard/dashboard_focus';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
-import { renderInScreenScope } from '../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../shared/testing/screen_scope';
 import { diroDashboardConfig } from './dashboard_config';
 
 let container: ProviderContainer | undefined;

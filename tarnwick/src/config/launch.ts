@@ -11,6 +11,7 @@ import { map, merge, type Observable, Subject } from 'rxjs';
 import { overlayCompleteWorkoutSheet } from '../features/workouts/complete_workout_sheet';
 import { loadCatalogue } from '../localizations/catalogue_registry';
 import { resolveLanguage } from '../localizations/locale_resolution';
+import { appDialogs } from '../router/app_dialogs';
 import { appSheets } from '../router/app_sheets';
 import type { AppConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
@@ -39,8 +40,9 @@ import { switchOffQuestionProvider } from '../services/syncing/switch_off_questi
 import { completeWorkoutSheetProvider } from '../services/workout/channel/completed_workout_navigation';
 import { migratedDashboardSaver } from '../shared/dashboard/migrated_dashboard_saver';
 import { firestoreAssertionReason } from '../shared/errors/error_routing';
+import { declaredDialogsProvider } from '../shared/overlay/declared_dialogs';
 import { declaredSheetsProvider } from '../shared/overlay/declared_sheets';
-import { sheetServiceShortcutSheets } from '../ui/bottom_sheets/sheet_service_shortcut_sheets';
+import { sheetServiceShortcutSheets } from '../shared/overlay/sheet_service_shortcut_sheets';
 import { dialogSwitchOffQuestion } from '../ui/dialogs/dialog_switch_off_question';
 import { applicationSupportDirectoryProvider } from './application_support_directory_provider';
 import type { LaunchPlatform } from './launch_platform';
@@ -161,6 +163,7 @@ export async function launch(
       appConfigProvider.overrideWithValue(config),
       captureConfigProvider.overrideWithValue(config.captureConfig),
       declaredSheetsProvider.overrideWithValue(appSheets),
+      declaredDialogsProvider.overrideWithValue(appDialogs),
       shortcutSheetsProvider.overrideWith((ref) => sheetServiceShortcutSheets(ref)),
       completeWorkoutSheetProvider.overrideWith((ref) => overlayCompleteWorkoutSheet(ref)),
       switchOffQuestionProvider.overrideWith((ref) => dialogSwitchOffQuestion(ref)),

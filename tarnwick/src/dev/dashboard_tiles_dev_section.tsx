@@ -35,7 +35,7 @@ import type { AppConfig, DashboardConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { noExerciseLookup } from '../services/workout/exercise_lookup_provider';
 import { OverlayHost } from '../shared/overlay/overlay_host';
-import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
+import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';
 import { useDevLanguage } from './components_dev_settings';
 import { devPageOverrides } from './dev_page_overrides';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { viewModelRouterProvider } from '../navigation/view_model_router';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import { OverlayNavigator, overlayNavigatorProvider } from '../shared/overlay/overlay_navigator';
-import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
+import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';
 import { sheetsDevRouterProvider } from './sheets_dev_router';
 
 /**

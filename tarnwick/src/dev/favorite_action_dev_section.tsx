@@ -8,7 +8,7 @@ import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { Food } from '../models/food';
 import { OverlayHost } from '../shared/overlay/overlay_host';
-import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
+import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';
 import { ToastHost } from '../ui/widgets/toast/toast_host';
 import { useDevLanguage } from './components_dev_settings';
 import { devPageOverrides } from './dev_page_overrides';

@@ -4,15 +4,15 @@ import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { GramEditingView } from '../features/editing_experiences/testing/gram_editing_view';
 import { GramRecord, GramStore } from '../features/editing_experiences/testing/gram_record';
 import {
+  scrollControlledSheetMaxHeight,
+  sheetBarrierColor,
+} from '../shared/overlay/bottom_sheet_service';
+import {
   type OverlayNavigator,
   type OverlayRoute,
   overlayNavigatorProvider,
 } from '../shared/overlay/overlay_navigator';
 import { SheetResponse } from '../shared/overlay/overlay_request';
-import {
-  scrollControlledSheetMaxHeight,
-  sheetBarrierColor,
-} from '../ui/bottom_sheets/bottom_sheet_service';
 import { Block } from './shared_sheets_dev_section';
 
 /** The page's stored days: yesterday from the food log, three days ago typed in. */

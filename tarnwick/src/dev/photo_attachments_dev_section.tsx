@@ -5,13 +5,13 @@ import { IconData } from 'style/src/icons/icon_data';
 import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { firebaseImageProvider } from '../services/file_storage_service';
-import { DeclaredSheets } from '../shared/overlay/declared_sheets';
-import { OverlayHost } from '../shared/overlay/overlay_host';
-import { OverlayNavigator, overlayNavigatorProvider } from '../shared/overlay/overlay_navigator';
 import {
   BottomSheetService,
   bottomSheetServiceProvider,
-} from '../ui/bottom_sheets/bottom_sheet_service';
+} from '../shared/overlay/bottom_sheet_service';
+import { DeclaredSheets } from '../shared/overlay/declared_sheets';
+import { OverlayHost } from '../shared/overlay/overlay_host';
+import { OverlayNavigator, overlayNavigatorProvider } from '../shared/overlay/overlay_navigator';
 import { CameraSnapButton } from '../ui/widgets/camera_snap_button';
 import { ToastHost } from '../ui/widgets/toast/toast_host';
 import { FileUploadController } from '../ui/widgets/upload/file_upload_controller';

@@ -10,9 +10,9 @@ import { useAppLocalizations } from '../localizations/app_localizations_context'
 import { isJapaneseCatalogue } from '../localizations/locale_resolution';
 import { AlternativeMeasure } from '../models/alternative_measure';
 import { Food } from '../models/food';
+import { bottomSheetServiceProvider } from '../shared/overlay/bottom_sheet_service';
 import type { OverlayResponse } from '../shared/overlay/overlay_request';
 import { baseGreen } from '../themes/base_palettes';
-import { bottomSheetServiceProvider } from '../ui/bottom_sheets/bottom_sheet_service';
 import { baseActionsSheet } from '../ui/sheets/base_actions_sheet_declaration';
 import { bodyFatSelectionSheet } from '../ui/sheets/body_fat_selector_sheet_declaration';
 import {

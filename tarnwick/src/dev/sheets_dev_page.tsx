@@ -16,7 +16,9 @@ import { weightEditingSheet } from '../navigation/arguments/weight_editing_argum
 import { type AnySheetKey, SheetKey } from '../navigation/sheet_key';
 import { viewModelRouterProvider } from '../navigation/view_model_router';
 import { servingAmountFormatters } from '../shared/formatters/serving_text_input_formatter';
+import { bottomSheetServiceProvider } from '../shared/overlay/bottom_sheet_service';
 import { DeclaredSheets, declaredSheetsProvider } from '../shared/overlay/declared_sheets';
+import { dialogServiceProvider } from '../shared/overlay/dialog_service';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import {
   type OverlayResponse,
@@ -24,17 +26,13 @@ import {
   SheetResponse,
 } from '../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../shared/overlay/overlay_route_context';
+import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';
+import type { SheetCompleter } from '../shared/overlay/sheet_declaration';
 import { declareSheet } from '../shared/overlay/sheet_declaration';
 import { HorizontalScrollFog } from '../shared/scroll_fog/horizontal_scroll_fog';
 import { SnappingPosition } from '../shared/snapping_sheet/snapping_position';
 import { SnappingSheet } from '../shared/snapping_sheet/snapping_sheet';
-import {
-  bottomSheetServiceProvider,
-  type SheetCompleter,
-} from '../ui/bottom_sheets/bottom_sheet_service';
-import { OverlaySheetPresenterScope } from '../ui/bottom_sheets/overlay_sheet_presenter';
-import { dialogServiceProvider } from '../ui/dialogs/dialog_service';
-import { DialogType } from '../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog, baseInfoDialog } from '../ui/dialogs/base_dialogs_declaration';
 import * as placeholderSheets from '../ui/sheets/placeholder_sheets_declaration';
 import { ModelEditSheetSection } from './model_edit_sheet_dev_section';
 import { SharedSheetsSection } from './shared_sheets_dev_section';
@@ -147,7 +145,7 @@ function OverlaySection() {
             type="button"
             onClick={() =>
               show(() =>
-                dialogs.showDialog(DialogType.baseInfo, 'Notice', 'An information dialog.', 'OK', {
+                dialogs.showDialog(baseInfoDialog, 'Notice', 'An information dialog.', 'OK', {
                   barrierDismissible: dismissible,
                 }),
               )
@@ -160,7 +158,7 @@ function OverlaySection() {
             onClick={() =>
               show(() =>
                 dialogs.showDialog(
-                  DialogType.baseDataDelete,
+                  baseDataDeleteDialog,
                   'Delete entry?',
                   'This cannot be undone.',
                   undefined,

@@ -12,11 +12,11 @@ import {
 } from '../navigation/app_route_table';
 import { RouteEntry } from '../navigation/route_entry';
 import { routeLocation, ShellLocation } from '../navigation/route_names';
-import { ScreenErrorBoundary } from '../shared/errors/app_error_screen';
 import { lazyScreen } from '../shared/lazy_screen';
 import { RoutePageScope, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { placeholderArguments } from '../ui/components/placeholder_arguments';
 import { PlaceholderPage } from '../ui/components/placeholder_page';
+import { ScreenErrorBoundary } from '../ui/shared_views/app_error_screen';
 import { declaredScreens, screenFileNames } from './app_screens';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 

@@ -24,7 +24,7 @@ import { afterFirstViewProvider } from '../services/core/after_first_view';
 import type { AppConfig, HomeConfig } from '../services/core/app_config';
 import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
-import { renderInScreenScope } from '../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../shared/testing/screen_scope';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 
 afterEach(cleanup);

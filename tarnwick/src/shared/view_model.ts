@@ -29,8 +29,8 @@ import type { SyncingService } from '../services/syncing/syncing_service';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
-} from '../ui/bottom_sheets/bottom_sheet_service';
-import { type DialogService, dialogServiceProvider } from '../ui/dialogs/dialog_service';
+} from './overlay/bottom_sheet_service';
+import { type DialogService, dialogServiceProvider } from './overlay/dialog_service';
 import {
   type AsyncSources,
   type FollowedValues,

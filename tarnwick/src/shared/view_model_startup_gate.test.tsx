@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { renderInScreenScope } from '../ui/components/testing/screen_scope';
+import { renderInScreenScope } from './testing/screen_scope';
 import { useViewModel } from './use_view_model';
 import { ViewModel, viewModelProvider } from './view_model';
 import { ViewModelStartupGate } from './view_model_startup_gate';

@@ -7,7 +7,7 @@ import {
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../services/account/user_provider';
-import { bottomSheetServiceProvider } from '../../ui/bottom_sheets/bottom_sheet_service';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 
 /**
  * What the weight and steps pages cannot show: the weight editor on tomorrow (their rows are

@@ -6,7 +6,7 @@ import {
   UserOffConsentNotifier,
   userOffConsentNotifierProvider,
 } from '../../services/food_product_database/user_off_consent_notifier';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { FoodContributionOptIn } from './off_opt_in_container';
 
 afterEach(cleanup);

@@ -5,7 +5,7 @@ import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { DashboardView } from './dashboard_view';
 import {

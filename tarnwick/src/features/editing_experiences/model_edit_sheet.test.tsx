@@ -6,7 +6,7 @@ import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storeReviewProvider } from '../../services/core/in_app_reviews_service';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { preloadSharedSheets, settleSheets } from '../../ui/sheets/sheet_test_harness';
 import { reviewRequestDelayMs } from './model_edit_sheet_view_model';
 import type { ModelEditor } from './model_editor';

@@ -8,9 +8,9 @@ import { InternalSource } from '../../enums/integration_enums';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { type DialogService, dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
-import { type DialogService, dialogServiceProvider } from '../../ui/dialogs/dialog_service';
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { deleteFailedReason, ModelEditor, saveFailedReason } from './model_editor';
 import { GramRecord, GramStore, gramsErrors, readerOf } from './testing/gram_record';
 
@@ -214,7 +214,7 @@ describe('the dated-record editor', () => {
     expect(await editor.confirmAndDelete('Remove this day?', 'Delete weight')).toBe(deleted);
     expect(dialog.calls).toEqual([
       [
-        DialogType.baseDataDelete,
+        baseDataDeleteDialog,
         'Delete weight',
         'Remove this day?',
         'Delete',

@@ -4,9 +4,9 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import type { DataSource } from '../../models/data_source';
 import { recordNonFatal } from '../../services/core/support_log';
 import { dateTimeServiceProvider } from '../../services/date_time_service';
+import { dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import type { ViewModelReader } from '../../shared/view_model';
-import { dialogServiceProvider } from '../../ui/dialogs/dialog_service';
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../ui/dialogs/base_dialogs_declaration';
 
 /** The form texts of an editor by value id, exactly as typed. */
 export type EditorValues = ReadonlyMap<string, string>;
@@ -210,7 +210,7 @@ export class ModelEditor<T> extends ChangeNotifier {
     const l10n = this.ref.read(appLocalizationsProvider);
     const answer = await this.ref
       .read(dialogServiceProvider)
-      .showDialog(DialogType.baseDataDelete, title, description, l10n.delete, {
+      .showDialog(baseDataDeleteDialog, title, description, l10n.delete, {
         barrierDismissible: true,
         secondaryButtonTitle: l10n.cancel,
       });

@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
-import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 
 /** One question of the BMR settings: its options and how each is titled. */
 export interface ChoiceRequest<T> {

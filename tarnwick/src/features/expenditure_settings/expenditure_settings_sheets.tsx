@@ -7,7 +7,7 @@ import {
   expenditureVersionLabel,
 } from '../../localizations/enumeration_labels';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
-import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import { type CalendarInputResult, showCalendarInputSheet } from './calendar_input_sheet';
 import { InitialTdeeSettingsMode } from './expenditure_settings_values';
 import { type ExpenditureValueAnswer, showExpenditureValueSheet } from './expenditure_value_sheet';

@@ -4,7 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { bmrSettingsScreen } from './bmr_settings_screen';
 import { expenditureSettingsScreen } from './expenditure_settings_screen';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';
 import { ViewedScroller } from './viewed_scroller';

@@ -8,7 +8,7 @@ import {
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { FoodLogHeader } from './food_log_header';
 import type { DetailSheetTransition } from './food_log_header/detail_sheet_transition';
 import {

@@ -7,7 +7,7 @@ import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 

@@ -15,7 +15,7 @@ import type { TimelineService } from '../../services/timeline_service/timeline_s
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { dateTimePickerScrollSheet } from '../../ui/sheets/date_time_picker_scroll_sheet_declaration';
 import { hourMinuteSheet } from '../../ui/sheets/hour_minute_sheet_declaration';
 import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
@@ -470,7 +470,7 @@ export class FoodLogViewModel extends ViewModel {
   private async confirmDelete(count: number): Promise<boolean> {
     const texts = this.localizations;
     const response = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       texts.deleteFoodsTitle(count),
       texts.deleteFoodsMessage,
       texts.delete,

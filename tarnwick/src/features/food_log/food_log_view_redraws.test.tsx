@@ -8,7 +8,7 @@ import { shellShortcutConfigurationProvider } from '../../navigation/shell_input
 import { afterFirstViewProvider } from '../../services/core/after_first_view';
 import { foodLogMicroNutritionEntriesProvider } from '../../services/food_logging/food_log_day_span_providers';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { foodLogScreen } from './food_log_screen';
 import { foodLogScopes, microsAt, storedFood } from './testing/food_log_scope';
 

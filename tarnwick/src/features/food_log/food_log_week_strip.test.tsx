@@ -7,7 +7,7 @@ import {
 import { dayKey, monthDayKey, yearKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { WeekStrip } from './food_log_week_strip';
 import { foodLogScopes } from './testing/food_log_scope';
 

@@ -6,7 +6,7 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,

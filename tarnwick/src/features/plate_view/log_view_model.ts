@@ -54,11 +54,11 @@ import {
   keyboardServiceProvider,
 } from '../../shared/keyboard/keyboard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
-import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { shareWithNotice } from '../../ui/components/share/share_with_notice';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';

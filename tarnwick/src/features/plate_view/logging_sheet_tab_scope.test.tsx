@@ -14,7 +14,7 @@ import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';

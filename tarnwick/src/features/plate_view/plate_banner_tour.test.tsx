@@ -7,7 +7,7 @@ import { routeEntry, routePageContainer } from '../../navigation/testing/route_e
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { type FoodLogScope, foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';

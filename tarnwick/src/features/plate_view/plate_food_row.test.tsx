@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import type { LogViewModel } from './log_view_model';
 import { PlateFoodRow } from './plate_food_row';
 import { gramIngredient } from './testing/gram_ingredient';

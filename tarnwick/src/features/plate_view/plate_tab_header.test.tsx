@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import type { TabSheetFlags } from './plate_sheet_motion';
 import { PlateTabHeader } from './plate_tab_header';
 import { SheetMoveValue } from './sheet_move_value';

@@ -16,7 +16,7 @@ import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../services/integrations/shortcut_service';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { ShortcutsDialog } from './shortcuts_dialog';
 
 afterEach(cleanup);

@@ -9,7 +9,7 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,

@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { confettiScreen } from './confetti_screen';
 import { confettiViewModelProvider } from './confetti_view_model';

@@ -12,8 +12,7 @@ import { userProvider } from '../../services/account/user_provider';
 import { recordNonFatal } from '../../services/core/support_log';
 import { goalEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
-
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseInfoDialog } from '../../ui/dialogs/base_dialogs_declaration';
 
 /** After the animation starts, the title shows this much later … */
 const titleDelayMs = 1200;
@@ -131,7 +130,7 @@ export class ConfettiViewModel extends ViewModel {
       recordNonFatal(this.ref, error, 'ConfettiViewModel could not mark the goal as reached');
       const texts = this.localizations;
       await this.dialogService.showDialog(
-        DialogType.baseInfo,
+        baseInfoDialog,
         texts.strategyWriteFailedTitle,
         texts.strategyWriteFailedBody,
         texts.ok,

@@ -9,7 +9,7 @@ import { trendWeightStreamProvider } from '../../services/fitness_analytics/anal
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { strategyScreen } from './strategy_screen';
 

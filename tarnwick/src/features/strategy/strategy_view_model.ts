@@ -34,7 +34,7 @@ import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import { goalReached } from '../../services/fitness_analytics/goal_reached';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
-import { DialogType } from '../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog, baseInfoDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { checkinCounters } from './checkin_counters';
 import { type GoalRingDays, goalRingDays } from './goal_ring_days';
 
@@ -412,7 +412,7 @@ export class StrategyViewModel extends ViewModel {
     if (this.latestScaleWeight != null) return true;
     const texts = this.localizations;
     await this.dialogService.showDialog(
-      DialogType.baseInfo,
+      baseInfoDialog,
       texts.strategyWeightMissingTitle,
       texts.strategyWeightMissingBody,
       texts.ok,
@@ -479,7 +479,7 @@ export class StrategyViewModel extends ViewModel {
     if (!this.hasPreviousGoal) return;
     const texts = this.localizations;
     const answer = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       texts.strategyReopenTitle,
       texts.strategyReopenBody,
       texts.strategyReopenButton,
@@ -521,7 +521,7 @@ export class StrategyViewModel extends ViewModel {
     } catch (error) {
       recordNonFatal(this.ref, error, 'StrategyViewModel could not reopen the previous goal');
       await this.dialogService.showDialog(
-        DialogType.baseInfo,
+        baseInfoDialog,
         texts.strategyWriteFailedTitle,
         texts.strategyWriteFailedBody,
         texts.ok,
@@ -530,7 +530,7 @@ export class StrategyViewModel extends ViewModel {
       return;
     }
     await this.dialogService.showDialog(
-      DialogType.baseInfo,
+      baseInfoDialog,
       texts.strategyReopenedTitle,
       texts.strategyReopenedBody,
       texts.strategyReopenedButton,
@@ -543,7 +543,7 @@ export class StrategyViewModel extends ViewModel {
   async deletePastGoal(row: number): Promise<void> {
     const texts = this.localizations;
     const answer = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       texts.strategyDeletePastGoalTitle,
       texts.strategyDeletePastGoalBody,
       texts.delete,
@@ -560,7 +560,7 @@ export class StrategyViewModel extends ViewModel {
   async explainCurrentGoal(): Promise<void> {
     const texts = this.localizations;
     await this.dialogService.showDialog(
-      DialogType.baseInfo,
+      baseInfoDialog,
       texts.strategyCurrentGoalTitle,
       texts.strategyCurrentGoalBody,
       texts.ok,
@@ -616,7 +616,7 @@ export class StrategyViewModel extends ViewModel {
       recordNonFatal(this.ref, error, reason);
       const texts = this.localizations;
       await this.dialogService.showDialog(
-        DialogType.baseInfo,
+        baseInfoDialog,
         texts.strategyWriteFailedTitle,
         texts.strategyWriteFailedBody,
         texts.ok,

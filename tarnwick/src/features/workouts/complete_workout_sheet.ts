@@ -1,6 +1,6 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
 import type { CompleteWorkoutSheet } from '../../services/workout/channel/completed_workout_navigation';
-import { overlayPresentationContext } from '../../ui/bottom_sheets/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 
 /**
  * The complete-workout dialog as a sheet over every page, for the workout listeners; the

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 import { SheetKey } from '../../navigation/sheet_key';
-import type { SheetCompleter } from '../../ui/bottom_sheets/bottom_sheet_service';
-import { type LazyScreen, lazyModule, lazyScreen } from '../lazy_screen';
-import type { SheetRequest } from './overlay_request';
+import type { LazyScreen } from '../lazy_screen';
+import { DeclaredView } from './declared_view';
+import type { SheetRequest, SheetResponse } from './overlay_request';
+
+/** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
+export type SheetCompleter<Response = unknown> = (
+  response: SheetResponse<Response>,
+  maybePop?: boolean,
+) => Promise<void>;
 
 /** What a sheet's view is drawn with: its request, carrying its input, and how it answers. */
 export interface SheetViewProps<Input = unknown, Response = unknown> {
@@ -18,22 +24,21 @@ export class SheetDeclaration<Input = unknown, Response = unknown> extends Sheet
   Input,
   Response
 > {
-  /** The view, drawn empty until its code has arrived. */
-  readonly view: LazyScreen<SheetViewProps<Input, Response>>;
-  readonly #code;
+  readonly #drawn: DeclaredView<SheetViewProps<Input, Response>>;
 
   constructor(name: string, load: () => Promise<ComponentType<SheetViewProps<Input, Response>>>) {
     super(name);
-    this.#code = lazyModule(load);
-    this.view = lazyScreen(this.#code.load);
+    this.#drawn = new DeclaredView(load);
+  }
+
+  /** The view, drawn empty until its code has arrived. */
+  get view(): LazyScreen<SheetViewProps<Input, Response>> {
+    return this.#drawn.view;
   }
 
   /** Fetches the view's code; resolves once the view draws at once. */
-  async load(): Promise<void> {
-    this.view.preload();
-    await this.#code.load();
-    // The view's own wait for the code was chained first and has run by now; one turn more.
-    await Promise.resolve();
+  load(): Promise<void> {
+    return this.#drawn.load();
   }
 }
 

@@ -1,7 +1,15 @@
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { aiDescribeShown } from '../../ui/components/plate_tabs';
 import type { ViewModelReader } from '../view_model';
+
+/** The describe tab needs its switch on, an eligible account and English. */
+export function aiDescribeShown(
+  switchOn: boolean,
+  eligible: boolean,
+  isJapanese: boolean,
+): boolean {
+  return switchOn && eligible && !isJapanese;
+}
 
 /**
  * Whether the describe tab is offered: the remote flag "ai_describe_enabled" (which a local

@@ -6,15 +6,6 @@ export interface PlateTabFlags {
   readonly showAiDescribe: boolean;
 }
 
-/** The describe tab needs its switch on, an eligible account and English. */
-export function aiDescribeShown(
-  switchOn: boolean,
-  eligible: boolean,
-  isJapanese: boolean,
-): boolean {
-  return switchOn && eligible && !isJapanese;
-}
-
 /** The sheet's tabs in display order: scan first, the AI photo and describe tabs when offered. */
 export function plateTabActions(flags: PlateTabFlags): PlateAction[] {
   return [

@@ -1,9 +1,9 @@
 import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { DialogViewProps } from '../../shared/overlay/dialog_declaration';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
 import { BaseRectangularButton } from '../components/base_components/base_rectangular_button';
 import { DialogFrame } from './dialog_frame';
-import type { DialogViewProps } from './dialog_service';
 
 /**
  * A delete confirmation: a plain button ("Cancel" unless named) that refuses and a primary one

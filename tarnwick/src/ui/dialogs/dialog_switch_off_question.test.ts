@@ -1,9 +1,9 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
+import { type DialogService, dialogServiceProvider } from '../../shared/overlay/dialog_service';
 import { DialogResponse } from '../../shared/overlay/overlay_request';
-import { type DialogService, dialogServiceProvider } from './dialog_service';
+import { baseDataDeleteDialog } from './base_dialogs_declaration';
 import { dialogSwitchOffQuestion } from './dialog_switch_off_question';
-import { DialogType } from './dialog_type';
 
 const texts = { title: 'Disable Integration', body: 'Body', confirm: 'Disable', cancel: 'Cancel' };
 
@@ -26,7 +26,7 @@ describe('the switch-off question as a dialog', () => {
     expect(await dialogSwitchOffQuestion(container).ask(texts)).toBe(answer);
     expect(calls).toEqual([
       [
-        DialogType.baseDataDelete,
+        baseDataDeleteDialog,
         'Disable Integration',
         'Body',
         'Disable',

@@ -1,7 +1,7 @@
 import type { ProviderReader } from 'platform/src/providers';
 import type { SwitchOffQuestion } from '../../services/syncing/switch_off_question';
-import { dialogServiceProvider } from './dialog_service';
-import { DialogType } from './dialog_type';
+import { dialogServiceProvider } from '../../shared/overlay/dialog_service';
+import { baseDataDeleteDialog } from './base_dialogs_declaration';
 
 /** The switch-off question as a confirmation dialog over every page. */
 export function dialogSwitchOffQuestion(reader: ProviderReader): SwitchOffQuestion {
@@ -9,7 +9,7 @@ export function dialogSwitchOffQuestion(reader: ProviderReader): SwitchOffQuesti
     async ask({ title, body, confirm, cancel }) {
       const response = await reader
         .read(dialogServiceProvider)
-        .showDialog(DialogType.baseDataDelete, title, body, confirm, {
+        .showDialog(baseDataDeleteDialog, title, body, confirm, {
           secondaryButtonTitle: cancel,
         });
       return response?.confirmed === true;

@@ -29,7 +29,7 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { textOfMember } from '../../localizations/member_texts';
 import { catalogues } from '../../localizations/testing/in_language';
 import { Food } from '../../models/food';
-import { renderInScreenScope } from '../components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { showFoodFavoriteDialog } from './food_favorite_dialog';
 import { favoriteInitialIcon, favoriteInitialName, foodFavoritePort } from './food_favorite_port';
 import {

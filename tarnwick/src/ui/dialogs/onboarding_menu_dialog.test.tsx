@@ -37,7 +37,7 @@ import {
   remoteConfigGleapProvider,
   type SupportToolConfig,
 } from '../../services/remote_config_records';
-import { renderInScreenScope } from '../components/testing/screen_scope';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';

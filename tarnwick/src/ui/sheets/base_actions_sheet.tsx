@@ -3,7 +3,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { ActionDefinition } from '../../models/action_definition';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { MoreMenuItem } from '../components/menu_item/more_menu_item';
 import { moreMenuItemHeight } from '../components/menu_item/more_menu_item_layout';
 import { SheetPanel } from './sheet_panel';

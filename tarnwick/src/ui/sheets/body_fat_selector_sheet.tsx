@@ -1,7 +1,7 @@
 import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { Sex } from '../../enums/profile_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { BodyCompositionSelector } from '../components/body_composition/body_composition_selector';
 import { SheetPanel } from './sheet_panel';
 

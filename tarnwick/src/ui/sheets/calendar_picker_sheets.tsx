@@ -11,7 +11,7 @@ import { isSameDay, today as todayOf } from 'utils_core/src/date/wall_clock';
 import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { BasePillButtonLarge } from '../components/base_components/base_pill_buttons';
 import {
   type CalendarSheetInput,

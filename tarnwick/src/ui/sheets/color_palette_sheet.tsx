@@ -4,6 +4,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ThemeColor } from '../../enums/dashboard_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import {
   baseBlue,
   baseGreen,
@@ -12,7 +13,6 @@ import {
   basePurple,
   baseYellow,
 } from '../../themes/base_palettes';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
 import { SheetPanel } from './sheet_panel';
 
 /** The colour sheet's input: the chosen colour and the callback of the new one. */

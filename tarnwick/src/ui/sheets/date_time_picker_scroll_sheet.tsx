@@ -14,7 +14,7 @@ import { ButtonType } from '../../enums/component_enums';
 import { HourUnit } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { RectangularButtonLg } from '../components/base_components/rectangular_button_lg';
 import {
   chosenDateTime,

@@ -1,6 +1,6 @@
 import type { HourUnit } from '../../enums/unit_enums';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { HourMinutePicker } from '../components/hour_minute_picker/hour_minute_picker';
 
 /** The hour-minute sheet's input: the hour, the minute, the clock (24-hour when absent), unused. */

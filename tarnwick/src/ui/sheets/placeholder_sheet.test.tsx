@@ -4,8 +4,8 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { renderInScreenScope } from '../components/testing/screen_scope';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   bodyMetricsEditingPlaceholder,
   progressPhotosEditingPlaceholder,

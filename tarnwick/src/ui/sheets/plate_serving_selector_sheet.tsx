@@ -7,9 +7,9 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { darkTheme, lightTheme } from '../../themes/app_themes';
 import { themeOptionsProvider } from '../../themes/theme_providers';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
 import { RecipeImageCollage } from '../widgets/images/recipe_image_collage';
 import { SheetPanel } from './sheet_panel';
 

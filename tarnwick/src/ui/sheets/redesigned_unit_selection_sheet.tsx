@@ -1,5 +1,5 @@
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { EditSheet } from '../components/edit_sheet/edit_sheet';
 import { ChoiceRow } from './choice_row';
 

@@ -3,12 +3,12 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Color } from 'style/src/color/color';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 import { DeclaredSheets } from '../../shared/overlay/declared_sheets';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { SheetResponse } from '../../shared/overlay/overlay_request';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { themeOptionsProvider } from '../../themes/theme_providers';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
-import { renderInScreenScope } from '../components/testing/screen_scope';
 
 /** The accent the sheets' check marks take in these tests. */
 export const testAccent = Color.fromArgb32(0xff00a0ff);

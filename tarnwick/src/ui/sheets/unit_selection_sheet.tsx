@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
-import type { SheetCompleter } from '../bottom_sheets/bottom_sheet_service';
+import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
 import { ChoiceRow } from './choice_row';
 import { localizedUnitLabel } from './localized_unit_label';
 import { SheetPanel } from './sheet_panel';

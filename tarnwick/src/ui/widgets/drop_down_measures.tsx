@@ -7,8 +7,8 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 import { baseGrey } from '../../themes/base_palettes';
-import { bottomSheetServiceProvider } from '../bottom_sheets/bottom_sheet_service';
 import type { PlateServingSelectorInput } from '../sheets/plate_serving_selector_sheet';
 import { plateServingSelectorSheet } from '../sheets/plate_serving_selector_sheet_declaration';
 

@@ -24,13 +24,13 @@ import {
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import {
   nextModuleIndex,
   recordModuleShown,
 } from '../../../shared/view_model_members/check_in_modules';
-import { overlayPresentationContext } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
 
 type ModuleRoute =
   | 'introductory-module'

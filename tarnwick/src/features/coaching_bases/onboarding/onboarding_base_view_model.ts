@@ -22,7 +22,7 @@ import {
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { onboardingBaseArgumentsProvider } from './onboarding_base_arguments';
 import { basicsComplete } from './onboarding_progress';
 
@@ -117,7 +117,7 @@ export class OnboardingBaseViewModel extends ViewModel {
   private async askToRedo(message: string, redo: () => void, ignore: () => void): Promise<void> {
     const l10n = this.localizations;
     const response = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       l10n.basicsDataMissingTitle,
       message,
       l10n.basicsDataMissingRedo,

@@ -1,7 +1,7 @@
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { userProvider } from '../../../services/account/user_provider';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 import { ViewModel } from '../../../shared/view_model';
-import { overlayPresentationContext } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
 
 /**
  * What the goal and program steppers share: they store nothing and keep no record; they only

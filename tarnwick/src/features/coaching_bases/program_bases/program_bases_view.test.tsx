@@ -8,7 +8,7 @@ import type { AppRouteName } from '../../../navigation/app_route_table';
 import type { RouteEntry } from '../../../navigation/route_entry';
 import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { createGoalBaseScreen } from './create_goal_base_screen';
 import { createProgramBaseScreen } from './create_program_base_screen';

@@ -52,7 +52,7 @@ import {
   type AccountEditItem,
   editAccountItem,
 } from '../../../ui/components/account_edit/account_edits';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { completeModule } from '../module_completion';
 import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
@@ -540,7 +540,7 @@ export class BasicsModuleViewModel extends ViewModel {
     if (this.estimatedExpenditure === null) {
       const l10n = this.localizations;
       const response = await this.dialogService.showDialog(
-        DialogType.baseDataDelete,
+        baseDataDeleteDialog,
         l10n.basicsDataMissingTitle,
         l10n.basicsDataMissingText,
         l10n.basicsDataMissingRedo,

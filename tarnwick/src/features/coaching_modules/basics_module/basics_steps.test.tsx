@@ -13,7 +13,7 @@ import { Sex } from '../../../enums/profile_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { BodyCompositionStep, bodyFatPictureIndex } from './body_composition_step';
 import { afterLineMs, afterReplyMs, firstLinesDelayMs, typingMs } from './expenditure_chat';
 import { showInitialExpenditureSheet } from './initial_expenditure_sheet';

@@ -25,7 +25,7 @@ import {
 } from '../../../services/integrations/shortcut_sheets';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../shared/overlay/declared_sheets';
 import { declareSheet, type SheetViewProps } from '../../../shared/overlay/sheet_declaration';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets, settleSheets } from '../../../ui/sheets/sheet_test_harness';
 import {

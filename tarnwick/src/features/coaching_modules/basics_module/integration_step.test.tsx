@@ -22,7 +22,7 @@ import {
   integrationsStreamProvider,
   userNutritionRepositoryProvider,
 } from '../../../services/syncing/syncing_providers';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { basicsModuleViewModelProvider } from './basics_module_view_model';
 import { IntegrationStep } from './integration_step';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeightUnit, WeightUnit } from '../../../enums/unit_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { HeightStep } from './height_step';
 import { LifetimeWeightStep } from './lifetime_weight_step';
 import { startingPounds, WeightStep } from './weight_step';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import type { DialogService } from '../../../ui/dialogs/dialog_service';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import type { DialogService } from '../../../shared/overlay/dialog_service';
+import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 
 /** Asks before a gain's weekly rate may pass its usual range; true once the person confirmed. */
 export async function confirmExpandBulkRange(
@@ -8,7 +8,7 @@ export async function confirmExpandBulkRange(
   l10n: AppLocalizations,
 ): Promise<boolean> {
   const response = await dialogs.showDialog(
-    DialogType.baseInfo,
+    baseInfoDialog,
     l10n.goalExpandBulkTitle,
     l10n.goalExpandBulkText,
     l10n.ok,

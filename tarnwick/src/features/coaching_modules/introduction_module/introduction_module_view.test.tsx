@@ -8,8 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { screenPage } from '../../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { recordModuleShownFailedReason } from '../../../shared/view_model_members/check_in_modules';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { introductionModuleScreen } from './introduction_module_screen';
 

@@ -3,7 +3,7 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { openLocalizedUrl } from '../../../ui/components/links/launch_external_url';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 
 /**
  * The health notice: what the first thirty days bring, then the health disclaimer and the
@@ -67,7 +67,7 @@ export class NoticeModuleViewModel extends ViewModel {
     }
     const l10n = this.localizations;
     await this.dialogService.showDialog(
-      DialogType.baseInfo,
+      baseInfoDialog,
       l10n.noticeAcceptFailedTitle,
       l10n.noticeAcceptFailedText,
       l10n.noticeOk,

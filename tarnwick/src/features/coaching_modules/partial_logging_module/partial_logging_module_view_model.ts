@@ -8,7 +8,7 @@ import { CoachingModule } from '../../../enums/profile_enums';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { viewModelProvider } from '../../../shared/view_model';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { partialLoggingModuleViewArgumentsProvider } from '../check_in_module_arguments';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
 import { type DayMarks, ModuleWeekViewModel } from '../week_log/module_week_view_model';
@@ -70,7 +70,7 @@ export class PartialLoggingModuleViewModel extends ModuleWeekViewModel {
     if (day.isMarkedIncomplete && day.isSelected) {
       const l10n = this.localizations;
       const answer = await this.dialogService.showDialog(
-        DialogType.baseDataDelete,
+        baseDataDeleteDialog,
         l10n.partialLoggingKeepMarkTitle,
         l10n.partialLoggingKeepMarkText,
         l10n.yes,

@@ -6,7 +6,7 @@ import { expect, vi } from 'vitest';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import type { SignedInScope } from '../../../ui/components/testing/signed_in_scope';
 
 /**

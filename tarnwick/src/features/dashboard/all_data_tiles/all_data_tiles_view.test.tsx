@@ -14,7 +14,7 @@ import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { lazyScreen } from '../../../shared/lazy_screen';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   type DashboardSectionViewProps,
   dashboardSectionViewsProvider,

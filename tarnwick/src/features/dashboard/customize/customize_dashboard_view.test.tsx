@@ -19,7 +19,7 @@ import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { customizeDashboardScreen } from './customize_dashboard_screen';
 import { goalsOn20March, goalsState, openCustomizeScope } from './testing/customize_scope';

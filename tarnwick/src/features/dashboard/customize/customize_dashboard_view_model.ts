@@ -27,8 +27,8 @@ import { activeProgramProvider } from '../../../services/workout/active_program_
 import { exerciseLookupProvider } from '../../../services/workout/exercise_lookup_provider';
 import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { overlayPresentationContext } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
 import {
   correctNutrientDisplays,
   hasNutrientTarget,

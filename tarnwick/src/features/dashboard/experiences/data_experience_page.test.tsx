@@ -10,7 +10,7 @@ import { UrlName } from '../../../localizations/localized_urls';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from './widgets/data_graph_tile';

@@ -13,7 +13,7 @@ import { DeclaredSheets, declaredSheetsProvider } from '../../../shared/overlay/
 import { declareSheet, type SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../ui/sheets/sheet_test_harness';
 import { scaleWeightScreen } from './scale_weight/scale_weight_screen';

@@ -15,7 +15,7 @@ import {
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { lazyScreen } from '../../../shared/lazy_screen';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { DashboardSectionBuilder } from './dashboard_section_builder';
 import {
   type DashboardSectionViewProps,

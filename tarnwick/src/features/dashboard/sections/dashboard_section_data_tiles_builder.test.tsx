@@ -28,7 +28,7 @@ import { viewModelRouterProvider } from '../../../navigation/view_model_router';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { noExerciseLookup } from '../../../services/workout/exercise_lookup_provider';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   type RecordingRouter,
   recordingRouter,

@@ -34,7 +34,7 @@ import {
   stepsEntryStreamProvider,
 } from '../../../services/database/data_stream_providers';
 import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { BodyMetricsDashboardSectionView } from './body_metrics_dashboard_section_view';
 import { GeneralDashboardSectionView } from './general_dashboard_section_view';

@@ -29,7 +29,7 @@ import {
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { showAddOrRemoveTileSheet } from './add_or_remove_tile_sheet_opener';
 import type { AddOrRemoveTilesResult } from './tile_toggles';
 

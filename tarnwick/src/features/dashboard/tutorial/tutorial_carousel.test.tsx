@@ -3,7 +3,7 @@ import { ColorLibrary } from 'style/src/color/color_library';
 import { Symbols } from 'style/src/icons/icon_data';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogues } from '../../../localizations/testing/in_language';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { TutorialCarousel, type TutorialInsight } from './tutorial_carousel';
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { userProvider } from '../../../services/account/user_provider';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets, settleSheets } from '../../../ui/sheets/sheet_test_harness';
 import { reviewRequestDelayMs } from '../model_edit_sheet_view_model';

@@ -10,7 +10,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 
 /** The longest note name and text the editor takes; longer input is cut. */
 export const noteNameMaxLength = 80;
@@ -117,7 +117,7 @@ export class DayNoteEditingViewModel extends ViewModel {
     if (edited == null || this.busy) return false;
     const l10n = this.localizations;
     const answer = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       l10n.dayNoteDeleteTitle,
       l10n.dayNoteDeleteMessage(this.formattedDate),
       l10n.dayNoteDelete,

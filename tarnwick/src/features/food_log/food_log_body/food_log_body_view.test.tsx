@@ -3,7 +3,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import type { DayNote } from '../../../models/day_note';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { foodLogBodyBridgeFor } from './food_log_body_registry';
 import { FoodLogBodyView, type FoodLogBodyViewProps } from './food_log_body_view';

@@ -7,7 +7,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   FoodLogHourRow,
   type HourRowActions,

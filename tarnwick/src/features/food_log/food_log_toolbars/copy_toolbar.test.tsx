@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
-import { OverlaySheetPresenterScope } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { OverlaySheetPresenterScope } from '../../../shared/overlay/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   multiDateSheetProvider,
   overlayMultiDateSheet,

@@ -4,7 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimelineMode } from '../../../enums/food_log_enums';
 import { foodLogDayStreamFamilyProvider } from '../../../services/database/data_stream_providers';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import type { FoodLogViewModel } from '../food_log_view_model';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 import { CopyToolbar } from './copy_toolbar';

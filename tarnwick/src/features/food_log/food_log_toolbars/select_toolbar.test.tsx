@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { timelineServiceProvider } from '../../../services/timeline_service/timeline_service';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { foodLogScopes } from '../testing/food_log_scope';
 import { canEditSinglePick, SelectToolbar } from './select_toolbar';
 

@@ -3,7 +3,7 @@ import type { Ref } from 'platform/src/providers/ref';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { lazyModule } from '../../../shared/lazy_screen';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { OverlaySheetPresenter } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
+import { OverlaySheetPresenter } from '../../../shared/overlay/overlay_sheet_presenter';
 
 /** The calendar sheet's code: a chunk of its own, not part of the Food Log's launch. */
 const multiCalendarSheet = lazyModule(() =>

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { nutritionOverviewScreen } from './nutrition_overview_screen';
 import { listsPerBackgroundStep } from './use_lists_drawn_ahead';

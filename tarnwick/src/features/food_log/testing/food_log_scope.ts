@@ -37,12 +37,12 @@ import { foodLoggingDatesControllerProvider } from '../../../services/food_loggi
 import { shareLinkSettingsProvider } from '../../../services/food_logging/food_sharing';
 import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
-import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
-} from '../../../ui/bottom_sheets/bottom_sheet_service';
-import { type DialogService, dialogServiceProvider } from '../../../ui/dialogs/dialog_service';
+} from '../../../shared/overlay/bottom_sheet_service';
+import { type DialogService, dialogServiceProvider } from '../../../shared/overlay/dialog_service';
+import type { DialogResponse, SheetResponse } from '../../../shared/overlay/overlay_request';
 import { FoodLogBodyRegistry, foodLogBodyBridgeFor } from '../food_log_body/food_log_body_registry';
 import type { FoodDetailRequest } from '../food_log_bridge_models';
 import { type FoodLogViewModel, foodLogViewModelNewProvider } from '../food_log_view_model';

@@ -12,7 +12,7 @@ import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { baseDatePickerSheet } from '../../../ui/sheets/calendar_picker_sheets_declaration';
 import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
 
@@ -279,7 +279,7 @@ export class MicroGoalEditingModel extends ViewModel {
       const l10n = this.localizations;
       const day = this.dateTimeService.formatYMd(this.editDate ?? today());
       const answer = await this.dialogService.showDialog(
-        DialogType.baseDataDelete,
+        baseDataDeleteDialog,
         l10n.deleteGoal,
         l10n.deleteNutrientGoal(day),
         l10n.delete,

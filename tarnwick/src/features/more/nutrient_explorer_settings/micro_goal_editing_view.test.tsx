@@ -6,7 +6,7 @@ import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 import { microGoalEditingScreen } from './micro_goal_editing_screen';

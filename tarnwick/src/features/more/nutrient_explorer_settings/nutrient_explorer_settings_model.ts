@@ -6,7 +6,7 @@ import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 
 /** The nutrients that are always shown: their rows carry no switch. */
 export const defaultNutrients: readonly Nutrient[] = [
@@ -67,7 +67,7 @@ export class NutrientExplorerSettingsModel extends ViewModel {
   showDefaultNutrientInfo(): Promise<unknown> {
     const l10n = this.localizations;
     return this.dialogService.showDialog(
-      DialogType.baseInfo,
+      baseInfoDialog,
       l10n.defaultNutrientTitle,
       l10n.defaultNutrientExplanation,
       l10n.gotIt,

@@ -12,7 +12,7 @@ import {
   micronutrientsMigrationServiceProvider,
 } from '../../../services/migrations/micronutrients_migration_service';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,

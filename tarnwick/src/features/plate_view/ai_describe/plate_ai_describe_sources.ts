@@ -3,8 +3,8 @@ import { appLocalizationsProvider } from '../../../localizations/locale_provider
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../../services/food_search/food_search_providers';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 import type { ViewModelReader } from '../../../shared/view_model';
-import { overlayPresentationContext } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
 import type { PlateAiDescribeSources } from './plate_ai_describe';
 
 /** What the logging sheet does once a described meal's foods are on its plate. */

@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../../enums/food_log_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { foodLogScopes } from '../../food_log/testing/food_log_scope';
 import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
 import { RecordingTabHost } from '../testing/recording_tab_host';

@@ -9,7 +9,7 @@ import {
 import type { AiFoodSearchResultsState } from '../../../ai_features/search/ai_food_search_results';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import { aiDescribeShown } from '../../../ui/components/plate_tabs';
+import { aiDescribeShown } from '../../../shared/view_model_members/describe_tab';
 import { SheetAiSession } from './sheet_ai_session';
 
 /** The AI session over a plate search in `state`, recording what it asks of the sheet. */

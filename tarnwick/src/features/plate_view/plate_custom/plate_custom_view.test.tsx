@@ -4,8 +4,8 @@ import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
-import { OverlaySheetPresenterScope } from '../../../ui/bottom_sheets/overlay_sheet_presenter';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { OverlaySheetPresenterScope } from '../../../shared/overlay/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
 import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateCustomView } from './plate_custom_view';

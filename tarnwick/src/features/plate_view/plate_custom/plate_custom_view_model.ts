@@ -32,7 +32,7 @@ import {
 } from '../../../shared/view_model';
 
 import { shareWithNotice } from '../../../ui/components/share/share_with_notice';
-import { DialogType } from '../../../ui/dialogs/dialog_type';
+import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { type PlateLibraryHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import {
   filterLibraryFoods,
@@ -329,7 +329,7 @@ export class PlateCustomViewModel extends ViewModel {
   async askDeleteCustomFood(name: string): Promise<boolean> {
     const texts = this.localizations;
     const response = await this.dialogService.showDialog(
-      DialogType.baseDataDelete,
+      baseDataDeleteDialog,
       this.libraryMode === LibraryMode.foods ? texts.deleteCustomFood : texts.deleteRecipe,
       texts.deleteCustomFoodConfirmation(name),
       texts.delete,

@@ -7,7 +7,7 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { Food } from '../../../models/food';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { recipeViewerScreen } from './recipe_viewer_screen';

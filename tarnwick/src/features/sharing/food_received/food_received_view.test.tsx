@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { foodReceivedScreen } from './food_received_screen';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 

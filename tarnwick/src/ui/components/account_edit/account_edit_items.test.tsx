@@ -16,8 +16,8 @@ import { toastServiceProvider } from '../../../services/core/toast_service';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import type { DatabaseRepository } from '../../../services/database_repository';
 import { DateTimeService } from '../../../services/date_time_service';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { settleSheets } from '../../sheets/sheet_test_harness';
-import { renderInScreenScope } from '../testing/screen_scope';
 import { signedInScopes } from '../testing/signed_in_scope';
 import { type AccountEditItem, accountEditRow, editAccountItem } from './account_edits';
 

@@ -18,7 +18,7 @@ import { FoodBundle } from '../../../models/food_bundle';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { overlayPresentationContext } from '../../bottom_sheets/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 
 export interface AiFoodSearchResultsListenerOptions {
   /** Work on the recipe's ingredients (the recipe context) instead of the plate. */

@@ -2,7 +2,7 @@ import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationSource, InternalSource } from '../../../enums/integration_enums';
 import type { DataSource } from '../../../models/data_source';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { EditSheet, type EditSheetProps } from './edit_sheet';
 
 afterEach(cleanup);

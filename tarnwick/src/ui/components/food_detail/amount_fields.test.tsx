@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { AmountFields } from './amount_fields';
 import { type MacroFieldFocus, useAmountEntry } from './use_amount_entry';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IntegrationSource } from '../../../enums/integration_enums';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Integration } from '../../../models/integration';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { IntegrationOnboardingCard } from './integration_onboarding_card';
 
 afterEach(cleanup);

@@ -4,7 +4,7 @@ import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import { shareServiceProvider } from '../../../services/core/share_service_provider';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
-import { overlayPresentationContext } from '../../bottom_sheets/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 
 /**
  * Shares a text (a food's or recipe's link) through the platform's share service. A browser

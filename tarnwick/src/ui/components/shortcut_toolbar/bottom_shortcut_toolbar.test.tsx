@@ -8,7 +8,7 @@ import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../../services/integrations/shortcut_service';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { BottomShortcutToolbar } from './bottom_shortcut_toolbar';
 
 afterEach(cleanup);

@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { ShortcutConfiguration } from '../../../models/shortcut_configuration';
-import { renderInScreenScope } from '../testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
 
 afterEach(cleanup);

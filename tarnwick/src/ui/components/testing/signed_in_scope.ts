@@ -29,9 +29,9 @@ import {
   settle,
   type TestCloud,
 } from '../../../services/database/testing/test_cloud';
+import type { DialogService } from '../../../shared/overlay/dialog_service';
+import { dialogServiceProvider } from '../../../shared/overlay/dialog_service';
 import type { DialogResponse } from '../../../shared/overlay/overlay_request';
-import type { DialogService } from '../../dialogs/dialog_service';
-import { dialogServiceProvider } from '../../dialogs/dialog_service';
 
 export interface SignedInScope {
   readonly cloud: TestCloud;

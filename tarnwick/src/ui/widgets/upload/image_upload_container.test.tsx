@@ -21,7 +21,7 @@ import {
   type BottomSheetService,
   bottomSheetServiceProvider,
   type ShowSheetOptions,
-} from '../../bottom_sheets/bottom_sheet_service';
+} from '../../../shared/overlay/bottom_sheet_service';
 import { ToastHost } from '../toast/toast_host';
 import { ImageUploadContainer } from './image_upload_container';
 import {

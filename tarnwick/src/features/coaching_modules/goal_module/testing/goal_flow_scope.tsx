@@ -9,7 +9,7 @@ import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
 import { visualBodyFatProvider } from '../../../../services/fitness_analytics/bmr_providers';
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
-import { renderInScreenScope } from '../../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import type { SignedInScope } from '../../../../ui/components/testing/signed_in_scope';
 
 /** A person of the goal flows: their newest weights (kg), their profile and stored documents. */

@@ -12,7 +12,7 @@ import {
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
-} from '../../../../ui/bottom_sheets/bottom_sheet_service';
+} from '../../../../shared/overlay/bottom_sheet_service';
 import {
   type SignedInScope,
   signedInScopes,

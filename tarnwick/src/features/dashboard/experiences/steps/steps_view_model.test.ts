@@ -9,7 +9,7 @@ import {
 import {
   type BottomSheetService,
   bottomSheetServiceProvider,
-} from '../../../../ui/bottom_sheets/bottom_sheet_service';
+} from '../../../../shared/overlay/bottom_sheet_service';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { entryMonths } from '../data_experience_entries';
 import { stepsViewModelProvider } from './steps_view_model';

@@ -20,8 +20,11 @@ import {
   FileSystemService,
   fileSystemServiceProvider,
 } from '../../../../services/core/file_system_service';
-import { type DialogService, dialogServiceProvider } from '../../../../ui/dialogs/dialog_service';
-import { DialogType } from '../../../../ui/dialogs/dialog_type';
+import {
+  type DialogService,
+  dialogServiceProvider,
+} from '../../../../shared/overlay/dialog_service';
+import { baseInfoDialog } from '../../../../ui/dialogs/base_dialogs_declaration';
 import { mimeTypeFor, mobileSaveAndOpenProvider, splitFileName } from './mobile_save_and_open';
 
 const spreadsheetType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -188,7 +191,7 @@ describe('handing an export to the person', () => {
     await setup.service.saveAndLaunchFile(encode('PK'), xlsxName);
     expect(setup.dialogs).toEqual([
       [
-        DialogType.baseInfo,
+        baseInfoDialog,
         'エラーが起きました',
         'ファイルに書き込めません。',
         'OK',

@@ -6,8 +6,8 @@ import {
   saveAsDialogProvider,
 } from '../../../../services/core/file_handoff_providers';
 import { fileSystemServiceProvider } from '../../../../services/core/file_system_service';
-import { dialogServiceProvider } from '../../../../ui/dialogs/dialog_service';
-import { DialogType } from '../../../../ui/dialogs/dialog_type';
+import { dialogServiceProvider } from '../../../../shared/overlay/dialog_service';
+import { baseInfoDialog } from '../../../../ui/dialogs/base_dialogs_declaration';
 
 /** The type of the CSV logs. */
 export const csvMimeType = 'text/csv';
@@ -111,7 +111,7 @@ export class MobileSaveAndOpen implements SaveAndOpen {
     }[failure];
     await this.ref
       .read(dialogServiceProvider)
-      .showDialog(DialogType.baseInfo, l10n.somethingWentWrongTitle, message, l10n.ok, {
+      .showDialog(baseInfoDialog, l10n.somethingWentWrongTitle, message, l10n.ok, {
         barrierDismissible: true,
       });
   }

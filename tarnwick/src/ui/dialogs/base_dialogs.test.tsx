@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
+import { type DialogService, dialogServiceProvider } from '../../shared/overlay/dialog_service';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { DialogResponse } from '../../shared/overlay/overlay_request';
-import { renderInScreenScope } from '../components/testing/screen_scope';
-import { DialogService, dialogServiceProvider } from './dialog_service';
-import { DialogType } from './dialog_type';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { baseDataDeleteDialog, baseInfoDialog } from './base_dialogs_declaration';
 
 afterEach(cleanup);
 
@@ -34,7 +33,7 @@ async function open(
 }
 
 const showDelete = (service: DialogService) =>
-  service.showDialog(DialogType.baseDataDelete, 'Delete food?', 'It cannot be undone.', undefined);
+  service.showDialog(baseDataDeleteDialog, 'Delete food?', 'It cannot be undone.', undefined);
 
 describe('DialogService', () => {
   it.each([
@@ -68,7 +67,7 @@ describe('DialogService', () => {
   it('shows the information dialog with "Confirm" when no button title is given', async () => {
     const service = mount();
     const { answer } = await open(
-      (s) => s.showDialog(DialogType.baseInfo, undefined, undefined, undefined),
+      (s) => s.showDialog(baseInfoDialog, undefined, undefined, undefined),
       service,
     );
     await act(async () => fireEvent.click(screen.getByText('Confirm')));
@@ -79,7 +78,7 @@ describe('DialogService', () => {
   it('stays open on an outside tap unless barrierDismissible is set', async () => {
     const service = mount();
     const info = (barrierDismissible?: boolean) => (s: DialogService) =>
-      s.showDialog(DialogType.baseInfo, 'Default Nutrient', 'Cannot be hidden.', 'Got It', {
+      s.showDialog(baseInfoDialog, 'Default Nutrient', 'Cannot be hidden.', 'Got It', {
         barrierDismissible,
       });
     const { answer: guarded } = await open(info(), service);
@@ -100,19 +99,20 @@ describe('DialogService', () => {
     expect(await answer).toBeUndefined();
   });
 
-  it('refuses a type with no dialog registered, naming the type', async () => {
-    const container = new ProviderContainer({
-      overrides: [dialogServiceProvider.overrideWith((ref) => new DialogService(ref, new Map()))],
+  it('opens each dialog under the route name of its declaration', async () => {
+    const container = new ProviderContainer();
+    renderInScreenScope(null, {
+      container,
+      localizations: new AppLocalizationsEn(),
+      overlays: true,
     });
-    render(
-      <ProviderScope container={container}>
-        <OverlayHost />
-      </ProviderScope>,
-    );
-    await expect(showDelete(container.read(dialogServiceProvider))).rejects.toThrow(
-      'No view is declared for DialogType.baseDataDelete',
-    );
-    expect(screen.queryByRole('dialog')).toBeNull();
+    const service = container.read(dialogServiceProvider);
+    await open((s) => s.showDialog(baseInfoDialog, 'Notice', undefined, undefined), service);
+    await open(showDelete, service);
+    expect(container.read(overlayNavigatorProvider).routes.map((r) => r.settings.name)).toEqual([
+      'DialogType.baseInfo',
+      'DialogType.baseDataDelete',
+    ]);
   });
 
   it('completes at once with no response before an overlay host is mounted', async () => {

@@ -4,23 +4,18 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { stepsEditingSheet } from '../../navigation/arguments/steps_editing_arguments';
 import { weightEditingSheet } from '../../navigation/arguments/weight_editing_arguments';
-import { md5Hex } from '../../shared/md5';
-import { DeclaredSheets, declaredSheetsProvider } from '../../shared/overlay/declared_sheets';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import {
-  OverlayRequest,
-  type SheetRequest,
-  SheetResponse,
-} from '../../shared/overlay/overlay_request';
-import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { declareSheet } from '../../shared/overlay/sheet_declaration';
+import { md5Hex } from '../md5';
 import {
   bottomSheetServiceProvider,
-  type SheetCompleter,
   scrollControlledSheetMaxHeight,
   sheetRouteName,
 } from './bottom_sheet_service';
+import { DeclaredSheets, declaredSheetsProvider } from './declared_sheets';
+import { OverlayHost } from './overlay_host';
+import { overlayNavigatorProvider } from './overlay_navigator';
+import { OverlayRequest, type SheetRequest, SheetResponse } from './overlay_request';
+import { useOverlayPopGuard } from './overlay_route_context';
+import { declareSheet, type SheetCompleter } from './sheet_declaration';
 
 let lastRequest: SheetRequest | undefined;
 

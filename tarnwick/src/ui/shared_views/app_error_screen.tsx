@@ -2,9 +2,9 @@ import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_provide
 import type { FeedbackService } from 'platform/src/cloud/feedback/feedback_service';
 import { useRead } from 'platform/src/providers/react/use_watch';
 import type { ReactNode } from 'react';
-import { ErrorScreenCamera, ErrorScreenShake } from '../../ui/shared_views/error_screen_shake';
-import { AppErrorBoundary } from './app_error_boundary';
-import type { ErrorScreenKind } from './framework_error_report';
+import { AppErrorBoundary } from '../../shared/errors/app_error_boundary';
+import type { ErrorScreenKind } from '../../shared/errors/framework_error_report';
+import { ErrorScreenCamera, ErrorScreenShake } from './error_screen_shake';
 
 /**
  * Opens the feedback service's bug-report form and returns at once; a form that fails to open

@@ -5,12 +5,12 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
-import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { LocalizedStyleTheme } from '../../../localizations/localized_style_theme';
-import { OverlayHost } from '../../../shared/overlay/overlay_host';
-import { OverlaySheetPresenterScope } from '../../bottom_sheets/overlay_sheet_presenter';
+import type { AppLocalizations } from '../../localizations/app_localizations';
+import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { LocalizedStyleTheme } from '../../localizations/localized_style_theme';
+import { OverlayHost } from '../overlay/overlay_host';
+import { OverlaySheetPresenterScope } from '../overlay/overlay_sheet_presenter';
 
 /** How a component test's screen is surrounded; each part has the app shell's own default. */
 export interface ScreenScopeOptions {

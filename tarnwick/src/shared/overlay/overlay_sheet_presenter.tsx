@@ -9,13 +9,13 @@ import {
   type StyledSheetPresenter,
   StyledSheetPresenterContext,
 } from 'style/src/sheet/styled_sheet_presenter';
+import { sheetBarrierColor } from './bottom_sheet_service';
 import {
   type OverlayNavigator,
   type OverlayRoute,
   overlayNavigatorProvider,
-} from '../../shared/overlay/overlay_navigator';
-import { useOverlayPopGuard } from '../../shared/overlay/overlay_route_context';
-import { sheetBarrierColor } from './bottom_sheet_service';
+} from './overlay_navigator';
+import { useOverlayPopGuard } from './overlay_route_context';
 
 let nextTitleId = 0;
 

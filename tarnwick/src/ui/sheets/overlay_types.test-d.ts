@@ -3,16 +3,14 @@ import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
+import type { BottomSheetService } from '../../shared/overlay/bottom_sheet_service';
+import { type DialogViewProps, declareDialog } from '../../shared/overlay/dialog_declaration';
+import type { DialogService } from '../../shared/overlay/dialog_service';
 import type { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
 import { declareSheet, type SheetViewProps } from '../../shared/overlay/sheet_declaration';
-import type { DialogService } from '../dialogs/dialog_service';
-import { DialogType } from '../dialogs/dialog_type';
-import {
-  baseDatePickerSheet,
-  baseYearPickerSheet,
-} from '../sheets/calendar_picker_sheets_declaration';
-import { unitSelectionSheet } from '../sheets/unit_selection_sheet_declaration';
-import type { BottomSheetService } from './bottom_sheet_service';
+import { baseDataDeleteDialog, baseInfoDialog } from '../dialogs/base_dialogs_declaration';
+import { baseDatePickerSheet, baseYearPickerSheet } from './calendar_picker_sheets_declaration';
+import { unitSelectionSheet } from './unit_selection_sheet_declaration';
 
 export async function sheetChecks(sheets: BottomSheetService): Promise<void> {
   const noAnswer: SheetResponse<void> | undefined = await sheets.showSheet(baseDatePickerSheet);
@@ -42,7 +40,7 @@ export function declarationChecks(
 
 export async function dialogChecks(dialogs: DialogService): Promise<void> {
   const confirmed: DialogResponse<void> | undefined = await dialogs.showDialog(
-    DialogType.baseInfo,
+    baseInfoDialog,
     'Title',
     undefined,
     undefined,
@@ -50,10 +48,12 @@ export async function dialogChecks(dialogs: DialogService): Promise<void> {
   void confirmed;
   // @ts-expect-error the caller picks a response type the dialog type does not declare
   const picked: DialogResponse<string> | undefined = await dialogs.showDialog(
-    DialogType.baseDataDelete,
+    baseDataDeleteDialog,
     'Delete?',
     undefined,
     undefined,
   );
   void picked;
+  // @ts-expect-error a dialog view whose answer is not the one its declaration names
+  declareDialog<number>('answersNumber', async () => (_props: DialogViewProps<string>) => null);
 }

@@ -3,27 +3,17 @@ import type { Ref } from 'platform/src/providers/ref';
 import { createElement } from 'react';
 import { developmentChecks } from '../../constants/development_checks';
 import type { AnySheetKey, SheetKey } from '../../navigation/sheet_key';
-import { md5Hex } from '../../shared/md5';
-import { type DeclaredSheets, declaredSheetsProvider } from '../../shared/overlay/declared_sheets';
+import { md5Hex } from '../md5';
+import { type DeclaredSheets, declaredSheetsProvider } from './declared_sheets';
 import {
   type OverlayNavigator,
   type OverlayRoute,
   type OverlayViewport,
   overlayNavigatorProvider,
-} from '../../shared/overlay/overlay_navigator';
-import {
-  type OverlayRequest,
-  SheetRequest,
-  SheetResponse,
-} from '../../shared/overlay/overlay_request';
-import { SheetDeclaration } from '../../shared/overlay/sheet_declaration';
-import { UnregisteredOverlayError } from '../../shared/overlay/unregistered_overlay_error';
-
-/** How a sheet answers: closes itself with the response (through the pop guards with `maybePop`). */
-export type SheetCompleter<Response = unknown> = (
-  response: SheetResponse<Response>,
-  maybePop?: boolean,
-) => Promise<void>;
+} from './overlay_navigator';
+import { type OverlayRequest, SheetRequest, SheetResponse } from './overlay_request';
+import { type SheetCompleter, SheetDeclaration } from './sheet_declaration';
+import { UnregisteredOverlayError } from './unregistered_overlay_error';
 
 /** The barrier over the page below a sheet: black at 54% opacity (alpha 0x8A). */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${0x8a / 0xff})`;

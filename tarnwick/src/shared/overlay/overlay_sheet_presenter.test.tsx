@@ -19,8 +19,8 @@ import {
   useStyledSheetHandle,
 } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { OverlayHost } from './overlay_host';
+import { overlayNavigatorProvider } from './overlay_navigator';
 import { OverlaySheetPresenterScope } from './overlay_sheet_presenter';
 
 afterEach(cleanup);
