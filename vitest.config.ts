@@ -61,8 +61,23 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'component',
-          setupFiles: [...setupFiles, 'tarnwick/src/ui/dialogs/testing/shared_dialogs_fetched.ts'],
+          setupFiles,
           include: ['*/src/**/*.test.tsx', 'tw_space_shooter/**/*.test.tsx'],
+          exclude: [...excluded, 'tarnwick/**'],
+          environment: 'happy-dom',
+          env: { TZ: 'America/New_York' },
+        },
+      },
+      // The app's component tests open the shared dialogs with their code at hand, as the app has
+      // it soon after start. The packages below the app never reach those dialogs, and fetching
+      // them first would load the design system before a package's test could stand in for a
+      // module of it.
+      {
+        test: {
+          testTimeout,
+          name: 'component-app',
+          setupFiles: [...setupFiles, 'tarnwick/src/ui/dialogs/testing/shared_dialogs_fetched.ts'],
+          include: ['tarnwick/src/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',
           env: { TZ: 'America/New_York' },
