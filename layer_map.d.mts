@@ -20,4 +20,7 @@ export interface ViewRefusedImport {
   readonly what: string;
 }
 export const viewFiles: readonly string[];
+export const developmentPages: readonly string[];
+export const compositionRoots: readonly string[];
+export const serviceMounts: readonly string[];
 export const viewRefusedImports: readonly ViewRefusedImport[];

@@ -141,14 +141,29 @@ export const testingHelpers = '**/testing/**';
 export const fixtureMakers = ['scripts/capture_fixtures/**'];
 
 /**
- * Views only draw and forward. A view file (a component file of the shared pieces or of a
- * feature, outside tests and testing helpers; the development pages are no product view) imports no service, repository, service stream or
- * controller, and no device service of the platform: what it would do with them is its view
- * model's work, and the view gets values and forwards intents. A type-only import is allowed:
- * it is erased from the bundle and calls nothing, and the record shapes that stand beside
- * their services (search results, pages of a list) are drawn by views.
+ * Views only draw and forward. A view file (any component file of the app, outside tests and
+ * testing helpers) imports no service, repository, service stream or controller, and no device
+ * service of the platform: what it would do with them is its view model's work, or a provider's
+ * it reads, and the view gets values and forwards intents. A type-only import is allowed: it is
+ * erased from the bundle and calls nothing, and the record shapes that stand beside their
+ * services (search results, pages of a list) are drawn by views.
  */
-export const viewFiles = ['tarnwick/src/ui/**/*.tsx', 'tarnwick/src/features/**/*.tsx'];
+export const viewFiles = ['tarnwick/src/**/*.tsx'];
+/**
+ * The component files of the app that are no views, each for its reason:
+ * - the development pages, which are no product view and reach services to show and seed them;
+ * - the composition roots, which wire the services into the tree (the root view that builds the
+ *   dependency scope, and the router that builds the route table over the person's data);
+ * - the service mounts: components that draw nothing but their children and start a service
+ *   where the tree puts them (the launcher's quick actions, once per shell). A view may place
+ *   one, as it places any component; the mount's service work stays its own.
+ */
+export const developmentPages = ['tarnwick/src/dev/**'];
+export const compositionRoots = [
+  'tarnwick/src/config/app.tsx',
+  'tarnwick/src/router/build_router.tsx',
+];
+export const serviceMounts = ['tarnwick/src/services/integrations/quick_actions_manager.tsx'];
 export const viewRefusedImports = [
   { glob: 'tarnwick/src/services/**', what: 'a service or the repository' },
   { glob: 'platform/src/device/**', what: 'a device service' },

@@ -10,6 +10,9 @@ export interface LayerMap {
   readonly testingHelpers: string;
   readonly fixtureMakers: readonly string[];
   readonly viewFiles: readonly string[];
+  readonly developmentPages: readonly string[];
+  readonly compositionRoots: readonly string[];
+  readonly serviceMounts: readonly string[];
   readonly viewRefusedImports: readonly ViewRefusedImport[];
 }
 

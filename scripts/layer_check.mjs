@@ -114,8 +114,12 @@ export function compileMap(map) {
   });
   const isTest = (file) => matchesAny(map.testFiles, file);
   const isTestingHelper = (file) => matchesAny([map.testingHelpers], file);
+  const noView = [...map.developmentPages, ...map.compositionRoots, ...map.serviceMounts];
   const isView = (file) =>
-    matchesAny(map.viewFiles, file) && !isTest(file) && !isTestingHelper(file);
+    matchesAny(map.viewFiles, file) &&
+    !matchesAny(noView, file) &&
+    !isTest(file) &&
+    !isTestingHelper(file);
 
   /** The app folder of a file of `tarnwick/src` and its line, or null when the map has none. */
   const appPlace = (file) => {
@@ -153,7 +157,9 @@ export function compileMap(map) {
     },
     /** What a view may not import that `file` is, or null when a view may import it. */
     refusedToViews: (file) =>
-      map.viewRefusedImports.find(({ glob }) => globPattern(glob).test(file))?.what ?? null,
+      matchesAny(map.serviceMounts, file)
+        ? null
+        : (map.viewRefusedImports.find(({ glob }) => globPattern(glob).test(file))?.what ?? null),
     layerName: (line) => map.appLayers[line].name,
     packageLayerText: (line) => map.packageLayers[line].packages.join(', '),
     isFeatureLine: (line) => map.appLayers[line].features === true,

@@ -253,6 +253,20 @@ describe('views only draw and forward', () => {
       'a service or the repository',
     ],
     [
+      'a service from a router view',
+      `${app}/router/scaffold_with_nav_bar_view.tsx`,
+      "import { search } from '../services/food_search/food_search_service';\nexport const v = search;\n",
+      service,
+      'a service or the repository',
+    ],
+    [
+      'a device service from the root of the tree',
+      `${app}/shared/screen_page.tsx`,
+      "import { share } from 'platform/src/device/share/share_service';\nexport const v = share;\n",
+      device,
+      'a device service',
+    ],
+    [
       'a value beside a type from one service',
       `${app}/features/strategy/strategy_view.tsx`,
       "import { type ShareResult, share } from 'platform/src/device/share/share_service';\nexport const v: ShareResult | null = share();\n",
@@ -282,6 +296,21 @@ describe('views only draw and forward', () => {
       [`${app}/features/sign_in/testing/login_scope.tsx`]: importService,
       [`${app}/dev/services_dev_page.tsx`]:
         "import { search } from '../services/food_search/food_search_service';\nexport const v = search;\n",
+    });
+    expect(checkLayers(root, layerMap)).toEqual([]);
+  });
+
+  it('lets the composition roots wire services, and views place a service mount', () => {
+    const mount = `${app}/services/integrations/quick_actions_manager.tsx`;
+    const root = viewTree({
+      [`${app}/config/app.tsx`]:
+        "import { search } from '../services/food_search/food_search_service';\nexport const v = search;\n",
+      [`${app}/router/build_router.tsx`]:
+        "import { search } from '../services/food_search/food_search_service';\nexport const v = search;\n",
+      [mount]:
+        "import { search } from '../food_search/food_search_service';\nexport const Mount = search;\n",
+      [`${app}/router/shell_screen.tsx`]:
+        "import { Mount } from '../services/integrations/quick_actions_manager';\nexport const v = Mount;\n",
     });
     expect(checkLayers(root, layerMap)).toEqual([]);
   });

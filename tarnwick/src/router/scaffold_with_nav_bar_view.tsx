@@ -1,4 +1,3 @@
-import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import type { NavigationShell, ShellBuilderProps } from 'platform/src/router/route_config';
 import type { ReactNode } from 'react';
@@ -14,8 +13,6 @@ import {
   workoutProgramActiveProvider,
 } from '../navigation/shell_inputs';
 import type { FontGlyph } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
-import { activeProgramProvider } from '../services/workout/active_program_provider';
 import { lazyScreen } from '../shared/lazy_screen';
 import { AfterFirstView } from './after_first_view';
 import {
@@ -26,6 +23,7 @@ import {
   slotForBranch,
   tabTap,
 } from './nav_bar_slots';
+import { activeProgramKnownProvider, shellHomeConfigProvider } from './shell_view_inputs';
 
 interface TabSlot {
   readonly key: string;
@@ -60,7 +58,7 @@ const iconOf = (glyph: FontGlyph) =>
   new IconData(glyph.codePoint, { fontFamily: glyph.fontFamily });
 
 function useTabSlots(slots: SlotCount): TabSlot[] {
-  const { homeConfig } = useWatch(appConfigProvider);
+  const homeConfig = useWatch(shellHomeConfigProvider);
   const localizations = useAppLocalizations();
   const tabs: TabSlot[] = [
     { key: 'dashboard', label: localizations.tabDashboard, icon: symbol(0xe871) },
@@ -172,10 +170,10 @@ function TabButton({
 /** The "+" button: opens the shortcuts sheet once the active program is known. */
 function CentreButton() {
   const context = usePresentationContext();
-  const container = useContainer();
+  const activeProgramKnown = useWatch(activeProgramKnownProvider);
   const localizations = useAppLocalizations();
   const onPressed = async () => {
-    await container.read(activeProgramProvider(false).future);
+    await activeProgramKnown();
     await showStyledModalSheet(shortcutsDialogContent(), context);
   };
   return (
