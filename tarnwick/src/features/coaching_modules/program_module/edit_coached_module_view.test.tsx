@@ -6,7 +6,7 @@ import { ProgramStyle, ProgramType, ProteinPreference, Training } from '../../..
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../ui/components/testing/screen_scope';
+import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { editCoachedModuleScreen } from './edit_coached_module_screen';
