@@ -74,10 +74,12 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
     onChanged(clamp(next, minimum, maximum));
   };
   const muted = colors.unselectedBorder;
-  const ticks = Array.from(
-    { length: tickCount + 1 },
-    (_, index) => minimum + (span * index) / tickCount,
-  );
+  // A tick is known by its step along the track: the values of two ticks are equal when the
+  // gauge has no span (or no finite ends), their steps never are.
+  const ticks = Array.from({ length: tickCount + 1 }, (_, step) => ({
+    step,
+    value: minimum + (span * step) / tickCount,
+  }));
   return (
     <div style={{ padding: `0 ${dotSize / 2}px` }}>
       <div
@@ -139,17 +141,17 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
         </div>
       </div>
       <div style={{ position: 'relative', height: 20 }} aria-hidden>
-        {ticks.map((tick, index) => (
+        {ticks.map(({ step, value }) => (
           <span
-            key={tick}
+            key={step}
             style={{
               position: 'absolute',
-              left: `${(index / tickCount) * 100}%`,
+              left: `${(step / tickCount) * 100}%`,
               transform: 'translateX(-50%)',
               ...textStyles.paragraph.size12.copyWith({ color: colors.subtle }).toCss(),
             }}
           >
-            {index % labelEvery === 0 ? trimDecimalString(tick, 2) : '·'}
+            {step % labelEvery === 0 ? trimDecimalString(value, 2) : '·'}
           </span>
         ))}
       </div>
