@@ -70,7 +70,10 @@ describe('the onboarding hub', () => {
     const scope = await showHub({}, false, true);
     const japanese = new AppLocalizationsJa();
     const label = japanese.checkInGoToModule(japanese.basicsModuleTitle);
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: label })));
+    // Found before the press: a search that waits inside act() lets the hub's updates land
+    // while React is told it is not under test.
+    const button = await screen.findByRole('button', { name: label });
+    await act(async () => fireEvent.click(button));
     expect(scope.navigation.pushed).toEqual(['basics-module']);
   });
 });
