@@ -6,7 +6,7 @@ import { WorkoutProfile } from '../models/workout_profile';
 import type { AppConfig } from './core/app_config';
 import { appConfigProvider } from './core/app_config_provider';
 import { fileSystemServiceProvider } from './core/file_system_service';
-import { packageInfoProvider } from './core/platform_providers';
+import { developerLogProvider, packageInfoProvider } from './core/platform_providers';
 import {
   googleApiAvailabilityProvider,
   validGooglePlayServicesProvider,
@@ -92,6 +92,8 @@ describe('startDashboardDataServices', () => {
         appConfigProvider.overrideWithValue({ app } as AppConfig),
         remoteSwitches({ useHealthKitLive: true }),
         workoutCommandTransportProvider.overrideWithValue(transport),
+        // The transport records the commands; the channels' trace of them is their own tests'.
+        developerLogProvider.overrideWithValue(() => {}),
         appleHealthIntegrationEnabledProvider.overrideWithValue(false),
         swiftServiceProvider.overrideWithValue(new RecordingBridge()),
         updateHomeScreenWidgetsProvider.overrideWith(async () => undefined),

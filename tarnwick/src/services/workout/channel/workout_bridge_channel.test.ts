@@ -112,8 +112,15 @@ describe('WorkoutChannel events', () => {
 
   it('gives the scope no event and opens no channel while the live workouts are off', async () => {
     const transport = new RecordingWorkoutTransport();
+    const traces: string[] = [];
     const container = new ProviderContainer({
-      overrides: [remoteSwitches(), workoutCommandTransportProvider.overrideWithValue(transport)],
+      overrides: [
+        remoteSwitches(),
+        workoutCommandTransportProvider.overrideWithValue(transport),
+        developerLogProvider.overrideWithValue((message, details) =>
+          traces.push(`${details?.name}: ${message}`),
+        ),
+      ],
     });
     const states: unknown[] = [];
     container.listen(workoutUpdatesProvider, (_, next) => states.push(next.valueOrNull), {
@@ -122,6 +129,7 @@ describe('WorkoutChannel events', () => {
     await Promise.resolve();
     expect(transport.emit({ command: 'state', payload: null })).toBe(false);
     expect([transport.listens, states.filter((value) => value != null)]).toEqual([0, []]);
+    expect(traces).toEqual([`WorkoutChannel: ${emptyEventStreamMessage}`]);
     container.dispose();
   });
 });
