@@ -14,11 +14,8 @@ export async function openDevTool(page, tool) {
 
 export async function closeDevTools(page) {
   const panel = page.getByRole('region', { name: 'Development tools panel' });
-  // On a small phone the open panel lies over its own toggle: press it without a pointer.
   if (await panel.isVisible())
-    await page
-      .getByRole('button', { name: 'Development tools', exact: true })
-      .dispatchEvent('click');
+    await page.getByRole('button', { name: 'Development tools', exact: true }).click();
 }
 
 /** Presses `button` of the panel's `tool`, then closes the panel. */

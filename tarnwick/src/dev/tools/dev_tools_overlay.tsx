@@ -15,7 +15,7 @@ import { useObservable } from 'platform/src/dev/use_observable';
 import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_widget_bridge';
 import type { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { RouteName } from '../../navigation/route_names';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { authStateChangesProvider } from '../../services/account/account_providers';
@@ -88,6 +88,30 @@ const toolTitles: Record<Tool, string> = {
 };
 
 /**
+ * The toggle stands in the right page margin beside the bottom bar, clear of the tab bar below
+ * it: the product keeps its controls in from the sides (the bottom search bar, the full-width
+ * buttons and the cards leave that margin empty), so the toggle covers none of them on a phone
+ * or a small phone, and the open panel, inset by less than the margin, leaves it uncovered.
+ */
+const toggleStyle: CSSProperties = {
+  position: 'fixed',
+  right: 0,
+  bottom: 'calc(82px + env(safe-area-inset-bottom, 0px))',
+  width: 12,
+  height: 28,
+  padding: 0,
+  border: '1px solid #888',
+  borderRight: 'none',
+  borderRadius: '4px 0 0 4px',
+  background: '#eee',
+  color: '#111',
+  font: '9px/1 monospace',
+  writingMode: 'vertical-rl',
+  zIndex: 1000,
+  opacity: 0.6,
+};
+
+/**
  * Development builds only: a button over the application that opens the local identity
  * provider (opened by itself when a Google or Apple sign-in waits for an identity), the
  * authentication outbox, the recorders, the remote configuration editor, a shortcut that finishes onboarding
@@ -111,7 +135,7 @@ export function DevToolsOverlay({ services }: { services: DevToolServices }) {
         type="button"
         aria-label="Development tools"
         onClick={() => setTool(shown ? null : 'profile')}
-        style={{ position: 'fixed', right: 8, bottom: 72, zIndex: 1000, opacity: 0.6 }}
+        style={toggleStyle}
       >
         dev
       </button>
