@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { useDevTool } from './dev_tools_panel.mjs';
+import { openFoodLogTab } from './food_log_page.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 import { assertNoButtonInButton } from './text_fit.mjs';
@@ -82,8 +83,7 @@ export default async function nutritionOverviewFlow(page, baseUrl, openPage) {
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 120, seed: 3 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 30_000 });
-  await page.getByRole('button', { name: 'Food Log' }).first().click();
-  await page.waitForURL(/\/food-log$/);
+  await openFoodLogTab(page);
   const link = page.locator('[data-viewed-page] [data-day-body]').getByText('Nutrition Overview', {
     exact: true,
   });

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { openFoodLogTab } from './food_log_page.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const foods = 2000;
@@ -52,11 +53,7 @@ try {
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 5 }));
   await page.waitForURL(/\/dashboard$/);
   await page.evaluate((count) => window.tarnwickDev.addCustomFoods(count), foods);
-  await page
-    .getByRole('button', { name: /Food Log/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/food-log$/);
+  await openFoodLogTab(page);
   await page.locator('[data-viewed-page] [data-hour-shortcut="add"]').first().click();
   await page.waitForURL(/\/plate(\?|$)/);
   await page.locator('[data-plate-tab="customFoods"]').click();

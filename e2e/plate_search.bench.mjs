@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { openFoodLogTab } from './food_log_page.mjs';
 
 const runs = Number(process.argv[2] ?? 12);
 const historySize = 2000;
@@ -29,8 +30,7 @@ try {
   await page.waitForURL(/\/dashboard$/);
   const held = await page.evaluate((count) => window.tarnwickDev.fillHistory(count), historySize);
   if (held < historySize) throw new Error(`The history holds ${held} foods, not ${historySize}`);
-  await page.getByRole('button', { name: 'Food Log' }).first().click();
-  await page.waitForURL(/\/food-log$/);
+  await openFoodLogTab(page);
   await page.locator('[data-viewed-page] [data-hour-shortcut="add"]').first().click();
   await page.waitForURL(/\/plate(\?|$)/);
   const field = page.locator('[data-plate-search] input');
