@@ -543,7 +543,7 @@ export class FoodLogViewModel extends ViewModel {
         void this.routerService.pushNamed(
           'recipe-creator-ingredients',
           { fromPlate: false },
-          { editRecipe: recipe, onCreateAndEdit: null },
+          { editRecipe: recipe },
         );
       }
     }
