@@ -297,6 +297,46 @@ describe('Router stacks and results', () => {
     await expect(result).resolves.toBe('from two');
   });
 
+  it('knows whether the page on top has a pusher waiting for its result', async () => {
+    const history = new MemoryHistory();
+    const { router } = await start({ history });
+    expect(router.awaitsResult()).toBe(false);
+    void router.push('/details/1');
+    await router.whenIdle();
+    expect(router.awaitsResult()).toBe(true);
+    await router.replace('/details/2');
+    expect(router.awaitsResult()).toBe(true);
+    router.pop();
+    await router.go('/details/3');
+    expect(router.awaitsResult()).toBe(false);
+    // Forward opens again the page that back closed, with nobody waiting for it.
+    void router.push('/details/4');
+    await router.whenIdle();
+    history.traverse(-1);
+    history.traverse(1);
+    await router.whenIdle();
+    expect(router.state?.pathParameters).toEqual({ id: '4' });
+    expect(router.awaitsResult()).toBe(false);
+  });
+
+  it('resolves a pending push with undefined when a reload ends the router', async () => {
+    const history = new MemoryHistory();
+    const { router } = await start({ history });
+    const result = router.push('/details/1');
+    await router.whenIdle();
+    // A reload: the router goes, and a new one opens the page from the address alone.
+    router.dispose();
+    await expect(result).resolves.toBeUndefined();
+    const reloaded = new Router({
+      routes: demoRoutes,
+      history: new MemoryHistory(history.location),
+    });
+    routers.push(reloaded);
+    await reloaded.whenIdle();
+    expect(reloaded.location).toBe('/details/1');
+    expect(reloaded.awaitsResult()).toBe(false);
+  });
+
   it('cannot pop the last page', async () => {
     const { router } = await start({}, '/login');
     expect(router.canPop()).toBe(false);

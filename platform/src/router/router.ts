@@ -198,6 +198,17 @@ export class Router implements Listenable {
   }
 
   /**
+   * Whether the page on top was pushed by a navigation that still waits for the value it pops
+   * with (a replacement takes over the waiting of the page it replaced). False for a page that a
+   * go, the forward button or a new start (a reload, an address typed in) opened: nobody would
+   * receive what it pops with.
+   */
+  awaitsResult(): boolean {
+    const top = currentPage(this.snapshotValue);
+    return top !== null && this.completers.has(top.key);
+  }
+
+  /**
    * The system back gesture: a back handler takes it, or the router closes the topmost sheet
    * or dialog or pops the current stack. False when there is nothing to go back to.
    */

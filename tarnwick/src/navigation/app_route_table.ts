@@ -2,7 +2,7 @@ import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { LibraryMode } from '../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
-import { OnboardingModule } from '../enums/profile_enums';
+import { CoachingModule, OnboardingModule } from '../enums/profile_enums';
 import { dashboardSectionKinds } from '../models/dashboard/dashboard_data_tile';
 import type { Food } from '../models/food';
 import { MicroGoalDefinition } from '../models/micro_goal_definition';
@@ -26,19 +26,30 @@ import {
 
 /**
  * What a route's opener hands its page in memory because an address cannot carry it (a food
- * not saved yet, the function that takes the saved one). It lives with the route entry: a
- * reload, a deep link or a forward step opens the page without it. Only its type matters.
+ * staged on the plate and not saved). It lives with the route entry: a reload, a deep link or a
+ * forward step opens the page without it. Never a function: what a page gives back is its
+ * result. Only its type matters.
  */
 export class RouteHeld<T> {
   declare readonly value: T;
 }
 
 /**
+ * What a route's page answers the opener that pushed it (`AppRouter.answer`): `pushNamed`
+ * resolves with it, or with null when the person goes back, after a reload, or for a page
+ * opened from its address, which then goes on from what is stored. Only its type matters.
+ */
+export class RouteResult<T> {
+  declare readonly value: T;
+}
+
+/**
  * Every named route of the application, in the order the router lists them, with the screen
  * each shows and, for a route that takes any, its inputs: the schema of the texts its location's
- * query carries (so a reload, a deep link or the back button opens the same content), and what
- * its opener may hold for it in memory. A route name is a key of this table: naming a route
- * that is not here is a type error, in navigation as in the screen declarations.
+ * query carries (so a reload, a deep link or the back button opens the same content), what its
+ * opener may hold for it in memory, and the type of what its page answers the opener. A route
+ * name is a key of this table: naming a route that is not here is a type error, in navigation
+ * as in the screen declarations.
  */
 interface RouteScreen {
   /** The screen's class name, which its placeholder shows until the screen is built. */
@@ -47,11 +58,13 @@ interface RouteScreen {
   readonly root?: boolean;
   readonly inputs?: RouteInputSchema<RouteInputFields>;
   readonly held?: RouteHeld<unknown>;
+  readonly result?: RouteResult<unknown>;
 }
 
 interface RouteOptions {
   readonly inputs?: RouteInputSchema<RouteInputFields>;
   readonly held?: RouteHeld<unknown>;
+  readonly result?: RouteResult<unknown>;
 }
 
 const top = <const O extends RouteOptions = Record<never, never>>(screen: string, options?: O) =>
@@ -75,17 +88,20 @@ const microGoalDefinitionInput = encodedInput(
   (definition) => JSON.stringify(definition.toJson()),
 );
 
-/** What a coaching flow's opener runs once the flow's last page has acted. */
-type OnCompleteModule = (() => void) | null;
+/** What a coaching module answers once its last page has acted: that it completed. */
+export type OnCompleteModule = 'completed';
 
-/** A module the check-in opens: no inputs in its address, its completion held in memory. */
-const checkInModuleRoute = {
-  inputs: routeInputs({}),
-  held: new RouteHeld<OnCompleteModule>(),
-} as const;
+/** The answer of a coaching module whose last page has acted. */
+export const moduleCompleted: OnCompleteModule = 'completed';
 
-/** What a food editor hands back: the saved food, which its opener puts on the plate. */
-type OnSavedFood = ((food: Food) => void) | null;
+/** A coaching module: no inputs in its address, its completion answered as its result. */
+const moduleRoute = { result: new RouteResult<OnCompleteModule>() } as const;
+
+/** The inputs of a goal stepper: whether its goal step was finished after a reload. */
+const stepperInputs = routeInputs({ goalFinished: optional(flagInput()) });
+
+/** What a food editor answers: the saved food, which its opener puts on the plate. */
+export type OnSavedFood = Food;
 
 /** Sign-in, settings and data pages, listed before the tab shell. */
 export const firstGroupRouteScreens = {
@@ -226,11 +242,8 @@ export const thirdGroupRouteScreens = {
     inputs: routeInputs({ fromPlate: optional(flagInput()) }),
     // The shared link to import is held, not read from the address: an address anyone can
     // send would otherwise start a page fetch of its choosing as the creator opens.
-    held: new RouteHeld<{
-      readonly editRecipe: Food | null;
-      readonly onCreateAndEdit: OnSavedFood;
-      readonly shareUri?: string | null;
-    }>(),
+    held: new RouteHeld<{ readonly editRecipe: Food | null; readonly shareUri?: string | null }>(),
+    result: new RouteResult<OnSavedFood>(),
   }),
   /** One of the person's recipes, by its id. */
   'recipe-viewer': rootPage('RecipeViewerView', { inputs: routeInputs({ recipeId: idInput() }) }),
@@ -246,48 +259,54 @@ export const thirdGroupRouteScreens = {
       /** The food held was read from a photographed nutrition label. */
       fromLabel: optional(flagInput()),
     }),
-    held: new RouteHeld<{ readonly foodIn: Food | null; readonly onCreateAndEdit: OnSavedFood }>(),
+    held: new RouteHeld<{ readonly foodIn: Food | null }>(),
+    result: new RouteResult<OnSavedFood>(),
   }),
-  // The check-in's modules; the check-in holds what runs once each completes.
-  'introductory-module': rootPage('IntroductionModuleView', checkInModuleRoute),
-  'partial-logging-module': rootPage('PartialLoggingModuleView', checkInModuleRoute),
-  'fasting-module': rootPage('FastingModuleView', checkInModuleRoute),
-  'logging-break-module': rootPage('LoggingBreakModuleView', checkInModuleRoute),
-  'weigh-in-module': rootPage('WeighInModuleView', checkInModuleRoute),
-  'program-update-module': rootPage('ProgramUpdateModuleView', checkInModuleRoute),
+  // The check-in's modules; the check-in moves on when one answers that it completed.
+  'introductory-module': rootPage('IntroductionModuleView', moduleRoute),
+  'partial-logging-module': rootPage('PartialLoggingModuleView', moduleRoute),
+  'fasting-module': rootPage('FastingModuleView', moduleRoute),
+  'logging-break-module': rootPage('LoggingBreakModuleView', moduleRoute),
+  'weigh-in-module': rootPage('WeighInModuleView', moduleRoute),
+  'program-update-module': rootPage('ProgramUpdateModuleView', moduleRoute),
   'create-goal-module': rootPage('CreateGoalModuleView', {
     inputs: routeInputs({ isOnboarding: optional(flagInput()) }),
-    held: new RouteHeld<OnCompleteModule>(),
+    ...moduleRoute,
   }),
-  'edit-goal-module': rootPage('EditGoalModuleView', {
-    inputs: routeInputs({}),
-    held: new RouteHeld<OnCompleteModule>(),
-  }),
-  /** A new program; its opener holds what runs once the program is saved. */
+  'edit-goal-module': rootPage('EditGoalModuleView', moduleRoute),
+  /** A new program; it answers once the program is saved. */
   'create-program-module': rootPage('CreateProgramModuleView', {
     inputs: routeInputs({ isOnboarding: optional(flagInput()), showReview: optional(flagInput()) }),
-    held: new RouteHeld<OnCompleteModule>(),
+    ...moduleRoute,
   }),
   'edit-collaborative-program-module': rootPage('EditCollaborativeProgramModuleView'),
   'edit-manual-program-module': rootPage('EditManualModuleView'),
   'edit-coached-program-module': rootPage('EditCoachedModuleView'),
   'create-program-base': rootPage('CreateProgramBaseView'),
-  'create-goal-base': rootPage('CreateGoalBaseView'),
   /**
-   * The onboarding hub; `finished` names the step a module finished when it was opened without
-   * the hub's callback (after a reload), so the hub records it as its own callback would.
+   * A new goal, then a program for it; `goalFinished` says the goal was saved on a page nobody
+   * waited for (after a reload), so the stepper opens on its program step.
+   */
+  'create-goal-base': rootPage('CreateGoalBaseView', { inputs: stepperInputs }),
+  /**
+   * The onboarding hub; `finished` names the step a module finished on a page nobody waited for
+   * (after a reload), so the hub moves on as it does when the module answers it.
    */
   'onboarding-base': rootPage('OnboardingBaseView', {
     inputs: routeInputs({ finished: optional(memberInput(OnboardingModule.values)) }),
   }),
-  /** The basics questionnaire; its opener may hold what runs once the module completes. */
-  'basics-module': rootPage('BasicsModuleView', {
-    inputs: routeInputs({}),
-    held: new RouteHeld<{ readonly onCompleteModule: (() => void) | null }>(),
-  }),
+  /** The basics questionnaire, a step of the onboarding. */
+  'basics-module': rootPage('BasicsModuleView', moduleRoute),
   'notice-module': rootPage('NoticeModuleView'),
-  'checkin-base': rootPage('CheckinBaseView'),
-  'edit-goal-base': rootPage('EditGoalBaseView'),
+  /**
+   * The weekly check-in; `finished` names the module that completed on a page nobody waited for
+   * (after a reload), so the check-in moves on past it as it does when the module answers it.
+   */
+  'checkin-base': rootPage('CheckinBaseView', {
+    inputs: routeInputs({ finished: optional(memberInput(CoachingModule.values)) }),
+  }),
+  /** An edit of the goal, then a program for it; `goalFinished` as for a new goal. */
+  'edit-goal-base': rootPage('EditGoalBaseView', { inputs: stepperInputs }),
 } as const satisfies Record<string, RouteScreen>;
 
 /** The name of a route of the table. */
@@ -315,6 +334,18 @@ export function appRouteScreen(name: AppRouteName): RouteScreen {
 export function isAppRouteName(name: string | null): name is AppRouteName {
   return name != null && Object.hasOwn(appRouteTable, name);
 }
+
+/** The routes whose page answers its opener with a result. */
+export type AppRouteWithResult = {
+  [N in AppRouteName]: AppRouteTable[N] extends { readonly result: unknown } ? N : never;
+}[AppRouteName];
+
+/** What a page of route `N` answers the opener that pushed it; never for most routes. */
+export type AppRouteResult<N extends AppRouteName> = AppRouteTable[N] extends {
+  readonly result: RouteResult<infer R>;
+}
+  ? R
+  : never;
 
 /** The routes whose location carries inputs. */
 export type AppRouteWithInputs = {

@@ -1,5 +1,11 @@
 import type { BackHandler, NamedNavigation } from 'platform/src/router/router';
-import { type AppRouteArguments, type AppRouteName, appRouteScreen } from './app_route_table';
+import {
+  type AppRouteArguments,
+  type AppRouteName,
+  type AppRouteResult,
+  type AppRouteWithResult,
+  appRouteScreen,
+} from './app_route_table';
 import type { AppLocation } from './route_names';
 import type { ViewModelRouter } from './view_model_router';
 
@@ -10,13 +16,27 @@ import type { ViewModelRouter } from './view_model_router';
  */
 export interface AppRouter {
   canPop(): boolean;
-  /** Removes the page on top; whoever pushed it receives `result`. */
-  pop(result?: unknown): void;
+  /** Removes the page on top without a result: whoever pushed it receives null. */
+  pop(): void;
   go(location: AppLocation): Promise<void>;
   goNamed<N extends AppRouteName>(name: N, ...inputs: AppRouteArguments<N>): Promise<void>;
-  /** Resolves with the value the pushed page pops with (undefined for none). */
-  pushNamed<N extends AppRouteName>(name: N, ...inputs: AppRouteArguments<N>): Promise<unknown>;
+  /**
+   * Pushes the route's page; resolves with the result it answers (its route declares the type),
+   * or with null when the person goes back, the page is reloaded or anything else removes it
+   * without an answer. A route that declares no result always resolves with null.
+   */
+  pushNamed<N extends AppRouteName>(
+    name: N,
+    ...inputs: AppRouteArguments<N>
+  ): Promise<AppRouteResult<N> | null>;
   replaceNamed<N extends AppRouteName>(name: N, ...inputs: AppRouteArguments<N>): Promise<void>;
+  /**
+   * The answer of the page on top, a page of `route`: when the opener that pushed it waits for
+   * its result, closes the page with `result` and answers true. Answers false, leaving the page
+   * where it is, when nobody waits (the page was reloaded, or opened from its address or by a
+   * go): the caller then goes on to the next step from what is stored.
+   */
+  answer<N extends AppRouteWithResult>(route: N, result: AppRouteResult<N>): boolean;
   /** Asks `handler` first for the system back gesture until the returned function is called. */
   addBackHandler(handler: BackHandler): () => void;
 }
@@ -39,11 +59,19 @@ function namedNavigation<N extends AppRouteName>(
 export function appRouterOf(router: ViewModelRouter): AppRouter {
   return {
     canPop: () => router.canPop(),
-    pop: (...result) => router.pop(...result),
+    pop: () => router.pop(),
     go: (location) => router.go(location),
     goNamed: (name, ...given) => router.goNamed(name, namedNavigation(name, given)),
-    pushNamed: (name, ...given) => router.pushNamed(name, namedNavigation(name, given)),
+    pushNamed: async <N extends AppRouteName>(name: N, ...given: AppRouteArguments<N>) => {
+      const result = await router.pushNamed(name, namedNavigation(name, given));
+      return (result ?? null) as AppRouteResult<N> | null;
+    },
     replaceNamed: (name, ...given) => router.replaceNamed(name, namedNavigation(name, given)),
+    answer: (_route, result) => {
+      if (!router.awaitsResult()) return false;
+      router.pop(result);
+      return true;
+    },
     addBackHandler: (handler) => router.addBackHandler(handler),
   };
 }

@@ -1,6 +1,6 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
 import type { AppRouter } from './app_router';
-import { RouteName, routeLocation } from './route_names';
+import { RouteName, routeLocation, ShellLocation } from './route_names';
 import { appRouterProvider } from './router_providers';
 
 /** What leaving a page asks of the router. */
@@ -16,6 +16,19 @@ export function popOrGoDashboard(router: LeavingRouter): Promise<void> {
     return Promise.resolve();
   }
   return router.go(routeLocation(RouteName.dashboard));
+}
+
+/**
+ * The end of a chain of steps that the Strategy tab opens (the check-in, a goal or program
+ * stepper): back to the page below, or, when the last page stands alone (after a reload), to
+ * the Strategy tab.
+ */
+export function popOrGoStrategy(router: LeavingRouter): Promise<void> {
+  if (router.canPop()) {
+    router.pop();
+    return Promise.resolve();
+  }
+  return router.go(ShellLocation.strategy);
 }
 
 /** Leaves a pushed screen safely from code that holds no view. */

@@ -2,13 +2,21 @@ import { unimplementedProvider } from 'platform/src/providers/provider';
 import type { Router } from 'platform/src/router/router';
 
 /**
- * What view models need of the application's router (pop the top route, navigation by
- * location or by route name), and what the overlay stack needs of it: to be asked for the
- * back gesture first. View models reach it through the typed face `ViewModel.routerService`.
+ * What view models need of the application's router (pop the top route, answer its opener,
+ * navigation by location or by route name), and what the overlay stack needs of it: to be asked
+ * for the back gesture first. View models reach it through the typed face
+ * `ViewModel.routerService`.
  */
 export type ViewModelRouter = Pick<
   Router,
-  'canPop' | 'pop' | 'go' | 'goNamed' | 'pushNamed' | 'replaceNamed' | 'addBackHandler'
+  | 'canPop'
+  | 'pop'
+  | 'awaitsResult'
+  | 'go'
+  | 'goNamed'
+  | 'pushNamed'
+  | 'replaceNamed'
+  | 'addBackHandler'
 >;
 
 /**

@@ -64,7 +64,7 @@ describe('the typed router', () => {
   it('keeps what the opener holds in memory with the page, not in its location', async () => {
     const { router, app } = await tableRouter();
     const food = new Food({ id: 'f1', foodName: 'Oats' });
-    const held = { foodIn: food, onCreateAndEdit: null };
+    const held = { foodIn: food };
     void app.pushNamed('create-custom-food', { mode: CustomFoodMode.edit }, held);
     await router.whenIdle();
     expect(router.location).toBe('/create-custom-food?mode=edit');

@@ -202,6 +202,7 @@ describe('ViewModel accessors and navigation', () => {
     return {
       canPop: vi.fn(() => canPop),
       pop: vi.fn(),
+      awaitsResult: vi.fn(() => false),
       go: vi.fn(async () => {}),
       goNamed: vi.fn(async () => {}),
       pushNamed: vi.fn(async () => undefined),

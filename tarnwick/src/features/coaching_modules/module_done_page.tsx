@@ -12,6 +12,7 @@ export interface ModuleDoneModel {
   readonly saveData: ModuleSave;
   setAllowDoneButtonAfterSpinner(): void;
   onTapDoNotShow(): void;
+  /** Closes the module's page with its answer (or goes on to the chain's next step). */
   completeModule(): void;
 }
 
@@ -20,6 +21,8 @@ export interface ModuleDonePageOptions {
   readonly hint: string;
   /** The progress message, shown only when the module changed something. */
   readonly saving: string | null;
+  /** What a failed save says, when the module has words of its own for it. */
+  readonly saveFailed?: string;
 }
 
 /**
@@ -30,14 +33,18 @@ export interface ModuleDonePageOptions {
 export function moduleDonePage(
   l10n: AppLocalizations,
   model: ModuleDoneModel,
-  { module, hint, saving }: ModuleDonePageOptions,
+  { module, hint, saving, saveFailed }: ModuleDonePageOptions,
 ): BaseModuleChild {
   return {
     expand: true,
     scrollable: false,
     nextLabel: l10n.wizardNextModule,
     canContinue: model.doneAllowed,
-    onNext: () => model.completeModule(),
+    // The module closes its own page, with its answer to the check-in.
+    onNext: () => {
+      model.completeModule();
+      return false;
+    },
     child: (
       <BaseModuleDoneStep
         title={l10n.moduleCompleteTitle(coachingModuleTitle(module, l10n))}
@@ -49,6 +56,7 @@ export function moduleDonePage(
         module={module}
         doNotShowAgain={model.doNotShow}
         onToggleDoNotShow={() => model.onTapDoNotShow()}
+        saveFailedText={saveFailed}
       />
     ),
   };

@@ -18,8 +18,12 @@ import { type WizardScope, wizardScopes } from './testing/custom_food_wizard_sco
 const openWizard = wizardScopes(afterEach);
 
 /** A new food named Oats, one serving of 1 "portion" unless the entries say otherwise. */
-async function newFood(args = new CustomFoodWizardArgumentsModel(), profile: DocumentData = {}) {
-  const scope = await openWizard(args, { profile });
+async function newFood(
+  args = new CustomFoodWizardArgumentsModel(),
+  profile: DocumentData = {},
+  { reloaded = false } = {},
+) {
+  const scope = await openWizard(args, { profile, reloaded });
   scope.viewModel.changeFoodName(null, 'Oats');
   return scope;
 }
@@ -93,7 +97,7 @@ describe('the stored custom food', () => {
     for (const key of ['y', 'w', 'u', 'k', 'consumed_at', 'h', 'mi', 'dl', 'v']) {
       expect(stored[key]).toBeUndefined();
     }
-    expect(scope.routes).toEqual(['pop 1']);
+    expect(scope.routes).toEqual(['pop']);
   });
 
   it.each([
@@ -291,22 +295,30 @@ describe('an edited food', () => {
 });
 
 describe('leaving the wizard', () => {
-  it('goes back with the food, hands it to the opener, or puts it on the logging sheet', async () => {
-    const handed: Food[] = [];
+  it('goes back with the food as its answer to the logging sheet, or puts it on a new one', async () => {
     const fromPlate = await newFood(
-      new CustomFoodWizardArgumentsModel(null, CustomFoodMode.create, true, (food) =>
-        handed.push(food),
-      ),
+      new CustomFoodWizardArgumentsModel(null, CustomFoodMode.create, true),
     );
     await fromPlate.viewModel.finish(true);
-    expect(fromPlate.routes).toEqual(['pop 1']);
-    expect(handed.map((food) => food.foodName)).toEqual(['Oats']);
+    expect(fromPlate.routes).toEqual(['pop with Oats']);
+    const below = fromPlate.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(below).toEqual([]);
 
     const elsewhere = await newFood();
     await elsewhere.viewModel.finish(true);
     expect(elsewhere.routes).toEqual(['replace plate']);
     const plate = elsewhere.container.read(foodLoggingServiceProvider).plateFoods;
     expect(plate.map((food) => food.foodName)).toEqual(['Oats']);
+    // Reloaded, the logging sheet that opened it is gone: a new one opens with the food.
+    const reloaded = await newFood(
+      new CustomFoodWizardArgumentsModel(null, CustomFoodMode.create, true),
+      {},
+      { reloaded: true },
+    );
+    await reloaded.viewModel.finish(true);
+    expect(reloaded.routes).toEqual(['replace plate']);
+    const again = reloaded.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(again.map((food) => food.foodName)).toEqual(['Oats']);
   });
 
   it.each([
@@ -326,7 +338,7 @@ describe('leaving the wizard', () => {
     expect(scope.viewModel.isSaving).toBe(true);
     expect(await scope.viewModel.finish(false)).toBeNull();
     await first;
-    expect(scope.routes).toEqual(['pop 1']);
+    expect(scope.routes).toEqual(['pop']);
     await storedFood(scope);
   });
 
@@ -348,7 +360,7 @@ describe('leaving the wizard', () => {
     expect(scope.log).toContain('Error');
     scope.answers.failCommits = false;
     await viewModel.finish(false);
-    expect([viewModel.saveError, scope.routes]).toEqual([null, ['pop 1']]);
+    expect([viewModel.saveError, scope.routes]).toEqual([null, ['pop']]);
     expect((await storedFood(scope))['320']).toBe('300.0');
   });
 
@@ -434,7 +446,7 @@ describe('contributing the saved food', () => {
     viewModel.fat.value = 5;
     viewModel.carbs.value = 20;
     await viewModel.finish(false);
-    expect(scope.routes).toEqual(['pop 1']);
+    expect(scope.routes).toEqual(['pop']);
     const stand = server;
     await vi.waitFor(() => expect(stand.contributions().saves).toHaveLength(1));
     expect(stand.contributions().saves[0]?.fields).toMatchObject({

@@ -88,13 +88,7 @@ describe('the wizard without a food', () => {
     'opened in %s mode after a reload, with its food gone, creates a new food',
     async (mode) => {
       const { viewModel } = await openWizard(
-        new CustomFoodWizardArgumentsModel(
-          searchFood('t_55'),
-          mode,
-          true,
-          () => {},
-          '4006381333931',
-        ),
+        new CustomFoodWizardArgumentsModel(searchFood('t_55'), mode, true, '4006381333931'),
         { reloaded: true },
       );
       expect([viewModel.mode, viewModel.food.id, viewModel.food.foodName]).toEqual([
@@ -104,11 +98,7 @@ describe('the wizard without a food', () => {
       ]);
       expect(viewModel.food.isEligible).toBe(true);
       // What the address carries still holds: the barcode and the logging sheet as the opener.
-      expect([viewModel.barcode, viewModel.fromPlate, viewModel.onCreateAndEdit]).toEqual([
-        '4006381333931',
-        true,
-        null,
-      ]);
+      expect([viewModel.barcode, viewModel.fromPlate]).toEqual(['4006381333931', true]);
     },
   );
 
@@ -357,14 +347,7 @@ describe('the wizard on another food', () => {
       unit: 'g',
     });
     const { viewModel } = await openWizard(
-      new CustomFoodWizardArgumentsModel(
-        label,
-        CustomFoodMode.createFromFood,
-        true,
-        null,
-        null,
-        true,
-      ),
+      new CustomFoodWizardArgumentsModel(label, CustomFoodMode.createFromFood, true, null, true),
       { profile: consenting },
     );
     expect([viewModel.offEligible, viewModel.isFromScanner, viewModel.stepCount]).toEqual([
@@ -387,7 +370,6 @@ describe('the wizard on another food', () => {
         searchFood('t_55', { barcode: '036000291452' }),
         CustomFoodMode.createFromFood,
         false,
-        null,
         ' 4006381333931 ',
       ),
     );

@@ -9,6 +9,7 @@ import { FoodBundle } from '../../models/food_bundle';
 import { Micronutrient } from '../../models/micronutrient';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
+import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { userProvider } from '../../services/account/user_provider';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { recordNonFatal } from '../../services/core/support_log';
@@ -81,7 +82,6 @@ export class CustomFoodWizardViewModel extends ViewModel {
   brandNameValid = true;
   offEligible: boolean | null = null;
   fromPlate = false;
-  onCreateAndEdit: ((food: Food) => void) | null = null;
   offPhotoReferences = new OffPhotoReferences();
   /** The person's choice to skip the photos step, read once at start-up. */
   skipFoodPhotoPage: boolean | null = null;
@@ -155,7 +155,6 @@ export class CustomFoodWizardViewModel extends ViewModel {
     this.isFromFood = args.mode === CustomFoodMode.createFromFood;
     this.isFromScanner = foodIn?.source === FoodSource.scanner;
     this.fromPlate = args.fromPlate ?? false;
-    this.onCreateAndEdit = args.onCreateAndEdit;
     const now = nowWallClock();
     await this.setBarcode(args.barcodeIn ?? foodIn?.barcode ?? null);
     if (foodIn == null) {
@@ -542,10 +541,11 @@ export class CustomFoodWizardViewModel extends ViewModel {
   }
 
   /**
-   * Saves the food and leaves the wizard: back to the opener, back with the food handed to
-   * the opener, or onto the logging sheet. Resolves with the step to fix (0 general,
-   * 1 serving) when the entries are invalid, else with none. A save that fails keeps the
-   * wizard open with `saveError`. A second call while saving does nothing.
+   * Saves the food and leaves the wizard: back to the opener; back to the logging sheet that
+   * opened it and waits, with the food as the wizard's answer for its plate; or, without such a
+   * sheet (after a reload), onto a new logging sheet with the food on its plate. Resolves with
+   * the step to fix (0 general, 1 serving) when the entries are invalid, else with none. A save
+   * that fails keeps the wizard open with `saveError`. A second call while saving does nothing.
    */
   async finish(addToPlate: boolean): Promise<number | null> {
     if (this.isSaving) return null;
@@ -575,10 +575,9 @@ export class CustomFoodWizardViewModel extends ViewModel {
     this.rememberServingPreferences();
     await this.contribute(food);
     if (!addToPlate) {
-      router.pop(1);
-    } else if (this.fromPlate) {
-      router.pop(1);
-      this.onCreateAndEdit?.(food);
+      await popOrGoDashboard(router);
+    } else if (this.fromPlate && router.answer('create-custom-food', food)) {
+      // The logging sheet below puts the saved food on its plate.
     } else {
       this.ref.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food]));
       await router.replaceNamed('plate');

@@ -330,7 +330,7 @@ export class FoodLogFoodActions implements FoodDetailOwner {
       void this.#host.routerService.pushNamed(
         'recipe-creator-ingredients',
         { fromPlate: false },
-        { editRecipe: stored, onCreateAndEdit: null },
+        { editRecipe: stored },
       );
       return;
     }
@@ -341,7 +341,7 @@ export class FoodLogFoodActions implements FoodDetailOwner {
     void this.#host.routerService.pushNamed(
       'create-custom-food',
       { mode, fromPlate: false },
-      { foodIn: food, onCreateAndEdit: null },
+      { foodIn: food },
     );
   }
 

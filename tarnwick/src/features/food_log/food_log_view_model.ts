@@ -544,7 +544,7 @@ export class FoodLogViewModel extends ViewModel {
         void this.routerService.pushNamed(
           'recipe-creator-ingredients',
           { fromPlate: false },
-          { editRecipe: recipe, onCreateAndEdit: null },
+          { editRecipe: recipe },
         );
       }
     }

@@ -199,19 +199,18 @@ export class LogViewModel extends ViewModel {
   readonly libraryLinks = new SheetLibraryLinks({
     customFoods: () => this.customFoods,
     favorites: () => this.favorites,
-    openWizard: (food, mode, onSaved) => {
-      void this.routerService.pushNamed(
+    openWizard: (food, mode) =>
+      this.routerService.pushNamed(
         'create-custom-food',
         { mode, fromPlate: true },
-        { foodIn: food, onCreateAndEdit: onSaved },
-      );
-    },
-    openRecipeCopy: (recipe, onSaved) => {
+        { foodIn: food },
+      ),
+    openRecipeCopy: (recipe) => {
       this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: true });
-      void this.routerService.pushNamed(
+      return this.routerService.pushNamed(
         'recipe-creator-ingredients',
         { fromPlate: true },
-        { editRecipe: recipe, onCreateAndEdit: onSaved },
+        { editRecipe: recipe },
       );
     },
     addToPlate: (food) => this.logging.addResolvedFood(food, false),

@@ -113,11 +113,7 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
     routeEntry(
       'recipe-creator-ingredients',
       { fromPlate: route.fromPlate },
-      {
-        editRecipe: route.editRecipe,
-        onCreateAndEdit: route.onCreateAndEdit,
-        shareUri: route.shareUri,
-      },
+      { editRecipe: route.editRecipe, shareUri: route.shareUri },
     ),
   );
   const subscription = page.listen(
@@ -178,7 +174,7 @@ const errorTexts = (port: Port, key: string, texts: AppLocalizations) =>
   );
 
 describe('how the recipe creator starts', () => {
-  const link = new RecipeCreatorProcessArgumentsModel(null, false, null, 'https://recipes.test/a');
+  const link = new RecipeCreatorProcessArgumentsModel(null, false, 'https://recipes.test/a');
   it.each([
     [
       'Japanese, with imports left and a link',
@@ -607,7 +603,7 @@ describe('an imported recipe', () => {
   it('clears the ingredients when its searches start, and ends without a recipe', async () => {
     const link = 'https://recipes.test/curry';
     const { viewModel, scope } = await openCreator({
-      route: new RecipeCreatorProcessArgumentsModel(null, false, null, link),
+      route: new RecipeCreatorProcessArgumentsModel(null, false, link),
     });
     const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
     list.push(ingredient('Bread', 80, 3));
@@ -656,16 +652,28 @@ describe('saving', () => {
       (doc) => doc.data().t,
     );
 
-  it('from the logging sheet: saves, closes and hands the recipe back', async () => {
-    const received: Food[] = [];
+  it('from the logging sheet: saves, and closes with the recipe as its answer', async () => {
     const { viewModel, scope } = await readyToSave(
-      new RecipeCreatorProcessArgumentsModel(null, true, (recipe) => received.push(recipe)),
+      new RecipeCreatorProcessArgumentsModel(null, true),
     );
     expect(await viewModel.createAndLog()).toBe(false);
     await scope.settle();
-    expect(received.map((recipe) => recipe.foodName)).toEqual(['Rice bowl']);
+    const answered = scope.navigation.results as Food[];
+    expect(answered.map((recipe) => recipe.foodName)).toEqual(['Rice bowl']);
     expect([scope.navigation.pops, scope.navigation.pushed]).toEqual([1, []]);
+    expect(scope.container.read(foodLoggingServiceProvider).plateFoods).toEqual([]);
     expect(await storedNames(scope)).toEqual(['Rice bowl']);
+  });
+
+  it('from the logging sheet after a reload: puts the recipe on a new plate', async () => {
+    const { viewModel, scope } = await readyToSave(
+      new RecipeCreatorProcessArgumentsModel(null, true),
+    );
+    scope.navigation.awaited = false;
+    await viewModel.createAndLog();
+    const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(plate.map((food) => food.foodName)).toEqual(['Rice bowl']);
+    expect(scope.navigation.pushed).toEqual(['plate']);
   });
 
   it('from elsewhere: saves, puts the recipe on the plate and opens the logging sheet', async () => {

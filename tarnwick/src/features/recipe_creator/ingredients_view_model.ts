@@ -84,7 +84,6 @@ const minutesText = (minutes: number | null | undefined) =>
  */
 export class IngredientsViewModel extends ViewModel {
   fromPlate = false;
-  onCreateAndEdit: ((recipe: Food) => void) | null = null;
   editRecipe: Food | null = null;
   /** A shared link to import; cleared when an import finishes. */
   shareUri: string | null = null;
@@ -197,7 +196,6 @@ export class IngredientsViewModel extends ViewModel {
   private readRouteInput(): void {
     const input = this.ref.read(recipeCreatorProcessArgumentsProvider);
     this.fromPlate = input.fromPlate;
-    this.onCreateAndEdit = input.onCreateAndEdit;
     this.editRecipe = input.editRecipe;
     this.shareUri = input.shareUri;
   }
@@ -627,15 +625,18 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   /**
-   * "Create & Add": saves the recipe, then hands it to the logging sheet that opened the
-   * creator, or puts it on a new plate and opens the logging sheet.
+   * "Create & Add": saves the recipe, then hands it back, as the creator's answer, to the
+   * logging sheet that opened the creator and waits for it, or, without such a sheet (after a
+   * reload), puts it on a new plate and opens the logging sheet.
    */
   async createAndLog(): Promise<false> {
     await this.applyPreparation();
     const recipe = await this.wizard.saveRecipe();
-    if (this.fromPlate) {
+    const router = this.routerService;
+    if (this.fromPlate && recipe != null && router.answer('recipe-creator-ingredients', recipe)) {
+      // The logging sheet below puts the saved recipe on its plate.
+    } else if (this.fromPlate && recipe == null) {
       this.popIfPossible();
-      if (recipe != null) this.onCreateAndEdit?.(recipe);
     } else {
       if (recipe != null) this.logging.addFoods(new FoodBundle([recipe]));
       this.popIfPossible();

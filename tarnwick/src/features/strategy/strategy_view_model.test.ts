@@ -293,9 +293,9 @@ describe('the actions', () => {
   });
 
   it.each([
-    [false, 'checkin-base', false],
-    [true, 'program-update-module', true],
-  ])('with the fast check-in %s checks in through %s', async (fastCheckIn, route, held) => {
+    [false, 'checkin-base'],
+    [true, 'program-update-module'],
+  ])('with the fast check-in %s checks in through %s', async (fastCheckIn, route) => {
     const { model, scope } = await started({
       now: new Date(2024, 2, 13, 9),
       profile: { fastCheckIn, planner: planner('3/4/2024') },
@@ -303,9 +303,8 @@ describe('the actions', () => {
     });
     expect(await model.navigateToCheckIn()).toBe(true);
     expect(scope.navigation.pushed).toEqual([route]);
-    const completion = scope.navigation.entries[0]?.held;
-    expect(typeof completion === 'function').toBe(held);
-    if (typeof completion === 'function') expect(completion()).toBeUndefined();
+    // Nothing is held for the page: the module's answer closes it, back to this tab.
+    expect(scope.navigation.entries[0]?.held).toBeUndefined();
   });
 
   it('stores the picked check-in day by its code', async () => {

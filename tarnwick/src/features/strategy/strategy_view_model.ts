@@ -427,7 +427,7 @@ export class StrategyViewModel extends ViewModel {
       void this.routerService.pushNamed('checkin-base');
     } else {
       // The fast check-in goes straight to the program update and back to this tab.
-      void this.routerService.pushNamed('program-update-module', {}, () => {});
+      void this.routerService.pushNamed('program-update-module');
     }
     return true;
   }

@@ -89,6 +89,7 @@ export const coachingModulesEn = {
   weighInDoneText:
     'The TW Coach works best when you log your weight daily. Aim to weigh yourself at the same time each day.',
   weighInSaving: 'Updating the weight record...',
+  weighInSaveFailed: 'Your weight could not be saved',
 
   // The logging break module.
   /** The history's title: the break's length named from 2 to 29 days. */
@@ -123,6 +124,7 @@ export const coachingModulesEn = {
   // The program update: next week's targets, accepted or declined.
   programUpdateAccept: 'Accept Program Changes',
   programUpdateDecline: 'Decline and Silence',
+  programUpdateDeclineFailed: 'Your answer could not be saved. Please try again.',
   programUpdateReviewingPreferences: 'Reviewing diet preferences...',
   programUpdateReviewingHistory: 'Reviewing metabolic history...',
   programUpdateResultTitle: 'Your program update is here!',

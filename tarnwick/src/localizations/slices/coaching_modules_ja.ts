@@ -77,6 +77,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   weighInDoneText:
     'TWコーチは毎日の体重記録でいちばん力を発揮します。毎日同じ時間に体重を測りましょう。',
   weighInSaving: '体重の記録を更新しています...',
+  weighInSaveFailed: '体重を保存できませんでした',
 
   loggingBreakTitle(days: number) {
     return days < 2 || days > 29
@@ -107,6 +108,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   // The program update: next week's targets, accepted or declined.
   programUpdateAccept: 'プログラムの変更を適用',
   programUpdateDecline: '適用せず通知を止める',
+  programUpdateDeclineFailed: '回答を保存できませんでした。もう一度お試しください。',
   programUpdateReviewingPreferences: '食事の好みを確認しています...',
   programUpdateReviewingHistory: '代謝の履歴を確認しています...',
   programUpdateResultTitle: 'プログラムの更新が届きました！',

@@ -8,28 +8,21 @@ const minified = <T extends object>(record: T): T =>
   Object.create(record, { constructor: { value: { name: 'xQ' } } });
 
 describe('the custom food wizard’s inputs', () => {
-  it('writes its six fields in order, whatever the build calls its class', () => {
-    function addToPlate(_food: Food) {}
+  it('writes its five fields in order, whatever the build calls its class', () => {
     const model = new CustomFoodWizardArgumentsModel(
       null,
       CustomFoodMode.createFromFood,
       true,
-      addToPlate,
       '4006381333931',
       true,
     );
     const text =
-      'CustomFoodWizardArgumentsModel(foodIn: null, barcodeIn: 4006381333931, mode: CustomFoodMode.createFromFood, fromPlate: true, fromLabel: true, onCreateAndEdit: Closure: addToPlate)';
+      'CustomFoodWizardArgumentsModel(foodIn: null, barcodeIn: 4006381333931, mode: CustomFoodMode.createFromFood, fromPlate: true, fromLabel: true)';
     expect([String(model), String(minified(model))]).toEqual([text, text]);
   });
 
   it('leaves the barcode and both flags unset by default', () => {
     const model = new CustomFoodWizardArgumentsModel(new Food({}), CustomFoodMode.edit);
-    expect([model.barcodeIn, model.fromPlate, model.fromLabel, model.onCreateAndEdit]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([model.barcodeIn, model.fromPlate, model.fromLabel]).toEqual([null, null, null]);
   });
 });

@@ -7,7 +7,7 @@ import { routeArgumentsProvider } from '../route_entry';
  * What the custom food wizard opens with: the food to start from, a barcode for the new food,
  * the mode and the opener. The two flags may be left unset, which reads as false. The barcode
  * and the label flag come last in the constructor, so openers that set neither name only the
- * first four.
+ * first three. The saved food goes back to a waiting opener as the wizard's result.
  */
 export class CustomFoodWizardArgumentsModel extends ValueRecord {
   constructor(
@@ -15,8 +15,6 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
     readonly mode: CustomFoodMode = CustomFoodMode.create,
     /** Opened from the logging sheet. */
     readonly fromPlate: boolean | null = null,
-    /** Receives the saved food (the opener puts it on the plate). */
-    readonly onCreateAndEdit: ((food: Food) => void) | null = null,
     /** A barcode for the new food; it wins over the barcode of `foodIn`. */
     readonly barcodeIn: string | null = null,
     /** `foodIn` was read from a photographed nutrition label. */
@@ -36,15 +34,14 @@ export class CustomFoodWizardArgumentsModel extends ValueRecord {
       ['mode', this.mode],
       ['fromPlate', this.fromPlate],
       ['fromLabel', this.fromLabel],
-      ['onCreateAndEdit', this.onCreateAndEdit],
     ] as const;
   }
 }
 
 /**
  * The wizard's arguments: the mode, the opener, the barcode and the label flag from its
- * location, the food to start from and the function that takes the saved food from what the
- * opener held (none after a reload: a new food in the location's mode).
+ * location, the food to start from from what the opener held (none after a reload: a new food
+ * in the location's mode).
  */
 export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
   'customFoodWizardArgumentsProvider',
@@ -54,7 +51,6 @@ export const customFoodWizardArgumentsProvider = routeArgumentsProvider(
       held?.foodIn ?? null,
       inputs.mode ?? CustomFoodMode.create,
       inputs.fromPlate,
-      held?.onCreateAndEdit ?? null,
       inputs.barcodeIn,
       inputs.fromLabel,
     ),

@@ -4,14 +4,12 @@ import { routeArgumentsProvider } from '../route_entry';
 
 /**
  * What the recipe creator opens with: the recipe to edit or start from, the opener, and a shared
- * link to import.
+ * link to import. The saved recipe goes back to a waiting opener as the creator's result.
  */
 export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
   constructor(
     readonly editRecipe: Food | null = null,
     readonly fromPlate = false,
-    /** Receives the saved recipe (the opener puts it on the plate). */
-    readonly onCreateAndEdit: ((recipe: Food) => void) | null = null,
     /** A shared link that opened the creator; its link import starts from it. */
     readonly shareUri: string | null = null,
   ) {
@@ -22,16 +20,14 @@ export class RecipeCreatorProcessArgumentsModel extends ValueRecord {
     return [
       ['editRecipe', this.editRecipe],
       ['fromPlate', this.fromPlate],
-      ['onCreateAndEdit', this.onCreateAndEdit],
       ['shareUri', this.shareUri],
     ] as const;
   }
 }
 
 /**
- * The recipe creator's arguments: the opener from its location; the recipe, the function that
- * takes the saved one and a shared link to import from what the opener held (none after a
- * reload: a new recipe).
+ * The recipe creator's arguments: the opener from its location; the recipe and a shared link to
+ * import from what the opener held (none after a reload: a new recipe).
  */
 export const recipeCreatorProcessArgumentsProvider = routeArgumentsProvider(
   'recipeCreatorProcessArgumentsProvider',
@@ -40,7 +36,6 @@ export const recipeCreatorProcessArgumentsProvider = routeArgumentsProvider(
     new RecipeCreatorProcessArgumentsModel(
       held?.editRecipe ?? null,
       inputs.fromPlate ?? false,
-      held?.onCreateAndEdit ?? null,
       held?.shareUri ?? null,
     ),
 );

@@ -7,15 +7,6 @@ import type { DatabaseRepository } from '../../services/database_repository';
 export const recordModuleShownFailedReason = 'Failed to record the coaching module as shown';
 
 /**
- * The check-in's module position after a module finished: the next one, never past the last,
- * so the check-in always has a current module to show.
- */
-export function nextModuleIndex(currentModuleIndex: number, dueModuleCount: number): number {
-  const last = Math.max(0, dueModuleCount - 1);
-  return Math.min(currentModuleIndex + 1, last);
-}
-
-/**
  * Stores that `module` was shown today (a calendar day) with its do-not-show flag: `doNotShow`
  * when given, else the one stored, else false. Only that module's entry is merged, so two
  * modules recorded one after the other keep both. Nobody waits for it: a failed write is

@@ -5,7 +5,6 @@ import { Food } from '../../models/food';
 import { GoalEntry } from '../../models/goal_entry';
 import { DeferredDeepLinkQueue, DeferredHandler } from '../../navigation/deferred_deep_link_queue';
 import { NutritionAnalyticsService } from '../../services/fitness_analytics/nutrition_analytics_service';
-import { nextModuleIndex } from './check_in_modules';
 import { markLoadedAfterNextFrame } from './dashboard_loaded_mark';
 import { currentGoalType } from './goal_history';
 import { type MacroShareKey, macroShare, macroSharePercentText } from './macro_share';
@@ -15,20 +14,6 @@ import {
   setProductPhoto,
 } from './product_photos';
 import { scaledAmount } from './serving_amount';
-
-describe('nextModuleIndex', () => {
-  it.each([
-    [0, 3, 1],
-    [1, 3, 2],
-    // The last module stays current: there is no step after it to show.
-    [2, 3, 2],
-    [5, 3, 2],
-    [0, 1, 0],
-    [0, 0, 0],
-  ])('from %i of %i modules goes to %i', (current, due, next) => {
-    expect(nextModuleIndex(current, due)).toBe(next);
-  });
-});
 
 describe('scaledAmount', () => {
   const food = (servingWeightGrams: number | null, qty: number | null, weight: number | null) =>

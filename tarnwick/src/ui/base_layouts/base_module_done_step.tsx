@@ -31,6 +31,8 @@ export interface BaseModuleDoneStepProps {
   readonly cardColor?: Color;
   readonly doNotShowAgain: boolean;
   readonly onToggleDoNotShow: () => void;
+  /** What a failed save says; the catalogue's "Could not save" unless given. */
+  readonly saveFailedText?: string;
 }
 
 const css = `
@@ -53,6 +55,7 @@ export function BaseModuleDoneStep({
   cardColor,
   doNotShowAgain,
   onToggleDoNotShow,
+  saveFailedText,
 }: BaseModuleDoneStepProps) {
   const textStyles = useTextStyles();
   const machine = useRef<AnimationStateMachine | null>(null);
@@ -98,6 +101,7 @@ export function BaseModuleDoneStep({
         state={state}
         hint={hint}
         messages={messages}
+        saveFailedText={saveFailedText}
         onRetry={() => sequence.retry()}
       />
       <div style={{ flex: 1, minHeight: 16 }} />
@@ -188,11 +192,13 @@ function DoneStepStatus({
   state,
   hint,
   messages,
+  saveFailedText,
   onRetry,
 }: {
   readonly state: ModuleDoneState;
   readonly hint: string;
   readonly messages: readonly string[];
+  readonly saveFailedText: string | undefined;
   readonly onRetry: () => void;
 }) {
   const theme = useStyleTheme();
@@ -202,7 +208,7 @@ function DoneStepStatus({
       {state.phase === 'done' ? (
         <BaseHintNote text={hint} padding={{ left: 15, right: 15 }} />
       ) : state.phase === 'saveFailed' ? (
-        <SaveFailedNote onRetry={onRetry} />
+        <SaveFailedNote text={saveFailedText} onRetry={onRetry} />
       ) : (
         message !== undefined && (
           <p
@@ -224,7 +230,13 @@ function DoneStepStatus({
 }
 
 /** The save failed or answered false: says so and offers to try again. */
-function SaveFailedNote({ onRetry }: { readonly onRetry: () => void }) {
+function SaveFailedNote({
+  text,
+  onRetry,
+}: {
+  readonly text: string | undefined;
+  readonly onRetry: () => void;
+}) {
   const l10n = useAppLocalizations();
   const theme = useStyleTheme();
   const colors = useColorLibrary();
@@ -244,7 +256,7 @@ function SaveFailedNote({ onRetry }: { readonly onRetry: () => void }) {
           ...theme.textTheme.bodyMedium.copyWith({ color: colors.errorContent }).toCss(),
         }}
       >
-        {l10n.moduleDoneSaveFailed}
+        {text ?? l10n.moduleDoneSaveFailed}
       </p>
       {StyledPillButton.high.call(onRetry, { labelText: l10n.moduleDoneSaveRetry })}
     </div>

@@ -23,11 +23,12 @@ async function openCheckIn(
   profile: DocumentData = {},
   documents: Record<string, DocumentData> = {},
   overrides: readonly Override[] = [],
+  finished: CoachingModule | null = null,
 ) {
   const scope = await openScope(now, profile, documents, overrides);
-  const page = routePageContainer(scope.container, routeEntry('checkin-base'));
+  const page = routePageContainer(scope.container, routeEntry('checkin-base', { finished }));
   const viewModel: CheckinBaseViewModel = page
-    .listen(checkinBaseViewModelProvider, () => {})
+    .listen(checkinBaseViewModelProvider(finished), () => {})
     .read();
   for (let i = 0; i < 30 && viewModel.busy; i++) await scope.settle();
   return { scope, viewModel };
@@ -96,23 +97,53 @@ describe('CheckinBaseViewModel', () => {
     expect(shown(viewModel)).toEqual([M.fasting, M.partialLogging, M.weighIn, M.programUpdate]);
   });
 
-  it('opens each module with what advances it, and the update’s completion closes the check-in', async () => {
+  it('opens each module and moves on once it answers; the update’s answer closes the check-in', async () => {
     const { scope, viewModel } = await openCheckIn();
     viewModel.currentModule.onTap();
     expect(scope.navigation.pushed).toEqual(['introductory-module']);
-    const completeIntroduction = scope.navigation.entries[0].heldOf('introductory-module');
-    completeIntroduction?.();
-    expect(viewModel.currentModule.module).toBe(M.programUpdate);
-    // Past the last module nothing moves: the update stays current.
-    completeIntroduction?.();
-    expect(viewModel.currentIndex).toBe(1);
+    // Back from the module (no answer) leaves the check-in where it was.
+    scope.navigation.answer(0, undefined);
+    await scope.settle();
+    expect(viewModel.currentModule.module).toBe(M.introduction);
 
     viewModel.currentModule.onTap();
-    expect(scope.navigation.pushed).toEqual(['introductory-module', 'program-update-module']);
+    scope.navigation.answer(1, 'completed');
+    await scope.settle();
+    expect(viewModel.currentModule.module).toBe(M.programUpdate);
+
+    viewModel.currentModule.onTap();
+    expect(scope.navigation.pushed).toEqual([
+      'introductory-module',
+      'introductory-module',
+      'program-update-module',
+    ]);
     expect(scope.navigation.pops).toBe(0);
-    scope.navigation.entries[1].heldOf('program-update-module')?.();
-    expect(scope.navigation.pops).toBe(1);
+    scope.navigation.answer(2, 'completed');
+    await scope.settle();
+    expect([scope.navigation.pops, scope.navigation.results]).toEqual([1, [undefined]]);
     expect(viewModel.currentIndex).toBe(1);
+  });
+
+  it('keeps a module finished after a reload among its steps, and moves on past it', async () => {
+    const { scope, viewModel } = await openCheckIn(
+      busyWeek.profile,
+      busyWeek.documents,
+      busyWeek.overrides,
+      M.partialLogging,
+    );
+    expect(shown(viewModel)).toEqual([M.fasting, M.partialLogging, M.weighIn, M.programUpdate]);
+    // The fasting module was not finished in this check-in: it is current again.
+    expect(viewModel.currentModule.module).toBe(M.fasting);
+    viewModel.currentModule.onTap();
+    scope.navigation.answer(0, 'completed');
+    await scope.settle();
+    expect(viewModel.currentModule.module).toBe(M.weighIn);
+    expect(scope.navigation.pops).toBe(0);
+  });
+
+  it('opened with the update finished after a reload, closes at once', async () => {
+    const { scope } = await openCheckIn({}, {}, [], M.programUpdate);
+    expect(scope.navigation.pops).toBe(1);
   });
 
   it('ends its start-up with the failure of a source, choosing nothing', async () => {

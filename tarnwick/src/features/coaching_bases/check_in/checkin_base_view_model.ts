@@ -1,6 +1,6 @@
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { today } from 'utils_core/src/date/wall_clock';
-import { chooseCheckInModules } from '../../../coaching_definitions/check_in_choice';
+import { checkInPosition, nextCheckInModule } from '../../../coaching_definitions/check_in_choice';
 import type { CoachingModuleDefinition } from '../../../coaching_definitions/coaching_module_definition';
 import { FastingModuleDefinition } from '../../../coaching_definitions/fasting_module_definition';
 import { IntroductoryModuleDefinition } from '../../../coaching_definitions/introductory_module_definition';
@@ -15,7 +15,8 @@ import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { AppRouteName } from '../../../navigation/app_route_table';
+import { type AppRouteName, moduleCompleted } from '../../../navigation/app_route_table';
+import { popOrGoStrategy } from '../../../navigation/navigation_helper';
 import { userProvider } from '../../../services/account/user_provider';
 import {
   dayEntryStreamProvider,
@@ -26,11 +27,12 @@ import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/al
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../../shared/provider_following';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import {
-  nextModuleIndex,
-  recordModuleShown,
-} from '../../../shared/view_model_members/check_in_modules';
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
+import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
 
 type ModuleRoute =
   | 'introductory-module'
@@ -51,7 +53,10 @@ function latestDay(entries: DatedMap<ScaleEntry>): Date | null {
 
 /**
  * The weekly check-in: chooses, once, the coaching modules this week calls for from the
- * person's data, and walks them through those modules one at a time.
+ * person's stored data and module statuses, and walks them through those modules one at a time:
+ * each module answers when it completes, and the check-in moves on to the next one it shows, or
+ * ends after the last. Opened after a reload of a module's page, with the module that finished
+ * there, it moves on past that module the same way.
  */
 export class CheckinBaseViewModel extends ViewModel {
   user: TarnwickUser | null = null;
@@ -63,6 +68,9 @@ export class CheckinBaseViewModel extends ViewModel {
   initialised = false;
   /** The position of the current module among `coachingModulesForDisplay`. */
   currentIndex = 0;
+  /** The modules that completed in this check-in. */
+  #finished = new Set<CoachingModule>();
+  #ended = false;
   #coachingModules: ReadonlyMap<CoachingModule, CoachingModuleDefinition> | null = null;
   #coachingModulesForDisplay: readonly CoachingModuleDefinition[] | null = null;
 
@@ -83,6 +91,14 @@ export class CheckinBaseViewModel extends ViewModel {
 
   get currentModule(): CoachingModuleDefinition {
     return this.coachingModulesForDisplay[this.currentIndex];
+  }
+
+  constructor(
+    ref: ViewModelReader,
+    /** The module that completed on a page nobody waited for; null when none did. */
+    private readonly resumedAfter: CoachingModule | null = null,
+  ) {
+    super(ref);
   }
 
   protected override async init(): Promise<void> {
@@ -161,32 +177,59 @@ export class CheckinBaseViewModel extends ViewModel {
         ),
       ];
       this.#coachingModules = new Map(definitions.map((d) => [d.module, d]));
-      this.#coachingModulesForDisplay = chooseCheckInModules(this.#coachingModules);
+      const position = checkInPosition(this.#coachingModules, today(), this.resumedAfter);
+      this.#coachingModulesForDisplay = position.shown;
+      this.#finished = new Set(position.finished);
       this.initialised = true;
+      this.moveOn();
     }
     this.notifyListeners();
   }
 
   readonly navigateToIntroductoryModule = () =>
-    this.openModule('introductory-module', () => this.advance());
-  readonly navigateToWeighInModule = () => this.openModule('weigh-in-module', () => this.advance());
+    this.openModule('introductory-module', CoachingModule.introduction);
+  readonly navigateToWeighInModule = () =>
+    this.openModule('weigh-in-module', CoachingModule.weighIn);
   readonly navigateToPartialLoggingModule = () =>
-    this.openModule('partial-logging-module', () => this.advance());
-  readonly navigateToFastingModule = () => this.openModule('fasting-module', () => this.advance());
+    this.openModule('partial-logging-module', CoachingModule.partialLogging);
+  readonly navigateToFastingModule = () =>
+    this.openModule('fasting-module', CoachingModule.fasting);
   readonly navigateToLoggingBreakModule = () =>
-    this.openModule('logging-break-module', () => this.advance());
-  // The program update is the last module: its completion ends the check-in.
+    this.openModule('logging-break-module', CoachingModule.loggingBreak);
   readonly navigateToUpdateProgramModule = () =>
-    this.openModule('program-update-module', () => this.popIfPossible());
+    this.openModule('program-update-module', CoachingModule.programUpdate);
 
-  private openModule(route: ModuleRoute & AppRouteName, onCompleteModule: () => void): void {
-    void this.routerService.pushNamed(route, {}, onCompleteModule);
+  /** Opens the module's page; once it answers that it completed, the check-in moves on. */
+  private async openModule(
+    route: ModuleRoute & AppRouteName,
+    module: CoachingModule,
+  ): Promise<void> {
+    const result = await this.routerService.pushNamed(route);
+    if (result === moduleCompleted) this.finishModule(module);
   }
 
-  /** The next module becomes current (the last one stays current). */
-  advance(): void {
-    this.currentIndex = nextModuleIndex(this.currentIndex, this.coachingModulesForDisplay.length);
+  /** The module completed: the next module becomes current, or the check-in ends. */
+  finishModule(module: CoachingModule): void {
+    this.#finished.add(module);
+    this.moveOn();
     this.notifyListeners();
+  }
+
+  /**
+   * The next module the check-in shows and that has not finished becomes current; after the
+   * last (the program update) the check-in closes, back to its opener or, when it stands alone
+   * (after a reload), to the Strategy tab.
+   */
+  private moveOn(): void {
+    const shown = this.coachingModulesForDisplay.map((definition) => definition.module);
+    const next = nextCheckInModule(shown, this.#finished);
+    if (next != null) {
+      this.currentIndex = shown.indexOf(next);
+      return;
+    }
+    if (this.#ended) return;
+    this.#ended = true;
+    void popOrGoStrategy(this.routerService);
   }
 
   /**
@@ -205,7 +248,7 @@ export class CheckinBaseViewModel extends ViewModel {
     );
     if (answer !== true) return;
     recordModuleShown(this.databaseRepository, this.user, module, today());
-    this.advance();
+    this.finishModule(module);
   }
 
   /** Whether the person, asked, wants to close the check-in; a dismissed question is a no. */
@@ -222,7 +265,8 @@ export class CheckinBaseViewModel extends ViewModel {
   }
 }
 
-export const checkinBaseViewModelProvider = viewModelProvider(
-  (reader) => new CheckinBaseViewModel(reader),
+/** The check-in's view model, by the module its address says completed (null for none). */
+export const checkinBaseViewModelProvider = viewModelProviderFamily(
+  (reader, finished: CoachingModule | null) => new CheckinBaseViewModel(reader, finished),
   { name: 'checkinBaseViewModelProvider' },
 );

@@ -1,7 +1,7 @@
 import type { OnboardingModule } from '../../../enums/profile_enums';
 import { routeArgumentsProvider } from '../../../navigation/route_entry';
 
-/** The step a module opened without the hub's callback reports as finished; null otherwise. */
+/** The step a module finished on a page nobody waited for (after a reload); null otherwise. */
 export const onboardingBaseArgumentsProvider = routeArgumentsProvider(
   'onboardingBaseArgumentsProvider',
   'onboarding-base',

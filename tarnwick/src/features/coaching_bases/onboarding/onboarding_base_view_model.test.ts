@@ -81,8 +81,7 @@ describe('OnboardingBaseViewModel', () => {
   it('follows the stored step and never moves it back', async () => {
     const { scope, viewModel } = await openHub({ ...answeredBasics }, basicsEntries);
     await viewModel.startCurrentStep();
-    const completeBasics = scope.navigation.entries[0].heldOf('basics-module')?.onCompleteModule;
-    completeBasics?.();
+    scope.navigation.answer(0, 'completed');
     await until(scope, () => viewModel.currentStep === 1);
     expect(viewModel.currentStep).toBe(1);
 
@@ -91,15 +90,27 @@ describe('OnboardingBaseViewModel', () => {
     expect(scope.navigation.entries[1].inputsOf('create-goal-module')).toEqual({
       isOnboarding: true,
     });
-    scope.navigation.entries[1].heldOf('create-goal-module')?.();
+    scope.navigation.answer(1, 'completed');
     await until(scope, () => viewModel.currentStep === 2);
     expect((await scope.cloud.admin.doc('users/alice').get()).data()?.onboardingStep).toBe(2);
 
     // Doing the basics again (after a "Redo") keeps the higher step.
-    completeBasics?.();
+    viewModel.openBasics();
+    scope.navigation.answer(2, 'completed');
     await scope.settle();
     expect((await scope.cloud.admin.doc('users/alice').get()).data()?.onboardingStep).toBe(2);
     expect(viewModel.currentStep).toBe(2);
+  });
+
+  it('stays on the step whose module was left without an answer', async () => {
+    const { scope, viewModel } = await openHub({ ...answeredBasics }, basicsEntries);
+    await viewModel.startCurrentStep();
+    scope.navigation.answer(0, undefined);
+    await scope.settle();
+    expect(viewModel.currentStep).toBe(0);
+    expect((await scope.cloud.admin.doc('users/alice').get()).data()?.onboardingStep).toBe(
+      undefined,
+    );
   });
 
   it('writes today’s day for a person without days when the basics open, and only then', async () => {
@@ -184,7 +195,7 @@ describe('OnboardingBaseViewModel', () => {
   it('finishes at the dashboard, from where the redirect takes each person on', async () => {
     const { scope, viewModel } = await openHub({ onboardingStep: 2 });
     viewModel.openProgram();
-    scope.navigation.entries[0].heldOf('create-program-module')?.();
+    scope.navigation.answer(0, 'completed');
     await until(scope, () => scope.navigation.went.length > 0);
     expect(scope.navigation.went).toEqual(['/dashboard']);
     expect(scope.container.read(onboardingCompleteControllerProvider)).toBe(true);
@@ -209,7 +220,7 @@ describe('OnboardingBaseViewModel', () => {
     expect((await redirect(false)).location).toBe('/notice-module');
   });
 
-  // After a reload a module has lost the hub's callback and opens the hub naming its step.
+  // A module whose page nobody waited for (after a reload) opens the hub naming its step.
   it.each([
     { finished: OnboardingModule.basics, stored: 0, step: 1, onboarding: undefined, went: [] },
     { finished: OnboardingModule.goal, stored: 1, step: 2, onboarding: undefined, went: [] },

@@ -6,6 +6,7 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { GoalEntry } from '../../../models/goal_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { moduleCompleted, type OnCompleteModule } from '../../../navigation/app_route_table';
 import { RouteName, routeLocation } from '../../../navigation/route_names';
 import { authStateChangesProvider } from '../../../services/account/account_providers';
 import { onboardingCompleteControllerProvider } from '../../../services/account/onboarding_complete_controller';
@@ -24,11 +25,12 @@ import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { onboardingBaseArgumentsProvider } from './onboarding_base_arguments';
-import { basicsComplete } from './onboarding_progress';
+import { basicsComplete, nextOnboardingStep } from './onboarding_progress';
 
 /**
  * The onboarding hub: the basics, the goal and the program as three steps, resumed from the
- * step stored in the person's record, each opened with what moves the record on when it ends.
+ * step stored in the person's record; each step's module answers when it completes, which moves
+ * the record on (after a reload, the module comes back here naming the step it finished).
  */
 export class OnboardingBaseViewModel extends ViewModel {
   readonly steps: readonly OnboardingModule[] = OnboardingModule.values;
@@ -72,15 +74,14 @@ export class OnboardingBaseViewModel extends ViewModel {
       }),
     );
     this.refresh();
-    // A module opened without the hub's callback (the page was reloaded) reports its end here.
+    // A module whose page nobody waited for (it was reloaded) reports its end here.
     const finished = this.ref.read(onboardingBaseArgumentsProvider);
     if (finished != null) this.completeStep(finished);
   }
 
   /** The step follows the stored one; a stored step past the last shows the last. */
   refresh(): void {
-    const stored = this.user?.onboardingStep ?? 0;
-    this.currentStep = Math.min(Math.max(stored, 0), this.steps.length - 1);
+    this.currentStep = nextOnboardingStep(this.user?.onboardingStep ?? null);
     this.notifyListeners();
   }
 
@@ -137,40 +138,39 @@ export class OnboardingBaseViewModel extends ViewModel {
         .writeDayEntries(this.user, { [dayKey(today())]: { p: false, f: false, l: false } })
         .catch(() => undefined);
     }
-    void this.routerService.pushNamed(
-      RouteName.basicsModule,
-      {},
-      { onCompleteModule: () => this.completeStep(OnboardingModule.basics) },
+    void this.openStep(
+      OnboardingModule.basics,
+      this.routerService.pushNamed(RouteName.basicsModule),
     );
   };
 
   readonly openGoal = (): void => {
-    void this.routerService.pushNamed(RouteName.createGoalModule, { isOnboarding: true }, () =>
-      this.completeStep(OnboardingModule.goal),
+    void this.openStep(
+      OnboardingModule.goal,
+      this.routerService.pushNamed(RouteName.createGoalModule, { isOnboarding: true }),
     );
   };
 
   readonly openProgram = (): void => {
-    void this.routerService.pushNamed(
-      RouteName.createProgramModule,
-      { isOnboarding: true, showReview: false },
-      () => this.completeStep(OnboardingModule.program),
+    void this.openStep(
+      OnboardingModule.program,
+      this.routerService.pushNamed(RouteName.createProgramModule, {
+        isOnboarding: true,
+        showReview: false,
+      }),
     );
   };
 
+  /** Waits for the step's module to answer; once it completed, the onboarding moves on. */
+  private async openStep(module: OnboardingModule, answer: Promise<OnCompleteModule | null>) {
+    if ((await answer) === moduleCompleted) this.completeStep(module);
+  }
+
   /** What the end of a step moves on: the stored step, or for the program the whole onboarding. */
   completeStep(module: OnboardingModule): void {
-    switch (module) {
-      case OnboardingModule.basics:
-        this.recordProgress(1);
-        return;
-      case OnboardingModule.goal:
-        this.recordProgress(2);
-        return;
-      case OnboardingModule.program:
-        void this.navigateToPlan();
-        return;
-    }
+    const next = nextOnboardingStep(this.user?.onboardingStep ?? null, module);
+    if (next === 'complete') void this.navigateToPlan();
+    else this.recordProgress(next);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { OnboardingModule } from '../../../enums/profile_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 
 /** What the hub knows when it checks that the basics were answered. */
@@ -32,4 +33,26 @@ export function basicsComplete({
     answers.every((answer) => answer != null) &&
     [scaleEntries, dayEntries, bodyEntries].every((entries) => (entries?.size ?? 0) > 0)
   );
+}
+
+/**
+ * The onboarding's next step from what is stored: the position of the step to do (the stored
+ * step, never before the first nor past the last), or, once `finished` has completed, the step
+ * after it (never back before the stored one); 'complete' once the program, the last step, has.
+ */
+export function nextOnboardingStep(stored: number | null): number;
+export function nextOnboardingStep(
+  stored: number | null,
+  finished: OnboardingModule | null,
+): number | 'complete';
+export function nextOnboardingStep(
+  stored: number | null,
+  finished: OnboardingModule | null = null,
+): number | 'complete' {
+  const steps = OnboardingModule.values;
+  const from = Math.min(Math.max(stored ?? 0, 0), steps.length - 1);
+  if (finished == null) return from;
+  const after = steps.indexOf(finished) + 1;
+  if (after >= steps.length) return 'complete';
+  return Math.max(from, after);
 }

@@ -1,11 +1,13 @@
+import type { OnCompleteModule } from '../../../navigation/app_route_table';
 import { viewModelProvider } from '../../../shared/view_model';
-import { ProgramBaseViewModel } from './program_base_view_model';
+import { ProgramBaseViewModel, type StepperStep } from './program_base_view_model';
 
 /** A new program on its own; its one step never changes. */
 export class CreateProgramBaseViewModel extends ProgramBaseViewModel {
-  openCurrentModule(): void {
-    if (this.currentStep !== 0) return;
-    void this.openProgramModule(false);
+  readonly steps: readonly StepperStep[] = ['program'];
+
+  protected openModule(): Promise<OnCompleteModule | null> {
+    return this.openProgramModule(false);
   }
 }
 

@@ -1,63 +1,96 @@
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
+import { moduleCompleted, type OnCompleteModule } from '../../../navigation/app_route_table';
+import { popOrGoStrategy } from '../../../navigation/navigation_helper';
 import { userProvider } from '../../../services/account/user_provider';
 import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
-import { ViewModel } from '../../../shared/view_model';
+import { ViewModel, type ViewModelReader } from '../../../shared/view_model';
+
+/** A step of the goal and program steppers. */
+export type StepperStep = 'goal' | 'program';
 
 /**
- * What the goal and program steppers share: they store nothing and keep no record; they only
- * redraw when the person's record changes, and open the module of their current step.
+ * The position of the step a stepper of `steps` shows next: its first while none has finished,
+ * the one after `finished` once it has; null after the last, which ends the stepper.
+ */
+export function nextStepperStep(
+  steps: readonly StepperStep[],
+  finished: StepperStep | null,
+): number | null {
+  if (finished == null) return 0;
+  const next = steps.indexOf(finished) + 1;
+  return next < steps.length ? next : null;
+}
+
+/**
+ * What the goal and program steppers share: each step's module answers when it completes, and
+ * the stepper moves on to its next step, or leaves after the last. The goal and the program are
+ * stored by their modules; the stepper keeps only which step it stands on, opened on its program
+ * step when its address says the goal was finished (after a reload of the goal's page).
  */
 export abstract class ProgramBaseViewModel extends ViewModel {
+  abstract readonly steps: readonly StepperStep[];
   currentStep = 0;
+  #ended = false;
+
+  constructor(
+    reader: ViewModelReader,
+    /** The step that finished on a page nobody waited for; null when none did. */
+    private readonly finished: StepperStep | null = null,
+  ) {
+    super(reader);
+  }
 
   protected override async init(): Promise<void> {
     await this.ref.read(userProvider.future);
+    if (this.finished != null) this.finishStep(this.finished);
     this.notifyListeners();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind === 'data') this.notifyListeners();
     });
   }
 
-  #programOpen = false;
-  #programCompleted = false;
-
-  /** Opens the module of the current step; at any other step it does nothing. */
-  abstract openCurrentModule(): void;
-
-  /**
-   * Opens the program module; once it has completed, the stepper leaves too. The module closes
-   * its own page after its completion, so the stepper waits for that page to be gone before it
-   * closes its own (a pop in between would close the module's page a second time).
-   */
-  protected async openProgramModule(showReview: boolean): Promise<void> {
-    this.#programOpen = true;
-    this.#programCompleted = false;
-    await this.routerService.pushNamed(
-      'create-program-module',
-      showReview ? { showReview } : {},
-      () => this.completeWorkflow(),
-    );
-    this.#programOpen = false;
-    if (this.#programCompleted) this.popIfPossible();
+  /** The step the stepper stands on. */
+  get currentStepName(): StepperStep {
+    return this.steps[this.currentStep];
   }
 
-  /** The program module's completion: the stepper leaves, after the module's page. */
-  completeWorkflow(): void {
-    this.#programCompleted = true;
-    if (!this.#programOpen) this.popIfPossible();
+  /** Opens the module of the current step; once it has completed, the stepper moves on. */
+  openCurrentModule(): void {
+    const step = this.currentStepName;
+    void this.openModule(step).then((result) => {
+      if (result === moduleCompleted) this.finishStep(step);
+    });
+  }
+
+  /** Opens the step's module; resolves with its answer (null when the person went back). */
+  protected abstract openModule(step: StepperStep): Promise<OnCompleteModule | null>;
+
+  /** Opens the program module, first showing the stored program for review when asked. */
+  protected openProgramModule(showReview: boolean): Promise<OnCompleteModule | null> {
+    return this.routerService.pushNamed('create-program-module', showReview ? { showReview } : {});
+  }
+
+  /**
+   * The step completed: the next becomes current, or, after the last, the stepper leaves, back
+   * to its opener or, when it stands alone (after a reload), to the Strategy tab.
+   */
+  finishStep(step: StepperStep): void {
+    const next = nextStepperStep(this.steps, step);
+    if (next != null) {
+      this.currentStep = next;
+      this.notifyListeners();
+      return;
+    }
+    if (this.#ended) return;
+    this.#ended = true;
+    void popOrGoStrategy(this.routerService);
   }
 }
 
 /** The goal steppers: a goal step, then the program step. */
 export abstract class GoalBaseViewModel extends ProgramBaseViewModel {
+  readonly steps: readonly StepperStep[] = ['goal', 'program'];
   readonly stepCount = 2;
-
-  /** The goal module's completion: on to the next step (never past step 2). */
-  nextStep(): boolean {
-    this.currentStep = this.currentStep > 2 ? 2 : this.currentStep + 1;
-    this.notifyListeners();
-    return true;
-  }
 
   /**
    * Asked before leaving past the goal step: the goal is saved but the program still follows

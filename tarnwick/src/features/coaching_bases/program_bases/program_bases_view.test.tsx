@@ -4,8 +4,8 @@ import { Router } from 'platform/src/router/router';
 import { RouterContext } from 'platform/src/router/router_context';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppRouteName } from '../../../navigation/app_route_table';
 import type { RouteEntry } from '../../../navigation/route_entry';
+import { routeEntry } from '../../../navigation/testing/route_entries';
 import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
@@ -18,7 +18,7 @@ const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
 /** The stepper drawn above a first page, so that leaving it has somewhere to go. */
-async function showBase(declaration: ScreenDeclaration) {
+async function showBase(declaration: ScreenDeclaration, entry?: RouteEntry) {
   const scope = await openScope(wallClock(2025, 3, 12, 9), { weightUnits: 'kgs' });
   const router = new Router({
     routes: [
@@ -32,7 +32,7 @@ async function showBase(declaration: ScreenDeclaration) {
   void router.push('/base');
   await router.whenIdle();
   renderInScreenScope(
-    <RouterContext value={router}>{await screenPage(declaration)}</RouterContext>,
+    <RouterContext value={router}>{await screenPage(declaration, entry)}</RouterContext>,
     {
       container: scope.container,
       overlays: true,
@@ -52,9 +52,16 @@ const answer = async (name: string) => {
 };
 const picture = () => screen.getByRole('img').getAttribute('src');
 
-/** Runs the completion the base held for the module it opened last. */
-const complete = (entry: RouteEntry | undefined, route: AppRouteName) =>
-  act(async () => (entry?.heldOf(route as never) as (() => void) | null)?.());
+/** The module the base pushed `index`-th answers (that it completed, unless told otherwise). */
+const complete = (
+  scope: Awaited<ReturnType<typeof showBase>>['scope'],
+  index: number,
+  result: unknown = 'completed',
+) =>
+  act(async () => {
+    scope.navigation.answer(index, result);
+    await scope.settle();
+  });
 
 describe('the goal and program steppers', () => {
   it.each([
@@ -78,7 +85,7 @@ describe('the goal and program steppers', () => {
       expect(picture()).toBe(`/assets/illustrations/Illustration-${firstPicture}.svg`);
       await press(goalButton);
       expect(scope.navigation.pushed).toEqual([goalRoute]);
-      await complete(scope.navigation.entries[0], goalRoute);
+      await complete(scope, 0);
       await screen.findByRole('button', { name: 'Set New Program' });
       expect(picture()).toBe(`/assets/illustrations/Illustration-${laterPicture}.svg`);
       await press('Set New Program');
@@ -87,29 +94,48 @@ describe('the goal and program steppers', () => {
       expect(
         Object.fromEntries(new URLSearchParams(programEntry.location.split('?')[1] ?? '')),
       ).toEqual(query);
-      // The program's completion leaves the top page (the module above the base).
-      await complete(programEntry, 'create-program-module');
+      // The program's completion ends the stepper, which leaves for its opener.
+      await complete(scope, 1);
       expect(scope.navigation.pops).toBe(1);
       expect(router.location).toBe('/base');
     },
   );
 
-  it('a second completion of the goal module leaves a step whose button does nothing', async () => {
+  it('stays on the goal step when the goal module is left without an answer', async () => {
     const { scope } = await showBase(createGoalBaseScreen);
     await screen.findByRole('button', { name: 'Set New Goal' });
     await press('Set New Goal');
-    const held = scope.navigation.entries[0];
-    await complete(held, 'create-goal-module');
-    await complete(held, 'create-goal-module');
-    await press('Set New Program');
-    expect(scope.navigation.pushed).toEqual(['create-goal-module']);
+    await complete(scope, 0, null);
+    await screen.findByRole('button', { name: 'Set New Goal' });
+    await press('Set New Goal');
+    expect(scope.navigation.pushed).toEqual(['create-goal-module', 'create-goal-module']);
+    expect(scope.navigation.pops).toBe(0);
   });
+
+  it.each([
+    ['new goal', createGoalBaseScreen, 'create-goal-base', {}],
+    ['goal edit', editGoalBaseScreen, 'edit-goal-base', { showReview: 'true' }],
+  ] as const)(
+    'the %s base opened past its goal (after a reload of the goal’s page) is on its program step',
+    async (_name, declaration, route, query) => {
+      const { scope } = await showBase(declaration, routeEntry(route, { goalFinished: true }));
+      await screen.findByRole('button', { name: 'Set New Program' });
+      await press('Set New Program');
+      const programEntry = scope.navigation.entries[0];
+      expect(programEntry.route).toBe('create-program-module');
+      expect(
+        Object.fromEntries(new URLSearchParams(programEntry.location.split('?')[1] ?? '')),
+      ).toEqual(query);
+      await complete(scope, 0);
+      expect(scope.navigation.pops).toBe(1);
+    },
+  );
 
   it('asks before quitting past the goal step; "Go Back" stays and "Quit" leaves', async () => {
     const { scope, router } = await showBase(createGoalBaseScreen);
     await screen.findByRole('button', { name: 'Set New Goal' });
     await press('Set New Goal');
-    await complete(scope.navigation.entries[0], 'create-goal-module');
+    await complete(scope, 0);
     await screen.findByRole('button', { name: 'Set New Program' });
     await act(async () => router.handleSystemBack());
     const question = await screen.findByRole('dialog');
@@ -145,7 +171,7 @@ describe('the goal and program steppers', () => {
     await press('Set Program Preferences');
     const entry = scope.navigation.entries[0];
     expect(entry.location).toBe('/create-program-module');
-    await complete(entry, 'create-program-module');
+    await complete(scope, 0);
     expect(scope.navigation.pops).toBe(1);
   });
 });

@@ -26,17 +26,13 @@ const now = wallClock(2026, 3, 20, 9);
 async function openModule(
   profile: DocumentData = {},
   documents: Record<string, DocumentData> = {},
-  onCompleteModule: (() => void) | null = null,
 ) {
   const scope = await openScope(now, profile, documents, [
     ...basicsModuleOverrides(),
     // The last page reports the referral.
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('basics-module', {}, { onCompleteModule }),
-  );
+  const page = routePageContainer(scope.container, routeEntry('basics-module'));
   const viewModel: BasicsModuleViewModel = page
     .listen(basicsModuleViewModelProvider, () => {})
     .read();
@@ -241,18 +237,19 @@ describe('BasicsModuleViewModel savers', () => {
 });
 
 describe('BasicsModuleViewModel completion', () => {
-  it('hands the end to the hub’s callback, once', async () => {
-    const onComplete = vi.fn();
-    const { scope, viewModel } = await openModule({}, {}, onComplete);
+  it('answers the hub that it completed, once', async () => {
+    const { scope, viewModel } = await openModule();
+    expect(viewModel.finishReferral()).toBe(false);
     viewModel.finishReferral();
-    viewModel.finishReferral();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(scope.navigation.results).toEqual(['completed']);
     expect(scope.navigation.wentEntries).toEqual([]);
   });
 
-  it('goes to the hub naming the basics when a reload dropped the callback', async () => {
+  it('goes to the hub naming the basics when nobody waits for its answer (after a reload)', async () => {
     const { scope, viewModel } = await openModule();
+    scope.navigation.awaited = false;
     viewModel.finishReferral();
+    expect(scope.navigation.results).toEqual([]);
     expect(scope.navigation.wentEntries.map((entry) => entry.inputsOf('onboarding-base'))).toEqual([
       { finished: OnboardingModule.basics },
     ]);

@@ -54,7 +54,6 @@ import {
 } from '../../../ui/components/account_edit/account_edits';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { completeModule } from '../module_completion';
-import { basicsModuleViewArgumentsProvider } from './basics_module_arguments';
 import { latestBodyFat, PrefilledAnswer, recentScaleWeight } from './basics_prefill';
 import { type FastLaneRow, fastLaneRows } from './fast_lane_rows';
 import { showInitialExpenditureSheet } from './initial_expenditure_sheet';
@@ -85,7 +84,6 @@ export class BasicsModuleViewModel extends ViewModel {
   bodyEntries: ReadonlyDayMap<BodyEntry> | null = null;
   testimonials: readonly Testimonial[] | null = null;
   loaded = false;
-  onCompleteModule: (() => void) | null = null;
   sex: Sex | null = null;
   isBirthdayValid = true;
   expenditureChatFinished = false;
@@ -172,7 +170,6 @@ export class BasicsModuleViewModel extends ViewModel {
     this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
     this.bodyEntries = await this.ref.read(bodyEntryStreamProvider.future);
     this.testimonials = await this.ref.read(testimonialsProvider.future);
-    this.onCompleteModule = this.ref.read(basicsModuleViewArgumentsProvider).onCompleteModule;
     this.referral = Referral.fromCode(this.ref.read(onboardingServiceProvider).referralCode);
     this.logMilestone(AnalyticsEvent.basicsStart);
     await this.loadFromUser();
@@ -534,7 +531,7 @@ export class BasicsModuleViewModel extends ViewModel {
   /**
    * Leaving the expenditure page: without an estimate the person is asked to redo the basics
    * ("Redo" closes the module, nothing completed) or to go on. In the fast lane this page is the
-   * last, so going on completes the module.
+   * last, so going on completes the module, which closes its own page (the answer is false).
    */
   async checkExpenditureAvailable(): Promise<boolean> {
     if (this.estimatedExpenditure === null) {
@@ -551,8 +548,9 @@ export class BasicsModuleViewModel extends ViewModel {
         return false;
       }
     }
-    if (this.isFastLane) this.#complete();
-    return true;
+    if (!this.isFastLane) return true;
+    this.#complete();
+    return false;
   }
 
   chooseReferral(referral: Referral): void {
@@ -561,21 +559,25 @@ export class BasicsModuleViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** The last page's action: reports the referral ("SKIP" when none), then completes. */
-  finishReferral(): boolean {
+  /**
+   * The last page's action: reports the referral ("SKIP" when none), then completes; answers
+   * false, since the module closes its own page.
+   */
+  finishReferral(): false {
     void this.ref
       .read(onboardingServiceProvider)
       .reportReferral(this.referral?.code ?? null)
       .catch((error: unknown) => recordNonFatal(this.ref, error, 'Failed to report the referral'));
     this.#complete();
-    return true;
+    return false;
   }
 
+  /** Closes the module with its answer to the onboarding hub (or goes to the hub past it). */
   #complete(): void {
     if (this.#completed) return;
     this.#completed = true;
     // The basics are only ever a step of the onboarding.
-    completeModule(this.routerService, this.onCompleteModule, OnboardingModule.basics);
+    completeModule(this.routerService, 'basics-module', { onboarding: OnboardingModule.basics });
   }
 
   #saveCode(
@@ -607,5 +609,5 @@ export class BasicsModuleViewModel extends ViewModel {
 
 export const basicsModuleViewModelProvider = viewModelProvider(
   (reader) => new BasicsModuleViewModel(reader),
-  { name: 'basicsModuleViewModelProvider', dependencies: [basicsModuleViewArgumentsProvider] },
+  { name: 'basicsModuleViewModelProvider' },
 );

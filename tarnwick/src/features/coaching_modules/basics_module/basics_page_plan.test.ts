@@ -24,16 +24,12 @@ const oneTestimonial = {
   english: [{ image: 'assets/testimonials/english/a.png', name: 'A. Person', quote: 'It works.' }],
 };
 
-/** The module on Alice's record, loaded; `completions` counts the runs of its callback. */
+/** The module on Alice's record, loaded; `completions` lists what it answered the hub. */
 async function openModule(profile: DocumentData = {}, options: BasicsModuleTestOptions = {}) {
   const analytics = new RecordingAnalytics();
   const scope = await openScope(now, profile, {}, basicsModuleOverrides({ analytics, ...options }));
-  const completions: string[] = [];
-  const entry = routeEntry(
-    'basics-module',
-    {},
-    { onCompleteModule: () => completions.push('done') },
-  );
+  const completions = scope.navigation.results;
+  const entry = routeEntry('basics-module');
   const page = routePageContainer(scope.container, entry);
   const viewModel: BasicsModuleViewModel = page
     .listen(basicsModuleViewModelProvider, () => {})
@@ -159,14 +155,15 @@ describe('leaving the estimate page without an estimate', () => {
       },
     ]);
     expect(scope.navigation.pops).toBe(pops);
-    expect(completions).toEqual([]);
+    expect(completions).toEqual(pops === 0 ? [] : [undefined]);
   });
 
   it('completes the module in the fast lane when the person goes on', async () => {
     const { scope, viewModel, completions } = await openModule({ onboardingTrain: true });
     scope.answers.dialog = { confirmed: false } as never;
-    expect(await viewModel.checkExpenditureAvailable()).toBe(true);
-    expect(completions).toEqual(['done']);
+    // The module closes its own page with its answer.
+    expect(await viewModel.checkExpenditureAvailable()).toBe(false);
+    expect(completions).toEqual(['completed']);
   });
 });
 
@@ -175,9 +172,9 @@ describe('the referral page', () => {
     const { scope, viewModel, analytics, completions } = await openModule();
     const referral = () => pageOf(viewModel, 'referral');
     expect([referral()?.skip, referral()?.hideNext]).toEqual([true, true]);
-    expect(viewModel.finishReferral()).toBe(true);
+    expect(viewModel.finishReferral()).toBe(false);
     await scope.settle();
-    expect(completions).toEqual(['done']);
+    expect(completions).toEqual(['completed']);
     const properties = analytics.recorder.entries.filter((r) => r.kind === 'userProperty');
     expect(properties).toMatchObject([{ name: 'referral', value: 'SKIP' }]);
   });
@@ -191,7 +188,7 @@ describe('the referral page', () => {
     ]).toEqual([false, false]);
     first.page.dispose();
     // A new visit of the module in the same run starts on the chosen source.
-    const again = routePageContainer(first.scope.container, routeEntry('basics-module', {}));
+    const again = routePageContainer(first.scope.container, routeEntry('basics-module'));
     const viewModel = again.listen(basicsModuleViewModelProvider, () => {}).read();
     for (let i = 0; i < 20 && !viewModel.loaded; i++) await first.scope.settle();
     expect(viewModel.referral).toBe(Referral.appStore);
@@ -208,7 +205,7 @@ describe('the onboarding milestones', () => {
     const { scope, viewModel, analytics } = await openModule();
     viewModel.logMilestone(AnalyticsEvent.expenditureReveal);
     await scope.settle();
-    const again = routePageContainer(scope.container, routeEntry('basics-module', {}));
+    const again = routePageContainer(scope.container, routeEntry('basics-module'));
     const second = again.listen(basicsModuleViewModelProvider, () => {}).read();
     for (let i = 0; i < 20 && !second.loaded; i++) await scope.settle();
     second.logMilestone(AnalyticsEvent.expenditureReveal);

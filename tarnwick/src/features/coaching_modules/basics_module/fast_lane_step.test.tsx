@@ -139,10 +139,7 @@ async function openFastLane(profile: DocumentData, overrides: readonly Override[
     }),
     ...overrides,
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('basics-module', {}, { onCompleteModule: null }),
-  );
+  const page = routePageContainer(scope.container, routeEntry('basics-module'));
   const viewModel: BasicsModuleViewModel = page
     .listen(basicsModuleViewModelProvider, () => {})
     .read();

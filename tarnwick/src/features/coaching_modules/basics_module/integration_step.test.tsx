@@ -48,10 +48,7 @@ async function openIntegrationPage(overrides: readonly Override[] = []) {
     ...basicsModuleOverrides({ analytics }),
     ...overrides,
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('basics-module', {}, { onCompleteModule: null }),
-  );
+  const page = routePageContainer(scope.container, routeEntry('basics-module'));
   const viewModel = page.listen(basicsModuleViewModelProvider, () => {}).read();
   for (let i = 0; i < 20 && !viewModel.loaded; i++) await scope.settle();
   renderInScreenScope(<IntegrationStep viewModel={viewModel} />, { container: page });

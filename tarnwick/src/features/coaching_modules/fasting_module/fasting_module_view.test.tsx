@@ -36,7 +36,7 @@ const nextEnabled = () => !screen.getByRole('button', { name: 'Next' }).hasAttri
 
 describe('the fasting module', () => {
   it('asks about each empty day, reviews the answers and marks the fasted day', async () => {
-    const { scope, onCompleteModule } = await showModule();
+    const { scope, answered } = await showModule();
     await press('Next');
     await onPageTitled('Was Tuesday a zero-calorie fasting day?');
     expect(nextEnabled()).toBe(false);
@@ -59,7 +59,7 @@ describe('the fasting module', () => {
     );
     expect(await scope.stored('day/2024')).toEqual({ '0305': { f: true } });
     await press('Next Module');
-    await waitFor(() => expect(onCompleteModule).toHaveBeenCalledOnce());
+    await waitFor(() => expect(answered()).toEqual(['completed']));
     await waitFor(async () =>
       expect((await scope.cloud.admin.doc('users/alice').get()).data()?.modules).toEqual({
         fasting: { lastSeen: '2024-03-11', skip: false },

@@ -1,7 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   calorieGoalsOfWeek,
   daysAgo,
@@ -25,22 +25,18 @@ const dayField = (n: number) => dayKey(daysAgo(n)).slice(5).replace('-', '');
 async function openModule(
   calories: Readonly<Record<number, number>>,
   days: Readonly<Record<number, DocumentData>> = {},
-  onCompleteModule = vi.fn(),
 ) {
   const stored = Object.fromEntries(Object.entries(days).map(([n, map]) => [dayField(+n), map]));
   const scope = await openScope(now, {}, Object.keys(days).length ? { 'day/2024': stored } : {}, [
     macroNutrientsProvider.overrideWithValue(nutritionOf(calories)),
     allNutrientGoalsProvider.overrideWithValue(calorieGoalsOfWeek(2000)),
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('fasting-module', {}, onCompleteModule),
-  );
+  const page = routePageContainer(scope.container, routeEntry('fasting-module'));
   const viewModel: FastingModuleViewModel = page
     .listen(fastingModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && !viewModel.loaded; i++) await scope.settle();
-  return { scope, viewModel, onCompleteModule };
+  return { scope, viewModel };
 }
 
 const asked = (viewModel: FastingModuleViewModel) =>

@@ -1,7 +1,6 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { CoachingModule, type WeekDay } from '../../../enums/profile_enums';
 import { viewModelProvider } from '../../../shared/view_model';
-import { fastingModuleViewArgumentsProvider } from '../check_in_module_arguments';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
 import { type DayMarks, ModuleWeekViewModel } from '../week_log/module_week_view_model';
 import { unmarkedEmptyDays } from './fasting_days_introduction_step';
@@ -19,8 +18,8 @@ export class FastingModuleViewModel extends ModuleWeekViewModel {
   protected get module() {
     return CoachingModule.fasting;
   }
-  protected readCompletion() {
-    return this.ref.read(fastingModuleViewArgumentsProvider).onCompleteModule;
+  protected get route() {
+    return 'fasting-module' as const;
   }
   protected selectedOf(day: Omit<CaloriesPerDay, 'isSelected'>): boolean {
     return day.isFastingDay || day.calories === 0;
@@ -62,5 +61,5 @@ export class FastingModuleViewModel extends ModuleWeekViewModel {
 
 export const fastingModuleViewModelProvider = viewModelProvider(
   (reader) => new FastingModuleViewModel(reader),
-  { name: 'fastingModuleViewModelProvider', dependencies: [fastingModuleViewArgumentsProvider] },
+  { name: 'fastingModuleViewModelProvider' },
 );

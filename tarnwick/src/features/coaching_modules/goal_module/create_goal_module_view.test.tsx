@@ -159,6 +159,8 @@ describe('the new goal summary', () => {
     expect(screen.getByText('-0.5% BW per week')).toBeTruthy();
     await done();
     await scope.settle();
+    // The flow closes with its answer to the stepper below.
+    expect(scope.navigation.results).toEqual(['completed']);
     const stored = await scope.stored('goal/2025');
     expect(stored?.['0301']).toMatchObject({ g: 'c', et: '2025-06-10', we: 69.8 });
     expect(stored?.['0610']).toMatchObject({ t: 'c', g: 'i', ws: 69.8, w: 69, r: '0.500' });
@@ -180,12 +182,14 @@ describe('the new goal summary', () => {
     );
     expect(screen.getByText('Goal summary')).toBeTruthy();
     await scope.settle();
+    expect(scope.navigation.results).toEqual([]);
     expect(await scope.stored('goal/2025')).toBeUndefined();
   });
 
-  it('in the onboarding, reloaded without the hub’s callback, saves and returns to the hub', async () => {
+  it('in the onboarding, on a page nobody waits for (after a reload), saves and returns to the hub', async () => {
     const reloaded = routeEntry('create-goal-module', { isOnboarding: true });
     const scope = await showFlow(69.8, '2500', {}, reloaded);
+    scope.navigation.awaited = false;
     await goToWeightPage('Lose Weight');
     await key('Goal weight', 'ArrowLeft', 2);
     await act(async () => fireEvent.click(next()));

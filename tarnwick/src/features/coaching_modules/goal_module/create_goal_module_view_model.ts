@@ -4,7 +4,7 @@ import { OnboardingModule } from '../../../enums/profile_enums';
 import { displayWeightInKilograms } from '../../../services/fitness_analytics/goal_projection';
 import { GoalService } from '../../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../../shared/view_model';
-import { completeModule } from '../module_completion';
+import type { ModuleChain } from '../module_completion';
 import { createGoalModuleViewArgumentsProvider } from './create_goal_module_arguments';
 import { GoalModuleViewModel } from './goal_module_view_model';
 import { type NewGoalValues, newGoalBlocker, newGoalEntries } from './goal_saving';
@@ -28,7 +28,17 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
   protected override readArguments(): void {
     const args = this.ref.read(createGoalModuleViewArgumentsProvider);
     this.isOnboarding = args.isOnboarding;
-    this.onCompleteModule = args.onCompleteModule;
+  }
+
+  protected override get route() {
+    return 'create-goal-module' as const;
+  }
+
+  /** A step of the onboarding, or the goal step of the new-goal stepper. */
+  protected override get chain(): ModuleChain {
+    return this.isOnboarding
+      ? { onboarding: OnboardingModule.goal }
+      : { goalStepper: 'create-goal-base' };
   }
 
   /** A loss chosen before is dropped when the person is now at the lowest goal weight. */
@@ -81,7 +91,7 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
    * answers false, writing nothing, when a value the goal needs is missing. The write is not
    * waited for: its failure is recorded.
    */
-  saveGoal(): boolean {
+  override saveGoal(): boolean {
     const values = this.newGoalValues();
     const blocker = newGoalBlocker(values);
     if (blocker != null) return this.refuseSave(blocker);
@@ -94,17 +104,6 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
       .catch((error: unknown) => this.recordFailure(error, 'could not save the new goal'));
     this.saveProblem = null;
     this.notifyListeners();
-    return true;
-  }
-
-  /** The summary's action: saves, then lets the opener move on; stays when nothing was saved. */
-  finish(): boolean {
-    if (!this.saveGoal()) return false;
-    completeModule(
-      this.routerService,
-      this.onCompleteModule,
-      this.isOnboarding ? OnboardingModule.goal : null,
-    );
     return true;
   }
 }

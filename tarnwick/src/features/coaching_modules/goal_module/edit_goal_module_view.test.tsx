@@ -57,6 +57,20 @@ describe('the goal edit', () => {
     const stored = (await scope.stored('goal/2025'))?.['0301'] as Record<string, unknown>;
     expect(stored).toMatchObject({ t: 'c', ws: 90, w: 80, g: 'i', r: '0.510' });
     expect(Number(stored?.e)).toBeGreaterThan(0);
+    // The edit closes with its answer to the stepper below.
+    expect(scope.navigation.results).toEqual(['completed']);
+  });
+
+  it('on a page nobody waits for (after a reload), goes to its stepper’s program step', async () => {
+    const scope = await showEdit({ 'goal/2025': storedLoss });
+    scope.navigation.awaited = false;
+    await toSummary();
+    await press('Done');
+    await scope.settle();
+    expect(scope.navigation.results).toEqual([]);
+    expect(scope.navigation.wentEntries.map((entry) => entry.location)).toEqual([
+      '/edit-goal-base?goalFinished=true',
+    ]);
   });
 
   it('stays on the summary and writes nothing when there is no goal to edit', async () => {
@@ -69,6 +83,7 @@ describe('the goal edit', () => {
     expect(screen.getByText('Edits to your goal')).toBeTruthy();
     await scope.settle();
     expect(await scope.stored('goal/2025')).toBeUndefined();
+    expect(scope.navigation.results).toEqual([]);
   });
 
   it('shows no goal of its own while the stored one is still being read', async () => {

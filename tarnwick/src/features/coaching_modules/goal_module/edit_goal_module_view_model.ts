@@ -4,7 +4,7 @@ import type { GoalEntry } from '../../../models/goal_entry';
 import { displayWeightInKilograms } from '../../../services/fitness_analytics/goal_projection';
 import { GoalService } from '../../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../../shared/view_model';
-import { editGoalModuleViewArgumentsProvider } from './edit_goal_module_arguments';
+import type { ModuleChain } from '../module_completion';
 import { GoalModuleViewModel } from './goal_module_view_model';
 import { editedGoalEntry } from './goal_saving';
 import {
@@ -30,8 +30,16 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
   /** Changes each time the edit starts again from the stored goal, so the page starts afresh. */
   editGeneration = 0;
 
-  protected override readArguments(): void {
-    this.onCompleteModule = this.ref.read(editGoalModuleViewArgumentsProvider).onCompleteModule;
+  /** The edit opens with nothing but the stored goal. */
+  protected override readArguments(): void {}
+
+  protected override get route() {
+    return 'edit-goal-module' as const;
+  }
+
+  /** The goal step of the goal-edit stepper. */
+  protected override get chain(): ModuleChain {
+    return { goalStepper: 'edit-goal-base' };
   }
 
   /** Every load starts the edit again from the stored goal. */
@@ -68,7 +76,7 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
    * Starts the write of the edited goal and answers true; answers false, writing nothing, when
    * there is no goal or a value it needs is missing. The write is not waited for.
    */
-  saveGoal(): boolean {
+  override saveGoal(): boolean {
     const goal = this.goal;
     if (goal == null) return this.refuseSave('noGoal');
     if (this.weights.scale == null) return this.refuseSave('weighIn');
@@ -86,16 +94,9 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
     this.notifyListeners();
     return true;
   }
-
-  /** The summary's action: saves, then lets the opener move on; stays when nothing was saved. */
-  finish(): boolean {
-    if (!this.saveGoal()) return false;
-    this.onCompleteModule?.();
-    return true;
-  }
 }
 
 export const editGoalModuleViewModelProvider = viewModelProvider(
   (reader) => new EditGoalModuleViewModel(reader),
-  { name: 'editGoalModuleViewModelProvider', dependencies: [editGoalModuleViewArgumentsProvider] },
+  { name: 'editGoalModuleViewModelProvider' },
 );

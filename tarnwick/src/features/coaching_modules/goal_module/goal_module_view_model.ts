@@ -11,6 +11,7 @@ import { trendWeightStreamProvider } from '../../../services/fitness_analytics/a
 import { visualBodyFatProvider } from '../../../services/fitness_analytics/bmr_providers';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { ViewModel } from '../../../shared/view_model';
+import { completeModule, type ModuleChain } from '../module_completion';
 import {
   currentWeightsOf,
   defaultPlanningExpenditure,
@@ -46,11 +47,20 @@ export abstract class GoalModuleViewModel extends ViewModel {
   etaDays: number | null = null;
   /** Why the last press of the summary's action saved nothing; null once a save started. */
   saveProblem: GoalSaveProblem | null = null;
-  onCompleteModule: (() => void) | null = null;
   #started = false;
+  #completed = false;
 
   /** Takes what the flow was opened with. */
   protected abstract readArguments(): void;
+
+  /** Starts the write of the goal; false, writing nothing, when it cannot be saved. */
+  abstract saveGoal(): boolean;
+
+  /** Where the flow's chain goes on when nobody waits for its answer. */
+  protected abstract get chain(): ModuleChain;
+
+  /** The flow's route, whose page answers its opener. */
+  protected abstract get route(): 'create-goal-module' | 'edit-goal-module';
 
   /** The flow's own state from the loaded data. */
   protected abstract afterLoad(): void;
@@ -115,6 +125,18 @@ export abstract class GoalModuleViewModel extends ViewModel {
   /** The days to the goal the weight and rate page last showed; nothing is redrawn for it. */
   setEtaDays(days: number): void {
     this.etaDays = days;
+  }
+
+  /**
+   * The summary's action: saves, then closes the flow with its answer to the opener (or, on a
+   * page nobody waits for, goes on to the chain's next step); stays when nothing was saved.
+   * Answers false in either case: the flow closes its own page.
+   */
+  finish(): false {
+    if (this.#completed || !this.saveGoal()) return false;
+    this.#completed = true;
+    completeModule(this.routerService, this.route, this.chain);
+    return false;
   }
 
   confirmExpandBulkRange(): Promise<boolean> {

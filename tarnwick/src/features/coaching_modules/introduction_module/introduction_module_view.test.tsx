@@ -25,8 +25,8 @@ const headings = [
 ];
 const pictures = [28, 23, 24, 25].map((n) => `/assets/illustrations/Illustration-${n}.svg`);
 
-/** The introduction opened by the check-in (with its completion) above another page. */
-async function showIntroduction(profile: DocumentData = {}, onCompleteModule = vi.fn()) {
+/** The introduction opened by the check-in above another page; it answers through the scope. */
+async function showIntroduction(profile: DocumentData = {}) {
   const scope = await openScope(now, profile);
   const router = new Router({
     routes: [
@@ -39,15 +39,12 @@ async function showIntroduction(profile: DocumentData = {}, onCompleteModule = v
   await router.whenIdle();
   void router.push('/intro');
   await router.whenIdle();
-  const page = await screenPage(
-    introductionModuleScreen,
-    routeEntry('introductory-module', {}, onCompleteModule),
-  );
+  const page = await screenPage(introductionModuleScreen, routeEntry('introductory-module'));
   renderInScreenScope(<RouterContext value={router}>{page}</RouterContext>, {
     container: scope.container,
   });
   await screen.findByRole('heading', { name: /Welcome to/ });
-  return { scope, router, onCompleteModule };
+  return { scope, router };
 }
 
 const heading = () => screen.getByRole('heading', { level: 2 });
@@ -73,16 +70,19 @@ const nextUntilOn = (page: number) =>
   pressUntilTaken('Next', () =>
     screen.queryAllByRole('heading', { level: 2 }).some((h) => h.textContent === headings[page]),
   );
-const completeByNextModule = async (onCompleteModule: ReturnType<typeof vi.fn>) => {
-  await pressUntilTaken('Next Module', () => onCompleteModule.mock.calls.length > 0);
-  expect(onCompleteModule).toHaveBeenCalledTimes(1);
+/** "Next Module", pressed until the module closes with its answer to the check-in. */
+const completeByNextModule = async (
+  scope: Awaited<ReturnType<typeof showIntroduction>>['scope'],
+) => {
+  await pressUntilTaken('Next Module', () => scope.navigation.results.length > 0);
+  expect(scope.navigation.results).toEqual(['completed']);
 };
 const storedModules = async (scope: Awaited<ReturnType<typeof showIntroduction>>['scope']) =>
   (await scope.cloud.admin.doc('users/alice').get()).data()?.modules;
 
 describe('the introduction', () => {
-  it('walks its four pages, each with a way back, and "Next Module" records it and completes', async () => {
-    const { scope, router, onCompleteModule } = await showIntroduction({
+  it('walks its four pages, each with a way back, and "Next Module" records it and answers', async () => {
+    const { scope } = await showIntroduction({
       modules: { introduction: { skip: true } },
     });
     for (const page of headings.keys()) {
@@ -94,9 +94,8 @@ describe('the introduction', () => {
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
       if (page < 3) await nextUntilOn(page + 1);
     }
-    expect(onCompleteModule).not.toHaveBeenCalled();
-    await completeByNextModule(onCompleteModule);
-    await waitFor(() => expect(router.location).toBe('/checkin'));
+    expect(scope.navigation.results).toEqual([]);
+    await completeByNextModule(scope);
     await waitFor(async () =>
       expect(await storedModules(scope)).toEqual({
         introduction: { skip: true, lastSeen: '2024-03-11' },
@@ -105,7 +104,7 @@ describe('the introduction', () => {
   });
 
   it('goes back a page, and leaving before the end writes nothing', async () => {
-    const { scope, router, onCompleteModule } = await showIntroduction();
+    const { scope, router } = await showIntroduction();
     await nextUntilOn(1);
     await onPage(1);
     await press('Back');
@@ -113,12 +112,12 @@ describe('the introduction', () => {
     await press('Back');
     await waitFor(() => expect(router.location).toBe('/checkin'));
     await scope.settle();
-    expect(onCompleteModule).not.toHaveBeenCalled();
+    expect(scope.navigation.results).toEqual([]);
     expect(await storedModules(scope)).toBeUndefined();
   });
 
   it('completes even when the record cannot be written, and reports the failure', async () => {
-    const { scope, onCompleteModule } = await showIntroduction();
+    const { scope } = await showIntroduction();
     const repository = scope.container.read(databaseRepositoryProvider);
     if (repository == null) throw new Error('Alice is signed in');
     vi.spyOn(repository, 'mergeUserFields').mockRejectedValue(new Error('offline'));
@@ -126,7 +125,7 @@ describe('the introduction', () => {
       await nextUntilOn(page + 1);
       await onPage(page + 1);
     }
-    await completeByNextModule(onCompleteModule);
+    await completeByNextModule(scope);
     await waitFor(() =>
       expect(scope.crashReporting.reports.entries.map((r) => r.reason)).toEqual([
         recordModuleShownFailedReason,

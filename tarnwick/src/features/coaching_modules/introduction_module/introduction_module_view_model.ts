@@ -4,18 +4,17 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
-import { introductionModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { completeModule } from '../module_completion';
 
 /** The tour of the check-in: four pages, and its completion recorded when the last one acts. */
 export class IntroductionModuleViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   /** The start-up has run. */
   loaded = false;
-  onCompleteModule: (() => void) | null = null;
+  #completed = false;
 
   protected override async init(): Promise<void> {
     this.user = await this.ref.read(userProvider.future);
-    this.onCompleteModule = this.ref.read(introductionModuleViewArgumentsProvider).onCompleteModule;
     this.markLoaded();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind !== 'data') return;
@@ -31,18 +30,22 @@ export class IntroductionModuleViewModel extends ViewModel {
 
   /**
    * Records the introduction as seen today (its stored skip kept; the write is not waited for
-   * and a failure is recorded), then runs what the opener gave for the module's end.
+   * and a failure is recorded), then closes the module with its answer to the check-in (or, on
+   * a page nobody waits for, goes to the check-in past it). Once only; answers false, since the
+   * module closes its own page.
    */
-  completeModule(): void {
+  completeModule(): false {
+    if (this.#completed) return false;
+    this.#completed = true;
     recordModuleShown(this.databaseRepository, this.user, CoachingModule.introduction, today());
-    this.onCompleteModule?.();
+    completeModule(this.routerService, 'introductory-module', {
+      checkIn: CoachingModule.introduction,
+    });
+    return false;
   }
 }
 
 export const introductionModuleViewModelProvider = viewModelProvider(
   (reader) => new IntroductionModuleViewModel(reader),
-  {
-    name: 'introductionModuleViewModelProvider',
-    dependencies: [introductionModuleViewArgumentsProvider],
-  },
+  { name: 'introductionModuleViewModelProvider' },
 );

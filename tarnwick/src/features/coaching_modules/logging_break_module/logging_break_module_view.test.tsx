@@ -47,7 +47,7 @@ const onStep = (step: string) =>
 
 describe('the logging break module', () => {
   it('walks the break, the hold and the resume, and stores the switch-off left ticked', async () => {
-    const { scope, onCompleteModule } = await showModule();
+    const { scope, answered } = await showModule();
     expect(
       [...document.querySelectorAll('[data-marked]')].map((day) => day.getAttribute('data-day')),
     ).toContain('2024-03-05');
@@ -79,7 +79,7 @@ describe('the logging break module', () => {
     );
     expect(screen.getByText('Logging Break module is complete!')).toBeTruthy();
     await press('Next Module');
-    await waitFor(() => expect(onCompleteModule).toHaveBeenCalledOnce());
+    await waitFor(() => expect(answered()).toEqual(['completed']));
     await waitFor(async () =>
       expect((await scope.cloud.admin.doc('users/alice').get()).data()?.modules).toEqual({
         loggingBreak: { lastSeen: '2024-03-11', skip: true },

@@ -15,20 +15,16 @@ const openScope = signedInScopes(afterEach);
 const now = wallClock(2024, 3, 11, 9);
 
 async function openModule(calories: Readonly<Record<number, number>>) {
-  const onCompleteModule = vi.fn();
   const scope = await openScope(now, {}, {}, [
     macroNutrientsProvider.overrideWithValue(nutritionOf(calories)),
     expenditureProvider.overrideWithValue([new TdeeEntry({ energy: 2300, missingDays: 0 })]),
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('logging-break-module', {}, onCompleteModule),
-  );
+  const page = routePageContainer(scope.container, routeEntry('logging-break-module'));
   const viewModel: LoggingBreakModuleViewModel = page
     .listen(loggingBreakModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && !viewModel.loaded; i++) await scope.settle();
-  return { scope, viewModel, onCompleteModule };
+  return { scope, viewModel };
 }
 
 describe('LoggingBreakModuleViewModel', () => {
@@ -44,13 +40,13 @@ describe('LoggingBreakModuleViewModel', () => {
   it.each([
     ['left ticked', false, true],
     ['unticked', true, false],
-  ])('completes, then records the module with the switch-off %s', async (_what, untick, skip) => {
-    const { scope, viewModel, onCompleteModule } = await openModule(loggedDays(40, 6, 2000));
+  ])('records the module with the switch-off %s, then answers', async (_what, untick, skip) => {
+    const { scope, viewModel } = await openModule(loggedDays(40, 6, 2000));
     expect(viewModel.doNotShow).toBe(true);
     if (untick) viewModel.onTapDoNotShow();
     expect(await viewModel.saveData()).toBe(true);
     viewModel.completeModule();
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    expect(scope.navigation.results).toEqual(['completed']);
     await vi.waitFor(async () =>
       expect((await scope.cloud.admin.doc('users/alice').get()).data()?.modules).toEqual({
         loggingBreak: { lastSeen: '2024-03-11', skip },

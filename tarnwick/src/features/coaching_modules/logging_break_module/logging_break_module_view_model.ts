@@ -11,7 +11,7 @@ import { expenditureProvider } from '../../../services/fitness_analytics/expendi
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
-import { loggingBreakModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { completeModule } from '../module_completion';
 import { isLoggedDay, loggingBreakLength } from './logging_break_days';
 
 /**
@@ -30,14 +30,13 @@ export class LoggingBreakModuleViewModel extends ViewModel {
   doneAllowed = false;
   /** Starts ticked: once back from a break, the module waits for the next one. */
   doNotShow = true;
-  onCompleteModule: (() => void) | null = null;
+  #completed = false;
 
   protected override async init(): Promise<void> {
     this.user = await this.ref.read(userProvider.future);
     this.nutrition = await this.ref.read(macroNutrientsProvider.future);
     this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
     this.setExpenditure(await this.ref.read(expenditureProvider.future));
-    this.onCompleteModule = this.ref.read(loggingBreakModuleViewArgumentsProvider).onCompleteModule;
     this.checkLoaded();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind !== 'data') return;
@@ -101,9 +100,14 @@ export class LoggingBreakModuleViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Moves on, then records the module as shown with the switch-off choice (not waited for). */
+  /**
+   * Records the module as shown with the switch-off choice (not waited for), then closes the
+   * module with its answer to the check-in (or, on a page nobody waits for, goes to the check-in
+   * past it). Once only.
+   */
   completeModule(): void {
-    this.onCompleteModule?.();
+    if (this.#completed) return;
+    this.#completed = true;
     recordModuleShown(
       this.databaseRepository,
       this.user,
@@ -111,13 +115,13 @@ export class LoggingBreakModuleViewModel extends ViewModel {
       today(),
       this.doNotShow,
     );
+    completeModule(this.routerService, 'logging-break-module', {
+      checkIn: CoachingModule.loggingBreak,
+    });
   }
 }
 
 export const loggingBreakModuleViewModelProvider = viewModelProvider(
   (reader) => new LoggingBreakModuleViewModel(reader),
-  {
-    name: 'loggingBreakModuleViewModelProvider',
-    dependencies: [loggingBreakModuleViewArgumentsProvider],
-  },
+  { name: 'loggingBreakModuleViewModelProvider' },
 );

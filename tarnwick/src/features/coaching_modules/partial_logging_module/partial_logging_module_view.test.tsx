@@ -42,7 +42,7 @@ const pressed = () =>
 
 describe('the partial logging module', () => {
   it("walks the week, stores the choice as the days' marks and completes", async () => {
-    const { scope, onCompleteModule } = await showModule();
+    const { scope, answered } = await showModule();
     expect(screen.getByText('What is partial logging?')).toBeTruthy();
     await press('Next');
     await onPageTitled('Which days look incomplete or partially logged?');
@@ -76,7 +76,7 @@ describe('the partial logging module', () => {
       '0304': { i: false },
     });
     await press('Next Module');
-    await waitFor(() => expect(onCompleteModule).toHaveBeenCalledOnce());
+    await waitFor(() => expect(answered()).toEqual(['completed']));
   });
 
   it('thanks the person when no day is newly chosen, and goes back a page', async () => {

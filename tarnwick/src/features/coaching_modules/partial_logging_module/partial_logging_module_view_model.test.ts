@@ -1,7 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   calorieGoalsOfWeek,
   daysAgo,
@@ -27,22 +27,18 @@ const dayField = (n: number) => dayKey(daysAgo(n)).slice(5).replace('-', '');
 async function openModule(
   calories: Readonly<Record<number, number>>,
   days: Readonly<Record<number, DocumentData>> = {},
-  onCompleteModule = vi.fn(),
 ) {
   const stored = Object.fromEntries(Object.entries(days).map(([n, map]) => [dayField(+n), map]));
   const scope = await openScope(now, {}, Object.keys(days).length ? { 'day/2024': stored } : {}, [
     macroNutrientsProvider.overrideWithValue(nutritionOf(calories)),
     allNutrientGoalsProvider.overrideWithValue(calorieGoalsOfWeek(2000)),
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('partial-logging-module', {}, onCompleteModule),
-  );
+  const page = routePageContainer(scope.container, routeEntry('partial-logging-module'));
   const viewModel: PartialLoggingModuleViewModel = page
     .listen(partialLoggingModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && !viewModel.loaded; i++) await scope.settle();
-  return { scope, viewModel, onCompleteModule };
+  return { scope, viewModel };
 }
 
 const chosen = (viewModel: PartialLoggingModuleViewModel) =>
@@ -165,14 +161,27 @@ describe('PartialLoggingModuleViewModel', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('records the module as shown with the switch-off %s, then moves on', async (ticked, skip) => {
-    const { scope, viewModel, onCompleteModule } = await openModule({});
+  ])('records the module as shown with the switch-off %s, then answers', async (ticked, skip) => {
+    const { scope, viewModel } = await openModule({});
     if (ticked) viewModel.onTapDoNotShow();
     viewModel.completeModule();
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    viewModel.completeModule();
+    expect(scope.navigation.results).toEqual(['completed']);
     await scope.settle();
     expect((await scope.cloud.admin.doc('users/alice').get()).data()?.modules).toEqual({
       partialLogging: { lastSeen: '2024-03-11', skip },
     });
+  });
+});
+
+describe('partial logging on a page nobody waits for (after a reload)', () => {
+  it('goes to the check-in, which moves on past it', async () => {
+    const { scope, viewModel } = await openModule({});
+    scope.navigation.awaited = false;
+    viewModel.completeModule();
+    expect(scope.navigation.results).toEqual([]);
+    expect(scope.navigation.wentEntries.map((entry) => entry.location)).toEqual([
+      '/checkin-base?finished=partialLogging',
+    ]);
   });
 });

@@ -9,7 +9,6 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { DatedMap } from '../../../services/database/is_firestore_database';
 import { viewModelProvider } from '../../../shared/view_model';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import { partialLoggingModuleViewArgumentsProvider } from '../check_in_module_arguments';
 import type { CaloriesPerDay } from '../week_log/calories_per_day';
 import { type DayMarks, ModuleWeekViewModel } from '../week_log/module_week_view_model';
 
@@ -25,8 +24,8 @@ export class PartialLoggingModuleViewModel extends ModuleWeekViewModel {
   protected get module() {
     return CoachingModule.partialLogging;
   }
-  protected readCompletion() {
-    return this.ref.read(partialLoggingModuleViewArgumentsProvider).onCompleteModule;
+  protected get route() {
+    return 'partial-logging-module' as const;
   }
   protected override beforeBuild(nutrition: DatedMap<NutritionEntry>): void {
     this.baselineCalories = recentCalorieAverage(nutrition, today());
@@ -104,6 +103,5 @@ export const partialLoggingModuleViewModelProvider = viewModelProvider(
   (reader) => new PartialLoggingModuleViewModel(reader),
   {
     name: 'partialLoggingModuleViewModelProvider',
-    dependencies: [partialLoggingModuleViewArgumentsProvider],
   },
 );

@@ -2,12 +2,11 @@ import { ValueRecord } from '../../../models/value_record';
 import { routeArgumentsProvider } from '../../../navigation/route_entry';
 
 /**
- * What the new-program flow opens with: what runs once it completes, whether it first shows
- * the stored program for review, and whether onboarding runs it (the style is then kept).
+ * What the new-program flow opens with: whether it first shows the stored program for review,
+ * and whether onboarding runs it (the style is then kept).
  */
 export class CreateProgramModuleViewArgumentsModel extends ValueRecord {
   constructor(
-    readonly onCompleteModule: (() => void) | null = null,
     readonly showReview = false,
     readonly isOnboarding = false,
   ) {
@@ -16,7 +15,6 @@ export class CreateProgramModuleViewArgumentsModel extends ValueRecord {
 
   protected fields() {
     return [
-      ['onCompleteModule', this.onCompleteModule],
       ['showReview', this.showReview],
       ['isOnboarding', this.isOnboarding],
     ] as const;
@@ -27,13 +25,12 @@ export class CreateProgramModuleViewArgumentsModel extends ValueRecord {
   }
 }
 
-/** The new-program flow's arguments: its two flags from the address, the callback held. */
+/** The new-program flow's arguments: its two flags from the address. */
 export const createProgramModuleViewArgumentsProvider = routeArgumentsProvider(
   'createProgramModuleViewArgumentsProvider',
   'create-program-module',
-  (inputs, held) =>
+  (inputs) =>
     new CreateProgramModuleViewArgumentsModel(
-      held,
       inputs.showReview ?? false,
       inputs.isOnboarding ?? false,
     ),

@@ -116,7 +116,9 @@ function createProgramPage(
                 plan,
                 user,
                 isEditing: false,
-                onDone: () => viewModel.onCompleteModule?.(),
+                // The flow closes its page with its answer once the week is saved.
+                close: () => viewModel.complete(),
+                onDone: () => {},
               }}
             />
           ),

@@ -41,7 +41,6 @@ async function openFlow(
     readonly now?: Date;
     readonly showReview?: boolean;
     readonly isOnboarding?: boolean;
-    readonly onComplete?: () => void;
   } = {},
 ) {
   const scope = await openProgramScope(openScope, options.now ?? wednesday, options);
@@ -49,10 +48,12 @@ async function openFlow(
     ...(options.showReview === undefined ? {} : { showReview: options.showReview }),
     ...(options.isOnboarding === undefined ? {} : { isOnboarding: options.isOnboarding }),
   };
-  const entry = routeEntry('create-program-module', inputs, options.onComplete ?? null);
+  const entry = routeEntry('create-program-module', inputs);
   const viewModel = await startedOnPage(scope, entry, createProgramModuleViewModelProvider);
   await viewModel.floorUpdate;
-  return { scope, viewModel };
+  /** What the flow answered its opener, in order. */
+  const answered = () => scope.navigation.results;
+  return { scope, viewModel, answered };
 }
 
 const storedCoached = storedPlanner(ProgramStyle.coached, {
@@ -168,8 +169,7 @@ async function pressCoachedDone(viewModel: CreateProgramModuleViewModel) {
 
 describe('saving a new program', () => {
   it('completes an onboarding only once its slow save has been stored', async () => {
-    const onComplete = vi.fn();
-    const { scope, viewModel } = await openFlow({ isOnboarding: true, onComplete });
+    const { scope, viewModel, answered } = await openFlow({ isOnboarding: true });
     const planning = scope.container.read(macroPlanningServiceProvider);
     const save = planning.savePlanner.bind(planning);
     let release = () => {};
@@ -181,57 +181,58 @@ describe('saving a new program', () => {
     const done = pressCoachedDone(viewModel);
     await scope.settle();
     expect(viewModel.saving).toBe(true);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(answered()).toEqual([]);
     release();
-    await expect(done).resolves.toBe(true);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    await expect(done).resolves.toBe(false);
+    expect(answered()).toEqual(['completed']);
     expect((await scope.cloud.admin.doc('users/alice').get()).data()?.planner).toMatchObject({
       calories: [1900, 1900, 1900, 1900, 1900, 1900, 1900],
     });
   });
 
   it('keeps an onboarding on its page with the message when the save fails', async () => {
-    const onComplete = vi.fn();
-    const { scope, viewModel } = await openFlow({ isOnboarding: true, onComplete });
+    const { scope, viewModel, answered } = await openFlow({ isOnboarding: true });
     scope.answers.failCommits = true;
     await expect(pressCoachedDone(viewModel)).resolves.toBe(false);
     expect(viewModel.saveFailed).toBe(true);
     expect(viewModel.saving).toBe(false);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(answered()).toEqual([]);
     expect(
       scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal]),
     ).toContainEqual(['Failed to save the weekly plan', false]);
     scope.answers.failCommits = false;
-    await expect(viewModel.saveCoachedProgram()).resolves.toBe(true);
+    await expect(viewModel.saveCoachedProgram()).resolves.toBe(false);
     expect(viewModel.saveFailed).toBe(false);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(answered()).toEqual(['completed']);
   });
 
   it('completes at once outside onboarding and records a failed save', async () => {
-    const onComplete = vi.fn();
-    const { scope, viewModel } = await openFlow({ onComplete });
+    const { scope, viewModel, answered } = await openFlow();
     scope.answers.failCommits = true;
-    await expect(pressCoachedDone(viewModel)).resolves.toBe(true);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    await expect(pressCoachedDone(viewModel)).resolves.toBe(false);
+    expect(answered()).toEqual(['completed']);
     await scope.settle();
     expect(
       scope.crashReporting.reports.entries.map((report) => [report.reason, report.fatal]),
     ).toContainEqual(['Failed to save the weekly plan', false]);
   });
 
-  // A reload drops the hub's callback: the onboarding's program then returns to the hub.
+  // Reloaded, nobody waits for the answer: the onboarding's program goes to the hub past it, a
+  // stepper's program (its last step) ends the stepper.
   it.each([
-    { isOnboarding: true, wentTo: [{ finished: OnboardingModule.program }] },
-    { isOnboarding: false, wentTo: [] },
+    { isOnboarding: true, wentTo: [{ finished: OnboardingModule.program }], pops: 0 },
+    { isOnboarding: false, wentTo: [], pops: 1 },
   ])(
-    'without its opener’s callback (onboarding $isOnboarding) goes on to the hub only in the onboarding',
-    async ({ isOnboarding, wentTo }) => {
-      const { scope, viewModel } = await openFlow({ isOnboarding });
-      await expect(pressCoachedDone(viewModel)).resolves.toBe(true);
+    'with nobody waiting for its answer (onboarding $isOnboarding) goes on by the chain',
+    async ({ isOnboarding, wentTo, pops }) => {
+      const { scope, viewModel, answered } = await openFlow({ isOnboarding });
+      scope.navigation.awaited = false;
+      await expect(pressCoachedDone(viewModel)).resolves.toBe(false);
       await scope.settle();
       expect(
         scope.navigation.wentEntries.map((entry) => entry.inputsOf('onboarding-base')),
       ).toEqual(wentTo);
+      expect([scope.navigation.pops, answered()]).toEqual([pops, pops === 0 ? [] : [undefined]]);
       expect((await scope.cloud.admin.doc('users/alice').get()).data()?.planner).toMatchObject({
         calories: [1900, 1900, 1900, 1900, 1900, 1900, 1900],
       });
@@ -239,11 +240,10 @@ describe('saving a new program', () => {
   );
 
   it('completes without saving when the result has not handed over a plan', async () => {
-    const onComplete = vi.fn();
-    const { scope, viewModel } = await openFlow({ onComplete });
-    await expect(viewModel.saveCoachedProgram()).resolves.toBe(true);
+    const { scope, viewModel, answered } = await openFlow();
+    await expect(viewModel.saveCoachedProgram()).resolves.toBe(false);
     await scope.settle();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(answered()).toEqual(['completed']);
     expect((await scope.cloud.admin.doc('users/alice').get()).data()?.planner).toBeUndefined();
   });
 });
@@ -263,18 +263,16 @@ describe('reviewing the stored program', () => {
       },
     ],
   ])('reusing a collaborative program %s', async (_name, now, days) => {
-    const onComplete = vi.fn();
     const stored = { '0310': { i: true }, '0311': { i: true }, '0312': { i: true } };
-    const { scope, viewModel } = await openFlow({
+    const { scope, viewModel, answered } = await openFlow({
       now,
       showReview: true,
-      onComplete,
       profile: { planner: collaborative },
       documents: { 'day/2025': stored },
     });
     expect(viewModel.pages).toEqual(['review']);
-    await expect(viewModel.reuseProgramAfterReview()).resolves.toBe(true);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    await expect(viewModel.reuseProgramAfterReview()).resolves.toBe(false);
+    expect(answered()).toEqual(['completed']);
     await scope.settle();
     const expected = Object.fromEntries(
       Object.entries(stored).map(([day, value]) => [

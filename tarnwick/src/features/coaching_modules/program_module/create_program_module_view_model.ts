@@ -49,7 +49,6 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
   manualPlan: WeeklyPlan | null = null;
   manualEditor: ManualProgramEditor | null = null;
   goalType: GoalType | null = null;
-  onCompleteModule: (() => void) | null = null;
   showReview = false;
   isOnboarding = false;
   keepExistingProgram = true;
@@ -67,6 +66,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     this.floors,
   );
   #started = false;
+  #completed = false;
 
   protected get workingPlan(): WeeklyPlan {
     return this.plan;
@@ -95,7 +95,6 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
       },
     ));
     const args = this.ref.read(createProgramModuleViewArgumentsProvider);
-    this.onCompleteModule = args.onCompleteModule;
     this.showReview = args.showReview;
     this.isOnboarding = args.isOnboarding;
     await this.load();
@@ -194,7 +193,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
         this.recordFailure(error, 'could not reuse the collaborative program'),
       );
       this.complete();
-      return true;
+      return false;
     }
     await pause(reviewAnswerPauseMs);
     return true;
@@ -237,20 +236,21 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
 
   /**
    * Saves `plan` and completes. During onboarding the completion waits for the save, and a
-   * failed save answers false (the page stays, offering it again); elsewhere the save is only
-   * started. Without a plan or a user nothing is saved and the flow completes.
+   * failed save keeps the page, offering it again; elsewhere the save is only started. Without
+   * a plan or a user nothing is saved and the flow completes. Answers false in every case: the
+   * flow closes its own page once it completes.
    */
-  private async saveAndComplete(plan: WeeklyPlan | null): Promise<boolean> {
+  private async saveAndComplete(plan: WeeklyPlan | null): Promise<false> {
     const user = this.user;
     if (plan == null || user == null) {
       this.complete();
-      return true;
+      return false;
     }
     const planning = this.ref.read(macroPlanningServiceProvider);
     if (!this.isOnboarding) {
       savePlan(planning, plan, user);
       this.complete();
-      return true;
+      return false;
     }
     if (this.saving) return false;
     this.saving = true;
@@ -267,15 +267,21 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
       this.notifyListeners();
     }
     this.complete();
-    return true;
+    return false;
   }
 
-  /** Lets the opener move on (during onboarding, the hub even after a reload). */
-  private complete(): void {
+  /**
+   * Closes the flow with its answer to the opener, once; on a page nobody waits for, goes on
+   * to the chain's next step: the onboarding hub past the program, or, for a stepper, whose
+   * last step the program is, the Strategy tab.
+   */
+  complete(): void {
+    if (this.#completed) return;
+    this.#completed = true;
     completeModule(
       this.routerService,
-      this.onCompleteModule,
-      this.isOnboarding ? OnboardingModule.program : null,
+      'create-program-module',
+      this.isOnboarding ? { onboarding: OnboardingModule.program } : 'lastStep',
     );
   }
 

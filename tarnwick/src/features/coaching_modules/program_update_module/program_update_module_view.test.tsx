@@ -34,7 +34,7 @@ const phase = () =>
 
 describe('the program update module', () => {
   it('works through the preferences and history, reveals the change, shows the week and accepts', async () => {
-    const { scope, onCompleteModule, maybeRequestReview } = await showModule({ tdee: '2410' });
+    const { scope, answered, maybeRequestReview } = await showModule({ tdee: '2410' });
     await screen.findByText('Reviewing diet preferences...');
     expect(acceptEnabled()).toBe(false);
     await screen.findByText('Reviewing metabolic history...', {}, { timeout: 3000 });
@@ -48,7 +48,7 @@ describe('the program update module', () => {
     expect(screen.queryByText(/^Nothing!/)).toBeNull();
     expect(document.querySelectorAll('[data-program-week-chart]')).toHaveLength(1);
     await press('Accept Program Changes');
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    expect(answered()).toEqual(['completed']);
     await waitFor(
       async () => {
         await scope.settle();
@@ -71,14 +71,14 @@ describe('the program update module', () => {
   });
 
   it('without a program says why in one sentence and offers Decline only', async () => {
-    const { scope, onCompleteModule, asked } = await showModule({ planner: null, tdee: '2500' });
+    const { scope, answered, asked } = await showModule({ planner: null, tdee: '2500' });
     await screen.findByRole('alert');
     expect(screen.getByRole('alert').textContent).toBe(
       'Your program cannot be updated now because you have no program yet; set one up from the Strategy tab.',
     );
     expect(button('Accept Program Changes')).toBeNull();
     await press('Decline and Silence');
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    expect(answered()).toEqual(['completed']);
     expect(asked()).toEqual([]);
     await waitFor(async () => {
       await scope.settle();
@@ -86,5 +86,18 @@ describe('the program update module', () => {
       expect(user?.modules).toEqual({ programUpdate: { lastSeen: '2024-03-11', skip: false } });
       expect(user?.planner ?? null).toBeNull();
     });
+  });
+
+  it('says so when the declined update could not be stored, and declines once it can be', async () => {
+    const { scope, answered } = await showModule({ tdee: '2410' });
+    await waitFor(() => expect(phase()).toBe('result'), { timeout: 8000 });
+    scope.answers.failCommits = true;
+    await press('Decline and Silence');
+    await screen.findByText('Your answer could not be saved. Please try again.');
+    expect(answered()).toEqual([]);
+    scope.answers.failCommits = false;
+    await press('Decline and Silence');
+    await waitFor(() => expect(answered()).toEqual(['completed']));
+    expect(screen.queryByText('Your answer could not be saved. Please try again.')).toBeNull();
   });
 });

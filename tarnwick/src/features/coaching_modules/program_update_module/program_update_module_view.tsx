@@ -30,7 +30,7 @@ export function missingInputText(missing: ProgramUpdateMissing, l10n: AppLocaliz
 /**
  * The program update: one page with next week's program, Accept once the page has played and
  * the plan exists, Decline at any time. When the update cannot be computed, the page says why
- * and offers Decline only.
+ * and offers Decline only; when the declined update could not be stored, it says so too.
  */
 export function ProgramUpdateModuleView({
   viewModel,
@@ -51,28 +51,33 @@ export function ProgramUpdateModuleView({
             return false;
           },
           secondaryLabel: l10n.programUpdateDecline,
-          onSecondary: () => {
-            viewModel.decline();
+          onSecondary: async () => {
+            await viewModel.decline();
             return false;
           },
-          child:
-            missing == null ? (
-              <ProgramUpdateStep
-                onSpinnerDone={() => viewModel.allowProgramSavingAfterSpinner()}
-                dataPoints={viewModel.dataPoints}
-                changes={viewModel.changes}
-                fastCheckIn={viewModel.fastCheckIn}
-                computed={viewModel.loaded}
-              />
-            ) : (
-              <MissingInput text={missingInputText(missing, l10n)} />
-            ),
+          child: (
+            <>
+              {viewModel.declineFailed && <MissingInput text={l10n.programUpdateDeclineFailed} />}
+              {missing == null ? (
+                <ProgramUpdateStep
+                  onSpinnerDone={() => viewModel.allowProgramSavingAfterSpinner()}
+                  dataPoints={viewModel.dataPoints}
+                  changes={viewModel.changes}
+                  fastCheckIn={viewModel.fastCheckIn}
+                  computed={viewModel.loaded}
+                />
+              ) : (
+                <MissingInput text={missingInputText(missing, l10n)} />
+              )}
+            </>
+          ),
         },
       ]}
     />
   );
 }
 
+/** A sentence of its own under the page's content: why something cannot be done. */
 function MissingInput({ text }: { readonly text: string }) {
   const style = useTextStyles().paragraph.size16;
   return (

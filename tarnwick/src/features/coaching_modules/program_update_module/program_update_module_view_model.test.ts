@@ -3,6 +3,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
+import { savePlannerFailedReason } from '../../../services/fitness_analytics/macro_planning_service';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { reviewRequestDelayMs } from './program_update';
 import {
@@ -22,7 +23,6 @@ interface OpenOptions {
 }
 
 async function openModule({ profile = {}, expenditure = null, gate }: OpenOptions = {}) {
-  const onCompleteModule = vi.fn();
   const { overrides, maybeRequestReview, asked } = programUpdateOverrides({ expenditure, gate });
   const scope = await openScope(
     now,
@@ -30,15 +30,12 @@ async function openModule({ profile = {}, expenditure = null, gate }: OpenOption
     {},
     overrides,
   );
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('program-update-module', {}, onCompleteModule),
-  );
+  const page = routePageContainer(scope.container, routeEntry('program-update-module'));
   const viewModel: ProgramUpdateModuleViewModel = page
     .listen(programUpdateModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && viewModel.busy; i++) await scope.settle();
-  return { scope, viewModel, onCompleteModule, maybeRequestReview, asked };
+  return { scope, viewModel, maybeRequestReview, asked };
 }
 
 const userDocument = async (scope: Awaited<ReturnType<typeof openModule>>['scope']) =>
@@ -98,11 +95,11 @@ describe('ProgramUpdateModuleViewModel', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { scope, viewModel, onCompleteModule } = await openModule({ gate });
+    const { scope, viewModel } = await openModule({ gate });
     viewModel.allowProgramSavingAfterSpinner();
     expect(viewModel.savingAllowed).toBe(false);
     viewModel.accept();
-    expect(onCompleteModule).not.toHaveBeenCalled();
+    expect(scope.navigation.results).toEqual([]);
     release();
     await viewModel.computed;
     expect(viewModel.savingAllowed).toBe(true);
@@ -125,14 +122,13 @@ describe('ProgramUpdateModuleViewModel', () => {
   });
 
   it('accept stores next week with its history entry, moves on, marks the module seen and asks for a review 400 ms later', async () => {
-    const { scope, viewModel, onCompleteModule, maybeRequestReview } = await openModule();
+    const { scope, viewModel, maybeRequestReview } = await openModule();
     await viewModel.computed;
     viewModel.allowProgramSavingAfterSpinner();
     const accepted = Date.now();
     viewModel.accept();
-    // The page closes itself, then the check-in below it moves on.
-    expect(scope.navigation.pops).toBe(1);
-    expect(onCompleteModule).toHaveBeenCalledTimes(1);
+    // The page closes itself with its answer, and the check-in below it moves on.
+    expect(scope.navigation.results).toEqual(['completed']);
     expect(maybeRequestReview).not.toHaveBeenCalled();
     await vi.waitFor(
       async () => {
@@ -156,29 +152,68 @@ describe('ProgramUpdateModuleViewModel', () => {
     expect(Date.now() - accepted).toBeGreaterThanOrEqual(reviewRequestDelayMs);
     // Once finished, nothing runs twice.
     viewModel.accept();
-    viewModel.decline();
-    expect(scope.navigation.pops).toBe(1);
-    expect(onCompleteModule).toHaveBeenCalledTimes(1);
+    await viewModel.decline();
+    expect(scope.navigation.results).toEqual(['completed']);
   });
 
-  it('decline keeps the stored program, only dismissed, and leaves the user record unchanged in memory', async () => {
-    const { scope, viewModel, onCompleteModule, maybeRequestReview } = await openModule();
+  it('decline stores the program, only dismissed, before it moves on, and leaves the user record unchanged in memory', async () => {
+    const { scope, viewModel, maybeRequestReview } = await openModule();
     await viewModel.computed;
     const before = (await userDocument(scope)).planner;
     const inMemory = viewModel.currentPlan;
-    viewModel.decline();
-    expect(scope.navigation.pops).toBe(1);
-    expect(onCompleteModule).toHaveBeenCalledTimes(1);
+    const declined = viewModel.decline();
+    expect([viewModel.declining, viewModel.savingAllowed]).toEqual([true, false]);
+    expect(scope.navigation.results).toEqual([]);
+    await declined;
+    expect(scope.navigation.results).toEqual(['completed']);
+    expect((await userDocument(scope)).planner).toEqual({
+      ...(before as DocumentData),
+      checkinDismissed: true,
+    });
     await vi.waitFor(
       async () => {
         await scope.settle();
         const user = await userDocument(scope);
-        expect(user.planner).toEqual({ ...(before as DocumentData), checkinDismissed: true });
         expect(user.modules).toEqual({ programUpdate: { lastSeen: '2024-03-11', skip: false } });
       },
       { timeout: 15_000, interval: 20 },
     );
     expect(inMemory?.checkinDismissed).not.toBe(true);
     expect(maybeRequestReview).not.toHaveBeenCalled();
+  });
+
+  it('a decline that cannot be stored keeps the page with the message, and may be tried again', async () => {
+    const { scope, viewModel } = await openModule();
+    await viewModel.computed;
+    const before = (await userDocument(scope)).planner;
+    scope.answers.failCommits = true;
+    await viewModel.decline();
+    expect([viewModel.declineFailed, viewModel.declining, viewModel.finished]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(scope.navigation.results).toEqual([]);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toEqual([
+      savePlannerFailedReason,
+    ]);
+    await scope.settle();
+    const unchanged = await userDocument(scope);
+    expect([unchanged.planner, unchanged.modules]).toEqual([before, undefined]);
+    scope.answers.failCommits = false;
+    await viewModel.decline();
+    expect([viewModel.declineFailed, scope.navigation.results]).toEqual([false, ['completed']]);
+    expect((await userDocument(scope)).planner).toMatchObject({ checkinDismissed: true });
+  });
+
+  it('on a page nobody waits for (after a reload), ends the check-in through the check-in', async () => {
+    const { scope, viewModel } = await openModule();
+    await viewModel.computed;
+    scope.navigation.awaited = false;
+    await viewModel.decline();
+    expect(scope.navigation.results).toEqual([]);
+    expect(scope.navigation.wentEntries.map((entry) => entry.location)).toEqual([
+      '/checkin-base?finished=programUpdate',
+    ]);
   });
 });

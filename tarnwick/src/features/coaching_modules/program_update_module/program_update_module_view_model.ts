@@ -15,7 +15,7 @@ import type { MacroPlanningService } from '../../../services/fitness_analytics/m
 import { planningTdee, tdeeModeOf } from '../../../services/fitness_analytics/planning_tdee';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
-import { programUpdateModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { completeModule } from '../module_completion';
 import { requestReview, savePlan } from './program_update';
 import {
   expenditureChangeBetween,
@@ -35,10 +35,10 @@ const noChanges: ProgramChanges = { calories: 0, protein: 0, fat: 0, carbs: 0 };
 /**
  * The last step of the check-in: next week's plan from the latest expenditure, computed once
  * per screen, and the person's answer. Accept saves it once the page has played its sequence
- * and the plan exists; Decline keeps the current plan and silences the check-in.
+ * and the plan exists; Decline keeps the current plan and silences the check-in, once that is
+ * stored. Either closes the module with its answer to the check-in.
  */
 export class ProgramUpdateModuleViewModel extends ViewModel {
-  onCompleteModule: (() => void) | null = null;
   user: TarnwickUser | null = null;
   goalEntries: DatedMap<GoalEntry> | null = null;
   fastCheckIn = false;
@@ -54,14 +54,15 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
   weeklyCalories = 0;
   /** The page's sequence has ended. */
   sequenceEnded = false;
-  /** Accepted or declined: the caller's continuation has taken over. */
+  /** Accepted or declined: the check-in has taken over. */
   finished = false;
+  /** The declined update is being stored. */
+  declining = false;
+  /** Storing the declined update failed: the page says so, and Decline may be pressed again. */
+  declineFailed = false;
   #computing: Promise<void> | null = null;
 
   protected override async init(): Promise<void> {
-    this.onCompleteModule = this.ref.read(
-      programUpdateModuleViewArgumentsProvider,
-    ).onCompleteModule;
     this.user = await this.ref.read(userProvider.future);
     this.goalEntries = await this.ref.read(goalEntryStreamProvider.future);
     this.load();
@@ -94,7 +95,7 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
 
   /** Accept may be pressed: the sequence ended and next week's plan exists. */
   get savingAllowed(): boolean {
-    return this.sequenceEnded && this.updatedPlan != null && !this.finished;
+    return this.sequenceEnded && this.updatedPlan != null && !this.finished && !this.declining;
   }
 
   /** The page's loader ended. */
@@ -155,36 +156,50 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
     if (!this.savingAllowed) return;
     this.finish();
     savePlan(this.planning, this.updatedPlan, this.user);
+    this.markModuleSeen();
     this.closeModule();
     requestReview(this.ref.read(inAppReviewsServiceProvider));
-    this.markModuleSeen();
   }
 
   /**
    * Keeps the current plan, only marked as dismissed so the check-in stays quiet, with its
-   * date unchanged; moves on and records the module as shown. The stored plan is copied, never
-   * changed in place.
+   * date unchanged, and waits for that to be stored; then records the module as shown and moves
+   * on. A failed write (recorded) keeps the person on the page with the message, Decline offered
+   * again. The stored plan is copied, never changed in place.
    */
-  decline(): void {
-    if (this.finished) return;
-    this.finish();
+  async decline(): Promise<void> {
+    if (this.finished || this.declining) return;
     const user = this.user;
     if (this.currentPlan != null && user != null) {
       const dismissed = WeeklyPlan.fromJson(this.currentPlan.toJson());
       dismissed.checkinDismissed = true;
-      this.planning.savePlanner(dismissed, user, { resetDate: false }).catch(() => undefined);
+      this.declining = true;
+      this.declineFailed = false;
+      this.notifyListeners();
+      try {
+        await this.planning.savePlanner(dismissed, user, { resetDate: false });
+      } catch {
+        // The planning service has recorded why; the page says so.
+        this.declineFailed = true;
+        return;
+      } finally {
+        this.declining = false;
+        this.notifyListeners();
+      }
     }
-    this.closeModule();
+    this.finish();
     this.markModuleSeen();
+    this.closeModule();
   }
 
   /**
-   * Closes this page, then hands over to the opener: the check-in, the page below, closes
-   * itself in turn when its last module completes.
+   * Closes this page with its answer to the check-in, the page below, which closes itself in
+   * turn (the update is its last module); on a page nobody waits for, the check-in ends there.
    */
   private closeModule(): void {
-    this.popIfPossible();
-    this.onCompleteModule?.();
+    completeModule(this.routerService, 'program-update-module', {
+      checkIn: CoachingModule.programUpdate,
+    });
   }
 
   private finish(): void {
@@ -199,8 +214,5 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
 
 export const programUpdateModuleViewModelProvider = viewModelProvider(
   (reader) => new ProgramUpdateModuleViewModel(reader),
-  {
-    name: 'programUpdateModuleViewModelProvider',
-    dependencies: [programUpdateModuleViewArgumentsProvider],
-  },
+  { name: 'programUpdateModuleViewModelProvider' },
 );

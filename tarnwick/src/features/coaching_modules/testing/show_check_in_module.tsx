@@ -10,9 +10,10 @@ import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import type { SignedInScope } from '../../../ui/components/testing/signed_in_scope';
 
 /**
- * Draws a check-in module's screen in a signed-in scope, opened above a check-in page with its
- * completion held, as the check-in opens it. Stubs `fetch` until the test's globals are
- * restored (`vi.unstubAllGlobals`).
+ * Draws a check-in module's screen in a signed-in scope, opened above a check-in page as the
+ * check-in opens it: the module answers through the scope's router (`navigation.results`, or,
+ * with `navigation.awaited` false, as after a reload, where it goes). Stubs `fetch` until the
+ * test's globals are restored (`vi.unstubAllGlobals`).
  */
 export async function showCheckInModule(
   scope: SignedInScope,
@@ -24,7 +25,6 @@ export async function showCheckInModule(
     | 'logging-break-module'
     | 'program-update-module',
 ) {
-  const onCompleteModule = vi.fn();
   // The closing page's animation file is not served here; the page works without it.
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(null, { status: 404 })));
   const router = new Router({
@@ -38,11 +38,13 @@ export async function showCheckInModule(
   await router.whenIdle();
   void router.push('/module');
   await router.whenIdle();
-  const page = await screenPage(declaration, routeEntry(route, {}, onCompleteModule));
+  const page = await screenPage(declaration, routeEntry(route));
   renderInScreenScope(<RouterContext value={router}>{page}</RouterContext>, {
     container: scope.container,
   });
-  return { router, onCompleteModule };
+  /** What the module answered the check-in: 'completed' once it has. */
+  const answered = () => scope.navigation.results;
+  return { router, answered };
 }
 
 /** Presses the button of that name. */

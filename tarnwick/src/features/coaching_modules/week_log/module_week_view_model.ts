@@ -13,6 +13,7 @@ import { macroNutrientsProvider } from '../../../services/fitness_analytics/macr
 import type { FollowedValues } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
+import { completeModule, type ModuleRouteName } from '../module_completion';
 import type { CaloriesPerDay } from './calories_per_day';
 import { buildModuleWeek } from './module_week';
 
@@ -34,11 +35,11 @@ export abstract class ModuleWeekViewModel extends ViewModel {
   loaded = false;
   doneAllowed = false;
   abstract doNotShow: boolean;
-  onCompleteModule: (() => void) | null = null;
+  #completed = false;
 
   protected abstract get module(): CoachingModule;
-  /** What the module's opener gave for its end. */
-  protected abstract readCompletion(): (() => void) | null;
+  /** The module's route, whose page answers the check-in. */
+  protected abstract get route(): ModuleRouteName;
   /** The module's first choice for a day of the week. */
   protected abstract selectedOf(day: Omit<CaloriesPerDay, 'isSelected'>): boolean;
   /** The marks to merge into each stored day, by "yyyy-MM-dd"; empty when nothing changed. */
@@ -68,7 +69,6 @@ export abstract class ModuleWeekViewModel extends ViewModel {
         },
       }),
     );
-    this.onCompleteModule = this.readCompletion();
     this.buildWeek();
   }
 
@@ -119,9 +119,15 @@ export abstract class ModuleWeekViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Records the module as shown with the switch-off choice (not waited for), then moves on. */
+  /**
+   * Records the module as shown with the switch-off choice (not waited for), then closes the
+   * module with its answer to the check-in (or, on a page nobody waits for, goes to the check-in
+   * past it). Once only.
+   */
   completeModule(): void {
+    if (this.#completed) return;
+    this.#completed = true;
     recordModuleShown(this.databaseRepository, this.user, this.module, today(), this.doNotShow);
-    this.onCompleteModule?.();
+    completeModule(this.routerService, this.route, { checkIn: this.module });
   }
 }

@@ -40,7 +40,7 @@ const nextModuleEnabled = () =>
 
 describe('the weigh-in module', () => {
   it("shows three weeks of weigh-ins, records today's weight and stores the switch-off", async () => {
-    const { scope, onCompleteModule } = await showModule();
+    const { scope, answered } = await showModule();
     const days = [...document.querySelectorAll('[data-day]')];
     expect([days[0]?.getAttribute('data-day'), days.at(-1)?.getAttribute('data-day')]).toEqual([
       '2024-02-26',
@@ -62,7 +62,7 @@ describe('the weigh-in module', () => {
     await nextModuleEnabled();
     await act(async () => fireEvent.click(screen.getByRole('checkbox')));
     await press('Next Module');
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    expect(answered()).toEqual(['completed']);
     await waitFor(
       async () => {
         await scope.settle();
@@ -76,6 +76,26 @@ describe('the weigh-in module', () => {
       },
       { timeout: 15_000 },
     );
+  });
+
+  it('says so when the weight was not saved, and saves it when tried again', async () => {
+    const { scope, answered } = await showModule();
+    await press('Next');
+    await onQuestion();
+    await press('Yes');
+    await press('Next');
+    await onPageTitled('What is your scale weight today?');
+    scope.answers.failCommits = true;
+    await press('Record Weight');
+    await screen.findByText('Your weight could not be saved', {}, { timeout: 5000 });
+    expect(enabled('Next Module')).toBe(false);
+    expect((await scope.stored('scale/2024'))?.['0313']).toBeUndefined();
+    scope.answers.failCommits = false;
+    await press('Try again');
+    await nextModuleEnabled();
+    expect((await scope.stored('scale/2024'))?.['0313']).toMatchObject({ w: 176.4 / 2.20462 });
+    await press('Next Module');
+    expect(answered()).toEqual(['completed']);
   });
 
   it('goes from "No" straight to the closing page, without the weight message', async () => {

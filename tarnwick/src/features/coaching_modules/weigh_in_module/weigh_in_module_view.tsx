@@ -61,6 +61,7 @@ export function WeighInModuleView({ viewModel }: ScreenViewProps<WeighInModuleVi
             module,
             hint: l10n.weighInDoneText,
             saving: viewModel.weightSaved ? l10n.weighInSaving : null,
+            saveFailed: l10n.weighInSaveFailed,
           },
         ),
       ]}

@@ -2,12 +2,14 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CoachingModule } from '../../../enums/profile_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { basicsModuleOverrides } from '../basics_module/testing/basics_module_overrides';
 import { threeWeeksStart } from '../week_log/module_week';
 import {
+  recordWeighInFailedReason,
   type WeighInModuleViewModel,
   weighInModuleViewModelProvider,
   weightRuler,
@@ -18,7 +20,6 @@ const openScope = signedInScopes(afterEach);
 const now = wallClock(2024, 3, 11, 9);
 
 async function openModule(profile: DocumentData, scale: DocumentData | null) {
-  const onCompleteModule = vi.fn();
   const scope = await openScope(
     now,
     profile,
@@ -26,15 +27,12 @@ async function openModule(profile: DocumentData, scale: DocumentData | null) {
     // The health data service the weigh-in writes through.
     basicsModuleOverrides(),
   );
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('weigh-in-module', {}, onCompleteModule),
-  );
+  const page = routePageContainer(scope.container, routeEntry('weigh-in-module'));
   const viewModel: WeighInModuleViewModel = page
     .listen(weighInModuleViewModelProvider, () => {})
     .read();
   for (let i = 0; i < 30 && !viewModel.initialWeightSet; i++) await scope.settle();
-  return { scope, viewModel, onCompleteModule };
+  return { scope, viewModel };
 }
 
 describe('WeighInModuleViewModel', () => {
@@ -63,39 +61,56 @@ describe('WeighInModuleViewModel', () => {
     viewModel.onWeightChanged(176.4);
     viewModel.recordWeight();
     expect(viewModel.weightSaved).toBe(true);
-    await vi.waitFor(
-      async () => {
-        await scope.settle();
-        expect((await scope.stored('scale/2024'))?.['0311']).toMatchObject({
-          w: 176.4 / 2.20462,
-          f: '20.0',
-          s: 'm',
-        });
-      },
-      { timeout: 15_000, interval: 20 },
-    );
+    // The closing page writes it, and waits for the write.
+    await scope.settle();
+    expect((await scope.stored('scale/2024'))?.['0311']).toEqual({ f: '20.0', s: 'm' });
+    expect(await viewModel.saveData()).toBe(true);
+    expect((await scope.stored('scale/2024'))?.['0311']).toMatchObject({
+      w: 176.4 / 2.20462,
+      f: '20.0',
+      s: 'm',
+    });
   });
 
   it('records the starting weight when the ruler was never moved', async () => {
     const { scope, viewModel } = await openModule({ weightUnits: 'lbs' }, { '0306': { w: 80 } });
     viewModel.recordWeight();
-    await vi.waitFor(
-      async () => {
-        await scope.settle();
-        expect((await scope.stored('scale/2024'))?.['0311']).toMatchObject({ w: 176.4 / 2.20462 });
-      },
-      { timeout: 15_000, interval: 20 },
+    expect(await viewModel.saveData()).toBe(true);
+    expect((await scope.stored('scale/2024'))?.['0311']).toMatchObject({ w: 176.4 / 2.20462 });
+  });
+
+  it('writes nothing when the weigh-in was skipped', async () => {
+    const { scope, viewModel } = await openModule({ weightUnits: 'lbs' }, { '0306': { w: 80 } });
+    viewModel.recordWeight();
+    viewModel.skipWeight();
+    expect(await viewModel.saveData()).toBe(true);
+    expect((await scope.stored('scale/2024'))?.['0311']).toBeUndefined();
+  });
+
+  it('answers a failed write as not saved, records it, and writes it when tried again', async () => {
+    const { scope, viewModel } = await openModule({ weightUnits: 'kgs' }, { '0306': { w: 80 } });
+    viewModel.onWeightChanged(79.5);
+    viewModel.recordWeight();
+    scope.answers.failCommits = true;
+    expect(await viewModel.saveData()).toBe(false);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
+      recordWeighInFailedReason,
     );
+    expect((await scope.stored('scale/2024'))?.['0311']).toBeUndefined();
+    scope.answers.failCommits = false;
+    expect(await viewModel.saveData()).toBe(true);
+    expect((await scope.stored('scale/2024'))?.['0311']).toMatchObject({ w: 79.5 });
   });
 
   it.each([
     [false, false],
     [true, true],
-  ])('records the module as shown with the switch-off %s, then moves on', async (ticked, skip) => {
-    const { scope, viewModel, onCompleteModule } = await openModule({}, { '0306': { w: 80 } });
+  ])('records the module as shown with the switch-off %s, then answers', async (ticked, skip) => {
+    const { scope, viewModel } = await openModule({}, { '0306': { w: 80 } });
     if (ticked) viewModel.onTapDoNotShow();
     viewModel.completeModule();
-    expect(onCompleteModule).toHaveBeenCalledOnce();
+    viewModel.completeModule();
+    expect(scope.navigation.results).toEqual(['completed']);
     await vi.waitFor(async () =>
       expect((await scope.cloud.admin.doc('users/alice').get()).data()?.modules).toEqual({
         weighIn: { lastSeen: '2024-03-11', skip },
@@ -120,5 +135,17 @@ describe('the weight ruler and the three weeks shown', () => {
     ['the Sunday the US clocks go forward', wallClock(2024, 3, 10), '2024-02-19'],
   ])('starts on the Monday two weeks before the week of %s', (_what, day, start) => {
     expect(dayKey(threeWeeksStart(day))).toBe(start);
+  });
+});
+
+describe('the weigh-in on a page nobody waits for (after a reload)', () => {
+  it('goes to the check-in, which moves on past the weigh-in', async () => {
+    const { scope, viewModel } = await openModule({}, { '0306': { w: 80 } });
+    scope.navigation.awaited = false;
+    viewModel.completeModule();
+    expect([scope.navigation.pops, scope.navigation.went]).toEqual([0, ['/checkin-base']]);
+    expect(scope.navigation.wentEntries[0].inputsOf('checkin-base')).toEqual({
+      finished: CoachingModule.weighIn,
+    });
   });
 });

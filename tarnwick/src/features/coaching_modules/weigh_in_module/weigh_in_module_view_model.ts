@@ -12,7 +12,7 @@ import type { DatedMap } from '../../../services/database/is_firestore_database'
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
-import { weighInModuleViewArgumentsProvider } from '../check_in_module_arguments';
+import { completeModule } from '../module_completion';
 
 export const recordWeighInFailedReason = 'Failed to record the weigh-in';
 
@@ -54,15 +54,17 @@ export class WeighInModuleViewModel extends ViewModel {
   weight: number | null = null;
   /** The answer to whether to weigh in: null until answered. */
   enterWeight: boolean | null = null;
+  /** The person asked for today's weight to be recorded; the closing page writes it. */
   weightSaved = false;
   allowDoneButton = false;
   doNotShow = false;
-  onCompleteModule: (() => void) | null = null;
+  /** Today's weigh-in that the closing page writes; null when none is to be recorded. */
+  #entryToWrite: ScaleEntry | null = null;
+  #completed = false;
 
   protected override async init(): Promise<void> {
     this.user = await this.ref.read(userProvider.future);
     this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
-    this.onCompleteModule = this.ref.read(weighInModuleViewArgumentsProvider).onCompleteModule;
     this.setInitialWeight();
     this.ref.listen(userProvider, (_previous, next) => {
       if (next.kind !== 'data') return;
@@ -124,6 +126,7 @@ export class WeighInModuleViewModel extends ViewModel {
 
   skipWeight(): void {
     this.weightSaved = false;
+    this.#entryToWrite = null;
     this.notifyListeners();
   }
 
@@ -137,34 +140,51 @@ export class WeighInModuleViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** The closing page's save: the weigh-in was written (or not wanted) before it opens. */
-  readonly saveData = async (): Promise<boolean> => true;
+  /**
+   * The closing page's save: writes the weigh-in the person recorded, through the health data
+   * service so the enabled health stores receive it too, and waits for its commit. True when it
+   * was written, or when there was nothing to write; false when it failed (recorded), so the
+   * page says the weight was not saved and offers to try again.
+   */
+  readonly saveData = async (): Promise<boolean> => {
+    const entry = this.#entryToWrite;
+    if (entry == null) return true;
+    try {
+      const service = await this.ref.read(healthDataServiceProvider.future);
+      await service.writeScaleEntries([entry], { awaitCommit: true });
+      return true;
+    } catch (error) {
+      recordNonFatal(this.ref, error, recordWeighInFailedReason);
+      return false;
+    }
+  };
 
   /**
-   * Records today's weight as a typed-in scale entry (the ruler's value, or where it started),
-   * keeping today's body fat, through the health data service so the enabled health stores
-   * receive it too. Nobody waits for the write; a failure is recorded.
+   * Records today's weight, to be written by the closing page, as a typed-in scale entry (the
+   * ruler's value, or where it started) keeping today's body fat.
    */
   recordWeight(): void {
     if (this.user == null) return;
     const weight = this.weight ?? this.ruler.start;
-    this.weightSaved = true;
-    this.notifyListeners();
     const day = today();
-    const entry = new ScaleEntry({
+    this.#entryToWrite = new ScaleEntry({
       timestamp: day,
       weight: this.weightUnit === WeightUnit.kilogram ? weight : weight / poundsPerKilogram,
       bodyFat: this.scaleEntries?.get(day)?.bodyFat ?? null,
       source: 'm',
     });
-    void this.ref
-      .read(healthDataServiceProvider.future)
-      .then((service) => service.writeScaleEntries([entry]))
-      .catch((error: unknown) => recordNonFatal(this.ref, error, recordWeighInFailedReason));
+    this.weightSaved = true;
+    this.notifyListeners();
   }
 
-  /** Records the module as shown with the switch-off choice (not waited for), then moves on. */
+  /**
+   * Records the module as shown with the switch-off choice (not waited for), then closes the
+   * module with its answer to the check-in (or, on a page nobody waits for, goes to the check-in
+   * past it). Once only.
+   */
   completeModule(): void {
+    if (this.#completed) return;
+    this.#completed = true;
     recordModuleShown(
       this.databaseRepository,
       this.user,
@@ -172,11 +192,11 @@ export class WeighInModuleViewModel extends ViewModel {
       today(),
       this.doNotShow,
     );
-    this.onCompleteModule?.();
+    completeModule(this.routerService, 'weigh-in-module', { checkIn: CoachingModule.weighIn });
   }
 }
 
 export const weighInModuleViewModelProvider = viewModelProvider(
   (reader) => new WeighInModuleViewModel(reader),
-  { name: 'weighInModuleViewModelProvider', dependencies: [weighInModuleViewArgumentsProvider] },
+  { name: 'weighInModuleViewModelProvider' },
 );

@@ -43,7 +43,10 @@ export interface WizardScopeOptions {
 
 export interface WizardScope extends SignedInScope {
   readonly viewModel: CustomFoodWizardViewModel;
-  /** Where the wizard went: "pop 1", "replace plate", "push off-information". */
+  /**
+   * Where the wizard went: "pop", "pop with <food name>" (its answer to the logging sheet
+   * below), "replace plate", "push off-information".
+   */
   readonly routes: string[];
   /** The page turns the view model asked the screen for: "next", "previous". */
   readonly pages: string[];
@@ -65,7 +68,12 @@ export async function openWizard(
   const log: string[] = [];
   const router = {
     canPop: () => true,
-    pop: (...result: unknown[]) => void routes.push(['pop', ...result].join(' ')),
+    pop: (...result: unknown[]) =>
+      void routes.push(
+        result[0] == null ? 'pop' : `pop with ${(result[0] as { foodName?: string }).foodName}`,
+      ),
+    // A reloaded page has nobody waiting for its answer.
+    awaitsResult: () => options.reloaded !== true,
     go: async (location: string) => void routes.push(`go ${location}`),
     goNamed: async (name: string) => void routes.push(`go ${name}`),
     pushNamed: async (name: string) => void routes.push(`push ${name}`),
@@ -102,7 +110,7 @@ export async function openWizard(
         barcodeIn: args.barcodeIn,
         fromLabel: args.fromLabel,
       },
-      ...(options.reloaded ? [] : [{ foodIn: args.foodIn, onCreateAndEdit: args.onCreateAndEdit }]),
+      ...(options.reloaded ? [] : [{ foodIn: args.foodIn }]),
     ),
   );
   const viewModel = page

@@ -81,6 +81,8 @@ export interface FoodLogScope {
     dates: Date[] | null;
     /** Resolves the sheet once this promise does (to hold an action open). */
     holdSheet: Promise<void> | null;
+    /** What the next pushed pages answer (undefined: nothing, as after the back button). */
+    pushed?: unknown;
   };
   /** For each notification of the view model while the scope opened, whether it was loaded. */
   readonly openingDraws: readonly boolean[];
@@ -150,11 +152,12 @@ export async function openFoodLogScope(
   const router = {
     canPop: () => false,
     pop: () => {},
+    awaitsResult: () => false,
     go: async (location: string) => void calls.wentTo.push(location),
     pushNamed: async (name: string, pushed?: NamedNavigation) => {
       calls.pushed.push(name);
       calls.entries.push(entryOfNavigation(name, pushed));
-      return undefined;
+      return answers.pushed;
     },
     goNamed: async () => {},
     replaceNamed: async () => {},

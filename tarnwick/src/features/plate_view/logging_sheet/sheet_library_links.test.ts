@@ -64,6 +64,7 @@ describe('foods the wizard made from plate foods', () => {
 
   it('opens the wizard in edit mode from the plate, and what it saves comes back', async () => {
     const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
+    scope.answers.pushed = ownFood('Soup v2', 260);
     expect(viewModel.libraryLinks.editCustomFood(ownFood('Soup', 250))).toBe(false);
     const args = pushedArguments(scope, customFoodWizardArgumentsProvider);
     expect([args.mode, args.fromPlate, args.foodIn?.foodName]).toEqual([
@@ -72,13 +73,21 @@ describe('foods the wizard made from plate foods', () => {
       'Soup',
     ]);
     expect(scope.calls.pushed.at(-1)).toBe('create-custom-food');
-    await args.onCreateAndEdit?.(ownFood('Soup v2', 260));
+    await scope.settle();
     expect(plate.map((f) => f.foodName)).toEqual(['Soup v2']);
+  });
+
+  it('puts nothing on the plate when the wizard is left without a food', async () => {
+    const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
+    viewModel.libraryLinks.editCustomFood(ownFood('Soup', 250));
+    await scope.settle();
+    expect(plate).toEqual([]);
   });
 
   it('duplicates a custom recipe into the recipe creator, and what it saves comes onto the plate', async () => {
     const { scope, viewModel, plate } = await sheetWithCustomFoods([]);
     const copy = ownFood('Bowl', 300, { brandName: 'Custom Recipe' });
+    scope.answers.pushed = ownFood('Bowl copy', 300);
     viewModel.libraryLinks.duplicateToCustom(copy, true);
     const args = pushedArguments(scope, recipeCreatorProcessArgumentsProvider);
     expect([args.editRecipe, args.fromPlate, scope.calls.pushed.at(-1)]).toEqual([
@@ -86,7 +95,7 @@ describe('foods the wizard made from plate foods', () => {
       true,
       'recipe-creator-ingredients',
     ]);
-    await args.onCreateAndEdit?.(ownFood('Bowl copy', 300));
+    await scope.settle();
     expect(plate.map((f) => f.foodName)).toEqual(['Bowl copy']);
   });
 });
@@ -97,8 +106,14 @@ function linksOver(customFoods: readonly Food[] | null, favorites: readonly Food
   const links = new SheetLibraryLinks({
     customFoods: () => customFoods,
     favorites: () => favorites,
-    openWizard: (opened, mode) => calls.push(`wizard ${mode.name} ${opened.foodName}`),
-    openRecipeCopy: (recipe) => calls.push(`recipe copy ${recipe.foodName}`),
+    openWizard: async (opened, mode) => {
+      calls.push(`wizard ${mode.name} ${opened.foodName}`);
+      return null;
+    },
+    openRecipeCopy: async (recipe) => {
+      calls.push(`recipe copy ${recipe.foodName}`);
+      return null;
+    },
     addToPlate: async (added) => {
       calls.push(`added ${added.foodName}`);
     },

@@ -3,18 +3,15 @@ import { CustomFoodMode } from '../../../enums/food_log_enums';
 import { isCustomRecipe } from '../../../models/custom_recipe';
 import type { Food } from '../../../models/food';
 
-/** Takes a food the wizard or the recipe editor saved, to put it on the plate. */
-export type OnSavedFood = (saved: Food) => Promise<void>;
-
 /** What the library links read and ask of the sheet around them. */
 export interface SheetLibraryLinksDeps {
   /** The person's custom foods and favourites; none until they are read. */
   readonly customFoods: () => readonly Food[] | null;
   readonly favorites: () => readonly Food[] | null;
-  /** Opens the custom food wizard on the food; what it saves goes to `onSaved`. */
-  readonly openWizard: (food: Food, mode: CustomFoodMode, onSaved: OnSavedFood) => void;
-  /** Opens the recipe creator on a copy of the stored recipe; what it saves goes to `onSaved`. */
-  readonly openRecipeCopy: (recipe: Food, onSaved: OnSavedFood) => void;
+  /** Opens the custom food wizard on the food; resolves with what it saved, null for nothing. */
+  readonly openWizard: (food: Food, mode: CustomFoodMode) => Promise<Food | null>;
+  /** Opens the recipe creator on a copy of the stored recipe; resolves as the wizard does. */
+  readonly openRecipeCopy: (recipe: Food) => Promise<Food | null>;
   /** Puts a resolved food on the plate. */
   readonly addToPlate: (food: Food) => Promise<void>;
   /** A plate food changed: the totals count it and the sheet draws again. */
@@ -57,7 +54,7 @@ export class SheetLibraryLinks {
   /** Starts a new custom food or recipe from a copy of the stored one. */
   duplicateToCustom(libraryCopy: Food, customRecipe: boolean): void {
     if (customRecipe) {
-      this.deps.openRecipeCopy(libraryCopy, this.addSavedFood);
+      void this.deps.openRecipeCopy(libraryCopy).then(this.addSavedFood);
       return;
     }
     this.openCustomFoodWizardFromPlate(libraryCopy, CustomFoodMode.createFromDuplicate);
@@ -71,7 +68,7 @@ export class SheetLibraryLinks {
 
   /** The wizard from a plate food; what it saves comes back onto the plate. */
   openCustomFoodWizardFromPlate(food: Food, mode: CustomFoodMode): void {
-    this.deps.openWizard(food, mode, this.addSavedFood);
+    void this.deps.openWizard(food, mode).then(this.addSavedFood);
   }
 
   /**
@@ -94,7 +91,10 @@ export class SheetLibraryLinks {
     this.deps.updatePlateTotals();
   }
 
-  private readonly addSavedFood: OnSavedFood = (saved) => this.addFoodFromEditor(saved);
+  /** What the wizard or the recipe creator answered goes onto the plate; nothing for none. */
+  private readonly addSavedFood = async (saved: Food | null): Promise<void> => {
+    if (saved != null) await this.addFoodFromEditor(saved);
+  };
 
   /** The library tab lists the person's foods. */
   showFoods(): void {

@@ -420,23 +420,23 @@ export class PlateCustomViewModel extends ViewModel {
   }
 
   editItem(food: Food): void {
-    if (this.libraryMode === LibraryMode.recipe) this.openRecipeCreator(food, true);
-    else this.openCustomFoodWizard(food, CustomFoodMode.edit, false);
+    if (this.libraryMode === LibraryMode.recipe) void this.openRecipeCreator(food, true);
+    else void this.openCustomFoodWizard(food, CustomFoodMode.edit, false);
   }
 
   duplicateItem(food: Food): void {
     if (this.libraryMode === LibraryMode.foods) {
-      this.openCustomFoodWizard(food, CustomFoodMode.createFromDuplicate, false);
+      void this.openCustomFoodWizard(food, CustomFoodMode.createFromDuplicate, false);
     } else {
-      this.openRecipeCreator(food, false);
+      void this.openRecipeCreator(food, false);
     }
   }
 
   navigateToAddCustomFood(): void {
     if (this.libraryMode === LibraryMode.foods) {
-      this.openCustomFoodWizard(null, CustomFoodMode.create, this.isRecipe);
+      void this.openCustomFoodWizard(null, CustomFoodMode.create, this.isRecipe);
     } else if (this.libraryMode === LibraryMode.recipe) {
-      this.openRecipeCreator(null, false, this.isRecipe);
+      void this.openRecipeCreator(null, false, this.isRecipe);
     }
   }
 
@@ -445,31 +445,38 @@ export class PlateCustomViewModel extends ViewModel {
     void this.addFoodToPlate(food, null, { index: -1, isRecipe, multiAdd: true });
   }
 
-  private openCustomFoodWizard(food: Food | null, mode: CustomFoodMode, isRecipe: boolean): void {
-    void this.routerService.pushNamed(
+  /** The wizard on a food (or a new one); the food it answers with goes onto the plate. */
+  private async openCustomFoodWizard(
+    food: Food | null,
+    mode: CustomFoodMode,
+    isRecipe: boolean,
+  ): Promise<void> {
+    const saved = await this.routerService.pushNamed(
       'create-custom-food',
       { mode, fromPlate: true },
-      { foodIn: food, onCreateAndEdit: (saved) => this.addSaved(saved, isRecipe) },
+      { foodIn: food },
     );
+    if (saved != null) this.addSaved(saved, isRecipe);
   }
 
   /**
-   * The recipe creator on a recipe (or a new one). An edited recipe comes back as one
-   * portion; a copy keeps its amount.
+   * The recipe creator on a recipe (or a new one); the recipe it answers with goes onto the
+   * plate. An edited recipe comes back as one portion; a copy keeps its amount.
    */
-  private openRecipeCreator(recipe: Food | null, asEdit: boolean, isRecipe = false): void {
+  private async openRecipeCreator(
+    recipe: Food | null,
+    asEdit: boolean,
+    isRecipe = false,
+  ): Promise<void> {
     this.ref.read(recipeWizardServiceProvider).prepareCreator(recipe, { copy: !asEdit });
-    void this.routerService.pushNamed(
+    const saved = await this.routerService.pushNamed(
       'recipe-creator-ingredients',
       { fromPlate: true },
-      {
-        editRecipe: recipe,
-        onCreateAndEdit: (saved) => {
-          if (asEdit) saved.selectedServingQty = 1.0;
-          this.addSaved(saved, isRecipe);
-        },
-      },
+      { editRecipe: recipe },
     );
+    if (saved == null) return;
+    if (asEdit) saved.selectedServingQty = 1.0;
+    this.addSaved(saved, isRecipe);
   }
 
   private reportFailure(error: unknown, reason: string): void {

@@ -48,6 +48,7 @@ export function recordingRouter() {
   return {
     canPop: vi.fn(() => false),
     pop: vi.fn(),
+    awaitsResult: vi.fn(() => false),
     go: vi.fn(async () => {}),
     goNamed: vi.fn(async () => {}),
     pushNamed: vi.fn(async (_name: string, _navigation?: NamedNavigation) => undefined),

@@ -39,15 +39,22 @@ export interface SignedInScope {
   readonly crashReporting: RecordingCrashReporting;
   /**
    * Routes pushed, the entries of the pages those pushes open (their inputs and what they held)
-   * how many times a route was popped, the locations gone to in place of the stack, and the
-   * entries of the named routes gone to.
+   * how many times a route was popped and with what result, the locations gone to in place of
+   * the stack, and the entries of the named routes gone to. A push stays pending until the test
+   * answers it; `awaited` false plays a page on top that nobody waits for (after a reload).
    */
   readonly navigation: {
     readonly pushed: string[];
     readonly entries: RouteEntry[];
     pops: number;
+    /** What each pop closed its page with (undefined for none), in order. */
+    readonly results: unknown[];
     readonly went: string[];
     readonly wentEntries: RouteEntry[];
+    /** Whether the page on top has a pusher waiting for its result; true unless set. */
+    awaited: boolean;
+    /** Resolves the push of that index with the value its page answered (undefined: none). */
+    answer(index: number, result?: unknown): void;
   };
   /** The data-delete dialog's titles and messages, in order. */
   readonly dialogs: { title: string | undefined; message: string | undefined }[];
@@ -113,26 +120,32 @@ export async function openSignedInScope(
     },
   };
   const crashReporting = new RecordingCrashReporting();
+  const pushAnswers: ((result: unknown) => void)[] = [];
   const navigation = {
     pushed: [] as string[],
     entries: [] as RouteEntry[],
     pops: 0,
+    results: [] as unknown[],
     went: [] as string[],
     wentEntries: [] as RouteEntry[],
+    awaited: true,
+    answer: (index: number, result?: unknown) => pushAnswers[index]?.(result),
   };
   const backHandlers: { readonly handler: () => boolean }[] = [];
   const router = {
     canPop: () => true,
-    pop: () => {
+    pop: (...result: unknown[]) => {
       navigation.pops++;
+      navigation.results.push(result[0]);
     },
+    awaitsResult: () => navigation.awaited,
     go: async (location: string) => {
       navigation.went.push(location);
     },
-    pushNamed: async (name: string, pushed?: NamedNavigation) => {
+    pushNamed: (name: string, pushed?: NamedNavigation) => {
       navigation.pushed.push(name);
       navigation.entries.push(entryOfNavigation(name, pushed));
-      return undefined;
+      return new Promise((resolve) => pushAnswers.push(resolve));
     },
     goNamed: async (name: string, given?: NamedNavigation) => {
       navigation.went.push(`/${name}`);
