@@ -12,6 +12,7 @@ import {
   walkWeighInPages,
 } from './check_in_pages.mjs';
 import { seedCheckInPerson } from './check_in_person.mjs';
+import { chooseLossGoal } from './goal_pages.mjs';
 import {
   answerCoached,
   choose,
@@ -118,24 +119,7 @@ async function walkCheckIn(page, baseUrl, reloads) {
 
 /** A loss goal at the offered weight and rate; `finish` is the summary's action. */
 async function setLossGoal(page, finish) {
-  await eventually(
-    async () => (await page.getByRole('button', { name: /Loading/ }).count()) === 0,
-    'the goal types are shown',
-  );
-  await page.getByRole('button', { name: /Lose Weight/ }).click();
-  await pressNext(page);
-  const wheel = page.getByRole('slider', { name: 'Goal weight' });
-  await wheel.waitFor();
-  const start = Number(await wheel.getAttribute('aria-valuenow'));
-  await wheel.focus();
-  for (let step = 0; step < 10; step += 1) await wheel.press('ArrowLeft');
-  await eventually(
-    async () => Number(await wheel.getAttribute('aria-valuenow')) < start,
-    'the goal weight is below the current one',
-  );
-  await pressNext(page);
-  await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
-  await page.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
+  await chooseLossGoal(page);
   await pressNext(page, finish);
 }
 

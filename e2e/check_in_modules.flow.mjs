@@ -14,7 +14,6 @@ import {
 } from './check_in_pages.mjs';
 import { openCheckInFromStrategy } from './check_in_person.mjs';
 import { forEachLook } from './looks.mjs';
-import { waitForPath } from './settle.mjs';
 
 /** Opens the check-in from the Strategy tab and waits for its first module's button. */
 async function openCheckIn(page, text, module) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { answerCard, button, pressNext, replyInChat, waitForHeading } from './basics_pages.mjs';
 import { followNewestLink } from './dev_tools_panel.mjs';
+import { chooseLossGoal } from './goal_pages.mjs';
 import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
 import { answerCoached, diet } from './program_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
@@ -129,24 +130,7 @@ async function answerBasics(page) {
 
 /** A loss goal at the offered weight and rate. */
 async function setLossGoal(page, shoot) {
-  await eventually(
-    async () => (await page.getByRole('button', { name: /Loading/ }).count()) === 0,
-    'the goal types are shown',
-  );
-  await page.getByRole('button', { name: /Lose Weight/ }).click();
-  await pressNext(page);
-  const wheel = page.getByRole('slider', { name: 'Goal weight' });
-  await wheel.waitFor();
-  const start = Number(await wheel.getAttribute('aria-valuenow'));
-  await wheel.focus();
-  for (let step = 0; step < 10; step += 1) await wheel.press('ArrowLeft');
-  await eventually(
-    async () => Number(await wheel.getAttribute('aria-valuenow')) < start,
-    'the goal weight is below the current one',
-  );
-  await pressNext(page);
-  await page.getByRole('heading', { name: 'Goal summary' }).waitFor();
-  await page.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
+  await chooseLossGoal(page);
   await shoot('goal-summary');
   // In the onboarding the summary's action moves on to the program.
   await pressNext(page);
