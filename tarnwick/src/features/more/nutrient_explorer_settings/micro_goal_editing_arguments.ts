@@ -1,7 +1,7 @@
 import type { Nutrient } from '../../../enums/nutrient';
 import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { ValueRecord } from '../../../models/value_record';
-import { routeArgumentsProvider } from '../../../navigation/route_entry';
+import type { AppRouteInputs } from '../../../navigation/app_route_table';
 
 /**
  * What the nutrient goal editor is opened with; every field is optional. A definition makes
@@ -18,6 +18,20 @@ export class MicroGoalEditingArgumentsModel extends ValueRecord {
     super();
   }
 
+  /**
+   * The record of the inputs its page's address gives; an address without any is a new goal of
+   * the default nutrient from today.
+   */
+  static of(inputs: AppRouteInputs<'nutrient-goal-editing'>): MicroGoalEditingArgumentsModel {
+    return new MicroGoalEditingArgumentsModel(
+      inputs.nutrient,
+      inputs.editDate,
+      inputs.useTodayForNewGoal,
+      inputs.preFill,
+      inputs.microGoalDefinitionIn,
+    );
+  }
+
   protected fields() {
     return [
       ['nutrient', this.nutrient],
@@ -28,20 +42,3 @@ export class MicroGoalEditingArgumentsModel extends ValueRecord {
     ] as const;
   }
 }
-
-/**
- * The goal editor's arguments, read from its location; a location without any is a new goal of
- * the default nutrient from today.
- */
-export const microGoalEditingArgumentsProvider = routeArgumentsProvider(
-  'microGoalEditingArgumentsProvider',
-  'nutrient-goal-editing',
-  (inputs) =>
-    new MicroGoalEditingArgumentsModel(
-      inputs.nutrient,
-      inputs.editDate,
-      inputs.useTodayForNewGoal,
-      inputs.preFill,
-      inputs.microGoalDefinitionIn,
-    ),
-);

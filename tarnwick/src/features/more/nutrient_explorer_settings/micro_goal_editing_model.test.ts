@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
-import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
+import { routeEntry } from '../../../navigation/testing/route_entries';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 import {
@@ -41,8 +41,10 @@ async function openEditor(
   documents: Parameters<typeof openScope>[2] = storedGoals,
 ): Promise<{ scope: SignedInScope; model: MicroGoalEditingModel }> {
   const scope = await openScope(now, {}, documents);
-  const page = routePageContainer(scope.container, editorPage(input));
-  const model = page.listen(microGoalEditingModelProvider, () => {}).read();
+  const read = MicroGoalEditingArgumentsModel.of(
+    editorPage(input).inputsOf('nutrient-goal-editing'),
+  );
+  const model = scope.container.listen(microGoalEditingModelProvider(read), () => {}).read();
   for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return { scope, model };
@@ -73,6 +75,20 @@ describe('the arguments record', () => {
     expect(editVitaminC().equals(new MicroGoalEditingArgumentsModel(Nutrient.vitaminC))).toBe(
       false,
     );
+  });
+
+  it.each([
+    ['an edit of a stored goal', editVitaminC()],
+    [
+      'a new goal of one nutrient',
+      new MicroGoalEditingArgumentsModel(Nutrient.iron, null, true, false),
+    ],
+    ['nothing', new MicroGoalEditingArgumentsModel()],
+  ])('is read again from the address of a page opened with %s', (_case, input) => {
+    const read = MicroGoalEditingArgumentsModel.of(
+      editorPage(input).inputsOf('nutrient-goal-editing'),
+    );
+    expect(read.equals(input)).toBe(true);
   });
 });
 

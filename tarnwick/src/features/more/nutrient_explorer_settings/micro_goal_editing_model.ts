@@ -11,10 +11,14 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { baseDatePickerSheet } from '../../../ui/sheets/calendar_picker_sheets_declaration';
-import { microGoalEditingArgumentsProvider } from './micro_goal_editing_arguments';
+import type { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 
 /** One bound of a custom goal as the editor holds it: whether it is set, and its number. */
 type Bound = 'target' | 'floor' | 'ceiling';
@@ -46,8 +50,16 @@ export class MicroGoalEditingModel extends ViewModel {
   ceilingAboveTarget = true;
   isSaving = false;
 
+  constructor(
+    reader: ViewModelReader,
+    /** What its page's address gives: the nutrient, the day and the goal it edits. */
+    private readonly input: MicroGoalEditingArgumentsModel,
+  ) {
+    super(reader);
+  }
+
   protected override async init(): Promise<void> {
-    const input = this.ref.read(microGoalEditingArgumentsProvider);
+    const input = this.input;
     this.editDate = input.editDate == null ? null : stripTime(input.editDate);
     this.nutrient = input.nutrient ?? Nutrient.b1Thiamine;
     this.useTodayForNewGoal = input.useTodayForNewGoal ?? true;
@@ -302,7 +314,8 @@ export class MicroGoalEditingModel extends ViewModel {
   }
 }
 
-export const microGoalEditingModelProvider = viewModelProvider(
-  (ref) => new MicroGoalEditingModel(ref),
-  { name: 'microGoalEditingModelProvider', dependencies: [microGoalEditingArgumentsProvider] },
+/** The editor of the nutrient, day and goal its page's address names. */
+export const microGoalEditingModelProvider = viewModelProviderFamily(
+  (reader, input: MicroGoalEditingArgumentsModel) => new MicroGoalEditingModel(reader, input),
+  { name: 'microGoalEditingModelProvider' },
 );
