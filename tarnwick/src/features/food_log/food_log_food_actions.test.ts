@@ -4,7 +4,6 @@ import { LibraryMode } from '../../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
-import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { readOnPage } from '../../navigation/testing/route_entries';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
@@ -173,9 +172,10 @@ describe('opening a screen from a logged food', () => {
     const scope = await openScope(now);
     scope.viewModel.loggedFoods.openFavourites();
     expect(scope.calls.pushed).toEqual(['plate']);
-    expect(
-      readOnPage(scope.container, scope.calls.entries[0], plateArgumentsProvider),
-    ).toMatchObject({ initialTab: PlateAction.customFoods, showMode: LibraryMode.favorites });
+    expect(scope.calls.entries[0].inputsOf('plate')).toMatchObject({
+      initialTab: PlateAction.customFoods,
+      showMode: LibraryMode.favorites,
+    });
   });
 });
 

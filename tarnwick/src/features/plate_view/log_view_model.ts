@@ -17,7 +17,6 @@ import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import {
   isEligibleForAiDescribeProvider,
@@ -354,7 +353,7 @@ export class LogViewModel extends ViewModel {
     this.inFirstWeeks = await this.ref.read(userFirstTwoWeeksProvider.future).catch(() => null);
     this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
     this.aiEnabled = await this.ref.read(isAiEnabledProvider.future).catch(() => false);
-    const argumentsModel = this.ref.read(plateArgumentsProvider);
+    const argumentsModel = this.bridge.inputs;
     this.incomingHourBucket = argumentsModel.incomingHourBucket;
     this.tabs.initialTab = argumentsModel.initialTab;
     this.showMode = argumentsModel.showMode;
@@ -579,5 +578,5 @@ export class LogViewModel extends ViewModel {
 
 export const logViewModelProvider = viewModelProviderFamily(
   (reader, bridge: PlateBridgeModel) => new LogViewModel(reader, bridge),
-  { name: 'logViewModelProvider', dependencies: [plateArgumentsProvider] },
+  { name: 'logViewModelProvider' },
 );

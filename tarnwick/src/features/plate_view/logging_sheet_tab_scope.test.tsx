@@ -20,8 +20,8 @@ import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';
-import { plateSheetBridge } from './plate_sheet_bridge';
 import type { PlateSheetEffect } from './plate_sheet_effect';
+import { plateBridgeAt } from './testing/logging_sheet_scope';
 
 afterEach(cleanup);
 const openFoodLog = foodLogScopes(afterEach);
@@ -43,11 +43,13 @@ async function openSheetWithTab(tab: (sheet: LogViewModel) => ReactNode) {
       ),
     ),
   ]);
-  const page = routePageContainer(
-    scope.container,
-    routeEntry('plate', { incomingHourBucket: 14, initialTab: PlateAction.search, showMode: null }),
-  );
-  const sheet = page.listen(logViewModelProvider(plateSheetBridge), () => {}).read();
+  const entry = routeEntry('plate', {
+    incomingHourBucket: 14,
+    initialTab: PlateAction.search,
+    showMode: null,
+  });
+  const page = routePageContainer(scope.container, entry);
+  const sheet = page.listen(logViewModelProvider(plateBridgeAt(entry)), () => {}).read();
   for (let round = 0; round < 50 && !sheet.ready; round++) await scope.settle();
   expect([sheet.ready, sheet.startupError]).toEqual([true, null]);
   const effects: PlateSheetEffect[] = [];

@@ -5,12 +5,33 @@ import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
-import { PlateQuickAddBridgeModel, PlateSearchBridgeModel } from './plate_bridge_models';
+import {
+  PlateBridgeModel,
+  PlateQuickAddBridgeModel,
+  PlateSearchBridgeModel,
+} from './plate_bridge_models';
 import { PlateCustomBridgeModel } from './plate_custom/plate_custom_bridge_model';
+import { plateBridgeAt, plateEntry } from './testing/logging_sheet_scope';
 
 const emptyPort = () => new PortMapper<Food | null>(new PortImpl([]), () => null);
 
 describe('the logging sheet’s route inputs', () => {
+  it.each([
+    ['nothing', new PlateArgumentsModel()],
+    ['an hour and the search tab', new PlateArgumentsModel(14, PlateAction.search)],
+    [
+      'the library on favourites',
+      new PlateArgumentsModel(null, PlateAction.customFoods, LibraryMode.favorites),
+    ],
+  ])('keys the sheet on a page opened with %s by what its address gives', (_case, inputs) => {
+    const key = plateBridgeAt(plateEntry(inputs));
+    expect(key.inputs.equals(inputs)).toBe(true);
+    expect(key.equals(new PlateBridgeModel(inputs))).toBe(true);
+    expect(key.equals(new PlateBridgeModel(new PlateArgumentsModel(9, PlateAction.quickAdd)))).toBe(
+      false,
+    );
+  });
+
   it('compares search bridges without their hour', () => {
     const a = new PlateSearchBridgeModel(false, 8);
     const b = new PlateSearchBridgeModel(false, null);

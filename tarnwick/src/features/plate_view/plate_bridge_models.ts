@@ -1,16 +1,22 @@
 import type { PortMapper } from 'port_core/src/port_mapper';
 import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
+import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 
 /**
- * The key of `logViewModelProvider`. It carries no callbacks: the view model asks the sheet
+ * The key of `logViewModelProvider`: the inputs its page's address gives, so a reload opens the
+ * same hour, tab and library list. It carries no callbacks: the view model asks the sheet
  * through its effects, and the view tells it where the sheet is. Each sheet stands on a page
  * of its own, whose scope holds that sheet's view model, so the key needs no field to tell two
  * sheets apart.
  */
 export class PlateBridgeModel extends ValueRecord {
+  constructor(readonly inputs: PlateArgumentsModel = new PlateArgumentsModel()) {
+    super();
+  }
+
   protected fields() {
-    return [] as const;
+    return [['inputs', this.inputs]] as const;
   }
 }
 

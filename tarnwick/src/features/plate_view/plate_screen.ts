@@ -4,10 +4,12 @@ import { declareScreen } from '../../shared/screen_declaration';
 export const plateScreen = declareScreen('plate', {
   view: () => import('./plate_view').then((module) => module.PlateView),
   viewModel: async () => {
-    const [{ logViewModelProvider }, { plateSheetBridge }] = await Promise.all([
-      import('./log_view_model'),
-      import('./plate_sheet_bridge'),
-    ]);
-    return logViewModelProvider(plateSheetBridge);
+    const [{ logViewModelProvider }, { PlateBridgeModel }, { PlateArgumentsModel }] =
+      await Promise.all([
+        import('./log_view_model'),
+        import('./plate_bridge_models'),
+        import('../../navigation/arguments/plate_arguments'),
+      ]);
+    return (inputs) => logViewModelProvider(new PlateBridgeModel(PlateArgumentsModel.of(inputs)));
   },
 });

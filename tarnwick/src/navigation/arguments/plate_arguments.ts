@@ -1,7 +1,7 @@
 import type { LibraryMode } from '../../enums/food_enums';
 import type { PlateAction } from '../../enums/food_log_enums';
 import { ValueRecord } from '../../models/value_record';
-import { routeArgumentsProvider } from '../route_entry';
+import type { AppRouteInputs } from '../app_route_table';
 
 /** What the logging sheet opens with: the hour asked for, the tab, and the library list. */
 export class PlateArgumentsModel extends ValueRecord {
@@ -15,6 +15,11 @@ export class PlateArgumentsModel extends ValueRecord {
     super();
   }
 
+  /** The record of the inputs the sheet's page's address gives. */
+  static of(inputs: AppRouteInputs<'plate'>): PlateArgumentsModel {
+    return new PlateArgumentsModel(inputs.incomingHourBucket, inputs.initialTab, inputs.showMode);
+  }
+
   protected fields() {
     return [
       ['incomingHourBucket', this.incomingHourBucket],
@@ -23,11 +28,3 @@ export class PlateArgumentsModel extends ValueRecord {
     ] as const;
   }
 }
-
-/** The arguments of the logging sheet's page, read from its location ("/plate?…"). */
-export const plateArgumentsProvider = routeArgumentsProvider(
-  'plateArgumentsProvider',
-  'plate',
-  (inputs) =>
-    new PlateArgumentsModel(inputs.incomingHourBucket, inputs.initialTab, inputs.showMode),
-);

@@ -12,7 +12,6 @@ import type { AppRouteName } from '../../navigation/app_route_table';
 import type { AppRouter } from '../../navigation/app_router';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
 import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
-import { plateArgumentsProvider } from '../../navigation/arguments/plate_arguments';
 import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
 import type { WeightEditingArgumentsModel } from '../../navigation/arguments/weight_editing_arguments';
 import type { RouteEntry } from '../../navigation/route_entry';
@@ -112,13 +111,17 @@ afterEach(() => {
 
 const service = () => scope.container.read(shortcutServiceProvider);
 const activeDate = () => scope.container.read(foodLoggingDatesControllerProvider).activeDate;
-/** What the page pushed last reads as its arguments. */
-function pushedArguments<T>(listenable: ProviderListenable<T>): T {
+/** The page pushed last. */
+function lastPage() {
   const page = scope.pages.at(-1);
   if (page == null) throw new Error('Nothing was pushed.');
-  return readOnPage(scope.container, page, listenable);
+  return page;
 }
-const plateArguments = () => pushedArguments(plateArgumentsProvider);
+/** What the page pushed last reads as its arguments. */
+const pushedArguments = <T>(listenable: ProviderListenable<T>): T =>
+  readOnPage(scope.container, lastPage(), listenable);
+/** What the address of the page pushed last gives the logging sheet. */
+const plateArguments = () => lastPage().inputsOf('plate');
 
 describe('plate shortcuts', () => {
   it.each([

@@ -1,8 +1,6 @@
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction, TimelineMode } from '../../../enums/food_log_enums';
-import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
-import { readOnPage } from '../../../navigation/testing/route_entries';
 import { historyServiceProvider } from '../../../services/food_history/history_service';
 import { plateHourOverrideControllerProvider } from '../../../services/food_logging/plate_overrides';
 import { FoodLogBodyBridgeModel, type SetEntriesBatched } from '../food_log_bridge_models';
@@ -201,9 +199,7 @@ describe('FoodLogBodyViewModel', () => {
     const { scope, body } = await openBody(today);
     scope.container.listen(plateHourOverrideControllerProvider, () => {});
     body.navigateToPlateWithHour(14);
-    expect(
-      readOnPage(scope.container, scope.calls.entries[0], plateArgumentsProvider),
-    ).toMatchObject({
+    expect(scope.calls.entries[0].inputsOf('plate')).toMatchObject({
       incomingHourBucket: 14,
       initialTab: PlateAction.search,
     });

@@ -2,7 +2,8 @@ import type { Override } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Food } from '../../../models/food';
-import type { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
+import { PlateArgumentsModel } from '../../../navigation/arguments/plate_arguments';
+import type { RouteEntry } from '../../../navigation/route_entry';
 import {
   readOnPage,
   routeEntry,
@@ -22,6 +23,10 @@ export const plateEntry = (args: PlateArgumentsModel) =>
     initialTab: args.initialTab,
     showMode: args.showMode,
   });
+
+/** The key of the sheet's view model on a page at `entry`, from what its address gives. */
+export const plateBridgeAt = (entry: RouteEntry) =>
+  new PlateBridgeModel(PlateArgumentsModel.of(entry.inputsOf('plate')));
 
 /** A food of one 100 g serving with its energy and protein. */
 export const plateFood = (name: string, calories: number, protein: number) =>
@@ -71,8 +76,9 @@ export function loggingSheetScopes(afterEach: (hook: () => void) => void): Loggi
         ),
       ]),
     openSheet: async (scope, args, sheetPosition = 0) => {
-      const page = routePageContainer(scope.container, plateEntry(args));
-      const subscription = page.listen(logViewModelProvider(new PlateBridgeModel()), () => {});
+      const entry = plateEntry(args);
+      const page = routePageContainer(scope.container, entry);
+      const subscription = page.listen(logViewModelProvider(plateBridgeAt(entry)), () => {});
       const viewModel = subscription.read();
       viewModel.sheetMoved(sheetPosition);
       sheetPages.set(viewModel, page);

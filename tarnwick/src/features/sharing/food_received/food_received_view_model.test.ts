@@ -2,8 +2,6 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
-import { plateArgumentsProvider } from '../../../navigation/arguments/plate_arguments';
-import { readOnPage } from '../../../navigation/testing/route_entries';
 import type { TestCloud } from '../../../services/database/testing/test_cloud';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { formatAmount } from '../../../ui/components/serving/serving_amounts';
@@ -201,7 +199,7 @@ describe('FoodReceivedViewModel actions', () => {
     expect(plate.map((food) => [food.foodName, food.allowHistory])).toEqual([
       [recipe ? 'Soup' : 'Oat bar', true],
     ]);
-    const argumentsModel = readOnPage(scope.container, scope.pages[0], plateArgumentsProvider);
+    const argumentsModel = scope.pages[0].inputsOf('plate');
     expect(argumentsModel.initialTab).toBe(PlateAction.customFoods);
     expect(argumentsModel.showMode).toBe(recipe ? LibraryMode.recipe : LibraryMode.foods);
     expect(scope.navigation).toEqual(['replace plate']);
