@@ -12,12 +12,12 @@ import { ViewModel, type ViewModelReader, viewModelProvider } from './view_model
 class FollowingProbe<S extends AsyncSources> extends ViewModel {
   readonly changes: { values: FollowedValues<S>; changed: string[] }[] = [];
   first: FollowedValues<S> | null = null;
-  ready = true;
+  loaded = true;
 
   constructor(
     ref: ViewModelReader,
     private readonly sources: S,
-    private readonly options: Omit<FollowOptions<S>, 'onChange' | 'isReady'> = {},
+    private readonly options: Omit<FollowOptions<S>, 'onChange' | 'isLoaded'> = {},
   ) {
     super(ref);
   }
@@ -25,7 +25,7 @@ class FollowingProbe<S extends AsyncSources> extends ViewModel {
   protected override async init(): Promise<void> {
     this.first = await this.followProviders(this.sources, {
       ...this.options,
-      isReady: () => this.ready,
+      isLoaded: () => this.loaded,
       onChange: (values, changed) => {
         this.changes.push({ values, changed: [...changed].map(String).sort() });
       },
@@ -42,7 +42,7 @@ function subjectSource<T>() {
 
 function open<S extends AsyncSources>(
   sources: S,
-  options?: Omit<FollowOptions<S>, 'onChange' | 'isReady'>,
+  options?: Omit<FollowOptions<S>, 'onChange' | 'isLoaded'>,
 ) {
   const recorded: unknown[] = [];
   const crashReporting = { recordError: async (error: unknown) => void recorded.push(error) };
@@ -97,7 +97,7 @@ describe('ViewModel.followProviders', () => {
     expect(model.changes).toHaveLength(2);
   });
 
-  it('drops later values while not ready, and the first values take the newest', async () => {
+  it('drops later values while not loaded, and the first values take the newest', async () => {
     const user = subjectSource<string>();
     const goal = subjectSource<number>();
     const { model } = open({ user: user.source, goal: goal.source });
@@ -108,11 +108,11 @@ describe('ViewModel.followProviders', () => {
     expect(model.first).toEqual({ user: 'renamed', goal: 1 });
     expect(model.changes).toEqual([]);
 
-    model.ready = false;
+    model.loaded = false;
     goal.subject.next(2);
     await settle();
     expect(model.changes).toEqual([]);
-    model.ready = true;
+    model.loaded = true;
     goal.subject.next(3);
     await settle();
     expect(model.changes).toEqual([{ values: { user: 'renamed', goal: 3 }, changed: ['goal'] }]);

@@ -27,7 +27,7 @@ export interface FollowOptions<S extends AsyncSources> {
    * false is dropped (the first values still take the newest one). By default later values
    * pass once the first values have been answered.
    */
-  readonly isReady?: () => boolean;
+  readonly isLoaded?: () => boolean;
   /**
    * Passes on a later value only after a settled state (the data that ends a reload is
    * dropped): for every source, or for the sources named.
@@ -59,7 +59,7 @@ export function followProviders<S extends AsyncSources>(
   let answered = false;
   let ended = false;
   let scheduled = false;
-  const isReady = options.isReady ?? (() => answered);
+  const isLoaded = options.isLoaded ?? (() => answered);
   const settledOnly = (name: keyof S) => {
     const setting = options.onlyIfPreviousNotLoaded ?? false;
     return typeof setting === 'boolean' ? setting : setting.includes(name);
@@ -77,7 +77,7 @@ export function followProviders<S extends AsyncSources>(
   const subscriptions = new Map<keyof S & string, ProviderSubscription<AsyncValue<unknown>>>();
   for (const name of names) {
     const subscription = ref.listen(sources[name], (previous, next) => {
-      if (ended || !isReady() || next.kind !== 'data') return;
+      if (ended || !isLoaded() || next.kind !== 'data') return;
       if (settledOnly(name) && (previous == null || previous.isLoading)) return;
       values[name] = next.requireValue as FollowedValues<S>[typeof name];
       changed.add(name);

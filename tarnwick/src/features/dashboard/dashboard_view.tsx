@@ -43,7 +43,7 @@ export function DashboardView({ viewModel }: ScreenViewProps<DashboardViewModel>
   const background = baseColorRoles.baseGreyBackground(brightness).css;
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const headerState = useHeaderState(scrollElement);
-  if (!viewModel.loaded || viewModel.user == null) {
+  if (!viewModel.isLoaded || viewModel.user == null) {
     return <div data-dashboard-empty style={{ height: '100%', background }} />;
   }
   return (

@@ -41,7 +41,7 @@ describe('the dashboard view model', () => {
     const { model } = await openDashboard(
       new DashboardConfiguration(focuses(enabled), [habits, general]),
     );
-    expect(model.loaded).toBe(true);
+    expect(model.isLoaded).toBe(true);
     expect(model.visibleFocuses.map((focus) => focus.type.name)).toEqual(visible);
   });
 
@@ -146,7 +146,7 @@ describe('the dashboard view model', () => {
       new DashboardConfiguration(focuses([]), [habits]),
       { syncNeverReady: true },
     );
-    expect([model.loaded, model.busy, recorded.frames.length]).toEqual([true, false, 1]);
+    expect([model.isLoaded, model.busy, recorded.frames.length]).toEqual([true, false, 1]);
     expect(recorded.syncs).toEqual([]);
   });
 

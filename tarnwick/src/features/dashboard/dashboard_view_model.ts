@@ -43,8 +43,6 @@ function newKey(): string {
  * when due, the widget updater and data listeners kept, the day change followed).
  */
 export class DashboardViewModel extends ViewModel {
-  /** True once the person, the program and the arrangement's listener are in place. */
-  loaded = false;
   user: TarnwickUser | null = null;
   /** The diet application runs no training program. */
   readonly activeProgram: null = null;
@@ -76,7 +74,6 @@ export class DashboardViewModel extends ViewModel {
     this.#subscriptions.push(
       this.#dashboardService.config.listenConfiguration(this.ref, () => this.notifyListeners()),
     );
-    this.loaded = true;
     this.#warmFirstSection();
     this.#subscriptions.push(
       this.ref.listen(currentDayProvider, (_previous, day) => this.#onDay(day)),
@@ -176,7 +173,7 @@ export class DashboardViewModel extends ViewModel {
   }
 
   #onDay(day: Date): void {
-    if (!this.loaded || isSameDay(day, this.creationDay)) return;
+    if (!this.isLoaded || isSameDay(day, this.creationDay)) return;
     this.ref.invalidate(trendWeightProvider);
     this.ref.invalidate(expenditureProvider);
     this.focusCarouselKey = newKey();

@@ -43,7 +43,7 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
     ({ data: this.data } = await this.followProviders(
       { data: bmrSettingsDataProvider },
       {
-        isReady: () => ready,
+        isLoaded: () => ready,
         onChange: (values) => {
           ({ data: this.data } = values);
           this.notifyListeners();

@@ -50,7 +50,7 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userProvider },
       {
-        isReady: () => ready,
+        isLoaded: () => ready,
         onChange: (values) => {
           ({ user: this.user } = values);
           this.notifyListeners();

@@ -255,7 +255,7 @@ export class FoodLogStateModel {
     // The device's settings are read while the streams are, not one after another once they
     // have come: the first draw waits for the slowest read only.
     const following = this.#followProviders(sources, {
-      isReady: ready,
+      isLoaded: ready,
       onChange: (values, changed) => {
         assign(values);
         if (changed.has('programEntries')) this.recomputeTargets();
@@ -332,7 +332,7 @@ export class FoodLogStateModel {
     };
     const sources = foodLogWriteSources();
     try {
-      assign(await this.#followProviders(sources, { isReady: () => true, onChange: assign }));
+      assign(await this.#followProviders(sources, { isLoaded: () => true, onChange: assign }));
     } catch {
       // A stored total that does not decode leaves the records as they were, as a failed
       // snapshot does: the writes go on with them (see `readDays`).
@@ -348,7 +348,7 @@ export class FoodLogStateModel {
       const { page } = await this.#followProviders(
         { page: customFoodPaginationStreamProvider },
         {
-          isReady: () => true,
+          isLoaded: () => true,
           onChange: ({ page: next }) => {
             this.customFoods = next.items;
           },

@@ -324,7 +324,7 @@ export class LogViewModel extends ViewModel {
     };
     // Once the sheet is ready, every change re-inits the entry time.
     const firstValues = await this.followProviders(sources, {
-      isReady: ready,
+      isLoaded: ready,
       onChange: (values) => {
         assign(values);
         this.dayChanged();
@@ -333,7 +333,7 @@ export class LogViewModel extends ViewModel {
     void this.followProviders(
       { customFoods: customFoodEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: ({ customFoods }) => {
           this.customFoods = customFoods;
           this.dayChanged();

@@ -39,7 +39,7 @@ export class PlateQuickAddViewModel extends ViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userStreamProvider },
       {
-        isReady: () => true,
+        isLoaded: () => true,
         onChange: (values) => {
           ({ user: this.user } = values);
           this.refreshAlcohol();

@@ -182,7 +182,7 @@ export class IngredientsViewModel extends ViewModel {
     // Once loaded, each later value recomputes what depends on it.
     assign(
       await this.followProviders(sources, {
-        isReady: () => true,
+        isLoaded: () => true,
         onChange: (values) => {
           assign(values);
           if (this.loaded) void this.refreshDerived();

@@ -67,7 +67,7 @@ export class ConfettiViewModel extends ViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userProvider },
       {
-        isReady: () => this.#listening,
+        isLoaded: () => this.#listening,
         onChange: ({ user }) => {
           this.user = user;
           this.notifyListeners();

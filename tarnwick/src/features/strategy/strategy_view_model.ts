@@ -104,7 +104,7 @@ export class StrategyViewModel extends ViewModel {
     };
     assign(
       await this.followProviders(sources, {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           assign(values);
           this.refresh();

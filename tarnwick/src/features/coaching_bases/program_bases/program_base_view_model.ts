@@ -41,12 +41,9 @@ export abstract class ProgramBaseViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    await this.ref.read(userProvider.future);
+    await this.followProviders({ user: userProvider }, { onChange: () => this.notifyListeners() });
     if (this.finished != null) this.finishStep(this.finished);
     this.notifyListeners();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind === 'data') this.notifyListeners();
-    });
   }
 
   /** The step the stepper stands on. */

@@ -71,7 +71,7 @@ export abstract class GoalModuleViewModel extends ViewModel {
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: goalEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
           this.refreshLater();

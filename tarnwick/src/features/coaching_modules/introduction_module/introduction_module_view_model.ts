@@ -14,13 +14,16 @@ export class IntroductionModuleViewModel extends ViewModel {
   #completed = false;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        onChange: ({ user }) => {
+          this.user = user;
+          this.markLoaded();
+        },
+      },
+    ));
     this.markLoaded();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.user = next.requireValue;
-      this.markLoaded();
-    });
   }
 
   private markLoaded(): void {

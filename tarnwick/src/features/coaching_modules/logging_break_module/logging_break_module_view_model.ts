@@ -33,30 +33,25 @@ export class LoggingBreakModuleViewModel extends ViewModel {
   #completed = false;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.nutrition = await this.ref.read(macroNutrientsProvider.future);
-    this.dayEntries = await this.ref.read(dayEntryStreamProvider.future);
-    this.setExpenditure(await this.ref.read(expenditureProvider.future));
+    const first = await this.followProviders(
+      {
+        user: userProvider,
+        nutrition: macroNutrientsProvider,
+        dayEntries: dayEntryStreamProvider,
+        expenditure: expenditureProvider,
+      },
+      {
+        onChange: (values, changed) => {
+          ({ user: this.user, nutrition: this.nutrition, dayEntries: this.dayEntries } = values);
+          this.setExpenditure(values.expenditure);
+          // New day entries are only kept: they never make the module ready.
+          if (changed.size > 1 || !changed.has('dayEntries')) this.checkLoaded();
+        },
+      },
+    );
+    ({ user: this.user, nutrition: this.nutrition, dayEntries: this.dayEntries } = first);
+    this.setExpenditure(first.expenditure);
     this.checkLoaded();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.user = next.requireValue;
-      this.checkLoaded();
-    });
-    this.ref.listen(macroNutrientsProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.nutrition = next.requireValue;
-      this.checkLoaded();
-    });
-    // New day entries are only kept: they never make the module ready.
-    this.ref.listen(dayEntryStreamProvider, (_previous, next) => {
-      if (next.kind === 'data') this.dayEntries = next.requireValue;
-    });
-    this.ref.listen(expenditureProvider, (_previous, next) => {
-      if (next.kind !== 'data' || next.requireValue == null) return;
-      this.setExpenditure(next.requireValue);
-      this.checkLoaded();
-    });
   }
 
   private setExpenditure(entries: readonly TdeeEntry[] | null): void {

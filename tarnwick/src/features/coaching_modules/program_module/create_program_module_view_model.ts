@@ -78,7 +78,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: goalEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
           this.loadLater();
@@ -88,7 +88,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     ({ dayEntries: this.dayEntries } = await this.followProviders(
       { dayEntries: dayEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           ({ dayEntries: this.dayEntries } = values);
         },

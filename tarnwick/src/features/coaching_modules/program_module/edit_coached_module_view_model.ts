@@ -34,7 +34,7 @@ export class EditCoachedModuleViewModel extends CoachedProgramViewModel {
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: goalEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
           this.refresh();

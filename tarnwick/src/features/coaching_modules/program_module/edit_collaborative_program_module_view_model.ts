@@ -22,7 +22,7 @@ export class EditCollaborativeProgramModuleViewModel extends ViewModel {
     ({ user: this.user, dayEntries: this.dayEntries } = await this.followProviders(
       { user: userProvider, dayEntries: dayEntryStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           ({ user: this.user, dayEntries: this.dayEntries } = values);
           this.refresh();

@@ -39,7 +39,7 @@ export class EditManualModuleViewModel extends ViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userProvider },
       {
-        isReady: () => this.#started,
+        isLoaded: () => this.#started,
         onChange: ({ user }) => {
           this.user = user;
           this.refresh();

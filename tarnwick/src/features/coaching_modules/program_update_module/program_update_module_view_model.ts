@@ -63,19 +63,16 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
   #computing: Promise<void> | null = null;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.goalEntries = await this.ref.read(goalEntryStreamProvider.future);
+    ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
+      { user: userProvider, goalEntries: goalEntryStreamProvider },
+      {
+        onChange: (values) => {
+          ({ user: this.user, goalEntries: this.goalEntries } = values);
+          this.load();
+        },
+      },
+    ));
     this.load();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.user = next.requireValue;
-      this.load();
-    });
-    this.ref.listen(goalEntryStreamProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.goalEntries = next.requireValue;
-      this.load();
-    });
   }
 
   /**

@@ -63,19 +63,16 @@ export class WeighInModuleViewModel extends ViewModel {
   #completed = false;
 
   protected override async init(): Promise<void> {
-    this.user = await this.ref.read(userProvider.future);
-    this.scaleEntries = await this.ref.read(scaleEntryStreamProvider.future);
+    ({ user: this.user, scaleEntries: this.scaleEntries } = await this.followProviders(
+      { user: userProvider, scaleEntries: scaleEntryStreamProvider },
+      {
+        onChange: (values) => {
+          ({ user: this.user, scaleEntries: this.scaleEntries } = values);
+          this.setInitialWeight();
+        },
+      },
+    ));
     this.setInitialWeight();
-    this.ref.listen(userProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.user = next.requireValue;
-      this.setInitialWeight();
-    });
-    this.ref.listen(scaleEntryStreamProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.scaleEntries = next.requireValue;
-      this.setInitialWeight();
-    });
   }
 
   /** The person's weight unit; pounds when they never chose one. */

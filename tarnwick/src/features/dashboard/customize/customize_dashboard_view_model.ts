@@ -76,7 +76,6 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
   dashboardConfiguration!: DashboardConfiguration;
   initialDashboardConfiguration!: DashboardConfiguration;
   mostRecentGoal: MicroGoalEntry | null = null;
-  #goalsSubscription: { close(): void } | null = null;
   #removeBackHandler: (() => void) | null = null;
   #askingToExit = false;
 
@@ -109,20 +108,22 @@ export class CustomizeDashboardViewModel extends ViewModel implements FocusCusto
       user,
     );
     this.initialDashboardConfiguration = this.dashboardConfiguration;
-    this.mostRecentGoal = latestGoals(await this.ref.read(allNutrientGoalsProvider.future));
-    this.#goalsSubscription?.close();
-    this.#goalsSubscription = this.ref.listen(allNutrientGoalsProvider, (_previous, next) => {
-      if (next.kind !== 'data') return;
-      this.mostRecentGoal = latestGoals(next.requireValue);
-      this.notifyListeners();
-    });
+    const { goals } = await this.followProviders(
+      { goals: allNutrientGoalsProvider },
+      {
+        onChange: ({ goals }) => {
+          this.mostRecentGoal = latestGoals(goals);
+          this.notifyListeners();
+        },
+      },
+    );
+    this.mostRecentGoal = latestGoals(goals);
     this.loaded = true;
     this.#removeBackHandler ??= this.routerService.addBackHandler(() => this.#takeSystemBack());
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.#goalsSubscription?.close();
     this.#removeBackHandler?.();
     this.#removeBackHandler = null;
     super.dispose();

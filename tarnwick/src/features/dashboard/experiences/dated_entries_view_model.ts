@@ -27,11 +27,10 @@ export interface BucketPoint {
  * person, the entries, the chart's stored settings and the chart data computed last.
  *
  * The start-up reads the person, then the entries, then the settings, and only then is the page
- * ready. From the end of each read on, every new person or entries value replaces the field and
+ * loaded. From the end of each read on, every new person or entries value replaces the field and
  * empties the chart cache before it notifies, so no build can draw the chart of the old data.
  */
 export abstract class DatedEntriesViewModel<T> extends ViewModel {
-  isReady = false;
   user: TarnwickUser | null = null;
   entries: DatedMap<T> | null = null;
   chartSettings: ChartSettings | null = null;
@@ -57,8 +56,6 @@ export abstract class DatedEntriesViewModel<T> extends ViewModel {
       },
     ));
     this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
-    this.isReady = true;
-    this.notifyListeners();
   }
 
   private replaceData(replace: () => void): void {

@@ -59,7 +59,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
       { value: source },
       {
         ...options,
-        isReady: () => this.following,
+        isLoaded: () => this.following,
         onChange: (values) => {
           store(values.value);
           this.refresh();

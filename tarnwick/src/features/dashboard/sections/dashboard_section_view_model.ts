@@ -35,7 +35,7 @@ export abstract class DashboardSectionViewModel extends ViewModel {
     const { value } = await this.followProviders(
       { value: source },
       {
-        isReady: () => true,
+        isLoaded: () => true,
         onChange: (values) => {
           store(values.value);
           if (super.isLoaded) this.refresh();

@@ -169,7 +169,7 @@ export class FoodLogBodyViewModel extends ViewModel {
     this.writeFoodData = this.bridge.writeFoodData;
     this.setEntriesInFoodsCollection = this.bridge.setEntriesInFoodsCollection;
     const { foods, notes } = await this.followProviders(dayBodySources(this.viewDate), {
-      isReady: () => this.loaded,
+      isLoaded: () => this.loaded,
       onChange: (values, changed) => {
         if (changed.has('foods')) this.applyFoods(values.foods);
         if (changed.has('notes')) this.applyNotes(values.notes);

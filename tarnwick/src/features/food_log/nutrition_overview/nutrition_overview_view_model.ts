@@ -90,7 +90,7 @@ export class NutritionOverviewViewModel
     };
     assign(
       await this.followProviders(sources, {
-        isReady: () => this.isLoaded,
+        isLoaded: () => this.isLoaded,
         onChange: (values, changed) => {
           assign(values);
           // The plan lives in the profile: a new plan must reach the days to come at once.

@@ -68,7 +68,7 @@ export class MicroGoalEditingModel extends ViewModel {
     ({ user: this.user, goalEntries: this.goalEntries } = await this.followProviders(
       { user: userProvider, goalEntries: microGoalEntryStreamProvider },
       {
-        isReady: () => this.isLoaded,
+        isLoaded: () => this.isLoaded,
         onChange: (values) => {
           ({ user: this.user, goalEntries: this.goalEntries } = values);
           this.loadEditor();

@@ -113,7 +113,7 @@ export class PlateCustomViewModel extends ViewModel {
     void this.followProviders(
       { page: customFoodPaginationStreamProvider },
       {
-        isReady: ready,
+        isLoaded: ready,
         onChange: ({ page }) => {
           this.customFoodsPage = page;
           void this.reload();
@@ -136,7 +136,7 @@ export class PlateCustomViewModel extends ViewModel {
     };
     assign(
       await this.followProviders(sources, {
-        isReady: ready,
+        isLoaded: ready,
         onChange: (values) => {
           assign(values);
           void this.reload();

@@ -78,7 +78,7 @@ export class FoodReceivedViewModel extends ViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userStreamProvider },
       {
-        isReady: () => true,
+        isLoaded: () => true,
         onChange: ({ user }) => {
           this.user = user;
           this.notifyListeners();

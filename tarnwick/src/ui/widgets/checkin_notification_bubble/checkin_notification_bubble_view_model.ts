@@ -49,7 +49,7 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
     ({ user: this.user } = await this.followProviders(
       { user: userProvider },
       {
-        isReady: () => this.#started,
+        isLoaded: () => this.#started,
         onChange: ({ user }) => {
           this.user = user;
           void this.refresh();
@@ -65,7 +65,7 @@ export class CheckinNotificationBubbleViewModel extends ViewModel {
     ({ goals: this.goals } = await this.followProviders(
       { goals: goalEntryStreamProvider, scaleEntries: scaleEntryStreamProvider },
       {
-        isReady: () => this.#followsGoal,
+        isLoaded: () => this.#followsGoal,
         onChange: ({ goals }) => {
           this.goals = goals;
           void this.refresh();

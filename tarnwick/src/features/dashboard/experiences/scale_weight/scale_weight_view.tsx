@@ -48,7 +48,7 @@ export function ScaleWeightView({ viewModel }: ScreenViewProps<ScaleWeightViewMo
       initialSettings={viewModel.chartSettings}
       data={viewModel.entries ?? noEntries}
       tiles={tiles}
-      unit={viewModel.isReady ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : ''}
+      unit={viewModel.isLoaded ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : ''}
       decimals={null}
       valueMapper={viewModel.entryValue}
       seriesBuilder={seriesBuilder}
@@ -76,7 +76,7 @@ export function ScaleWeightView({ viewModel }: ScreenViewProps<ScaleWeightViewMo
           />
         ) : null
       }
-      isReady={viewModel.isReady}
+      isReady={viewModel.isLoaded}
     />
   );
 }

@@ -45,7 +45,7 @@ async function openPage(
     bottomSheetServiceProvider.overrideWithValue(sheetService as BottomSheetService),
   ]);
   const model = scope.watch(scaleWeightViewModelProvider);
-  await vi.waitFor(() => expect(model.isReady).toBe(true));
+  await vi.waitFor(() => expect(model.isLoaded).toBe(true));
   return { scope, model, sheets, inputs };
 }
 

@@ -76,7 +76,7 @@ export function StepsView({ viewModel }: ScreenViewProps<StepsViewModel>) {
           />
         ) : null
       }
-      isReady={viewModel.isReady}
+      isReady={viewModel.isLoaded}
     />
   );
 }

@@ -32,7 +32,7 @@ async function openPage(steps: DocumentData, profile: DocumentData = {}) {
     bottomSheetServiceProvider.overrideWithValue(sheetService as BottomSheetService),
   ]);
   const model = scope.watch(stepsViewModelProvider);
-  await vi.waitFor(() => expect(model.isReady).toBe(true));
+  await vi.waitFor(() => expect(model.isLoaded).toBe(true));
   return { scope, model, sheets, inputs };
 }
 
