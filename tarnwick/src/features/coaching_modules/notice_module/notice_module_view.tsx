@@ -8,7 +8,7 @@ import { NoticeStep } from './notice_step';
 /** The first thirty days, then the health notice with its two consents. */
 export function NoticeModuleView({ viewModel }: ScreenViewProps<NoticeModuleViewModel>) {
   const l10n = useAppLocalizations();
-  if (!viewModel.isLoaded) return <div data-notice-loading="" style={{ height: '100%' }} />;
+  if (!viewModel.loaded) return <div data-notice-loading="" style={{ height: '100%' }} />;
   return (
     <BaseModule
       immersive

@@ -33,7 +33,7 @@ describe('NoticeModuleViewModel', () => {
   it('opens loaded with both consents off', async () => {
     const { viewModel } = await openNotice();
     expect([
-      viewModel.isLoaded,
+      viewModel.loaded,
       viewModel.disclaimerAccepted,
       viewModel.consumerDataAccepted,
     ]).toEqual([true, false, false]);

@@ -32,6 +32,11 @@ export class NoticeModuleViewModel extends ViewModel {
     return super.isLoaded && this.user != null;
   }
 
+  /** The loaded state by the name the notice's own rules give it. */
+  get loaded(): boolean {
+    return this.isLoaded;
+  }
+
   get canAccept(): boolean {
     return this.disclaimerAccepted && this.consumerDataAccepted;
   }

@@ -37,7 +37,7 @@ export function RecipeViewerView({ viewModel }: ScreenViewProps<RecipeViewerView
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const close = () => void popOrGoDashboard(router);
-  if (!viewModel.isLoaded) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
+  if (!viewModel.isReady) return <div data-recipe-viewer-loading="" style={{ height: '100%' }} />;
   if (viewModel.hasRecipe) return <RecipeViewerScreen viewModel={viewModel} close={close} />;
   // The recipe its address names is gone (deleted since, or never the person's).
   return (

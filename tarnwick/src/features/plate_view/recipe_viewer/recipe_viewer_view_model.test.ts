@@ -55,14 +55,14 @@ async function openViewer(
   const viewModel = scope.container
     .listen(recipeViewerViewModelProvider(recipeId), () => {})
     .read();
-  for (let i = 0; i < 20 && !viewModel.isLoaded; i++) await scope.settle();
+  for (let i = 0; i < 20 && !viewModel.isReady; i++) await scope.settle();
   return viewModel;
 }
 
 describe('RecipeViewerViewModel', () => {
   it('opens on the recipe’s servings with its totals at the selected quantity', async () => {
     const viewModel = await openViewer(soup());
-    expect(viewModel.isLoaded).toBe(true);
+    expect(viewModel.isReady).toBe(true);
     expect(viewModel.hasRecipe).toBe(true);
     expect(viewModel.servings).toBe(4);
     expect(viewModel.title).toBe('Tomato Soup');
@@ -123,7 +123,7 @@ describe('RecipeViewerViewModel', () => {
     ['named by an id that is no single segment', soup(), 'r1/../r2'],
   ])('has no recipe to show when the one of its address is %s', async (_case, stored, id) => {
     const viewModel = await openViewer(stored, false, id);
-    expect(viewModel.isLoaded).toBe(true);
+    expect(viewModel.isReady).toBe(true);
     expect(viewModel.hasRecipe).toBe(false);
   });
 });

@@ -30,6 +30,11 @@ export class RecipeViewerViewModel extends ViewModel {
     super(reader);
   }
 
+  /** The loaded state by the name the viewer's own rules give it: the person and the recipe read. */
+  get isReady(): boolean {
+    return this.isLoaded;
+  }
+
   /** Whether there is a recipe to show: the person may have deleted the one the address names. */
   get hasRecipe(): boolean {
     return this.#recipe != null;
