@@ -64,17 +64,28 @@ export class HeadingTextStyleBuilder {
   }
 }
 
+/** How the dashboard's date line is set: tight for Latin letters, open for Japanese glyphs. */
+const dateLineSetting = {
+  latin: { height: 0.9, letterSpacing: 0.13 },
+  japanese: { height: 1.2, letterSpacing: -0.15 },
+} as const;
+
 export class DisplayTextStyleBuilder {
   constructor(
     readonly textTheme: TextTheme,
     readonly isJapanese: boolean,
   ) {}
 
+  /** The display styles' family: the display face, or the Japanese face for Japanese. */
+  private get displayFamily(): string {
+    return this.isJapanese ? FontFamilies.notoSansJp : FontFamilies.display;
+  }
+
   private display(weight: WeightExtension, fontSize: number): TextStyle {
     return weight(this.textTheme.titleSmall).copyWith({
       fontSize,
       height: 1,
-      fontFamily: this.isJapanese ? FontFamilies.notoSansJp : FontFamilies.display,
+      fontFamily: this.displayFamily,
       fontFamilyFallback: [],
       letterSpacing: this.isJapanese ? 0 : fontSize / 100,
     });
@@ -87,10 +98,9 @@ export class DisplayTextStyleBuilder {
   get size13(): TextStyle {
     return withWeight520(this.textTheme.titleSmall).copyWith({
       fontSize: 13,
-      height: this.isJapanese ? 1.2 : 0.9,
-      fontFamily: this.isJapanese ? FontFamilies.notoSansJp : FontFamilies.display,
+      ...dateLineSetting[this.isJapanese ? 'japanese' : 'latin'],
+      fontFamily: this.displayFamily,
       fontFamilyFallback: [],
-      letterSpacing: this.isJapanese ? -0.15 : 0.13,
     });
   }
 
