@@ -98,6 +98,11 @@ async function walkCheckIn(page, baseUrl, reloads) {
     await module.walk(page, text, null);
     // Back at the check-in, with the next module current, whether or not the page was reloaded.
     await page.getByRole('button', { name: text.goTo(module.offersNext) }).waitFor();
+    if (reloads) {
+      // The check-in's own page reloaded between modules offers the same next step.
+      await reload(page, '/checkin-base');
+      await page.getByRole('button', { name: text.goTo(module.offersNext) }).waitFor();
+    }
     shownAfter.push(await stepTitles(page));
   }
   await goToModule(page, text, text.update, '/program-update-module');
@@ -168,8 +173,12 @@ async function walkGoalStepper(page, baseUrl, reloads) {
   await waitForPath(page, '/create-goal-module');
   if (reloads) await reload(page, '/create-goal-module');
   await setLossGoal(page, done);
-  // Back on the stepper, on its program step.
+  // Back on the stepper, on its program step, which a reload of the stepper keeps.
   await waitForPath(page, '/create-goal-base');
+  if (reloads) {
+    await page.getByRole('button', { name: 'Set New Program' }).waitFor();
+    await reload(page, '/create-goal-base');
+  }
   await page.getByRole('button', { name: 'Set New Program' }).click();
   await waitForPath(page, '/create-program-module');
   await page.getByText(styleTitle).waitFor();
@@ -186,9 +195,10 @@ async function walkGoalStepper(page, baseUrl, reloads) {
 
 // Chained steps survive a reload: a seeded busy week's check-in walked once without reloads
 // and once reloaded on every module's first page (fasting, partial logging, the weigh-in, the
-// program update), the onboarding's goal and program steps and the new-goal stepper's goal and
-// program pages likewise. Each road leads on at every step and ends where it ends without the
-// reloads, with the same answers stored.
+// program update) and on its own page after each module, the onboarding's goal and program
+// steps likewise, and the new-goal stepper on its goal and program pages and on its own page
+// between them. Each road leads on at every step and ends where it ends without the reloads,
+// with the same answers stored.
 export default async function chainReloadsFlow(page, baseUrl, openPage) {
   const straight = await walkCheckIn(page, baseUrl, false);
   const week = [text.fasting, text.partialLogging, text.weighIn, text.update];

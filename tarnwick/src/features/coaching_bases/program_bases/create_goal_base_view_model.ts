@@ -4,6 +4,8 @@ import { GoalBaseViewModel, type StepperStep } from './program_base_view_model';
 
 /** A new goal, then a new program for it. */
 export class CreateGoalBaseViewModel extends GoalBaseViewModel {
+  protected readonly route = 'create-goal-base';
+
   protected openModule(step: StepperStep): Promise<OnCompleteModule | null> {
     return step === 'goal'
       ? this.routerService.pushNamed('create-goal-module')

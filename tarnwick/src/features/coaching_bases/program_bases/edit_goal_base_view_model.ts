@@ -4,6 +4,8 @@ import { GoalBaseViewModel, type StepperStep } from './program_base_view_model';
 
 /** An edit of the current goal, then a new program, starting from the stored one's review. */
 export class EditGoalBaseViewModel extends GoalBaseViewModel {
+  protected readonly route = 'edit-goal-base';
+
   protected openModule(step: StepperStep): Promise<OnCompleteModule | null> {
     return step === 'goal'
       ? this.routerService.pushNamed('edit-goal-module')

@@ -24,8 +24,9 @@ export function nextStepperStep(
 /**
  * What the goal and program steppers share: each step's module answers when it completes, and
  * the stepper moves on to its next step, or leaves after the last. The goal and the program are
- * stored by their modules; the stepper keeps only which step it stands on, opened on its program
- * step when its address says the goal was finished (after a reload of the goal's page).
+ * stored by their modules; the stepper keeps only which step it stands on, and a goal stepper
+ * writes a finished goal step into its address, so that it opens on its program step after a
+ * reload of its own page or of the goal's.
  */
 export abstract class ProgramBaseViewModel extends ViewModel {
   abstract readonly steps: readonly StepperStep[];
@@ -55,8 +56,18 @@ export abstract class ProgramBaseViewModel extends ViewModel {
   openCurrentModule(): void {
     const step = this.currentStepName;
     void this.openModule(step).then((result) => {
-      if (result === moduleCompleted) this.finishStep(step);
+      if (result !== moduleCompleted) return;
+      this.finishStep(step);
+      if (!this.#ended) void this.rememberFinished(step);
     });
+  }
+
+  /**
+   * Writes the step just finished into the stepper's own address, so that a reload opens on
+   * the step after it; a stepper whose address carries no step does nothing.
+   */
+  protected rememberFinished(_step: StepperStep): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Opens the step's module; resolves with its answer (null when the person went back). */
@@ -88,6 +99,13 @@ export abstract class ProgramBaseViewModel extends ViewModel {
 export abstract class GoalBaseViewModel extends ProgramBaseViewModel {
   readonly steps: readonly StepperStep[] = ['goal', 'program'];
   readonly stepCount = 2;
+  /** The stepper's own route, whose address says whether the goal step has finished. */
+  protected abstract readonly route: 'create-goal-base' | 'edit-goal-base';
+
+  protected override rememberFinished(step: StepperStep): Promise<void> {
+    if (step !== 'goal') return Promise.resolve();
+    return this.routerService.replaceNamed(this.route, { goalFinished: true });
+  }
 
   /**
    * Asked before leaving past the goal step: the goal is saved but the program still follows

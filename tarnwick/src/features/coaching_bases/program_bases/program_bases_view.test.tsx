@@ -65,7 +65,17 @@ const complete = (
 
 describe('the goal and program steppers', () => {
   it.each([
-    ['new goal', createGoalBaseScreen, 'create-goal-module', 'Set New Goal', 'New Goal', 2, 3, {}],
+    [
+      'new goal',
+      createGoalBaseScreen,
+      'create-goal-module',
+      'Set New Goal',
+      'New Goal',
+      2,
+      3,
+      {},
+      '/create-goal-base',
+    ],
     [
       'goal edit',
       editGoalBaseScreen,
@@ -75,10 +85,11 @@ describe('the goal and program steppers', () => {
       3,
       4,
       { showReview: 'true' },
+      '/edit-goal-base',
     ],
   ] as const)(
     'the %s base opens the goal module, then the program module with its inputs',
-    async (_name, declaration, goalRoute, goalButton, title, firstPicture, laterPicture, query) => {
+    async (_name, declaration, goalRoute, goalButton, title, firstPicture, laterPicture, query, basePath) => {
       const { scope, router } = await showBase(declaration);
       await screen.findByRole('button', { name: goalButton });
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
@@ -87,6 +98,8 @@ describe('the goal and program steppers', () => {
       expect(scope.navigation.pushed).toEqual([goalRoute]);
       await complete(scope, 0);
       await screen.findByRole('button', { name: 'Set New Program' });
+      // Its address now says the goal finished, so a reload of the stepper opens here again.
+      expect(scope.navigation.replaced).toEqual([`${basePath}?goalFinished=true`]);
       expect(picture()).toBe(`/assets/illustrations/Illustration-${laterPicture}.svg`);
       await press('Set New Program');
       expect(scope.navigation.pushed).toEqual([goalRoute, 'create-program-module']);

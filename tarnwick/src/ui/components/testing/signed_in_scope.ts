@@ -51,6 +51,8 @@ export interface SignedInScope {
     readonly results: unknown[];
     readonly went: string[];
     readonly wentEntries: RouteEntry[];
+    /** The addresses the page on top was replaced with. */
+    readonly replaced: string[];
     /** Whether the page on top has a pusher waiting for its result; true unless set. */
     awaited: boolean;
     /** Resolves the push of that index with the value its page answered (undefined: none). */
@@ -128,6 +130,7 @@ export async function openSignedInScope(
     results: [] as unknown[],
     went: [] as string[],
     wentEntries: [] as RouteEntry[],
+    replaced: [] as string[],
     awaited: true,
     answer: (index: number, result?: unknown) => pushAnswers[index]?.(result),
   };
@@ -151,7 +154,9 @@ export async function openSignedInScope(
       navigation.went.push(`/${name}`);
       navigation.wentEntries.push(entryOfNavigation(name, given));
     },
-    replaceNamed: async () => {},
+    replaceNamed: async (name: string, given?: NamedNavigation) => {
+      navigation.replaced.push(entryOfNavigation(name, given).location);
+    },
     addBackHandler: (handler: () => boolean) => {
       const entry = { handler };
       backHandlers.push(entry);
