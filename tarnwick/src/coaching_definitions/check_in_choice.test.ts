@@ -269,11 +269,6 @@ describe('checkInPosition: a check-in reloaded on any module leads on as without
       // again past it.
       const reloaded = checkInPosition(stored(calledFor, done), today, module);
       expect([reloaded.shown.map((d) => d.module), reloaded.next]).toEqual([road, withoutReload]);
-      // Reloaded on the check-in's own page after the module (the update, the last step, closes
-      // that page): the same road, the same next step.
-      if (module === M.programUpdate) return;
-      const reopened = checkInPosition(stored(calledFor, done), today);
-      expect([reopened.shown.map((d) => d.module), reopened.next]).toEqual([road, withoutReload]);
     });
   });
 
@@ -290,18 +285,6 @@ describe('checkInPosition: a check-in reloaded on any module leads on as without
       [M.fasting, M.programUpdate],
       [M.fasting],
       M.programUpdate,
-    ]);
-  });
-
-  it('chooses afresh when an earlier check-in of the day ended', () => {
-    const position = checkInPosition(
-      stored([M.fasting, M.programUpdate], [M.weighIn, M.programUpdate]),
-      today,
-    );
-    expect([position.shown.map((d) => d.module), [...position.finished], position.next]).toEqual([
-      [M.fasting, M.programUpdate],
-      [],
-      M.fasting,
     ]);
   });
 

@@ -72,30 +72,31 @@ export interface CheckInPosition {
 
 /**
  * Where the weekly check-in stands, from what is stored (the modules' statuses and the person's
- * data, which the definitions carry). A module stores itself as shown the day it completes (or
- * is skipped), so every module shown today counts as finished in this check-in, and a check-in
- * reopened part-way (its own page reloaded, or left and opened again) shows what it showed
- * before and goes on to the module it would have gone on to. `resumedAfter`, a module that
- * completed on a page nobody waited for (after a reload), counts as finished too, whether or not
- * its write has arrived. Once the program update, the last step, was shown today before, that
- * check-in ended: a new one chooses afresh, with only `resumedAfter` finished.
+ * data, which the definitions carry). A check-in opened afresh chooses its modules from them,
+ * none finished. A check-in resumed past `resumedAfter`, a module that completed on a page
+ * nobody waited for (after a reload), counts that module as finished and every other one the
+ * statuses say was shown today (or skipped), unless the program update was too: that ended an
+ * earlier check-in of the day. So the resumed check-in shows what it showed before, and goes
+ * on to the module it would have gone on to without the reload.
  */
 export function checkInPosition(
   definitions: ReadonlyMap<CoachingModule, CoachingModuleDefinition>,
   today: Date,
   resumedAfter: CoachingModule | null = null,
 ): CheckInPosition {
-  const shownToday = [...definitions.values()].filter((definition) => {
-    const lastSeen = definition.status?.lastSeen ?? null;
-    return lastSeen != null && calendarDaysBetween(lastSeen, today) === 0;
-  });
-  const earlierCheckInEnded =
-    resumedAfter !== CoachingModule.programUpdate &&
-    shownToday.some((d) => d.module === CoachingModule.programUpdate);
-  const finished = new Set<CoachingModule>(
-    earlierCheckInEnded ? [] : shownToday.map((d) => d.module),
-  );
-  if (resumedAfter != null) finished.add(resumedAfter);
+  const finished = new Set<CoachingModule>();
+  if (resumedAfter != null) {
+    const shownToday = [...definitions.values()].filter((definition) => {
+      const lastSeen = definition.status?.lastSeen ?? null;
+      return lastSeen != null && calendarDaysBetween(lastSeen, today) === 0;
+    });
+    // The update is the last step: shown today before this module, it ended an earlier check-in.
+    const earlierCheckInEnded =
+      resumedAfter !== CoachingModule.programUpdate &&
+      shownToday.some((d) => d.module === CoachingModule.programUpdate);
+    if (!earlierCheckInEnded) for (const definition of shownToday) finished.add(definition.module);
+    finished.add(resumedAfter);
+  }
   const shown = chooseCheckInModules(definitions, finished);
   const next = nextCheckInModule(
     shown.map((definition) => definition.module),

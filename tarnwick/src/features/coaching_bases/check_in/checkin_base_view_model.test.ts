@@ -110,6 +110,8 @@ describe('CheckinBaseViewModel', () => {
     scope.navigation.answer(1, 'completed');
     await scope.settle();
     expect(viewModel.currentModule.module).toBe(M.programUpdate);
+    // Its address now names the module, so a reload of the check-in resumes past it.
+    expect(scope.navigation.replaced).toEqual(['/checkin-base?finished=introduction']);
 
     viewModel.currentModule.onTap();
     expect(scope.navigation.pushed).toEqual([
@@ -122,6 +124,8 @@ describe('CheckinBaseViewModel', () => {
     await scope.settle();
     expect([scope.navigation.pops, scope.navigation.results]).toEqual([1, [undefined]]);
     expect(viewModel.currentIndex).toBe(1);
+    // The ended check-in leaves its address alone.
+    expect(scope.navigation.replaced).toHaveLength(1);
   });
 
   it('keeps a module finished after a reload among its steps, and moves on past it', async () => {

@@ -208,11 +208,16 @@ export class CheckinBaseViewModel extends ViewModel {
     if (result === moduleCompleted) this.finishModule(module);
   }
 
-  /** The module completed: the next module becomes current, or the check-in ends. */
+  /**
+   * The module completed: the next module becomes current, or the check-in ends. The check-in
+   * writes the module into its own address, so that a reload of its page resumes past it, as
+   * after a reload of the module's page, instead of choosing afresh.
+   */
   finishModule(module: CoachingModule): void {
     this.#finished.add(module);
     this.moveOn();
     this.notifyListeners();
+    if (!this.#ended) void this.routerService.replaceNamed('checkin-base', { finished: module });
   }
 
   /**
