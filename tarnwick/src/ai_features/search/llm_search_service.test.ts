@@ -7,7 +7,7 @@ import type { Food } from '../../models/food';
 import { MultiSearchResult } from '../../models/multi_search_result';
 import type { TypesenseFoodNameQueryRequest } from '../../services/food_search/typesense_requests';
 import { AiStage } from '../interfaces/ai_stage';
-import type { AiFoodSearchResult } from './ai_food_search_result';
+import { type AiFoodSearchResult, FoodsAiFoodSearchResult } from './ai_food_search_result';
 import { FirebaseGenerateFoods } from './firebase_vertex/firebase_generate_foods';
 import { type AiFoodSearch, FirebaseSearch } from './firebase_vertex/firebase_search';
 import { FirebaseSelectResults } from './firebase_vertex/firebase_select_results';
@@ -381,7 +381,8 @@ describe('a run of the AI food search', () => {
       const foods = finalFoods(statuses);
       expect(named(foods)).toEqual(['1 Apples, raw']);
       expect(foods.every(everyAmountFinite)).toBe(true);
-      expect((statuses.at(-1) as { unestimated: unknown }).unestimated).toEqual([
+      const last = statuses.at(-1);
+      expect(last instanceof FoodsAiFoodSearchResult && last.unestimated).toEqual([
         { id: 2, foodName: 'Stew' },
       ]);
       expect(kit.reasons()).toEqual(['Refused estimated food']);
