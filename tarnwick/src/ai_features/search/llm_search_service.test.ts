@@ -216,6 +216,16 @@ describe('a run of the AI food search', () => {
           new GenerateContentResponse({ promptFeedback: { blockReason: 'SAFETY' } }),
         ),
     ],
+    [
+      'an answer of more lines than a meal can have',
+      (model: ScriptedGenerativeModel) =>
+        model.answer(
+          'analyze_food',
+          Array.from({ length: 501 }, (_, i) => `${i + 1} | Rice | | 1 | cup | 158 | generic`).join(
+            '\n',
+          ),
+        ),
+    ],
   ])('ends with an error after %s', async (_case, script) => {
     const model = new ScriptedGenerativeModel();
     script(model);
