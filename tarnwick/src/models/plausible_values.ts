@@ -42,6 +42,16 @@ export const dailyExpenditureKcal = range('daily expenditure', 500, 10_000);
  */
 export const weeklyRateFraction = range('weekly rate', -0.05, 0.05);
 
+/**
+ * A day's energy eaten, in kilocalories: a meal read from another app carries no weight to
+ * hold its energy against, so a day is held against the most a person could eat (about 3 kg
+ * of pure fat).
+ */
+export const dailyIntakeKcal = range('daily energy', 0, 30_000);
+
+/** A day's grams of one macronutrient (protein, fat, carbohydrate, fibre, sugars). */
+export const dailyMacroGrams = range('daily macronutrient', 0, 3_000);
+
 /** A serving's quantity, in its own unit (a stored 1e-320 would make every unit weigh ∞). */
 export const servingQuantity = range('serving quantity', 0.001, 100_000);
 
