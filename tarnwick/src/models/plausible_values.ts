@@ -37,10 +37,10 @@ export const heightCm = range('height', 50, 275);
 export const dailyExpenditureKcal = range('daily expenditure', 500, 10_000);
 
 /**
- * A weekly rate of weight change, as a fraction of the body weight (0.01 is 1 % a week): far
- * beyond what any goal offers, yet it stops an absurd rate from planning absurd energy.
+ * A goal's weekly rate of weight change, in percent of the body weight a week: far beyond
+ * what any goal offers, yet it stops an absurd rate from planning absurd energy.
  */
-export const weeklyRateFraction = range('weekly rate', -0.05, 0.05);
+export const weeklyRatePercent = range('weekly rate', 0, 5);
 
 /**
  * A day's energy eaten, in kilocalories: a meal read from another app carries no weight to
