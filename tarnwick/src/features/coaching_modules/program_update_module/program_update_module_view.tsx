@@ -22,6 +22,16 @@ export function missingInputText(missing: ProgramUpdateMissing, l10n: AppLocaliz
       return l10n.programUpdateNoPlannedWeight;
     case 'expenditure':
       return l10n.programUpdateNoExpenditure;
+    case 'weightImplausible':
+      return l10n.planInputWeightImplausible;
+    case 'expenditureImplausible':
+      return l10n.planInputExpenditureImplausible;
+    case 'heightImplausible':
+      return l10n.planInputHeightImplausible;
+    case 'bodyFatImplausible':
+      return l10n.planInputBodyFatImplausible;
+    case 'goalRateImplausible':
+      return l10n.planInputGoalRateImplausible;
     case 'failed':
       return l10n.programUpdateFailed;
   }
