@@ -98,7 +98,7 @@ describe('the program update module', () => {
   ] as const)('names the implausible %s to check and offers Decline only', async (input, text) => {
     await showModule({ tdee: '2410' }, new PlanInputImplausibleError(input, 'no person has it'));
     const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toBe(`${text}, then try again at the next check-in.`);
+    expect(alert.textContent).toBe(`${text}.`);
     expect(button('Accept Program Changes')).toBeNull();
     expect(button('Decline and Silence')).not.toBeNull();
   });

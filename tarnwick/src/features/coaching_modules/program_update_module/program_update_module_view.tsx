@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { coachingModuleTitle } from '../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
+import { implausiblePlanInputText } from '../plan_input_texts';
 import type {
   ProgramUpdateMissing,
   ProgramUpdateModuleViewModel,
@@ -22,18 +23,10 @@ export function missingInputText(missing: ProgramUpdateMissing, l10n: AppLocaliz
       return l10n.programUpdateNoPlannedWeight;
     case 'expenditure':
       return l10n.programUpdateNoExpenditure;
-    case 'weightImplausible':
-      return l10n.planInputWeightImplausible;
-    case 'expenditureImplausible':
-      return l10n.planInputExpenditureImplausible;
-    case 'heightImplausible':
-      return l10n.planInputHeightImplausible;
-    case 'bodyFatImplausible':
-      return l10n.planInputBodyFatImplausible;
-    case 'goalRateImplausible':
-      return l10n.planInputGoalRateImplausible;
     case 'failed':
       return l10n.programUpdateFailed;
+    default:
+      return implausiblePlanInputText(missing.implausible, l10n);
   }
 }
 

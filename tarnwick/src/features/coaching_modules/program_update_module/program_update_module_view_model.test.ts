@@ -11,7 +11,6 @@ import {
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { reviewRequestDelayMs } from './program_update';
 import {
-  type ProgramUpdateMissing,
   type ProgramUpdateModuleViewModel,
   programUpdateModuleViewModelProvider,
 } from './program_update_module_view_model';
@@ -100,19 +99,13 @@ describe('ProgramUpdateModuleViewModel', () => {
     expect((await userDocument(scope)).planner).toEqual(before);
   });
 
-  it.each<[PlanInput, ProgramUpdateMissing]>([
-    ['weight', 'weightImplausible'],
-    ['expenditure', 'expenditureImplausible'],
-    ['height', 'heightImplausible'],
-    ['bodyFat', 'bodyFatImplausible'],
-    ['goalRate', 'goalRateImplausible'],
-  ])(
+  it.each<PlanInput>(['weight', 'expenditure', 'height', 'bodyFat', 'goalRate'])(
     'refused for an implausible %s, says which and keeps the stored program',
-    async (input, missing) => {
+    async (input) => {
       const failure = new PlanInputImplausibleError(input, 'a value no person could have');
       const { scope, viewModel } = await openModule({ failure });
       await viewModel.computed;
-      expect([viewModel.missing, viewModel.updatedPlan]).toEqual([missing, null]);
+      expect([viewModel.missing, viewModel.updatedPlan]).toEqual([{ implausible: input }, null]);
       viewModel.allowProgramSavingAfterSpinner();
       const before = (await userDocument(scope)).planner;
       viewModel.accept();

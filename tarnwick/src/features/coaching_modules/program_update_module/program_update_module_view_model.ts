@@ -37,7 +37,12 @@ export const computeUpdateFailedReason = 'Failed to compute the program update';
  * (which one the person should check), or a computation that failed.
  */
 export type ProgramUpdateMissing =
-  'planner' | 'tdeeValue' | 'weight' | 'expenditure' | `${PlanInput}Implausible` | 'failed';
+  | 'planner'
+  | 'tdeeValue'
+  | 'weight'
+  | 'expenditure'
+  | 'failed'
+  | { readonly implausible: PlanInput };
 
 const noChanges: ProgramChanges = { calories: 0, protein: 0, fat: 0, carbs: 0 };
 
@@ -121,7 +126,7 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
       if (this.missing == null) await this.updatePlan(this.currentPlan as WeeklyPlan);
     } catch (error) {
       this.missing =
-        error instanceof PlanInputImplausibleError ? `${error.input}Implausible` : 'failed';
+        error instanceof PlanInputImplausibleError ? { implausible: error.input } : 'failed';
       this.updatedPlan = null;
       recordNonFatal(this.ref, error, computeUpdateFailedReason);
     }
