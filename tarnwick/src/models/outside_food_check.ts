@@ -6,8 +6,8 @@ import {
   implausibility,
   isPlausibleAmountFor,
   type PlausibleRange,
-  servingQuantity,
-  servingWeightGrams,
+  servingQuantityRange,
+  servingWeightRange,
 } from './plausible_values';
 
 /**
@@ -81,12 +81,12 @@ export function foodAmountsProblem(food: Food, place = 'the food'): string | nul
     if (!usable(value)) return `${name} of ${place} is ${value}`;
   }
   const servingProblems = [
-    servingProblem(food.servingQty, servingQuantity, `servingQty of ${place}`),
-    servingProblem(food.selectedServingQty, servingQuantity, `selectedServingQty of ${place}`),
-    servingProblem(food.servingWeightGrams, servingWeightGrams, `servingWeightGrams of ${place}`),
+    servingProblem(food.servingQty, servingQuantityRange, `servingQty of ${place}`),
+    servingProblem(food.selectedServingQty, servingQuantityRange, `selectedServingQty of ${place}`),
+    servingProblem(food.servingWeightGrams, servingWeightRange, `servingWeightGrams of ${place}`),
     servingProblem(
       food.selectedServingWeight,
-      servingWeightGrams,
+      servingWeightRange,
       `selectedServingWeight of ${place}`,
     ),
     nutrientsForWeightProblem(food, place),
@@ -100,8 +100,8 @@ export function foodAmountsProblem(food: Food, place = 'the food'): string | nul
       return `the weight of measure ${index} of ${place} is ${measure.servingWeight}`;
     }
     const measureFault =
-      servingProblem(measure.qty, servingQuantity, `measure ${index} of ${place}`) ??
-      servingProblem(measure.servingWeight, servingWeightGrams, `measure ${index} of ${place}`);
+      servingProblem(measure.qty, servingQuantityRange, `measure ${index} of ${place}`) ??
+      servingProblem(measure.servingWeight, servingWeightRange, `measure ${index} of ${place}`);
     if (measureFault != null) return measureFault;
   }
   for (const [index, ingredient] of (food.recipeMakeUp ?? []).entries()) {

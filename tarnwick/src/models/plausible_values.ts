@@ -22,47 +22,47 @@ const range = (name: string, min: number, max: number, aboveMin = false): Plausi
 });
 
 /** A body weight a person could have, in kilograms (about 44 to 1,433 lb). */
-export const bodyWeightKg = range('body weight', 20, 650);
+export const bodyWeightRange = range('body weight', 20, 650);
 
 /** A body-fat percentage a person could have. */
-export const bodyFatPercent = range('body fat', 1, 75);
+export const bodyFatRange = range('body fat', 1, 75);
 
 /** The steps of one day. */
-export const dailySteps = range('daily steps', 0, 200_000);
+export const dailyStepsRange = range('daily steps', 0, 200_000);
 
 /** A height a person could have, in centimetres. */
-export const heightCm = range('height', 50, 275);
+export const heightRange = range('height', 50, 275);
 
 /** A daily energy expenditure a person could have, in kilocalories. */
-export const dailyExpenditureKcal = range('daily expenditure', 500, 10_000);
+export const dailyExpenditureRange = range('daily expenditure', 500, 10_000);
 
 /**
  * A goal's weekly rate of weight change, in percent of the body weight a week: far beyond
  * what any goal offers, yet it stops an absurd rate from planning absurd energy.
  */
-export const weeklyRatePercent = range('weekly rate', 0, 5);
+export const weeklyRateRange = range('weekly rate', 0, 5);
 
 /**
  * A day's energy eaten, in kilocalories: a meal read from another app carries no weight to
  * hold its energy against, so a day is held against the most a person could eat (about 3 kg
  * of pure fat).
  */
-export const dailyIntakeKcal = range('daily energy', 0, 30_000);
+export const dailyIntakeRange = range('daily energy', 0, 30_000);
 
 /** A day's grams of one macronutrient (protein, fat, carbohydrate, fibre, sugars). */
-export const dailyMacroGrams = range('daily macronutrient', 0, 3_000);
+export const dailyMacroRange = range('daily macronutrient', 0, 3_000);
 
 /** A serving's quantity, in its own unit (a stored 1e-320 would make every unit weigh ∞). */
-export const servingQuantity = range('serving quantity', 0.001, 100_000);
+export const servingQuantityRange = range('serving quantity', 0.001, 100_000);
 
 /** A serving's weight in grams: above 0, and at most 100 kg. */
-export const servingWeightGrams = range('serving weight', 0, 100_000, true);
+export const servingWeightRange = range('serving weight', 0, 100_000, true);
 
 /** A recipe's servings. */
-export const recipeServings = range('servings', 1, 1_000);
+export const recipeServingsRange = range('servings', 1, 1_000);
 
 /** A recipe's preparation time in minutes: within three days. */
-export const preparationMinutes = range('preparation time', 0, 3 * 24 * 60);
+export const preparationTimeRange = range('preparation time', 0, 3 * 24 * 60);
 
 /**
  * The most energy and macronutrient 100 g of any food holds (pure fat has about 900 kcal and

@@ -1,4 +1,8 @@
-import { plausibleOrNull, preparationMinutes, recipeServings } from '../../models/plausible_values';
+import {
+  plausibleOrNull,
+  preparationTimeRange,
+  recipeServingsRange,
+} from '../../models/plausible_values';
 
 /** The times and servings a recipe's markup or a model's reading hands the import. */
 export interface RecipeNumbers {
@@ -15,9 +19,9 @@ export interface RecipeNumbers {
  */
 export function plausibleRecipeNumbers(numbers: RecipeNumbers): RecipeNumbers {
   return {
-    prepTime: plausibleOrNull(numbers.prepTime, preparationMinutes),
-    cookTime: plausibleOrNull(numbers.cookTime, preparationMinutes),
-    totalTime: plausibleOrNull(numbers.totalTime, preparationMinutes),
-    servings: plausibleOrNull(numbers.servings, recipeServings),
+    prepTime: plausibleOrNull(numbers.prepTime, preparationTimeRange),
+    cookTime: plausibleOrNull(numbers.cookTime, preparationTimeRange),
+    totalTime: plausibleOrNull(numbers.totalTime, preparationTimeRange),
+    servings: plausibleOrNull(numbers.servings, recipeServingsRange),
   };
 }

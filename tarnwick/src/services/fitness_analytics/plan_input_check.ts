@@ -1,12 +1,12 @@
 import {
-  bodyFatPercent,
-  bodyWeightKg,
-  dailyExpenditureKcal,
-  heightCm,
+  bodyFatRange,
+  bodyWeightRange,
+  dailyExpenditureRange,
+  heightRange,
   implausibility,
   isPlausible,
   type PlausibleRange,
-  weeklyRatePercent,
+  weeklyRateRange,
 } from '../../models/plausible_values';
 import type { WeeklyPlan } from '../../models/weekly_plan';
 import { expenditureToPlanFrom, type PlanningInputs } from './planning_inputs';
@@ -51,14 +51,14 @@ function check(input: PlanInput, value: number | null | undefined, within: Plaus
  * inputs are left to the computation, which says which one it lacks.
  */
 export function checkPlanInputs(inputs: PlanningInputs, newTdee?: number | null): void {
-  check('weight', inputs.tweenWeightKg, bodyWeightKg);
-  check('weight', inputs.trendWeightKg, bodyWeightKg);
-  check('height', inputs.user?.height, heightCm);
-  check('bodyFat', inputs.bodyFatPercent, bodyFatPercent);
-  check('expenditure', expenditureToPlanFrom(inputs, newTdee), dailyExpenditureKcal);
+  check('weight', inputs.tweenWeightKg, bodyWeightRange);
+  check('weight', inputs.trendWeightKg, bodyWeightRange);
+  check('height', inputs.user?.height, heightRange);
+  check('bodyFat', inputs.bodyFatPercent, bodyFatRange);
+  check('expenditure', expenditureToPlanFrom(inputs, newTdee), dailyExpenditureRange);
   const goal = inputs.latestGoal;
   if (goal != null && !isGoalFinished(goal))
-    check('goalRate', goal.goalRatePerWeek, weeklyRatePercent);
+    check('goalRate', goal.goalRatePerWeek, weeklyRateRange);
 }
 
 const anyAmount = { name: 'target', min: 0, max: Number.MAX_VALUE };

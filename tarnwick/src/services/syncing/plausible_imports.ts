@@ -1,10 +1,10 @@
 import { NutritionEntry } from '../../models/nutrition_entry';
 import {
-  bodyFatPercent,
-  bodyWeightKg,
-  dailyIntakeKcal,
-  dailyMacroGrams,
-  dailySteps,
+  bodyFatRange,
+  bodyWeightRange,
+  dailyIntakeRange,
+  dailyMacroRange,
+  dailyStepsRange,
   isPlausible,
   plausibleOrNull,
 } from '../../models/plausible_values';
@@ -14,12 +14,12 @@ import type { ImportedEntry } from './integration_manager';
 
 /** The day totals held against a day's intake; the others need only be finite and at least 0. */
 const boundedTotals = [
-  ['calories', dailyIntakeKcal],
-  ['protein', dailyMacroGrams],
-  ['fat', dailyMacroGrams],
-  ['carbs', dailyMacroGrams],
-  ['fiber', dailyMacroGrams],
-  ['sugars', dailyMacroGrams],
+  ['calories', dailyIntakeRange],
+  ['protein', dailyMacroRange],
+  ['fat', dailyMacroRange],
+  ['carbs', dailyMacroRange],
+  ['fiber', dailyMacroRange],
+  ['sugars', dailyMacroRange],
 ] as const;
 
 /** A nutrient amount of a meal read from a health store: finite and at least 0. */
@@ -27,8 +27,8 @@ export const isUsableMealAmount = (value: number | null | undefined): boolean =>
   value == null || (Number.isFinite(value) && value >= 0);
 
 function plausibleScale(entry: ScaleEntry): ScaleEntry | null {
-  const weight = plausibleOrNull(entry.weight, bodyWeightKg);
-  const bodyFat = plausibleOrNull(entry.bodyFat, bodyFatPercent);
+  const weight = plausibleOrNull(entry.weight, bodyWeightRange);
+  const bodyFat = plausibleOrNull(entry.bodyFat, bodyFatRange);
   if (weight == null && bodyFat == null) return null;
   return new ScaleEntry({ ...entry, weight, bodyFat });
 }
@@ -51,7 +51,7 @@ function plausibleNutrition(entry: NutritionEntry): NutritionEntry | null {
  */
 export function plausibleImport(entry: ImportedEntry): ImportedEntry | null {
   if (entry instanceof ScaleEntry) return plausibleScale(entry);
-  if (entry instanceof StepsEntry) return isPlausible(entry.steps, dailySteps) ? entry : null;
+  if (entry instanceof StepsEntry) return isPlausible(entry.steps, dailyStepsRange) ? entry : null;
   if (entry instanceof NutritionEntry) return plausibleNutrition(entry);
   return entry;
 }
