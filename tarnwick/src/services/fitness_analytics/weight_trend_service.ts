@@ -26,7 +26,7 @@ export function trendWeightAlphaValue(alpha: TrendWeightAlpha): number {
 }
 
 /** At least the trend's minimum and a weight a person could have (never infinite). */
-function isUsableWeight(weight: number | null | undefined): weight is number {
+export function isUsableWeight(weight: number | null | undefined): weight is number {
   return weight != null && weight >= minimumUsableWeightKg && isPlausible(weight, bodyWeightRange);
 }
 
