@@ -12,6 +12,7 @@ const texts = {
     noFoodsMessage:
       'We couldn’t detect any foods in the photo. Please try again with a clearer image.',
     searching: 'Searching for "Banana"',
+    notEstimated: '"Mystery stew" could not be estimated',
   },
   ja: {
     aiPlate: 'AI選択済み',
@@ -20,6 +21,7 @@ const texts = {
     noFoods: '食品を認識できません。',
     noFoodsMessage: '食品を認識できませんでした。より鮮明な写真でお試しください。',
     searching: '「Banana」を検索中',
+    notEstimated: '「Mystery stew」は推定できませんでした',
   },
 };
 
@@ -107,6 +109,20 @@ async function aiResults(page, baseUrl, look) {
   await page.getByRole('dialog').getByText(t.failed).waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 
+  // A search whose estimate of one food was refused: that food keeps a row saying so, which
+  // counts nothing and is never logged.
+  const before = (await plateCalories(page)).replace(/,/g, '');
+  await emitStatuses(page, 'Searches', 'Foods, one not estimated');
+  const row = page.locator('[data-plate-food="Mystery stew"] [data-ai-unestimated]');
+  await row.waitFor();
+  assert.equal(await row.textContent(), t.notEstimated);
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  const after = (await plateCalories(page)).replace(/,/g, '');
+  assert.match(after, /\d/);
+  assert.doesNotMatch(after, /NaN/);
+  assert.notEqual(after, before, 'the oats and milk of the new search count');
+  await shoot('not-estimated');
+
   // With no search running the plate logs at once, AI foods included.
   await page.locator('[data-log-foods]').getByRole('button').click();
   await page.waitForURL(/\/food-log$/);
@@ -114,4 +130,5 @@ async function aiResults(page, baseUrl, look) {
     .locator('[data-viewed-page] [data-food-entry="Rolled oats"]')
     .first()
     .waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('[data-food-entry="Mystery stew"]').count(), 0);
 }

@@ -48,6 +48,28 @@ export function byAiOrderKey(a: Food | null, b: Food | null): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+/** The rows of recognised foods that could not be estimated: shown, never logged. */
+const unestimatedFoods = new WeakSet<Food>();
+
+/**
+ * The row of a recognised food whose estimate was refused: the placeholder of its query,
+ * nothing in it, marked so that the plate says it could not be estimated and never logs it.
+ */
+export function unestimatedFoodFromQuery(
+  ref: ProviderReader,
+  groupId: unknown,
+  query: RecognisedFood,
+): Food {
+  const food = foodFromQuery(ref, groupId, query);
+  unestimatedFoods.add(food);
+  return food;
+}
+
+/** The food is the row of a recognised food that could not be estimated. */
+export function isUnestimatedFood(food: Food): boolean {
+  return unestimatedFoods.has(food);
+}
+
 /** The placeholder of a recognised food while its analysis runs: one gram, nothing logged yet. */
 export function foodFromQuery(ref: ProviderReader, groupId: unknown, query: RecognisedFood): Food {
   const food = new Food({

@@ -42,6 +42,33 @@ describe('the amounts of a food from outside', () => {
       { recipeMakeUp: [new Food({ ...plain, nfTotalFat: Number.NaN })] },
       'nfTotalFat of ingredient 0 of the food',
     ],
+    ['a serving quantity of 1e-320', { servingQty: 1e-320 }, 'serving quantity 1e-320'],
+    ['a selected weight of 1e308 g', { selectedServingWeight: 1e308 }, 'serving weight 1e+308'],
+    ['a serving of 100 kg and more', { servingWeightGrams: 100_001 }, 'serving weight'],
+    ['more energy than 40 g can hold', { nfCalories: 900 }, 'nfCalories of the food is 900'],
+    ['more protein than its weight', { nfProtein: 41 }, 'nfProtein of the food is 41'],
+    [
+      'oil, all fat',
+      { servingWeightGrams: 100, nfCalories: 884, nfTotalFat: 100, nfProtein: 0 },
+      null,
+    ],
+    [
+      'a small label serving rounded up',
+      {
+        servingWeightGrams: 0.5,
+        nfCalories: 5,
+        nfTotalCarbohydrate: 0.5,
+        nfProtein: 0,
+        nfTotalFat: 0,
+      },
+      null,
+    ],
+    ['energy of an unknown weight', { servingWeightGrams: null, nfCalories: 5000 }, null],
+    [
+      'a measure of 1e-320 cups',
+      { altMeasures: [new AlternativeMeasure({ measure: 'cup', qty: 1e-320, servingWeight: 80 })] },
+      'measure 0 of the food',
+    ],
   ])('%s', (_case, fields, problem) => {
     const found = foodAmountsProblem(new Food({ ...plain, ...(fields as FoodInit) }));
     if (problem == null) expect(found).toBeNull();

@@ -126,7 +126,8 @@ describe('Japanese food database records as foods', () => {
   ])(
     'reads the serving of store %s with description %j as %j of %d g',
     (store, description, unit, weight) => {
-      const food = foodFromCalomeal(record({ store_name: store, description }));
+      // Energy that 15 g can hold, so only the serving is read here.
+      const food = foodFromCalomeal(record({ store_name: store, description, calorie: '50' }));
       expect([food.servingUnit, food.servingWeightGrams, food.gramsEntered]).toEqual([
         unit,
         weight,

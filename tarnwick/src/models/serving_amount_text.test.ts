@@ -32,6 +32,13 @@ describe('the amount of a typed text', () => {
     expect(() => servingAmountOf(text)).toThrow(ServingAmountFormatError);
   });
 
+  it.each([['-5'], ['-0.5'], ['-.5'], ['-3/4'], ['3/-4'], ['-1 1/2'], ['-0'], ['-2 cups']])(
+    'refuses the negative amount %j',
+    (text) => {
+      expect(() => servingAmountOf(text)).toThrow('an amount cannot be negative');
+    },
+  );
+
   it('reads a fraction from its first two pieces', () => {
     expect(parseFraction('3/4')).toBe(0.75);
     expect(parseFraction('6/3/9')).toBe(2);

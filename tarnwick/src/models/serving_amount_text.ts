@@ -36,10 +36,19 @@ export function parseFraction(text: string): number {
 
 /**
  * The amount a typed text stands for, a serving or a macro alike: "" is 0, "2 cups" 2, ".5"
- * 0.5, "3/4" 0.75, "1 1/2" 1.5, "2/" 2. Any other text, a zero denominator or a value that is
- * not finite is a `ServingAmountFormatError`.
+ * 0.5, "3/4" 0.75, "1 1/2" 1.5, "2/" 2. Any other text, a zero denominator, a value that is
+ * not finite or one below 0 is a `ServingAmountFormatError`: the number pad cannot type a
+ * minus, but a paste, a keyboard or a stored draft can hand the field one.
  */
 export function servingAmountOf(text: string): number {
+  const amount = unsignedAmountOf(text);
+  if (amount < 0 || Object.is(amount, -0)) {
+    throw new ServingAmountFormatError(text, 'an amount cannot be negative');
+  }
+  return amount;
+}
+
+function unsignedAmountOf(text: string): number {
   if (text === '') return 0;
   const hasPoint = text.includes('.');
   const hasSlash = text.includes('/');

@@ -258,6 +258,49 @@ describe('the JSON-LD parser', () => {
   });
 });
 
+describe('numbers of markup no recipe has', () => {
+  const read = async (fields: Record<string, unknown>) => {
+    const parsed = await jsonLd.parse(
+      page(ldBlock({ '@type': 'Recipe', name: 'Stew', ...fields })),
+    );
+    return [parsed?.servings, parsed?.prepTime, parsed?.cookTime, parsed?.totalTime];
+  };
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['a yield of "-4"', { recipeYield: '-4' }, [null, null, null, null]],
+    ['a yield of -2', { recipeYield: -2 }, [null, null, null, null]],
+    ['a yield of 0', { recipeYield: 0 }, [null, null, null, null]],
+    ['a yield of "1e9 servings"', { recipeYield: '1000000000 servings' }, [null, null, null, null]],
+    ['a yield of 4', { recipeYield: '4 servings' }, [4, null, null, null]],
+    [
+      'a preparation time of "P99999999999999DT1H"',
+      { recipeYield: 2, prepTime: 'P99999999999999DT1H', cookTime: 'PT30M' },
+      [2, null, 30, null],
+    ],
+    ['a cooking time of four days', { cookTime: 'P4D' }, [null, null, null, null]],
+    [
+      'times within a few days',
+      { prepTime: 'P1DT2H', cookTime: 'P2D' },
+      [null, 26 * 60, 2 * 24 * 60, null],
+    ],
+    ['times of an hour', { prepTime: 'PT15M', cookTime: 'PT45M' }, [null, 15, 45, 60]],
+  ])('%s: the servings and times kept', async (_, fields, expected) => {
+    expect(await read(fields)).toEqual(expected);
+  });
+
+  it.each([
+    ['a yield of "-4"', '<span itemprop="recipeYield">-4</span>', null],
+    ['a yield of "6"', '<span itemprop="recipeYield">6</span>', 6],
+  ])('the microdata parser drops %s', async (_, property, servings) => {
+    const parsed = await microdata.parse(
+      page(
+        `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Stew</h1>${property}</div>`,
+      ),
+    );
+    expect(parsed?.servings ?? null).toBe(servings);
+  });
+});
+
 describe('the microdata and RDFa parsers', () => {
   it('read an instructions element of paragraphs as one step of its whole text', async () => {
     const parsed = await microdata.parse(

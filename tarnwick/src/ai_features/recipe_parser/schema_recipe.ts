@@ -1,6 +1,7 @@
 import { ValueRecord } from '../../models/value_record';
 import { wholeMinutes } from './iso_duration';
 import { ParsedRecipe, ParsedRecipeIngredient } from './models/parsed_recipe';
+import { plausibleRecipeNumbers } from './plausible_recipe_numbers';
 
 /** The fields a page's recipe markup gives, times in microseconds. */
 export interface SchemaRecipeFields {
@@ -63,16 +64,21 @@ export abstract class SchemaRecipe extends ValueRecord {
     ] as const;
   }
 
-  /** The parsed recipe: times in whole minutes, each ingredient line as a name. */
+  /**
+   * The parsed recipe: times in whole minutes, each ingredient line as a name; a time or a
+   * yield no recipe has is left out.
+   */
   toParsedRecipe(): ParsedRecipe {
     const minutes = (micros: number | null) => (micros == null ? null : wholeMinutes(micros));
     return new ParsedRecipe({
       name: this.name,
       description: this.description,
-      prepTime: minutes(this.prepTime),
-      cookTime: minutes(this.cookTime),
-      totalTime: minutes(this.totalTime),
-      servings: this.recipeYield,
+      ...plausibleRecipeNumbers({
+        prepTime: minutes(this.prepTime),
+        cookTime: minutes(this.cookTime),
+        totalTime: minutes(this.totalTime),
+        servings: this.recipeYield,
+      }),
       ingredients: this.recipeIngredient.map((line) => new ParsedRecipeIngredient(line)),
       steps: this.recipeInstructions,
     });

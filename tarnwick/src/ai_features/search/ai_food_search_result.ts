@@ -1,4 +1,5 @@
 import type { FoodBundle } from '../../models/food_bundle';
+import type { RecognisedFood } from '../../models/food_from_query';
 import type { FoodQuery } from './models/food_query';
 import type { Recipe } from './models/recipe';
 
@@ -57,12 +58,18 @@ export class PartialFoodSearchResult extends AiFoodSearchResult {
   }
 }
 
-/** The run is complete with its final foods. */
+/**
+ * The run is complete with its final foods, and the foods it could not estimate: those whose
+ * estimate was refused because its amounts could not be used.
+ */
 export class FoodsAiFoodSearchResult extends AiFoodSearchResult {
   readonly kind = 'foods';
   readonly typeName = 'FoodsAiFoodSearchResult';
 
-  constructor(readonly bundle: FoodBundle) {
+  constructor(
+    readonly bundle: FoodBundle,
+    readonly unestimated: readonly RecognisedFood[] = [],
+  ) {
     super();
   }
 }

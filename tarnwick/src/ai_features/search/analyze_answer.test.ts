@@ -2,7 +2,9 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { GenerateContentResponse } from 'platform/src/cloud/generative_model/generate_content_response';
 import { describe, expect, it } from 'vitest';
 import {
+  AnalysisAnswerFormatError,
   analysisFoods,
+  analysisLineCap,
   deserializeDsvTextResponseAnalyzeStrategy,
   llmSearchRequestOf,
 } from './analyze_answer';
@@ -182,5 +184,49 @@ describe('reading the analysis answer', () => {
     ).toBeNull();
     const empty = llmSearchRequestOf(analysisFoods('nothing here'), analytics);
     expect([empty.foodSearchQueries.length, empty.recipes.length]).toEqual([0, 0]);
+  });
+});
+
+describe('an answer of many lines', () => {
+  const foodLines = (count: number) =>
+    Array.from({ length: count }, (_, i) => `${i + 1} | Food ${i + 1} | | 1 | cup | 100 | generic`);
+
+  it('reads an answer at the line cap, blank lines not counted', () => {
+    const lines = foodLines(analysisLineCap).flatMap((line) => [line, '', '  ']);
+    expect(analysisFoods(lines.join('\n'))).toHaveLength(analysisLineCap);
+  });
+
+  it('refuses an answer over the line cap as out of format, before reading a line', () => {
+    const text = foodLines(analysisLineCap + 1).join('\n');
+    expect(() => analysisFoods(text)).toThrow(AnalysisAnswerFormatError);
+    expect(() =>
+      deserializeDsvTextResponseAnalyzeStrategy(
+        GenerateContentResponse.ofText(text),
+        new RecordingAnalytics(),
+      ),
+    ).toThrow(`has ${analysisLineCap + 1} lines, more than the ${analysisLineCap}`);
+  });
+
+  it('gives a dish all its ingredients in order and merges equal dishes', () => {
+    const dish = (id: number) => [
+      `${id} | Stew | | 1 | bowl | 300 | generic`,
+      ...Array.from(
+        { length: 100 },
+        (_, i) => `${id}.${i + 1} | Bean ${i} | | 1 | g | 3 | generic`,
+      ),
+    ];
+    const foods = analysisFoods([...dish(1), ...dish(2), ...dish(3)].join('\n'));
+    expect(foods.map((food) => food.ingredients.length)).toEqual([100, 100, 100]);
+    expect(foods[0].ingredients.map((food) => food.name).slice(0, 3)).toEqual([
+      'Bean 0',
+      'Bean 1',
+      'Bean 2',
+    ]);
+    const { request } = read([...dish(1), ...dish(2), ...dish(3)]);
+    expect(request.recipes).toHaveLength(1);
+    expect(request.recipes[0]).toMatchObject({
+      servingSizeQuantity: 3,
+      servingSizeWeightGrams: 900,
+    });
   });
 });

@@ -51,24 +51,55 @@ function lineFood(line: string): { id: number; food: NestedFoodResponse } | null
 }
 
 /**
+ * The most lines an analysis answer may have: a meal of a hundred foods of four ingredients
+ * each is far beyond any plate. A longer answer is not one the stage asked for.
+ */
+export const analysisLineCap = 500;
+
+/** An analysis answer that is not in the stage's format: it is refused as a whole. */
+export class AnalysisAnswerFormatError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnalysisAnswerFormatError';
+  }
+}
+
+/** The answer's lines that hold something; more than the cap refuse the answer. */
+function answerLines(text: string, lineCap: number): string[] {
+  const lines = text.split('\n').filter((line) => line.trim() !== '');
+  if (lines.length > lineCap) {
+    throw new AnalysisAnswerFormatError(
+      `The analysis answer has ${lines.length} lines, more than the ${lineCap} a meal can have`,
+    );
+  }
+  return lines;
+}
+
+/**
  * The foods of an analysis answer in line order. A whole id names a food (a later line with
  * the same id replaces it in its place); a decimal id attaches an ingredient to the food of
- * its whole part when that food stands above it, else the line is dropped.
+ * its whole part when that food stands above it, else the line is dropped. Each food is
+ * built once with all its ingredients, so the work grows with the answer's length; an
+ * answer over the line cap (`analysisLineCap` unless a caller measuring the reading lifts it)
+ * is an `AnalysisAnswerFormatError`.
  */
-export function analysisFoods(text: string): NestedFoodResponse[] {
-  const foods = new Map<number, NestedFoodResponse>();
-  for (const line of text.split('\n')) {
+export function analysisFoods(
+  text: string,
+  { lineCap = analysisLineCap }: { readonly lineCap?: number } = {},
+): NestedFoodResponse[] {
+  const foods = new Map<number, { food: NestedFoodResponse; ingredients: NestedFoodResponse[] }>();
+  for (const line of answerLines(text, lineCap)) {
     const read = lineFood(line);
     if (read == null) continue;
     if (Number.isInteger(read.id)) {
-      foods.set(read.id, read.food);
+      foods.set(read.id, { food: read.food, ingredients: [] });
       continue;
     }
-    const parentId = Math.trunc(read.id);
-    const parent = foods.get(parentId);
-    if (parent != null) foods.set(parentId, parent.withIngredient(read.food));
+    foods.get(Math.trunc(read.id))?.ingredients.push(read.food);
   }
-  return [...foods.values()];
+  return [...foods.values()].map(({ food, ingredients }) =>
+    ingredients.length === 0 ? food : food.withIngredients(ingredients),
+  );
 }
 
 /**
@@ -118,13 +149,29 @@ export function foodQueryFromNestedResponse(
   });
 }
 
-/** Identical dishes as one, multiplied by how many times they stand in the list. */
+/**
+ * Identical dishes as one, multiplied by how many times they stand in the list, in the order
+ * of their first place. Dishes are grouped by their hash (equal dishes hash alike) and told
+ * apart by equality within a group, so the work grows with the list.
+ */
 function mergedDishes(foods: readonly NestedFoodResponse[]): NestedFoodResponse[] {
-  const distinct: NestedFoodResponse[] = [];
+  const groups = new Map<number, { dish: NestedFoodResponse; count: number }[]>();
+  const distinct: { dish: NestedFoodResponse; count: number }[] = [];
   for (const food of foods) {
-    if (food.isDish && !distinct.some((kept) => kept.equals(food))) distinct.push(food);
+    if (!food.isDish) continue;
+    const key = food.hashCode;
+    const group = groups.get(key) ?? [];
+    const kept = group.find((entry) => entry.dish.equals(food));
+    if (kept != null) {
+      kept.count++;
+      continue;
+    }
+    const entry = { dish: food, count: 1 };
+    group.push(entry);
+    groups.set(key, group);
+    distinct.push(entry);
   }
-  return distinct.map((dish) => dish.times(foods.filter((food) => food.equals(dish)).length));
+  return distinct.map(({ dish, count }) => dish.times(count));
 }
 
 /**

@@ -7,7 +7,7 @@ import type { Food } from '../../models/food';
 import { MultiSearchResult } from '../../models/multi_search_result';
 import type { TypesenseFoodNameQueryRequest } from '../../services/food_search/typesense_requests';
 import { AiStage } from '../interfaces/ai_stage';
-import type { AiFoodSearchResult } from './ai_food_search_result';
+import { type AiFoodSearchResult, FoodsAiFoodSearchResult } from './ai_food_search_result';
 import { FirebaseGenerateFoods } from './firebase_vertex/firebase_generate_foods';
 import { type AiFoodSearch, FirebaseSearch } from './firebase_vertex/firebase_search';
 import { FirebaseSelectResults } from './firebase_vertex/firebase_select_results';
@@ -216,6 +216,16 @@ describe('a run of the AI food search', () => {
           new GenerateContentResponse({ promptFeedback: { blockReason: 'SAFETY' } }),
         ),
     ],
+    [
+      'an answer of more lines than a meal can have',
+      (model: ScriptedGenerativeModel) =>
+        model.answer(
+          'analyze_food',
+          Array.from({ length: 501 }, (_, i) => `${i + 1} | Rice | | 1 | cup | 158 | generic`).join(
+            '\n',
+          ),
+        ),
+    ],
   ])('ends with an error after %s', async (_case, script) => {
     const model = new ScriptedGenerativeModel();
     script(model);
@@ -330,7 +340,11 @@ describe('a run of the AI food search', () => {
         'generate_food',
         JSON.stringify({
           results: [
-            estimate(2, 'Jam', { serving_size_quantity: 0, serving_size_weight_grams: 20 }),
+            estimate(2, 'Jam', {
+              serving_size_quantity: 0,
+              serving_size_weight_grams: 20,
+              calories: 50,
+            }),
           ],
         }),
       );
@@ -346,6 +360,55 @@ describe('a run of the AI food search', () => {
       ['g', 20, 1],
     ]);
     expect(foods.every((food) => Number.isFinite(food.macros().calories))).toBe(true);
+  });
+
+  describe('refuses foods whose amounts cannot be used', () => {
+    const appleAndStew =
+      '1 | Apple | | 1 | medium | 182 | generic\n2 | Stew | | 1 | bowl | 300 | generic';
+    const everyAmountFinite = (food: Food) =>
+      [
+        food.servingQty,
+        food.selectedServingQty,
+        food.servingWeightGrams,
+        food.selectedServingWeight,
+      ]
+        .concat(Object.values(food.macros()))
+        .every((value) => value == null || (Number.isFinite(value) && value >= 0));
+
+    it.each([
+      ['negative energy', { calories: -900 }],
+      ['negative fat', { fat: -40 }],
+      ['a serving quantity of 1e-320', { serving_size_quantity: 1e-320 }],
+      ['a serving of 1e308 g', { serving_size_weight_grams: 1e308 }],
+      ['more energy than 300 g can hold', { calories: 1e308, serving_size_weight_grams: 300 }],
+    ])('an estimate with %s is not served and is told as not estimated', async (_case, fields) => {
+      const model = new ScriptedGenerativeModel()
+        .answer('analyze_food', appleAndStew)
+        .answer('select_search_result', '1 | Apple | uc_apple')
+        .answer('generate_food', JSON.stringify({ results: [estimate(2, 'Stew', fields)] }));
+      const { service, kit } = pipeline(model);
+      const statuses = await runToEnd(service, 'an apple and stew');
+      const foods = finalFoods(statuses);
+      expect(named(foods)).toEqual(['1 Apples, raw']);
+      expect(foods.every(everyAmountFinite)).toBe(true);
+      const last = statuses.at(-1);
+      expect(last instanceof FoodsAiFoodSearchResult && last.unestimated).toEqual([
+        { id: 2, foodName: 'Stew' },
+      ]);
+      expect(kit.reasons()).toEqual(['Refused estimated food']);
+    });
+
+    it('estimates a query whose matched food would weigh 1e308 g instead of serving it', async () => {
+      const model = new ScriptedGenerativeModel()
+        .answer('analyze_food', '1 | Apple | | 1 | medium | 1e308 | generic')
+        .answer('select_search_result', '1 | Apple | uc_apple')
+        .answer('generate_food', JSON.stringify({ results: [estimate(1, 'Apple')] }));
+      const { service, kit } = pipeline(model);
+      const foods = finalFoods(await runToEnd(service, 'an apple'));
+      expect(named(foods)).toEqual(['1 Apple']);
+      expect(foods.every(everyAmountFinite)).toBe(true);
+      expect(kit.reasons()).toEqual(['Refused matched food']);
+    });
   });
 
   it('keeps its food cache across runs', async () => {

@@ -24,6 +24,7 @@ import { SelectedResults } from './models/selected_results';
 import { Abort, PipelineRunContext } from './pipeline_run_context';
 import { recipeToFood } from './recipe_food';
 import { resultsToFoods, type SelectedResultsConverter } from './selected_result_conversion';
+import { checkedAiFoods } from './usable_ai_foods';
 
 /** What a caller asks the AI food search for: photos and/or a text. */
 export interface LLMSearchInput {
@@ -204,15 +205,14 @@ export class LLMSearchService {
       if (selection.timedOut) this.stageTimedOut(this.selectResults.name);
       else selected = selection.value;
     }
-    const dbFoods = resultsToFoods(
-      selected,
-      this.foodCache,
-      offered,
-      this.converter,
-      this.diagnostics.debug,
-    );
-    // A selection that gave no food (its search result or cached food was missing) leaves its
-    // query unmatched, so the estimate still covers what the person described.
+    const dbFoods = checkedAiFoods(
+      resultsToFoods(selected, this.foodCache, offered, this.converter, this.diagnostics.debug),
+      this.diagnostics,
+      'matched food',
+    ).usable;
+    // A selection that gave no food (its search result or cached food was missing, or its
+    // amounts could not be used) leaves its query unmatched, so the estimate still covers what
+    // the person described.
     const matched = new Set(dbFoods.map((food) => food.aiOrderKey));
     const unmatched = searchResults.results
       .filter((result) => !matched.has(String(result.id)))
@@ -225,17 +225,32 @@ export class LLMSearchService {
     context.emit(new PartialFoodSearchResult(unmatched, recipes, new FoodBundle(dbFoods)));
     context.ensureActive();
     let generated: Food[] = [];
+    let refusedKeys = new Set<string | null>();
     if (unmatched.length > 0) {
       const estimate = await withinTimeout(
         this.generateFoods.run({ queries: unmatched }),
         this.generateFoods.stageConfig.timeoutMs,
       );
       if (estimate.timedOut) this.stageTimedOut(this.generateFoods.name);
-      else generated = estimate.value;
+      else {
+        const checked = checkedAiFoods(estimate.value, this.diagnostics, 'estimated food');
+        generated = checked.usable;
+        refusedKeys = new Set(checked.refused.map((food) => food.aiOrderKey));
+      }
     }
-    const foods = this.assemble(recipes, dbFoods, generated);
-    for (const food of foods) food.aiGroupId = sessionId;
-    context.emit(new FoodsAiFoodSearchResult(new FoodBundle(foods)));
+    const assembled = checkedAiFoods(
+      this.assemble(recipes, dbFoods, generated),
+      this.diagnostics,
+      'assembled food',
+    );
+    for (const food of assembled.usable) food.aiGroupId = sessionId;
+    for (const food of assembled.refused) refusedKeys.add(food.aiOrderKey);
+    const recognised = [
+      ...unmatched.map((query) => ({ id: query.id, foodName: query.foodName })),
+      ...recipes.map((recipe) => ({ id: recipe.id, foodName: recipe.name })),
+    ];
+    const unestimated = recognised.filter((food) => refusedKeys.has(String(food.id)));
+    context.emit(new FoodsAiFoodSearchResult(new FoodBundle(assembled.usable), unestimated));
   }
 
   /** The recipe foods, then the selected foods and the estimates no recipe took, in order. */

@@ -89,6 +89,14 @@ const statuses: readonly (readonly [string, Status])[] = [
     (sessionId) =>
       new FoodsAiFoodSearchResult(new FoodBundle(demoFoods.map((demo) => foodOf(demo, sessionId)))),
   ],
+  [
+    'Foods, one not estimated',
+    (sessionId) =>
+      new FoodsAiFoodSearchResult(
+        new FoodBundle(demoFoods.slice(0, 2).map((demo) => foodOf(demo, sessionId))),
+        [{ id: 5, foodName: 'Mystery stew' }],
+      ),
+  ],
   ['No foods', () => new NoFoodsIdentifiedAiFoodSearchResult()],
   ['Time-out', () => new AiStageTimeoutAiFoodSearchResult()],
   ['Over limit', () => new OverUsageLimitAiFoodSearchResult()],

@@ -20,7 +20,8 @@ function sharedDemoFood(name: string, calories: number, recipe: boolean): Food {
     foodName: name,
     servingQty: recipe ? 2 : 1,
     servingUnit: recipe ? 'serving' : 'bar',
-    servingWeightGrams: 40,
+    // The recipe weighs its oats and milk; a lighter one would hold more energy than food can.
+    servingWeightGrams: recipe ? 140 : 40,
     nfCalories: calories,
     nfProtein: 8,
     nfTotalFat: 6,

@@ -24,7 +24,7 @@ const bowl = () =>
   });
 
 /** The row over a stand-in of the sheet's view model that records what the row asks of it. */
-function renderRow(food: Food, inSession = false) {
+function renderRow(food: Food, inSession = false, unestimated = false) {
   const calls: unknown[][] = [];
   const record =
     (name: string, answer?: unknown) =>
@@ -60,7 +60,15 @@ function renderRow(food: Food, inSession = false) {
     return (
       <PlateFoodRow
         viewModel={viewModel}
-        item={{ food, index: 3, hasIngredients: true, actions: [], inSession, generating: false }}
+        item={{
+          food,
+          index: 3,
+          hasIngredients: (food.recipeMakeUp?.length ?? 0) > 0,
+          actions: [],
+          inSession,
+          generating: false,
+          unestimated,
+        }}
         onOpen={onOpen}
         onLog={() => {}}
       />
@@ -124,5 +132,21 @@ describe('a recipe of the AI search still running', () => {
     expect(food.detailFlag).toBe(false);
     expect(document.body.textContent).toContain('Searching for "rice"');
     expect(screen.queryAllByRole('textbox', { name: 'Amount', hidden: true })).toHaveLength(0);
+  });
+});
+
+describe('a food the AI search could not estimate', () => {
+  it('says so instead of offering a serving or opening a detail', () => {
+    const stew = new Food({
+      foodName: 'Stew',
+      servingQty: 1,
+      servingUnit: 'g',
+      servingWeightGrams: 1,
+    });
+    const { onOpen } = renderRow(stew, false, true);
+    expect(screen.getByRole('status').textContent).toBe('"Stew" could not be estimated');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByRole('status'));
+    expect(onOpen).not.toHaveBeenCalled();
   });
 });

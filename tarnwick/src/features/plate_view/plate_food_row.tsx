@@ -5,7 +5,11 @@ import {
 } from 'style/src/components/drag/styled_swipeable';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
@@ -59,6 +63,18 @@ function unfocusTextField(): boolean {
   }
   focused.blur();
   return true;
+}
+
+/** The row of a food the AI search found but could not estimate: it says so, and can be removed. */
+function UnestimatedFoodRow({ name }: { readonly name: string }) {
+  const texts = useAppLocalizations();
+  const colors = useColorLibrary();
+  const style = useTextStyles().paragraph.size14.copyWith({ color: colors.contentSubtle });
+  return (
+    <div data-ai-unestimated role="status" style={{ ...style.toCss(), padding: '16px 12px' }}>
+      {texts.aiNotEstimated(name)}
+    </div>
+  );
 }
 
 /** Opens a food of the row (the row's food or one of its ingredients) with its actions. */
@@ -136,7 +152,9 @@ export function PlateFoodRow({ viewModel, item, onOpen, onLog }: PlateFoodRowPro
             overflow: 'hidden',
           }}
         >
-          {inSession && food.aiGenerated ? (
+          {item.unestimated ? (
+            <UnestimatedFoodRow name={food.foodName ?? ''} />
+          ) : inSession && food.aiGenerated ? (
             <AiSearchPlateTileShimmer
               query={hasIngredients ? null : food.foodName}
               fallbackText={food.foodName}

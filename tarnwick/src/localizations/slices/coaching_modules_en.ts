@@ -144,6 +144,16 @@ export const coachingModulesEn = {
     'Your program cannot be updated now because there is no expenditure estimate yet; keep logging your food and weight.',
   programUpdateFailed:
     'Your program cannot be updated now because something went wrong while computing it; please try again at the next check-in.',
+  // A stored input of the program that no person could have: which one to check, and where.
+  planInputWeightImplausible:
+    'Your weight looks wrong — check your latest weigh-ins in the weight editor.',
+  planInputExpenditureImplausible:
+    'Your expenditure looks wrong — check it in the expenditure settings of the Strategy tab.',
+  planInputHeightImplausible: 'Your height looks wrong — check it in your account settings.',
+  planInputBodyFatImplausible:
+    'Your body fat looks wrong — check your latest body fat in the body metrics editor.',
+  planInputGoalRateImplausible:
+    'Your goal’s weekly rate looks wrong — check your goal on the Strategy tab.',
   // The short unit written after a weight in pounds.
   weightPoundsAbbreviation: 'lbs',
 };

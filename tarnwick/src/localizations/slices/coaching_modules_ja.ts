@@ -128,6 +128,15 @@ export const coachingModulesJa: CoachingModuleTexts = {
     '消費カロリーの推定がまだないため、今はプログラムを更新できません。食事と体重の記録を続けてください。',
   programUpdateFailed:
     '計算中に問題が起きたため、今はプログラムを更新できません。次のチェックインでもう一度お試しください。',
+  planInputWeightImplausible:
+    '体重の値が正しくないようです。体重の記録で最新の体重を確認してください。',
+  planInputExpenditureImplausible:
+    '消費カロリーの値が正しくないようです。「TWコーチ」タブの消費カロリー設定で確認してください。',
+  planInputHeightImplausible: '身長の値が正しくないようです。アカウント設定で確認してください。',
+  planInputBodyFatImplausible:
+    '体脂肪率の値が正しくないようです。身体データの記録で最新の体脂肪率を確認してください。',
+  planInputGoalRateImplausible:
+    '目標の週あたりのペースが正しくないようです。「TWコーチ」タブで目標を確認してください。',
   // The short unit written after a weight in pounds.
   weightPoundsAbbreviation: 'lb',
 };

@@ -209,6 +209,8 @@ export const loggingSheetEn = {
   aiSearchingFor: (query: string) => `Searching for "${query}"`,
   /** The AI placeholder while a food is made from a query. */
   aiGenerating: (query: string) => `Generating "${query}"`,
+  /** The row of a food the AI search found but could not estimate usable amounts for. */
+  aiNotEstimated: (query: string) => `"${query}" could not be estimated`,
 
   // The plate that could not be logged.
   logFoodsFailedTitle: 'Could not log these foods',

@@ -191,6 +191,7 @@ export const loggingSheetJa: LoggingSheetTexts = {
   historyTwelveHour: (hour: string, meridiem: string) => `${hour}${meridiem}`,
   aiSearchingFor: (query: string) => `「${query}」を検索中`,
   aiGenerating: (query: string) => `「${query}」を作成中`,
+  aiNotEstimated: (query: string) => `「${query}」は推定できませんでした`,
 
   logFoodsFailedTitle: 'これらの食品を記録できませんでした',
 

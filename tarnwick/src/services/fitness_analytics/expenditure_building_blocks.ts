@@ -13,7 +13,7 @@ import type { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { leanMassBmr } from './bmr_equation';
 import type { DailyLog } from './daily_log';
 import type { ExpenditureUser } from './expenditure_inputs';
-import { minimumUsableWeightKg } from './weight_trend_service';
+import { isUsableWeight } from './weight_trend_service';
 
 /** The lowest expenditure ever reported, kcal per day. */
 export const minimumExpenditureFloor = 598;
@@ -43,7 +43,7 @@ export function calculationStart(user: ExpenditureUser, trendLength: number): Ca
 }
 
 function isUsableWeighIn(entry: TrendWeightEntry): boolean {
-  return entry.weightScaleKg != null && entry.weightScaleKg >= minimumUsableWeightKg;
+  return isUsableWeight(entry.weightScaleKg);
 }
 
 /** The newest entry of the series with a usable weigh-in; null when there is none. */

@@ -37,6 +37,7 @@ import {
   requirePlanInput,
   splitAdvancedProgram,
 } from './macro_derivation';
+import { checkPlanInputs, checkPlanTargets } from './plan_input_check';
 import {
   expenditureToPlanFrom,
   goalAdjustmentOf,
@@ -157,7 +158,9 @@ export class MacroPlanningService {
    * Computes the week of targets of `plan`, a plan holding only the settings: it is filled in
    * place (its weight, expenditure, mode, daily average and daily lists, and for a coached
    * program its day splits) and returned in the result with the texts that explain it. Fails,
-   * storing nothing, without a user, a current weight, a height or an expenditure.
+   * storing nothing, without a user, a current weight, a height or an expenditure, with a
+   * `PlanInputImplausibleError` for an input no person could have, and with a
+   * `PlanTargetsUnusableError` should a target come out that is not a finite number of at least 0.
    */
   async computeUpdatedPlan(
     plan: WeeklyPlan,
@@ -174,6 +177,7 @@ export class MacroPlanningService {
     options: ComputePlanOptions = {},
   ): WeeklyPlanAndMacroWizard {
     const user = requirePlanInput(inputs.user, 'a signed-in user');
+    checkPlanInputs(inputs, options.newTdee);
     this.clearMacroLists(plan);
     this.prepareWeeklyPlan(plan, user, inputs, options);
     const explainers = this.distributeCalories(plan, user, inputs);
@@ -185,6 +189,7 @@ export class MacroPlanningService {
         ? perKg
         : roundToTwoDecimals(perKg / proteinPoundsPerKg);
     wizard.explainers = explainers;
+    checkPlanTargets(wizard.weeklyPlan);
     return wizard;
   }
 

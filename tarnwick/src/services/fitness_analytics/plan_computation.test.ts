@@ -26,6 +26,7 @@ import { macroPlanningServiceProvider } from './analytics_service_providers';
 import { visualBodyFatProvider } from './bmr_providers';
 import { expenditureProvider } from './expenditure_cache_provider';
 import { PlanInputMissingError } from './macro_derivation';
+import { type PlanInput, PlanInputImplausibleError } from './plan_input_check';
 import { currentWeightTrendProvider, currentWeightTweenProvider } from './weight_trend_providers';
 
 const week = <T>(value: T) => Array.from({ length: 7 }, () => value);
@@ -263,6 +264,65 @@ describe('computing a weekly plan', () => {
       planningFor({ user: { tdee: 'lots' } }).computeUpdatedPlan(settings()),
     ).rejects.toThrow('The expenditure set by hand is not a number: "lots"');
   });
+});
+
+describe('inputs no person could have', () => {
+  const bulk = (rate: number) =>
+    new GoalEntry({
+      type: GoalType.bulk,
+      goalRatePerWeek: rate,
+      goalStatus: GoalStatus.inProgress,
+    });
+
+  it.each<[string, Person, PlanInput]>([
+    ['a weight of NaN', { tween: Number.NaN }, 'weight'],
+    ['an infinite weight', { tween: Number.POSITIVE_INFINITY }, 'weight'],
+    ['a weight of 0', { tween: 0 }, 'weight'],
+    ['a weight of -80 kg', { tween: -80 }, 'weight'],
+    ['a weight of 1e308 kg', { tween: 1e308 }, 'weight'],
+    ['an expenditure of NaN', { smoothed: Number.NaN }, 'expenditure'],
+    ['an expenditure of 1e308', { smoothed: 1e308 }, 'expenditure'],
+    ['an expenditure of -2400 set by hand', { user: { tdee: '-2400' } }, 'expenditure'],
+    ['an expenditure of 0 set by hand', { user: { tdee: '0' }, goal: null }, 'expenditure'],
+    ['a height of 1,000,000 cm', { user: { height: 1_000_000 } }, 'height'],
+    ['a height of -175 cm', { user: { height: -175 } }, 'height'],
+    ['a body fat of 150 %', { bodyFat: 150 }, 'bodyFat'],
+    ['a body fat of -5 %', { bodyFat: -5 }, 'bodyFat'],
+    ['a gain of 50 % a week', { goal: bulk(50) }, 'goalRate'],
+    ['a cut at a rate of NaN', { goal: cut(Number.NaN) }, 'goalRate'],
+  ])(
+    'refuses %s, naming the input and leaving the plan as it was',
+    async (_case, person, input) => {
+      const plan = settings();
+      const before = JSON.stringify(plan.toJson());
+      const computing = planningFor(person).computeUpdatedPlan(plan);
+      await expect(computing).rejects.toThrow(PlanInputImplausibleError);
+      await expect(computing).rejects.toMatchObject({ input });
+      expect(JSON.stringify(plan.toJson())).toBe(before);
+    },
+  );
+
+  it.each<[string, Person]>([
+    ['20 kg', { tween: 20, trend: 20 }],
+    ['650 kg', { tween: 650 }],
+    ['a body fat of 75 %', { bodyFat: 75 }],
+    ['a gain of 1 % a week', { goal: bulk(1) }],
+    ['a height of 120 cm', { user: { height: 120 } }],
+  ])(
+    'computes finite targets of at least 0 at the edge of the ranges: %s',
+    async (_case, person) => {
+      const { weeklyPlan } = await planningFor(person).computeUpdatedPlan(settings());
+      const targets = [
+        weeklyPlan.dailyAverage,
+        ...(weeklyPlan.calories ?? []),
+        ...(weeklyPlan.protein ?? []),
+        ...(weeklyPlan.fat ?? []),
+        ...(weeklyPlan.carbs ?? []),
+      ];
+      expect(targets).toHaveLength(29);
+      expect(targets.every((value) => Number.isFinite(value) && (value as number) >= 0)).toBe(true);
+    },
+  );
 });
 
 describe('the week of a plan for the charts', () => {

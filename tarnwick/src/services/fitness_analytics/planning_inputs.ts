@@ -39,11 +39,22 @@ export async function readLatestGoal(ref: Ref): Promise<GoalEntry | null> {
   return goals.latestGoal(await readUntilReady(ref, goalEntriesInputProvider.future));
 }
 
+/** The body fat (percent) lean mass is worked out from; read only for a person with a weight. */
+async function readBodyFat(ref: Ref, tweenWeightKg: number | null): Promise<number | null> {
+  return tweenWeightKg == null ? null : readUntilReady(ref, visualBodyFatProvider.future);
+}
+
+/** Lean mass in kg from the current weight and body fat; the default without a weight. */
+function leanMassOf(tweenWeightKg: number | null, bodyFat: number | null): number {
+  return tweenWeightKg == null || bodyFat == null
+    ? defaultLeanMassKg
+    : leanMassFrom(tweenWeightKg, bodyFat);
+}
+
 /** Lean mass in kg from the current weight and body fat; body fat is read only with a weight. */
 export async function readLeanMass(ref: Ref, tweenWeightKg?: number | null): Promise<number> {
   const weight = tweenWeightKg === undefined ? await readTweenWeight(ref) : tweenWeightKg;
-  if (weight == null) return defaultLeanMassKg;
-  return leanMassFrom(weight, await readUntilReady(ref, visualBodyFatProvider.future));
+  return leanMassOf(weight, await readBodyFat(ref, weight));
 }
 
 /** What the daily calorie target of the current goal is worked out from. */
@@ -60,6 +71,8 @@ export interface GoalInputs {
 /** Everything one computation of a weekly plan reads. */
 export interface PlanningInputs extends GoalInputs {
   readonly leanMassKg: number;
+  /** The body fat the lean mass comes from; null when the default lean mass is used. */
+  readonly bodyFatPercent?: number | null;
 }
 
 /**
@@ -88,7 +101,12 @@ export async function readPlanningInputs(
   options: { readonly newTdee?: number | null } = {},
 ): Promise<PlanningInputs> {
   const inputs = await readGoalInputs(ref, options);
-  return { ...inputs, leanMassKg: await readLeanMass(ref, inputs.tweenWeightKg) };
+  const bodyFatPercent = await readBodyFat(ref, inputs.tweenWeightKg);
+  return {
+    ...inputs,
+    bodyFatPercent,
+    leanMassKg: leanMassOf(inputs.tweenWeightKg, bodyFatPercent),
+  };
 }
 
 /** The expenditure to plan from: `newTdee` when given, else the planning expenditure. */

@@ -24,6 +24,21 @@ describe('WeightTrendService', () => {
     expect(service.smoothedTrend(new DayMap(), TrendWeightAlpha.ema9)).toEqual([]);
   });
 
+  it.each([Number.POSITIVE_INFINITY, 1e308, Number.NaN, 651])(
+    'never starts or feeds the trend with a weigh-in of %d kg',
+    (weight) => {
+      restore = pinToday(2024, 3, 10);
+      expect(service.smoothedTrend(scale([3, weight]), TrendWeightAlpha.ema20)).toEqual([]);
+      const trend = service.smoothedTrend(scale([3, 80], [2, weight]), TrendWeightAlpha.ema20);
+      expect(trend.length).toBeGreaterThan(0);
+      expect(
+        trend.every(
+          (entry) => Number.isFinite(entry.weightTrendKg) && (entry.weightTrendKg ?? 0) < 81,
+        ),
+      ).toBe(true);
+    },
+  );
+
   it('carries a single weigh-in of yesterday forward to today, raised by 0.0001 kg', () => {
     restore = pinToday(2024, 3, 10);
     const [first, second] = service.smoothedTrend(scale([1, 80]), TrendWeightAlpha.ema20);

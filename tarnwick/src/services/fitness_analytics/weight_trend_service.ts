@@ -1,6 +1,7 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
+import { bodyWeightRange, isPlausible } from '../../models/plausible_values';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { calendarDayNumber, calendarDayOfNumber } from './calendar_day_index';
 import { regressionIntercept } from './least_squares';
@@ -24,8 +25,9 @@ export function trendWeightAlphaValue(alpha: TrendWeightAlpha): number {
   return alpha === TrendWeightAlpha.ema9 ? 0.22222 : 0.1;
 }
 
-function isUsableWeight(weight: number | null | undefined): weight is number {
-  return weight != null && weight >= minimumUsableWeightKg;
+/** At least the trend's minimum and a weight a person could have (never infinite). */
+export function isUsableWeight(weight: number | null | undefined): weight is number {
+  return weight != null && weight >= minimumUsableWeightKg && isPlausible(weight, bodyWeightRange);
 }
 
 /** The weigh-in and the tween weight of each day from `firstDay` to today. */

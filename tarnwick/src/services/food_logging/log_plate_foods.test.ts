@@ -1,11 +1,13 @@
 import { InMemoryHealthDataStore } from 'platform/src/device/health/health_data_store';
 import { AsyncValue, ProviderContainer } from 'platform/src/providers';
+import { iconIdForQuerySyncProvider } from 'tw_utils/src/icon_search/icon_providers';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { unestimatedFoodFromQuery } from '../../models/food_from_query';
 import { HistoryAggregateState } from '../../models/history_aggregate_state';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
@@ -232,6 +234,19 @@ describe('logging three foods', () => {
     expect(logged.map((food) => food.foodName)).toEqual(['Oats', 'Banana']);
     expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(2);
     expect(setup.logging.plateFoods.map((food) => food.foodName)).toEqual(['Milk']);
+  });
+
+  it('never logs the row of a food that could not be estimated, and drops it with the log', async () => {
+    const container = new ProviderContainer({
+      overrides: [iconIdForQuerySyncProvider.overrideWith(() => '')],
+    });
+    const row = unestimatedFoodFromQuery(container, 'ended', { id: 2, foodName: 'Stew' });
+    container.dispose();
+    setup.logging.addFoods(new FoodBundle([threeFoods()[0], row]));
+    const logged = await setup.run();
+    expect(logged.map((food) => food.foodName)).toEqual(['Oats']);
+    expect(Object.keys((await setup.fixture.stored('food/2026-03-02')) ?? {})).toHaveLength(1);
+    expect(setup.logging.plateFoods).toEqual([]);
   });
 
   it('keeps the plate and the history changes when the batch fails, and follows up nothing', async () => {

@@ -2,6 +2,7 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../enums/integration_enums';
 import type { Food } from '../../models/food';
+import { isUnestimatedFood } from '../../models/food_from_query';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import type { UserRecordRef } from '../database/user_data_access';
@@ -70,7 +71,10 @@ export async function logPlateFoods(
   const { repository, history, syncing, logging } = dependencies;
   const running = options.runningAiGroupId ?? null;
   const heldBack = logging.plateFoods.filter((f) => running != null && f.aiGroupId === running);
-  const foods = logging.plateFoods.filter((food) => !heldBack.includes(food));
+  // A food that could not be estimated has nothing to log: its row leaves with the log.
+  const foods = logging.plateFoods.filter(
+    (food) => !heldBack.includes(food) && !isUnestimatedFood(food),
+  );
   if (foods.length === 0) return foods;
   // The plate's foods are logged at the chosen time: they take it before they are written.
   for (const food of foods) {

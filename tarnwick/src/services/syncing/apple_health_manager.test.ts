@@ -129,6 +129,26 @@ describe('reading the Apple platform’s store', () => {
     ]);
   });
 
+  it('leaves out a meal of negative or infinite energy instead of summing it into the day', async () => {
+    const { store, manager } = await grantedManager();
+    const meal = (hour: number, value: number) => ({
+      startTime: local(9, hour),
+      endTime: local(9, hour, 5),
+      fields: { value },
+    });
+    await store.seed(diary, 'DIETARY_ENERGY_CONSUMED', [
+      meal(8, 600),
+      meal(12, -500),
+      meal(19, Number.POSITIVE_INFINITY),
+    ]);
+    await store.seed(diary, 'DIETARY_PROTEIN_CONSUMED', [meal(8, 30), meal(12, -20)]);
+    const entries = (await manager.readData(
+      IntegrationDataType.nutrition,
+      range(8, 10),
+    )) as NutritionEntry[];
+    expect(entries.map((entry) => [entry.calories, entry.protein])).toEqual([[600, 30]]);
+  });
+
   it('rebuilds each day from the app with the most energy, a later equal app winning', async () => {
     const { store, manager } = await grantedManager();
     const at = (day: number, value: number) => [

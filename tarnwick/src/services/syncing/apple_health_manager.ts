@@ -34,6 +34,7 @@ import {
   nutritionDataOf,
   randomMillisecond,
 } from './nutrition_health_record';
+import { isUsableMealAmount } from './plausible_imports';
 
 const { READ, READ_WRITE } = HealthDataAccess;
 
@@ -125,6 +126,8 @@ function nutrientPointsOf(records: readonly HealthData[]): NutrientPoint[] {
     }
     if (!(record instanceof GenericHealthDataPoint)) return [];
     const value = record.data.value;
+    // A negative or infinite amount of one meal would hide in the day's sum: it is left out.
+    if (typeof value === 'number' && !isUsableMealAmount(value)) return [];
     return [
       {
         type: record.type,

@@ -168,6 +168,26 @@ describe('reading other apps’ data', () => {
     ]);
   });
 
+  it('leaves out a meal with a negative or infinite amount instead of adding it to the day', async () => {
+    const { store, manager } = await openManager();
+    const meal = (hour: number, energy: number, protein: number) => ({
+      startTime: local(9, hour),
+      endTime: local(9, hour, 20),
+      fields: { energy, protein },
+    });
+    await store.seed(diary, 'NUTRITION', [
+      meal(8, 600, 30),
+      meal(12, -500, 10),
+      meal(15, 200, -20),
+      meal(19, Number.POSITIVE_INFINITY, 5),
+    ]);
+    const entries = (await manager.readData(
+      IntegrationDataType.nutrition,
+      range(8, 10),
+    )) as NutritionEntry[];
+    expect(entries.map((entry) => [entry.calories, entry.protein])).toEqual([[600, 30]]);
+  });
+
   it('adds a day’s meals and its water into one entry of the day', async () => {
     const { store, manager } = await openManager();
     const meal = (hour: number, energy: number, sodium: number) => ({

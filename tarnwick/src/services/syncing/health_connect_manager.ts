@@ -43,6 +43,7 @@ import {
   nutritionDataOf,
   randomMillisecond,
 } from './nutrition_health_record';
+import { isUsableMealAmount } from './plausible_imports';
 
 const { READ, WRITE, READ_WRITE } = HealthDataAccess;
 
@@ -288,10 +289,19 @@ function scaleEntriesOf(records: readonly HealthData[]): ScaleEntry[] {
     );
 }
 
+/** A meal none of whose amounts is negative or infinite, which would hide in the day's sum. */
+function isUsableMeal(meal: NutritionData): boolean {
+  if (!isUsableMealAmount(meal.energy?.getValue(EnergyUnit.KILOCALORIES))) return false;
+  return [...macroNutrients, ...microNutrients].every(({ key, unit }) => {
+    const amount = meal[key];
+    return amount == null || isUsableMealAmount((amount as Mass).getValue(unit));
+  });
+}
+
 /** Each day's meals added into one entry, with the day's water; water of a day without meals goes. */
 function nutritionEntriesOf(records: readonly HealthData[]): NutritionEntry[] {
   const meals = byDay(
-    records.filter((r): r is NutritionData => r instanceof NutritionData),
+    records.filter((r): r is NutritionData => r instanceof NutritionData && isUsableMeal(r)),
     (record) => dayOf(record.startTime),
   );
   const water = byDay(

@@ -301,6 +301,106 @@ describe('importing', () => {
     expect(saved).toEqual([5, 10]);
   });
 
+  describe('values no person could have', () => {
+    /** What each kind's import saves of one entry read from the store. */
+    async function importOne(
+      type: IntegrationDataType,
+      entry: ScaleEntry | StepsEntry | NutritionEntry,
+    ) {
+      const manager = new ScriptedIntegrationManager();
+      manager.entries.set(type, [entry]);
+      const { sync, repository, logged } = syncWith(manager, {
+        stored: {
+          scale: async () => new DayMap(),
+          steps: async () => new DayMap(),
+          nutrition: async () => new DayMap(),
+        },
+      });
+      await sync.importFromIntegrations([type], DateDayRange.single(day(4)));
+      const saved = [...repository.scale, ...repository.steps, ...repository.nutrition].flat();
+      return { saved, logged };
+    }
+    const scale = (weight: number | null, bodyFat: number | null = null) =>
+      new ScaleEntry({ timestamp: day(4), source: 'h', weight, bodyFat });
+
+    it.each([
+      ['a weigh-in of NaN', scale(Number.NaN)],
+      ['a weigh-in of -5 kg', scale(-5)],
+      ['a weigh-in of 0 kg', scale(0)],
+      ['a weigh-in of 1e308 kg', scale(1e308)],
+      ['an infinite weigh-in', scale(Number.POSITIVE_INFINITY)],
+      ['a weigh-in of 5,000 kg', scale(5000)],
+      ['a weigh-in of 19.9 kg', scale(19.9)],
+      ['body fat of NaN alone', scale(null, Number.NaN)],
+      ['body fat of -3 % alone', scale(null, -3)],
+      ['body fat of -Infinity alone', scale(null, Number.NEGATIVE_INFINITY)],
+      ['body fat of 76 % alone', scale(null, 76)],
+    ])('drops %s', async (_case, entry) => {
+      const { saved, logged } = await importOne(IntegrationDataType.scale, entry);
+      expect(saved).toEqual([]);
+      expect(logged).toContain(
+        'Dropped 1 scale entries of ScriptedIntegrationManager outside what a person could have',
+      );
+    });
+
+    it.each([
+      ['a weigh-in of 20 kg', scale(20), [20, null]],
+      ['a weigh-in of 650 kg', scale(650), [650, null]],
+      ['a weigh-in with body fat of 150 %', scale(80, 150), [80, null]],
+      ['body fat with an infinite weigh-in', scale(Number.POSITIVE_INFINITY, 22), [null, 22]],
+      ['body fat of 1 % and 75 %', scale(null, 75), [null, 75]],
+    ])('keeps the plausible value of %s', async (_case, entry, kept) => {
+      const { saved } = await importOne(IntegrationDataType.scale, entry);
+      expect(saved.map((e) => [(e as ScaleEntry).weight, (e as ScaleEntry).bodyFat])).toEqual([
+        kept,
+      ]);
+    });
+
+    const steps = (count: number) =>
+      new StepsEntry({ timestamp: day(4), source: 'h', steps: count });
+    it.each([
+      [Number.NaN, 0],
+      [-100, 0],
+      [1e15, 0],
+      [Number.POSITIVE_INFINITY, 0],
+      [200_001, 0],
+      [0, 1],
+      [200_000, 1],
+    ])('saves steps of %d %i times', async (count, times) => {
+      const { saved } = await importOne(IntegrationDataType.steps, steps(count));
+      expect(saved).toHaveLength(times);
+    });
+
+    const meals = (fields: Partial<ConstructorParameters<typeof NutritionEntry>[0]>) =>
+      new NutritionEntry({
+        timestamp: day(4),
+        source: 'h',
+        calories: 2000,
+        protein: 100,
+        fat: 70,
+        carbs: 250,
+        ...fields,
+      });
+    it.each([
+      ['-500 kcal', { calories: -500 }, 0],
+      ['1e308 kcal', { calories: 1e308 }, 0],
+      ['NaN kcal', { calories: Number.NaN }, 0],
+      ['-20 g protein', { protein: -20 }, 0],
+      ['5,000 g fat', { fat: 5000 }, 0],
+      ['infinite sodium', { sodium: Number.POSITIVE_INFINITY }, 0],
+      ['-1 mg iron', { iron: -1 }, 0],
+      ['an ordinary day', {}, 1],
+      ['30,000 kcal', { calories: 30_000 }, 1],
+    ])('saves a day of meals of %s %i times', async (_case, fields, times) => {
+      const { saved } = await importOne(IntegrationDataType.nutrition, meals(fields));
+      expect(saved).toHaveLength(times);
+      for (const entry of saved) {
+        const amounts = Object.values(entry).filter((value) => typeof value === 'number');
+        expect(amounts.every((value) => Number.isFinite(value) && value >= 0)).toBe(true);
+      }
+    });
+  });
+
   it('saves steps and meals of the days read, over the last 30 days', async () => {
     const manager = new ScriptedIntegrationManager();
     manager.entries.set(IntegrationDataType.steps, [

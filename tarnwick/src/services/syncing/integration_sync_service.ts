@@ -16,6 +16,7 @@ import type { SessionWorkout } from '../integrations/workout_sessions';
 import { DateDayRange } from './date_day_range';
 import { filterEntriesToWrite } from './filter_entries_to_write';
 import type { ImportedEntry, IntegrationManager } from './integration_manager';
+import { plausibleImport } from './plausible_imports';
 
 /** The records the app hands to the health stores, by their kind. */
 export interface IntegrationRecords {
@@ -167,7 +168,13 @@ export class HealthIntegrationSync implements IntegrationSyncService {
     type: IntegrationDataType,
     range: DateDayRange,
   ): Promise<void> {
-    const entries = (await manager.readData(type, range)).filter(importable);
+    const read = (await manager.readData(type, range)).filter(importable);
+    const entries = read.map(plausibleImport).filter((entry) => entry != null);
+    if (entries.length < read.length) {
+      this.dependencies.log(
+        `Dropped ${read.length - entries.length} ${type.name} entries of ${manager.name} outside what a person could have`,
+      );
+    }
     if (entries.length === 0) return;
     const { repository, stored } = this.dependencies;
     switch (type) {

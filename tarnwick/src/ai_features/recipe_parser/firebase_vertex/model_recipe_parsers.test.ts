@@ -168,7 +168,8 @@ describe('the model recipe answer', () => {
         name: 'Pancakes & Syrup',
         prepTime: 12,
         cookTime: 20,
-        totalTime: -1,
+        // A negative time is no recipe's: it is left out.
+        totalTime: null,
         servings: 4,
         ingredients: [
           new ParsedRecipeIngredient('flour', 2, 'cups'),
@@ -177,6 +178,11 @@ describe('the model recipe answer', () => {
         ],
         steps: ['Mix', '2', 'Fry & serve'],
       }),
+    ],
+    [
+      'servings and a time no recipe has',
+      { found_recipe: true, number_of_servings: -2, prep_time_minutes: 1e9, cook_time_minutes: 5 },
+      new ParsedRecipe({ prepTime: null, cookTime: 5, totalTime: 0, servings: null }),
     ],
     [
       'null instructions',

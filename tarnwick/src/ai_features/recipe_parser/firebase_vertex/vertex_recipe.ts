@@ -3,6 +3,7 @@ import { ValueRecord } from '../../../models/value_record';
 import { Real } from '../../search/models/record_text';
 import { htmlStringDecode } from '../html_string_decode';
 import { ParsedRecipe, ParsedRecipeIngredient } from '../models/parsed_recipe';
+import { plausibleRecipeNumbers } from '../plausible_recipe_numbers';
 
 /** The model's recipe answer holds a value of the wrong kind. */
 export class VertexRecipeFormatError extends Error {
@@ -111,16 +112,21 @@ export class VertexRecipe extends ValueRecord {
     );
   }
 
-  /** The parsed recipe when the model found one: names and units in lower case. */
+  /**
+   * The parsed recipe when the model found one: names and units in lower case; a time or a
+   * number of servings no recipe has is left out.
+   */
   toParsedRecipe(): ParsedRecipe | null {
     if (!this.foundRecipe) return null;
     return new ParsedRecipe({
       name: this.name,
       description: this.description,
-      prepTime: this.prepTime,
-      cookTime: this.cookTime,
-      totalTime: this.totalTime_,
-      servings: this.servings,
+      ...plausibleRecipeNumbers({
+        prepTime: this.prepTime,
+        cookTime: this.cookTime,
+        totalTime: this.totalTime_,
+        servings: this.servings,
+      }),
       ingredients: this.recipeIngredient.map(
         (ingredient) =>
           new ParsedRecipeIngredient(

@@ -68,9 +68,9 @@ export class NestedFoodResponse extends ValueRecord {
     return this.ingredients.length > 0;
   }
 
-  /** The same food with one more ingredient at the end. */
-  withIngredient(ingredient: NestedFoodResponse): NestedFoodResponse {
-    return new NestedFoodResponse({ ...this, ingredients: [...this.ingredients, ingredient] });
+  /** The same food with more ingredients at the end, in their order. */
+  withIngredients(ingredients: readonly NestedFoodResponse[]): NestedFoodResponse {
+    return new NestedFoodResponse({ ...this, ingredients: [...this.ingredients, ...ingredients] });
   }
 
   /** `n` of this food: weight, serving and every ingredient multiplied; the brand is dropped. */

@@ -5,8 +5,10 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TdeeMode } from '../../../enums/plan_enums';
 import type { WeightUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { PlanInput } from '../../../services/fitness_analytics/plan_input_check';
 import { ProgramWeekChart } from '../../../ui/components/program_week_chart/program_week_chart';
 import { coachedWeekChartRules } from '../../../ui/components/program_week_chart/program_week_chart_values';
+import { implausiblePlanInputText } from '../plan_input_texts';
 import { coachedExplanations } from './coached_explanations';
 import type { CoachedResultStepModel } from './coached_result_step_model';
 import {
@@ -36,7 +38,9 @@ export function CoachedResultStep({ model, weightUnit, isOnboarding }: CoachedRe
     const frame = requestAnimationFrame(() => model.start());
     return () => cancelAnimationFrame(frame);
   }, [model]);
-  if (model.showsFailure) return <ComputationFailed onRetry={() => model.retry()} />;
+  if (model.showsFailure) {
+    return <ComputationFailed input={model.implausibleInput} onRetry={() => model.retry()} />;
+  }
   const result = model.result;
   if (result === null || !model.showsResult) {
     return <ResultLoader messageText={model.messageText} messageIndex={model.messageIndex} />;
@@ -65,7 +69,14 @@ export function CoachedResultStep({ model, weightUnit, isOnboarding }: CoachedRe
   );
 }
 
-function ComputationFailed({ onRetry }: { readonly onRetry: () => void }) {
+/** Why the program could not be computed (the input to check, when one looked wrong), and Try Again. */
+function ComputationFailed({
+  input,
+  onRetry,
+}: {
+  readonly input: PlanInput | null;
+  readonly onRetry: () => void;
+}) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const style = useTextStyles().paragraph.size16.copyWith({ color: colors.errorContent });
@@ -80,7 +91,9 @@ function ComputationFailed({ onRetry }: { readonly onRetry: () => void }) {
         padding: 24,
       }}
     >
-      <p style={{ margin: 0, textAlign: 'center', ...style.toCss() }}>{l10n.coachedResultFailed}</p>
+      <p style={{ margin: 0, textAlign: 'center', ...style.toCss() }}>
+        {input == null ? l10n.coachedResultFailed : implausiblePlanInputText(input, l10n)}
+      </p>
       {StyledPillButton.high.call(onRetry, { labelText: l10n.programResultTryAgain })}
     </div>
   );

@@ -3,6 +3,10 @@ import type { AppLocalizations } from '../../../localizations/app_localizations'
 import type { ProgramDataPoint } from '../../../models/program_data_point';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import type { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
+import {
+  type PlanInput,
+  PlanInputImplausibleError,
+} from '../../../services/fitness_analytics/plan_input_check';
 import { programDataPointsFor } from '../../../services/fitness_analytics/program_data_points';
 import type { ProgramComputations } from './program_computations';
 
@@ -45,6 +49,8 @@ export class CoachedResultStepModel extends ChangeNotifier {
   isAnimating = true;
   result: WeeklyPlanAndMacroWizard | null = null;
   failed = false;
+  /** The stored input that looked wrong when the computation was refused for it. */
+  implausibleInput: PlanInput | null = null;
   #started = false;
   #gone = false;
   #spinnerReported = false;
@@ -112,8 +118,9 @@ export class CoachedResultStepModel extends ChangeNotifier {
       );
       this.result = result;
       this.options.onPlanComputed(result.weeklyPlan);
-    } catch {
+    } catch (error) {
       this.failed = true;
+      this.implausibleInput = error instanceof PlanInputImplausibleError ? error.input : null;
     }
     this.#changed();
     this.#report();

@@ -7,6 +7,7 @@ import { GoalEntry } from '../../../models/goal_entry';
 import { ProgramDataPoint } from '../../../models/program_data_point';
 import { WeeklyPlan } from '../../../models/weekly_plan';
 import { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
+import { PlanInputImplausibleError } from '../../../services/fitness_analytics/plan_input_check';
 import {
   coachedWeekChartRules,
   manualWeekChartRules,
@@ -142,6 +143,23 @@ describe('one showing of the coached result', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(model.showsResult).toBe(true);
     expect(events).toEqual(['played@3200', 'plan@3200', 'save@3200']);
+  });
+
+  it('names the stored input that looked wrong, and forgets it once a failure has another cause', async () => {
+    let failure: Error = new PlanInputImplausibleError(
+      'height',
+      'the height 1000000 is not at least 50',
+    );
+    const { model, events } = show(async () => {
+      throw failure;
+    });
+    await vi.advanceTimersByTimeAsync(3200);
+    expect([model.showsFailure, model.implausibleInput]).toEqual([true, 'height']);
+    expect(events).toEqual(['played@3200']);
+    failure = new Error('offline');
+    model.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.showsFailure, model.implausibleInput]).toEqual([true, null]);
   });
 
   it('changes nothing on screen after the page is gone, yet tells the host', async () => {

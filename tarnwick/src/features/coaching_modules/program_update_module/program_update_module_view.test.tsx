@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlanInputImplausibleError } from '../../../services/fitness_analytics/plan_input_check';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { press, showCheckInModule } from '../testing/show_check_in_module';
 import { programUpdateModuleScreen } from './program_update_module_screen';
@@ -15,8 +16,8 @@ afterEach(() => {
 // Monday 11 March 2024, a week after the program was set.
 const now = wallClock(2024, 3, 11, 9);
 
-async function showModule(profile: DocumentData) {
-  const testing = programUpdateOverrides();
+async function showModule(profile: DocumentData, failure: Error | null = null) {
+  const testing = programUpdateOverrides({ failure });
   const scope = await openScope(
     now,
     { planner: plannerDocument(), ...profile },
@@ -86,6 +87,20 @@ describe('the program update module', () => {
       expect(user?.modules).toEqual({ programUpdate: { lastSeen: '2024-03-11', skip: false } });
       expect(user?.planner ?? null).toBeNull();
     });
+  });
+
+  it.each([
+    ['weight', 'Your weight looks wrong — check your latest weigh-ins in the weight editor'],
+    [
+      'bodyFat',
+      'Your body fat looks wrong — check your latest body fat in the body metrics editor',
+    ],
+  ] as const)('names the implausible %s to check and offers Decline only', async (input, text) => {
+    await showModule({ tdee: '2410' }, new PlanInputImplausibleError(input, 'no person has it'));
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe(`${text}.`);
+    expect(button('Accept Program Changes')).toBeNull();
+    expect(button('Decline and Silence')).not.toBeNull();
   });
 
   it('says so when the declined update could not be stored, and declines once it can be', async () => {

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import { coachingModuleTitle } from '../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
+import { implausiblePlanInputText } from '../plan_input_texts';
 import type {
   ProgramUpdateMissing,
   ProgramUpdateModuleViewModel,
@@ -24,6 +25,8 @@ export function missingInputText(missing: ProgramUpdateMissing, l10n: AppLocaliz
       return l10n.programUpdateNoExpenditure;
     case 'failed':
       return l10n.programUpdateFailed;
+    default:
+      return implausiblePlanInputText(missing.implausible, l10n);
   }
 }
 

@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { savePlannerFailedReason } from '../../../services/fitness_analytics/macro_planning_service';
+import {
+  type PlanInput,
+  PlanInputImplausibleError,
+} from '../../../services/fitness_analytics/plan_input_check';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { reviewRequestDelayMs } from './program_update';
 import {
@@ -20,10 +24,15 @@ interface OpenOptions {
   readonly profile?: DocumentData;
   readonly expenditure?: readonly TdeeEntry[] | null;
   readonly gate?: Promise<void>;
+  readonly failure?: Error;
 }
 
-async function openModule({ profile = {}, expenditure = null, gate }: OpenOptions = {}) {
-  const { overrides, maybeRequestReview, asked } = programUpdateOverrides({ expenditure, gate });
+async function openModule({ profile = {}, expenditure = null, gate, failure }: OpenOptions = {}) {
+  const { overrides, maybeRequestReview, asked } = programUpdateOverrides({
+    expenditure,
+    gate,
+    failure,
+  });
   const scope = await openScope(
     now,
     { planner: plannerDocument(), tdee: '2503', ...profile },
@@ -89,6 +98,21 @@ describe('ProgramUpdateModuleViewModel', () => {
     await scope.settle();
     expect((await userDocument(scope)).planner).toEqual(before);
   });
+
+  it.each<PlanInput>(['weight', 'expenditure', 'height', 'bodyFat', 'goalRate'])(
+    'refused for an implausible %s, says which and keeps the stored program',
+    async (input) => {
+      const failure = new PlanInputImplausibleError(input, 'a value no person could have');
+      const { scope, viewModel } = await openModule({ failure });
+      await viewModel.computed;
+      expect([viewModel.missing, viewModel.updatedPlan]).toEqual([{ implausible: input }, null]);
+      viewModel.allowProgramSavingAfterSpinner();
+      const before = (await userDocument(scope)).planner;
+      viewModel.accept();
+      await scope.settle();
+      expect((await userDocument(scope)).planner).toEqual(before);
+    },
+  );
 
   it('allows saving only once the sequence ended and the plan exists', async () => {
     let release = () => {};

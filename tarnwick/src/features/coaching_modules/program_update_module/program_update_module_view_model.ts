@@ -12,6 +12,10 @@ import type { DatedMap } from '../../../services/database/is_firestore_database'
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import type { MacroPlanningService } from '../../../services/fitness_analytics/macro_planning_service';
+import {
+  type PlanInput,
+  PlanInputImplausibleError,
+} from '../../../services/fitness_analytics/plan_input_check';
 import { planningTdee, tdeeModeOf } from '../../../services/fitness_analytics/planning_tdee';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
 import { recordModuleShown } from '../../../shared/view_model_members/check_in_modules';
@@ -28,7 +32,17 @@ import {
 export const computeUpdateFailedReason = 'Failed to compute the program update';
 
 /** What the update cannot do without: the program, its expenditure, its weight, an expenditure. */
-export type ProgramUpdateMissing = 'planner' | 'tdeeValue' | 'weight' | 'expenditure' | 'failed';
+/**
+ * Why the program cannot be updated: an input it lacks, a stored input no person could have
+ * (which one the person should check), or a computation that failed.
+ */
+export type ProgramUpdateMissing =
+  | 'planner'
+  | 'tdeeValue'
+  | 'weight'
+  | 'expenditure'
+  | 'failed'
+  | { readonly implausible: PlanInput };
 
 const noChanges: ProgramChanges = { calories: 0, protein: 0, fat: 0, carbs: 0 };
 
@@ -111,7 +125,8 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
       this.missing = await this.missingInput();
       if (this.missing == null) await this.updatePlan(this.currentPlan as WeeklyPlan);
     } catch (error) {
-      this.missing = 'failed';
+      this.missing =
+        error instanceof PlanInputImplausibleError ? { implausible: error.input } : 'failed';
       this.updatedPlan = null;
       recordNonFatal(this.ref, error, computeUpdateFailedReason);
     }

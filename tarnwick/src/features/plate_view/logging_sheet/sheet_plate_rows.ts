@@ -3,6 +3,7 @@ import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import { isCustomRecipe } from '../../../models/custom_recipe';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
+import { isUnestimatedFood } from '../../../models/food_from_query';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 import type { ShowKeyboardOptions } from '../../../shared/keyboard/numeric_keyboard_state';
 import { plateItemActions, withPlateActions } from '../plate_item_actions';
@@ -36,6 +37,8 @@ export interface PlateItem {
   readonly inSession: boolean;
   /** That search is making the foods it did not find. */
   readonly generating: boolean;
+  /** The AI search found the food but could not estimate it: the row only says so. */
+  readonly unestimated: boolean;
 }
 
 /** What the plate's rows read and ask of the sheet around them. */
@@ -103,7 +106,8 @@ export class SheetPlateRows {
     );
     const inSession = this.deps.inAiSession(food);
     const generating = this.deps.aiGenerating(food);
-    return { food, index, hasIngredients, actions, inSession, generating };
+    const unestimated = isUnestimatedFood(food);
+    return { food, index, hasIngredients, actions, inSession, generating, unestimated };
   }
 
   /**

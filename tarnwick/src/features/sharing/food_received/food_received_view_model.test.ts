@@ -102,6 +102,10 @@ describe('FoodReceivedViewModel loading', () => {
       { r: [{ id: 'i', t: 'Oil', q: '1', g: '10', c: 'Infinity' }] },
     ],
     ['a negative ingredient amount', { r: [{ id: 'i', t: 'Oil', q: '1', g: '10', y: '-2' }] }],
+    ['a serving quantity of 1e-320', { q: '1e-320' }],
+    ['a serving weight of 1e308 g', { g: '1e308' }],
+    ['more energy than 50 g of any food', { c: '5000' }],
+    ['more protein than its weight', { p: '80' }],
   ])(
     'a shared food with %s is not available, with the reason, and nothing reaches the plate',
     async (_case, hostile) => {

@@ -24,6 +24,7 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
+import { isUnestimatedFood } from '../../../models/food_from_query';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { OverlayHost } from '../../../shared/overlay/overlay_host';
 import { listenToAiFoodSearchResults } from './ai_food_search_results_listener';
@@ -165,6 +166,32 @@ describe('AI search results placed on the plate', () => {
     scope.place(make());
     expect(scope.plate()).toEqual(expected);
     expect(scope.onUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a row saying so for each food that could not be estimated, never on a recipe', () => {
+    const scope = plateScope();
+    const oatmeal = food('Oatmeal', session, '2');
+    scope.place(
+      new FoodsAiFoodSearchResult(new FoodBundle([oatmeal]), [{ id: 3, foodName: 'Coffee' }]),
+    );
+    expect(scope.plate()).toEqual([
+      ['Toast', null, false],
+      ['Oatmeal', session, false],
+      ['Coffee', session, false],
+      ['Earlier', 'session-before', false],
+    ]);
+    expect(scope.logging.plateFoods.map(isUnestimatedFood)).toEqual([false, false, true, false]);
+    const coffee = scope.logging.plateFoods[2];
+    expect([coffee.selectedServingQty, coffee.macros().calories]).toEqual([0, 0]);
+
+    const recipeScope = plateScope();
+    const recipeLogging = recipeScope.logging;
+    listenToAiFoodSearchResults(recipeScope.container, { isRecipe: true, onUpdate: () => {} });
+    recipeScope.container.read(aiFoodSearchResultsProvider('recipe').notifier).state = {
+      aiSessionId: session,
+      result: new FoodsAiFoodSearchResult(new FoodBundle([]), [{ id: 3, foodName: 'Coffee' }]),
+    };
+    expect(recipeLogging.recipeFoods).toEqual([]);
   });
 
   it('puts the found food inside the dish on a partial result', () => {

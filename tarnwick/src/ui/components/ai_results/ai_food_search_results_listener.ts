@@ -15,6 +15,7 @@ import {
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import { FoodBundle } from '../../../models/food_bundle';
+import { unestimatedFoodFromQuery } from '../../../models/food_from_query';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
 import { overlayNavigatorProvider } from '../../../shared/overlay/overlay_navigator';
@@ -59,7 +60,12 @@ function replacementFor(
     return { bundle, isGhost: true };
   }
   if (result instanceof FoodsAiFoodSearchResult) {
-    return { bundle: completeBundleIcons(ref, result.bundle), isGhost: false };
+    // A recipe's ingredients take only foods: its rows would be saved as empty ingredients.
+    const unestimated = options.isRecipe
+      ? []
+      : result.unestimated.map((food) => unestimatedFoodFromQuery(ref, sessionId, food));
+    const foods = [...(completeBundleIcons(ref, result.bundle).foods ?? []), ...unestimated];
+    return { bundle: new FoodBundle(foods), isGhost: false };
   }
   if (result instanceof FoodSearchResultsAiFoodSearchResult) return null;
   // A failure removes the session's placeholders.

@@ -53,6 +53,8 @@ export const plannerDocument = (fields: Parameters<typeof storedPlan>[0] = {}) =
 export class ComputedWeekPlanning extends MacroPlanningService {
   readonly asked: ComputePlanOptions[] = [];
   gate: Promise<void> = Promise.resolve();
+  /** What the computation fails with instead of answering, when set. */
+  failure: Error | null = null;
 
   constructor(ref: Ref) {
     super(ref);
@@ -64,6 +66,7 @@ export class ComputedWeekPlanning extends MacroPlanningService {
   ): Promise<WeeklyPlanAndMacroWizard> {
     this.asked.push(options);
     await this.gate;
+    if (this.failure != null) throw this.failure;
     const tdee = options.newTdee ?? 2620;
     Object.assign(plan, {
       tdeeValue: tdee,
@@ -86,9 +89,11 @@ export class ComputedWeekPlanning extends MacroPlanningService {
 export function programUpdateOverrides({
   expenditure = null,
   gate,
+  failure = null,
 }: {
   readonly expenditure?: readonly TdeeEntry[] | null;
   readonly gate?: Promise<void>;
+  readonly failure?: Error | null;
 } = {}) {
   const maybeRequestReview = vi.fn(async () => {});
   let planning: ComputedWeekPlanning | null = null;
@@ -96,6 +101,7 @@ export function programUpdateOverrides({
     macroPlanningServiceProvider.overrideWith((ref) => {
       planning = new ComputedWeekPlanning(ref);
       if (gate) planning.gate = gate;
+      planning.failure = failure;
       return planning;
     }),
     inAppReviewsServiceProvider.overrideWithValue({ maybeRequestReview } as never),
