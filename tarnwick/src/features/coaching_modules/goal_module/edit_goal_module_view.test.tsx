@@ -73,6 +73,28 @@ describe('the goal edit', () => {
     ]);
   });
 
+  it('keeps a stored goal between two wheel ticks as it was while the wheel is not moved', async () => {
+    // 155.6 lb stored in kilograms; the pound wheel has whole steps and opens on 156.
+    const between = { '0301': { ...storedLoss['0301'], ws: 190 / 2.20462, w: 155.6 / 2.20462 } };
+    const scope = await openScope(
+      now,
+      { weightUnits: 'lbs', tdee: '2500' },
+      { 'goal/2025': between },
+      goalPersonOverrides(now, { scaleKg: 80 }),
+    );
+    await renderGoalFlow(scope, await screenPage(editGoalModuleScreen));
+    await waitFor(() => expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('156'));
+    await toSummary();
+    // The goal card and the rate card: neither changed.
+    expect(screen.getAllByText('No Change')).toHaveLength(2);
+    expect(screen.queryByText('Changed From')).toBeNull();
+    expect(screen.getByText('155.6 lbs')).toBeTruthy();
+    await press('Done');
+    await scope.settle();
+    const stored = (await scope.stored('goal/2025'))?.['0301'] as Record<string, unknown>;
+    expect(stored?.w).toBeCloseTo(155.6 / 2.20462, 6);
+  });
+
   it('stays on the summary and writes nothing when there is no goal to edit', async () => {
     const scope = await showEdit({});
     await toSummary();
