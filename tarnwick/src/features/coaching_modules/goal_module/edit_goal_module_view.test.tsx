@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { StateProvider } from 'platform/src/providers';
 import { Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { userIdProvider } from '../../../services/account/account_providers';
 import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
@@ -106,6 +108,30 @@ describe('the goal edit', () => {
     await scope.settle();
     expect(await scope.stored('goal/2025')).toBeUndefined();
     expect(scope.navigation.results).toEqual([]);
+  });
+
+  it('opened by its address before the sign-in is restored, waits for the stored goal', async () => {
+    const signedIn = new StateProvider<string | null>(() => null, { name: 'signedIn' });
+    const scope = await openScope(
+      now,
+      { weightUnits: 'kgs', tdee: '2500' },
+      // A loss at 0.75 % a week: not the rate a new loss would open with.
+      { 'goal/2025': { '0301': { ...storedLoss['0301'], r: '0.750' } } },
+      [
+        ...goalPersonOverrides(now, { scaleKg: 85 }),
+        userIdProvider.overrideWith((ref) => ref.watch(signedIn)),
+      ],
+    );
+    await renderGoalFlow(scope, await screenPage(editGoalModuleScreen));
+    await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeTruthy());
+    await scope.settle();
+    expect(screen.queryByRole('slider')).toBeNull();
+
+    await act(async () => {
+      scope.container.read(signedIn.notifier).state = 'alice';
+    });
+    await waitFor(() => expect(slider('Weekly rate').getAttribute('aria-valuenow')).toBe('0.75'));
+    expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('80');
   });
 
   it('shows no goal of its own while the stored one is still being read', async () => {

@@ -1,6 +1,7 @@
 import { GoalType } from '../../../enums/plan_enums';
 import type { JsonMap } from '../../../models/document_fields';
 import type { GoalEntry } from '../../../models/goal_entry';
+import { goalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { displayWeightInKilograms } from '../../../services/fitness_analytics/goal_projection';
 import { GoalService } from '../../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../../shared/view_model';
@@ -63,6 +64,19 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
     this.storedRate = start.storedRate;
     const startTime = start.goal.startTime;
     this.startDateText = startTime == null ? '' : this.dateTimeService.formatYMMMd(startTime);
+  }
+
+  /**
+   * Whether the stored goal may still be on its way: while the page starts, while nobody is
+   * signed in yet (a reload restores the sign-in after the page opens, and until then there are
+   * no goals to read) and while the signed-in person's goals are being read.
+   */
+  get awaitingStoredGoal(): boolean {
+    return (
+      this.busy ||
+      this.databaseRepository == null ||
+      this.ref.read(goalEntryStreamProvider).isLoading
+    );
   }
 
   get goalType(): GoalType {
