@@ -28,6 +28,7 @@ const calendarDayTests = [
   'tarnwick/src/extensions/date_extensions.test.ts',
   'tarnwick/src/services/fitness_analytics/checkin_state.test.ts',
   'tarnwick/src/features/coaching_modules/logging_break_module/break_chart_values.test.ts',
+  'tarnwick/src/features/dashboard/sections/section_chart_window.test.ts',
 ];
 const calendarDayZones = [
   ['auckland', 'Pacific/Auckland'],
