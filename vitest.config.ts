@@ -26,6 +26,7 @@ const calendarUnitTests = [
 const calendarDayTests = [
   'utils_core/src/date/**/*.test.ts',
   'tarnwick/src/extensions/date_extensions.test.ts',
+  'tarnwick/src/extensions/chart_aggregation_x.test.ts',
   'tarnwick/src/services/fitness_analytics/checkin_state.test.ts',
   'tarnwick/src/features/coaching_modules/logging_break_module/break_chart_values.test.ts',
   'tarnwick/src/features/dashboard/sections/section_chart_window.test.ts',
