@@ -86,19 +86,8 @@ describe('NoticeModuleViewModel', () => {
     viewModel.toggleDisclaimer(true);
     viewModel.toggleConsumerData(true);
     await viewModel.acceptDisclaimerAndContinue();
-    const utc = new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'UTC',
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(accepted);
-    const part = (type: Intl.DateTimeFormatPartTypes) =>
-      utc.find((each) => each.type === type)?.value;
-    const expected = `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}.123Z`;
+    // The UTC fields of that moment, not its local ones.
+    const expected = accepted.toISOString().replace('T', ' ');
     expect((await storedProfile(scope))?.disclaimer).toBe(expected);
   });
 
