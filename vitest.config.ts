@@ -21,6 +21,23 @@ const calendarUnitTests = [
   'platform/src/spreadsheet/**/*.test.ts',
 ];
 
+// The calendar-day tests run again in zones at both ends of the day: past UTC+12 (where a
+// wall-clock day's UTC midnight is already the next local day), far west, and on Greenwich.
+const calendarDayTests = [
+  'utils_core/src/date/**/*.test.ts',
+  'tarnwick/src/extensions/date_extensions.test.ts',
+  'tarnwick/src/extensions/chart_aggregation_x.test.ts',
+  'tarnwick/src/services/fitness_analytics/checkin_state.test.ts',
+  'tarnwick/src/features/coaching_modules/logging_break_module/break_chart_values.test.ts',
+  'tarnwick/src/features/dashboard/sections/section_chart_window.test.ts',
+];
+const calendarDayZones = [
+  ['auckland', 'Pacific/Auckland'],
+  ['kiritimati', 'Pacific/Kiritimati'],
+  ['honolulu', 'Pacific/Honolulu'],
+  ['london', 'Europe/London'],
+] as const;
+
 // Some tests generate years of data or open the real dictionary; with every project running at
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
@@ -57,6 +74,17 @@ export default defineConfig({
           env: { TZ: 'Asia/Tokyo' },
         },
       },
+      ...calendarDayZones.map(([name, zone]) => ({
+        test: {
+          testTimeout,
+          name: `calendar-${name}`,
+          setupFiles,
+          include: calendarDayTests,
+          exclude: excluded,
+          environment: 'node' as const,
+          env: { TZ: zone },
+        },
+      })),
       {
         test: {
           testTimeout,

@@ -691,6 +691,38 @@ describe('Router back handlers', () => {
     expect(asked).toEqual(['newest', 'oldest']);
   });
 
+  it.each(gestures)(
+    'asks an overlay’s handler on %s before a newer page handler',
+    async (_, back) => {
+      const { router, history } = await start();
+      void router.push('/details/1');
+      await router.whenIdle();
+      const asked: string[] = [];
+      let sheetOpen = true;
+      router.addBackHandler(
+        () => {
+          asked.push('overlay');
+          const closing = sheetOpen;
+          sheetOpen = false;
+          return closing;
+        },
+        { overlay: true },
+      );
+      router.addBackHandler(() => {
+        asked.push('page');
+        return true;
+      });
+      back(router, history);
+      await router.whenIdle();
+      // The open sheet closes; the page's own handler is not asked.
+      expect(asked).toEqual(['overlay']);
+      back(router, history);
+      await router.whenIdle();
+      expect(asked).toEqual(['overlay', 'overlay', 'page']);
+      expect(names(router)).toEqual(['home', 'details']);
+    },
+  );
+
   it('takes a back of several steps as a whole and restores the entry left', async () => {
     const { router, history } = await start();
     await router.go('/details/1');

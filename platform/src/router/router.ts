@@ -82,7 +82,8 @@ export class Router implements Listenable {
   private readonly completers = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   /** In the order they were added; each in its own box, so one function may be added twice. */
-  private backHandlers: readonly { readonly handler: BackHandler }[] = [];
+  private backHandlers: readonly { readonly handler: BackHandler; readonly overlay: boolean }[] =
+    [];
   private tail: Promise<void> = Promise.resolve();
   private keyCounter = 0;
   private disposed = false;
@@ -280,12 +281,17 @@ export class Router implements Listenable {
   /**
    * Lets `handler` take the system back gesture (`handleSystemBack` and the browser's back
    * button) before any page is popped. Handlers are asked newest first, and the first that
-   * answers true takes the gesture. When it was the browser's back, the address the router
-   * shows is restored, so the history stays in step with the pages. Returns the function that
-   * removes the handler.
+   * answers true takes the gesture; the handlers of overlays (`overlay`: the sheets and dialogs
+   * drawn over the pages) are asked before those of the pages, so an open sheet closes before a
+   * page goes back a step. When it was the browser's back, the address the router shows is
+   * restored, so the history stays in step with the pages. Returns the function that removes
+   * the handler.
    */
-  addBackHandler(handler: BackHandler): () => void {
-    const entry = { handler };
+  addBackHandler(
+    handler: BackHandler,
+    { overlay = false }: { readonly overlay?: boolean } = {},
+  ): () => void {
+    const entry = { handler, overlay };
     this.backHandlers = [...this.backHandlers, entry];
     return () => {
       this.backHandlers = this.backHandlers.filter((candidate) => candidate !== entry);
@@ -315,7 +321,11 @@ export class Router implements Listenable {
   private backTakenByHandler(): boolean {
     // A copy: a handler may remove itself (or another) while it answers.
     const newestFirst = [...this.backHandlers].reverse();
-    return newestFirst.some((entry) => entry.handler());
+    const overlaysFirst = [
+      ...newestFirst.filter((entry) => entry.overlay),
+      ...newestFirst.filter((entry) => !entry.overlay),
+    ];
+    return overlaysFirst.some((entry) => entry.handler());
   }
 
   private enqueue(request: NavigationRequest): Promise<void> {

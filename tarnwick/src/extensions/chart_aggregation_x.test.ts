@@ -1,11 +1,12 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../enums/dashboard_enums';
 import { ChartAggregationX } from './chart_aggregation_x';
 
 /** A wall-clock calendar day from its fields. */
-const day = (year: number, month: number, date: number) =>
-  new Date(Date.UTC(year, month - 1, date));
+const day = (year: number, month: number, date: number) => wallClock(year, month, date);
 const iso = (date: Date) => date.toISOString().slice(0, 10);
 
 describe('bucket dates', () => {
@@ -23,6 +24,8 @@ describe('bucket dates', () => {
     const bucket = ChartAggregationX.bucketDate(aggregation, date);
     expect(iso(bucket)).toBe(expected);
     expect(bucket.getUTCHours()).toBe(0);
+    // Read by its own calendar fields, as the labels and the stored keys read it.
+    expect(dayKey(bucket)).toBe(expected);
   });
 });
 

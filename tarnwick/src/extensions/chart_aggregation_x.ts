@@ -1,3 +1,11 @@
+import {
+  addCalendarDays,
+  calendarFields,
+  isoWeekday,
+  isWallClock,
+  WallClockDate,
+  wallClock,
+} from 'utils_core/src/date/wall_clock';
 import { ChartAggregation } from '../enums/dashboard_enums';
 
 /**
@@ -8,19 +16,17 @@ import { ChartAggregation } from '../enums/dashboard_enums';
 /** A chart series: dated values in the series' own order (a `DayMap` is one). */
 export type DatedSeries<T> = Iterable<readonly [Date, T]>;
 
-const dayMs = 86_400_000;
-
-/** The bucket date of a series date: itself, the Tuesday of its Monday-to-Sunday week, or the first of its month. */
+/**
+ * The bucket date of a series date: itself, the Tuesday of its Monday-to-Sunday week, or the
+ * first of its month; a week's or a month's date is a wall-clock value, read by its own fields.
+ */
 export function bucketDate(aggregation: ChartAggregation, date: Date): Date {
-  if (aggregation === ChartAggregation.weekly) {
-    const weekday = date.getUTCDay() === 0 ? 7 : date.getUTCDay();
-    // Wall-clock dates carry no daylight-saving shifts, so whole days are calendar days here.
-    return new Date(date.getTime() - (weekday - 2) * dayMs);
-  }
-  if (aggregation === ChartAggregation.monthly) {
-    return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1));
-  }
-  return date;
+  if (aggregation === ChartAggregation.daily) return date;
+  // A series date is a wall-clock date even when it comes as a plain `Date` (by its UTC fields).
+  const day = isWallClock(date) ? date : new WallClockDate(date.getTime());
+  if (aggregation === ChartAggregation.weekly) return addCalendarDays(day, 2 - isoWeekday(day));
+  const { year, month } = calendarFields(day);
+  return wallClock(year, month, 1);
 }
 
 /** One bucket: its date and its values in the series' order. */

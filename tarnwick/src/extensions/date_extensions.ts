@@ -1,6 +1,7 @@
 import {
   addCalendarDays as addWallClockDays,
   isWallClock,
+  mondayFirstIndex,
   stripTime,
   today as todayDay,
   WallClockDate,
@@ -45,8 +46,8 @@ export function isSameCalendarDay(a: Date, b: Date): boolean {
 
 /** The Monday on or before the date (the date itself on a Monday), keeping its time of day. */
 export function startOfWeek(date: Date): WallClockDate {
-  const daysSinceMonday = (date.getUTCDay() + 6) % 7;
-  return addCalendarDays(date, -daysSinceMonday);
+  const day = asWallClock(date);
+  return addCalendarDays(day, -mondayFirstIndex(day));
 }
 
 /**

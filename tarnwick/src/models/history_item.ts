@@ -1,5 +1,6 @@
 import {
   asLocalDateTime,
+  isoWeekday,
   microsecondsSinceEpoch,
   nowWallClock,
   WallClockDate,
@@ -20,7 +21,7 @@ const wallMicros = (date: Date) => microsecondsSinceEpoch(asLocalDateTime(date))
 
 /** 1 (Monday) to 7 (Sunday) and 0 to 23 of a wall-clock value. */
 function weekdayAndHour(time: WallClockDate): [number, number] {
-  return [time.getUTCDay() === 0 ? 7 : time.getUTCDay(), time.getUTCHours()];
+  return [isoWeekday(time), time.getUTCHours()];
 }
 
 function usageToJson(usage: HistoryUsage): JsonMap {

@@ -111,6 +111,32 @@ export function roundHalfAwayFromZero(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+const nearWholeTolerance = 1e-9;
+
+/**
+ * Whole numbers a computation in doubles lands a rounding error short of (549.9999999999999
+ * for 550), read as those whole numbers; anything else is returned as it is. Truncating or
+ * flooring a coaching number goes through this first, so that a value whole on paper stays whole.
+ * The tolerance is absolute: these numbers are kcal, grams and kilograms, far below 1e6.
+ */
+export function snapNearWhole(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const nearest = Math.round(value);
+  return Math.abs(value - nearest) <= nearWholeTolerance ? nearest : value;
+}
+
+/** The largest whole number not above the value, a value a rounding error short counting as it. */
+export function floorExact(value: number): number {
+  const floored = Math.floor(snapNearWhole(value));
+  return floored === 0 ? 0 : floored;
+}
+
+/** Drops the fraction toward zero, a value a rounding error short of a whole number counting as it. */
+export function truncateExact(value: number): number {
+  const truncated = Math.trunc(snapNearWhole(value));
+  return truncated === 0 ? 0 : truncated;
+}
+
 /**
  * Exactly `digits` decimals, halves away from zero; "NaN", "Infinity" and
  * "-Infinity" for those values.

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import {
   dayTotalText,
   doubleToText,
+  floorExact,
   formatNum,
   goalNumberText,
   integerToText,
   roundHalfAwayFromZero,
   roundToDecimals,
+  snapNearWhole,
   trimDecimalString,
+  truncateExact,
   wholeNumberText,
 } from './number_format';
 import {
@@ -207,5 +210,34 @@ describe('a number typed into a decimal field', () => {
     ['NaN', null],
   ])('%j reads as %j', (text, value) => {
     expect(parseDecimalInput(text)).toBe(value);
+  });
+});
+
+describe('a value a rounding error short of a whole number', () => {
+  it.each([
+    [549.9999999999999, 550],
+    [384.99999999999994, 385],
+    [-758.9999999999999, -759],
+    [549.9648, 549],
+    [-549.9648, -549],
+    [0.9999, 0],
+    [-0.0000000001, 0],
+    [2.000000001, 2],
+  ])('truncates %d to %d', (value, whole) => {
+    expect(truncateExact(value)).toBe(whole);
+  });
+
+  it.each([
+    [28.999999999999996, 29],
+    [28.99, 28],
+    [-0.5, -1],
+    [-2.0000000000000004, -2],
+  ])('floors %d to %d', (value, whole) => {
+    expect(floorExact(value)).toBe(whole);
+  });
+
+  it('keeps NaN and the infinities', () => {
+    expect(snapNearWhole(Number.NaN)).toBeNaN();
+    expect(snapNearWhole(Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
   });
 });

@@ -148,6 +148,21 @@ describe('the dated-record editor', () => {
     expect([editor.isBusy, notifications() - before]).toEqual([false, 1]);
   });
 
+  it('stores one save when Save is pressed again before the first has finished', async () => {
+    const loaded = new GramRecord(yesterday, 40);
+    const store = new GramStore([loaded]);
+    const { editor } = open(store, yesterday);
+    await editor.load();
+    editor.setValue('42.5');
+    const first = editor.save();
+    const second = editor.save();
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(store.saves).toEqual([[new GramRecord(yesterday, 42.5), loaded]]);
+    // Once it has finished, a later save stores again.
+    expect(await editor.save()).toBe(true);
+    expect(store.saves).toHaveLength(2);
+  });
+
   it.each([
     ['save', saveFailedReason, 'This change could not be saved. Please try again.'],
     ['delete', deleteFailedReason, 'This day could not be deleted. Please try again.'],

@@ -179,9 +179,11 @@ export class ModelEditor<T> extends ChangeNotifier {
    * loaded one, or, for a day the form was not loaded for (opened without a day, or another day
    * picked since), that day's record read now, so a stored value the person never saw is kept.
    * Resolves true once stored. A failure ends the busy state, is recorded as a non-fatal error
-   * and leaves `failureMessage` for the sheet; it resolves false.
+   * and leaves `failureMessage` for the sheet; it resolves false. A save asked for while another
+   * save or a deletion runs does nothing and resolves false, so a second press stores nothing.
    */
   async save(): Promise<boolean> {
+    if (this.isBusy) return false;
     const l10n = this.ref.read(appLocalizationsProvider);
     this.isBusy = true;
     this.failureMessage = null;

@@ -1,5 +1,5 @@
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
-import { addCalendarDays, calendarFields, stripTime } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, isoWeekday, stripTime } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../models/food';
 import { loggedMinuteText } from '../../models/logged_minute';
@@ -61,9 +61,7 @@ export function retimeInitialTime(picks: readonly Food[], now: HourAndMinute): H
  */
 export function pasteToDatesRange(today: Date): { firstDay: Date; lastDay: Date } {
   const day = stripTime(today);
-  const { year, month, day: dayOfMonth } = calendarFields(day);
-  const weekday = new Date(Date.UTC(year, month - 1, dayOfMonth)).getUTCDay();
-  const comingSunday = addCalendarDays(day, (7 - weekday) % 7);
+  const comingSunday = addCalendarDays(day, 7 - isoWeekday(day));
   return { firstDay: addCalendarDays(day, -28), lastDay: addCalendarDays(comingSunday, 28) };
 }
 

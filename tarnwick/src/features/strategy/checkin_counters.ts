@@ -1,4 +1,8 @@
-import { calendarDaysBetween, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import {
+  calendarDaysBetween,
+  mondayFirstIndex,
+  type WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import { WeekDay } from '../../enums/profile_enums';
 import { addCalendarDays } from '../../extensions/date_extensions';
 import { CheckinState } from '../../services/fitness_analytics/checkin_state';
@@ -18,9 +22,7 @@ const shortestPeriodDays = 3;
 
 /** The first day on or after `day` that falls on the weekday. */
 export function nextWeekday(day: WallClockDate, weekday: WeekDay): WallClockDate {
-  // getUTCDay: 0 is Sunday; WeekDay counts from Monday.
-  const fromMonday = (day.getUTCDay() + 6) % 7;
-  return addCalendarDays(day, (WeekDay.values.indexOf(weekday) - fromMonday + 7) % 7);
+  return addCalendarDays(day, (WeekDay.values.indexOf(weekday) - mondayFirstIndex(day) + 7) % 7);
 }
 
 /**

@@ -74,8 +74,7 @@ describe('stored workout records', () => {
   it.each(cases)('%s reads back to an equal record after writing', (_, stored, { read, write }) => {
     const first = read(stored) as { equals(other: unknown): boolean };
     const again = read(write(first as never)) as unknown;
-    // Planned entries take a fresh id on every read, so only records without them compare equal.
-    const hasPlannedEntries = JSON.stringify(stored).includes('"minFullReps"');
-    expect(first.equals(again)).toBe(!hasPlannedEntries);
+    // Planned entries take a fresh id on every read, which their equality leaves aside.
+    expect(first.equals(again)).toBe(true);
   });
 });

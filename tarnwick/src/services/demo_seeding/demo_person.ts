@@ -3,6 +3,7 @@ import {
   addCalendarDays,
   calendarFields,
   today as currentDay,
+  mondayFirstIndex,
   type WallClockDate,
   wallClock,
 } from 'utils_core/src/date/wall_clock';
@@ -331,8 +332,7 @@ class DemoPersonGenerator {
   /** The check-in day before last, so this week's check-in is due. */
   private lastProgramUpdate(): WallClockDate {
     const today = this.options.today;
-    const sinceMonday = (today.getUTCDay() + 6) % 7;
-    return addCalendarDays(today, -sinceMonday - 7);
+    return addCalendarDays(today, -mondayFirstIndex(today) - 7);
   }
 
   /**

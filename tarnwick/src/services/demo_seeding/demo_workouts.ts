@@ -1,6 +1,7 @@
 import {
   addCalendarDays,
   microsecondsSinceEpoch,
+  mondayFirstIndex,
   WallClockDate,
   wallClock,
 } from 'utils_core/src/date/wall_clock';
@@ -259,7 +260,7 @@ export function generateDemoWorkouts(
     return uuidFromRandomBytes(bytes);
   };
   const firstDay = addCalendarDays(options.today, -7 * weeks);
-  const mondayOffset = (firstDay.getUTCDay() + 6) % 7;
+  const mondayOffset = mondayFirstIndex(firstDay);
   const firstMonday = addCalendarDays(firstDay, mondayOffset === 0 ? 0 : 7 - mondayOffset);
   const gym = demoGym(base.localizations, base.equipmentDatabase, options.weightUnit, firstDay);
   const planned = demoProgram(gym.id);

@@ -1,5 +1,6 @@
 import {
   calendarDaysBetween,
+  mondayFirstIndex,
   stripTime,
   today,
   type WallClockDate,
@@ -31,9 +32,7 @@ const unknownUpdateAgeDays = 8;
 /** The latest day on or before today that falls on the check-in weekday. */
 export function lastCheckinDay(weekday: WeekDay): WallClockDate {
   const day = today();
-  // getUTCDay: 0 is Sunday; WeekDay counts from Monday.
-  const todayFromMonday = (day.getUTCDay() + 6) % 7;
-  const back = (todayFromMonday - WeekDay.values.indexOf(weekday) + 7) % 7;
+  const back = (mondayFirstIndex(day) - WeekDay.values.indexOf(weekday) + 7) % 7;
   return addCalendarDays(day, -back);
 }
 

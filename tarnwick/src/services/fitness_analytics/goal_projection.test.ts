@@ -60,6 +60,9 @@ describe('calorie budgets and ranges', () => {
   it.each([
     [GoalType.cut, 80, 2500, 0.5, 2050],
     [GoalType.bulk, 80, 2500, 0.5, 2950],
+    // 2185 − 98 × 1.25 / 100 / 7 × 7700 = 837.5, a tie on paper that rounds up to 850; in
+    // doubles the energy is 1347.5000000000002.
+    [GoalType.cut, 98, 2185, 1.25, 850],
     [GoalType.cut, 80, 2500, null, null],
     [GoalType.maintenance, 80, 2500, 0.5, null],
   ])('the first daily budget of a %s', (type, weight, expenditure, rate, budget) => {

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import { roundHalfAwayFromZero, snapNearWhole } from 'utils_core/src/number_text/number_format';
 import { GoalType } from '../../enums/plan_enums';
 import { WeightUnit } from '../../enums/unit_enums';
 import { poundsPerKilogram } from '../../models/weight';
@@ -22,10 +22,13 @@ export function kilogramsInDisplayUnit(kilograms: number, unit: WeightUnit | nul
   return unit === WeightUnit.kilogram ? kilograms : kilograms * poundsPerKilogram;
 }
 
-/** The nearest whole multiple of `step` (halves away from zero); a step of 0 counts as 1. */
+/**
+ * The nearest whole multiple of `step` (halves away from zero); a step of 0 counts as 1. A
+ * quotient a rounding error off a half is read as that half, so a tie on paper rounds away.
+ */
 export function roundToMultiple(value: number, step: number): number {
   const unit = step === 0 ? 1 : step;
-  return unit * roundHalfAwayFromZero(value / unit);
+  return unit * roundHalfAwayFromZero(snapNearWhole((value / unit) * 2) / 2);
 }
 
 /** The daily energy a weekly change of `rate` percent of `weightKg` stands for, kcal. */

@@ -230,6 +230,8 @@ describe('the collaborative derivation', () => {
     // A day too small for its protein: protein takes all its calories.
     [200, 2.0, 0.5, 50, 0, 0],
     [1800, 1.5, 0.25, 120, 82, 110],
+    // 0.29 × 400 / 4 is 29 on paper and 28.999999999999996 in doubles.
+    [1040, 2.0, 0.29, 160, 29, 31],
   ])(
     'a %i kcal day at %d g/kg with %d of the rest to carbs: %i / %i / %i g',
     (calories, perKg, carbShare, protein, carbs, fat) => {

@@ -1,5 +1,6 @@
 import {
   doubleToText,
+  floorExact,
   roundHalfAwayFromZero,
   toFixedText,
 } from 'utils_core/src/number_text/number_format';
@@ -168,8 +169,8 @@ function fillDailyGrams(
   const nonProtein = macros.carbs + macros.fat;
   const percentCarbs = nonProtein > 0 ? macros.carbs / nonProtein : 0.5;
   const shares = calories.map((day) => (rest < 1 ? 0 : (day - 4 * protein) / rest));
-  plan.fat = shares.map((share) => Math.floor((share * macros.fat) / 9));
-  plan.carbs = shares.map((share) => Math.floor((share * macros.carbs) / 4));
+  plan.fat = shares.map((share) => floorExact((share * macros.fat) / 9));
+  plan.carbs = shares.map((share) => floorExact((share * macros.carbs) / 4));
   plan.protein = calories.map(() => protein);
   plan.days = new Map(
     WeekDay.values.map((day, index) => [
@@ -198,7 +199,7 @@ function daySplit(days: WeeklyPlan['days'], day: WeekDay) {
 /** A day's carbs and fat from what its calories leave after its protein. */
 function dayGrams(dayCalories: number, protein: number, percentCarbs: number) {
   const rest = Math.max(dayCalories - 4 * protein, 0);
-  const carbs = Math.floor((percentCarbs * rest) / 4);
+  const carbs = floorExact((percentCarbs * rest) / 4);
   return { protein, carbs, fat: Math.floor((rest - 4 * carbs) / 9) };
 }
 

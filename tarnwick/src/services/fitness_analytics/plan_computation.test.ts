@@ -1,5 +1,5 @@
 import { ProviderContainer } from 'platform/src/providers';
-import { DayMap } from 'utils_core/src/date/day_map';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -17,16 +17,18 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { GoalEntry } from '../../models/goal_entry';
 import { MacroPlan } from '../../models/macro_plan';
+import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { TdeeEntry } from '../../models/tdee_entry';
 import { WeeklyPlan } from '../../models/weekly_plan';
 import { userProvider } from '../account/user_provider';
-import { goalEntriesInputProvider } from './analytics_inputs';
+import { goalEntriesInputProvider, scaleEntriesInputProvider } from './analytics_inputs';
 import { macroPlanningServiceProvider } from './analytics_service_providers';
 import { visualBodyFatProvider } from './bmr_providers';
 import { expenditureProvider } from './expenditure_cache_provider';
 import { PlanInputMissingError } from './macro_derivation';
 import { type PlanInput, PlanInputImplausibleError } from './plan_input_check';
+import { pinToday } from './testing/analytics_fixtures';
 import { currentWeightTrendProvider, currentWeightTweenProvider } from './weight_trend_providers';
 
 const week = <T>(value: T) => Array.from({ length: 7 }, () => value);
@@ -39,6 +41,8 @@ interface Person {
   readonly goal?: GoalEntry | null;
   readonly smoothed?: number | null;
   readonly japanese?: boolean;
+  /** Weigh-ins the trend and tween weights are computed from, in place of fixed values. */
+  readonly scale?: ReadonlyDayMap<ScaleEntry>;
 }
 
 const cut = (rate: number) =>
@@ -60,8 +64,14 @@ function planningFor(person: Person = {}) {
   const scope = new ProviderContainer({
     overrides: [
       userProvider.overrideWith(async () => user),
-      currentWeightTweenProvider.overrideWithValue(person.tween === undefined ? 80 : person.tween),
-      currentWeightTrendProvider.overrideWithValue(person.trend ?? null),
+      ...(person.scale == null
+        ? [
+            currentWeightTweenProvider.overrideWithValue(
+              person.tween === undefined ? 80 : person.tween,
+            ),
+            currentWeightTrendProvider.overrideWithValue(person.trend ?? null),
+          ]
+        : [scaleEntriesInputProvider.overrideWithValue(person.scale)]),
       visualBodyFatProvider.overrideWithValue(person.bodyFat ?? 20),
       goalEntriesInputProvider.overrideWithValue(
         new DayMap(goal == null ? [] : [[wallClock(2024, 1, 8), goal]]),
@@ -127,6 +137,32 @@ describe('computing a weekly plan', () => {
       shiftSucceeded: true,
       liftCalorie: 211,
     });
+  });
+
+  it('plans with today’s tween weight: the last weigh-in carried forward, not the trend', async () => {
+    const restore = pinToday(2024, 3, 31);
+    try {
+      const scale = new DayMap(
+        (
+          [
+            [20, 72.6],
+            [24, 72.1],
+            [28, 71.5],
+          ] as const
+        ).map(([day, weight]) => {
+          const timestamp = wallClock(2024, 3, day);
+          return [timestamp, new ScaleEntry({ timestamp, weight })] as const;
+        }),
+      );
+      const plan = settings();
+      await planningFor({ scale }).computeUpdatedPlan(plan);
+      // Neither the trend, which lags above it, nor a weight between the last two weigh-ins.
+      expect(plan.weight).toBe(71.5);
+      // 2612.4 less 71.5 × 0.5 / 100 / 7 × 7700 = 393.25, truncated to 393.
+      expect(plan.dailyAverage).toBe(2219);
+    } finally {
+      restore();
+    }
   });
 
   it('plans from an expenditure set by hand, in the static mode', async () => {

@@ -92,11 +92,31 @@ describe('the daily calorie target of the goal', () => {
       { latestGoal: maintain(70), tweenWeightKg: 70, trendWeightKg: 70.5 },
       2500,
     ],
-    // 70 × 0.5 / 100 / 7 × 7700 comes to 384.99999999999994 in that order, truncated to 384.
+    // 70 × 0.5 / 100 / 7 × 7700 is 385 on paper, 384.99999999999994 in doubles.
     [
       'maintenance with its own rate',
       { latestGoal: maintain(70, 0.5), tweenWeightKg: 70, trendWeightKg: 72 },
-      2116,
+      2115,
+    ],
+    // 0.5 kg a week at 72 kg: 72 × (50 / 72) / 100 / 7 × 7700 = 550.
+    [
+      'a cut of 0.5 kg a week at 72 kg',
+      { latestGoal: cut((0.5 * 100) / 72), tweenWeightKg: 72, expenditure: 2185 },
+      1635,
+    ],
+    // 41 × 1 / 100 / 7 × 7700 = 451, which doubles reach as 450.99999999999994.
+    ['a cut of 1 % at 41 kg', { latestGoal: cut(1), tweenWeightKg: 41, expenditure: 2000 }, 1549],
+    // 46 × 1.5 / 100 / 7 × 7700 = 759 (758.9999999999999 in doubles).
+    [
+      'a bulk of 1.5 % at 46 kg',
+      { latestGoal: goal({ type: GoalType.bulk, goalRatePerWeek: 1.5 }), tweenWeightKg: 46 },
+      3259,
+    ],
+    // Not whole on paper (549.9648): the fraction is dropped.
+    [
+      'a cut of 0.6944 % at 72 kg',
+      { latestGoal: cut(0.6944), tweenWeightKg: 72, expenditure: 2185 },
+      1636,
     ],
     ['no goal', {}, 2500],
     [

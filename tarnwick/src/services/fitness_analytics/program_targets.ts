@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import { roundHalfAwayFromZero, truncateExact } from 'utils_core/src/number_text/number_format';
 import { GoalStatus, GoalType } from '../../enums/plan_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 
@@ -85,7 +85,8 @@ function required<T>(value: T | null, what: string): T {
 /**
  * The daily calorie target: the expenditure moved by the energy of the open goal's weekly
  * rate (a bulk adds it, a cut takes it away, maintenance corrects only a trend outside the
- * band around its goal weight), the energy truncated to whole kcal and the result never
+ * band around its goal weight), the energy truncated to whole kcal (a value whole on paper
+ * stays whole) and the result never
  * below 0. Without an open goal it is the expenditure, which may be unknown; with one a
  * missing rate, weight, expenditure or (maintenance) trend or goal weight fails.
  */
@@ -107,5 +108,5 @@ export function goalAdjustedExpenditureFor(inputs: GoalAdjustmentInputs): number
     if (trend > goalWeight + maintenanceBandKg) signed = -energy;
     else if (trend < goalWeight - maintenanceBandKg) signed = energy;
   }
-  return Math.max(0, expenditure + Math.trunc(signed));
+  return Math.max(0, expenditure + truncateExact(signed));
 }

@@ -128,6 +128,15 @@ describe('label lines read over the whole table', () => {
       ],
       [reading('servingSize', [2 / 3, 'cup'], [55, 'g'])],
     ],
+    // Lines naming a nutrient and its amount are never a serving, even where the serving
+    // names "per 100" or "Na" appear inside them.
+    ['Copper 0.1mg', labelRow('Copper 0.1mg'), [reading('copper', [0.1, 'mg'])]],
+    ['Copper 0.9mg 100%', labelRow('Copper 0.9mg 100%'), [reading('copper', [0.9, 'mg'])]],
+    ['Manganese 2.3mg', labelRow('Manganese 2.3mg'), [reading('manganese', [2.3, 'mg'])]],
+    ['Vitamin C 60mg', labelRow('Vitamin C 60mg'), [reading('vitaminC', [60, 'mg'])]],
+    ['Iron 8mg', labelRow('Iron 8mg'), [reading('iron', [8, 'mg'])]],
+    ['Per 100 g', labelRow('Per 100 g'), [reading('servingSize', [100, 'g'])]],
+    ['per 30 g', labelRow('per 30 g'), [reading('servingSize', [30, 'g'])]],
     ['Saturated Fat 1g', labelRow('Saturated Fat 1g'), [reading('fatSaturated', [1, 'g'])]],
     ['Total Fat 3g', labelRow('Total Fat 3g'), [reading('fat', [3, 'g'])]],
     ['Fat3g', labelRow('Fat3g'), []],

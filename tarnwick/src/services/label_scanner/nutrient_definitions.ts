@@ -75,9 +75,10 @@ function buildRows(): readonly (readonly [NutrientKey, NutrientMetadata])[] {
       strategies: [down(1), right(1)],
       names: [
         ['serv\\.?(?:ing)? size', 'en'],
-        ['(?:pour|par) \\d+', 'fr'],
+        // "per" and "par" start their word: "Copper 0.1mg" names a nutrient, not a serving.
+        ['\\b(?:pour|par) \\d+', 'fr'],
         ['^pro(?![a-zA-Z])', 'de'],
-        ['per \\d+', 'en'],
+        ['\\bper \\d+', 'en'],
         ['tama[nñ]o por porci[oó]n', 'es'],
         ['[Øo]/', 'da'],
         ['\\bna\\b', 'cs'],

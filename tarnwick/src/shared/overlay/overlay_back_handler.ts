@@ -34,5 +34,8 @@ export const overlayBackRouterProvider = new Provider<BackHandlerRegistry | null
  */
 export function useOverlayBackHandler(navigator: OverlayNavigator): void {
   const router = useWatch(overlayBackRouterProvider);
-  useEffect(() => router?.addBackHandler(() => navigator.takeSystemBack()), [router, navigator]);
+  useEffect(
+    () => router?.addBackHandler(() => navigator.takeSystemBack(), { overlay: true }),
+    [router, navigator],
+  );
 }

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { StateProvider } from 'platform/src/providers';
 import { Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { userIdProvider } from '../../../services/account/account_providers';
 import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
@@ -73,6 +75,28 @@ describe('the goal edit', () => {
     ]);
   });
 
+  it('keeps a stored goal between two wheel ticks as it was while the wheel is not moved', async () => {
+    // 155.6 lb stored in kilograms; the pound wheel has whole steps and opens on 156.
+    const between = { '0301': { ...storedLoss['0301'], ws: 190 / 2.20462, w: 155.6 / 2.20462 } };
+    const scope = await openScope(
+      now,
+      { weightUnits: 'lbs', tdee: '2500' },
+      { 'goal/2025': between },
+      goalPersonOverrides(now, { scaleKg: 80 }),
+    );
+    await renderGoalFlow(scope, await screenPage(editGoalModuleScreen));
+    await waitFor(() => expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('156'));
+    await toSummary();
+    // The goal card and the rate card: neither changed.
+    expect(screen.getAllByText('No Change')).toHaveLength(2);
+    expect(screen.queryByText('Changed From')).toBeNull();
+    expect(screen.getByText('155.6 lbs')).toBeTruthy();
+    await press('Done');
+    await scope.settle();
+    const stored = (await scope.stored('goal/2025'))?.['0301'] as Record<string, unknown>;
+    expect(stored?.w).toBeCloseTo(155.6 / 2.20462, 6);
+  });
+
   it('stays on the summary and writes nothing when there is no goal to edit', async () => {
     const scope = await showEdit({});
     await toSummary();
@@ -84,6 +108,30 @@ describe('the goal edit', () => {
     await scope.settle();
     expect(await scope.stored('goal/2025')).toBeUndefined();
     expect(scope.navigation.results).toEqual([]);
+  });
+
+  it('opened by its address before the sign-in is restored, waits for the stored goal', async () => {
+    const signedIn = new StateProvider<string | null>(() => null, { name: 'signedIn' });
+    const scope = await openScope(
+      now,
+      { weightUnits: 'kgs', tdee: '2500' },
+      // A loss at 0.75 % a week: not the rate a new loss would open with.
+      { 'goal/2025': { '0301': { ...storedLoss['0301'], r: '0.750' } } },
+      [
+        ...goalPersonOverrides(now, { scaleKg: 85 }),
+        userIdProvider.overrideWith((ref) => ref.watch(signedIn)),
+      ],
+    );
+    await renderGoalFlow(scope, await screenPage(editGoalModuleScreen));
+    await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeTruthy());
+    await scope.settle();
+    expect(screen.queryByRole('slider')).toBeNull();
+
+    await act(async () => {
+      scope.container.read(signedIn.notifier).state = 'alice';
+    });
+    await waitFor(() => expect(slider('Weekly rate').getAttribute('aria-valuenow')).toBe('0.75'));
+    expect(slider('Goal weight').getAttribute('aria-valuenow')).toBe('80');
   });
 
   it('shows no goal of its own while the stored one is still being read', async () => {

@@ -17,13 +17,13 @@ export function EditGoalModuleView({ viewModel }: ScreenViewProps<EditGoalModule
         {
           // Until the stored goal is read, the page would show a default goal as if it were
           // the person's; it stays empty and its button waits instead.
-          child: viewModel.busy ? (
+          child: viewModel.awaitingStoredGoal ? (
             <div data-goal-edit-loading="" />
           ) : (
             <EditGoalWeightRatePage key={viewModel.editGeneration} viewModel={viewModel} />
           ),
-          loading: viewModel.busy,
-          canContinue: !viewModel.busy,
+          loading: viewModel.awaitingStoredGoal,
+          canContinue: !viewModel.awaitingStoredGoal,
         },
         {
           nextLabel: l10n.done,

@@ -1,14 +1,17 @@
 import { GoalType } from '../../../enums/plan_enums';
 import type { JsonMap } from '../../../models/document_fields';
 import type { GoalEntry } from '../../../models/goal_entry';
+import { goalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { displayWeightInKilograms } from '../../../services/fitness_analytics/goal_projection';
 import { GoalService } from '../../../services/fitness_analytics/goal_service';
 import { viewModelProvider } from '../../../shared/view_model';
+import { snapToInterval } from '../../../ui/base_widgets/wheel_selector_rules';
 import type { ModuleChain } from '../module_completion';
 import { GoalModuleViewModel } from './goal_module_view_model';
 import { editedGoalEntry } from './goal_saving';
 import {
   type GoalEditStart,
+  goalWheelInterval,
   noWheelBounds,
   prepareEdit,
   type WheelBounds,
@@ -63,8 +66,32 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
     this.startDateText = startTime == null ? '' : this.dateTimeService.formatYMMMd(startTime);
   }
 
+  /**
+   * Whether the stored goal may still be on its way: while the page starts, while nobody is
+   * signed in yet (a reload restores the sign-in after the page opens, and until then there are
+   * no goals to read) and while the signed-in person's goals are being read.
+   */
+  get awaitingStoredGoal(): boolean {
+    return (
+      this.busy ||
+      this.databaseRepository == null ||
+      this.ref.read(goalEntryStreamProvider).isLoading
+    );
+  }
+
   get goalType(): GoalType {
     return this.goal?.type ?? GoalType.cut;
+  }
+
+  /**
+   * The wheel stands on whole steps, so a stored goal between two (155.6 lb) opens on the
+   * nearest tick; that tick stands for the stored goal, which is kept as it was.
+   */
+  override setGoalWeight(weight: number): void {
+    const stored = this.storedGoalWeight;
+    const onStoredTick =
+      this.goal != null && snapToInterval(stored, goalWheelInterval(this.person.unit)) === weight;
+    super.setGoalWeight(onStoredTick ? stored : weight);
   }
 
   /** Notified only: an edit keeps its rate until the picker accepts another. */

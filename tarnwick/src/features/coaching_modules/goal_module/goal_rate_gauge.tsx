@@ -3,6 +3,7 @@ import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { useWizardColors } from '../../../ui/base_widgets/wizard_colors';
 import type { GaugeRange } from './goal_rate_picker_model';
@@ -22,8 +23,25 @@ export interface GoalRateGaugeProps {
 
 /** Steps between the gauge's ends; a tick stands at each. */
 const tickCount = 15;
-/** Every third tick carries its number, so the labels fit a narrow screen. */
-const labelEvery = 3;
+/** The label steps that end on the last tick, fewest skipped first. */
+const labelSteps = [1, 3, 5, tickCount] as const;
+/** Before the row is measured: every third tick, which a phone's width holds. */
+const unmeasuredLabelStep = 3;
+/** The room a character of a 12-point label takes, and the gap kept between two labels. */
+const labelCharWidth = 7;
+const labelGap = 6;
+
+/**
+ * Every how many ticks a number stands: every tick when the labels fit side by side in the
+ * row's width, else the fewest skipped that keep them apart.
+ */
+export function gaugeLabelStep(rowWidth: number, labels: readonly string[]): number {
+  if (!(rowWidth > 0)) return unmeasuredLabelStep;
+  const longest = labels.reduce((most, label) => Math.max(most, label.length), 0);
+  const needed = longest * labelCharWidth + labelGap;
+  const perTick = rowWidth / tickCount;
+  return labelSteps.find((step) => step * perTick >= needed) ?? tickCount;
+}
 const trackThickness = 40;
 const dotSize = 50;
 const cautionIcon = new IconData(0xe645);
@@ -39,6 +57,8 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
   const textStyles = useTextStyles();
   const colors = useWizardColors();
   const track = useRef<HTMLDivElement>(null);
+  const labelRow = useRef<HTMLDivElement>(null);
+  const labelRowWidth = useElementSize(labelRow)?.width ?? 0;
   const [dragging, setDragging] = useState(false);
   const span = maximum - minimum;
   const share = (value: number) =>
@@ -78,8 +98,12 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
   // gauge has no span (or no finite ends), their steps never are.
   const ticks = Array.from({ length: tickCount + 1 }, (_, step) => ({
     step,
-    value: minimum + (span * step) / tickCount,
+    label: trimDecimalString(minimum + (span * step) / tickCount, 2),
   }));
+  const labelEvery = gaugeLabelStep(
+    labelRowWidth,
+    ticks.map((tick) => tick.label),
+  );
   return (
     <div style={{ padding: `0 ${dotSize / 2}px` }}>
       <div
@@ -140,8 +164,8 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
           {props.caution && <StyledIcon icon={cautionIcon} size={14} color={colors.foreground} />}
         </div>
       </div>
-      <div style={{ position: 'relative', height: 20 }} aria-hidden>
-        {ticks.map(({ step, value }) => (
+      <div ref={labelRow} style={{ position: 'relative', height: 20 }} aria-hidden>
+        {ticks.map(({ step, label }) => (
           <span
             key={step}
             style={{
@@ -151,7 +175,7 @@ export function GoalRateGauge(props: GoalRateGaugeProps) {
               ...textStyles.paragraph.size12.copyWith({ color: colors.subtle }).toCss(),
             }}
           >
-            {step % labelEvery === 0 ? trimDecimalString(value, 2) : '·'}
+            {step % labelEvery === 0 ? label : '·'}
           </span>
         ))}
       </div>

@@ -145,6 +145,19 @@ describe('a gain', () => {
     expect(confirmExpansion).not.toHaveBeenCalled();
   });
 
+  it('of a 150 lb beginner stored at 1.2 % opens at the base maximum 1.0, never a narrower one', () => {
+    const { model, confirmExpansion } = picker({
+      goalType: GoalType.bulk,
+      weight: 150,
+      weightUnit: WeightUnit.pounds,
+      experience: Experience.beginner,
+      initialRate: 1.2,
+    });
+    expect([model.rate, model.gaugeMaximum, model.rangeExpanded]).toEqual([1.0, 1.0, false]);
+    expect(model.canExpand).toBe(false);
+    expect(confirmExpansion).not.toHaveBeenCalled();
+  });
+
   it.each([
     [200, Experience.beginner, [0.885], 'gaugeMaximum'],
     [220, Experience.beginner, [(177 * 0.2) / 220], 'recommendedMinimum'],

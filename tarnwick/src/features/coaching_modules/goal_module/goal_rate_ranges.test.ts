@@ -69,8 +69,10 @@ describe('loss range', () => {
 describe('gain range', () => {
   it.each([
     // pounds, min, slower, default, faster, max, extended
-    [150, 5.5 / 150, 0.2, 0.5, 0.8, 1.0, 125 / 150],
-    [250, 5.5 / 250, (177 * 0.2) / 250, (177 * 0.5) / 250, (177 * 0.8) / 250, 177 / 250, 0.5],
+    [100, 5.5 / 100, 0.2, 0.5, 0.8, 1.0, 1.25],
+    // 125 / 150 lies under the base maximum of 1.0, which the widened range keeps.
+    [150, 5.5 / 150, 0.2, 0.5, 0.8, 1.0, 1.0],
+    [250, 5.5 / 250, (177 * 0.2) / 250, (177 * 0.5) / 250, (177 * 0.8) / 250, 177 / 250, 177 / 250],
   ])('a beginner of %i lb', (pounds, min, slower, defaultRate, faster, max, extended) => {
     const range = computeGainRange(
       person({
@@ -99,25 +101,32 @@ describe('gain range', () => {
 });
 
 describe('start-up placement', () => {
-  const gainer = (initialRate?: number) =>
+  const gainer = (pounds: number, initialRate?: number) =>
     person({
       goalType: GoalType.bulk,
-      weight: 150,
+      weight: pounds,
       weightUnit: WeightUnit.pounds,
       experience: Experience.beginner,
       initialRate,
     });
 
+  // A beginner's base maximum is 1.0 % up to 177 lb; the widened one 125 / W.
   it.each([
-    [undefined, 0.5, 1.0],
-    [0.9, 0.9, 1.0],
-    [1.2, 125 / 150, 125 / 150],
-    [0.01, 5.5 / 150, 1.0],
-  ])('a gain starting at %s shows %f with maximum %f', (initialRate, rate, maxRate) => {
-    const placement = placeInitialRate(gainer(initialRate));
-    expect(placement.rate).toBeCloseTo(rate, 6);
-    expect(placement.range.maxRate).toBeCloseTo(maxRate, 6);
-  });
+    ['no stored rate', 150, undefined, 0.5, 1.0],
+    ['a stored rate inside the range', 150, 0.9, 0.9, 1.0],
+    ['a stored rate at the base maximum', 150, 1.0, 1.0, 1.0],
+    ['above a widened value under the base maximum', 150, 1.2, 1.0, 1.0],
+    ['above the base maximum, inside the widened one', 100, 1.2, 1.2, 1.25],
+    ['above the widened maximum', 100, 1.5, 1.25, 1.25],
+    ['below the minimum', 150, 0.01, 5.5 / 150, 1.0],
+  ] as const)(
+    'a gain of %s (%i lb, %s %%) shows %f with maximum %f',
+    (_, pounds, initialRate, rate, maxRate) => {
+      const placement = placeInitialRate(gainer(pounds, initialRate));
+      expect(placement.rate).toBeCloseTo(rate, 6);
+      expect(placement.range.maxRate).toBeCloseTo(maxRate, 6);
+    },
+  );
 
   it('clamps a loss rate above the maximum without an extended range', () => {
     expect(placeInitialRate(person({ initialRate: 3 })).rate).toBe(1.5);

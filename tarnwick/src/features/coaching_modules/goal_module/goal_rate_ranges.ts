@@ -29,7 +29,7 @@ export interface GoalRateRange {
   readonly fasterThreshold: number;
   /** Gain only: the highest rate offered before the extended range. */
   readonly recommendedMaxRate?: number;
-  /** Gain only: the highest rate of the extended range. */
+  /** Gain only: the highest rate of the extended range, never below `maxRate`. */
   readonly extendedMaxRate?: number;
   /** Loss only: the safety limit of losing 1 % (or 2 lb for heavier people) a week. */
   readonly percentRuleMaxRate?: number;
@@ -122,11 +122,14 @@ export function computeGainRange(inputs: GoalRateInputs): GoalRateRange {
   const capped = Math.min(pounds, gainReferencePounds);
   const [k1, k2, k3, k4] = gainCoefficients.get(inputs.experience) ?? [];
   const scaled = (k: number) => (capped * k) / pounds;
+  const maxRate = scaled(k4);
   return {
     minRate: 5.5 / pounds,
-    maxRate: scaled(k4),
-    recommendedMaxRate: scaled(k4),
-    extendedMaxRate: 125 / pounds,
+    maxRate,
+    recommendedMaxRate: maxRate,
+    // Widening never narrows: below 125 lb of reference the widened value can fall under the
+    // base maximum, which then stays.
+    extendedMaxRate: Math.max(125 / pounds, maxRate),
     defaultRate: scaled(k2),
     slowerThreshold: scaled(k1),
     fasterThreshold: scaled(k3),

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GoalType } from '../../../enums/plan_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import {
   type GoalEditSummaryInputs,
   type GoalSummaryInputs,
@@ -90,6 +91,53 @@ describe('the goal summaries', () => {
     const cut = { goalType: GoalType.cut, currentWeight: 80.4, goalWeight: 70.6, rate: 0.5 };
     expect(card(created(cut), 'Weight Loss').value).toEqual({ from: '80 kg', to: '71 kg' });
     expect(card(edited({}), 'Weight Loss').value).toEqual({ from: '80.4 kg', to: '70.6 kg' });
+  });
+
+  it.each([
+    ['a loss in kg', GoalType.cut, WeightUnit.kilogram, 80.4, 70.6, '80 kg', '71 kg'],
+    ['a loss in lb', GoalType.cut, WeightUnit.pounds, 190.2, 183.4, '190 lbs', '183 lbs'],
+    // Whole numbers alone would read "183 lbs » 183 lbs".
+    ['a loss of 0.4 lb', GoalType.cut, WeightUnit.pounds, 183.4, 183, '183.4 lbs', '183 lbs'],
+    ['a gain of 0.8 lb', GoalType.bulk, WeightUnit.pounds, 182.6, 183.4, '182.6 lbs', '183.4 lbs'],
+    ['a gain of 0.3 kg', GoalType.bulk, WeightUnit.kilogram, 70.1, 70.4, '70.1 kg', '70.4 kg'],
+    ['no change at all', GoalType.cut, WeightUnit.pounds, 183, 183, '183 lbs', '183 lbs'],
+  ] as const)(
+    'write %s from its current weight to its goal',
+    (_, goalType, unit, current, goal, from, to) => {
+      const cards = created({
+        goalType,
+        unit,
+        currentWeight: current,
+        goalWeight: goal,
+        rate: 0.5,
+      });
+      expect(card(cards, goalType === GoalType.bulk ? 'Weight Gain' : 'Weight Loss').value).toEqual(
+        {
+          from,
+          to,
+        },
+      );
+    },
+  );
+
+  it('write the weights of a Japanese summary the same way', () => {
+    const ja = new AppLocalizationsJa();
+    const [change] = goalSummaryCards(
+      {
+        goalType: GoalType.cut,
+        currentWeight: 183.4,
+        goalWeight: 183,
+        unit: WeightUnit.pounds,
+        expenditure: 2400,
+        rate: 0.5,
+      },
+      ja,
+      formatDay,
+    );
+    const value = change?.value as { from: string; to: string };
+    expect(value.from.startsWith('183.4')).toBe(true);
+    expect(value.to.startsWith('183')).toBe(true);
+    expect(value.to.startsWith('183.')).toBe(false);
   });
 
   it('give a new loss its rate, its budget and an end date that follows the rate', () => {

@@ -130,6 +130,16 @@ function maintenanceCards(
   ];
 }
 
+/**
+ * How a new goal's summary writes its weights: without decimals, unless the current and the goal
+ * weight differ but would then read the same (183.4 to 183), when both keep one decimal.
+ */
+function summaryWeightText(current: number, goal: number | null): (value: number) => string {
+  const whole = (value: number) => toFixedText(value, 0);
+  const blurred = goal != null && goal !== current && whole(goal) === whole(current);
+  return blurred ? (value) => trimDecimalString(value, 1) : whole;
+}
+
 /** The cards of a new goal's summary; weights without decimals. */
 export function goalSummaryCards(
   inputs: GoalSummaryInputs,
@@ -137,8 +147,9 @@ export function goalSummaryCards(
   formatDay: FormatDay,
 ): SummaryCard[] {
   const unit = weightUnitAbbreviation(inputs.unit, l10n);
+  const text = summaryWeightText(inputs.currentWeight, inputs.goalWeight);
   const weight = (value: number | null) =>
-    l10n.goalWeightWithUnit(value == null ? '' : toFixedText(value, 0), unit);
+    l10n.goalWeightWithUnit(value == null ? '' : text(value), unit);
   if (inputs.goalType === GoalType.maintenance) {
     return [
       { title: l10n.goalCardMaintenance, value: weight(inputs.goalWeight), accented: true },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { GoalType } from '../../../enums/plan_enums';
 import type { Experience, Sex } from '../../../enums/profile_enums';
-import { WeightUnit } from '../../../enums/unit_enums';
+import type { WeightUnit } from '../../../enums/unit_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { weightUnitAbbreviation } from '../../../models/display_units';
 import { BaseWheelSelector } from '../../../ui/base_widgets/base_wheel_selector';
@@ -19,6 +19,7 @@ import {
 } from './goal_outlook';
 import { GoalOutlookBox } from './goal_outlook_box';
 import { GoalRatePicker } from './goal_rate_picker';
+import { goalWheelInterval } from './goal_wheel_bounds';
 
 /** Whether the page is opened on a new goal or on the stored one. */
 export type GoalStepMode = 'create' | 'edit';
@@ -97,7 +98,7 @@ export function GoalWeightRateStep(props: GoalWeightRateStepProps) {
         targetValue={props.mode === 'edit' ? (props.goalWeight ?? undefined) : undefined}
         minimumValue={props.wheelMinimum}
         maximumValue={props.wheelMaximum}
-        interval={props.unit === WeightUnit.kilogram ? 0.5 : 1.0}
+        interval={goalWheelInterval(props.unit)}
         unitLabel={weightUnitAbbreviation(props.unit, l10n)}
         color={colors.accent}
         onChanged={props.onGoalWeightChanged}

@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { GoalType } from '../../../enums/plan_enums';
-import type { WeightUnit } from '../../../enums/unit_enums';
+import { WeightUnit } from '../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../models/display_units';
 import type { GoalEntry } from '../../../models/goal_entry';
 
@@ -17,6 +17,11 @@ export interface WheelBounds {
 }
 
 export const noWheelBounds: WheelBounds = { start: 0, minimum: 0, maximum: 0 };
+
+/** The goal weight wheel's step: half a kilogram or a whole pound. */
+export function goalWheelInterval(unit: WeightUnit): number {
+  return unit === WeightUnit.kilogram ? 0.5 : 1.0;
+}
 
 export function minimumGoalWeight(unit: WeightUnit): number {
   return weightInDisplayUnit(minimumGoalWeightKg, unit, 1);

@@ -8,6 +8,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { baseOrange } from '../../../themes/base_palettes';
 import { expenditureLevelColor } from '../../../themes/expenditure_level_colors';
@@ -102,7 +103,7 @@ export function BreakChart({ values, dayLabel, label }: BreakChartProps) {
                 textAnchor="middle"
                 style={labelCss}
               >
-                {dayLabel(new Date(tick))}
+                {dayLabel(new WallClockDate(tick))}
               </text>
             ))}
             <path

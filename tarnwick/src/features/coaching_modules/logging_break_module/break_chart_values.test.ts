@@ -1,5 +1,5 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { breakChartEnd, breakChartValues } from './break_chart_values';
@@ -13,6 +13,26 @@ describe('the break chart', () => {
   ])('ends at noon of the Sunday ending the week of %s', (_what, today, sunday) => {
     const end = breakChartEnd(today);
     expect([dayKey(end), end.getUTCHours()]).toEqual([sunday, 12]);
+  });
+
+  // Run in zones either side of Greenwich and of the date line: the ends are wall-clock days.
+  it('on Monday 11 March 2024 spans noon of Saturday 2 to noon of Sunday 17 March', () => {
+    const onDay = (day: number) =>
+      new TdeeEntry({
+        timestamp: wallClock(2024, 3, day),
+        energy: 2300,
+        missingDays: 0,
+        energySmoothed: 2300,
+      });
+    for (const hour of [0, 9, 23]) {
+      const values = breakChartValues([2, 3, 17, 18].map(onDay), wallClock(2024, 3, 11, hour, 30));
+      expect([dayKey(values.start), values.start.getUTCHours()]).toEqual(['2024-03-02', 12]);
+      expect([dayKey(values.end), values.end.getUTCHours()]).toEqual(['2024-03-17', 12]);
+      expect(values.points.map((point) => dayKey(new WallClockDate(point.x)))).toEqual([
+        '2024-03-03',
+        '2024-03-17',
+      ]);
+    }
   });
 
   it('draws the entries of the last fifteen days by their calendar day, each with its level', () => {

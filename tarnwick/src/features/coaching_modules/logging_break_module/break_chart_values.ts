@@ -1,5 +1,10 @@
 import { valueAxis } from 'style/src/charts/value_axis';
-import { addCalendarDays, stripTime } from 'utils_core/src/date/wall_clock';
+import {
+  addCalendarDays,
+  mondayFirstIndex,
+  stripTime,
+  WallClockDate,
+} from 'utils_core/src/date/wall_clock';
 import type { TdeeEntry } from '../../../models/tdee_entry';
 import {
   type ExpenditureUpdateLevel,
@@ -30,12 +35,15 @@ export interface BreakChartValues {
 
 const shownDays = 15;
 
-/** Noon of the Sunday ending this week, or of the next Sunday when today is Sunday. */
-export function breakChartEnd(today: Date): Date {
+/**
+ * Noon of the Sunday ending this week, or of the next Sunday when today is Sunday, on the wall
+ * clock like every day it is compared with.
+ */
+export function breakChartEnd(today: Date): WallClockDate {
   const day = stripTime(today);
-  const toSunday = 7 - (((day.getUTCDay() + 6) % 7) + 1);
+  const toSunday = 6 - mondayFirstIndex(day);
   const sunday = addCalendarDays(day, toSunday === 0 ? 7 : toSunday);
-  return new Date(sunday.getTime() + 12 * 3_600_000);
+  return new WallClockDate(sunday.getTime() + 12 * 3_600_000);
 }
 
 /** The chart of the held expenditure: a point per entry of the shown days, and its axes. */

@@ -80,16 +80,15 @@ describe('NoticeModuleViewModel', () => {
 
   it('stores the moment of acceptance in UTC', async () => {
     const { scope, viewModel } = await openNotice();
-    setClock(new FixedClock(new Date(2024, 2, 8, 9, 5, 9, 123).getTime()));
+    // 09:05:09.123 on the local clock, whatever zone the tests run in.
+    const accepted = new Date(2024, 2, 8, 9, 5, 9, 123);
+    setClock(new FixedClock(accepted.getTime()));
     viewModel.toggleDisclaimer(true);
     viewModel.toggleConsumerData(true);
     await viewModel.acceptDisclaimerAndContinue();
-    const expected: Record<string, string> = {
-      'America/New_York': '2024-03-08 14:05:09.123Z',
-      'Asia/Tokyo': '2024-03-08 00:05:09.123Z',
-    };
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    expect((await storedProfile(scope))?.disclaimer).toBe(expected[zone]);
+    // The UTC fields of that moment, not its local ones.
+    const expected = accepted.toISOString().replace('T', ' ');
+    expect((await storedProfile(scope))?.disclaimer).toBe(expected);
   });
 
   it('keeps the person on the notice when the acceptance cannot be stored, and lets them retry', async () => {

@@ -1,4 +1,4 @@
-import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, mondayFirstIndex } from 'utils_core/src/date/wall_clock';
 import {
   isMarkedFasted,
   isMarkedIncomplete,
@@ -22,8 +22,7 @@ export interface ModuleWeekSources {
 
 /** The weekday of a calendar day. */
 export function weekDayOf(day: Date): WeekDay {
-  // getUTCDay counts from Sunday; WeekDay from Monday.
-  return WeekDay.values[(day.getUTCDay() + 6) % 7] as WeekDay;
+  return WeekDay.values[mondayFirstIndex(day)] as WeekDay;
 }
 
 /** The day's calorie goal; 0 without one. */

@@ -1,4 +1,4 @@
-import { addCalendarDays, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, today, WallClockDate } from 'utils_core/src/date/wall_clock';
 
 /** The hidden date axis of a section's seven-day chart: seven days back from today's noon. */
 export interface SectionChartWindow {
@@ -8,8 +8,9 @@ export interface SectionChartWindow {
 
 /** Today at noon and the same time seven calendar days before, so each day sits mid-slot. */
 export function sectionChartWindow(): SectionChartWindow {
-  // Wall-clock dates are UTC-flagged, so twelve hours of milliseconds are always noon.
-  const end = new Date(today().getTime() + 12 * 3_600_000);
+  // Wall-clock dates are UTC-flagged, so twelve hours of milliseconds are always noon; the end
+  // stays a wall-clock value so that stepping back a week never meets a clock change.
+  const end = new WallClockDate(today().getTime() + 12 * 3_600_000);
   return { start: addCalendarDays(end, -7), end };
 }
 

@@ -18,13 +18,17 @@ describe('ExerciseTargetLog', () => {
     expect(ExerciseTargetLog.fromJson(stored)[key]).toBe(value);
   });
 
-  it('never stores its id, so each read has a fresh one and equal stored forms', () => {
+  it('never stores its id, so each read has a fresh one and equals the others by its values', () => {
     const stored = { minFullReps: 8, maxFullReps: 10 };
     const first = ExerciseTargetLog.fromJson(stored);
     const second = ExerciseTargetLog.fromJson(stored);
     expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(first.id).not.toBe(second.id);
-    expect(first.equals(second)).toBe(false);
+    expect(first.equals(second)).toBe(true);
+    expect(first.hashCode).toBe(second.hashCode);
+    expect(first.equals(ExerciseTargetLog.fromJson({ minFullReps: 8, maxFullReps: 11 }))).toBe(
+      false,
+    );
     expect(first.toJson()).toEqual(second.toJson());
     expect(first.toJson()).not.toHaveProperty('id');
     expect(first.copyWith({}).equals(first)).toBe(true);

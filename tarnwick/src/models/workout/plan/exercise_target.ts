@@ -81,6 +81,14 @@ export class ExerciseTargetLog extends ValueRecord {
       ['distance', this.distance],
     ] as const;
   }
+
+  /**
+   * The planned values alone: the id only tells entries apart while the app runs and is never
+   * stored, so a plan written and read back equals the plan that was written.
+   */
+  protected override equalityFields() {
+    return this.fields().filter(([name]) => name !== 'id');
+  }
 }
 
 export interface ExerciseTargetSetFields {

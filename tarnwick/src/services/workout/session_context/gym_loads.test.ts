@@ -197,6 +197,9 @@ describe('the closest loadable weight', () => {
     [61.2, 60],
     [5, 20],
     [1000, 470],
+    [122.5, 122.5],
+    [117.5, 117.5],
+    [222.5, 222.5],
   ])('to %d kg on a 20 kg bar with paired plates is %d kg', (wanted, expected) => {
     const session = hydrated(ids.squat, barbellGym());
     const exercise = exerciseContextAt(session);

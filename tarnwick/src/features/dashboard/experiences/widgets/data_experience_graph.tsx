@@ -12,6 +12,7 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { useLatest } from 'style/src/utils/use_latest';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
@@ -156,8 +157,8 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
     const tileWindow = {
       data,
-      visibleMin: new Date(visibleMinMs),
-      visibleMax: new Date(visibleMaxMs),
+      visibleMin: new WallClockDate(visibleMinMs),
+      visibleMax: new WallClockDate(visibleMaxMs),
       aggregation,
     };
     return tiles.map((tile) => tile.describe(context, tileWindow));
@@ -227,7 +228,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
     return (
       <TrackballBox
         title={model.aggregationTitle}
-        date={model.bucketDateLabel(new Date(xMs))}
+        date={model.bucketDateLabel(xMs)}
         rows={rows.labelled}
       >
         {rows.children}

@@ -311,7 +311,10 @@ describe('the texts of the window', async () => {
     [ChartAggregation.monthly, 'Monthly Average', wallClock(2026, 1, 1), 'January 2026'],
   ])('titles the pop-up of %s buckets', async (aggregation, title, bucket, label) => {
     const { model } = await openGraph({ settings: settings(SelectedInterval.week, aggregation) });
-    expect([model.aggregationTitle, model.bucketDateLabel(bucket)]).toEqual([title, label]);
+    expect([model.aggregationTitle, model.bucketDateLabel(bucket.getTime())]).toEqual([
+      title,
+      label,
+    ]);
   });
 
   it('counts visible buckets by the days of each', async () => {

@@ -313,8 +313,12 @@ export class DataExperienceGraphViewModel extends ViewModel {
     return l10n.chartDailyTotal;
   }
 
-  /** A bucket's date in the pop-up: the day, the week from its first day, or the month. */
-  bucketDateLabel(date: Date): string {
+  /**
+   * A bucket's date in the pop-up, from the chart's x (the bucket's wall-clock milliseconds):
+   * the day, the week from its first day, or the month.
+   */
+  bucketDateLabel(bucketMs: number): string {
+    const date = new WallClockDate(bucketMs);
     const dates = this.dateTimeService;
     if (this.aggregation === ChartAggregation.weekly) {
       const last = stripTime(addCalendarDays(date, 6));

@@ -1,4 +1,4 @@
-import { stripTime } from 'utils_core/src/date/wall_clock';
+import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { group } from '../../../../extensions/chart_aggregation_x';
@@ -17,8 +17,9 @@ export interface DataGraphTileContext<T> {
 export interface DataGraphTileWindow<T> {
   /** Date-keyed entries in ascending date order. */
   readonly data: Iterable<readonly [Date, T]>;
-  readonly visibleMin: Date;
-  readonly visibleMax: Date;
+  /** The ends on the wall clock, as the chart's axis holds them (a plain `Date` reads locally). */
+  readonly visibleMin: WallClockDate;
+  readonly visibleMax: WallClockDate;
   readonly aggregation: ChartAggregation;
 }
 
