@@ -25,11 +25,15 @@ const calendarUnitTests = [
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
 
+// Every project fails a test during which a promise rejection was left unhandled.
+const unhandledRejections = 'scripts/testing/unhandled_rejections.ts';
+
 // The Japanese catalogue is fetched on demand by the application; tests have both at hand.
 // Node has no IndexedDB key ranges: the fake store's stand in, as its factory does.
 const setupFiles = [
   'tarnwick/src/localizations/testing/register_catalogues.ts',
   './vitest_setup.ts',
+  unhandledRejections,
 ];
 
 export default defineConfig({
@@ -87,6 +91,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'component-tokyo',
+          setupFiles: [unhandledRejections],
           include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',

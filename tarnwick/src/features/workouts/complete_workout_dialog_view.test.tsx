@@ -25,6 +25,7 @@ import { hydratedSessionProvider } from '../../services/workout/hydrated_session
 import { liveWorkout, warmUpOnlyWorkout } from '../../services/workout/testing/live_workouts';
 import { contextBase } from '../../services/workout/testing/session_context_fixture';
 import {
+  WorkoutAlreadyFinishedError,
   type WorkoutService,
   workoutServiceProvider,
 } from '../../services/workout/workout_service';
@@ -73,6 +74,12 @@ async function openDialog(
   const store = container.read(fileWorkoutSessionProvider.notifier);
   store.save = async (next) => {
     saved.push(next);
+  };
+  // The dialog makes its change on the stored workout: here the one it shows.
+  store.change = async (_, apply) => {
+    const next = await apply(session as WorkoutSession);
+    saved.push(next);
+    return next;
   };
   const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
   const presenter = new TestSheetPresenter();
@@ -213,5 +220,18 @@ describe('the complete-workout dialog', () => {
     pending.finish(finishedWorkout);
     await settle();
     expect(answer.value).toBe(finishedWorkout);
+  });
+
+  it('says so when the workout was already finished elsewhere, and stays open', async () => {
+    const pending = new PendingService();
+    const { answer } = await openDialog(liveWorkout(), pending);
+    fireEvent.click(button('Log Only Completed Sets'));
+    await settle();
+    pending.fail(new WorkoutAlreadyFinishedError('live-1'));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'This workout was already finished and is in your history.',
+    );
+    expect(answer.settled).toBe(false);
   });
 });
