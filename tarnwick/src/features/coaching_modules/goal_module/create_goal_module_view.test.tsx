@@ -166,6 +166,29 @@ describe('the new goal summary', () => {
     expect(stored?.['0610']).toMatchObject({ t: 'c', g: 'i', ws: 69.8, w: 69, r: '0.500' });
   });
 
+  it('stays on the summary with a message and keeps the goal in progress when the write is refused', async () => {
+    const previous = { '0301': { t: 'c', ws: 85, w: 70, g: 'i', r: '0.500', e: '40' } };
+    const scope = await showFlow(69.8, '2500', { 'goal/2025': previous });
+    await goToWeightPage('Lose Weight');
+    await key('Goal weight', 'ArrowLeft', 2);
+    await act(async () => fireEvent.click(next()));
+    await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+    scope.answers.failCommits = true;
+    await done();
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toBe(
+        'Your goal could not be saved. Check your connection and try again.',
+      ),
+    );
+    expect(scope.navigation.results).toEqual([]);
+    expect(await scope.stored('goal/2025')).toEqual(previous);
+    // Once the store takes it again, Done saves it and closes the flow.
+    scope.answers.failCommits = false;
+    await done();
+    await waitFor(() => expect(scope.navigation.results).toEqual(['completed']));
+    expect((await scope.stored('goal/2025'))?.['0610']).toMatchObject({ t: 'c', w: 69 });
+  });
+
   it('stays on the summary and says what is missing when nothing could be saved', async () => {
     const scope = await showFlow(null);
     // Without a weigh-in the cards are placeholders, but a tap still picks the answer.
