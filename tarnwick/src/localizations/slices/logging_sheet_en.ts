@@ -211,6 +211,8 @@ export const loggingSheetEn = {
   aiGenerating: (query: string) => `Generating "${query}"`,
 
   // The plate that could not be logged.
+  foodDetailSaveFailed:
+    'Your change could not be saved. Check your connection and press Done again.',
   logFoodsFailedTitle: 'Could not log these foods',
 };
 

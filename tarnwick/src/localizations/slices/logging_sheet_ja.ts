@@ -192,6 +192,8 @@ export const loggingSheetJa: LoggingSheetTexts = {
   aiSearchingFor: (query: string) => `「${query}」を検索中`,
   aiGenerating: (query: string) => `「${query}」を作成中`,
 
+  foodDetailSaveFailed:
+    '変更を保存できませんでした。接続を確認して、もう一度「完了」を押してください。',
   logFoodsFailedTitle: 'これらの食品を記録できませんでした',
 
   keyboardServingUnits: '単位',
