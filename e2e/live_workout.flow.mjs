@@ -5,6 +5,7 @@ import {
   nextDayToDo,
   openSessionTab,
   setDone,
+  startWorkout,
 } from './live_workout_page.mjs';
 import { settle } from './settle.mjs';
 
@@ -28,11 +29,7 @@ export default async function liveWorkoutFlow(page, baseUrl) {
   const firstDay = await nextDayToDo(page);
 
   // The first workout: the program's next day, two sets logged.
-  await page
-    .getByRole('button', { name: /^Start / })
-    .first()
-    .click();
-  const firstId = await liveWorkoutId(page);
+  const firstId = await startWorkout(page);
   const firstExercise = page.locator('[data-live-exercise]').first();
   await firstExercise.getByRole('button', { name: 'Set 1 done' }).click();
   await setDone(page, firstExercise, 0);
@@ -63,11 +60,7 @@ export default async function liveWorkoutFlow(page, baseUrl) {
   await page.screenshot({ path: 'test-results/live-workout-finished.png' });
 
   // A second workout in the same run is kept, and survives a reload.
-  await page
-    .getByRole('button', { name: /^Start / })
-    .first()
-    .click();
-  const secondId = await liveWorkoutId(page);
+  const secondId = await startWorkout(page);
   assert.notEqual(secondId, firstId);
   const second = page.locator('[data-live-exercise]').first();
   await second.getByRole('button', { name: 'Set 1 done' }).click();

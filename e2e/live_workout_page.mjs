@@ -41,3 +41,12 @@ export async function setDone(page, exercise, index) {
     .and(page.locator('[data-set-done="true"]'))
     .waitFor();
 }
+
+/** Starts the program's next workout (or the first one offered) and answers its id. */
+export async function startWorkout(page) {
+  await page
+    .getByRole('button', { name: /^Start / })
+    .first()
+    .click();
+  return liveWorkoutId(page);
+}

@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
-import { finishedCount, liveWorkoutId, openSessionTab, setDone } from './live_workout_page.mjs';
+import {
+  finishedCount,
+  liveWorkoutId,
+  openSessionTab,
+  setDone,
+  startWorkout,
+} from './live_workout_page.mjs';
 
 const noWorkout = '[data-live-workout-tab] [role="status"]:text("No workout in progress")';
 
@@ -14,11 +20,7 @@ export default async function liveWorkoutTabsFlow(page, baseUrl) {
   );
   await openSessionTab(page, baseUrl);
   const historyCount = await finishedCount(page);
-  await page
-    .getByRole('button', { name: /^Start / })
-    .first()
-    .click();
-  const id = await liveWorkoutId(page);
+  const id = await startWorkout(page);
 
   const other = await page.context().newPage();
   await openSessionTab(other, baseUrl);

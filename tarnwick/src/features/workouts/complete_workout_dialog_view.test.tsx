@@ -202,16 +202,25 @@ describe('the complete-workout dialog', () => {
     expect(pending.calls[0]?.session).toBe(saved[0]);
   });
 
-  it('stays open after a failing finish, with a message and the buttons back', async () => {
+  it.each([
+    [
+      'a failing commit',
+      new Error('The store is unreachable'),
+      'The workout could not be saved. Check your connection and try again.',
+    ],
+    [
+      'a workout already finished elsewhere',
+      new WorkoutAlreadyFinishedError('live-1'),
+      'This workout was already finished and is in your history.',
+    ],
+  ])('stays open after %s, with its message and the buttons back', async (_, error, message) => {
     const pending = new PendingService();
     const { answer } = await openDialog(liveWorkout(), pending);
     fireEvent.click(button('Log Only Completed Sets'));
     await settle();
-    pending.fail(new Error('The store is unreachable'));
+    pending.fail(error);
     await settle();
-    expect(screen.getByRole('alert').textContent).toBe(
-      'The workout could not be saved. Check your connection and try again.',
-    );
+    expect(screen.getByRole('alert').textContent).toBe(message);
     expect(isDisabled('Log Only Completed Sets')).toBe(false);
     expect(answer.settled).toBe(false);
     fireEvent.click(button('Log Only Completed Sets'));
@@ -220,18 +229,5 @@ describe('the complete-workout dialog', () => {
     pending.finish(finishedWorkout);
     await settle();
     expect(answer.value).toBe(finishedWorkout);
-  });
-
-  it('says so when the workout was already finished elsewhere, and stays open', async () => {
-    const pending = new PendingService();
-    const { answer } = await openDialog(liveWorkout(), pending);
-    fireEvent.click(button('Log Only Completed Sets'));
-    await settle();
-    pending.fail(new WorkoutAlreadyFinishedError('live-1'));
-    await settle();
-    expect(screen.getByRole('alert').textContent).toBe(
-      'This workout was already finished and is in your history.',
-    );
-    expect(answer.settled).toBe(false);
   });
 });
