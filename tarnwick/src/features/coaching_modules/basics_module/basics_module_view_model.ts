@@ -390,7 +390,7 @@ export class BasicsModuleViewModel extends ViewModel {
       });
       void this.ref
         .read(healthDataServiceProvider.future)
-        .then((service) => service.writeScaleEntries([entry]))
+        .then((service) => service.writeScaleEntries([entry], { awaitCommit: true }))
         .catch((error: unknown) =>
           reportFailedWrite(this.ref, error, 'Failed to save the weight of the basics'),
         );
