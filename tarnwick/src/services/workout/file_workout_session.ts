@@ -53,7 +53,13 @@ export class FileWorkoutSession extends AsyncNotifier<WorkoutSession | null> {
 
   build(): Promise<WorkoutSession | null> {
     const file = this.ref.read(workoutSessionFileProvider);
-    this.ref.onDispose(file.followOtherTabs(() => void this.followStored()));
+    this.ref.onDispose(
+      file.followOtherTabs(() => {
+        this.followStored().catch((error: unknown) =>
+          recordNonFatal(this.ref, error, 'Failed to follow the live workout of another tab'),
+        );
+      }),
+    );
     // Not an async function: the build's own settling is then ordered before any save that
     // waits on the same read.
     this.firstRead = this.readStored();
@@ -67,6 +73,7 @@ export class FileWorkoutSession extends AsyncNotifier<WorkoutSession | null> {
   /** Shows what another tab stored: its sets, or no workout once it finished there. */
   private async followStored(): Promise<void> {
     await this.firstRead;
+    if (!this.ref.mounted) return;
     const file = this.ref.read(workoutSessionFileProvider);
     const stored = await this.readStored();
     // A save of this tab's under way is newer than what was read, and is written next.
