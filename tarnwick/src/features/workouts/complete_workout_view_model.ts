@@ -12,7 +12,7 @@ export interface CompleteWorkoutInputs {
   readonly session: WorkoutSession;
   readonly service: WorkoutService;
   /** Stores a session as the live one; answers what was stored, where that differs. */
-  readonly save: (session: WorkoutSession) => Promise<WorkoutSession | undefined | void>;
+  readonly save: (session: WorkoutSession) => Promise<WorkoutSession | undefined>;
   readonly eventType?: CurrentWorkoutSessionEventType;
 }
 
