@@ -42,11 +42,15 @@ const calendarDayZones = [
 // once on a busy machine they can pass five seconds without anything being wrong.
 const testTimeout = 20_000;
 
+// Every project fails a test during which a promise rejection was left unhandled.
+const unhandledRejections = 'scripts/testing/unhandled_rejections.ts';
+
 // The Japanese catalogue is fetched on demand by the application; tests have both at hand.
 // Node has no IndexedDB key ranges: the fake store's stand in, as its factory does.
 const setupFiles = [
   'tarnwick/src/localizations/testing/register_catalogues.ts',
   './vitest_setup.ts',
+  unhandledRejections,
 ];
 
 export default defineConfig({
@@ -115,6 +119,7 @@ export default defineConfig({
         test: {
           testTimeout,
           name: 'component-tokyo',
+          setupFiles: [unhandledRejections],
           include: ['style/src/input/dial/**/*.test.tsx', 'style/src/input/picker/**/*.test.tsx'],
           exclude: excluded,
           environment: 'happy-dom',

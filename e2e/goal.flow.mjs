@@ -69,13 +69,18 @@ export default async function goalFlow(page, baseUrl, openPage) {
   await page.getByText('-0.25% BW per week').waitFor();
   await page.getByText(typedDate).waitFor();
   await pressNext(page, 'Done');
+  // Done holds the page, busy, until the goal is stored on the device: once the flow has moved
+  // on, reloading at once keeps the goal.
+  await eventually(
+    async () => !page.url().endsWith('/create-goal-module'),
+    'the goal flow moves on once the goal is stored',
+  );
   assert.equal(await page.getByRole('alert').count(), 0, 'the goal was saved');
+  await page.reload();
 
   // Opened by its address, the edit waits for the account's goals: the first rate it shows is
-  // the saved one. It opens in another tab of the person's: Done starts the goal's write without
-  // waiting for it, and reloading this tab at once could end the page before storage has
-  // finished the write.
-  const edit = await page.context().newPage();
+  // the saved one.
+  const edit = page;
   await edit.goto(`${baseUrl}/edit-goal-module`);
   const rate = edit.getByRole('slider', { name: 'Weekly rate' });
   await rate.waitFor();
@@ -86,7 +91,6 @@ export default async function goalFlow(page, baseUrl, openPage) {
   );
   await pressNext(edit);
   await edit.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
-  await edit.close();
 
   await forEachLook(
     openPage,

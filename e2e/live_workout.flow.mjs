@@ -1,4 +1,12 @@
 import assert from 'node:assert/strict';
+import {
+  finishedCount,
+  liveWorkoutId,
+  nextDayToDo,
+  openSessionTab,
+  setDone,
+  startWorkout,
+} from './live_workout_page.mjs';
 import { settle } from './settle.mjs';
 
 // A live workout on the workouts development page, for a seeded person with ten weeks of
@@ -21,11 +29,7 @@ export default async function liveWorkoutFlow(page, baseUrl) {
   const firstDay = await nextDayToDo(page);
 
   // The first workout: the program's next day, two sets logged.
-  await page
-    .getByRole('button', { name: /^Start / })
-    .first()
-    .click();
-  const firstId = await liveWorkoutId(page);
+  const firstId = await startWorkout(page);
   const firstExercise = page.locator('[data-live-exercise]').first();
   await firstExercise.getByRole('button', { name: 'Set 1 done' }).click();
   await setDone(page, firstExercise, 0);
@@ -56,11 +60,7 @@ export default async function liveWorkoutFlow(page, baseUrl) {
   await page.screenshot({ path: 'test-results/live-workout-finished.png' });
 
   // A second workout in the same run is kept, and survives a reload.
-  await page
-    .getByRole('button', { name: /^Start / })
-    .first()
-    .click();
-  const secondId = await liveWorkoutId(page);
+  const secondId = await startWorkout(page);
   assert.notEqual(secondId, firstId);
   const second = page.locator('[data-live-exercise]').first();
   await second.getByRole('button', { name: 'Set 1 done' }).click();
@@ -91,48 +91,6 @@ export default async function liveWorkoutFlow(page, baseUrl) {
   await dialog.getByRole('button', { name: 'Log Only Completed Sets' }).click();
   await page.locator(`[data-history-workout="${secondId}"]`).waitFor();
   assert.equal(await finishedCount(page), historyCount + 2);
-}
-
-async function openSessionTab(page, baseUrl) {
-  // A set shows as done at once and is stored after: reloading before then would lose it.
-  if (page.url().endsWith('/dev/workouts')) {
-    await page
-      .locator('[data-live-workout]:not([data-saves-under-way="0"])')
-      .waitFor({ state: 'detached' });
-  }
-  await page.goto(`${baseUrl}/dev/workouts`);
-  await page.getByRole('tab', { name: 'Session' }).click();
-  await page.locator('[data-history-count]').waitFor();
-  await page
-    .locator(
-      '[data-live-workout], [data-live-workout-tab] [role="status"]:text("No workout in progress")',
-    )
-    .first()
-    .waitFor();
-}
-
-async function liveWorkoutId(page) {
-  const live = page.locator('[data-live-workout]');
-  await live.waitFor();
-  return live.getAttribute('data-live-workout');
-}
-
-async function finishedCount(page) {
-  return Number(await page.locator('[data-history-count]').getAttribute('data-history-count'));
-}
-
-async function nextDayToDo(page) {
-  const day = page.locator('[data-program-day][data-day-done="false"]').first();
-  await day.waitFor();
-  return day.getAttribute('data-program-day');
-}
-
-async function setDone(page, exercise, index) {
-  await exercise
-    .locator('[data-set]')
-    .nth(index)
-    .and(page.locator('[data-set-done="true"]'))
-    .waitFor();
 }
 
 async function shootDialog(page, name, language) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { removeQuotaProbe, waitUntilWritesAreRefused } from './refused_writes.mjs';
 import { settle } from './settle.mjs';
 
 /** Today's "yyyy-MM-dd" as the page's calendar has it. */
@@ -10,37 +11,6 @@ const todayKey = (page) =>
     const two = (value) => String(value).padStart(2, '0');
     return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   });
-
-/**
- * Resolves once the browser refuses a small write to the app's document database for want of
- * space (a scratch record of its "meta" store, whose only record the app reads is its
- * sequence). The browser takes in a new quota per database a while after it was set, so the
- * page tries the write again each second until it is refused.
- */
-async function waitUntilWritesAreRefused(page) {
-  await page.evaluate(() => {
-    window.quotaProbeRefused = false;
-    const tryWrite = () => {
-      const request = indexedDB.open('embedded-documents');
-      request.onsuccess = () => {
-        const database = request.result;
-        const transaction = database.transaction('meta', 'readwrite');
-        transaction.objectStore('meta').put('x'.repeat(10_000), 'quota-probe');
-        transaction.oncomplete = () => {
-          database.close();
-          setTimeout(tryWrite, 1000);
-        };
-        transaction.onabort = () => {
-          database.close();
-          window.quotaProbeRefused = transaction.error?.name === 'QuotaExceededError';
-          if (!window.quotaProbeRefused) setTimeout(tryWrite, 1000);
-        };
-      };
-    };
-    tryWrite();
-  });
-  await page.waitForFunction(() => window.quotaProbeRefused === true, null, { timeout: 90_000 });
-}
 
 /** Types a quick add entry and puts it on the plate. */
 async function quickAdd(page, kcal, name) {
@@ -89,17 +59,7 @@ export default async function logFailuresFlow(page, baseUrl) {
   } finally {
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   }
-  await app.evaluate(
-    () =>
-      new Promise((done) => {
-        const request = indexedDB.open('embedded-documents');
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('meta', 'readwrite');
-          transaction.objectStore('meta').delete('quota-probe');
-          transaction.oncomplete = () => done(request.result.close());
-        };
-      }),
-  );
+  await removeQuotaProbe(app);
   await app.locator('[data-log-foods]').getByRole('button').click();
   await app.waitForURL(/\/food-log$/);
   await entries('Tea').first().waitFor();

@@ -47,6 +47,8 @@ export async function joinTabs<T>(name: string, environment: TabEnvironment): Pr
 }
 
 function channelLink<T>(channel: BroadcastChannel): TabLink<T> {
+  // Node's channel would keep a process alive that has nothing else to do; a tab's never does.
+  (channel as { unref?: () => void }).unref?.();
   return {
     post: (message) => channel.postMessage(message),
     listen: (onMessage) => {

@@ -1,5 +1,5 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { useRead, useWatch } from 'platform/src/providers/react/use_watch';
+import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
@@ -20,8 +20,12 @@ import { deferredExerciseDatabaseProvider } from '../../services/workout/exercis
 import {
   currentWorkoutSessionEventTypeStateProvider,
   fileWorkoutSessionProvider,
+  LiveWorkoutEndedError,
 } from '../../services/workout/file_workout_session';
-import { hydratedSessionProvider } from '../../services/workout/hydrated_session_providers';
+import {
+  changeLiveWorkout,
+  hydratedSessionProvider,
+} from '../../services/workout/hydrated_session_providers';
 import { workoutHistoryProvider } from '../../services/workout/workout_providers';
 import { type LiveSetRow, liveWorkoutRows, withSetValues } from './live_workout_rows';
 
@@ -103,17 +107,36 @@ function SetRow({
   );
 }
 
-function LiveWorkout({ session }: { session: WorkoutSession }) {
-  const store = useRead(fileWorkoutSessionProvider.notifier);
+/** What the page says when a set's change was not stored. */
+function refusalText(error: unknown): string {
+  return error instanceof LiveWorkoutEndedError
+    ? 'This workout was finished or discarded in another tab: the set was not logged'
+    : `The set could not be saved: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+function LiveWorkout({
+  session,
+  onRefused,
+}: {
+  session: WorkoutSession;
+  onRefused: (message: string | null) => void;
+}) {
+  const container = useContainer();
   const context = usePresentationContext();
   const [finished, setFinished] = useState<Workout | null>(null);
   // The page shows a change at once and stores it after: a test that reloads waits for this.
   const [savesUnderWay, setSavesUnderWay] = useState(0);
   const text = useTextStyles();
   const rows = liveWorkoutRows(session);
-  const save = (changed: WorkoutSession) => {
+  // Each change is made on the stored workout, so what another tab logged is kept.
+  const save = (setId: string, values: Parameters<typeof withSetValues>[2]) => {
     setSavesUnderWay((count) => count + 1);
-    void store.save(changed).finally(() => setSavesUnderWay((count) => count - 1));
+    changeLiveWorkout(container, session.id, (current) => withSetValues(current, setId, values))
+      .then(
+        () => onRefused(null),
+        (error: unknown) => onRefused(refusalText(error)),
+      )
+      .finally(() => setSavesUnderWay((count) => count - 1));
   };
   return (
     <section
@@ -130,11 +153,7 @@ function LiveWorkout({ session }: { session: WorkoutSession }) {
         >
           <h3 style={{ ...text.label.size16.toCss(), margin: '4px 0' }}>{exercise.name}</h3>
           {exercise.sets.map((row) => (
-            <SetRow
-              key={row.setId}
-              row={row}
-              onChange={(values) => save(withSetValues(session, row.setId, values))}
-            />
+            <SetRow key={row.setId} row={row} onChange={(values) => save(row.setId, values)} />
           ))}
         </article>
       ))}
@@ -245,6 +264,7 @@ function HistoryAndProgram({ program }: { program: WorkoutProgram | null }) {
  * complete-workout dialog; below, the history and the program.
  */
 export function LiveWorkoutSection() {
+  const [refusal, setRefusal] = useState<string | null>(null);
   const userId = useWatch(userIdProvider);
   const stored = useWatch(fileWorkoutSessionProvider);
   const hydrated = useWatch(hydratedSessionProvider);
@@ -267,12 +287,13 @@ export function LiveWorkoutSection() {
         boxSizing: 'border-box',
       }}
     >
+      {refusal !== null && <p role="alert">{refusal}</p>}
       {stored.isLoading || (live !== null && hydrated === null) ? (
         <p role="status">Loading the workout…</p>
       ) : live === null ? (
         <StartWorkout program={program.valueOrNull ?? null} />
       ) : (
-        <LiveWorkout session={hydrated as WorkoutSession} />
+        <LiveWorkout session={hydrated as WorkoutSession} onRefused={setRefusal} />
       )}
       <HistoryAndProgram program={program.valueOrNull ?? null} />
     </div>

@@ -6,6 +6,7 @@ import { Food } from '../../models/food';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { readOnPage } from '../../navigation/testing/route_entries';
+import { toastServiceProvider } from '../../services/core/toast_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import {
   FoodLogFoodActions,
@@ -263,6 +264,9 @@ describe('exploding a logged recipe', () => {
     expect(await scope.storedDay(today)).toEqual(before);
     expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
       'Error committing batch in explodeProcess',
+    );
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
     );
   });
 });

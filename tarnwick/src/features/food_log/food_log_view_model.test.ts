@@ -1,6 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { toastServiceProvider } from '../../services/core/toast_service';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { DialogResponse, SheetResponse } from '../../shared/overlay/overlay_request';
 import { type Entry, now, oats, pick, pickOn, rice, today } from './testing/food_log_picks';
@@ -173,5 +174,21 @@ describe('re-timing picked foods', () => {
     expect(scope.logLines()).toContain(
       'FoodLogViewModel.finishActions: FoodLogAction.modifyFoodTimestamps',
     );
+  });
+
+  it('says so when the new time is refused, and keeps the stored one', async () => {
+    const scope = await open();
+    await scope.logFoods(today, [oats]);
+    const before = await scope.storedDay(today);
+    await pick(scope, 'Oats');
+    scope.answers.sheet = new SheetResponse(true, [10, 5]);
+    scope.cloud.engine.controls.failNext('commit');
+    await scope.viewModel.modifyFoodTimestamps();
+    await scope.settle();
+    expect(await scope.storedDay(today)).toEqual(before);
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
+    expect(scope.viewModel.writes.actionInProgress).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { FoodLogAction } from '../../enums/food_log_enums';
 import { Food } from '../../models/food';
 import type { AllMacroTargets } from '../../models/macro_target';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { showFailedWriteNotice } from '../../services/core/failed_write_notice';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
@@ -515,7 +516,12 @@ export class FoodLogViewModel extends ViewModel {
           group.picks.push(pick);
           days.set(dayKey(day), group);
         }
-        for (const { day, picks } of days.values()) await this.days.onFoodEditDone(day, picks);
+        try {
+          for (const { day, picks } of days.values()) await this.days.onFoodEditDone(day, picks);
+        } catch (error) {
+          // The store recorded the failure; the person is told the new time was not kept.
+          showFailedWriteNotice(this.ref, error);
+        }
         this.writes.clearTimelineMode();
       },
     );

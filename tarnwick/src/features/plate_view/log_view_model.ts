@@ -22,6 +22,7 @@ import {
   isEligibleForAiDescribeProvider,
   userFirstTwoWeeksProvider,
 } from '../../services/account/account_details_providers';
+import { reportFailedWrite } from '../../services/core/failed_write_notice';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { writeFailureReason } from '../../services/core/write_failure_reason';
@@ -386,16 +387,24 @@ export class LogViewModel extends ViewModel {
     this.showAllNutrients = await preferences.getShowAllNutrients();
   }
 
+  /** Shows the mode at once and stores it on the device; a failure is said in a notice. */
   async setMacrosMode(mode: PlateViewMacrosMode): Promise<void> {
     this.macrosMode = mode;
     this.notifyListeners();
-    await this.sharedPreferencesService.setMacrosMode(mode);
+    await this.sharedPreferencesService
+      .setMacrosMode(mode)
+      .catch((error: unknown) => reportFailedWrite(this.ref, error, 'Failed to store macros_mode'));
   }
 
+  /** Shows the choice at once and stores it on the device; a failure is said in a notice. */
   async setShowAllNutrients(show: boolean): Promise<void> {
     this.showAllNutrients = show;
     this.notifyListeners();
-    await this.sharedPreferencesService.setShowAllNutrients(show);
+    await this.sharedPreferencesService
+      .setShowAllNutrients(show)
+      .catch((error: unknown) =>
+        reportFailedWrite(this.ref, error, 'Failed to store show_all_nutrients'),
+      );
   }
 
   /**

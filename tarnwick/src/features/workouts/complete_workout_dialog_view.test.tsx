@@ -25,6 +25,7 @@ import { hydratedSessionProvider } from '../../services/workout/hydrated_session
 import { liveWorkout, warmUpOnlyWorkout } from '../../services/workout/testing/live_workouts';
 import { contextBase } from '../../services/workout/testing/session_context_fixture';
 import {
+  WorkoutAlreadyFinishedError,
   type WorkoutService,
   workoutServiceProvider,
 } from '../../services/workout/workout_service';
@@ -73,6 +74,12 @@ async function openDialog(
   const store = container.read(fileWorkoutSessionProvider.notifier);
   store.save = async (next) => {
     saved.push(next);
+  };
+  // The dialog makes its change on the stored workout: here the one it shows.
+  store.change = async (_, apply) => {
+    const next = await apply(session as WorkoutSession);
+    saved.push(next);
+    return next;
   };
   const localizations = language === 'ja' ? new AppLocalizationsJa() : new AppLocalizationsEn();
   const presenter = new TestSheetPresenter();
@@ -195,16 +202,25 @@ describe('the complete-workout dialog', () => {
     expect(pending.calls[0]?.session).toBe(saved[0]);
   });
 
-  it('stays open after a failing finish, with a message and the buttons back', async () => {
+  it.each([
+    [
+      'a failing commit',
+      new Error('The store is unreachable'),
+      'The workout could not be saved. Check your connection and try again.',
+    ],
+    [
+      'a workout already finished elsewhere',
+      new WorkoutAlreadyFinishedError('live-1'),
+      'This workout was already finished and is in your history.',
+    ],
+  ])('stays open after %s, with its message and the buttons back', async (_, error, message) => {
     const pending = new PendingService();
     const { answer } = await openDialog(liveWorkout(), pending);
     fireEvent.click(button('Log Only Completed Sets'));
     await settle();
-    pending.fail(new Error('The store is unreachable'));
+    pending.fail(error);
     await settle();
-    expect(screen.getByRole('alert').textContent).toBe(
-      'The workout could not be saved. Check your connection and try again.',
-    );
+    expect(screen.getByRole('alert').textContent).toBe(message);
     expect(isDisabled('Log Only Completed Sets')).toBe(false);
     expect(answer.settled).toBe(false);
     fireEvent.click(button('Log Only Completed Sets'));

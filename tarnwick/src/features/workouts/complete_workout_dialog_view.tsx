@@ -58,7 +58,9 @@ function CompleteWorkoutView(inputs: CompleteWorkoutInputs) {
                 color: fieldErrorColor,
               }}
             >
-              {localizations.completeWorkoutFailed}
+              {model.alreadyFinished
+                ? localizations.completeWorkoutAlreadyFinished
+                : localizations.completeWorkoutFailed}
             </p>
           )}
         </>

@@ -1,6 +1,8 @@
 import type { WorkoutSession } from '../../models/workout/session/workout_session';
-import { fileWorkoutSessionProvider } from '../../services/workout/file_workout_session';
-import { hydratedSessionProvider } from '../../services/workout/hydrated_session_providers';
+import {
+  changeLiveWorkout,
+  hydratedSessionProvider,
+} from '../../services/workout/hydrated_session_providers';
 import {
   type WorkoutService,
   workoutServiceProvider,
@@ -9,12 +11,16 @@ import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared
 
 /** What the finish dialog works on: the live workout, hydrated, and the workout service. */
 export class CompleteWorkoutDialogViewModel extends ViewModel {
-  /** Stores a session as the live one. */
-  readonly save: (session: WorkoutSession) => Promise<void>;
+  /**
+   * Stores the live workout with every set done, made on the stored workout rather than on this
+   * page's copy (another tab may have logged sets since); answers what was stored.
+   */
+  readonly save: (session: WorkoutSession) => Promise<WorkoutSession>;
 
   constructor(ref: ViewModelReader) {
     super(ref);
-    this.save = (session) => ref.read(fileWorkoutSessionProvider.notifier).save(session);
+    this.save = (session) =>
+      changeLiveWorkout(ref, session.id, (stored) => stored.completeAllSets());
     ref.listen(hydratedSessionProvider, () => this.notifyListeners());
     ref.listen(workoutServiceProvider, () => this.notifyListeners());
   }

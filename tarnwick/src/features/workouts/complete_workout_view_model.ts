@@ -2,14 +2,17 @@ import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { CurrentWorkoutSessionEventType } from '../../enums/workout_session_enums';
 import type { Workout } from '../../models/workout/history/workout';
 import type { WorkoutSession } from '../../models/workout/session/workout_session';
-import type { WorkoutService } from '../../services/workout/workout_service';
+import {
+  WorkoutAlreadyFinishedError,
+  type WorkoutService,
+} from '../../services/workout/workout_service';
 
 export interface CompleteWorkoutInputs {
   /** The live workout, hydrated. */
   readonly session: WorkoutSession;
   readonly service: WorkoutService;
-  /** Stores a session as the live one. */
-  readonly save: (session: WorkoutSession) => Promise<void>;
+  /** Stores a session as the live one; answers what was stored, where that differs. */
+  readonly save: (session: WorkoutSession) => Promise<WorkoutSession | undefined>;
   readonly eventType?: CurrentWorkoutSessionEventType;
 }
 
@@ -34,6 +37,11 @@ export class CompleteWorkoutViewModel extends ChangeNotifier {
     return this.failure;
   }
 
+  /** Whether the last finish was refused because the workout is already in the history. */
+  get alreadyFinished(): boolean {
+    return this.failure instanceof WorkoutAlreadyFinishedError;
+  }
+
   get exerciseCount(): number {
     return this.inputs.session.allExercises.length;
   }
@@ -53,8 +61,7 @@ export class CompleteWorkoutViewModel extends ChangeNotifier {
   logAllSets(): Promise<Workout | null> {
     return this.finish(async () => {
       const completed = this.inputs.session.completeAllSets();
-      await this.inputs.save(completed);
-      return completed;
+      return (await this.inputs.save(completed)) ?? completed;
     });
   }
 

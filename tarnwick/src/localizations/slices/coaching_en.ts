@@ -191,6 +191,7 @@ export const coachingEn = {
     rate: 'Choose a weekly rate before saving the goal.',
     signedOut: 'Sign in again to save your goal.',
     noGoal: 'There is no goal to edit yet: set a new goal first.',
+    writeFailed: 'Your goal could not be saved. Check your connection and try again.',
   },
   goalInitialDailyBudget: 'initial daily budget',
   goalProjectedEndDate: 'projected end date',

@@ -171,6 +171,7 @@ export const coachingJa: CoachingTexts = {
     rate: '保存する前に1週間のペースを選んでください。',
     signedOut: '目標を保存するには、もう一度サインインしてください。',
     noGoal: '編集できる目標がまだありません。先に新しい目標を設定してください。',
+    writeFailed: '目標を保存できませんでした。接続を確認して、もう一度お試しください。',
   },
   goalInitialDailyBudget: '初期の1日の予算',
   goalProjectedEndDate: '予想達成日',

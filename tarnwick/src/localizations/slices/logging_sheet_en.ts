@@ -213,6 +213,8 @@ export const loggingSheetEn = {
   aiNotEstimated: (query: string) => `"${query}" could not be estimated`,
 
   // The plate that could not be logged.
+  foodDetailSaveFailed:
+    'Your change could not be saved. Check your connection and press Done again.',
   logFoodsFailedTitle: 'Could not log these foods',
 };
 

@@ -193,6 +193,8 @@ export const loggingSheetJa: LoggingSheetTexts = {
   aiGenerating: (query: string) => `「${query}」を作成中`,
   aiNotEstimated: (query: string) => `「${query}」は推定できませんでした`,
 
+  foodDetailSaveFailed:
+    '変更を保存できませんでした。接続を確認して、もう一度「完了」を押してください。',
   logFoodsFailedTitle: 'これらの食品を記録できませんでした',
 
   keyboardServingUnits: '単位',

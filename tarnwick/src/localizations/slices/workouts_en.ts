@@ -62,6 +62,7 @@ export const workoutsEn = {
   completeWorkoutLogAllSets: 'Log All Sets',
   completeWorkoutLogCompletedSets: 'Log Only Completed Sets',
   completeWorkoutFailed: 'The workout could not be saved. Check your connection and try again.',
+  completeWorkoutAlreadyFinished: 'This workout was already finished and is in your history.',
 };
 
 export type WorkoutTexts = typeof workoutsEn;

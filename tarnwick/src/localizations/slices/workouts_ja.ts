@@ -57,4 +57,5 @@ export const workoutsJa: WorkoutTexts = {
   completeWorkoutLogCompletedSets: '完了する',
   completeWorkoutFailed:
     'ワークアウトを保存できませんでした。接続を確認して、もう一度お試しください。',
+  completeWorkoutAlreadyFinished: 'このワークアウトはすでに完了し、履歴に記録されています。',
 };

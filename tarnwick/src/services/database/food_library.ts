@@ -342,14 +342,21 @@ export abstract class FoodLibraryRepository extends FoodDayRepository {
     await this.setInBackground(stored, path, 'Failed to save custom food', options);
   }
 
-  /** Deletes the custom food and tells running custom food lists to drop it. */
-  async deleteCustomFood(user: UserRecordRef, foodId: string): Promise<void> {
+  /**
+   * Deletes the custom food and tells running custom food lists to drop it. A failure is
+   * logged and the running lists keep the food (no removal is announced); a caller that waits
+   * (`awaitCommit`) gets the failure as well, to tell the person.
+   */
+  async deleteCustomFood(
+    user: UserRecordRef,
+    foodId: string,
+    options: BackgroundWriteOptions = {},
+  ): Promise<void> {
     try {
       await this.database.doc(this.recordPath(user, `customFoods/${foodId}`)).delete();
     } catch (error) {
-      // Kept as the fixed rule of this delete asks: the failure is only logged, and the
-      // running lists keep the food because no removal is announced.
       this.diagnostics.developerLog('Error', error);
+      if (options.awaitCommit) throw error;
       return;
     }
     this.customFoodRemovals.next(foodId);

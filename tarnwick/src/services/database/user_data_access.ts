@@ -13,6 +13,11 @@ export interface UserRecordRef {
 export interface BackgroundWriteOptions {
   /** Wait for the commit and fail when it fails (the failure is reported either way). */
   readonly awaitCommit?: boolean;
+  /**
+   * With `awaitCommit`, wait only until the commit is stored on this device: offline that is
+   * long before its acknowledgement, which follows by itself.
+   */
+  readonly storedIsEnough?: boolean;
 }
 
 /** The signed-in user's part of the database: paths under users/<id> and write reporting. */
@@ -53,7 +58,8 @@ export abstract class UserDataAccess extends IsFirestoreDatabase {
     reason: string,
     options: BackgroundWriteOptions = {},
   ): Promise<void> {
-    const committed = batch.commit();
+    const committed =
+      options.awaitCommit && options.storedIsEnough ? batch.commitStored() : batch.commit();
     const reported = committed.catch((error: unknown) => {
       this.diagnostics.recordNonFatal(error, reason);
       throw error;

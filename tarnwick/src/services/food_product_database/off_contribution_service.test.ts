@@ -247,6 +247,14 @@ describe('a contribution', () => {
     expect(save?.fields['nutriment_saturated-fat']).toBe('1');
     // An amount the product holds empty is sent empty again.
     expect(save?.fields['nutriment_vitamin-pp']).toBe('');
+    // Amounts the food does not know are not sent: empty, they would clear the product's own.
+    expect(save?.fields['nutriment_energy-kj']).toBeUndefined();
+    expect(
+      Object.entries(save?.fields ?? {}).filter(
+        ([key, value]) =>
+          key.startsWith('nutriment_') && value === '' && key !== 'nutriment_vitamin-pp',
+      ),
+    ).toEqual([]);
   });
 
   it('does not update a product with saturated fat from a food without it', async () => {

@@ -24,8 +24,10 @@ export function offPerSizeOf(food: Food): OffPerSize {
 /**
  * The save of a food as a product: a new product with its name, brand and language, or an
  * update of an existing one that fills in only the name and brand it lacks and keeps its
- * language. Both carry the serving size text, the basis and the nutriments (with the keys the
- * product holds empty kept empty).
+ * language. Both carry the serving size text, the basis and the nutriments: a new product
+ * every nutriment, unknown ones empty; an update only the amounts the food knows (with the
+ * keys the product holds empty kept empty), since an empty value would clear an amount another
+ * contributor gave.
  */
 export function buildProductSave(
   food: Food,
@@ -36,7 +38,12 @@ export function buildProductSave(
 ): OffProductSave {
   const perSize = offPerSizeOf(food);
   const fresh = toOffNutriments(food, perSize);
-  const nutriments = update?.existing == null ? fresh : mergeNutriments(fresh, update.existing);
+  const nutriments =
+    update == null
+      ? fresh
+      : update.existing == null
+        ? knownOnly(fresh)
+        : mergeNutriments(knownOnly(fresh), update.existing);
   const setName = update == null || update.updateName;
   const setBrand = update == null || update.updateBrand;
   return {
@@ -50,6 +57,11 @@ export function buildProductSave(
     perSize,
     nutriments,
   };
+}
+
+/** The nutriments whose amount is known. */
+function knownOnly(nutriments: OffNutriments): OffNutriments {
+  return new Map([...nutriments].filter(([, value]) => value != null));
 }
 
 const withServingSize = (text: string | null) => (text == null ? {} : { servingSize: text });

@@ -16,6 +16,7 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userIdProvider } from '../account/account_providers';
 import { developerLogProvider } from '../core/platform_providers';
 import { sessionSupportIdProvider } from '../core/session_providers';
+import { toastServiceProvider } from '../core/toast_service';
 import { userStreamProvider } from '../database/data_stream_providers';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
@@ -523,6 +524,10 @@ describe('saving a recipe', () => {
     expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toEqual([
       'Failed to save custom food',
     ]);
+    // Nothing waits for the write: a notice tells the person it was not kept.
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 
   it('gives none without ingredients or without the person', async () => {

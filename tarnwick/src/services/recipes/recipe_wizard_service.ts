@@ -14,6 +14,7 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { recipeDocument } from '../../models/recipe_document';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { showFailedWriteNotice } from '../core/failed_write_notice';
 import { recordNonFatal } from '../core/support_log';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { type HistoryService, historyServiceProvider } from '../food_history/history_service';
@@ -236,8 +237,8 @@ export class RecipeWizardService {
    * Saves the recipe among the person's custom foods and gives the saved food; none without
    * ingredients or without the person. Everything is read before the first wait, so the
    * creator may reset the wizard meanwhile. The write is started, not awaited: its failure is
-   * reported by the repository (a failure to start it is logged), and an edit is also
-   * recorded in the food history.
+   * reported by the repository (a failure to start it is logged) and said in a notice, and an
+   * edit is also recorded in the food history.
    */
   async saveRecipe(): Promise<Food | null> {
     const logging = this.logging;
@@ -258,11 +259,10 @@ export class RecipeWizardService {
     const stored = recipeDocument(food);
     const isEdit = this.recipeId != null && this.recipeId !== '';
     if (repository != null) {
-      try {
-        await repository.saveCustomFoodMap(user, stored);
-      } catch (error) {
-        repository.diagnostics.developerLog('Error', error);
-      }
+      // Not waited for: the store records a failure, and a notice tells the person of it.
+      repository
+        .saveCustomFoodMap(user, stored, { awaitCommit: true })
+        .catch((error: unknown) => showFailedWriteNotice(this.ref, error));
     }
     if (isEdit) await this.recordEdit(food);
     return food;

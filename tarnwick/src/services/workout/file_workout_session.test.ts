@@ -1,4 +1,5 @@
 import type { ProviderContainer } from 'platform/src/providers';
+import { eventually } from 'platform/src/testing/eventually';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentWorkoutSessionEventType } from '../../enums/workout_session_enums';
 import type { JsonMap } from '../../models/document_fields';
@@ -7,6 +8,7 @@ import type { WorkoutSession } from '../../models/workout/session/workout_sessio
 import {
   currentWorkoutSessionEventTypeStateProvider,
   fileWorkoutSessionProvider,
+  LiveWorkoutEndedError,
 } from './file_workout_session';
 import { type LiveWorkoutAccount, openLiveWorkoutAccount } from './testing/live_workout_account';
 import { liveWorkout } from './testing/live_workouts';
@@ -186,5 +188,95 @@ describe('clearing the live workout', () => {
     container.invalidate(fileWorkoutSessionProvider);
     const read = await loaded();
     expect(read?.toJson()).toEqual(session.toJson());
+  });
+});
+
+describe('saving before the file was first read', () => {
+  it('keeps the saved workout: the read of the older stored one does not replace it', async () => {
+    await writeFile(JSON.stringify(named(liveWorkout({ id: 'live-1' }), 'stored').toJson()));
+    const saved = named(liveWorkout({ id: 'live-1' }), 'saved at once');
+    await store().save(saved);
+    await loaded();
+    expect(container.read(fileWorkoutSessionProvider).valueOrNull?.name).toBe('saved at once');
+    expect((JSON.parse(await fileText()) as JsonMap).name).toBe('saved at once');
+  });
+});
+
+/** The session with the set at that place of the first exercise logged as done. */
+const withSetDone = (session: WorkoutSession, index: number) => {
+  const first = session.blocks[0]?.exercises[0];
+  return session.mapExercises((_, exercise) =>
+    exercise !== first
+      ? exercise
+      : exercise.copyWith({
+          sets: exercise.sets.map((set, setIndex) =>
+            setIndex !== index
+              ? set
+              : set.copyWith({ log: set.log.map((_, log) => log.copyWith({ isComplete: true })) }),
+          ),
+        }),
+  );
+};
+const doneSets = (session: WorkoutSession | null | undefined) =>
+  session?.blocks[0]?.exercises[0]?.sets.map((set) => set.isComplete);
+
+describe('one live workout in two tabs', () => {
+  let other: LiveWorkoutAccount;
+  beforeEach(async () => {
+    other = await openLiveWorkoutAccount([], account.folder);
+  });
+  afterEach(() => other.session.dispose());
+  const otherState = () => other.session.container.read(fileWorkoutSessionProvider);
+  const otherStore = () => other.session.container.read(fileWorkoutSessionProvider.notifier);
+
+  it('keeps the sets logged in each tab, and each tab follows the other’s', async () => {
+    await loaded();
+    await store().save(liveWorkout({ id: 'live-1' }));
+    await other.session.container.read(fileWorkoutSessionProvider.future);
+    const shownInOther = otherState().valueOrNull as WorkoutSession;
+    expect(shownInOther.id).toBe('live-1');
+
+    await store().change('live-1', (session) => withSetDone(session, 0));
+    // The other tab logs its set on its own copy, which does not yet show the first one.
+    await otherStore().change('live-1', (session) => withSetDone(session, 1));
+
+    container.invalidate(fileWorkoutSessionProvider);
+    expect(doneSets(await loaded())).toEqual([true, true, false]);
+    await eventually(
+      () => doneSets(otherState().valueOrNull)?.join() === 'true,true,false',
+      'the other tab to show both sets',
+    );
+  });
+
+  it('closes the workout finished in one tab in the other, and refuses logging there', async () => {
+    await loaded();
+    await store().save(liveWorkout({ id: 'live-1' }));
+    await other.session.container.read(fileWorkoutSessionProvider.future);
+    await store().clear(CurrentWorkoutSessionEventType.completed);
+
+    await expect(
+      otherStore().change('live-1', (session) => withSetDone(session, 0)),
+    ).rejects.toBeInstanceOf(LiveWorkoutEndedError);
+    expect(otherState().valueOrNull).toBeNull();
+    expect(await account.folder.list()).toEqual([]);
+    // A late whole save of the same workout from that tab cannot bring it back either.
+    await otherStore().save(liveWorkout({ id: 'live-1' }));
+    expect(await account.folder.list()).toEqual([]);
+  });
+
+  it('shows a workout finished in the other tab as ended without a press', async () => {
+    await loaded();
+    await store().save(liveWorkout({ id: 'live-1' }));
+    await other.session.container.read(fileWorkoutSessionProvider.future);
+    await otherStore().clear(CurrentWorkoutSessionEventType.completed);
+    await eventually(() => store().state.valueOrNull === null, 'this tab to close the workout');
+  });
+
+  it('keeps a workout started in another tab when this tab clears its finished one', async () => {
+    await loaded();
+    await store().save(liveWorkout({ id: 'live-1' }));
+    await otherStore().save(liveWorkout({ id: 'live-2' }));
+    await store().clear(CurrentWorkoutSessionEventType.completed);
+    expect(await storedSessionId()).toBe('live-2');
   });
 });

@@ -1,4 +1,5 @@
 import { FutureProvider, Provider } from 'platform/src/providers';
+import type { ProviderReader } from 'platform/src/providers/ref';
 import type { WorkoutSession } from '../../models/workout/session/workout_session';
 import { fileWorkoutSessionProvider } from './file_workout_session';
 import { workoutSessionContextBaseAsyncProvider } from './workout_session_context_provider';
@@ -27,3 +28,20 @@ export const hydratedSessionProvider = new Provider<WorkoutSession | null>(
   },
   { name: 'hydratedSessionProvider' },
 );
+
+/**
+ * Makes a change the person made on the live workout (a set's values, a set done) on the stored
+ * workout, hydrated first with its gym's context, so the values the change starts from are the
+ * ones the person saw; see `FileWorkoutSession.change`.
+ */
+export function changeLiveWorkout(
+  reader: ProviderReader,
+  sessionId: string,
+  change: (hydrated: WorkoutSession) => WorkoutSession,
+): Promise<WorkoutSession> {
+  return reader.read(fileWorkoutSessionProvider.notifier).change(sessionId, async (session) => {
+    if (session.context !== null) return change(session);
+    const base = await reader.read(workoutSessionContextBaseAsyncProvider(session.gymId).future);
+    return change(session.hydrate(base));
+  });
+}

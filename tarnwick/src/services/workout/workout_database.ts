@@ -119,6 +119,12 @@ export class WorkoutDatabase extends IsFirestoreDatabase {
     });
   }
 
+  /** Whether the history holds the workout of that id. */
+  async hasFinishedWorkout(workoutId: string): Promise<boolean> {
+    const path = `${workoutHistoryPath(this.userId)}/${workoutId}`;
+    return (await this.firestore.doc(path).get()).exists;
+  }
+
   /** Adds the deletion of a finished workout to the caller's batch; the caller commits. */
   async deleteWorkout(batch: WriteBatch, workoutId: string): Promise<void> {
     batch.delete(this.firestore.doc(`${workoutHistoryPath(this.userId)}/${workoutId}`));

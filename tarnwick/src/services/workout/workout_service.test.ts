@@ -22,7 +22,7 @@ import { hydratedSessionAsyncProvider } from './hydrated_session_providers';
 import { type LiveWorkoutAccount, openLiveWorkoutAccount } from './testing/live_workout_account';
 import { liveWorkout } from './testing/live_workouts';
 import { WorkoutDatabase, workoutDatabaseProvider } from './workout_database';
-import { workoutServiceProvider } from './workout_service';
+import { WorkoutAlreadyFinishedError, workoutServiceProvider } from './workout_service';
 import { currentWorkoutFileName } from './workout_session_file';
 
 /** The health stores' side, as the service reaches it. */
@@ -181,6 +181,36 @@ describe('finishing the live workout', () => {
     expect(await account.folder.exists(currentWorkoutFileName)).toBe(true);
     expect(await account.stored('workoutHistory/live-1')).toBeUndefined();
     expect(sync.written).toEqual([]);
+  });
+
+  it('never replaces a finished workout’s entry: a second finish of it is refused', async () => {
+    await open();
+    const session = await liveHydrated(liveWorkout({ id: 'live-1' }));
+    await service().completeWorkoutSession(CurrentWorkoutSessionEventType.completed, session);
+    const filed = await account.stored('workoutHistory/live-1');
+    // Another tab still shows the workout, with a set fewer done, and finishes it too.
+    const stale = session.copyWith({ name: 'finished again' });
+    await expect(
+      service().completeWorkoutSession(CurrentWorkoutSessionEventType.completed, stale),
+    ).rejects.toBeInstanceOf(WorkoutAlreadyFinishedError);
+    expect(await account.stored('workoutHistory/live-1')).toEqual(filed);
+    expect(sync.written).toHaveLength(1);
+  });
+
+  it('files a workout once when two finishes of it start together', async () => {
+    await open();
+    const session = await liveHydrated(liveWorkout({ id: 'live-1' }));
+    counting.commits = 0;
+    const finishes = await Promise.allSettled([
+      service().completeWorkoutSession(CurrentWorkoutSessionEventType.completed, session),
+      service().completeWorkoutSession(
+        CurrentWorkoutSessionEventType.completed,
+        session.copyWith({ name: 'second' }),
+      ),
+    ]);
+    expect(finishes.map((finish) => finish.status)).toEqual(['fulfilled', 'rejected']);
+    expect(counting.commits).toBe(1);
+    expect((await account.stored('workoutHistory/live-1'))?.name).toBe(session.name ?? null);
   });
 });
 

@@ -15,11 +15,20 @@ import { type WorkoutDatabase, workoutDatabaseProvider } from './workout_databas
 import { workoutForIntegrations } from './workout_integration_record';
 import { workoutProfileProvider } from './workout_profile_provider';
 import { workoutProgramLibraryProvider } from './workout_providers';
+import { workoutSessionFileProvider } from './workout_session_file';
 
 /** Workouts taken out of the history in a caller's batch, with what follows its commit. */
 export interface WorkoutDeletion {
   /** Asks the health stores to drop the workouts; call it once the batch has committed. */
   removeFromIntegrations(): Promise<void>;
+}
+
+/** Raised when a workout to finish is already in the history: its entry is never replaced. */
+export class WorkoutAlreadyFinishedError extends Error {
+  constructor(readonly workoutId: string) {
+    super(`The workout ${workoutId} is already finished`);
+    this.name = 'WorkoutAlreadyFinishedError';
+  }
 }
 
 /** Finishes the live workout into the history and deletes finished workouts. */
@@ -33,14 +42,30 @@ export class WorkoutService {
    * Files the hydrated session as a finished workout, marking its program day done in the same
    * write when it comes from the active program, and answers the workout. It resolves once the
    * write is committed or the history shows it; a failed write fails it and the session stays
-   * stored. Then, without waiting, the session is cleared and the workout handed to the health
-   * stores.
+   * stored. Then the session is cleared (awaited, so a reload at once finds no live workout)
+   * and, without waiting, the workout handed to the health stores.
+   *
+   * A workout already in the history (finished in another tab, or by an earlier press) is
+   * refused with `WorkoutAlreadyFinishedError` and its entry kept; the look and the write run
+   * with the live workout's file held, so two tabs finishing at once cannot both write it.
    */
   async completeWorkoutSession(
     eventType: CurrentWorkoutSessionEventType,
     session: WorkoutSession,
   ): Promise<Workout | null> {
     const workout = Workout.fromSession(session);
+    await this.ref
+      .read(workoutSessionFileProvider)
+      .exclusively(() => this.fileWorkout(session, workout));
+    await this.ref.read(fileWorkoutSessionProvider.notifier).clear(eventType);
+    if (session.context !== null) void this.writeToIntegrations(workout);
+    return workout;
+  }
+
+  private async fileWorkout(session: WorkoutSession, workout: Workout): Promise<void> {
+    if (await this.database.hasFinishedWorkout(workout.id)) {
+      throw new WorkoutAlreadyFinishedError(workout.id);
+    }
     const profile = await this.ref.read(workoutProfileProvider.future);
     const batch = this.database.firestore.batch();
     await this.database.saveWorkout(workout, batch);
@@ -62,9 +87,6 @@ export class WorkoutService {
       this.database.watchWorkoutHistory(),
       (history) => !StreamErrorEvent.is(history) && history.some((w) => w.id === workout.id),
     );
-    void this.ref.read(fileWorkoutSessionProvider.notifier).clear(eventType);
-    if (session.context !== null) void this.writeToIntegrations(workout);
-    return workout;
   }
 
   /**

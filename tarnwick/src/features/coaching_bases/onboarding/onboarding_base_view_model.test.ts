@@ -10,6 +10,7 @@ import { decideRedirect } from '../../../navigation/app_redirect';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
 import { authStateChangesProvider } from '../../../services/account/account_providers';
 import { onboardingCompleteControllerProvider } from '../../../services/account/onboarding_complete_controller';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
@@ -247,6 +248,19 @@ describe('OnboardingBaseViewModel', () => {
       expect(scope.navigation.went).toEqual(went);
     },
   );
+
+  it('says so in a notice when a finished step cannot be stored, staying on that step', async () => {
+    const { scope, viewModel } = await openHub({ ...answeredBasics }, basicsEntries);
+    await viewModel.startCurrentStep();
+    scope.answers.failUpdates = true;
+    scope.answers.failCommits = true;
+    scope.navigation.answer(0, 'completed');
+    await until(scope, () => scope.container.read(toastServiceProvider).current?.message != null);
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
+    expect(viewModel.currentStep).toBe(0);
+  });
 
   it('keeps the hub with a message when the finish cannot be stored, and tries again', async () => {
     const { scope, viewModel } = await openHub({ onboardingStep: 2 });

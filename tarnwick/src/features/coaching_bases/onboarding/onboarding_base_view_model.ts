@@ -13,6 +13,7 @@ import { onboardingCompleteControllerProvider } from '../../../services/account/
 import { userProvider } from '../../../services/account/user_provider';
 import { AnalyticsEvent } from '../../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../../services/core/analytics_service';
+import { reportFailedWrite } from '../../../services/core/failed_write_notice';
 import { recordNonFatal } from '../../../services/core/support_log';
 import {
   bodyEntryStreamProvider,
@@ -175,7 +176,7 @@ export class OnboardingBaseViewModel extends ViewModel {
 
   /**
    * Moves the stored step on to `step`, never back; not awaited, since the page follows the
-   * stored value, and a failure is recorded.
+   * stored value, and a failure is recorded and said in a notice.
    */
   recordProgress(step: number): void {
     const repository = this.databaseRepository;
@@ -184,7 +185,7 @@ export class OnboardingBaseViewModel extends ViewModel {
     repository
       .updateUserFields({ onboardingStep: step })
       .catch((error: unknown) =>
-        recordNonFatal(this.ref, error, `Failed to store the onboarding step ${step}`),
+        reportFailedWrite(this.ref, error, `Failed to store the onboarding step ${step}`),
       );
   }
 

@@ -12,6 +12,7 @@ import {
 } from '../../../enums/profile_enums';
 import { HeightUnit } from '../../../enums/unit_enums';
 import { routeEntry, routePageContainer } from '../../../navigation/testing/route_entries';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
   type BasicsModuleViewModel,
@@ -208,6 +209,18 @@ describe('BasicsModuleViewModel savers', () => {
     viewModel.saveBodyFat();
     await scope.settle();
     expect((await scope.stored('body/2026'))?.['0320']).toEqual({ f: '16' });
+  });
+
+  it('says so when the body fat is refused, storing nothing', async () => {
+    const { scope, viewModel } = await openModule();
+    viewModel.setBodyFat(15.5);
+    scope.answers.failCommits = true;
+    viewModel.saveBodyFat();
+    await scope.settle();
+    expect(await scope.stored('body/2026')).toBeUndefined();
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 
   it('stores an own expenditure as a whole number and the estimate as "default"', async () => {

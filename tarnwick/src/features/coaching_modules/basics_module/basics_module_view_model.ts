@@ -31,6 +31,10 @@ import {
 import { userProvider } from '../../../services/account/user_provider';
 import { AnalyticsEvent } from '../../../services/core/analytics_event';
 import { analyticsServiceProvider } from '../../../services/core/analytics_service';
+import {
+  reportFailedWrite,
+  showFailedWriteNotice,
+} from '../../../services/core/failed_write_notice';
 import { onboardingServiceProvider } from '../../../services/core/onboarding_service';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { type Testimonial, testimonialsProvider } from '../../../services/core/testimonial_service';
@@ -386,9 +390,9 @@ export class BasicsModuleViewModel extends ViewModel {
       });
       void this.ref
         .read(healthDataServiceProvider.future)
-        .then((service) => service.writeScaleEntries([entry]))
+        .then((service) => service.writeScaleEntries([entry], { awaitCommit: true }))
         .catch((error: unknown) =>
-          recordNonFatal(this.ref, error, 'Failed to save the weight of the basics'),
+          reportFailedWrite(this.ref, error, 'Failed to save the weight of the basics'),
         );
     }
     this.saveWeightUnits();
@@ -403,11 +407,10 @@ export class BasicsModuleViewModel extends ViewModel {
     const text = toFixedText(this.bodyFat, 0);
     const stored = this.bodyEntries?.get(day)?.visualBodyFat;
     if (stored != null && toFixedText(stored, 0) === text) return;
+    // Not waited for; the store records a failure, and the person is told of it.
     void repository
-      .writeBodyEntries(user, [[dayKey(day), { f: text }]])
-      .catch((error: unknown) =>
-        recordNonFatal(this.ref, error, 'Failed to save the body fat of the basics'),
-      );
+      .writeBodyEntries(user, [[dayKey(day), { f: text }]], { awaitCommit: true })
+      .catch((error: unknown) => showFailedWriteNotice(this.ref, error));
   }
 
   /** The older single-card expenditure page instead of the conversation. */
@@ -602,7 +605,11 @@ export class BasicsModuleViewModel extends ViewModel {
     void repository
       .mergeUserFields(fields)
       .catch((error: unknown) =>
-        recordNonFatal(this.ref, error, `Failed to update user ${Object.keys(fields).join(', ')}`),
+        reportFailedWrite(
+          this.ref,
+          error,
+          `Failed to update user ${Object.keys(fields).join(', ')}`,
+        ),
       );
   }
 }

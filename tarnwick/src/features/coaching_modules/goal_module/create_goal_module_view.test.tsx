@@ -146,14 +146,20 @@ describe('the goal weight and rate page', () => {
 
 const done = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
 
+/** A loss of 1 kg below 69.8 kg on its summary, over a goal in progress since 1 March. */
+async function lossAtSummary() {
+  const previous = { '0301': { t: 'c', ws: 85, w: 70, g: 'i', r: '0.500', e: '40' } };
+  const scope = await showFlow(69.8, '2500', { 'goal/2025': previous });
+  await goToWeightPage('Lose Weight');
+  await key('Goal weight', 'ArrowLeft', 2);
+  await act(async () => fireEvent.click(next()));
+  await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+  return { scope, previous };
+}
+
 describe('the new goal summary', () => {
   it('sums up the loss, saves it and closes the goal in progress', async () => {
-    const previous = { '0301': { t: 'c', ws: 85, w: 70, g: 'i', r: '0.500', e: '40' } };
-    const scope = await showFlow(69.8, '2500', { 'goal/2025': previous });
-    await goToWeightPage('Lose Weight');
-    await key('Goal weight', 'ArrowLeft', 2);
-    await act(async () => fireEvent.click(next()));
-    await waitFor(() => expect(screen.queryByText('What is your target weight?')).toBeNull());
+    const { scope } = await lossAtSummary();
     expect(screen.getByText('Goal summary')).toBeTruthy();
     expect(screen.getByText('Weight Loss')).toBeTruthy();
     expect(screen.getByText('-0.5% BW per week')).toBeTruthy();
@@ -164,6 +170,24 @@ describe('the new goal summary', () => {
     const stored = await scope.stored('goal/2025');
     expect(stored?.['0301']).toMatchObject({ g: 'c', et: '2025-06-10', we: 69.8 });
     expect(stored?.['0610']).toMatchObject({ t: 'c', g: 'i', ws: 69.8, w: 69, r: '0.500' });
+  });
+
+  it('stays on the summary with a message and keeps the goal in progress when the write is refused', async () => {
+    const { scope, previous } = await lossAtSummary();
+    scope.answers.failCommits = true;
+    await done();
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toBe(
+        'Your goal could not be saved. Check your connection and try again.',
+      ),
+    );
+    expect(scope.navigation.results).toEqual([]);
+    expect(await scope.stored('goal/2025')).toEqual(previous);
+    // Once the store takes it again, Done saves it and closes the flow.
+    scope.answers.failCommits = false;
+    await done();
+    await waitFor(() => expect(scope.navigation.results).toEqual(['completed']));
+    expect((await scope.stored('goal/2025'))?.['0610']).toMatchObject({ t: 'c', w: 69 });
   });
 
   it('stays on the summary and says what is missing when nothing could be saved', async () => {

@@ -34,6 +34,7 @@ export function CreateGoalModuleView({ viewModel }: ScreenViewProps<CreateGoalMo
         {
           nextLabel: viewModel.isOnboarding ? l10n.wizardNext : l10n.done,
           onNext: () => viewModel.finish(),
+          loading: viewModel.saving,
           child: <CreateGoalSummaryPage viewModel={viewModel} />,
         },
       ]}

@@ -87,11 +87,10 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
   }
 
   /**
-   * Starts the write of the new goal (and the closing of the one in progress) and answers true;
-   * answers false, writing nothing, when a value the goal needs is missing. The write is not
-   * waited for: its failure is recorded.
+   * Starts the write of the new goal (and the closing of the one in progress) and answers it;
+   * answers false, writing nothing, when a value the goal needs is missing.
    */
-  override saveGoal(): boolean {
+  override saveGoal(): Promise<void> | false {
     const values = this.newGoalValues();
     const blocker = newGoalBlocker(values);
     if (blocker != null) return this.refuseSave(blocker);
@@ -99,12 +98,12 @@ export class CreateGoalModuleViewModel extends GoalModuleViewModel {
     const user = this.user;
     const entries = newGoalEntries(values, new GoalService().latestGoal(this.goalEntries));
     if (repository == null || user == null || entries == null) return this.refuseSave('signedOut');
-    repository
-      .writeEntriesBatched(user, entries)
-      .catch((error: unknown) => this.recordFailure(error, 'could not save the new goal'));
+    const write = repository.writeEntriesBatched(user, entries, {
+      awaitCommit: true,
+      storedIsEnough: true,
+    });
     this.saveProblem = null;
-    this.notifyListeners();
-    return true;
+    return write;
   }
 }
 

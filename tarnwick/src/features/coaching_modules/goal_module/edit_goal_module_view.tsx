@@ -28,6 +28,7 @@ export function EditGoalModuleView({ viewModel }: ScreenViewProps<EditGoalModule
         {
           nextLabel: l10n.done,
           onNext: () => viewModel.finish(),
+          loading: viewModel.saving,
           child: <EditGoalSummaryPage viewModel={viewModel} />,
         },
       ]}

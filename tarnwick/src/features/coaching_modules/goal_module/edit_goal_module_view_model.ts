@@ -100,10 +100,10 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
   }
 
   /**
-   * Starts the write of the edited goal and answers true; answers false, writing nothing, when
-   * there is no goal or a value it needs is missing. The write is not waited for.
+   * Starts the write of the edited goal and answers it; answers false, writing nothing, when
+   * there is no goal or a value it needs is missing.
    */
-  override saveGoal(): boolean {
+  override saveGoal(): Promise<void> | false {
     const goal = this.goal;
     if (goal == null) return this.refuseSave('noGoal');
     if (this.weights.scale == null) return this.refuseSave('weighIn');
@@ -114,12 +114,16 @@ export class EditGoalModuleViewModel extends GoalModuleViewModel {
     const repository = this.databaseRepository;
     const user = this.user;
     if (repository == null || user == null) return this.refuseSave('signedOut');
-    repository
-      .writeEntriesBatched(user, edited.toDatedMap() as Readonly<Record<string, JsonMap>>)
-      .catch((error: unknown) => this.recordFailure(error, 'could not save the edited goal'));
+    const write = repository.writeEntriesBatched(
+      user,
+      edited.toDatedMap() as Readonly<Record<string, JsonMap>>,
+      {
+        awaitCommit: true,
+        storedIsEnough: true,
+      },
+    );
     this.saveProblem = null;
-    this.notifyListeners();
-    return true;
+    return write;
   }
 }
 

@@ -26,8 +26,11 @@ import type { CurrentWeights } from './goal_wheel_bounds';
 /** Body fat, percent, assumed until the person's estimate is read. */
 const assumedBodyFatPercent = 28;
 
-/** Why a goal was not saved: a value it needs is missing, or nobody is signed in. */
-export type GoalSaveProblem = GoalSaveBlocker | 'signedOut' | 'noGoal';
+/**
+ * Why a goal was not saved: a value it needs is missing, nobody is signed in, or the store
+ * refused the write.
+ */
+export type GoalSaveProblem = GoalSaveBlocker | 'signedOut' | 'noGoal' | 'writeFailed';
 
 /**
  * What both goal flows follow: the person, their goals, their newest weights and the planning
@@ -47,14 +50,19 @@ export abstract class GoalModuleViewModel extends ViewModel {
   etaDays: number | null = null;
   /** Why the last press of the summary's action saved nothing; null once a save started. */
   saveProblem: GoalSaveProblem | null = null;
+  /** While the goal's write is under way: the page stays, its action busy, until it is stored. */
+  saving = false;
   #started = false;
   #completed = false;
 
   /** Takes what the flow was opened with. */
   protected abstract readArguments(): void;
 
-  /** Starts the write of the goal; false, writing nothing, when it cannot be saved. */
-  abstract saveGoal(): boolean;
+  /**
+   * Starts the write of the goal, answering it (settling once it is stored on this device, or
+   * failing); false, writing nothing, when it cannot be saved.
+   */
+  abstract saveGoal(): Promise<void> | false;
 
   /** Where the flow's chain goes on when nobody waits for its answer. */
   protected abstract get chain(): ModuleChain;
@@ -128,14 +136,31 @@ export abstract class GoalModuleViewModel extends ViewModel {
   }
 
   /**
-   * The summary's action: saves, then closes the flow with its answer to the opener (or, on a
-   * page nobody waits for, goes on to the chain's next step); stays when nothing was saved.
-   * Answers false in either case: the flow closes its own page.
+   * The summary's action: saves, and once the goal is stored closes the flow with its answer to
+   * the opener (or, on a page nobody waits for, goes on to the chain's next step); meanwhile the
+   * action is busy, so a reload cannot end the page before the goal is kept. Stays, with the
+   * reason shown, when nothing was saved or the write failed. Answers false in every case: the
+   * flow closes its own page.
    */
   finish(): false {
-    if (this.#completed || !this.saveGoal()) return false;
-    this.#completed = true;
-    completeModule(this.routerService, this.route, this.chain);
+    if (this.#completed || this.saving) return false;
+    const write = this.saveGoal();
+    if (write === false) return false;
+    this.saving = true;
+    this.notifyListeners();
+    write.then(
+      () => {
+        this.saving = false;
+        this.#completed = true;
+        this.notifyListeners();
+        completeModule(this.routerService, this.route, this.chain);
+      },
+      (error: unknown) => {
+        this.saving = false;
+        this.recordFailure(error, 'could not save the goal');
+        this.refuseSave('writeFailed');
+      },
+    );
     return false;
   }
 

@@ -6,6 +6,7 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { GoalEntry } from '../../../models/goal_entry';
 import { WeeklyPlan } from '../../../models/weekly_plan';
 import { userProvider } from '../../../services/account/user_provider';
+import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
@@ -248,7 +249,7 @@ export class CreateProgramModuleViewModel extends CoachedProgramViewModel {
     }
     const planning = this.ref.read(macroPlanningServiceProvider);
     if (!this.isOnboarding) {
-      savePlan(planning, plan, user);
+      savePlan(planning, plan, user, (error) => showFailedWriteNotice(this.ref, error));
       this.complete();
       return false;
     }

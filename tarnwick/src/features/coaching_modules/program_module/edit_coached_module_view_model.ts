@@ -1,6 +1,7 @@
 import type { GoalEntry } from '../../../models/goal_entry';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import { userProvider } from '../../../services/account/user_provider';
+import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
@@ -74,11 +75,12 @@ export class EditCoachedModuleViewModel extends CoachedProgramViewModel {
     if (plan == null || this.user == null) return true;
     plan.checkinDismissed = this.planner?.checkinDismissed ?? null;
     plan.timeOfLastTdeeUpdate = this.planner?.timeOfLastTdeeUpdate ?? plan.timeOfLastTdeeUpdate;
-    // The planning service records a failed save; the edit has closed by then.
+    // The planning service records a failed save; the edit has closed by then, so a notice
+    // tells the person.
     this.ref
       .read(macroPlanningServiceProvider)
       .savePlanner(plan, this.user, { resetDate: false })
-      .catch(() => undefined);
+      .catch((error: unknown) => showFailedWriteNotice(this.ref, error));
     return true;
   }
 }

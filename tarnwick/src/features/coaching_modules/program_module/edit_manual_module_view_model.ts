@@ -4,6 +4,7 @@ import { TdeeMode } from '../../../enums/plan_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import { userProvider } from '../../../services/account/user_provider';
+import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { planningTdee } from '../../../services/fitness_analytics/planning_tdee';
@@ -85,7 +86,9 @@ export class EditManualModuleViewModel extends ViewModel {
     plan.tdeeValue = this.planningExpenditure;
     plan.tdeeMode =
       user.tdee == null || user.tdee === 'dynamic' ? TdeeMode.dynamic : TdeeMode.static;
-    savePlan(this.ref.read(macroPlanningServiceProvider), plan, user);
+    savePlan(this.ref.read(macroPlanningServiceProvider), plan, user, (error) =>
+      showFailedWriteNotice(this.ref, error),
+    );
     return true;
   }
 }

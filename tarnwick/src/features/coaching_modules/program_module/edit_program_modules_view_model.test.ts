@@ -4,6 +4,7 @@ import { ManualProgramEditor } from '../../../enums/coaching_enums';
 import { ProgramStyle, ProgramType, ProteinPreference, Training } from '../../../enums/plan_enums';
 import { WeeklyPlan } from '../../../models/weekly_plan';
 import { RouteEntry } from '../../../navigation/route_entry';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
@@ -95,6 +96,19 @@ describe('editing a coached program', () => {
       checkinDismissed: true,
       timeOfLastTdeeUpdate: '2025-03-03',
     });
+  });
+
+  it('says so in a notice when the edited program is refused after the edit closed', async () => {
+    const { scope, viewModel } = await openCoached();
+    viewModel.setProteinPreference(ProteinPreference.high);
+    viewModel.prepareCoachedMacroPlanForSaving(viewModel.planner as WeeklyPlan);
+    scope.answers.failCommits = true;
+    expect(viewModel.saveEditedProgram()).toBe(true);
+    await scope.settle();
+    expect((await storedUser(scope))?.planner).toEqual(storedCoached);
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 });
 

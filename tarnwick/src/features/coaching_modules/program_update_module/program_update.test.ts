@@ -45,6 +45,19 @@ describe('savePlan', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  it('hands a failed save to its caller, to tell the person', async () => {
+    const failures: unknown[] = [];
+    const refused = new Error('out of space');
+    savePlan(
+      { savePlanner: async () => Promise.reject(refused) },
+      new WeeklyPlan(),
+      user,
+      (error) => failures.push(error),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failures).toEqual([refused]);
+  });
 });
 
 describe('requestReview', () => {

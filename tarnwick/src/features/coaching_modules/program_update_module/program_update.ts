@@ -8,16 +8,18 @@ export const reviewRequestDelayMs = 400;
 
 /**
  * Starts storing the accepted plan as the person's program, stamped with today; the program
- * update does not wait for it. The planning service records a failed save, so the rejection
- * is only kept from going unhandled here. Nothing is saved without a plan or a user.
+ * update does not wait for it. The planning service records a failed save; `onFailure` tells
+ * the person (a notice), and the rejection goes no further. Nothing is saved without a plan
+ * or a user.
  */
 export function savePlan(
   planning: Pick<MacroPlanningService, 'savePlanner'>,
   plan: WeeklyPlan | null,
   user: TarnwickUser | null,
+  onFailure: (error: unknown) => void = () => {},
 ): void {
   if (plan == null || user == null) return;
-  planning.savePlanner(plan, user).catch(() => undefined);
+  planning.savePlanner(plan, user).catch(onFailure);
 }
 
 /**

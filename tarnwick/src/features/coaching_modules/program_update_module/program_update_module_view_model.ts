@@ -5,6 +5,7 @@ import type { ProgramDataPoint } from '../../../models/program_data_point';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { WeeklyPlan } from '../../../models/weekly_plan';
 import { userProvider } from '../../../services/account/user_provider';
+import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
 import { inAppReviewsServiceProvider } from '../../../services/core/in_app_reviews_service';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { goalEntryStreamProvider } from '../../../services/database/data_stream_providers';
@@ -167,7 +168,9 @@ export class ProgramUpdateModuleViewModel extends ViewModel {
   accept(): void {
     if (!this.savingAllowed) return;
     this.finish();
-    savePlan(this.planning, this.updatedPlan, this.user);
+    savePlan(this.planning, this.updatedPlan, this.user, (error) =>
+      showFailedWriteNotice(this.ref, error),
+    );
     this.markModuleSeen();
     this.closeModule();
     requestReview(this.ref.read(inAppReviewsServiceProvider));

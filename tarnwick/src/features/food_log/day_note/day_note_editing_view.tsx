@@ -111,6 +111,11 @@ export function DayNoteEditingView({
           onPressed: editor.isEmptyNote ? null : save,
         })}
       </header>
+      {editor.writeFailure !== null && (
+        <p role="alert" style={{ margin: '0 15px 8px', color: ink }}>
+          {editor.writeFailure}
+        </p>
+      )}
       {editor.colorPickerOpen && (
         <div
           data-note-colors

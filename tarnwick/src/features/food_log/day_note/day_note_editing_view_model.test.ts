@@ -79,6 +79,19 @@ describe('DayNoteEditingViewModel', () => {
     expect(stored[1]?.createdAt).toBe(stored[1]?.editedAt);
   });
 
+  it('says why a refused save was not kept, keeps the note as typed, and saves it next time', async () => {
+    const { scope, editor, storedNotes } = await openEditor(null, [note(1, 'first')]);
+    editor.setNoteName('second');
+    scope.cloud.engine.controls.failNext('commit');
+    expect(await editor.saveNote()).toBe(false);
+    expect(editor.writeFailure).toBe('Your change could not be saved. Try again.');
+    expect(editor.noteName).toBe('second');
+    expect((await storedNotes()).map((n) => n.name)).toEqual(['first']);
+    expect(await editor.saveNote()).toBe(true);
+    expect(editor.writeFailure).toBeNull();
+    expect((await storedNotes()).map((n) => n.name)).toEqual(['first', 'second']);
+  });
+
   it('changes an edited note in place, keeping its creation time', async () => {
     const edited = note(1, 'old', ThemeColor.blue);
     const { editor, storedNotes } = await openEditor(edited, [edited, note(2, 'other')]);

@@ -5,6 +5,7 @@ import { canAddDayNote, DayNote, dayNoteChange, dayNotesDocument } from '../../.
 import type { DayNoteEditingBridgeModel } from '../../../models/day_note_editing_bridge_model';
 import type { JsonMap } from '../../../models/document_fields';
 import { recordNonFatal } from '../../../services/core/support_log';
+import { writeFailureReason } from '../../../services/core/write_failure_reason';
 import {
   ViewModel,
   type ViewModelReader,
@@ -29,6 +30,8 @@ export class DayNoteEditingViewModel extends ViewModel {
   noteColor: ThemeColor | null = null;
   colorPickerOpen = false;
   deleting = false;
+  /** Why the last save or delete was not stored, in the person's words; null after a success. */
+  writeFailure: string | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -134,7 +137,7 @@ export class DayNoteEditingViewModel extends ViewModel {
     }
   }
 
-  /** Merges the change into the day's notes document; a failure is recorded. */
+  /** Merges the change into the day's notes document; a failure is recorded and shown. */
   private async writeDayNotes(change: JsonMap): Promise<boolean> {
     const repository = this.databaseRepository;
     if (repository == null) return false;
@@ -144,9 +147,13 @@ export class DayNoteEditingViewModel extends ViewModel {
         repository.recordPath(this.bridge.user, `dayNotes/${dayKey(this.bridge.date)}`),
         { merge: true },
       );
+      this.writeFailure = null;
       return true;
     } catch (error) {
       recordNonFatal(this.ref, error, 'Failed to write the day notes');
+      // The sheet stays open with the note as typed, and says why it was not kept.
+      this.writeFailure = writeFailureReason(error, this.localizations);
+      this.notifyListeners();
       return false;
     }
   }

@@ -134,6 +134,11 @@ function DetailContent({
       style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}
     >
       <DetailStrip viewModel={viewModel} request={request} onTime={showPicker} onDone={save} />
+      {viewModel.dayWriteFailed && (
+        <p role="alert" style={{ margin: '8px 16px', color: colors.errorContent.css }}>
+          {texts.foodDetailSaveFailed}
+        </p>
+      )}
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the content only puts the pad and the time picker away */}
       <div
         data-detail-body

@@ -142,6 +142,23 @@ describe('the logged food detail', () => {
     expect([calls.closes, detail.busy]).toEqual([1, false]);
   });
 
+  it('stays open with its message when the day write fails, and a second Done saves again', async () => {
+    const { detail, calls } = await openDetail();
+    let failing = true;
+    detail.effects.subscribe((effect) => {
+      if (effect.kind !== 'saved') return;
+      detail.dayWriteStarted(
+        failing ? Promise.reject(new Error('unavailable')) : Promise.resolve(),
+      );
+    });
+    detail.setServingText('2');
+    await detail.onEditFood();
+    expect([calls.closes, detail.busy, detail.dayWriteFailed]).toEqual([0, false, true]);
+    failing = false;
+    await detail.onEditFood();
+    expect([calls.writes, calls.closes, detail.dayWriteFailed]).toEqual([2, 1, false]);
+  });
+
   it('choosing 13:05 saves at once with the texts 13 and 5', async () => {
     const food = oats();
     food.hourBucket = '9';

@@ -38,6 +38,8 @@ export class FoodDetailTimelineViewModel extends ViewModel {
   readonly macrosBackup: Macros | null;
   macroNutrient: Nutrient = Nutrient.calories;
   isSaving = false;
+  /** The day's write after the last save failed: the sheet stays open and says so. */
+  dayWriteFailed = false;
   isInitialised = false;
   /** What the sheet and the screen that opened it are asked to do. */
   readonly effects = new ViewModelEffects<FoodDetailTimelineEffect>();
@@ -145,9 +147,13 @@ export class FoodDetailTimelineViewModel extends ViewModel {
   /**
    * Copies the changed serving and time into the logged food, asks for its day to be written
    * and closes once the write the opener started has ended; without a change it only closes.
+   * A failed write keeps the sheet open with `dayWriteFailed`, and Done may be pressed again.
    */
   async onSuccess(): Promise<void> {
-    const changed = savedFields.some((field) => this.food[field] !== this.foodOriginal[field]);
+    // After a failed write the logged food already holds the change: it is written again.
+    const changed =
+      this.dayWriteFailed ||
+      savedFields.some((field) => this.food[field] !== this.foodOriginal[field]);
     if (!changed) {
       this.effects.emit({ kind: 'close' });
       return;
@@ -161,12 +167,18 @@ export class FoodDetailTimelineViewModel extends ViewModel {
     // The opener answers the save at once, with the write it started (see `dayWriteStarted`).
     this.effects.emit({ kind: 'saved' });
     this.setBusy(true);
+    this.dayWriteFailed = false;
     try {
       await this.#dayWrite;
-    } finally {
+    } catch {
+      // The sheet stays open with its message, so the change is not lost and can be saved again.
+      this.dayWriteFailed = true;
+      this.isSaving = false;
       this.setBusy(false);
-      this.effects.emit({ kind: 'close' });
+      return;
     }
+    this.setBusy(false);
+    this.effects.emit({ kind: 'close' });
   }
 
   /** The opener started writing the saved food's day; the sheet closes once it has ended. */

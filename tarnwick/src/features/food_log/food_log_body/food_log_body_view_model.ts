@@ -382,14 +382,18 @@ export class FoodLogBodyViewModel extends ViewModel {
 
   /**
    * Stores the foods the food detail (or a re-timing) edited in place, each replacing its
-   * stored entry; the day's other foods are not written.
+   * stored entry; the day's other foods are not written. Fails when the day was not stored.
    */
   async onFoodDetailDone(edited: readonly Food[]): Promise<void> {
     writeSupportLog(this.ref, 'FoodLogBodyViewModel.onFoodDetailDone in progress');
     const foods = this.displayedFoods();
     if (this.setEntriesInFoodsCollection != null && edited.length > 0) {
+      // Waits until the day is stored on this device (offline too), and fails when it is not,
+      // so the sheet that asked can say so instead of closing as if saved.
       await this.setEntriesInFoodsCollection(this.user, edited, this.viewDate, {
         replaceWhole: true,
+        awaitCommit: true,
+        storedIsEnough: true,
       });
     }
     void this.updateNutrition();

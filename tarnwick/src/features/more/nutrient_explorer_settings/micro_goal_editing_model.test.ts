@@ -4,6 +4,7 @@ import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { routeEntry } from '../../../navigation/testing/route_entries';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
 import {
@@ -132,6 +133,18 @@ describe('loading', () => {
       '303': { g: 'a', c: null, f: null, t: null },
     });
     expect(scope.navigation.pops).toBe(1);
+  });
+
+  it('says so when the goal’s commit is refused after the page closed', async () => {
+    const { scope, model } = await openEditor(editVitaminC());
+    const before = await scope.stored('microGoals/2024');
+    scope.answers.failCommits = true;
+    await model.saveGoal();
+    await scope.settle();
+    expect(await scope.stored('microGoals/2024')).toEqual(before);
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 
   it('starts empty and automatic when not pre-filling', async () => {

@@ -9,6 +9,7 @@ import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { goalChangeJson, type MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
+import { reportFailedWrite } from '../../../services/core/failed_write_notice';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import {
@@ -269,8 +270,9 @@ export class MicroGoalEditingModel extends ViewModel {
         goalChangeJson(start, this.nutrient, this.definitionToSave()),
         { batch },
       );
+      // Not waited for: the page closes at once, and a refused commit is said in a notice.
       batch.commit().catch((error: unknown) => {
-        recordNonFatal(this.ref, error, 'Failed to commit: saveNewNutrientGoal');
+        reportFailedWrite(this.ref, error, 'Failed to commit: saveNewNutrientGoal');
       });
       this.routerService.pop();
     } finally {

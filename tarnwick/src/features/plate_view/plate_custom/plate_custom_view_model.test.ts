@@ -9,6 +9,7 @@ import { SortOrder } from '../../../enums/sort_order';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { Food } from '../../../models/food';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
+import { toastServiceProvider } from '../../../services/core/toast_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
 import {
@@ -483,6 +484,21 @@ describe('deleting and reordering', () => {
     }
     await scope.settle();
     expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(kept);
+  });
+
+  it('keeps a custom food whose deletion is refused listed, and says so', async () => {
+    const { viewModel, scope } = await openLibrary({
+      settings: { libraryMode: 'foods' },
+      foods: [customFood('1', 'Oats')],
+    });
+    scope.cloud.engine.controls.failNext('commit');
+    viewModel.deleteCustomFoodEverywhere(viewModel.result?.foods[0] as Food);
+    await scope.settle();
+    expect((await scope.cloud.admin.doc('users/alice/customFoods/1').get()).exists).toBe(true);
+    expect(viewModel.result?.foods.map((food) => food.id)).toEqual(['1']);
+    expect(scope.container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 
   it('does nothing for a food without an id', async () => {

@@ -10,6 +10,7 @@ import { DiroProfile } from '../../../models/diro_profile';
 import { Food } from '../../../models/food';
 import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
 import {
   customFoodPaginationStreamProvider,
   diroProfileStreamProvider,
@@ -291,14 +292,19 @@ export class PlateCustomViewModel extends ViewModel {
   }
 
   /**
-   * Deletes a custom food or recipe: its document (not waited for), its history entry, and
-   * the plate learns its id. The list follows when the stream drops it.
+   * Deletes a custom food or recipe: its document (not waited for; a failure keeps it listed
+   * and is said in a notice), its history entry, and the plate learns its id. The list follows
+   * when the stream drops it.
    */
   deleteCustomFoodEverywhere(food: Food): void {
     const id = food.id;
     if (id == null) return;
     const repository = this.databaseRepository;
-    if (repository != null && this.user != null) void repository.deleteCustomFood(this.user, id);
+    if (repository != null && this.user != null) {
+      repository
+        .deleteCustomFood(this.user, id, { awaitCommit: true })
+        .catch((error: unknown) => showFailedWriteNotice(this.ref, error));
+    }
     if (this.historyState != null) {
       try {
         this.historyService.removeFood(food);

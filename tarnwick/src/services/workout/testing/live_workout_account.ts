@@ -7,7 +7,10 @@ import { sharedPreferencesServiceProvider } from '../../core/shared_preferences_
 import { SharedPreferencesService } from '../../core/shared_preferences_service';
 import { openWorkoutTestAccount, type WorkoutTestAccount } from './workout_test_account';
 
-/** A signed-in person whose application support folder is a scripted memory folder. */
+/**
+ * A signed-in person whose application support folder is a scripted memory folder; given the
+ * folder of another account, a second tab of the same device.
+ */
 export interface LiveWorkoutAccount extends WorkoutTestAccount {
   readonly folder: ScriptedDirectory;
   readonly preferences: SharedPreferencesService;
@@ -15,8 +18,8 @@ export interface LiveWorkoutAccount extends WorkoutTestAccount {
 
 export async function openLiveWorkoutAccount(
   overrides: readonly Override[] = [],
+  folder = new ScriptedDirectory(new MemoryDirectory('/application_support')),
 ): Promise<LiveWorkoutAccount> {
-  const folder = new ScriptedDirectory(new MemoryDirectory('/application_support'));
   const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
   const files = new FileSystemService({
     documents: async () => null,

@@ -10,6 +10,7 @@ import { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_
 import { ChartSettings } from '../../../../models/chart_settings';
 import { sharedPreferencesServiceProvider } from '../../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
+import { toastServiceProvider } from '../../../../services/core/toast_service';
 import { DateTimeService, dateTimeServiceProvider } from '../../../../services/date_time_service';
 import {
   type DataExperienceGraphViewModel,
@@ -30,6 +31,7 @@ interface Opened {
   readonly model: DataExperienceGraphViewModel;
   readonly preferences: SharedPreferencesService;
   readonly crashReporting: RecordingCrashReporting;
+  readonly container: ProviderContainer;
 }
 
 async function openGraph(
@@ -60,7 +62,7 @@ async function openGraph(
   const model = container.listen(provider, () => {}).read();
   // The start-up ends with a notification of its own.
   await vi.advanceTimersByTimeAsync(0);
-  return { model, preferences, crashReporting };
+  return { model, preferences, crashReporting, container };
 }
 
 const stored = async (preferences: SharedPreferencesService) =>
@@ -243,6 +245,19 @@ describe('picking intervals and averaging', async () => {
       'Failed to save the chart settings of scaleWeight',
     );
     expect(model.lastSelectedInterval).toBe(SelectedInterval.week);
+  });
+
+  it('says so in a notice when a save it does not wait for fails, recorded once', async () => {
+    const store = KeyValueStores.inMemory().store();
+    store.setString = () => Promise.reject(new Error('disk full'));
+    const { model, crashReporting, container } = await openGraph({ store });
+    model.toggleChartExpanded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.isChartExpanded).toBe(true);
+    expect(crashReporting.reports.entries).toHaveLength(1);
+    expect(container.read(toastServiceProvider).current?.message).toBe(
+      'Your change could not be saved. Try again.',
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import {
   SelectedInterval,
 } from '../../../../enums/dashboard_enums';
 import { ChartSettings, defaultChartSettings } from '../../../../models/chart_settings';
+import { showFailedWriteNotice } from '../../../../services/core/failed_write_notice';
 import { recordNonFatal } from '../../../../services/core/support_log';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../../shared/view_model';
 import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_selection_sheet';
@@ -195,7 +196,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
     this.#selectedInterval = interval;
     if (interval !== SelectedInterval.none) {
       this.#lastSelectedInterval = interval;
-      void this.saveSettings();
+      this.saveSettingsWithoutWaiting();
     }
     this.notifyListeners();
     const pickedAt = performance.now();
@@ -240,14 +241,14 @@ export class DataExperienceGraphViewModel extends ViewModel {
     } else if (aggregation === ChartAggregation.monthly && days <= 89) {
       this.setSelectedInterval(SelectedInterval.months3);
     } else {
-      void this.saveSettings();
+      this.saveSettingsWithoutWaiting();
     }
   }
 
   toggleChartExpanded(): void {
     this.#expanded = !this.isChartExpanded;
     this.notifyListeners();
-    void this.saveSettings();
+    this.saveSettingsWithoutWaiting();
   }
 
   toggleSeries(name: string): void {
@@ -266,6 +267,11 @@ export class DataExperienceGraphViewModel extends ViewModel {
    * chart keeps its state when the write fails; the failure is recorded, and a caller that
    * waits sees it.
    */
+  /** Saves the settings while the chart goes on; a failure (recorded) is said in a notice. */
+  private saveSettingsWithoutWaiting(): void {
+    this.saveSettings().catch((error: unknown) => showFailedWriteNotice(this.ref, error));
+  }
+
   async saveSettings(): Promise<void> {
     const settings = new ChartSettings(
       this.lastSelectedInterval,
