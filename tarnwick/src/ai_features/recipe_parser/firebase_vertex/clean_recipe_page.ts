@@ -93,15 +93,49 @@ function removePresentationAttributes(root: Element): void {
 }
 
 /**
- * The inner markup with line breaks made blanks, comments removed and runs of white space
- * collapsed, in that order. Markup the parser wrote reads back to itself, so one parse of the
- * result gives what a parse after each of the three would.
+ * A run of white space as it reads in the page's markup, where a no-break space is written as
+ * an entity and so never counts.
  */
-function rewrittenMarkup(markup: string): string {
-  return markup
-    .replace(/\n/g, ' ')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/\s+/g, ' ');
+const whiteSpaceRun = /[^\S\u00a0]+/g;
+
+const collapsed = (text: string) => text.replace(whiteSpaceRun, ' ');
+
+/**
+ * Removes the comments under `parent` and collapses each run of white space in its texts and
+ * attribute values to one blank, joining the texts a removed comment had kept apart: the tree a
+ * parse of the markup rewritten that way gives (markup the parser wrote reads back to itself),
+ * without writing out and parsing the page again.
+ */
+function collapseWhiteSpace(parent: Node): void {
+  let child = parent.firstChild;
+  while (child !== null) {
+    const next = child.nextSibling;
+    if (child.nodeType === Node.COMMENT_NODE) {
+      child.remove();
+    } else if (child.nodeType === Node.TEXT_NODE) {
+      const text = child as Text;
+      const before = text.previousSibling;
+      if (before !== null && before.nodeType === Node.TEXT_NODE) {
+        // Texts left side by side by a removed element or comment are one text once parsed.
+        (before as Text).data = collapsed((before as Text).data + text.data);
+        text.remove();
+      } else {
+        const data = collapsed(text.data);
+        if (data !== text.data) text.data = data;
+      }
+    } else if (child.nodeType === Node.ELEMENT_NODE) {
+      const element = child as Element;
+      for (const attribute of element.attributes) {
+        const value = collapsed(attribute.value);
+        if (value !== attribute.value) attribute.value = value;
+      }
+      // A template's content is markup of its own, outside the element's children.
+      collapseWhiteSpace(
+        element.localName === 'template' ? (element as HTMLTemplateElement).content : element,
+      );
+    }
+    child = next;
+  }
 }
 
 /**
@@ -121,6 +155,6 @@ export function cleanRecipePage(root: Element): Element {
   for (const name of ['li', 'ul', 'ol', 'div']) {
     for (const element of root.querySelectorAll(name)) if (isBare(element)) element.remove();
   }
-  root.innerHTML = rewrittenMarkup(root.innerHTML);
+  collapseWhiteSpace(root);
   return root;
 }
