@@ -82,6 +82,11 @@ describe('cleaning a page for the model', () => {
       '<p>a&nbsp;&nbsp; b</p>',
     ],
     [
+      'a prefixed attribute, by its local name',
+      '<math><mi xlink:href="/x" id="m">x</mi></math>',
+      '<math><mi id="m">x</mi></math>',
+    ],
+    [
       'a template of its own markup',
       '<template><p>a\n\n<!--x--> b</p></template>',
       '<template><p>a b</p></template>',
