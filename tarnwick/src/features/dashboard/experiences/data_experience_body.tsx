@@ -50,8 +50,11 @@ function KeptAlive({ children }: { readonly children: ReactNode }) {
 
 const tutorialMotion = `300ms ${Curves.easeInOutCubic}`;
 
-/** The height of an entry's row, which a month's card keeps for each row until it is drawn. */
-const entryRowHeight = 72;
+/**
+ * The height of an entry's row (a medium list row of two lines), which a month's card keeps for
+ * each row until the row is drawn.
+ */
+const entryRowHeight = 80;
 
 const noEntries: readonly never[] = [];
 
