@@ -30,8 +30,11 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-/** Median, 95th percentile, longest and how many were over one frame at 60 Hz. */
+/**
+ * Median, 95th percentile, longest and how many missed a frame at 60 Hz: an interval of a frame
+ * reads 16.7 or 16.8 ms by the clock's rounding, one that missed a frame 33 ms or more.
+ */
 export function frameSummary(values, unit = 'frames') {
-  const over = values.filter((value) => value > 16.7).length;
-  return `${values.length} ${unit}: median ${percentile(values, 0.5).toFixed(1)} ms, p95 ${percentile(values, 0.95).toFixed(1)}, max ${Math.max(...values).toFixed(1)}, over 16.7 ms: ${over}`;
+  const missed = values.filter((value) => value > 25).length;
+  return `${values.length} ${unit}: median ${percentile(values, 0.5).toFixed(1)} ms, p95 ${percentile(values, 0.95).toFixed(1)}, max ${Math.max(...values).toFixed(1)}, over 25 ms (a frame missed): ${missed}`;
 }
