@@ -71,13 +71,14 @@ function MonthRows<T>({
   readonly entries: readonly (readonly [Date, T])[];
   readonly renderRow: (date: Date, entry: T) => ReactNode;
 }) {
+  // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
   const drawn = useDeferredValue(entries, noEntries);
-  if (drawn !== entries) {
+  if (drawn === noEntries) {
     return <div style={{ height: entries.length * entryRowHeight }} />;
   }
   // The card's list holds this one child: each row is told itself whether it is the last.
-  return entries.map(([date, entry], index) => (
-    <StyledListItemContext key={date.getTime()} isLast={index + 1 === entries.length}>
+  return drawn.map(([date, entry], index) => (
+    <StyledListItemContext key={date.getTime()} isLast={index + 1 === drawn.length}>
       <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entryRowHeight}px` }}>
         {renderRow(date, entry)}
       </div>
