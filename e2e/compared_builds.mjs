@@ -22,3 +22,19 @@ export async function comparedBuilds(prefix, againstCheckout, options = {}) {
   }
   return builds;
 }
+
+/**
+ * The builds (or anything kept per build) in the order they take their turn in `run`: swapped
+ * run by run, so that neither always goes first after the machine's quiet or busy moments.
+ */
+export function inTurn(perBuild, run) {
+  return run % 2 === 0 ? perBuild : [...perBuild].reverse();
+}
+
+/** In how many of the paired runs this build's figure was below the other's: "k of n". */
+export function runsWon(mine, theirs) {
+  const pairs = Math.min(mine.length, theirs.length);
+  let won = 0;
+  for (let run = 0; run < pairs; run++) if (mine[run] < theirs[run]) won += 1;
+  return `${won} of ${pairs}`;
+}

@@ -28,7 +28,8 @@
 // Food Log by each person in turn, in a browser profile kept on disk (where the HTTP cache and
 // the code cache live): a reload (garbage collected first, as above), a new tab opened after the
 // app's tab was closed (the browser still running), and a new tab of the browser closed and
-// launched again on that profile (the home-screen case once the app was closed). Each launch is
+// launched again on that profile (the home-screen case once the app was closed), and a new tab
+// after the browser's cache was emptied (every script fetched and compiled anew). Each launch is
 // traced, and the benchmark prints, per start-up script and kind of launch, whether it read
 // cached code, was streamed in the background, came from the renderer's memory or wrote a code
 // cache. `--without-background-fetch` also turns off the browser's fetching of scripts off the
@@ -331,6 +332,20 @@ const launchKinds = [
       await person.context.close();
       person.context = await openPersonProfile(person.profileDir);
       const page = person.context.pages()[0] ?? (await person.context.newPage());
+      return tracedLaunch(person, page, () => page.goto(`${person.app.baseUrl}/food-log`));
+    },
+  },
+  {
+    label: 'a new tab with a cold cache',
+    launch: async (person) => {
+      await person.page.close();
+      const page = await person.context.newPage();
+      // The browser's cache holds the scripts and the code compiled from them: emptied, the tab
+      // fetches every file again and compiles it from its text, as after an update or an
+      // eviction.
+      const cleaner = await person.context.newCDPSession(page);
+      await cleaner.send('Network.clearBrowserCache');
+      await cleaner.detach();
       return tracedLaunch(person, page, () => page.goto(`${person.app.baseUrl}/food-log`));
     },
   },

@@ -1,36 +1,22 @@
 // Benchmark: the insight page over five years of daily weights, at 4× CPU throttling. The whole
 // history is shown (the "All" interval), then the chart is dragged along time and pinched; the
 // frame intervals the page draws while each gesture runs are reported. Run with
-// `node e2e/insight_page.bench.mjs [runs]`.
+// `node e2e/insight_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
+// builds another checkout of this repository (its packages installed) and takes turns with it
+// run by run, counting the runs in which this build's 95th percentile frame was the shorter.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 
-const runs = Number(process.argv[2] ?? 3);
-const app = await serveBuiltApp('insight-page-bench-');
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 3);
+const builds = await comparedBuilds('insight-page-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-const results = { drag: [], pinch: [] };
 
-/** Starts recording the page's frame intervals. */
-const startFrames = (page) =>
-  page.evaluate(() => {
-    window.benchFrames = [];
-    let last = performance.now();
-    const step = (now) => {
-      window.benchFrames.push(now - last);
-      last = now;
-      if (window.benchFrames !== null) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-const stopFrames = (page) =>
-  page.evaluate(() => {
-    const frames = window.benchFrames.slice(1);
-    window.benchFrames = null;
-    return frames;
-  });
-
-try {
+/** The insight page of a person of five years, its plot's box and a session to throttle it. */
+async function openPage({ app }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -44,48 +30,71 @@ try {
   const plot = page.locator('[data-experience-graph] [data-time-chart-plot]');
   await plot.waitFor({ timeout: 60_000 });
   const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const box = await plot.boundingBox();
-  const y = box.y + box.height / 2;
-  for (let run = 0; run < runs; run++) {
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.waitForTimeout(1500); // the pick's own gesture reset passes first
-    await startFrames(page);
-    await page.mouse.move(box.x + box.width * 0.9, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 40; step++) {
-      await page.mouse.move(box.x + box.width * (0.9 - step * 0.02), y);
-    }
-    await page.mouse.up();
-    results.drag.push(...(await stopFrames(page)));
-    await startFrames(page);
-    const centre = box.x + box.width / 2;
-    const touch = (spread) => [
-      { x: centre - spread, y, id: 1 },
-      { x: centre + spread, y, id: 2 },
-    ];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(10) });
-    for (let spread = 12; spread <= 150; spread += 4) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: touch(spread),
-      });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    results.pinch.push(...(await stopFrames(page)));
-  }
-  await context.close();
-} finally {
-  await browser.close();
-  await app.close();
+  return { context, page, session, box: await plot.boundingBox() };
 }
 
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  const over = sorted.filter((value) => value > 16.7).length;
-  return `${sorted.length} frames: median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)}, max ${sorted.at(-1).toFixed(1)}, over 16.7 ms: ${over}`;
-};
+/** One drag along time and one pinch over the whole history, each gesture's frame intervals. */
+async function oneRun({ page, session, box }) {
+  const y = box.y + box.height / 2;
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.waitForTimeout(1500); // the pick's own gesture reset passes first
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await startFrames(page);
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 40; step++) {
+    await page.mouse.move(box.x + box.width * (0.9 - step * 0.02), y);
+  }
+  await page.mouse.up();
+  const drag = await stopFrames(page);
+  await startFrames(page);
+  const centre = box.x + box.width / 2;
+  const touch = (spread) => [
+    { x: centre - spread, y, id: 1 },
+    { x: centre + spread, y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(10) });
+  for (let spread = 12; spread <= 150; spread += 4) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch(spread),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const pinch = await stopFrames(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { drag, pinch };
+}
+
+const pages = [];
+const results = builds.map(() => ({ drag: [], pinch: [], dragP95: [], pinchP95: [] }));
+try {
+  for (const build of builds) pages.push(await openPage(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const { drag, pinch } = await oneRun(pages[index]);
+      const into = results[index];
+      into.drag.push(...drag);
+      into.pinch.push(...pinch);
+      into.dragP95.push(percentile(drag, 0.95));
+      into.pinchP95.push(percentile(pinch, 0.95));
+    }
+  }
+} finally {
+  for (const { context } of pages) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
 console.log('insight page, five years of daily weights, 4× CPU throttling:');
-console.log(`  drag: ${summary(results.drag)}`);
-console.log(`  pinch: ${summary(results.pinch)}`);
+builds.forEach(({ label }, index) => {
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  drag: ${frameSummary(results[index].drag)}`);
+  console.log(`  pinch: ${frameSummary(results[index].pinch)}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build's p95 frame shorter in the drag in ${runsWon(mine.dragP95, theirs.dragP95)} runs, in the pinch in ${runsWon(mine.pinchP95, theirs.pinchP95)}`,
+  );
+}

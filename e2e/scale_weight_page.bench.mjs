@@ -1,36 +1,23 @@
 // Benchmark: the scale weight page at 4× CPU throttling. For a seeded year, the time from the
 // navigation to the page until its chart and its first month of entries stand; for five seeded
 // years, the frame intervals while the list of weigh-ins is scrolled down and back up. Run with
-// `node e2e/scale_weight_page.bench.mjs [runs]`.
+// `node e2e/scale_weight_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
+// builds another checkout of this repository (its packages installed) and takes turns with it
+// run by run, counting the runs in which this build was the faster (by each run's build time
+// and its 95th percentile frame).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 
-const runs = Number(process.argv[2] ?? 3);
-const app = await serveBuiltApp('scale-weight-bench-');
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 3);
+const builds = await comparedBuilds('scale-weight-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-const results = { firstBuild: [], scroll: [] };
-
-const startFrames = (page) =>
-  page.evaluate(() => {
-    window.benchFrames = [];
-    let last = performance.now();
-    const step = (now) => {
-      window.benchFrames.push(now - last);
-      last = now;
-      if (window.benchFrames !== null) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-const stopFrames = (page) =>
-  page.evaluate(() => {
-    const frames = window.benchFrames.slice(1);
-    window.benchFrames = null;
-    return frames;
-  });
 
 /** A new person with `days` days of data, on the dashboard, with the page's code fetched once. */
-async function seededPage(days) {
+async function seededPage({ app }, days) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(app.baseUrl);
@@ -38,7 +25,7 @@ async function seededPage(days) {
   await page.evaluate((count) => window.tarnwickDev.seedDemoPerson({ days: count, seed: 7 }), days);
   await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
   const session = await context.newCDPSession(page);
-  return { context, page, session };
+  return { app, context, page, session };
 }
 
 const pageStands = (page) =>
@@ -50,52 +37,81 @@ const pageStands = (page) =>
       page.locator('[data-experience-graph] [data-series="Scale Weight"] path').waitFor(),
     );
 
-try {
-  {
-    const { context, page, session } = await seededPage(365);
-    for (let run = 0; run < runs; run++) {
-      await page.goto(`${app.baseUrl}/dashboard`);
-      await page.waitForURL(/\/dashboard$/);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // An in-app navigation: the router follows the history, as the back button does.
-      const started = await page.evaluate(() => {
-        history.pushState(null, '', '/scale-weight');
-        dispatchEvent(new PopStateEvent('popstate'));
-        return performance.now();
-      });
-      await pageStands(page);
-      results.firstBuild.push((await page.evaluate(() => performance.now())) - started);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-    await context.close();
-  }
-  {
-    const { context, page, session } = await seededPage(1826);
-    await page.goto(`${app.baseUrl}/scale-weight`);
-    await pageStands(page);
-    const list = page.locator('[data-windowed-list]');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (let run = 0; run < runs; run++) {
-      await startFrames(page);
-      for (let step = 0; step < 60; step++) await page.mouse.wheel(0, 400);
-      for (let step = 0; step < 60; step++) await page.mouse.wheel(0, -400);
-      results.scroll.push(...(await stopFrames(page)));
-    }
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  await app.close();
+/** From the navigation to the page until it stands, in ms. */
+async function firstBuild({ app, page, session }) {
+  await page.goto(`${app.baseUrl}/dashboard`);
+  await page.waitForURL(/\/dashboard$/);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // An in-app navigation: the router follows the history, as the back button does.
+  const started = await page.evaluate(() => {
+    history.pushState(null, '', '/scale-weight');
+    dispatchEvent(new PopStateEvent('popstate'));
+    return performance.now();
+  });
+  await pageStands(page);
+  const took = (await page.evaluate(() => performance.now())) - started;
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return took;
 }
 
-const summary = (values, unit = 'frames') => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  const over = sorted.filter((value) => value > 16.7).length;
-  return `${sorted.length} ${unit}: median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)}, max ${sorted.at(-1).toFixed(1)}, over 16.7 ms: ${over}`;
-};
+/** The page of five years, open at its list, the pointer over it. */
+async function scrollingPage(build) {
+  const seeded = await seededPage(build, 1826);
+  await seeded.page.goto(`${build.app.baseUrl}/scale-weight`);
+  await pageStands(seeded.page);
+  const box = await seeded.page.locator('[data-windowed-list]').boundingBox();
+  return { ...seeded, pointer: { x: box.x + box.width / 2, y: box.y + box.height * 0.8 } };
+}
+
+/** The frame intervals of one scroll down the list and back up, at 4×. */
+async function oneScroll({ page, session, pointer }) {
+  await page.mouse.move(pointer.x, pointer.y);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await startFrames(page);
+  for (let step = 0; step < 60; step++) await page.mouse.wheel(0, 400);
+  for (let step = 0; step < 60; step++) await page.mouse.wheel(0, -400);
+  const frames = await stopFrames(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return frames;
+}
+
+const opened = [];
+const results = builds.map(() => ({ firstBuild: [], scroll: [], scrollP95: [] }));
+try {
+  const yearPages = [];
+  for (const build of builds) yearPages.push(await seededPage(build, 365));
+  opened.push(...yearPages);
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      results[index].firstBuild.push(await firstBuild(yearPages[index]));
+    }
+  }
+  for (const { context } of yearPages) await context.close();
+  const scrollPages = [];
+  for (const build of builds) scrollPages.push(await scrollingPage(build));
+  opened.push(...scrollPages);
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const frames = await oneScroll(scrollPages[index]);
+      results[index].scroll.push(...frames);
+      results[index].scrollP95.push(percentile(frames, 0.95));
+    }
+  }
+} finally {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
 console.log('scale weight page, 4× CPU throttling:');
-console.log(`  first build, a seeded year: ${summary(results.firstBuild, 'builds')}`);
-console.log(`  scrolling five years of weigh-ins: ${summary(results.scroll)}`);
+builds.forEach(({ label }, index) => {
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  first build, a seeded year: ${frameSummary(results[index].firstBuild, 'builds')}`);
+  console.log(`  scrolling five years of weigh-ins: ${frameSummary(results[index].scroll)}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build faster in the first build in ${runsWon(mine.firstBuild, theirs.firstBuild)} runs, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+  );
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
@@ -34,7 +34,14 @@ interface SeriesDrawing {
 }
 
 /** A column series: one bar per point, standing on zero (or the axis's foot above it). */
-function ColumnSeries({ line, points, x, y, axisMin, columnWidth }: DrawnSeries & SeriesDrawing) {
+const ColumnSeries = memo(function ColumnSeries({
+  line,
+  points,
+  x,
+  y,
+  axisMin,
+  columnWidth,
+}: DrawnSeries & SeriesDrawing) {
   return (
     <g data-series={line.name}>
       {points.map((point) =>
@@ -52,10 +59,20 @@ function ColumnSeries({ line, points, x, y, axisMin, columnWidth }: DrawnSeries 
       )}
     </g>
   );
-}
+});
 
-/** A line series: its path, broken where a point has no value, and its markers. */
-function LineSeries({ line, points, x, y, markerSize, renderMarker }: DrawnSeries & SeriesDrawing) {
+/**
+ * A line series: its path, broken where a point has no value, and its markers. Drawn again only
+ * when its points, scales or markers change: its path walks every point drawn.
+ */
+const LineSeries = memo(function LineSeries({
+  line,
+  points,
+  x,
+  y,
+  markerSize,
+  renderMarker,
+}: DrawnSeries & SeriesDrawing) {
   return (
     <g data-series={line.name}>
       <path
@@ -87,7 +104,7 @@ function LineSeries({ line, points, x, y, markerSize, renderMarker }: DrawnSerie
         })}
     </g>
   );
-}
+});
 
 /** The drawn series, each as columns or a line, clipped to the plot. */
 export function PlotSeries({

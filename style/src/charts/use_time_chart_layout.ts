@@ -78,10 +78,18 @@ export function useTimeChartLayout({
   );
   const plotWidth = Math.max(0, width - labelsWidth);
   const plotHeight = Math.max(0, height - axisHeight);
-  const x = scaleUtc().domain([window.min, window.max]).range([0, plotWidth]);
+  // The scales stay the same objects while the window and the plot's size do, so the series
+  // drawn with them are not drawn again when only something else of the chart changes.
+  const x = useMemo(
+    () => scaleUtc().domain([window.min, window.max]).range([0, plotWidth]),
+    [window.min, window.max, plotWidth],
+  );
   // The top label is centred on its grid line: the plot keeps room above it.
-  const y = (value: number) =>
-    plotTop + (plotHeight - plotTop) * (1 - (value - axis.min) / (axis.max - axis.min || 1));
+  const y = useMemo(
+    () => (value: number) =>
+      plotTop + (plotHeight - plotTop) * (1 - (value - axis.min) / (axis.max - axis.min || 1)),
+    [plotHeight, axis.min, axis.max],
+  );
   const msPerPx = plotWidth > 0 ? (window.max - window.min) / plotWidth : 0;
   const sampleLabel = axisLabel(window.min);
   const ticks = labelledDayTicks(

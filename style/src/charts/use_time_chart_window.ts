@@ -1,4 +1,11 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { useLatest } from '../utils/use_latest';
 import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
 import { type TimeChartProps, timeAxisName } from './time_chart';
@@ -10,7 +17,17 @@ import { type TimeChartProps, timeAxisName } from './time_chart';
  */
 export function useTimeChartWindow(props: TimeChartProps) {
   const { fullRange } = props;
-  const [window, setWindow] = useState<TimeWindow>(props.initialWindow);
+  const [window, setWindowState] = useState<TimeWindow>(props.initialWindow);
+  // A move that leaves the window where it is (a drag at an end of the axis, a pinch out at the
+  // whole axis) keeps the window it had, so the chart and its owner draw nothing again for it.
+  const setWindow = useCallback(
+    (update: SetStateAction<TimeWindow>) =>
+      setWindowState((current) => {
+        const next = typeof update === 'function' ? update(current) : update;
+        return next.min === current.min && next.max === current.max ? current : next;
+      }),
+    [],
+  );
   const latest = useLatest(props);
   const full = useLatest(fullRange);
 

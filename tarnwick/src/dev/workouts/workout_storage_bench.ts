@@ -51,7 +51,10 @@ export interface WorkoutStorageTimes {
   readonly historyWorkouts: number;
   /** A fresh live read of the whole history: from the subscription to the sorted list. */
   readonly historyReadMs: readonly number[];
-  /** The same documents, read once, decoded and sorted alone (the store's part left out). */
+  /**
+   * The same documents, read once, decoded and sorted alone (the store's part left out), from
+   * the stored fields as the live read decodes them.
+   */
   readonly historyDecodeMs: readonly number[];
   /** The first context base built after the history provider was dropped (library loaded). */
   readonly firstContextBaseMs: number;
@@ -177,7 +180,7 @@ export async function timeWorkoutStorage(runs: number): Promise<WorkoutStorageTi
     for (let run = 0; run < runs; run++) {
       const started = performance.now();
       const decoded = documents.map((document) =>
-        Workout.fromJson(document.data() as Record<string, unknown>),
+        Workout.fromJson(document.storedData() as Record<string, unknown>),
       );
       decoded.sort((a, b) => a.startTime.getTime() - b.startTime.getTime());
       historyDecodeMs.push(performance.now() - started);

@@ -11,6 +11,7 @@ import {
   readOrderedMap,
   UnionTypeDecodeError,
   uuidFromRandomBytes,
+  uuidsPerRandomDraw,
   ValueRecord,
   wallClockFromIso,
   writeOrderedMap,
@@ -69,6 +70,29 @@ describe('the workout model conventions', () => {
     const ids = [platformRandomSources().uuid(), platformRandomSources(withoutRandomUuid).uuid()];
     for (const id of ids) expect(id).toMatch(uuidForm);
     expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('makes each id of its own 16 of the bytes drawn, and draws again once they are used', () => {
+    let draws = 0;
+    const counting = {
+      getRandomValues: (array: Uint8Array<ArrayBuffer>) => {
+        draws += 1;
+        // Bytes that tell every position apart: draw, then offset in the draw.
+        array.forEach((_, index) => {
+          array[index] = (index + draws * 7) % 256;
+        });
+        return array;
+      },
+    } as unknown as Crypto;
+    const sources = platformRandomSources(counting);
+    const ids = Array.from({ length: uuidsPerRandomDraw + 2 }, () => sources.uuid());
+    expect(draws).toBe(2);
+    const bytesOf = (draw: number, id: number) =>
+      Uint8Array.from({ length: 16 }, (_, index) => (id * 16 + index + draw * 7) % 256);
+    expect(ids[0]).toBe(uuidFromRandomBytes(bytesOf(1, 0)));
+    expect(ids[1]).toBe(uuidFromRandomBytes(bytesOf(1, 1)));
+    expect(ids[uuidsPerRandomDraw]).toBe(uuidFromRandomBytes(bytesOf(2, 0)));
+    for (const id of ids) expect(id).toMatch(uuidForm);
   });
 
   it('takes ids and draws from installed sources until they are put back', () => {

@@ -88,23 +88,47 @@ export interface RandomSources {
   nextDouble(): number;
 }
 
+/** Each byte's two lowercase hexadecimal digits. */
+const hexOfByte = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
+/** The version-4 UUID text of the 16 bytes of `bytes` from `at` (the bytes stay as they are). */
+function uuidText(bytes: Uint8Array, at: number): string {
+  const hex = (offset: number, mask = 0xff, mark = 0) =>
+    hexOfByte[((bytes[at + offset] as number) & mask) | mark] as string;
+  return (
+    `${hex(0)}${hex(1)}${hex(2)}${hex(3)}-${hex(4)}${hex(5)}-${hex(6, 0x0f, 0x40)}${hex(7)}-` +
+    `${hex(8, 0x3f, 0x80)}${hex(9)}-${hex(10)}${hex(11)}${hex(12)}${hex(13)}${hex(14)}${hex(15)}`
+  );
+}
+
 /** The 36-character lowercase text of a version-4 UUID made from 16 random bytes. */
 export function uuidFromRandomBytes(bytes: Uint8Array): string {
   if (bytes.length !== 16) throw new RangeError(`A UUID needs 16 bytes, got ${bytes.length}`);
-  const b = Uint8Array.from(bytes);
-  b[6] = ((b[6] as number) & 0x0f) | 0x40;
-  b[8] = ((b[8] as number) & 0x3f) | 0x80;
-  const hex = Array.from(b, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  return uuidText(bytes, 0);
 }
 
-/** The platform's UUIDs (from random bytes where `randomUUID` is missing) and `Math.random`. */
+/** How many ids one draw of the platform's random bytes makes. */
+export const uuidsPerRandomDraw = 256;
+
+/**
+ * UUIDs from the platform's random bytes, drawn for many ids at a time, and `Math.random`. A
+ * call into the platform's random source for each id (as `randomUUID` makes) costs more than
+ * the rest of reading a record: a history gives every planned set it reads a new id, tens of
+ * thousands of them per read.
+ */
 export function platformRandomSources(platformCrypto: Crypto = globalThis.crypto): RandomSources {
+  const pool = new Uint8Array(16 * uuidsPerRandomDraw);
+  let next = pool.length;
   return {
-    uuid: () =>
-      typeof platformCrypto.randomUUID === 'function'
-        ? platformCrypto.randomUUID().toLowerCase()
-        : uuidFromRandomBytes(platformCrypto.getRandomValues(new Uint8Array(16))),
+    uuid: () => {
+      if (next === pool.length) {
+        platformCrypto.getRandomValues(pool);
+        next = 0;
+      }
+      const id = uuidText(pool, next);
+      next += 16;
+      return id;
+    },
     nextDouble: () => Math.random(),
   };
 }

@@ -82,6 +82,28 @@ describe('collection and document streams', () => {
     expect(list).toEqual(['item3', 'item4']);
   });
 
+  it.each([
+    ['a parser that only reads is handed the stored fields, uncopied', true],
+    ['any other parser is handed a copy it may change without reaching the store', false],
+  ])('%s', async (_, parserOnlyReads) => {
+    await seed(1);
+    const handed = firstValues(
+      access.collectionStream(COLLECTION, (data) => data, { parserOnlyReads }),
+      2,
+    );
+    await settle();
+    await cloud.database.doc(`${COLLECTION}/00001`).set({ n: 'item1' });
+    const [first, second] = await handed;
+    // The unchanged document of both snapshots: one stored object when uncopied.
+    expect(first?.[0] === second?.[0]).toBe(parserOnlyReads);
+    expect(second?.[0]).toEqual({ n: 'item0' });
+    if (!parserOnlyReads) {
+      (first?.[0] as DocumentData).n = 'changed by the parser';
+      const stored = await cloud.admin.doc(`${COLLECTION}/00000`).get();
+      expect(stored.data()).toEqual({ n: 'item0' });
+    }
+  });
+
   it('a missing document reaches the parser as absent data', async () => {
     const [value] = await firstValues(
       access.documentStream(`${COLLECTION}/none`, (data, id) => ({ data, id })),

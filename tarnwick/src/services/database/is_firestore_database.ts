@@ -32,6 +32,11 @@ export type DatedMap<T> = ReadonlyDayMap<T>;
 export interface CollectionStreamOptions<T> {
   readonly queryBuilder?: (collection: CollectionReference) => Query;
   readonly sort?: (a: T, b: T) => number;
+  /**
+   * The parser only reads the fields it is given and keeps none of them in what it builds, so
+   * it is handed the stored fields themselves instead of a copy of every document.
+   */
+  readonly parserOnlyReads?: boolean;
 }
 
 export interface SetDocumentOptions {
@@ -86,7 +91,8 @@ export abstract class IsFirestoreDatabase {
       mapStreamValue((snapshot: QuerySnapshot) => {
         const list: T[] = [];
         for (const doc of snapshot.docs) {
-          const item = parser(doc.data(), doc.id);
+          const data = options.parserOnlyReads ? (doc.storedData() as DocumentData) : doc.data();
+          const item = parser(data, doc.id);
           if (item != null) list.push(item);
         }
         if (options.sort) list.sort(options.sort);

@@ -55,8 +55,11 @@ const removedAttributes = new Set([
   'data-breakout',
 ]);
 
-const isRemovedAttribute = (attribute: Attr) =>
-  removedAttributes.has(attribute.localName) || attribute.localName.startsWith('on');
+/** Whether an attribute goes, by its local name (after any prefix). */
+function isRemovedAttribute(element: Element, name: string): boolean {
+  const localName = name.includes(':') ? (element.getAttributeNode(name)?.localName ?? name) : name;
+  return removedAttributes.has(localName) || localName.startsWith('on');
+}
 
 /** Removes the matches; one inside a match already removed goes with it. */
 const removeAll = (root: Element, selector: string) => {
@@ -81,27 +84,29 @@ const isBare = (element: Element) =>
   element.childElementCount === 0 &&
   (element.textContent ?? '') === '';
 
+/**
+ * Walks the elements rather than listing them all first, and reads each one's attribute names
+ * at once: on a large page, half the time of going through every attribute node.
+ */
 function removePresentationAttributes(root: Element): void {
-  for (const element of root.querySelectorAll('*')) {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const element = node as Element;
     if (!element.hasAttributes()) continue;
-    const attributes = element.attributes;
-    for (let index = attributes.length - 1; index >= 0; index--) {
-      const attribute = attributes[index] as Attr;
-      if (isRemovedAttribute(attribute)) element.removeAttributeNode(attribute);
+    for (const name of element.getAttributeNames()) {
+      if (isRemovedAttribute(element, name)) element.removeAttribute(name);
     }
   }
 }
 
 /**
- * The inner markup with line breaks made blanks, comments removed and runs of white space
- * collapsed, in that order. Markup the parser wrote reads back to itself, so one parse of the
- * result gives what a parse after each of the three would.
+ * The inner markup with comments removed and runs of white space collapsed, line breaks
+ * among them, in two passes over the text (a pass making line breaks blanks first would change
+ * nothing more). Markup the parser wrote reads back to itself, so one parse of the result gives
+ * what a parse after each step would.
  */
 function rewrittenMarkup(markup: string): string {
-  return markup
-    .replace(/\n/g, ' ')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/\s+/g, ' ');
+  return markup.replace(/<!--[\s\S]*?-->/g, '').replace(/\s+/g, ' ');
 }
 
 /**

@@ -74,6 +74,23 @@ describe('cleaning a page for the model', () => {
     ['a list emptied of its items', '<ul><li></li></ul><p>kept</p>', '<p>kept</p>'],
     ['link text outside an element', '<p>Buy <a href="/x">flour</a> now</p>', '<p>Buy now</p>'],
     ['runs of white space', '<p>a \t\n  b</p>', '<p>a b</p>'],
+    ['texts a comment kept apart', '<p>a <!-- note --> b</p>', '<p>a b</p>'],
+    ['white space in an attribute', '<p title="two\n  lines">x</p>', '<p title="two lines">x</p>'],
+    [
+      'no-break spaces, which are no white space',
+      '<p>a&nbsp;&nbsp; \n b</p>',
+      '<p>a&nbsp;&nbsp; b</p>',
+    ],
+    [
+      'a prefixed attribute, by its local name',
+      '<math><mi xlink:href="/x" id="m">x</mi></math>',
+      '<math><mi id="m">x</mi></math>',
+    ],
+    [
+      'a template of its own markup',
+      '<template><p>a\n\n<!--x--> b</p></template>',
+      '<template><p>a b</p></template>',
+    ],
   ])('handles %s', (_, body, expected) => {
     expect(cleaned(body)).toBe(`<html><head></head><body>${expected}</body></html>`);
   });

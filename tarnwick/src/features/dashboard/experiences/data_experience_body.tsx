@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
+import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useViewModel } from '../../../shared/use_view_model';
@@ -48,6 +49,42 @@ function KeptAlive({ children }: { readonly children: ReactNode }) {
 }
 
 const tutorialMotion = `300ms ${Curves.easeInOutCubic}`;
+
+/**
+ * The height of an entry's row (a medium list row of two lines), which a month's card keeps for
+ * each row until the row is drawn.
+ */
+const entryRowHeight = 80;
+
+const noEntries: readonly never[] = [];
+
+/**
+ * A month's rows. A month scrolled into the list is drawn in two passes: its card first, holding
+ * the rows' room, then its rows in a pass React may split across frames, so that a scroll never
+ * waits for a whole month of rows. A row outside the list's window is neither styled nor laid
+ * out until it comes near.
+ */
+function MonthRows<T>({
+  entries,
+  renderRow,
+}: {
+  readonly entries: readonly (readonly [Date, T])[];
+  readonly renderRow: (date: Date, entry: T) => ReactNode;
+}) {
+  // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
+  const drawn = useDeferredValue(entries, noEntries);
+  if (drawn === noEntries) {
+    return <div style={{ height: entries.length * entryRowHeight }} />;
+  }
+  // The card's list holds this one child: each row is told itself whether it is the last.
+  return drawn.map(([date, entry], index) => (
+    <StyledListItemContext key={date.getTime()} isLast={index + 1 === drawn.length}>
+      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entryRowHeight}px` }}>
+        {renderRow(date, entry)}
+      </div>
+    </StyledListItemContext>
+  ));
+}
 
 /** The tutorial's place: it grows and fades in when it comes and shrinks and fades out when it goes. */
 function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
@@ -98,29 +135,25 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   ];
   const format = { decimals: props.decimals, unit: props.unit };
 
+  const renderRow = (date: Date, entry: T) =>
+    props.rowBuilder ? (
+      props.rowBuilder(date, entry)
+    ) : (
+      <DataExperienceEntryRow
+        title={entryTitle(valueMapper(entry) ?? 0, format, props.secondaryText?.(entry) ?? null)}
+        dateText={dates.entryDayText(date)}
+        source={props.sourceMapper === undefined ? undefined : props.sourceMapper(entry)}
+        onEdit={props.onEdit && (() => props.onEdit?.(date, entry))}
+      />
+    );
+
   const renderMonth = (month: EntryMonth<T>) => (
     <StyledSection
       titleText={dates.monthTitle(month.month)}
       paddingBuilder={(padding) => ({ ...padding, left: 16, right: 16 })}
       child={
         <StyledCard padding={{}}>
-          {month.entries.map(([date, entry]) =>
-            props.rowBuilder ? (
-              <div key={date.getTime()}>{props.rowBuilder(date, entry)}</div>
-            ) : (
-              <DataExperienceEntryRow
-                key={date.getTime()}
-                title={entryTitle(
-                  valueMapper(entry) ?? 0,
-                  format,
-                  props.secondaryText?.(entry) ?? null,
-                )}
-                dateText={dates.entryDayText(date)}
-                source={props.sourceMapper === undefined ? undefined : props.sourceMapper(entry)}
-                onEdit={props.onEdit && (() => props.onEdit?.(date, entry))}
-              />
-            ),
-          )}
+          <MonthRows entries={month.entries} renderRow={renderRow} />
         </StyledCard>
       }
     />

@@ -141,6 +141,35 @@ describe('the steps page', () => {
     ).toBeTruthy();
   });
 
+  it("draws a month's rows in its card, every row but the month's last with its divider", async () => {
+    const { view } = await showPage(
+      stepsScreen,
+      { tutorial: { steps: true } },
+      {
+        'steps/2026': {
+          '0309': { st: '7000' },
+          '0310': { st: '7100' },
+          '0311': { st: '7200' },
+        },
+      },
+    );
+    await waitFor(() => expect(screen.getByText('7000 steps')).toBeTruthy());
+    const months = [...view.container.querySelectorAll('[data-experience-body] section')];
+    const rows = months.map((month) =>
+      [...month.querySelectorAll('[data-list-row]')].map((row) => ({
+        text: row.textContent?.match(/\d+ steps/)?.[0],
+        divider: row.querySelector('[data-list-divider]') !== null,
+      })),
+    );
+    expect(rows).toEqual([
+      [
+        { text: '7200 steps', divider: true },
+        { text: '7100 steps', divider: true },
+        { text: '7000 steps', divider: false },
+      ],
+    ]);
+  });
+
   it('writes its unit in Japanese', async () => {
     await showPage(
       stepsScreen,

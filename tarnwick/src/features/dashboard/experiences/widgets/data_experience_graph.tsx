@@ -193,9 +193,19 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
 /** The time chart of the shown series over the whole history, with its long-press pop-up. */
 function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
-  const series = props
-    .seriesBuilder(model.aggregation)
-    .filter((line) => !model.isHidden(line.name));
+  // The series group the whole history: built again only for new data or another aggregation,
+  // not at each change of the window while a person drags or pinches the chart, which would
+  // also draw every line again.
+  const built = useMemo(
+    () => props.seriesBuilder(model.aggregation),
+    [props.seriesBuilder, model.aggregation],
+  );
+  const hidden = built.filter((line) => model.isHidden(line.name)).map((line) => line.name);
+  const hiddenKey = hidden.join('\n');
+  const series = useMemo(
+    () => built.filter((line) => !hidden.includes(line.name)),
+    [built, hiddenKey],
+  );
   const visible = {
     min: model.visibleMinDate.getTime() - halfDayMs,
     max: model.visibleMaxDate.getTime(),

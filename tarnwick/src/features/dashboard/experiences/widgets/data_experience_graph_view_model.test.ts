@@ -160,6 +160,18 @@ describe('picking intervals and averaging', async () => {
     expect(reopened.selectedInterval).toBe(SelectedInterval.months3);
   });
 
+  it('tells its listeners of the first gesture that clears the interval, not of the next', async () => {
+    const { model } = await openGraph();
+    model.setSelectedInterval(SelectedInterval.months3);
+    await vi.runAllTimersAsync();
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.clearSelectedInterval();
+    model.clearSelectedInterval();
+    expect(notified).toBe(1);
+    expect(model.selectedInterval).toBe(SelectedInterval.none);
+  });
+
   it('saves nothing when the interval is cleared or set to none', async () => {
     const { model, preferences } = await openGraph();
     model.clearSelectedInterval();

@@ -216,6 +216,8 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** The person zoomed or dragged the chart: no interval is selected, none is saved. */
   clearSelectedInterval(): void {
+    // Every gesture clears it: one after the first draws nothing again.
+    if (this.#selectedInterval === SelectedInterval.none) return;
     this.#selectedInterval = SelectedInterval.none;
     this.notifyListeners();
   }

@@ -129,3 +129,27 @@ describe('the difference tile', () => {
     expect(tile.describe(context, window(data)).value).toBe('+4.0');
   });
 });
+
+describe('one data set summarised over many windows', () => {
+  it('gives, window after window and aggregation after aggregation, what a fresh copy of the data gives', () => {
+    // Eight weeks of values, summarised as a drag and a pinch would ask: the same data each time.
+    const data = days(...Array.from({ length: 56 }, (_, day) => 60 + ((day * 7) % 11)));
+    const asked: [ChartAggregation, number, number][] = [
+      [ChartAggregation.daily, 1, 56],
+      [ChartAggregation.daily, 10, 20],
+      [ChartAggregation.weekly, 10, 20],
+      [ChartAggregation.weekly, 3, 50],
+      [ChartAggregation.daily, 3, 50],
+      [ChartAggregation.monthly, 1, 56],
+    ];
+    const tiles = [new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()];
+    for (const [aggregation, from, to] of asked) {
+      const ends = [wallClock(2026, 1, 4 + from), wallClock(2026, 1, 4 + to, 12)] as const;
+      for (const tile of tiles) {
+        expect(tile.describe(context, window(data, aggregation, ...ends))).toEqual(
+          tile.describe(context, window([...data], aggregation, ...ends)),
+        );
+      }
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { group } from '../../../../extensions/chart_aggregation_x';
+import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 
 /** What every summary tile of a graph reads: the catalogue and how the graph writes values. */
@@ -35,15 +35,40 @@ export const noValueText = '--';
 const decimalsOf = (context: { readonly decimals: number | null }) => context.decimals ?? 1;
 
 /**
+ * Each data set's buckets by aggregation, oldest first. The tiles are asked again at every move
+ * of the window while a person drags or pinches the chart; a data set (a new one for each change
+ * of the data) is grouped once per aggregation, not at each move.
+ */
+const bucketsByData = new WeakMap<object, Map<ChartAggregation, readonly ChartBucket<unknown>[]>>();
+
+function sortedBuckets<T>(
+  aggregation: ChartAggregation,
+  data: Iterable<readonly [Date, T]>,
+): readonly ChartBucket<T>[] {
+  let byAggregation = bucketsByData.get(data);
+  if (byAggregation === undefined) {
+    byAggregation = new Map();
+    bucketsByData.set(data, byAggregation);
+  }
+  let buckets = byAggregation.get(aggregation) as readonly ChartBucket<T>[] | undefined;
+  if (buckets === undefined) {
+    buckets = [...group(aggregation, data).values()].sort(
+      (a, b) => a.date.getTime() - b.date.getTime(),
+    );
+    byAggregation.set(aggregation, buckets);
+  }
+  return buckets;
+}
+
+/**
  * The buckets of the data whose date lies in the window (both ends taken as calendar days and
  * included), oldest first, each with the entries it holds.
  */
-function bucketsInWindow<T>(window: DataGraphTileWindow<T>): T[][] {
+function bucketsInWindow<T>(window: DataGraphTileWindow<T>): (readonly T[])[] {
   const first = stripTime(window.visibleMin).getTime();
   const last = stripTime(window.visibleMax).getTime();
-  return [...group(window.aggregation, window.data).values()]
+  return sortedBuckets(window.aggregation, window.data)
     .filter((bucket) => bucket.date.getTime() >= first && bucket.date.getTime() <= last)
-    .sort((a, b) => a.date.getTime() - b.date.getTime())
     .map((bucket) => bucket.values);
 }
 
