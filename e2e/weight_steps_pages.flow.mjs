@@ -55,8 +55,12 @@ export default async function weightStepsPagesFlow(page, baseUrl, openPage) {
   await openInsightPage(page, baseUrl, '/scale-weight');
   await page.getByRole('heading', { name: 'Scale Weight' }).waitFor();
   await graph(page).locator('[data-series="Scale Weight"] path').waitFor();
+  // A month's rows are drawn in a pass after its card, so wait for them to be there.
   const firstMonth = page.locator('[data-experience-body] section').first();
-  assert.match((await firstMonth.textContent()) ?? '', /\d+\.\d (lbs|kg)/);
+  await firstMonth
+    .getByText(/\d+\.\d (lbs|kg)/)
+    .first()
+    .waitFor();
 
   await finishTutorial(page, 7);
   await page.reload();
@@ -90,10 +94,13 @@ export default async function weightStepsPagesFlow(page, baseUrl, openPage) {
   await openInsightPage(page, baseUrl, '/steps');
   await page.getByRole('heading', { name: 'Steps' }).waitFor();
   await graph(page).locator('[data-series="Steps"] rect').first().waitFor();
-  assert.match(
-    (await page.locator('[data-experience-body] section').first().textContent()) ?? '',
-    /\d+ steps/,
-  );
+  // A month's rows are drawn in a pass after its card, so wait for them to be there.
+  await page
+    .locator('[data-experience-body] section')
+    .first()
+    .getByText(/\d+ steps/)
+    .first()
+    .waitFor();
   await finishTutorial(page, 6);
 
   await forEachLook(
