@@ -171,6 +171,8 @@ export const coachingEn = {
   programChangeBy: (amount: string, unit: string) => ` by ${amount} ${unit}`,
   /** The start of a "What changed?" line, before the verb. */
   programChangeLead: (nutrient: string) => `Your average ${nutrient} will `,
+  /** The changed phrase of the line: the verb and how much ("increase by 35 g"). */
+  programChangeHighlight: (verb: string, by: string) => `${verb}${by}`,
   programChangeTail: ' for next week.',
   /** A card's weekly average: "2143 kcal avg". */
   programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,

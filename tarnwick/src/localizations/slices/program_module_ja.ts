@@ -44,7 +44,7 @@ export const programModuleJa: ProgramModuleTexts = {
   programDynamicExpenditureBody: (kcal: string) =>
     `これまでの食事と体重の記録から、1日の消費カロリーは約${kcal}kcalと判断しました。`,
   coachedOnboardingExpenditureBody: (kcal: string) =>
-    `Tarnwickを使い続けるほど、推定消費カロリーは継続的に見直されます。初期設定のデータから、1日の消費カロリーは約${kcal}kcalと判断しました。`,
+    `ターンウィックを使い続けるほど、推定消費カロリーは継続的に見直されます。初期設定のデータから、1日の消費カロリーは約${kcal}kcalと判断しました。`,
   coachedAverageBody: (goalName: string, goalRate: string, kcal: string) =>
     `目標は${goalRate}で${goalName}ことなので、1日の平均カロリー目標は約${kcal}kcalです。`,
   coachedAverageFloorBody: (goalName: string, goalRate: string, floor: string) =>
