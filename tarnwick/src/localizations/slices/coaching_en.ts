@@ -253,10 +253,13 @@ export const coachingEn = {
   goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
   /** A weekly rate with its sign: "-0.5% BW per week". */
   goalRatePerWeekText: (sign: string, rate: string) => `${sign}${rate}% BW per week`,
-  goalRateExplanation: (gain: boolean, rate: string) =>
-    gain
-      ? `We will adjust your calorie targets as needed to keep you on track to gain ${rate}% of your body weight per week. The exact number of pounds you gain each week will increase as your overall body weight increases.`
-      : `We will adjust your calorie targets as needed to keep you on track to lose ${rate}% of your body weight per week. The exact number of pounds you lose each week will decrease as your overall body weight decreases.`,
+  /** The rate card's explanation, counting what is gained or lost in the person's unit. */
+  goalRateExplanation: (gain: boolean, rate: string, kilograms: boolean) => {
+    const units = kilograms ? 'kilograms' : 'pounds';
+    return gain
+      ? `We will adjust your calorie targets as needed to keep you on track to gain ${rate}% of your body weight per week. The exact number of ${units} you gain each week will increase as your overall body weight increases.`
+      : `We will adjust your calorie targets as needed to keep you on track to lose ${rate}% of your body weight per week. The exact number of ${units} you lose each week will decrease as your overall body weight decreases.`;
+  },
   goalBudgetExplanation:
     'This daily budget is estimated based on your current expenditure. Your expenditure is ever-changing and will adjust in response to your diet, activity, and more. Each week during the check-in, we will adjust your weekly plan to reflect your new daily budget.',
   goalEndDateExplanation:

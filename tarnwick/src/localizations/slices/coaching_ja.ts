@@ -225,7 +225,8 @@ export const coachingJa: CoachingTexts = {
   goalNoChange: '変更なし',
   goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
   goalRatePerWeekText: (sign: string, rate: string) => `1週間に体重の${sign}${rate}%`,
-  goalRateExplanation: (gain: boolean, rate: string) =>
+  // The weekly amount is spoken of without a unit, so it reads alike in both units.
+  goalRateExplanation: (gain: boolean, rate: string, _kilograms: boolean) =>
     gain
       ? `1週間に体重の${rate}%ずつ増量できるよう、必要に応じてカロリー目標を調整します。毎週増える体重の量は、全体の体重が増えるにつれて大きくなります。`
       : `1週間に体重の${rate}%ずつ減量できるよう、必要に応じてカロリー目標を調整します。毎週減る体重の量は、全体の体重が減るにつれて小さくなります。`,
