@@ -65,6 +65,23 @@ const stepTitles = (page) =>
     .evaluateAll((spans) => spans.map((s) => s.textContent));
 
 /** Walks the introduction's four pages from the check-in and comes back to `next` current. */
+/** The current step stands whole above the dock, its skip button too, once the page is still. */
+async function assertCurrentStepShown(page, look) {
+  await settle(page, look.colorScheme);
+  // Read as they stand: a box read for a tap would scroll the step into view first.
+  const step = await page.locator('li[aria-current="step"]').boundingBox();
+  const dock = await page.getByRole('button', { name: /^(Go to|「)/ }).boundingBox();
+  assert.ok(
+    step != null && dock != null,
+    `the current step and the dock are laid out at ${look.name}`,
+  );
+  assert.ok(step.y >= 0, `the current step starts on the screen at ${look.name}`);
+  assert.ok(
+    step.y + step.height <= dock.y,
+    `the current step ends at ${step.y + step.height}, above the dock at ${dock.y}, at ${look.name}`,
+  );
+}
+
 async function walkIntroduction(page, text, next, look) {
   await page.getByRole('button', { name: text.goTo(text.introduction) }).click();
   await waitForPath(page, '/introductory-module');
@@ -142,6 +159,7 @@ export default async function checkInFlow(page, baseUrl, openPage) {
     await photograph(view, 'check-in', look);
     await walkIntroduction(view, text, text.weighIn, look);
     await view.getByRole('button', { name: text.skip }).waitFor();
+    await assertCurrentStepShown(view, look);
     await photograph(view, 'check-in-weigh-in', look);
     await view.getByRole('button', { name: text.skip }).click();
     await view.getByRole('dialog').waitFor();

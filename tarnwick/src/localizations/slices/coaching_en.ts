@@ -9,7 +9,14 @@ export const coachingEn = {
   carbsAndFatByDiet(diet: string) {
     return `Finally, we distributed your remaining Calories between carbs and fat in accordance with the ${diet} Diro.`;
   },
-  proteinExplained(goalPhrase: string, preferencePhrase: string, amount: string) {
+  /** `grams` of protein per kilogram (or per pound) of body weight, as number text: "2.0". */
+  proteinExplained(
+    goalPhrase: string,
+    preferencePhrase: string,
+    grams: string,
+    kilograms: boolean,
+  ) {
+    const amount = `${grams}${kilograms ? ' g/kg' : ' g/lb'}`;
     return `Given that you ${goalPhrase} and prefer ${preferencePhrase} protein, consuming ${amount} of body weight of protein is a good daily average given your lifestyle and training.`;
   },
   weeklyRate(percent: string) {

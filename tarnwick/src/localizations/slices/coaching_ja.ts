@@ -9,8 +9,14 @@ export const coachingJa: CoachingTexts = {
   carbsAndFatByDiet(diet: string) {
     return `炭水化物と脂質から摂るカロリー摂取量は${diet}として配分しました。`;
   },
-  proteinExplained(_goalPhrase: string, preferencePhrase: string, amount: string) {
-    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり${amount}に設定しました。`;
+  proteinExplained(
+    _goalPhrase: string,
+    preferencePhrase: string,
+    grams: string,
+    kilograms: boolean,
+  ) {
+    const perWeight = kilograms ? '1kg' : '1ポンド';
+    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重${perWeight}あたり${grams}gに設定しました。`;
   },
   weeklyRate(percent: string) {
     return `1週間に体重を${percent}%`;
