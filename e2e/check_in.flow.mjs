@@ -64,24 +64,30 @@ const stepTitles = (page) =>
     .locator('li > div > span:first-child')
     .evaluateAll((spans) => spans.map((s) => s.textContent));
 
-/** Walks the introduction's four pages from the check-in and comes back to `next` current. */
-/** The current step stands whole above the dock, its skip button too, once the page is still. */
+/**
+ * The current step comes to stand in the middle of the list's visible part (so whole, above the
+ * dock, its skip button too), on the small phone as well, whose page is drawn scaled.
+ */
 async function assertCurrentStepShown(page, look) {
-  await settle(page, look.colorScheme);
-  // Read as they stand: a box read for a tap would scroll the step into view first.
-  const step = await page.locator('li[aria-current="step"]').boundingBox();
-  const dock = await page.getByRole('button', { name: /^(Go to|「)/ }).boundingBox();
-  assert.ok(
-    step != null && dock != null,
-    `the current step and the dock are laid out at ${look.name}`,
-  );
-  assert.ok(step.y >= 0, `the current step starts on the screen at ${look.name}`);
-  assert.ok(
-    step.y + step.height <= dock.y,
-    `the current step ends at ${step.y + step.height}, above the dock at ${dock.y}, at ${look.name}`,
-  );
+  const offCentre = () =>
+    page.evaluate(() => {
+      const step = document.querySelector('li[aria-current="step"]');
+      let list = step?.parentElement ?? null;
+      while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      if (step == null || list === null) return null;
+      const box = step.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - (view.top + view.height / 2));
+    });
+  await eventually(async () => {
+    const distance = await offCentre();
+    return distance !== null && distance <= 2;
+  }, `the current step is scrolled to the middle of the list at ${look.name}`);
 }
 
+/** Walks the introduction's four pages from the check-in and comes back to `next` current. */
 async function walkIntroduction(page, text, next, look) {
   await page.getByRole('button', { name: text.goTo(text.introduction) }).click();
   await waitForPath(page, '/introductory-module');
