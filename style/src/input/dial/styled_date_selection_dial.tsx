@@ -56,37 +56,30 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
     setStatus(dateDialStatus(state.current, initial.today));
     onChanged?.(dateDialValue(state.current));
   };
+  const wheel = (
+    field: DateDialField,
+    options: readonly number[],
+    label: (value: number) => string,
+    ariaLabel: string,
+  ) => (
+    <StyledSelectionDial
+      key={field}
+      options={options}
+      selected={initial.state[field]}
+      labelBuilder={label}
+      onChanged={(value) => update({ [field]: value })}
+      ariaLabel={ariaLabel}
+    />
+  );
   const wheels: Record<DateDialField, ReactNode> = {
-    month: (
-      <StyledSelectionDial
-        key="month"
-        options={dateDialMonths}
-        selected={initial.state.month}
-        labelBuilder={(month) => monthShortName(month, locale)}
-        onChanged={(month) => update({ month })}
-        ariaLabel={messages.styleMonthWheel}
-      />
+    month: wheel(
+      'month',
+      dateDialMonths,
+      (month) => monthShortName(month, locale),
+      messages.styleMonthWheel,
     ),
-    day: (
-      <StyledSelectionDial
-        key="day"
-        options={dateDialDays}
-        selected={initial.state.day}
-        labelBuilder={(day) => dayNumberText(day, locale)}
-        onChanged={(day) => update({ day })}
-        ariaLabel={messages.styleDayWheel}
-      />
-    ),
-    year: (
-      <StyledSelectionDial
-        key="year"
-        options={initial.years}
-        selected={initial.state.year}
-        labelBuilder={(year) => yearText(year, locale)}
-        onChanged={(year) => update({ year })}
-        ariaLabel={messages.styleYearWheel}
-      />
-    ),
+    day: wheel('day', dateDialDays, (day) => dayNumberText(day, locale), messages.styleDayWheel),
+    year: wheel('year', initial.years, (year) => yearText(year, locale), messages.styleYearWheel),
   };
   const layer = (shown: DateDialStatus, content: ReactNode) => (
     <div
