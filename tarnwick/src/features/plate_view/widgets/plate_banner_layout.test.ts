@@ -16,9 +16,9 @@ const japaneseTexts = new AppLocalizationsJa();
 
 describe('plate banner layout', () => {
   it.each([
-    [0, '12 AM', '午前12時', '00:00'],
+    [0, '12 AM', '午前0時', '00:00'],
     [7, '7 AM', '午前7時', '07:00'],
-    [12, '12 PM', '午後12時', '12:00'],
+    [12, '12 PM', '午後0時', '12:00'],
     [19, '7 PM', '午後7時', '19:00'],
   ])('hour %d reads %s, %s and %s', (hour, twelve, japanese, twentyFour) => {
     expect(plateHourLabel(hour, HourUnit.clock12, english)).toBe(twelve);
