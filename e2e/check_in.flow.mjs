@@ -64,6 +64,29 @@ const stepTitles = (page) =>
     .locator('li > div > span:first-child')
     .evaluateAll((spans) => spans.map((s) => s.textContent));
 
+/**
+ * The current step comes to stand in the middle of the list's visible part (so whole, above the
+ * dock, its skip button too), on the small phone as well, whose page is drawn scaled.
+ */
+async function assertCurrentStepShown(page, look) {
+  const offCentre = () =>
+    page.evaluate(() => {
+      const step = document.querySelector('li[aria-current="step"]');
+      let list = step?.parentElement ?? null;
+      while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      if (step == null || list === null) return null;
+      const box = step.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - (view.top + view.height / 2));
+    });
+  await eventually(async () => {
+    const distance = await offCentre();
+    return distance !== null && distance <= 2;
+  }, `the current step is scrolled to the middle of the list at ${look.name}`);
+}
+
 /** Walks the introduction's four pages from the check-in and comes back to `next` current. */
 async function walkIntroduction(page, text, next, look) {
   await page.getByRole('button', { name: text.goTo(text.introduction) }).click();
@@ -142,6 +165,7 @@ export default async function checkInFlow(page, baseUrl, openPage) {
     await photograph(view, 'check-in', look);
     await walkIntroduction(view, text, text.weighIn, look);
     await view.getByRole('button', { name: text.skip }).waitFor();
+    await assertCurrentStepShown(view, look);
     await photograph(view, 'check-in-weigh-in', look);
     await view.getByRole('button', { name: text.skip }).click();
     await view.getByRole('dialog').waitFor();

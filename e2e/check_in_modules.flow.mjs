@@ -13,7 +13,7 @@ import {
   walkWeighInPages,
 } from './check_in_pages.mjs';
 import { openCheckInFromStrategy } from './check_in_person.mjs';
-import { forEachLook } from './looks.mjs';
+import { forEachLook, looks } from './looks.mjs';
 
 /** Opens the check-in from the Strategy tab and waits for its first module's button. */
 async function openCheckIn(page, text, module) {
@@ -81,4 +81,17 @@ export default async function checkInModulesFlow(page, baseUrl, openPage) {
     await openCheckIn(view, text, text.loggingBreak);
     await walkLoggingBreak(view, text, shown);
   });
+  // A Japanese person who weighs in kilograms weighs in on the same pages in kilograms.
+  await forEachLook(
+    openPage,
+    async (view, shown) => {
+      const text = texts[shown.language];
+      await seedPerson(view, baseUrl, {});
+      await view.evaluate(() => window.tarnwickDev.updateProfile({ weightUnits: 'kgs' }));
+      await openCheckIn(view, text, text.weighIn);
+      await goToModule(view, text, text.weighIn, '/weigh-in-module');
+      await walkWeighInPages(view, text, shown, 'kg-');
+    },
+    looks({ colorSchemes: ['light'], languages: ['ja'] }),
+  );
 }

@@ -153,18 +153,18 @@ export async function walkFastingPages(page, text, view) {
 }
 
 /** The weigh-in from its first page (recorded, switched off) to "Next Module". */
-export async function walkWeighInPages(page, text, view) {
+export async function walkWeighInPages(page, text, view, prefix = '') {
   await firstPages.weighIn(page).waitFor();
-  await look(page, 'weigh-in-1', view);
+  await look(page, `${prefix}weigh-in-1`, view);
   await next(page, text.next);
   await page.getByRole('button', { name: text.yes, exact: true }).click();
   await next(page, text.next);
   await page.getByRole('button', { name: text.record }).waitFor();
-  await look(page, 'weigh-in-ruler', view);
+  await look(page, `${prefix}weigh-in-ruler`, view);
   await next(page, text.record);
   await page.getByText(text.weighInDone).waitFor();
   await page.getByRole('checkbox').click();
-  await look(page, 'weigh-in-done', view);
+  await look(page, `${prefix}weigh-in-done`, view);
   await next(page, text.nextModule);
   await waitForPath(page, '/checkin-base');
 }

@@ -5,7 +5,7 @@ import { waitForPath } from './settle.mjs';
 
 const dayPages = {
   weight: { tile: /^(Scale Weight|体重実測値)/, path: '/scale-weight' },
-  steps: { tile: /^Steps/, path: '/steps' },
+  steps: { tile: /^(Steps|歩数)/, path: '/steps' },
 };
 
 /** Opens the weight or steps page from its dashboard tile; the person is on the dashboard. */

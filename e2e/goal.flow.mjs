@@ -6,12 +6,18 @@ import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const next = /^(Next|次へ)$/;
 
-/** A seeded person with weeks of weigh-ins, on the new-goal flow. */
-async function openNewGoal(page, baseUrl) {
+/**
+ * A seeded person with weeks of weigh-ins (in pounds, or in the units of `profile`), on the
+ * new-goal flow.
+ */
+async function openNewGoal(page, baseUrl, profile = null) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 28, seed: 4 }));
   await page.waitForURL(/\/dashboard$/);
+  if (profile !== null) {
+    await page.evaluate((fields) => window.tarnwickDev.updateProfile(fields), profile);
+  }
   await page.goto(`${baseUrl}/create-goal-module`);
   await waitForPath(page, '/create-goal-module');
   // The cards stand in for their answers until the weights are known.
@@ -92,38 +98,43 @@ export default async function goalFlow(page, baseUrl, openPage) {
   await pressNext(edit);
   await edit.getByRole('heading', { name: 'Edits to your goal' }).waitFor();
 
+  await forEachLook(openPage, (view, look) => photographGoalPages(view, baseUrl, look), looks());
+  // A Japanese person who weighs in kilograms reads the same pages in kilograms.
   await forEachLook(
     openPage,
-    async (view, look) => {
-      await openNewGoal(view, baseUrl);
-      await photograph(view, 'goal-type', look);
-      await view.locator('button[aria-pressed]').first().click();
-      await pressNext(view);
-      await view.getByRole('slider').first().waitFor();
-      await assertNoSidewaysScroll(view, `the goal weight page ${look.name}`);
-      await photograph(view, 'goal-weight-rate', look);
-      await view.getByRole('slider').nth(1).scrollIntoViewIfNeeded();
-      await photograph(view, 'goal-weight-rate-fields', look);
-      await pressNext(view);
-      await view.getByRole('heading', { level: 2 }).first().waitFor();
-      await assertNoSidewaysScroll(view, `the goal summary ${look.name}`);
-      await photograph(view, 'goal-summary', look);
-      await view.goto(`${baseUrl}/create-goal-module`);
-      await view
-        .getByRole('button', { name: /Loading/ })
-        .first()
-        .waitFor({ state: 'detached' });
-      await view.locator('button[aria-pressed]').nth(1).click();
-      await pressNext(view);
-      await view.getByRole('slider').first().waitFor();
-      await photograph(view, 'goal-maintenance', look);
-      await view.goto(`${baseUrl}/edit-goal-module`);
-      await view.getByRole('slider').first().waitFor();
-      await pressNext(view);
-      await view.getByRole('heading', { level: 2 }).first().waitFor();
-      await assertNoSidewaysScroll(view, `the goal edit summary ${look.name}`);
-      await photograph(view, 'goal-edit-summary', look);
-    },
-    looks(),
+    (view, look) => photographGoalPages(view, baseUrl, look, { weightUnits: 'kgs' }, 'goal-kg'),
+    looks({ colorSchemes: ['light'], languages: ['ja'] }),
   );
+}
+
+/** Every page of a new goal, then a maintenance goal and an edit, photographed in `look`. */
+async function photographGoalPages(view, baseUrl, look, profile = null, prefix = 'goal') {
+  await openNewGoal(view, baseUrl, profile);
+  await photograph(view, `${prefix}-type`, look);
+  await view.locator('button[aria-pressed]').first().click();
+  await pressNext(view);
+  await view.getByRole('slider').first().waitFor();
+  await assertNoSidewaysScroll(view, `the goal weight page ${look.name}`);
+  await photograph(view, `${prefix}-weight-rate`, look);
+  await view.getByRole('slider').nth(1).scrollIntoViewIfNeeded();
+  await photograph(view, `${prefix}-weight-rate-fields`, look);
+  await pressNext(view);
+  await view.getByRole('heading', { level: 2 }).first().waitFor();
+  await assertNoSidewaysScroll(view, `the goal summary ${look.name}`);
+  await photograph(view, `${prefix}-summary`, look);
+  await view.goto(`${baseUrl}/create-goal-module`);
+  await view
+    .getByRole('button', { name: /Loading/ })
+    .first()
+    .waitFor({ state: 'detached' });
+  await view.locator('button[aria-pressed]').nth(1).click();
+  await pressNext(view);
+  await view.getByRole('slider').first().waitFor();
+  await photograph(view, `${prefix}-maintenance`, look);
+  await view.goto(`${baseUrl}/edit-goal-module`);
+  await view.getByRole('slider').first().waitFor();
+  await pressNext(view);
+  await view.getByRole('heading', { level: 2 }).first().waitFor();
+  await assertNoSidewaysScroll(view, `the goal edit summary ${look.name}`);
+  await photograph(view, `${prefix}-edit-summary`, look);
 }

@@ -11,7 +11,7 @@ import {
 } from './basics_pages.mjs';
 import { turnWheel } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually } from './settle.mjs';
+import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const texts = {
@@ -188,6 +188,18 @@ async function walkInLook(page, baseUrl, look) {
     );
   }
   await page.locator('[data-expenditure-chat]').waitFor();
+  // Every offered answer lies whole on the screen, the long "How did you calculate that?" too.
+  await page.getByRole('button', { name: t.gotIt, exact: true, pressed: false }).waitFor();
+  await settle(page);
+  const cutAnswers = await page.locator('[data-chat-responses] > span').evaluateAll((answers) =>
+    answers
+      .filter((answer) => {
+        const box = answer.getBoundingClientRect();
+        return box.left < 0 || box.right > document.documentElement.clientWidth;
+      })
+      .map((answer) => answer.textContent),
+  );
+  assert.deepEqual(cutAnswers, [], `no answer runs past the edge at ${look.name}`);
   await replyInChat(page, t.gotIt);
   await shoot('conversation');
   await button(page, t.skip).click();

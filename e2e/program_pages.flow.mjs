@@ -114,9 +114,33 @@ export default async function programPagesFlow(page, baseUrl) {
         await assertNoCutText(page, `${part} at ${look.name}`, selector);
         await photograph(page, `program-pages-${part}`, look);
       }
+      const lastLine = await lastLineOf(pages.locator('[data-coached-result] h2 span'));
+      assert.ok(
+        [...lastLine].length > 1,
+        `the coached result's title ends on "${lastLine}", not one character alone, at ${look.name}`,
+      );
     },
     { scroller: '[data-gallery-scroller]' },
   );
+}
+
+/** The characters of a text element's last drawn line. */
+function lastLineOf(locator) {
+  return locator.evaluate((element) => {
+    const text = element.firstChild;
+    const range = document.createRange();
+    const lines = [];
+    let top = null;
+    for (let index = 0; index < text.length; index += 1) {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      const charTop = Math.round(range.getClientRects()[0]?.top ?? 0);
+      if (charTop !== top) lines.push('');
+      top = charTop;
+      lines[lines.length - 1] += text.data[index];
+    }
+    return lines.at(-1) ?? '';
+  });
 }
 
 /** The same targets for every day, and their review. */

@@ -34,6 +34,16 @@ export function monthShortName(month: number, locale: string): string {
   return formatDatePattern(locale, 'MMM', wallClock(2023, month, 1));
 }
 
+/** A day of the day wheel as the locale writes it alone: "9", "9日". */
+export function dayNumberText(day: number, locale: string): string {
+  return formatDatePattern(locale, 'd', wallClock(2023, 1, day));
+}
+
+/** A year of the year wheel as the locale writes it alone: "1990", "1990年". */
+export function yearText(year: number, locale: string): string {
+  return formatDatePattern(locale, 'y', wallClock(year, 1, 1));
+}
+
 /** The state's day at midnight when it is a real date (not 31 April), else null. */
 export function dateDialValue(state: DateDialState): WallClockDate | null {
   return existingDay(state.year, state.month, state.day);

@@ -48,9 +48,9 @@ describe('messages with values', () => {
     ],
     [
       'protein explanation',
-      (l) => l.proteinExplained(l.goalPhraseLose, l.proteinPreferenceHigh, '2.2 g/kg'),
+      (l) => l.proteinExplained(l.goalPhraseLose, l.proteinPreferenceHigh, '2.2', true),
       'Given that you have a goal of losing weight and prefer a high amount of protein, consuming 2.2 g/kg of body weight of protein is a good daily average given your lifestyle and training.',
-      'たんぱく質は推奨範囲内で高めに設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり2.2 g/kgに設定しました。',
+      'たんぱく質は推奨範囲内で高めに設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり2.2gに設定しました。',
     ],
     [
       'weekly rate',

@@ -19,9 +19,6 @@ const sameInBothLanguages = new Set([
   'plateSearchCustom',
   // The received food's nutrition heading.
   'receivedFoodNutrition',
-  // The dashboard's steps and period tiles.
-  'dashboardTileSteps',
-  'dashboardTilePeriod',
   // The nutrient explorer's pinned heading.
   'nutrientCategoryNames.pinned',
   // The health store's privacy screen is the same in both languages.

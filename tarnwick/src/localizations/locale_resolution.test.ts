@@ -77,12 +77,12 @@ describe('catalogue messages', () => {
   const ja = new AppLocalizationsJa();
 
   it('leaves the goal phrase out of the Japanese protein explanation', () => {
-    const text = ja.proteinExplained(ja.goalPhraseLose, ja.proteinPreferenceHigh, '2.0g');
+    const text = ja.proteinExplained(ja.goalPhraseLose, ja.proteinPreferenceHigh, '2.0', true);
     expect(text).toBe(
       'たんぱく質は推奨範囲内で高めに設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり2.0gに設定しました。',
     );
-    expect(en.proteinExplained(en.goalPhraseLose, en.proteinPreferenceHigh, '2.0g')).toBe(
-      'Given that you have a goal of losing weight and prefer a high amount of protein, consuming 2.0g of body weight of protein is a good daily average given your lifestyle and training.',
+    expect(en.proteinExplained(en.goalPhraseLose, en.proteinPreferenceHigh, '2.0', true)).toBe(
+      'Given that you have a goal of losing weight and prefer a high amount of protein, consuming 2.0 g/kg of body weight of protein is a good daily average given your lifestyle and training.',
     );
   });
 });

@@ -41,13 +41,15 @@ describe('weights in the person unit', () => {
     ['en', 70, WeightUnit.pounds, 1, '154.3 lbs'],
     ['en', null, WeightUnit.pounds, 1, '--- lbs'],
     ['en', null, null, 0, '--- lbs'],
-    ['en', null, WeightUnit.kilogram, 1, '-- kgs'],
+    // Without a weight the unit is still its short text, never the stored code "kgs".
+    ['en', null, WeightUnit.kilogram, 1, '-- kg'],
     // Japanese writes the unit straight after the number, and the pound in katakana.
     ['ja', 100, WeightUnit.kilogram, 0, '100kg'],
     ['ja', 100, WeightUnit.pounds, 0, '220lb'],
     ['ja', 82.25, WeightUnit.kilogram, 1, '82.3kg'],
     ['ja', 82.5, null, 1, '181.9lb'],
     ['ja', null, WeightUnit.pounds, 1, '---lb'],
+    ['ja', null, WeightUnit.kilogram, 1, '--kg'],
   ] as const)(
     'in %s, %s kg in %s with %d decimals reads %j',
     (language, kilograms, unit, roundTo, text) => {

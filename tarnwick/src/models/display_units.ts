@@ -25,8 +25,8 @@ export type WeightUnitTexts = Pick<
 /**
  * A weight held in kilograms as its number and unit in the person's unit with `roundTo`
  * decimals: "82.5" and "kg", "181.9" and "lbs". Without a weight the number is "---" in pounds
- * and "--" otherwise, beside the pound unit or the kilogram unit's code. An unset unit counts as
- * pounds.
+ * and "--" otherwise, beside the unit's short text (never its stored code, "kgs"). An unset unit
+ * counts as pounds.
  */
 export function weightTextParts(
   kilograms: number | null | undefined,
@@ -37,7 +37,7 @@ export function weightTextParts(
   const shownUnit = unit ?? WeightUnit.pounds;
   const pounds = shownUnit === WeightUnit.pounds;
   if (kilograms == null) {
-    return pounds ? ['---', texts.weightPoundsAbbreviation] : ['--', shownUnit.code];
+    return pounds ? ['---', texts.weightPoundsAbbreviation] : ['--', texts.weightKilogramsLabel];
   }
   const value = pounds ? kilograms * poundsPerKilogram : kilograms;
   return [toFixedText(value, roundTo), weightUnitAbbreviation(shownUnit, texts)];
@@ -46,7 +46,7 @@ export function weightTextParts(
 /**
  * A weight held in kilograms as text in the person's unit with `roundTo` decimals, the amount
  * and unit joined as the catalogue's language joins them: "82.5 kg", "181.9 lbs"; "82.5kg",
- * "181.9lb" in Japanese. Without a weight, "--- lbs" in pounds and "-- kgs" otherwise.
+ * "181.9lb" in Japanese. Without a weight, "--- lbs" in pounds and "-- kg" otherwise.
  */
 export function formatWeight(
   kilograms: number | null | undefined,

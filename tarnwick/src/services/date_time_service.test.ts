@@ -157,6 +157,17 @@ describe('wall-clock convention', () => {
     expect(service.formatWeekdayYMd(day)).toBe('Sunday, 3/9/2025');
     expect(service.formatWeekdayMonthDay(day)).toBe('Sunday, March 9');
   });
+
+  it.each([
+    [['en-US'], 'Thursday, 12/31/2026', 'Thursday, December 31'],
+    [['ja-JP'], '2026/12/31(木)', '12月31日(木)'],
+    [['ja'], '2026/12/31(木)', '12月31日(木)'],
+  ])('in %j writes the weekday with the date as its readers do', (locales, withYear, withMonth) => {
+    const service = new DateTimeService(() => locales);
+    const day = wallClock(2026, 12, 31);
+    expect(service.formatWeekdayYMd(day)).toBe(withYear);
+    expect(service.formatWeekdayMonthDay(day)).toBe(withMonth);
+  });
 });
 
 describe('date-format locale resolution', () => {

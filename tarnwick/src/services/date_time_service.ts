@@ -13,6 +13,14 @@ const fallbackLocale = 'en_US';
 
 export type DateSkeleton = DatePattern;
 
+/**
+ * Whether the locale writes a date's weekday after it, in brackets: a Japanese reader expects
+ * "12月31日(木)", never "木曜日, 12月31日".
+ */
+function weekdayFollowsDate(locale: string): boolean {
+  return locale === 'ja' || locale.startsWith('ja_');
+}
+
 /** Reads the platform's preferred locales, most preferred first. */
 export type PreferredLocales = () => readonly string[];
 
@@ -114,11 +122,15 @@ export class DateTimeService {
     return this.format('y', date);
   }
 
+  /** "Sunday, 3/9/2025"; in Japanese the weekday follows in brackets, "2025/3/9(日)". */
   formatWeekdayYMd(date: Date): string {
+    if (weekdayFollowsDate(this.locale)) return this.format('yMEd', date);
     return `${this.format('EEEE', date)}, ${this.format('yMd', date)}`;
   }
 
+  /** "Sunday, March 9"; in Japanese the weekday follows in brackets, "3月9日(日)". */
   formatWeekdayMonthDay(date: Date): string {
+    if (weekdayFollowsDate(this.locale)) return this.format('MMMMEd', date);
     return `${this.format('EEEE', date)}, ${this.format('MMMMd', date)}`;
   }
 

@@ -13,7 +13,10 @@ export const datePatterns = {
   yMMM: { year: 'numeric', month: 'short' },
   MMMM: { month: 'long' },
   MMMMd: { month: 'long', day: 'numeric' },
+  MMMMEd: { weekday: 'short', month: 'long', day: 'numeric' },
+  yMEd: { weekday: 'short', year: 'numeric', month: 'numeric', day: 'numeric' },
   y: { year: 'numeric' },
+  d: { day: 'numeric' },
   EE: { weekday: 'short' },
   EEEE: { weekday: 'long' },
   /** The hour on a 12-hour clock with its AM or PM marker. */

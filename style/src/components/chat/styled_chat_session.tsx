@@ -38,6 +38,8 @@ export interface StyledChatSessionProps<T> {
 }
 
 const typingCopyHeight = 56;
+/** The band at the top of the conversation in which scrolled messages fade out. */
+const topFade = 'linear-gradient(to bottom, transparent 0, black 16px)';
 
 function observeResize(element: HTMLElement, onResize: () => void): () => void {
   const observer = new ResizeObserver(onResize);
@@ -89,13 +91,12 @@ function ResponseTags<T>({
   choose: (value: T) => void;
 }) {
   const answered = selectedResponse !== undefined;
+  // The answers wrap onto further lines rather than run past the edge: a row that scrolls
+  // sideways cuts its last answer at the screen's edge, and nothing tells that it goes on.
   return (
-    <div
-      data-chat-responses
-      style={{ display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}
-    >
+    <div data-chat-responses style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
       {[...responses].map(([value, label]) => (
-        <span key={String(value)} style={{ flexShrink: 0 }}>
+        <span key={String(value)} style={{ flexShrink: 0, maxWidth: '100%' }}>
           {StyledTag.neutral.lg(label, {
             selected: answered && value === selectedResponse,
             enabled: !answered || value === selectedResponse,
@@ -226,6 +227,10 @@ export function StyledChatSession<T>({
           overflowY: 'scroll',
           scrollbarWidth: 'none',
           padding: '24px 16px 0',
+          // Messages fade out as they scroll up to the top edge, so a bubble never runs into
+          // what stands above the conversation (a black bubble would swallow a progress bar).
+          maskImage: topFade,
+          WebkitMaskImage: topFade,
         }}
       >
         <div ref={columnRef} role="log" aria-live="polite" style={{ position: 'relative' }}>

@@ -299,4 +299,22 @@ describe('StyledDateSelectionDial', () => {
     expect(dayKey(onChanged.mock.lastCall?.[0])).toBe('1990-02-26');
     expect(shownBanner(container)).toBe('adult');
   });
+
+  it.each([
+    ['en', 'en_US', ['Month', 'Day', 'Year'], ['Mar', '9', '1990']],
+    ['ja', 'ja', ['Year', 'Month', 'Day'], ['1990年', '3月', '9日']],
+  ] as const)(
+    'in %s orders its wheels and writes their values as its readers do',
+    (language, locale, order, values) => {
+      themed(
+        <StyledDateSelectionDial initialDate={wallClock(1990, 3, 9)} />,
+        language,
+        locale,
+        markedStyleMessages,
+      );
+      const wheels = screen.getAllByRole('spinbutton');
+      expect(wheels.map((shown) => shown.getAttribute('aria-label'))).toEqual(order.map(marked));
+      expect(wheels.map((shown) => shown.getAttribute('aria-valuetext'))).toEqual(values);
+    },
+  );
 });

@@ -10,9 +10,11 @@ import {
   dateDialStatus,
   dateDialValue,
   dateDialYears,
+  dayNumberText,
   monthShortName,
+  yearText,
 } from '../../date/date_dial_state';
-import { useDateLocale, useStyleMessages } from '../../theme/style_theme_provider';
+import { useDateLocale, useIsJapanese, useStyleMessages } from '../../theme/style_theme_provider';
 import { StyledSelectionDial } from './styled_selection_dial';
 
 export interface StyledDateSelectionDialProps {
@@ -22,15 +24,22 @@ export interface StyledDateSelectionDialProps {
   readonly onChanged?: (date: WallClockDate | null) => void;
 }
 
+type DateDialField = 'month' | 'day' | 'year';
+
+/** English reads a date month first; Japanese reads it year, month, day (1990年 3月 9日). */
+const monthFirst: readonly DateDialField[] = ['month', 'day', 'year'];
+const yearFirst: readonly DateDialField[] = ['year', 'month', 'day'];
+
 const crossFadeMs = 300;
 const adultSpaceHeight = 56;
 
 /**
- * Month, day and year wheels for a birth date, with a warning under them while the date
+ * Month, day and year wheels for a birth date (year first in Japanese), with a warning under them while the date
  * does not exist or the person would be under 18.
  */
 export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSelectionDialProps) {
   const locale = useDateLocale();
+  const isJapanese = useIsJapanese();
   const messages = useStyleMessages();
   const [initial] = useState(() => {
     const day = today();
@@ -46,6 +55,31 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
     state.current = { ...state.current, ...change };
     setStatus(dateDialStatus(state.current, initial.today));
     onChanged?.(dateDialValue(state.current));
+  };
+  const wheel = (
+    field: DateDialField,
+    options: readonly number[],
+    label: (value: number) => string,
+    ariaLabel: string,
+  ) => (
+    <StyledSelectionDial
+      key={field}
+      options={options}
+      selected={initial.state[field]}
+      labelBuilder={label}
+      onChanged={(value) => update({ [field]: value })}
+      ariaLabel={ariaLabel}
+    />
+  );
+  const wheels: Record<DateDialField, ReactNode> = {
+    month: wheel(
+      'month',
+      dateDialMonths,
+      (month) => monthShortName(month, locale),
+      messages.styleMonthWheel,
+    ),
+    day: wheel('day', dateDialDays, (day) => dayNumberText(day, locale), messages.styleDayWheel),
+    year: wheel('year', initial.years, (year) => yearText(year, locale), messages.styleYearWheel),
   };
   const layer = (shown: DateDialStatus, content: ReactNode) => (
     <div
@@ -66,25 +100,7 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
       <div style={{ display: 'flex', width: '100%' }}>
-        <StyledSelectionDial
-          options={dateDialMonths}
-          selected={initial.state.month}
-          labelBuilder={(month) => monthShortName(month, locale)}
-          onChanged={(month) => update({ month })}
-          ariaLabel={messages.styleMonthWheel}
-        />
-        <StyledSelectionDial
-          options={dateDialDays}
-          selected={initial.state.day}
-          onChanged={(day) => update({ day })}
-          ariaLabel={messages.styleDayWheel}
-        />
-        <StyledSelectionDial
-          options={initial.years}
-          selected={initial.state.year}
-          onChanged={(year) => update({ year })}
-          ariaLabel={messages.styleYearWheel}
-        />
+        {(isJapanese ? yearFirst : monthFirst).map((field) => wheels[field])}
       </div>
       <div style={{ display: 'grid' }}>
         {(['invalidDate', 'notAdult'] as const).map((key) =>

@@ -55,6 +55,9 @@ export const sampleProgramComputations: ProgramComputations = {
   async weightUnit() {
     return WeightUnit.kilogram;
   },
+  async startingGoalShift() {
+    return 'lowered';
+  },
 };
 
 /** The same person before any expenditure estimate exists. */

@@ -2,6 +2,8 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WeekDay } from '../../enums/profile_enums';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
@@ -37,9 +39,11 @@ interface Setup {
   readonly goals?: DocumentData;
   readonly scale?: DocumentData;
   readonly trend?: number[];
+  /** The Japanese catalogue in place of the English one. */
+  readonly japanese?: boolean;
 }
 
-async function started({ now, profile = {}, goals, scale, trend = [] }: Setup) {
+async function started({ now, profile = {}, goals, scale, trend = [], japanese = false }: Setup) {
   const documents: Record<string, DocumentData> = {};
   if (goals) documents['goal/2024'] = ofYear(goals);
   if (scale) documents['scale/2024'] = ofYear(scale);
@@ -56,6 +60,7 @@ async function started({ now, profile = {}, goals, scale, trend = [] }: Setup) {
         async () => sync as unknown as IntegrationSyncService,
       ),
       trendWeightStreamProvider.overrideWith(() => trends),
+      ...(japanese ? [appLocalizationsProvider.overrideWithValue(new AppLocalizationsJa())] : []),
     ],
   );
   const model = scope.watch(strategyViewModelProvider);
@@ -175,6 +180,21 @@ describe('the goal', () => {
       perWeek,
       rate,
     ]);
+  });
+
+  it.each([
+    ['kgs', false, 'kg'],
+    ['lbs', false, 'lbs'],
+    ['kgs', true, 'kg'],
+    ['lbs', true, 'lb'],
+  ])('in %s (Japanese: %s) writes the unit after a weight as %j', async (unit, japanese, text) => {
+    const { model } = await started({
+      now: new Date(2024, 2, 13, 9),
+      profile: { weightUnits: unit },
+      goals: cutTo70(),
+      japanese,
+    });
+    expect(model.unitText).toBe(text);
   });
 
   it('reads "--" for the weekly change without a weigh-in and refuses the goal flows', async () => {

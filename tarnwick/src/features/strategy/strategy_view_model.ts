@@ -9,7 +9,7 @@ import { GoalStatus, GoalType, ProgramStyle } from '../../enums/plan_enums';
 import { MinigameType, WeekDay } from '../../enums/profile_enums';
 import { WeightUnit } from '../../enums/unit_enums';
 import { weekDayLabel } from '../../localizations/enumeration_labels';
-import { weightInDisplayUnit } from '../../models/display_units';
+import { weightInDisplayUnit, weightUnitAbbreviation } from '../../models/display_units';
 import type { JsonMap } from '../../models/document_fields';
 import { GoalEntry } from '../../models/goal_entry';
 import type { ProgramDataPoint } from '../../models/program_data_point';
@@ -263,9 +263,9 @@ export class StrategyViewModel extends ViewModel {
 
   // The cards' texts.
 
-  /** "kg" or "lbs". */
+  /** "kg" or "lbs" ("lb" in Japanese). */
   get unitText(): string {
-    return (this.weightUnit ?? WeightUnit.pounds).label;
+    return weightUnitAbbreviation(this.weightUnit ?? WeightUnit.pounds, this.localizations);
   }
 
   get isMaintenanceGoal(): boolean {

@@ -15,7 +15,7 @@ export const basicsModuleJa: BasicsModuleTexts = {
   expenditureChatPersonalize:
     '食事と体重を記録していくと、高度なアルゴリズムがあなたの代謝に合わせて調整します。',
   expenditureChatPinpoint:
-    'はい！Tarnwickがより正確な消費カロリーを割り出し、それに合わせて調整します。',
+    'はい！ターンウィックがより正確な消費カロリーを割り出し、それに合わせて調整します。',
   expenditureChatTargetsUpdate:
     '代謝が変わっても目標から外れないよう、栄養目標は毎週更新されます。',
   expenditureChatQuick: 'さすが、理解が早いですね。',
@@ -71,7 +71,7 @@ export const basicsModuleJa: BasicsModuleTexts = {
   lifetimeWeightNo: 'いいえ',
   lifetimeWeightNotSure: 'わからない',
   lifetimeWeightBanner:
-    '過去の体重は現在の代謝に影響することがあります。Tarnwickのアルゴリズムはこれを考慮します。',
+    '過去の体重は現在の代謝に影響することがあります。ターンウィックのアルゴリズムはこれを考慮します。',
   questionBodyFatTitle: '体脂肪率は？',
   questionBodyFatSubtitle: '大まかな目安の設定であり、正確である必要はありません。',
   hintPrefix: 'ポイント：',
@@ -80,7 +80,7 @@ export const basicsModuleJa: BasicsModuleTexts = {
     'このプログラムは最新の科学に基づいてあなたに合わせて調整され、多くの人の役に立っています',
   testimonialStars: '星5つ',
   testimonialQuote: (quote: string) => quote,
-  referralTitle: 'Tarnwickを知ったきっかけは？',
+  referralTitle: 'ターンウィックを知ったきっかけは？',
   referralLabels: {
     youtube: 'YouTube',
     reddit: 'Reddit',

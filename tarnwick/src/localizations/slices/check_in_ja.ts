@@ -9,7 +9,7 @@ export const checkInJa: CheckInTexts = {
     loggingBreak: '記録の休止',
     programUpdate: 'プログラム更新',
   },
-  checkInTitle: 'チェックイン',
+  checkInTitle: '経過チェック',
   checkInGoToModule(title: string) {
     return `「${title}」へ進む`;
   },
@@ -17,7 +17,7 @@ export const checkInJa: CheckInTexts = {
     return `「${title}」をスキップしますか？`;
   },
   checkInSkipConfirm: 'OK',
-  checkInCloseTitle: 'チェックインを閉じますか？',
+  checkInCloseTitle: '経過チェックを閉じますか？',
   checkInCloseConfirm: '閉じる',
 
   loadCheckInTexts: () =>

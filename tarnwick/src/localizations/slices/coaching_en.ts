@@ -9,7 +9,14 @@ export const coachingEn = {
   carbsAndFatByDiet(diet: string) {
     return `Finally, we distributed your remaining Calories between carbs and fat in accordance with the ${diet} Diro.`;
   },
-  proteinExplained(goalPhrase: string, preferencePhrase: string, amount: string) {
+  /** `grams` of protein per kilogram (or per pound) of body weight, as number text: "2.0". */
+  proteinExplained(
+    goalPhrase: string,
+    preferencePhrase: string,
+    grams: string,
+    kilograms: boolean,
+  ) {
+    const amount = `${grams}${kilograms ? ' g/kg' : ' g/lb'}`;
     return `Given that you ${goalPhrase} and prefer ${preferencePhrase} protein, consuming ${amount} of body weight of protein is a good daily average given your lifestyle and training.`;
   },
   weeklyRate(percent: string) {
@@ -171,6 +178,8 @@ export const coachingEn = {
   programChangeBy: (amount: string, unit: string) => ` by ${amount} ${unit}`,
   /** The start of a "What changed?" line, before the verb. */
   programChangeLead: (nutrient: string) => `Your average ${nutrient} will `,
+  /** The changed phrase of the line: the verb and how much ("increase by 35 g"). */
+  programChangeHighlight: (verb: string, by: string) => `${verb}${by}`,
   programChangeTail: ' for next week.',
   /** A card's weekly average: "2143 kcal avg". */
   programAverageValue: (average: string, unit: string) => `${average} ${unit} avg`,
@@ -252,10 +261,13 @@ export const coachingEn = {
   goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
   /** A weekly rate with its sign: "-0.5% BW per week". */
   goalRatePerWeekText: (sign: string, rate: string) => `${sign}${rate}% BW per week`,
-  goalRateExplanation: (gain: boolean, rate: string) =>
-    gain
-      ? `We will adjust your calorie targets as needed to keep you on track to gain ${rate}% of your body weight per week. The exact number of pounds you gain each week will increase as your overall body weight increases.`
-      : `We will adjust your calorie targets as needed to keep you on track to lose ${rate}% of your body weight per week. The exact number of pounds you lose each week will decrease as your overall body weight decreases.`,
+  /** The rate card's explanation, counting what is gained or lost in the person's unit. */
+  goalRateExplanation: (gain: boolean, rate: string, kilograms: boolean) => {
+    const units = kilograms ? 'kilograms' : 'pounds';
+    return gain
+      ? `We will adjust your calorie targets as needed to keep you on track to gain ${rate}% of your body weight per week. The exact number of ${units} you gain each week will increase as your overall body weight increases.`
+      : `We will adjust your calorie targets as needed to keep you on track to lose ${rate}% of your body weight per week. The exact number of ${units} you lose each week will decrease as your overall body weight decreases.`;
+  },
   goalBudgetExplanation:
     'This daily budget is estimated based on your current expenditure. Your expenditure is ever-changing and will adjust in response to your diet, activity, and more. Each week during the check-in, we will adjust your weekly plan to reflect your new daily budget.',
   goalEndDateExplanation:

@@ -9,8 +9,14 @@ export const coachingJa: CoachingTexts = {
   carbsAndFatByDiet(diet: string) {
     return `炭水化物と脂質から摂るカロリー摂取量は${diet}として配分しました。`;
   },
-  proteinExplained(_goalPhrase: string, preferencePhrase: string, amount: string) {
-    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり${amount}に設定しました。`;
+  proteinExplained(
+    _goalPhrase: string,
+    preferencePhrase: string,
+    grams: string,
+    kilograms: boolean,
+  ) {
+    const perWeight = kilograms ? '1kg' : '1ポンド';
+    return `たんぱく質は${preferencePhrase}に設定しました。現在の生活スタイルとトレーニングを考慮して、体重${perWeight}あたり${grams}gに設定しました。`;
   },
   weeklyRate(percent: string) {
     return `1週間に体重を${percent}%`;
@@ -98,7 +104,7 @@ export const coachingJa: CoachingTexts = {
     keto: 'ケトジェニック型',
   },
   trainingNames: {
-    none: 'なし or 軽い運動のみ',
+    none: 'なし・軽い運動のみ',
     cardio: '有酸素運動',
     strength: '筋力トレーニング',
     both: '有酸素＆筋トレ',
@@ -148,12 +154,13 @@ export const coachingJa: CoachingTexts = {
   },
 
   // The weekly update's changes and a manual program's averages.
-  programChangeIncrease: 'アップ。',
-  programChangeDecrease: 'ダウン。',
-  programChangeSame: '変更なしです。',
-  programChangeBy: (amount: string, unit: string) => `変更幅は${amount}${unit}です。`,
-  programChangeLead: (nutrient: string) => `${nutrient}摂取量は`,
-  programChangeTail: '次週に',
+  programChangeIncrease: 'アップします',
+  programChangeDecrease: 'ダウンします',
+  programChangeSame: '変わりません',
+  programChangeBy: (amount: string, unit: string) => `${amount}${unit}`,
+  programChangeLead: (nutrient: string) => `次週の平均${nutrient}摂取量は`,
+  programChangeHighlight: (verb: string, by: string) => `${by}${verb}`,
+  programChangeTail: '。',
   programAverageValue: (average: string, unit: string) => `平均${average}${unit}`,
   programStyleTitle: '設定スタイル',
 
@@ -225,12 +232,13 @@ export const coachingJa: CoachingTexts = {
   goalNoChange: '変更なし',
   goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
   goalRatePerWeekText: (sign: string, rate: string) => `1週間に体重の${sign}${rate}%`,
-  goalRateExplanation: (gain: boolean, rate: string) =>
+  // The weekly amount is spoken of without a unit, so it reads alike in both units.
+  goalRateExplanation: (gain: boolean, rate: string, _kilograms: boolean) =>
     gain
       ? `1週間に体重の${rate}%ずつ増量できるよう、必要に応じてカロリー目標を調整します。毎週増える体重の量は、全体の体重が増えるにつれて大きくなります。`
       : `1週間に体重の${rate}%ずつ減量できるよう、必要に応じてカロリー目標を調整します。毎週減る体重の量は、全体の体重が減るにつれて小さくなります。`,
   goalBudgetExplanation:
-    'この1日の予算は、現在の消費カロリーをもとに見積もっています。消費カロリーは食事や活動などに応じて常に変わります。毎週のチェックインで、新しい1日の予算に合わせて週のプランを調整します。',
+    'この1日の予算は、現在の消費カロリーをもとに見積もっています。消費カロリーは食事や活動などに応じて常に変わります。毎週の経過チェックで、新しい1日の予算に合わせて週のプランを調整します。',
   goalEndDateExplanation:
     'これは、消費カロリーが完全に一定で、目標を100%守れた場合に目標へ届く時期の楽観的な見積もりです。完璧さより前進を大切にし、この見積もりより数週間長くかかるつもりで計画しましょう。',
   goalTargetRangeExplanation:

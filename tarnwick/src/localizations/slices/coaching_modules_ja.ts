@@ -59,7 +59,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
     'TWコーチはできるだけ漏れなく記録するほど力を発揮しますが、ときどき空の日があっても対応できます。断食として記録されていない空の日は計算に含めません。\n\nできるときは、食事記録の抜けているデータを埋めておくのがいちばんです。',
   fastingImpactTitle: '断食の影響',
   fastingImpactText:
-    '断食はカロリー制限の有効な方法のひとつです。Tarnwickで断食日として記録すると、アルゴリズムは消費カロリーの推定にその日の摂取カロリー0を反映します。',
+    '断食はカロリー制限の有効な方法のひとつです。ターンウィックで断食日として記録すると、アルゴリズムは消費カロリーの推定にその日の摂取カロリー0を反映します。',
   fastingDoneText: '断食の記録は、ダッシュボードの習慣の画面からすぐに編集できます。',
   fastingSaving: '断食の記録を更新しています...',
 
@@ -89,8 +89,8 @@ export const coachingModulesJa: CoachingModuleTexts = {
   },
   loggingBreakCalendarLabel: '過去3週間の記録した日',
   loggingBreakText:
-    'ときには休むことも必要です。おかえりなさい。\n\nTarnwickは記録の休みを自動で処理するので、準備ができたらすぐに記録を再開できます。',
-  loggingBreakHoldHeading: 'Tarnwickは消費カロリーの推定を保留して、これまでの成果を守ります',
+    'ときには休むことも必要です。おかえりなさい。\n\nターンウィックは記録の休みを自動で処理するので、準備ができたらすぐに記録を再開できます。',
+  loggingBreakHoldHeading: 'ターンウィックは消費カロリーの推定を保留して、これまでの成果を守ります',
   loggingBreakUpdating: '更新中',
   loggingBreakHolding: '保留中',
   loggingBreakChartLabel: '過去2週間の消費カロリーと変動幅',
@@ -101,7 +101,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   loggingBreakResumeHeading: '記録を再開すると、消費カロリーの更新も再開します',
   loggingBreakResumeTitle: 'どのくらいかかりますか？',
   loggingBreakResumeText:
-    '記録を再開すると、Tarnwickは栄養と体重のデータが3日続けてそろった時点で、消費カロリーの推定の更新を再開します。',
+    '記録を再開すると、ターンウィックは栄養と体重のデータが3日続けてそろった時点で、消費カロリーの推定の更新を再開します。',
   loggingBreakDoneText:
     '消費カロリーの推定の状態は、ダッシュボードの「消費カロリー」ページで確認できます。',
 
@@ -117,7 +117,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
     '変更なし！来週に向けてカロリーやマクロのプログラムを変える必要を示すデータはありません。',
   programUpdateWhatsNext: '次は？',
   programUpdateWhatsNextText:
-    '引き続き食事と体重を記録してください。次の週次チェックインで、TWコーチがそのデータからプログラムを評価し、目標が目的に沿っているか確かめます。',
+    '引き続き食事と体重を記録してください。次の週次の経過チェックで、TWコーチがそのデータからプログラムを評価し、目標が目的に沿っているか確かめます。',
   programUpdateNoPlanner:
     'まだプログラムがないため、今はプログラムを更新できません。「TWコーチ」タブから設定してください。',
   programUpdateNoPlannedExpenditure:
@@ -127,7 +127,7 @@ export const coachingModulesJa: CoachingModuleTexts = {
   programUpdateNoExpenditure:
     '消費カロリーの推定がまだないため、今はプログラムを更新できません。食事と体重の記録を続けてください。',
   programUpdateFailed:
-    '計算中に問題が起きたため、今はプログラムを更新できません。次のチェックインでもう一度お試しください。',
+    '計算中に問題が起きたため、今はプログラムを更新できません。次の経過チェックでもう一度お試しください。',
   planInputWeightImplausible:
     '体重の値が正しくないようです。体重の記録で最新の体重を確認してください。',
   planInputExpenditureImplausible:

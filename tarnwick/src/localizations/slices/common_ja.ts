@@ -21,7 +21,9 @@ export const commonJa: CommonTexts = {
   year: '年',
   am: 'AM',
   pm: 'PM',
-  hourOfTwelveHourClock: (hour: number, pm: boolean) => `${pm ? '午後' : '午前'}${hour}時`,
+  // Japanese counts each half of the day from 0: midnight is 午前0時 and noon 午後0時, as the
+  // date formats of the language write them too.
+  hourOfTwelveHourClock: (hour: number, pm: boolean) => `${pm ? '午後' : '午前'}${hour % 12}時`,
 
   // Common actions and answers.
   ok: 'OK',

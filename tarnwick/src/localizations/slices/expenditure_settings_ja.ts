@@ -11,7 +11,7 @@ export const expenditureSettingsJa: ExpenditureSettingsTexts = {
     '動的な計算が始まるまでは、基礎代謝（BMR）の計算式と推定した活動係数から初期の消費カロリーを推定します',
   expenditureEstimationManual: '手動',
   expenditureEstimationManualSubtitle:
-    'Tarnwickのデフォルトの初期推定値の代わりに、ご自身の推定値を使います。',
+    'ターンウィックのデフォルトの初期推定値の代わりに、ご自身の推定値を使います。',
   expenditureEstimationManualHint: '手動の値を入力',
   expenditureStartDate: '計算開始日',
   expenditureStartDateSubtitle: '消費カロリーの計算を始める日',
@@ -27,7 +27,7 @@ export const expenditureSettingsJa: ExpenditureSettingsTexts = {
     '体重と摂取カロリーから消費カロリーを計算し、毎週の食事プランの調整に使います',
   expenditureCalculationStatic: '固定',
   expenditureCalculationStaticSubtitle:
-    '消費カロリーをご自身で決めた固定値に置き換え、Tarnwickによる消費カロリーの更新を止めます',
+    '消費カロリーをご自身で決めた固定値に置き換え、ターンウィックによる消費カロリーの更新を止めます',
   expenditureCalculationStaticHint: '固定値を入力',
   expenditureAlgorithm: 'アルゴリズム',
   expenditureVersionNames: {
@@ -38,7 +38,7 @@ export const expenditureSettingsJa: ExpenditureSettingsTexts = {
   expenditureVersionDescriptions: {
     expenditureV3: 'まったく新しい手法を用いた、V2からの大幅な改良版',
     expenditureV2: '画期的な手法でV1を改良したもの',
-    expenditureV1: '確かな基礎を持ち、Tarnwickの高精度な消費カロリー推定を支えてきたもの',
+    expenditureV1: '確かな基礎を持ち、ターンウィックの高精度な消費カロリー推定を支えてきたもの',
   },
   expenditureModifiersSection: '消費カロリーの補正',
   expenditureStepInformed: '歩数を考慮した更新',
@@ -63,14 +63,14 @@ export const expenditureSettingsJa: ExpenditureSettingsTexts = {
     return `これまでに${amount} ${unit}を超えたことはありますか？`;
   },
   bmrPriorProgress: 'これまでの経過',
-  bmrPriorProgressSubtitle: 'Tarnwickを始める前の経過',
+  bmrPriorProgressSubtitle: 'ターンウィックを始める前の経過',
   bmrVersionNames: {
-    tarnwick: 'Tarnwickの計算式',
+    tarnwick: 'ターンウィックの計算式',
     cunningham: 'Cunninghamの計算式',
   },
   bmrVersionDescriptions: {
     tarnwick:
-      'Tarnwickの研究チームが2024年に開発した計算式で、初期推定に使う基礎代謝（BMR）をより正確に計算します',
+      'ターンウィックの研究チームが2024年に開発した計算式で、初期推定に使う基礎代謝（BMR）をより正確に計算します',
     cunningham: '1980年に開発された、基礎代謝（BMR）の推定に広く使われている計算式です',
   },
   noAthleteOptionLabel: 'どれにも当てはまらない',

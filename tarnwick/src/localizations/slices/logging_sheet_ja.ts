@@ -103,7 +103,7 @@ export const loggingSheetJa: LoggingSheetTexts = {
   plateAiPlateNumbered(position: number) {
     return `AI選択済み${position}`;
   },
-  plateAiDisclaimer: 'Tarnwick AIは間違えることがあります。結果を必ずご確認ください。',
+  plateAiDisclaimer: 'ターンウィックAIは間違えることがあります。結果を必ずご確認ください。',
   plateExpandIngredients: '材料を表示',
   plateCollapseIngredients: '材料を非表示',
   plateItemExplode: '分解',

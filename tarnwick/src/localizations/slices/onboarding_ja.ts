@@ -29,7 +29,7 @@ export const onboardingJa: typeof onboardingEn = {
   firstThirtyDaysDayThreeTitle: '3日目に、ターンウィックが消費カロリーの推定値を更新します',
   firstThirtyDaysDayThreeText:
     'スマートなアルゴリズムが、ダッシュボードの消費カロリー推定値の微調整を始めます。',
-  firstThirtyDaysCheckInTitle: '次の月曜日に、最初のチェックインがあります',
+  firstThirtyDaysCheckInTitle: '次の月曜日に、最初の経過チェックがあります',
   firstThirtyDaysCheckInText:
     'ターンウィックが栄養コーチのようにカロリー目標を調整します。毎日の記録を続けましょう。',
   firstThirtyDaysAlignedTitle: '30日後には、プランがあなたの代謝にぴったり合います',

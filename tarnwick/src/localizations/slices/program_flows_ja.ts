@@ -23,7 +23,7 @@ export const programFlowsJa: ProgramFlowsTexts = {
   goalBaseEditGoalButton: '目標の数値を編集',
   goalBaseQuitTitle: 'プログラムが目標と合いません',
   goalBaseQuitBody:
-    '新しい目標を設定しました。ここでやめると、次のチェックインまでプログラムは以前の目標の設定のままになります。今すぐ新しいプログラムを設定することをおすすめします。',
+    '新しい目標を設定しました。ここでやめると、次の経過チェックまでプログラムは以前の目標の設定のままになります。今すぐ新しいプログラムを設定することをおすすめします。',
   goalBaseQuitConfirm: 'やめる',
   programBaseTitle: '新しいプログラム',
   programBaseStep: 'プログラムの好みを設定',

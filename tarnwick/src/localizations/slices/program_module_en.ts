@@ -46,6 +46,9 @@ export const programModuleEn = {
     `Looking back over your nutrition and weight history, we determined that your daily energy expenditure is approximately ${kcal} kcal.`,
   coachedOnboardingExpenditureBody: (kcal: string) =>
     `As you use Tarnwick, your estimated energy expenditure will be continuously refined and adjusted. Based on your onboarding data, we determined that your daily energy expenditure is approximately ${kcal} Calories.`,
+  /** Why the onboarding's expenditure differs from the figure the basics showed. */
+  coachedOnboardingGoalAdjustedBody: (lowered: boolean) =>
+    `It is ${lowered ? 'lower' : 'higher'} than the estimate shown with your basics because Predictive Goal Adjustment is on: it applies a predictive adjustment to expenditure based on the likely impact of your goal.`,
   coachedAverageBody: (goalName: string, goalRate: string, kcal: string) =>
     `Your goal is to ${goalName} ${goalRate}, so your daily average Calorie goal should be around ${kcal} Calories.`,
   coachedAverageFloorBody: (goalName: string, goalRate: string, floor: string) =>

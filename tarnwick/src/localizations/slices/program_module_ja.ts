@@ -44,7 +44,9 @@ export const programModuleJa: ProgramModuleTexts = {
   programDynamicExpenditureBody: (kcal: string) =>
     `これまでの食事と体重の記録から、1日の消費カロリーは約${kcal}kcalと判断しました。`,
   coachedOnboardingExpenditureBody: (kcal: string) =>
-    `Tarnwickを使い続けるほど、推定消費カロリーは継続的に見直されます。初期設定のデータから、1日の消費カロリーは約${kcal}kcalと判断しました。`,
+    `ターンウィックを使い続けるほど、推定消費カロリーは継続的に見直されます。初期設定のデータから、1日の消費カロリーは約${kcal}kcalと判断しました。`,
+  coachedOnboardingGoalAdjustedBody: (lowered: boolean) =>
+    `「目標変更の予測補正」がオンのため、目標が与えそうな影響に基づいて消費カロリーを補正しており、基本情報の入力時に表示した推定値より${lowered ? '低く' : '高く'}なっています。`,
   coachedAverageBody: (goalName: string, goalRate: string, kcal: string) =>
     `目標は${goalRate}で${goalName}ことなので、1日の平均カロリー目標は約${kcal}kcalです。`,
   coachedAverageFloorBody: (goalName: string, goalRate: string, floor: string) =>

@@ -3,12 +3,16 @@ import type { ProviderReader } from 'platform/src/providers/ref';
 import type { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 
+/** Whether a notice confirms work done or tells of a problem; each has its own symbol. */
+export type ToastTone = 'done' | 'problem';
+
 /** One notice on screen. */
 export interface ToastMessage {
   /** Tells successive notices apart, so each one animates in. */
   readonly id: number;
   readonly message: string;
   readonly action: StyledTextAction | null;
+  readonly tone: ToastTone;
   /** Playing its exit animation; its action no longer answers. */
   readonly leaving: boolean;
 }
@@ -29,9 +33,13 @@ export class ToastService extends ChangeNotifier {
   #gone: (() => void) | null = null;
 
   /** Shows the notice; resolves once it has left the screen (or another replaced it). */
-  show(message: string, action: StyledTextAction | null = null): Promise<void> {
+  show(
+    message: string,
+    action: StyledTextAction | null = null,
+    tone: ToastTone = 'done',
+  ): Promise<void> {
     this.#remove(false);
-    this.current = { id: ++this.#nextId, message, action, leaving: false };
+    this.current = { id: ++this.#nextId, message, action, tone, leaving: false };
     this.#timer = setTimeout(() => this.hide(), toastDuration);
     const gone = new Promise<void>((resolve) => {
       this.#gone = resolve;
@@ -82,12 +90,15 @@ export const toastServiceProvider = new Provider(
 
 /**
  * Shows a notice for three seconds, with an optional text action; resolves once it has been
- * shown and left.
+ * shown and left. A notice of a problem (`tone` "problem") never carries the done symbol.
  */
 export function showToast(
   reader: ProviderReader,
   message: string,
-  { action = null }: { readonly action?: StyledTextAction | null } = {},
+  {
+    action = null,
+    tone = 'done',
+  }: { readonly action?: StyledTextAction | null; readonly tone?: ToastTone } = {},
 ): Promise<void> {
-  return reader.read(toastServiceProvider).show(message, action);
+  return reader.read(toastServiceProvider).show(message, action, tone);
 }

@@ -14,9 +14,31 @@ import {
 import { goalServiceProvider } from './analytics_service_providers';
 import { bmrProvider, visualBodyFatProvider } from './bmr_providers';
 import { expenditureStartDay } from './expenditure_building_blocks';
+import type { ExpenditureUser } from './expenditure_inputs';
 import { expenditureServiceProvider } from './expenditure_service';
+import type { GoalService } from './goal_service';
 import { macroNutrientsProvider } from './macro_nutrients_provider';
 import { afterBurst, readWithoutWatching } from './provider_reads';
+
+/** Whether the version's estimate follows the person's goals (version 3 with the setting on). */
+export function adjustsForGoals(version: ExpenditureVersion, user: ExpenditureUser): boolean {
+  return version === ExpenditureVersion.expenditureV3 && user.tdeeIncludeGoalAdjustment === true;
+}
+
+/**
+ * The goal the starting estimate is adjusted for: the one in force on the expenditure's start
+ * day, else the newest; null without goals.
+ */
+export function startingGoal(
+  user: ExpenditureUser,
+  entries: ReadonlyDayMap<GoalEntry>,
+  goals: GoalService,
+): GoalEntry | null {
+  const onDate = expenditureStartDay(user);
+  return (
+    (onDate == null ? null : goals.goalOnOrBefore(entries, onDate)) ?? goals.latestGoal(entries)
+  );
+}
 
 export interface ExpenditureAlgorithmArguments {
   /** The version to calculate with instead of the user's own. */
@@ -54,14 +76,11 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
         : null;
     let goalEntries: ReadonlyDayMap<GoalEntry> | null = null;
     let goal: GoalEntry | null = null;
-    if (isV3 && user.tdeeIncludeGoalAdjustment === true) {
+    if (adjustsForGoals(version, user)) {
       const entries = await ref.watch(goalEntriesInputProvider.future);
       if (entries.size > 0) {
-        const goals = ref.read(goalServiceProvider);
         goalEntries = entries;
-        goal =
-          (onDate == null ? null : goals.goalOnOrBefore(entries, onDate)) ??
-          goals.latestGoal(entries);
+        goal = startingGoal(user, entries, ref.read(goalServiceProvider));
       }
     }
     // Inputs that change together (a weigh-in moves both trend series) rebuild this provider

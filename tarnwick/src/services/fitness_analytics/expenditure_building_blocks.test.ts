@@ -13,6 +13,7 @@ import {
   initialTdee,
   isLoggedDay,
   signedGoalRate,
+  startingEstimateGoalShift,
 } from './expenditure_building_blocks';
 import { intakeWindow } from './intake_window';
 import {
@@ -62,6 +63,28 @@ describe('expenditure building blocks', () => {
     const cut = new GoalEntry({ type: GoalType.cut, goalRatePerWeek: 0.5 });
     expect(initialTdee(testUser, day, 1600, false, 25, { goal: cut })).toBeCloseTo(2240 * 0.98, 9);
   });
+
+  // The shift says which way the goal factor moved the starting estimate, and only when it did.
+  it.each([
+    ['a loss goal', 'default', GoalType.cut, 0.5, 'lowered'],
+    ['a gain goal', null, GoalType.bulk, 0.25, 'raised'],
+    ['maintenance', 'default', GoalType.maintenance, 0.5, null],
+    ['a rate of 0', 'default', GoalType.cut, 0, null],
+    ["the person's own starting figure", '2500', GoalType.cut, 0.5, null],
+  ] as const)(
+    'with %s the goal shifts the starting estimate: %s',
+    (_case, initTdee, type, rate, shift) => {
+      const user = { ...testUser, initTdee };
+      const goalFactor = { goal: new GoalEntry({ type, goalRatePerWeek: rate }) };
+      expect(startingEstimateGoalShift(user, goalFactor)).toBe(shift);
+      const moved = initialTdee(user, day, 1600, false, 25, goalFactor);
+      const formula = initialTdee(user, day, 1600, false, 25);
+      expect(Math.sign(moved - formula)).toBe(
+        shift === 'lowered' ? -1 : shift === 'raised' ? 1 : 0,
+      );
+      expect(startingEstimateGoalShift(user, null)).toBeNull();
+    },
+  );
 
   it('fails with a reason on an unreadable starting expenditure or a missing activity', () => {
     expect(() => initialTdee({ ...testUser, initTdee: 'lots' }, day, 1600, false, 25)).toThrow(

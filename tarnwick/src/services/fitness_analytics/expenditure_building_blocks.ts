@@ -129,7 +129,7 @@ export function initialTdee(
   goalFactor: InitialGoalFactor | null = null,
 ): number {
   const own = user.initTdee;
-  if (own != null && own !== 'default' && !ignoreInitTdee) {
+  if (own != null && hasOwnStartingExpenditure(user) && !ignoreInitTdee) {
     const value = parseDecimal(own);
     if (value == null) throw new Error(`The starting expenditure "${own}" is not a number`);
     return value;
@@ -138,6 +138,25 @@ export function initialTdee(
   if (goalFactor == null) return estimate;
   const rate = signedGoalRate(goalFactor.goal);
   return rate !== 0 ? estimate * (1 + (rate * 4) / 100) : estimate;
+}
+
+/** Whether the person gave their own starting expenditure ("initTdee" other than "default"). */
+export function hasOwnStartingExpenditure(user: ExpenditureUser): boolean {
+  return user.initTdee != null && user.initTdee !== 'default';
+}
+
+/**
+ * How the goal factor moves the starting estimate away from the formula's figure the basics
+ * showed: "lowered" for a loss goal, "raised" for a gain, null when it does not apply (no
+ * goal factor, a maintenance goal, or the person's own starting figure, which is kept as given).
+ */
+export function startingEstimateGoalShift(
+  user: ExpenditureUser,
+  goalFactor: InitialGoalFactor | null,
+): 'lowered' | 'raised' | null {
+  if (goalFactor == null || hasOwnStartingExpenditure(user)) return null;
+  const rate = signedGoalRate(goalFactor.goal);
+  return rate < 0 ? 'lowered' : rate > 0 ? 'raised' : null;
 }
 
 /** Whether the day counts as logged: valid calories, or marked as a fasting day. */

@@ -175,6 +175,13 @@ describe('the coached derivation', () => {
     });
     expect(wizard.proteinDesiredWeekly).toBe(1.13);
     expect(wizard.proteinTargetString).toContain('consuming 1.13 g/lb of body weight');
+    const japanese = coached(
+      week(2000),
+      ProgramType.balanced,
+      { proteinPerKg: 2.5, weightUnit: WeightUnit.pounds },
+      new AppLocalizationsJa(),
+    );
+    expect(japanese.wizard.proteinTargetString).toContain('体重1ポンドあたり1.13gに設定しました。');
   });
 
   it('writes a whole protein figure with its decimal and explains in Japanese', () => {
@@ -185,7 +192,7 @@ describe('the coached derivation', () => {
       new AppLocalizationsJa(),
     );
     expect(wizard.proteinTargetString).toBe(
-      'たんぱく質は標準的な推奨量に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり2.0 g/kgに設定しました。',
+      'たんぱく質は標準的な推奨量に設定しました。現在の生活スタイルとトレーニングを考慮して、体重1kgあたり2.0gに設定しました。',
     );
     expect(wizard.goalName).toBe('のペースで減らす');
     expect(wizard.goalRate).toBe('1週間に体重を0.50%');

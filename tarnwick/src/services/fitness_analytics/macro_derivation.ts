@@ -119,7 +119,6 @@ export function coachedMacroWizard(
   const weight = requirePlanInput(plan.weight, 'a body weight');
   const { goalName, goalRate, goalPhrase } = goalTexts(inputs, texts);
   const desired = proteinPerWeightUnit(inputs.proteinPerKg, inputs.weightUnit);
-  const unit = inputs.weightUnit === WeightUnit.kilogram ? ' g/kg' : ' g/lb';
   const weeklyFatMinimum = roundHalfAwayFromZero(inputs.fatMinimumGrams * 9 * 7);
   const weeklyCarbMinimum = roundHalfAwayFromZero(inputs.carbMinimumGrams * 4 * 7);
   const total = sumOf(calories);
@@ -147,7 +146,8 @@ export function coachedMacroWizard(
     proteinTargetString: texts.proteinExplained(
       goalPhrase,
       preferencePhrase(inputs.proteinLevel, texts),
-      `${doubleToText(desired)}${unit}`,
+      doubleToText(desired),
+      inputs.weightUnit === WeightUnit.kilogram,
     ),
     fatBaselineMet: true,
     // The fat minimum of a small week is taken from protein; the person is then told so.

@@ -1,4 +1,5 @@
 import type { Ref } from 'platform/src/providers';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
@@ -36,7 +37,12 @@ const goals = new GoalService();
 
 /** The goal entry of the latest day, null without any. */
 export async function readLatestGoal(ref: Ref): Promise<GoalEntry | null> {
-  return goals.latestGoal(await readUntilReady(ref, goalEntriesInputProvider.future));
+  return goals.latestGoal(await readGoalEntries(ref));
+}
+
+/** Every goal entry of the person, by day. */
+export function readGoalEntries(ref: Ref): Promise<ReadonlyDayMap<GoalEntry>> {
+  return readUntilReady(ref, goalEntriesInputProvider.future);
 }
 
 /** The body fat (percent) lean mass is worked out from; read only for a person with a weight. */

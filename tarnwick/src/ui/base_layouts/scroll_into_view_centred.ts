@@ -20,8 +20,11 @@ export function scrollIntoViewCentred(element: HTMLElement, durationMs: number):
   if (!scroller) return () => {};
   const box = element.getBoundingClientRect();
   const view = scroller.getBoundingClientRect();
+  // Boxes are measured on the screen, the scroll offset in the page's own pixels: a page drawn
+  // scaled (a phone's page shrunk to a smaller screen) would otherwise scroll too little.
+  const scale = scroller.offsetHeight > 0 ? view.height / scroller.offsetHeight : 1;
   const from = scroller.scrollTop;
-  const wanted = from + (box.top - view.top) - (view.height - box.height) / 2;
+  const wanted = from + (box.top - view.top) / scale - (view.height - box.height) / scale / 2;
   const to = Math.max(0, Math.min(wanted, scroller.scrollHeight - scroller.clientHeight));
   if (Math.abs(to - from) < 1) return () => {};
   const start = performance.now();

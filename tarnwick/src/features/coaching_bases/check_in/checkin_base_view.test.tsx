@@ -142,6 +142,6 @@ describe('the check-in screen', () => {
   it('speaks Japanese', async () => {
     await showCheckIn({}, { japanese: true });
     await screen.findByRole('button', { name: '「はじめに」へ進む' });
-    expect(screen.getByRole('heading', { name: 'チェックイン' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '経過チェック' })).toBeTruthy();
   });
 });

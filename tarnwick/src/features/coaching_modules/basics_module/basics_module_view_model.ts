@@ -447,6 +447,7 @@ export class BasicsModuleViewModel extends ViewModel {
       void showToast(
         this.ref,
         l10n.integrationConnectFailed(integrationSourceDisplayName(source, l10n)),
+        { tone: 'problem' },
       );
       return;
     }
@@ -459,7 +460,7 @@ export class BasicsModuleViewModel extends ViewModel {
         error,
         'Failed to import from the health store after switching it on',
       );
-      void showToast(this.ref, l10n.integrationImportFailed);
+      void showToast(this.ref, l10n.integrationImportFailed, { tone: 'problem' });
     }
   }
 

@@ -158,6 +158,23 @@ describe('the goal summaries', () => {
     expect(card(gain, 'Goal Rate').explanation).toContain('to gain 0.25% of your body weight');
   });
 
+  it.each([
+    [GoalType.cut, WeightUnit.kilogram, 'The exact number of kilograms you lose each week'],
+    [GoalType.cut, WeightUnit.pounds, 'The exact number of pounds you lose each week'],
+    [GoalType.bulk, WeightUnit.kilogram, 'The exact number of kilograms you gain each week'],
+    [GoalType.bulk, WeightUnit.pounds, 'The exact number of pounds you gain each week'],
+  ])("explain a %s rate in the person's own unit (%s)", (goalType, unit, sentence) => {
+    const cards = created({ goalType, unit, currentWeight: 80, goalWeight: 75, rate: 0.5 });
+    const explanation = card(cards, 'Goal Rate').explanation ?? '';
+    expect(explanation).toContain(sentence);
+    const japanese = goalSummaryCards(
+      { goalType, unit, currentWeight: 80, goalWeight: 75, expenditure: 2400, rate: 0.5 },
+      new AppLocalizationsJa(),
+      formatDay,
+    );
+    expect(japanese[1]?.explanation).not.toMatch(/kg|lb|ポンド|キロ/);
+  });
+
   it('mark only what an edit changed, with the previous value beside it', () => {
     const cards = edited({ newRate: 0.75 });
     expect(card(cards, 'Weight Loss')).toMatchObject({ badge: 'No Change', previous: undefined });

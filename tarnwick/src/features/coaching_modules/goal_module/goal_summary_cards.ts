@@ -1,6 +1,6 @@
 import { toFixedText, trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { GoalType } from '../../../enums/plan_enums';
-import type { WeightUnit } from '../../../enums/unit_enums';
+import { WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { weightUnitAbbreviation } from '../../../models/display_units';
 import {
@@ -166,7 +166,11 @@ export function goalSummaryCards(
     {
       title: l10n.goalCardRate,
       value: l10n.goalRatePerWeekText(signOf(inputs.goalType), rateText(inputs.rate)),
-      explanation: l10n.goalRateExplanation(gain, rateText(inputs.rate)),
+      explanation: l10n.goalRateExplanation(
+        gain,
+        rateText(inputs.rate),
+        inputs.unit === WeightUnit.kilogram,
+      ),
       accented: false,
     },
     ...outlookCards({ ...inputs, rate: inputs.rate }, l10n, formatDay),

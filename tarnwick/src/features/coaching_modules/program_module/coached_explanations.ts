@@ -12,6 +12,22 @@ export interface CoachedExplanationContext {
   readonly calorieShift: boolean;
   readonly weightUnit: WeightUnit;
   readonly isOnboarding: boolean;
+  /**
+   * How the person's goal moved the expenditure away from the figure the basics showed, so the
+   * onboarding's text says why the two differ; null when it did not.
+   */
+  readonly startingGoalShift?: 'lowered' | 'raised' | null;
+}
+
+/** The onboarding's expenditure text, with why it differs from the basics' figure when it does. */
+function onboardingExpenditureBody(
+  tdee: string,
+  startingGoalShift: 'lowered' | 'raised' | null,
+  l10n: AppLocalizations,
+): string {
+  const body = l10n.coachedOnboardingExpenditureBody(tdee);
+  if (startingGoalShift === null) return body;
+  return `${body} ${l10n.coachedOnboardingGoalAdjustedBody(startingGoalShift === 'lowered')}`;
 }
 
 /** The expenditure shown when the computed plan has none. */
@@ -24,7 +40,7 @@ const defaultExpenditure = 2000;
  */
 export function coachedExplanations(
   result: WeeklyPlanAndMacroWizard,
-  { calorieShift, weightUnit, isOnboarding }: CoachedExplanationContext,
+  { calorieShift, weightUnit, isOnboarding, startingGoalShift = null }: CoachedExplanationContext,
   l10n: AppLocalizations,
 ): ProgramExplanation[] {
   const plan = result.weeklyPlan;
@@ -43,7 +59,7 @@ export function coachedExplanations(
       unit: 'kcal',
       hue: 'blue',
       body: isOnboarding
-        ? l10n.coachedOnboardingExpenditureBody(tdee)
+        ? onboardingExpenditureBody(tdee, startingGoalShift, l10n)
         : isStatic
           ? l10n.programStaticExpenditureBody
           : l10n.programDynamicExpenditureBody(tdee),

@@ -48,7 +48,12 @@ export function CoachedResultStep({ model, weightUnit, isOnboarding }: CoachedRe
   const plan = result.weeklyPlan;
   const items = coachedExplanations(
     result,
-    { calorieShift: model.options.plan.calorieShift === true, weightUnit, isOnboarding },
+    {
+      calorieShift: model.options.plan.calorieShift === true,
+      weightUnit,
+      isOnboarding,
+      startingGoalShift: model.startingGoalShift,
+    },
     l10n,
   );
   return (

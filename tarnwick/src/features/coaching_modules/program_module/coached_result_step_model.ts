@@ -48,6 +48,8 @@ export class CoachedResultStepModel extends ChangeNotifier {
   messageIndex = -1;
   isAnimating = true;
   result: WeeklyPlanAndMacroWizard | null = null;
+  /** How the person's goal moved the starting expenditure from the basics' figure; null: not. */
+  startingGoalShift: 'lowered' | 'raised' | null = null;
   failed = false;
   /** The stored input that looked wrong when the computation was refused for it. */
   implausibleInput: PlanInput | null = null;
@@ -116,6 +118,10 @@ export class CoachedResultStepModel extends ChangeNotifier {
         plan,
         keepStoredExpenditure ? { tdeeModeIn: plan.tdeeMode, newTdee: plan.tdeeValue } : {},
       );
+      // A stored program keeps its own expenditure, which no goal moves.
+      this.startingGoalShift = keepStoredExpenditure
+        ? null
+        : await computations.startingGoalShift();
       this.result = result;
       this.options.onPlanComputed(result.weeklyPlan);
     } catch (error) {

@@ -1,11 +1,24 @@
 import { Provider } from 'platform/src/providers';
 import type { TdeeMode } from '../../../enums/plan_enums';
+import { ExpenditureVersion } from '../../../enums/profile_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
 import type { WeeklyPlanAndMacroWizard } from '../../../models/weekly_plan_and_macro_wizard';
 import { UnifiedAnalyticsService } from '../../../services/core/unified_analytics_service';
-import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import { readExpenditure, readUser } from '../../../services/fitness_analytics/planning_inputs';
+import {
+  goalServiceProvider,
+  macroPlanningServiceProvider,
+} from '../../../services/fitness_analytics/analytics_service_providers';
+import {
+  adjustsForGoals,
+  startingGoal,
+} from '../../../services/fitness_analytics/expenditure_algorithm_provider';
+import { startingEstimateGoalShift } from '../../../services/fitness_analytics/expenditure_building_blocks';
+import {
+  readExpenditure,
+  readGoalEntries,
+  readUser,
+} from '../../../services/fitness_analytics/planning_inputs';
 import {
   hasFixedExpenditure,
   planningTdee,
@@ -33,6 +46,11 @@ export interface ProgramComputations {
   goalBudget(): Promise<number | null>;
   /** The person's weight unit, pounds when unset. */
   weightUnit(): Promise<WeightUnit>;
+  /**
+   * Whether the person's goal moved the starting expenditure away from the figure the basics
+   * showed (the predictive goal adjustment), and which way; null when it did not.
+   */
+  startingGoalShift(): Promise<'lowered' | 'raised' | null>;
 }
 
 /** The program pages' computations over the engine's services, read at each call. */
@@ -51,6 +69,15 @@ export const programComputationsProvider = new Provider<ProgramComputations>(
     goalBudget: () => new UnifiedAnalyticsService(ref).goalAdjustedExpenditure(),
     async weightUnit() {
       return (await readUser(ref))?.weightUnits ?? WeightUnit.pounds;
+    },
+    async startingGoalShift() {
+      const user = await readUser(ref);
+      if (user == null || hasFixedExpenditure(user)) return null;
+      if (!adjustsForGoals(user.tdeeVersion ?? ExpenditureVersion.expenditureV2, user)) return null;
+      const entries = await readGoalEntries(ref);
+      if (entries.size === 0) return null;
+      const goal = startingGoal(user, entries, ref.read(goalServiceProvider));
+      return startingEstimateGoalShift(user, { goal });
     },
   }),
   { name: 'programComputationsProvider' },

@@ -10,7 +10,8 @@ import { explanationColor, type ProgramExplanation } from './program_explanation
 export function ShrinkingTitle({ text }: { readonly text: string }) {
   const style = withWeight700(useTextStyles().heading.size24.copyWith({ fontSize: 22 }));
   return (
-    <h2 style={{ margin: 0, padding: '24px 16px 16px' }}>
+    // Lines of even length: a Japanese title never leaves its last character alone on a line.
+    <h2 style={{ margin: 0, padding: '24px 16px 16px', textWrap: 'balance' }}>
       <AutoSizeText text={text} style={style} maxLines={2} minFontSize={12} />
     </h2>
   );

@@ -53,6 +53,7 @@ function computations(overrides: Partial<ProgramComputations> = {}): ProgramComp
     planningExpenditure: async () => ({ kcal: 2480.4, dynamic: true }),
     goalBudget: async () => 1979.6,
     weightUnit: async () => WeightUnit.kilogram,
+    startingGoalShift: async () => null,
     ...overrides,
   };
 }
@@ -270,6 +271,31 @@ describe('the coached explanations', () => {
     expect(first?.title).toBe(title);
     expect(first?.body.endsWith(bodyEnd)).toBe(true);
   });
+
+  it.each([
+    ['lowered', true, 'lower than the estimate shown with your basics'],
+    ['raised', true, 'higher than the estimate shown with your basics'],
+    [null, true, 'approximately 2185 Calories.'],
+    ['lowered', false, 'approximately 2185 kcal.'],
+  ] as const)(
+    'a starting expenditure %s by the goal, onboarding %s, ends %j',
+    (shift, isOnboarding, end) => {
+      const plan = new WeeklyPlan({
+        tdeeMode: TdeeMode.dynamic,
+        tdeeValue: 2185,
+        dailyAverage: 1635,
+      });
+      const [first] = coachedExplanations(
+        computedWizard({}, plan),
+        { ...context, isOnboarding, startingGoalShift: shift },
+        l10n,
+      );
+      expect(first?.body).toContain(end);
+      expect(first?.body.includes('Predictive Goal Adjustment')).toBe(
+        shift !== null && isOnboarding,
+      );
+    },
+  );
 
   it('speaks of the floor when the goal was limited by it, with the default goal text', () => {
     const explainers = new CalorieDistributionExplainers();

@@ -39,9 +39,9 @@ describe('the weekly update says what changed', () => {
       'Your average Calories will increase by 100 kcal for next week.',
       null,
     ],
-    [100, Nutrient.calories, 'ja', 'カロリー摂取量はアップ。変更幅は100kcalです。次週に', null],
-    [-35, Nutrient.protein, 'ja', 'たんぱく質摂取量はダウン。変更幅は35gです。次週に', 'たん'],
-    [0, Nutrient.carbs, 'ja', '炭水化物摂取量は変更なしです。次週に', '炭水'],
+    [100, Nutrient.calories, 'ja', '次週の平均カロリー摂取量は100kcalアップします。', null],
+    [-35, Nutrient.protein, 'ja', '次週の平均たんぱく質摂取量は35gダウンします。', 'たん'],
+    [0, Nutrient.carbs, 'ja', '次週の平均炭水化物摂取量は変わりません。', '炭水'],
   ] as const)('%i %s in %s reads %j', (change, nutrient, language, sentence, badge) => {
     const texts = nutrientBulletTexts(change, nutrient, catalogues[language]);
     expect(texts.lead + texts.highlight + texts.tail).toBe(sentence);

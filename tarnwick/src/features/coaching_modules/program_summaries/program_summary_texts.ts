@@ -29,7 +29,7 @@ export function nutrientBulletTexts(
   const by = change === 0 ? '' : localizations.programChangeBy(amount, unit);
   return {
     lead: localizations.programChangeLead(label),
-    highlight: `${verb}${by}`,
+    highlight: localizations.programChangeHighlight(verb, by),
     tail: localizations.programChangeTail,
     badgeText: nutrient === Nutrient.calories ? null : [...label].slice(0, 2).join(''),
   };

@@ -227,7 +227,7 @@ const steps: readonly [
     ['none', 'strength', 'cardio', 'both'],
     (r) => <TrainingTypeStep {...(r as unknown as Parameters<typeof TrainingTypeStep>[0])} ready />,
     [
-      ['None or Relaxed Activity', 'なし or 軽い運動のみ', 0xea78],
+      ['None or Relaxed Activity', 'なし・軽い運動のみ', 0xea78],
       ['Lifting', '筋力トレーニング', 0xeb43],
       ['Cardio', '有酸素運動', 0xf81f],
       ['Cardio & Lifting', '有酸素＆筋トレ', 0xe877],

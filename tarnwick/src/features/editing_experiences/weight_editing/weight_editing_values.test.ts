@@ -92,7 +92,7 @@ describe('the weight form', () => {
 
   it.each([
     ['', pounds, '体重を入力してください。'],
-    ['10', pounds, '体重は56lbs以上を指定して下さい。'],
+    ['10', pounds, '体重は56lb以上を指定して下さい。'],
     ['10', kilogram, '体重は25kg以上を指定して下さい。'],
   ])('says in Japanese why %j in %s is refused', (weight, unit, error) => {
     expect(scaleEntryErrors(form(weight), unit, new AppLocalizationsJa())?.get(weightValueId)).toBe(

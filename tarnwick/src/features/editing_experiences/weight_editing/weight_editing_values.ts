@@ -2,6 +2,7 @@ import { toFixedText } from 'utils_core/src/number_text/number_format';
 import { InternalSource } from '../../../enums/integration_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { weightUnitAbbreviation } from '../../../models/display_units';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { poundsPerKilogram } from '../../../models/weight';
 import type { EditorValues } from '../model_editor';
@@ -63,5 +64,6 @@ export function scaleEntryErrors(
   if (inKilograms(weight, unit) >= minimumWeightKg) return null;
   const minimum =
     unit === WeightUnit.pounds ? Math.ceil(minimumWeightKg * poundsPerKilogram) : minimumWeightKg;
-  return new Map([[weightValueId, l10n.weightEditorWeightTooLow(minimum, unit.label)]]);
+  const unitText = weightUnitAbbreviation(unit, l10n);
+  return new Map([[weightValueId, l10n.weightEditorWeightTooLow(minimum, unitText)]]);
 }

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { weightUnitAbbreviation } from '../../../models/display_units';
 import type { WeightEditingArgumentsModel } from '../../../navigation/arguments/weight_editing_arguments';
 import { SheetResponse } from '../../../shared/overlay/overlay_request';
 import type { SheetViewProps } from '../../../shared/overlay/sheet_declaration';
@@ -77,7 +78,7 @@ function WeightForm({ viewModel }: { readonly viewModel: WeightEditingViewModel 
       <div style={{ flex: 2, minWidth: 0 }}>
         <BaseNumberField
           label={l10n.weightEditorWeightLabel}
-          unit={viewModel.weightUnit.label}
+          unit={weightUnitAbbreviation(viewModel.weightUnit, l10n)}
           maxDigits={3}
           maxDecimals={1}
           allowDecimal

@@ -5,6 +5,8 @@ import { AppLocalizationsEn } from '../../../localizations/app_localizations_en'
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
+import { DateTimeService } from '../../../services/date_time_service';
+import { foodLogHourLabel } from '../../../ui/sheets/food_log_hours_sheet';
 import {
   foodEntryTimeText,
   hourFoods,
@@ -35,13 +37,25 @@ describe('hourPillText', () => {
   });
 
   it.each([
-    [0, HourUnit.clock12, '午前12時'],
+    [0, HourUnit.clock12, '午前0時'],
     [7, HourUnit.clock12, '午前7時'],
-    [12, HourUnit.clock12, '午後12時'],
+    [12, HourUnit.clock12, '午後0時'],
     [13, HourUnit.clock12, '午後1時'],
     [13, HourUnit.clock24, '13:00'],
   ])('hour %i on %s reads %s in Japanese', (hour, unit, text) => {
     expect(hourPillText(hour, unit, japanese)).toBe(text);
+  });
+
+  it('writes every hour as the hours sheet does, in both languages', () => {
+    for (const [texts, locale] of [
+      [english, 'en-US'],
+      [japanese, 'ja-JP'],
+    ] as const) {
+      const dates = new DateTimeService(() => [locale]);
+      for (let hour = 0; hour < 24; hour += 1) {
+        expect(hourPillText(hour, HourUnit.clock12, texts)).toBe(foodLogHourLabel(hour, dates));
+      }
+    }
   });
 });
 

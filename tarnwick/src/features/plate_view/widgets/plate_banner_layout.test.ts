@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HourUnit } from '../../../enums/unit_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { AllMacroTargets } from '../../../models/macro_target';
 import { PlateConfiguration } from '../../../models/plate_configuration';
 import {
@@ -9,15 +11,19 @@ import {
   shownPlateTargets,
 } from './plate_banner_layout';
 
+const english = new AppLocalizationsEn();
+const japaneseTexts = new AppLocalizationsJa();
+
 describe('plate banner layout', () => {
   it.each([
-    [0, '12 AM', '00:00'],
-    [7, '7 AM', '07:00'],
-    [12, '12 PM', '12:00'],
-    [19, '7 PM', '19:00'],
-  ])('hour %d reads %s and %s', (hour, twelve, twentyFour) => {
-    expect(plateHourLabel(hour, HourUnit.clock12)).toBe(twelve);
-    expect(plateHourLabel(hour, HourUnit.clock24)).toBe(twentyFour);
+    [0, '12 AM', '午前0時', '00:00'],
+    [7, '7 AM', '午前7時', '07:00'],
+    [12, '12 PM', '午後0時', '12:00'],
+    [19, '7 PM', '午後7時', '19:00'],
+  ])('hour %d reads %s, %s and %s', (hour, twelve, japanese, twentyFour) => {
+    expect(plateHourLabel(hour, HourUnit.clock12, english)).toBe(twelve);
+    expect(plateHourLabel(hour, HourUnit.clock12, japaneseTexts)).toBe(japanese);
+    expect(plateHourLabel(hour, HourUnit.clock24, japaneseTexts)).toBe(twentyFour);
   });
 
   it.each([

@@ -1,13 +1,18 @@
 import { HourUnit } from '../../../enums/unit_enums';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import type { PlateConfiguration } from '../../../models/plate_configuration';
 import { trackerNutrients } from '../../../ui/widgets/target_trackers/tracker_texts';
 
-/** "07:00" on a 24-hour clock, "7 AM" / "12 PM" on a 12-hour one (the same in Japanese). */
-export function plateHourLabel(hour: number, unit: HourUnit): string {
+/** "07:00" on a 24-hour clock, "7 AM" / "12 PM" on a 12-hour one ("午前7時" in Japanese). */
+export function plateHourLabel(
+  hour: number,
+  unit: HourUnit,
+  texts: Pick<AppLocalizations, 'hourOfTwelveHourClock'>,
+): string {
   const h = ((hour % 24) + 24) % 24;
   if (unit === HourUnit.clock24) return `${String(h).padStart(2, '0')}:00`;
-  return `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? 'AM' : 'PM'}`;
+  return texts.hourOfTwelveHourClock(h % 12 === 0 ? 12 : h % 12, h >= 12);
 }
 
 /** The targets the user chose to see, in the order calories, protein, fat, carbs. */

@@ -25,7 +25,7 @@ export class PlateBannerViewModel extends ViewModel {
   /** The hour in the person's clock ("8 AM", "20:00"). */
   get hourLabel(): string {
     const hourUnit = this.ref.read(userProvider).valueOrNull?.hourUnits ?? HourUnit.clock12;
-    return plateHourLabel(this.ref.read(plateHourProvider), hourUnit);
+    return plateHourLabel(this.ref.read(plateHourProvider), hourUnit, this.localizations);
   }
 
   /** The plate's day when it is not today ("Yesterday", a date); null on today. */

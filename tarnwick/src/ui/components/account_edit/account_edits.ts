@@ -98,6 +98,6 @@ export async function editAccountItem(
     await repository.mergeUserFields(fields);
   } catch (error) {
     recordNonFatal(reader, error, `Failed to update user ${Object.keys(fields).join(', ')}`);
-    void showToast(reader, l10n.accountEditSaveFailed);
+    void showToast(reader, l10n.accountEditSaveFailed, { tone: 'problem' });
   }
 }

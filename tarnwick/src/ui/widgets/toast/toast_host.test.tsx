@@ -3,6 +3,7 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { Brightness } from 'style/src/color/brightness';
 import { ColorLibrary } from 'style/src/color/color_library';
+import { Symbols } from 'style/src/icons/icon_data';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -77,6 +78,16 @@ describe('the notice', () => {
     expect(notice()?.textContent).toContain('Second');
     act(() => vi.advanceTimersByTime(1 + toastAnimationDuration));
     expect(notice()).toBeNull();
+  });
+
+  it.each([
+    ['a confirmation', undefined, 0xf0be],
+    ['a problem', 'problem', Symbols.error.codePoint],
+  ] as const)('for %s shows its own symbol', (_case, tone, codePoint) => {
+    const container = renderHost();
+    act(() => void showToast(container, 'Message', { tone }));
+    const symbol = notice()?.querySelector('[data-styled-icon]');
+    expect(symbol?.textContent).toBe(String.fromCodePoint(codePoint));
   });
 
   it('runs its action once and leaves', () => {

@@ -1,14 +1,19 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { Colors } from 'style/src/color/color';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
-import { IconData } from 'style/src/icons/icon_data';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import type { ToastTone } from '../../../services/core/toast_service';
 import { toastHostViewModelProvider } from './toast_host_view_model';
 
-const noticeIcon = new IconData(0xf0be);
+/** The done notice's check mark, and the problem notice's warning sign. */
+const toneIcons: Record<ToastTone, IconData> = {
+  done: new IconData(0xf0be),
+  problem: Symbols.error,
+};
 
 const toastCss = (duration: number) => `
 @keyframes tarnwick-toast-in { from { opacity: 0; transform: translateY(16px); } to { opacity: 1; transform: none; } }
@@ -34,7 +39,7 @@ export function ToastHost() {
       <GlobalStyle id="tarnwick-toast" css={toastCss(viewModel.animationDuration)} />
       <div
         key={toast.id}
-        data-toast
+        data-toast={toast.tone}
         data-leaving={toast.leaving ? '' : undefined}
         role="status"
         aria-live="polite"
@@ -56,7 +61,7 @@ export function ToastHost() {
         <span
           style={{ width: 64, height: 64, flex: 'none', display: 'grid', placeItems: 'center' }}
         >
-          <StyledIcon icon={noticeIcon} size={24} color={colors.content} />
+          <StyledIcon icon={toneIcons[toast.tone]} size={24} color={colors.content} />
         </span>
         <span style={{ ...text.toCss(), flex: '1 1 0', minWidth: 0, padding: '8px 0' }}>
           {toast.message}

@@ -238,6 +238,8 @@ describe('ImageUploadContainer', () => {
       expect(crops).toEqual([]);
       expect(onStateChanged).not.toHaveBeenCalled();
       expect(screen.getByText(l10n.pictureNotReadable)).toBeDefined();
+      // A refusal is never drawn with the done notice's check mark.
+      expect(screen.getByRole('status').getAttribute('data-toast')).toBe('problem');
       expect(sheet.options?.barrierDismissible?.()).toBe(true);
     },
   );

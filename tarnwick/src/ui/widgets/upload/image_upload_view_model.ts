@@ -37,7 +37,7 @@ export class ImageUploadViewModel extends ViewModel {
       picked = await this.ref.read(imagePickerProvider).pickImage({ source, ...slotPhotoLimits });
     } catch (error) {
       if (!(error instanceof UndecodablePictureError)) throw error;
-      void this.ref.read(toastServiceProvider).show(texts.notReadable);
+      void this.ref.read(toastServiceProvider).show(texts.notReadable, null, 'problem');
       return null;
     }
     if (picked == null) return null;

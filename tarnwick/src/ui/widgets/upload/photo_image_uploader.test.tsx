@@ -160,5 +160,6 @@ describe('PhotoImageUploader', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Upload' })));
     expect(controller.entries.map((entry) => entry.file.name)).toEqual(['fine.jpg']);
     expect(screen.getByText(new AppLocalizationsEn().pictureNotReadable)).toBeDefined();
+    expect(screen.getByRole('status').getAttribute('data-toast')).toBe('problem');
   });
 });

@@ -51,7 +51,7 @@ export class PhotoImageUploaderViewModel extends ViewModel {
     } catch (error) {
       if (!(error instanceof UndecodablePictureError)) throw error;
       picked = error.readable.slice(0, remaining);
-      void this.ref.read(toastServiceProvider).show(notReadable);
+      void this.ref.read(toastServiceProvider).show(notReadable, null, 'problem');
     }
     for (const file of picked) controller.add(UploadableFile.fromXFile(file));
   }

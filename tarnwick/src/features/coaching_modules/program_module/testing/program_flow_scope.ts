@@ -40,6 +40,7 @@ export const fillingComputations = {
   planningExpenditure: async () => ({ kcal: 2400, dynamic: true }),
   goalBudget: async () => 2000,
   weightUnit: async () => 'kgs' as never,
+  startingGoalShift: async () => null,
 } satisfies ProgramComputations;
 
 /** A stored coached program's "planner" map. */
