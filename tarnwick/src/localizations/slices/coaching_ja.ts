@@ -230,7 +230,7 @@ export const coachingJa: CoachingTexts = {
   goalCardStartDate: '開始日',
   goalChangedFrom: '変更前',
   goalNoChange: '変更なし',
-  goalWeightWithUnit: (weight: string, unit: string) => `${weight} ${unit}`,
+  goalWeightWithUnit: (weight: string, unit: string) => `${weight}${unit}`,
   goalRatePerWeekText: (sign: string, rate: string) => `1週間に体重の${sign}${rate}%`,
   // The weekly amount is spoken of without a unit, so it reads alike in both units.
   goalRateExplanation: (gain: boolean, rate: string, _kilograms: boolean) =>

@@ -134,10 +134,8 @@ describe('the goal summaries', () => {
       ja,
       formatDay,
     );
-    const value = change?.value as { from: string; to: string };
-    expect(value.from.startsWith('183.4')).toBe(true);
-    expect(value.to.startsWith('183')).toBe(true);
-    expect(value.to.startsWith('183.')).toBe(false);
+    // Japanese writes a unit straight after its number, as every other amount.
+    expect(change?.value).toEqual({ from: '183.4lb', to: '183lb' });
   });
 
   it('give a new loss its rate, its budget and an end date that follows the rate', () => {
