@@ -2,7 +2,8 @@
 // browser context of its own, in Chromium at 390×844 with the CPU slowed 4× (a mid-range phone).
 // Every run opens, for each person in turn:
 // - a cold new tab: the browser's cache emptied, a new tab opened at the dashboard;
-// - a reload of that tab;
+// - a reload of that tab, after one more that lets the browser store the code it compiled (it
+//   does so on the second load of a script, and reads it from the third on);
 // - the Strategy tab, tapped on the reloaded dashboard.
 // For the tab and the reload, the figures are, from the start of the navigation:
 // - first view: the first focus page shows its figures (digits) and its graphic;
@@ -170,8 +171,9 @@ async function measure(subject) {
   const url = `${subject.build.app.baseUrl}/dashboard`;
   const { page } = await coldTab(subject.context);
   try {
-    for (const kind of ['cold', 'reload']) {
+    for (const kind of ['cold', 'codeCache', 'reload']) {
       const stages = await dashboardFigures(page, url);
+      if (kind === 'codeCache') continue;
       for (const name of ['firstView', 'firstSection', 'interactive', 'longestTask']) {
         note(subject, `${kind}.${name}`, stages[name]);
       }
@@ -203,7 +205,11 @@ async function traceFirstViews(subject) {
   const url = `${subject.build.app.baseUrl}/dashboard`;
   const { page, devtools } = await coldTab(subject.context);
   try {
-    for (const kind of ['cold', 'reload']) {
+    for (const kind of ['cold', 'codeCache', 'reload']) {
+      if (kind === 'codeCache') {
+        await dashboardFigures(page, url);
+        continue;
+      }
       const { result, events } = await traced(devtools, () => dashboardFigures(page, url));
       const file = `test-results/dashboard-${subject.person.days}-${kind}.json`;
       writeFileSync(file, JSON.stringify({ traceEvents: events }));
