@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addressedScreen,
-  preloadLaterTabs,
   preloadLaunchScreens,
   ShellScreen,
   shellScreenFileName,
@@ -86,20 +85,5 @@ describe('the screens fetched while the launch runs', () => {
     expect(existsSync(join(import.meta.dirname, shellScreenFileName))).toBe(true);
     expect(screenFileNames.size).toBe(declaredScreens.size);
     expect(screenFileNames.get('/food-log')).toBe('food_log_screen.ts');
-  });
-});
-
-describe('the tabs fetched after the first view', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('are the Strategy tab, fetched once', () => {
-    const preloads = [...declaredScreens.values()].map((declaration) => ({
-      place: declaration.place,
-      preload: vi.spyOn(declaration, 'preload').mockImplementation(() => undefined),
-    }));
-    preloadLaterTabs();
-    const fetched = preloads.filter(({ preload }) => preload.mock.calls.length > 0);
-    expect(fetched.map(({ place }) => place).sort()).toEqual(['/strategy']);
-    expect(fetched.every(({ preload }) => preload.mock.calls.length === 1)).toBe(true);
   });
 });

@@ -75,18 +75,6 @@ export function preloadLaunchScreens(
   declaredScreens.get(addressed.place)?.preload();
 }
 
-/**
- * The declared tabs whose code no launch fetches (the launch groups the Food Log's and the
- * dashboard's; the More tab is a placeholder): fetched once the first view is drawn, so that a
- * tap on one draws it without waiting for its code to arrive and run.
- */
-export const laterTabPlaces: readonly ScreenPlace[] = [ShellLocation.strategy];
-
-/** Starts fetching the code of the tabs no launch fetches (see `laterTabPlaces`). */
-export function preloadLaterTabs(): void {
-  for (const place of laterTabPlaces) declaredScreens.get(place)?.preload();
-}
-
 /** The inputs of a placeholder's location as text, for the routes that take any. */
 function inputsText(entry: RouteEntry): string | undefined {
   const schema = entry.route == null ? undefined : appRouteScreen(entry.route).inputs;

@@ -14,9 +14,7 @@ import {
 } from '../navigation/shell_inputs';
 import type { FontGlyph } from '../services/core/app_config';
 import { lazyScreen } from '../shared/lazy_screen';
-import { useWhenFirstViewDrawn } from '../shared/use_after_first_view';
 import { AfterFirstView } from './after_first_view';
-import { preloadLaterTabs } from './app_routes';
 import {
   centreSlot,
   hidesCentreButton,
@@ -115,7 +113,6 @@ export function ScaffoldWithNavBarView({
   const tabs = useTabSlots(slots);
   const selected = slotForBranch(shell.currentIndex, slots);
   useGlobalStyle('tab-bar', tabBarCss);
-  useWhenFirstViewDrawn(preloadLaterTabs);
   const localizations = useAppLocalizations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
