@@ -6,12 +6,12 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { programEntryStreamProvider } from '../../../services/database/data_stream_providers';
+import {
+  recentDayEntriesProvider,
+  recentNutritionProvider,
+} from '../../../services/fitness_analytics/recent_days_providers';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
-import {
-  dashboardFocusDayEntriesProvider,
-  dashboardFocusNutritionProvider,
-} from './dashboard_focus_days';
 
 /** How one source is followed after its first value. */
 interface SourceFollowOptions {
@@ -22,7 +22,7 @@ interface SourceFollowOptions {
 /**
  * What the dashboard's focus pages share: they remember their banner mode in the local
  * settings, then follow the person, the day totals and day records of the days they draw (see
- * `dashboardFocusDaysProvider`), the program history (and whatever more a page needs), each
+ * `recentDaysProvider`), the program history (and whatever more a page needs), each
  * new value followed by a refresh.
  */
 export abstract class DayRecordsFocusViewModel extends ViewModel {
@@ -75,7 +75,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
     this.user = await this.follow(userProvider, (user) => {
       this.user = user;
     });
-    this.nutritionEntries = await this.follow(dashboardFocusNutritionProvider, (entries) => {
+    this.nutritionEntries = await this.follow(recentNutritionProvider, (entries) => {
       this.nutritionEntries = entries;
     });
     this.programEntries = await this.follow(
@@ -85,7 +85,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
       },
       this.programHistoryOptions,
     );
-    this.dayEntries = await this.follow(dashboardFocusDayEntriesProvider, (entries) => {
+    this.dayEntries = await this.follow(recentDayEntriesProvider, (entries) => {
       this.dayEntries = entries;
     });
     await this.followMoreSources();

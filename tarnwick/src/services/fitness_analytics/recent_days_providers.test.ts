@@ -2,18 +2,18 @@ import { StateProvider } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentDayProvider } from '../../../services/date_time/current_time_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
-import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
+import { currentDayProvider } from '../date_time/current_time_providers';
+import { macroNutrientsProvider } from './macro_nutrients_provider';
 import {
-  dashboardFocusDaysProvider,
-  dashboardFocusNutritionProvider,
-  dashboardFocusSpan,
-} from './dashboard_focus_days';
+  recentDaysProvider,
+  recentDaysSpan,
+  recentNutritionProvider,
+} from './recent_days_providers';
 
 const openScope = signedInScopes(afterEach);
 
-describe('the days the focus pages draw', () => {
+describe('the recent days', () => {
   it.each([
     ['a Wednesday', wallClock(2026, 3, 4), '2026-02-03', '2026-03-10'],
     ['a Sunday', wallClock(2026, 3, 8), '2026-02-07', '2026-03-14'],
@@ -31,14 +31,14 @@ describe('the days the focus pages draw', () => {
     ],
     ['the spring change in New York', wallClock(2024, 3, 10), '2024-02-10', '2024-03-16'],
   ])('on %s', (_, day, first, last) => {
-    const span = dashboardFocusSpan(day);
+    const span = recentDaysSpan(day);
     expect([span.firstKey, span.lastKey]).toEqual([first, last]);
     // The energy balance's 30 days end on the day; the week runs on at most to its Sunday.
     expect(span.length).toBe(30 + 6);
   });
 });
 
-/** A person on Wednesday 4 March 2026 with day totals inside and far outside the focus's days. */
+/** A person on Wednesday 4 March 2026 with day totals inside and far outside the recent days. */
 async function openFocusDays() {
   const day = new StateProvider<WallClockDate>(() => wallClock(2026, 3, 4), { name: 'testDay' });
   const scope = await openScope(
@@ -53,22 +53,22 @@ async function openFocusDays() {
   );
   const totals = async () => {
     await scope.settle();
-    const value = await scope.container.read(dashboardFocusNutritionProvider.future);
+    const value = await scope.container.read(recentNutritionProvider.future);
     return [...value].map(([date, entry]) => [dayKey(date), entry.calories]);
   };
-  scope.watch(dashboardFocusNutritionProvider);
+  scope.watch(recentNutritionProvider);
   return { scope, day, totals };
 }
 
-describe('the day totals the focus pages follow', () => {
-  it('hold the days they draw and nothing of the years before', async () => {
+describe('the day totals of the recent days', () => {
+  it('hold the recent days and nothing of the years before', async () => {
     const { scope, totals } = await openFocusDays();
     expect(await totals()).toEqual([
       ['2026-03-02', 0],
       ['2026-03-03', 1800],
       ['2026-03-04', 900],
     ]);
-    // The whole history's merge holds the far day: the focus's reads leave it out.
+    // The whole history's merge holds the far day: the recent days' reads leave it out.
     const whole = await scope.container.read(macroNutrientsProvider.future);
     expect(whole.get(wallClock(2025, 6, 1))?.calories).toBe(2500);
   });
@@ -76,11 +76,11 @@ describe('the day totals the focus pages follow', () => {
   it('follow a write inside their days and are left as they were by one outside', async () => {
     const { scope, totals } = await openFocusDays();
     await totals();
-    const before = await scope.container.read(dashboardFocusNutritionProvider.future);
+    const before = await scope.container.read(recentNutritionProvider.future);
     await scope.cloud.admin.doc('users/alice/nutrition/2026').update({ '0110': { k: '3000' } });
     await scope.cloud.admin.doc('users/alice/nutrition/2025').update({ '0602': { k: '3100' } });
     await totals();
-    expect(await scope.container.read(dashboardFocusNutritionProvider.future)).toBe(before);
+    expect(await scope.container.read(recentNutritionProvider.future)).toBe(before);
 
     await scope.cloud.admin.doc('users/alice/nutrition/2026').update({ '0305': { k: '1200' } });
     expect(await totals()).toEqual([
@@ -94,12 +94,12 @@ describe('the day totals the focus pages follow', () => {
   it('grow when the day turns, keeping the days already followed', async () => {
     const { scope, day, totals } = await openFocusDays();
     await totals();
-    const first = scope.container.read(dashboardFocusDaysProvider);
+    const first = scope.container.read(recentDaysProvider);
     await scope.cloud.admin.doc('users/alice/nutrition/2026').update({ '0311': { k: '2100' } });
     scope.container.read(day.notifier).state = wallClock(2026, 3, 5);
-    const grown = scope.container.read(dashboardFocusDaysProvider);
+    const grown = scope.container.read(recentDaysProvider);
     expect(grown.firstKey).toBe(first.firstKey);
-    expect(grown.covers(dashboardFocusSpan(wallClock(2026, 3, 5)))).toBe(true);
+    expect(grown.covers(recentDaysSpan(wallClock(2026, 3, 5)))).toBe(true);
     expect(await totals()).toContainEqual(['2026-03-11', 2100]);
   });
 });

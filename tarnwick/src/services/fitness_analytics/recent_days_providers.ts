@@ -1,0 +1,67 @@
+import { Notifier, NotifierProvider } from 'platform/src/providers';
+import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import type { DayEntry } from '../../models/day_entry';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import { DaySpan } from '../database/day_span';
+import { daySpanStream } from '../database/day_span_streams';
+import { currentDayProvider } from '../date_time/current_time_providers';
+import { mergedNutritionProvider } from './macro_nutrients_provider';
+
+/** How many days up to today the recent days hold: the dashboard's energy balance draws them. */
+export const recentDaysBack = 30;
+
+/**
+ * The recent days on `day`: the last `recentDaysBack` days through it, and the rest of its week
+ * (Monday to Sunday), tomorrow among them. The dashboard's focus pages draw them, and the
+ * home-screen widgets today and tomorrow.
+ */
+export function recentDaysSpan(day: WallClockDate): DaySpan {
+  return DaySpan.ofDays([
+    addCalendarDays(day, 1 - recentDaysBack),
+    addCalendarDays(day, 6),
+  ]) as DaySpan;
+}
+
+/**
+ * The recent days whose records the dashboard and the widgets follow, growing when the day
+ * turns, so years of history are read only where they look. What was read stays followed.
+ */
+export class RecentDaysController extends Notifier<DaySpan> {
+  build(): DaySpan {
+    this.ref.listen(currentDayProvider, (_previous, day) => {
+      const grown = this.state.grownToHold(recentDaysSpan(day));
+      if (grown !== this.state) this.state = grown;
+    });
+    return recentDaysSpan(this.ref.read(currentDayProvider));
+  }
+}
+
+export const recentDaysProvider = new NotifierProvider(() => new RecentDaysController(), {
+  name: 'recentDaysProvider',
+});
+
+export const recentDayEntriesProvider = daySpanStream<DayEntry>(
+  'recentDayEntriesProvider',
+  recentDaysProvider,
+  (repository, days) => repository.dayEntryStream(days),
+);
+
+const recentNutritionEntriesProvider = daySpanStream<NutritionEntry>(
+  'recentNutritionEntriesProvider',
+  recentDaysProvider,
+  (repository, days) => repository.nutritionEntryStream(days),
+);
+
+export const recentMicroNutritionEntriesProvider = daySpanStream<MicroNutritionEntry>(
+  'recentMicroNutritionEntriesProvider',
+  recentDaysProvider,
+  (repository, days) => repository.microNutritionEntryStream(days),
+);
+
+/** The day totals of the recent days, merged as the whole history's are. */
+export const recentNutritionProvider = mergedNutritionProvider('recentNutritionProvider', {
+  nutrition: recentNutritionEntriesProvider,
+  dayEntries: recentDayEntriesProvider,
+  microNutrition: recentMicroNutritionEntriesProvider,
+});
