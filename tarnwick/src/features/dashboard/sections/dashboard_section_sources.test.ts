@@ -27,16 +27,24 @@ const datedStreams = [
   'goalEntryStream',
 ] as const;
 
-/** How many times each of the repository's dated streams was asked for. */
+/**
+ * How many times each of the repository's dated streams was asked for: of the whole history by
+ * its name, of a span of days by its name and "of days".
+ */
 function countStreamReads(): Map<string, number> {
   const counts = new Map<string, number>();
   for (const name of datedStreams) {
-    const original: (this: DatabaseRepository) => unknown = DatabaseRepository.prototype[name];
+    const original = DatabaseRepository.prototype[name] as (
+      this: DatabaseRepository,
+      ...args: unknown[]
+    ) => unknown;
     vi.spyOn(DatabaseRepository.prototype, name).mockImplementation(function (
       this: DatabaseRepository,
+      ...args: unknown[]
     ) {
-      counts.set(name, (counts.get(name) ?? 0) + 1);
-      return original.call(this);
+      const key = args[0] == null ? name : `${name} of days`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      return original.call(this, ...args);
     } as never);
   }
   return counts;
@@ -46,6 +54,8 @@ const open = () => openScope(wallClock(2026, 3, 11, 9), { sex: 'F', birthday: '1
 
 describe('the dashboard sections’ sources', () => {
   it('read every stream once for all five sections, and every section loads', async () => {
+    // The nutrition section draws today and the last week: it reads the recent days alone.
+    const recentDays = ['dayEntryStream', 'nutritionEntryStream', 'microNutritionEntryStream'];
     const counts = countStreamReads();
     const scope = await open();
     const sections: readonly ProviderListenable<DashboardSectionViewModel>[] = [
@@ -61,7 +71,10 @@ describe('the dashboard sections’ sources', () => {
     }
     expect(models.map((model) => model.isLoaded)).toEqual([true, true, true, true, true]);
     expect(Object.fromEntries(counts)).toEqual(
-      Object.fromEntries(datedStreams.map((name) => [name, 1])),
+      Object.fromEntries([
+        ...datedStreams.map((name) => [name, 1]),
+        ...recentDays.map((name) => [`${name} of days`, 1]),
+      ]),
     );
   });
 
