@@ -1,8 +1,9 @@
-import { Notifier, NotifierProvider } from 'platform/src/providers';
+import { FutureProvider, Notifier, NotifierProvider } from 'platform/src/providers';
 import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../models/day_entry';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
+import { afterDrawnAndIdle } from '../core/after_first_view';
 import { DaySpan } from '../database/day_span';
 import { daySpanStream } from '../database/day_span_streams';
 import { currentDayProvider } from '../date_time/current_time_providers';
@@ -65,3 +66,26 @@ export const recentNutritionProvider = mergedNutritionProvider('recentNutritionP
   dayEntries: recentDayEntriesProvider,
   microNutrition: recentMicroNutritionEntriesProvider,
 });
+
+/** At the latest this long after the recent days are read, the whole history's reads start. */
+const recentDaysDrawnWaitLimitMs = 1000;
+
+/**
+ * Resolves once the recent days' totals and records have been read (or failed to be) and a
+ * frame has been drawn after them with the main thread then idle: the dashboard's reads of the
+ * whole history (its sections, the energy balance's expenditure, the widgets' goals) wait for
+ * it, so the decoding of years of data stays out of the tasks that draw the first figures.
+ * Once per scope.
+ */
+export const afterRecentDaysDrawnProvider = new FutureProvider<void>(
+  async (ref) => {
+    await Promise.all([
+      ref.read(recentNutritionProvider.future),
+      ref.read(recentDayEntriesProvider.future),
+    ]).catch(() => {
+      // The focus pages show the failure; the rest of the dashboard need not wait for more.
+    });
+    await afterDrawnAndIdle(recentDaysDrawnWaitLimitMs);
+  },
+  { name: 'afterRecentDaysDrawnProvider' },
+);

@@ -10,6 +10,7 @@ import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { todaysNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import {
+  afterRecentDaysDrawnProvider,
   recentMicroNutritionEntriesProvider,
   recentNutritionProvider,
 } from '../fitness_analytics/recent_days_providers';
@@ -54,6 +55,8 @@ export function saveHomeWidgetSnapshot(
  */
 export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
   async (ref) => {
+    // Today's goals read the weight trend of the whole history: after the first figures.
+    await ref.read(afterRecentDaysDrawnProvider.future);
     const nutritionByDay = ref.watch(recentNutritionProvider.future);
     const microNutritionByDay = ref.watch(recentMicroNutritionEntriesProvider.future);
     const goalsByDay = ref.watch(todaysNutrientGoalsProvider.future);

@@ -29,9 +29,9 @@ const datedStreams = [
 
 /**
  * How many times each of the repository's dated streams was asked for: of the whole history by
- * its name, of a span of days by its name and "of days".
+ * its name, of a span of days by its name and "of days"; `order` gets each ask in turn.
  */
-function countStreamReads(): Map<string, number> {
+function countStreamReads(order: string[] = []): Map<string, number> {
   const counts = new Map<string, number>();
   for (const name of datedStreams) {
     const original = DatabaseRepository.prototype[name] as (
@@ -44,6 +44,7 @@ function countStreamReads(): Map<string, number> {
     ) {
       const key = args[0] == null ? name : `${name} of days`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
+      order.push(key);
       return original.call(this, ...args);
     } as never);
   }
@@ -92,4 +93,21 @@ describe('the dashboard sections’ sources', () => {
       expect(counts.get('bodyEntryStream')).toBeUndefined();
     },
   );
+
+  it('ask for no stream of the whole history before the recent days are read', async () => {
+    const order: string[] = [];
+    countStreamReads(order);
+    const scope = await open();
+    const model = scope.watch(habitsDashboardSectionViewModelProvider);
+    for (let round = 0; round < 60 && !model.isLoaded; round++) await scope.settle();
+    expect(model.isLoaded).toBe(true);
+    const isRecent = (key: string) => key.endsWith(' of days');
+    expect(order.filter(isRecent).sort()).toEqual([
+      'dayEntryStream of days',
+      'microNutritionEntryStream of days',
+      'nutritionEntryStream of days',
+    ]);
+    const lastRecent = Math.max(...order.map((key, index) => (isRecent(key) ? index : -1)));
+    expect(order.findIndex((key) => !isRecent(key))).toBeGreaterThan(lastRecent);
+  });
 });
