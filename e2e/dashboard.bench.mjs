@@ -22,6 +22,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { mainThreadWork, traced } from './fresh_launch.mjs';
@@ -33,14 +34,7 @@ const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
 const quietMs = 500;
 const longTaskMs = 50;
-const allPeople = [
-  { label: '1 day', days: 1 },
-  { label: '1 year', days: 365 },
-  { label: '5 years', days: 1827 },
-];
-const chosenDays = daysArgument?.split(',').map(Number);
-const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true);
-if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
+const people = chosenPeople(daysArgument);
 
 const builds = await comparedBuilds('dashboard-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });

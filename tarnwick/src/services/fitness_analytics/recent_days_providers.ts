@@ -1,11 +1,8 @@
 import { FutureProvider, Notifier, NotifierProvider } from 'platform/src/providers';
 import { addCalendarDays, type WallClockDate } from 'utils_core/src/date/wall_clock';
-import type { DayEntry } from '../../models/day_entry';
-import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
-import type { NutritionEntry } from '../../models/nutrition_entry';
 import { afterDrawnAndIdle } from '../core/after_first_view';
 import { DaySpan } from '../database/day_span';
-import { daySpanStream } from '../database/day_span_streams';
+import { daySpanRecords } from '../database/day_span_streams';
 import { currentDayProvider } from '../date_time/current_time_providers';
 import { mergedNutritionProvider } from './macro_nutrients_provider';
 
@@ -42,27 +39,13 @@ export const recentDaysProvider = new NotifierProvider(() => new RecentDaysContr
   name: 'recentDaysProvider',
 });
 
-export const recentDayEntriesProvider = daySpanStream<DayEntry>(
-  'recentDayEntriesProvider',
-  recentDaysProvider,
-  (repository, days) => repository.dayEntryStream(days),
-);
-
-const recentNutritionEntriesProvider = daySpanStream<NutritionEntry>(
-  'recentNutritionEntriesProvider',
-  recentDaysProvider,
-  (repository, days) => repository.nutritionEntryStream(days),
-);
-
-export const recentMicroNutritionEntriesProvider = daySpanStream<MicroNutritionEntry>(
-  'recentMicroNutritionEntriesProvider',
-  recentDaysProvider,
-  (repository, days) => repository.microNutritionEntryStream(days),
-);
+const recentRecords = daySpanRecords('recent', recentDaysProvider);
+export const recentDayEntriesProvider = recentRecords.dayEntries;
+export const recentMicroNutritionEntriesProvider = recentRecords.microNutritionEntries;
 
 /** The day totals of the recent days, merged as the whole history's are. */
 export const recentNutritionProvider = mergedNutritionProvider('recentNutritionProvider', {
-  nutrition: recentNutritionEntriesProvider,
+  nutrition: recentRecords.nutritionEntries,
   dayEntries: recentDayEntriesProvider,
   microNutrition: recentMicroNutritionEntriesProvider,
 });

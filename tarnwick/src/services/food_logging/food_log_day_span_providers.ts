@@ -1,9 +1,6 @@
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import type { DayEntry } from '../../models/day_entry';
-import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
-import type { NutritionEntry } from '../../models/nutrition_entry';
 import { DaySpan } from '../database/day_span';
-import { daySpanStream } from '../database/day_span_streams';
+import { daySpanRecords } from '../database/day_span_streams';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 
 /**
@@ -42,20 +39,7 @@ export const foodLogDaysProvider = new NotifierProvider(() => new FoodLogDaysCon
   name: 'foodLogDaysProvider',
 });
 
-export const foodLogDayEntriesProvider = daySpanStream<DayEntry>(
-  'foodLogDayEntriesProvider',
-  foodLogDaysProvider,
-  (repository, days) => repository.dayEntryStream(days),
-);
-
-export const foodLogNutritionEntriesProvider = daySpanStream<NutritionEntry>(
-  'foodLogNutritionEntriesProvider',
-  foodLogDaysProvider,
-  (repository, days) => repository.nutritionEntryStream(days),
-);
-
-export const foodLogMicroNutritionEntriesProvider = daySpanStream<MicroNutritionEntry>(
-  'foodLogMicroNutritionEntriesProvider',
-  foodLogDaysProvider,
-  (repository, days) => repository.microNutritionEntryStream(days),
-);
+const foodLogRecords = daySpanRecords('foodLog', foodLogDaysProvider);
+export const foodLogDayEntriesProvider = foodLogRecords.dayEntries;
+export const foodLogNutritionEntriesProvider = foodLogRecords.nutritionEntries;
+export const foodLogMicroNutritionEntriesProvider = foodLogRecords.microNutritionEntries;
