@@ -50,8 +50,11 @@ export const recentNutritionProvider = mergedNutritionProvider('recentNutritionP
   microNutrition: recentMicroNutritionEntriesProvider,
 });
 
-/** At the latest this long after the recent days are read, the whole history's reads start. */
-const recentDaysDrawnWaitLimitMs = 1000;
+/**
+ * At the latest this long after the frame that follows the recent days, the whole history's
+ * reads start: a longer wait for an idle moment kept the sections back by some 300 ms at 4×.
+ */
+const recentDaysDrawnWaitLimitMs = 100;
 
 /**
  * Resolves once the recent days' totals and records have been read (or failed to be) and a
