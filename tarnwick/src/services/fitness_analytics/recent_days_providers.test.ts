@@ -2,7 +2,7 @@ import { StateProvider } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
+import { signedInContainers } from '../database/testing/stored_account';
 import { currentDayProvider } from '../date_time/current_time_providers';
 import { macroNutrientsProvider } from './macro_nutrients_provider';
 import {
@@ -11,7 +11,7 @@ import {
   recentNutritionProvider,
 } from './recent_days_providers';
 
-const openScope = signedInScopes(afterEach);
+const openScope = signedInContainers(afterEach);
 
 describe('the recent days', () => {
   it.each([

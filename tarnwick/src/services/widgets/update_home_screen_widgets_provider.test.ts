@@ -9,12 +9,12 @@ import {
   appLocalizationIsJapaneseProvider,
   appLocalizationsProvider,
 } from '../../localizations/locale_providers';
-import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { userProvider } from '../account/user_provider';
 import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
+import { signedInContainers } from '../database/testing/stored_account';
 import {
   allNutrientGoalsProvider,
   todaysNutrientGoalsProvider,
@@ -109,7 +109,7 @@ describe('updateHomeScreenWidgetsProvider', () => {
 });
 
 describe('the widgets’ snapshot of the recent days', () => {
-  const openScope = signedInScopes(afterEach);
+  const openScope = signedInContainers(afterEach);
   const week = (value: number) => Array.from({ length: 7 }, () => value);
 
   it('is the one the whole history gives, after each of a table of writes', async () => {
