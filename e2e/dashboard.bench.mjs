@@ -189,7 +189,7 @@ const figures = [
   ['reload.firstSection', 'reload: first section drawn'],
   ['reload.interactive', `reload: interactive (then ${quietMs} ms without a long task)`],
   ['reload.longestTask', 'reload: longest task until interactive'],
-  ['strategy.opened', 'Strategy tab: tap to its next frame'],
+  ['strategy.opened', 'Strategy tab: tap to the frame after its goal history is drawn'],
   ['strategy.longestTask', 'Strategy tab: longest task'],
 ];
 
