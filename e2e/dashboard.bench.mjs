@@ -1,100 +1,293 @@
-// Benchmark: reloading the dashboard of a person seeded with a year of data, in Chromium at
-// 390×844 with the CPU slowed 4× (a mid-range phone). Interactive is when the first focus page
-// shows its content and the first section is drawn, with no long task (over 50 ms) in the 500 ms
-// after. The figures, from the start of the navigation, split that time:
-// - start-up: the launch until the dashboard's page (still empty) is in the document;
-// - first values: until the person and their arrangement are read and the page is composed;
-// - analytics: until the first focus shows its figures (trend, expenditure, daily goals read);
-// - first render: until the first section's tiles are drawn too.
-// Median of the runs. Run with `node e2e/dashboard.bench.mjs [runs]` after `npm run build`.
+// Benchmark: the dashboard of seeded people of one day, one year and five years, each in a
+// browser context of its own, in Chromium at 390×844 with the CPU slowed 4× (a mid-range phone).
+// Every run opens, for each person in turn:
+// - a cold new tab: the browser's cache emptied, a new tab opened at the dashboard;
+// - a reload of that tab, after one more that lets the browser store the code it compiled (it
+//   does so on the second load of a script, and reads it from the third on);
+// - the Strategy tab, tapped on the reloaded dashboard.
+// For the tab and the reload, the figures are, from the start of the navigation:
+// - first view: the first focus page shows its figures (digits) and its graphic;
+// - first section: the first section's tiles are drawn too;
+// - interactive: then 500 ms without a long task (over 50 ms);
+// - longest task: the longest task until interactive.
+// For the Strategy tab: from the tap to the frame after the tab's goal history is drawn, and
+// the longest task in that time.
+// `node e2e/dashboard.bench.mjs [runs] [days,…]` (five runs of the three people by default;
+// `3 1827` runs the five-year person three times). `--against=<checkout>` also builds another
+// checkout of this repository (its packages installed) and takes turns with it run by run, the
+// order swapped every run, and counts per figure the runs this build won. `--trace=<days>`
+// writes one more cold tab and reload of that person's dashboard to
+// `test-results/dashboard-<days>-<cold|reload>.json` and prints where the main thread's time
+// went until the first view.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
+import { mainThreadWork, traced } from './fresh_launch.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
+const traceDays = process.argv.find((a) => a.startsWith('--trace='))?.split('=')[1];
+const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
 const quietMs = 500;
 const longTaskMs = 50;
-const app = await serveBuiltApp('dashboard-bench-');
+const people = chosenPeople(daysArgument);
+
+const builds = await comparedBuilds('dashboard-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const viewport = { width: 390, height: 844 };
 
 const focusContent =
-  '[data-focus-page] [data-banner-nutrition-targets], [data-focus-page] [data-banner-energy-balance], [data-focus-page] [data-banner-food-log-focus]';
+  '[data-banner-nutrition-targets], [data-banner-energy-balance], [data-banner-food-log-focus]';
+const graphic = 'svg, canvas, [data-day-column]';
 
 // Notes, from the first script of the page, when each stage first shows and every long task.
-function recordStages([content, quiet, longTask]) {
+function recordStages([content, picture, quiet, longTask]) {
   const stages = {};
   const longTasks = [];
   window.__dashboardBench = { stages, longTasks };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.duration > longTask)
-        longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      if (entry.duration > longTask) longTasks.push(entry);
     }
   }).observe({ type: 'longtask', buffered: true });
   const mark = (name, holds) => {
     if (stages[name] === undefined && holds()) stages[name] = performance.now();
   };
+  // The first focus page's banner, once it shows a figure and its graphic.
+  const firstFocusDrawn = () => {
+    const banner = document.querySelector('[data-focus-page]')?.querySelector(content);
+    return banner != null && /\d/.test(banner.textContent ?? '') && banner.querySelector(picture);
+  };
   new MutationObserver(() => {
-    mark('startUp', () => document.querySelector('[data-dashboard-empty], [data-dashboard]'));
-    mark('firstValues', () => document.querySelector('[data-dashboard]'));
-    mark('analytics', () => document.querySelector(content));
+    mark('firstView', firstFocusDrawn);
     // A section's place is in the page before its tiles: drawn means a row of tiles shows.
     mark(
-      'firstRender',
+      'firstSection',
       () =>
-        stages.analytics !== undefined &&
+        stages.firstView !== undefined &&
         document.querySelector('[data-dashboard-section] [data-content-tile-row]'),
     );
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   window.__dashboardInteractive = () =>
     new Promise((resolve) => {
       const check = () => {
-        const drawn = stages.firstRender;
+        const drawn = stages.firstSection;
         if (drawn === undefined) return requestAnimationFrame(check);
-        const lastLong = longTasks.filter((task) => task.end > drawn).at(-1);
-        const from = Math.max(drawn, lastLong?.end ?? drawn);
-        if (performance.now() - from >= quiet) resolve({ ...stages, interactive: from });
-        else setTimeout(check, 50);
+        const ends = longTasks.map((task) => task.startTime + task.duration);
+        const from = Math.max(drawn, ...ends.filter((end) => end > drawn));
+        if (performance.now() - from < quiet) return setTimeout(check, 50);
+        const longestTask = Math.max(0, ...longTasks.map((task) => task.duration));
+        resolve({ ...stages, interactive: from, longestTask });
       };
       check();
     });
 }
 
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const page = await context.newPage();
-try {
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 365, seed: 5 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
-  await page.locator(focusContent).first().waitFor({ timeout: 60_000 });
-  await page.addInitScript(recordStages, [focusContent, quietMs, longTaskMs]);
-  const devtools = await context.newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+/** In the page: taps the Strategy tab and resolves with the opening's figures. */
+function tapStrategyAndTime() {
+  return new Promise((resolve, reject) => {
+    const longTasks = [];
+    const observer = new PerformanceObserver((list) => {
+      longTasks.push(...list.getEntries());
+    });
+    observer.observe({ type: 'longtask' });
+    const tab = [...document.querySelectorAll('nav [data-tab-button]')].find((button) =>
+      /^(Strategy|TWコーチ)$/.test(button.querySelector('[data-tab-label]')?.textContent ?? ''),
+    );
+    if (tab == null) return reject(new Error('No Strategy tab in the navigation'));
+    const start = performance.now();
+    tab.click();
+    const frame = () => {
+      if (document.querySelector('[data-goal-history]') == null) {
+        return requestAnimationFrame(frame);
+      }
+      requestAnimationFrame(() => {
+        const end = performance.now();
+        setTimeout(() => {
+          observer.disconnect();
+          const during = longTasks.filter(
+            (task) => task.startTime < end && task.startTime + task.duration > start,
+          );
+          resolve({
+            opened: end - start,
+            longestTask: Math.max(0, ...during.map((task) => task.duration)),
+          });
+        }, 0);
+      });
+    };
+    requestAnimationFrame(frame);
+  });
+}
 
-  const samples = { startUp: [], firstValues: [], analytics: [], firstRender: [], interactive: [] };
-  // One reload first warms the caches a person's phone would have warm.
-  for (let run = -1; run < runs; run++) {
-    await page.goto(`${app.baseUrl}/dashboard`);
-    const stages = await page.evaluate(() => window.__dashboardInteractive());
-    if (run < 0) continue;
-    for (const [name, at] of Object.entries(stages)) samples[name].push(at);
+async function seedPerson(person, build) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  page.setDefaultTimeout(600_000);
+  const started = performance.now();
+  await page.goto(build.app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 5 }), person.days);
+  await page.waitForURL(/\/dashboard$/);
+  await page.locator('[data-focus-page]').first().locator(focusContent).first().waitFor();
+  await page.close();
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`seeded ${person.label} for ${build.label} in ${seconds} s`);
+  await context.addInitScript(recordStages, [focusContent, graphic, quietMs, longTaskMs]);
+  return { person, build, context, samples: {} };
+}
+
+function note(subject, name, value) {
+  subject.samples[name] ??= [];
+  subject.samples[name].push(value);
+}
+
+/** A new tab, after the browser's cache was emptied, with the CPU slowed. */
+async function coldTab(context) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(120_000);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.clearBrowserCache');
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, devtools };
+}
+
+async function dashboardFigures(page, url) {
+  await page.goto(url);
+  return page.evaluate(() => window.__dashboardInteractive());
+}
+
+/** One run of a person's build: a cold new tab, a reload of it, then the Strategy tab. */
+async function measure(subject) {
+  const url = `${subject.build.app.baseUrl}/dashboard`;
+  const { page } = await coldTab(subject.context);
+  try {
+    for (const kind of ['cold', 'codeCache', 'reload']) {
+      const stages = await dashboardFigures(page, url);
+      if (kind === 'codeCache') continue;
+      for (const name of ['firstView', 'firstSection', 'interactive', 'longestTask']) {
+        note(subject, `${kind}.${name}`, stages[name]);
+      }
+    }
+    const strategy = await page.evaluate(tapStrategyAndTime);
+    note(subject, 'strategy.opened', strategy.opened);
+    note(subject, 'strategy.longestTask', strategy.longestTask);
+  } finally {
+    await page.close();
   }
-  const labels = {
-    startUp: 'start-up (the empty dashboard page)',
-    firstValues: 'first values (the page composed)',
-    analytics: 'analytics (the first focus drawn)',
-    firstRender: 'first render (the first section drawn)',
-    interactive: `interactive (then ${quietMs} ms without a long task)`,
-  };
-  console.log(`Dashboard reload, a year of data, CPU ×${cpuSlowdown}, 390×844:`);
-  for (const [name, label] of Object.entries(labels)) {
-    console.log(`  ${label}: ${benchSummary(samples[name])} from the navigation`);
+}
+
+const figures = [
+  ['cold.firstView', 'cold new tab: first view'],
+  ['cold.firstSection', 'cold new tab: first section drawn'],
+  ['cold.interactive', `cold new tab: interactive (then ${quietMs} ms without a long task)`],
+  ['cold.longestTask', 'cold new tab: longest task until interactive'],
+  ['reload.firstView', 'reload: first view'],
+  ['reload.firstSection', 'reload: first section drawn'],
+  ['reload.interactive', `reload: interactive (then ${quietMs} ms without a long task)`],
+  ['reload.longestTask', 'reload: longest task until interactive'],
+  ['strategy.opened', 'Strategy tab: tap to the frame after its goal history is drawn'],
+  ['strategy.longestTask', 'Strategy tab: longest task'],
+];
+
+/** Where one more cold tab and reload of `subject` spend the main thread's time. */
+async function traceFirstViews(subject) {
+  mkdirSync('test-results', { recursive: true });
+  const url = `${subject.build.app.baseUrl}/dashboard`;
+  const { page, devtools } = await coldTab(subject.context);
+  try {
+    for (const kind of ['cold', 'codeCache', 'reload']) {
+      if (kind === 'codeCache') {
+        await dashboardFigures(page, url);
+        continue;
+      }
+      const { result, events } = await traced(devtools, () => dashboardFigures(page, url));
+      const file = `test-results/dashboard-${subject.person.days}-${kind}.json`;
+      writeFileSync(file, JSON.stringify({ traceEvents: events }));
+      const work = mainThreadWork(
+        events,
+        `${subject.build.app.baseUrl}/assets/`,
+        result.firstView,
+        8,
+      );
+      console.log(`${subject.person.label}, ${kind}: first view ${result.firstView.toFixed(0)} ms`);
+      console.log(`  main thread busy ${work?.busyMs.toFixed(0)} ms until then; trace in ${file}`);
+      for (const [name, ms] of work?.kinds ?? []) console.log(`  ${name}: ${ms.toFixed(0)} ms`);
+    }
+  } finally {
+    await page.close();
   }
-  console.log('Aim: interactive within 1000 ms.');
+}
+
+const subjects = [];
+try {
+  for (const person of people) {
+    for (const build of builds) subjects.push(await seedPerson(person, build));
+  }
+  // One cold tab and reload per subject first warms what a person's phone would have warm.
+  for (const subject of subjects) {
+    await measure(subject);
+    subject.samples = {};
+  }
+  const wins = new Map();
+  for (let run = 0; run < runs; run++) {
+    for (const person of people) {
+      const ofPerson = subjects.filter((subject) => subject.person === person);
+      const order = run % 2 === 0 ? ofPerson : [...ofPerson].reverse();
+      for (const subject of order) await measure(subject);
+      if (ofPerson.length < 2) continue;
+      const [mine, theirs] = ofPerson;
+      for (const [name] of figures) {
+        const key = `${person.days}.${name}`;
+        if (mine.samples[name].at(-1) < theirs.samples[name].at(-1)) {
+          wins.set(key, (wins.get(key) ?? 0) + 1);
+        }
+      }
+    }
+    console.log(`run ${run + 1} of ${runs} done`);
+  }
+  console.log(`Dashboard, CPU ×${cpuSlowdown}, 390×844, ${runs} runs:`);
+  for (const person of people) {
+    console.log(`${person.label}:`);
+    for (const [name, label] of figures) {
+      console.log(`  ${label}:`);
+      for (const subject of subjects.filter((s) => s.person === person)) {
+        console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[name])}`);
+      }
+      if (builds.length > 1) {
+        console.log(
+          `    this build won ${wins.get(`${person.days}.${name}`) ?? 0} of ${runs} runs`,
+        );
+      }
+    }
+  }
+  const oneDay = subjects.find((s) => s.person.days === 1 && s.build === builds[0]);
+  const fiveYears = subjects.find((s) => s.person.days === 1827 && s.build === builds[0]);
+  if (oneDay != null && fiveYears != null) {
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    for (const kind of ['cold', 'reload']) {
+      const ratio =
+        median(fiveYears.samples[`${kind}.firstView`]) /
+        median(oneDay.samples[`${kind}.firstView`]);
+      console.log(
+        `${kind} first view, five years against one day (this build): ${ratio.toFixed(2)}×`,
+      );
+    }
+  }
+  console.log(
+    'Aims: first view within 1000 ms on a reload and 1500 ms in a cold new tab, five years within 1.2× of one day, no task over 100 ms; the Strategy tab within 200 ms.',
+  );
+  if (traceDays != null) {
+    const subject = subjects.find(
+      (s) => s.person.days === Number(traceDays) && s.build === builds[0],
+    );
+    if (subject == null) throw new Error(`No person of ${traceDays} days to trace`);
+    await traceFirstViews(subject);
+  }
 } finally {
   await browser.close();
-  await app.close();
+  for (const { app } of builds) await app.close();
 }

@@ -39,6 +39,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
@@ -61,14 +62,7 @@ const profileArgs = process.argv.includes('--without-background-fetch')
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArgument ?? 7);
 const cpuSlowdown = 4;
-const allPeople = [
-  { label: '1 day', days: 1 },
-  { label: '1 year', days: 365 },
-  { label: '5 years', days: 1827 },
-];
-const chosenDays = daysArgument?.split(',').map(Number);
-const people = allPeople.filter(({ days }) => chosenDays?.includes(days) ?? true);
-if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
+const people = chosenPeople(daysArgument);
 
 /** The builds timed: this checkout's, and the other checkout's when one is named. */
 const builds = await comparedBuilds('history-scale', againstCheckout);

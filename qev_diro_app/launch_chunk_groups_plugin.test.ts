@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { supportedLanguages } from 'tarnwick/src/localizations/locale_resolution';
 import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
 import { screenFileNames } from 'tarnwick/src/router/app_screens';
@@ -24,7 +24,8 @@ import { catalogueLanguage } from './launch_chunks_plugin';
 /**
  * A small build: the entry declares the screens and imports the database statically. The
  * intro's view uses a logo the shell's tabs use too; the Food Log's view and the dashboard's
- * view share a card, which uses the database; the Food Log's rows are its own; a settings
+ * view share a card, which uses the database; the dashboard's view loads a section's view on
+ * demand, and that view a sheet of its own; the Food Log's rows are its own; a settings
  * screen the launch never opens shares the card and has a view of its own; a package file
  * happens to carry a screen's name. The two catalogues, fetched on demand, have texts of their
  * own and share the code that assembles them, which uses a helper of the start-up code.
@@ -65,7 +66,11 @@ const modules: Record<string, Partial<GraphModule>> = {
   '/app/rows.tsx': { importedIds: ['/app/card.tsx', '/app/database.ts'] },
   '/app/card.tsx': { importedIds: ['/app/database.ts', '/app/logo.tsx'] },
   '/app/dashboard_screen.ts': { dynamicallyImportedIds: ['/app/dashboard_view.tsx'] },
-  '/app/dashboard_view.tsx': { importedIds: ['/app/card.tsx'] },
+  '/app/dashboard_view.tsx': { importedIds: ['/app/card.tsx', '/app/section_views.ts'] },
+  '/app/section_views.ts': { dynamicallyImportedIds: ['/app/habits_view.tsx'] },
+  '/app/habits_view.tsx': { importedIds: ['/app/card.tsx', '/app/calendar.tsx'] },
+  '/app/calendar.tsx': { dynamicallyImportedIds: ['/app/calendar_sheet.tsx'] },
+  '/app/calendar_sheet.tsx': {},
   '/app/settings_screen.ts': { dynamicallyImportedIds: ['/app/settings_view.tsx'] },
   '/app/settings_view.tsx': { importedIds: ['/app/card.tsx'] },
   '/app/node_modules/pkg/food_log_screen.ts': { importedIds: ['/app/node_modules/pkg/x.ts'] },
@@ -83,6 +88,7 @@ const screens: LaunchScreens = {
   everyLaunch: ['intro_screen.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
+  tabParts: { 'dashboard_screen.ts': ['section_views.ts'] },
 };
 
 describe('the chunks of the launch', () => {
@@ -100,6 +106,8 @@ describe('the chunks of the launch', () => {
     ['a view only the Food Log needs', '/app/food_log_view.tsx', 'launch-food_log'],
     ['what only that view imports', '/app/rows.tsx', 'launch-food_log'],
     ['a view only the dashboard needs', '/app/dashboard_view.tsx', 'launch-dashboard'],
+    ["a view a dashboard's part loads on demand", '/app/habits_view.tsx', 'launch-dashboard'],
+    ['what only that view imports', '/app/calendar.tsx', 'launch-dashboard'],
     ['the code every catalogue imports', '/app/catalogue_slices.ts', startupChunkName],
   ])('puts %s in its chunk', (_, moduleId, chunk) => {
     expect(assignments.get(moduleId)).toBe(chunk);
@@ -107,6 +115,7 @@ describe('the chunks of the launch', () => {
 
   it.each([
     ['a view only a screen the launch never opens needs', '/app/settings_view.tsx'],
+    ["what a tab part's view loads on demand in turn", '/app/calendar_sheet.tsx'],
     ['a package file named like a screen', '/app/node_modules/pkg/food_log_screen.ts'],
     ['what that package file imports', '/app/node_modules/pkg/x.ts'],
     ['a catalogue', '/app/app_localizations_en.ts'],
@@ -158,6 +167,25 @@ describe('the launch screens the build groups', () => {
     const files = [...launchScreens.everyLaunch, ...launchScreens.tabs];
     expect(files.filter((file) => !declared.has(file))).toEqual([]);
     expect(launchScreens.shell).toBe(shellScreenFileName);
+  });
+
+  it("name as a tab's parts files of the application that load code on demand", () => {
+    const sources = readdirSync(join(import.meta.dirname, '../tarnwick/src'), {
+      recursive: true,
+      encoding: 'utf8',
+    });
+    for (const [tab, files] of Object.entries(launchScreens.tabParts)) {
+      expect(launchScreens.tabs).toContain(tab);
+      for (const file of files) {
+        const texts = sources
+          .filter((path) => basename(path) === file)
+          .map((path) => readFileSync(join(import.meta.dirname, '../tarnwick/src', path), 'utf8'));
+        expect(
+          texts.some((text) => text.includes('import(')),
+          file,
+        ).toBe(true);
+      }
+    }
   });
 });
 

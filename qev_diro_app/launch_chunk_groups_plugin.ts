@@ -9,12 +9,21 @@ export interface LaunchScreens {
   readonly shell: string;
   /** The tabs a signed-in person most often reloads, each opened alone. */
   readonly tabs: readonly string[];
+  /**
+   * By tab, the files whose modules loaded on demand the tab's first view draws: they go with
+   * the tab's code, so the launch fetches them at once instead of once the tab has drawn.
+   */
+  readonly tabParts: Readonly<Record<string, readonly string[]>>;
 }
 
 export const launchScreens: LaunchScreens = {
   everyLaunch: ['splash_page_screen.ts', 'intro_screen.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
+  // The dashboard's focus pages and its sections' views.
+  tabParts: {
+    'dashboard_screen.ts': ['dashboard_focus_definitions.ts', 'dashboard_section_views.ts'],
+  },
 };
 
 /**
@@ -175,7 +184,8 @@ export function startupChunkAssignments(
  * modules the entry shares with other chunks back into the entry, and would split it into some
  * ninety files. A launch screen needs its declaration's module,
  * the modules it imports on demand (its view and view model) and all they import statically
- * beyond the start-up code; those go into three kinds of chunk (see `launchChunkOf`), so a
+ * beyond the start-up code, and a tab the modules its parts load on demand (`tabParts`);
+ * those go into three kinds of chunk (see `launchChunkOf`), so a
  * reload of a tab fetches three chunks instead of a hundred, a launch of one tab does not fetch
  * the other's own code, and a launch signed out fetches none of the tabs'. What a module
  * imports is needed by the same screens or more, so it lies in the same chunk or in one
@@ -199,9 +209,13 @@ export function launchChunkAssignments(
     new Set(),
   );
   const neededBy = new Map<string, string[]>();
+  const onDemandOf = (id: string) => graph(id)?.dynamicallyImportedIds ?? [];
   for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
     const screenModules = ids.filter((id) => isAppFileNamed(id, screenFile));
-    const roots = screenModules.flatMap((id) => [id, ...(graph(id)?.dynamicallyImportedIds ?? [])]);
+    const parts = (screens.tabParts[screenFile] ?? []).flatMap((file) =>
+      ids.filter((id) => isAppFileNamed(id, file)).flatMap(onDemandOf),
+    );
+    const roots = [...screenModules.flatMap((id) => [id, ...onDemandOf(id)]), ...parts];
     for (const id of staticClosure(roots, graph, atStartup)) {
       neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
     }

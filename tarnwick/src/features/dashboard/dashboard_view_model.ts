@@ -12,6 +12,7 @@ import { recordNonFatal } from '../../services/core/support_log';
 import { currentDayProvider } from '../../services/date_time/current_time_providers';
 import { startDashboardDataServices } from '../../services/diro_listeners';
 import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
+import { afterRecentDaysDrawnProvider } from '../../services/fitness_analytics/recent_days_providers';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
 import { exerciseLookupProvider } from '../../services/workout/exercise_lookup_provider';
 import { dashboardServiceProvider } from '../../shared/dashboard/dashboard_service';
@@ -89,15 +90,19 @@ export class DashboardViewModel extends ViewModel {
   }
 
   /**
-   * The first section draws as soon as the page does: its streams start reading now, while its
-   * own code is still being fetched, and stay read (shared with it) while the dashboard lives.
+   * The first section draws as soon as it can: its streams start reading once the focus pages'
+   * recent days are drawn (the first figures come first), whether or not its own code has
+   * arrived, and stay read (shared with it) while the dashboard lives.
    */
   #warmFirstSection(): void {
     const first = this.shownSections[0];
     if (first === undefined) return;
-    this.#subscriptions.push(
-      this.ref.listen(dashboardSectionSourcesProvider(first.runtimeType), () => {}),
-    );
+    void this.ref.read(afterRecentDaysDrawnProvider.future).then(() => {
+      if (this.disposed) return;
+      this.#subscriptions.push(
+        this.ref.listen(dashboardSectionSourcesProvider(first.runtimeType), () => {}),
+      );
+    });
   }
 
   /** The stored arrangement, or the default one; none before the person is known. */

@@ -41,9 +41,19 @@ interface Setup {
   readonly trend?: number[];
   /** The Japanese catalogue in place of the English one. */
   readonly japanese?: boolean;
+  /** The health stores' sync service; by default one that answers at once. */
+  readonly syncService?: () => Promise<IntegrationSyncService>;
 }
 
-async function started({ now, profile = {}, goals, scale, trend = [], japanese = false }: Setup) {
+async function started({
+  now,
+  profile = {},
+  goals,
+  scale,
+  trend = [],
+  japanese = false,
+  syncService,
+}: Setup) {
   const documents: Record<string, DocumentData> = {};
   if (goals) documents['goal/2024'] = ofYear(goals);
   if (scale) documents['scale/2024'] = ofYear(scale);
@@ -57,7 +67,7 @@ async function started({ now, profile = {}, goals, scale, trend = [], japanese =
     documents,
     [
       integrationSyncServiceProvider.overrideWith(
-        async () => sync as unknown as IntegrationSyncService,
+        syncService ?? (async () => sync as unknown as IntegrationSyncService),
       ),
       trendWeightStreamProvider.overrideWith(() => trends),
       ...(japanese ? [appLocalizationsProvider.overrideWithValue(new AppLocalizationsJa())] : []),
@@ -114,10 +124,37 @@ describe('the check-in state and its days', () => {
       now: new Date(2024, 2, 4, 9),
       profile: { planner: planner('3/4/2024') },
     });
-    expect(sync.syncIfDue).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(sync.syncIfDue).toHaveBeenCalledTimes(1));
     expect(model.hasProgram).toBe(true);
     expect(model.programDataPoints.map((row) => row.calories)).toEqual(week(2000));
     expect(model.programStyleText).toBe('Coached Program');
+  });
+});
+
+describe('the health stores’ sync', () => {
+  it('does not keep the tab from drawing while its service is still starting', async () => {
+    const { model } = await started({
+      now: new Date(2024, 2, 4, 9),
+      profile: { planner: planner('3/4/2024') },
+      syncService: () => new Promise<IntegrationSyncService>(() => {}),
+    });
+    expect(model.hasProgram).toBe(true);
+  });
+
+  it('records a service that fails to start, and the tab still draws', async () => {
+    const { scope, model } = await started({
+      now: new Date(2024, 2, 4, 9),
+      profile: { planner: planner('3/4/2024') },
+      syncService: async () => {
+        throw new Error('no health store');
+      },
+    });
+    expect(model.hasProgram).toBe(true);
+    await vi.waitFor(() =>
+      expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
+        'StrategyViewModel could not run the due health sync',
+      ),
+    );
   });
 });
 

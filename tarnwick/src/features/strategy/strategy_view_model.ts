@@ -111,10 +111,12 @@ export class StrategyViewModel extends ViewModel {
         },
       }),
     );
-    const sync = await this.integrationSyncService;
-    sync.syncIfDue().catch((error: unknown) => {
-      recordNonFatal(this.ref, error, 'StrategyViewModel could not run the due health sync');
-    });
+    // The tab draws what it holds at once: the health stores' service may still be starting.
+    this.integrationSyncService
+      .then((sync) => sync.syncIfDue())
+      .catch((error: unknown) => {
+        recordNonFatal(this.ref, error, 'StrategyViewModel could not run the due health sync');
+      });
     this.refresh();
     if (!this.#listening) {
       this.#listening = true;

@@ -10,13 +10,17 @@ import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { userProvider } from '../account/user_provider';
 import {
   microGoalEntryStreamProvider,
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
 } from '../database/data_stream_providers';
-import { allNutrientGoalsProvider } from './all_nutrient_goals_provider';
+import {
+  allNutrientGoalsProvider,
+  todaysNutrientGoalsProvider,
+} from './all_nutrient_goals_provider';
 import { trendWeightStreamProvider } from './analytics_cache_providers';
 import { birthdayProvider } from './bmr_providers';
 import { dailyNutrientGoals } from './daily_nutrient_goals';
@@ -149,5 +153,64 @@ describe('allNutrientGoalsProvider', () => {
       expect((await container.read(allNutrientGoalsProvider.future)).size).toBe(41);
     });
     expect(dailyNutrientGoals).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('todaysNutrientGoalsProvider', () => {
+  it('is the whole computation’s today after each of a table of goal and trend changes', async () => {
+    const day = (back: number) => addCalendarDays(today(), -back);
+    const custom = (floor: number, target: number) =>
+      new MicroGoalDefinition(MicroGoalType.custom, null, floor, target);
+    const micronutrients = new BehaviorSubject(
+      new DayMap([[day(200), new MicroNutritionEntry({ calories: 2000 })]]),
+    );
+    const storedGoals = new BehaviorSubject(new DayMap<MicroGoalEntry>());
+    const trend = new BehaviorSubject<TrendWeightEntry[] | null>(null);
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.female }) as TarnwickUser),
+        microNutritionEntryStreamProvider.overrideWith(() => micronutrients),
+        microGoalEntryStreamProvider.overrideWith(() => storedGoals),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => trend),
+      ],
+    });
+    container.listen(allNutrientGoalsProvider, () => {});
+    container.listen(todaysNutrientGoalsProvider, () => {});
+    const changes: (() => void)[] = [
+      () => {},
+      () => storedGoals.next(new DayMap([[day(150), new MicroGoalEntry({ iron: custom(5, 10) })]])),
+      () =>
+        storedGoals.next(
+          new DayMap([
+            [day(150), new MicroGoalEntry({ iron: custom(5, 10) })],
+            [day(10), new MicroGoalEntry({ zinc: custom(8, 11) })],
+          ]),
+        ),
+      () => trend.next([new TrendWeightEntry({ timestamp: today(), weightTrendKg: 64 })]),
+      () =>
+        storedGoals.next(
+          new DayMap([[day(0), new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget() })]]),
+        ),
+    ];
+    const shown: (string | undefined)[][] = [];
+    for (const change of changes) {
+      change();
+      const whole = await container.read(allNutrientGoalsProvider.future);
+      const todays = await container.read(todaysNutrientGoalsProvider.future);
+      expect([...todays.keys()]).toEqual([today()]);
+      expect(todays.get(today())).toEqual(whole.get(today()));
+      const goals = todays.get(today());
+      shown.push([Nutrient.iron, Nutrient.zinc].map((n) => goals?.goalFor(n)?.type.code));
+    }
+    const [auto, custom_] = [MicroGoalType.auto.code, MicroGoalType.custom.code];
+    expect(shown).toEqual([
+      [auto, auto],
+      [custom_, auto],
+      [custom_, custom_],
+      [custom_, custom_],
+      [auto, auto],
+    ]);
   });
 });

@@ -10,9 +10,10 @@ import {
   programEntryStreamProvider,
 } from '../database/data_stream_providers';
 import type { DatedMap } from '../database/is_firestore_database';
+import { currentDayProvider } from '../date_time/current_time_providers';
 import { trendWeightStreamProvider } from './analytics_cache_providers';
 import { birthdayProvider } from './bmr_providers';
-import { dailyNutrientGoals } from './daily_nutrient_goals';
+import { dailyNutrientGoals, todaysNutrientGoals } from './daily_nutrient_goals';
 import { allMacroTargetsForDate } from './day_macro_targets';
 
 /** The earliest day of a dated map; null when it is empty. */
@@ -91,4 +92,31 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
     );
   },
   { name: 'allNutrientGoalsProvider', autoDispose: true },
+);
+
+/**
+ * Today's goals of every nutrient, as `allNutrientGoalsProvider` gives them for today, computed
+ * for today alone: what the dashboard and the home-screen widgets show, without years of days.
+ * A map of today; empty without a birthday or sex.
+ */
+export const todaysNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEntry>>(
+  async (ref) => {
+    const birthday = ref.watch(birthdayProvider);
+    const day = ref.watch(currentDayProvider);
+    const [storedGoals, trendWeights, user, programs] = await Promise.all([
+      ref.watch(microGoalEntryStreamProvider.future),
+      ref.watch(trendWeightStreamProvider.future),
+      ref.watch(userProvider.future),
+      ref.watch(programEntryStreamProvider.future),
+    ]);
+    return todaysNutrientGoals({
+      today: day,
+      birthday,
+      sex: user?.sex ?? null,
+      storedGoals,
+      trendWeights,
+      targetsOn: (date) => allMacroTargetsForDate(user, programs, date),
+    });
+  },
+  { name: 'todaysNutrientGoalsProvider', autoDispose: true },
 );

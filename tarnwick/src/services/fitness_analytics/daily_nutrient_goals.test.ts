@@ -19,6 +19,7 @@ import {
   ageGroupOf,
   type DailyNutrientGoalInputs,
   dailyNutrientGoals,
+  todaysNutrientGoals,
 } from './daily_nutrient_goals';
 import { seededGoalInputs } from './testing/seeded_goal_inputs';
 
@@ -164,6 +165,53 @@ describe('dailyNutrientGoals over years of a seeded person', () => {
       expect(autoGoals).toBeLessThan(goals.size * 52);
     },
   );
+});
+
+describe('todaysNutrientGoals', () => {
+  const custom = (floor: number, target: number) =>
+    new MicroGoalDefinition(MicroGoalType.custom, null, floor, target);
+  const stored = (...entries: [number, Partial<MicroGoalEntry>][]) =>
+    new DayMap<MicroGoalEntry>(
+      entries.map(([days, fields]) => [daysAgo(days), new MicroGoalEntry(fields)]),
+    );
+
+  it.each([
+    ['no stored goal', stored()],
+    ['a custom goal long ago', stored([400, { iron: custom(5, 10) }])],
+    ['a custom goal set today', stored([0, { zinc: custom(8, 11) }])],
+    [
+      'a later goal that names other nutrients',
+      stored([300, { iron: custom(5, 10) }], [20, { zinc: custom(8, 11) }]),
+    ],
+    [
+      'a later goal that sets a nutrient back to automatic',
+      stored([300, { iron: custom(5, 10) }], [20, { iron: MicroGoalDefinition.autoTarget() }]),
+    ],
+    [
+      'a goal stored for a day still to come',
+      stored([30, { iron: custom(5, 10) }], [-3, { iron: custom(1, 2) }]),
+    ],
+  ])('are the whole computation’s today after %s', (_, storedGoals) => {
+    const firstDataDates = [daysAgo(500), storedGoals.size > 0 ? daysAgo(400) : null];
+    const whole = dailyNutrientGoals(inputs({ storedGoals, firstDataDates }));
+    const alone = todaysNutrientGoals(inputs({ storedGoals, firstDataDates }));
+    expect([...alone.keys()]).toEqual([today]);
+    expect(alone.get(today)).toEqual(whole.get(today));
+  });
+
+  it.each([1, 2, 3])('are the whole computation’s today for seeded person %i', (seed) => {
+    const seeded = seededGoalInputs(3 * 365, seed);
+    expect(todaysNutrientGoals(seeded).get(seeded.today)).toEqual(
+      dailyNutrientGoals(seeded).get(seeded.today),
+    );
+  });
+
+  it.each([
+    ['a birthday', { birthday: null }],
+    ['a sex', { sex: null }],
+  ])('are none without %s', (_, missing) => {
+    expect(todaysNutrientGoals(inputs(missing)).size).toBe(0);
+  });
 });
 
 describe('ageGroupOf', () => {

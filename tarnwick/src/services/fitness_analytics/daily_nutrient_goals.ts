@@ -70,43 +70,62 @@ const macroNutrients: ReadonlySet<Nutrient> = new Set([
 ]);
 
 /**
- * The goals of every nutrient for each day from the start of the data (at least the seven days
- * before today) to today, oldest first: calories and macros aim at the day's targets; every
- * other nutrient takes the stored goal in force (or the one used the day before, or an
- * automatic one), and an automatic goal takes the reference range for the person's sex, age
- * on that day, trend weight of that day and calorie target. Empty without a birthday or sex.
+ * What each day's goals are computed from, prepared once for the days asked. `lastUsed` holds,
+ * by a nutrient's place in `nutrients`, the definition the day before used (years of days times
+ * 56 nutrients are looked up).
  */
-export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<MicroGoalEntry> {
-  const goals = new DayMap<MicroGoalEntry>();
-  if (inputs.birthday == null || inputs.sex == null) return goals;
-  const sexGroup = SexPregnancyLactation.fromSex(inputs.sex);
-  const trendByDay = new DayMap<TrendWeightEntry>();
-  for (const entry of inputs.trendWeights ?? []) {
-    if (entry.timestamp != null) trendByDay.set(entry.timestamp, entry);
+class NutrientGoalDays {
+  private readonly trendByDay = new DayMap<TrendWeightEntry>();
+  private readonly nutrients = Nutrient.displayOrder;
+  private readonly isMacro = this.nutrients.map((nutrient) => macroNutrients.has(nutrient));
+  private readonly fields = this.nutrients.map(goalFieldOf);
+  private readonly ranges: ReferenceRangeMemo;
+  private readonly defaults = defaultMicroGoalDefinitions();
+  private readonly storedGoalsOn: (day: Date) => MicroGoalEntry | null;
+  readonly lastUsed: (MicroGoalDefinition | undefined)[] = [];
+
+  constructor(
+    private readonly inputs: DailyNutrientGoalInputs,
+    private readonly birthday: Date,
+    sex: Sex,
+  ) {
+    this.ranges = new ReferenceRangeMemo(SexPregnancyLactation.fromSex(sex), this.nutrients);
+    for (const entry of inputs.trendWeights ?? []) {
+      if (entry.timestamp != null) this.trendByDay.set(entry.timestamp, entry);
+    }
+    this.storedGoalsOn = storedGoalsInForce(inputs.storedGoals);
   }
-  const starts = inputs.firstDataDates.filter((date): date is Date => date != null);
-  const daysOfData =
-    starts.length === 0
-      ? 0
-      : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
-  // By the nutrient's place in `nutrients`: years of days times 56 nutrients are looked up.
-  const lastUsed: (MicroGoalDefinition | undefined)[] = [];
-  const storedGoalsOn = storedGoalsInForce(inputs.storedGoals);
-  const nutrients = Nutrient.displayOrder;
-  const isMacro = nutrients.map((nutrient) => macroNutrients.has(nutrient));
-  const fields = nutrients.map(goalFieldOf);
-  const ranges = new ReferenceRangeMemo(sexGroup, nutrients);
-  const defaults = defaultMicroGoalDefinitions();
-  for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
-    const day = addCalendarDays(inputs.today, -back);
-    const ageGroup = ageGroupOf(ageFromBirthDate(inputs.birthday, day));
+
+  /**
+   * What the days before `day` leave in `lastUsed`: a stored goal sets the nutrients it names
+   * until a later one names them again. (An automatic goal reads the same whichever day it was
+   * taken from, so the days before the first stored goal, which take the defaults, leave
+   * nothing that counts.)
+   */
+  followStoredGoalsBefore(day: Date): void {
+    const key = dayKey(day);
+    const before = [...this.inputs.storedGoals]
+      .map(([date, entry]) => [dayKey(date), entry] as const)
+      .filter(([storedKey]) => storedKey < key)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    for (const [, entry] of before) {
+      this.fields.forEach((field, index) => {
+        if (!this.isMacro[index]) this.lastUsed[index] = entry[field] ?? this.lastUsed[index];
+      });
+    }
+  }
+
+  /** The goals of `day`, days asked oldest first; what the day used is kept in `lastUsed`. */
+  goalsOn(day: WallClockDate): MicroGoalEntry {
+    const { nutrients, fields, isMacro, lastUsed } = this;
+    const ageGroup = ageGroupOf(ageFromBirthDate(this.birthday, day));
     // Every nutrient's goal is set below, each one kept from the base copied.
-    const base = storedGoalsOn(day) ?? defaults;
+    const base = this.storedGoalsOn(day) ?? this.defaults;
     const entry = new MicroGoalEntry();
-    const targets = inputs.targetsOn(day);
-    const weightKg = trendByDay.get(day)?.weightTrendKg ?? null;
+    const targets = this.inputs.targetsOn(day);
+    const weightKg = this.trendByDay.get(day)?.weightTrendKg ?? null;
     const calories = targets.calories.target ?? 0;
-    const references = ranges.entriesFor(ageGroup);
+    const references = this.ranges.entriesFor(ageGroup);
     for (let index = 0; index < nutrients.length; index++) {
       const field = fields[index] as MicroGoalField;
       if (isMacro[index]) {
@@ -119,7 +138,7 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
       if (definition.type !== MicroGoalType.auto) {
         entry[field] = definition.copy();
       } else {
-        const range = ranges.rangeOf(references[index], weightKg, calories);
+        const range = this.ranges.rangeOf(references[index], weightKg, calories);
         entry[field] = new MicroGoalDefinition(
           MicroGoalType.auto,
           range.ceiling,
@@ -129,7 +148,45 @@ export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<Micr
       }
     }
     entry.timestamp = day;
-    goals.set(day, entry);
+    return entry;
   }
+}
+
+/**
+ * The goals of every nutrient for each day from the start of the data (at least the seven days
+ * before today) to today, oldest first: calories and macros aim at the day's targets; every
+ * other nutrient takes the stored goal in force (or the one used the day before, or an
+ * automatic one), and an automatic goal takes the reference range for the person's sex, age
+ * on that day, trend weight of that day and calorie target. Empty without a birthday or sex.
+ */
+export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<MicroGoalEntry> {
+  const goals = new DayMap<MicroGoalEntry>();
+  if (inputs.birthday == null || inputs.sex == null) return goals;
+  const starts = inputs.firstDataDates.filter((date): date is Date => date != null);
+  const daysOfData =
+    starts.length === 0
+      ? 0
+      : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
+  const days = new NutrientGoalDays(inputs, inputs.birthday, inputs.sex);
+  for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
+    const day = addCalendarDays(inputs.today, -back);
+    goals.set(day, days.goalsOn(day));
+  }
+  return goals;
+}
+
+/**
+ * Today's goals alone, as `dailyNutrientGoals` gives them for today (the stored goals all lie
+ * on days of its window, which begins no later than the first of them): a map of today, empty
+ * without a birthday or sex. The data's first days are not needed.
+ */
+export function todaysNutrientGoals(
+  inputs: Omit<DailyNutrientGoalInputs, 'firstDataDates'>,
+): DayMap<MicroGoalEntry> {
+  const goals = new DayMap<MicroGoalEntry>();
+  if (inputs.birthday == null || inputs.sex == null) return goals;
+  const days = new NutrientGoalDays({ ...inputs, firstDataDates: [] }, inputs.birthday, inputs.sex);
+  days.followStoredGoalsBefore(inputs.today);
+  goals.set(inputs.today, days.goalsOn(inputs.today));
   return goals;
 }

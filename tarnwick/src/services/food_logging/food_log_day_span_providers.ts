@@ -1,19 +1,6 @@
-import {
-  Notifier,
-  NotifierProvider,
-  type Ref,
-  StreamProvider,
-  type StreamValue,
-} from 'platform/src/providers';
-import { type Observable, of } from 'rxjs';
-import { DayMap } from 'utils_core/src/date/day_map';
-import type { DayEntry } from '../../models/day_entry';
-import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
-import type { NutritionEntry } from '../../models/nutrition_entry';
-import { databaseRepositoryProvider } from '../database/database_providers';
+import { Notifier, NotifierProvider } from 'platform/src/providers';
 import { DaySpan } from '../database/day_span';
-import type { DatedMap } from '../database/is_firestore_database';
-import type { DatabaseRepository } from '../database_repository';
+import { daySpanRecords } from '../database/day_span_streams';
 import { foodLoggingDatesControllerProvider } from './food_logging_dates_controller';
 
 /**
@@ -52,32 +39,7 @@ export const foodLogDaysProvider = new NotifierProvider(() => new FoodLogDaysCon
   name: 'foodLogDaysProvider',
 });
 
-/** A per-day series over the food log's days; one empty map while nobody is signed in. */
-function foodLogDayStream<T>(
-  name: string,
-  select: (repository: DatabaseRepository, days: DaySpan) => Observable<StreamValue<DatedMap<T>>>,
-): StreamProvider<DatedMap<T>> {
-  return new StreamProvider<DatedMap<T>>(
-    (ref: Ref) => {
-      const repository = ref.watch(databaseRepositoryProvider);
-      if (repository == null) return of(new DayMap<T>());
-      return select(repository, ref.watch(foodLogDaysProvider));
-    },
-    { name },
-  );
-}
-
-export const foodLogDayEntriesProvider = foodLogDayStream<DayEntry>(
-  'foodLogDayEntriesProvider',
-  (repository, days) => repository.dayEntryStream(days),
-);
-
-export const foodLogNutritionEntriesProvider = foodLogDayStream<NutritionEntry>(
-  'foodLogNutritionEntriesProvider',
-  (repository, days) => repository.nutritionEntryStream(days),
-);
-
-export const foodLogMicroNutritionEntriesProvider = foodLogDayStream<MicroNutritionEntry>(
-  'foodLogMicroNutritionEntriesProvider',
-  (repository, days) => repository.microNutritionEntryStream(days),
-);
+const foodLogRecords = daySpanRecords('foodLog', foodLogDaysProvider);
+export const foodLogDayEntriesProvider = foodLogRecords.dayEntries;
+export const foodLogNutritionEntriesProvider = foodLogRecords.nutritionEntries;
+export const foodLogMicroNutritionEntriesProvider = foodLogRecords.microNutritionEntries;

@@ -2,6 +2,7 @@ import { RecordingHomeWidgetBridge } from 'platform/src/device/home_widget/home_
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
+import { today, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
@@ -13,9 +14,17 @@ import type { AppConfig } from '../core/app_config';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
-import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
+import { signedInContainers } from '../database/testing/stored_account';
+import {
+  allNutrientGoalsProvider,
+  todaysNutrientGoalsProvider,
+} from '../fitness_analytics/all_nutrient_goals_provider';
 import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
-import { homeWidgetReceivers } from './home_widget_snapshot';
+import {
+  recentMicroNutritionEntriesProvider,
+  recentNutritionProvider,
+} from '../fitness_analytics/recent_days_providers';
+import { homeWidgetReceivers, homeWidgetSnapshot } from './home_widget_snapshot';
 import {
   homeWidgetBridgeProvider,
   updateHomeScreenWidgetsProvider,
@@ -31,9 +40,9 @@ async function run(options: { failingGoals?: boolean; failingWidget?: string } =
   container = new ProviderContainer({
     overrides: [
       homeWidgetBridgeProvider.overrideWithValue(bridge),
-      macroNutrientsProvider.overrideWith(async () => new DayMap()),
-      microNutritionEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
-      allNutrientGoalsProvider.overrideWith(async () => {
+      recentNutritionProvider.overrideWith(async () => new DayMap()),
+      recentMicroNutritionEntriesProvider.overrideWith(() => of(new DayMap<never>())),
+      todaysNutrientGoalsProvider.overrideWith(async () => {
         if (options.failingGoals) throw new Error('goals unavailable');
         return new DayMap();
       }),
@@ -96,5 +105,64 @@ describe('updateHomeScreenWidgetsProvider', () => {
     await settle();
     expect(bridge.values.size).toBe(0);
     expect(bridge.redraws).toEqual([]);
+  });
+});
+
+describe('the widgets’ snapshot of the recent days', () => {
+  const openScope = signedInContainers(afterEach);
+  const week = (value: number) => Array.from({ length: 7 }, () => value);
+
+  it('is the one the whole history gives, after each of a table of writes', async () => {
+    const bridge = new RecordingHomeWidgetBridge();
+    // Wednesday 4 March 2026; the goals read a birthday and a sex.
+    const scope = await openScope(
+      wallClock(2026, 3, 4, 9),
+      { sex: 'F', dob: '1990-01-01', planner: { calories: week(2000), protein: week(120) } },
+      {
+        'nutrition/2026': { '0304': { k: '900', p: '40' }, '0305': { k: '300' } },
+        'nutrition/2025': { '0601': { k: '2500' } },
+        'micro/2026': { '0304': { 291: '12' } },
+        'microGoals/2025': { '0101': { 303: { g: 'c', f: '5', t: '10' } } },
+      },
+      [
+        homeWidgetBridgeProvider.overrideWithValue(bridge),
+        appConfigProvider.overrideWithValue({
+          widgetConfig: { enabled: true, appGroupId: 'group.com.qev.diro.widgetgroup' },
+        } as AppConfig),
+      ],
+    );
+    scope.watch(updateHomeScreenWidgetsProvider);
+    const doc = (path: string) => scope.cloud.admin.doc(`users/alice/${path}`);
+    const writes: [string, () => Promise<unknown>][] = [
+      ['nothing', async () => {}],
+      ['today’s totals', () => doc('nutrition/2026').update({ '0304': { k: '1500', p: '90' } })],
+      ['tomorrow’s nutrients', () => doc('micro/2026').update({ '0305': { 291: '4', k: '300' } })],
+      ['a day long ago', () => doc('nutrition/2025').update({ '0602': { k: '3000' } })],
+      ['a fast today', () => doc('day/2026').set({ '0304': { f: true } })],
+    ];
+    for (const [what, write] of writes) {
+      await write();
+      await scope.settle();
+      await scope.container.read(updateHomeScreenWidgetsProvider.future);
+      await scope.settle();
+      const read = scope.container.read.bind(scope.container);
+      const whole = homeWidgetSnapshot({
+        nutritionByDay: await read(macroNutrientsProvider.future),
+        microNutritionByDay: await read(microNutritionEntryStreamProvider.future),
+        goalsByDay: await read(allNutrientGoalsProvider.future),
+        plan: (await read(userProvider.future))?.planner ?? null,
+        showOverages: false,
+        today: today(),
+        localizations: read(appLocalizationsProvider),
+      });
+      expect(Object.fromEntries(bridge.values), what).toEqual(whole);
+    }
+    // What the snapshot shows came through: today's totals and fibre, tomorrow's, the stored
+    // iron goal and an automatic fibre goal.
+    const shown = (key: string) => JSON.parse(String(bridge.values.get(key)));
+    expect(shown('nutrientConsumedToday')).toMatchObject({ k: 1500, 291: 12 });
+    expect(shown('nutrientConsumedTomorrow')).toMatchObject({ k: 300, 291: 4 });
+    expect(shown('nutrientTargetsToday')['303']).toBe(10);
+    expect(shown('nutrientTargetsToday')['291']).toBeGreaterThan(0);
   });
 });

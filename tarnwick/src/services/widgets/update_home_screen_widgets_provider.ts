@@ -8,9 +8,12 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { userProvider } from '../account/user_provider';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
-import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
-import { allNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../fitness_analytics/macro_nutrients_provider';
+import { todaysNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
+import {
+  afterRecentDaysDrawnProvider,
+  recentMicroNutritionEntriesProvider,
+  recentNutritionProvider,
+} from '../fitness_analytics/recent_days_providers';
 import {
   type HomeWidgetSnapshot,
   homeWidgetReceivers,
@@ -47,13 +50,16 @@ export function saveHomeWidgetSnapshot(
 
 /**
  * Recomputes the widgets' snapshot of today's and tomorrow's amounts and targets whenever one
- * of its inputs changes, for as long as something listens; an input in error saves nothing.
+ * of its inputs changes, for as long as something listens; an input in error saves nothing. It
+ * reads the recent days (tomorrow among them) and today's goals, not the whole history.
  */
 export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
   async (ref) => {
-    const nutritionByDay = ref.watch(macroNutrientsProvider.future);
-    const microNutritionByDay = ref.watch(microNutritionEntryStreamProvider.future);
-    const goalsByDay = ref.watch(allNutrientGoalsProvider.future);
+    // Today's goals read the weight trend of the whole history: after the first figures.
+    await ref.read(afterRecentDaysDrawnProvider.future);
+    const nutritionByDay = ref.watch(recentNutritionProvider.future);
+    const microNutritionByDay = ref.watch(recentMicroNutritionEntriesProvider.future);
+    const goalsByDay = ref.watch(todaysNutrientGoalsProvider.future);
     const user = ref.watch(userProvider.future);
     const config = ref.watch(appConfigProvider);
     const localizations = ref.watch(appLocalizationsProvider);

@@ -13,14 +13,13 @@ import { BarChartPainter, SplinePainter } from '../thumbnails/thumbnail_painters
 import { BannerEnergyBalanceChart } from './banner_energy_balance_chart';
 import {
   type DayValue,
+  energyBalanceBannerDays,
   energyBalanceFigures,
   energyBalanceFigureText,
   energyBalanceWindow,
 } from './energy_balance_window';
 import { FocusBannerTitle, useBannerInk } from './focus_banner_title';
 
-/** The banner always spans the last 30 days. */
-export const energyBalanceBannerDays = 30;
 const chartHeight = 130;
 const figureRowHeight = 72;
 const rowPadding = 8;

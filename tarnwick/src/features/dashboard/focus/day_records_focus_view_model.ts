@@ -5,11 +5,11 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
+import { programEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import {
-  dayEntryStreamProvider,
-  programEntryStreamProvider,
-} from '../../../services/database/data_stream_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+  recentDayEntriesProvider,
+  recentNutritionProvider,
+} from '../../../services/fitness_analytics/recent_days_providers';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 
@@ -21,8 +21,9 @@ interface SourceFollowOptions {
 
 /**
  * What the dashboard's focus pages share: they remember their banner mode in the local
- * settings, then follow the person, their day totals, program history and day records (and
- * whatever more a page needs), each new value followed by a refresh.
+ * settings, then follow the person, the day totals and day records of the days they draw (see
+ * `recentDaysProvider`), the program history (and whatever more a page needs), each
+ * new value followed by a refresh.
  */
 export abstract class DayRecordsFocusViewModel extends ViewModel {
   user: TarnwickUser | null = null;
@@ -74,7 +75,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
     this.user = await this.follow(userProvider, (user) => {
       this.user = user;
     });
-    this.nutritionEntries = await this.follow(macroNutrientsProvider, (entries) => {
+    this.nutritionEntries = await this.follow(recentNutritionProvider, (entries) => {
       this.nutritionEntries = entries;
     });
     this.programEntries = await this.follow(
@@ -84,7 +85,7 @@ export abstract class DayRecordsFocusViewModel extends ViewModel {
       },
       this.programHistoryOptions,
     );
-    this.dayEntries = await this.follow(dayEntryStreamProvider, (entries) => {
+    this.dayEntries = await this.follow(recentDayEntriesProvider, (entries) => {
       this.dayEntries = entries;
     });
     await this.followMoreSources();

@@ -5,6 +5,7 @@ import type { TdeeEntry } from '../../../models/tdee_entry';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { allMacroTargetsForDate } from '../../../services/fitness_analytics/day_macro_targets';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
+import { afterRecentDaysDrawnProvider } from '../../../services/fitness_analytics/recent_days_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import { DayRecordsFocusViewModel } from './day_records_focus_view_model';
 import { eatenCaloriesOn, expenditureIndex } from './energy_balance_window';
@@ -45,6 +46,8 @@ export class EnergyBalanceDashboardFocusViewModel
   }
 
   protected override async followMoreSources(): Promise<void> {
+    // The expenditure is computed from the whole history: it waits for the recent days drawn.
+    await this.ref.read(afterRecentDaysDrawnProvider.future);
     this.expenditureEntries = await this.follow(expenditureProvider, (entries) => {
       this.expenditureEntries = entries;
     });

@@ -1,9 +1,13 @@
 import { Color } from 'style/src/color/color';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { recentDaysSpan } from '../../../services/fitness_analytics/recent_days_providers';
+import { weekNutrition } from './banner_nutrition_targets_figures';
 import { energyBalanceChartSeries } from './energy_balance_chart_series';
 import {
+  energyBalanceBannerDays,
   energyBalanceChartValues,
   energyBalanceFigures,
   energyBalanceFigureText,
@@ -199,5 +203,25 @@ describe('the energy balance chart series', () => {
     expect(line.key).toBe(
       ['2000', '2000', '2000', '2000', '', ...Array(25).fill('2000')].join(','),
     );
+  });
+});
+
+describe('the recent days the focus pages read', () => {
+  it.each([
+    ['a Monday', wallClock(2026, 3, 2)],
+    ['a Sunday', wallClock(2026, 3, 8)],
+    ['New Year’s Day', wallClock(2026, 1, 1)],
+  ])('hold every day the energy balance and the week draw on %s', (_, day) => {
+    const span = recentDaysSpan(day);
+    const drawn = [
+      ...energyBalanceWindow(
+        day,
+        energyBalanceBannerDays,
+        () => null,
+        () => null,
+      ).days,
+      ...weekNutrition(new DayMap(), [], day).columns.map((column) => column.day),
+    ];
+    expect(drawn.filter((shown) => !span.holdsKey(dayKey(shown)))).toEqual([]);
   });
 });

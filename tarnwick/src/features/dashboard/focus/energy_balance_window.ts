@@ -6,6 +6,9 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TdeeEntry } from '../../../models/tdee_entry';
 
+/** The banner always spans the last 30 days. */
+export const energyBalanceBannerDays = 30;
+
 /** A value of one day, or null for a day without one. */
 export type DayValue = (date: WallClockDate) => number | null;
 

@@ -27,16 +27,25 @@ const datedStreams = [
   'goalEntryStream',
 ] as const;
 
-/** How many times each of the repository's dated streams was asked for. */
-function countStreamReads(): Map<string, number> {
+/**
+ * How many times each of the repository's dated streams was asked for: of the whole history by
+ * its name, of a span of days by its name and "of days"; `order` gets each ask in turn.
+ */
+function countStreamReads(order: string[] = []): Map<string, number> {
   const counts = new Map<string, number>();
   for (const name of datedStreams) {
-    const original: (this: DatabaseRepository) => unknown = DatabaseRepository.prototype[name];
+    const original = DatabaseRepository.prototype[name] as (
+      this: DatabaseRepository,
+      ...args: unknown[]
+    ) => unknown;
     vi.spyOn(DatabaseRepository.prototype, name).mockImplementation(function (
       this: DatabaseRepository,
+      ...args: unknown[]
     ) {
-      counts.set(name, (counts.get(name) ?? 0) + 1);
-      return original.call(this);
+      const key = args[0] == null ? name : `${name} of days`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      order.push(key);
+      return original.call(this, ...args);
     } as never);
   }
   return counts;
@@ -46,6 +55,8 @@ const open = () => openScope(wallClock(2026, 3, 11, 9), { sex: 'F', birthday: '1
 
 describe('the dashboard sections’ sources', () => {
   it('read every stream once for all five sections, and every section loads', async () => {
+    // The nutrition section draws today and the last week: it reads the recent days alone.
+    const recentDays = ['dayEntryStream', 'nutritionEntryStream', 'microNutritionEntryStream'];
     const counts = countStreamReads();
     const scope = await open();
     const sections: readonly ProviderListenable<DashboardSectionViewModel>[] = [
@@ -61,7 +72,10 @@ describe('the dashboard sections’ sources', () => {
     }
     expect(models.map((model) => model.isLoaded)).toEqual([true, true, true, true, true]);
     expect(Object.fromEntries(counts)).toEqual(
-      Object.fromEntries(datedStreams.map((name) => [name, 1])),
+      Object.fromEntries([
+        ...datedStreams.map((name) => [name, 1]),
+        ...recentDays.map((name) => [`${name} of days`, 1]),
+      ]),
     );
   });
 
@@ -79,4 +93,21 @@ describe('the dashboard sections’ sources', () => {
       expect(counts.get('bodyEntryStream')).toBeUndefined();
     },
   );
+
+  it('ask for no stream of the whole history before the recent days are read', async () => {
+    const order: string[] = [];
+    countStreamReads(order);
+    const scope = await open();
+    const model = scope.watch(habitsDashboardSectionViewModelProvider);
+    for (let round = 0; round < 60 && !model.isLoaded; round++) await scope.settle();
+    expect(model.isLoaded).toBe(true);
+    const isRecent = (key: string) => key.endsWith(' of days');
+    expect(order.filter(isRecent).sort()).toEqual([
+      'dayEntryStream of days',
+      'microNutritionEntryStream of days',
+      'nutritionEntryStream of days',
+    ]);
+    const lastRecent = Math.max(...order.map((key, index) => (isRecent(key) ? index : -1)));
+    expect(order.findIndex((key) => !isRecent(key))).toBeGreaterThan(lastRecent);
+  });
 });

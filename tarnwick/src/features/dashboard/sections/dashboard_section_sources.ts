@@ -10,10 +10,14 @@ import {
   scaleEntryStreamProvider,
   stepsEntryStreamProvider,
 } from '../../../services/database/data_stream_providers';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { todaysNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import {
+  recentMicroNutritionEntriesProvider,
+  recentNutritionProvider,
+} from '../../../services/fitness_analytics/recent_days_providers';
 
 /** Every stream a dashboard section draws from, by the name the sections know it by. */
 export const dashboardSectionSources = {
@@ -25,7 +29,10 @@ export const dashboardSectionSources = {
   dayEntries: dayEntryStreamProvider,
   nutritionEntries: macroNutrientsProvider,
   microNutritionEntries: microNutritionEntryStreamProvider,
-  nutrientGoals: allNutrientGoalsProvider,
+  // The recent days alone, for a section that draws today and the last week.
+  recentNutritionEntries: recentNutritionProvider,
+  recentMicroNutritionEntries: recentMicroNutritionEntriesProvider,
+  nutrientGoals: todaysNutrientGoalsProvider,
   expenditureEntries: expenditureProvider,
   goalEntries: goalEntryStreamProvider,
 } as const;
@@ -49,7 +56,7 @@ export const sectionSourceNames: Readonly<
     'nutritionEntries',
     'dayEntries',
   ],
-  nutrition: ['user', 'nutritionEntries', 'microNutritionEntries', 'nutrientGoals'],
+  nutrition: ['user', 'recentNutritionEntries', 'recentMicroNutritionEntries', 'nutrientGoals'],
   exercises: [],
   muscleGroups: [],
 };

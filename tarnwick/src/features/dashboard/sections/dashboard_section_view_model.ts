@@ -1,5 +1,6 @@
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { afterRecentDaysDrawnProvider } from '../../../services/fitness_analytics/recent_days_providers';
 import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 import {
@@ -46,6 +47,8 @@ export abstract class DashboardSectionViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
+    // A section draws from years of data: its reads wait for the focus pages' first figures.
+    await this.ref.read(afterRecentDaysDrawnProvider.future);
     // Held for the section's life: every source of its kind starts reading now, together.
     const sourcesOfKind = dashboardSectionSourcesProvider(this.kind);
     this.ref.listen(sourcesOfKind, () => {});

@@ -7,9 +7,11 @@ import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
-import { microNutritionEntryStreamProvider } from '../../../services/database/data_stream_providers';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { todaysNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import {
+  recentMicroNutritionEntriesProvider,
+  recentNutritionProvider,
+} from '../../../services/fitness_analytics/recent_days_providers';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { macroCaloriesSeries } from './nutrition_dashboard_section_view';
 import {
@@ -36,9 +38,9 @@ async function openSection() {
     [today, new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget(18) })],
   ]);
   const scope = await openScope(now, { sex: 'F' }, {}, [
-    macroNutrientsProvider.overrideWithValue(nutrition),
-    microNutritionEntryStreamProvider.overrideWith(() => of(micronutrients)),
-    allNutrientGoalsProvider.overrideWithValue(goals),
+    recentNutritionProvider.overrideWithValue(nutrition),
+    recentMicroNutritionEntriesProvider.overrideWith(() => of(micronutrients)),
+    todaysNutrientGoalsProvider.overrideWithValue(goals),
   ]);
   const model: NutritionDashboardSectionViewModel = scope.watch(
     nutritionDashboardSectionViewModelProvider,

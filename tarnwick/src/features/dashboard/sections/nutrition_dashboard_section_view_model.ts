@@ -38,10 +38,10 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
 
   protected async followSources(sources: DashboardSectionSources): Promise<void> {
     await Promise.all([
-      this.follow(sources.nutritionEntries, (entries) => {
+      this.follow(sources.recentNutritionEntries, (entries) => {
         this.nutritionEntries = entries;
       }),
-      this.follow(sources.microNutritionEntries, (entries) => {
+      this.follow(sources.recentMicroNutritionEntries, (entries) => {
         this.microNutritionEntries = entries;
       }),
       this.follow(sources.nutrientGoals, (entries) => {

@@ -1,34 +1,22 @@
-import {
-  crashReportingProvider,
-  feedbackServiceProvider,
-} from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
-import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Override, ProviderListenable } from 'platform/src/providers/provider_base';
 import type { NamedNavigation } from 'platform/src/router/router';
-import { FixedClock, setClock } from 'utils_core/src/date/clock';
-import { calendarFields } from 'utils_core/src/date/wall_clock';
 import type { RouteEntry } from '../../../navigation/route_entry';
 import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
-import { userIdProvider } from '../../../services/account/account_providers';
-import { developerLogProvider } from '../../../services/core/platform_providers';
-import { sessionSupportIdProvider } from '../../../services/core/session_providers';
-import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
-import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
-import { firestoreDatabaseProvider } from '../../../services/database/database_providers';
 import {
-  openTestCloud,
-  settle,
-  type TestCloud,
-} from '../../../services/database/testing/test_cloud';
+  openStoredAccount,
+  providerWatcher,
+  settleRounds,
+  signedInOverrides,
+} from '../../../services/database/testing/stored_account';
+import type { TestCloud } from '../../../services/database/testing/test_cloud';
 import type { DialogService } from '../../../shared/overlay/dialog_service';
 import { dialogServiceProvider } from '../../../shared/overlay/dialog_service';
 import type { DialogResponse } from '../../../shared/overlay/overlay_request';
@@ -93,15 +81,7 @@ export async function openSignedInScope(
   documents: Readonly<Record<string, DocumentData>> = {},
   overrides: readonly Override[] = [],
 ): Promise<SignedInScope> {
-  const { year, month, day, hour, minute } = calendarFields(now);
-  const restoreClock = setClock(
-    new FixedClock(new Date(year, month - 1, day, hour, minute).getTime()),
-  );
-  const cloud = await openTestCloud('alice');
-  await cloud.admin.doc('users/alice').set({ id: 'alice', ...profile });
-  for (const [path, data] of Object.entries(documents)) {
-    await cloud.admin.doc(`users/alice/${path}`).set(data);
-  }
+  const { cloud, restoreClock } = await openStoredAccount(now, profile, documents);
   const answers: SignedInScope['answers'] = { dialog: undefined, failCommits: false };
   const database: DocumentDatabase = {
     collection: (path) => cloud.database.collection(path),
@@ -180,43 +160,29 @@ export async function openSignedInScope(
   } as unknown as DialogService;
   const container = new ProviderContainer({
     overrides: [
-      userIdProvider.overrideWithValue('alice'),
-      firestoreDatabaseProvider.overrideWithValue(database),
-      sessionSupportIdProvider.overrideWithValue('s1'),
-      crashReportingProvider.overrideWithValue(crashReporting),
-      feedbackServiceProvider.overrideWithValue(new RecordingFeedbackService()),
-      developerLogProvider.overrideWithValue(() => {}),
-      sharedPreferencesServiceProvider.overrideWithValue(
-        new SharedPreferencesService(KeyValueStores.inMemory().store()),
-      ),
+      ...signedInOverrides(database, crashReporting),
       viewModelRouterProvider.overrideWithValue(router),
       dialogServiceProvider.overrideWithValue(dialogService),
       ...overrides,
     ],
   });
-  const subscriptions: { close(): void }[] = [];
+  const watcher = providerWatcher(container);
   return {
     cloud,
     container,
-    watch: (provider) => {
-      const subscription = container.listen(provider, () => {});
-      subscriptions.push(subscription);
-      return subscription.read();
-    },
+    watch: watcher.watch,
     crashReporting,
     navigation,
     systemBack,
     dialogs,
     answers,
     stored: async (subPath) => (await cloud.admin.doc(`users/alice/${subPath}`).get()).data(),
-    settle: async () => {
-      for (let round = 0; round < 5; round++) await settle();
-    },
+    settle: settleRounds,
     dispose: async () => {
       // Listeners leave before the scope goes, as when their screens close, and what their
       // leaving cancels runs while the scope is still there.
-      for (const subscription of subscriptions.splice(0)) subscription.close();
-      for (let round = 0; round < 5; round++) await settle();
+      watcher.stopWatching();
+      await settleRounds();
       container.dispose();
       restoreClock();
     },
