@@ -104,3 +104,24 @@ export async function turnWheel(wheel, steps) {
     await settle(wheel.page());
   }
 }
+
+/**
+ * Two fingers spread apart across the middle of `box` through `session` (a page's CDP session),
+ * from `from` to `to` pixels either side of its centre, `step` pixels a move.
+ */
+export async function pinchApart(session, box, { from, to, step }) {
+  const y = box.y + box.height / 2;
+  const centre = box.x + box.width / 2;
+  const touch = (spread) => [
+    { x: centre - spread, y, id: 1 },
+    { x: centre + spread, y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  for (let spread = from + step; spread <= to; spread += step) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch(spread),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { pinchApart } from './gestures.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -48,19 +49,7 @@ async function oneRun({ page, session, box }) {
   await page.mouse.up();
   const drag = await stopFrames(page);
   await startFrames(page);
-  const centre = box.x + box.width / 2;
-  const touch = (spread) => [
-    { x: centre - spread, y, id: 1 },
-    { x: centre + spread, y, id: 2 },
-  ];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(10) });
-  for (let spread = 12; spread <= 150; spread += 4) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch(spread),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pinchApart(session, box, { from: 10, to: 150, step: 4 });
   const pinch = await stopFrames(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { drag, pinch };

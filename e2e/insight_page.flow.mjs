@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { layoutBox } from './gestures.mjs';
+import { layoutBox, pinchApart } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -148,19 +148,6 @@ export default async function insightPageFlow(page, baseUrl, openPage) {
 async function pinchOut(page, plot) {
   const box = await layoutBox(plot);
   const session = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const centre = box.x + box.width / 2;
-  const touch = (spread) => [
-    { x: centre - spread, y, id: 1 },
-    { x: centre + spread, y, id: 2 },
-  ];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(10) });
-  for (let spread = 20; spread <= 120; spread += 20) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: touch(spread),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pinchApart(session, box, { from: 10, to: 130, step: 20 });
   await session.detach();
 }
