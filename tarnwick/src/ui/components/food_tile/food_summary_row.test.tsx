@@ -1,5 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
 import { FoodSummaryRow, summaryServingLine } from './food_summary_row';
 import { renderInLightEnglish, yogurt } from './testing/food_row_fixtures';
@@ -27,7 +29,23 @@ describe('the compact food row', () => {
       '1 cup',
     ],
   ])('%s', (_case, food, multiplier, line) => {
-    expect(summaryServingLine(food, false, multiplier)).toBe(line);
+    expect(summaryServingLine(food, new AppLocalizationsEn(), multiplier)).toBe(line);
+  });
+
+  it.each([
+    ['a cup in its Japanese word', yogurt(), 1.5, '1.5カップ  •  300g'],
+    [
+      'a gram serving is not repeated by its weight',
+      yogurt({
+        selectedServingUnit: 'g',
+        selectedServingQty: 100,
+        altMeasures: [new AlternativeMeasure({ measure: 'g', qty: 100, servingWeight: 100 })],
+      }),
+      1,
+      '100g',
+    ],
+  ])('in Japanese, %s', (_case, food, multiplier, line) => {
+    expect(summaryServingLine(food, new AppLocalizationsJa(), multiplier)).toBe(line);
   });
 
   it('names the food with its maker, above the serving', () => {

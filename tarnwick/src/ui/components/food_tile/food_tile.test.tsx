@@ -75,9 +75,17 @@ describe('FoodTile', () => {
     expect(held).toContain('1 cup');
   });
 
-  it('writes the macro letters after a blank in Japanese', () => {
+  it('writes the macro letters after a blank and the serving unit in its word in Japanese', () => {
     scoped(<FoodTile food={oats()} timeline user={undefined} />, 'ja');
-    expect(line('first')).toBe('300  10 P  5 F  54 C  •  1 cup');
+    expect(line('first')).toBe('300  10 P  5 F  54 C  •  1カップ');
+  });
+
+  it('puts a spoon measure before its amount in Japanese', () => {
+    const food = oats();
+    food.selectedServingUnit = 'tbsp';
+    food.selectedServingQty = 1.5;
+    scoped(<FoodTile food={food} timeline user={undefined} />, 'ja');
+    expect(line('first')).toMatch(/ {2}• {2}大さじ1\.5$/);
   });
 
   it('shows the searched text in bold without reading the name as markup', () => {
