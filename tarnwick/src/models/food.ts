@@ -13,6 +13,7 @@ import {
   type FoodSubtitleComponents,
   foodServingText,
   nameWithBrand,
+  type ServingTexts,
   subtitleComponents,
 } from './food_display_texts';
 import {
@@ -267,8 +268,8 @@ export class Food {
     return caloriesPerServingText(this);
   }
 
-  subtitleComponents(isJapanese: boolean, multiplier = 1.0): FoodSubtitleComponents {
-    return subtitleComponents(this, isJapanese, multiplier);
+  subtitleComponents(texts: ServingTexts, multiplier = 1.0): FoodSubtitleComponents {
+    return subtitleComponents(this, texts, multiplier);
   }
 
   /** The display name: the name with the maker's brand, normalised. */

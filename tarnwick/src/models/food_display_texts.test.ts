@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FoodSource, ServingSelectionStyle } from '../enums/food_enums';
+import { AppLocalizationsEn } from '../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { AlternativeMeasure } from './alternative_measure';
 import { Food, type FoodInit } from './food';
 import {
@@ -10,6 +12,9 @@ import {
   ServingFormat,
   subtitleComponents,
 } from './food_display_texts';
+
+const en = new AppLocalizationsEn();
+const ja = new AppLocalizationsJa();
 
 const measure = (name: string, qty: number, servingWeight: number) =>
   new AlternativeMeasure({ measure: name, qty, servingWeight });
@@ -63,7 +68,7 @@ describe('food display texts', () => {
       selectedServingWeight: 240,
       altMeasures: [measure('cup', 1, 240)],
     });
-    expect(subtitleComponents(food, false)).toEqual({
+    expect(subtitleComponents(food, en)).toEqual({
       servingText: '1.5 cup',
       caloriesText: '180',
       proteinText: '12',
@@ -71,13 +76,13 @@ describe('food display texts', () => {
       carbsText: '19',
       grams: 360,
     });
-    expect(subtitleComponents(food, false, 2).servingText).toBe('3 cup');
+    expect(subtitleComponents(food, en, 2).servingText).toBe('3 cup');
   });
 
   it('builds the subtitle from the serving when nothing is selected', () => {
     const components = subtitleComponents(
       new Food({ servingQty: 2, servingUnit: 'slice', servingWeightGrams: 60 }),
-      false,
+      en,
     );
     expect(components).toEqual({
       servingText: '2 slice',
@@ -90,13 +95,51 @@ describe('food display texts', () => {
   });
 
   it.each([
-    ['杯', '1杯'],
-    ['2個入り', '1×2個入り'],
-    ['cup', '1 cup'],
-  ])('writes the Japanese serving of unit %s as %s', (unit, text) => {
-    expect(
-      subtitleComponents(new Food({ servingQty: 1, servingUnit: unit }), true).servingText,
-    ).toBe(text);
+    // amount, unit, English, Japanese
+    [1.5, 'tbsp', '1.5 tbsp', '大さじ1.5'],
+    [2, 'tsp', '2 tsp', '小さじ2'],
+    [1.5, 'cup', '1.5 cup', '1.5カップ'],
+    [2, 'oz', '2 oz', '2オンス'],
+    [0.25, 'lb', '0.25 lb', '0.25ポンド'],
+    [100, 'g', '100 g', '100g'],
+    [250, 'ml', '250 ml', '250ml'],
+    [1 / 3, 'cup', '0.33 cup', '0.33カップ'],
+    // A food's own serving name stays as its data gives it.
+    [1, 'slice', '1 slice', '1 slice'],
+    [2, 'Tbsp', '2 Tbsp', '2 Tbsp'],
+    [1, 'fl oz', '1 fl oz', '1 fl oz'],
+    [1, '1 container (170g)', '1 1 container (170g)', '1 1 container (170g)'],
+    [1, '杯', '1 杯', '1杯'],
+    [1, '2個入り', '1 2個入り', '1×2個入り'],
+  ])(
+    'writes a serving of %s %s as %j in English and %j in Japanese',
+    (amount, unit, english, japanese) => {
+      const selected = new Food({
+        servingQty: 1,
+        servingUnit: unit,
+        servingWeightGrams: 100,
+        selectedServingQty: amount,
+        selectedServingUnit: unit,
+        selectedServingWeight: 100,
+      });
+      const unselected = new Food({ servingQty: amount, servingUnit: unit });
+      for (const food of [selected, unselected]) {
+        expect(subtitleComponents(food, en).servingText).toBe(english);
+        expect(subtitleComponents(food, ja).servingText).toBe(japanese);
+      }
+    },
+  );
+
+  it('writes a multiplied serving in the Japanese order', () => {
+    const food = new Food({
+      servingQty: 1,
+      servingUnit: 'tbsp',
+      servingWeightGrams: 15,
+      selectedServingQty: 1,
+      selectedServingUnit: 'tbsp',
+      selectedServingWeight: 15,
+    });
+    expect(subtitleComponents(food, ja, 1.5).servingText).toBe('大さじ1.5');
   });
 
   const customCup = (init: FoodInit = {}) => {

@@ -5,6 +5,7 @@ import {
 } from 'utils_core/src/number_text/number_format';
 import { EnumArgumentError } from '../enums/coded_enum';
 import { ServingSelectionStyle } from '../enums/food_enums';
+import type { AppLocalizations } from '../localizations/app_localizations';
 import type { AlternativeMeasure } from './alternative_measure';
 import type { Food } from './food';
 import { Macros } from './macros';
@@ -32,20 +33,15 @@ export function caloriesPerServingText(food: Food): string {
   return toFixedText(y * perGram * w, 0);
 }
 
-const japaneseScript = /[\u4E00-\u9FFF\u3040-\u309F\u30A0-\u30FF\uFF66-\uFF9D]/;
-
-/** Quantity and unit, written the compact Japanese way when the unit is in Japanese script. */
-function servingOf(quantity: string, unit: string, isJapanese: boolean): string {
-  if (!isJapanese || !japaneseScript.test(unit)) return `${quantity} ${unit}`;
-  return /^[0-9]/.test(unit) ? `${quantity}×${unit}` : `${quantity}${unit}`;
-}
+/** How the catalogue writes a serving's amount and unit. */
+export type ServingTexts = Pick<AppLocalizations, 'servingWithUnit'>;
 
 const macroText = (value: number) => (value > 0 ? toFixedText(value, 0) : '');
 
 /** The serving and macro texts of a food tile, all multiplied by `multiplier`. */
 export function subtitleComponents(
   food: Food,
-  isJapanese: boolean,
+  texts: ServingTexts,
   multiplier = 1.0,
 ): FoodSubtitleComponents {
   const y = food.selectedServingQty;
@@ -56,7 +52,7 @@ export function subtitleComponents(
   let macros: Macros;
   let grams: number | null = null;
   if (y != null && !Number.isNaN(y) && w != null && !Number.isNaN(w) && unit != null) {
-    servingText = servingOf(formatNum(y * multiplier, 2), unit, isJapanese);
+    servingText = texts.servingWithUnit(formatNum(y * multiplier, 2), unit);
     macros = food.macros().scaled(multiplier);
     const measure = food.selectedMeasure();
     if (weighed && measure.qty != null && measure.qty > 0 && measure.servingWeight != null) {
@@ -65,7 +61,7 @@ export function subtitleComponents(
   } else {
     const quantity = formatNum(food.servingQty ?? multiplier, 2);
     servingText =
-      food.servingUnit == null ? quantity : servingOf(quantity, food.servingUnit, isJapanese);
+      food.servingUnit == null ? quantity : texts.servingWithUnit(quantity, food.servingUnit);
     macros = new Macros(
       food.nfCalories ?? 0,
       food.nfProtein ?? 0,

@@ -199,6 +199,11 @@ export const loggingSheetEn = {
     oz: 'oz',
     lb: 'lb',
   },
+  /**
+   * A food's serving as its rows write it, from the amount as formatted and the serving's unit
+   * (a standard unit's code or the food's own serving name): "1.5 cup", "1 slice".
+   */
+  servingWithUnit: (amount: string, unit: string) => `${amount} ${unit}`,
 
   // The search tab's history picks and the AI search placeholder.
   /** The history section of foods often eaten at an hour: "7:00 Picks", "12 PM Picks". */

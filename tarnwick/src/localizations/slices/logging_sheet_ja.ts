@@ -1,5 +1,36 @@
 import type { LoggingSheetTexts } from './logging_sheet_en';
 
+/** The standard serving units in Japanese words, as the serving chips and the rows write them. */
+const servingUnitWords = {
+  cup: 'カップ',
+  tbsp: '大さじ',
+  tsp: '小さじ',
+  oz: 'オンス',
+  lb: 'ポンド',
+} as const;
+
+/** Spoon measures read word first: 大さじ1.5. */
+const wordFirstUnits: ReadonlySet<string> = new Set(['tbsp', 'tsp']);
+/** Metric symbols stay as they are, straight after the number. */
+const metricSymbols: ReadonlySet<string> = new Set(['g', 'ml']);
+const japaneseScript = /[\u4E00-\u9FFF\u3040-\u309F\u30A0-\u30FF\uFF66-\uFF9D]/;
+
+/**
+ * A serving the Japanese way: a standard unit in its Japanese word ("大さじ1.5", "1.5カップ"),
+ * grams and millilitres straight after the number ("100g"). A food's own serving name is kept:
+ * one in Japanese script follows the number with no blank (with "×" before a name that starts
+ * with a digit, "1×2個入り"), any other after a blank ("1 slice").
+ */
+function japaneseServing(amount: string, unit: string): string {
+  if (Object.hasOwn(servingUnitWords, unit)) {
+    const word = servingUnitWords[unit as keyof typeof servingUnitWords];
+    return wordFirstUnits.has(unit) ? `${word}${amount}` : `${amount}${word}`;
+  }
+  if (metricSymbols.has(unit)) return `${amount}${unit}`;
+  if (!japaneseScript.test(unit)) return `${amount} ${unit}`;
+  return /^[0-9]/.test(unit) ? `${amount}×${unit}` : `${amount}${unit}`;
+}
+
 export const loggingSheetJa: LoggingSheetTexts = {
   // Food sources and contribution.
   common: '一般的な食品',
@@ -167,10 +198,10 @@ export const loggingSheetJa: LoggingSheetTexts = {
     custom: 'カスタム',
     volume: '体積',
     ml: 'ml',
-    cup: 'カップ',
-    tbsp: '大さじ',
-    tsp: '小さじ',
-    oz: 'オンス',
+    cup: servingUnitWords.cup,
+    tbsp: servingUnitWords.tbsp,
+    tsp: servingUnitWords.tsp,
+    oz: servingUnitWords.oz,
     'fl oz': 'fl oz',
     mcg: 'mcg',
     IU: 'IU',
@@ -178,13 +209,8 @@ export const loggingSheetJa: LoggingSheetTexts = {
     'Sodium (mg)': 'ナトリウム  (mg)',
     'Salt (g)': '食塩相当量 (g)',
   },
-  servingChipUnitNames: {
-    cup: 'カップ',
-    tbsp: '大さじ',
-    tsp: '小さじ',
-    oz: 'オンス',
-    lb: 'ポンド',
-  },
+  servingChipUnitNames: servingUnitWords,
+  servingWithUnit: japaneseServing,
 
   // The search tab's history picks and the AI search placeholder.
   historyHourPicks: (hour: string) => `${hour}によく摂る食品`,

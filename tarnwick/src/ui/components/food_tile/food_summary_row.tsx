@@ -1,7 +1,8 @@
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { formatNum } from 'utils_core/src/number_text/number_format';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
-import { nameWithBrand } from '../../../models/food_display_texts';
+import { nameWithBrand, type ServingTexts } from '../../../models/food_display_texts';
 import { baseGrey } from '../../../themes/base_palettes';
 import {
   RecipeImageCollage,
@@ -9,8 +10,8 @@ import {
 } from '../../widgets/images/recipe_image_collage';
 
 /** The serving line of a compact row: the serving, then the weight when it says more. */
-export function summaryServingLine(food: Food, isJapanese: boolean, multiplier: number): string {
-  const { servingText, grams } = food.subtitleComponents(isJapanese, multiplier);
+export function summaryServingLine(food: Food, texts: ServingTexts, multiplier: number): string {
+  const { servingText, grams } = food.subtitleComponents(texts, multiplier);
   const gramText = grams === null ? '' : `${formatNum(grams, 2)}g`;
   return gramText === '' || gramText === servingText
     ? servingText
@@ -38,6 +39,7 @@ export function FoodSummaryRow({
 }: FoodSummaryRowProps) {
   const { language } = useStyleTheme();
   const textStyles = useTextStyles();
+  const l10n = useAppLocalizations();
   const isJapanese = language === 'ja';
   const clamp = (lines: number) =>
     ({
@@ -70,7 +72,7 @@ export function FoodSummaryRow({
             ...textStyles.paragraph.size12.copyWith({ color: baseGrey.shade(500) }).toCss(),
           }}
         >
-          {summaryServingLine(food, isJapanese, servingMultiplier)}
+          {summaryServingLine(food, l10n, servingMultiplier)}
         </p>
       </div>
     </div>

@@ -67,17 +67,33 @@ describe('FoodTile', () => {
     expect(screen.getByRole('button', { name: 'Add' }).getAttribute('aria-busy')).toBe('false');
   });
 
-  it('never breaks a serving between its amount and its unit', () => {
-    scoped(<FoodTile food={oats()} timeline={false} user={null} />);
+  it.each([
+    ['en', 'cup', 1, '1 cup'],
+    ['ja', 'cup', 1.5, '1.5カップ'],
+    ['ja', 'tbsp', 1.5, '大さじ1.5'],
+    ['ja', 'g', 100, '100g'],
+  ] as const)('never breaks a serving apart in %s: %s', (language, unit, amount, serving) => {
+    const food = oats();
+    food.selectedServingUnit = unit;
+    food.selectedServingQty = amount;
+    scoped(<FoodTile food={food} timeline={false} user={null} />, language);
     const held = [...document.querySelectorAll<HTMLElement>('[data-food-tile-line="first"] span')]
       .filter((span) => getComputedStyle(span).whiteSpace === 'nowrap')
       .map((span) => span.textContent);
-    expect(held).toContain('1 cup');
+    expect(held).toContain(serving);
   });
 
-  it('writes the macro letters after a blank in Japanese', () => {
+  it('writes the macro letters after a blank and the serving unit in its word in Japanese', () => {
     scoped(<FoodTile food={oats()} timeline user={undefined} />, 'ja');
-    expect(line('first')).toBe('300  10 P  5 F  54 C  •  1 cup');
+    expect(line('first')).toBe('300  10 P  5 F  54 C  •  1カップ');
+  });
+
+  it('puts a spoon measure before its amount in Japanese', () => {
+    const food = oats();
+    food.selectedServingUnit = 'tbsp';
+    food.selectedServingQty = 1.5;
+    scoped(<FoodTile food={food} timeline user={undefined} />, 'ja');
+    expect(line('first')).toMatch(/ {2}• {2}大さじ1\.5$/);
   });
 
   it('shows the searched text in bold without reading the name as markup', () => {

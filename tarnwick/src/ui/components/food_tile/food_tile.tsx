@@ -121,8 +121,12 @@ function title(
   );
 }
 
-/** An amount and the word after it ("1.25 bagel", "13 P"), which a line never breaks apart. */
-const leadingAmount = /^(\d[\d.,]*\s\S+)(.*)$/s;
+/**
+ * An amount and its unit, which a line never breaks apart: the amount and the word after it
+ * ("1.25 bagel", "13 P"), or a short unit written on the amount itself, as Japanese writes a
+ * serving ("1.5カップ", "大さじ1.5", "100g").
+ */
+const leadingAmount = /^(\d[\d.,]*\s\S+|[^\s\d]{0,3}\d[\d.,]*[^\s\d(]{0,4})(?=\s|$)(.*)$/s;
 
 /** Adds a piece's text to `items`, its leading amount kept in one unbroken span. */
 function pushPieceText(items: ReactNode[], text: string, rulesKey: string, key: string) {

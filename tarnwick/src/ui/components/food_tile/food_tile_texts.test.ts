@@ -76,17 +76,17 @@ describe('food row texts', () => {
   it.each([
     // density, highlight, displays, language, first line, second line, title calories
     [standard, multiAdd, [m, g, s], 'en', '150  20P  0F  9C  •  1 cup (245 g)', null, null],
-    [standard, multiAdd, [m, g, s], 'ja', '150  20 P  0 F  9 C  •  1 cup (245g)', null, null],
+    [standard, multiAdd, [m, g, s], 'ja', '150  20 P  0 F  9 C  •  1カップ (245g)', null, null],
     [compact, none, [m, g, s], 'en', '150  20P  0F  9C  •  1 cup (245 g)', null, null],
     [compact, multiAdd, [m], 'en', '150  20P  0F  9C', null, null],
     [comfort, multiAdd, [m, g, s], 'en', '150  20P  0F  9C', '1 cup (245 g)', null],
-    [comfort, none, [m, s], 'ja', '150  20 P  0 F  9 C', '1 cup', null],
+    [comfort, none, [m, s], 'ja', '150  20 P  0 F  9 C', '1カップ', null],
     [comfort, calories, [g, s], 'en', '', '1 cup (245 g)', '150'],
     [standard, calories, [g, s], 'en', '1 cup (245 g)', null, '150'],
     [standard, calories, [m, s], 'en', '20P  0F  9C  •  1 cup', null, '150'],
     [standard, calories, [], 'en', '', null, '150'],
     [standard, none, [g], 'en', '150  •  245 g', null, null],
-    [standard, none, [s], 'ja', '150  •  1 cup', null, null],
+    [standard, none, [s], 'ja', '150  •  1カップ', null, null],
     [standard, none, [], 'en', '150', null, null],
   ] as const)('%s %s %s in %s', (density, highlight, displays, language, first, second, cal) => {
     const texts = foodTileTexts(
@@ -120,8 +120,8 @@ describe('food row texts', () => {
     });
     const style = styleOf(standard, calories, [g, s]);
     expect(lineText(foodTileTexts(rice, style, en).firstLine)).toBe('100 g');
-    // The Japanese gram text has no blank, so it differs and both are shown.
-    expect(lineText(foodTileTexts(rice, style, ja).firstLine)).toBe('100 g (100g)');
+    // Japanese writes both without a blank, so the weight is not repeated either.
+    expect(lineText(foodTileTexts(rice, style, ja).firstLine)).toBe('100g');
   });
 
   it('recomputes the memoised texts when the food is changed in place', () => {

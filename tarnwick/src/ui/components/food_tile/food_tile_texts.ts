@@ -1,7 +1,6 @@
 import { formatNum } from 'utils_core/src/number_text/number_format';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
-import { isJapaneseCatalogue } from '../../../localizations/locale_resolution';
 import type { Food } from '../../../models/food';
 import type { FoodSubtitleComponents } from '../../../models/food_display_texts';
 import type { FoodTileStyle } from './food_tile_style';
@@ -31,7 +30,7 @@ export interface FoodTileTexts {
 /** What a row's texts take from the catalogue: its language and how it writes amounts. */
 export type FoodTileCatalogue = Pick<
   AppLocalizations,
-  'localeName' | 'amountWithUnit' | 'macroAmount'
+  'localeName' | 'amountWithUnit' | 'macroAmount' | 'servingWithUnit'
 >;
 
 /** The gram weight with at most two decimals, as the catalogue writes an amount: "245 g". */
@@ -149,7 +148,7 @@ export function foodTileTexts(
   if (cached !== undefined && cached.fingerprint === displayFingerprint(food)) return cached.texts;
   const texts = foodTileTextsOf(
     food.foodName ?? '',
-    food.subtitleComponents(isJapaneseCatalogue(catalogue)),
+    food.subtitleComponents(catalogue),
     style,
     catalogue,
     subtitleText,
