@@ -7,13 +7,15 @@ import { photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
 
 /**
- * What a screen shows, once the first of the elements that tell it is drawn: their rendered
- * texts (not what a part drawn ahead and hidden holds, which may be ready on one load and not
- * yet on another), and the names of the chosen tabs, radios and switches in view (pages below
- * it are hidden).
+ * What a screen shows, once every element that tells it has drawn some text (a part that is
+ * still loading draws an empty box first): their rendered texts (not what a part drawn ahead
+ * and hidden holds, which may be ready on one load and not yet on another), and the names of
+ * the chosen tabs, radios and switches in view (pages below it are hidden).
  */
 async function shownTexts(page, selectors) {
-  await page.locator(selectors[0]).first().waitFor({ timeout: 20_000 });
+  for (const selector of selectors) {
+    await page.locator(selector).first().filter({ hasText: /\S/ }).waitFor({ timeout: 20_000 });
+  }
   await settle(page);
   const texts = [];
   for (const selector of selectors) {
