@@ -11,6 +11,7 @@ import {
   launchAddressScreens,
   type PageLaunch,
   type PageTask,
+  pageFromCache,
   startLaunch,
   startupChunkOrder,
   withLaunchChunkTable,
@@ -291,6 +292,7 @@ async function launchTasks(
   location: string,
   language: string,
   failing: readonly string[] = [],
+  pageCached = true,
 ): Promise<TaskEffect[]> {
   const queue: (() => void)[] = [];
   const nextTask: PageTask = (step) => queue.push(step);
@@ -320,7 +322,7 @@ async function launchTasks(
     effect.ran.push(address);
     return failing.includes(address) ? Promise.reject(new Error('offline')) : Promise.resolve();
   };
-  startLaunch(page, location, language, launch, nextTask, load);
+  startLaunch(page, location, language, pageCached, launch, nextTask, load);
   const effects: TaskEffect[] = [effect];
   for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
     effect = { appended: [], ran: [] };
@@ -376,10 +378,41 @@ describe('the launch the page starts', () => {
     },
   );
 
+  it('asks for the chunks as modules alone when the page was fetched anew, so that none is compiled on the main thread', async () => {
+    const cached = await launchTasks('/food-log', 'en-GB');
+    const anew = await launchTasks('/food-log', 'en-GB', [], false);
+    expect(anew[0]).toEqual({ appended: [], ran: [] });
+    expect(anew.slice(1)).toEqual(cached.slice(1));
+  });
+
   it('goes on to the entry when a start-up chunk fails, so the page fails as its own script would', async () => {
     const effects = await launchTasks('/', 'en', ['/a/runtime.js']);
     expect(effects.flatMap((effect) => effect.ran)).toEqual(['/a/runtime.js', '/a/packages.js']);
     expect(effects.at(-1)?.appended).toEqual(['script module /a/index.js']);
+  });
+});
+
+/** The page's timing, holding `navigation` as its navigation's entries. */
+function timingOf(
+  navigation: readonly Pick<PerformanceResourceTiming, 'transferSize' | 'encodedBodySize'>[],
+): Pick<Performance, 'getEntriesByType'> {
+  return {
+    getEntriesByType: (type: string) =>
+      (type === 'navigation' ? navigation : []) as unknown as PerformanceEntryList,
+  };
+}
+
+describe("whether the page came from the browser's cache", () => {
+  it.each([
+    [false, 'fetched over the network', 9300, 9000],
+    [true, 'checked with the server and kept', 300, 9000],
+    [true, 'taken from the cache unchecked', 0, 9000],
+  ])('is %s when it was %s', (cached, _, transferSize, encodedBodySize) => {
+    expect(pageFromCache(timingOf([{ transferSize, encodedBodySize }]))).toBe(cached);
+  });
+
+  it('is not known to be without a navigation entry', () => {
+    expect(pageFromCache(timingOf([]))).toBe(false);
   });
 });
 
@@ -408,10 +441,11 @@ describe('the launch script in the built page', () => {
       },
     };
     // The chunks do not exist here: each import fails and the launch goes on to the entry.
-    new Function('document', 'location', 'navigator', script)(
+    new Function('document', 'location', 'navigator', 'performance', script)(
       { createElement: (tag: string) => ({ tag }), head },
       { pathname: '/food-log' },
       { language: 'ja' },
+      timingOf([{ transferSize: 300, encodedBodySize: 9000 }]),
     );
     await entry;
     const chunks = [

@@ -230,14 +230,16 @@ export function pageTaskQueue(): PageTask {
  * left to the entry's script, which fails as the page's own script would. It runs in the page
  * as it is written here (see `withLaunchScript`), so it uses nothing but its arguments.
  *
- * Every chunk is first preloaded as a plain script, all at once, which compiles nothing: the
- * browser fetches a module in a fresh tab off the main thread without the compiled code it
- * stored on disk for it, and compiles it all again, while a preloaded script comes with that
- * code, and the module fetch takes the preloaded file. A fresh tab then reads the app's compiled
- * code as a reload does; a reload finds the files in the renderer's memory either way. The cost
- * falls on the first two launches after an update, before the browser has stored the new
- * chunks' code: they compile each chunk from its text on the main thread, in the task that
- * receives it, where a module alone would have been compiled in the background.
+ * When the page itself came from the browser's cache (`pageCached`), every chunk is first
+ * preloaded as a plain script, all at once, which compiles nothing: the browser fetches a
+ * module in a fresh tab off the main thread without the compiled code it stored on disk for it,
+ * and compiles it all again, while a preloaded script comes with that code, and the module fetch
+ * takes the preloaded file. A fresh tab then reads the app's compiled code as a reload does; a
+ * reload finds the files in the renderer's memory either way. A page fetched anew (the first
+ * launch after an update, or once the browser's cache was emptied) finds no compiled code to
+ * read, and a chunk preloaded as a plain script would then be compiled from its text on the
+ * main thread, in the task that receives it: there the chunks are asked for as modules alone,
+ * which the browser compiles in the background as they arrive.
  *
  * The first view's fonts are asked for in the next task, before the chunks' module requests:
  * written as preload elements into the page, each request cost the browser's task that commits
@@ -249,6 +251,7 @@ export function startLaunch(
   page: Pick<Document, 'createElement' | 'head'>,
   location: string,
   language: string,
+  pageCached: boolean,
   launch: PageLaunch,
   nextTask: PageTask,
   load: (address: string) => Promise<unknown>,
@@ -260,7 +263,7 @@ export function startLaunch(
     ...launch.everyLaunch,
     ...(launch.byAddress[location] ?? []),
   ];
-  for (const address of requested) {
+  for (const address of pageCached ? requested : []) {
     const preload = page.createElement('link');
     preload.rel = 'preload';
     preload.as = 'script';
@@ -305,6 +308,16 @@ export function startLaunch(
   nextTask(() => run(0));
 }
 
+/**
+ * Whether the page came from the browser's cache, checked or not, rather than over the network:
+ * fetched anew, it cost more than its body. It runs in the page as written here, so it uses
+ * nothing but the timing it is given.
+ */
+export function pageFromCache(timing: Pick<Performance, 'getEntriesByType'>): boolean {
+  const [navigation] = timing.getEntriesByType('navigation') as PerformanceResourceTiming[];
+  return navigation !== undefined && navigation.transferSize <= navigation.encodedBodySize;
+}
+
 /** The page's module script element, as the bundler writes it, with the address it loads. */
 const entryScriptPattern = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/;
 
@@ -322,7 +335,7 @@ export function withLaunchScript(html: string, launch: PageLaunch): string {
     );
   }
   const json = JSON.stringify(launch).replaceAll('<', '\\u003c');
-  const script = `<script>(${startLaunch.toString()})(document, location.pathname, navigator.language, ${json}, (${pageTaskQueue.toString()})(), (address) => import(address));</script>\n    `;
+  const script = `<script>(${startLaunch.toString()})(document, location.pathname, navigator.language, (${pageFromCache.toString()})(performance), ${json}, (${pageTaskQueue.toString()})(), (address) => import(address));</script>\n    `;
   return `${html.slice(0, entryScript.index)}${script}${html.slice(entryScript.index + entryScript[0].length)}`;
 }
 
