@@ -37,7 +37,7 @@ export default async function foodRowsFlow(_page, baseUrl, openPage) {
     assert.match(
       first.replace(/[\uE000-\uF8FF]/g, ''),
       lang === 'ja'
-        ? /^150 {2}25 P {2}0 F {2}9 C {2}• {2}1 cup \(245g\)$/
+        ? /^150 {2}25 P {2}0 F {2}9 C {2}• {2}1カップ \(245g\)$/
         : /^150 {2}25P {2}0F {2}9C {2}• {2}1 cup \(245 g\)$/,
     );
     await screenshotEveryScreen(page, 'food-rows', look, '[data-dev-scroller]');
