@@ -37,6 +37,8 @@ export interface StyleMessages extends PortMessages {
   readonly styleAmPmWheel: string;
   readonly styleMonthWheel: string;
   readonly styleYearWheel: string;
+  /** The order of the birth date's wheels, as the language reads a date. */
+  readonly styleDateWheelOrder: readonly ('month' | 'day' | 'year')[];
   /** The birth date wheels' warnings. */
   readonly styleInvalidDate: string;
   readonly styleNotAdult: string;
@@ -82,6 +84,7 @@ export const englishStyleMessages: StyleMessages = {
   styleAmPmWheel: 'AM/PM',
   styleMonthWheel: 'Month',
   styleYearWheel: 'Year',
+  styleDateWheelOrder: ['month', 'day', 'year'],
   styleInvalidDate: 'Select a valid date',
   styleNotAdult: 'You must be over 18 to continue',
   stylePreviousMonth: 'Previous month',

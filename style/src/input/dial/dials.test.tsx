@@ -300,17 +300,21 @@ describe('StyledDateSelectionDial', () => {
     expect(shownBanner(container)).toBe('adult');
   });
 
+  const yearFirst: StyleMessages = {
+    ...markedStyleMessages,
+    styleDateWheelOrder: ['year', 'month', 'day'],
+  };
   it.each([
-    ['en', 'en_US', ['Month', 'Day', 'Year'], ['Mar', '9', '1990']],
-    ['ja', 'ja', ['Year', 'Month', 'Day'], ['1990年', '3月', '9日']],
+    ['en', 'en_US', markedStyleMessages, ['Month', 'Day', 'Year'], ['Mar', '9', '1990']],
+    ['ja', 'ja', yearFirst, ['Year', 'Month', 'Day'], ['1990年', '3月', '9日']],
   ] as const)(
     'in %s orders its wheels and writes their values as its readers do',
-    (language, locale, order, values) => {
+    (language, locale, messages, order, values) => {
       themed(
         <StyledDateSelectionDial initialDate={wallClock(1990, 3, 9)} />,
         language,
         locale,
-        markedStyleMessages,
+        messages,
       );
       const wheels = screen.getAllByRole('spinbutton');
       expect(wheels.map((shown) => shown.getAttribute('aria-label'))).toEqual(order.map(marked));

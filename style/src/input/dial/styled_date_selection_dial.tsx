@@ -14,7 +14,8 @@ import {
   monthShortName,
   yearText,
 } from '../../date/date_dial_state';
-import { useDateLocale, useIsJapanese, useStyleMessages } from '../../theme/style_theme_provider';
+import type { StyleMessages } from '../../theme/style_messages';
+import { useDateLocale, useStyleMessages } from '../../theme/style_theme_provider';
 import { StyledSelectionDial } from './styled_selection_dial';
 
 export interface StyledDateSelectionDialProps {
@@ -24,22 +25,17 @@ export interface StyledDateSelectionDialProps {
   readonly onChanged?: (date: WallClockDate | null) => void;
 }
 
-type DateDialField = 'month' | 'day' | 'year';
-
-/** English reads a date month first; Japanese reads it year, month, day (1990年 3月 9日). */
-const monthFirst: readonly DateDialField[] = ['month', 'day', 'year'];
-const yearFirst: readonly DateDialField[] = ['year', 'month', 'day'];
-
 const crossFadeMs = 300;
 const adultSpaceHeight = 56;
 
+type DateDialField = StyleMessages['styleDateWheelOrder'][number];
+
 /**
- * Month, day and year wheels for a birth date (year first in Japanese), with a warning under them while the date
- * does not exist or the person would be under 18.
+ * Month, day and year wheels for a birth date, in the order the language reads a date, with a
+ * warning under them while the date does not exist or the person would be under 18.
  */
 export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSelectionDialProps) {
   const locale = useDateLocale();
-  const isJapanese = useIsJapanese();
   const messages = useStyleMessages();
   const [initial] = useState(() => {
     const day = today();
@@ -100,7 +96,7 @@ export function StyledDateSelectionDial({ initialDate, onChanged }: StyledDateSe
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
       <div style={{ display: 'flex', width: '100%' }}>
-        {(isJapanese ? yearFirst : monthFirst).map((field) => wheels[field])}
+        {messages.styleDateWheelOrder.map((field) => wheels[field])}
       </div>
       <div style={{ display: 'grid' }}>
         {(['invalidDate', 'notAdult'] as const).map((key) =>

@@ -8,6 +8,8 @@ function markedValue(value: unknown): unknown {
   if (typeof value === 'function') {
     return (...values: unknown[]) => marked(String(value(...values)));
   }
+  // A list (the order of the date's wheels) is a setting of the language, not a text.
+  if (Array.isArray(value)) return value;
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [key, markedValue(inner)]),

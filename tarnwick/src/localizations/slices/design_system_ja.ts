@@ -30,6 +30,8 @@ export const designSystemJa: DesignSystemTexts = {
   styleAmPmWheel: '午前/午後',
   styleMonthWheel: '月',
   styleYearWheel: '年',
+  // Japanese reads a date year, month, day (1990年 3月 9日).
+  styleDateWheelOrder: ['year', 'month', 'day'],
   styleInvalidDate: '有効な日付を選択してください。',
   styleNotAdult: '18歳以上でなければ進めません。',
   stylePreviousMonth: '前の月',
