@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { HapticsContext } from 'style/src/haptics';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { DashboardView } from './dashboard_view';
 import {
@@ -35,8 +37,8 @@ async function renderDashboard(
     </HapticsContext.Provider>,
     {
       container: scope.container,
-      localizations: options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-      screenSize: { width: 390, height: 844 },
+      localizations: catalogueIn(options.japanese === true),
+      screenSize: phoneScreenSize,
     },
   );
   const scrollTo = (offset: number) => {

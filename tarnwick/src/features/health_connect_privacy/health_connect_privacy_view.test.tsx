@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
@@ -34,7 +32,7 @@ async function show(options: { japanese?: boolean; canPop?: boolean; launchFails
       developerLogProvider.overrideWithValue((message) => logged.push(message)),
     ],
   });
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(await screenPage(healthConnectPrivacyScreen), {
     container: container,
     localizations: localizations,

@@ -2,13 +2,15 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { FoodBundle } from '../../models/food_bundle';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../shared/testing/screen_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { plateScreen } from './plate_screen';
 import { loggingSheetScopes, plateEntry, plateFood } from './testing/logging_sheet_scope';
@@ -40,8 +42,8 @@ async function showPlate(foods: readonly string[], japanese = false) {
     ),
     {
       container: scope.container,
-      localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-      screenSize: { width: 390, height: 844 },
+      localizations: catalogueIn(japanese),
+      screenSize: phoneScreenSize,
       overlays: true,
     },
   );

@@ -1,13 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
@@ -29,7 +27,7 @@ async function showIntro(options: { japanese?: boolean; played?: boolean } = {})
     overrides: signInScreenOverrides({ japanese: options.japanese, router }),
   });
   if (options.played) scope.container.read(introAnimationHasPlayedProvider.notifier).markPlayed();
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(await screenPage(introScreen), {
     container: scope.container,
     localizations: localizations,

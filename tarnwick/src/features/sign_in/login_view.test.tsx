@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import { LoginService, loginServiceProvider } from '../../services/account/login_service';
 import {
@@ -9,7 +7,7 @@ import {
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
@@ -45,7 +43,7 @@ async function showLogin(
   for (const [key, value] of Object.entries(options.stored ?? {})) {
     await scope.authStore.setString(key, value);
   }
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(await screenPage(loginScreen), {
     container: scope.container,
     localizations: localizations,

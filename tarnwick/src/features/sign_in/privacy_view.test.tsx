@@ -4,15 +4,13 @@ import type { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '../../enums/sign_in_enums';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { authControllerProvider } from '../../services/account/auth_controller';
 import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../services/account/testing/auth_test_scope';
 import { screenPage } from '../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
@@ -50,7 +48,7 @@ async function showPrivacy(
     await controller.signInWith(AuthMethod.google, false);
   }
   const uid = scope.auth.client.currentUser?.uid ?? null;
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(await screenPage(privacyScreen), {
     container: scope.container,
     localizations: localizations,

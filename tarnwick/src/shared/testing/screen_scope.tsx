@@ -8,9 +8,17 @@ import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { LocalizedStyleTheme } from '../../localizations/localized_style_theme';
 import { OverlayHost } from '../overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../overlay/overlay_sheet_presenter';
+
+/** The app's catalogue in Japanese when asked, else in English. */
+export const catalogueIn = (japanese: boolean): AppLocalizations =>
+  japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+
+/** The phone screen the page tests draw at. */
+export const phoneScreenSize = { width: 390, height: 844 } as const;
 
 /** How a component test's screen is surrounded; each part has the app shell's own default. */
 export interface ScreenScopeOptions {

@@ -7,8 +7,6 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TwApp } from '../../enums/tw_app';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { WorkoutProfile } from '../../models/workout_profile';
 import { authControllerProvider } from '../../services/account/auth_controller';
@@ -37,7 +35,7 @@ import {
   remoteConfigGleapProvider,
   type SupportToolConfig,
 } from '../../services/remote_config_records';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signInScreenOverrides } from '../components/testing/sign_in_screen_scope';
 import { showOnboardingMenu } from './onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from './onboarding_menu_providers';
@@ -93,7 +91,7 @@ async function showMenu(
       .read(authControllerProvider.notifier)
       .signInWithEmail('ann@example.com', 'correct horse 1');
   }
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(<MenuButton />, {
     container: scope.container,
     localizations: localizations,

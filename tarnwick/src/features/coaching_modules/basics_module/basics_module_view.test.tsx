@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { basicsModuleScreen } from './basics_module_screen';
@@ -19,8 +21,8 @@ async function showBasics(profile: DocumentData, japanese = false) {
   const scope = await openScope(wallClock(2026, 3, 20, 9), profile, {}, basicsModuleOverrides());
   renderInScreenScope(await insideTestRouter(await screenPage(basicsModuleScreen)), {
     container: scope.container,
-    localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    screenSize: { width: 390, height: 844 },
+    localizations: catalogueIn(japanese),
+    screenSize: phoneScreenSize,
     overlays: true,
   });
   return scope;

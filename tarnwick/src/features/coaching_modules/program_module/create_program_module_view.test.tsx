@@ -3,11 +3,13 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProgramStyle, ProgramType, ProteinPreference, Training } from '../../../enums/plan_enums';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { createProgramModuleScreen } from './create_program_module_screen';
@@ -35,8 +37,8 @@ async function showCreate(profile: DocumentData, showReview: boolean, japanese =
     ),
     {
       container: scope.container,
-      localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-      screenSize: { width: 390, height: 844 },
+      localizations: catalogueIn(japanese),
+      screenSize: phoneScreenSize,
       overlays: true,
     },
   );

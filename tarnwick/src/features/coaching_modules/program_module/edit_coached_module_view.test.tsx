@@ -3,10 +3,12 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProgramStyle, ProgramType, ProteinPreference, Training } from '../../../enums/plan_enums';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { editCoachedModuleScreen } from './edit_coached_module_screen';
@@ -21,8 +23,8 @@ async function showEdit(planner: DocumentData | undefined, japanese = false) {
   });
   renderInScreenScope(await insideTestRouter(await screenPage(editCoachedModuleScreen)), {
     container: scope.container,
-    localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    screenSize: { width: 390, height: 844 },
+    localizations: catalogueIn(japanese),
+    screenSize: phoneScreenSize,
   });
   return scope;
 }

@@ -2,11 +2,13 @@ import { cleanup, screen } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProgramStyle } from '../../../enums/plan_enums';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { editManualModuleScreen } from './edit_manual_module_screen';
@@ -32,8 +34,8 @@ async function showEdit(calories: number[], japanese = false) {
   });
   renderInScreenScope(await insideTestRouter(await screenPage(editManualModuleScreen)), {
     container: scope.container,
-    localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    screenSize: { width: 390, height: 844 },
+    localizations: catalogueIn(japanese),
+    screenSize: phoneScreenSize,
   });
 }
 

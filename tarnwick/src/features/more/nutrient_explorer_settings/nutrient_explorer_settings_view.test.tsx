@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { nutrientExplorerSettingsScreen } from './nutrient_explorer_settings_screen';
@@ -20,8 +22,8 @@ async function showSettings(japanese = false) {
   });
   renderInScreenScope(await insideTestRouter(await screenPage(nutrientExplorerSettingsScreen)), {
     container: scope.container,
-    localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-    screenSize: { width: 390, height: 844 },
+    localizations: catalogueIn(japanese),
+    screenSize: phoneScreenSize,
   });
   return scope;
 }

@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import {
   type AuthTestScope,
@@ -12,7 +10,7 @@ import {
   micronutrientsMigrationServiceProvider,
 } from '../../../services/migrations/micronutrients_migration_service';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {
   recordingRouter,
   signInScreenOverrides,
@@ -41,7 +39,7 @@ async function showStep(options: { japanese?: boolean } = {}) {
       micronutrientsMigrationServiceProvider.overrideWithValue(migration),
     ],
   });
-  const localizations = options.japanese ? new AppLocalizationsJa() : new AppLocalizationsEn();
+  const localizations = catalogueIn(options.japanese === true);
   renderInScreenScope(await screenPage(nutrientExplorerSetupCustomizeScreen), {
     container: scope.container,
     localizations: localizations,

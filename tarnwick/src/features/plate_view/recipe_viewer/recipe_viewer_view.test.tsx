@@ -2,12 +2,14 @@ import { cleanup, screen } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { Food } from '../../../models/food';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
 import { recipeViewerScreen } from './recipe_viewer_screen';
@@ -42,8 +44,8 @@ async function showViewer(recipeId: string, japanese = false) {
     ),
     {
       container: scope.container,
-      localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
-      screenSize: { width: 390, height: 844 },
+      localizations: catalogueIn(japanese),
+      screenSize: phoneScreenSize,
     },
   );
 }

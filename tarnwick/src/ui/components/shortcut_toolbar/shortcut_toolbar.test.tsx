@@ -4,11 +4,9 @@ import { ColorLibrary } from 'style/src/color/color_library';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorEnum } from '../../../enums/dashboard_enums';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import { ShortcutConfiguration } from '../../../models/shortcut_configuration';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { catalogueIn, renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { ShortcutToolbarBuilder } from './shortcut_toolbar';
 
 afterEach(cleanup);
@@ -26,7 +24,7 @@ function renderToolbar(
     />,
     {
       overrides: [appLocalizationIsJapaneseProvider.overrideWithValue(japanese)],
-      localizations: japanese ? new AppLocalizationsJa() : new AppLocalizationsEn(),
+      localizations: catalogueIn(japanese),
       brightness,
     },
   );
