@@ -15,10 +15,9 @@ import { seedCheckInPerson } from './check_in_person.mjs';
 import { chooseLossGoal } from './goal_pages.mjs';
 import {
   answerCoached,
-  choose,
   done,
+  finishCoachedProgram,
   next,
-  nextFrom,
   pressNext,
   styleTitle,
 } from './program_pages.mjs';
@@ -184,11 +183,7 @@ async function walkGoalStepper(page, baseUrl, reloads) {
   await page.getByText(styleTitle).waitFor();
   if (reloads) await reload(page, '/create-program-module');
   await page.getByText(styleTitle).waitFor();
-  await choose(page, 'Coached');
-  await nextFrom(page, styleTitle);
-  await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
-  await pressNext(page, done);
-  await waitForPath(page, '/strategy');
+  await finishCoachedProgram(page);
   await strategyButton(page, 'New Goal').waitFor();
   return { end: pathOf(page) };
 }

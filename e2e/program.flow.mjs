@@ -6,6 +6,7 @@ import {
   diet,
   distribution,
   done,
+  finishCoachedProgram,
   floorTitle,
   isPressed,
   next,
@@ -177,11 +178,7 @@ export default async function programFlow(page, baseUrl, openPage) {
   await page.getByRole('button', { name: 'Set New Program' }).click();
   await waitForPath(page, '/create-program-module');
   await page.getByText(styleTitle).waitFor();
-  await choose(page, 'Coached');
-  await nextFrom(page, styleTitle);
-  await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
-  await pressNext(page, done);
-  await waitForPath(page, '/strategy');
+  await finishCoachedProgram(page);
 
   await forEachLook(
     openPage,

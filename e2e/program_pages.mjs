@@ -1,4 +1,4 @@
-import { eventually } from './settle.mjs';
+import { eventually, waitForPath } from './settle.mjs';
 
 // The program stepper's pages, answered as a person would.
 
@@ -55,4 +55,16 @@ export async function answerCoached(page, answers) {
   await choose(page, answers.protein);
   await nextFrom(page, protein);
   await page.getByText('Your macro program is ready').waitFor();
+}
+
+/**
+ * From the program style question, a balanced coached program of moderate protein to its Done,
+ * which leaves the stepper for the Strategy tab.
+ */
+export async function finishCoachedProgram(page) {
+  await choose(page, 'Coached');
+  await nextFrom(page, styleTitle);
+  await answerCoached(page, { diet: 'Balanced', protein: 'Moderate' });
+  await pressNext(page, done);
+  await waitForPath(page, '/strategy');
 }
