@@ -31,7 +31,7 @@ import { DoubleStackedLoginButton } from '../../features/sign_in/double_stacked_
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BodyCompositionSelector } from '../../ui/components/body_composition/body_composition_selector';
 import { FoodSourceLogo } from '../../ui/components/food_tile/food_source_logo';
-import { WorkoutBlockCompleteCard } from '../../ui/widgets/workout_block_complete_card';
+import { WorkoutBlockCompleteCard } from '../../ui/components/workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 
 const mail = new IconData(57689);

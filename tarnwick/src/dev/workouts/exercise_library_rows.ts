@@ -54,7 +54,7 @@ export function exerciseLibraryRows(
     ];
     return {
       id: exercise.id,
-      title: japanese && exercise.japanName ? exercise.japanName : englishName,
+      title: exercise.localizedName(japanese),
       category: exercise.category.name,
       metrics: exercise.metrics.map((metric) => metric.name).join(', '),
       equipment: groups

@@ -10,8 +10,17 @@ export const workoutsEn = {
   weightKilogramsLabel: 'kg',
   weightPoundsLabel: 'lb',
 
-  // The recipe viewer.
+  // Small workout views: the next workout's tile and the finished block's card.
   workoutProgramBlockComplete: 'Program Block Complete',
+  /** The next workout's tile title: "Up Next • Push Day". */
+  upNextTitle(workout: string) {
+    return `Up Next • ${workout}`;
+  },
+  upNextRestDay: 'Rest Day',
+  /** Stands for the name of a workout that has none. */
+  upNextUnnamed: '---',
+  /** Joins the names of a workout's exercises. */
+  exerciseNamesSeparator: ', ',
 
   // Names of enumeration members.
   /** The muscle groups, by member name. */

@@ -9,8 +9,14 @@ export const workoutsJa: WorkoutTexts = {
   weightKilogramsLabel: 'kg',
   weightPoundsLabel: 'ポンド',
 
-  // The recipe viewer.
+  // Small workout views: the next workout's tile and the finished block's card.
   workoutProgramBlockComplete: 'プログラムのブロックを完了',
+  upNextTitle(workout: string) {
+    return `次  •  ${workout}`;
+  },
+  upNextRestDay: '休息日',
+  upNextUnnamed: '---',
+  exerciseNamesSeparator: '、',
 
   // Names of enumeration members.
   muscleGroupNames: {

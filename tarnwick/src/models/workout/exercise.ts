@@ -10,6 +10,7 @@ import {
 import { JointAction } from '../../enums/joint_action';
 import { MovementPattern } from '../../enums/movement_pattern';
 import { MuscleGroup, MuscleGroupCategory } from '../../enums/muscle_group';
+import { toTitleCaseWords } from '../../extensions/string_extensions';
 import type { JsonMap } from '../document_fields';
 import { Weight } from '../weight';
 import { EquipmentGroup, isGroupKey } from './equipment_group';
@@ -196,6 +197,11 @@ export class Exercise extends ValueRecord {
 
   get japanName(): string | null {
     return this.exerciseImport.japanName;
+  }
+
+  /** Its name as a person reads it: the Japanese one in Japanese when it has one, else the English name in title case. */
+  localizedName(japanese: boolean): string {
+    return japanese && this.japanName ? this.japanName : toTitleCaseWords(this.name);
   }
 
   get description(): string {

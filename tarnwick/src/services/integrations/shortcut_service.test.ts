@@ -1,5 +1,6 @@
-import { ProviderContainer } from 'platform/src/providers';
+import { type Override, ProviderContainer } from 'platform/src/providers';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import { from, of } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,8 @@ import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { Shortcut } from '../../enums/shortcut';
 import { Food } from '../../models/food';
 import { TarnwickUser } from '../../models/tarnwick_user';
+import type { Gym } from '../../models/workout/gym/gym';
+import { WorkoutProfile } from '../../models/workout_profile';
 import type { AppRouteName } from '../../navigation/app_route_table';
 import type { AppRouter } from '../../navigation/app_router';
 import { allEditingArgumentsProvider } from '../../navigation/arguments/all_editing_arguments';
@@ -18,9 +21,12 @@ import type { RouteEntry } from '../../navigation/route_entry';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { readOnPage, routeEntry } from '../../navigation/testing/route_entries';
 import { userProvider } from '../account/user_provider';
+import { developerLogProvider } from '../core/platform_providers';
 import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
+import { workoutProfileProvider } from '../workout/workout_profile_provider';
+import { gymsProvider } from '../workout/workout_providers';
 import { currentGym } from './shortcut_dispatch_tables';
 import { shortcutServiceProvider } from './shortcut_service';
 import { type ShortcutSheets, shortcutSheetsProvider } from './shortcut_sheets';
@@ -44,7 +50,7 @@ interface Harness {
   closeSheets: () => void;
 }
 
-function harness(user: TarnwickUser): Harness {
+function harness(user: TarnwickUser, extra: readonly Override[] = []): Harness {
   const state: Harness = {
     container: null as never,
     pushed: [],
@@ -86,6 +92,7 @@ function harness(user: TarnwickUser): Harness {
         appRouterProvider.overrideWithValue(router as AppRouter),
         shortcutSheetsProvider.overrideWithValue(sheets),
         userProvider.overrideWith(async () => user),
+        ...extra,
       ],
     }),
   });
@@ -297,6 +304,49 @@ describe('reset before a shortcut', () => {
     await service().runShortcut(Shortcut.scanBarcode);
     expect(logging.plateFoods).toHaveLength(0);
     expect(plateArguments().initialTab).toBe(PlateAction.barcode);
+  });
+});
+
+describe('workout shortcuts', () => {
+  /** A harness whose traces, profile and gyms the test sees; the gyms answer on `gymsReady`. */
+  function workoutScope() {
+    const traces: string[] = [];
+    let gymsReady = () => {};
+    const gyms = new Promise<Gym[]>((resolve) => {
+      gymsReady = () => resolve([]);
+    });
+    scope.container.dispose();
+    scope = harness(person, [
+      developerLogProvider.overrideWithValue((message) => traces.push(message)),
+      workoutProfileProvider.overrideWith(() => of(WorkoutProfile.defaultProfile)),
+      gymsProvider.overrideWith(() => from(gyms)),
+    ]);
+    return { traces, gymsReady, container: scope.container };
+  }
+
+  it.each([
+    [Shortcut.workoutHistory, 'workout-history'],
+    [Shortcut.newWorkoutProgram, 'create-workout-program'],
+    [Shortcut.newWorkout, 'create-workout'],
+  ])('%s traces its missing screen and opens nothing', async (shortcut, route) => {
+    const { traces, container } = workoutScope();
+    await container.read(shortcutServiceProvider).handleShortcut(shortcut);
+    expect(traces).toEqual([
+      `The ${shortcut.name} shortcut: this app has no "${route}" screen, nothing opened`,
+    ]);
+    expect(scope.pushed).toEqual([]);
+  });
+
+  it('the empty workout waits for the workout settings and the gyms first', async () => {
+    const { traces, gymsReady, container } = workoutScope();
+    const handled = container.read(shortcutServiceProvider).handleShortcut(Shortcut.emptyWorkout);
+    await Promise.resolve();
+    expect(traces).toEqual([]);
+    gymsReady();
+    await handled;
+    expect(traces).toEqual([
+      'The emptyWorkout shortcut: this app has no "setup-workout" screen, nothing opened',
+    ]);
   });
 });
 

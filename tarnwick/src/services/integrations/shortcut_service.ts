@@ -11,6 +11,13 @@ import { userProvider } from '../account/user_provider';
 import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
+import { workoutProfileProvider } from '../workout/workout_profile_provider';
+import { gymsProvider } from '../workout/workout_providers';
+import {
+  openWorkoutScreen,
+  type WorkoutScreenRoute,
+  workoutScreenRoutes,
+} from '../workout/workout_screen_routes';
 import {
   dateRefreshingShortcuts,
   libraryShortcuts,
@@ -81,10 +88,28 @@ export class ShortcutService {
       case Shortcut.addProgressPhotos:
         await this.sheets.show('progressPhotosEditing', new ProgressPhotosEditingArgumentsModel());
         return;
-      default:
-        // The workout shortcuts belong to the workout variant, whose screens this one lacks.
+      case Shortcut.workoutHistory:
+        await this.openWorkoutScreen(workoutScreenRoutes.workoutHistory, shortcut);
+        return;
+      case Shortcut.newWorkoutProgram:
+        await this.openWorkoutScreen(workoutScreenRoutes.createWorkoutProgram, shortcut);
+        return;
+      case Shortcut.newWorkout:
+        await this.openWorkoutScreen(workoutScreenRoutes.createWorkout, shortcut);
+        return;
+      case Shortcut.emptyWorkout:
+        // The set-up starts from the person's workout settings and gyms, so both are read first.
+        await Promise.all([
+          this.ref.read(workoutProfileProvider.future),
+          this.ref.read(gymsProvider.future),
+        ]);
+        await this.openWorkoutScreen(workoutScreenRoutes.setupWorkout, shortcut);
         return;
     }
+  }
+
+  private openWorkoutScreen(route: WorkoutScreenRoute, shortcut: Shortcut): Promise<boolean> {
+    return openWorkoutScreen(this.ref, route, `The ${shortcut.name} shortcut`, { opening: 'push' });
   }
 
   /** Resets what the shortcut must not inherit, then performs it. */

@@ -13,6 +13,7 @@ import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import { userStreamProvider } from '../database/data_stream_providers';
 import { shortcutServiceProvider } from '../integrations/shortcut_service';
 import { recordingShortcutService } from '../integrations/testing/recording_shortcut_service';
+import { hydratedSessionAsyncProvider } from '../workout/hydrated_session_providers';
 import {
   actionOfLink,
   type HomeScreenAction,
@@ -50,6 +51,10 @@ describe('actionOfLink', () => {
     expect(reports).toEqual(['Cannot read the widget link "http://[?message=openSearch"']);
   });
 });
+
+/** The trace of a link asking for a workout screen this app does not have. */
+const missing = (why: string, route: string) =>
+  `trace ${why}: this app has no "${route}" screen, nothing opened`;
 
 interface Options {
   readonly location?: string;
@@ -90,7 +95,10 @@ function scope({
       routerServiceProvider.overrideWithValue({ location } as Router),
       needsForcedUpgradeProvider.overrideWith(async () => upgrade),
       userStreamProvider.overrideWith(() => of(user == null ? null : TarnwickUser.fromJson(user))),
-      developerLogProvider.overrideWithValue(() => {}),
+      hydratedSessionAsyncProvider.overrideWith(async () => null),
+      developerLogProvider.overrideWithValue((message, details) => {
+        if (details?.name === 'WorkoutScreens') calls.push(`trace ${message}`);
+      }),
     ],
   });
   container = scoped;
@@ -106,7 +114,7 @@ describe('HomeScreenWidgetService.handleAction', () => {
     ['openFoodLog', '/dashboard', { logRevamp: true }, ['go /food-log']],
     ['openFoodLog', '/dashboard', {}, []],
     ['openDashboard', '/more', {}, ['go /dashboard']],
-    ['openActiveWorkout', '/dashboard', {}, []],
+    ['openActiveWorkout', '/dashboard', {}, [missing('The live workout', 'workout-session')]],
   ] as const)('%s on %s for %j runs %j', async (action, location, flags, expected) => {
     const { calls, service } = scope({ location, user: { onboarding: true, ...flags } });
     await service.handleAction(action as HomeScreenAction);
@@ -121,6 +129,41 @@ describe('HomeScreenWidgetService.handleAction', () => {
     const { calls, service } = scope(options);
     await service.handleAction('openDashboard');
     await service.handleAction('openSearch');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('HomeScreenWidgetService.actionFromUri', () => {
+  const live = 'tarnwick://workout/live';
+  it.each([
+    ['?message=openDashboard', { onboarding: false }, []],
+    ['?message=openDashboard', {}, ['go /dashboard']],
+    ['?message=openFoodLog', {}, []],
+    ['?message=openSettings', {}, []],
+    ['http://[?message=openSearch', {}, []],
+    [`${live}/editRest`, {}, [missing('The rest timer', 'rest-timer-controls')]],
+    [`${live}/video?db=7`, {}, [missing('Exercise information', 'exercise_info')]],
+    [`${live}/explain?db=7&showMore=false`, {}, [missing('Exercise information', 'exercise_info')]],
+    [`${live}/explain`, {}, []],
+    [`${live}/endMenu`, {}, [missing('The end menu', 'complete-workout-dialog')]],
+    [`${live}/addExercise`, {}, [missing('No live workout', 'no-active-session')]],
+    [
+      `${live}/edit?block=b&exercise=e&set=s&metric=reps`,
+      {},
+      [missing('No live workout', 'no-active-session')],
+    ],
+    [`${live}/editRest`, { onboarding: false }, []],
+  ])('%s for %j leads to %j', async (text, flags, expected) => {
+    const { calls, service } = scope({ user: { onboarding: true, ...flags } });
+    await service.actionFromUri(parseWidgetLink(text, () => {}));
+    expect(calls).toEqual(expected);
+  });
+
+  it('follows no link while an upgrade is required', async () => {
+    const { calls, service } = scope({ upgrade: true });
+    for (const text of ['?message=openDashboard', `${live}/editRest`]) {
+      await service.actionFromUri(parseWidgetLink(text, () => {}));
+    }
     expect(calls).toEqual([]);
   });
 });

@@ -6,10 +6,12 @@ import { RouteName, ShellLocation } from '../../navigation/route_names';
 import { appRouterProvider } from '../../navigation/router_providers';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
+import { recordNonFatal } from '../core/support_log';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import { userStreamProvider } from '../database/data_stream_providers';
 import { currentRoutePath, runShortcutFromOutside } from '../integrations/outside_shortcut_launch';
 import { shortcutServiceProvider } from '../integrations/shortcut_service';
+import { LiveWorkoutLinks } from './live_workout_links';
 import { homeWidgetBridgeProvider } from './update_home_screen_widgets_provider';
 
 /** What a widget or workout notification link asks for; the name is its "message" value. */
@@ -81,9 +83,10 @@ export function actionOfLink(link: WidgetLink | null): HomeScreenAction | null {
 }
 
 /**
- * Answers the home-screen widgets: the link that launched the app and every link tapped while
- * it runs open the food search, the barcode scanner, the weight editor, the food log or the
- * dashboard, for a person who has finished onboarding and needs no upgrade.
+ * Answers the home-screen widgets and workout notifications: the link that launched the app
+ * and every link tapped while it runs open the food search, the barcode scanner, the weight
+ * editor, the food log, the dashboard or a place in the live workout, for a person who has
+ * finished onboarding and needs no upgrade.
  */
 export class HomeScreenWidgetService {
   started = false;
@@ -115,18 +118,30 @@ export class HomeScreenWidgetService {
     this.clicks?.unsubscribe();
   }
 
+  /** Performs what a link asks for; a failure is recorded, never left unhandled. */
   async actionFromUri(link: WidgetLink | null): Promise<void> {
     const action = actionOfLink(link);
-    if (action == null) return;
-    await this.handleAction(action);
+    if (action == null || link == null) return;
+    try {
+      await this.handleAction(action, link.query);
+    } catch (error) {
+      recordNonFatal(this.ref, error, `Failed to follow the widget link for ${action}`);
+    }
   }
 
   /** Performs one action; the links' query parameters matter only to the live-workout ones. */
-  async handleAction(action: HomeScreenAction): Promise<void> {
+  async handleAction(
+    action: HomeScreenAction,
+    parameters: URLSearchParams = new URLSearchParams(),
+  ): Promise<void> {
     const path = currentRoutePath(this.ref);
     const user = await this.allowedUser();
     if (user == null) return;
     const shortcuts = this.ref.read(shortcutServiceProvider);
+    const liveWorkout = new LiveWorkoutLinks(
+      this.ref,
+      async () => (await this.allowedUser()) != null,
+    );
     switch (action) {
       case 'openSearch':
         await runShortcutFromOutside(shortcuts, Shortcut.searchFood, path);
@@ -147,8 +162,24 @@ export class HomeScreenWidgetService {
           await this.ref.read(appRouterProvider).goNamed(RouteName.dashboard);
         }
         return;
-      default:
-        // The live-workout screens belong to the workout variant, which this one lacks.
+      case 'openActiveWorkout':
+        await liveWorkout.openActiveWorkout();
+        return;
+      case 'openRestTimer':
+        await liveWorkout.openRestTimer();
+        return;
+      case 'openExerciseVideo':
+      case 'openExerciseInstructions':
+        await liveWorkout.openExerciseInformation(parameters);
+        return;
+      case 'openActiveWorkoutToMetric':
+        await liveWorkout.openActiveWorkoutToMetric(parameters);
+        return;
+      case 'openEndMenu':
+        await liveWorkout.openEndMenu();
+        return;
+      case 'addExercise':
+        await liveWorkout.addExercise();
         return;
     }
   }

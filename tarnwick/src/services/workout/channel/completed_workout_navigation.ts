@@ -1,11 +1,10 @@
 import { unimplementedProvider } from 'platform/src/providers/provider';
 import type { Router } from 'platform/src/router/router';
 import type { Workout } from '../../../models/workout/history/workout';
+import { workoutScreenRoutes } from '../workout_screen_routes';
 
-/** The live workout's own screen. */
-export const workoutSessionRouteName = 'workout-session';
-/** The screen of a finished workout. */
-export const completedWorkoutRouteName = 'completed-workout';
+const { session: workoutSessionRouteName, completedWorkout: completedWorkoutRouteName } =
+  workoutScreenRoutes;
 
 /** What the screen of a finished workout is opened with. */
 export class CompletedWorkoutViewContext {

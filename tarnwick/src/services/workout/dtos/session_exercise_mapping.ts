@@ -1,6 +1,5 @@
 import { DistanceUnit, WeightUnit } from '../../../enums/unit_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import { toTitleCaseWords } from '../../../extensions/string_extensions';
 import type { WorkoutLogShape } from '../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { Distance } from '../../../models/distance';
@@ -205,12 +204,7 @@ export function exerciseDto(
   const context = exercise.context as WorkoutSessionExerciseContext;
   const library = context.exercise;
   const japanese = localizations.localeName === 'ja';
-  const title =
-    library === null
-      ? exercise.exerciseId
-      : japanese && library.japanName
-        ? library.japanName
-        : toTitleCaseWords(library.name);
+  const title = library === null ? exercise.exerciseId : library.localizedName(japanese);
   return new WorkoutExerciseDto({
     id: exercise.id,
     automaticWarmupsAdded: false,

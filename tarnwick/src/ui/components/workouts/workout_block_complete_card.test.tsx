@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsScope } from '../../localizations/app_localizations_context';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
+import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { WorkoutBlockCompleteCard } from './workout_block_complete_card';
 
 afterEach(cleanup);

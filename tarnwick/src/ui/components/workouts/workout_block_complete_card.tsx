@@ -3,12 +3,12 @@ import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 
 export interface WorkoutBlockCompleteCardProps {
   /** Runs first when the card is pressed. */
   readonly onPressed: () => void;
-  /** Then opens the finished program's screen, wherever the workout screens keep it. */
+  /** Then opens the finished program's screen: its owner's view model, through `openWorkoutScreen`. */
   readonly openCompletedScreen: () => unknown;
 }
 
