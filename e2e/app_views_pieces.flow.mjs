@@ -81,10 +81,6 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
   await dailyNutrition.getByRole('button', { name: 'Consumed' }).click();
   await middleFigure.getByText('1350').waitFor();
 
-  // The program block card runs its callback, then opens the finished program.
-  await page.getByTestId('workout-block-card').getByText('Program Block Complete').click();
-  await page.getByTestId('workout-block-events').getByText('pressed opened').waitFor();
-
   // Paste to single days, then to ranges (expanded, each day once, in date order).
   const dayOffset = (days) =>
     page.evaluate((offset) => {
@@ -164,7 +160,6 @@ export default async function appViewsPiecesFlow(page, baseUrl) {
         ['tutorial', 'tutorial-carousel'],
         ['focus', 'focus-cards'],
         ['daily-nutrition', 'daily-nutrition-focus'],
-        ['workout-block', 'workout-block-card'],
         ['body', 'body-pictures'],
         ['sign-in', 'source-logos'],
         ['game', 'game-box'],

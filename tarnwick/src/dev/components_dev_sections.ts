@@ -16,6 +16,7 @@ import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
+import { WorkoutViewsSection } from './workout_views_dev_section';
 
 /** The sections of the components page, in order; each lives in its own file. Add yours here. */
 export const componentsDevSections: readonly ComponentType[] = [
@@ -35,6 +36,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   FavoriteActionSection,
   DashboardTilesSection,
   ChartPiecesSection,
+  WorkoutViewsSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -31,7 +31,6 @@ import { DoubleStackedLoginButton } from '../../features/sign_in/double_stacked_
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BodyCompositionSelector } from '../../ui/components/body_composition/body_composition_selector';
 import { FoodSourceLogo } from '../../ui/components/food_tile/food_source_logo';
-import { WorkoutBlockCompleteCard } from '../../ui/components/workouts/workout_block_complete_card';
 import { InMemoryDailyNutritionFocus, InMemoryFocusCustomization } from './stand_ins';
 
 const mail = new IconData(57689);
@@ -46,7 +45,6 @@ export function DashboardPiecesSection() {
       <TutorialSpecimen />
       <FocusSpecimen />
       <DailyNutritionFocusSpecimen />
-      <WorkoutBlockSpecimen />
       <MultiDateSpecimen />
       <BodyPictureSpecimen />
       <SmallPiecesSpecimen />
@@ -180,23 +178,6 @@ function DailyNutritionFocusSpecimen() {
         <BannerFoodLogFocusShimmer />
       </div>
     </div>
-  );
-}
-
-function WorkoutBlockSpecimen() {
-  const t = useTranslate();
-  const [events, setEvents] = useState<string[]>([]);
-  const record = (event: string) => setEvents((earlier) => [...earlier, event]);
-  return (
-    <Specimens caption={t('Program block complete', 'ブロック完了カード')} column>
-      <div data-testid="workout-block-card" style={{ width: '100%' }}>
-        <WorkoutBlockCompleteCard
-          onPressed={() => record('pressed')}
-          openCompletedScreen={() => record('opened')}
-        />
-      </div>
-      <span data-testid="workout-block-events">{events.join(' ') || 'none'}</span>
-    </Specimens>
   );
 }
 

@@ -11,8 +11,6 @@ import { userProvider } from '../account/user_provider';
 import { foodLoggingDatesControllerProvider } from '../food_logging/food_logging_dates_controller';
 import { foodLoggingServiceProvider } from '../food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../recipes/recipe_wizard_service';
-import { workoutProfileProvider } from '../workout/workout_profile_provider';
-import { gymsProvider } from '../workout/workout_providers';
 import {
   openWorkoutScreen,
   type WorkoutScreenRoute,
@@ -98,14 +96,25 @@ export class ShortcutService {
         await this.openWorkoutScreen(workoutScreenRoutes.createWorkout, shortcut);
         return;
       case Shortcut.emptyWorkout:
-        // The set-up starts from the person's workout settings and gyms, so both are read first.
-        await Promise.all([
-          this.ref.read(workoutProfileProvider.future),
-          this.ref.read(gymsProvider.future),
-        ]);
+        await this.readWorkoutSettingsAndGyms();
         await this.openWorkoutScreen(workoutScreenRoutes.setupWorkout, shortcut);
         return;
     }
+  }
+
+  /**
+   * The set-up of an empty workout starts from the person's workout settings and gyms, so both
+   * are read first; their modules load only then, not with the app.
+   */
+  private async readWorkoutSettingsAndGyms(): Promise<void> {
+    const [{ workoutProfileProvider }, { gymsProvider }] = await Promise.all([
+      import('../workout/workout_profile_provider'),
+      import('../workout/workout_providers'),
+    ]);
+    await Promise.all([
+      this.ref.read(workoutProfileProvider.future),
+      this.ref.read(gymsProvider.future),
+    ]);
   }
 
   private openWorkoutScreen(route: WorkoutScreenRoute, shortcut: Shortcut): Promise<boolean> {

@@ -11,7 +11,6 @@ import { needsForcedUpgradeProvider } from '../core/upgrade_providers';
 import { userStreamProvider } from '../database/data_stream_providers';
 import { currentRoutePath, runShortcutFromOutside } from '../integrations/outside_shortcut_launch';
 import { shortcutServiceProvider } from '../integrations/shortcut_service';
-import { LiveWorkoutLinks } from './live_workout_links';
 import { homeWidgetBridgeProvider } from './update_home_screen_widgets_provider';
 
 /** What a widget or workout notification link asks for; the name is its "message" value. */
@@ -30,6 +29,11 @@ export const homeScreenActions = [
   'addExercise',
 ] as const;
 export type HomeScreenAction = (typeof homeScreenActions)[number];
+
+type LiveWorkoutAction = Exclude<
+  HomeScreenAction,
+  'openSearch' | 'openBarcode' | 'openWeightEditor' | 'openFoodLog' | 'openDashboard'
+>;
 
 /** The parts of a received link the actions read. */
 export interface WidgetLink {
@@ -138,10 +142,6 @@ export class HomeScreenWidgetService {
     const user = await this.allowedUser();
     if (user == null) return;
     const shortcuts = this.ref.read(shortcutServiceProvider);
-    const liveWorkout = new LiveWorkoutLinks(
-      this.ref,
-      async () => (await this.allowedUser()) != null,
-    );
     switch (action) {
       case 'openSearch':
         await runShortcutFromOutside(shortcuts, Shortcut.searchFood, path);
@@ -162,24 +162,37 @@ export class HomeScreenWidgetService {
           await this.ref.read(appRouterProvider).goNamed(RouteName.dashboard);
         }
         return;
+      default:
+        await this.followLiveWorkoutLink(action, parameters);
+    }
+  }
+
+  /** The live workout's actions; their modules load with the first such link, not the app. */
+  private async followLiveWorkoutLink(
+    action: LiveWorkoutAction,
+    parameters: URLSearchParams,
+  ): Promise<void> {
+    const { LiveWorkoutLinks } = await import('./live_workout_links');
+    const links = new LiveWorkoutLinks(this.ref, async () => (await this.allowedUser()) != null);
+    switch (action) {
       case 'openActiveWorkout':
-        await liveWorkout.openActiveWorkout();
+        await links.openActiveWorkout();
         return;
       case 'openRestTimer':
-        await liveWorkout.openRestTimer();
+        await links.openRestTimer();
         return;
       case 'openExerciseVideo':
       case 'openExerciseInstructions':
-        await liveWorkout.openExerciseInformation(parameters);
+        await links.openExerciseInformation(parameters);
         return;
       case 'openActiveWorkoutToMetric':
-        await liveWorkout.openActiveWorkoutToMetric(parameters);
+        await links.openActiveWorkoutToMetric(parameters);
         return;
       case 'openEndMenu':
-        await liveWorkout.openEndMenu();
+        await links.openEndMenu();
         return;
       case 'addExercise':
-        await liveWorkout.addExercise();
+        await links.addExercise();
         return;
     }
   }
