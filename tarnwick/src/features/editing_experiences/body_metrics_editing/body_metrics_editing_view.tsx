@@ -15,6 +15,7 @@ import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { EditSheet } from '../../../ui/components/edit_sheet/edit_sheet';
 import { ContentSection } from '../../../ui/widgets/content_section';
+import type { PaddingOverride } from '../../../ui/widgets/insight_block_layout';
 import { BodyFatReferenceButton } from '../utils/body_fat_reference_button';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
 import { bodyMetricSections } from './body_metric_sections';
@@ -92,6 +93,7 @@ export function BodyMetricsEditingView({
               <ContentSection
                 key={category.name}
                 title={bodyMetricCategoryLocalizedName(category, l10n)}
+                paddingOverride={sectionPadding}
               >
                 {shown.map((metric) => (
                   <BodyMetricField key={metric.name} viewModel={viewModel} metric={metric} />
@@ -103,6 +105,15 @@ export function BodyMetricsEditingView({
     </EditSheet>
   );
 }
+
+/** The sections' titles sit on the fields' edge, closer to them than on an insight page. */
+const sectionPadding: PaddingOverride = (padding) => ({
+  ...padding,
+  left: 0,
+  right: 0,
+  top: 24,
+  bottom: 8,
+});
 
 /** One metric's field, its text refilled when the day changes or a reference is picked. */
 function BodyMetricField({
@@ -134,7 +145,7 @@ function BodyMetricField({
   );
   if (!bodyFat) return field;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
       <BodyFatReferenceButton onTap={() => void viewModel.openBodyFatReference()} />
     </div>
