@@ -155,6 +155,11 @@ describe('the full-body sheet', () => {
     );
     await settle(scope);
     const sheet = screen.getByTestId('body-metrics-editing-sheet');
+    // More digits than a length has never reach the field, nor the day.
+    await type(sheet, 'Neck', '1234');
+    expect((within(sheet).getByLabelText('Neck') as HTMLInputElement).value).toBe('');
+    await type(sheet, 'Neck', '14.123');
+    expect((within(sheet).getByLabelText('Neck') as HTMLInputElement).value).toBe('');
     await type(sheet, 'Neck', '14');
     scope.answers.failCommits = true;
     await press(sheet, 'Save');

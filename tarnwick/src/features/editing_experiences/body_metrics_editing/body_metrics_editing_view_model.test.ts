@@ -91,6 +91,12 @@ describe('the full-body editor', () => {
     expect((await stored())['0309']).toEqual({ w: 80 });
   });
 
+  it.each(['12abc', '1.2.3', '-'])('takes no value from the unreadable text %j', async (text) => {
+    const { viewModel } = await openEditor(march9, centimetres, { '0309': { w: 80 } });
+    viewModel.updateValue(waist, text);
+    expect([viewModel.hasChanges, viewModel.changedValues.size]).toEqual([false, 0]);
+  });
+
   it.each<[string, DocumentData, unknown]>([
     ['keeps the front photo', { w: 80, f: '18.0', fp: 'front-1' }, { fp: 'front-1' }],
     ['removes a day without photos', { w: 80, f: '18.0' }, undefined],
