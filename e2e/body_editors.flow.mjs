@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { browserDayKey } from './browser_days.mjs';
+import { deleteAfterCancellingOnce } from './day_editor_pages.mjs';
 import { openDevTool, useDevTool } from './dev_tools_panel.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
@@ -134,16 +135,12 @@ export default async function bodyEditorsFlow(page, baseUrl, openPage) {
 
   // Delete asks first: Cancel keeps the day, Delete removes its measurements.
   sheet = await openFromShortcuts(app);
-  await sheet.getByRole('button', { name: 'Delete' }).click();
-  const question = app.getByRole('dialog').filter({ hasText: 'Delete Body Metrics' });
-  await question.waitFor();
-  await photograph(app, 'body-editors-delete-question');
-  await question.getByRole('button', { name: 'Cancel' }).click();
-  await question.waitFor({ state: 'detached' });
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: 'Delete' }).click();
-  await question.getByRole('button', { name: 'Delete' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await deleteAfterCancellingOnce(
+    app,
+    sheet,
+    'Delete Body Metrics',
+    'body-editors-delete-question',
+  );
   await storedBody(
     app,
     today,

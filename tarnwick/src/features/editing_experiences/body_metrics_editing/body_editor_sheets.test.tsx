@@ -73,6 +73,11 @@ const type = (sheet: HTMLElement, label: string, text: string) =>
 const press = (within_: HTMLElement, name: string | RegExp) =>
   act(async () => fireEvent.click(within(within_).getByRole('button', { name })));
 
+const sectionTitles = (sheet: HTMLElement) =>
+  within(sheet)
+    .getAllByRole('heading', { level: 2 })
+    .map((heading) => heading.textContent);
+
 /** Picks the "13-17%" reference picture (15 %) from the sheet opened by "Reference". */
 async function pickFifteenPercent(sheet: HTMLElement) {
   await press(sheet, /Reference/);
@@ -93,11 +98,7 @@ describe('the full-body sheet', () => {
     );
     await settle(scope);
     const sheet = screen.getByTestId('body-metrics-editing-sheet');
-    expect(
-      within(sheet)
-        .getAllByRole('heading', { level: 2 })
-        .map((heading) => heading.textContent),
-    ).toEqual(['Body Fat', 'Upper Body', 'Arms', 'Legs']);
+    expect(sectionTitles(sheet)).toEqual(['Body Fat', 'Upper Body', 'Arms', 'Legs']);
     expect((within(sheet).getByLabelText('Hips') as HTMLInputElement).value).toBe('37.4');
     await type(sheet, 'Waist', '31.5');
     await pickFifteenPercent(sheet);
@@ -118,11 +119,7 @@ describe('the full-body sheet', () => {
     );
     await settle(scope);
     const sheet = screen.getByTestId('body-metrics-editing-sheet');
-    expect(
-      within(sheet)
-        .getAllByRole('heading', { level: 2 })
-        .map((heading) => heading.textContent),
-    ).toEqual(['体脂肪', '上半身']);
+    expect(sectionTitles(sheet)).toEqual(['体脂肪', '上半身']);
     expect(within(sheet).getByLabelText('ウエスト')).toBeTruthy();
     expect(within(sheet).getByText('cm')).toBeTruthy();
     expect(within(sheet).queryByLabelText('首')).toBeNull();
