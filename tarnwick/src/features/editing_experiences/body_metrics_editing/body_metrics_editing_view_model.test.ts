@@ -27,6 +27,8 @@ async function openEditor(day: Date | null, profile: DocumentData, year: Documen
 describe('the full-body editor', () => {
   it('stores a length typed in inches in centimetres, body fat with one decimal', async () => {
     const { viewModel, stored } = await openEditor(march9, inches);
+    // Opened on a day, the day stays.
+    expect(viewModel.canChangeDate).toBe(false);
     viewModel.updateValue(waist, '31.5');
     viewModel.updateValue(visualBodyFat, '18');
     expect(await viewModel.save()).toBe(true);
@@ -172,12 +174,15 @@ describe('the full-body editor', () => {
       '0310': { w: 79 },
     });
     expect([viewModel.canChangeDate, viewModel.formattedValue(waist)]).toEqual([true, '79']);
+    const asked: string[] = [];
+    viewModel.effects.subscribe((effect) => asked.push(effect.kind));
     viewModel.updateValue(hips, '96');
     viewModel.changeDate(wallClock(2026, 3, 10, 14, 0));
-    expect([viewModel.hasChanges, viewModel.changedValues.size]).toEqual([true, 1]);
+    expect([viewModel.hasChanges, viewModel.changedValues.size, asked]).toEqual([true, 1, []]);
     viewModel.changeDate(march9);
     expect(viewModel.date).toEqual(march9);
     expect([viewModel.hasChanges, viewModel.changedValues.size]).toEqual([false, 0]);
+    expect(asked).toEqual(['refillFields']);
     expect(viewModel.formattedValue(waist)).toBe('80');
     expect(viewModel.date).not.toEqual(march10);
   });
