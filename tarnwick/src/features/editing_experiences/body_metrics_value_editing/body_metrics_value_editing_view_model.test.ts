@@ -73,6 +73,20 @@ describe('the one-metric editor', () => {
     expect((await stored())['0309']).toEqual({ w: 81, h: 99, fp: 'front-1' });
   });
 
+  it('keeps its value and says so when the commit fails', async () => {
+    const { scope, editor, stored } = await openEditor(waist, march9, centimetres, {
+      '0309': { w: 80 },
+    });
+    editor.setValue('79');
+    scope.answers.failCommits = true;
+    expect(await save(editor)).toBe(false);
+    expect([editor.failureMessage, editor.valueFor()]).toEqual([
+      'This change could not be saved. Please try again.',
+      '79',
+    ]);
+    expect((await stored())['0309']).toEqual({ w: 80 });
+  });
+
   it('writes nothing for a lone ".", keeping the stored value', async () => {
     const { scope, editor, stored } = await openEditor(waist, march9, centimetres, {
       '0309': { w: 80 },
