@@ -1,6 +1,7 @@
 // The road a person takes to the weight and steps editors: the dashboard's tile opens the
 // weigh-ins or steps page, whose "Add" opens the editor on a new day and whose rows open it on
 // their own day. The names are the page's language's (English or Japanese).
+import { photograph } from './looks.mjs';
 import { waitForPath } from './settle.mjs';
 
 const dayPages = {
@@ -35,4 +36,22 @@ export async function editDayOnPage(page, offset) {
 /** Opens the editor on a new day with the open page's "Add". */
 export async function addOnPage(page) {
   await page.getByRole('button', { name: /^(Add|追加)$/ }).click();
+}
+
+/**
+ * Presses an editor sheet's Delete and answers its question titled `title` with Cancel first
+ * (photographed as `shot`; the sheet stays), then presses Delete again and confirms; resolves
+ * once the sheet has closed.
+ */
+export async function deleteAfterCancellingOnce(page, sheet, title, shot) {
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: title });
+  await question.waitFor();
+  await photograph(page, shot);
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await sheet.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { browserDayKey, pressPastCalendarDay } from './browser_days.mjs';
-import { addOnPage, editDayOnPage, openDayPage } from './day_editor_pages.mjs';
+import {
+  addOnPage,
+  deleteAfterCancellingOnce,
+  editDayOnPage,
+  openDayPage,
+} from './day_editor_pages.mjs';
 import { openDevTool, useDevTool } from './dev_tools_panel.mjs';
 import { savedOwnRecordsOn } from './embedded_health_records.mjs';
 import { forEachLook, photograph } from './looks.mjs';
@@ -172,16 +177,12 @@ export default async function dayEditorsFlow(page, baseUrl, openPage) {
   // Delete asks: Cancel keeps the day, Delete removes it from the documents and the store.
   await editDay(app, 'weight', 0);
   await sheet.waitFor();
-  await sheet.getByRole('button', { name: 'Delete' }).click();
-  const question = app.getByRole('dialog').filter({ hasText: 'Delete Weight' });
-  await question.waitFor();
-  await photograph(app, 'day-editors-weight-delete-question');
-  await question.getByRole('button', { name: 'Cancel' }).click();
-  await question.waitFor({ state: 'detached' });
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: 'Delete' }).click();
-  await question.getByRole('button', { name: 'Delete' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await deleteAfterCancellingOnce(
+    app,
+    sheet,
+    'Delete Weight',
+    'day-editors-weight-delete-question',
+  );
   await storeHoldsWeights(app, today, 0, "the store dropped today's weight");
   await onHealthPage(
     app,

@@ -2,6 +2,11 @@ import type { EngineControls } from 'platform/src/cloud/firestore/engine_control
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
+import { BodyMetric } from '../../enums/dashboard_enums';
+import {
+  BodyMetricsValueEditingArgumentsModel,
+  bodyMetricsValueEditingSheet,
+} from '../../navigation/arguments/body_metrics_value_editing_arguments';
 import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
@@ -12,7 +17,7 @@ import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_se
 /**
  * What the weight and steps pages cannot show: the weight editor on tomorrow (their rows are
  * past days and the editor's day picker refuses later ones, so its refusal of a future day is
- * seen only here), and a failed save (the document database's next commit fails). Every other
+ * seen only here), one body metric of today (no page opens that editor yet), and a failed save (the document database's next commit fails). Every other
  * day's editor is opened from those pages, as a person opens it.
  */
 export function DayEditorsTool({ controls }: { readonly controls: EngineControls | null }) {
@@ -26,6 +31,16 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
     });
     setStatus(`The weight editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
+  // Until the body metrics page opens it, the one-metric editor is reached from here.
+  const openTodaysMetric = async (metric: BodyMetric) => {
+    const answer = await container
+      .read(bottomSheetServiceProvider)
+      .showSheet(bodyMetricsValueEditingSheet, {
+        data: new BodyMetricsValueEditingArgumentsModel(metric, today()),
+        isScrollControlled: true,
+      });
+    setStatus(`The body metric editor answered ${answer?.confirmed ?? 'nothing'}.`);
+  };
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <p style={{ margin: 0 }}>
@@ -34,6 +49,12 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
       </p>
       <button type="button" onClick={() => void openTomorrowsWeight()}>
         Edit tomorrow's weight
+      </button>
+      <button type="button" onClick={() => void openTodaysMetric(BodyMetric.waist)}>
+        Edit today's waist
+      </button>
+      <button type="button" onClick={() => void openTodaysMetric(BodyMetric.visualBodyFat)}>
+        Edit today's body fat
       </button>
       {controls ? (
         <button

@@ -10,6 +10,23 @@ import { padDayDocument } from '../../services/demo_seeding/day_padding';
 import type { DemoPersonPageHook } from './demo_person_page_hook';
 import { signedInRepository } from './demo_person_sign_in';
 
+/** The stored fields of one day ("yyyy-MM-dd") in the signed-in person's year documents. */
+async function storedDayFields(
+  container: ProviderContainer,
+  collection: 'day' | 'body',
+  day: string,
+): Promise<Readonly<Record<string, unknown>> | null> {
+  const uid = container.read(userIdProvider);
+  const date = parseDayKey(day);
+  if (uid == null || date == null) throw new RangeError(`No day ${day} of a signed-in person`);
+  const year = await container
+    .read(firestoreDatabaseProvider)
+    .doc(`${userDocumentPath(uid)}/${collection}/${yearKey(date)}`)
+    .get();
+  const fields = year.data()?.[monthDayKey(date)];
+  return fields != null && typeof fields === 'object' ? (fields as Record<string, unknown>) : null;
+}
+
 /** The hook's calls that read and write the signed-in person's stored days and profile. */
 export function demoDayHooks(
   container: ProviderContainer,
@@ -20,6 +37,7 @@ export function demoDayHooks(
   | 'setWeighIns'
   | 'setDayCalories'
   | 'dayFields'
+  | 'bodyFields'
   | 'markDay'
   | 'markGoal'
 > {
@@ -75,19 +93,8 @@ export function demoDayHooks(
           .set({ [monthDayKey(date)]: entry.toDocument() }, { merge: true });
       }
     },
-    async dayFields(day) {
-      const uid = container.read(userIdProvider);
-      const date = parseDayKey(day);
-      if (uid == null || date == null) throw new RangeError(`No day ${day} of a signed-in person`);
-      const year = await container
-        .read(firestoreDatabaseProvider)
-        .doc(`${userDocumentPath(uid)}/day/${yearKey(date)}`)
-        .get();
-      const fields = year.data()?.[monthDayKey(date)];
-      return fields != null && typeof fields === 'object'
-        ? (fields as Record<string, unknown>)
-        : null;
-    },
+    dayFields: (day) => storedDayFields(container, 'day', day),
+    bodyFields: (day) => storedDayFields(container, 'body', day),
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(

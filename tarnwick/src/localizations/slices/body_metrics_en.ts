@@ -48,6 +48,10 @@ export const bodyMetricsEn = {
     backPhoto: 'Back',
   },
 
+  /** The units written after a length. */
+  lengthUnitCentimetres: 'cm',
+  lengthUnitInches: 'in',
+
   // A photo slot and its actions.
   /** The photo slot's name for assistive technology. */
   photoSlot: 'Photo',

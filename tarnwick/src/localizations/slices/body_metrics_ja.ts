@@ -46,6 +46,10 @@ export const bodyMetricsJa: BodyMetricTexts = {
     backPhoto: '背面',
   },
 
+  /** The units written after a length. */
+  lengthUnitCentimetres: 'cm',
+  lengthUnitInches: 'インチ',
+
   // A photo slot and its actions.
   photoSlot: '写真',
   photoCropTitle: '写真を切る',

@@ -24,8 +24,6 @@ export const dashboardSectionsEn = {
   sectionMetricCount(count: number): string {
     return count === 1 ? 'metric' : 'metrics';
   },
-  sectionCentimetres: 'cm',
-  sectionInches: 'in',
   sectionMetricChartLabel(metric: string) {
     return `${metric}, last 7 entries`;
   },

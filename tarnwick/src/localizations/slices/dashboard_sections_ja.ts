@@ -22,8 +22,6 @@ export const dashboardSectionsJa: DashboardSectionsTexts = {
   sectionMetricCount(_count: number) {
     return '項目';
   },
-  sectionCentimetres: 'cm',
-  sectionInches: 'インチ',
   sectionMetricChartLabel(metric: string) {
     return `${metric}（直近7件）`;
   },

@@ -1,4 +1,4 @@
-/** The per-day editors of weight and steps, and the failures of their saves. */
+/** The per-day editors of weight, steps and body measurements, and the failures of their saves. */
 export const dayEditorsEn = {
   /** A save of an edited day that did not reach the person's data. */
   editSaveFailed: 'This change could not be saved. Please try again.',
@@ -30,6 +30,18 @@ export const dayEditorsEn = {
   stepsEditorLabel: 'Steps',
   stepsEditorUnit: 'steps',
   stepsEditorRequired: 'Steps must be provided',
+  // The body measurement editors.
+  bodyMetricsEditorTitle: 'Full Body',
+  bodyMetricsEditorFutureDay:
+    'This day is in the future. Choose a day that has already occurred to edit the body metrics data.',
+  bodyMetricsEditorDeleteTitle: 'Delete Body Metrics',
+  bodyMetricsEditorDeleteMessage: (day: string) => `Body Metrics for ${day} will be deleted.`,
+  /** The button that opens the body-fat reference pictures. */
+  bodyMetricsEditorReference: 'Reference',
+  bodyMetricValueRequired: 'A value must be provided',
+  bodyMetricValueDeleteTitle: (metric: string) => `Delete ${metric} Entry`,
+  bodyMetricValueDeleteDescription: (metric: string, day: string) =>
+    `${metric} data for ${day} will be deleted.`,
 };
 
 export type DayEditorTexts = typeof dayEditorsEn;

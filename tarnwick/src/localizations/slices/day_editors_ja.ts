@@ -25,4 +25,13 @@ export const dayEditorsJa: DayEditorTexts = {
   stepsEditorLabel: '歩数',
   stepsEditorUnit: '歩',
   stepsEditorRequired: '数値を入力してください。',
+  bodyMetricsEditorTitle: '全身',
+  bodyMetricsEditorFutureDay:
+    '未来の日付に身体のサイズデータを入力することはできません。日付を再確認してください。',
+  bodyMetricsEditorDeleteTitle: 'サイズデータ削除',
+  bodyMetricsEditorDeleteMessage: (day) => `${day}の身体のサイズデータを削除します。`,
+  bodyMetricsEditorReference: '参考画像',
+  bodyMetricValueRequired: '数値を入力してください。',
+  bodyMetricValueDeleteTitle: (metric) => `${metric}を削除`,
+  bodyMetricValueDeleteDescription: (_metric, day) => `${day}の数値を削除します。`,
 };

@@ -1,29 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
-import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
-import {
-  bodyMetricsEditingPlaceholder,
-  progressPhotosEditingPlaceholder,
-} from './placeholder_sheets_declaration';
+import { progressPhotosEditingPlaceholder } from './placeholder_sheets_declaration';
 import { preloadSharedSheets } from './sheet_test_harness';
 
 afterEach(cleanup);
 
-const day = wallClock(2026, 5, 1);
-
 describe('editor sheets not built yet', () => {
   it.each([
-    [
-      bodyMetricsEditingPlaceholder,
-      'BodyMetricsEditingSheet',
-      new BodyMetricsEditingArgumentsModel(day),
-      'BodyMetricsEditingArgumentsModel(date: 2026-05-01 00:00:00.000Z)',
-    ],
     [
       progressPhotosEditingPlaceholder,
       'ProgressPhotosEditingSheet',
@@ -40,8 +27,8 @@ describe('editor sheets not built yet', () => {
       await act(async () => {
         answer = container
           .read(bottomSheetServiceProvider)
-          .showSheet(sheet as typeof bodyMetricsEditingPlaceholder, {
-            data: data as BodyMetricsEditingArgumentsModel,
+          .showSheet(sheet as typeof progressPhotosEditingPlaceholder, {
+            data,
             isScrollControlled: true,
           });
       });

@@ -1,6 +1,7 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';
+import { bodyMetricOrderOrDefault } from '../../../models/body_metric_vocabulary';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { viewModelProvider } from '../../../shared/view_model';
 import {
@@ -8,7 +9,6 @@ import {
   latestPhotoEntry,
   type MeasurementEntry,
   type PhotoEntry,
-  trackedMetrics,
 } from './body_metrics_section_figures';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
@@ -36,7 +36,7 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
   }
 
   protected recompute(): void {
-    const tracked = trackedMetrics(this.user);
+    const tracked = bodyMetricOrderOrDefault(this.user);
     this.measurementEntry = latestMeasurementEntry(this.bodyEntries, tracked);
     this.photoEntry = latestPhotoEntry(this.bodyEntries, tracked);
   }

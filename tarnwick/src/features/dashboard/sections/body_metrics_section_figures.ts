@@ -5,9 +5,14 @@ import {
   trimDecimalString,
 } from 'utils_core/src/number_text/number_format';
 import { BodyMetric } from '../../../enums/dashboard_enums';
-import { HeightUnit, type WeightUnit } from '../../../enums/unit_enums';
+import type { WeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { BodyEntry } from '../../../models/body_entry';
+import {
+  lengthLabel,
+  lengthUnitOf,
+  measurementOrder,
+} from '../../../models/body_metric_vocabulary';
 import {
   lengthInDisplayUnit,
   weightInDisplayUnit,
@@ -19,38 +24,8 @@ import { photoObjectPath } from '../../../services/storage_references';
 
 const m = BodyMetric;
 
-/** The measurements the full body tile lists, in its order. */
-export const measurementOrder: readonly BodyMetric[] = [
-  m.waist,
-  m.hips,
-  m.shoulders,
-  m.neck,
-  m.bust,
-  m.chest,
-  m.leftBicep,
-  m.rightBicep,
-  m.leftForearm,
-  m.rightForearm,
-  m.leftWrist,
-  m.rightWrist,
-  m.leftThigh,
-  m.rightThigh,
-  m.leftCalf,
-  m.rightCalf,
-  m.leftAnkle,
-  m.rightAnkle,
-  m.waistToHeight,
-  m.waistToHip,
-  m.visualBodyFat,
-];
-
 const photoOrder: readonly BodyMetric[] = [m.frontPhoto, m.sidePhoto, m.backPhoto];
 const ratios: readonly BodyMetric[] = [m.waistToHip, m.waistToHeight];
-
-/** The metrics the person tracks; all of them when they never chose. */
-export function trackedMetrics(user: TarnwickUser | null): readonly BodyMetric[] {
-  return user?.bodyConfig ?? BodyMetric.values;
-}
 
 /** The entries from the oldest to the newest day. */
 export function inDateOrder<E>(entries: ReadonlyDayMap<E> | null): [Date, E][] {
@@ -103,17 +78,9 @@ export function latestPhotoEntry(
   return null;
 }
 
-/** "cm", or "in" for a person who measures in feet and inches. */
-export function lengthUnitLabel(
-  user: TarnwickUser | null,
-  localizations: AppLocalizations,
-): string {
-  return user?.heightUnits === HeightUnit.feetAndInches
-    ? localizations.sectionInches
-    : localizations.sectionCentimetres;
-}
-
-const lengthUnitOf = (user: TarnwickUser | null) => user?.heightUnits ?? HeightUnit.centimeters;
+/** The length unit's text of the person's height unit. */
+const lengthUnitLabel = (user: TarnwickUser | null, localizations: AppLocalizations) =>
+  lengthLabel(lengthUnitOf(user), localizations);
 
 /** A measurement as the full body tile lists it: a whole length, a ratio, or a percentage. */
 export function fullBodyItemText(
