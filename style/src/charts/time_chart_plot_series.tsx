@@ -1,3 +1,4 @@
+import { area, curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode } from 'react';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
@@ -9,19 +10,21 @@ export interface DrawnSeries {
 
 type Scale = (value: number) => number;
 
-function linePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
-  let path = '';
-  let pen = false;
-  for (const point of points) {
-    if (point.y === null) {
-      pen = false;
-      continue;
-    }
-    path += `${pen ? 'L' : 'M'}${x(point.x).toFixed(1)},${y(point.y).toFixed(1)}`;
-    pen = true;
-  }
-  return path;
+const curveOf = (curve: TimeChartSeries['curve']) =>
+  curve === 'natural' ? curveNatural : curveLinear;
+
+/** A line through the points, broken where a point has no value. */
+function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
+  return (
+    line<TimeChartPoint>()
+      .defined((point) => point.y !== null)
+      .x((point) => x(point.x))
+      .y((point) => y(point.y as number))
+      .curve(curveOf(series.curve))(points) ?? ''
+  );
 }
+
+const hasBounds = (point: TimeChartPoint) => point.low != null && point.high != null;
 
 interface SeriesDrawing {
   readonly x: Scale;
@@ -76,10 +79,11 @@ const LineSeries = memo(function LineSeries({
   return (
     <g data-series={line.name}>
       <path
-        d={linePath(points, x, y)}
+        d={linePath(line, points, x, y)}
         fill="none"
         stroke={line.color.css}
-        strokeWidth={2}
+        strokeWidth={line.strokeWidth ?? 2}
+        strokeDasharray={line.dash?.join(' ')}
         strokeLinejoin="round"
       />
       {(markerSize > 0 || renderMarker !== undefined) &&
@@ -106,7 +110,36 @@ const LineSeries = memo(function LineSeries({
   );
 });
 
-/** The drawn series, each as columns or a line, clipped to the plot. */
+/** A band between each point's bounds, filled, with its upper and lower edges outlined. */
+const RangeSeries = memo(function RangeSeries({
+  line: band,
+  points,
+  x,
+  y,
+}: DrawnSeries & SeriesDrawing) {
+  const edge = (bound: 'low' | 'high') =>
+    line<TimeChartPoint>()
+      .defined(hasBounds)
+      .x((point) => x(point.x))
+      .y((point) => y(point[bound] as number))
+      .curve(curveOf(band.curve))(points) ?? '';
+  const fill =
+    area<TimeChartPoint>()
+      .defined(hasBounds)
+      .x((point) => x(point.x))
+      .y0((point) => y(point.low as number))
+      .y1((point) => y(point.high as number))
+      .curve(curveOf(band.curve))(points) ?? '';
+  return (
+    <g data-series={band.name}>
+      <path d={fill} fill={band.color.css} fillOpacity={band.fillOpacity ?? 1} stroke="none" />
+      <path d={edge('high')} fill="none" stroke={band.color.css} strokeWidth={1} />
+      <path d={edge('low')} fill="none" stroke={band.color.css} strokeWidth={1} />
+    </g>
+  );
+});
+
+/** The drawn series, each as columns, a band or a line, clipped to the plot. */
 export function PlotSeries({
   drawn,
   clipId,
@@ -117,6 +150,8 @@ export function PlotSeries({
       {drawn.map(({ line, points }) =>
         line.kind === 'column' ? (
           <ColumnSeries key={line.name} line={line} points={points} {...drawing} />
+        ) : line.kind === 'range' ? (
+          <RangeSeries key={line.name} line={line} points={points} {...drawing} />
         ) : (
           <LineSeries key={line.name} line={line} points={points} {...drawing} />
         ),
