@@ -3,7 +3,7 @@ import { addCalendarDays, stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { MinifiedProgram } from '../../../../models/minified_program';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
-import { allMacroTargetsForDate } from '../../../../services/fitness_analytics/day_macro_targets';
+import { allMacroTargetsForDate, programInForce } from '../../../../services/fitness_analytics/day_macro_targets';
 
 /** Which way a balance points: none known, below, above or exactly on its reference. */
 export type BalanceDirection = 'none' | 'below' | 'above' | 'level';
@@ -20,7 +20,8 @@ export function balanceDirection(balance: number | null): BalanceDirection {
 
 /**
  * A day's calorie target: the day's own stored target when it has one, else the planned one of
- * the program in force (or the weekly plan); none until the program history is in.
+ * the program in force (or the weekly plan); none until the program history is in, and none on
+ * a day nothing is planned for.
  */
 export function calorieTargetOn(
   user: TarnwickUser | null,
@@ -31,6 +32,9 @@ export function calorieTargetOn(
   if (programs === null) return null;
   const stored = dayEntries?.get(date)?.target?.calories;
   if (stored != null) return stored;
+  // Without a program in force or a weekly plan nothing is planned: no target, rather than
+  // the 0 the planner answers then, which would count the whole intake as a surplus.
+  if (programInForce(programs, date) === null && user?.planner == null) return null;
   return allMacroTargetsForDate(user, programs, date).calories.target;
 }
 
