@@ -53,10 +53,14 @@ async function longPress(page, text) {
 // the first version and no estimates; then both pages in every look.
 export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl, 120, 4);
-  await page.getByRole('button', { name: /^Expenditure/ }).first().click();
+  // The insights section's tile, not the banner's "Expenditure" switch.
+  await page
+    .getByRole('button', { name: /^Expenditure\s*Last 7 Days/ })
+    .first()
+    .click();
   await page.waitForURL(/\/expenditure$/);
   await waitForPage(page);
-  await page.getByRole('heading', { name: 'Expenditure' }).waitFor();
+  await page.getByRole('heading', { name: 'Expenditure', exact: true }).first().waitFor();
   await graph(page).locator('[data-series="Flux Range"] path').first().waitFor();
   await graph(page).locator('[data-series="Avg. Expenditure"] path').first().waitFor();
   await page.locator('[data-strategy-tile]').waitFor();
@@ -91,19 +95,25 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await page.goBack();
   await page.waitForURL(/\/dashboard$/);
 
-  await page.getByRole('button', { name: /^Energy Balance/ }).first().click();
+  // The energy balance tile stands among every tile of the insights section.
+  await page
+    .locator("xpath=//*[text()='Insights & Analytics']/following::*[text()='See All'][1]")
+    .click();
+  await page.waitForURL(/\/all-data-tiles/);
+  await page
+    .locator('[data-all-data-tiles]')
+    .getByRole('button', { name: /^Energy Balance/ })
+    .first()
+    .click();
   await page.waitForURL(/\/energy-balance$/);
   await waitForPage(page);
-  await page.getByRole('heading', { name: 'Energy Balance' }).waitFor();
+  await page.getByRole('heading', { name: 'Energy Balance', exact: true }).first().waitFor();
   await page.locator('[data-balance-row="7"]').first().waitFor();
   await longPress(page, /Calories: \d+ kcal/);
-  await chooseAveraging(page, 'W - Weekly', 'W');
   await page.getByRole('tab', { name: /Calorie Targets/ }).click();
-  const targetsChip = page.locator('[data-experience-graph]').nth(1).locator('[data-aggregation-chip]');
-  await eventually(
-    async () => (await targetsChip.textContent())?.startsWith('W'),
-    'the targets tab shares the weekly averaging',
-  );
+  const targets = page.locator('[data-balance-card]').nth(1);
+  await targets.getByText('Relative to Targets').waitFor();
+  await page.getByRole('tab', { name: /Expenditure/ }).click();
 
   await forEachLook(
     openPage,

@@ -3,7 +3,10 @@ import { addCalendarDays, stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { MinifiedProgram } from '../../../../models/minified_program';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
-import { allMacroTargetsForDate, programInForce } from '../../../../services/fitness_analytics/day_macro_targets';
+import {
+  allMacroTargetsForDate,
+  programInForce,
+} from '../../../../services/fitness_analytics/day_macro_targets';
 
 /** Which way a balance points: none known, below, above or exactly on its reference. */
 export type BalanceDirection = 'none' | 'below' | 'above' | 'level';
