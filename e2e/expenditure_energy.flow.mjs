@@ -110,9 +110,19 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await page.getByRole('heading', { name: 'Energy Balance', exact: true }).first().waitFor();
   await page.locator('[data-balance-row="7"]').first().waitFor();
   await longPress(page, /Calories: \d+ kcal/);
+  // Both tabs draw the one stored setting: the averaging picked in one is the other's too.
+  await chooseAveraging(page, 'W - Weekly', 'W');
   await page.getByRole('tab', { name: /Calorie Targets/ }).click();
   const targets = page.locator('[data-balance-card]').nth(1);
   await targets.getByText('Relative to Targets').waitFor();
+  const targetsChip = page
+    .locator('[data-experience-graph]')
+    .nth(1)
+    .locator('[data-aggregation-chip]');
+  await eventually(
+    async () => (await targetsChip.textContent())?.startsWith('W'),
+    'the targets tab shows the weekly averaging',
+  );
   await page.getByRole('tab', { name: /Expenditure/ }).click();
 
   await forEachLook(
@@ -125,7 +135,11 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
       ]) {
         await other.goto(`${baseUrl}${path}`);
         await waitForPage(other);
-        await assertNoSidewaysScroll(other, `${path} at ${look.name}`, '[data-windowed-list]');
+        await assertNoSidewaysScroll(other, `${path} at ${look.name}`);
+        // Each tab of the energy balance page scrolls in a list of its own.
+        for (const list of await other.locator('[data-windowed-list]').all()) {
+          await assertNoSidewaysScroll(other, `${path}'s list at ${look.name}`, list);
+        }
         await photograph(other, screen, look);
         await other
           .locator(path === '/expenditure' ? '[data-expenditure-insights]' : '[data-balance-card]')
