@@ -14,6 +14,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { ContentSection } from '../../../../ui/widgets/content_section';
+import { alignedWithCards } from '../widgets/insight_section_padding';
 import { type BalanceDirection, balanceDirection, balanceWindows } from './energy_balance_figures';
 
 const arrowIcon = new IconData(0xe86b);
@@ -95,7 +96,7 @@ function BalanceRow({
       data-balance-row={days}
       style={{ display: 'flex', alignItems: 'center', minHeight: 25, padding: '0 15px' }}
     >
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ flex: labelParts, minWidth: 0, ...subtle }}>
           {l10n.energyPagesWindowLabel(days)}
         </span>
@@ -109,9 +110,9 @@ function BalanceRow({
           }}
         >{`${rounded}${unit === '' ? '' : ` ${unit}`}`}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: '1 0 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <LabelIcon label={shown} color={color} />
-        <span data-balance-label style={{ minWidth: 0, overflowWrap: 'anywhere', ...subtle }}>
+        <span data-balance-label style={{ whiteSpace: 'nowrap', ...subtle }}>
           {shown.text}
         </span>
       </div>
@@ -138,7 +139,7 @@ export function BalanceCard({
   const colors = useColorLibrary();
   return (
     <div data-balance-card style={{ padding: '0 16px 16px' }}>
-      <ContentSection title={l10n.energyPagesInsightsAndData}>
+      <ContentSection title={l10n.energyPagesInsightsAndData} paddingOverride={alignedWithCards}>
         <StyledCard padding={{}}>
           <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
             <h3

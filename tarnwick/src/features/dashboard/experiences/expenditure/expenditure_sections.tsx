@@ -14,6 +14,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
+import { alignedWithCards } from '../widgets/insight_section_padding';
 import { WeightChangeSparkline } from '../widgets/weight_change_sparkline';
 import { type ChangeStatus, changeStatus, changeWindows } from './expenditure_figures';
 import type { ExpenditureViewModel } from './expenditure_view_model';
@@ -63,7 +64,7 @@ function ChangeRow({
       data-change-status={status}
       style={{ display: 'flex', alignItems: 'center', minHeight: 25, padding: '4px 15px', gap: 8 }}
     >
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ flex: label, minWidth: 0, ...subtle }}>
           {l10n.energyPagesWindowLabel(days)}
         </span>
@@ -86,9 +87,9 @@ function ChangeRow({
           }}
         >{`${text} ${l10n.kcal}`}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: '1 0 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <StyledIcon icon={statusIcons[status]} size={16} color={accent} />
-        <span style={{ minWidth: 0, overflowWrap: 'anywhere', ...subtle }}>{statusLabel}</span>
+        <span style={{ whiteSpace: 'nowrap', ...subtle }}>{statusLabel}</span>
       </div>
     </div>
   );
@@ -111,7 +112,7 @@ export function ExpenditureInsights({
     viewModel.strategy === 'updating' ? l10n.expenditureUpdating : l10n.expenditureHolding;
   return (
     <div data-expenditure-insights style={{ padding: '0 16px' }}>
-      <ContentSection title={l10n.energyPagesInsightsAndData}>
+      <ContentSection title={l10n.energyPagesInsightsAndData} paddingOverride={alignedWithCards}>
         <StyledCard padding={{}}>
           <div style={{ padding: '12px 0' }}>
             <h3
@@ -182,7 +183,7 @@ export function ExpenditureDataSources({
   ];
   return (
     <div data-expenditure-sources style={{ padding: '0 16px 16px' }}>
-      <ContentSection title={l10n.expenditureDataSources}>
+      <ContentSection title={l10n.expenditureDataSources} paddingOverride={alignedWithCards}>
         <StyledCard padding={{}}>
           {rows.map((row, index) => (
             <Fragment key={row.key}>
