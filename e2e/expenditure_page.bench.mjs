@@ -1,0 +1,125 @@
+// Benchmark: the expenditure page of a person of five years (about 1,800 daily estimates) at 4×
+// CPU throttling. Each run times, from the press until the next frame is drawn: "All" picked
+// (the whole history built), weekly averaging picked from its sheet (the buckets grouped
+// anew), and the average line hidden and shown from the legend (the kept buckets drawn again);
+// then the frame intervals while the history is scrolled down and back up. Run with
+// `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
+// builds another checkout of this repository (its packages installed) and takes turns with it
+// run by run, counting the runs in which this build was the faster.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 3);
+const builds = await comparedBuilds('expenditure-page-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+const graph = (page) => page.locator('[data-experience-graph]');
+
+/** A person of five years on the expenditure page, its tutorial put away. */
+async function openPage({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  await page.evaluate(() => window.tarnwickDev.updateProfile({ tutorial: { expenditure: true } }));
+  await page.goto(`${app.baseUrl}/expenditure`);
+  await graph(page).locator('[data-series="Avg. Expenditure"] path').waitFor({ timeout: 120_000 });
+  await page.locator('[data-experience-body] section h2').first().waitFor({ timeout: 60_000 });
+  const session = await context.newCDPSession(page);
+  return { context, page, session };
+}
+
+/** Milliseconds from a press on `locator` until the frame after it is drawn. */
+async function pressToFrame(page, locator) {
+  await locator.evaluate((element) => {
+    window.benchPressed = new Promise((resolve) => {
+      element.addEventListener(
+        'click',
+        () => {
+          const started = performance.now();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now() - started)),
+          );
+        },
+        { once: true },
+      );
+    });
+  });
+  await locator.click();
+  return page.evaluate(() => window.benchPressed);
+}
+
+async function chooseAveraging(page, label) {
+  await graph(page)
+    .getByRole('button', { name: /^Chart Averaging/ })
+    .click();
+  const option = page.getByText(label, { exact: true });
+  const took = await pressToFrame(page, option);
+  await option.waitFor({ state: 'detached' });
+  return took;
+}
+
+async function oneRun({ page, session }) {
+  const interval = graph(page).getByRole('group', { name: 'Time Range' });
+  await interval.getByRole('button', { name: '1W', exact: true }).click();
+  await chooseAveraging(page, 'D - Daily');
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const all = await pressToFrame(page, interval.getByRole('button', { name: 'All', exact: true }));
+  const weekly = await chooseAveraging(page, 'W - Weekly');
+  const item = graph(page).locator('[data-legend-item="Avg. Expenditure"]').first();
+  const hidden = await pressToFrame(page, item);
+  const shown = await pressToFrame(page, item);
+  const list = await page.locator('[data-windowed-list]').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.8);
+  await startFrames(page);
+  for (let step = 0; step < 60; step++) await page.mouse.wheel(0, 400);
+  for (let step = 0; step < 60; step++) await page.mouse.wheel(0, -400);
+  const scroll = await stopFrames(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { all, weekly, kept: Math.max(hidden, shown), scroll };
+}
+
+const opened = [];
+const results = builds.map(() => ({ all: [], weekly: [], kept: [], scroll: [], scrollP95: [] }));
+try {
+  for (const build of builds) opened.push(await openPage(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const { all, weekly, kept, scroll } = await oneRun(opened[index]);
+      const into = results[index];
+      into.all.push(all);
+      into.weekly.push(weekly);
+      into.kept.push(kept);
+      into.scroll.push(...scroll);
+      into.scrollP95.push(percentile(scroll, 0.95));
+    }
+  }
+} finally {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('expenditure page, five years of daily estimates, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  if (builds.length > 1) console.log(` ${label}:`);
+  const result = results[index];
+  console.log(`  "All" picked, press to frame: ${frameSummary(result.all, 'presses')}`);
+  console.log(`  weekly averaging, press to frame: ${frameSummary(result.weekly, 'presses')}`);
+  console.log(
+    `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
+  );
+  console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+  );
+}
