@@ -128,7 +128,7 @@ export function EnergyBalanceView({ viewModel }: ScreenViewProps<EnergyBalanceVi
           calories(aggregation),
           ...referenceSeries(expenditureName, orange, viewModel.expenditurePoints(aggregation)),
         ],
-        trackballSeriesLabelMapper: trackball(expenditureName, l10n.energyBalanceExpenditure),
+        trackballSeriesLabelMapper: trackball(expenditureName, l10n.energyPageExpenditure),
         legendItems: [
           {
             name: caloriesName,
@@ -137,7 +137,7 @@ export function EnergyBalanceView({ viewModel }: ScreenViewProps<EnergyBalanceVi
           },
           {
             name: expenditureName,
-            label: l10n.energyBalanceExpenditure,
+            label: l10n.energyPageExpenditure,
             icon: <DashedLineGlyph color={orange} />,
           },
         ],
@@ -165,7 +165,7 @@ export function EnergyBalanceView({ viewModel }: ScreenViewProps<EnergyBalanceVi
           calories(aggregation),
           ...referenceSeries(targetName, yellow, viewModel.targetPoints(aggregation)),
         ],
-        trackballSeriesLabelMapper: trackball(targetName, l10n.energyBalanceTargets),
+        trackballSeriesLabelMapper: trackball(targetName, l10n.energyPageTargets),
         legendItems: [
           {
             name: caloriesName,
@@ -174,7 +174,7 @@ export function EnergyBalanceView({ viewModel }: ScreenViewProps<EnergyBalanceVi
           },
           {
             name: targetName,
-            label: l10n.energyBalanceTargets,
+            label: l10n.energyPageTargets,
             icon: <DashedLineGlyph color={yellow} />,
           },
         ],
