@@ -2,18 +2,17 @@ import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledCard } from 'style/src/layout/styled_card';
-import { StyledListItem } from 'style/src/list/styled_list_item';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import {
   useColorLibrary,
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { ContentSection } from '../../../../ui/widgets/content_section';
+import { InsightHistoryRow } from '../widgets/insight_history_row';
 import { alignedWithCards } from '../widgets/insight_section_padding';
 import { type BalanceDirection, balanceDirection, balanceWindows } from './energy_balance_figures';
 
@@ -179,25 +178,12 @@ export function BalanceHistoryRow({
   readonly label: BalanceLabel;
   readonly color: Color;
 }) {
-  const textStyles = useTextStyles();
-  const theme = useStyleTheme();
   return (
-    <StyledListItem
-      size={ComponentSize.md}
-      density={ComponentDensity.regular}
-      titleText={title}
-      subtitleText={dateText}
-      trailing={
-        <span
-          data-history-note
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingRight: 16 }}
-        >
-          <LabelIcon label={label} color={color} />
-          <span style={withSubtleColor(textStyles.paragraph.size14, theme).toCss()}>
-            {label.text}
-          </span>
-        </span>
-      }
+    <InsightHistoryRow
+      title={title}
+      dateText={dateText}
+      mark={<LabelIcon label={label} color={color} />}
+      note={label.text}
     />
   );
 }

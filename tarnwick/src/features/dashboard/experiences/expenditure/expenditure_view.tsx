@@ -11,6 +11,7 @@ import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
 import { TutorialCarousel } from '../../tutorial/tutorial_carousel';
 import { DataExperiencePage } from '../data_experience_page';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
+import { InsightHistoryRow } from '../widgets/insight_history_row';
 import { markersShown } from './expenditure_chart_data';
 import {
   dayChangeText,
@@ -20,8 +21,7 @@ import {
   requiredNutritionDays,
   requiredStartingDays,
 } from './expenditure_figures';
-import { AverageLineGlyph, FluxRangeGlyph, LevelMarker } from './expenditure_glyphs';
-import { ExpenditureHistoryRow } from './expenditure_history_row';
+import { AverageLineGlyph, FluxRangeGlyph, HistoryMarker, LevelMarker } from './expenditure_glyphs';
 import { ExpenditureDataSources, ExpenditureInsights } from './expenditure_sections';
 import type { ExpenditureViewModel } from './expenditure_view_model';
 
@@ -180,17 +180,17 @@ export function ExpenditureView({ viewModel }: ScreenViewProps<ExpenditureViewMo
       rowBuilder={(date, entry) => {
         const holding = isHoldingEntry(entry);
         return (
-          <ExpenditureHistoryRow
+          <InsightHistoryRow
             title={`${displayedExpenditure(entry)} ${l10n.kcal}`}
             dateText={viewModel.entryDayText(date)}
-            holding={holding}
-            confidence={entryConfidence(entry)}
+            mark={
+              <HistoryMarker color={accent} square={holding} opacity={entryConfidence(entry)} />
+            }
             note={
               holding
                 ? l10n.expenditureHolding
                 : `${dayChangeText(entry, viewModel.entriesByDate)} ${l10n.kcal}`
             }
-            accent={accent}
           />
         );
       }}

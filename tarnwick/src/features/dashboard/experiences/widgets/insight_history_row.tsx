@@ -1,26 +1,20 @@
-import type { Color } from 'style/src/color/color';
+import type { ReactNode } from 'react';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
-import { HistoryMarker } from './expenditure_glyphs';
 
-/** One day of the history: its estimate, its date, a marker of how it was computed and a note. */
-export function ExpenditureHistoryRow({
+/** One day of an insight page's history: its value, its date, then a small mark and a note. */
+export function InsightHistoryRow({
   title,
   dateText,
-  holding,
-  confidence,
+  mark,
   note,
-  accent,
 }: {
   readonly title: string;
   readonly dateText: string;
-  readonly holding: boolean;
-  readonly confidence: number;
-  /** "Holding" for a held day, else the change from the day before. */
+  readonly mark: ReactNode;
   readonly note: string;
-  readonly accent: Color;
 }) {
   const textStyles = useTextStyles();
   const theme = useStyleTheme();
@@ -35,7 +29,7 @@ export function ExpenditureHistoryRow({
           data-history-note
           style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingRight: 16 }}
         >
-          <HistoryMarker color={accent} square={holding} opacity={confidence} />
+          {mark}
           <span style={withSubtleColor(textStyles.paragraph.size14, theme).toCss()}>{note}</span>
         </span>
       }
