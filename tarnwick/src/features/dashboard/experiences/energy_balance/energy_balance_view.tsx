@@ -1,5 +1,4 @@
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
-import { Colors } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
@@ -7,7 +6,6 @@ import { useAppLocalizations } from '../../../../localizations/app_localizations
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
 import { type DataExperienceTab, DataExperienceTabbedPage } from '../data_experience_tabbed_page';
-import type { BucketPoint } from '../dated_entries_view_model';
 import { AverageDataGraphTile } from '../widgets/data_graph_tile';
 import {
   BalanceCard,
@@ -18,38 +16,17 @@ import {
   balanceTitle,
   DashedLineGlyph,
 } from './energy_balance_rows';
+import { referenceSeries } from './energy_balance_series';
 import type { EnergyBalanceViewModel } from './energy_balance_view_model';
 
 /** The series' identifiers, the same in every language. */
 const caloriesName = 'Calories';
 const expenditureName = 'Expenditure';
 const targetName = 'Target';
-const paddingName = 'Padding';
 const flameIcon = new IconData(0xe80e);
 const targetIcon = new IconData(0xf037);
 const identity = (balance: number) => balance;
 const targetsTiles = [new AverageDataGraphTile<number>()];
-
-/** The dashed line of a reference, and the unseen line 10 % above it that keeps headroom. */
-function referenceSeries(name: string, color: TimeChartSeries['color'], points: BucketPoint[]) {
-  const line: TimeChartSeries = {
-    name,
-    kind: 'line',
-    color,
-    curve: 'natural',
-    strokeWidth: 2.5,
-    dash: [1, 5],
-    points,
-  };
-  const padding: TimeChartSeries = {
-    name: paddingName,
-    kind: 'line',
-    color: Colors.transparent,
-    curve: 'natural',
-    points: points.map((point) => ({ x: point.x, y: point.y === null ? null : point.y * 1.1 })),
-  };
-  return [line, padding];
-}
 
 /**
  * The energy balance page: what was eaten against the expenditure estimate in one tab and
