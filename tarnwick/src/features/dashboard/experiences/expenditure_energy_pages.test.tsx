@@ -4,7 +4,7 @@ import type { Override } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import type { DayEntry } from '../../../models/day_entry';
 import { MinifiedProgram } from '../../../models/minified_program';
@@ -101,6 +101,7 @@ describe('the expenditure page', () => {
   });
 
   it('on the third version: the flux band, three legend items, and the strategy', async () => {
+    const errors = vi.spyOn(console, 'error');
     const held = estimates([2600], { paused: true, missingDays: 1 })[0] as TdeeEntry;
     const entries = [
       ...estimates([2500, 2510, 2540]).map(
@@ -119,6 +120,9 @@ describe('the expenditure page', () => {
       'Updating',
       'Holding',
     ]);
+    // The two items of the average line are drawn as two items, not as one key twice.
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+    errors.mockRestore();
     expect(view.container.querySelector('[data-series="Flux Range"] path')).toBeTruthy();
     expect(view.container.querySelector('[data-strategy-tile]')?.textContent).toContain(
       'Log your weight for your next expenditure update.',
