@@ -5,7 +5,7 @@ import { DayEntry } from '../../../../models/day_entry';
 import { DayTarget } from '../../../../models/day_target';
 import { MinifiedProgram } from '../../../../models/minified_program';
 import { balanceDirection, calorieTargetOn, windowAverage } from './energy_balance_figures';
-import { balanceLabel, balanceTitle } from './energy_balance_rows';
+import { balanceLabel, balanceTitle, windowSummary } from './energy_balance_rows';
 
 // Monday 9 March 2026, the day after the clocks went forward in New York.
 const today = wallClock(2026, 3, 9);
@@ -132,5 +132,28 @@ describe("a day's calorie target", () => {
 
   it('has none on a day before any program, without a weekly plan', () => {
     expect(calorieTargetOn(null, programs, null, wallClock(2026, 2, 28))).toBeNull();
+  });
+});
+
+describe("a window's summary row", () => {
+  const byExpenditure = (rounded: number) => balanceLabel(rounded, expenditureTexts);
+  const byTargets = (rounded: number) => balanceLabel(rounded, targetTexts, true);
+  it.each([
+    ['+0.4 against the estimate', 0.4, byExpenditure, 0, 'Balance', false],
+    ['−0.4 against the targets, upright', -0.4, byTargets, 0, 'At Target', false],
+    ['−125 against the targets', -125, byTargets, -125, 'Below Target', true],
+    ['−0.5 against the estimate, away from zero', -0.5, byExpenditure, -1, 'Deficit', true],
+  ])('%s', (_, average, label, rounded, text, turned) => {
+    const summary = windowSummary(average, label);
+    expect([summary.rounded, summary.shown.text, summary.shown.turned]).toEqual([
+      rounded,
+      text,
+      turned,
+    ]);
+  });
+
+  it('shows −0.4 against the targets with the arrow, not the level icon', () => {
+    const { shown } = windowSummary(-0.4, byTargets);
+    expect(shown.icon).toBe(balanceLabel(1, targetTexts).icon);
   });
 });

@@ -56,6 +56,15 @@ export function balanceTitle(balance: number | null, unit: string): string {
   return `${sign}${value} ${unit}`;
 }
 
+/** A window's average made whole (halves away from zero), named by that whole value. */
+export function windowSummary(
+  average: number,
+  label: (rounded: number) => BalanceLabel,
+): { readonly rounded: number; readonly shown: BalanceLabel } {
+  const rounded = roundHalfAwayFromZero(average) || 0;
+  return { rounded, shown: label(rounded) };
+}
+
 function LabelIcon({ label, color }: { readonly label: BalanceLabel; readonly color: Color }) {
   if (label.icon === null) return <span style={{ width: 16 }} />;
   return (
@@ -86,8 +95,7 @@ function BalanceRow({
   const textStyles = useTextStyles();
   const theme = useStyleTheme();
   const small = useScreenSize().width < smallPhoneWidth;
-  const rounded = roundHalfAwayFromZero(average) || 0;
-  const shown = label(rounded);
+  const { rounded, shown } = windowSummary(average, label);
   const subtle = withSubtleColor(textStyles.paragraph.size14, theme).toCss();
   const [labelParts, valueParts] = small ? [3, 4] : [2, 3];
   return (
