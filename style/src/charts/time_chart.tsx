@@ -19,6 +19,8 @@ export interface TimeChartPoint {
   /** A band's lower and upper bounds (a range series); a point without both is a gap. */
   readonly low?: number | null;
   readonly high?: number | null;
+  /** A line's colour from this point to the next, the series' colour unless given. */
+  readonly color?: Color;
 }
 
 export interface TimeChartSeries {

@@ -1,5 +1,6 @@
 import { area, curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode } from 'react';
+import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
@@ -22,6 +23,41 @@ function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x:
       .y((point) => y(point.y as number))
       .curve(curveOf(series.curve))(points) ?? ''
   );
+}
+
+/**
+ * A straight line whose every segment takes the colour of the point it starts from (the
+ * series' colour for a point without its own); a point without a value breaks the line.
+ */
+function ColouredSegments({
+  points,
+  x,
+  y,
+  color,
+  width,
+}: {
+  readonly points: readonly TimeChartPoint[];
+  readonly x: Scale;
+  readonly y: Scale;
+  readonly color: Color;
+  readonly width: number;
+}) {
+  return points.slice(1).map((end, index) => {
+    const start = points[index] as TimeChartPoint;
+    if (start.y === null || end.y === null) return null;
+    return (
+      <line
+        key={start.x}
+        x1={x(start.x)}
+        y1={y(start.y)}
+        x2={x(end.x)}
+        y2={y(end.y)}
+        stroke={(start.color ?? color).css}
+        strokeWidth={width}
+        strokeLinecap="round"
+      />
+    );
+  });
 }
 
 const hasBounds = (point: TimeChartPoint) => point.low != null && point.high != null;
@@ -76,16 +112,21 @@ const LineSeries = memo(function LineSeries({
   markerSize,
   renderMarker,
 }: DrawnSeries & SeriesDrawing) {
+  const width = line.strokeWidth ?? 2;
   return (
     <g data-series={line.name}>
-      <path
-        d={linePath(line, points, x, y)}
-        fill="none"
-        stroke={line.color.css}
-        strokeWidth={line.strokeWidth ?? 2}
-        strokeDasharray={line.dash?.join(' ')}
-        strokeLinejoin="round"
-      />
+      {points.some((point) => point.color !== undefined) ? (
+        <ColouredSegments points={points} x={x} y={y} color={line.color} width={width} />
+      ) : (
+        <path
+          d={linePath(line, points, x, y)}
+          fill="none"
+          stroke={line.color.css}
+          strokeWidth={width}
+          strokeDasharray={line.dash?.join(' ')}
+          strokeLinejoin="round"
+        />
+      )}
       {(markerSize > 0 || renderMarker !== undefined) &&
         points.map((point) => {
           if (point.y === null) return null;

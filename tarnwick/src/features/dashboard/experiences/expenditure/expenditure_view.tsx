@@ -85,7 +85,11 @@ export function ExpenditureView({ viewModel }: ScreenViewProps<ExpenditureViewMo
         kind: 'line',
         color: accent,
         strokeWidth: 2,
-        points: buckets.map((bucket) => ({ x: bucket.x, y: bucket.expenditure })),
+        points: buckets.map((bucket) => ({
+          x: bucket.x,
+          y: bucket.expenditure,
+          color: expenditureLevelColor(bucket.level ?? 4, brightness),
+        })),
       },
     ];
   };
