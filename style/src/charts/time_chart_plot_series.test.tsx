@@ -10,6 +10,17 @@ const red = Color.fromArgb32(0xffff0000);
 const blue = Color.fromArgb32(0xff0000ff);
 const identity = (value: number) => value;
 
+const plain: TimeChartSeries = {
+  name: 'plain',
+  kind: 'line',
+  color: red,
+  points: [
+    { x: 0, y: 1 },
+    { x: 10, y: 2 },
+    { x: 20, y: 3 },
+  ],
+};
+
 function draw(line: TimeChartSeries) {
   const { container } = render(
     <svg>
@@ -41,15 +52,43 @@ describe('the plotted series', () => {
         { x: 40, y: 50 },
       ],
     });
-    const segments = [...drawn.querySelectorAll('line')].map((segment) => [
-      segment.getAttribute('x1'),
-      segment.getAttribute('x2'),
-      segment.getAttribute('stroke'),
+    const runs = [...drawn.querySelectorAll('path')].map((run) => [
+      run.getAttribute('d'),
+      run.getAttribute('stroke'),
     ]);
-    expect(segments).toEqual([
-      ['0', '10', blue.css],
-      ['10', '20', red.css],
+    expect(runs).toEqual([
+      ['M0.0,10.0L10.0,20.0', blue.css],
+      ['M10.0,20.0L20.0,30.0', red.css],
     ]);
+  });
+
+  it('keeps the segments of one colour in a row as one path', () => {
+    const drawn = draw({
+      name: 'held',
+      kind: 'line',
+      color: red,
+      points: [0, 10, 20, 30].map((x) => ({ x, y: x, color: blue })),
+    });
+    const runs = [...drawn.querySelectorAll('path')].map((run) => run.getAttribute('d'));
+    expect(runs).toEqual(['M0.0,0.0L10.0,10.0L20.0,20.0L30.0,30.0']);
+  });
+
+  it('draws no element for a point the page gives no marker', () => {
+    const { container } = render(
+      <svg>
+        <PlotSeries
+          drawn={[{ line: plain, points: plain.points }]}
+          clipId="plot"
+          x={identity}
+          y={identity}
+          axisMin={0}
+          columnWidth={4}
+          markerSize={0}
+          renderMarker={(_, point) => (point.x === 10 ? <circle r={3} /> : null)}
+        />
+      </svg>,
+    );
+    expect(container.querySelectorAll('[data-series="plain"] g')).toHaveLength(1);
   });
 
   it('draws a line without point colours as one dashed path', () => {
@@ -69,7 +108,7 @@ describe('the plotted series', () => {
       '1 5',
       '2.5',
     ]);
-    expect(drawn.querySelectorAll('line')).toHaveLength(0);
+    expect(drawn.querySelectorAll('path')).toHaveLength(1);
   });
 
   it('fills a band between the bounds and outlines only its two edges, leaving gaps', () => {

@@ -27,7 +27,8 @@ function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x:
 
 /**
  * A straight line whose every segment takes the colour of the point it starts from (the
- * series' colour for a point without its own); a point without a value breaks the line.
+ * series' colour for a point without its own); a point without a value breaks the line. The
+ * segments of one colour in a row are one path, so a long history costs a few elements.
  */
 function ColouredSegments({
   points,
@@ -42,22 +43,36 @@ function ColouredSegments({
   readonly color: Color;
   readonly width: number;
 }) {
-  return points.slice(1).map((end, index) => {
-    const start = points[index] as TimeChartPoint;
-    if (start.y === null || end.y === null) return null;
-    return (
-      <line
-        key={start.x}
-        x1={x(start.x)}
-        y1={y(start.y)}
-        x2={x(end.x)}
-        y2={y(end.y)}
-        stroke={(start.color ?? color).css}
-        strokeWidth={width}
-        strokeLinecap="round"
-      />
-    );
-  });
+  const runs: { stroke: string; path: string; key: number }[] = [];
+  let open: { stroke: string; path: string; key: number } | null = null;
+  let previous: TimeChartPoint | null = null;
+  for (const point of points) {
+    if (previous !== null && previous.y !== null && point.y !== null) {
+      const stroke = (previous.color ?? color).css;
+      const from = `${x(previous.x).toFixed(1)},${y(previous.y).toFixed(1)}`;
+      const to = `${x(point.x).toFixed(1)},${y(point.y).toFixed(1)}`;
+      if (open !== null && open.stroke === stroke) {
+        open.path += `L${to}`;
+      } else {
+        open = { stroke, path: `M${from}L${to}`, key: previous.x };
+        runs.push(open);
+      }
+    } else {
+      open = null;
+    }
+    previous = point;
+  }
+  return runs.map((run) => (
+    <path
+      key={run.key}
+      d={run.path}
+      fill="none"
+      stroke={run.stroke}
+      strokeWidth={width}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  ));
 }
 
 const hasBounds = (point: TimeChartPoint) => point.low != null && point.high != null;
@@ -131,9 +146,12 @@ const LineSeries = memo(function LineSeries({
         points.map((point) => {
           if (point.y === null) return null;
           if (renderMarker !== undefined) {
+            // A point the page gives no marker costs no element: a long history hides them all.
+            const marker = renderMarker(line, point);
+            if (marker == null || marker === false) return null;
             return (
               <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
-                {renderMarker(line, point)}
+                {marker}
               </g>
             );
           }
