@@ -23,7 +23,7 @@ const plain: TimeChartSeries = {
 
 function draw(line: TimeChartSeries) {
   const { container } = render(
-    <svg>
+    <svg role="img" aria-label="plot">
       <PlotSeries
         drawn={[{ line, points: line.points }]}
         clipId="plot"
@@ -75,7 +75,7 @@ describe('the plotted series', () => {
 
   it('draws no element for a point the page gives no marker', () => {
     const { container } = render(
-      <svg>
+      <svg role="img" aria-label="plot">
         <PlotSeries
           drawn={[{ line: plain, points: plain.points }]}
           clipId="plot"
