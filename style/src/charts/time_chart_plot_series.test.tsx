@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../color/color';
-import type { TimeChartSeries } from './time_chart';
+import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { PlotSeries } from './time_chart_plot_series';
 
 afterEach(cleanup);
@@ -21,7 +22,10 @@ const plain: TimeChartSeries = {
   ],
 };
 
-function draw(line: TimeChartSeries) {
+function draw(
+  line: TimeChartSeries,
+  renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode,
+) {
   const { container } = render(
     <svg role="img" aria-label="plot">
       <PlotSeries
@@ -32,6 +36,7 @@ function draw(line: TimeChartSeries) {
         axisMin={0}
         columnWidth={4}
         markerSize={0}
+        renderMarker={renderMarker}
       />
     </svg>,
   );
@@ -74,21 +79,8 @@ describe('the plotted series', () => {
   });
 
   it('draws no element for a point the page gives no marker', () => {
-    const { container } = render(
-      <svg role="img" aria-label="plot">
-        <PlotSeries
-          drawn={[{ line: plain, points: plain.points }]}
-          clipId="plot"
-          x={identity}
-          y={identity}
-          axisMin={0}
-          columnWidth={4}
-          markerSize={0}
-          renderMarker={(_, point) => (point.x === 10 ? <circle r={3} /> : null)}
-        />
-      </svg>,
-    );
-    expect(container.querySelectorAll('[data-series="plain"] g')).toHaveLength(1);
+    const drawn = draw(plain, (_, point) => (point.x === 10 ? <circle r={3} /> : null));
+    expect(drawn.querySelectorAll('g')).toHaveLength(1);
   });
 
   it('draws a line without point colours as one dashed path', () => {
