@@ -49,8 +49,8 @@ async function longPress(page, text) {
 
 // A seeded person's expenditure page from its dashboard tile: the flux band with its average
 // line, a long press, "All" and weekly averaging, the tutorial dismissed (gone after a reload),
-// a data source and back; the energy balance page from its tile with both tabs; a person with
-// the first version and no estimates; then both pages in every look.
+// a data source and back; the energy balance page from its tile with both tabs sharing one
+// averaging; the same person on the first version; then both pages in every look.
 export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl, 120, 4);
   // The insights section's tile, not the banner's "Expenditure" switch.
@@ -124,6 +124,18 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
     'the targets tab shows the weekly averaging',
   );
   await page.getByRole('tab', { name: /Expenditure/ }).click();
+
+  // On the first version the estimate stands as columns from zero, under one legend item,
+  // without the strategy tile.
+  await page.evaluate(() => window.tarnwickDev.updateProfile({ tdeeVersion: '1' }));
+  await page.goto(`${baseUrl}/expenditure`);
+  await waitForPage(page);
+  await graph(page).locator('[data-series="Smoothed TDEE"] rect').first().waitFor();
+  assert.deepEqual(await graph(page).locator('[data-legend-item]').allTextContents(), [
+    'Expenditure',
+  ]);
+  await page.locator('[data-expenditure-insights]').waitFor();
+  assert.equal(await page.locator('[data-strategy-tile]').count(), 0);
 
   await forEachLook(
     openPage,
