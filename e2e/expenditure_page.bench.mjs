@@ -1,6 +1,6 @@
 // Benchmark: the expenditure page of a person of five years (about 1,800 daily estimates) at 4×
 // CPU throttling. Each run times, from the press until the next frame is drawn: "All" picked
-// (the whole history built), weekly averaging picked from its sheet (the buckets grouped
+// (the whole history built, until the frame after the range line changed), weekly averaging picked from its sheet (the buckets grouped
 // anew), and the average line hidden and shown from the legend (the kept buckets drawn again);
 // then the frame intervals while the history is scrolled down and back up. Run with
 // `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
@@ -35,41 +35,61 @@ async function openPage({ app }) {
   return { context, page, session };
 }
 
-/** Milliseconds from a press on `locator` until the frame after it is drawn. */
-async function pressToFrame(page, locator) {
-  await locator.evaluate((element) => {
+/**
+ * Milliseconds from a press on `locator` until the frame after it is drawn, or with `changed`
+ * (a selector) until the frame after that element's text changed.
+ */
+async function pressToFrame(page, locator, changed = null) {
+  await locator.evaluate((element, watched) => {
+    const target = watched === null ? null : document.querySelector(watched);
+    const before = target?.textContent;
     window.benchPressed = new Promise((resolve) => {
       element.addEventListener(
         'click',
         () => {
           const started = performance.now();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - started)),
-          );
+          const frameAfter = () =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(performance.now() - started)),
+            );
+          if (target == null) return frameAfter();
+          const observer = new MutationObserver(() => {
+            if (target.textContent === before) return;
+            observer.disconnect();
+            frameAfter();
+          });
+          observer.observe(target, { subtree: true, childList: true, characterData: true });
         },
         { once: true },
       );
     });
-  });
+  }, changed);
   await locator.click();
   return page.evaluate(() => window.benchPressed);
+}
+
+async function chooseAveraging(page, label) {
+  await graph(page)
+    .getByRole('button', { name: /^Chart Averaging/ })
+    .click();
+  const option = page.getByText(label, { exact: true });
+  const took = await pressToFrame(page, option);
+  await option.waitFor({ state: 'detached' });
+  return took;
 }
 
 async function oneRun({ page, session }) {
   const interval = graph(page).getByRole('group', { name: 'Time Range' });
   await interval.getByRole('button', { name: '1W', exact: true }).click();
-  await graph(page)
-    .getByRole('button', { name: /^Chart Averaging/ })
-    .click();
-  await page.getByText('D - Daily', { exact: true }).click();
-  await page.getByText('D - Daily', { exact: true }).waitFor({ state: 'detached' });
+  await chooseAveraging(page, 'D - Daily');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const all = await pressToFrame(page, interval.getByRole('button', { name: 'All', exact: true }));
-  await graph(page)
-    .getByRole('button', { name: /^Chart Averaging/ })
-    .click();
-  const weekly = await pressToFrame(page, page.getByText('W - Weekly', { exact: true }));
-  await page.getByText('W - Weekly', { exact: true }).waitFor({ state: 'detached' });
+  // The whole history is drawn once the range line names its first day.
+  const all = await pressToFrame(
+    page,
+    interval.getByRole('button', { name: 'All', exact: true }),
+    '[data-experience-graph] [data-graph-range]',
+  );
+  const weekly = await chooseAveraging(page, 'W - Weekly');
   const item = graph(page).locator('[data-legend-item="Avg. Expenditure"]').first();
   const hidden = await pressToFrame(page, item);
   const shown = await pressToFrame(page, item);
@@ -109,11 +129,9 @@ builds.forEach(({ label }, index) => {
   if (builds.length > 1) console.log(` ${label}:`);
   const result = results[index];
   console.log(`  "All" picked, press to frame: ${frameSummary(result.all, 'presses')}`);
+  console.log(`  weekly averaging, press to frame: ${frameSummary(result.weekly, 'presses')}`);
   console.log(
-    `  weekly averaging picked, press to frame: ${frameSummary(result.weekly, 'presses')}`,
-  );
-  console.log(
-    `  the kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
+    `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
   );
   console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
 });

@@ -16,14 +16,28 @@ export interface TimeChartPoint {
   readonly y: number | null;
   /** The column's opacity, 1 unless given. */
   readonly opacity?: number;
+  /** A band's lower and upper bounds (a range series); a point without both is a gap. */
+  readonly low?: number | null;
+  readonly high?: number | null;
+  /** A line's colour from this point to the next, the series' colour unless given. */
+  readonly color?: Color;
 }
 
 export interface TimeChartSeries {
   readonly name: string;
-  readonly kind: 'line' | 'column';
+  /** A range series fills the band between its points' bounds and draws its two edges. */
+  readonly kind: 'line' | 'column' | 'range';
   readonly color: Color;
   /** In ascending time. */
   readonly points: readonly TimeChartPoint[];
+  /** A line's or a band's path: straight between points unless a natural spline. */
+  readonly curve?: 'linear' | 'natural';
+  /** A line's width, 2 unless given. */
+  readonly strokeWidth?: number;
+  /** A dashed line's dash and gap lengths. */
+  readonly dash?: readonly [number, number];
+  /** A band's fill opacity, 1 unless given. */
+  readonly fillOpacity?: number;
 }
 
 /** The date axis as the chart hands it to its owner: its visible window can be set. */

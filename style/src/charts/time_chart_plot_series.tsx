@@ -1,4 +1,6 @@
+import { area, curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode } from 'react';
+import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
@@ -9,19 +11,71 @@ export interface DrawnSeries {
 
 type Scale = (value: number) => number;
 
-function linePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
-  let path = '';
-  let pen = false;
-  for (const point of points) {
-    if (point.y === null) {
-      pen = false;
-      continue;
-    }
-    path += `${pen ? 'L' : 'M'}${x(point.x).toFixed(1)},${y(point.y).toFixed(1)}`;
-    pen = true;
-  }
-  return path;
+const curveOf = (curve: TimeChartSeries['curve']) =>
+  curve === 'natural' ? curveNatural : curveLinear;
+
+/** A line through the points, broken where a point has no value. */
+function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
+  return (
+    line<TimeChartPoint>()
+      .defined((point) => point.y !== null)
+      .x((point) => x(point.x))
+      .y((point) => y(point.y as number))
+      .curve(curveOf(series.curve))(points) ?? ''
+  );
 }
+
+/**
+ * A straight line whose every segment takes the colour of the point it starts from (the
+ * series' colour for a point without its own); a point without a value breaks the line. The
+ * segments of one colour in a row are one path, so a long history costs a few elements.
+ */
+function ColouredSegments({
+  points,
+  x,
+  y,
+  color,
+  width,
+}: {
+  readonly points: readonly TimeChartPoint[];
+  readonly x: Scale;
+  readonly y: Scale;
+  readonly color: Color;
+  readonly width: number;
+}) {
+  const runs: { stroke: string; path: string; key: number }[] = [];
+  let open: { stroke: string; path: string; key: number } | null = null;
+  let previous: TimeChartPoint | null = null;
+  for (const point of points) {
+    if (previous !== null && previous.y !== null && point.y !== null) {
+      const stroke = (previous.color ?? color).css;
+      const from = `${x(previous.x).toFixed(1)},${y(previous.y).toFixed(1)}`;
+      const to = `${x(point.x).toFixed(1)},${y(point.y).toFixed(1)}`;
+      if (open !== null && open.stroke === stroke) {
+        open.path += `L${to}`;
+      } else {
+        open = { stroke, path: `M${from}L${to}`, key: previous.x };
+        runs.push(open);
+      }
+    } else {
+      open = null;
+    }
+    previous = point;
+  }
+  return runs.map((run) => (
+    <path
+      key={run.key}
+      d={run.path}
+      fill="none"
+      stroke={run.stroke}
+      strokeWidth={width}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    />
+  ));
+}
+
+const hasBounds = (point: TimeChartPoint) => point.low != null && point.high != null;
 
 interface SeriesDrawing {
   readonly x: Scale;
@@ -73,22 +127,31 @@ const LineSeries = memo(function LineSeries({
   markerSize,
   renderMarker,
 }: DrawnSeries & SeriesDrawing) {
+  const width = line.strokeWidth ?? 2;
   return (
     <g data-series={line.name}>
-      <path
-        d={linePath(points, x, y)}
-        fill="none"
-        stroke={line.color.css}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
+      {points.some((point) => point.color !== undefined) ? (
+        <ColouredSegments points={points} x={x} y={y} color={line.color} width={width} />
+      ) : (
+        <path
+          d={linePath(line, points, x, y)}
+          fill="none"
+          stroke={line.color.css}
+          strokeWidth={width}
+          strokeDasharray={line.dash?.join(' ')}
+          strokeLinejoin="round"
+        />
+      )}
       {(markerSize > 0 || renderMarker !== undefined) &&
         points.map((point) => {
           if (point.y === null) return null;
           if (renderMarker !== undefined) {
+            // A point the page gives no marker costs no element: a long history hides them all.
+            const marker = renderMarker(line, point);
+            if (marker == null || marker === false) return null;
             return (
               <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
-                {renderMarker(line, point)}
+                {marker}
               </g>
             );
           }
@@ -106,7 +169,36 @@ const LineSeries = memo(function LineSeries({
   );
 });
 
-/** The drawn series, each as columns or a line, clipped to the plot. */
+/** A band between each point's bounds, filled, with its upper and lower edges outlined. */
+const RangeSeries = memo(function RangeSeries({
+  line: band,
+  points,
+  x,
+  y,
+}: DrawnSeries & SeriesDrawing) {
+  const edge = (bound: 'low' | 'high') =>
+    line<TimeChartPoint>()
+      .defined(hasBounds)
+      .x((point) => x(point.x))
+      .y((point) => y(point[bound] as number))
+      .curve(curveOf(band.curve))(points) ?? '';
+  const fill =
+    area<TimeChartPoint>()
+      .defined(hasBounds)
+      .x((point) => x(point.x))
+      .y0((point) => y(point.low as number))
+      .y1((point) => y(point.high as number))
+      .curve(curveOf(band.curve))(points) ?? '';
+  return (
+    <g data-series={band.name}>
+      <path d={fill} fill={band.color.css} fillOpacity={band.fillOpacity ?? 1} stroke="none" />
+      <path d={edge('high')} fill="none" stroke={band.color.css} strokeWidth={1} />
+      <path d={edge('low')} fill="none" stroke={band.color.css} strokeWidth={1} />
+    </g>
+  );
+});
+
+/** The drawn series, each as columns, a band or a line, clipped to the plot. */
 export function PlotSeries({
   drawn,
   clipId,
@@ -117,6 +209,8 @@ export function PlotSeries({
       {drawn.map(({ line, points }) =>
         line.kind === 'column' ? (
           <ColumnSeries key={line.name} line={line} points={points} {...drawing} />
+        ) : line.kind === 'range' ? (
+          <RangeSeries key={line.name} line={line} points={points} {...drawing} />
         ) : (
           <LineSeries key={line.name} line={line} points={points} {...drawing} />
         ),

@@ -38,6 +38,8 @@ export function TrackballLine({
     <g data-trackball-line>
       <line x1={x(time)} x2={x(time)} y1={0} y2={plotHeight} stroke={lineColor} strokeWidth={0.7} />
       {series.map((line) => {
+        // A band and a line nobody sees (one that only keeps headroom) get no marker.
+        if (line.kind === 'range' || line.color.alpha === 0) return null;
         const point = line.points.find((p) => p.x === time);
         return point?.y == null ? null : (
           <circle

@@ -66,9 +66,11 @@ export function useTimeChartLayout({
   );
   const axis = useMemo(() => {
     const visible = drawn.flatMap(({ points }) =>
-      points.flatMap((point) =>
-        point.y !== null && point.x >= window.min && point.x <= window.max ? [point.y] : [],
-      ),
+      points.flatMap((point) => {
+        if (point.x < window.min || point.x > window.max) return [];
+        const values = [point.y, point.low ?? null, point.high ?? null];
+        return values.filter((value): value is number => value !== null);
+      }),
     );
     return valueAxis(visible, startAtZero);
   }, [drawn, window, startAtZero]);

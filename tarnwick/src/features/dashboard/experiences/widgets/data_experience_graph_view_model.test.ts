@@ -239,6 +239,25 @@ describe('picking intervals and averaging', async () => {
     });
   });
 
+  it.each([
+    ['a chart on the same stored setting follows', 'scaleWeight', ChartAggregation.monthly],
+    ['a chart on another setting keeps its own', 'steps', ChartAggregation.daily],
+  ])('when the averaging changes, %s', async (_, otherKey, followed) => {
+    const { model, container } = await openGraph({
+      settings: settings(SelectedInterval.year),
+    });
+    const other = container
+      .listen(
+        dataExperienceGraphViewModelProvider(otherKey, settings(SelectedInterval.year), () => null),
+        () => {},
+      )
+      .read();
+    await vi.advanceTimersByTimeAsync(0);
+    model.setAggregation(ChartAggregation.monthly);
+    await vi.runAllTimersAsync();
+    expect([model.aggregation, other.aggregation]).toEqual([ChartAggregation.monthly, followed]);
+  });
+
   it('saves the flipped expanded flag', async () => {
     const { model, preferences } = await openGraph();
     model.toggleChartExpanded();

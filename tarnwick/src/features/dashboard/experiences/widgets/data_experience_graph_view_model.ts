@@ -21,6 +21,7 @@ import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../../
 import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_selection_sheet';
 import { redesignedUnitSelectionSheet } from '../../../../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { afterFrame } from './after_frame';
+import { chartAggregationChannelProvider } from './chart_aggregation_channel';
 
 const dayMs = 86_400_000;
 const halfDayMs = 12 * 3_600_000;
@@ -105,7 +106,18 @@ export class DataExperienceGraphViewModel extends ViewModel {
     readonly earliestDate: () => Date | null,
   ) {
     super(reader);
+    // Another chart on the same stored setting (another tab of the page) changed its
+    // averaging: this one follows, so the tabs never show two averagings of one setting.
+    this.#stopFollowing = reader
+      .read(chartAggregationChannelProvider)
+      .listen((key, aggregation, from) => {
+        if (from !== this && key === settingsKey && aggregation !== this.aggregation) {
+          this.applyAggregation(aggregation);
+        }
+      });
   }
+
+  readonly #stopFollowing: () => void;
 
   private get settings(): ChartSettings {
     return this.initialSettings ?? defaultChartSettings;
@@ -235,6 +247,11 @@ export class DataExperienceGraphViewModel extends ViewModel {
   }
 
   setAggregation(aggregation: ChartAggregation): void {
+    this.applyAggregation(aggregation);
+    this.ref.read(chartAggregationChannelProvider).announce(this.settingsKey, aggregation, this);
+  }
+
+  private applyAggregation(aggregation: ChartAggregation): void {
     this.#aggregation = aggregation;
     this.notifyListeners();
     const days = this.visibleDays;
@@ -374,6 +391,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.#stopFollowing();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     super.dispose();

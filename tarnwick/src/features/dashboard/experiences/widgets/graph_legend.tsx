@@ -55,7 +55,8 @@ export function GraphLegend({
           const hidden = isHidden(item.name);
           return (
             <button
-              key={item.name}
+              // Two items may switch one series (each explaining one kind of its marker).
+              key={`${item.name}\n${item.label}`}
               type="button"
               data-legend-item={item.name}
               aria-pressed={!hidden}

@@ -1,0 +1,126 @@
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Color } from '../color/color';
+import type { TimeChartPoint, TimeChartSeries } from './time_chart';
+import { PlotSeries } from './time_chart_plot_series';
+
+afterEach(cleanup);
+
+const red = Color.fromArgb32(0xffff0000);
+const blue = Color.fromArgb32(0xff0000ff);
+const identity = (value: number) => value;
+
+const plain: TimeChartSeries = {
+  name: 'plain',
+  kind: 'line',
+  color: red,
+  points: [
+    { x: 0, y: 1 },
+    { x: 10, y: 2 },
+    { x: 20, y: 3 },
+  ],
+};
+
+function draw(
+  line: TimeChartSeries,
+  renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode,
+) {
+  const { container } = render(
+    <svg role="img" aria-label="plot">
+      <PlotSeries
+        drawn={[{ line, points: line.points }]}
+        clipId="plot"
+        x={identity}
+        y={identity}
+        axisMin={0}
+        columnWidth={4}
+        markerSize={0}
+        renderMarker={renderMarker}
+      />
+    </svg>,
+  );
+  return container.querySelector(`[data-series="${line.name}"]`) as Element;
+}
+
+describe('the plotted series', () => {
+  it('colours each segment of a line by the point it starts from, broken at a gap', () => {
+    const drawn = draw({
+      name: 'levels',
+      kind: 'line',
+      color: red,
+      points: [
+        { x: 0, y: 10, color: blue },
+        { x: 10, y: 20 },
+        { x: 20, y: 30 },
+        { x: 30, y: null },
+        { x: 40, y: 50 },
+      ],
+    });
+    const runs = [...drawn.querySelectorAll('path')].map((run) => [
+      run.getAttribute('d'),
+      run.getAttribute('stroke'),
+    ]);
+    expect(runs).toEqual([
+      ['M0.0,10.0L10.0,20.0', blue.css],
+      ['M10.0,20.0L20.0,30.0', red.css],
+    ]);
+  });
+
+  it('keeps the segments of one colour in a row as one path', () => {
+    const drawn = draw({
+      name: 'held',
+      kind: 'line',
+      color: red,
+      points: [0, 10, 20, 30].map((x) => ({ x, y: x, color: blue })),
+    });
+    const runs = [...drawn.querySelectorAll('path')].map((run) => run.getAttribute('d'));
+    expect(runs).toEqual(['M0.0,0.0L10.0,10.0L20.0,20.0L30.0,30.0']);
+  });
+
+  it('draws no element for a point the page gives no marker', () => {
+    const drawn = draw(plain, (_, point) => (point.x === 10 ? <circle r={3} /> : null));
+    expect(drawn.querySelectorAll('g')).toHaveLength(1);
+  });
+
+  it('draws a line without point colours as one dashed path', () => {
+    const drawn = draw({
+      name: 'reference',
+      kind: 'line',
+      color: red,
+      dash: [1, 5],
+      strokeWidth: 2.5,
+      points: [
+        { x: 0, y: 10 },
+        { x: 10, y: 20 },
+      ],
+    });
+    const path = drawn.querySelector('path');
+    expect([path?.getAttribute('stroke-dasharray'), path?.getAttribute('stroke-width')]).toEqual([
+      '1 5',
+      '2.5',
+    ]);
+    expect(drawn.querySelectorAll('path')).toHaveLength(1);
+  });
+
+  it('fills a band between the bounds and outlines only its two edges, leaving gaps', () => {
+    const drawn = draw({
+      name: 'band',
+      kind: 'range',
+      color: red,
+      fillOpacity: 0.3,
+      points: [
+        { x: 0, y: null, low: 5, high: 15 },
+        { x: 10, y: null, low: 6, high: 16 },
+        { x: 20, y: null, low: null, high: 17 },
+        { x: 30, y: null, low: 8, high: 18 },
+      ],
+    });
+    const [fill, high, low] = [...drawn.querySelectorAll('path')];
+    expect(fill?.getAttribute('fill-opacity')).toBe('0.3');
+    // Two runs: the first two points, then the last alone.
+    expect(fill?.getAttribute('d')?.match(/M/g)).toHaveLength(2);
+    expect(high?.getAttribute('d')).toMatch(/^M0,15L10,16M30,18/);
+    expect(low?.getAttribute('d')).toMatch(/^M0,5L10,6M30,8/);
+  });
+});
