@@ -28,6 +28,7 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import * as dayFigures from '../../../shared/view_model_members/nutrient_day_figures';
 import type { NutritionOverviewViewArgumentsModel } from '../food_log_bridge_models';
 import { type FoodAmounts, foodAmountsOf } from '../widgets/food_contributor_ranking';
 import * as statistics from './nutrition_overview_statistics';
@@ -152,11 +153,11 @@ export class NutritionOverviewViewModel
   }
 
   intakeOn(day: Date, nutrient: Nutrient): number {
-    return statistics.intakeOn(this, day, nutrient);
+    return dayFigures.intakeOn(this, day, nutrient);
   }
 
   averageIntake(nutrient: Nutrient, days: number): number | null {
-    return statistics.averageIntake(this, nutrient, days);
+    return dayFigures.averageIntake(this, nutrient, days);
   }
 
   goalOn(day: Date, nutrient: Nutrient): MicroGoalDefinition | null {
