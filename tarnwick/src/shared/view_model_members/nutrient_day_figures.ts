@@ -2,7 +2,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
-import { Nutrient } from '../../enums/nutrient';
+import { isMacroNutrient, Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
 import type { DayEntry } from '../../models/day_entry';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
@@ -17,18 +17,6 @@ export interface DayIntakeSources {
   readonly microNutritionEntries: ReadonlyDayMap<MicroNutritionEntry>;
   readonly nutritionEntries: ReadonlyDayMap<NutritionEntry>;
   readonly dayEntries: ReadonlyDayMap<DayEntry>;
-}
-
-const headlineNutrients: ReadonlySet<Nutrient> = new Set([
-  Nutrient.calories,
-  Nutrient.protein,
-  Nutrient.carbs,
-  Nutrient.fat,
-]);
-
-/** Whether the nutrient is energy or one of the three macros, read from the day totals. */
-export function isHeadlineNutrient(nutrient: Nutrient): boolean {
-  return headlineNutrients.has(nutrient);
 }
 
 /** The amount of an energy or macro nutrient in a day total; null for any other nutrient. */
@@ -91,7 +79,7 @@ export function intakeOn(sources: DayIntakeSources, day: Date, nutrient: Nutrien
 }
 
 function intakeOnKey(sources: DayIntakeSources, key: string, nutrient: Nutrient): number {
-  if (headlineNutrients.has(nutrient)) {
+  if (isMacroNutrient(nutrient)) {
     const entry = sources.nutritionEntries.getByKey(key);
     return (entry == null ? null : macroValue(entry, nutrient)) ?? 0;
   }

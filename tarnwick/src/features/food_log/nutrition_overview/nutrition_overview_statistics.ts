@@ -3,7 +3,7 @@ import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { mondayFirstIndex, wallClock } from 'utils_core/src/date/wall_clock';
 import { nutrientRangeFor, SexPregnancyLactation } from '../../../constants/nutrient_ranges';
 import { NutritionEntrySource } from '../../../enums/food_log_enums';
-import { Nutrient } from '../../../enums/nutrient';
+import { isMacroNutrient, Nutrient } from '../../../enums/nutrient';
 import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { ageFromBirthDate, type MicroGoalEntry } from '../../../models/micro_goal_entry';
@@ -18,7 +18,6 @@ import {
   type DayIntakeSources,
   goalBefore,
   goalBeforeKey,
-  isHeadlineNutrient,
   Mean,
   shownTarget,
 } from '../../../shared/view_model_members/nutrient_day_figures';
@@ -82,7 +81,7 @@ export function plannedGoalOn(
 ): MicroGoalDefinition | null {
   const plan = sources.weeklyPlan;
   if (plan == null) return null;
-  if (isHeadlineNutrient(nutrient)) {
+  if (isMacroNutrient(nutrient)) {
     const planned = planList(plan, nutrient)?.[mondayFirstIndex(day)];
     if (planned != null) return MicroGoalDefinition.autoTarget(planned);
     return goalBefore(sources.goalEntries, day, nutrient);
@@ -132,7 +131,7 @@ function targetOnKey(
   nutrient: Nutrient,
 ): number | null {
   const stored = sources.dayEntries.getByKey(key)?.target;
-  if (stored != null && isHeadlineNutrient(nutrient)) {
+  if (stored != null && isMacroNutrient(nutrient)) {
     const value =
       nutrient === Nutrient.calories
         ? stored.calories
@@ -178,7 +177,7 @@ export function averageGoal(
 
 /** Whether the screen day's calorie and macro totals were typed in by hand. */
 export function isManualEntry(sources: NutritionOverviewSources, nutrient: Nutrient): boolean {
-  return isHeadlineNutrient(nutrient) && sources.nutritionEntries.get(sources.date)?.source === 'm';
+  return isMacroNutrient(nutrient) && sources.nutritionEntries.get(sources.date)?.source === 'm';
 }
 
 /**
