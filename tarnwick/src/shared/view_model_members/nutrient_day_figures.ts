@@ -1,8 +1,9 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
-import { toFixedText } from 'utils_core/src/number_text/number_format';
+import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import { isMacroNutrient, Nutrient } from '../../enums/nutrient';
+import { nutrientDecimals } from '../../enums/nutrient_amount_text';
 import { MicroGoalType } from '../../enums/plan_enums';
 import type { DayEntry } from '../../models/day_entry';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
@@ -186,7 +187,7 @@ export class Mean {
 
 /** A target mean as the screens print it (whole calories, one decimal otherwise), read back. */
 export function shownTarget(nutrient: Nutrient, mean: number | null): number | null {
-  return mean == null ? null : Number(toFixedText(mean, nutrient === Nutrient.calories ? 0 : 1));
+  return mean == null ? null : roundToDecimals(mean, nutrientDecimals(nutrient));
 }
 
 /**
