@@ -16,12 +16,17 @@ export interface TimeChartPoint {
   readonly y: number | null;
   /** The column's opacity, 1 unless given. */
   readonly opacity?: number;
+  /** A range band's foot at this time (its top is `y`); none breaks the band. */
+  readonly low?: number | null;
 }
 
 export interface TimeChartSeries {
   readonly name: string;
-  readonly kind: 'line' | 'column';
+  /** A line, columns from zero, or a band between each point's `low` and `y`. */
+  readonly kind: 'line' | 'column' | 'range';
   readonly color: Color;
+  /** A line's stroke width, 2 unless given. */
+  readonly lineWidth?: number;
   /** In ascending time. */
   readonly points: readonly TimeChartPoint[];
 }

@@ -23,6 +23,30 @@ function linePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string
   return path;
 }
 
+/** The outline of a band: along the tops, back along the feet, one closed part per run. */
+function bandPath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
+  let path = '';
+  let run: TimeChartPoint[] = [];
+  const close = () => {
+    if (run.length > 0) {
+      const top = run.map(
+        (p, i) => `${i === 0 ? 'M' : 'L'}${x(p.x).toFixed(1)},${y(p.y as number).toFixed(1)}`,
+      );
+      const foot = [...run]
+        .reverse()
+        .map((p) => `L${x(p.x).toFixed(1)},${y(p.low as number).toFixed(1)}`);
+      path += `${top.join('')}${foot.join('')}Z`;
+    }
+    run = [];
+  };
+  for (const point of points) {
+    if (point.y == null || point.low == null) close();
+    else run.push(point);
+  }
+  close();
+  return path;
+}
+
 interface SeriesDrawing {
   readonly x: Scale;
   readonly y: Scale;
@@ -61,6 +85,15 @@ const ColumnSeries = memo(function ColumnSeries({
   );
 });
 
+/** A range series: the band between each point's foot and top, broken where either is missing. */
+const RangeSeries = memo(function RangeSeries({ line, points, x, y }: DrawnSeries & SeriesDrawing) {
+  return (
+    <g data-series={line.name}>
+      <path d={bandPath(points, x, y)} fill={line.color.css} stroke="none" />
+    </g>
+  );
+});
+
 /**
  * A line series: its path, broken where a point has no value, and its markers. Drawn again only
  * when its points, scales or markers change: its path walks every point drawn.
@@ -79,7 +112,7 @@ const LineSeries = memo(function LineSeries({
         d={linePath(points, x, y)}
         fill="none"
         stroke={line.color.css}
-        strokeWidth={2}
+        strokeWidth={line.lineWidth ?? 2}
         strokeLinejoin="round"
       />
       {(markerSize > 0 || renderMarker !== undefined) &&
@@ -106,7 +139,7 @@ const LineSeries = memo(function LineSeries({
   );
 });
 
-/** The drawn series, each as columns or a line, clipped to the plot. */
+/** The drawn series, each as columns, a band or a line, clipped to the plot. */
 export function PlotSeries({
   drawn,
   clipId,
@@ -117,6 +150,8 @@ export function PlotSeries({
       {drawn.map(({ line, points }) =>
         line.kind === 'column' ? (
           <ColumnSeries key={line.name} line={line} points={points} {...drawing} />
+        ) : line.kind === 'range' ? (
+          <RangeSeries key={line.name} line={line} points={points} {...drawing} />
         ) : (
           <LineSeries key={line.name} line={line} points={points} {...drawing} />
         ),

@@ -1,3 +1,5 @@
+import type { TimeChartSeries } from 'style/src/charts/time_chart';
+import type { Color } from 'style/src/color/color';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
@@ -22,7 +24,9 @@ import { macroNutrientsProvider } from '../../../../services/fitness_analytics/m
 import type { FollowedValues } from '../../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import * as dayFigures from '../../../../shared/view_model_members/nutrient_day_figures';
+import { shownTarget } from '../../../../shared/view_model_members/nutrient_day_figures';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import type { TrackballPoint } from '../widgets/trackball_rows';
 import {
   type ChartBounds,
   chartBounds,
@@ -30,6 +34,18 @@ import {
   type ExplorerChartSources,
   explorerChartPoints,
 } from './nutrient_explorer_series';
+import {
+  type ExplorerTrackball,
+  explorerSeries,
+  explorerTrackball,
+} from './nutrient_explorer_trackball';
+
+/** The colours of the chart: the intake's, the range's (the intake's, faded) and the target's. */
+export interface ExplorerColors {
+  readonly intake: Color;
+  readonly range: Color;
+  readonly target: Color;
+}
 
 /** The key the explorer's chart settings are stored under. */
 export const nutrientExplorerChartKey = 'nutrientExplorer';
@@ -59,6 +75,7 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
   /** One entry per day with a nutrition total, ascending. */
   dailyEntries: MicroNutritionEntry[] = [];
   entriesByDate: DayMap<MicroNutritionEntry> = new DayMap();
+  private drawnPoints = new Map<number, ExplorerChartPoint>();
   /** The day the page opened on; its foods stay that day's. */
   private openedOn: Date = today();
 
@@ -159,7 +176,76 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
 
   /** The chart's points for the aggregation, kept until the aggregation or the data change. */
   chartPoints(aggregation: ChartAggregation): ExplorerChartPoint[] {
-    return cachedByKey(aggregation, () => explorerChartPoints(aggregation, this), this.chartCache);
+    const points = cachedByKey(
+      aggregation,
+      () => explorerChartPoints(aggregation, this),
+      this.chartCache,
+    );
+    this.drawnPoints = new Map(points.map((point) => [point.x, point]));
+    return points;
+  }
+
+  /** The bucket at a time of the chart drawn last; none where it has none. */
+  chartPointAt(x: number | undefined): ExplorerChartPoint | null {
+    return x === undefined ? null : (this.drawnPoints.get(x) ?? null);
+  }
+
+  /**
+   * The five series, in drawing order: the goal range, an unseen target line, the intake
+   * columns, the target line (rounded as shown) and an unseen line above it that keeps the
+   * target clear of the chart's top.
+   */
+  buildChartSeries(aggregation: ChartAggregation, colors: ExplorerColors): TimeChartSeries[] {
+    const points = this.chartPoints(aggregation);
+    const clear = colors.intake.withAlpha(0);
+    const shown = points.map((point) => shownTarget(this.nutrient, point.target));
+    return [
+      {
+        name: explorerSeries.range,
+        kind: 'range',
+        color: colors.range,
+        points: points.map(({ x, rangeBottom, rangeTop }) => ({
+          x,
+          y: rangeTop,
+          low: rangeBottom,
+        })),
+      },
+      {
+        name: explorerSeries.targetBoost,
+        kind: 'line',
+        color: clear,
+        lineWidth: 2,
+        points: points.map(({ x, target }) => ({ x, y: target })),
+      },
+      {
+        name: explorerSeries.intake,
+        kind: 'column',
+        color: colors.intake,
+        points: points.map(({ x, intake }) => ({ x, y: intake })),
+      },
+      {
+        name: explorerSeries.target,
+        kind: 'line',
+        color: colors.target,
+        lineWidth: 1.4,
+        points: points.map(({ x }, index) => ({ x, y: shown[index] ?? null })),
+      },
+      {
+        name: explorerSeries.padding,
+        kind: 'line',
+        color: clear,
+        lineWidth: 1.4,
+        points: points.map(({ x }, index) => {
+          const target = shown[index];
+          return { x, y: target == null ? null : 1.1 * target };
+        }),
+      },
+    ];
+  }
+
+  /** The pop-up's rows for the series pressed at a bucket. */
+  trackballAt(points: readonly TrackballPoint[]): ExplorerTrackball {
+    return explorerTrackball(points, this.chartPointAt(points[0]?.x), this.goals, this.nutrient);
   }
 
   /** Opens the nutrient's goal history; the headline nutrients' goals come from the program. */
