@@ -29,8 +29,11 @@ import {
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import * as dayFigures from '../../../shared/view_model_members/nutrient_day_figures';
+import {
+  type FoodAmounts,
+  foodAmountsOf,
+} from '../../../ui/components/food_contributors/food_contributor_ranking';
 import type { NutritionOverviewViewArgumentsModel } from '../food_log_bridge_models';
-import { type FoodAmounts, foodAmountsOf } from '../widgets/food_contributor_ranking';
 import * as statistics from './nutrition_overview_statistics';
 
 /**

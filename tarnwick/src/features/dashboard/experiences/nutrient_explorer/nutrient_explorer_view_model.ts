@@ -4,6 +4,7 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { isMacroNutrient, Nutrient } from '../../../../enums/nutrient';
+import { nutrientDescription } from '../../../../enums/nutrient_descriptions';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { Food } from '../../../../models/food';
 import { FoodBundle } from '../../../../models/food_bundle';
@@ -72,6 +73,8 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
   chartSettings: ChartSettings | null = null;
   readonly chartCache = new DataGraphChartCache<ChartAggregation, ExplorerChartPoint[]>();
   todayFoods: Food[] | null = null;
+  /** What the nutrient is and does, in the person's language. */
+  description: string | null = null;
   /** One entry per day with a nutrition total, ascending. */
   dailyEntries: MicroNutritionEntry[] = [];
   entriesByDate: DayMap<MicroNutritionEntry> = new DayMap();
@@ -110,6 +113,7 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
     );
     this.chartSettings =
       await this.sharedPreferencesService.getChartSettings(nutrientExplorerChartKey);
+    this.description = await nutrientDescription(this.nutrient, this.localizations);
     this.refresh();
   }
 
@@ -252,6 +256,11 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
   navigateToNutrientGoals(): void {
     if (this.isMacro) return;
     void this.routerService.pushNamed('nutrient-goal-history', { nutrient: this.nutrient });
+  }
+
+  /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */
+  dayLabel(date: Date): string {
+    return this.dateTimeService.formatMMMEd(date);
   }
 
   openNutrientFocus(nutrient: Nutrient, date: Date): void {

@@ -30,6 +30,10 @@ import {
   hourWindowOf,
 } from '../../../../shared/view_model_members/hour_timing';
 import * as dayFigures from '../../../../shared/view_model_members/nutrient_day_figures';
+import {
+  newPlaceholderSeed,
+  placeholderColumnHeights,
+} from '../../../../shared/view_model_members/placeholder_heights';
 
 /** One column of the timing chart: an hour, its label, its amount and its share of the day. */
 export interface TimingColumn {
@@ -61,6 +65,7 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
   endHour = defaultHourWindow.endHour;
   hourBuckets = new Map<string, FoodBundle>();
   private hoursLaidOut = false;
+  private readonly placeholderSeed = newPlaceholderSeed();
 
   protected override async init(): Promise<void> {
     const inputs = this.ref.read(nutrientFocusViewArgumentsProvider);
@@ -196,6 +201,11 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
       const amount = this.hourAmount(hour);
       return { hour, label: this.hourLabel(hour), amount, share: this.shareText(amount) };
     });
+  }
+
+  /** The made-up column heights of the empty timing chart, the same while the page is shown. */
+  get placeholderHeights(): number[] {
+    return placeholderColumnHeights(this.hourLabels.length, this.placeholderSeed);
   }
 
   /** Opens the nutrient's goal history. */
