@@ -34,5 +34,13 @@ export function AboutNutrientGoalsView() {
       ))}
     </div>
   );
-  return <StyledPage showAppBar safeArea titleText={l10n.aboutGoalsTitle} body={body} />;
+  return (
+    <StyledPage
+      showAppBar
+      safeArea
+      backgroundType="surface"
+      titleText={l10n.aboutGoalsTitle}
+      body={body}
+    />
+  );
 }

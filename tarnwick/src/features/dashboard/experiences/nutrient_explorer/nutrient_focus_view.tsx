@@ -240,5 +240,5 @@ export function NutrientFocusView({ viewModel }: ScreenViewProps<NutrientFocusVi
     </div>
   ) : null;
 
-  return <StyledPage showAppBar safeArea titleText={label} body={body} />;
+  return <StyledPage showAppBar safeArea backgroundType="surface" titleText={label} body={body} />;
 }

@@ -152,6 +152,7 @@ export function NutrientGoalHistoryView({
     <StyledPage
       showAppBar
       safeArea
+      backgroundType="surface"
       titleText={nutrient.label(l10n)}
       actions={[
         StyledCircleButton.low.md.call({
