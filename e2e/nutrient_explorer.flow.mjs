@@ -30,8 +30,6 @@ async function saveZincGoal(page, baseUrl, { floor, target, ceiling }) {
   await page.locator('[data-goal-history="zinc"]').getByText(`Target: ${target} mg`).waitFor();
 }
 
-const explorerBody = (page) => page.locator('[data-experience-body]');
-
 // The explorer of one nutrient for a seeded person with a custom zinc goal: opened from the
 // zinc tile, its intervals and averaging, a long press's pop-up, today's and a day's focus, the
 // goal history and the editor it opens, a saved change seen in the history and the focus, and
@@ -88,6 +86,19 @@ export default async function nutrientExplorerFlow(page, baseUrl, openPage) {
   await focus.waitFor({ timeout: 20_000 });
   await focus.getByText('Contributors for Today').waitFor();
   await photograph(page, 'nutrient-focus-today');
+
+  // A long press on an hour with zinc shows its amount and its share of the day.
+  const column = focus.locator('[data-timing-chart] [data-hour]').filter({ hasText: /%/ }).first();
+  await column.scrollIntoViewIfNeeded();
+  const columnBox = await layoutBox(column);
+  await page.mouse.move(columnBox.x + columnBox.width / 2, columnBox.y + columnBox.height / 3);
+  await page.mouse.down();
+  const card = focus.locator('[data-timing-card]');
+  await card.waitFor();
+  assert.match((await card.textContent()) ?? '', /[\d.]+ mg\d+%$/);
+  await photograph(page, 'nutrient-focus-timing-card');
+  await page.mouse.up();
+  await card.waitFor({ state: 'detached' });
   await page.goBack();
 
   // A day of the list opens that day's focus.

@@ -15,8 +15,8 @@ const plotHeight = 180;
 
 /**
  * The day's intake by hour: a column per hour in the nutrient's colour with its share of the
- * day inside, and a card with the hour's amount and share while a column is pressed long (or
- * has the keyboard's focus).
+ * day inside, and a card with the hour's amount and share while a column is pressed long.
+ * Each column names its hour, amount and share for a screen reader.
  */
 export function NutrientTimingChart({
   columns,
@@ -32,40 +32,59 @@ export function NutrientTimingChart({
   const styles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
   const [shown, setShown] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const chart = useRef<HTMLDivElement | null>(null);
   const largest = Math.max(0, ...columns.map((column) => column.amount));
-  const stop = () => {
-    if (timer.current != null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stop, []);
+  // A press held on a column shows its card until the finger lifts; a move away forgets it.
+  useEffect(() => {
+    const element = chart.current;
+    if (element == null) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      if (timer != null) clearTimeout(timer);
+      timer = null;
+    };
+    const down = (event: PointerEvent) => {
+      stop();
+      const hour = (event.target as Element | null)
+        ?.closest('[data-hour]')
+        ?.getAttribute('data-hour');
+      if (hour == null) return;
+      timer = setTimeout(() => setShown(Number(hour)), longPressMs);
+    };
+    const up = () => {
+      stop();
+      setShown(null);
+    };
+    const noMenu = (event: Event) => event.preventDefault();
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', up);
+    element.addEventListener('pointerleave', up);
+    element.addEventListener('contextmenu', noMenu);
+    return () => {
+      stop();
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', up);
+      element.removeEventListener('pointerleave', up);
+      element.removeEventListener('contextmenu', noMenu);
+    };
+  }, []);
   const card = columns.find((column) => column.hour === shown) ?? null;
   const cardInk = dark ? Colors.black : Colors.white;
   return (
-    <div data-timing-chart style={{ position: 'relative', height: 240, touchAction: 'pan-y' }}>
+    <div
+      ref={chart}
+      data-timing-chart
+      style={{ position: 'relative', height: 240, touchAction: 'pan-y', userSelect: 'none' }}
+    >
       <div style={{ display: 'flex', alignItems: 'stretch', height: 240 }}>
         {columns.map((column) => (
-          <button
-            type="button"
+          <div
             key={column.hour}
+            role="img"
             aria-label={`${column.label}: ${amountText(column.amount)}${column.share ? `, ${column.share}` : ''}`}
             data-hour={column.hour}
-            onPointerDown={() => {
-              stop();
-              timer.current = setTimeout(() => setShown(column.hour), longPressMs);
-            }}
-            onPointerUp={() => {
-              stop();
-              setShown(null);
-            }}
-            onPointerLeave={stop}
-            onPointerCancel={() => {
-              stop();
-              setShown(null);
-            }}
-            onFocus={() => setShown(column.hour)}
-            onBlur={() => setShown(null)}
-            onContextMenu={(event) => event.preventDefault()}
             style={{
               flex: 1,
               minWidth: 0,
@@ -121,7 +140,7 @@ export function NutrientTimingChart({
             >
               {column.label}
             </div>
-          </button>
+          </div>
         ))}
       </div>
       {card != null && (
