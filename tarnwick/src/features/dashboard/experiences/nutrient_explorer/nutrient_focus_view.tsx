@@ -81,6 +81,7 @@ function GoalBox({ title, subtitle, amount }: { title: string; subtitle: string;
           {subtitle}
         </div>
         <div
+          data-goal-amount
           style={{
             marginTop: 6,
             ...withWeight700(styles.paragraph.size16).toCss(),
