@@ -2,7 +2,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, stripTime } from 'utils_core/src/date/wall_clock';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { Nutrient } from '../../../../enums/nutrient';
-import { average, groupAndAverage } from '../../../../extensions/chart_aggregation_x';
+import { group, groupAndAverage, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
 import { MicroGoalEntry } from '../../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../../models/micro_nutrition_entry';
 
@@ -108,18 +108,21 @@ export function explorerChartPoints(
     entry.timestamp == null ? [] : [[entry.timestamp, entry] as const],
   );
   const intake = groupAndAverage(aggregation, days, sources.chartValueOf);
-  const target = average(aggregation, goals, (entry) => entry.goalFor(nutrient)?.target ?? null);
-  const top = average(aggregation, goals, (entry) => rangeTopOf(entry, nutrient, bounds));
-  const bottom = average(aggregation, goals, (entry) => rangeBottomOf(entry, nutrient));
+  // The goals are grouped once; each of their three figures is averaged over the same buckets.
+  const goalBuckets = group(aggregation, goals);
+  const meanOf = (x: number, value: (entry: MicroGoalEntry) => number | null) => {
+    const bucket = goalBuckets.get(x);
+    return bucket === undefined ? null : meanOfPresent(bucket.values, value);
+  };
   return intake.buckets
     .map((bucket) => {
       const x = bucket.date.getTime();
       return {
         x,
         intake: intake.averages.get(x) ?? null,
-        target: target.get(x) ?? null,
-        rangeBottom: bottom.get(x) ?? null,
-        rangeTop: top.get(x) ?? null,
+        target: meanOf(x, (entry) => entry.goalFor(nutrient)?.target ?? null),
+        rangeBottom: meanOf(x, (entry) => rangeBottomOf(entry, nutrient)),
+        rangeTop: meanOf(x, (entry) => rangeTopOf(entry, nutrient, bounds)),
       };
     })
     .sort((a, b) => a.x - b.x);
