@@ -119,10 +119,7 @@ describe('the goal history of one nutrient', () => {
       zincGoals,
     );
     await screen.findByText('Before First Goal');
-    const order =
-      (view.container.querySelector('[data-goal-history]') as HTMLElement).innerText ??
-      view.container.querySelector('[data-goal-history]')?.textContent ??
-      '';
+    const order = view.container.querySelector('[data-goal-history]')?.textContent ?? '';
     const at = (text: string) => order.indexOf(text);
     expect(at('Active Goal')).toBeLessThan(at('6/1/2024'));
     expect(at('6/1/2024')).toBeLessThan(at('Past Goals'));

@@ -12,15 +12,7 @@ import type { MicroNutritionEntry } from '../../../../models/micro_nutrition_ent
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import { nutrientFocusViewArgumentsProvider } from '../../../../navigation/arguments/nutrient_explorer_arguments';
-import { userProvider } from '../../../../services/account/user_provider';
-import {
-  dayEntryStreamProvider,
-  foodLogDayStreamFamilyProvider,
-  microNutritionEntryStreamProvider,
-} from '../../../../services/database/data_stream_providers';
 import { totalMicroNutrition } from '../../../../services/database/food_day_micros';
-import { allNutrientGoalsProvider } from '../../../../services/fitness_analytics/all_nutrient_goals_provider';
-import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import { hourPillText } from '../../../../shared/hour_pill_text';
 import type { FollowedValues } from '../../../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
@@ -30,6 +22,7 @@ import {
   hourWindowOf,
 } from '../../../../shared/view_model_members/hour_timing';
 import * as dayFigures from '../../../../shared/view_model_members/nutrient_day_figures';
+import { nutrientDaySources } from '../../../../shared/view_model_members/nutrient_day_sources';
 import {
   newPlaceholderSeed,
   placeholderColumnHeights,
@@ -71,14 +64,7 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
     const inputs = this.ref.read(nutrientFocusViewArgumentsProvider);
     this.pageDay = inputs.date == null ? today() : stripTime(inputs.date);
     this.nutrient = inputs.nutrient ?? Nutrient.b1Thiamine;
-    const sources = {
-      user: userProvider,
-      microNutritionEntries: microNutritionEntryStreamProvider,
-      nutritionEntries: macroNutrientsProvider,
-      dayEntries: dayEntryStreamProvider,
-      goalEntries: allNutrientGoalsProvider,
-      dayFoods: foodLogDayStreamFamilyProvider(this.pageDay),
-    };
+    const sources = nutrientDaySources(this.pageDay);
     const assign = (values: FollowedValues<typeof sources>) => {
       ({
         user: this.user,
