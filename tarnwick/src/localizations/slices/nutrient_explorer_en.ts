@@ -49,6 +49,8 @@ export const nutrientExplorerEn = {
   // What a nutrient goal means.
   aboutGoalsTitle: 'About Nutrient Goals',
   aboutGoalsAnatomy: 'Anatomy of a Nutrient Goal',
+  aboutGoalsExample: (intake: string, floor: string, target: string, ceiling: string) =>
+    `An example: ${intake} eaten against a floor of ${floor}, a target of ${target} and a ceiling of ${ceiling}`,
   aboutGoalsSections: [
     {
       title: 'Introduction',

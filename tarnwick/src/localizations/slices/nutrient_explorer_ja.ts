@@ -46,6 +46,8 @@ export const nutrientExplorerJa: NutrientExplorerTexts = {
 
   aboutGoalsTitle: '摂取目標について',
   aboutGoalsAnatomy: '摂取量の目標値と推奨範囲',
+  aboutGoalsExample: (intake, floor, target, ceiling) =>
+    `例：推奨下限${floor}、目標値${target}、推奨上限${ceiling}に対して摂取量${intake}`,
   aboutGoalsSections: [
     {
       title: '言葉の意味',

@@ -155,11 +155,11 @@ describe('the goal history of one nutrient', () => {
 
 describe('the goal explanation', () => {
   it.each([
-    ['the nutrient of its address', Nutrient.zinc, 'zinc'],
-    ['calories without one', null, 'calories'],
+    ['the nutrient of its address', Nutrient.zinc, 'zinc', '180 mg'],
+    ['calories without one', null, 'calories', '180 kcal'],
   ])(
     'draws its example in %s, with the four explanations as written',
-    async (_case, nutrient, drawn) => {
+    async (_case, nutrient, drawn, intake) => {
       const { view } = await showPage(
         aboutNutrientGoalsScreen,
         routeEntry('about-nutrient-goals', { nutrient }),
@@ -170,6 +170,8 @@ describe('the goal explanation', () => {
         view.container.querySelector('[data-about-goals]')?.getAttribute('data-about-goals'),
       ).toBe(drawn);
       expect(view.container.querySelector(`[data-goal-bar="${drawn}"]`)).toBeTruthy();
+      const example = screen.getByRole('img', { name: /^An example: / });
+      expect(example.getAttribute('aria-label')).toContain(`${intake} eaten`);
       const sections = [...view.container.querySelectorAll('[data-about-section]')];
       expect(sections.map((section) => section.getAttribute('data-about-section'))).toEqual([
         'Introduction',
