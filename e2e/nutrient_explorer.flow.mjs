@@ -124,6 +124,11 @@ export default async function nutrientExplorerFlow(page, baseUrl, openPage) {
   await history.getByText('Target: 12 mg').waitFor({ timeout: 20_000 });
   await page.goBack();
   await page.waitForURL(/\/nutrient-focus\?nutrient=zinc&date=/);
+  // The focus of the day follows the saved goal.
+  await focus
+    .locator('[data-goal-box="Target"] [data-goal-amount]')
+    .getByText('12 mg', { exact: true })
+    .waitFor({ timeout: 20_000 });
   await photograph(page, 'nutrient-focus-after-change');
 
   // The goal explanation in zinc's colours and unit, from the legend's action.

@@ -18,6 +18,7 @@ import { aboutNutrientGoalsScreen } from './about_nutrient_goals_screen';
 import { nutrientExplorerScreen } from './nutrient_explorer_screen';
 import { nutrientFocusScreen } from './nutrient_focus_screen';
 import { nutrientGoalHistoryScreen } from './nutrient_goal_history_screen';
+import { bottomSpace } from './nutrient_goal_history_view';
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -150,6 +151,17 @@ describe('the goal history of one nutrient', () => {
     });
     expect(within(card).getByText('Auto')).toBeTruthy();
     expect(screen.queryByText('Before First Goal')).toBeNull();
+  });
+});
+
+describe('the room under the goal history', () => {
+  it.each([
+    [0, 20],
+    [20, 20],
+    [34, 23.12],
+    [40, 37.2],
+  ])('for a bottom inset of %i is %d', (inset, room) => {
+    expect(bottomSpace(inset)).toBeCloseTo(room, 10);
   });
 });
 
