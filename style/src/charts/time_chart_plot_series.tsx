@@ -24,7 +24,7 @@ function linePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string
 }
 
 /** The outline of a band: along the tops, back along the feet, one closed part per run. */
-function bandPath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
+export function bandPath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
   let path = '';
   let run: TimeChartPoint[] = [];
   const close = () => {
