@@ -120,7 +120,23 @@ export default async function routeInputsFlow(page, baseUrl) {
   // The nutrient focus page of that day, from the overview's iron tile.
   await page.locator('[data-overview-days="1"] [data-nutrient="iron"] button').click();
   await page.waitForURL(/\/nutrient-focus\?nutrient=iron&date=\d{4}-\d{2}-\d{2}$/);
-  await reloadShowsTheSame(page, 'nutrient-focus', ['[data-screen="NutrientFocusView"]']);
+  await reloadShowsTheSame(page, 'nutrient-focus', ['h1:visible', '[data-nutrient-focus="iron"]']);
+
+  // The nutrient explorer, the goal history and the goal explanation of zinc, by their
+  // addresses; a nutrient the route does not know is refused.
+  await page.goto(`${baseUrl}/nutrient-explorer?nutrient=zinc`);
+  await reloadShowsTheSame(page, 'nutrient-explorer', [
+    'h1:visible',
+    '[data-nutrient-description]',
+  ]);
+  await page.goto(`${baseUrl}/nutrient-goal-history?nutrient=zinc`);
+  await reloadShowsTheSame(page, 'nutrient-goal-history', ['h1:visible', '[data-goal-history]']);
+  await page.goto(`${baseUrl}/about-nutrient-goals?nutrient=zinc`);
+  await reloadShowsTheSame(page, 'about-nutrient-goals', ['h1:visible', '[data-about-goals]']);
+  await page.goto(`${baseUrl}/nutrient-explorer?nutrient=Zinc`);
+  await page.waitForURL((url) => !url.pathname.startsWith('/nutrient-explorer'), {
+    timeout: 20_000,
+  });
 
   // The nutrient goal editor of vitamin C.
   await useDevTool(page, 'Nutrient goals', "Edit the nutrient's goal");

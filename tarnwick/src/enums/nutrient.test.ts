@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
-import { Nutrient, NutrientCategory, NutrientUnit, nutrientsByCategory } from './nutrient';
+import {
+  isMacroNutrient,
+  macroNutrients,
+  Nutrient,
+  NutrientCategory,
+  NutrientUnit,
+  nutrientsByCategory,
+} from './nutrient';
 import { nutrientDescription } from './nutrient_descriptions';
 
 const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
@@ -217,12 +224,70 @@ describe('segment colours', () => {
 
 describe('unit and category labels', () => {
   it('labels units by their symbol', () => {
-    expect(NutrientUnit.values.map((unit) => unit.label())).toEqual([
-      'kcal',
-      'mcg',
-      'IU',
-      'mg',
-      'g',
+    expect(
+      [
+        NutrientUnit.calories,
+        NutrientUnit.mcg,
+        NutrientUnit.iu,
+        NutrientUnit.mg,
+        NutrientUnit.g,
+      ].map((unit) => unit.label()),
+    ).toEqual(['kcal', 'mcg', 'IU', 'mg', 'g']);
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        'custom',
+        'volume',
+        'kcal',
+        'ml',
+        'cup',
+        'tbsp',
+        'tsp',
+        'fl oz',
+        'mcg',
+        'IU',
+        'mg',
+        'oz',
+        'lb',
+        'g',
+      ],
+    ],
+    [
+      'ja',
+      [
+        'カスタム',
+        '体積',
+        'kcal',
+        'ml',
+        'カップ',
+        '大さじ',
+        '小さじ',
+        'fl oz',
+        'mcg',
+        'IU',
+        'mg',
+        'オンス',
+        'ポンド',
+        'g',
+      ],
+    ],
+  ] as const)('labels the 14 units in their order in %s', (language, labels) => {
+    expect(NutrientUnit.values.map((unit) => unit.label(catalogues[language]))).toEqual(labels);
+  });
+
+  it('lists the four headline nutrients in their own order, a new list each call', () => {
+    const first = macroNutrients();
+    expect(first).toEqual([Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat]);
+    first.pop();
+    expect(macroNutrients()).toHaveLength(4);
+    expect(Nutrient.values.filter(isMacroNutrient)).toEqual([
+      Nutrient.calories,
+      Nutrient.fat,
+      Nutrient.carbs,
+      Nutrient.protein,
     ]);
   });
 

@@ -1,22 +1,41 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { EnumMember } from 'utils_core/src/enums/enum_member';
 import type { AppLocalizations } from '../localizations/app_localizations';
+import { isJapaneseCatalogue } from '../localizations/locale_resolution';
 import { textOfMember } from '../localizations/member_texts';
 import { CodedEnum } from './coded_enum';
 import { type SegmentColors, type SegmentPaletteName, segmentColorsOf } from './segment_colors';
 
 /** The units of nutrient amounts; amounts are held in their nutrient's unit, never converted. */
 export class NutrientUnit extends EnumMember {
+  static readonly custom = new NutrientUnit('custom', 'custom', 'カスタム');
+  static readonly volume = new NutrientUnit('volume', 'volume', '体積');
   static readonly calories = new NutrientUnit('calories', 'kcal');
+  static readonly ml = new NutrientUnit('ml', 'ml');
+  static readonly cup = new NutrientUnit('cup', 'cup', 'カップ');
+  static readonly tbsp = new NutrientUnit('tbsp', 'tbsp', '大さじ');
+  static readonly tsp = new NutrientUnit('tsp', 'tsp', '小さじ');
+  static readonly floz = new NutrientUnit('floz', 'fl oz');
   static readonly mcg = new NutrientUnit('mcg', 'mcg');
   static readonly iu = new NutrientUnit('iu', 'IU');
   static readonly mg = new NutrientUnit('mg', 'mg');
+  static readonly oz = new NutrientUnit('oz', 'oz', 'オンス');
+  static readonly lb = new NutrientUnit('lb', 'lb', 'ポンド');
   static readonly g = new NutrientUnit('g', 'g');
   static readonly values: readonly NutrientUnit[] = [
+    NutrientUnit.custom,
+    NutrientUnit.volume,
     NutrientUnit.calories,
+    NutrientUnit.ml,
+    NutrientUnit.cup,
+    NutrientUnit.tbsp,
+    NutrientUnit.tsp,
+    NutrientUnit.floz,
     NutrientUnit.mcg,
     NutrientUnit.iu,
     NutrientUnit.mg,
+    NutrientUnit.oz,
+    NutrientUnit.lb,
     NutrientUnit.g,
   ];
 
@@ -24,13 +43,17 @@ export class NutrientUnit extends EnumMember {
     name: string,
     /** The unit's symbol, e.g. "IU". */
     readonly symbol: string,
+    /** The Japanese word where it is not the symbol ("大さじ"). */
+    private readonly japanese: string = symbol,
   ) {
     super('NutrientUnit', name);
   }
 
-  /** The symbol, the same in both languages. */
-  label(): string {
-    return this.symbol;
+  /** The short unit text in the catalogue's language; the symbol without a catalogue. */
+  label(localizations?: AppLocalizations): string {
+    return localizations != null && isJapaneseCatalogue(localizations)
+      ? this.japanese
+      : this.symbol;
   }
 }
 
@@ -264,6 +287,24 @@ export class Nutrient extends CodedEnum {
   static get displayOrder(): Nutrient[] {
     return [...nutrientsByCategory().values()].flat();
   }
+}
+
+/** A new list of the four headline nutrients: calories, protein, carbs, fat (in this order). */
+export function macroNutrients(): Nutrient[] {
+  return [Nutrient.calories, Nutrient.protein, Nutrient.carbs, Nutrient.fat];
+}
+
+/**
+ * Whether the nutrient is energy or one of the three macros, whose amounts come from the day
+ * totals and whose goals come from the person's program.
+ */
+export function isMacroNutrient(nutrient: Nutrient): boolean {
+  return (
+    nutrient === Nutrient.calories ||
+    nutrient === Nutrient.protein ||
+    nutrient === Nutrient.carbs ||
+    nutrient === Nutrient.fat
+  );
 }
 
 /**

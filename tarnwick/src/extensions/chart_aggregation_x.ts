@@ -54,7 +54,7 @@ export function group<T>(
 }
 
 /** The running mean of the numbers the values give; null when none gives a number. */
-function runningMean<T>(
+export function meanOfPresent<T>(
   values: readonly T[],
   numberOf: (value: T) => number | null,
 ): number | null {
@@ -74,7 +74,7 @@ function averagesOf<T>(
   numberOf: (value: T) => number | null,
 ): Map<number, number | null> {
   return new Map(
-    [...buckets].map(([time, bucket]) => [time, runningMean(bucket.values, numberOf)] as const),
+    [...buckets].map(([time, bucket]) => [time, meanOfPresent(bucket.values, numberOf)] as const),
   );
 }
 

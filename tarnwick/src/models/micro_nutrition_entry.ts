@@ -106,6 +106,13 @@ export class MicroNutritionEntry {
     return readDayTotals(map, new MicroNutritionEntry({ timestamp: date }));
   }
 
+  /** A new entry of the nutrition entry's day and its 55 amounts; missing amounts stay missing. */
+  static fromNutritionEntry(entry: NutritionEntry): MicroNutritionEntry {
+    const micro = new MicroNutritionEntry({ timestamp: entry.timestamp });
+    for (const [field] of dayTotalFields) micro[field] = entry[field];
+    return micro;
+  }
+
   /** The same time, name and amounts as a nutrition entry of no source. */
   toNutritionEntry(): NutritionEntry {
     const entry = new NutritionEntry({ timestamp: this.timestamp, name: this.name });

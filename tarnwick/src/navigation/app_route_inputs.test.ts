@@ -14,6 +14,8 @@ describe('the inputs a route reads from its location', () => {
     ],
     ['habits', '/habits?habit=weighIn', { habit: Habit.weighIn }],
     ['nutrient-explorer', '/nutrient-explorer?nutrient=iron', { nutrient: Nutrient.iron }],
+    ['nutrient-goal-history', '/nutrient-goal-history?nutrient=zinc', { nutrient: Nutrient.zinc }],
+    ['about-nutrient-goals', '/about-nutrient-goals?nutrient=zinc', { nutrient: Nutrient.zinc }],
   ] as const)('%s reads back what its opener gave', (route, location, inputs) => {
     const opened = routeEntry(route, inputs as never);
     expect(opened.location).toBe(location);
@@ -33,6 +35,10 @@ describe('the inputs a route reads from its location', () => {
       'The route input "section" is given 2 times.',
     ],
     ['habits', '/habits?habit=Weigh-in', 'The route input "habit" must be one of'],
+    ['nutrient-explorer', '/nutrient-explorer?nutrient=Zinc', 'The route input "nutrient"'],
+    ['nutrient-focus', '/nutrient-focus?nutrient=zinc&date=2024-02-30', 'The route input "date"'],
+    ['nutrient-goal-history', '/nutrient-goal-history?nutrient=', 'The route input "nutrient"'],
+    ['about-nutrient-goals', '/about-nutrient-goals?nutrient=kcal', 'The route input "nutrient"'],
   ] as const)('%s refuses %s, saying why', (route, location, message) => {
     const read = () => RouteEntry.at(location, route).inputsOf(route);
     expect(read).toThrow(RouteInputError);

@@ -178,7 +178,9 @@ export const thirdGroupRouteScreens = {
   'nutrient-explorer': rootPage('NutrientExplorerView', {
     inputs: routeInputs({ nutrient: optional(memberInput(Nutrient.values)) }),
   }),
-  'about-nutrient-goals': rootPage('AboutNutrientGoalsView'),
+  'about-nutrient-goals': rootPage('AboutNutrientGoalsView', {
+    inputs: routeInputs({ nutrient: optional(memberInput(Nutrient.values)) }),
+  }),
   'nutrient-explorer-upgrade-timeline': rootPage('NutrientExplorerUpgradeTimelineView'),
   'nutrient-explorer-setup-nutrients': rootPage('NutrientExplorerSetupNutrientsView'),
   'nutrient-explorer-setup-pinned-nutrients': rootPage('NutrientExplorerSetupPinnedView'),
@@ -202,7 +204,9 @@ export const thirdGroupRouteScreens = {
   'nutrition-data-manager': rootPage('NutritionDataManagerView'),
   'macros-focus': rootPage('MacrosFocusView'),
   'energy-balance': rootPage('EnergyBalanceView'),
-  'nutrient-goal-history': rootPage('NutrientGoalHistoryView'),
+  'nutrient-goal-history': rootPage('NutrientGoalHistoryView', {
+    inputs: routeInputs({ nutrient: optional(memberInput(Nutrient.values)) }),
+  }),
   'nutrient-explorer-configuration': rootPage('NutrientExplorerSettings'),
   'nutrient-goal-editing': rootPage('MicroGoalEditing', {
     inputs: routeInputs({

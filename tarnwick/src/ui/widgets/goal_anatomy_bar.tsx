@@ -4,8 +4,8 @@ import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalBar } from './micro_goal_bar';
 
 /** The made-up goal the sample bar explains, whatever the person's own goals are. */
-const sampleGoal = new MicroGoalDefinition(MicroGoalType.custom, 220, 90, 150);
-const sampleIntake = 180;
+export const sampleGoal = new MicroGoalDefinition(MicroGoalType.custom, 220, 90, 150);
+export const sampleIntake = 180;
 
 /**
  * A goal bar that explains a goal's parts: a sample intake against a sample floor, target and

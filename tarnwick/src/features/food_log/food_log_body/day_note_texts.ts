@@ -6,7 +6,7 @@ import {
 } from 'utils_core/src/date/wall_clock';
 import { HourUnit } from '../../../enums/unit_enums';
 import type { DayNote } from '../../../models/day_note';
-import { twelveHourOf } from '../food_log_hour/hour_row_texts';
+import { twelveHourOf } from '../../../shared/hour_pill_text';
 
 /** A note's title or content on one line: line breaks become blanks, the ends are trimmed. */
 export function noteLine(text: string | null | undefined): string {

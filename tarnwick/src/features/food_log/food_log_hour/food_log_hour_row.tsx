@@ -31,6 +31,7 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { Food } from '../../../models/food';
 import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { hourPillText } from '../../../shared/hour_pill_text';
 import { FoodTile } from '../../../ui/components/food_tile/food_tile';
 import { FoodTileImage } from '../../../ui/components/food_tile/food_tile_image';
 import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
@@ -42,7 +43,7 @@ import {
   timelineInk,
   timelinePart,
 } from './hour_row_rules';
-import { hourFoods, hourPillText, hourTimeMarks, hourTotals } from './hour_row_texts';
+import { hourFoods, hourTimeMarks, hourTotals } from './hour_row_texts';
 import {
   foodEntryKeys,
   foodSwipeActions,

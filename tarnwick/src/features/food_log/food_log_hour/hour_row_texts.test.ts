@@ -6,14 +6,9 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { DateTimeService } from '../../../services/date_time_service';
+import { hourPillText } from '../../../shared/hour_pill_text';
 import { foodLogHourLabel } from '../../../ui/sheets/food_log_hours_sheet';
-import {
-  foodEntryTimeText,
-  hourFoods,
-  hourPillText,
-  hourTimeMarks,
-  hourTotals,
-} from './hour_row_texts';
+import { foodEntryTimeText, hourFoods, hourTimeMarks, hourTotals } from './hour_row_texts';
 
 const at = (hour: number, minute: number, second = 0) =>
   microsecondsSinceEpoch(wallClock(2026, 3, 2, hour, minute, second));
@@ -22,30 +17,6 @@ const english = new AppLocalizationsEn();
 const japanese = new AppLocalizationsJa();
 
 describe('hourPillText', () => {
-  it.each([
-    [0, HourUnit.clock12, '12 AM'],
-    [7, HourUnit.clock12, '7 AM'],
-    [12, HourUnit.clock12, '12 PM'],
-    [13, HourUnit.clock12, '1 PM'],
-    [23, HourUnit.clock12, '11 PM'],
-    [0, HourUnit.clock24, '0:00'],
-    [7, HourUnit.clock24, '7:00'],
-    [12, HourUnit.clock24, '12:00'],
-    [13, HourUnit.clock24, '13:00'],
-  ])('hour %i on %s reads %s', (hour, unit, text) => {
-    expect(hourPillText(hour, unit, english)).toBe(text);
-  });
-
-  it.each([
-    [0, HourUnit.clock12, '午前0時'],
-    [7, HourUnit.clock12, '午前7時'],
-    [12, HourUnit.clock12, '午後0時'],
-    [13, HourUnit.clock12, '午後1時'],
-    [13, HourUnit.clock24, '13:00'],
-  ])('hour %i on %s reads %s in Japanese', (hour, unit, text) => {
-    expect(hourPillText(hour, unit, japanese)).toBe(text);
-  });
-
   it('writes every hour as the hours sheet does, in both languages', () => {
     for (const [texts, locale] of [
       [english, 'en-US'],

@@ -13,9 +13,9 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { FoodBundle } from '../../../models/food_bundle';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { baseGrey } from '../../../themes/base_palettes';
+import { FoodContributors } from '../../../ui/components/food_contributors/food_contributors';
 import { MicroGoalBar, microGoalBarHeight } from '../../../ui/widgets/micro_goal_bar';
 import { microGoalBarLayout } from '../../../ui/widgets/micro_goal_bar_layout';
-import { FoodContributors } from '../widgets/food_contributors';
 import type { NutritionOverviewViewModel } from './nutrition_overview_view_model';
 import type { ListsShown } from './use_lists_drawn_ahead';
 

@@ -18,14 +18,13 @@ import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { WeeklyPlan } from '../../../models/weekly_plan';
+import { averageIntake, periodDays } from '../../../shared/view_model_members/nutrient_day_figures';
 import {
   averageGoal,
-  averageIntake,
   goalOn,
   hidesNutrients,
   isManualEntry,
   type NutritionOverviewSources,
-  periodDays,
   showsExplorerHint,
   visibleNutrientsOf,
 } from './nutrition_overview_statistics';

@@ -10,15 +10,7 @@ import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry'
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { WeeklyPlan } from '../../../models/weekly_plan';
-import { userProvider } from '../../../services/account/user_provider';
-import {
-  dayEntryStreamProvider,
-  foodLogDayStreamFamilyProvider,
-  microNutritionEntryStreamProvider,
-} from '../../../services/database/data_stream_providers';
-import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { macroPlanningServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
-import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { currentWeightTrendProvider } from '../../../services/fitness_analytics/weight_trend_providers';
 import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
 import { dayCaption } from '../../../services/food_logging/plate_date_providers';
@@ -28,8 +20,13 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import * as dayFigures from '../../../shared/view_model_members/nutrient_day_figures';
+import { nutrientDaySources } from '../../../shared/view_model_members/nutrient_day_sources';
+import {
+  type FoodAmounts,
+  foodAmountsOf,
+} from '../../../ui/components/food_contributors/food_contributor_ranking';
 import type { NutritionOverviewViewArgumentsModel } from '../food_log_bridge_models';
-import { type FoodAmounts, foodAmountsOf } from '../widgets/food_contributor_ranking';
 import * as statistics from './nutrition_overview_statistics';
 
 /**
@@ -70,14 +67,7 @@ export class NutritionOverviewViewModel
   protected override async init(): Promise<void> {
     const arguments_ = this.arguments_;
     this.screenDay = arguments_.date == null ? today() : stripTime(arguments_.date);
-    const sources = {
-      user: userProvider,
-      microNutritionEntries: microNutritionEntryStreamProvider,
-      nutritionEntries: macroNutrientsProvider,
-      dayEntries: dayEntryStreamProvider,
-      goalEntries: allNutrientGoalsProvider,
-      dayFoods: foodLogDayStreamFamilyProvider(this.screenDay),
-    };
+    const sources = nutrientDaySources(this.screenDay);
     const assign = (values: FollowedValues<typeof sources>) => {
       ({
         user: this.user,
@@ -152,11 +142,11 @@ export class NutritionOverviewViewModel
   }
 
   intakeOn(day: Date, nutrient: Nutrient): number {
-    return statistics.intakeOn(this, day, nutrient);
+    return dayFigures.intakeOn(this, day, nutrient);
   }
 
   averageIntake(nutrient: Nutrient, days: number): number | null {
-    return statistics.averageIntake(this, nutrient, days);
+    return dayFigures.averageIntake(this, nutrient, days);
   }
 
   goalOn(day: Date, nutrient: Nutrient): MicroGoalDefinition | null {

@@ -224,6 +224,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
       return {
         seriesName: line.name,
         value: y === null || props.decimals === null ? y : roundToDecimals(y, props.decimals),
+        x: xMs,
       };
     });
     const rows = trackballRows(

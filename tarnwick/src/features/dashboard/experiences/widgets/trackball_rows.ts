@@ -10,6 +10,8 @@ export interface DataExperienceChartPoint {
 export interface TrackballPoint {
   readonly seriesName: string;
   readonly value: number | null;
+  /** The time (ms) of the bucket pressed, where the chart gives it. */
+  readonly x?: number;
 }
 
 /** The pop-up's rows: label and text pairs, then the page's own rows. */

@@ -8,8 +8,8 @@ import { formatNutrientAmount } from '../../../enums/nutrient_amount_text';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { FoodBundle } from '../../../models/food_bundle';
-import { FoodTile } from '../../../ui/components/food_tile/food_tile';
-import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
+import { FoodTile } from '../food_tile/food_tile';
+import { FoodTileStyle } from '../food_tile/food_tile_style';
 import { type FoodAmounts, foodAmountsOf, rankFoodContributors } from './food_contributor_ranking';
 
 export interface FoodContributorsProps {

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { longPressMs } from 'style/src/charts/use_chart_gestures';
+import type { Color } from 'style/src/color/color';
+import { Colors } from 'style/src/color/color';
+import { withWeight900 } from 'style/src/text/text_style_extensions';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
+import type { TimingColumn } from './nutrient_focus_view_model';
+
+/** The plot's height above the hour labels. */
+const plotHeight = 180;
+
+/**
+ * The day's intake by hour: a column per hour in the nutrient's colour with its share of the
+ * day inside, and a card with the hour's amount and share while a column is pressed long.
+ * Each column names its hour, amount and share for a screen reader.
+ */
+export function NutrientTimingChart({
+  columns,
+  color,
+  amountText,
+}: {
+  readonly columns: readonly TimingColumn[];
+  readonly color: Color;
+  /** An hour's amount with its unit ("200 mg"). */
+  readonly amountText: (amount: number) => string;
+}) {
+  const colors = useColorLibrary();
+  const styles = useTextStyles();
+  const dark = useStyleTheme().brightness === 'dark';
+  const [shown, setShown] = useState<number | null>(null);
+  const chart = useRef<HTMLDivElement | null>(null);
+  const largest = Math.max(0, ...columns.map((column) => column.amount));
+  // A press held on a column shows its card until the finger lifts; a move away forgets it.
+  useEffect(() => {
+    const element = chart.current;
+    if (element == null) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      if (timer != null) clearTimeout(timer);
+      timer = null;
+    };
+    const down = (event: PointerEvent) => {
+      stop();
+      const hour = (event.target as Element | null)
+        ?.closest('[data-hour]')
+        ?.getAttribute('data-hour');
+      if (hour == null) return;
+      timer = setTimeout(() => setShown(Number(hour)), longPressMs);
+    };
+    const up = () => {
+      stop();
+      setShown(null);
+    };
+    const noMenu = (event: Event) => event.preventDefault();
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', up);
+    element.addEventListener('pointerleave', up);
+    element.addEventListener('contextmenu', noMenu);
+    return () => {
+      stop();
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', up);
+      element.removeEventListener('pointerleave', up);
+      element.removeEventListener('contextmenu', noMenu);
+    };
+  }, []);
+  const card = columns.find((column) => column.hour === shown) ?? null;
+  const cardInk = dark ? Colors.black : Colors.white;
+  return (
+    <div
+      ref={chart}
+      data-timing-chart
+      style={{ position: 'relative', height: 240, touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'stretch', height: 240 }}>
+        {columns.map((column) => (
+          <div
+            key={column.hour}
+            role="img"
+            aria-label={`${column.label}: ${amountText(column.amount)}${column.share ? `, ${column.share}` : ''}`}
+            data-hour={column.hour}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              outlineOffset: -2,
+            }}
+          >
+            <div
+              style={{
+                height: plotHeight,
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+              }}
+            >
+              <div
+                style={{
+                  width: '70%',
+                  height: largest > 0 ? (plotHeight * column.amount) / largest : 0,
+                  background: color.css,
+                  borderRadius: '1px 1px 0 0',
+                  display: 'flex',
+                  alignItems: 'flex-start',
+                  justifyContent: 'center',
+                  overflow: 'visible',
+                }}
+              >
+                {column.share !== '' && (
+                  <span
+                    style={{
+                      ...withWeight900(styles.paragraph.size12).copyWith({ fontSize: 10 }).toCss(),
+                      writingMode: 'vertical-rl',
+                      transform: 'rotate(180deg)',
+                      whiteSpace: 'nowrap',
+                      padding: '2px 0',
+                    }}
+                  >
+                    {column.share}
+                  </span>
+                )}
+              </div>
+            </div>
+            <div
+              style={{
+                height: 60,
+                display: 'flex',
+                justifyContent: 'center',
+                writingMode: 'vertical-rl',
+                whiteSpace: 'nowrap',
+                ...styles.paragraph.size12.copyWith({ color: colors.contentSubtle }).toCss(),
+              }}
+            >
+              {column.label}
+            </div>
+          </div>
+        ))}
+      </div>
+      {card != null && (
+        <div
+          data-timing-card
+          style={{
+            position: 'absolute',
+            top: 8,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 100,
+            height: 90,
+            borderRadius: 8,
+            background: (dark ? Colors.white : colors.grey.shade(9)).css,
+            color: cardInk.css,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            pointerEvents: 'none',
+            ...styles.paragraph.size14.copyWith({ color: cardInk }).toCss(),
+          }}
+        >
+          <span>{card.label}</span>
+          <span style={{ width: 60, height: 1, background: cardInk.withAlpha(0.4).css }} />
+          <span
+            style={{
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              maxWidth: 92,
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {amountText(card.amount)}
+          </span>
+          <span>{card.share || '0%'}</span>
+        </div>
+      )}
+    </div>
+  );
+}
