@@ -17,8 +17,8 @@ import {
   expenditureFloorProvider,
   expenditureMinMaxProvider,
 } from '../../services/fitness_analytics/expenditure_service';
-import { ProfileSettingsViewModel } from '../../shared/profile_settings_view_model';
 import { viewModelProvider } from '../../shared/view_model';
+import { ProfileSettingsViewModel } from '../../ui/components/settings/profile_settings_view_model';
 import { DateCalendarInputResult, DefaultCalendarInputResult } from './calendar_input_sheet';
 import {
   type CalculationModeOption,

@@ -70,6 +70,10 @@ export const settingsEn = {
     testFlight: 'TestFlight',
     debug: 'Debug',
   },
+
+  // Every settings screen's edit pill and the notice of a change that could not be stored.
+  settingsEdit: 'Edit',
+  settingsSaveFailed: 'Your change could not be saved. Please try again.',
 };
 
 export type SettingsTexts = typeof settingsEn;

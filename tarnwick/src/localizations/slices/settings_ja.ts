@@ -62,4 +62,8 @@ export const settingsJa: SettingsTexts = {
     testFlight: 'TestFilight',
     debug: 'Debug',
   },
+
+  // Every settings screen's edit pill and the notice of a change that could not be stored.
+  settingsEdit: '編集',
+  settingsSaveFailed: '変更を保存できませんでした。もう一度お試しください。',
 };
