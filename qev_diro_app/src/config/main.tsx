@@ -2,6 +2,7 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { SupportStandInOverlay } from 'platform/src/cloud/feedback/support_stand_in_overlay';
 import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { MemoryHistory } from 'platform/src/router/memory_history';
@@ -122,7 +123,10 @@ export async function main(
         </OverlaySheetPresenterScope>
         <ToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
-          <FeedbackFormOverlay service={platform.feedback} />
+          <>
+            <FeedbackFormOverlay service={platform.feedback} />
+            <SupportStandInOverlay service={platform.feedback} />
+          </>
         ) : null}
         {DevToolsOverlay ? (
           <DevToolsWhenReady onDevPage={devPage !== undefined}>

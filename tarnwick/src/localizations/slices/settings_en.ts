@@ -64,9 +64,9 @@ export const settingsEn = {
     workout: 'Muscle groups, active training program, and workout log.',
   },
 
-  /** The word after the version in settings, by distribution: none for store builds. */
+  /** The word after the version in settings, by build type: none for store releases. */
   buildLabels: {
-    production: '',
+    release: '',
     testFlight: 'TestFlight',
     debug: 'Debug',
   },

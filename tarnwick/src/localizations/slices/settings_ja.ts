@@ -58,7 +58,7 @@ export const settingsJa: SettingsTexts = {
 
   // The Japanese catalogue has always spelled the test builds' word this way; kept as shipped.
   buildLabels: {
-    production: '',
+    release: '',
     testFlight: 'TestFilight',
     debug: 'Debug',
   },

@@ -1,0 +1,197 @@
+import { type CSSProperties, useId, useState } from 'react';
+import { useObservable } from '../../dev/use_observable';
+import type { RecordingFeedbackService, SupportConversation } from './recording_feedback_service';
+
+const texts = {
+  en: {
+    views: {
+      window: 'Messenger',
+      bot: 'Support bot',
+      conversation: 'Conversation with support',
+      helpCenter: 'Help centre',
+      featureRequests: 'Feature requests',
+      conversations: 'Conversations',
+    },
+    back: 'Back',
+    noStaff:
+      'This build has no support staff or bot. What you write here is kept on this device only, and nobody will reply to it.',
+    prompt: 'Your message',
+    keep: 'Keep on this device',
+    empty: 'Write a message before keeping it.',
+    none: 'No conversations yet.',
+    kept: 'Kept on this device',
+  },
+  ja: {
+    views: {
+      window: 'メッセンジャー',
+      bot: 'サポートボット',
+      conversation: 'サポートとの会話',
+      helpCenter: 'ヘルプセンター',
+      featureRequests: '機能リクエスト',
+      conversations: '会話一覧',
+    },
+    back: '戻る',
+    noStaff:
+      'このビルドにはサポートスタッフもボットもいません。ここに書いた内容はこの端末にだけ保存され、返信は届きません。',
+    prompt: 'メッセージ',
+    keep: 'この端末に保存',
+    empty: '保存する前にメッセージを書いてください。',
+    none: 'まだ会話はありません。',
+    kept: 'この端末に保存済み',
+  },
+} as const;
+
+type Words = (typeof texts)[keyof typeof texts];
+
+const layer: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2147483000,
+  background: '#ffffff',
+  color: '#1a1a1a',
+  display: 'flex',
+  flexDirection: 'column',
+  fontFamily: 'system-ui, sans-serif',
+  fontSize: 16,
+  overflowY: 'auto',
+};
+
+/**
+ * The support service's own views, drawn over the app while one is open: each names the view
+ * it stands for and says plainly that nobody answers in this build. What a person writes is
+ * kept on the device as a conversation; the conversation list shows them.
+ */
+export function SupportStandInOverlay({ service }: { readonly service: RecordingFeedbackService }) {
+  const state = useObservable(service.stateChanges, service.state);
+  const opening = state.openView;
+  if (opening === null) return null;
+  const words = texts[state.language?.startsWith('ja') ? 'ja' : 'en'];
+  const title = words.views[opening.kind];
+  const mine = state.conversations.filter((conversation) => conversation.opening === opening);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      data-support-view={opening.kind}
+      style={layer}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
+        <button type="button" onClick={() => service.closeOpenView()} style={{ fontSize: 16 }}>
+          {words.back}
+        </button>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{title}</h1>
+      </div>
+      <p style={{ margin: 0, padding: '0 12px 12px' }}>{words.noStaff}</p>
+      {opening.kind === 'conversations' ? (
+        <ConversationList conversations={state.conversations} words={words} />
+      ) : (
+        <MessageForm key={state.supportOpened.length} service={service} words={words} kept={mine} />
+      )}
+    </div>
+  );
+}
+
+function ConversationList({
+  conversations,
+  words,
+}: {
+  readonly conversations: readonly SupportConversation[];
+  readonly words: Words;
+}) {
+  if (conversations.length === 0) return <p style={{ padding: '0 12px' }}>{words.none}</p>;
+  return (
+    <ul style={{ margin: 0, padding: '0 12px', listStyle: 'none' }}>
+      {conversations.map((conversation) => (
+        <li key={conversation.id} style={{ padding: '8px 0', borderTop: '1px solid #ddd' }}>
+          <strong>{words.views[conversation.opening.kind]}</strong>
+          {conversation.messages.map((message) => (
+            <p
+              key={message.at + message.text}
+              style={{ margin: '4px 0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            >
+              {message.text}
+            </p>
+          ))}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function MessageForm({
+  service,
+  words,
+  kept,
+}: {
+  readonly service: RecordingFeedbackService;
+  readonly words: Words;
+  readonly kept: readonly SupportConversation[];
+}) {
+  const [message, setMessage] = useState('');
+  const [refused, setRefused] = useState(false);
+  const fieldId = useId();
+  const keep = () => {
+    if (message.trim() === '') {
+      setRefused(true);
+      return;
+    }
+    service.writeInOpenView(message);
+    setMessage('');
+  };
+  return (
+    <form
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        keep();
+      }}
+    >
+      {kept.flatMap((conversation) =>
+        conversation.messages.map((entry) => (
+          <p
+            key={entry.at + entry.text}
+            data-kept-message=""
+            style={{
+              margin: 0,
+              padding: 8,
+              background: '#f0f0f0',
+              borderRadius: 8,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {entry.text}
+            <span style={{ display: 'block', fontSize: 12, color: '#555' }}>{words.kept}</span>
+          </p>
+        )),
+      )}
+      <label htmlFor={fieldId}>{words.prompt}</label>
+      <textarea
+        id={fieldId}
+        value={message}
+        aria-invalid={refused}
+        onChange={(event) => {
+          setMessage(event.target.value);
+          setRefused(false);
+        }}
+        rows={5}
+        style={{
+          fontSize: 16,
+          padding: 8,
+          resize: 'vertical',
+          boxSizing: 'border-box',
+          width: '100%',
+        }}
+      />
+      {refused ? (
+        <p role="alert" style={{ color: '#b3261e', margin: 0 }}>
+          {words.empty}
+        </p>
+      ) : null}
+      <button type="submit" style={{ fontSize: 16, padding: '10px 16px', alignSelf: 'flex-end' }}>
+        {words.keep}
+      </button>
+    </form>
+  );
+}
