@@ -95,6 +95,7 @@ export function browserLaunchPlatform(
     packageInfo: async () => ({
       appName: 'Tarnwick',
       version: packageJson.version,
+      buildNumber: packageJson.buildNumber,
       packageName: settings.app.packageName,
     }),
     // No vector-animation runtime is bundled; the launch goes on without one.

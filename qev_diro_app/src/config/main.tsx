@@ -17,6 +17,7 @@ import { AfterFirstScreen } from 'tarnwick/src/router/after_first_screen';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
+import { communityLinksProvider } from 'tarnwick/src/services/core/community_links_provider';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
@@ -105,6 +106,7 @@ export async function main(
         viewModelRouterOverride,
         searchSettings,
         shareLinks,
+        communityLinksProvider.overrideWithValue(settings.communityLinks ?? null),
         productDatabaseSettings,
         urlLauncherProvider.overrideWithValue(urlLauncher),
         ...browserHealthStoreOverrides(),

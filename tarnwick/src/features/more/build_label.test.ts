@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogues } from '../../localizations/testing/in_language';
 import { BuildType } from '../../enums/app_enums';
+import { catalogues } from '../../localizations/testing/in_language';
 import { versionLine } from './build_label';
 
 describe('versionLine', () => {
