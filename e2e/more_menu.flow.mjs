@@ -75,6 +75,22 @@ export default async function moreMenuFlow(page, baseUrl, openPage) {
       await view.locator('[data-more-version]').scrollIntoViewIfNeeded();
       await settle(view);
       await photograph(view, 'more-menu-end', look);
+      await view.locator('[data-more-entry="about"]').getByRole('button').click();
+      await view.getByRole('dialog').waitFor();
+      await settle(view);
+      await photograph(view, 'more-about', look);
+      await view
+        .getByRole('dialog')
+        .getByRole('button', { name: /^(View Licenses|ライセンス情報)$/ })
+        .click();
+      await waitForPath(view, '/licenses');
+      await settle(view);
+      await assertNoSidewaysScroll(view, `the licences ${look.name}`);
+      await photograph(view, 'more-licenses', look);
+      await view.goBack();
+      await view.locator('[data-more-entry="knowledgeBase"]').getByRole('button').click();
+      await view.locator('[data-support-view="helpCenter"]').waitFor();
+      await photograph(view, 'more-help-centre', look);
     },
     looks(),
   );

@@ -27,6 +27,7 @@ import {
 import { communityLinksProvider } from '../../services/core/community_links_provider';
 import { hapticsProvider } from '../../services/core/haptics_provider';
 import { type PackageInfo, packageInfoProvider } from '../../services/core/platform_providers';
+import { registerLicensesProvider } from '../../services/core/register_licenses_provider';
 import { remoteConfigBackstageProvider } from '../../services/remote_config_records';
 import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
@@ -105,6 +106,8 @@ export class MoreViewModel extends ViewModel {
         remoteConfigBackstageProvider,
         appIconSupportProvider,
         communityLinksProvider,
+        // Watched only to register the application's own licence texts, once.
+        registerLicensesProvider,
       ]) {
         this.#watched.push(this.ref.listen(fact as never, () => this.notifyListeners()));
       }
