@@ -72,6 +72,9 @@ export default async function moreMenuFlow(page, baseUrl, openPage) {
       await openMore(view, baseUrl);
       await assertNoSidewaysScroll(view, `the More tab ${look.name}`);
       await photograph(view, 'more-menu', look);
+      await view.locator('[data-theme-row]').scrollIntoViewIfNeeded();
+      await settle(view);
+      await photograph(view, 'more-menu-theme', look);
       await view.locator('[data-more-version]').scrollIntoViewIfNeeded();
       await settle(view);
       await photograph(view, 'more-menu-end', look);

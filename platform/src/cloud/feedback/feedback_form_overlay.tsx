@@ -1,6 +1,7 @@
-import { type CSSProperties, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService } from './recording_feedback_service';
+import { standInLayer } from './stand_in_layer';
 
 const texts = {
   en: {
@@ -18,18 +19,6 @@ const texts = {
     empty: '送信する前に、何が起きたかを書いてください。',
   },
 } as const;
-
-const layer: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 2147483000,
-  background: '#ffffff',
-  color: '#1a1a1a',
-  display: 'flex',
-  flexDirection: 'column',
-  fontFamily: 'system-ui, sans-serif',
-  fontSize: 16,
-};
 
 /**
  * The feedback service's own form, drawn over the app while the service has one open: the
@@ -60,7 +49,7 @@ function FeedbackForm({
     service.submitForm(message);
   };
   return (
-    <div role="dialog" aria-modal="true" aria-label={words.title} style={layer}>
+    <div role="dialog" aria-modal="true" aria-label={words.title} style={standInLayer}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
         <button type="button" onClick={() => service.closeForm()} style={{ fontSize: 16 }}>
           {words.back}

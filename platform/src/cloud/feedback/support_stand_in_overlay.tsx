@@ -1,6 +1,7 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService, SupportConversation } from './recording_feedback_service';
+import { standInLayer } from './stand_in_layer';
 
 const texts = {
   en: {
@@ -43,18 +44,7 @@ const texts = {
 
 type Words = (typeof texts)[keyof typeof texts];
 
-const layer: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 2147483000,
-  background: '#ffffff',
-  color: '#1a1a1a',
-  display: 'flex',
-  flexDirection: 'column',
-  fontFamily: 'system-ui, sans-serif',
-  fontSize: 16,
-  overflowY: 'auto',
-};
+const layer: CSSProperties = { ...standInLayer, overflowY: 'auto' };
 
 /**
  * The support service's own views, drawn over the app while one is open: each names the view
