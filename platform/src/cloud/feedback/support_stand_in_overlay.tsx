@@ -1,7 +1,8 @@
-import { type CSSProperties, useId, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService, SupportConversation } from './recording_feedback_service';
 import { standInLayer } from './stand_in_layer';
+import { StandInHeader, StandInMessageForm } from './stand_in_parts';
 
 const texts = {
   en: {
@@ -66,12 +67,7 @@ export function SupportStandInOverlay({ service }: { readonly service: Recording
       data-support-view={opening.kind}
       style={layer}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
-        <button type="button" onClick={() => service.closeOpenView()} style={{ fontSize: 16 }}>
-          {words.back}
-        </button>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{title}</h1>
-      </div>
+      <StandInHeader title={title} back={words.back} onBack={() => service.closeOpenView()} />
       <p style={{ margin: 0, padding: '0 12px 12px' }}>{words.noStaff}</p>
       {opening.kind === 'conversations' ? (
         <ConversationList conversations={state.conversations} words={words} />
@@ -118,24 +114,13 @@ function MessageForm({
   readonly words: Words;
   readonly kept: readonly SupportConversation[];
 }) {
-  const [message, setMessage] = useState('');
-  const [refused, setRefused] = useState(false);
-  const fieldId = useId();
-  const keep = () => {
-    if (message.trim() === '') {
-      setRefused(true);
-      return;
-    }
-    service.writeInOpenView(message);
-    setMessage('');
-  };
   return (
-    <form
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        keep();
-      }}
+    <StandInMessageForm
+      prompt={words.prompt}
+      empty={words.empty}
+      submit={words.keep}
+      rows={5}
+      onSend={(message) => service.writeInOpenView(message)}
     >
       {kept.flatMap((conversation) =>
         conversation.messages.map((entry) => (
@@ -156,32 +141,6 @@ function MessageForm({
           </p>
         )),
       )}
-      <label htmlFor={fieldId}>{words.prompt}</label>
-      <textarea
-        id={fieldId}
-        value={message}
-        aria-invalid={refused}
-        onChange={(event) => {
-          setMessage(event.target.value);
-          setRefused(false);
-        }}
-        rows={5}
-        style={{
-          fontSize: 16,
-          padding: 8,
-          resize: 'vertical',
-          boxSizing: 'border-box',
-          width: '100%',
-        }}
-      />
-      {refused ? (
-        <p role="alert" style={{ color: '#b3261e', margin: 0 }}>
-          {words.empty}
-        </p>
-      ) : null}
-      <button type="submit" style={{ fontSize: 16, padding: '10px 16px', alignSelf: 'flex-end' }}>
-        {words.keep}
-      </button>
-    </form>
+    </StandInMessageForm>
   );
 }
