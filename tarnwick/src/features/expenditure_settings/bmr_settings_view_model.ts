@@ -180,8 +180,7 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
   ): Promise<void> {
     await this.oneQuestionAtATime(async () => {
       const picked = await this.ref.read(bmrSettingsChoiceSheetProvider)(request);
-      if (picked === undefined || picked === request.selected) return;
-      await this.writeProfileField(key, picked?.code ?? null);
+      await this.writeChoice(key, picked, request.selected, (choice) => choice?.code ?? null);
     });
   }
 }

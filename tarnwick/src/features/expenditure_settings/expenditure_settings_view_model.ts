@@ -129,8 +129,7 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
   async #editAlgorithm(): Promise<void> {
     const stored = this.version;
     const picked = await this.sheets.algorithm(stored);
-    if (picked === undefined || picked === stored) return;
-    await this.writeProfileField('tdeeVersion', picked.code);
+    await this.writeChoice('tdeeVersion', picked, stored, (version) => version.code);
   }
 
   editCalculationMode(): Promise<void> {

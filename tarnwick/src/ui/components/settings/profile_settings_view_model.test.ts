@@ -19,6 +19,9 @@ class WritingSettings extends ProfileSettingsViewModel {
   dietProfile(fields: Record<string, unknown>) {
     return this.writeDietProfileFields(fields);
   }
+  choice(picked: string | undefined, selected: string) {
+    return this.writeChoice('units', picked, selected, (choice) => choice.toUpperCase());
+  }
 }
 
 const writingSettingsProvider = viewModelProvider((reader) => new WritingSettings(reader));
@@ -79,6 +82,16 @@ describe('a settings write', () => {
     expect(await user()).toBeUndefined();
     expect(model.saveFailed).toBe(true);
     expect(reasons()).toEqual([['Failed to save the profile setting "units"', false]]);
+  });
+
+  it.each([
+    ['a dismissed question', undefined, 'metric', false],
+    ['the option already selected', 'metric', 'metric', false],
+    ['another option', 'imperial', 'IMPERIAL', true],
+  ])('of %s stores %j: %s', async (_case, picked, stored, written) => {
+    const { model, user } = await open({ units: 'metric' });
+    expect(await model.choice(picked, 'metric')).toBe(written);
+    expect((await user())?.units).toBe(stored);
   });
 
   it('writes nothing without a signed-in repository', async () => {

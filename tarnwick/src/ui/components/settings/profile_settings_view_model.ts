@@ -47,6 +47,20 @@ export abstract class ProfileSettingsViewModel extends ViewModel {
     return this.writeProfileFields({ [key]: value });
   }
 
+  /**
+   * Stores the answer of a choice under `key` in its stored form: a dismissed question
+   * (undefined) or the option already selected writes nothing. True when it was stored.
+   */
+  protected async writeChoice<T>(
+    key: string,
+    picked: T | undefined,
+    selected: T,
+    storedForm: (choice: T) => unknown,
+  ): Promise<boolean> {
+    if (picked === undefined || picked === selected) return false;
+    return this.writeProfileField(key, storedForm(picked));
+  }
+
   /** Changes the named fields of the user document together; true when they were stored. */
   protected writeProfileFields(fields: Readonly<Record<string, unknown>>): Promise<boolean> {
     return this.#write('user', fields, (repository) => repository.updateUserFields({ ...fields }));
