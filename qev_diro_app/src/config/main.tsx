@@ -2,7 +2,7 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
-import { SupportStandInOverlay } from 'platform/src/cloud/feedback/support_stand_in_overlay';
+import { SupportViewHost } from 'platform/src/cloud/feedback/support_view_host';
 import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { MemoryHistory } from 'platform/src/router/memory_history';
@@ -127,7 +127,7 @@ export async function main(
         {platform.feedback instanceof RecordingFeedbackService ? (
           <>
             <FeedbackFormOverlay service={platform.feedback} />
-            <SupportStandInOverlay service={platform.feedback} />
+            <SupportViewHost service={platform.feedback} />
           </>
         ) : null}
         {DevToolsOverlay ? (
