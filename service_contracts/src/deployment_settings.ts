@@ -95,6 +95,15 @@ export interface DeploymentSettings {
   };
   /** Where the share links of custom foods and recipes point. */
   readonly shareLinks: ShareLinkSettings;
+  /** The product's community pages the More tab links to; without them it shows no links. */
+  readonly communityLinks?: CommunityLinkSettings;
+}
+
+/** The addresses of the product's pages on three social networks. */
+export interface CommunityLinkSettings {
+  readonly forum: string;
+  readonly group: string;
+  readonly photos: string;
 }
 
 /** The share-link addresses of this deployment. */
@@ -123,6 +132,12 @@ const feedbackToken = {
   pattern: /^[A-Za-z0-9]{32}$/,
   patternDescription: '32 letters and digits',
   secret: true,
+} as const;
+
+const httpsAddress = {
+  kind: 'text',
+  pattern: /^https:\/\/[^\s/]+(\/[^\s]*)?$/,
+  patternDescription: 'an https address',
 } as const;
 
 const deploymentSettingsShape: SettingsShape = {
@@ -205,6 +220,11 @@ const deploymentSettingsShape: SettingsShape = {
       },
       legacyDomain: { kind: 'text', pattern: /^[^\s/]+$/, patternDescription: 'a host name' },
     },
+  },
+  communityLinks: {
+    kind: 'object',
+    optional: true,
+    fields: { forum: httpsAddress, group: httpsAddress, photos: httpsAddress },
   },
   foodProductDatabase: {
     kind: 'object',

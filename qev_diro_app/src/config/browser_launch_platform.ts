@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { webStorageConversationStore } from 'platform/src/cloud/feedback/support_conversation_store';
 import {
   EmbeddedRemoteConfigClient,
   keyValueTemplateStore,
@@ -73,7 +74,10 @@ export function browserLaunchPlatform(
     crashReporting: new RecordingCrashReporting({ redactor: new SecretRedactor(secrets) }),
     analytics: new RecordingAnalytics(),
     createSwiftService: () => new SwiftService(),
-    feedback: new RecordingFeedbackService({ secrets }),
+    feedback: new RecordingFeedbackService({
+      secrets,
+      conversationStore: webStorageConversationStore(window.localStorage),
+    }),
     feedbackTokens: settings.feedback.tokens,
     primaryLocale: () => platformPrimaryLocale(),
     // A web page cannot lock the orientation; the phone frame is portrait already.
@@ -91,6 +95,7 @@ export function browserLaunchPlatform(
     packageInfo: async () => ({
       appName: 'Tarnwick',
       version: packageJson.version,
+      buildNumber: packageJson.buildNumber,
       packageName: settings.app.packageName,
     }),
     // No vector-animation runtime is bundled; the launch goes on without one.

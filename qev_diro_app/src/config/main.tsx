@@ -2,6 +2,7 @@ import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analy
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
+import { SupportViewHost } from 'platform/src/cloud/feedback/support_view_host';
 import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { MemoryHistory } from 'platform/src/router/memory_history';
@@ -16,6 +17,7 @@ import { AfterFirstScreen } from 'tarnwick/src/router/after_first_screen';
 import { AppRouterView } from 'tarnwick/src/router/app_router_view';
 import { preloadLaunchScreens } from 'tarnwick/src/router/app_routes';
 import { routerHistoryFactoryProvider } from 'tarnwick/src/router/build_router';
+import { communityLinksProvider } from 'tarnwick/src/services/core/community_links_provider';
 import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_provider';
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
@@ -104,6 +106,7 @@ export async function main(
         viewModelRouterOverride,
         searchSettings,
         shareLinks,
+        communityLinksProvider.overrideWithValue(settings.communityLinks ?? null),
         productDatabaseSettings,
         urlLauncherProvider.overrideWithValue(urlLauncher),
         ...browserHealthStoreOverrides(),
@@ -122,7 +125,10 @@ export async function main(
         </OverlaySheetPresenterScope>
         <ToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
-          <FeedbackFormOverlay service={platform.feedback} />
+          <>
+            <FeedbackFormOverlay service={platform.feedback} />
+            <SupportViewHost service={platform.feedback} />
+          </>
         ) : null}
         {DevToolsOverlay ? (
           <DevToolsWhenReady onDevPage={devPage !== undefined}>

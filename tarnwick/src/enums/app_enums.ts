@@ -1,10 +1,16 @@
 import { EnumMember } from 'utils_core/src/enums/enum_member';
 
-/** The kind of build the application runs as. */
+/** The kind of build the application runs as: how it was handed out. */
 export class BuildType extends EnumMember {
   static readonly release = new BuildType('release');
   static readonly testFlight = new BuildType('testFlight');
-  static readonly values: readonly BuildType[] = [BuildType.release, BuildType.testFlight];
+  /** Any build that is neither a store release nor a beta: a developer's own. */
+  static readonly debug = new BuildType('debug');
+  static readonly values: readonly BuildType[] = [
+    BuildType.release,
+    BuildType.testFlight,
+    BuildType.debug,
+  ];
 
   private constructor(name: string) {
     super('BuildType', name);

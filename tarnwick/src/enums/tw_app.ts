@@ -16,6 +16,11 @@ export class TwApp extends EnumMember {
     super('TwApp', name);
   }
 
+  /** The variant's name as the person reads it. */
+  displayName(localizations: AppLocalizations): string {
+    return textOfMember(localizations.twAppDisplayNames, this);
+  }
+
   /** What the quick export holds for this app (a subtitle of the export screen). */
   exportDescription(localizations: AppLocalizations): string {
     return textOfMember(localizations.appExportDescriptions, this);

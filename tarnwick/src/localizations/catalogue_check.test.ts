@@ -28,6 +28,14 @@ const sameInBothLanguages = new Set([
   'recipeServingQuantityNotZero',
   // The debug builds' word after the version.
   'buildLabels.debug',
+  // The More tab's staff section, its voice-assistant and mini-game entries and the shadowing
+  // notice read the same in both languages.
+  'moreMenuSections.behindTheCurtains',
+  'moreMenuEntries.siri',
+  'moreMenuEntries.minigames',
+  'moreMenuEntries.backstage',
+  'moreCantExportTitle',
+  'moreCantExportMessage',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -145,6 +145,7 @@ export const firstGroupRouteScreens = {
   support: rootPage('SupportView'),
   'app-icon-settings': top('AppIconSettingsView'),
   legal: rootPage('LegalView'),
+  licenses: rootPage('LicensesView'),
   'off-information': top('OffInfoView'),
   backstage: rootPage('BackstageView'),
   'data-visibility': rootPage('DataVisibilityView'),

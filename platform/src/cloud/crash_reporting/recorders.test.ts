@@ -123,6 +123,8 @@ describe('feedback service recorder', () => {
       tags: [],
       supportOpened: [],
       openForm: null,
+      openView: null,
+      conversations: [],
     });
     expect(feedback.logEntries.entries[0]).toMatchObject({
       level: 'ERROR',

@@ -1,6 +1,7 @@
-import { type CSSProperties, useId, useState } from 'react';
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService } from './recording_feedback_service';
+import { standInLayer } from './stand_in_layer';
+import { StandInHeader, StandInMessageForm } from './stand_in_parts';
 
 const texts = {
   en: {
@@ -18,18 +19,6 @@ const texts = {
     empty: '送信する前に、何が起きたかを書いてください。',
   },
 } as const;
-
-const layer: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 2147483000,
-  background: '#ffffff',
-  color: '#1a1a1a',
-  display: 'flex',
-  flexDirection: 'column',
-  fontFamily: 'system-ui, sans-serif',
-  fontSize: 16,
-};
 
 /**
  * The feedback service's own form, drawn over the app while the service has one open: the
@@ -49,52 +38,16 @@ function FeedbackForm({
   readonly service: RecordingFeedbackService;
   readonly words: (typeof texts)[keyof typeof texts];
 }) {
-  const [message, setMessage] = useState('');
-  const [refused, setRefused] = useState(false);
-  const fieldId = useId();
-  const send = () => {
-    if (message.trim() === '') {
-      setRefused(true);
-      return;
-    }
-    service.submitForm(message);
-  };
   return (
-    <div role="dialog" aria-modal="true" aria-label={words.title} style={layer}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
-        <button type="button" onClick={() => service.closeForm()} style={{ fontSize: 16 }}>
-          {words.back}
-        </button>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{words.title}</h1>
-      </div>
-      <form
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, flex: 1 }}
-        onSubmit={(event) => {
-          event.preventDefault();
-          send();
-        }}
-      >
-        <label htmlFor={fieldId}>{words.prompt}</label>
-        <textarea
-          id={fieldId}
-          value={message}
-          aria-invalid={refused}
-          onChange={(event) => {
-            setMessage(event.target.value);
-            setRefused(false);
-          }}
-          rows={8}
-          style={{ fontSize: 16, padding: 8, resize: 'vertical' }}
-        />
-        {refused ? (
-          <p role="alert" style={{ color: '#b3261e', margin: 0 }}>
-            {words.empty}
-          </p>
-        ) : null}
-        <button type="submit" style={{ fontSize: 16, padding: '10px 16px', alignSelf: 'flex-end' }}>
-          {words.send}
-        </button>
-      </form>
+    <div role="dialog" aria-modal="true" aria-label={words.title} style={standInLayer}>
+      <StandInHeader title={words.title} back={words.back} onBack={() => service.closeForm()} />
+      <StandInMessageForm
+        prompt={words.prompt}
+        empty={words.empty}
+        submit={words.send}
+        rows={8}
+        onSend={(message) => service.submitForm(message)}
+      />
     </div>
   );
 }

@@ -35,6 +35,12 @@ export interface FeedbackService {
   startBot(botId: string, options?: SupportConversationOptions): Promise<void>;
   /** Starts a conversation with the support staff. */
   startConversation(options?: SupportConversationOptions): Promise<void>;
+  /** Opens the service's help centre (its knowledge base) in its own view. */
+  openHelpCenter(options?: SupportConversationOptions): Promise<void>;
+  /** Opens the service's feature-request board. */
+  openFeatureRequests(options?: SupportConversationOptions): Promise<void>;
+  /** Opens the list of the person's active and past conversations. */
+  openConversations(): Promise<void>;
 }
 
 export interface SupportConversationOptions {

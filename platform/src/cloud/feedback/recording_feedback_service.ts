@@ -23,6 +23,26 @@ export interface FeedbackState {
   readonly supportOpened: readonly SupportOpening[];
   /** The form shown over the app, or null. */
   readonly openForm: string | null;
+  /** The support view shown over the app (the last opening), or null once it is closed. */
+  readonly openView: SupportOpening | null;
+  /** What the person wrote in the support views, oldest first, kept on this device. */
+  readonly conversations: readonly SupportConversation[];
+}
+
+/** What a person wrote in one support view, with the tags and data the app had set then. */
+export interface SupportConversation {
+  readonly id: string;
+  /** The view it was written in. */
+  readonly opening: SupportOpening;
+  readonly messages: readonly { readonly text: string; readonly at: string }[];
+  readonly tags: readonly string[];
+  readonly customData: Readonly<Record<string, string>>;
+}
+
+/** Where the conversations are kept between runs (the browser's storage in the app). */
+export interface SupportConversationStore {
+  load(): readonly SupportConversation[];
+  save(conversations: readonly SupportConversation[]): void;
 }
 
 /** What a person sent through one of the service's forms. */
@@ -38,7 +58,10 @@ export interface FeedbackReport {
 export type SupportOpening =
   | { readonly kind: 'window' }
   | { readonly kind: 'bot'; readonly botId: string; readonly showBackButton: boolean }
-  | { readonly kind: 'conversation'; readonly showBackButton: boolean };
+  | { readonly kind: 'conversation'; readonly showBackButton: boolean }
+  | { readonly kind: 'helpCenter'; readonly showBackButton: boolean }
+  | { readonly kind: 'featureRequests'; readonly showBackButton: boolean }
+  | { readonly kind: 'conversations' };
 
 export interface FeedbackLogEntry {
   readonly level: FeedbackLogLevel;
@@ -57,6 +80,8 @@ const initialState: FeedbackState = {
   tags: [],
   supportOpened: [],
   openForm: null,
+  openView: null,
+  conversations: [],
 };
 
 /**
@@ -71,13 +96,24 @@ export class RecordingFeedbackService implements FeedbackService {
   private redactor: SecretRedactor;
   private readonly secrets: string[];
   private readonly now: () => Date;
+  private readonly conversationStore: SupportConversationStore | null;
+  /** The conversation the open view holds, once the person has written in it. */
+  private openConversationId: string | null = null;
 
-  constructor(options: RecordingOptions & { secrets?: readonly string[] } = {}) {
+  constructor(
+    options: RecordingOptions & {
+      secrets?: readonly string[];
+      conversationStore?: SupportConversationStore;
+    } = {},
+  ) {
     this.logEntries = new BoundedRecorder(options.capacity ?? 500);
     this.reports = new BoundedRecorder(options.capacity ?? 500);
     this.secrets = [...(options.secrets ?? [])];
     this.redactor = options.redactor ?? new SecretRedactor(this.secrets);
     this.now = options.now ?? (() => new Date());
+    this.conversationStore = options.conversationStore ?? null;
+    const stored = this.conversationStore?.load() ?? [];
+    if (stored.length > 0) this.update({ conversations: [...stored] });
   }
 
   get state(): FeedbackState {
@@ -150,8 +186,61 @@ export class RecordingFeedbackService implements FeedbackService {
     this.opened({ kind: 'conversation', showBackButton });
   }
 
+  async openHelpCenter({ showBackButton = true }: SupportConversationOptions = {}) {
+    this.opened({ kind: 'helpCenter', showBackButton });
+  }
+
+  async openFeatureRequests({ showBackButton = true }: SupportConversationOptions = {}) {
+    this.opened({ kind: 'featureRequests', showBackButton });
+  }
+
+  async openConversations() {
+    this.opened({ kind: 'conversations' });
+  }
+
   private opened(opening: SupportOpening) {
-    this.update({ supportOpened: [...this.state.supportOpened, opening] });
+    this.openConversationId = null;
+    this.update({ supportOpened: [...this.state.supportOpened, opening], openView: opening });
+  }
+
+  /**
+   * Keeps what the person wrote in the open support view, with the tags and custom data set
+   * now, in the view's conversation (started by the first message). Nobody answers it.
+   */
+  writeInOpenView(message: string): void {
+    const opening = this.state.openView;
+    if (opening === null) throw new Error('No support view is open');
+    if (opening.kind === 'conversations') throw new Error('The conversation list takes no message');
+    const text = message.trim();
+    if (text === '') throw new Error('Write a message before keeping it');
+    const entry = { text: this.redactor.redact(text), at: this.now().toISOString() };
+    const { conversations, tags, customData } = this.state;
+    const existing = conversations.find(({ id }) => id === this.openConversationId);
+    const next: SupportConversation[] = existing
+      ? conversations.map((conversation) =>
+          conversation === existing
+            ? { ...existing, messages: [...existing.messages, entry] }
+            : conversation,
+        )
+      : [
+          ...conversations,
+          {
+            id: `conversation-${conversations.length + 1}-${Date.parse(entry.at)}`,
+            opening,
+            messages: [entry],
+            tags: [...tags],
+            customData,
+          },
+        ];
+    this.openConversationId = existing?.id ?? next[next.length - 1]?.id ?? null;
+    this.update({ conversations: next });
+    this.conversationStore?.save(next);
+  }
+
+  /** The support view's back button. */
+  closeOpenView(): void {
+    this.openConversationId = null;
+    this.update({ openView: null });
   }
 
   async log(message: string, level: FeedbackLogLevel = 'INFO') {

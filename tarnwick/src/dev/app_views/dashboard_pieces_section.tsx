@@ -14,6 +14,7 @@ import { bodyFatImagesFor } from 'tw_utils/src/icon_art/body_fat_images';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { BuildType } from '../../enums/app_enums';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { InternalSource } from '../../enums/integration_enums';
 import { FocusBody } from '../../features/dashboard/customize/focus_body';
@@ -26,7 +27,7 @@ import {
 } from '../../features/dashboard/focus/focus_thumbnails';
 import { TutorialCarousel } from '../../features/dashboard/tutorial/tutorial_carousel';
 import { MultiCalendarSheet } from '../../features/food_log/multi_calendar_sheet/multi_calendar_sheet';
-import { DistributionEnvironment, versionLine } from '../../features/more/build_label';
+import { versionLine } from '../../features/more/build_label';
 import { DoubleStackedLoginButton } from '../../features/sign_in/double_stacked_login_button';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { BodyCompositionSelector } from '../../ui/components/body_composition/body_composition_selector';
@@ -253,8 +254,8 @@ function SmallPiecesSpecimen() {
         <FoodSourceLogo source={InternalSource.qev} />
       </div>
       <span data-testid="version-lines" style={{ whiteSpace: 'pre-line' }}>
-        {DistributionEnvironment.values
-          .map((environment) => versionLine('1.4.2', '318', environment, l10n))
+        {BuildType.values
+          .map((buildType) => versionLine('1.4.2', '318', buildType, l10n))
           .join('\n')}
       </span>
     </Specimens>

@@ -260,14 +260,6 @@ function ProfileTool() {
       <button type="button" onClick={() => void showReleaseNotesAgain()}>
         Show the release notes again
       </button>
-      {/* The More tab is not built yet, and nothing else leads to these settings: this button
-          goes once that tab opens them. */}
-      <button
-        type="button"
-        onClick={() => void container.read(appRouterProvider).pushNamed('expenditure-settings')}
-      >
-        Expenditure settings (until the More tab leads there)
-      </button>
       <p role="status">{status}</p>
     </div>
   );

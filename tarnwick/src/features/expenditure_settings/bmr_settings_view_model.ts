@@ -18,8 +18,8 @@ import {
   weightChangeLabel,
 } from '../../localizations/enumeration_labels';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import { ProfileSettingsViewModel } from '../../shared/profile_settings_view_model';
 import { viewModelProvider } from '../../shared/view_model';
+import { ProfileSettingsViewModel } from '../../ui/components/settings/profile_settings_view_model';
 import { type BmrSettingsData, bmrSettingsDataProvider } from './bmr_settings_data_provider';
 import { bmrSettingsChoiceSheetProvider, type ChoiceRequest } from './bmr_settings_sheets';
 import {
@@ -180,8 +180,7 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
   ): Promise<void> {
     await this.oneQuestionAtATime(async () => {
       const picked = await this.ref.read(bmrSettingsChoiceSheetProvider)(request);
-      if (picked === undefined || picked === request.selected) return;
-      await this.writeProfileField(key, picked?.code ?? null);
+      await this.writeChoice(key, picked, request.selected, (choice) => choice?.code ?? null);
     });
   }
 }

@@ -17,8 +17,8 @@ import {
   expenditureFloorProvider,
   expenditureMinMaxProvider,
 } from '../../services/fitness_analytics/expenditure_service';
-import { ProfileSettingsViewModel } from '../../shared/profile_settings_view_model';
 import { viewModelProvider } from '../../shared/view_model';
+import { ProfileSettingsViewModel } from '../../ui/components/settings/profile_settings_view_model';
 import { DateCalendarInputResult, DefaultCalendarInputResult } from './calendar_input_sheet';
 import {
   type CalculationModeOption,
@@ -129,8 +129,7 @@ export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
   async #editAlgorithm(): Promise<void> {
     const stored = this.version;
     const picked = await this.sheets.algorithm(stored);
-    if (picked === undefined || picked === stored) return;
-    await this.writeProfileField('tdeeVersion', picked.code);
+    await this.writeChoice('tdeeVersion', picked, stored, (version) => version.code);
   }
 
   editCalculationMode(): Promise<void> {

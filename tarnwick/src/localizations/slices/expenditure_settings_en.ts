@@ -1,7 +1,6 @@
 /** The expenditure and BMR settings pages, their sheets and the labels of their answers. */
 export const expenditureSettingsEn = {
   expenditureSettingsTitle: 'Expenditure',
-  expenditureSettingsEdit: 'Edit',
   expenditureSettingsDefault: 'Default',
   expenditureInitialEstimateSection: 'Initial Estimate',
   expenditureEstimationMethod: 'Estimation Method',
@@ -48,7 +47,6 @@ export const expenditureSettingsEn = {
   expenditureGoalAdjustment: 'Predictive Goal Adjustment',
   expenditureGoalAdjustmentDescription:
     'Applies a predictive adjustment to expenditure based on the likely impact of goal changes',
-  expenditureSaveFailed: 'Your change could not be saved. Please try again.',
 
   bmrSettingsTitle: 'BMR Equation',
   bmrCalculationMethodSection: 'Calculation Method',

@@ -2,7 +2,6 @@ import type { ExpenditureSettingsTexts } from './expenditure_settings_en';
 
 export const expenditureSettingsJa: ExpenditureSettingsTexts = {
   expenditureSettingsTitle: '消費カロリー',
-  expenditureSettingsEdit: '編集',
   expenditureSettingsDefault: 'デフォルト',
   expenditureInitialEstimateSection: '初期推定',
   expenditureEstimationMethod: '推定方法',
@@ -47,7 +46,6 @@ export const expenditureSettingsJa: ExpenditureSettingsTexts = {
   expenditureGoalAdjustment: '目標変更の予測補正',
   expenditureGoalAdjustmentDescription:
     '目標の変更が与えそうな影響に基づいて、消費カロリーを予測的に補正します',
-  expenditureSaveFailed: '変更を保存できませんでした。もう一度お試しください。',
 
   bmrSettingsTitle: 'BMRの計算式',
   bmrCalculationMethodSection: '計算方法',

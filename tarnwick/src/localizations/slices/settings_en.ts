@@ -64,12 +64,16 @@ export const settingsEn = {
     workout: 'Muscle groups, active training program, and workout log.',
   },
 
-  /** The word after the version in settings, by distribution: none for store builds. */
+  /** The word after the version in settings, by build type: none for store releases. */
   buildLabels: {
-    production: '',
+    release: '',
     testFlight: 'TestFlight',
     debug: 'Debug',
   },
+
+  // Every settings screen's edit pill and the notice of a change that could not be stored.
+  settingsEdit: 'Edit',
+  settingsSaveFailed: 'Your change could not be saved. Please try again.',
 };
 
 export type SettingsTexts = typeof settingsEn;

@@ -58,8 +58,12 @@ export const settingsJa: SettingsTexts = {
 
   // The Japanese catalogue has always spelled the test builds' word this way; kept as shipped.
   buildLabels: {
-    production: '',
+    release: '',
     testFlight: 'TestFilight',
     debug: 'Debug',
   },
+
+  // Every settings screen's edit pill and the notice of a change that could not be stored.
+  settingsEdit: '編集',
+  settingsSaveFailed: '変更を保存できませんでした。もう一度お試しください。',
 };

@@ -7,6 +7,8 @@ export interface PackageInfo {
   readonly appName: string;
   /** The version text, e.g. "5.2.0" or "5.2.0-beta.1+77". */
   readonly version: string;
+  /** The build's number within its version, e.g. "318"; "0" when the platform gives none. */
+  readonly buildNumber?: string;
   /** The application's id in the app store, e.g. "com.qev.diro" (a deployment setting). */
   readonly packageName: string;
 }

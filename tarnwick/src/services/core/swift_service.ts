@@ -20,4 +20,14 @@ export class SwiftService {
 
   /** Tells the native side that health-sourced entries changed; nothing to tell here. */
   async healthDataChanged(): Promise<void> {}
+
+  /** The phone operating system's version; without a native side, 0.0. */
+  async operatingSystemVersion(): Promise<number> {
+    return 0;
+  }
+
+  /** Whether this is a beta-distribution build; without a native side, never. */
+  async isBetaBuild(): Promise<boolean> {
+    return false;
+  }
 }

@@ -8,8 +8,8 @@ import { useAppLocalizations } from '../../../localizations/app_localizations_co
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { fieldErrorColor } from '../../../ui/components/base_components/base_field_frame';
+import { ToggleNutrientItem } from '../../../ui/components/toggle_nutrient_item';
 import { Loading } from '../../../ui/widgets/loading_view';
-import { ToggleNutrientItem } from '../toggle_nutrient_item';
 import { AppBarAction } from './app_bar_action';
 import {
   defaultNutrients,

@@ -22,7 +22,7 @@ export function EditableSettingRow({
         subtitleText={value}
         trailing={
           <span style={{ paddingRight: 16, display: 'flex' }}>
-            {StyledPillButton.medium.pill(onEdit, { labelText: l10n.expenditureSettingsEdit })}
+            {StyledPillButton.medium.pill(onEdit, { labelText: l10n.settingsEdit })}
           </span>
         }
       />
@@ -36,7 +36,7 @@ export function SaveFailedNotice({ failed }: { readonly failed: boolean }): Reac
   if (!failed) return null;
   return (
     <div role="alert" style={{ paddingTop: 16 }}>
-      {StyledBanner.md.warning({ bodyText: l10n.expenditureSaveFailed })}
+      {StyledBanner.md.warning({ bodyText: l10n.settingsSaveFailed })}
     </div>
   );
 }
