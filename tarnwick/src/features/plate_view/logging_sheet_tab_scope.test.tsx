@@ -15,8 +15,8 @@ import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
-import { PlateBarcodeView } from './barcode/plate_barcode_view';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../models/value_record';
+import { ValueRecord } from '../../../../models/value_record';
 
 /**
  * The scan tab's inputs: the hour its host was opened for, whether it adds to a recipe and
