@@ -1,15 +1,9 @@
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { LabelProperties } from '../../constants/nutrition_label_layouts';
 import { DashboardFocusType, SelectedDashboardHatFoodLogFocus } from '../../enums/dashboard_enums';
 import { Nutrient } from '../../enums/nutrient';
-import {
-  IndentLevel,
-  NutritionLabel,
-  RequirementLevel,
-  SectionType,
-} from '../../enums/nutrition_label';
+import { NutritionLabel } from '../../enums/nutrition_label';
 import type { FocusCustomization } from '../../features/dashboard/customize/focus_moves';
 import type { DailyNutritionFocusModel } from '../../features/dashboard/focus/daily_nutrition_dashboard_focus_view_model';
 import type { DayTargetMap } from '../../features/dashboard/focus/week_targets';
@@ -17,6 +11,7 @@ import type { SpaceShooterGameState } from '../../features/space_shooter/space_s
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
 import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { readOnlyLabelRow } from '../../ui/components/labels/read_only_label_row';
 import type {
   LabelPanelRow,
   ScannerOverlayModel,
@@ -55,22 +50,6 @@ const sampleReadings: readonly [Nutrient, string][] = [
   [Nutrient.protein, '6 g'],
 ];
 
-const standInRow = (nutrient: Nutrient) =>
-  new LabelProperties(
-    nutrient,
-    null,
-    RequirementLevel.required,
-    IndentLevel.zero,
-    null,
-    SectionType.none,
-    null,
-    null,
-    null,
-    null,
-    false,
-    false,
-  );
-
 /** A scanner over a still picture: its mode, swap step and reading are set by the page. */
 export class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
   mode: 'barcode' | 'label' = 'barcode';
@@ -102,7 +81,7 @@ export class StandInScanner extends ChangeNotifier implements ScannerOverlayMode
     if (next === undefined) return;
     this.labelPanelRows = [
       ...this.labelPanelRows,
-      { row: standInRow(next[0]), valueText: next[1] },
+      { row: readOnlyLabelRow(next[0]), valueText: next[1] },
     ];
     this.servingText = '1 cup, 228 g';
     this.progress = (100 * this.labelPanelRows.length) / sampleReadings.length;

@@ -71,8 +71,11 @@ export interface DemoPersonPageHook {
   updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
   pushScannerEvent(event: unknown): boolean;
-  /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
-  addCustomFoods(count: number): Promise<void>;
+  /**
+   * Stores `count` more custom foods, "Library food 1" and on (for long-list flows), each with
+   * `barcode` when given (for the scan flows).
+   */
+  addCustomFoods(count: number, barcode?: string | null): Promise<void>;
   /**
    * Pads one day ("yyyy-MM-dd") of the signed-in person's food log with one padding
    * food (0 kcal at 00:00) until its document is `freeBytes` below the size limit (for flows

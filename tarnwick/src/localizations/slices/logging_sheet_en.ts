@@ -127,9 +127,6 @@ export const loggingSheetEn = {
   scanNoCameraBody:
     'This device has no camera to scan a barcode with. You can still add a food another way.',
   scanCameraPaused: 'The camera is off while the other camera tab is in use.',
-  scanLookingUp(code: string) {
-    return `Looking up ${code}…`;
-  },
   scanPermissionRefused: 'Tarnwick does not have the permissions to access your camera',
   scanModeBarcode: 'Barcode',
   scanModeLabel: 'Label',

@@ -151,9 +151,6 @@ export const loggingSheetJa: LoggingSheetTexts = {
   scanNoCameraBody:
     'この端末にはバーコードを読み取るカメラがありません。ほかの方法で食品を追加できます。',
   scanCameraPaused: 'もう一方のカメラタブを使用中のため、カメラはオフです。',
-  scanLookingUp(code: string) {
-    return `${code}を検索中…`;
-  },
   scanPermissionRefused: 'カメラへのアクセスが許可されていません。',
   scanModeBarcode: 'バーコード',
   scanModeLabel: '栄養成分表示',

@@ -1,15 +1,11 @@
-import {
+import type {
   LabelProperties,
-  type NutritionLabelTextKey,
+  NutritionLabelTextKey,
 } from '../../../../constants/nutrition_label_layouts';
 import { Nutrient } from '../../../../enums/nutrient';
-import {
-  IndentLevel,
-  NutritionLabel,
-  RequirementLevel,
-  SectionType,
-} from '../../../../enums/nutrition_label';
+import { IndentLevel, NutritionLabel, SectionType } from '../../../../enums/nutrition_label';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import { readOnlyLabelRow } from '../../labels/read_only_label_row';
 
 interface ScannerRowSpec {
   readonly nutrient: Nutrient;
@@ -167,20 +163,15 @@ const nonUsRows: readonly ScannerRowSpec[] = [
 function bind(spec: ScannerRowSpec, l10n: AppLocalizations): LabelProperties {
   const text = (key: NutritionLabelTextKey | null) =>
     key === null ? null : l10n.nutritionLabelTexts[key];
-  return new LabelProperties(
-    spec.nutrient,
-    null,
-    spec.required ? RequirementLevel.required : RequirementLevel.optional,
-    spec.indent,
-    text(spec.heading),
-    spec.section,
-    null,
-    null,
-    null,
-    text(spec.name),
-    spec.bold,
-    spec.large,
-  );
+  return readOnlyLabelRow(spec.nutrient, {
+    required: spec.required,
+    indent: spec.indent,
+    section: spec.section,
+    bold: spec.bold,
+    large: spec.large,
+    displayName: text(spec.name),
+    heading: text(spec.heading),
+  });
 }
 
 /**

@@ -1,15 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LabelProperties } from '../../../../constants/nutrition_label_layouts';
 import { Nutrient } from '../../../../enums/nutrient';
-import {
-  IndentLevel,
-  NutritionLabel,
-  RequirementLevel,
-  SectionType,
-} from '../../../../enums/nutrition_label';
+import { NutritionLabel } from '../../../../enums/nutrition_label';
 import { InLanguage } from '../../../../localizations/testing/in_language';
+import { readOnlyLabelRow } from '../../labels/read_only_label_row';
 import {
   type LabelPanelRow,
   labelPanelHeight,
@@ -20,31 +15,14 @@ import {
 
 afterEach(cleanup);
 
-function row(nutrient: Nutrient, displayName: string | null) {
-  return new LabelProperties(
-    nutrient,
-    null,
-    RequirementLevel.required,
-    IndentLevel.zero,
-    null,
-    SectionType.none,
-    null,
-    null,
-    null,
-    displayName,
-    false,
-    false,
-  );
-}
-
 class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
   mode: 'barcode' | 'label' = 'barcode';
   swapStep: SwapToScannerSteps = 'none';
   isBusy = false;
   labelStyle: NutritionLabel | null = NutritionLabel.us;
   labelPanelRows: LabelPanelRow[] = [
-    { row: row(Nutrient.calories, 'Energy'), valueText: '210 kcal' },
-    { row: row(Nutrient.protein, null), valueText: null },
+    { row: readOnlyLabelRow(Nutrient.calories, { displayName: 'Energy' }), valueText: '210 kcal' },
+    { row: readOnlyLabelRow(Nutrient.protein), valueText: null },
   ];
   servingText: string | null = null;
   progress = 0;
