@@ -91,10 +91,11 @@ export default async function routeInputsFlow(page, baseUrl) {
   onScan.searchParams.set('initialTab', 'barcode');
   await page.goto(onScan.href);
   await page.locator('[data-plate-tab="barcode"][aria-selected="true"]').waitFor();
-  await page.locator('[data-plate-barcode] [data-platform-view="foodRecognition"]').waitFor();
+  await page.locator('[data-plate-barcode][data-scan-mode="barcode"]').waitFor();
+  // What the camera reads may differ between the two visits; the tab and its controls do not.
   await reloadShowsTheSame(page, 'logging-sheet-scan', [
     '[data-plate-tab="barcode"][aria-selected="true"]',
-    '[data-plate-barcode]',
+    '[data-plate-barcode] fieldset',
   ]);
 
   // A recipe of the library, prepared.

@@ -41,6 +41,25 @@ const texts = {
   },
 };
 
+/**
+ * Makes the tab read through the native scanner view, which in this build is the scripted one
+ * the flow feeds: the remote setting is published before the tab starts.
+ */
+async function useNativeScanner(page) {
+  await page.getByRole('button', { name: 'Development tools' }).click();
+  const panel = page.getByRole('region', { name: 'Development tools panel' });
+  await panel.getByRole('button', { name: 'Remote config' }).click();
+  const field = panel.getByLabel('scan_food_natively');
+  if ((await field.count()) === 0) {
+    await panel.getByLabel('New key').fill('scan_food_natively');
+    await panel.getByRole('button', { name: 'Add key' }).click();
+  }
+  await panel.getByLabel('scan_food_natively').fill('true');
+  await panel.getByRole('button', { name: 'Publish and announce update' }).click();
+  await panel.getByRole('status').waitFor();
+  await panel.getByRole('button', { name: 'Close' }).click();
+}
+
 /** Opens the logging sheet from the first hour with an add button and shows its Scan tab. */
 async function openScanTab(page) {
   await openLoggingSheet(page);
@@ -111,6 +130,7 @@ async function scan(page, baseUrl, look) {
     prepare: (seeded) =>
       seeded.evaluate((code) => window.tarnwickDev.addCustomFoods(1, code), ownCode),
   });
+  await useNativeScanner(page);
   await openScanTab(page);
   await settle(page, look.colorScheme);
   await photograph(page, 'scan-tab', look);

@@ -66,7 +66,8 @@ async function openSheetWithTab(
     cameraPluginProvider.overrideWithValue(withCamera),
     firebaseRemoteConfigServiceProvider.overrideWithValue(
       new FirebaseRemoteConfigService(
-        { getString: () => '', getBool: () => false, getInt: () => 0 },
+        // The scripted native scanner reads the codes the test gives.
+        { getString: () => '', getBool: (key) => key === 'scan_food_natively', getInt: () => 0 },
         ConfigOverrides.empty,
       ),
     ),

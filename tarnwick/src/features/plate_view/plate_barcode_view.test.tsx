@@ -13,6 +13,9 @@ import {
   cameraPermissionProvider,
   cameraPluginProvider,
 } from '../../services/core/camera_plugin_provider';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   PlateBarcodeView,
@@ -35,6 +38,7 @@ async function showScanTab(
   collapsed: boolean,
   cameras: readonly CameraDescription[] = [framePlayerCamera],
   permission: CameraPermissionStatus = 'granted',
+  native = true,
 ) {
   const host = new RecordingTabHost();
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
@@ -44,6 +48,16 @@ async function showScanTab(
       status: async () => permission,
       request: async () => permission,
     }),
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        {
+          getString: () => '',
+          getBool: (key) => key === 'scan_food_natively' && native,
+          getInt: () => 0,
+        },
+        ConfigOverrides.empty,
+      ),
+    ),
     host.override,
   ]);
   const released = () => host.kinds.filter((kind) => kind === 'closeBarcode');
@@ -127,4 +141,11 @@ describe('PlateBarcodeView', () => {
       expect(scanner.listening).toBe(false);
     },
   );
+
+  it('without the native scanner setting opens no native scanner view', async () => {
+    const { scanner, view } = await showScanTab(true, false, [framePlayerCamera], 'granted', false);
+    await screen.findByRole('button', { name: 'Type a barcode' });
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
+  });
 });

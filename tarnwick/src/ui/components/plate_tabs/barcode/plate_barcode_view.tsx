@@ -1,3 +1,5 @@
+import { CameraMlVision } from 'mlkit/src/camera_ml_vision';
+import type { CameraMlVisionState } from 'mlkit/src/camera_ml_vision_state';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
@@ -6,6 +8,7 @@ import { StyledSegmentedControl } from 'style/src/components/styled_segmented_co
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../../../enums/food_log_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
@@ -15,10 +18,12 @@ import { useViewModelEffects } from '../../../../shared/use_view_model_effects';
 import { ScannerOverlay } from '../capture/scanner_overlay';
 import { DetectorMode } from '../food_recognition/detector_mode';
 import { FoodRecognitionPlatformView } from '../food_recognition/food_recognition_platform_view';
+import type { InAppCameraReading } from './in_app_camera_reader';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
   type PlateBarcodeViewModel,
   plateBarcodeViewModelProvider,
+  type TorchAction,
 } from './plate_barcode_view_model';
 
 export interface PlateBarcodeViewProps {
@@ -42,9 +47,7 @@ const torchOffIcon = new IconData(0xe3e6);
 export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const l10n = useAppLocalizations();
   const haptics = useHaptics();
-  const [bridge] = useState(
-    () => new PlateBarcodeBridgeModel(props.hourBucket, props.isRecipe, true),
-  );
+  const [bridge] = useState(() => new PlateBarcodeBridgeModel(props.hourBucket, props.isRecipe));
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
   const panelRef = useRef<HTMLDivElement | null>(null);
@@ -119,26 +122,58 @@ function ScannerArea({
   readonly viewModel: PlateBarcodeViewModel;
   readonly panelRef: RefObject<HTMLDivElement | null>;
 }) {
+  const cameraRef = useRef<CameraMlVisionState<InAppCameraReading> | null>(null);
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const box = useElementSize(boxRef);
+  // The in-app camera's torch is its controller's flash; the native scanner has a command.
+  const torch: TorchAction = viewModel.usesNativeScanner
+    ? viewModel.torchAction
+    : async () => {
+        await cameraRef.current?.cameraController?.setFlashMode(
+          viewModel.torchOn ? 'off' : 'torch',
+        );
+      };
   return (
-    <>
-      <FoodRecognitionPlatformView
-        onBarcodes={async (barcodes) => {
-          if (viewModel.mode === 'barcode') {
-            await viewModel.handleBarcodeObservations(barcodes, viewModel.torchAction);
-          }
-        }}
-        onTextObservations={(lines) => viewModel.processLabelText(lines)}
-        onError={(error) => viewModel.onScannerError(error)}
-      />
+    <div ref={boxRef} style={{ position: 'absolute', inset: 0 }}>
+      {viewModel.usesNativeScanner ? (
+        <FoodRecognitionPlatformView
+          onBarcodes={async (barcodes) => {
+            if (viewModel.mode === 'barcode') {
+              await viewModel.handleBarcodeObservations(barcodes, torch);
+            }
+          }}
+          onTextObservations={(lines) => viewModel.processLabelText(lines)}
+          onError={(error) => viewModel.onScannerError(error)}
+        />
+      ) : (
+        box != null && (
+          <CameraMlVision<InAppCameraReading>
+            stateRef={cameraRef}
+            detector={(image) => viewModel.readCameraFrame(image)}
+            onResult={(reading) => void viewModel.onCameraReading(reading, torch)}
+            onDispose={() => viewModel.closeCameraReaders()}
+            width={box.width}
+            height={box.height}
+            sessionRecovery={viewModel.cameraSessionRecovery}
+            errorBuilder={() => <div style={{ margin: 8 }} />}
+          />
+        )
+      )}
       <ScannerOverlay scanner={viewModel} panelRef={panelRef} />
-      <ControlRow viewModel={viewModel} />
+      <ControlRow viewModel={viewModel} torch={torch} />
       {viewModel.mode === 'barcode' && <ScanStatus viewModel={viewModel} />}
-    </>
+    </div>
   );
 }
 
 /** The mode switch, the typed code (or the label restart) and the torch. */
-function ControlRow({ viewModel }: { readonly viewModel: PlateBarcodeViewModel }) {
+function ControlRow({
+  viewModel,
+  torch,
+}: {
+  readonly viewModel: PlateBarcodeViewModel;
+  readonly torch: TorchAction;
+}) {
   const l10n = useAppLocalizations();
   const modes = [DetectorMode.barcode, DetectorMode.label];
   return (
@@ -180,7 +215,7 @@ function ControlRow({ viewModel }: { readonly viewModel: PlateBarcodeViewModel }
       {StyledCircleButton.light.xl.call({
         icon: viewModel.torchOn ? torchOffIcon : torchOnIcon,
         label: viewModel.torchOn ? l10n.scanTorchOff : l10n.scanTorchOn,
-        onPressed: () => void viewModel.toggleTorch(viewModel.torchAction),
+        onPressed: () => void viewModel.toggleTorch(torch),
       })}
     </div>
   );

@@ -23,6 +23,7 @@ import { foodLoggingServiceProvider } from '../../../../services/food_logging/fo
 import { foodSearchServiceProvider } from '../../../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../../../services/food_search/food_search_service';
 import { labelScannerDataProvider } from '../../../../services/label_scanner/label_scanner_data';
+import { labelLine } from '../../../../services/label_scanner/testing/label_observations';
 import { signedInScopes } from '../../testing/signed_in_scope';
 import { DetectorMode } from '../food_recognition/detector_mode';
 import { RecordingTabHost } from '../testing/recording_tab_host';
@@ -94,7 +95,7 @@ async function openTab(
     ),
     host.override,
   ]);
-  const bridge = new PlateBarcodeBridgeModel(14, options.isRecipe ?? false, false);
+  const bridge = new PlateBarcodeBridgeModel(14, options.isRecipe ?? false);
   const viewModel: PlateBarcodeViewModel = scope.container
     .listen(plateBarcodeViewModelProvider(bridge), () => {})
     .read();
@@ -144,6 +145,29 @@ describe('codes from the camera', () => {
     }
     expect(host.calls).toEqual([{ kind: 'onBarcodeScanOnly', code: A }]);
     expect(asked).toEqual([]);
+  });
+
+  it('the in-app camera’s codes count in barcode mode only; its lines go to the label reader', async () => {
+    const { viewModel, asked, scope } = await openTab();
+    const codes = { kind: 'barcode' as const, codes: frame(A) };
+    await viewModel.onCameraReading(codes, async () => {});
+    viewModel.setMode(DetectorMode.label);
+    await viewModel.onCameraReading(codes, async () => {});
+    await viewModel.onCameraReading(codes, async () => {});
+    expect(asked).toEqual([]);
+    for (let round = 0; round < 2; round++) {
+      await viewModel.onCameraReading(
+        {
+          kind: 'label',
+          lines: [labelLine('Protein 5g', 10, 10, 300), labelLine('Total Fat 12g', 10, 40, 300)],
+        },
+        async () => {},
+      );
+    }
+    const published = scope.container.read(labelScannerDataProvider);
+    expect(published.get('protein')?.measurements.map((m) => `${m.value} ${m.unit}`)).toEqual([
+      '5 g',
+    ]);
   });
 
   it('a paused tab reads nothing', async () => {

@@ -1,7 +1,9 @@
 import type { BarcodeObservation } from 'mlkit/src/barcode_observation';
+import { onDeviceDetectorsProvider } from 'mlkit/src/on_device_detectors';
 import type { TextObservation } from 'mlkit/src/text_observation';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CameraPermissionStatus } from 'platform/src/device/camera/camera_permission';
+import type { InputImage } from 'platform/src/device/vision/input_image';
 import type { LabelProperties } from '../../../../constants/nutrition_label_layouts';
 import { CustomFoodMode, type PlateAction } from '../../../../enums/food_log_enums';
 import { NutritionLabel, RequirementLevel } from '../../../../enums/nutrition_label';
@@ -44,6 +46,7 @@ import { FoodRecognitionCommands } from '../food_recognition/food_recognition_co
 import { scannerChannelsProvider } from '../food_recognition/food_recognition_providers';
 import { type PlateScanHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import { lookupBarcodeChain } from './barcode_lookup_chain';
+import { InAppCameraReader, type InAppCameraReading } from './in_app_camera_reader';
 import { type LabelReadings, labelToFood, measurementsText } from './label_to_food';
 import { manualBarcodeSheet } from './manual_barcode_sheet_declaration';
 import type { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
@@ -91,6 +94,13 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   /** The label reader's published readings and how complete they are (0 to 100). */
   readings: LabelReadings = new Map();
   progress = 0;
+  /** The native camera scanner is used rather than the in-app camera (read once at start). */
+  usesNativeScanner = false;
+  /** The in-app camera restarts its session after an interruption (read once at start). */
+  cameraSessionRecovery = true;
+  private readonly cameraReader = new InAppCameraReader(() =>
+    this.ref.read(onDeviceDetectorsProvider),
+  );
   /** The last look-up reached no source: the person is told, and may scan again. */
   lookupFailed = false;
   #labelScanner: LabelScannerService | null = null;
@@ -120,6 +130,9 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   }
 
   protected override async init(): Promise<void> {
+    this.usesNativeScanner = this.remoteConfigService.getBoolOrOverride('scan_food_natively');
+    this.cameraSessionRecovery =
+      this.remoteConfigService.getBoolOrOverride('camera_session_recovery');
     // The search service (and its client) stays while the tab is open, ready for each look-up.
     this.ref.listen(foodSearchServiceProvider, () => {});
     this.hasCamera = await this.deviceHasCamera();
@@ -186,9 +199,22 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     return this.cameraPermission === 'denied' || this.cameraPermission === 'permanentlyDenied';
   }
 
-  /** Whether the native camera scanner is used rather than the in-app camera. */
-  get usesNativeScanner(): boolean {
-    return this.bridge.useNativeFoodRecognition;
+  /** The in-app camera's frames: what they read goes the way the native scanner's does. */
+  async readCameraFrame(image: InputImage): Promise<InAppCameraReading> {
+    return this.cameraReader.read(image, this.detector === DetectorMode.label);
+  }
+
+  async onCameraReading(reading: InAppCameraReading, torch: TorchAction): Promise<void> {
+    if (reading.kind === 'barcode') {
+      if (this.detector === DetectorMode.barcode) {
+        await this.handleBarcodeObservations(reading.codes, torch);
+      }
+    } else await this.processLabelText(reading.lines);
+  }
+
+  /** The in-app camera has gone: its readers are closed. */
+  closeCameraReaders(): void {
+    this.cameraReader.close();
   }
 
   private get commands(): FoodRecognitionCommands {
@@ -583,6 +609,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   }
 
   override dispose(): void {
+    this.cameraReader.close();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     super.dispose();
