@@ -35,6 +35,32 @@ function row(nutrient: Nutrient, cells: Partial<Omit<ScannerRowSpec, 'nutrient'>
 const n = Nutrient;
 const req = { required: true } as const;
 
+/** The fats beyond saturated and trans, in label order. */
+const fatBreakdown: readonly Nutrient[] = [
+  n.fatMonounsaturated,
+  n.fatPolyunsaturated,
+  n.omega3Total,
+  n.omega3AlphaLinolenicAcid,
+  n.omega3DocosahexaenoicAcid,
+  n.omega3EicosapentaenoicAcid,
+  n.omega6Total,
+];
+
+/** The amino acids, cystine first. */
+const aminoAcids: readonly Nutrient[] = [
+  n.cystine,
+  n.histidine,
+  n.isoleucine,
+  n.leucine,
+  n.lysine,
+  n.methionine,
+  n.phenylalanine,
+  n.threonine,
+  n.tryptophan,
+  n.tyrosine,
+  n.valine,
+];
+
 /** The US label as the scanner reads it: the fifteen label rows first, then every other. */
 const usRows: readonly ScannerRowSpec[] = [
   row(n.calories, { ...req, section: SectionType.minor, bold: true, large: true }),
@@ -75,24 +101,8 @@ const usRows: readonly ScannerRowSpec[] = [
     n.choline,
     n.water,
     n.starch,
-    n.fatMonounsaturated,
-    n.fatPolyunsaturated,
-    n.omega3Total,
-    n.omega3AlphaLinolenicAcid,
-    n.omega3DocosahexaenoicAcid,
-    n.omega3EicosapentaenoicAcid,
-    n.omega6Total,
-    n.cystine,
-    n.histidine,
-    n.isoleucine,
-    n.leucine,
-    n.lysine,
-    n.methionine,
-    n.phenylalanine,
-    n.threonine,
-    n.tryptophan,
-    n.tyrosine,
-    n.valine,
+    ...fatBreakdown,
+    ...aminoAcids,
   ].map((nutrient) => row(nutrient)),
 ];
 
@@ -136,28 +146,9 @@ const nonUsRows: readonly ScannerRowSpec[] = [
   row(n.starch, { heading: 'additionalCarbBreakdown' }),
   row(n.sugarsAdded),
   row(n.fatTransMonoenoic, { heading: 'additionalFatBreakdown' }),
-  ...[
-    n.fatMonounsaturated,
-    n.fatPolyunsaturated,
-    n.omega3Total,
-    n.omega3AlphaLinolenicAcid,
-    n.omega3DocosahexaenoicAcid,
-    n.omega3EicosapentaenoicAcid,
-    n.omega6Total,
-  ].map((nutrient) => row(nutrient)),
+  ...fatBreakdown.map((nutrient) => row(nutrient)),
   row(n.cystine, { heading: 'proteinBreakdownNonUs' }),
-  ...[
-    n.histidine,
-    n.isoleucine,
-    n.leucine,
-    n.lysine,
-    n.methionine,
-    n.phenylalanine,
-    n.threonine,
-    n.tryptophan,
-    n.tyrosine,
-    n.valine,
-  ].map((nutrient) => row(nutrient)),
+  ...aminoAcids.slice(1).map((nutrient) => row(nutrient)),
 ];
 
 function bind(spec: ScannerRowSpec, l10n: AppLocalizations): LabelProperties {
