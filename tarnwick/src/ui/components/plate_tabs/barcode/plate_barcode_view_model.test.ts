@@ -164,6 +164,21 @@ describe('codes from the camera', () => {
         async () => {},
       );
     }
+    // One frame of several lines draws the panel again once, when the frame is read.
+    let notified = 0;
+    viewModel.addListener(() => notified++);
+    await viewModel.onCameraReading(
+      {
+        kind: 'label',
+        lines: [
+          labelLine('Protein 5g', 10, 10, 300),
+          labelLine('Total Fat 12g', 10, 40, 300),
+          labelLine('Sodium 470mg', 10, 70, 300),
+        ],
+      },
+      async () => {},
+    );
+    expect(notified).toBe(1);
     const published = scope.container.read(labelScannerDataProvider);
     expect(published.get('protein')?.measurements.map((m) => `${m.value} ${m.unit}`)).toEqual([
       '5 g',

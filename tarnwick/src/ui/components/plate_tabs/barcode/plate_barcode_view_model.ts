@@ -8,6 +8,7 @@ import type { LabelProperties } from '../../../../constants/nutrition_label_layo
 import { CustomFoodMode, type PlateAction } from '../../../../enums/food_log_enums';
 import { NutritionLabel, RequirementLevel } from '../../../../enums/nutrition_label';
 import { FoodDbOption } from '../../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import type { Food } from '../../../../models/food';
 import { FoodBundle } from '../../../../models/food_bundle';
 import type { HistoryAggregateState } from '../../../../models/history_aggregate_state';
@@ -105,6 +106,13 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   lookupFailed = false;
   #labelScanner: LabelScannerService | null = null;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Label frames being read now; their readings are drawn when the last one ends. */
+  #framesReading = 0;
+  #labelRows: {
+    readonly style: NutritionLabel | null;
+    readonly localizations: AppLocalizations;
+    readonly rows: readonly LabelProperties[];
+  } | null = null;
   /** The sheet (or editor) that hosts the tab, from the tab's scope; it outlives the tab. */
   private readonly host: PlateScanHost;
 
@@ -147,11 +155,14 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     });
     this.readings = this.ref.read(labelScannerDataProvider);
     this.progress = this.ref.read(labelScannerProgressProvider);
+    // A frame publishes a reading per vote: the panel is drawn again once, when the frame ends.
     this.ref.listen(labelScannerDataProvider, (_previous, next) => {
       this.readings = next;
-      this.notifyListeners();
+      if (this.#framesReading === 0) this.notifyListeners();
     });
-    this.ref.listen(labelScannerProgressProvider, (_previous, next) => this.progressMoved(next));
+    this.ref.listen(labelScannerProgressProvider, (_previous, next) => {
+      if (this.#framesReading === 0) this.progressMoved(next);
+    });
     this.stopLabelScan();
     await this.refresh();
     this.ref.listen(userProvider, (_previous, next) => {
@@ -455,7 +466,15 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     tokenizer: JapaneseTokenizer | null = null,
   ): Promise<void> {
     if (this.detector !== DetectorMode.label) return;
-    await this.labelScanner.readFrame(observations, tokenizer);
+    this.#framesReading++;
+    try {
+      await this.labelScanner.readFrame(observations, tokenizer);
+    } finally {
+      this.#framesReading--;
+    }
+    if (this.#framesReading === 0 && !this.isDisposed) {
+      this.progressMoved(this.ref.read(labelScannerProgressProvider));
+    }
   }
 
   stopLabelScan(): void {
@@ -530,8 +549,14 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     }
   }
 
-  get labelNutrientRows(): LabelProperties[] {
-    return scannerLabelRows(this.labelStyle, this.localizations);
+  /** The rows of the chosen style, made again only when the style or the language changes. */
+  get labelNutrientRows(): readonly LabelProperties[] {
+    const localizations = this.localizations;
+    const made = this.#labelRows;
+    if (made?.style === this.labelStyle && made.localizations === localizations) return made.rows;
+    const rows = scannerLabelRows(this.labelStyle, localizations);
+    this.#labelRows = { style: this.labelStyle, localizations, rows };
+    return rows;
   }
 
   /** The label's readings as a food, with the code no source knew. */
