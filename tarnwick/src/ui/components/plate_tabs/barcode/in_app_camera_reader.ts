@@ -16,30 +16,41 @@ export type InAppCameraReading =
 
 /**
  * The on-device readers of the in-app camera, made on first use and closed with the camera:
- * the barcode scanner in barcode mode, the text recognizer in label mode.
+ * the barcode scanner in barcode mode, the text recognizer in label mode. A reader is never
+ * closed under a frame it is reading: closing waits for the frames being read.
  */
 export class InAppCameraReader {
   #scanner: BarcodeScanner | null = null;
   #recognizer: TextRecognizer | null = null;
+  #reading = 0;
+  #closeWhenDone = false;
 
   constructor(private readonly detectors: () => OnDeviceDetectors) {}
 
   async read(image: InputImage, labelMode: boolean): Promise<InAppCameraReading> {
-    if (!labelMode) {
-      this.#scanner ??= this.detectors().createBarcodeScanner();
-      return {
-        kind: 'barcode',
-        codes: barcodeObservationsFromScans(await this.#scanner.processImage(image)),
-      };
+    this.#reading++;
+    try {
+      if (!labelMode) {
+        this.#scanner ??= this.detectors().createBarcodeScanner();
+        const scanned = await this.#scanner.processImage(image);
+        return { kind: 'barcode', codes: barcodeObservationsFromScans(scanned) };
+      }
+      this.#recognizer ??= this.detectors().createTextRecognizer();
+      const recognized = await this.#recognizer.processImage(image);
+      return { kind: 'label', lines: textObservationsFromRecognition(recognized) };
+    } finally {
+      this.#reading--;
+      if (this.#reading === 0 && this.#closeWhenDone) this.#closeNow();
     }
-    this.#recognizer ??= this.detectors().createTextRecognizer();
-    return {
-      kind: 'label',
-      lines: textObservationsFromRecognition(await this.#recognizer.processImage(image)),
-    };
   }
 
   close(): void {
+    if (this.#reading > 0) this.#closeWhenDone = true;
+    else this.#closeNow();
+  }
+
+  #closeNow(): void {
+    this.#closeWhenDone = false;
     void this.#scanner?.close();
     void this.#recognizer?.close();
     this.#scanner = null;
