@@ -111,6 +111,27 @@ async function openTab(
 
 const frame = (...codes: string[]) => codes.map((code) => new BarcodeObservation(code));
 
+describe('start-up', () => {
+  it.each<[string, DocumentData, NutritionLabel, boolean]>([
+    ['no stored settings', {}, NutritionLabel.us, false],
+    ['the non-US label and plate-tap', { label: 'n', plateTap: true }, NutritionLabel.nonUs, true],
+  ])(
+    'with %s reads the style and plate-tap and logs the scan start',
+    async (_case, profile, style, plateTap) => {
+      const { viewModel, events } = await openTab({ profile });
+      expect([viewModel.labelStyle, viewModel.plateTap, viewModel.mode]).toEqual([
+        style,
+        plateTap,
+        'barcode',
+      ]);
+      expect(events('food_scan_started').length).toBeGreaterThan(0);
+      expect(
+        events('food_scan_started').every((parameters) => Object.keys(parameters).length === 0),
+      ).toBe(true);
+    },
+  );
+});
+
 describe('codes from the camera', () => {
   it.each<[string, string[][], string[]]>([
     ['A, A: one look-up', [[A], [A]], [A]],
