@@ -1,5 +1,8 @@
 // How long one reading of a camera frame takes in Chromium: a barcode decode of the fake
-// camera's frame and an OCR pass over the frame player's nutrition label, on /dev/camera.
+// camera's frame and an OCR pass over the frame player's nutrition label, on /dev/camera; and,
+// beside it, the main-thread work the logging sheet's Scan tab spends on one frame's
+// observations at 4× CPU slowdown: a code (the two-frame check) and 40 label lines (voted, the
+// rows drawn again), each less the work of an empty frame through the same road.
 //   node e2e/camera_reading.bench.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +11,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
 import { fakeCameraArgs } from './fake_camera.mjs';
+import { openFoodLog } from './food_log_page.mjs';
+import { openScanTab, useNativeScanner } from './scan_tab_page.mjs';
 
 const samples = 12;
 
@@ -32,6 +37,84 @@ async function readingTimes(page, url, mode) {
   return { first, median, min: rest[0], max: rest[rest.length - 1], samples: rest.length };
 }
 
+/** 40 label lines, a nutrition label's worth: named rows with values, and some without. */
+const labelLines = Array.from(
+  { length: 40 },
+  (_, index) =>
+    [
+      'Calories 250',
+      'Total Fat 12g 15%',
+      'Saturated Fat 3g 15%',
+      'Sodium 470mg 20%',
+      'Total Carbohydrate 31g 11%',
+      'Dietary Fiber 2g 7%',
+      'Protein 5g',
+      'Iron 2mg 10%',
+      'Amount per serving',
+      '% Daily Value*',
+    ][index % 10],
+);
+
+/** The main thread's task time, in ms, so far. */
+async function taskMs(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** One scripted frame, and the main thread's work from its push until two frames later. */
+async function frameWork(page, session, event) {
+  const before = await taskMs(session);
+  await page.evaluate(async (pushed) => {
+    window.tarnwickDev.pushScannerEvent(pushed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, event);
+  return (await taskMs(session)) - before;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The Scan tab's work per frame of codes and of label lines, less an empty frame's. */
+async function scanTabFrameWork(page, baseUrl) {
+  await openFoodLog(page, baseUrl, 4);
+  await useNativeScanner(page);
+  await openScanTab(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const empty = { barcode: [] };
+  // A code no frame before had: the first read of the two-frame check.
+  const code = (index) => ({
+    barcode: [{ format: 4, value: `49${String(index).padStart(11, '0')}`, bounds: [0, 0, 9, 9] }],
+  });
+  const lines = {
+    text: labelLines.map((value, index) => ({
+      value,
+      bounds: [10, 10 + index * 24, 300, 20],
+      confidence: 0.95,
+    })),
+  };
+  const idle = [];
+  const codes = [];
+  for (let index = 0; index < samples; index++) {
+    idle.push(await frameWork(page, session, empty));
+    codes.push(await frameWork(page, session, code(index)));
+  }
+  await page.getByRole('button', { name: 'Label', exact: true }).click();
+  await page.locator('[data-plate-barcode][data-scan-mode="label"]').waitFor();
+  const label = [];
+  for (let index = 0; index < samples; index++) label.push(await frameWork(page, session, lines));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const base = median(idle);
+  return {
+    emptyFrame: base,
+    codeFrame: median(codes) - base,
+    labelFrame40Lines: median(label) - base,
+    codeMax: Math.max(...codes) - base,
+    labelMax: Math.max(...label) - base,
+  };
+}
+
 const cameraDir = mkdtempSync(join(tmpdir(), 'tarnwick-camera-'));
 const app = await serveBuiltApp('tarnwick-camera-bench-');
 const browser = await chromium.launch({
@@ -47,6 +130,8 @@ try {
   console.log('barcode decode of a fake-camera frame (ms):', barcode);
   const label = await readingTimes(page, `${app.baseUrl}/dev/camera?source=label`, 'label');
   console.log('OCR pass over a 480×640 label frame (ms):', label);
+  const tab = await scanTabFrameWork(page, app.baseUrl);
+  console.log('Scan tab main-thread work per frame at 4× CPU, medians (ms):', tab);
 } finally {
   await browser.close();
   await app.close();

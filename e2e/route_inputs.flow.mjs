@@ -86,6 +86,18 @@ export default async function routeInputsFlow(page, baseUrl) {
   assert.match(page.url(), new RegExp(`/plate\\?incomingHourBucket=${Number(hour)}&`));
   await reloadShowsTheSame(page, 'logging-sheet', ['[data-time-pill]', '[data-plate-tab-header]']);
 
+  // The same sheet opened on its Scan tab.
+  const onScan = new URL(page.url());
+  onScan.searchParams.set('initialTab', 'barcode');
+  await page.goto(onScan.href);
+  await page.locator('[data-plate-tab="barcode"][aria-selected="true"]').waitFor();
+  await page.locator('[data-plate-barcode][data-scan-mode="barcode"]').waitFor();
+  // What the camera reads may differ between the two visits; the tab and its controls do not.
+  await reloadShowsTheSame(page, 'logging-sheet-scan', [
+    '[data-plate-tab="barcode"][aria-selected="true"]',
+    '[data-plate-barcode] fieldset',
+  ]);
+
   // A recipe of the library, prepared.
   await page.locator('[data-plate-tab="customFoods"]').click();
   await page.locator('[data-library-row]').first().waitFor({ timeout: 20_000 });

@@ -6,8 +6,8 @@ import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_prov
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { TileDensity } from '../../enums/food_enums';
-import { ScannerOverlay } from '../../features/plate_view/capture/scanner_overlay';
 import { SpaceShooterOverlay } from '../../features/space_shooter/space_shooter_overlay';
+import { ScannerOverlay } from '../../ui/components/plate_tabs/capture/scanner_overlay';
 import {
   FileUploadErrorState,
   FileUploadIdleState,
@@ -142,7 +142,7 @@ function ScannerSpecimen() {
           backgroundPosition: 'top',
         }}
       >
-        <ScannerOverlay scanner={scanner} highEmphasisCreate />
+        <ScannerOverlay scanner={scanner} />
       </div>
       <span data-testid="scanner-status">{`step ${scanner.swapStep}, foods ${scanner.createdFoods}`}</span>
     </Specimens>

@@ -2,18 +2,21 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { DashboardFocusType, SelectedDashboardHatFoodLogFocus } from '../../enums/dashboard_enums';
+import { Nutrient } from '../../enums/nutrient';
+import { NutritionLabel } from '../../enums/nutrition_label';
 import type { FocusCustomization } from '../../features/dashboard/customize/focus_moves';
 import type { DailyNutritionFocusModel } from '../../features/dashboard/focus/daily_nutrition_dashboard_focus_view_model';
 import type { DayTargetMap } from '../../features/dashboard/focus/week_targets';
-import type {
-  LabelNutrientRow,
-  ScannerOverlayModel,
-  SwapToScannerSteps,
-} from '../../features/plate_view/capture/scanner_overlay';
 import type { SpaceShooterGameState } from '../../features/space_shooter/space_shooter_overlay';
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
 import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { readOnlyLabelRow } from '../../ui/components/labels/read_only_label_row';
+import type {
+  LabelPanelRow,
+  ScannerOverlayModel,
+  SwapToScannerSteps,
+} from '../../ui/components/plate_tabs/capture/scanner_overlay';
 
 /** A game whose loading and game over are buttons of the page. */
 export class StandInGame extends ChangeNotifier implements SpaceShooterGameState {
@@ -39,34 +42,49 @@ export class StandInGame extends ChangeNotifier implements SpaceShooterGameState
   }
 }
 
-const sampleRows: LabelNutrientRow[] = [
-  { label: 'Calories', value: '210' },
-  { label: 'Total Fat', value: '8 g' },
-  { label: 'Sodium', value: '160 mg' },
-  { label: 'Total Carbohydrate', value: '28 g' },
-  { label: 'Protein', value: '6 g' },
+const sampleReadings: readonly [Nutrient, string][] = [
+  [Nutrient.calories, '210 kcal'],
+  [Nutrient.fat, '8 g'],
+  [Nutrient.sodium, '160 mg'],
+  [Nutrient.carbs, '28 g'],
+  [Nutrient.protein, '6 g'],
 ];
 
 /** A scanner over a still picture: its mode, swap step and reading are set by the page. */
 export class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
   mode: 'barcode' | 'label' = 'barcode';
   swapStep: SwapToScannerSteps = 'none';
-  dimPreview = false;
-  labelNutrientRows: LabelNutrientRow[] = [];
-  labelReady = false;
+  isBusy = false;
+  labelStyle: NutritionLabel | null = NutritionLabel.us;
+  labelPanelRows: LabelPanelRow[] = [];
+  servingText: string | null = null;
+  progress = 0;
   createdFoods = 0;
 
-  update(fields: Partial<Pick<StandInScanner, 'mode' | 'swapStep' | 'dimPreview'>>): void {
+  get isComplete(): boolean {
+    return this.progress >= 100;
+  }
+
+  update(fields: Partial<Pick<StandInScanner, 'mode' | 'swapStep' | 'isBusy'>>): void {
     Object.assign(this, fields);
     this.notifyListeners();
   }
 
-  /** The label's rows arrive one at a time; the reading is ready with the last. */
+  setLabelStyle(style: NutritionLabel): void {
+    this.labelStyle = style;
+    this.notifyListeners();
+  }
+
+  /** The label's rows arrive one at a time; the reading is complete with the last. */
   readNextRow(): void {
-    const next = sampleRows[this.labelNutrientRows.length];
+    const next = sampleReadings[this.labelPanelRows.length];
     if (next === undefined) return;
-    this.labelNutrientRows = [...this.labelNutrientRows, next];
-    this.labelReady = this.labelNutrientRows.length === sampleRows.length;
+    this.labelPanelRows = [
+      ...this.labelPanelRows,
+      { row: readOnlyLabelRow(next[0]), valueText: next[1] },
+    ];
+    this.servingText = '1 cup, 228 g';
+    this.progress = (100 * this.labelPanelRows.length) / sampleReadings.length;
     this.notifyListeners();
   }
 

@@ -135,16 +135,16 @@ export function demoFoodHooks(
       history.save();
       return (await container.read(historyServiceProvider.future)).history.size;
     },
-    async addCustomFoods(count) {
+    async addCustomFoods(count, barcode = null) {
       const repository = signedInRepository(container);
       const user = { id: container.read(userIdProvider) };
       const firstId = Date.now() * 1000;
       await Promise.all(
-        Array.from({ length: count }, (_, index) =>
-          repository.saveCustomFood(user, numberedCustomFood(firstId + index, index + 1), {
-            awaitCommit: true,
-          }),
-        ),
+        Array.from({ length: count }, (_, index) => {
+          const food = numberedCustomFood(firstId + index, index + 1);
+          food.barcode = barcode;
+          return repository.saveCustomFood(user, food, { awaitCommit: true });
+        }),
       );
     },
   };

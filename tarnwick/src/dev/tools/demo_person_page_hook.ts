@@ -1,7 +1,6 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import type { EmbeddedAuthService } from 'platform/src/cloud/auth/embedded_auth_service';
 import type { ProviderContainer } from 'platform/src/providers';
-import { scriptedScannerProvider } from '../../features/plate_view/food_recognition/food_recognition_providers';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { routerServiceProvider } from '../../navigation/router_providers';
 import {
@@ -9,6 +8,7 @@ import {
   type SeedSignedInAccountResult,
   seedSignedInAccount,
 } from '../../services/demo_seeding/seed_signed_in_account';
+import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
 import { demoDayHooks } from './demo_person_day_hooks';
 import { demoFoodHooks } from './demo_person_food_hooks';
 import { signInNewDemoPerson } from './demo_person_sign_in';
@@ -73,8 +73,11 @@ export interface DemoPersonPageHook {
   updateProfile(fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Sends one event from the embedded camera scanner; false when no scanner view listens. */
   pushScannerEvent(event: unknown): boolean;
-  /** Stores `count` more custom foods, "Library food 1" and on (for long-list flows). */
-  addCustomFoods(count: number): Promise<void>;
+  /**
+   * Stores `count` more custom foods, "Library food 1" and on (for long-list flows), each with
+   * `barcode` when given (for the scan flows).
+   */
+  addCustomFoods(count: number, barcode?: string | null): Promise<void>;
   /**
    * Pads one day ("yyyy-MM-dd") of the signed-in person's food log with one padding
    * food (0 kcal at 00:00) until its document is `freeBytes` below the size limit (for flows

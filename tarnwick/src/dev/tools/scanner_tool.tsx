@@ -1,6 +1,6 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useEffect, useState } from 'react';
-import { scriptedScannerProvider } from '../../features/plate_view/food_recognition/food_recognition_providers';
+import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
 
 /** The embedded camera scanner: sends it barcodes and label lines, and shows its commands. */
 export function ScannerTool() {

@@ -1,8 +1,8 @@
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import type { PlateSheetOperations } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { LogViewModel } from './log_view_model';
-import type { PlateSheetOperations } from './plate_sheet_operations';
 
 /**
  * The logging sheet as the host of its tabs: what a tab asks goes to the sheet's view model,
@@ -45,8 +45,13 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
     this.sheet.libraryLinks.resetForceCustom();
   }
 
-  /** The sheet has no use for a bare code: the scan tab says it found no food. */
+  /** The sheet looks every code up: it takes no bare codes. */
   readonly onBarcodeScanOnly = null;
+
+  // A scanned food waits on the plate as a pending entry while its detail is open.
+  getFoodDetail(food: Food, index: number, onSuccess: () => void, onClose: () => void): void {
+    this.sheet.effects.emit({ kind: 'openScannedFood', food, index, onSuccess, onClose });
+  }
 
   closeBarcode(): void {
     this.sheet.tabs.setScannerActive(false);

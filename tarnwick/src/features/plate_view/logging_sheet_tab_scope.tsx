@@ -1,8 +1,8 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { type ReactNode, useState } from 'react';
+import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { LogViewModel } from './log_view_model';
 import { LoggingSheetTabHost } from './logging_sheet_tab_host';
-import { plateSheetOperationsProvider } from './plate_sheet_operations';
 
 /**
  * The scope of one logging sheet's tabs: their view models are built here and reach this

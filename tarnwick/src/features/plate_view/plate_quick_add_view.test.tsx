@@ -5,10 +5,10 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { OverlaySheetPresenterScope } from '../../shared/overlay/overlay_sheet_presenter';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
-import { RecordingTabHost } from './testing/recording_tab_host';
 
 // The form's number fields are counted as they draw, so a test can tell a form drawn again
 // from one left as it was.

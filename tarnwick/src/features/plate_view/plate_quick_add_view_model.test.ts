@@ -3,6 +3,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { PlateQuickAddBridgeModel } from './plate_bridge_models';
 import {
@@ -10,7 +11,6 @@ import {
   plateQuickAddViewModelProvider,
 } from './plate_quick_add_view_model';
 import { quickAddFoodPort } from './quick_add_port';
-import { RecordingTabHost } from './testing/recording_tab_host';
 
 const openScope = foodLogScopes(afterEach);
 

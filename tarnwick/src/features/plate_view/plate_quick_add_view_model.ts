@@ -6,8 +6,11 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { userStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import {
+  type PlateQuickAddHost,
+  plateSheetOperationsProvider,
+} from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { PlateQuickAddBridgeModel } from './plate_bridge_models';
-import { type PlateQuickAddHost, plateSheetOperationsProvider } from './plate_sheet_operations';
 import { macroEnergy, quickAddMacroKeys } from './quick_add_port';
 
 /**

@@ -25,4 +25,12 @@ export type PlateSheetEffect =
       readonly food: Food;
       readonly index: number;
       readonly actions: readonly FoodActionEntry[];
+    }
+  /** Open the detail of a scanned food waiting on the plate at `index`, telling the tab how it ended. */
+  | {
+      readonly kind: 'openScannedFood';
+      readonly food: Food;
+      readonly index: number;
+      readonly onSuccess: () => void;
+      readonly onClose: () => void;
     };

@@ -52,6 +52,14 @@ export function usePlateSheetEffects(
           effect.actions,
         );
         return;
+      case 'openScannedFood':
+        sheet.keyboard.dismissKeyboard();
+        viewModel.chosenFoods.onScannedFoodChosen(effect.food, effect.index, sheet.detailLevel, {
+          fromMultiAdd: true,
+          onAdded: effect.onSuccess,
+          onClosed: effect.onClose,
+        });
+        return;
     }
   });
 }

@@ -127,15 +127,22 @@ export const loggingSheetEn = {
   scanNoCameraBody:
     'This device has no camera to scan a barcode with. You can still add a food another way.',
   scanCameraPaused: 'The camera is off while the other camera tab is in use.',
-  scanLookingUp(code: string) {
-    return `Looking up ${code}…`;
-  },
-  scanAdded(name: string) {
-    return `${name} was added to your plate`;
-  },
-  scanNotFound(code: string) {
-    return `No food was found for the barcode ${code}`;
-  },
+  scanPermissionRefused: 'Tarnwick does not have the permissions to access your camera',
+  scanModeBarcode: 'Barcode',
+  scanModeLabel: 'Label',
+  scanManualTitle: 'Manual Barcode',
+  scanManualButton: 'Lookup Barcode',
+  scanManualField: 'Barcode',
+  scanManualHint: 'Enter the barcode number',
+  scanManualRefused: 'Enter the barcode’s digits only, at most 14.',
+  scanManualExample: 'The number printed under the barcode',
+  scanManualOpen: 'Type a barcode',
+  scanTorchOn: 'Turn the torch on',
+  scanTorchOff: 'Turn the torch off',
+  scanRestartLabel: 'Read the label again',
+  scanServingSize: 'Serving Size',
+  scanPortion: 'portion',
+  scanLabelProgress: 'How much of the label has been read',
 
   // The logging sheet's describe tab.
   describeMealLabel: 'Description',

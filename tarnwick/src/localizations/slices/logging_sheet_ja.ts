@@ -151,15 +151,22 @@ export const loggingSheetJa: LoggingSheetTexts = {
   scanNoCameraBody:
     'この端末にはバーコードを読み取るカメラがありません。ほかの方法で食品を追加できます。',
   scanCameraPaused: 'もう一方のカメラタブを使用中のため、カメラはオフです。',
-  scanLookingUp(code: string) {
-    return `${code}を検索中…`;
-  },
-  scanAdded(name: string) {
-    return `${name}をプレートに追加しました`;
-  },
-  scanNotFound(code: string) {
-    return `バーコード${code}の食品は見つかりませんでした`;
-  },
+  scanPermissionRefused: 'カメラへのアクセスが許可されていません。',
+  scanModeBarcode: 'バーコード',
+  scanModeLabel: '栄養成分表示',
+  scanManualTitle: 'バーコードを手入力',
+  scanManualButton: '完了',
+  scanManualField: 'バーコード',
+  scanManualHint: 'バーコードの数字を入力',
+  scanManualRefused: 'バーコードは14桁以内の数字だけで入力してください。',
+  scanManualExample: 'バーコードの下に印刷された数字',
+  scanManualOpen: 'バーコードを入力',
+  scanTorchOn: 'ライトをつける',
+  scanTorchOff: 'ライトを消す',
+  scanRestartLabel: '成分表示を読み直す',
+  scanServingSize: '1回あたりの個数',
+  scanPortion: '分量',
+  scanLabelProgress: '成分表示の読み取りの進み具合',
 
   // The logging sheet's describe tab.
   describeMealLabel: '食品内容',

@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LibraryMode } from '../../../enums/food_enums';
 import { OverlaySheetPresenterScope } from '../../../shared/overlay/overlay_sheet_presenter';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { RecordingTabHost } from '../../../ui/components/plate_tabs/testing/recording_tab_host';
 import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
-import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateCustomView } from './plate_custom_view';
 
 afterEach(cleanup);

@@ -13,11 +13,14 @@ import { toastServiceProvider } from '../../../services/core/toast_service';
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
 import {
+  RecordingTabHost,
+  type TabHostCall,
+} from '../../../ui/components/plate_tabs/testing/recording_tab_host';
+import {
   type FoodLogScope,
   foodLogScopes,
   storedFood,
 } from '../../food_log/testing/food_log_scope';
-import { RecordingTabHost, type TabHostCall } from '../testing/recording_tab_host';
 import {
   confirmDeleteRowFood,
   deleteRowFoodAtOnce,

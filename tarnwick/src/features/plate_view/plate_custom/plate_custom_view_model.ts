@@ -31,10 +31,12 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
-
+import {
+  type PlateLibraryHost,
+  plateSheetOperationsProvider,
+} from '../../../ui/components/plate_tabs/plate_sheet_operations';
 import { shareWithNotice } from '../../../ui/components/share/share_with_notice';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import { type PlateLibraryHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import {
   filterLibraryFoods,
   libraryResultTitle,

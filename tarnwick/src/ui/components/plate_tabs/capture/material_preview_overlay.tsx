@@ -6,7 +6,7 @@ import {
   viewfinderFrameWidth,
   viewfinderGeometry,
   viewfinderOverlayPathData,
-} from '../../../ui/widgets/scanner_viewfinder';
+} from '../../../../ui/widgets/scanner_viewfinder';
 
 export interface MaterialPreviewOverlayProps {
   readonly overlayColor: Color;

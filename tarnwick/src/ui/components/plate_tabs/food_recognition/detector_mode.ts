@@ -1,4 +1,4 @@
-import { CodedEnum, fromCodeOrNull } from '../../../enums/coded_enum';
+import { CodedEnum, fromCodeOrNull } from '../../../../enums/coded_enum';
 
 /** What the scan tab's camera looks for; the code is what the native scanner is told. */
 export class DetectorMode extends CodedEnum {

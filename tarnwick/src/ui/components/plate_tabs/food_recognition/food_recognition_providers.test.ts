@@ -4,7 +4,7 @@ import {
 } from 'platform/src/device/channels/scripted_scanner';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
-import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
+import { platformChannelRegistryProvider } from '../../../../services/core/platform_channel_providers';
 import { scannerChannelsProvider, scriptedScannerProvider } from './food_recognition_providers';
 
 describe('the scan tab’s channels', () => {

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InLanguage } from '../../../localizations/testing/in_language';
+import { Nutrient } from '../../../../enums/nutrient';
+import { NutritionLabel } from '../../../../enums/nutrition_label';
+import { InLanguage } from '../../../../localizations/testing/in_language';
+import { readOnlyLabelRow } from '../../labels/read_only_label_row';
 import {
-  type LabelNutrientRow,
+  type LabelPanelRow,
   labelPanelHeight,
   ScannerOverlay,
   type ScannerOverlayModel,
@@ -15,9 +18,18 @@ afterEach(cleanup);
 class StandInScanner extends ChangeNotifier implements ScannerOverlayModel {
   mode: 'barcode' | 'label' = 'barcode';
   swapStep: SwapToScannerSteps = 'none';
-  dimPreview = false;
-  labelNutrientRows: LabelNutrientRow[] = [{ label: 'Calories', value: '210' }];
-  labelReady = false;
+  isBusy = false;
+  labelStyle: NutritionLabel | null = NutritionLabel.us;
+  labelPanelRows: LabelPanelRow[] = [
+    { row: readOnlyLabelRow(Nutrient.calories, { displayName: 'Energy' }), valueText: '210 kcal' },
+    { row: readOnlyLabelRow(Nutrient.protein), valueText: null },
+  ];
+  servingText: string | null = null;
+  progress = 0;
+  get isComplete() {
+    return this.progress >= 100;
+  }
+  setLabelStyle = vi.fn();
   createFoodFromLabel = vi.fn();
   set(fields: Partial<StandInScanner>) {
     Object.assign(this, fields);
@@ -29,7 +41,7 @@ function show(language: 'en' | 'ja' = 'en') {
   const scanner = new StandInScanner();
   const view = render(
     <InLanguage brightness="light" language={language}>
-      <ScannerOverlay scanner={scanner} highEmphasisCreate={false} />
+      <ScannerOverlay scanner={scanner} />
     </InLanguage>,
   );
   const strip = () => view.container.querySelector('[data-status-strip]') as HTMLElement;
@@ -86,15 +98,27 @@ describe('ScannerOverlay status strip', () => {
 });
 
 describe('ScannerOverlay label mode', () => {
-  it('lists the rows and makes a food only once the reading is ready', async () => {
+  it('draws the serving line, its progress, the rows as read and the style switch last', async () => {
     const { scanner } = show();
     expect(screen.queryByRole('button', { name: 'Create Food' })).toBeNull();
-    act(() => scanner.set({ mode: 'label' }));
-    expect(screen.getByText('Calories')).toBeTruthy();
-    const create = screen.getByRole('button', { name: 'Create Food' });
-    await act(async () => fireEvent.click(create));
-    expect(scanner.createFoodFromLabel).not.toHaveBeenCalled();
-    act(() => scanner.set({ labelReady: true }));
+    act(() => scanner.set({ mode: 'label', progress: 40 }));
+    const panel = document.querySelector('[data-label-panel]') as HTMLElement;
+    expect(panel.textContent).toContain('Serving Size:');
+    expect(panel.querySelector('[data-serving-text]')).toBeNull();
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('40');
+    const rows = [...panel.querySelectorAll('[data-flat-label-row]')].map((r) => r.textContent);
+    expect(rows).toEqual(['Energy210 kcal', 'Protein']);
+    const styles = panel.querySelectorAll('[data-label-style-switch] button');
+    expect([...styles].map((r) => r.textContent)).toEqual([
+      'US Label',
+      'Non-US Label',
+      'Food Detail',
+    ]);
+    act(() => scanner.set({ servingText: '1 cup, 228 g' }));
+    expect(panel.querySelector('[data-serving-text]')?.textContent).toBe('1 cup, 228 g');
+    fireEvent.click(screen.getByRole('button', { name: 'Non-US Label' }));
+    expect(scanner.setLabelStyle).toHaveBeenCalledWith(NutritionLabel.nonUs);
+    // A label read in part still makes a food: the wizard takes what was read.
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Create Food' })));
     expect(scanner.createFoodFromLabel).toHaveBeenCalledOnce();
   });

@@ -2,18 +2,28 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CameraDescription, CameraPlugin } from 'platform/src/device/camera/camera';
+import type { CameraPermissionStatus } from 'platform/src/device/camera/camera_permission';
 import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
 import { useState } from 'react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlateAction } from '../../../enums/food_log_enums';
-import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
-import { cameraPluginProvider } from '../../../services/core/camera_plugin_provider';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
-import { foodLogScopes } from '../../food_log/testing/food_log_scope';
-import { scriptedScannerProvider } from '../food_recognition/food_recognition_providers';
-import { RecordingTabHost } from '../testing/recording_tab_host';
-import { PlateBarcodeView, type PlateBarcodeViewProps } from './plate_barcode_view';
+import { PlateAction } from '../../enums/food_log_enums';
+import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
+import {
+  cameraPermissionProvider,
+  cameraPluginProvider,
+} from '../../services/core/camera_plugin_provider';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import {
+  PlateBarcodeView,
+  type PlateBarcodeViewProps,
+} from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
+import { foodLogScopes } from '../food_log/testing/food_log_scope';
 
 const openFoodLog = foodLogScopes(afterEach);
 afterEach(cleanup);
@@ -27,11 +37,27 @@ async function showScanTab(
   active: boolean,
   collapsed: boolean,
   cameras: readonly CameraDescription[] = [framePlayerCamera],
+  permission: CameraPermissionStatus = 'granted',
+  native = true,
 ) {
   const host = new RecordingTabHost();
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     cameraPluginProvider.overrideWithValue(deviceWith(cameras)),
+    cameraPermissionProvider.overrideWithValue({
+      status: async () => permission,
+      request: async () => permission,
+    }),
+    firebaseRemoteConfigServiceProvider.overrideWithValue(
+      new FirebaseRemoteConfigService(
+        {
+          getString: () => '',
+          getBool: (key) => key === 'scan_food_natively' && native,
+          getInt: () => 0,
+        },
+        ConfigOverrides.empty,
+      ),
+    ),
     host.override,
   ]);
   const released = () => host.kinds.filter((kind) => kind === 'closeBarcode');
@@ -83,7 +109,9 @@ describe('PlateBarcodeView', () => {
     expect(scanner.listening).toBe(false);
     expect(released()).toEqual(['closeBarcode']);
     await waitFor(() =>
-      expect(scanner.commands.map((command) => command.method)).toEqual(['closeCamera']),
+      expect(scanner.commands.map((command: { method: string }) => command.method)).toEqual([
+        'closeCamera',
+      ]),
     );
   });
 
@@ -102,5 +130,22 @@ describe('PlateBarcodeView', () => {
     await waitFor(() => expect(scanner.listening).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'My Foods' }));
     expect(host.kinds).toEqual(['switchToCustomFood']);
+  });
+
+  it.each<[CameraPermissionStatus]>([['denied'], ['permanentlyDenied']])(
+    'with the camera %s says so and opens no scanner',
+    async (permission) => {
+      const { scanner, view } = await showScanTab(true, false, [framePlayerCamera], permission);
+      await screen.findByText('Tarnwick does not have the permissions to access your camera');
+      expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+      expect(scanner.listening).toBe(false);
+    },
+  );
+
+  it('without the native scanner setting opens no native scanner view', async () => {
+    const { scanner, view } = await showScanTab(true, false, [framePlayerCamera], 'granted', false);
+    await screen.findByRole('button', { name: 'Type a barcode' });
+    expect(view.container.querySelector('[data-platform-view="foodRecognition"]')).toBeNull();
+    expect(scanner.listening).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { Override } from 'platform/src/providers/provider_base';
-import type { PlateAction } from '../../../enums/food_log_enums';
-import type { Food } from '../../../models/food';
-import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
+import type { PlateAction } from '../../../../enums/food_log_enums';
+import type { Food } from '../../../../models/food';
+import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
 import { type PlateSheetOperations, plateSheetOperationsProvider } from '../plate_sheet_operations';
 
 /** One request a tab made of its host, in the order made. */
@@ -16,6 +16,13 @@ export type TabHostCall =
       readonly actions: readonly FoodActionEntry[];
     }
   | { readonly kind: 'onBarcodeScanOnly'; readonly code: string }
+  | {
+      readonly kind: 'getFoodDetail';
+      readonly food: Food;
+      readonly index: number;
+      readonly onSuccess: () => void;
+      readonly onClose: () => void;
+    }
   | { readonly kind: 'showTab'; readonly action: PlateAction };
 
 /**
@@ -66,6 +73,9 @@ export class RecordingTabHost implements PlateSheetOperations {
   }
   undoForceCustom(): void {
     this.calls.push({ kind: 'undoForceCustom' });
+  }
+  getFoodDetail(food: Food, index: number, onSuccess: () => void, onClose: () => void): void {
+    this.calls.push({ kind: 'getFoodDetail', food, index, onSuccess, onClose });
   }
   closeBarcode(): void {
     this.calls.push({ kind: 'closeBarcode' });

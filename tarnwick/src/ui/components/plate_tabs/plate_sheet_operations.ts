@@ -1,7 +1,7 @@
 import { Provider } from 'platform/src/providers';
-import type { PlateAction } from '../../enums/food_log_enums';
-import type { Food } from '../../models/food';
-import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import type { PlateAction } from '../../../enums/food_log_enums';
+import type { Food } from '../../../models/food';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 
 /** What every tab asks of the sheet (or editor) that hosts it. */
 export interface PlateTabHost {
@@ -33,8 +33,13 @@ export interface PlateLibraryHost extends PlateTabHost {
 
 /** What the scan tab asks of its host beyond every tab's operations. */
 export interface PlateScanHost extends PlateTabHost {
-  /** Takes a scanned code no food was found for, where the host uses bare codes. */
+  /** Takes each scanned code itself (scan-only): no food is looked up. */
   readonly onBarcodeScanOnly: ((code: string) => void) | null;
+  /**
+   * Opens the detail of a found food waiting on the plate at `index`; the host calls
+   * `onSuccess` when the person adds it and `onClose` when they close the detail.
+   */
+  getFoodDetail(food: Food, index: number, onSuccess: () => void, onClose: () => void): void;
   /** The tab has let go of the camera. */
   closeBarcode(): void;
   /** Opens the library tab on the person's foods. */

@@ -1,7 +1,7 @@
 import type { PlatformChannelRegistry } from 'platform/src/device/channels/platform_channels';
 import { ScriptedScanner } from 'platform/src/device/channels/scripted_scanner';
 import { Provider } from 'platform/src/providers';
-import { platformChannelRegistryProvider } from '../../../services/core/platform_channel_providers';
+import { platformChannelRegistryProvider } from '../../../../services/core/platform_channel_providers';
 
 /**
  * The native camera scanner behind the scan tab: in this build the embedded scripted one,
