@@ -199,7 +199,7 @@ describe('the choice to skip the photos next time', () => {
     });
     const { viewModel } = scope;
     const steps = viewModel.stepCount;
-    const seen: (boolean | undefined)[] = [];
+    const seen: unknown[] = [];
     for (const _flip of choices) {
       viewModel.toggleSkipFoodPhotoPage();
       await scope.settle();
