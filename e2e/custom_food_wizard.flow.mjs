@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
 import { installFakeKeyboard } from './floating_field.mjs';
+import { openFoodLog } from './food_log_page.mjs';
+import { swipeOpenFromEnd } from './gestures.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -52,6 +55,72 @@ async function fillRow(page, name, value) {
   await shown(page, 3).getByRole('textbox', { name, exact: true }).fill(value);
 }
 
+// A serving named by a unit of its own kind is refused with its message, and the page stays.
+async function reservedServingName(page, baseUrl) {
+  await openWizard(page, baseUrl);
+  await shown(page, 0).getByLabel('Food Name').fill('Rice');
+  await next(page, 0);
+  const serving = shown(page, 1);
+  await serving.locator('textarea').fill('grams');
+  await serving.getByRole('button', { name: 'Next' }).click();
+  await serving.getByText(/^Grams is a reserved standard unit/).waitFor();
+  assert.equal(
+    await serving.locator('[data-serving-info]').getAttribute('data-serving-info'),
+    'refused',
+  );
+  assert.equal(await page.locator('[data-wizard-track]').getAttribute('data-wizard-track'), '1');
+  await photograph(page, 'custom-food-wizard-reserved', defaultLook);
+}
+
+// A barcode given in the address is drawn in its symbology on the general step, and the food
+// made with it reaches the plate.
+async function barcodeRoad(page, baseUrl) {
+  await openWizard(page, baseUrl, '?fromLabel=true&barcodeIn=4006381333931');
+  const barcode = page.locator('[data-barcode="4006381333931"]');
+  assert.equal(await barcode.getAttribute('data-barcode-standard'), 'ean13');
+  await barcode.locator('svg rect').first().waitFor();
+  await shown(page, 0).getByLabel('Food Name').fill('Seed Crackers');
+  await next(page, 0);
+  await shown(page, 1).locator('textarea').fill('cracker');
+  await next(page, 1);
+  await shown(page, 2).getByRole('textbox', { name: 'Calories', exact: true }).fill('45');
+  await shown(page, 2).getByRole('button', { name: 'Create & Add' }).click();
+  await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
+  await page.locator('[data-plate-food="Seed Crackers"]').waitFor({ timeout: 20_000 });
+}
+
+// One of the person's foods edited from the library: one page under "Edit Food" with its
+// sections, whose two save buttons turn round while the keyboard is up; "Edit" saves and leaves.
+async function editOnOnePage(page, baseUrl) {
+  await installFakeKeyboard(page);
+  await openFoodLog(page, baseUrl, 3, { days: 3 });
+  await openLoggingSheet(page);
+  await page.locator('[data-plate-tab="customFoods"]').click();
+  await page.locator('[data-library-header]').getByText('Foods', { exact: true }).click();
+  const row = page.locator('[data-library-row]').first();
+  await row.waitFor({ timeout: 20_000 });
+  await settle(page);
+  await swipeOpenFromEnd(page, row);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await page.locator('[data-custom-food-wizard="edit"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Edit Food' }).waitFor();
+  for (const heading of ['General Information', 'Serving Information', 'Nutrition Information']) {
+    await page.getByRole('heading', { name: heading }).waitFor();
+  }
+  assert.equal(await page.locator('[data-custom-food-wizard] [role="progressbar"]').count(), 0);
+  await page.getByRole('button', { name: 'Edit & Add' }).waitFor();
+  await page.evaluate(() => window.coverWithKeyboard(320));
+  await page.locator('[data-finish-bar="round"]').waitFor();
+  await settle(page);
+  await photograph(page, 'custom-food-wizard-edit-keyboard', defaultLook);
+  await page.evaluate(() => window.coverWithKeyboard(0));
+  await page.locator('[data-finish-bar="pill"]').waitFor();
+  await settle(page);
+  await photograph(page, 'custom-food-wizard-edit', defaultLook);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
+}
+
 // A consenting person makes a food in four steps: its name and brand, both package photos
 // (the front one retaken), a serving of 1 cup weighing 240 g, US label values, then
 // "Create & Add" puts it on the plate. Then the same pages in every look, photographed.
@@ -86,6 +155,10 @@ export default async function customFoodWizardFlow(page, baseUrl, openPage) {
   await shown(page, 3).getByRole('button', { name: 'Create & Add' }).click();
   await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
   await page.locator('[data-plate-food="Oat Drink"]').waitFor({ timeout: 20_000 });
+
+  await reservedServingName(await openPage(), baseUrl);
+  await barcodeRoad(await openPage(), baseUrl);
+  await editOnOnePage(await openPage(), baseUrl);
 
   await forEachLook(
     openPage,
