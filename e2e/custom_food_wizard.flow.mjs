@@ -61,7 +61,7 @@ async function reservedServingName(page, baseUrl) {
   await shown(page, 0).getByLabel('Food Name').fill('Rice');
   await next(page, 0);
   const serving = shown(page, 1);
-  await serving.locator('textarea').fill('grams');
+  await serving.getByLabel('Serving name').fill('grams');
   await serving.getByRole('button', { name: 'Next' }).click();
   await serving.getByText(/^Grams is a reserved standard unit/).waitFor();
   assert.equal(
@@ -81,7 +81,7 @@ async function barcodeRoad(page, baseUrl) {
   await barcode.locator('svg rect').first().waitFor();
   await shown(page, 0).getByLabel('Food Name').fill('Seed Crackers');
   await next(page, 0);
-  await shown(page, 1).locator('textarea').fill('cracker');
+  await shown(page, 1).getByLabel('Serving name').fill('cracker');
   await next(page, 1);
   await shown(page, 2).getByRole('textbox', { name: 'Calories', exact: true }).fill('45');
   await shown(page, 2).getByRole('button', { name: 'Create & Add' }).click();
@@ -145,7 +145,7 @@ export default async function customFoodWizardFlow(page, baseUrl, openPage) {
   await next(page, 1);
   const serving = shown(page, 2);
   await serving.getByLabel('Serving Weight').fill('240');
-  await serving.locator('textarea').fill('cup');
+  await serving.getByLabel('Serving name').fill('cup');
   await serving.getByText(/^Cup is a standard unit of volume/).waitFor();
   await next(page, 2);
   await fillRow(page, 'Calories', '120');

@@ -91,8 +91,6 @@ export const customFoodEn = {
   wizardVolumeOfPortion: 'Volume of Portion',
   wizardServingQuantity: 'Serving quantity',
   wizardServingName: 'Serving name',
-  wizardQuantityRequired: 'Serving quantity is required',
-  wizardQuantityNotZero: 'Serving quantity cannot be zero',
   wizardServingNameRequired: 'Serving name is required',
   wizardUnitReserved: (name: string) =>
     `${name} is a reserved standard unit. We will automatically calculate its nutrition for you. Use portion instead.`,

@@ -86,8 +86,6 @@ export const customFoodJa: CustomFoodTexts = {
   wizardVolumeOfPortion: '1回あたりの量',
   wizardServingQuantity: '個数',
   wizardServingName: '単位',
-  wizardQuantityRequired: '数量を指定して下さい。',
-  wizardQuantityNotZero: 'Serving quantity cannot be zero',
   wizardServingNameRequired: '量の単位を記入してください。',
   wizardUnitReserved: (name: string) =>
     `${name}は指定できません。栄養価は自動計算されます。代わりに分量を使用してください。`,

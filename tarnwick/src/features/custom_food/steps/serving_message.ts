@@ -56,8 +56,8 @@ export function servingMessage(state: ServingMessageState, l10n: AppLocalization
   const name = capitalized(state.servingSizeName);
   if (!state.servingQuantityValid) {
     const text = state.servingQuantityNotZero
-      ? l10n.wizardQuantityRequired
-      : l10n.wizardQuantityNotZero;
+      ? l10n.recipeServingQuantityRequired
+      : l10n.recipeServingQuantityNotZero;
     return { text, tone: 'error' };
   }
   if (!state.servingNameValid) {

@@ -31,6 +31,7 @@ function QuantityAndName({
   nameConvertible,
   onName,
   quantityLabel,
+  nameLabel,
 }: {
   readonly id: string;
   readonly quantityText: string | null;
@@ -44,6 +45,7 @@ function QuantityAndName({
   readonly nameConvertible: boolean;
   readonly onName: (id: string, text: string) => void;
   readonly quantityLabel: string;
+  readonly nameLabel: string;
 }) {
   const look = useWizardLook();
   return (
@@ -64,6 +66,7 @@ function QuantityAndName({
       <div key={id} style={{ flex: 1, minWidth: 0, position: 'relative' }}>
         <BaseTextField
           id={id}
+          ariaLabel={nameLabel}
           controller={nameController}
           initialText={nameText}
           maxLength={60}
@@ -163,6 +166,7 @@ export function ServingStep({ viewModel }: { readonly viewModel: CustomFoodWizar
           <QuantityAndName
             id="servingSizeName"
             quantityLabel={l10n.wizardServingQuantity}
+            nameLabel={l10n.wizardServingName}
             quantityText={viewModel.servingSizeNumber}
             quantityError={!viewModel.servingQuantityValid}
             onQuantity={(text) => viewModel.setServingSizeNumber(text)}
@@ -192,6 +196,7 @@ export function ServingStep({ viewModel }: { readonly viewModel: CustomFoodWizar
           <QuantityAndName
             id="portionDescription100g"
             quantityLabel={l10n.wizardServingQuantity}
+            nameLabel={l10n.wizardPortionDescription}
             quantityText={viewModel.portionNum100g}
             quantityHint="1"
             quantityError={false}
@@ -223,6 +228,7 @@ export function ServingStep({ viewModel }: { readonly viewModel: CustomFoodWizar
           <QuantityAndName
             id="portionDescription100ml"
             quantityLabel={l10n.wizardServingQuantity}
+            nameLabel={l10n.wizardPortionDescription}
             quantityText={viewModel.portionNum100ml}
             quantityHint="1"
             quantityError={false}
