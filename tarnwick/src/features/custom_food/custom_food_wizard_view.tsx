@@ -1,6 +1,6 @@
 import { useRouter } from 'platform/src/router/use_router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { Symbols } from 'style/src/icons/icon_data';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../enums/component_enums';
@@ -9,18 +9,15 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { BaseCircularButton } from '../../ui/components/base_components/base_circular_button';
-import { BasePillButtonLarge } from '../../ui/components/base_components/base_pill_buttons';
 import { BaseProgressBarThin } from '../../ui/components/base_components/base_progress_bar_thin';
 import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
+import { FinishBar } from './steps/finish_bar';
 import { GeneralStep } from './steps/general_step';
 import { NutritionStep } from './steps/nutrition_step';
 import { PhotosStep } from './steps/photos_step';
 import { ServingStep } from './steps/serving_step';
 import { releaseFocus, StepBar } from './steps/step_controls';
 import { useWizardLook, weighted } from './steps/wizard_look';
-
-/** The icon of the buttons that save and put the food on the plate. */
-const addToPlateIcon = new IconData(62010);
 
 /** Room under a page's content, so its bottom bar never covers the last of it. */
 const barRoom = 180;
@@ -63,10 +60,6 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
   const keyboardOpen = viewModel.keyboardOpen;
   const jumpTo = (index: number) => (offset: number) =>
     scrollers.current[index]?.scrollTo({ top: offset });
-  const saveLabel = edit ? l10n.wizardSaveEdit : l10n.wizardSaveCreate;
-  const addLabel = edit ? l10n.wizardSaveAndAddEdit : l10n.wizardSaveAndAddCreate;
-  const save = () => void viewModel.finish(false);
-  const saveAndAdd = () => void viewModel.finish(true);
   const error = viewModel.saveError && (
     <p role="alert" style={{ margin: '10px 20px', color: look.red.css }}>
       {viewModel.saveError}
@@ -134,95 +127,7 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
     </div>
   );
 
-  const finishBar = (
-    <div
-      data-finish-bar={keyboardOpen ? 'round' : 'pill'}
-      style={{
-        position: 'absolute',
-        left: 15,
-        right: 15,
-        bottom: keyboardOpen ? inset + 5 : 'calc(env(safe-area-inset-bottom, 0px) + 30px)',
-        display: 'flex',
-        flexDirection: keyboardOpen ? 'row' : 'column',
-        alignItems: keyboardOpen ? 'center' : 'flex-end',
-        justifyContent: keyboardOpen ? 'flex-end' : undefined,
-        gap: keyboardOpen ? 15 : 8,
-        height: keyboardOpen ? 60 : undefined,
-        transition: 'bottom 20ms',
-      }}
-    >
-      {create && keyboardOpen && (
-        <span style={{ marginRight: 'auto' }}>
-          <BaseCircularButton
-            onPressed={() => viewModel.backToServingStep()}
-            icon={Symbols.chevronLeft}
-            label={l10n.wizardBack}
-            type={ButtonType.tertiary}
-            diameter={48}
-            iconSize={24}
-          />
-        </span>
-      )}
-      {keyboardOpen ? (
-        <>
-          <BaseCircularButton
-            onPressed={save}
-            icon={Symbols.check}
-            label={saveLabel}
-            type={ButtonType.secondary}
-            diameter={48}
-            iconSize={24}
-          />
-          <BaseCircularButton
-            onPressed={saveAndAdd}
-            icon={addToPlateIcon}
-            label={addLabel}
-            type={ButtonType.primary}
-            diameter={48}
-            iconSize={24}
-          />
-        </>
-      ) : (
-        <>
-          <BasePillButtonLarge
-            onTap={save}
-            label={saveLabel}
-            icon={Symbols.check}
-            type={ButtonType.secondary}
-            height={52}
-          />
-          <div
-            style={{
-              display: 'flex',
-              alignSelf: 'stretch',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
-            <span>
-              {create && (
-                <BaseCircularButton
-                  onPressed={() => viewModel.backToServingStep()}
-                  icon={Symbols.chevronLeft}
-                  label={l10n.wizardBack}
-                  type={ButtonType.tertiary}
-                  diameter={52}
-                  iconSize={24}
-                />
-              )}
-            </span>
-            <BasePillButtonLarge
-              onTap={saveAndAdd}
-              label={addLabel}
-              icon={addToPlateIcon}
-              type={ButtonType.primary}
-              height={52}
-            />
-          </div>
-        </>
-      )}
-    </div>
-  );
+  const finishBar = <FinishBar viewModel={viewModel} keyboardInset={inset} />;
 
   let body: ReactNode;
   if (create) {

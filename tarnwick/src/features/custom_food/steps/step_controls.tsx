@@ -23,6 +23,30 @@ export function FieldCheckMark({ color }: { readonly color: string }) {
   );
 }
 
+/** The round back button of a step's bar: it lets go of the focus, then steps back. */
+export function BackButton({
+  onBack,
+  diameter = 48,
+}: {
+  readonly onBack: () => void;
+  readonly diameter?: number;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <BaseCircularButton
+      onPressed={() => {
+        releaseFocus();
+        onBack();
+      }}
+      icon={Symbols.chevronLeft}
+      label={l10n.wizardBack}
+      type={ButtonType.tertiary}
+      diameter={diameter}
+      iconSize={24}
+    />
+  );
+}
+
 export interface StepBarProps {
   /** The back button's action; none for the first page. */
   readonly onBack?: () => void;
@@ -36,10 +60,6 @@ export interface StepBarProps {
 /** The bottom bar of a step page: back at the left, "Next" at the right. */
 export function StepBar({ onBack, onNext, keyboardOpen, keyboardInset }: StepBarProps) {
   const l10n = useAppLocalizations();
-  const back = () => {
-    releaseFocus();
-    onBack?.();
-  };
   const next = () => {
     releaseFocus();
     onNext();
@@ -60,18 +80,7 @@ export function StepBar({ onBack, onNext, keyboardOpen, keyboardInset }: StepBar
         pointerEvents: 'none',
       }}
     >
-      <span style={{ pointerEvents: 'auto' }}>
-        {onBack && (
-          <BaseCircularButton
-            onPressed={back}
-            icon={Symbols.chevronLeft}
-            label={l10n.wizardBack}
-            type={ButtonType.tertiary}
-            diameter={48}
-            iconSize={24}
-          />
-        )}
-      </span>
+      <span style={{ pointerEvents: 'auto' }}>{onBack && <BackButton onBack={onBack} />}</span>
       <span style={{ pointerEvents: 'auto' }}>
         {keyboardOpen ? (
           <BaseCircularButton
