@@ -1,11 +1,7 @@
-import { Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { ButtonType } from '../../enums/component_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { localizedUnitLabel } from '../sheets/localized_unit_label';
 import { BaseNumberField } from './base_components/base_number_field';
-import { buttonBackgroundColor, buttonForegroundColor } from './button_colors';
+import { UnitChoiceBox } from './unit_choice_box';
 
 /** The most digits before the point that a nutrient amount takes. */
 const integerDigits = 5;
@@ -52,7 +48,6 @@ export function NutrientInputField({
   onChanged,
 }: NutrientInputFieldProps) {
   const l10n = useAppLocalizations();
-  const { brightness } = useStyleTheme();
   const box = selectedUnit != null && selectedUnit !== '';
   const field = (
     <BaseNumberField
@@ -83,33 +78,20 @@ export function NutrientInputField({
       style={{ display: 'flex', alignItems: 'flex-start', padding: '0 20px' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
-      <button
-        type="button"
-        data-unit-box={selectedUnit}
-        onClick={onUnitTap}
-        style={{
+      <UnitChoiceBox
+        dataName="unit-box"
+        text={localizedUnitLabel(l10n, selectedUnit)}
+        onTap={onUnitTap}
+        frame={{
           marginLeft: 12,
           marginTop: 22,
           width: unitBoxWidth,
           height: 43,
-          flexShrink: 0,
           borderRadius: 4,
-          border: 'none',
           padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: buttonBackgroundColor(ButtonType.tertiary, brightness).css,
-          color: buttonForegroundColor(ButtonType.tertiary, brightness).css,
-          cursor: 'pointer',
           fontSize: 15,
         }}
-      >
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {localizedUnitLabel(l10n, selectedUnit)}
-        </span>
-        <StyledIcon icon={Symbols.expandMore} size={22} />
-      </button>
+      />
     </div>
   );
 }

@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
-import { Symbols } from 'style/src/icons/icon_data';
-import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { DecimalTextInputFormatter } from 'utils_core/src/text_editing/text_input_formatters';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
 import type { LabelProperties } from '../../../constants/nutrition_label_layouts';
-import { ButtonType } from '../../../enums/component_enums';
 import { IndentLevel, SectionType } from '../../../enums/nutrition_label';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Micronutrient } from '../../../models/micronutrient';
-import { buttonBackgroundColor, buttonForegroundColor } from '../../../ui/components/button_colors';
+import { UnitChoiceBox } from '../../../ui/components/unit_choice_box';
 import { localizedUnitLabel } from '../../../ui/sheets/localized_unit_label';
 import { useWizardLook, weighted } from '../steps/wizard_look';
 import { loneDecimalPointReplacement } from './label_input';
@@ -55,33 +52,13 @@ function ChoiceBox({
   readonly width: number;
   readonly onTap: () => void;
 }) {
-  const { brightness } = useStyleTheme();
   return (
-    <button
-      type="button"
-      data-label-choice={text}
-      onClick={onTap}
-      style={{
-        width,
-        height: 32,
-        flexShrink: 0,
-        borderRadius: 16,
-        border: 'none',
-        padding: '0 6px 0 12px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: buttonBackgroundColor(ButtonType.tertiary, brightness).css,
-        color: buttonForegroundColor(ButtonType.tertiary, brightness).css,
-        cursor: 'pointer',
-        fontSize: 14,
-      }}
-    >
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {text}
-      </span>
-      <StyledIcon icon={Symbols.expandMore} size={22} />
-    </button>
+    <UnitChoiceBox
+      dataName="label-choice"
+      text={text}
+      onTap={onTap}
+      frame={{ width, height: 32, borderRadius: 16, padding: '0 6px 0 12px', fontSize: 14 }}
+    />
   );
 }
 
