@@ -234,3 +234,20 @@ describe('the table layouts', () => {
     expect(nonUs.find((row) => row.nutrient === Nutrient.fiber)?.micronutrient?.value).toBe(4.5);
   });
 });
+
+describe('a general field focused on a short page', () => {
+  it.each([
+    ['the name on a 650-point page under a 40-point inset', 'foodName', 650, 40, [70]],
+    ['the brand on the same page', 'brandName', 650, 40, [160]],
+    ['the name on a page of exactly 712 points', 'foodName', 712, 0, [70]],
+    ['the name on a 844-point page', 'foodName', 844, 47, []],
+  ] as const)('%s jumps to %j', async (_case, field, height, inset, offsets) => {
+    const { viewModel } = await openWizard(new CustomFoodWizardArgumentsModel());
+    const jumps: number[] = [];
+    viewModel.effects.subscribe((effect) => {
+      if (effect.kind === 'scrollGeneralTo') jumps.push(effect.offset);
+    });
+    viewModel.generalFieldFocused(field, height, inset);
+    expect(jumps).toEqual(offsets);
+  });
+});

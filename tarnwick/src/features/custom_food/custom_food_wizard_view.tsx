@@ -52,14 +52,15 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
       case 'releaseFocus':
         releaseFocus();
         return;
+      case 'scrollGeneralTo':
+        scrollers.current[0]?.scrollTo({ top: effect.offset });
+        return;
     }
   });
   const create = viewModel.mode === CustomFoodMode.create;
   const edit = viewModel.mode === CustomFoodMode.edit;
   const photos = pageCount === 4;
   const keyboardOpen = viewModel.keyboardOpen;
-  const jumpTo = (index: number) => (offset: number) =>
-    scrollers.current[index]?.scrollTo({ top: offset });
   const error = viewModel.saveError && (
     <p role="alert" style={{ margin: '10px 20px', color: look.red.css }}>
       {viewModel.saveError}
@@ -134,7 +135,7 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
     const pages: ReactNode[] = [
       scroller(
         0,
-        <GeneralStep viewModel={viewModel} jumpTo={jumpTo(0)} />,
+        <GeneralStep viewModel={viewModel} />,
         <StepBar
           onNext={() => viewModel.nextFromGeneral()}
           keyboardOpen={keyboardOpen}
@@ -194,7 +195,7 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
           <>
             <SectionHeading text={l10n.wizardSectionGeneral} />
             <div style={{ minHeight: 445 }}>
-              <GeneralStep viewModel={viewModel} jumpTo={jumpTo(0)} />
+              <GeneralStep viewModel={viewModel} />
             </div>
             {photos && (
               <>

@@ -693,6 +693,16 @@ export class CustomFoodWizardViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * A field of the general step took the focus: on a short page (at most 600 points once the
+   * top inset and 112 points of header are taken off) the step jumps to keep it in view, to 70
+   * for the name and to 160 for the brand.
+   */
+  generalFieldFocused(field: 'foodName' | 'brandName', pageHeight: number, topInset: number): void {
+    if (pageHeight - topInset - 112 > 600) return;
+    this.effects.emit({ kind: 'scrollGeneralTo', offset: field === 'foodName' ? 70 : 160 });
+  }
+
   /** Whether the keyboard is up: the bottom buttons then shrink to round ones above it. */
   get keyboardOpen(): boolean {
     return this.keyboardInset > 100;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
@@ -19,24 +20,21 @@ import { useWizardLook } from './wizard_look';
 const editIcon = new IconData(61591);
 const deleteIcon = new IconData(59694);
 
-/** The page heights at or below which focusing a field jumps the page up to it. */
-const shortScreenHeight = 600;
-
 export interface GeneralStepProps {
   readonly viewModel: CustomFoodWizardViewModel;
-  /** Jumps the page to an offset (on short screens, to keep the focused field in view). */
-  readonly jumpTo?: (offset: number) => void;
 }
 
 /** The food's icon, name, brand, barcode and the invitation to contribute it. */
-export function GeneralStep({ viewModel, jumpTo }: GeneralStepProps) {
+export function GeneralStep({ viewModel }: GeneralStepProps) {
   const l10n = useAppLocalizations();
   const look = useWizardLook();
   const textStyles = useTextStyles();
   const context = usePresentationContext();
   const [nameController] = useState(() => new TextEditingController());
   const [brandController] = useState(() => new TextEditingController());
-  const short = () => window.innerHeight - 112 <= shortScreenHeight;
+  const insets = useSafeAreaInsets();
+  const focused = (field: 'foodName' | 'brandName') =>
+    viewModel.generalFieldFocused(field, window.innerHeight, insets.top);
   const iconId = viewModel.iconId ?? '1';
   const pickIcon = async () => {
     const option = viewModel.user?.foodDbOption ?? FoodDbOption.typesense;
@@ -83,7 +81,7 @@ export function GeneralStep({ viewModel, jumpTo }: GeneralStepProps) {
         hasError={!viewModel.foodNameValid}
         errorText={viewModel.foodNameValid ? null : l10n.wizardFoodNameRequired}
         onChanged={(id, text) => viewModel.changeFoodName(id, text)}
-        onFocus={() => short() && jumpTo?.(70)}
+        onFocus={() => focused('foodName')}
       />
       <BaseTextField
         id="brandName"
@@ -97,7 +95,7 @@ export function GeneralStep({ viewModel, jumpTo }: GeneralStepProps) {
           viewModel.brandNameValid ? null : l10n.wizardBrandReserved(viewModel.brandName ?? '')
         }
         onChanged={(id, text) => viewModel.changeBrandName(id, text)}
-        onFocus={() => short() && jumpTo?.(160)}
+        onFocus={() => focused('brandName')}
       />
       {viewModel.barcode != null && viewModel.barcode !== '' && (
         <>
