@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
+import { fakeCameraBarcode } from './fake_camera.mjs';
 import { installFakeKeyboard } from './floating_field.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { swipeOpenFromEnd } from './gestures.mjs';
@@ -72,13 +73,19 @@ async function reservedServingName(page, baseUrl) {
   await photograph(page, 'custom-food-wizard-reserved', defaultLook);
 }
 
-// A barcode given in the address is drawn in its symbology on the general step, and the food
-// made with it reaches the plate.
+// A barcode given in the address is drawn in its symbology on the general step; the camera's
+// sheet reads another in its place, and the food made with it reaches the plate.
 async function barcodeRoad(page, baseUrl) {
   await openWizard(page, baseUrl, '?fromLabel=true&barcodeIn=4006381333931');
   const barcode = page.locator('[data-barcode="4006381333931"]');
   assert.equal(await barcode.getAttribute('data-barcode-standard'), 'ean13');
   await barcode.locator('svg rect').first().waitFor();
+  // The scan button reads the camera's code in its sheet, which replaces the one given.
+  await shown(page, 0).getByRole('button', { name: 'Scan Barcode' }).click();
+  await page.getByTestId('wizard-barcode-scanner').waitFor();
+  await photograph(page, 'custom-food-wizard-scanner', defaultLook);
+  await page.locator(`[data-barcode="${fakeCameraBarcode}"]`).waitFor({ timeout: 30_000 });
+  await page.getByTestId('wizard-barcode-scanner').waitFor({ state: 'detached' });
   await shown(page, 0).getByLabel('Food Name').fill('Seed Crackers');
   await next(page, 0);
   await shown(page, 1).getByLabel('Serving name').fill('cracker');

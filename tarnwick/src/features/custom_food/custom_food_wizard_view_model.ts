@@ -39,6 +39,7 @@ import type { CustomFoodWizardBridgeModel } from './custom_food_wizard_bridge_mo
 import type { CustomFoodWizardEffect } from './custom_food_wizard_effect';
 import { applyLabelInput } from './labels/label_input';
 import { isVolumeWord, isWeightWord } from './serving_unit_words';
+import { wizardBarcodeScannerSheet } from './steps/barcode_scanner_sheet_declaration';
 import { photoCropAspects, WizardPhotos } from './steps/wizard_photos';
 import { wizardBackAction } from './wizard_back';
 import {
@@ -569,6 +570,21 @@ export class CustomFoodWizardViewModel extends ViewModel {
   openBarcodeScanner(): void {
     this.barcodeScannerOpen = true;
     this.notifyListeners();
+  }
+
+  /**
+   * Opens the camera sheet; the barcode it reads becomes the food's, with its symbology. The
+   * sheet closed without one leaves the barcode as it was.
+   */
+  async scanBarcode(): Promise<void> {
+    this.effects.emit({ kind: 'releaseFocus' });
+    this.openBarcodeScanner();
+    const answer = await this.bottomSheetService.showSheet(wizardBarcodeScannerSheet, {
+      isScrollControlled: true,
+    });
+    const code = answer?.confirmed === true ? answer.data : undefined;
+    if (code != null && code !== '') await this.setBarcode(code);
+    else this.clearFlag();
   }
 
   clearBarcode(): void {

@@ -52,6 +52,9 @@ export const customFoodEn = {
   wizardBrandReserved: (brand: string) => `${brand} is reserved, enter a different name`,
   wizardBrandHint: 'Enter brand name if relevant...',
   wizardBarcode: 'Barcode',
+  wizardScanBarcode: 'Scan Barcode',
+  wizardCloseScanner: 'Close the scanner',
+  wizardCameraUnavailable: 'The camera cannot be used. Check that this app may use it.',
   wizardDeleteBarcode: 'Delete barcode',
   wizardChangeIcon: 'Change icon',
 

@@ -49,6 +49,10 @@ export const customFoodJa: CustomFoodTexts = {
   wizardBrandReserved: (brand: string) => `${brand}は使用できません。他の名前を入力してください。`,
   wizardBrandHint: 'メーカー名、ブランド名、販売店名など',
   wizardBarcode: 'バーコード',
+  wizardScanBarcode: 'バーコード入力',
+  wizardCloseScanner: 'スキャナーを閉じる',
+  wizardCameraUnavailable:
+    'カメラを使用できません。カメラの使用が許可されているか確認してください。',
   wizardDeleteBarcode: 'バーコードを削除',
   wizardChangeIcon: 'アイコンを変更',
 

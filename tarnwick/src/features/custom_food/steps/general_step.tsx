@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
@@ -19,6 +20,7 @@ import { useWizardLook } from './wizard_look';
 
 const editIcon = new IconData(61591);
 const deleteIcon = new IconData(59694);
+const scanIcon = new IconData(59148);
 
 export interface GeneralStepProps {
   readonly viewModel: CustomFoodWizardViewModel;
@@ -97,46 +99,75 @@ export function GeneralStep({ viewModel }: GeneralStepProps) {
         onChanged={(id, text) => viewModel.changeBrandName(id, text)}
         onFocus={() => focused('brandName')}
       />
-      {viewModel.barcode != null && viewModel.barcode !== '' && (
-        <>
-          <span
-            style={{
-              ...textStyles.label.size14.copyWith({ color: look.ink }).toCss(),
-              padding: '0 20px 8px',
+      <span
+        style={{
+          ...textStyles.label.size14.copyWith({ color: look.ink }).toCss(),
+          padding: '0 20px 8px',
+        }}
+      >
+        {l10n.wizardBarcode}
+      </span>
+      {viewModel.barcode != null && viewModel.barcode !== '' ? (
+        <div
+          style={{
+            margin: '0 23px',
+            minHeight: 82,
+            boxSizing: 'border-box',
+            border: dotted,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '15px 12px 10px',
+          }}
+        >
+          <BarcodeImage
+            code={viewModel.barcode}
+            standard={viewModel.barcodeStandard}
+            color={look.ink.css}
+          />
+          <BaseCircularButton
+            onPressed={() => {
+              releaseFocus();
+              viewModel.clearBarcode();
             }}
-          >
-            {l10n.wizardBarcode}
-          </span>
-          <div
-            style={{
-              margin: '0 23px',
-              minHeight: 82,
-              boxSizing: 'border-box',
-              border: dotted,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '15px 12px 10px',
-            }}
-          >
-            <BarcodeImage
-              code={viewModel.barcode}
-              standard={viewModel.barcodeStandard}
-              color={look.ink.css}
-            />
-            <BaseCircularButton
-              onPressed={() => {
-                releaseFocus();
-                viewModel.clearBarcode();
-              }}
-              icon={deleteIcon}
-              label={l10n.wizardDeleteBarcode}
-              type={ButtonType.tertiary}
-              diameter={44}
-              iconSize={22}
-            />
-          </div>
-        </>
+            icon={deleteIcon}
+            label={l10n.wizardDeleteBarcode}
+            type={ButtonType.tertiary}
+            diameter={44}
+            iconSize={22}
+          />
+          <BaseCircularButton
+            onPressed={() => void viewModel.scanBarcode()}
+            icon={scanIcon}
+            label={l10n.wizardScanBarcode}
+            type={ButtonType.tertiary}
+            diameter={44}
+            iconSize={22}
+          />
+        </div>
+      ) : (
+        <button
+          type="button"
+          data-scan-barcode=""
+          onClick={() => void viewModel.scanBarcode()}
+          style={{
+            margin: '0 23px',
+            height: 82,
+            boxSizing: 'border-box',
+            border: dotted,
+            background: look.card.css,
+            color: look.ink.css,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 10,
+            cursor: 'pointer',
+            ...textStyles.label.size16.copyWith({ color: look.ink }).toCss(),
+          }}
+        >
+          <StyledIcon icon={scanIcon} size={26} />
+          {l10n.wizardScanBarcode}
+        </button>
       )}
       <div style={{ height: 20 }} />
       <div style={{ padding: '0 20px' }}>
