@@ -4,6 +4,8 @@ import { CustomFoodMode } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { NutritionLabel } from '../../enums/nutrition_label';
 import { CustomFoodWizardArgumentsModel } from '../../navigation/arguments/custom_food_wizard_arguments';
+import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
+import { SheetResponse } from '../../shared/overlay/overlay_request';
 import { servingMessage } from './steps/serving_message';
 import { wizardScopes } from './testing/custom_food_wizard_scope';
 
@@ -249,5 +251,33 @@ describe('a general field focused on a short page', () => {
     });
     viewModel.generalFieldFocused(field, height, inset);
     expect(jumps).toEqual(offsets);
+  });
+});
+
+describe('scanning a barcode', () => {
+  it.each([
+    ['a code read', new SheetResponse(true, '4006381333931'), '4006381333931', 'ean13'],
+    ['a code of twelve digits', new SheetResponse(true, '036000291452'), '036000291452', 'upca'],
+    ['the sheet closed without one', new SheetResponse<string>(false), '12345670', 'ean8'],
+    ['the sheet dragged away', undefined, '12345670', 'ean8'],
+  ])('%s leaves the barcode %s of %s', async (_case, answer, code, standard) => {
+    let openWhileShown: boolean | null = null;
+    const sheets = {
+      showSheet: async () => {
+        openWhileShown = scope.viewModel.barcodeScannerOpen;
+        return answer;
+      },
+    };
+    const scope = await openWizard(
+      new CustomFoodWizardArgumentsModel(null, CustomFoodMode.create, null, '12345670'),
+      { overrides: [bottomSheetServiceProvider.overrideWithValue(sheets as never)] },
+    );
+    await scope.viewModel.scanBarcode();
+    expect(openWhileShown).toBe(true);
+    expect([scope.viewModel.barcode, scope.viewModel.barcodeStandard?.name]).toEqual([
+      code,
+      standard,
+    ]);
+    expect(scope.viewModel.barcodeScannerOpen).toBe(false);
   });
 });
