@@ -1,7 +1,7 @@
 // Benchmark: the custom food wizard's nutrition step at 4× CPU. A keystroke into a field of the
-// food detail layout with every group open and every nutrient shown (55 fields on the page),
-// and a switch between the three layouts, each from the input to the end of React's work (the
-// next task) and to the next animation frame. Run with
+// food detail layout with every group open and every nutrient shown (55 fields on the page), a
+// switch between the three layouts, and a keystroke on the serving page beside it, each from
+// the input to the end of React's work (the next task) and to the next animation frame. Run with
 // `node e2e/custom_food_wizard.bench.mjs [runs]`.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -72,6 +72,23 @@ try {
         results.switchFrame.push(switched.frame);
       }
     }
+    // A keystroke on the serving page, while the nutrition page stands beside it.
+    segment('Food Detail').click();
+    await nextFrame();
+    const servingField = document.querySelector('[data-wizard-serving] input');
+    servingField.focus();
+    results.servingWork = [];
+    results.servingFrame = [];
+    for (let run = 0; run < count + 5; run++) {
+      const typed = await measure(() => {
+        setValue.call(servingField, String(100 + (run % 800)));
+        servingField.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      if (run >= 5) {
+        results.servingWork.push(typed.work);
+        results.servingFrame.push(typed.frame);
+      }
+    }
     return results;
   }, runs);
   timings.fields = fields;
@@ -92,3 +109,5 @@ console.log(`  keystroke to work done: ${summary(timings.keyWork)}`);
 console.log(`  keystroke to next frame: ${summary(timings.keyFrame)}`);
 console.log(`  layout switch to work done: ${summary(timings.switchWork)}`);
 console.log(`  layout switch to next frame: ${summary(timings.switchFrame)}`);
+console.log(`  serving keystroke to work done: ${summary(timings.servingWork)}`);
+console.log(`  serving keystroke to next frame: ${summary(timings.servingFrame)}`);

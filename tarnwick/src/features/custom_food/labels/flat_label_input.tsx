@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { DecimalTextInputFormatter } from 'utils_core/src/text_editing/text_input_formatters';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
@@ -63,11 +63,34 @@ function ChoiceBox({
 }
 
 /**
+ * Whether a row draws the same: its text is its own once made, and its actions act on the
+ * same record and choosers, so only what it shows counts.
+ */
+function sameRow(before: FlatLabelInputProps, after: FlatLabelInputProps): boolean {
+  const [a, b] = [before.properties, after.properties];
+  return (
+    before.usStyle === after.usStyle &&
+    a.nutrient === b.nutrient &&
+    a.micronutrient === b.micronutrient &&
+    a.requirementLevel === b.requirementLevel &&
+    a.indentLevel === b.indentLevel &&
+    a.sectionTitle === b.sectionTitle &&
+    a.sectionType === b.sectionType &&
+    a.unitText === b.unitText &&
+    (a.onUnitTap == null) === (b.onUnitTap == null) &&
+    (a.onNameTap == null) === (b.onNameTap == null) &&
+    a.displayName === b.displayName &&
+    a.bold === b.bold &&
+    a.large === b.large
+  );
+}
+
+/**
  * One editable row of a table label: its name (or its name's chooser), its unit chooser, a
  * right-aligned amount of at most 5 + 3 digits, and the rule under it. Its text is taken once
  * from `initialText`; a later one never rewrites what the person typed.
  */
-export function FlatLabelInput({
+export const FlatLabelInput = memo(function FlatLabelInput({
   properties,
   initialText,
   usStyle,
@@ -190,4 +213,4 @@ export function FlatLabelInput({
       />
     </div>
   );
-}
+}, sameRow);

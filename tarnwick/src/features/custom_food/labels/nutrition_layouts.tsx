@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -308,28 +309,20 @@ export function FoodDetailLabel({ viewModel }: LayoutProps) {
                 )}
               </div>
               {group.expanded &&
-                group.rows.map(([nutrient, record]) => {
-                  const box = detailUnit(viewModel, record, l10n);
-                  const salt = record.name === 'Sodium' && viewModel.sodiumField === saltEntry;
-                  return (
-                    <div key={`${record.name}_key`} data-detail-row={nutrient.name}>
-                      <NutrientInputField
-                        fieldLabel={salt ? l10n.wizardSalt : nutrient.label(l10n)}
-                        unitSuffix={box == null ? nutrientUnitText(record.unit) : null}
-                        decimalDigits={3}
-                        initialText={nutrientValueText(record)}
-                        helpText={box?.note}
-                        selectedUnit={box?.unit}
-                        unitBoxWidth={box?.width}
-                        onUnitTap={box?.tap}
-                        onChanged={(text) => viewModel.applyLabelInput(record, text)}
-                      />
-                      {nutrient === Nutrient.carbs && !viewModel.hiddenNutrientsFilled && (
-                        <HiddenNutrientsBox viewModel={viewModel} />
-                      )}
-                    </div>
-                  );
-                })}
+                group.rows.map(([nutrient, record]) => (
+                  <DetailRow
+                    key={`${record.name}_key`}
+                    viewModel={viewModel}
+                    nutrient={nutrient}
+                    record={record}
+                    chosenUnit={detailUnit(viewModel, record, l10n)?.unit ?? null}
+                    hiddenBox={
+                      nutrient === Nutrient.carbs && !viewModel.hiddenNutrientsFilled
+                        ? viewModel.showAdditionalNutrients
+                        : null
+                    }
+                  />
+                ))}
             </section>
           );
         })}
@@ -337,6 +330,47 @@ export function FoodDetailLabel({ viewModel }: LayoutProps) {
     </div>
   );
 }
+
+interface DetailRowProps extends LayoutProps {
+  readonly nutrient: Nutrient;
+  readonly record: Micronutrient;
+  /** The unit the row's box shows; none for a row with a fixed unit. */
+  readonly chosenUnit: string | null;
+  /** Under "Carbs" while hidden nutrients lack values: whether all are shown; else none. */
+  readonly hiddenBox: boolean | null;
+}
+
+/**
+ * One field of the food detail layout, drawn again only when what it shows changes: its text
+ * is its own once made, so a keystroke elsewhere on the page leaves it alone.
+ */
+const DetailRow = memo(function DetailRow({
+  viewModel,
+  nutrient,
+  record,
+  chosenUnit,
+  hiddenBox,
+}: DetailRowProps) {
+  const l10n = useAppLocalizations();
+  const box = detailUnit(viewModel, record, l10n);
+  const salt = record.name === 'Sodium' && chosenUnit === saltEntry;
+  return (
+    <div data-detail-row={nutrient.name}>
+      <NutrientInputField
+        fieldLabel={salt ? l10n.wizardSalt : nutrient.label(l10n)}
+        unitSuffix={box == null ? nutrientUnitText(record.unit) : null}
+        decimalDigits={3}
+        initialText={nutrientValueText(record)}
+        helpText={box?.note}
+        selectedUnit={box?.unit}
+        unitBoxWidth={box?.width}
+        onUnitTap={box?.tap}
+        onChanged={(text) => viewModel.applyLabelInput(record, text)}
+      />
+      {hiddenBox != null && <HiddenNutrientsBox viewModel={viewModel} />}
+    </div>
+  );
+});
 
 /** Under "Carbs": the nutrients the person hides are left out, or all shown, with the switch. */
 function HiddenNutrientsBox({ viewModel }: LayoutProps) {
