@@ -331,6 +331,18 @@ export function FoodDetailLabel({ viewModel }: LayoutProps) {
   );
 }
 
+/** A food detail field's label: "Energy" for the energy, "Salt" once salt is chosen. */
+function detailLabel(
+  nutrient: Nutrient,
+  record: Micronutrient,
+  salt: boolean,
+  l10n: ReturnType<typeof useAppLocalizations>,
+): string {
+  if (salt) return l10n.wizardSalt;
+  if (record.name === 'Energy') return l10n.nutritionLabelTexts.energy;
+  return nutrient.label(l10n);
+}
+
 interface DetailRowProps extends LayoutProps {
   readonly nutrient: Nutrient;
   readonly record: Micronutrient;
@@ -357,7 +369,7 @@ const DetailRow = memo(function DetailRow({
   return (
     <div data-detail-row={nutrient.name}>
       <NutrientInputField
-        fieldLabel={salt ? l10n.wizardSalt : nutrient.label(l10n)}
+        fieldLabel={detailLabel(nutrient, record, salt, l10n)}
         unitSuffix={box == null ? nutrientUnitText(record.unit) : null}
         decimalDigits={3}
         initialText={nutrientValueText(record)}
