@@ -51,6 +51,22 @@ describe('the nutrition layouts', () => {
     expect(step.getByLabelText('Vitamin A')).toBeTruthy();
   });
 
+  it.each([
+    ['12,5', '12.5'],
+    ['123456', '12345'],
+    ['1.2345', '1.234'],
+    ['.', '0.0'],
+  ])('take "%s" into a label field as "%s" once it is left', async (typed, kept) => {
+    const step = await showWizard();
+    const field = step.getByLabelText('Fiber (g)') as HTMLInputElement;
+    fireEvent.focus(field);
+    for (const end of [...typed].keys()) {
+      fireEvent.change(field, { target: { value: field.value + typed[end] } });
+    }
+    fireEvent.blur(field);
+    expect(field.value).toBe(kept);
+  });
+
   it('show in the non-US table what was typed into the US label', async () => {
     const step = await showWizard();
     fireEvent.change(step.getByLabelText('Fiber (g)'), { target: { value: '4.5' } });

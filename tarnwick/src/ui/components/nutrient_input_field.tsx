@@ -7,7 +7,7 @@ import { UnitChoiceBox } from './unit_choice_box';
 const integerDigits = 5;
 
 /** What a left field holding only a decimal point becomes. */
-const loneDecimalPointText = '0.0';
+export const loneDecimalPointText = '0.0';
 
 export interface NutrientInputFieldProps {
   readonly fieldLabel: string;

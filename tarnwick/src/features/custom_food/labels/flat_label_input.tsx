@@ -6,10 +6,10 @@ import type { LabelProperties } from '../../../constants/nutrition_label_layouts
 import { IndentLevel, SectionType } from '../../../enums/nutrition_label';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Micronutrient } from '../../../models/micronutrient';
+import { loneDecimalPointText } from '../../../ui/components/nutrient_input_field';
 import { UnitChoiceBox } from '../../../ui/components/unit_choice_box';
 import { localizedUnitLabel } from '../../../ui/sheets/localized_unit_label';
 import { useWizardLook, weighted } from '../steps/wizard_look';
-import { loneDecimalPointReplacement } from './label_input';
 
 const indents: ReadonlyMap<IndentLevel, number> = new Map([
   [IndentLevel.zero, 0],
@@ -184,8 +184,8 @@ export const FlatLabelInput = memo(function FlatLabelInput({
           }}
           onBlur={() => {
             if (input.controller.text !== '.') return;
-            input.controller.text = loneDecimalPointReplacement;
-            onChanged(loneDecimalPointReplacement);
+            input.controller.text = loneDecimalPointText;
+            onChanged(loneDecimalPointText);
           }}
           style={{
             flex: 1,

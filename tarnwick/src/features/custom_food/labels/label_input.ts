@@ -36,6 +36,3 @@ export function nutrientValueText(record: Micronutrient | null): string | null {
 export function nutrientUnitText(unit: string | null): string {
   return unit != null && suffixUnits.has(unit) ? unit : '';
 }
-
-/** What a left field holding only "." becomes. */
-export const loneDecimalPointReplacement = '0.0';
