@@ -162,6 +162,15 @@ export default async function customFoodWizardFlow(page, baseUrl, openPage) {
   await shown(page, 3).getByRole('button', { name: 'Create & Add' }).click();
   await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
   await page.locator('[data-plate-food="Oat Drink"]').waitFor({ timeout: 20_000 });
+  // Saved among the person's own foods, with its values and serving.
+  await page.locator('[data-plate-tab="customFoods"]').click();
+  await page.locator('[data-library-header]').getByText('Foods', { exact: true }).click();
+  const saved = page.locator('[data-library-row]').filter({ hasText: 'Oat Drink' });
+  await saved.waitFor({ timeout: 20_000 });
+  const savedText = await saved.innerText();
+  assert.match(savedText, /120/);
+  assert.match(savedText, /21C/);
+  assert.match(savedText, /1 cup \(240 g\)/);
 
   await reservedServingName(await openPage(), baseUrl);
   await barcodeRoad(await openPage(), baseUrl);
