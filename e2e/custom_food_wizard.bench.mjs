@@ -49,7 +49,7 @@ try {
     };
     const field = document.querySelector('[data-detail-row="vitaminC"] input');
     field.focus();
-    const results = { keyWork: [], keyFrame: [], switchWork: [], switchFrame: [] };
+    const results = { keyWork: [], keyFrame: [], switchWork: [], switchFrame: [], byLayout: {} };
     // The first runs warm the page up and are not counted.
     for (let run = 0; run < count + 5; run++) {
       const typed = await measure(() => {
@@ -66,10 +66,13 @@ try {
       [...page.querySelectorAll('button')].find((button) => button.textContent === name);
     const order = ['US Label', 'Non-US Label', 'Food Detail'];
     for (let run = 0; run < count + 3; run++) {
-      const switched = await measure(() => segment(order[run % 3]).click());
+      const target = order[run % 3];
+      const switched = await measure(() => segment(target).click());
       if (run >= 3) {
         results.switchWork.push(switched.work);
         results.switchFrame.push(switched.frame);
+        results.byLayout[target] ??= [];
+        results.byLayout[target].push(switched.frame);
       }
     }
     // A keystroke on the serving page, while the nutrition page stands beside it.
@@ -109,5 +112,8 @@ console.log(`  keystroke to work done: ${summary(timings.keyWork)}`);
 console.log(`  keystroke to next frame: ${summary(timings.keyFrame)}`);
 console.log(`  layout switch to work done: ${summary(timings.switchWork)}`);
 console.log(`  layout switch to next frame: ${summary(timings.switchFrame)}`);
+for (const [layout, frames] of Object.entries(timings.byLayout)) {
+  console.log(`  switch to ${layout}, to next frame: ${summary(frames)}`);
+}
 console.log(`  serving keystroke to work done: ${summary(timings.servingWork)}`);
 console.log(`  serving keystroke to next frame: ${summary(timings.servingFrame)}`);
