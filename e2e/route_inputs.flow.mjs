@@ -71,8 +71,8 @@ async function previousDay(page) {
 // Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
-// recipe viewer, a received food, every tile of a dashboard section, the program screens). An
-// address whose query its route refuses ends on the
+// recipe viewer, the custom food wizard, a received food, every tile of a dashboard section,
+// the program screens). An address whose query its route refuses ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
   const routerLog = [];
@@ -108,6 +108,13 @@ export default async function routeInputsFlow(page, baseUrl) {
   await reloadShowsTheSame(page, 'recipe-viewer', [
     '[data-recipe-viewer-page]',
     '[data-recipe-viewer-sheet]',
+  ]);
+
+  // The custom food wizard opened with a barcode for the new food.
+  await page.goto(`${baseUrl}/create-custom-food?fromPlate=true&barcodeIn=4006381333931`);
+  await reloadShowsTheSame(page, 'custom-food-wizard', [
+    '[data-custom-food-wizard] h1',
+    '[data-wizard-general] [data-barcode]',
   ]);
 
   // The nutrition overview of the day before yesterday, from that day's link.

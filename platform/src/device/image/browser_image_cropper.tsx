@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area } from 'react-easy-crop';
-import { type CropImageOptions, clampedCropArea, type ImageCropper } from './image_cropper';
+import {
+  type CropAspectChoice,
+  type CropImageOptions,
+  clampedCropArea,
+  type ImageCropper,
+} from './image_cropper';
 
 /** Cuts the area out of the picture and encodes it as JPEG. */
 async function croppedJpeg(source: Blob, area: Area, quality: number): Promise<Blob> {
@@ -23,9 +28,22 @@ interface CropScreenProps {
   readonly onDone: (area: Area | null) => void;
 }
 
-/** A full-screen dark frame: the picture under a fixed-aspect crop frame, Cancel and Done. */
+/** The frame's width over height for a choice, once the picture's own proportions are known. */
+function choiceRatio(choice: CropAspectChoice, pictureRatio: number | null): number {
+  return choice.ratio === 'picture' ? (pictureRatio ?? 1) : choice.ratio;
+}
+
+/**
+ * A full-screen dark frame: the picture under a crop frame of the given aspect, or of the one
+ * the person picks among the choices, Cancel and Done.
+ */
 function CropScreen({ options, onDone }: CropScreenProps) {
   const [url, setUrl] = useState<string | null>(null);
+  const choices = options.aspectChoices ?? [];
+  const [chosen, setChosen] = useState(0);
+  const [pictureRatio, setPictureRatio] = useState<number | null>(null);
+  const choice = choices[chosen];
+  const aspect = choice === undefined ? options.aspectRatio : choiceRatio(choice, pictureRatio);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
@@ -81,15 +99,35 @@ function CropScreen({ options, onDone }: CropScreenProps) {
             image={url}
             crop={crop}
             zoom={zoom}
-            aspect={options.aspectRatio}
+            aspect={aspect}
             cropShape="rect"
             showGrid
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_area, pixels) => setArea(pixels)}
+            onMediaLoaded={(media) => setPictureRatio(media.naturalWidth / media.naturalHeight)}
           />
         )}
       </div>
+      {choices.length > 0 && (
+        <div style={{ ...bar, justifyContent: 'center', flexWrap: 'wrap' }}>
+          {choices.map((each, index) => (
+            <button
+              key={each.label}
+              type="button"
+              aria-pressed={index === chosen}
+              style={{
+                ...button,
+                background: index === chosen ? '#fff' : 'transparent',
+                color: index === chosen ? '#000' : '#fff',
+              }}
+              onClick={() => setChosen(index)}
+            >
+              {each.label}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

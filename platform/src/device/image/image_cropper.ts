@@ -1,8 +1,16 @@
-/** What a crop asks for: the picture, a fixed aspect, the output and the title shown. */
+/** An aspect the person may give the crop frame: a width over height, or the picture's own. */
+export interface CropAspectChoice {
+  readonly label: string;
+  readonly ratio: number | 'picture';
+}
+
+/** What a crop asks for: the picture, its aspect, the output and the title shown. */
 export interface CropImageOptions {
   readonly source: Blob;
-  /** Width over height of the crop frame, fixed (1 for a square). */
+  /** Width over height of the crop frame (1 for a square), when no choice is offered. */
   readonly aspectRatio: number;
+  /** Aspects the person chooses among, the first chosen at the start; none keeps `aspectRatio`. */
+  readonly aspectChoices?: readonly CropAspectChoice[];
   /** JPEG quality from 0 to 100. */
   readonly compressQuality: number;
   readonly title: string;

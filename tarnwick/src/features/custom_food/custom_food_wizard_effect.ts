@@ -3,4 +3,8 @@ export type CustomFoodWizardEffect =
   /** Turn the step pages one page on. */
   | { readonly kind: 'nextPage' }
   /** Turn the step pages one page back. */
-  | { readonly kind: 'previousPage' };
+  | { readonly kind: 'previousPage' }
+  /** Let go of the keyboard focus. */
+  | { readonly kind: 'releaseFocus' }
+  /** Scroll the general step to the offset, so the focused field stays above the keyboard. */
+  | { readonly kind: 'scrollGeneralTo'; readonly offset: number };

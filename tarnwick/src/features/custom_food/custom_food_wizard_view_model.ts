@@ -1,7 +1,15 @@
 import type { BarcodeStandard } from 'mlkit/src/barcode_standard';
 import { asLocalDateTime, nowWallClock } from 'utils_core/src/date/wall_clock';
+import {
+  buildLabelRows,
+  type LabelChooserKind,
+  type LabelProperties,
+  type LabelRowSpec,
+  nonUsLabelLayout,
+  usLabelLayout,
+} from '../../constants/nutrition_label_layouts';
 import { FoodSource, ServingSelectionStyle } from '../../enums/food_enums';
-import { CustomFoodMode } from '../../enums/food_log_enums';
+import { CustomFoodMode, type FoodPhoto } from '../../enums/food_log_enums';
 import { Nutrient, NutrientCategory } from '../../enums/nutrient';
 import { NutritionLabel } from '../../enums/nutrition_label';
 import { Food } from '../../models/food';
@@ -11,6 +19,9 @@ import type { TarnwickUser } from '../../models/tarnwick_user';
 import { customFoodWizardArgumentsProvider } from '../../navigation/arguments/custom_food_wizard_arguments';
 import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { userProvider } from '../../services/account/user_provider';
+import { fileSystemServiceProvider } from '../../services/core/file_system_service';
+import { imageCropperProvider } from '../../services/core/image_cropper_provider';
+import { imagePickerProvider } from '../../services/core/image_picker_provider';
 import { developerLogProvider } from '../../services/core/platform_providers';
 import { recordNonFatal } from '../../services/core/support_log';
 import { isLinkIdSegment } from '../../services/database/food_library';
@@ -21,11 +32,16 @@ import { OffPhotoReferences } from '../../services/food_product_database/off_pho
 import { consentOrFalse } from '../../services/food_product_database/user_off_consent_notifier';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
+import { baseInfoDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { unitSelectionSheet } from '../../ui/sheets/unit_selection_sheet_declaration';
 import { barcodeStandardOf } from './barcode_standard_of';
 import type { CustomFoodWizardBridgeModel } from './custom_food_wizard_bridge_model';
 import type { CustomFoodWizardEffect } from './custom_food_wizard_effect';
+import { applyLabelInput } from './labels/label_input';
 import { isVolumeWord, isWeightWord } from './serving_unit_words';
+import { wizardBarcodeScannerSheet } from './steps/barcode_scanner_sheet_declaration';
+import { photoCropAspects, WizardPhotos } from './steps/wizard_photos';
+import { wizardBackAction } from './wizard_back';
 import {
   isContributableCopy,
   loadFromFood,
@@ -47,6 +63,7 @@ const reservedBrands: ReadonlySet<string> = new Set(['custom recipe', 'quick add
 export const customFoodSaveFailedReason = 'Failed to save custom food';
 export const customFoodHistoryFailedReason = 'Failed to record the saved custom food in history';
 export const servingPreferencesFailedReason = 'Failed to remember the serving style';
+export const skipPhotosFailedReason = 'Failed to remember the choice to skip the package photos';
 
 /** The seven label sections that can be opened and closed. */
 const labelSections = NutrientCategory.values.slice(0, 7);
@@ -131,8 +148,40 @@ export class CustomFoodWizardViewModel extends ViewModel {
   carbs = new Micronutrient({ name: 'Carbs', unit: 'g', code: 'c', hint: '' });
   fat = new Micronutrient({ name: 'Fat', unit: 'g', code: 'f', hint: '' });
 
+  /** How far the on-screen keyboard reaches into the page, as the view last told it. */
+  keyboardInset = 0;
+
   #followsUser = false;
   readonly effects = new ViewModelEffects<CustomFoodWizardEffect>();
+  /** The package photos, taken on the photos step. */
+  readonly photos = new WizardPhotos({
+    takePicture: async () =>
+      (
+        await this.ref.read(imagePickerProvider).pickImage({
+          source: 'camera',
+          preferredCamera: 'rear',
+          imageQuality: 100,
+          maxWidth: 1700,
+          maxHeight: 1700,
+        })
+      )?.bytes ?? null,
+    crop: (picture, title, aspectChoices) =>
+      this.ref.read(imageCropperProvider).cropImage({
+        source: picture,
+        aspectRatio: 1,
+        aspectChoices,
+        compressQuality: 100,
+        title,
+      }),
+    temporaryDirectory: () => this.ref.read(fileSystemServiceProvider).temporaryDirectory(),
+    createUrl: (picture) => URL.createObjectURL(picture),
+    revokeUrl: (url) => URL.revokeObjectURL(url),
+    logError: (message, error) => this.developerLog(message, error),
+    notify: () => {
+      this.offPhotoReferences = this.photos.references;
+      this.notifyListeners();
+    },
+  });
 
   constructor(
     ref: ViewModelReader,
@@ -512,6 +561,250 @@ export class CustomFoodWizardViewModel extends ViewModel {
     return nutrientValuesByCategory(this, this.food);
   }
 
+  setIconId(iconId: string): void {
+    this.iconId = iconId;
+    this.notifyListeners();
+  }
+
+  /** The general step asks for the scanner sheet. */
+  openBarcodeScanner(): void {
+    this.barcodeScannerOpen = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the camera sheet; the barcode it reads becomes the food's, with its symbology. The
+   * sheet closed without one leaves the barcode as it was.
+   */
+  async scanBarcode(): Promise<void> {
+    this.effects.emit({ kind: 'releaseFocus' });
+    this.openBarcodeScanner();
+    const answer = await this.bottomSheetService.showSheet(wizardBarcodeScannerSheet, {
+      isScrollControlled: true,
+    });
+    const code = answer?.confirmed === true ? answer.data : undefined;
+    if (code != null && code !== '') await this.setBarcode(code);
+    else this.clearFlag();
+  }
+
+  clearBarcode(): void {
+    this.barcode = null;
+    this.barcodeStandard = null;
+    this.notifyListeners();
+  }
+
+  /** On to the photos step; nothing is checked until the food is saved. */
+  goToPhotosStep(): void {
+    this.goForwardTo(1);
+  }
+
+  /** On to the serving step once the name and brand pass; the step moves on first. */
+  goToServingStep(): void {
+    this.currentStep = 1;
+    this.notifyListeners();
+    if (this.validateGeneral()) this.nextPage();
+  }
+
+  /** From the photos step to the serving step, which checks nothing of the photos. */
+  goToServingFromPhotos(): void {
+    this.goForwardTo(2);
+  }
+
+  /** On to the nutrition step once the serving passes; the step moves on first. */
+  goToNutritionStep(): void {
+    this.currentStep = this.stepCount === 4 ? 3 : 2;
+    this.notifyListeners();
+    if (this.validateServing()) this.nextPage();
+  }
+
+  /** The general step's "Next": with the photos step next it checks nothing yet. */
+  nextFromGeneral(): void {
+    this.effects.emit({ kind: 'releaseFocus' });
+    if (this.stepCount === 4) this.goToPhotosStep();
+    else this.goToServingStep();
+  }
+
+  private goForwardTo(step: number): void {
+    this.currentStep = step;
+    this.notifyListeners();
+    this.nextPage();
+  }
+
+  /** Another serving style: every check of the step starts over. */
+  setServingSelectionStyle(style: ServingSelectionStyle): void {
+    this.servingSelectionStyle = style;
+    this.servingQuantityValid = true;
+    this.servingQuantityNotZero = true;
+    this.servingNameFilled = true;
+    this.servingNameValid = true;
+    this.portionDescription100gValid = true;
+    this.portionDescription100mlValid = true;
+    this.servingNameReserved = false;
+    this.updateServingNameConvertible();
+    this.updatePortionDescription100gConvertible();
+    this.updatePortionDescription100mlConvertible();
+    this.notifyListeners();
+  }
+
+  setNutritionLabel(label: NutritionLabel): void {
+    if (this.nutritionLabel === label) return;
+    this.nutritionLabel = label;
+    this.notifyListeners();
+  }
+
+  /** Opens or closes a group of the food detail layout. */
+  setCategoryExpanded(category: NutrientCategory, expanded: boolean): void {
+    this.effects.emit({ kind: 'releaseFocus' });
+    this.expandedCategories.set(category, expanded);
+    this.notifyListeners();
+  }
+
+  /** A label field's text taken into its value; only a lone "." draws the layout again. */
+  applyLabelInput(record: Micronutrient, text: string): void {
+    if (applyLabelInput(record, text)) this.notifyListeners();
+  }
+
+  /** The rows of the US label, over the wizard's values and current unit choices. */
+  usLabelRows(): LabelProperties<Micronutrient>[] {
+    return this.labelRows(usLabelLayout);
+  }
+
+  /** The rows of the non-US table, over the wizard's values and current unit choices. */
+  nonUsLabelRows(): LabelProperties<Micronutrient>[] {
+    return this.labelRows(nonUsLabelLayout);
+  }
+
+  private labelRows(layout: readonly LabelRowSpec[]): LabelProperties<Micronutrient>[] {
+    const choosers: Record<LabelChooserKind, { current: string; onTap: () => void }> = {
+      energyUnit: { current: this.energyUnit, onTap: () => void this.chooseEnergyUnit() },
+      sodiumField: { current: this.sodiumField, onTap: () => void this.chooseSodiumField() },
+      vitaminAUnit: { current: this.vitaminAUnit, onTap: () => void this.chooseVitaminAUnit() },
+      vitaminDUnit: { current: this.vitaminDUnit, onTap: () => void this.chooseVitaminDUnit() },
+      vitaminEUnit: { current: this.vitaminEUnit, onTap: () => void this.chooseVitaminEUnit() },
+    };
+    return buildLabelRows(layout, {
+      localizations: this.localizations,
+      holderFor: (nutrient) => this.nutrientRecord(nutrient),
+      choosers,
+    });
+  }
+
+  /** The record that holds the nutrient's value in the wizard. */
+  nutrientRecord(nutrient: Nutrient): Micronutrient | null {
+    if (nutrient === Nutrient.calories) return this.energy;
+    if (nutrient === Nutrient.protein) return this.protein;
+    if (nutrient === Nutrient.carbs) return this.carbs;
+    if (nutrient === Nutrient.fat) return this.fat;
+    for (const section of this.nutrientValuesByCategory().values()) {
+      const record = section.get(nutrient);
+      if (record !== undefined) return record;
+    }
+    return null;
+  }
+
+  /** The view tells how far the keyboard reaches into the page. */
+  keyboardInsetChanged(inset: number): void {
+    if (inset === this.keyboardInset) return;
+    this.keyboardInset = inset;
+    this.notifyListeners();
+  }
+
+  /**
+   * A field of the general step took the focus: on a short page (at most 600 points once the
+   * top inset and 112 points of header are taken off) the step jumps to keep it in view, to 70
+   * for the name and to 160 for the brand.
+   */
+  generalFieldFocused(field: 'foodName' | 'brandName', pageHeight: number, topInset: number): void {
+    if (pageHeight - topInset - 112 > 600) return;
+    this.effects.emit({ kind: 'scrollGeneralTo', offset: field === 'foodName' ? 70 : 160 });
+  }
+
+  /** Whether the keyboard is up: the bottom buttons then shrink to round ones above it. */
+  get keyboardOpen(): boolean {
+    return this.keyboardInset > 100;
+  }
+
+  /** Takes the package photo of the slot with the camera and crops it. */
+  async takePhoto(photo: FoodPhoto): Promise<void> {
+    this.effects.emit({ kind: 'releaseFocus' });
+    const l10n = this.localizations;
+    try {
+      await this.photos.take(
+        photo,
+        l10n.wizardCropPhoto,
+        photoCropAspects(l10n.wizardCropOwnRatio),
+      );
+    } catch (error) {
+      this.developerLog('The package photo could not be taken', error);
+    }
+  }
+
+  async removePhoto(photo: FoodPhoto): Promise<void> {
+    this.effects.emit({ kind: 'releaseFocus' });
+    await this.photos.remove(photo);
+  }
+
+  /**
+   * Flips the choice to skip the photos step in later wizards; the person's record is written
+   * only when the choice now differs from it. This wizard keeps its steps.
+   */
+  toggleSkipFoodPhotoPage(): void {
+    const choice = !this.skipFoodPhotoPageChoice;
+    this.skipFoodPhotoPageChoice = choice;
+    this.notifyListeners();
+    const user = this.user;
+    const repository = this.databaseRepository;
+    if (user == null || repository == null || (user.skipFoodPhotoPage ?? false) === choice) return;
+    repository
+      .updateUserFields({ skipFoodPhotoPage: choice })
+      .catch((error: unknown) => recordNonFatal(this.ref, error, skipPhotosFailedReason));
+  }
+
+  /** Explains where the package photos go, and waits for the person to close it. */
+  async showContributionInfo(): Promise<void> {
+    const l10n = this.localizations;
+    await this.dialogService.showDialog(
+      baseInfoDialog,
+      l10n.wizardGivingBackTitle,
+      l10n.wizardGivingBackText,
+      l10n.ok,
+      { barrierDismissible: true },
+    );
+  }
+
+  /**
+   * The back gesture: nothing while the scanner sheet is up; a page back in a new food, else
+   * the wizard closes.
+   */
+  onBack(): void {
+    if (this.barcodeScannerOpen) return;
+    switch (wizardBackAction(this.mode, this.currentStep, this.stepCount)) {
+      case 'toGeneral':
+        this.backToGeneralStep();
+        return;
+      case 'toPhotos':
+        this.backToPhotosStep();
+        return;
+      case 'toServing':
+        this.backToServingStep();
+        return;
+      case 'close':
+        this.closeWizard();
+        return;
+    }
+  }
+
+  /** Leaves the wizard without saving. */
+  closeWizard(): void {
+    this.effects.emit({ kind: 'releaseFocus' });
+    void popOrGoDashboard(this.routerService);
+  }
+
+  override dispose(): void {
+    this.photos.dispose();
+    super.dispose();
+  }
+
   backToGeneralStep(): void {
     this.goBackTo(0);
   }
@@ -549,6 +842,7 @@ export class CustomFoodWizardViewModel extends ViewModel {
    */
   async finish(addToPlate: boolean): Promise<number | null> {
     if (this.isSaving) return null;
+    this.effects.emit({ kind: 'releaseFocus' });
     this.isSaving = true;
     this.saveError = null;
     this.notifyListeners();

@@ -26,8 +26,8 @@ export interface BaseNumberFieldProps {
   readonly onFocus?: () => void;
   /** The field's accessible name when it has no visible label. */
   readonly ariaLabel?: string;
-  /** Runs each time the field loses focus. */
-  readonly onBlur?: () => void;
+  /** Runs each time the field loses focus, with the field's text. */
+  readonly onBlur?: (controller: TextEditingController) => void;
   readonly hint?: string | null;
   readonly height?: number | null;
   readonly padding?: string;
@@ -114,7 +114,7 @@ export function BaseNumberField({
         onBlur={() => {
           setFocused(false);
           setUnfocusedLook(true);
-          onBlur?.();
+          onBlur?.(input.controller);
         }}
         style={{
           ...baseFieldBoxStyle({ dark, focused, hasError, prominent }),

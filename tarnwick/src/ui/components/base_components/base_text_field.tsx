@@ -21,6 +21,8 @@ export interface BaseTextFieldProps {
   readonly padding?: string;
   readonly onFocus?: () => void;
   readonly height?: number | null;
+  /** The field's accessible name when it has no visible label. */
+  readonly ariaLabel?: string;
 }
 
 /** A labelled short-text field, marked "Required" when asked, its whole text selected on focus. */
@@ -38,6 +40,7 @@ export function BaseTextField({
   padding = '0 20px',
   onFocus,
   height,
+  ariaLabel,
 }: BaseTextFieldProps) {
   const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
@@ -82,6 +85,7 @@ export function BaseTextField({
         rows={1}
         placeholder={hint ?? undefined}
         aria-invalid={hasError}
+        aria-label={ariaLabel}
         onFocus={() => {
           controller.value = {
             text: controller.text,
