@@ -401,6 +401,20 @@ export class HabitStreakType extends EnumMember {
   }
 }
 
+/** How the body gallery opens: one day at a time, or two days side by side. */
+export class BodyGalleryMode extends EnumMember {
+  static readonly single = new BodyGalleryMode('single');
+  static readonly compare = new BodyGalleryMode('compare');
+  static readonly values: readonly BodyGalleryMode[] = [
+    BodyGalleryMode.single,
+    BodyGalleryMode.compare,
+  ];
+
+  private constructor(name: string) {
+    super('BodyGalleryMode', name);
+  }
+}
+
 /** The habits whose streaks are counted. */
 export class Habit extends EnumMember {
   static readonly foodLogging = new Habit('foodLogging', HabitStreakType.daily);

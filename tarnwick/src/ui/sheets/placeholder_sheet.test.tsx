@@ -3,13 +3,9 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BodyMetricsEditingArgumentsModel } from '../../navigation/arguments/body_metrics_editing_arguments';
-import { ProgressPhotosEditingArgumentsModel } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
-import {
-  bodyMetricsEditingPlaceholder,
-  progressPhotosEditingPlaceholder,
-} from './placeholder_sheets_declaration';
+import { bodyMetricsEditingPlaceholder } from './placeholder_sheets_declaration';
 import { preloadSharedSheets } from './sheet_test_harness';
 
 afterEach(cleanup);
@@ -23,12 +19,6 @@ describe('editor sheets not built yet', () => {
       'BodyMetricsEditingSheet',
       new BodyMetricsEditingArgumentsModel(day),
       'BodyMetricsEditingArgumentsModel(date: 2026-05-01 00:00:00.000Z)',
-    ],
-    [
-      progressPhotosEditingPlaceholder,
-      'ProgressPhotosEditingSheet',
-      new ProgressPhotosEditingArgumentsModel(),
-      'ProgressPhotosEditingArgumentsModel(date: null, bodyEntry: null)',
     ],
   ])(
     '%s shows its name and its input, and closes unconfirmed',

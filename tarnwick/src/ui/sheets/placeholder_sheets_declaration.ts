@@ -1,6 +1,5 @@
 import { bodyMetricsEditingSheet } from '../../navigation/arguments/body_metrics_editing_arguments';
 import { bodyMetricsValueEditingSheet } from '../../navigation/arguments/body_metrics_value_editing_arguments';
-import { progressPhotosEditingSheet } from '../../navigation/arguments/progress_photos_editing_arguments';
 import { declareSheet } from '../../shared/overlay/sheet_declaration';
 
 // Sheets whose editors are not built yet show what their opener handed them.
@@ -15,9 +14,4 @@ export const bodyMetricsEditingPlaceholder = declareSheet(
 export const bodyMetricsValueEditingPlaceholder = declareSheet(
   bodyMetricsValueEditingSheet,
   placeholder('BodyMetricsValueEditingSheet'),
-);
-
-export const progressPhotosEditingPlaceholder = declareSheet(
-  progressPhotosEditingSheet,
-  placeholder('ProgressPhotosEditingSheet'),
 );
