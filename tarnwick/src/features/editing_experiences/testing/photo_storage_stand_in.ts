@@ -1,0 +1,80 @@
+import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
+import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
+import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
+import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
+import type { Override } from 'platform/src/providers/provider_base';
+import {
+  FileSystemService,
+  fileSystemServiceProvider,
+} from '../../../services/core/file_system_service';
+import {
+  FirebaseImageService,
+  firebaseImageServiceProvider,
+} from '../../../services/file_storage_service';
+import { ImageFileCache } from '../../../services/image_file_cache';
+import { userFileRules } from '../../../services/user_file_rules';
+
+/**
+ * Alice's photo storage for a test: the real image service over the embedded file storage
+ * (with the application's rules), a temporary folder that holds picked pictures and the cache,
+ * and a compressor that fails for the picture names the test lists.
+ */
+export async function openPhotoStorage(uid = 'alice') {
+  const engine = await StorageEngine.open();
+  const storage = new EmbeddedFileStorage(engine, {
+    bucket: 'app',
+    currentPrincipal: () => ({ uid, staffVerified: false }),
+    policy: userFileRules(),
+  });
+  const admin = new EmbeddedFileStorage(engine, {
+    bucket: 'app',
+    currentPrincipal: () => ({ uid: null, staffVerified: false }),
+    policy: unrestrictedFileAccess,
+  });
+  const temporary = new MemoryDirectory('/tmp');
+  const cache = new ImageFileCache(async () => temporary);
+  /** The picked pictures the compressor cannot re-encode. */
+  const uncompressible = new Set<string>();
+  const service = new FirebaseImageService({
+    storage,
+    cache,
+    compressor: {
+      async compress(picture: Blob) {
+        const bytes = new Uint8Array(await picture.arrayBuffer());
+        const name = new TextDecoder().decode(bytes);
+        return uncompressible.has(name) ? null : new TextEncoder().encode(`webp:${name}`);
+      },
+    },
+    pendingUploads: { get: async () => [], set: async () => undefined },
+    recordNonFatal: () => undefined,
+  });
+  const files = new FileSystemService({
+    documents: async () => null,
+    temporary: async () => temporary,
+    applicationSupport: async () => null,
+  });
+  const overrides: Override[] = [
+    firebaseImageServiceProvider.overrideWithValue(service),
+    fileSystemServiceProvider.overrideWithValue(files),
+  ];
+  return {
+    overrides,
+    uncompressible,
+    /** Puts a picked picture among the temporary files; its bytes are its name. */
+    pick: async (name: string) => {
+      await temporary.writeFile(name, new TextEncoder().encode(name));
+      return name;
+    },
+    /** Stores a photo as an earlier save left it: the object and its cache file. */
+    storePhoto: async (path: string, content = path) => {
+      const bytes = new TextEncoder().encode(content);
+      await admin.ref(`${path}.webp`).put(bytes).then();
+      await cache.write(`${path}.webp`, bytes);
+    },
+    /** The object names below a user's photo folder, sorted. */
+    objects: async (folder = `${uid}/metrics`) =>
+      (await admin.ref(folder).listAll()).items.map((item) => item.fullPath).sort(),
+    cached: (path: string) => cache.exists(`${path}.webp`),
+    close: () => engine.close(),
+  };
+}
