@@ -1,3 +1,4 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyMetric } from '../../../enums/dashboard_enums';
@@ -29,8 +30,8 @@ const settleStorage = async () => {
 
 /** Alice with 2 March stored as given, its photos' objects and cache files in storage. */
 async function openEditor(
-  stored: Record<string, unknown> | null,
-  { date = day as Date | null, profile = {} as Record<string, unknown> } = {},
+  stored: DocumentData | null,
+  { date = day as Date | null, profile = {} as DocumentData } = {},
 ) {
   const photos = await openPhotoStorage();
   closes.push(photos.close);
