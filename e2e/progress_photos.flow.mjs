@@ -64,12 +64,11 @@ export default async function progressPhotosFlow(page, baseUrl, openPage) {
   );
   assert.equal(seeded.photoDays, 3);
   await page.waitForURL(/\/dashboard$/, { timeout: 30_000 });
-  const bodySection = page.getByTestId('bodyMetrics-section');
+  const bodySection = page.locator('[data-dashboard-section="bodyMetrics"]');
   await bodySection.scrollIntoViewIfNeeded();
-  await bodySection
-    .getByRole('button', { name: /Progress Photos/ })
-    .first()
-    .click();
+  await bodySection.getByText('See All', { exact: true }).click();
+  await waitForPath(page, '/all-data-tiles');
+  await page.getByRole('button', { name: /Progress Photos/ }).first().click();
   await waitForPath(page, '/progress-photos');
   await eventually(
     async () => (await dayRows(page).count()) === 3,
