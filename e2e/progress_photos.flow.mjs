@@ -114,8 +114,9 @@ export default async function progressPhotosFlow(page, baseUrl, openPage) {
   const [deleted] = seededDays[2];
   await page.getByRole('button', { name: `Edit progress photos of ${deleted}` }).click();
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
-  const question = page.getByRole('dialog', { name: 'Delete Progress Photos' });
+  const question = page.getByRole('dialog').filter({ hasText: 'Delete Progress Photos' });
   await question.waitFor();
+  await photograph(page, 'progress-photos-delete-question');
   await question.getByRole('button', { name: 'Delete' }).click();
   await sheet(page).waitFor({ state: 'detached' });
   await eventually(async () => (await dayRows(page).count()) === 3, 'the deleted day leaves');

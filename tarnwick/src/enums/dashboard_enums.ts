@@ -246,6 +246,13 @@ export class BodyMetric extends CodedEnum {
   }
 }
 
+/** The progress photo kinds of a day, in the order they are shown: front, side, back. */
+export const progressPhotoMetrics: readonly BodyMetric[] = [
+  BodyMetric.frontPhoto,
+  BodyMetric.sidePhoto,
+  BodyMetric.backPhoto,
+];
+
 /** A colour chosen by the user (codes are the names) */
 export class ThemeColor extends CodedEnum {
   static readonly pink = new ThemeColor('pink', 'pink');

@@ -3,7 +3,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { BodyMetric } from '../../enums/dashboard_enums';
+import { BodyMetric, progressPhotoMetrics } from '../../enums/dashboard_enums';
 import type { JsonMap } from '../../models/document_fields';
 import { userProvider } from '../account/user_provider';
 import { bodyEntryStreamProvider } from '../database/data_stream_providers';
@@ -12,11 +12,6 @@ import { firebaseImageServiceProvider, imageCompressorProvider } from '../file_s
 import { photoObjectPath, progressPhotoFolder } from '../storage_references';
 import { SeededRandom } from './seeded_random';
 
-const poses: readonly BodyMetric[] = [
-  BodyMetric.frontPhoto,
-  BodyMetric.sidePhoto,
-  BodyMetric.backPhoto,
-];
 const pictureSize = 96;
 
 /**
@@ -79,9 +74,9 @@ export async function seedDemoPhotos(
   const written: [string, JsonMap][] = [];
   for (const day of days) {
     const stored = entries.get(day);
-    if (poses.some((pose) => stored?.valueOf(pose) != null)) continue;
+    if (progressPhotoMetrics.some((pose) => stored?.valueOf(pose) != null)) continue;
     const fields: JsonMap = {};
-    for (const pose of poses) {
+    for (const pose of progressPhotoMetrics) {
       const picture = await drawPose(pose, random);
       if (picture == null) return 0;
       const id = integerToText(nextMicros());

@@ -1,7 +1,7 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import type { BodyMetric } from '../../../enums/dashboard_enums';
+import { type BodyMetric, progressPhotoMetrics } from '../../../enums/dashboard_enums';
 import { BodyEntry } from '../../../models/body_entry';
 import { trackedBodyMetrics } from '../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -24,7 +24,6 @@ import {
   type DayPhotoWrites,
   deleteDayPhotos,
   hasAnyPhoto,
-  photoKinds,
   saveDayPhotos,
   storedPhotoPath,
 } from './progress_photos_writes';
@@ -76,7 +75,9 @@ export class ProgressPhotosEditingViewModel extends DayEntryEditorViewModel<Body
   get shownKinds(): readonly BodyMetric[] {
     const tracked = this.user == null ? [] : trackedBodyMetrics(this.user);
     const loaded = this.modelEditor.isLoaded ? this.modelEditor.initialModel : null;
-    return photoKinds.filter((kind) => tracked.includes(kind) || loaded?.valueOf(kind) != null);
+    return progressPhotoMetrics.filter(
+      (kind) => tracked.includes(kind) || loaded?.valueOf(kind) != null,
+    );
   }
 
   uploadStateOf(kind: BodyMetric): ImageUploadState {

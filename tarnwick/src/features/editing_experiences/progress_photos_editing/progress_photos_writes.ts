@@ -1,5 +1,5 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
-import { BodyMetric } from '../../../enums/dashboard_enums';
+import { type BodyMetric, progressPhotoMetrics } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';
 import type { JsonMap } from '../../../models/document_fields';
 import type { FirebaseImageService } from '../../../services/file_storage_service';
@@ -9,13 +9,6 @@ import {
   progressPhotoPathOrNull,
 } from '../../../services/storage_references';
 import type { ImageUploadState } from '../../../ui/widgets/upload/image_upload_state';
-
-/** The photo kinds of a day, in the order they are shown and resolved. */
-export const photoKinds: readonly BodyMetric[] = [
-  BodyMetric.frontPhoto,
-  BodyMetric.sidePhoto,
-  BodyMetric.backPhoto,
-];
 
 /** The crash-report reason of a stored photo whose deletion failed after its day was written. */
 export const photoDeletionFailedReason = 'Failed to delete a replaced progress photo';
@@ -41,7 +34,7 @@ export const storedPhotoPath = (userId: string, entry: BodyEntry | null, kind: B
 
 /** Whether the entry names any photo of the day. */
 export const hasAnyPhoto = (entry: BodyEntry) =>
-  photoKinds.some((kind) => entry.valueOf(kind) != null);
+  progressPhotoMetrics.some((kind) => entry.valueOf(kind) != null);
 
 /**
  * Stores the day's new photos and forgets the removed ones, so the day never names an object
@@ -61,7 +54,7 @@ export async function saveDayPhotos(
   const attempted: string[] = [];
   const superseded: string[] = [];
   try {
-    for (const kind of photoKinds) {
+    for (const kind of progressPhotoMetrics) {
       const state = states.get(kind);
       if (state == null || state.kind === 'keep') continue;
       const storedPath = storedPhotoPath(writes.userId, stored, kind);
@@ -99,15 +92,15 @@ export async function deleteDayPhotos(
   day: Date,
   loaded: BodyEntry,
 ): Promise<void> {
-  if (loaded.withoutMetrics(photoKinds).hasAnyValue()) {
+  if (loaded.withoutMetrics(progressPhotoMetrics).hasAnyValue()) {
     await writes.mergeDay(
       day,
-      Object.fromEntries(photoKinds.map((kind) => [kind.code, FieldValue.delete()])),
+      Object.fromEntries(progressPhotoMetrics.map((kind) => [kind.code, FieldValue.delete()])),
     );
   } else {
     await writes.removeDay(day);
   }
-  const paths = photoKinds.map((kind) => storedPhotoPath(writes.userId, loaded, kind));
+  const paths = progressPhotoMetrics.map((kind) => storedPhotoPath(writes.userId, loaded, kind));
   await deletePhotos(
     writes,
     paths.filter((path): path is string => path != null),

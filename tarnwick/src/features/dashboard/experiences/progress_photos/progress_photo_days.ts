@@ -1,15 +1,9 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { BodyMetric } from '../../../../enums/dashboard_enums';
+import { BodyMetric, progressPhotoMetrics } from '../../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../../models/body_entry';
 import { trackedBodyMetrics } from '../../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import { progressPhotoPathOrNull } from '../../../../services/storage_references';
-
-const photoOrder: readonly BodyMetric[] = [
-  BodyMetric.frontPhoto,
-  BodyMetric.sidePhoto,
-  BodyMetric.backPhoto,
-];
 
 /** A day with at least one shown photo: its date and the storage paths of its thumbnails. */
 export interface PhotoDay {
@@ -28,7 +22,7 @@ export interface PhotoMonth {
 /** The photo kinds the person tracks, front, side, back; all three when they never chose. */
 export function shownPhotoKinds(user: TarnwickUser | null): readonly BodyMetric[] {
   const tracked = user == null ? BodyMetric.values : trackedBodyMetrics(user);
-  return photoOrder.filter((kind) => tracked.includes(kind));
+  return progressPhotoMetrics.filter((kind) => tracked.includes(kind));
 }
 
 /**
