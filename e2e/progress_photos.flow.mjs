@@ -5,6 +5,8 @@ import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
+export const servers = ['built', 'development'];
+
 const firstPicture = join(captureFixtureFolder, 'plate_words.png');
 const secondPicture = join(captureFixtureFolder, 'label_nutrition.png');
 
