@@ -173,7 +173,7 @@ function DayRow({
           display: 'flex',
           alignItems: 'center',
           gap: 20,
-          padding: '8px 12px',
+          padding: '0 12px',
         }}
       >
         <div
