@@ -52,7 +52,10 @@ async function firstRender(page) {
 
 async function oneRun({ page, session, app }) {
   await page.goto(`${app.baseUrl}/all-data-tiles?section=bodyMetrics`);
-  await page.getByRole('button', { name: /Progress Photos/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /Progress Photos/ })
+    .first()
+    .waitFor();
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const render = await firstRender(page);
   await page.locator('[data-thumbnail] img').first().waitFor();

@@ -70,7 +70,10 @@ export default async function progressPhotosFlow(page, baseUrl, openPage) {
   await bodySection.scrollIntoViewIfNeeded();
   await bodySection.getByText('See All', { exact: true }).click();
   await waitForPath(page, '/all-data-tiles');
-  await page.getByRole('button', { name: /Progress Photos/ }).first().click();
+  await page
+    .getByRole('button', { name: /Progress Photos/ })
+    .first()
+    .click();
   await waitForPath(page, '/progress-photos');
   await eventually(
     async () => (await dayRows(page).count()) === 3,
