@@ -3,6 +3,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import { firebaseImageServiceProvider } from '../../../services/file_storage_service';
+import { openPhotoStorage } from '../../../services/testing/photo_storage_stand_in';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../../../ui/widgets/upload/image_upload_state';
 import { ModelEditSheetViewModel } from '../model_edit_sheet_view_model';
 import { saveFailedReason } from '../model_editor';
-import { openPhotoStorage } from '../testing/photo_storage_stand_in';
 import { progressPhotosEditingViewModelProvider } from './progress_photos_editing_view_model';
 
 const openScope = signedInScopes(afterEach);

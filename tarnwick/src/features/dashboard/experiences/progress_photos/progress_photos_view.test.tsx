@@ -1,18 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
-import { imageCropperProvider } from '../../../../services/core/image_cropper_provider';
-import { imagePickerProvider } from '../../../../services/core/image_picker_provider';
+import {
+  type ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingSheet,
+} from '../../../../navigation/arguments/progress_photos_editing_arguments';
+import { openPhotoStorage } from '../../../../services/testing/photo_storage_stand_in';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
-import { DialogResponse } from '../../../../shared/overlay/overlay_request';
+import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
-import { progressPhotosEditingSheetDeclaration } from '../../../editing_experiences/progress_photos_editing/progress_photos_editing_sheet_declaration';
-import { openPhotoStorage } from '../../../editing_experiences/testing/photo_storage_stand_in';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { progressPhotosScreen } from './progress_photos_screen';
 
@@ -39,13 +41,8 @@ async function showPage(body: DocumentData, { japanese = false } = {}) {
   const scope = await openScope(now, {}, { 'body/2024': body }, [
     ...photos.overrides,
     declaredSheetsProvider.overrideWithValue(
-      DeclaredSheets.of(progressPhotosEditingSheetDeclaration),
+      DeclaredSheets.of(declareSheet(progressPhotosEditingSheet, async () => OpenedEditor)),
     ),
-    imagePickerProvider.overrideWithValue({
-      pickImage: async () => ({ bytes: new Uint8Array([1]), name: 'picked.png' }),
-      pickMultiImage: async () => [],
-    } as never),
-    imageCropperProvider.overrideWithValue({ cropImage: async () => new Blob(['cropped']) }),
   ]);
   const view = renderInScreenScope(await screenPage(progressPhotosScreen), {
     container: scope.container,
@@ -56,12 +53,20 @@ async function showPage(body: DocumentData, { japanese = false } = {}) {
   return { scope, view, photos };
 }
 
+/** The photo editor's place in these tests: what it was opened with. */
+function OpenedEditor({ request }: SheetViewProps<ProgressPhotosEditingArgumentsModel, unknown>) {
+  const opened = request.data;
+  const day = opened?.date == null ? 'today' : dayKey(opened.date);
+  return (
+    <p data-testid="opened-editor">{`${day} ${opened?.bodyEntry?.frontPhoto ?? 'no'} front`}</p>
+  );
+}
+
 const rows = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-photo-day]')].map((row) => [
     row.getAttribute('data-photo-day'),
     [...row.querySelectorAll<HTMLElement>('[data-thumbnail]')].map((t) => t.style.left),
   ]);
-const sheet = () => within(screen.getByTestId('progress-photos-editing-sheet'));
 
 describe('the progress photos page', () => {
   it('lists the photo days by month with their thumbnails 30 apart', async () => {
@@ -106,69 +111,24 @@ describe('the progress photos page', () => {
   });
 });
 
-describe('the progress photos editor over the page', () => {
-  it('"+" adds a front photo to today, and the row shows it', async () => {
-    const { scope, view, photos } = await showPage({ '0302': { fp: '2' } });
-    await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: 'Add Progress Photos' })),
-    );
-    await waitFor(() => expect(sheet().getByText('Front')).toBeTruthy());
-    expect(
-      [...document.querySelectorAll('[data-photo-kind]')].map((t) =>
-        t.getAttribute('data-photo-kind'),
-      ),
-    ).toEqual(['frontPhoto', 'sidePhoto', 'backPhoto']);
-    const front = () =>
-      document.querySelector(
-        '[data-photo-kind="frontPhoto"] [data-testid="image-upload-container"]',
-      ) as HTMLElement;
-    await act(async () => fireEvent.click(front()));
-    await act(async () =>
-      fireEvent.click(await screen.findByRole('button', { name: 'Upload Photo' })),
-    );
-    await waitFor(() => expect(front().getAttribute('data-shows-photo')).toBe('true'));
-    await act(async () => fireEvent.click(sheet().getByRole('button', { name: 'Save' })));
-    await waitFor(() => expect(screen.queryByTestId('progress-photos-editing-sheet')).toBeNull());
-    const today = (await scope.stored('body/2024'))?.['0331'] as { fp: string };
-    expect(today.fp).toMatch(/^\d+$/);
-    expect(await photos.objects()).toContain(`alice/metrics/${today.fp}.webp`);
-    await waitFor(() => expect(rows(view.container)[0]).toEqual(['Sun, Mar 31', ['0px']]));
+describe('the editor opened from the page', () => {
+  it.each([
+    ['"+" on today', 'Add Progress Photos', 'today no front'],
+    ['a row on its day and entry', 'Edit progress photos of Sat, Mar 2', '2024-03-02 2 front'],
+  ])('%s', async (_, button, opened) => {
+    await showPage({ '0302': { fp: '2' }, '0331': { bp: '6' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect((await screen.findByTestId('opened-editor')).textContent).toBe(opened);
   });
 
-  it('a picture that cannot be compressed keeps the sheet open with the message', async () => {
-    const { scope, photos } = await showPage({ '0302': { fp: '2' } });
-    photos.uncompressible.add('cropped');
-    await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: 'Edit progress photos of Sat, Mar 2' })),
-    );
-    const front = () =>
-      document.querySelector(
-        '[data-photo-kind="frontPhoto"] [data-testid="image-upload-container"]',
-      ) as HTMLElement;
-    await waitFor(() => expect(front().getAttribute('data-shows-photo')).toBe('true'));
-    await act(async () => fireEvent.click(front()));
-    await act(async () =>
-      fireEvent.click(await screen.findByRole('button', { name: 'Upload Photo' })),
-    );
-    await act(async () => fireEvent.click(sheet().getByRole('button', { name: 'Save' })));
-    await waitFor(() =>
-      expect(sheet().getByText(/^Unable to compress file cropped_photo_\d+\.jpg$/)).toBeTruthy(),
-    );
-    expect((await scope.stored('body/2024'))?.['0302']).toEqual({ fp: '2' });
-    expect(await photos.objects()).toEqual(['alice/metrics/2.webp']);
-  });
-
-  it('Delete asks, then the day leaves the list', async () => {
+  it('a day whose photos are removed leaves the list as the documents change', async () => {
     const { scope, view } = await showPage({ '0302': { fp: '2' }, '0331': { bp: '6', w: 80 } });
-    scope.answers.dialog = new DialogResponse(true);
-    await act(async () =>
-      fireEvent.click(screen.getByRole('button', { name: 'Edit progress photos of Sat, Mar 2' })),
-    );
-    await act(async () => fireEvent.click(await sheet().findByRole('button', { name: 'Delete' })));
-    await waitFor(() => expect(rows(view.container).map(([day]) => day)).toEqual(['Sun, Mar 31']));
-    expect(scope.dialogs).toEqual([
-      { title: 'Delete Progress Photos', message: 'Progress photos for 3/2/2024 will be deleted.' },
-    ]);
-    expect(await scope.stored('body/2024')).toEqual({ '0331': { bp: '6', w: 80 } });
+    await waitFor(() => expect(rows(view.container).length).toBe(2));
+    await act(async () => {
+      await scope.cloud.admin
+        .doc('users/alice/body/2024')
+        .set({ '0302': { fp: '2' }, '0331': { w: 80 } });
+    });
+    await waitFor(() => expect(rows(view.container)).toEqual([['Sat, Mar 2', ['0px']]]));
   });
 });

@@ -3,16 +3,10 @@ import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
 import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
 import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
 import type { Override } from 'platform/src/providers/provider_base';
-import {
-  FileSystemService,
-  fileSystemServiceProvider,
-} from '../../../services/core/file_system_service';
-import {
-  FirebaseImageService,
-  firebaseImageServiceProvider,
-} from '../../../services/file_storage_service';
-import { ImageFileCache } from '../../../services/image_file_cache';
-import { userFileRules } from '../../../services/user_file_rules';
+import { FileSystemService, fileSystemServiceProvider } from '../core/file_system_service';
+import { FirebaseImageService, firebaseImageServiceProvider } from '../file_storage_service';
+import { ImageFileCache } from '../image_file_cache';
+import { userFileRules } from '../user_file_rules';
 
 /**
  * Alice's photo storage for a test: the real image service over the embedded file storage
