@@ -81,7 +81,10 @@ export async function seedDemoPhotos(
       if (picture == null) return 0;
       const id = integerToText(nextMicros());
       const name = `demo_${pose.code}_${dayKey(day)}.png`;
-      await images.uploadImage(picture, name, photoObjectPath(user.id, progressPhotoFolder, id));
+      // Waited for, so a seeded person's uploads are over before a flow or benchmark measures.
+      await images.uploadImage(picture, name, photoObjectPath(user.id, progressPhotoFolder, id), {
+        awaitUpload: true,
+      });
       fields[pose.code] = id;
     }
     written.push([dayKey(day), fields]);
