@@ -1,7 +1,7 @@
 // Benchmark: the progress photos page of a person with five years of weekly photo days (about
 // 260 rows of three thumbnails each), at 4× CPU throttling: the tap on the Progress Photos tile
 // until the frame after the first rows are drawn, and a fling of the list to its end, with the
-// frame intervals it draws. Run with `node e2e/progress_photos.bench.mjs [runs]` (three by
+// frame intervals it draws (the first run after a reload, the others back and forth in the app). Run with `node e2e/progress_photos.bench.mjs [runs]` (three by
 // default); `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -51,7 +51,10 @@ async function firstRender(page) {
 }
 
 async function oneRun({ page, session, app }) {
-  await page.goto(`${app.baseUrl}/all-data-tiles?section=bodyMetrics`);
+  // The first run opens the page after a reload of the body section's tiles; later runs go back
+  // to them in the app and open it again, its code already fetched.
+  if (new URL(page.url()).pathname === '/progress-photos') await page.goBack();
+  else await page.goto(`${app.baseUrl}/all-data-tiles?section=bodyMetrics`);
   await page
     .getByRole('button', { name: /Progress Photos/ })
     .first()
@@ -97,7 +100,7 @@ builds.forEach(({ label }, index) => {
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  photo days seeded: ${people[index].photoDays}`);
   console.log(
-    `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')})`,
+    `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
   );
   console.log(`  fling to the end: ${frameSummary(fling)}`);
 });

@@ -201,7 +201,7 @@ function DayRow({
                 overflow: 'hidden',
               }}
             >
-              <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} />
+              <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} shimmer={false} />
             </div>
           ))}
         </div>
