@@ -137,8 +137,9 @@ describe('the progress photos sheet', () => {
 
   it('tells that a future day cannot be edited, without a Save', async () => {
     await openSheet({}, wallClock(2024, 4, 1));
+    // The message stands once the editor has loaded the day.
     expect(
-      sheet().getByText(
+      await sheet().findByText(
         'This day is in the future. Choose a day that has already occurred to edit progress photos.',
       ),
     ).toBeTruthy();
