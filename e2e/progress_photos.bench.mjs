@@ -66,11 +66,15 @@ async function oneRun({ page, session, app }) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrames(page);
-  for (let step = 0; step < 60; step++) await page.mouse.wheel(0, 400);
-  await page.waitForFunction(() => {
-    const scroller = document.querySelector('[data-windowed-list]');
-    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-  });
+  const atEnd = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-windowed-list]');
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+  for (let step = 0; step < 400 && !(step % 10 === 0 && (await atEnd())); step++) {
+    await page.mouse.wheel(0, 400);
+  }
+  if (!(await atEnd())) throw new Error('The fling did not reach the end of the list');
   const fling = await stopFrames(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { render, fling };
