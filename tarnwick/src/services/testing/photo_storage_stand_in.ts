@@ -1,3 +1,4 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
 import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
 import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
@@ -47,6 +48,12 @@ export async function openPhotoStorage(uid = 'alice') {
     temporary: async () => temporary,
     applicationSupport: async () => null,
   });
+  /** Stores a photo as an earlier save left it: the object and its cache file. */
+  const storePhoto = async (path: string, content = path) => {
+    const bytes = new TextEncoder().encode(content);
+    await admin.ref(`${path}.webp`).put(bytes).then();
+    await cache.write(`${path}.webp`, bytes);
+  };
   const overrides: Override[] = [
     firebaseImageServiceProvider.overrideWithValue(service),
     fileSystemServiceProvider.overrideWithValue(files),
@@ -59,16 +66,37 @@ export async function openPhotoStorage(uid = 'alice') {
       await temporary.writeFile(name, new TextEncoder().encode(name));
       return name;
     },
-    /** Stores a photo as an earlier save left it: the object and its cache file. */
-    storePhoto: async (path: string, content = path) => {
-      const bytes = new TextEncoder().encode(content);
-      await admin.ref(`${path}.webp`).put(bytes).then();
-      await cache.write(`${path}.webp`, bytes);
+    storePhoto,
+    /** Stores the photos the stored body days name (by digit ids), as earlier saves left them. */
+    storeDayPhotos: async (days: DocumentData) => {
+      for (const day of Object.values(days)) {
+        for (const code of ['fp', 'sp', 'bp']) {
+          const id = (day as DocumentData | null)?.[code];
+          if (typeof id === 'string' && /^\d+$/.test(id)) await storePhoto(`${uid}/metrics/${id}`);
+        }
+      }
     },
     /** The object names below a user's photo folder, sorted. */
     objects: async (folder = `${uid}/metrics`) =>
       (await admin.ref(folder).listAll()).items.map((item) => item.fullPath).sort(),
     cached: (path: string) => cache.exists(`${path}.webp`),
     close: () => engine.close(),
+  };
+}
+
+/**
+ * Opens photo storages for a test file, each closed after its test, holding the photos that the
+ * given body year's days name; call once at the top level.
+ */
+export function photoStorages(afterEach: (hook: () => void) => void) {
+  const open: Awaited<ReturnType<typeof openPhotoStorage>>[] = [];
+  afterEach(() => {
+    for (const storage of open.splice(0)) storage.close();
+  });
+  return async (days: DocumentData = {}) => {
+    const storage = await openPhotoStorage();
+    open.push(storage);
+    await storage.storeDayPhotos(days);
+    return storage;
   };
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../navigation/arguments/progress_photos_editing_arguments';
 import { imageCropperProvider } from '../../../services/core/image_cropper_provider';
 import { imagePickerProvider } from '../../../services/core/image_picker_provider';
-import { openPhotoStorage } from '../../../services/testing/photo_storage_stand_in';
+import { photoStorages } from '../../../services/testing/photo_storage_stand_in';
 import { bottomSheetServiceProvider } from '../../../shared/overlay/bottom_sheet_service';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../shared/overlay/declared_sheets';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
@@ -19,11 +19,8 @@ import { preloadSharedSheets } from '../../../ui/sheets/sheet_test_harness';
 import { progressPhotosEditingSheetDeclaration } from './progress_photos_editing_sheet_declaration';
 
 const openScope = signedInScopes(afterEach);
-const closes: (() => void)[] = [];
-afterEach(() => {
-  cleanup();
-  for (const close of closes.splice(0)) close();
-});
+const openPhotos = photoStorages(afterEach);
+afterEach(cleanup);
 
 const now = wallClock(2024, 3, 31, 9);
 const march2 = wallClock(2024, 3, 2);
@@ -31,14 +28,7 @@ const march2 = wallClock(2024, 3, 2);
 /** The photo sheet opened through the sheet service on `day` (none: today), over Alice's days. */
 async function openSheet(body: DocumentData, day: Date | null, { japanese = false } = {}) {
   await preloadSharedSheets();
-  const photos = await openPhotoStorage();
-  closes.push(photos.close);
-  for (const stored of Object.values(body)) {
-    for (const code of ['fp', 'sp', 'bp']) {
-      const id = (stored as DocumentData)[code];
-      if (typeof id === 'string') await photos.storePhoto(`alice/metrics/${id}`);
-    }
-  }
+  const photos = await openPhotos(body);
   const scope = await openScope(now, {}, { 'body/2024': body }, [
     ...photos.overrides,
     declaredSheetsProvider.overrideWithValue(

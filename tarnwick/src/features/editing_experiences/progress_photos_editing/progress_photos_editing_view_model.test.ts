@@ -3,7 +3,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import { firebaseImageServiceProvider } from '../../../services/file_storage_service';
-import { openPhotoStorage } from '../../../services/testing/photo_storage_stand_in';
+import { photoStorages } from '../../../services/testing/photo_storage_stand_in';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
@@ -15,10 +15,7 @@ import { saveFailedReason } from '../model_editor';
 import { progressPhotosEditingViewModelProvider } from './progress_photos_editing_view_model';
 
 const openScope = signedInScopes(afterEach);
-const closes: (() => void)[] = [];
-afterEach(() => {
-  for (const close of closes.splice(0)) close();
-});
+const openPhotos = photoStorages(afterEach);
 
 const now = wallClock(2024, 3, 2, 9, 30);
 const day = wallClock(2024, 3, 2);
@@ -33,12 +30,7 @@ async function openEditor(
   stored: DocumentData | null,
   { date = day as Date | null, profile = {} as DocumentData } = {},
 ) {
-  const photos = await openPhotoStorage();
-  closes.push(photos.close);
-  for (const code of ['fp', 'sp', 'bp']) {
-    const id = stored?.[code];
-    if (typeof id === 'string' && /^\d+$/.test(id)) await photos.storePhoto(photoPath(id));
-  }
+  const photos = await openPhotos(stored == null ? {} : { '0302': stored });
   const scope = await openScope(
     now,
     profile,

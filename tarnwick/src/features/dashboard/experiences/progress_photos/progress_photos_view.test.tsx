@@ -8,7 +8,7 @@ import {
   type ProgressPhotosEditingArgumentsModel,
   progressPhotosEditingSheet,
 } from '../../../../navigation/arguments/progress_photos_editing_arguments';
-import { openPhotoStorage } from '../../../../services/testing/photo_storage_stand_in';
+import { photoStorages } from '../../../../services/testing/photo_storage_stand_in';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
 import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
@@ -20,24 +20,14 @@ import { progressPhotosScreen } from './progress_photos_screen';
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
-const closes: (() => void)[] = [];
-afterEach(() => {
-  cleanup();
-  for (const close of closes.splice(0)) close();
-});
+const openPhotos = photoStorages(afterEach);
+afterEach(cleanup);
 
 const now = wallClock(2024, 3, 31, 9);
 
 async function showPage(body: DocumentData, { japanese = false } = {}) {
   await preloadSharedSheets();
-  const photos = await openPhotoStorage();
-  closes.push(photos.close);
-  for (const code of ['fp', 'sp', 'bp']) {
-    for (const day of Object.values(body)) {
-      const id = (day as DocumentData)[code];
-      if (typeof id === 'string') await photos.storePhoto(`alice/metrics/${id}`);
-    }
-  }
+  const photos = await openPhotos(body);
   const scope = await openScope(now, {}, { 'body/2024': body }, [
     ...photos.overrides,
     declaredSheetsProvider.overrideWithValue(
