@@ -16,6 +16,7 @@ import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../ui/sheets/sheet_test_harness';
+import { reviewRequestDelayMs } from '../model_edit_sheet_view_model';
 import { progressPhotosEditingSheetDeclaration } from './progress_photos_editing_sheet_declaration';
 
 const openScope = signedInScopes(afterEach);
@@ -58,6 +59,10 @@ async function openSheet(body: DocumentData, day: Date | null, { japanese = fals
   return { scope, photos, answer };
 }
 
+/** The store's review is asked for a moment after a save or deletion; the scope stays until then. */
+const reviewAsked = () =>
+  act(async () => new Promise((resolve) => setTimeout(resolve, reviewRequestDelayMs + 50)));
+
 const sheet = () => within(screen.getByTestId('progress-photos-editing-sheet'));
 const slot = (kind: string) =>
   document.querySelector(
@@ -93,6 +98,7 @@ describe('the progress photos sheet', () => {
     expect(await photos.objects()).toEqual(
       ['alice/metrics/2.webp', `alice/metrics/${today.fp}.webp`].sort(),
     );
+    await reviewAsked();
   });
 
   it('stays open with the message when a picture cannot be compressed', async () => {
@@ -123,6 +129,7 @@ describe('the progress photos sheet', () => {
     ]);
     expect(await scope.stored('body/2024')).toEqual({ '0331': { bp: '6' } });
     await waitFor(async () => expect(await photos.objects()).toEqual(['alice/metrics/6.webp']));
+    await reviewAsked();
   });
 
   it('tells that a future day cannot be edited, without a Save', async () => {
