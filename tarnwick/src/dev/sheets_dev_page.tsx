@@ -33,7 +33,6 @@ import { HorizontalScrollFog } from '../shared/scroll_fog/horizontal_scroll_fog'
 import { SnappingPosition } from '../shared/snapping_sheet/snapping_position';
 import { SnappingSheet } from '../shared/snapping_sheet/snapping_sheet';
 import { baseDataDeleteDialog, baseInfoDialog } from '../ui/dialogs/base_dialogs_declaration';
-import * as placeholderSheets from '../ui/sheets/placeholder_sheets_declaration';
 import { ModelEditSheetSection } from './model_edit_sheet_dev_section';
 import { SharedSheetsSection } from './shared_sheets_dev_section';
 import { sheetsDevLocations, sheetsDevRouterProvider } from './sheets_dev_router';
@@ -83,26 +82,22 @@ const otherSheets: readonly AnySheetKey[] = [
   new SheetKey('dayNoteEditingSheet'),
 ];
 
-/** The placeholders of the editors not built yet, and a demo sheet for every other sheet. */
+/** A demo sheet for every sheet the page opens. */
 function pageSheets(): DeclaredSheets {
-  const placeholders = new Set(Object.values(placeholderSheets).map((sheet) => sheet.name));
-  const demos = otherSheets
-    .filter((sheet) => !placeholders.has(sheet.name))
-    .map((sheet) => [
+  const demos = otherSheets.map((sheet) => [
+    sheet.name,
+    declareSheet<unknown, unknown>(
       sheet.name,
-      declareSheet<unknown, unknown>(
-        sheet.name,
-        async () =>
-          function Demo(props: {
-            request: SheetRequest<unknown>;
-            complete: SheetCompleter<unknown>;
-          }) {
-            return <DemoSheet type={sheet} {...props} />;
-          },
-      ),
-    ]);
+      async () =>
+        function Demo(props: {
+          request: SheetRequest<unknown>;
+          complete: SheetCompleter<unknown>;
+        }) {
+          return <DemoSheet type={sheet} {...props} />;
+        },
+    ),
+  ]);
   return new DeclaredSheets({
-    fetchedAhead: { placeholders: placeholderSheets },
     fetchedWhenOpened: { demos: Object.fromEntries(demos) },
   });
 }

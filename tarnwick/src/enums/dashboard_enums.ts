@@ -246,6 +246,13 @@ export class BodyMetric extends CodedEnum {
   }
 }
 
+/** The progress photo kinds of a day, in the order they are shown: front, side, back. */
+export const progressPhotoMetrics: readonly BodyMetric[] = [
+  BodyMetric.frontPhoto,
+  BodyMetric.sidePhoto,
+  BodyMetric.backPhoto,
+];
+
 /** A colour chosen by the user (codes are the names) */
 export class ThemeColor extends CodedEnum {
   static readonly pink = new ThemeColor('pink', 'pink');
@@ -398,6 +405,20 @@ export class HabitStreakType extends EnumMember {
 
   private constructor(name: string) {
     super('HabitStreakType', name);
+  }
+}
+
+/** How the body gallery opens: one day at a time, or two days side by side. */
+export class BodyGalleryMode extends EnumMember {
+  static readonly single = new BodyGalleryMode('single');
+  static readonly compare = new BodyGalleryMode('compare');
+  static readonly values: readonly BodyGalleryMode[] = [
+    BodyGalleryMode.single,
+    BodyGalleryMode.compare,
+  ];
+
+  private constructor(name: string) {
+    super('BodyGalleryMode', name);
   }
 }
 

@@ -1,4 +1,4 @@
-import { BodyMetric, Habit } from '../enums/dashboard_enums';
+import { BodyGalleryMode, BodyMetric, Habit } from '../enums/dashboard_enums';
 import { LibraryMode } from '../enums/food_enums';
 import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
@@ -122,7 +122,9 @@ export const firstGroupRouteScreens = {
     inputs: routeInputs({ metric: optional(memberInput(BodyMetric.values)) }),
   }),
   steps: rootPage('StepsView'),
-  'gallery-view': rootPage('BodyGalleryView'),
+  'gallery-view': rootPage('BodyGalleryView', {
+    inputs: routeInputs({ mode: optional(memberInput(BodyGalleryMode.values)) }),
+  }),
   habits: rootPage('HabitView', {
     inputs: routeInputs({ habit: optional(memberInput(Habit.values)) }),
   }),

@@ -149,6 +149,19 @@ describe('saving and deleting progress photos', () => {
     expect(f.pending()).toEqual([]);
   });
 
+  it('waited for, stores the object before it resolves, and a refused upload rejects unlisted', async () => {
+    const f = await fixture();
+    await f.service.uploadImage(picture, 'photo.png', path, { awaitUpload: true });
+    expect(await f.admin.ref(`${path}.webp`).getBytes()).toEqual(bytes(9, 9));
+    f.principal.uid = null;
+    const refused = 'alice/metrics/1700000000000001';
+    await expect(
+      f.service.uploadImage(picture, 'photo.png', refused, { awaitUpload: true }),
+    ).rejects.toMatchObject({ code: 'storage/unauthenticated' });
+    await settle();
+    expect([f.pending(), f.failures]).toEqual([[], []]);
+  });
+
   it.each([
     ['without a reduced copy', true, false],
     ['never cached on this device', false, true],

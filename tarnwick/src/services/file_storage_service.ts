@@ -23,6 +23,14 @@ const compressionAttempts = 5;
 
 export const photoUploadFailedReason = 'Failed to upload a progress photo';
 
+/** A picture the compressor could not re-encode; `fileName` names the picked file. */
+export class ImageCompressionError extends Error {
+  constructor(readonly fileName: string) {
+    super(`Unable to compress file ${fileName}`);
+    this.name = 'ImageCompressionError';
+  }
+}
+
 /** The photo paths whose upload has not succeeded yet, kept across launches. */
 export interface PendingPhotoUploads {
   get(): Promise<string[]>;
@@ -76,17 +84,28 @@ export class FirebaseImageService {
       const bytes = await compressor.compress(file, photoCompression);
       if (bytes != null) return bytes;
     }
-    throw new Error(`Unable to compress file ${name}`);
+    throw new ImageCompressionError(name);
   }
 
   /**
    * Saves a photo at the path: compresses it, writes the cache file (so it shows at once) and
-   * starts the upload, which it does not wait for.
+   * starts the upload, which it does not wait for. With `awaitUpload` the object is stored
+   * before it resolves and a failed upload rejects instead of waiting in the pending list, for
+   * a caller that names the photo in a document only once the object exists.
    */
-  async uploadImage(file: Blob, name: string, path: string): Promise<void> {
+  async uploadImage(
+    file: Blob,
+    name: string,
+    path: string,
+    { awaitUpload = false }: { readonly awaitUpload?: boolean } = {},
+  ): Promise<void> {
     const objectName = `${checkedStoragePath(path)}.webp`;
     const bytes = await this.compressImage(file, name);
     await this.cache.write(objectName, bytes);
+    if (awaitUpload) {
+      await this.storage.ref(objectName).put(bytes, { contentType: 'image/webp' });
+      return;
+    }
     void this.upload(path, bytes);
   }
 

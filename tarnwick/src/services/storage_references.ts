@@ -28,6 +28,22 @@ export function photoObjectPath(userId: string, folder: string, photoId: string)
   return checkedStoragePath(`${userId}/${folder}/${photoId}`);
 }
 
+/** The folder of a user's progress photos. */
+export const progressPhotoFolder = 'metrics';
+
+/**
+ * Where a stored progress photo id lies; none for an absent id or one that is not a plain photo
+ * id, which could otherwise point a read or a deletion at another path.
+ */
+export function progressPhotoPathOrNull(userId: string, photoId: string | null): string | null {
+  if (photoId == null) return null;
+  try {
+    return photoObjectPath(userId, progressPhotoFolder, photoId);
+  } catch {
+    return null;
+  }
+}
+
 /** The bucket and object path of a "gs://bucket/path" address ("/" for the root). */
 export function splitStorageUrl(url: string): { bucket: string; path: string } {
   if (!url.startsWith('gs://')) throw new RangeError(`"${url}" is not a gs:// address`);

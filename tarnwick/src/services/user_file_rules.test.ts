@@ -94,6 +94,36 @@ describe('the rules of the application files', () => {
     expect((await errorOf(() => action(storage))).code).toBe('storage/unauthorized');
   });
 
+  it.each([
+    ['another signed-in account', { uid: 'bob', staffVerified: false }, 'storage/unauthorized'],
+    ['a staff account', { uid: 'staff', staffVerified: true }, 'storage/unauthorized'],
+    ['nobody signed in', SIGNED_OUT, 'storage/unauthenticated'],
+  ] as const)(
+    '%s can neither read, write nor delete a progress photo of alice',
+    async (_, principal, code) => {
+      await harness.admin.ref('alice/metrics/1.webp').put(bytes(3));
+      const other = harness.storageFor(principal);
+      const photo = () => other.ref('alice/metrics/1.webp');
+      const refused = [
+        (await errorOf(() => photo().getBytes())).code,
+        (
+          await errorOf(() =>
+            photo()
+              .put(bytes(1))
+              .then(() => {}),
+          )
+        ).code,
+        (await errorOf(() => photo().delete())).code,
+      ];
+      expect(refused).toEqual([code, code, code]);
+      expect(await harness.admin.ref('alice/metrics/1.webp').getBytes()).toEqual(bytes(3));
+      // Alice herself reads, replaces and deletes it.
+      await storage.ref('alice/metrics/1.webp').put(bytes(2)).then();
+      expect(await storage.ref('alice/metrics/1.webp').getBytes()).toEqual(bytes(2));
+      await storage.ref('alice/metrics/1.webp').delete();
+    },
+  );
+
   it('the shared archive is readable when signed in, and nothing when signed out', async () => {
     expect((await storage.refFromURL(harness.sharedObjectUrl).getBytes()).length).toBeGreaterThan(
       0,

@@ -26,6 +26,8 @@ export interface ModelEditorOptions<T> {
   readonly dataSourceMapper?: (model: T) => DataSource | null;
   /** Whether deletion is offered for a loaded record on the editing day. */
   readonly canDeleteMapper?: (model: T, date: Date) => boolean;
+  /** The person's message for a failed save that says more than the general one; null: none. */
+  readonly saveFailureMessage?: (error: unknown) => string | null;
 }
 
 /** A record type's own equality, when it has one. */
@@ -51,6 +53,7 @@ export class ModelEditor<T> extends ChangeNotifier {
   readonly validator: ModelEditorOptions<T>['validator'] | null;
   readonly dataSourceMapper: ModelEditorOptions<T>['dataSourceMapper'] | null;
   readonly canDeleteMapper: ModelEditorOptions<T>['canDeleteMapper'] | null;
+  readonly saveFailureMessage: ModelEditorOptions<T>['saveFailureMessage'] | null;
   errors: ReadonlyMap<string, string> = new Map();
   isLoaded = false;
   /** A display flag while a save or deletion runs, not a lock. */
@@ -81,6 +84,7 @@ export class ModelEditor<T> extends ChangeNotifier {
     this.validator = options.validator ?? null;
     this.dataSourceMapper = options.dataSourceMapper ?? null;
     this.canDeleteMapper = options.canDeleteMapper ?? null;
+    this.saveFailureMessage = options.saveFailureMessage ?? null;
   }
 
   /** The day being edited: the opening day, else today, until the sheet picks another. */
@@ -193,7 +197,11 @@ export class ModelEditor<T> extends ChangeNotifier {
       await this.onSave(model, stored);
       return true;
     } catch (error) {
-      this.#failed(error, saveFailedReason, l10n.editSaveFailed);
+      this.#failed(
+        error,
+        saveFailedReason,
+        this.saveFailureMessage?.(error) ?? l10n.editSaveFailed,
+      );
       return false;
     } finally {
       this.isBusy = false;

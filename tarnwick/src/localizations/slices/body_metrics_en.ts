@@ -62,6 +62,21 @@ export const bodyMetricsEn = {
 
   // A chosen picture the device cannot read.
   pictureNotReadable: 'This picture cannot be read. Choose a photo such as a JPEG or PNG.',
+
+  // The progress photos page and the editor of a day's photos.
+  progressPhotosTitle: 'Progress Photos',
+  progressPhotosOpenGallery: 'Open Gallery',
+  progressPhotosCompare: 'Compare Before & After',
+  /** The accessible name of the app bar's add button. */
+  progressPhotosAdd: 'Add Progress Photos',
+  /** The accessible name of a day row's edit button. */
+  progressPhotosEditDay: (day: string) => `Edit progress photos of ${day}`,
+  progressPhotosDeleteTitle: 'Delete Progress Photos',
+  progressPhotosDeleteDescription: (day: string) => `Progress photos for ${day} will be deleted.`,
+  progressPhotosFutureDay:
+    'This day is in the future. Choose a day that has already occurred to edit progress photos.',
+  /** A picked picture that could not be re-encoded for storage; the save stopped. */
+  progressPhotosCompressFailed: (file: string) => `Unable to compress file ${file}`,
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

@@ -57,4 +57,14 @@ export const bodyMetricsJa: BodyMetricTexts = {
   photoTakeAction: '撮影する',
 
   pictureNotReadable: 'この画像は読み込めません。JPEGやPNGなどの写真を選んでください。',
+
+  progressPhotosTitle: 'アルバム',
+  progressPhotosOpenGallery: 'アルバムを開く',
+  progressPhotosCompare: '前後比較',
+  progressPhotosAdd: '写真を追加',
+  progressPhotosEditDay: (day: string) => `${day}の写真を編集`,
+  progressPhotosDeleteTitle: '写真削除',
+  progressPhotosDeleteDescription: (day: string) => `${day}の写真を削除します。`,
+  progressPhotosFutureDay: '未来の日付を選択して写真を編集することはできません。',
+  progressPhotosCompressFailed: (file: string) => `ファイル ${file} を圧縮できませんでした`,
 };

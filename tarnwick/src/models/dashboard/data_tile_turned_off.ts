@@ -20,7 +20,7 @@ export function tracksPeriod(user: TarnwickUser): boolean {
 }
 
 /** The body metrics the person tracks; never having chosen, every one of them. */
-function trackedBodyMetrics(user: TarnwickUser): readonly BodyMetric[] {
+export function trackedBodyMetrics(user: TarnwickUser): readonly BodyMetric[] {
   return user.bodyConfig ?? BodyMetric.values;
 }
 

@@ -14,6 +14,7 @@ import {
   type DemoSeedingResult,
   writeDemoPerson,
 } from './demo_person_writer';
+import { demoPhotoDays, seedDemoPhotos } from './demo_photos';
 import { generateDemoWorkouts } from './demo_workouts';
 import { type DemoWorkoutsSeedingResult, writeDemoWorkouts } from './demo_workouts_writer';
 
@@ -23,6 +24,8 @@ export interface SeedSignedInAccountOptions {
   readonly email?: string | null;
   /** Weeks of finished workouts, with a gym, a program and a saved plan; none when absent. */
   readonly workoutWeeks?: number;
+  /** Front, side and back photos every this many days back from today; every 28 when absent. */
+  readonly photoEveryDays?: number;
   readonly onProgress?: (progress: DemoSeedingProgress) => void;
 }
 
@@ -31,6 +34,8 @@ export interface SeedSignedInAccountResult extends DemoSeedingResult {
   readonly elapsedMs: number;
   /** What the workout seeding stored, when it was asked for. */
   readonly workouts: DemoWorkoutsSeedingResult | null;
+  /** The days that gained progress photos (none where pictures cannot be drawn). */
+  readonly photoDays: number;
 }
 
 /**
@@ -58,9 +63,10 @@ export async function seedSignedInAccount(
   }
   await container.read(historyServiceProvider.future);
   const seed = options.seed ?? 1;
+  const days = options.days ?? defaultDemoDays;
   const person = generateDemoPerson(catalogue, {
     seed,
-    days: options.days ?? defaultDemoDays,
+    days,
     today: today(),
   });
   const result = await writeDemoPerson(
@@ -77,7 +83,18 @@ export async function seedSignedInAccount(
     options.workoutWeeks == null
       ? null
       : await seedDemoWorkouts(container, { seed, weeks: options.workoutWeeks });
-  return { ...result, seed, workouts, elapsedMs: Math.round(performance.now() - started) };
+  const photoDays = await seedDemoPhotos(
+    container,
+    demoPhotoDays(days, options.photoEveryDays ?? 28),
+    seed,
+  );
+  return {
+    ...result,
+    seed,
+    workouts,
+    photoDays,
+    elapsedMs: Math.round(performance.now() - started),
+  };
 }
 
 /**

@@ -20,7 +20,7 @@ import {
 } from '../../../models/display_units';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { photoObjectPath } from '../../../services/storage_references';
+import { progressPhotoPathOrNull } from '../../../services/storage_references';
 
 const m = BodyMetric;
 
@@ -153,9 +153,5 @@ export function metricChartPoints(
  * could otherwise point the read at another path.
  */
 export function progressPhotoPath(user: TarnwickUser | null, photoId: string): string | null {
-  try {
-    return photoObjectPath(user?.id ?? '', 'metrics', photoId);
-  } catch {
-    return null;
-  }
+  return progressPhotoPathOrNull(user?.id ?? '', photoId);
 }

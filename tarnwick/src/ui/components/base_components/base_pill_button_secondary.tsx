@@ -16,6 +16,8 @@ export interface BasePillButtonSecondaryProps {
   readonly contentInset?: EdgeInsets | null;
   readonly width?: number | null;
   readonly iconAfterText?: boolean;
+  /** False draws the disabled look and ignores taps; true when absent. */
+  readonly enabled?: boolean;
 }
 
 export const defaultPillInset: EdgeInsets = { left: 12, top: 0, right: 15, bottom: 0 };
@@ -29,14 +31,16 @@ export function BasePillButtonSecondary({
   contentInset,
   width,
   iconAfterText = false,
+  enabled = true,
 }: BasePillButtonSecondaryProps) {
   const { brightness } = useStyleTheme();
-  const type = buttonType ?? ButtonType.tertiary;
+  const type = enabled ? (buttonType ?? ButtonType.tertiary) : ButtonType.disabled;
   const foreground = buttonForegroundColor(type, brightness);
   const iconView = icon != null && <StyledIcon icon={icon} size={19} color={foreground} />;
   return (
     <button
       type="button"
+      disabled={!enabled}
       onClick={onTap}
       style={{
         display: 'inline-flex',
@@ -47,7 +51,7 @@ export function BasePillButtonSecondary({
         color: foreground.css,
         fontFamily: 'inherit',
         fontSize: 14,
-        cursor: 'pointer',
+        cursor: enabled ? 'pointer' : 'default',
       }}
     >
       <span

@@ -16,15 +16,28 @@ export interface FirebaseImageBuilderProps {
   readonly path: string;
   /** Corners of the photo and of its placeholder; 6 by default. */
   readonly borderRadius?: number;
+  /**
+   * False keeps the placeholder still (its base colour), for lists of many small photos whose
+   * sweeping placeholders would repaint every frame while they scroll; true by default.
+   */
+  readonly shimmer?: boolean;
 }
 
 /** A photo of the app's file storage filling its box; a shimmering grey box until it is there. */
-export function FirebaseImageBuilder({ path, borderRadius = 6 }: FirebaseImageBuilderProps) {
+export function FirebaseImageBuilder({
+  path,
+  borderRadius = 6,
+  shimmer = true,
+}: FirebaseImageBuilderProps) {
   const objectUrl = useObjectUrl(useViewModel(storedPhotoViewModelProvider(path)).bytes);
   const { brightness } = useStyleTheme();
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
   if (objectUrl === null) {
     const { base, highlight } = tileShimmerColors(brightness);
+    if (!shimmer)
+      return (
+        <div aria-busy data-stored-photo-placeholder style={{ ...box, background: base.css }} />
+      );
     return (
       <div
         aria-busy

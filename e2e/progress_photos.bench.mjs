@@ -1,0 +1,116 @@
+// Benchmark: the progress photos page of a person with five years of weekly photo days (about
+// 260 rows of three thumbnails each), at 4× CPU throttling: the tap on the Progress Photos tile
+// until the frame after the first rows are drawn, and a fling of the list to its end, with the
+// frame intervals it draws (the first run after a reload, the others back and forth in the app). Run with `node e2e/progress_photos.bench.mjs [runs]` (three by
+// default); `--against=<checkout>` takes turns with another checkout's build run by run.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 3);
+const builds = await comparedBuilds('progress-photos-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** A person of five years with a photo day every week, on the body section's "See All" page. */
+async function openPerson({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  const seeded = await page.evaluate(() =>
+    window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7, photoEveryDays: 7 }),
+  );
+  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
+  const session = await context.newCDPSession(page);
+  return { context, page, session, app, photoDays: seeded.photoDays };
+}
+
+/** From the tap on the tile to the frame after the first day rows stand on the page. */
+async function firstRender(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const tile = [...document.querySelectorAll('button')].find((button) =>
+          /Progress Photos/.test(button.getAttribute('aria-label') ?? button.textContent ?? ''),
+        );
+        const started = performance.now();
+        const check = () => {
+          if (document.querySelector('[data-photo-day]') == null) {
+            requestAnimationFrame(check);
+            return;
+          }
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        };
+        tile.click();
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+async function oneRun({ page, session, app }) {
+  // The first run opens the page after a reload of the body section's tiles; later runs go back
+  // to them in the app and open it again, its code already fetched.
+  if (new URL(page.url()).pathname === '/progress-photos') await page.goBack();
+  else await page.goto(`${app.baseUrl}/all-data-tiles?section=bodyMetrics`);
+  await page
+    .getByRole('button', { name: /Progress Photos/ })
+    .first()
+    .waitFor();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const render = await firstRender(page);
+  await page.locator('[data-thumbnail] img').first().waitFor();
+  const list = page.locator('[data-windowed-list]');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await startFrames(page);
+  const atEnd = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-windowed-list]');
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+  for (let step = 0; step < 400 && !(step % 10 === 0 && (await atEnd())); step++) {
+    await page.mouse.wheel(0, 400);
+  }
+  if (!(await atEnd())) throw new Error('The fling did not reach the end of the list');
+  const fling = await stopFrames(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { render, fling };
+}
+
+const people = [];
+const results = builds.map(() => ({ renders: [], fling: [], flingP95: [] }));
+try {
+  for (const build of builds) people.push(await openPerson(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const { render, fling } = await oneRun(people[index]);
+      results[index].renders.push(render);
+      results[index].fling.push(...fling);
+      results[index].flingP95.push(percentile(fling, 0.95));
+    }
+  }
+} finally {
+  for (const { context } of people) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('progress photos page, five years of weekly photo days, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const { renders, fling } = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  photo days seeded: ${people[index].photoDays}`);
+  console.log(
+    `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
+  );
+  console.log(`  fling to the end: ${frameSummary(fling)}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build's first render shorter in ${runsWon(mine.renders, theirs.renders)} runs, its fling's p95 frame in ${runsWon(mine.flingP95, theirs.flingP95)}`,
+  );
+}

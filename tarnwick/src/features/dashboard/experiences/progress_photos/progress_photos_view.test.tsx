@@ -1,0 +1,124 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
+import {
+  type ProgressPhotosEditingArgumentsModel,
+  progressPhotosEditingSheet,
+} from '../../../../navigation/arguments/progress_photos_editing_arguments';
+import { photoStorages } from '../../../../services/testing/photo_storage_stand_in';
+import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
+import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
+import { screenPage } from '../../../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
+import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
+import { progressPhotosScreen } from './progress_photos_screen';
+
+stubPhoneSizedLayout();
+const openScope = signedInScopes(afterEach);
+const openPhotos = photoStorages(afterEach);
+afterEach(cleanup);
+
+const now = wallClock(2024, 3, 31, 9);
+
+async function showPage(body: DocumentData, { japanese = false } = {}) {
+  await preloadSharedSheets();
+  const photos = await openPhotos(body);
+  const scope = await openScope(now, {}, { 'body/2024': body }, [
+    ...photos.overrides,
+    declaredSheetsProvider.overrideWithValue(
+      DeclaredSheets.of(declareSheet(progressPhotosEditingSheet, async () => OpenedEditor)),
+    ),
+  ]);
+  const view = renderInScreenScope(await screenPage(progressPhotosScreen), {
+    container: scope.container,
+    overlays: true,
+    ...(japanese ? { localizations: new AppLocalizationsJa(), dateLocale: 'ja' } : {}),
+  });
+  await waitFor(() => expect(view.container.querySelector('[data-progress-photos]')).toBeTruthy());
+  return { scope, view, photos };
+}
+
+/** The photo editor's place in these tests: what it was opened with. */
+function OpenedEditor({ request }: SheetViewProps<ProgressPhotosEditingArgumentsModel, unknown>) {
+  const opened = request.data;
+  const day = opened?.date == null ? 'today' : dayKey(opened.date);
+  return (
+    <p data-testid="opened-editor">{`${day} ${opened?.bodyEntry?.frontPhoto ?? 'no'} front`}</p>
+  );
+}
+
+const rows = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-photo-day]')].map((row) => [
+    row.getAttribute('data-photo-day'),
+    [...row.querySelectorAll<HTMLElement>('[data-thumbnail]')].map((t) => t.style.left),
+  ]);
+
+describe('the progress photos page', () => {
+  it('lists the photo days by month with their thumbnails 30 apart', async () => {
+    const { view } = await showPage({
+      '0229': { bp: '1' },
+      '0302': { fp: '2', sp: '3', w: 80 },
+      '0331': { fp: '4', sp: '5', bp: '6' },
+      '0315': { w: 79 },
+    });
+    await waitFor(() => expect(rows(view.container).length).toBe(3));
+    expect(
+      [...view.container.querySelectorAll('[data-photo-month] h2')].map((h) => h.textContent),
+    ).toEqual(['March 2024', 'February 2024']);
+    expect(rows(view.container)).toEqual([
+      ['Sun, Mar 31', ['0px', '30px', '60px']],
+      ['Sat, Mar 2', ['0px', '30px']],
+      ['Thu, Feb 29', ['0px']],
+    ]);
+    const pills = ['Open Gallery', 'Compare Before & After'].map(
+      (name) => (screen.getByRole('button', { name }) as HTMLButtonElement).disabled,
+    );
+    expect(pills).toEqual([false, false]);
+  });
+
+  it.each([
+    ['no photo day', { '0302': { w: 80 } }, [true, true]],
+    ['one photo day', { '0302': { fp: '2' } }, [false, true]],
+  ])('with %s disables the pills it cannot offer', async (_, body, disabled) => {
+    await showPage(body);
+    expect(
+      ['Open Gallery', 'Compare Before & After'].map(
+        (name) => (screen.getByRole('button', { name }) as HTMLButtonElement).disabled,
+      ),
+    ).toEqual(disabled);
+  });
+
+  it('speaks Japanese', async () => {
+    await showPage({ '0302': { fp: '2' } }, { japanese: true });
+    expect(screen.getByText('アルバム')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'アルバムを開く' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '前後比較' })).toBeTruthy();
+  });
+});
+
+describe('the editor opened from the page', () => {
+  it.each([
+    ['"+" on today', 'Add Progress Photos', 'today no front'],
+    ['a row on its day and entry', 'Edit progress photos of Sat, Mar 2', '2024-03-02 2 front'],
+  ])('%s', async (_, button, opened) => {
+    await showPage({ '0302': { fp: '2' }, '0331': { bp: '6' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect((await screen.findByTestId('opened-editor')).textContent).toBe(opened);
+  });
+
+  it('a day whose photos are removed leaves the list as the documents change', async () => {
+    const { scope, view } = await showPage({ '0302': { fp: '2' }, '0331': { bp: '6', w: 80 } });
+    await waitFor(() => expect(rows(view.container).length).toBe(2));
+    await act(async () => {
+      await scope.cloud.admin
+        .doc('users/alice/body/2024')
+        .set({ '0302': { fp: '2' }, '0331': { w: 80 } });
+    });
+    await waitFor(() => expect(rows(view.container)).toEqual([['Sat, Mar 2', ['0px']]]));
+  });
+});

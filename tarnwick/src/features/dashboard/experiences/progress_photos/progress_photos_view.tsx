@@ -1,0 +1,227 @@
+import { Colors } from 'style/src/color/color';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledPage } from 'style/src/layout/styled_page';
+import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { withWeight700 } from 'style/src/text/text_style_extensions';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { ButtonType } from '../../../../enums/component_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { ScreenViewProps } from '../../../../shared/screen_declaration';
+import { baseColorRoles } from '../../../../themes/base_palettes';
+import { BaseCircularButton } from '../../../../ui/components/base_components/base_circular_button';
+import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
+import { ContentSection } from '../../../../ui/widgets/content_section';
+import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
+import type { PhotoDay } from './progress_photo_days';
+import type { ProgressPhotosViewModel } from './progress_photos_view_model';
+
+const addGlyph = new IconData(0xe145);
+const galleryGlyph = new IconData(0xe413);
+const compareGlyph = new IconData(0xe3b9);
+const editGlyph = new IconData(0xf097);
+
+const rowHeight = 40;
+const thumbnailSize = 40;
+const thumbnailStep = 30;
+const sideMargin = 16;
+
+/** One line of the windowed list: a month's title, or a day of that month's card. */
+type ListLine =
+  | { readonly kind: 'month'; readonly month: Date; readonly first: boolean }
+  | {
+      readonly kind: 'day';
+      readonly day: PhotoDay;
+      readonly first: boolean;
+      readonly last: boolean;
+    };
+
+function listLines(viewModel: ProgressPhotosViewModel): ListLine[] {
+  return viewModel.photoDaysByMonth.flatMap((group, groupIndex) => [
+    { kind: 'month' as const, month: group.month, first: groupIndex === 0 },
+    ...group.days.map((day, index) => ({
+      kind: 'day' as const,
+      day,
+      first: index === 0,
+      last: index === group.days.length - 1,
+    })),
+  ]);
+}
+
+/** Every day with progress photos by month, with the ways to the gallery and the editor. */
+export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotosViewModel>) {
+  const l10n = useAppLocalizations();
+  const titleStyle = withWeight700(useTextStyles().label.size18);
+  return (
+    <StyledPage
+      showAppBar
+      safeArea
+      onPop={() => viewModel.popIfPossible()}
+      title={<span style={titleStyle.toCss()}>{l10n.progressPhotosTitle}</span>}
+      actions={[
+        StyledCircleButton.low.md.call({
+          key: 'add',
+          icon: addGlyph,
+          label: l10n.progressPhotosAdd,
+          onPressed: () => void viewModel.navigateToAddPhotos(),
+        }),
+      ]}
+      body={viewModel.isLoaded ? <PhotoDaysBody viewModel={viewModel} /> : null}
+    />
+  );
+}
+
+function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewModel }) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const lines = listLines(viewModel);
+  return (
+    <div
+      data-progress-photos=""
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          flexWrap: 'wrap',
+          gap: 8,
+          padding: '8px 0',
+          background: baseColorRoles.surfaceColorFor(brightness).css,
+        }}
+      >
+        <BasePillButtonSecondary
+          text={l10n.progressPhotosOpenGallery}
+          icon={galleryGlyph}
+          buttonType={ButtonType.secondary}
+          enabled={viewModel.canOpenGallery}
+          onTap={() => viewModel.navigateToGallery()}
+        />
+        <BasePillButtonSecondary
+          text={l10n.progressPhotosCompare}
+          icon={compareGlyph}
+          buttonType={ButtonType.secondary}
+          enabled={viewModel.canCompare}
+          onTap={() => viewModel.navigateToCompare()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StyledWindowedList
+          items={lines}
+          itemKey={(line) =>
+            line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`
+          }
+          estimatedRowHeight={rowHeight}
+          renderItem={(line) =>
+            line.kind === 'month' ? (
+              <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
+            ) : (
+              <DayRow viewModel={viewModel} line={line} />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function MonthTitle({
+  viewModel,
+  month,
+  first,
+}: {
+  readonly viewModel: ProgressPhotosViewModel;
+  readonly month: Date;
+  readonly first: boolean;
+}) {
+  return (
+    <div data-photo-month="" style={{ paddingTop: first ? 0 : 8 }}>
+      <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
+    </div>
+  );
+}
+
+function DayRow({
+  viewModel,
+  line,
+}: {
+  readonly viewModel: ProgressPhotosViewModel;
+  readonly line: Extract<ListLine, { kind: 'day' }>;
+}) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const textStyles = useTextStyles();
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const { day, first, last } = line;
+  const dateText = viewModel.dateTimeService.formatMMMEd(day.date);
+  return (
+    <div
+      style={{
+        margin: `0 ${sideMargin}px`,
+        background: surface.css,
+        borderTopLeftRadius: first ? 8 : 0,
+        borderTopRightRadius: first ? 8 : 0,
+        borderBottomLeftRadius: last ? 8 : 0,
+        borderBottomRightRadius: last ? 8 : 0,
+      }}
+    >
+      <div
+        data-photo-day={dateText}
+        style={{
+          height: rowHeight,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 20,
+          padding: '0 12px',
+        }}
+      >
+        <div
+          data-thumbnails=""
+          style={{
+            position: 'relative',
+            flex: 1,
+            height: thumbnailSize,
+            minWidth: thumbnailSize + thumbnailStep * 2,
+          }}
+        >
+          {day.thumbnails.map((path, index) => (
+            <div
+              key={path}
+              data-thumbnail={path}
+              style={{
+                position: 'absolute',
+                left: thumbnailStep * index,
+                top: 0,
+                width: thumbnailSize,
+                height: thumbnailSize,
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                border: `2px solid ${surface.css}`,
+                overflow: 'hidden',
+              }}
+            >
+              <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} shimmer={false} />
+            </div>
+          ))}
+        </div>
+        <span style={{ ...textStyles.label.size16.toCss(), color: ink.withAlpha(0.6).css }}>
+          {dateText}
+        </span>
+        <BaseCircularButton
+          icon={editGlyph}
+          label={l10n.progressPhotosEditDay(dateText)}
+          diameter={35}
+          iconSize={20}
+          onPressed={() => void viewModel.editPhotosOfDay(day.date)}
+        />
+      </div>
+      {!last && (
+        <div
+          aria-hidden
+          style={{ marginLeft: 20, height: 0.7, background: ink.withAlpha(0.12).css }}
+        />
+      )}
+    </div>
+  );
+}
