@@ -22,6 +22,10 @@ export interface TimeChartSeries {
   readonly name: string;
   readonly kind: 'line' | 'column';
   readonly color: Color;
+  /** A line's path: straight segments (the default) or a natural cubic spline through the points. */
+  readonly curve?: 'linear' | 'natural';
+  /** A line's markers are drawn; true unless given. */
+  readonly markers?: boolean;
   /** In ascending time. */
   readonly points: readonly TimeChartPoint[];
 }

@@ -1,3 +1,4 @@
+import { curveNatural, line as d3Line } from 'd3-shape';
 import { memo, type ReactNode } from 'react';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
@@ -21,6 +22,17 @@ function linePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string
     pen = true;
   }
   return path;
+}
+
+/** A natural spline through the points with values, broken where a point has none. */
+function splinePath(points: readonly TimeChartPoint[], x: Scale, y: Scale): string {
+  return (
+    d3Line<TimeChartPoint>()
+      .defined((point) => point.y !== null)
+      .x((point) => x(point.x))
+      .y((point) => y(point.y as number))
+      .curve(curveNatural)(points) ?? ''
+  );
 }
 
 interface SeriesDrawing {
@@ -76,13 +88,14 @@ const LineSeries = memo(function LineSeries({
   return (
     <g data-series={line.name}>
       <path
-        d={linePath(points, x, y)}
+        d={line.curve === 'natural' ? splinePath(points, x, y) : linePath(points, x, y)}
         fill="none"
         stroke={line.color.css}
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      {(markerSize > 0 || renderMarker !== undefined) &&
+      {line.markers !== false &&
+        (markerSize > 0 || renderMarker !== undefined) &&
         points.map((point) => {
           if (point.y === null) return null;
           if (renderMarker !== undefined) {
