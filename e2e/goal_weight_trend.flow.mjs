@@ -224,6 +224,7 @@ export default async function goalWeightTrendFlow(page, baseUrl, openPage) {
   await openGoalProgress(keeper);
   await keeper.locator('[data-maintenance-gauge] [data-gauge-needle]').waitFor();
   assert.equal(await keeper.getByText('Optimistic ETA').count(), 0);
+  await keeper.locator('[data-maintenance-gauge]').scrollIntoViewIfNeeded();
   await photograph(keeper, 'goal-progress-maintenance');
   await keeper.close();
 
@@ -241,6 +242,9 @@ export default async function goalWeightTrendFlow(page, baseUrl, openPage) {
       '[data-goal-progress-list]',
     );
     await photograph(other, 'goal-progress', look);
+    const lower = other.locator(look.colorScheme === 'dark' ? '[data-maintenance-gauge]' : 'h2');
+    await lower.last().scrollIntoViewIfNeeded();
+    await photograph(other, 'goal-progress-lower', look);
     await openWeightTrend(other, look.language);
     await other.getByTestId('tutorial-carousel').waitFor();
     await assertNoSidewaysScroll(other, `weight trend at ${look.name}`, '[data-windowed-list]');
