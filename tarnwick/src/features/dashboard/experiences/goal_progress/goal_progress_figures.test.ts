@@ -12,6 +12,7 @@ import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import {
   buildWaterfall,
   distanceText,
+  type GoalProgressTexts,
   type GoalWaterfall,
   goalPeriod,
   goalWeightText,
@@ -52,7 +53,7 @@ function waterfall({
   days: number;
   type?: WeightType;
   unit?: WeightUnit;
-  texts?: AppLocalizationsEn;
+  texts?: GoalProgressTexts;
 }): GoalWaterfall {
   return buildWaterfall({
     goal,
