@@ -8,6 +8,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { goalProgressScreen } from './goal_progress/goal_progress_screen';
+import { fallingWeighIns } from './testing/falling_weigh_ins';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
 import { weightTrendScreen } from './weight_trend/weight_trend_screen';
 
@@ -17,14 +18,6 @@ afterEach(cleanup);
 
 // Thursday 12 March 2026 in the morning, the week New York's clocks went forward.
 const now = wallClock(2026, 3, 12, 9);
-
-/** Weigh-ins from 1 to 11 March, falling 0.2 kg a day from 80 kg. */
-const weighIns: DocumentData = Object.fromEntries(
-  Array.from({ length: 11 }, (_, day) => [
-    `03${String(day + 1).padStart(2, '0')}`,
-    { w: Math.round((80 - 0.2 * day) * 100) / 100 },
-  ]),
-);
 
 async function showPage(
   declaration: ScreenDeclaration,
@@ -52,7 +45,7 @@ async function showGoalProgress(
   const shown = await showPage(
     goalProgressScreen,
     profile,
-    { 'scale/2026': weighIns, ...(goal === null ? {} : goalOf(goal)) },
+    { 'scale/2026': fallingWeighIns, ...(goal === null ? {} : goalOf(goal)) },
     japanese,
   );
   await waitFor(() =>
@@ -161,7 +154,12 @@ describe('the goal progress page', () => {
 
 describe('the weight trend page', () => {
   async function showTrend(profile: DocumentData = {}, japanese = false) {
-    const shown = await showPage(weightTrendScreen, profile, { 'scale/2026': weighIns }, japanese);
+    const shown = await showPage(
+      weightTrendScreen,
+      profile,
+      { 'scale/2026': fallingWeighIns },
+      japanese,
+    );
     await waitFor(() =>
       expect(shown.view.container.querySelector('[data-change-row="3"]')).toBeTruthy(),
     );

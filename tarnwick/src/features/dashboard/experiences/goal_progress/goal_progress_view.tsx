@@ -26,6 +26,7 @@ import { TutorialCarousel } from '../../tutorial/tutorial_carousel';
 import { weightSeriesColors } from '../../weight_series_colors';
 import { KeepAliveContainer } from '../../widgets/keep_alive_container';
 import { TutorialSlot } from '../data_experience_body';
+import { tutorialInsights } from '../tutorial_insights';
 import { GoalMaintenanceGauge } from './goal_maintenance_gauge';
 import { shownBarValue } from './goal_progress_figures';
 import { bottomInset, type GoalProgressViewModel } from './goal_progress_view_model';
@@ -207,10 +208,7 @@ export function GoalProgressView({ viewModel }: ScreenViewProps<GoalProgressView
           tutorial={
             viewModel.tutorialSeen || tutorialRetired ? null : (
               <TutorialCarousel
-                insights={l10n.goalProgressTutorial.map((text, index) => ({
-                  ...text,
-                  icon: tutorialIcons[index] as IconData,
-                }))}
+                insights={tutorialInsights(l10n.goalProgressTutorial, tutorialIcons)}
                 hueSet={series.accent}
                 onDismiss={() => void viewModel.dismissTutorial()}
               />

@@ -7,6 +7,7 @@ import {
   type SignedInScope,
   signedInScopes,
 } from '../../../../ui/components/testing/signed_in_scope';
+import { fallingWeighIns } from '../testing/falling_weigh_ins';
 import {
   bottomInset,
   chartHeightFor,
@@ -17,20 +18,12 @@ const openScope = signedInScopes(afterEach);
 // Thursday 12 March 2026, the week New York's clocks went forward.
 const now = wallClock(2026, 3, 12, 9);
 
-/** Weigh-ins from 1 to 11 March, falling 0.2 kg a day from 80 kg. */
-const weighIns: DocumentData = Object.fromEntries(
-  Array.from({ length: 11 }, (_, day) => [
-    `03${String(day + 1).padStart(2, '0')}`,
-    { w: Math.round((80 - 0.2 * day) * 100) / 100 },
-  ]),
-);
-
 async function openModel(
   goal: DocumentData | null,
   profile: DocumentData = { weightUnits: 'kgs' },
 ) {
   const scope = await openScope(now, profile, {
-    'scale/2026': weighIns,
+    'scale/2026': fallingWeighIns,
     ...(goal === null ? {} : { 'goal/2026': { '0301': goal } }),
   });
   const model = scope.watch(goalProgressViewModelProvider);

@@ -20,6 +20,7 @@ import { weightSeriesColors } from '../../weight_series_colors';
 import { dataExperienceBodyViewModelProvider } from '../data_experience_body_view_model';
 import { DataExperiencePage } from '../data_experience_page';
 import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_weight_legend_marker';
+import { tutorialInsights } from '../tutorial_insights';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
 import { rateDirection } from './weight_trend_figures';
 import {
@@ -147,10 +148,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
       tutorial={
         viewModel.showsTutorial ? (
           <TutorialCarousel
-            insights={l10n.weightTrendTutorial.map((text, index) => ({
-              ...text,
-              icon: tutorialIcons[index] as IconData,
-            }))}
+            insights={tutorialInsights(l10n.weightTrendTutorial, tutorialIcons)}
             hueSet={colors.purple}
             onDismiss={() => void viewModel.dismissTutorial()}
           />
