@@ -2,14 +2,13 @@ import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import { toFixedText } from 'utils_core/src/number_text/number_format';
 import { WeightType } from '../../../../enums/coaching_enums';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { UrlName } from '../../../../localizations/localized_urls';
 import {
   currentTrendWeightParts,
-  weightInDisplayUnit,
+  formatWeight,
   weightUnitAbbreviation,
 } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
@@ -82,10 +81,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     const change = viewModel.dayChangeOf(date, entry);
     return (
       <WeightTrendHistoryRow
-        title={l10n.amountWithUnit(
-          toFixedText(weightInDisplayUnit(kilograms, viewModel.weightUnit, 1), 1),
-          unit,
-        )}
+        title={formatWeight(kilograms, viewModel.weightUnit, l10n)}
         dateText={dates.entryDayText(date)}
         change={change === null ? l10n.weightTrendNoChange : l10n.amountWithUnit(change, unit)}
         accent={accent}
