@@ -14,7 +14,7 @@ export const weightGoalPagesJa: WeightGoalPagesTexts = {
   weightTrendWeeklyText: () => '直近3週間のデータに基づく1週間あたりの変化幅',
   weightTrendEnergyDeficitTitle: 'カロリー収支',
   weightTrendEnergySurplusTitle: 'カロリー収支',
-  weightTrendEnergyInsightTitle: 'Energy Insight',
+  weightTrendEnergyInsightTitle: 'カロリー収支',
   weightTrendEnergyUnit: 'kcal/日',
   weightTrendEnergyText: () => '直近3週間の体重変化に基づくカロリー収支の推定値',
   weightTrendProjectionTitle: '30日後の予測',
