@@ -57,10 +57,11 @@ function timedInPage(page, act, done, argument) {
       const isDone = new Function('arg', doneText);
       const started = performance.now();
       actNow(arg);
-      for (;;) {
+      while (performance.now() - started < 20_000) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         if (isDone(arg)) return performance.now() - started;
       }
+      throw new Error(`Not done after 20 s: ${doneText}`);
     },
     [act, done, argument],
   );
@@ -120,24 +121,22 @@ async function aggregationSwitch(seeded) {
   return times;
 }
 
-/** A weigh-in written for today, to the frame whose newest history row shows the new weight. */
+/** A weigh-in written for today, to the frame whose trend line takes it in. */
 async function newWeighIn(seeded, kilograms) {
   const { page } = seeded;
   return atFourTimes(seeded, () =>
     page.evaluate(
       async ([day, weight]) => {
-        const before = document.querySelector(
-          '[data-change-row="3"] [data-change-text]',
-        )?.textContent;
+        const line = () =>
+          document.querySelector('[data-series="Trend Weight"] path')?.getAttribute('d');
+        const before = line();
         const started = performance.now();
         await window.tarnwickDev.setWeighIns({ [day]: weight });
-        for (;;) {
+        while (performance.now() - started < 20_000) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          const now = document.querySelector(
-            '[data-change-row="3"] [data-change-text]',
-          )?.textContent;
-          if (now !== before) return performance.now() - started;
+          if (line() !== before) return performance.now() - started;
         }
+        throw new Error('The trend line did not follow the new weigh-in within 20 s');
       },
       [localDay(0), kilograms],
     ),
@@ -157,6 +156,7 @@ async function tabSwitch(seeded, tab) {
   );
 }
 
+const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
 const opened = [];
 const results = builds.map(() => ({
   firstBuild: [],
@@ -168,6 +168,7 @@ const results = builds.map(() => ({
 try {
   const pages = [];
   for (const build of builds) pages.push(await seededPage(build));
+  log('seeded');
   opened.push(...pages);
   for (const { page, app } of pages) {
     // The chart's interval is stored: pick "All" once.
@@ -182,11 +183,12 @@ try {
     for (const index of inTurn([...builds.keys()], run)) {
       const seeded = pages[index];
       const result = results[index];
+      log(`run ${run + 1}`);
       result.firstBuild.push(await firstBuildAtAll(seeded));
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.switchWeekly.push(weekly);
       result.switchDaily.push(daily);
-      result.weighIn.push(await newWeighIn(seeded, 80 + run / 10));
+      result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
       await navigate(seeded.page, '/goal-progress');
       await seeded.page
         .locator('[data-goal-waterfall] [data-waterfall-bar]')

@@ -1,6 +1,8 @@
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
+import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
@@ -173,4 +175,45 @@ export function filledFromNeighbours(values: readonly (number | null)[]): (numbe
     else filled[i] = before ?? next;
   }
   return filled;
+}
+
+/** The chart data of one aggregation: the buckets and each bucket's two means. */
+export interface WeightTrendChartData {
+  readonly buckets: readonly ChartBucket<TrendWeightEntry>[];
+  /** Per bucket date: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
+  readonly scaleAverages: ReadonlyMap<number, number | null>;
+  readonly trendAverages: ReadonlyMap<number, number | null>;
+}
+
+function meanOf(values: readonly (number | null)[]): number | null {
+  let sum = 0;
+  let count = 0;
+  for (const value of values) {
+    if (value === null) continue;
+    sum += value;
+    count++;
+  }
+  return count === 0 ? null : sum / count;
+}
+
+/**
+ * The trend's entries grouped for `aggregation`, with each bucket's mean weigh-in and mean trend
+ * weight in the person's unit, every weight rounded to two decimals before it is averaged.
+ */
+export function weightTrendChartData(
+  entries: DatedMap<TrendWeightEntry>,
+  aggregation: ChartAggregation,
+  unit: WeightUnit,
+): WeightTrendChartData {
+  const inUnit = (kilograms: number | null) =>
+    kilograms == null ? null : weightInDisplayUnit(kilograms, unit, 2);
+  const buckets = [...group(aggregation, entries).values()];
+  const scaleAverages = new Map<number, number | null>();
+  const trendAverages = new Map<number, number | null>();
+  for (const bucket of buckets) {
+    const time = bucket.date.getTime();
+    scaleAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTweenKg))));
+    trendAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTrendKg))));
+  }
+  return { buckets, scaleAverages, trendAverages };
 }

@@ -1,7 +1,6 @@
 import { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
-import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
@@ -22,29 +21,12 @@ import {
   projectionText,
   trendChange,
   trendRate,
+  type WeightTrendChartData,
   weeklyChangeText,
+  weightTrendChartData,
 } from './weight_trend_figures';
 
-/** The chart data of one aggregation: the buckets and each bucket's two means. */
-export interface WeightTrendChartData {
-  readonly buckets: readonly ChartBucket<TrendWeightEntry>[];
-  /** Per bucket date: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
-  readonly scaleAverages: ReadonlyMap<number, number | null>;
-  readonly trendAverages: ReadonlyMap<number, number | null>;
-}
-
 const noTrend: readonly TrendWeightEntry[] = [];
-
-function meanOf(values: readonly (number | null)[]): number | null {
-  let sum = 0;
-  let count = 0;
-  for (const value of values) {
-    if (value === null) continue;
-    sum += value;
-    count++;
-  }
-  return count === 0 ? null : sum / count;
-}
 
 /**
  * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
@@ -126,22 +108,11 @@ export class WeightTrendViewModel extends ViewModel {
 
   /** The chart data for `aggregation`: the kept one when it was computed for it, else new. */
   chartData(aggregation: ChartAggregation): WeightTrendChartData {
-    return cachedByKey(aggregation, () => this.computeChartData(aggregation), this.chartCache);
-  }
-
-  private computeChartData(aggregation: ChartAggregation): WeightTrendChartData {
-    const unit = this.weightUnit;
-    const inUnit = (kilograms: number | null) =>
-      kilograms == null ? null : weightInDisplayUnit(kilograms, unit, 2);
-    const buckets = [...group(aggregation, this.entriesByDate).values()];
-    const scaleAverages = new Map<number, number | null>();
-    const trendAverages = new Map<number, number | null>();
-    for (const bucket of buckets) {
-      const time = bucket.date.getTime();
-      scaleAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTweenKg))));
-      trendAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTrendKg))));
-    }
-    return { buckets, scaleAverages, trendAverages };
+    return cachedByKey(
+      aggregation,
+      () => weightTrendChartData(this.entriesByDate, aggregation, this.weightUnit),
+      this.chartCache,
+    );
   }
 
   /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
