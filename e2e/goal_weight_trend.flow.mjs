@@ -41,7 +41,14 @@ const insights = (page) => page.locator('[data-dashboard-section="insightsAnalyt
 async function openFromTile(page, title, path, { seeAll = false } = {}) {
   const tabs = page.getByRole('navigation', { name: /Tabs|タブ/ });
   // The insight pages stand over the tabs: the system back leads out of them.
-  while (!(await tabs.isVisible())) {
+  const overTabs = page.locator('[data-goal-progress-list], [data-experience-body]');
+  for (;;) {
+    const shown = await eventually(
+      async () => ((await tabs.isVisible()) ? 'tabs' : (await overTabs.count()) > 0 && 'page'),
+      'the tabs or an insight page show',
+      { timeout: 60_000 },
+    );
+    if (shown === 'tabs') break;
     const before = page.url();
     await page.goBack();
     await page.waitForURL((url) => url.href !== before);
