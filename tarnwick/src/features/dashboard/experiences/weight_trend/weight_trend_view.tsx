@@ -20,6 +20,7 @@ import { dataExperienceBodyViewModelProvider } from '../data_experience_body_vie
 import { DataExperiencePage } from '../data_experience_page';
 import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_weight_legend_marker';
 import { tutorialInsights } from '../tutorial_insights';
+import { defaultMarkerSize } from '../widgets/chart_area_height';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
 import { rateDirection } from './weight_trend_figures';
 import {
@@ -39,7 +40,6 @@ const tiles = [
 const tutorialIcons = [59663, 61497, 59978, 61586, 59617, 60024].map(
   (codePoint) => new IconData(codePoint),
 );
-const trendMarkerSize = 6;
 
 /** The legend's swatch of the weigh-in curve: a small spline. */
 function SplineGlyph({ color }: { readonly color: Color }) {
@@ -121,8 +121,11 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
       decimals={null}
       valueMapper={viewModel.entryValue}
       seriesBuilder={seriesBuilder}
-      markerRenderer={(series) =>
-        series.name === trendSeries ? <WeighInMarker color={accent} size={trendMarkerSize} /> : null
+      markerRenderer={(series, _point, _aggregation, visibleBuckets) =>
+        // Markers on the trend only, and only while few enough buckets show to tell them apart.
+        series.name === trendSeries && defaultMarkerSize(visibleBuckets) > 0 ? (
+          <WeighInMarker color={accent} size={defaultMarkerSize(visibleBuckets)} />
+        ) : null
       }
       trackballSeriesLabelMapper={(points) =>
         new Map([[l10n.weightTrendTitle, points.get(trendSeries)?.text ?? null]])
