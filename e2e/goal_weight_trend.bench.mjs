@@ -83,14 +83,25 @@ async function atFourTimes({ session }, measure) {
   }
 }
 
-/** From the navigation to the weight trend page until it stands, at "All". */
-async function firstBuildAtAll(seeded) {
+const scaleStands = (page) =>
+  page
+    .locator('[data-experience-body] section h2')
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
+
+/**
+ * From the navigation to an insight page until it stands, at "All": the weight trend, or for a
+ * reference of the frame's own cost over the same days, the scale weight page.
+ */
+async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {
   const { page, app } = seeded;
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => window.tarnwickDev != null);
   return atFourTimes(seeded, async () => {
-    const started = await navigate(page, '/weight-trend-view');
-    await trendStands(page);
+    const started = await navigate(page, path);
+    await stands(page);
     return (await page.evaluate(() => performance.now())) - started;
   });
 }
@@ -160,6 +171,7 @@ const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
 const opened = [];
 const results = builds.map(() => ({
   firstBuild: [],
+  scaleFirstBuild: [],
   switchWeekly: [],
   switchDaily: [],
   weighIn: [],
@@ -178,6 +190,12 @@ try {
       .getByRole('group', { name: 'Time Range' })
       .getByRole('button', { name: 'All', exact: true })
       .click();
+    await page.goto(`${app.baseUrl}/scale-weight`);
+    await scaleStands(page);
+    await page
+      .getByRole('group', { name: 'Time Range' })
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
   }
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
@@ -185,6 +203,8 @@ try {
       const result = results[index];
       log(`run ${run + 1}`);
       result.firstBuild.push(await firstBuildAtAll(seeded));
+      result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
+      await firstBuildAtAll(seeded);
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.switchWeekly.push(weekly);
       result.switchDaily.push(daily);
@@ -209,6 +229,9 @@ builds.forEach(({ label }, index) => {
   const result = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  weight trend, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
+  console.log(
+    `  for reference, the scale weight page's first build at All: ${frameSummary(result.scaleFirstBuild, 'builds')}`,
+  );
   console.log(`  weekly averaging, to its frame: ${frameSummary(result.switchWeekly, 'switches')}`);
   console.log(`  daily averaging, to its frame: ${frameSummary(result.switchDaily, 'switches')}`);
   console.log(
