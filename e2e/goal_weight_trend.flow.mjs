@@ -174,6 +174,9 @@ export default async function goalWeightTrendFlow(page, baseUrl, openPage) {
   await page.getByTestId('tutorial-carousel').waitFor({ state: 'detached' });
   await openGoalProgress(page);
   assert.equal(await page.getByTestId('tutorial-carousel').count(), 0, 'the tutorial stays gone');
+  // Its back button leads to where it was opened from.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForPath(page, '/all-data-tiles');
 
   // The weight trend: its tiles, its change rows, its history, weekly averaging.
   await openWeightTrend(page);

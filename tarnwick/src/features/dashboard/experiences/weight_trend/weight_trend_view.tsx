@@ -113,6 +113,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     <DataExperiencePage<TrendWeightEntry>
       title={l10n.weightTrendTitle}
       infoUrl={UrlName.weightTrendUrl}
+      onPop={() => viewModel.popIfPossible()}
       settingsKey={viewModel.chartKey}
       initialSettings={viewModel.chartSettings}
       data={viewModel.entriesByDate}
