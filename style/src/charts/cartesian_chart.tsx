@@ -8,6 +8,8 @@ import {
   type CartesianYAxis,
   type ColumnRect,
   columnRects,
+  connectorLines,
+  floatingColumnRects,
   linePath,
   markerPath,
   type PlotScales,
@@ -80,6 +82,19 @@ function SeriesShapes({
       return <Rects rects={columnRects(series, scales)} />;
     case 'stackedColumn':
       return <Rects rects={stackedColumnRects(series, scales)} />;
+    case 'floatingColumn':
+      return <Rects rects={floatingColumnRects(series, scales)} />;
+    case 'connector':
+      return (
+        <path
+          d={connectorLines(series, scales)
+            .map((line) => `M${line.x1},${line.y}H${line.x2}`)
+            .join('')}
+          fill="none"
+          stroke={series.color.css}
+          strokeWidth={series.strokeWidth}
+        />
+      );
     case 'line':
       return (
         <path
@@ -131,7 +146,7 @@ function SeriesShapes({
 }
 
 const entryOf = (series: CartesianSeries) =>
-  series.kind === 'column' || series.kind === 'stackedColumn'
+  series.kind === 'column' || series.kind === 'stackedColumn' || series.kind === 'floatingColumn'
     ? 'rise'
     : series.kind === 'line'
       ? 'reveal'

@@ -99,8 +99,40 @@ export interface MarkerSeries {
   readonly points: readonly MarkerPoint[];
 }
 
+/** Columns that float between a low and a high value (the bars of a waterfall). */
+export interface FloatingColumnSeries {
+  readonly kind: 'floatingColumn';
+  readonly key: string;
+  readonly widthFraction: number;
+  readonly points: readonly {
+    readonly x: number;
+    readonly low: number;
+    readonly high: number;
+    readonly color: Color;
+  }[];
+}
+
+/**
+ * Level lines from the right edge of one column to the left edge of another, the columns
+ * `widthFraction` of a slot wide (the connectors of a waterfall).
+ */
+export interface ConnectorSeries {
+  readonly kind: 'connector';
+  readonly key: string;
+  readonly color: Color;
+  readonly strokeWidth: number;
+  readonly widthFraction: number;
+  readonly points: readonly { readonly fromX: number; readonly toX: number; readonly y: number }[];
+}
+
 export type CartesianSeries =
-  ColumnSeries | StackedColumnSeries | LineSeries | RangeAreaSeries | MarkerSeries;
+  | ColumnSeries
+  | StackedColumnSeries
+  | LineSeries
+  | RangeAreaSeries
+  | MarkerSeries
+  | FloatingColumnSeries
+  | ConnectorSeries;
 
 const dayMs = 86_400_000;
 
@@ -115,6 +147,10 @@ function seriesValues(series: CartesianSeries): number[] {
       return series.points.flatMap((point) =>
         [point.low, point.high].filter((value): value is number => value != null),
       );
+    case 'floatingColumn':
+      return series.points.flatMap((point) => [point.low, point.high]);
+    case 'connector':
+      return series.points.map((point) => point.y);
     default:
       return series.points.flatMap((point) => (point.y == null ? [] : [point.y]));
   }
@@ -216,6 +252,38 @@ export function stackedColumnRects(series: StackedColumnSeries, scales: PlotScal
       ];
     });
   });
+}
+
+/** One rectangle per point, centred on its x, from its low to its high value. */
+export function floatingColumnRects(
+  series: FloatingColumnSeries,
+  scales: PlotScales,
+): ColumnRect[] {
+  const width = scales.slotWidth * series.widthFraction;
+  return series.points.map((point) => {
+    const top = scales.y(point.high);
+    return {
+      x: scales.x(point.x) - width / 2,
+      y: top,
+      width,
+      height: Math.abs(scales.y(point.low) - top),
+      color: point.color,
+      opacity: 1,
+    };
+  });
+}
+
+/** The connectors' pixel ends: from the right edge of one column to the left edge of the next. */
+export function connectorLines(
+  series: ConnectorSeries,
+  scales: PlotScales,
+): { readonly x1: number; readonly x2: number; readonly y: number }[] {
+  const half = (scales.slotWidth * series.widthFraction) / 2;
+  return series.points.map((point) => ({
+    x1: scales.x(point.fromX) + half,
+    x2: scales.x(point.toX) - half,
+    y: scales.y(point.y),
+  }));
 }
 
 const curveOf = (curve: 'linear' | 'natural') => (curve === 'natural' ? curveNatural : curveLinear);

@@ -28,6 +28,8 @@ export interface TimeChartSeries {
   /** A range series fills the band between its points' bounds and draws its two edges. */
   readonly kind: 'line' | 'column' | 'range';
   readonly color: Color;
+  /** A line's markers are drawn; true unless given. */
+  readonly markers?: boolean;
   /** In ascending time. */
   readonly points: readonly TimeChartPoint[];
   /** A line's or a band's path: straight between points unless a natural spline. */

@@ -142,7 +142,8 @@ const LineSeries = memo(function LineSeries({
           strokeLinejoin="round"
         />
       )}
-      {(markerSize > 0 || renderMarker !== undefined) &&
+      {line.markers !== false &&
+        (markerSize > 0 || renderMarker !== undefined) &&
         points.map((point) => {
           if (point.y === null) return null;
           if (renderMarker !== undefined) {

@@ -87,7 +87,7 @@ function MonthRows<T>({
 }
 
 /** The tutorial's place: it grows and fades in when it comes and shrinks and fades out when it goes. */
-function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
+export function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
   const shown = tutorial !== undefined && tutorial !== null && tutorial !== false;
   // What stays drawn while the slot shrinks away: the tutorial it showed last. Kept as state
   // (set while rendering, which React allows for a component's own state) so a render React

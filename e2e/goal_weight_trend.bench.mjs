@@ -1,0 +1,247 @@
+// Benchmark: the weight trend and goal progress pages of a person with five years of weigh-ins,
+// at 4× CPU throttling. The weight trend's first build at "All" (from the navigation until its
+// chart and its first month stand), a switch of its chart to weekly averaging and back, and a
+// new weigh-in (from the write until the page shows the new day), each to the frame that shows
+// it; the goal progress page's switch between its tabs (which builds the waterfall again) to the
+// frame that shows it. Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
+// `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary } from './frame_intervals.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const fiveYears = 1826;
+
+/** "yyyy-MM-dd" of the local day `offset` days from today. */
+const localDay = (offset) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+/** A new person with five years of weigh-ins and a loss goal begun 400 days ago. */
+async function seededPage({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 7 }), fiveYears);
+  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
+  await page.evaluate(
+    ([day, fields]) => window.tarnwickDev.markGoal(day, fields),
+    [localDay(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
+  );
+  const session = await context.newCDPSession(page);
+  return { app, context, page, session };
+}
+
+/** An in-app navigation, as the back button makes: the router follows the history. */
+const navigate = (page, path) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+    return performance.now();
+  }, path);
+
+/** Runs `act` in the page and answers the ms until the frame after `done` first holds. */
+function timedInPage(page, act, done, argument) {
+  return page.evaluate(
+    async ([actText, doneText, arg]) => {
+      const actNow = new Function('arg', actText);
+      const isDone = new Function('arg', doneText);
+      const started = performance.now();
+      actNow(arg);
+      while (performance.now() - started < 20_000) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (isDone(arg)) return performance.now() - started;
+      }
+      throw new Error(`Not done after 20 s: ${doneText}`);
+    },
+    [act, done, argument],
+  );
+}
+
+const trendStands = (page) =>
+  page
+    .locator('[data-experience-body] section h2')
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .then(() => page.locator('[data-series="Trend Weight"] path').first().waitFor());
+
+async function atFourTimes({ session }, measure) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await measure();
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const scaleStands = (page) =>
+  page
+    .locator('[data-experience-body] section h2')
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
+
+/**
+ * From the navigation to an insight page until it stands, at "All": the weight trend, or for a
+ * reference of the frame's own cost over the same days, the scale weight page.
+ */
+async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {
+  const { page, app } = seeded;
+  await page.goto(`${app.baseUrl}/dashboard`);
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  return atFourTimes(seeded, async () => {
+    const started = await navigate(page, path);
+    await stands(page);
+    return (await page.evaluate(() => performance.now())) - started;
+  });
+}
+
+const chip = '[data-aggregation-chip]';
+
+/** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
+async function aggregationSwitch(seeded) {
+  const { page } = seeded;
+  const times = [];
+  for (const [option, letter] of [
+    ['W - Weekly', 'W'],
+    ['D - Daily', 'D'],
+  ]) {
+    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
+    await page.getByText(option, { exact: true }).waitFor();
+    times.push(
+      await atFourTimes(seeded, () =>
+        timedInPage(
+          page,
+          `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
+          `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
+          [option, letter],
+        ),
+      ),
+    );
+  }
+  return times;
+}
+
+/** A weigh-in written for today, to the frame whose trend line takes it in. */
+async function newWeighIn(seeded, kilograms) {
+  const { page } = seeded;
+  return atFourTimes(seeded, () =>
+    page.evaluate(
+      async ([day, weight]) => {
+        const line = () =>
+          document.querySelector('[data-series="Trend Weight"] path')?.getAttribute('d');
+        const before = line();
+        const started = performance.now();
+        await window.tarnwickDev.setWeighIns({ [day]: weight });
+        while (performance.now() - started < 20_000) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          if (line() !== before) return performance.now() - started;
+        }
+        throw new Error('The trend line did not follow the new weigh-in within 20 s');
+      },
+      [localDay(0), kilograms],
+    ),
+  );
+}
+
+/** The goal progress page's tab switched, to the frame that shows the other weight's legend. */
+async function tabSwitch(seeded, tab) {
+  const { page } = seeded;
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      page,
+      `[...document.querySelectorAll('[role="tab"]')].find((e) => e.textContent.includes(arg))?.click();`,
+      `return document.querySelector('[role="tab"][aria-selected="true"]')?.textContent.includes(arg) === true;`,
+      tab,
+    ),
+  );
+}
+
+const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
+const opened = [];
+const results = builds.map(() => ({
+  firstBuild: [],
+  scaleFirstBuild: [],
+  switchWeekly: [],
+  switchDaily: [],
+  weighIn: [],
+  tabs: [],
+}));
+try {
+  const pages = [];
+  for (const build of builds) pages.push(await seededPage(build));
+  log('seeded');
+  opened.push(...pages);
+  for (const { page, app } of pages) {
+    // The chart's interval is stored: pick "All" once.
+    await page.goto(`${app.baseUrl}/weight-trend-view`);
+    await trendStands(page);
+    await page
+      .getByRole('group', { name: 'Time Range' })
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
+    await page.goto(`${app.baseUrl}/scale-weight`);
+    await scaleStands(page);
+    await page
+      .getByRole('group', { name: 'Time Range' })
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const seeded = pages[index];
+      const result = results[index];
+      log(`run ${run + 1}`);
+      result.firstBuild.push(await firstBuildAtAll(seeded));
+      result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
+      await firstBuildAtAll(seeded);
+      const [weekly, daily] = await aggregationSwitch(seeded);
+      result.switchWeekly.push(weekly);
+      result.switchDaily.push(daily);
+      result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
+      await navigate(seeded.page, '/goal-progress');
+      await seeded.page
+        .locator('[data-goal-waterfall] [data-waterfall-bar]')
+        .first()
+        .waitFor({ timeout: 60_000 });
+      result.tabs.push(await tabSwitch(seeded, 'Trend Weight'));
+      result.tabs.push(await tabSwitch(seeded, 'Scale Weight'));
+    }
+  }
+} finally {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('weight trend and goal progress, five years of weigh-ins, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const result = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  weight trend, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
+  console.log(
+    `  for reference, the scale weight page's first build at All: ${frameSummary(result.scaleFirstBuild, 'builds')}`,
+  );
+  console.log(`  weekly averaging, to its frame: ${frameSummary(result.switchWeekly, 'switches')}`);
+  console.log(`  daily averaging, to its frame: ${frameSummary(result.switchDaily, 'switches')}`);
+  console.log(
+    `  a new weigh-in, from the write to its frame: ${frameSummary(result.weighIn, 'weigh-ins')}`,
+  );
+  console.log(`  goal progress tab switch, to its frame: ${frameSummary(result.tabs, 'switches')}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+  );
+}

@@ -1,0 +1,219 @@
+import { addCalendarDays } from 'utils_core/src/date/wall_clock';
+import { toFixedText } from 'utils_core/src/number_text/number_format';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import type { WeightUnit } from '../../../../enums/unit_enums';
+import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
+import { weightInDisplayUnit } from '../../../../models/display_units';
+import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { regressionSlope } from '../../../../services/fitness_analytics/least_squares';
+
+/** The trend weights the rate is fitted through: the last three weeks at most. */
+export const rateWindow = 20;
+
+/** Kilocalories in a kilogram of body weight. */
+export const kcalPerKilogram = 7700;
+
+/** The windows, in days, whose trend change the page lists. */
+export const changeWindows = [3, 7, 14, 30, 90] as const;
+export type ChangeWindow = (typeof changeWindows)[number];
+
+/** What a missing figure reads. */
+export const noFigure = '--';
+
+/**
+ * A difference of two weights already rounded to one decimal, with one decimal. Two parsed
+ * one-decimal weights can differ by a binary hair below zero (72.3 − 72.3 is 0, but 0.1 + 0.2
+ * − 0.3 is not), which would print "-0.0" and read as a loss: a difference that rounds to zero
+ * is written "0.0".
+ */
+export function oneDecimalDifference(a: number, b: number): string {
+  const text = toFixedText(a - b, 1);
+  return Number(text) === 0 ? '0.0' : text;
+}
+
+/** A trend weight in the person's unit, rounded to one decimal as it is shown. */
+const shownTrend = (kilograms: number, unit: WeightUnit) => weightInDisplayUnit(kilograms, unit, 1);
+
+/**
+ * The change of the trend weight over the last `days` days in the person's unit (the last entry
+ * against the one `days` − 1 places before it), each end rounded to one decimal first; none
+ * while the list has `days` entries or fewer, or either end has no trend weight.
+ */
+export function trendChange(
+  trend: readonly TrendWeightEntry[],
+  days: number,
+  unit: WeightUnit,
+): string | null {
+  if (trend.length <= days) return null;
+  const last = trend.at(-1)?.weightTrendKg;
+  const first = trend[trend.length - days]?.weightTrendKg;
+  if (last == null || first == null) return null;
+  return oneDecimalDifference(shownTrend(last, unit), shownTrend(first, unit));
+}
+
+/**
+ * The trend's slope in kilograms per day: the least-squares line through the last 20 trend
+ * weights at their places in the whole list. `previous` stands while there are fewer than two
+ * entries; none when the points fix no line (or a weight is missing).
+ */
+export function trendRate(
+  trend: readonly TrendWeightEntry[],
+  previous: number | null,
+): number | null {
+  const n = trend.length;
+  if (n < 2) return previous;
+  const m = Math.min(n, rateWindow);
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = n - m; i < n; i++) {
+    xs.push(i);
+    ys.push(trend[i]?.weightTrendKg ?? Number.NaN);
+  }
+  const slope = regressionSlope(xs, ys);
+  return Number.isFinite(slope) ? slope : null;
+}
+
+/** The weekly change in the person's unit with two decimals; "--" without a rate. */
+export function weeklyChangeText(rate: number | null, unit: WeightUnit): string {
+  if (rate === null) return noFigure;
+  const text = toFixedText(weightInDisplayUnit(rate * 7, unit, 2), 2);
+  return Number(text) === 0 ? '0.00' : text;
+}
+
+/**
+ * The trend weight 30 days on at the rate, in the person's unit with one decimal; `previous`
+ * without a rate or without a last trend weight.
+ */
+export function projectionText(
+  trend: readonly TrendWeightEntry[],
+  rate: number | null,
+  unit: WeightUnit,
+  previous: string,
+): string {
+  const last = trend.at(-1)?.weightTrendKg;
+  if (rate === null || last == null) return previous;
+  const projected = weightInDisplayUnit(last, unit, 2) + weightInDisplayUnit(rate * 30, unit, 2);
+  return toFixedText(projected, 1);
+}
+
+/** The daily energy the rate stands for, whole kcal cut toward zero; "--" without a rate. */
+export function energyText(rate: number | null): string {
+  if (rate === null) return noFigure;
+  const kcal = Math.trunc(rate * kcalPerKilogram);
+  return String(kcal === 0 ? 0 : kcal);
+}
+
+/**
+ * A day's trend change against the previous calendar day, "+0.2" or "-0.4" in the person's unit;
+ * none when that day has no entry or the two round to the same weight.
+ */
+export function dayChange(
+  day: Date,
+  entry: TrendWeightEntry,
+  byDate: DatedMap<TrendWeightEntry>,
+  unit: WeightUnit,
+): string | null {
+  const before = byDate.get(addCalendarDays(day, -1))?.weightTrendKg;
+  const now = entry.weightTrendKg;
+  if (before == null || now == null) return null;
+  const text = oneDecimalDifference(shownTrend(now, unit), shownTrend(before, unit));
+  if (text === '0.0') return null;
+  return text.startsWith('-') ? text : `+${text}`;
+}
+
+/** How a change reads: none, too few days to tell, down or up. */
+export type ChangeStatus = 'noChange' | 'waiting' | 'decrease' | 'increase';
+
+/**
+ * The status of a change text, the first rule that holds: the "No Change" text (of the shown
+ * language) or a change of zero, "--", a text holding a minus sign, anything else.
+ */
+export function changeStatus(text: string, noChangeText: string): ChangeStatus {
+  if (text === noChangeText || text === '0.0') return 'noChange';
+  if (text === noFigure) return 'waiting';
+  if (text.includes('-')) return 'decrease';
+  return 'increase';
+}
+
+/** The last `count` values, the first repeated in front while there are fewer. */
+export function sparkWindow(values: readonly number[], count: number): number[] {
+  const last = values.slice(-count);
+  if (last.length === 0) return [];
+  const padding = Array.from({ length: count - last.length }, () => last[0] as number);
+  return [...padding, ...last];
+}
+
+/** Which way the rate goes, for the words of the tiles: none without a rate. */
+export type RateDirection = 'none' | 'down' | 'flat' | 'up';
+
+export function rateDirection(rate: number | null): RateDirection {
+  if (rate === null) return 'none';
+  if (rate < 0) return 'down';
+  return rate === 0 ? 'flat' : 'up';
+}
+
+/** Each value, or where it is missing the mean of its nearest present neighbours. */
+export function filledFromNeighbours(values: readonly (number | null)[]): (number | null)[] {
+  const previous: (number | null)[] = [];
+  let seen: number | null = null;
+  for (const value of values) {
+    previous.push(seen);
+    if (value !== null) seen = value;
+  }
+  const filled: (number | null)[] = new Array(values.length).fill(null);
+  let next: number | null = null;
+  for (let i = values.length - 1; i >= 0; i--) {
+    const value = values[i] ?? null;
+    if (value !== null) {
+      filled[i] = value;
+      next = value;
+      continue;
+    }
+    const before = previous[i] ?? null;
+    if (before !== null && next !== null) filled[i] = (before + next) / 2;
+    else filled[i] = before ?? next;
+  }
+  return filled;
+}
+
+/** The chart data of one aggregation: the buckets and each bucket's two means. */
+export interface WeightTrendChartData {
+  readonly buckets: readonly ChartBucket<TrendWeightEntry>[];
+  /** Per bucket date: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
+  readonly scaleAverages: ReadonlyMap<number, number | null>;
+  readonly trendAverages: ReadonlyMap<number, number | null>;
+}
+
+function meanOf(values: readonly (number | null)[]): number | null {
+  let sum = 0;
+  let count = 0;
+  for (const value of values) {
+    if (value === null) continue;
+    sum += value;
+    count++;
+  }
+  return count === 0 ? null : sum / count;
+}
+
+/**
+ * The trend's entries grouped for `aggregation`, with each bucket's mean weigh-in and mean trend
+ * weight in the person's unit, every weight rounded to two decimals before it is averaged.
+ */
+export function weightTrendChartData(
+  entries: DatedMap<TrendWeightEntry>,
+  aggregation: ChartAggregation,
+  unit: WeightUnit,
+): WeightTrendChartData {
+  const inUnit = (kilograms: number | null) =>
+    kilograms == null ? null : weightInDisplayUnit(kilograms, unit, 2);
+  const buckets = [...group(aggregation, entries).values()];
+  const scaleAverages = new Map<number, number | null>();
+  const trendAverages = new Map<number, number | null>();
+  for (const bucket of buckets) {
+    const time = bucket.date.getTime();
+    scaleAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTweenKg))));
+    trendAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTrendKg))));
+  }
+  return { buckets, scaleAverages, trendAverages };
+}

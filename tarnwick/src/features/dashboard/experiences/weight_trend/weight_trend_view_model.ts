@@ -1,0 +1,156 @@
+import { DayMap } from 'utils_core/src/date/day_map';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { WeightUnit } from '../../../../enums/unit_enums';
+import type { ChartSettings } from '../../../../models/chart_settings';
+import { weightInDisplayUnit } from '../../../../models/display_units';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import { userProvider } from '../../../../services/account/user_provider';
+import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
+import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
+import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import type { BucketPoint } from '../dated_entries_view_model';
+import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
+import {
+  type ChangeWindow,
+  changeWindows,
+  dayChange,
+  energyText,
+  filledFromNeighbours,
+  noFigure,
+  projectionText,
+  trendChange,
+  trendRate,
+  type WeightTrendChartData,
+  weeklyChangeText,
+  weightTrendChartData,
+} from './weight_trend_figures';
+
+const noTrend: readonly TrendWeightEntry[] = [];
+
+/**
+ * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
+ * to 90 days, its weekly rate, what that rate means in energy and where it leads in 30 days.
+ * Every new person or trend list recomputes every figure and empties the chart cache before the
+ * page is told, so no build draws the chart of the old data.
+ */
+export class WeightTrendViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  trend: readonly TrendWeightEntry[] = noTrend;
+  entriesByDate = new DayMap<TrendWeightEntry>();
+  /** Each entry's trend weight in kilograms, 0 for an entry without one. */
+  sparkValues: readonly number[] = [];
+  changes: ReadonlyMap<ChangeWindow, string> = new Map();
+  /** Kilograms per day; none when no line could be fitted. */
+  rate: number | null = 0;
+  weeklyChange = noFigure;
+  projection = noFigure;
+  energy = noFigure;
+  chartSettings: ChartSettings | null = null;
+  readonly chartCache = new DataGraphChartCache<ChartAggregation, WeightTrendChartData>();
+  readonly chartKey = 'weightTrend';
+
+  protected override async init(): Promise<void> {
+    const first = await this.followProviders(
+      { user: userProvider, trend: trendWeightStreamProvider },
+      {
+        onChange: (values) => {
+          this.user = values.user;
+          // A list that is not there yet keeps the one shown.
+          if (values.trend != null) this.trend = values.trend;
+          this.recompute();
+        },
+      },
+    );
+    this.user = first.user;
+    this.trend = first.trend ?? noTrend;
+    this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
+    this.recompute(false);
+  }
+
+  /** The person's weight unit; pounds until the person says otherwise. */
+  get weightUnit(): WeightUnit {
+    return this.user?.weightUnits ?? WeightUnit.pounds;
+  }
+
+  private recompute(notify = true): void {
+    this.chartCache.clear();
+    const unit = this.weightUnit;
+    const trend = this.trend;
+    const byDate = new DayMap<TrendWeightEntry>();
+    for (const entry of trend) if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
+    this.entriesByDate = byDate;
+    this.sparkValues = trend.map((entry) => entry.weightTrendKg ?? 0);
+    this.changes = new Map(
+      changeWindows.map((days) => [days, trendChange(trend, days, unit) ?? noFigure]),
+    );
+    this.rate = trendRate(trend, this.rate);
+    this.weeklyChange = weeklyChangeText(this.rate, unit);
+    this.projection = projectionText(trend, this.rate, unit, this.projection);
+    this.energy = energyText(this.rate);
+    if (notify) this.notifyListeners();
+  }
+
+  /** The change text of the last `days` days, "--" while there are too few. */
+  changeOf(days: ChangeWindow): string {
+    return this.changes.get(days) ?? noFigure;
+  }
+
+  /** A trend weight in the person's unit with two decimals, as the chart and tiles take it. */
+  readonly entryValue = (entry: TrendWeightEntry): number | null =>
+    entry.weightTrendKg == null
+      ? null
+      : weightInDisplayUnit(entry.weightTrendKg, this.weightUnit, 2);
+
+  /** The change of a listed day against the day before; none when there is nothing to tell. */
+  readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
+    dayChange(date, entry, this.entriesByDate, this.weightUnit);
+
+  /** The chart data for `aggregation`: the kept one when it was computed for it, else new. */
+  chartData(aggregation: ChartAggregation): WeightTrendChartData {
+    return cachedByKey(
+      aggregation,
+      () => weightTrendChartData(this.entriesByDate, aggregation, this.weightUnit),
+      this.chartCache,
+    );
+  }
+
+  /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
+  scalePoints(aggregation: ChartAggregation): BucketPoint[] {
+    const { buckets, scaleAverages } = this.chartData(aggregation);
+    const xs = buckets.map((bucket) => bucket.date.getTime());
+    const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
+    return xs.map((x, index) => ({ x, y: filled[index] ?? null }));
+  }
+
+  /** The trend line's points: a bucket without a trend weight is a gap. */
+  trendPoints(aggregation: ChartAggregation): BucketPoint[] {
+    const { buckets, trendAverages } = this.chartData(aggregation);
+    return buckets.map((bucket) => ({
+      x: bucket.date.getTime(),
+      y: trendAverages.get(bucket.date.getTime()) ?? null,
+    }));
+  }
+
+  /** Whether the page still shows its tutorial: to a person who has not finished it. */
+  get showsTutorial(): boolean {
+    return showsInsightTutorial(this.user, 'weightTrend');
+  }
+
+  /** Records the tutorial as seen; the carousel goes at once and stays gone on later visits. */
+  async dismissTutorial(): Promise<void> {
+    const done = markInsightTutorialSeen(this.ref, this.user, 'weightTrend');
+    this.notifyListeners();
+    await done;
+  }
+
+  /** Opens the weigh-ins page the trend is computed from. */
+  openScaleWeight(): void {
+    void this.routerService.pushNamed('scale-weight');
+  }
+}
+
+export const weightTrendViewModelProvider = viewModelProvider(
+  (reader) => new WeightTrendViewModel(reader),
+  { name: 'weightTrendViewModelProvider' },
+);
