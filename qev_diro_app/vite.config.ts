@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
 import { launchChunkGroupsPlugin } from './launch_chunk_groups_plugin';
@@ -20,6 +20,9 @@ export default defineConfig({
     launchChunkGroupsPlugin(),
     launchChunksPlugin(),
   ],
+  // Packages that publish an ES2015 build are bundled from it (rxjs: classes instead of its
+  // ES5 build's prototype helpers, which brought a helper library into the start-up code).
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // No cross-origin reads: only the app's own pages read what its server answers.
   server: { host: '127.0.0.1', port: 5173, strictPort: true, cors: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },

@@ -1,8 +1,7 @@
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
-import { FeedbackFormOverlay } from 'platform/src/cloud/feedback/feedback_form_overlay';
+import { FeedbackViewsHost } from 'platform/src/cloud/feedback/feedback_views_host';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
-import { SupportViewHost } from 'platform/src/cloud/feedback/support_view_host';
 import { BrowserUrlLauncher } from 'platform/src/device/url_launcher/url_launcher';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { MemoryHistory } from 'platform/src/router/memory_history';
@@ -125,10 +124,7 @@ export async function main(
         </OverlaySheetPresenterScope>
         <ToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
-          <>
-            <FeedbackFormOverlay service={platform.feedback} />
-            <SupportViewHost service={platform.feedback} />
-          </>
+          <FeedbackViewsHost service={platform.feedback} />
         ) : null}
         {DevToolsOverlay ? (
           <DevToolsWhenReady onDevPage={devPage !== undefined}>
