@@ -16,6 +16,8 @@ export interface BasePillButtonSecondaryProps {
   readonly contentInset?: EdgeInsets | null;
   readonly width?: number | null;
   readonly iconAfterText?: boolean;
+  /** Drawn in the disabled type, and a press does nothing. */
+  readonly disabled?: boolean;
 }
 
 export const defaultPillInset: EdgeInsets = { left: 12, top: 0, right: 15, bottom: 0 };
@@ -29,15 +31,17 @@ export function BasePillButtonSecondary({
   contentInset,
   width,
   iconAfterText = false,
+  disabled = false,
 }: BasePillButtonSecondaryProps) {
   const { brightness } = useStyleTheme();
-  const type = buttonType ?? ButtonType.tertiary;
+  const type = disabled ? ButtonType.disabled : (buttonType ?? ButtonType.tertiary);
   const foreground = buttonForegroundColor(type, brightness);
   const iconView = icon != null && <StyledIcon icon={icon} size={19} color={foreground} />;
   return (
     <button
       type="button"
       onClick={onTap}
+      disabled={disabled}
       style={{
         display: 'inline-flex',
         border: 'none',
@@ -47,7 +51,7 @@ export function BasePillButtonSecondary({
         color: foreground.css,
         fontFamily: 'inherit',
         fontSize: 14,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
       }}
     >
       <span
