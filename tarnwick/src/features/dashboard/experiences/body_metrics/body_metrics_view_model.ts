@@ -1,4 +1,5 @@
 import { BodyMetric, type ChartAggregation } from '../../../../enums/dashboard_enums';
+import type { DatedSeries } from '../../../../extensions/chart_aggregation_x';
 import type { BodyEntry } from '../../../../models/body_entry';
 import { lengthLabel, lengthUnitOf } from '../../../../models/body_metric_vocabulary';
 import { lengthInDisplayUnit } from '../../../../models/display_units';
@@ -51,6 +52,11 @@ export class BodyMetricsViewModel extends DatedEntriesViewModel<BodyEntry> {
     const value = entry.valueOf(metric);
     return typeof value === 'number' ? lengthInDisplayUnit(value, lengthUnitOf(this.user)) : null;
   };
+
+  /** Only the days with a value are charted: a day of other measurements leaves no gap. */
+  protected override chartedEntries(): DatedSeries<BodyEntry> {
+    return [...(this.entries ?? [])].filter(([, entry]) => this.entryValue(entry) !== null);
+  }
 
   /** The line's points: each bucket's mean value. */
   seriesPoints(aggregation: ChartAggregation): BucketPoint[] {
