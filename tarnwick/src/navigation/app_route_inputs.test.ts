@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Habit } from '../enums/dashboard_enums';
+import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
 import { RouteEntry } from './route_entry';
 import { RouteInputError } from './route_input_schema';
@@ -14,6 +14,7 @@ describe('the inputs a route reads from its location', () => {
     ],
     ['habits', '/habits?habit=weighIn', { habit: Habit.weighIn }],
     ['nutrient-explorer', '/nutrient-explorer?nutrient=iron', { nutrient: Nutrient.iron }],
+    ['body-metrics', '/body-metrics?metric=waist', { metric: BodyMetric.waist }],
   ] as const)('%s reads back what its opener gave', (route, location, inputs) => {
     const opened = routeEntry(route, inputs as never);
     expect(opened.location).toBe(location);
@@ -33,6 +34,7 @@ describe('the inputs a route reads from its location', () => {
       'The route input "section" is given 2 times.',
     ],
     ['habits', '/habits?habit=Weigh-in', 'The route input "habit" must be one of'],
+    ['body-metrics', '/body-metrics?metric=w', 'The route input "metric" must be one of'],
   ] as const)('%s refuses %s, saying why', (route, location, message) => {
     const read = () => RouteEntry.at(location, route).inputsOf(route);
     expect(read).toThrow(RouteInputError);

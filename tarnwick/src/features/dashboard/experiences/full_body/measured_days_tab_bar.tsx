@@ -2,8 +2,14 @@ import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from '
 import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import type { BodyEntry } from '../../../../models/body_entry';
 import { useViewModelEffects } from '../../../../shared/use_view_model_effects';
 import type { MeasuredDaysViewModel } from './measured_days_view_model';
+
+/** The day a tab stands for, "yyyy-MM-dd", for the page's readers and tests. */
+const dayKeyOf = (entry: BodyEntry | undefined) =>
+  entry === undefined ? undefined : dayKey(entry.timestamp);
 
 /** A press that moves less than this is not a sideways drag. */
 const dragSlop = 10;
@@ -76,7 +82,11 @@ export function MeasuredDaysTabBar({
           controller={controller}
           isScrollable
           tabs={viewModel.tabLabels.map((label, i) => (
-            <span key={label} style={{ fontWeight: i === index ? 700 : 400 }}>
+            <span
+              key={label}
+              data-day-tab={dayKeyOf(viewModel.days[i])}
+              style={{ fontWeight: i === index ? 700 : 400 }}
+            >
               {label}
             </span>
           ))}
