@@ -63,7 +63,9 @@ const waitForChosen = (page, day, message) =>
 
 /** The text of a metric's value on the shown day of the all metrics page. */
 const shownValue = (page, metric) =>
-  page.locator(`[data-measurement-row="${metric}"] [data-metric-value]`).textContent();
+  page
+    .locator(`[data-all-metrics-day] [data-measurement-row="${metric}"] [data-metric-value]`)
+    .textContent();
 
 // A seeded person's measured days: from the dashboard's body section to "Full Body", then
 // "View All Metrics" changed by a tab, a swipe and a calendar day; "Compare All Metrics" with
@@ -107,9 +109,11 @@ export default async function bodyMeasurementsFlow(page, baseUrl, openPage) {
   await waitForChosen(app, days.at(-2), 'a swipe right moves the second day back');
   await eventually(
     async () =>
-      (await app.locator('[data-metric-difference]').evaluateAll((cells) =>
-        cells.every((cell) => cell.getAttribute('data-metric-difference') === ''),
-      )) === true,
+      (await app
+        .locator('[data-metric-difference]')
+        .evaluateAll((cells) =>
+          cells.every((cell) => cell.getAttribute('data-metric-difference') === ''),
+        )) === true,
     'the same day twice shows no difference',
   );
   await photograph(app, 'body-measurements-compare-same-day');
@@ -150,7 +154,7 @@ export default async function bodyMeasurementsFlow(page, baseUrl, openPage) {
   await valueEditor.waitFor({ state: 'detached' });
   await app.locator('[data-experience-body]').getByText('69.5 cm').first().waitFor();
   const tutorial = app.getByTestId('tutorial-carousel');
-  await tutorial.getByText('Tracking Your Progress').waitFor();
+  await tutorial.getByText('Tracking Your Progress', { exact: true }).waitFor();
   await tutorial.getByRole('button', { name: 'Dismiss Tutorial' }).click();
   await tutorial.waitFor({ state: 'detached' });
 
@@ -162,7 +166,7 @@ export default async function bodyMeasurementsFlow(page, baseUrl, openPage) {
     await assertNoSidewaysScroll(shot, `the full body page at ${look.name}`);
     await shot.locator('[data-full-body] button').first().click();
     await waitForPath(shot, '/all-metrics');
-    await shot.locator('[data-measurement-row]').first().waitFor();
+    await shot.locator('[data-all-metrics-day] [data-measurement-row]').first().waitFor();
     await settle(shot, look.colorScheme);
     await photograph(shot, 'body-measurements-all-metrics', look);
     await assertNoSidewaysScroll(shot, `the all metrics page at ${look.name}`);
@@ -170,7 +174,7 @@ export default async function bodyMeasurementsFlow(page, baseUrl, openPage) {
     await waitForPath(shot, '/full-body');
     await shot.locator('[data-full-body] button').nth(1).click();
     await waitForPath(shot, '/compare-all-metrics');
-    await shot.locator('[data-measurement-row]').first().waitFor();
+    await shot.locator('[data-compared-days] [data-measurement-row]').first().waitFor();
     await settle(shot, look.colorScheme);
     await photograph(shot, 'body-measurements-compare', look);
     await assertNoSidewaysScroll(shot, `the compare page at ${look.name}`);

@@ -63,6 +63,9 @@ export function MeasuredDaysTabBar({
       const dy = event.clientY - current.y;
       if (Math.abs(dx) < dragSlop || Math.abs(dx) <= Math.abs(dy)) return;
       current.started = true;
+      // A mouse drag would otherwise select the rows' texts on its way.
+      (event.currentTarget as HTMLElement).style.userSelect = 'none';
+      window.getSelection()?.removeAllRanges();
       viewModel.startSwipe();
     }
     viewModel.updateSwipe(event.clientX - current.last);
@@ -70,7 +73,10 @@ export function MeasuredDaysTabBar({
   };
   const onPointerEnd = (event: PointerEvent) => {
     if (drag.current?.id !== event.pointerId) return;
-    if (drag.current.started) viewModel.endSwipe();
+    if (drag.current.started) {
+      (event.currentTarget as HTMLElement).style.userSelect = '';
+      viewModel.endSwipe();
+    }
     drag.current = null;
   };
 
