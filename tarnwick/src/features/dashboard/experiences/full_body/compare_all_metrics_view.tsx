@@ -1,11 +1,18 @@
+import { Fragment } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
-import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import {
+  useColorLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../../../enums/component_enums';
-import type { BodyMetric } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
-import { bodyMetricCategoryLocalizedName } from '../../../../localizations/enumeration_labels';
+import {
+  bodyMetricCategoryLocalizedName,
+  bodyMetricLabel,
+} from '../../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
@@ -13,7 +20,6 @@ import type { CompareAllMetricsViewModel, ComparedSide } from './compare_all_met
 import type { CategoryRows } from './measured_days';
 import { MeasuredDaysFrame } from './measured_days_frame';
 import { MeasuredDaysTabBar } from './measured_days_tab_bar';
-import { MetricSection, useRowStyles } from './metric_section';
 
 const upGlyph = new IconData(59621);
 const downGlyph = new IconData(59619);
@@ -57,65 +63,129 @@ function ComparedDays({ viewModel }: Props) {
   );
 }
 
-/** A region's title, then the two compared days in small capitals over their columns. */
-function SectionHeader({ viewModel, rows }: Props & { readonly rows: CategoryRows }) {
+/**
+ * A region's rows on one grid, so that each column is as wide as its widest value and the
+ * days over the value columns stand above them; the label takes what is left, cut with an
+ * ellipsis on a narrow phone.
+ */
+function ComparedSection({ viewModel, rows }: Props & { readonly rows: CategoryRows }) {
   const l10n = useAppLocalizations();
   const theme = useStyleTheme();
+  const colors = useColorLibrary();
   const styles = useTextStyles();
+  const { brightness } = theme;
+  const subtle = withSubtleColor(styles.paragraph.size14, theme).toCss();
   const day = {
     ...withSubtleColor(styles.paragraph.size12, theme).toCss(),
     fontSize: 10,
-    flex: '2 1 0',
     textAlign: 'right' as const,
     textTransform: 'uppercase' as const,
   };
+  const subgrid = {
+    gridColumn: '1 / -1',
+    display: 'grid',
+    gridTemplateColumns: 'subgrid',
+    padding: '0 10px',
+  } as const;
+  const cell = { ...subtle, textAlign: 'right' as const, whiteSpace: 'nowrap' as const };
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
-      <h2 style={{ ...styles.label.size16.toCss(), fontWeight: 700, margin: 0, flex: '5 1 0' }}>
-        {bodyMetricCategoryLocalizedName(rows.category, l10n)}
-      </h2>
-      <span style={day}>{viewModel.comparedDayText(0)}</span>
-      <span style={day}>{viewModel.comparedDayText(1)}</span>
-    </div>
-  );
-}
-
-/** A metric's change with its arrow, then its value on each compared day. */
-function ComparedValues({ viewModel, metric }: Props & { readonly metric: BodyMetric }) {
-  const l10n = useAppLocalizations();
-  const { brightness } = useStyleTheme();
-  const style = useRowStyles();
-  const difference = viewModel.difference(metric);
-  const cell = { ...style.value, flex: '2 1 0', textAlign: 'right' as const, minWidth: 0 };
-  return (
-    <>
-      <span
-        data-metric-difference={difference?.text ?? ''}
+    <section
+      data-compared-section={rows.category.name}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(64px, 1fr) auto auto auto',
+        columnGap: 6,
+        padding: '32px 16px 0',
+      }}
+    >
+      <div style={{ ...subgrid, alignItems: 'end', paddingBottom: 10 }}>
+        {/* No width of its own: the title never widens the columns it stands over. */}
+        <h2
+          style={{
+            ...styles.label.size16.toCss(),
+            fontWeight: 700,
+            margin: 0,
+            gridColumn: '1 / 3',
+            width: 0,
+            minWidth: '100%',
+          }}
+        >
+          {bodyMetricCategoryLocalizedName(rows.category, l10n)}
+        </h2>
+        <span style={day}>{viewModel.comparedDayText(0)}</span>
+        <span style={day}>{viewModel.comparedDayText(1)}</span>
+      </div>
+      <div
+        data-measurement-card
         style={{
-          ...cell,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: 8,
+          ...subgrid,
+          background: colors.background.css,
+          borderRadius: 8,
+          overflow: 'hidden',
         }}
       >
-        {difference !== null && (
-          <StyledIcon
-            icon={difference.sign > 0 ? upGlyph : downGlyph}
-            size={20}
-            color={baseColorRoles.baseGreenAccent(brightness)}
-            label={difference.sign > 0 ? l10n.compareIncrease : l10n.compareDecrease}
-          />
-        )}
-        <span>{difference?.text ?? ''}</span>
-      </span>
-      <span data-compared-value="0" style={cell}>
-        {viewModel.comparedText(0, metric)}
-      </span>
-      <span data-compared-value="1" style={cell}>
-        {viewModel.comparedText(1, metric)}
-      </span>
-    </>
+        {rows.metrics.map((metric, index) => {
+          const difference = viewModel.difference(metric);
+          return (
+            <Fragment key={metric.name}>
+              {index > 0 && (
+                <div
+                  aria-hidden
+                  style={{
+                    gridColumn: '1 / -1',
+                    height: 0.7,
+                    margin: '0 -10px',
+                    background: colors.border.css,
+                  }}
+                />
+              )}
+              <div
+                data-measurement-row={metric.name}
+                style={{ ...subgrid, padding: 0, alignItems: 'center', minHeight: 40 }}
+              >
+                <span
+                  style={{
+                    ...styles.paragraph.size14.toCss(),
+                    minWidth: 0,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {bodyMetricLabel(metric, l10n)}
+                </span>
+                <span
+                  data-metric-difference={difference?.text ?? ''}
+                  style={{
+                    ...cell,
+                    display: 'flex',
+                    justifyContent: 'flex-end',
+                    alignItems: 'center',
+                    gap: 4,
+                  }}
+                >
+                  {difference !== null && (
+                    <StyledIcon
+                      icon={difference.sign > 0 ? upGlyph : downGlyph}
+                      size={20}
+                      color={baseColorRoles.baseGreenAccent(brightness)}
+                      label={difference.sign > 0 ? l10n.compareIncrease : l10n.compareDecrease}
+                    />
+                  )}
+                  <span>{difference?.text ?? ''}</span>
+                </span>
+                <span data-compared-value="0" style={cell}>
+                  {viewModel.comparedText(0, metric)}
+                </span>
+                <span data-compared-value="1" style={cell}>
+                  {viewModel.comparedText(1, metric)}
+                </span>
+              </div>
+            </Fragment>
+          );
+        })}
+      </div>
+    </section>
   );
 }
 
@@ -132,12 +202,7 @@ export function CompareAllMetricsView({ viewModel }: ScreenViewProps<CompareAllM
         <MeasuredDaysTabBar viewModel={viewModel} header={<ComparedDays viewModel={viewModel} />}>
           <div data-compared-days style={{ paddingBottom: 24 }}>
             {viewModel.categories.map((rows) => (
-              <MetricSection
-                key={rows.category.name}
-                rows={rows}
-                header={<SectionHeader viewModel={viewModel} rows={rows} />}
-                values={(metric) => <ComparedValues viewModel={viewModel} metric={metric} />}
-              />
+              <ComparedSection key={rows.category.name} viewModel={viewModel} rows={rows} />
             ))}
           </div>
         </MeasuredDaysTabBar>

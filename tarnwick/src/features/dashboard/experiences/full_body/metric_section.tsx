@@ -22,26 +22,20 @@ export function useRowStyles() {
 }
 
 /**
- * One body region: its title (or `header`), then a card of one row per metric, the metric's
- * label first and `values` after it.
+ * One body region: its title, then a card of one row per metric, the metric's label first and
+ * `values` after it.
  */
 export function MetricSection({
   rows,
-  header,
   values,
 }: {
   readonly rows: CategoryRows;
-  readonly header?: ReactNode;
   readonly values: (metric: BodyMetric) => ReactNode;
 }) {
   const l10n = useAppLocalizations();
   const style = useRowStyles();
   return (
-    <ContentSection
-      {...(header === undefined
-        ? { title: bodyMetricCategoryLocalizedName(rows.category, l10n) }
-        : { header })}
-    >
+    <ContentSection title={bodyMetricCategoryLocalizedName(rows.category, l10n)}>
       <MeasurementCard
         rows={rows.metrics.map((metric) => [
           metric.name,
