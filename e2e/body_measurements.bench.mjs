@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -55,26 +56,56 @@ const throttled = async (session, work) => {
   }
 };
 
-/** An in-app navigation to `path`, as the back button makes one: the router follows history. */
-const navigate = (page, path) =>
-  page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-    return performance.now();
-  }, path);
+/**
+ * An in-app navigation to `path`, as the back button makes one (the router follows history),
+ * timed in the page from the navigation to the first frame drawn after every selector of
+ * `shown` stands in the page.
+ */
+const timedNavigation = (page, path, shown) =>
+  page.evaluate(
+    ({ to, selectors }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const stands = () => selectors.every((selector) => document.querySelector(selector));
+        const done = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - started);
+            channel.port2.postMessage(null);
+          });
+        const observer = new MutationObserver(() => {
+          if (!stands()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }),
+    { to: path, selectors: shown },
+  );
+
+/** Back through the history to the dashboard, standing still: the app is not loaded again. */
+async function backToDashboard(page) {
+  while (new URL(page.url()).pathname !== '/dashboard') {
+    const before = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.href !== before);
+  }
+  await settle(page);
+}
 
 const sinceIn = async (page, started) => (await page.evaluate(() => performance.now())) - started;
 
 /** From the navigation to "All Metrics" until the newest day's rows and its tab stand. */
-async function allMetricsBuild({ app, page, session }) {
-  await page.goto(`${app.baseUrl}/dashboard`);
-  await page.waitForURL(/\/dashboard$/);
-  return throttled(session, async () => {
-    const started = await navigate(page, '/all-metrics');
-    await page.locator('[role="tab"][aria-selected="true"] [data-day-tab]').waitFor();
-    await page.locator('[data-measurement-row="waist"]').waitFor();
-    return sinceIn(page, started);
-  });
+async function allMetricsBuild({ page, session }) {
+  await backToDashboard(page);
+  return throttled(session, () =>
+    timedNavigation(page, '/all-metrics', [
+      '[role="tab"][aria-selected="true"] [data-day-tab]',
+      '[data-all-metrics-day] [data-measurement-row="waist"]',
+    ]),
+  );
 }
 
 /**
@@ -150,20 +181,22 @@ async function calendarJump({ page, session }) {
 }
 
 /** From the navigation to the waist chart page, set to "All", until its line stands. */
-async function waistChartBuild({ app, page, session }) {
-  await page.goto(`${app.baseUrl}/dashboard`);
-  await page.waitForURL(/\/dashboard$/);
-  return throttled(session, async () => {
-    const started = await navigate(page, '/body-metrics?metric=waist');
-    await page.locator('[data-experience-graph] [data-series="waist"] path').waitFor();
-    await page.locator('[data-experience-body] section h2').first().waitFor();
-    return sinceIn(page, started);
-  });
+async function waistChartBuild({ page, session }) {
+  await backToDashboard(page);
+  return throttled(session, () =>
+    timedNavigation(page, '/body-metrics?metric=waist', [
+      '[data-experience-graph] [data-series="waist"] path',
+      '[data-experience-body] section h2',
+    ]),
+  );
 }
 
 /** The waist chart page's interval set to "All" once, kept by the page's stored settings. */
-async function chooseAll({ app, page }) {
-  await page.goto(`${app.baseUrl}/body-metrics?metric=waist`);
+async function chooseAll({ page }) {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/body-metrics?metric=waist');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
   await page.locator('[data-experience-graph]').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'All', exact: true }).click();
   await page.locator('[data-experience-graph] [data-series="waist"] path').waitFor();

@@ -9,9 +9,12 @@ import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { DataExperiencePage } from '../data_experience_page';
 import { noEntries } from '../dated_entries_view_model';
-import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_weight_legend_marker';
+import {
+  oneLineTrackball,
+  ringedMarkers,
+  ScaleWeightLegendMarker,
+} from '../scale_weight/scale_weight_legend_marker';
 import { WeightStepsTutorial } from '../weight_steps_tutorial';
-import { defaultMarkerSize } from '../widgets/chart_area_height';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
 import type { BodyMetricsViewModel } from './body_metrics_view_model';
 
@@ -52,13 +55,8 @@ export function BodyMetricsView({ viewModel }: ScreenViewProps<BodyMetricsViewMo
       decimals={null}
       valueMapper={viewModel.entryValue}
       seriesBuilder={seriesBuilder}
-      markerRenderer={(series, _point, _aggregation, visibleBuckets) => {
-        const size = defaultMarkerSize(visibleBuckets);
-        return size > 0 ? <WeighInMarker color={series.color} size={size} /> : null;
-      }}
-      trackballSeriesLabelMapper={(points) =>
-        new Map([[title, points.get(seriesName)?.text ?? null]])
-      }
+      markerRenderer={ringedMarkers}
+      trackballSeriesLabelMapper={oneLineTrackball(title, seriesName)}
       startAtZero={false}
       seriesColor={green}
       legendItems={[

@@ -7,12 +7,9 @@ import {
   type BodyMetricsValueEditingArgumentsModel,
   bodyMetricsValueEditingSheet,
 } from '../../../../navigation/arguments/body_metrics_value_editing_arguments';
-import {
-  type BottomSheetService,
-  bottomSheetServiceProvider,
-} from '../../../../shared/overlay/bottom_sheet_service';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { entryMonths } from '../data_experience_entries';
+import { recordedSheets } from '../testing/recorded_sheets';
 import { bodyMetricsViewModelProvider } from './body_metrics_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -25,20 +22,8 @@ async function openPage(
   body: DocumentData,
   profile: DocumentData = { heightUnits: 'cm' },
 ) {
-  const sheets: { type: string; data: unknown; scrollControlled: boolean | undefined }[] = [];
-  const sheetService: Partial<BottomSheetService> = {
-    showSheet: async (type, options) => {
-      sheets.push({
-        type: String(type),
-        data: options?.data,
-        scrollControlled: options?.isScrollControlled,
-      });
-      return undefined;
-    },
-  };
-  const scope = await openScope(now, profile, { 'body/2026': body }, [
-    bottomSheetServiceProvider.overrideWithValue(sheetService as BottomSheetService),
-  ]);
+  const { sheets, override } = recordedSheets();
+  const scope = await openScope(now, profile, { 'body/2026': body }, [override]);
   const model = scope.watch(bodyMetricsViewModelProvider(metric));
   await vi.waitFor(() => expect(model.isLoaded).toBe(true));
   const points = (aggregation = ChartAggregation.daily) =>

@@ -9,10 +9,7 @@ import {
 } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
-import {
-  bodyMetricCategoryLocalizedName,
-  bodyMetricLabel,
-} from '../../../../localizations/enumeration_labels';
+import { bodyMetricCategoryLocalizedName } from '../../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
@@ -20,6 +17,7 @@ import type { CompareAllMetricsViewModel, ComparedSide } from './compare_all_met
 import type { CategoryRows } from './measured_days';
 import { MeasuredDaysFrame } from './measured_days_frame';
 import { MeasuredDaysTabBar } from './measured_days_tab_bar';
+import { MetricLabel } from './metric_section';
 
 const upGlyph = new IconData(59621);
 const downGlyph = new IconData(59619);
@@ -143,17 +141,7 @@ function ComparedSection({ viewModel, rows }: Props & { readonly rows: CategoryR
                 data-measurement-row={metric.name}
                 style={{ ...subgrid, padding: 0, alignItems: 'center', minHeight: 40 }}
               >
-                <span
-                  style={{
-                    ...styles.paragraph.size14.toCss(),
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {bodyMetricLabel(metric, l10n)}
-                </span>
+                <MetricLabel metric={metric} style={styles.paragraph.size14.toCss()} />
                 <span
                   data-metric-difference={difference?.text ?? ''}
                   style={{

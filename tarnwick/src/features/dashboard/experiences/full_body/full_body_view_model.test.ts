@@ -8,31 +8,16 @@ import {
   type BodyMetricsEditingArgumentsModel,
   bodyMetricsEditingSheet,
 } from '../../../../navigation/arguments/body_metrics_editing_arguments';
-import {
-  type BottomSheetService,
-  bottomSheetServiceProvider,
-} from '../../../../shared/overlay/bottom_sheet_service';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { recordedSheets } from '../testing/recorded_sheets';
 import { fullBodyViewModelProvider } from './full_body_view_model';
 
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2026, 4, 10, 9);
 
 async function openFullBody(body: DocumentData, profile: DocumentData = { heightUnits: 'cm' }) {
-  const sheets: { type: string; data: unknown; scrollControlled: boolean | undefined }[] = [];
-  const sheetService: Partial<BottomSheetService> = {
-    showSheet: async (type, options) => {
-      sheets.push({
-        type: String(type),
-        data: options?.data,
-        scrollControlled: options?.isScrollControlled,
-      });
-      return undefined;
-    },
-  };
-  const scope = await openScope(now, profile, { 'body/2026': body }, [
-    bottomSheetServiceProvider.overrideWithValue(sheetService as BottomSheetService),
-  ]);
+  const { sheets, override } = recordedSheets();
+  const scope = await openScope(now, profile, { 'body/2026': body }, [override]);
   const model = scope.watch(fullBodyViewModelProvider);
   while (!model.isLoaded && !model.startupFailed) await scope.settle();
   const listed = () =>

@@ -1,8 +1,9 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { BodyEntry } from '../../../../models/body_entry';
 import { useViewModelEffects } from '../../../../shared/use_view_model_effects';
 import type { MeasuredDaysViewModel } from './measured_days_view_model';
@@ -10,6 +11,9 @@ import type { MeasuredDaysViewModel } from './measured_days_view_model';
 /** The day a tab stands for, "yyyy-MM-dd", for the page's readers and tests. */
 const dayKeyOf = (entry: BodyEntry | undefined) =>
   entry === undefined ? undefined : dayKey(entry.timestamp);
+
+/** The chosen day's label is the emphasised one. */
+const chosenTabCss = '[aria-selected="true"] > [data-day-tab] { font-weight: 700 }';
 
 /** A press that moves less than this is not a sideways drag. */
 const dragSlop = 10;
@@ -34,6 +38,19 @@ export function MeasuredDaysTabBar({
   const [bar, setBar] = useState(() => ({ count, controller: new TabController(count, index) }));
   if (bar.count !== count) setBar({ count, controller: new TabController(count, index) });
   const controller = bar.controller;
+  useGlobalStyle('measured-day-tabs', chosenTabCss);
+  // The labels are made again only for new days: a tap redraws the bar, not its hundreds of labels.
+  const labels = viewModel.tabLabels;
+  const days = viewModel.days;
+  const tabs = useMemo(
+    () =>
+      labels.map((label, i) => (
+        <span key={label} data-day-tab={dayKeyOf(days[i])}>
+          {label}
+        </span>
+      )),
+    [labels, days],
+  );
 
   useEffect(() => {
     const stop = controller.addListener(() => viewModel.selectTab(controller.index));
@@ -84,19 +101,7 @@ export function MeasuredDaysTabBar({
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div data-measured-day-tabs style={{ background: colors.background.css }}>
         {header}
-        <StyledTabBar
-          controller={controller}
-          isScrollable
-          tabs={viewModel.tabLabels.map((label, i) => (
-            <span
-              key={label}
-              data-day-tab={dayKeyOf(viewModel.days[i])}
-              style={{ fontWeight: i === index ? 700 : 400 }}
-            >
-              {label}
-            </span>
-          ))}
-        />
+        <StyledTabBar controller={controller} isScrollable tabs={tabs} />
       </div>
       <div
         data-measured-day-swipe

@@ -5,12 +5,9 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BodyMetric } from '../../../../enums/dashboard_enums';
-import {
-  type BottomSheetService,
-  bottomSheetServiceProvider,
-} from '../../../../shared/overlay/bottom_sheet_service';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import type { DayCalendarSheetInput } from '../../../../ui/sheets/calendar_selectability';
+import { recordedSheets } from '../testing/recorded_sheets';
 import { allMetricsViewModelProvider } from './all_metrics_view_model';
 import { compareAllMetricsViewModelProvider } from './compare_all_metrics_view_model';
 import type { MeasuredDaysEffect, MeasuredDaysViewModel } from './measured_days_view_model';
@@ -24,19 +21,12 @@ async function openPage<V extends MeasuredDaysViewModel>(
   years: Record<string, DocumentData>,
   profile: DocumentData = { heightUnits: 'cm' },
 ) {
-  const calendars: DayCalendarSheetInput[] = [];
-  const sheetService: Partial<BottomSheetService> = {
-    showSheet: async (_type, options) => {
-      calendars.push(options?.data as DayCalendarSheetInput);
-      return undefined;
-    },
-  };
+  const { sheets, override } = recordedSheets();
+  const calendars = () => sheets.map(({ data }) => data as DayCalendarSheetInput);
   const documents = Object.fromEntries(
     Object.entries(years).map(([year, days]) => [`body/${year}`, days]),
   );
-  const scope = await openScope(now, profile, documents, [
-    bottomSheetServiceProvider.overrideWithValue(sheetService as BottomSheetService),
-  ]);
+  const scope = await openScope(now, profile, documents, [override]);
   const model = scope.watch(provider);
   while (!model.isLoaded && !model.startupFailed) await scope.settle();
   const effects: MeasuredDaysEffect[] = [];
@@ -79,7 +69,7 @@ describe('one measured day', () => {
       threeDays,
     );
     await model.openDatePicker(accent);
-    const [initial, future, onSelected, selectable, marker] = calendars[0] ?? [];
+    const [initial, future, onSelected, selectable, marker] = calendars()[0] ?? [];
     expect([dayKey(initial as Date), future, marker]).toEqual(['2026-06-15', false, accent]);
     expect(selectable?.(wallClock(2026, 6, 8, 13))).toBe(true);
     expect(selectable?.(wallClock(2026, 6, 9))).toBe(false);

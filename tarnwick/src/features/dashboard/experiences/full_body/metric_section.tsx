@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { BodyMetric } from '../../../../enums/dashboard_enums';
@@ -21,6 +21,30 @@ export function useRowStyles() {
   };
 }
 
+/** A metric's label on one line, cut with an ellipsis where its row is too narrow. */
+export function MetricLabel({
+  metric,
+  style,
+}: {
+  readonly metric: BodyMetric;
+  readonly style: CSSProperties;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <span
+      style={{
+        ...style,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {bodyMetricLabel(metric, l10n)}
+    </span>
+  );
+}
+
 /**
  * One body region: its title, then a card of one row per metric, the metric's label first and
  * `values` after it.
@@ -40,18 +64,7 @@ export function MetricSection({
         rows={rows.metrics.map((metric) => [
           metric.name,
           <>
-            <span
-              style={{
-                ...style.label,
-                flex: '3 1 0',
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {bodyMetricLabel(metric, l10n)}
-            </span>
+            <MetricLabel metric={metric} style={{ ...style.label, flex: '3 1 0' }} />
             {values(metric)}
           </>,
         ])}
