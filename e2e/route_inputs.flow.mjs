@@ -72,7 +72,8 @@ async function previousDay(page) {
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
 // recipe viewer, the custom food wizard, a received food, every tile of a dashboard section,
-// the program screens). An address whose query its route refuses ends on the
+// a body metric's chart page, the program screens). An address whose query its route refuses
+// ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
   const routerLog = [];
@@ -184,6 +185,11 @@ export default async function routeInputsFlow(page, baseUrl) {
   await seeAll.click();
   await page.waitForURL(/\/all-data-tiles\?section=[a-zA-Z]+$/);
   await reloadShowsTheSame(page, 'all-data-tiles', ['[data-all-data-tiles]', 'h1:visible']);
+
+  // A body metric's chart page, on the metric its address names.
+  await page.goto(`${baseUrl}/body-metrics?metric=waist`);
+  await page.getByRole('heading', { name: 'Waist' }).waitFor({ timeout: 20_000 });
+  await reloadShowsTheSame(page, 'body-metrics', ['h1:visible', '[data-experience-graph]']);
 
   // The program screens opened from their addresses: the review of the stored program, and
   // the editor of the person's coached program.

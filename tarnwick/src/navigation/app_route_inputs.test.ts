@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Habit } from '../enums/dashboard_enums';
+import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
 import { RouteEntry } from './route_entry';
 import { RouteInputError } from './route_input_schema';
@@ -16,6 +16,7 @@ describe('the inputs a route reads from its location', () => {
     ['nutrient-explorer', '/nutrient-explorer?nutrient=iron', { nutrient: Nutrient.iron }],
     ['nutrient-goal-history', '/nutrient-goal-history?nutrient=zinc', { nutrient: Nutrient.zinc }],
     ['about-nutrient-goals', '/about-nutrient-goals?nutrient=zinc', { nutrient: Nutrient.zinc }],
+    ['body-metrics', '/body-metrics?metric=waist', { metric: BodyMetric.waist }],
   ] as const)('%s reads back what its opener gave', (route, location, inputs) => {
     const opened = routeEntry(route, inputs as never);
     expect(opened.location).toBe(location);
@@ -39,6 +40,7 @@ describe('the inputs a route reads from its location', () => {
     ['nutrient-focus', '/nutrient-focus?nutrient=zinc&date=2024-02-30', 'The route input "date"'],
     ['nutrient-goal-history', '/nutrient-goal-history?nutrient=', 'The route input "nutrient"'],
     ['about-nutrient-goals', '/about-nutrient-goals?nutrient=kcal', 'The route input "nutrient"'],
+    ['body-metrics', '/body-metrics?metric=w', 'The route input "metric" must be one of'],
   ] as const)('%s refuses %s, saying why', (route, location, message) => {
     const read = () => RouteEntry.at(location, route).inputsOf(route);
     expect(read).toThrow(RouteInputError);

@@ -35,6 +35,7 @@ export function demoDayHooks(
   | 'updateProfile'
   | 'padDay'
   | 'setWeighIns'
+  | 'setBodyDays'
   | 'setDayCalories'
   | 'dayFields'
   | 'bodyFields'
@@ -74,6 +75,23 @@ export function demoDayHooks(
         await database
           .doc(`${userDocumentPath(uid)}/scale/${yearKey(date)}`)
           .set({ [monthDayKey(date)]: reading }, { merge: true });
+      }
+    },
+    async setBodyDays(days) {
+      const uid = container.read(userIdProvider);
+      if (uid == null) throw new Error('No one is signed in');
+      const database = container.read(firestoreDatabaseProvider);
+      const byYear = new Map<string, Record<string, unknown>>();
+      for (const [day, fields] of Object.entries(days)) {
+        const date = parseDayKey(day);
+        if (date == null) throw new RangeError(`Not a yyyy-MM-dd day: ${day}`);
+        const year = byYear.get(yearKey(date)) ?? {};
+        year[monthDayKey(date)] = fields == null ? FieldValue.delete() : { ...fields };
+        byYear.set(yearKey(date), year);
+      }
+      // One merged write per year, so a long history arrives as a few snapshots.
+      for (const [year, fields] of byYear) {
+        await database.doc(`${userDocumentPath(uid)}/body/${year}`).set(fields, { merge: true });
       }
     },
     async setDayCalories(calories) {

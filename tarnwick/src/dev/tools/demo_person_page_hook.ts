@@ -40,6 +40,13 @@ export interface DemoPersonPageHook {
    */
   setWeighIns(weights: Readonly<Record<string, number | null>>): Promise<void>;
   /**
+   * Sets the signed-in person's body measurements of each day ("yyyy-MM-dd") to the stored
+   * fields given (by metric code), or deletes the day where it is given null.
+   */
+  setBodyDays(
+    days: Readonly<Record<string, Readonly<Record<string, unknown>> | null>>,
+  ): Promise<void>;
+  /**
    * Sets the signed-in person's calories of each day ("yyyy-MM-dd") as a hand-entered total,
    * which stands over the foods logged that day (0 makes the day an empty one).
    */

@@ -4,10 +4,12 @@ export interface TutorialInsightText {
   readonly body: string;
 }
 
-/** The insights of the scale weight and steps pages' tutorials, in the order they are paged. */
+/** The insights of the scale weight, steps and body measurement pages' tutorials, in the order they are paged. */
 export interface WeightStepsTutorials {
   readonly scaleWeight: readonly TutorialInsightText[];
   readonly steps: readonly TutorialInsightText[];
+  /** The body measurement pages'. */
+  readonly bodyMetrics: readonly TutorialInsightText[];
 }
 
 export const weightStepsTutorialsEn: WeightStepsTutorials = {
@@ -65,6 +67,32 @@ export const weightStepsTutorialsEn: WeightStepsTutorials = {
     {
       title: 'Every Extra Step Helps',
       body: 'If you want to live a long time, it never hurts to go for more walks.',
+    },
+  ],
+  bodyMetrics: [
+    {
+      title: 'Tracking Your Progress',
+      body: 'Progress photos and body measurements can be a useful tool for tracking your progress.',
+    },
+    {
+      title: 'Configuration',
+      body: 'We recommend focusing on a handful of metrics that you can track consistently.',
+    },
+    {
+      title: 'Measurement Frequency',
+      body: 'Taking measurements once a week (or even once a month) is sufficient for most goals.',
+    },
+    {
+      title: 'Metric Focus',
+      body: 'You can swap the metric in focus by using the selector above the chart.',
+    },
+    {
+      title: 'Photo Gallery',
+      body: 'After you take your first progress photo, gallery view will become available below.',
+    },
+    {
+      title: 'Before & After',
+      body: 'You can use the gallery to view and compare your photos and metrics over time.',
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { countText, pluralText } from '../plural_text';
 /** Body metrics: their categories, names and the photo views. */
 export const bodyMetricsEn = {
   // Names of enumeration members.
@@ -77,6 +78,33 @@ export const bodyMetricsEn = {
     'This day is in the future. Choose a day that has already occurred to edit progress photos.',
   /** A picked picture that could not be re-encoded for storage; the save stopped. */
   progressPhotosCompressFailed: (file: string) => `Unable to compress file ${file}`,
+
+  // The days with measurements, one day's and two days' measurements.
+  fullBodyTitle: 'Full Body',
+  fullBodyAdd: 'Add Measurements',
+  fullBodyViewAll: 'View All Metrics',
+  fullBodyCompare: 'Compare All Metrics',
+  /** A day's count of measurements, as "3 metrics". */
+  fullBodyMetricCount(count: number) {
+    const word = pluralText('en', count, { one: 'metric', other: 'metrics' });
+    return `${countText(count)} ${word}`;
+  },
+  /** The name of a listed day's edit button. */
+  fullBodyEditDay(day: string) {
+    return `Edit ${day}`;
+  },
+  fullBodyEmpty: "No measurements yet. Tap + to add today's.",
+  allMetricsTitle: 'All Metrics',
+  /** The name of the button that opens the calendar of measured days. */
+  measuredDaysCalendar: 'Choose a Day',
+  allMetricsEmpty: 'There are no measured days to show.',
+  compareTitle: 'Compare All Metrics',
+  compareComparing: 'Comparing',
+  compareTo: 'to',
+  compareEmpty: 'Two measured days are needed to compare.',
+  /** Read out with a difference's arrow. */
+  compareIncrease: 'Up',
+  compareDecrease: 'Down',
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

@@ -1,3 +1,4 @@
+import { countText, pluralText } from '../plural_text';
 import type { BodyMetricTexts } from './body_metrics_en';
 
 export const bodyMetricsJa: BodyMetricTexts = {
@@ -67,4 +68,26 @@ export const bodyMetricsJa: BodyMetricTexts = {
   progressPhotosDeleteDescription: (day: string) => `${day}の写真を削除します。`,
   progressPhotosFutureDay: '未来の日付を選択して写真を編集することはできません。',
   progressPhotosCompressFailed: (file: string) => `ファイル ${file} を圧縮できませんでした`,
+
+  fullBodyTitle: '全身',
+  fullBodyAdd: '測定値を追加',
+  fullBodyViewAll: '全項目を表示',
+  fullBodyCompare: '全項目の変化',
+  fullBodyMetricCount(count: number) {
+    const word = pluralText('ja', count, { zero: '項目なし', other: '項目' });
+    return `${countText(count)} ${word}`;
+  },
+  fullBodyEditDay(day: string) {
+    return `${day}を編集`;
+  },
+  fullBodyEmpty: 'まだ測定値がありません。＋から今日の測定値を追加できます。',
+  allMetricsTitle: '全項目',
+  measuredDaysCalendar: '日付を選ぶ',
+  allMetricsEmpty: '表示できる測定日がありません。',
+  compareTitle: '全項目の変化',
+  compareComparing: '比較対象',
+  compareTo: 'と',
+  compareEmpty: '比較するには2日分の測定値が必要です。',
+  compareIncrease: '増加',
+  compareDecrease: '減少',
 };

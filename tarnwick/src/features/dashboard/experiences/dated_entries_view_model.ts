@@ -1,5 +1,9 @@
 import type { ChartAggregation } from '../../../enums/dashboard_enums';
-import { type ChartBucket, groupAndAverage } from '../../../extensions/chart_aggregation_x';
+import {
+  type ChartBucket,
+  type DatedSeries,
+  groupAndAverage,
+} from '../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../models/chart_settings';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { TutorialFlag } from '../../../models/tutorial';
@@ -64,11 +68,16 @@ export abstract class DatedEntriesViewModel<T> extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The entries the chart groups; every entry unless a page charts only some. */
+  protected chartedEntries(): DatedSeries<T> | null {
+    return this.entries;
+  }
+
   /** The chart data for `aggregation`: the kept one when it was computed for it, else new. */
   chartData(aggregation: ChartAggregation): EntryChartData<T> {
     return cachedByKey(
       aggregation,
-      () => groupAndAverage(aggregation, this.entries, this.entryValue),
+      () => groupAndAverage(aggregation, this.chartedEntries(), this.entryValue),
       this.chartCache,
     );
   }

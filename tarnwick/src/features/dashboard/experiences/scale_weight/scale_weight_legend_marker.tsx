@@ -1,5 +1,8 @@
 import type { Color } from 'style/src/color/color';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { defaultMarkerSize } from '../widgets/chart_area_height';
+import type { MarkerRenderer } from '../widgets/data_experience_graph';
+import type { TrackballSeriesLabelMapper } from '../widgets/trackball_rows';
 
 /** A weigh-in's marker on the chart: a circle of the page's surface, ringed in the line's colour. */
 export function WeighInMarker({ color, size }: { readonly color: Color; readonly size: number }) {
@@ -17,3 +20,15 @@ export function ScaleWeightLegendMarker({ color }: { readonly color: Color }) {
     </svg>
   );
 }
+
+/** Each point of a one-line chart as a ringed marker, sized for the buckets in view. */
+export const ringedMarkers: MarkerRenderer = (series, _point, _aggregation, visibleBuckets) => {
+  const size = defaultMarkerSize(visibleBuckets);
+  return size > 0 ? <WeighInMarker color={series.color} size={size} /> : null;
+};
+
+/** The trackball's one row of a one-line chart: the page's title with its series' value. */
+export const oneLineTrackball =
+  (title: string, seriesName: string): TrackballSeriesLabelMapper =>
+  (points) =>
+    new Map([[title, points.get(seriesName)?.text ?? null]]);

@@ -11,9 +11,12 @@ import { weightSeriesColors } from '../../weight_series_colors';
 import { DataExperiencePage } from '../data_experience_page';
 import { noEntries } from '../dated_entries_view_model';
 import { WeightStepsTutorial } from '../weight_steps_tutorial';
-import { defaultMarkerSize } from '../widgets/chart_area_height';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
-import { ScaleWeightLegendMarker, WeighInMarker } from './scale_weight_legend_marker';
+import {
+  oneLineTrackball,
+  ringedMarkers,
+  ScaleWeightLegendMarker,
+} from './scale_weight_legend_marker';
 import type { ScaleWeightViewModel } from './scale_weight_view_model';
 
 /** The series' identifier, the same in every language. */
@@ -52,13 +55,8 @@ export function ScaleWeightView({ viewModel }: ScreenViewProps<ScaleWeightViewMo
       decimals={null}
       valueMapper={viewModel.entryValue}
       seriesBuilder={seriesBuilder}
-      markerRenderer={(series, _point, _aggregation, visibleBuckets) => {
-        const size = defaultMarkerSize(visibleBuckets);
-        return size > 0 ? <WeighInMarker color={series.color} size={size} /> : null;
-      }}
-      trackballSeriesLabelMapper={(points) =>
-        new Map([[title, points.get(seriesName)?.text ?? null]])
-      }
+      markerRenderer={ringedMarkers}
+      trackballSeriesLabelMapper={oneLineTrackball(title, seriesName)}
       startAtZero={false}
       seriesColor={green.line}
       legendItems={[

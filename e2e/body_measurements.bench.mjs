@@ -1,0 +1,246 @@
+// Benchmark: the body measurement pages at 4× CPU throttling, for a person with five years of
+// weekly measurements (about 260 measured days). The time from the navigation to "All Metrics"
+// until its tab bar and the newest day stand; the work of a tab tap and of a sideways swipe
+// (from the event until the page is laid out again, before the next frame); a day picked in the
+// calendar until its tab is chosen; and the waist chart page's first build at "All". Run with
+// `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
+// builds another checkout and takes turns with it run by run, counting the runs this build won.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary } from './frame_intervals.mjs';
+import { settle } from './settle.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const builds = await comparedBuilds('body-measurements-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** A seeded person with a measured day every week for five years, on the dashboard. */
+async function seededPage({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 30, seed: 3 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  await page.evaluate(async () => {
+    const days = {};
+    const today = new Date();
+    for (let week = 0; week < 260; week++) {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7 * week);
+      const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      const wave = Math.sin(week / 9);
+      days[key] = {
+        w: Math.round((82 + 3 * wave) * 10) / 10,
+        h: Math.round((100 + 2 * wave) * 10) / 10,
+        n: 38,
+        c: Math.round((98 + wave) * 10) / 10,
+        f: (18 + wave).toFixed(1),
+      };
+    }
+    await window.tarnwickDev.setBodyDays(days);
+    await window.tarnwickDev.updateProfile({ heightUnits: 'cm', tutorial: { scaleWeight: true } });
+  });
+  const session = await context.newCDPSession(page);
+  return { app, context, page, session };
+}
+
+const throttled = async (session, work) => {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await work();
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+};
+
+/**
+ * An in-app navigation to `path`, as the back button makes one (the router follows history),
+ * timed in the page from the navigation to the first frame drawn after every selector of
+ * `shown` stands in the page.
+ */
+const timedNavigation = (page, path, shown) =>
+  page.evaluate(
+    ({ to, selectors }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const stands = () => selectors.every((selector) => document.querySelector(selector));
+        const done = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - started);
+            channel.port2.postMessage(null);
+          });
+        const observer = new MutationObserver(() => {
+          if (!stands()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }),
+    { to: path, selectors: shown },
+  );
+
+/** Back through the history to the dashboard, standing still: the app is not loaded again. */
+async function backToDashboard(page) {
+  while (new URL(page.url()).pathname !== '/dashboard') {
+    const before = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.href !== before);
+  }
+  await settle(page);
+}
+
+const sinceIn = async (page, started) => (await page.evaluate(() => performance.now())) - started;
+
+/** From the navigation to "All Metrics" until the newest day's rows and its tab stand. */
+async function allMetricsBuild({ page, session }) {
+  await backToDashboard(page);
+  return throttled(session, () =>
+    timedNavigation(page, '/all-metrics', [
+      '[role="tab"][aria-selected="true"] [data-day-tab]',
+      '[data-all-metrics-day] [data-measurement-row="waist"]',
+    ]),
+  );
+}
+
+/**
+ * The work of one event on the open "All Metrics" page: from its dispatch until the page is
+ * laid out again after the update it caused (a macrotask later, where the rendering has run).
+ */
+const eventWork = (page, kind) =>
+  page.evaluate(async (which) => {
+    const chosen = () =>
+      document
+        .querySelector('[role="tab"][aria-selected="true"] [data-day-tab]')
+        ?.getAttribute('data-day-tab');
+    const before = chosen();
+    const started = performance.now();
+    if (which === 'tab') {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      const index = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+      tabs[index > 0 ? index - 1 : index + 1].click();
+    } else {
+      const list = document.querySelector('[data-measured-day-swipe]');
+      const box = list.getBoundingClientRect();
+      const at = (x) => ({
+        pointerId: 7,
+        bubbles: true,
+        button: 0,
+        clientX: x,
+        clientY: box.top + 100,
+        isPrimary: true,
+      });
+      list.dispatchEvent(new PointerEvent('pointerdown', at(200)));
+      list.dispatchEvent(new PointerEvent('pointermove', at(240)));
+      list.dispatchEvent(new PointerEvent('pointerup', at(240)));
+    }
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
+    void document.body.offsetHeight;
+    const took = performance.now() - started;
+    if (chosen() === before) throw new Error(`The ${which} did not change the day`);
+    return took;
+  }, kind);
+
+/** A day picked in the calendar until its tab is chosen. */
+async function calendarJump({ page, session }) {
+  const tabs = await page
+    .locator('[data-day-tab]')
+    .evaluateAll((all) => all.map((tab) => tab.getAttribute('data-day-tab')));
+  const shown = await page
+    .locator('[role="tab"][aria-selected="true"] [data-day-tab]')
+    .getAttribute('data-day-tab');
+  // A day of the shown month that is not the shown day, so no month has to be turned.
+  const target = tabs.find((day) => day !== shown && day.slice(0, 7) === shown.slice(0, 7));
+  const picked = target ?? tabs.at(-1);
+  await page.getByRole('button', { name: 'Choose a Day' }).click();
+  const calendar = page.getByTestId('calendar-picker-sheet');
+  await calendar.locator(`[data-day="${picked}"]`).waitFor();
+  return throttled(session, async () => {
+    const started = await page.evaluate(() => performance.now());
+    await calendar.locator(`[data-day="${picked}"]`).click();
+    await page.waitForFunction(
+      (day) =>
+        document
+          .querySelector('[role="tab"][aria-selected="true"] [data-day-tab]')
+          ?.getAttribute('data-day-tab') === day,
+      picked,
+    );
+    const took = await sinceIn(page, started);
+    await calendar.waitFor({ state: 'detached' });
+    return took;
+  });
+}
+
+/** From the navigation to the waist chart page, set to "All", until its line stands. */
+async function waistChartBuild({ page, session }) {
+  await backToDashboard(page);
+  return throttled(session, () =>
+    timedNavigation(page, '/body-metrics?metric=waist', [
+      '[data-experience-graph] [data-series="waist"] path',
+      '[data-experience-body] section h2',
+    ]),
+  );
+}
+
+/** The waist chart page's interval set to "All" once, kept by the page's stored settings. */
+async function chooseAll({ page }) {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/body-metrics?metric=waist');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('[data-experience-graph]').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.locator('[data-experience-graph] [data-series="waist"] path').waitFor();
+}
+
+const opened = [];
+const results = builds.map(() => ({ build: [], tab: [], swipe: [], calendar: [], chart: [] }));
+try {
+  const pages = [];
+  for (const build of builds) pages.push(await seededPage(build));
+  opened.push(...pages);
+  for (const seeded of pages) await chooseAll(seeded);
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const seeded = pages[index];
+      const figures = results[index];
+      figures.build.push(await allMetricsBuild(seeded));
+      for (let event = 0; event < 4; event++) {
+        figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
+        figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));
+      }
+      figures.calendar.push(await calendarJump(seeded));
+      figures.chart.push(await waistChartBuild(seeded));
+    }
+  }
+} finally {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('body measurement pages, 260 weekly measured days, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const figures = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  "All Metrics" first build: ${frameSummary(figures.build, 'builds')}`);
+  console.log(`  a tab tap's work: ${frameSummary(figures.tab, 'taps')}`);
+  console.log(`  a swipe's work: ${frameSummary(figures.swipe, 'swipes')}`);
+  console.log(`  a calendar day until its tab: ${frameSummary(figures.calendar, 'jumps')}`);
+  console.log(`  the waist chart's first build at "All": ${frameSummary(figures.chart, 'builds')}`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs, in the chart in ${runsWon(mine.chart, theirs.chart)}`,
+  );
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { withSubtleColor } from 'style/src/text/text_style_extensions';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import type { BodyMetric } from '../../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import {
+  bodyMetricCategoryLocalizedName,
+  bodyMetricLabel,
+} from '../../../../localizations/enumeration_labels';
+import { ContentSection } from '../../../../ui/widgets/content_section';
+import type { CategoryRows } from './measured_days';
+import { MeasurementCard } from './measurement_card';
+
+/** The styles of a measurement row's label and of its values. */
+export function useRowStyles() {
+  const theme = useStyleTheme();
+  const styles = useTextStyles();
+  return {
+    label: styles.paragraph.size16.toCss(),
+    value: withSubtleColor(styles.paragraph.size16, theme).toCss(),
+  };
+}
+
+/** A metric's label on one line, cut with an ellipsis where its row is too narrow. */
+export function MetricLabel({
+  metric,
+  style,
+}: {
+  readonly metric: BodyMetric;
+  readonly style: CSSProperties;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <span
+      style={{
+        ...style,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {bodyMetricLabel(metric, l10n)}
+    </span>
+  );
+}
+
+/**
+ * One body region: its title, then a card of one row per metric, the metric's label first and
+ * `values` after it.
+ */
+export function MetricSection({
+  rows,
+  values,
+}: {
+  readonly rows: CategoryRows;
+  readonly values: (metric: BodyMetric) => ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  const style = useRowStyles();
+  return (
+    <ContentSection title={bodyMetricCategoryLocalizedName(rows.category, l10n)}>
+      <MeasurementCard
+        rows={rows.metrics.map((metric) => [
+          metric.name,
+          <>
+            <MetricLabel metric={metric} style={{ ...style.label, flex: '3 1 0' }} />
+            {values(metric)}
+          </>,
+        ])}
+      />
+    </ContentSection>
+  );
+}
