@@ -62,7 +62,7 @@ export default async function nutrientExplorerFlow(page, baseUrl, openPage) {
     async () => (await graph.locator('[data-aggregation-chip]').textContent())?.startsWith('W'),
     'the chip shows weekly averaging',
   );
-  await page.locator('[data-series="Range"] path').waitFor();
+  await page.locator('[data-series="Range"] path').first().waitFor();
 
   // A long press shows the pop-up with the intake and the target of the week.
   const box = await layoutBox(plot);
