@@ -19,7 +19,7 @@ import { ViewModelEffects } from '../../shared/view_model_effects';
 import { baseDataDeleteDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { dateTimePickerScrollSheet } from '../../ui/sheets/date_time_picker_scroll_sheet_declaration';
 import { hourMinuteSheet } from '../../ui/sheets/hour_minute_sheet_declaration';
-import { clearDayFlag, deleteManualEntry } from './day_markers/day_marker_writes';
+import { clearDayFlag, deleteManualEntry } from '../../services/database/day_marker_writes';
 import type { FoodLogDayOperations } from './food_log_bridge_models';
 import { FoodLogFoodActions } from './food_log_food_actions';
 import type { FoodLogScreenEffect } from './food_log_screen_effect';

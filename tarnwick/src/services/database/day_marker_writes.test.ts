@@ -1,12 +1,12 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
-import { Food } from '../../../models/food';
-import { NutritionEntry } from '../../../models/nutrition_entry';
+import { Food } from '../../models/food';
+import { NutritionEntry } from '../../models/nutrition_entry';
 import {
   ALICE,
   openRepositoryFixture,
-} from '../../../services/database/testing/repository_fixture';
-import type { HealthService } from '../../../services/syncing/health_service';
+} from './testing/repository_fixture';
+import type { HealthService } from '../syncing/health_service';
 import { clearDayFlag, deleteManualEntry } from './day_marker_writes';
 
 const MARCH_10 = wallClock(2025, 3, 10);
