@@ -3,9 +3,9 @@ import { fromCodeOrNull } from '../../enums/coded_enum';
 import { InternalSource } from '../../enums/integration_enums';
 import type { Food } from '../../models/food';
 import type { NutritionEntry } from '../../models/nutrition_entry';
-import type { UserRecordRef } from './user_data_access';
 import type { DatabaseRepository } from '../database_repository';
 import type { HealthService } from '../syncing/health_service';
+import type { UserRecordRef } from './user_data_access';
 
 /** The stored day flags the marker sheets can clear: fasting "f" and partly logged "i". */
 export type DayFlag = 'f' | 'i';

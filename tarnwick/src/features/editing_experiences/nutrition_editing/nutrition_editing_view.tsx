@@ -7,12 +7,7 @@ import { useViewModel } from '../../../shared/use_view_model';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { EditSheet } from '../../../ui/components/edit_sheet/edit_sheet';
 import { FoodSourceLogo } from '../../../ui/components/food_tile/food_source_logo';
-import {
-  DayMarkRow,
-  DayNotice,
-  DayNoticeSlot,
-  FastingSymbol,
-} from '../utils/day_mark_pieces';
+import { DayMarkRow, DayNotice, DayNoticeSlot, FastingSymbol } from '../utils/day_mark_pieces';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
 import { type TotalKey, totalFieldText } from '../utils/manual_nutrition';
 import {

@@ -11,7 +11,6 @@ import {
 } from '../../../services/database/data_stream_providers';
 import {
   type DayFlag,
-  type DayMarks,
   deleteManualEntry,
   writeDayMarks,
 } from '../../../services/database/day_marker_writes';
@@ -19,10 +18,15 @@ import {
   healthDataServiceProvider,
   healthServiceProvider,
 } from '../../../services/syncing/syncing_providers';
-import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../shared/view_model';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { baseDatePickerSheet } from '../../../ui/sheets/calendar_picker_sheets_declaration';
 import { deleteFailedReason, saveFailedReason } from '../model_editor';
+import { dataSourceDisplayName } from '../utils/entry_data_source';
 import {
   editedNutritionEntry,
   hasNothingToDelete,
@@ -34,30 +38,11 @@ import {
   type TotalKey,
   type TypedTotals,
 } from '../utils/manual_nutrition';
-import { dataSourceDisplayName } from '../utils/entry_data_source';
+import { marksToWrite } from '../utils/switched_marks';
 import { typedDecimal } from '../utils/typed_number';
 
 /** The notice above the nutrition form: the first of these that applies, or none. */
 export type NutritionNotice = 'fasting' | 'synced' | 'foodLog' | null;
-
-/**
- * Marks to store for a day: a switched mark that differs from what the day holds now; a day
- * that holds no marks yet gets both as shown. What the person did not switch stays as stored.
- */
-export function marksToWrite(
-  shown: Readonly<Record<DayFlag, boolean>>,
-  switched: ReadonlySet<DayFlag>,
-  stored: DayEntry | null,
-): DayMarks {
-  const marks: DayMarks = {};
-  for (const flag of ['f', 'i'] as const) {
-    const storedValue = flag === 'f' ? stored?.fast : stored?.incomplete;
-    if (stored == null || (switched.has(flag) && storedValue !== shown[flag])) {
-      marks[flag] = shown[flag];
-    }
-  }
-  return marks;
-}
 
 /**
  * Behind the nutrition sheet: the day's stored totals and marks, the totals typed over them
@@ -90,7 +75,8 @@ export class NutritionEditingViewModel extends ViewModel {
 
   protected override async init(): Promise<void> {
     const user = await this.ref.read(userProvider.future);
-    if (user == null) throw new Error('The nutrition editor found no record of the signed-in person');
+    if (user == null)
+      throw new Error('The nutrition editor found no record of the signed-in person');
     this.user = user;
     this.nutritionEntry = await this.#storedNutrition(this.editingDate);
     this.dayEntry = await this.#storedDay(this.editingDate);
@@ -167,7 +153,8 @@ export class NutritionEditingViewModel extends ViewModel {
         }
       }
       const shown = { f: this.isFasting, i: this.isIncomplete };
-      const marks = marksToWrite(shown, this.#switched, await this.#storedDay(day));
+      const stored = await this.#storedDay(day);
+      const marks = marksToWrite(shown, this.#switched, stored, { markNewDay: true });
       await writeDayMarks(this.databaseRepository, user, day, marks);
       return true;
     } catch (error) {

@@ -1,8 +1,8 @@
-import { IntegrationSource, InternalSource } from '../../../enums/integration_enums';
-import type { DayEntry } from '../../../models/day_entry';
-import { type DataSource, integrationSourceFromCode } from '../../../models/data_source';
-import { NutritionEntry } from '../../../models/nutrition_entry';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import { IntegrationSource, InternalSource } from '../../../enums/integration_enums';
+import { type DataSource, integrationSourceFromCode } from '../../../models/data_source';
+import type { DayEntry } from '../../../models/day_entry';
+import { NutritionEntry } from '../../../models/nutrition_entry';
 
 /** The four totals a person types for a day; null where a field was not typed or emptied. */
 export interface TypedTotals {
@@ -68,7 +68,8 @@ export function editedNutritionEntry(
   const edited = new NutritionEntry({ timestamp: day, source: InternalSource.manual.code });
   for (const key of totalKeys) edited[key] = typed[key] ?? stored?.[key] ?? null;
   if (stored == null) return hasTotals(edited) ? edited : null;
-  const unchanged = NutritionEntry.macrosEqual(edited, stored) && NutritionEntry.sameSource(edited, stored);
+  const unchanged =
+    NutritionEntry.macrosEqual(edited, stored) && NutritionEntry.sameSource(edited, stored);
   return unchanged ? null : edited;
 }
 
