@@ -1,4 +1,5 @@
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
+import { InternalSource } from '../../../enums/integration_enums';
 import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
@@ -204,7 +205,11 @@ export class NutritionEditingViewModel extends ViewModel {
           user,
           day,
           nutritionEntry: stored,
-          dayFoods: await this.ref.read(foodLogDayStreamFamilyProvider(day).future),
+          // The app's own totals go with the day's food document; other totals give way to it.
+          dayFoods:
+            stored.source === InternalSource.qev.code
+              ? []
+              : await this.ref.read(foodLogDayStreamFamilyProvider(day).future),
         });
       }
       const marks = await this.#storedDay(day);
