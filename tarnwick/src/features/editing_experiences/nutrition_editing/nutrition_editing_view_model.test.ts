@@ -162,10 +162,10 @@ describe('the nutrition editor', () => {
     const { scope, viewModel } = await openEditor(yesterday, {
       'day/2026': { '0309': { f: false, i: false } },
     });
-    await scope.container.read(appConfigProvider).integrationConfig; // the scope is open; the target arrives from elsewhere
-    const repository = viewModel.databaseRepository;
-    await repository?.writeDayEntries(
-      { id: 'alice' } as never,
+    // Another page sets the day's target while the sheet is open.
+    const user = viewModel.user as NonNullable<typeof viewModel.user>;
+    await viewModel.databaseRepository?.writeDayEntries(
+      user,
       { '2026-03-09': { t: { k: 1900 } } },
       { awaitCommit: true },
     );
