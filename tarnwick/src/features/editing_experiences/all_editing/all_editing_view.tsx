@@ -11,6 +11,7 @@ import { BaseNumberField } from '../../../ui/components/base_components/base_num
 import { Loading } from '../../../ui/widgets/loading_view';
 import { DayMarkRow, DayNotice, DayNoticeSlot, FastingSymbol } from '../utils/day_mark_pieces';
 import type { TotalKey } from '../utils/manual_nutrition';
+import { weightProblemText } from '../weight_editing/weight_editing_values';
 import type { AllEditingViewModel } from './all_editing_view_model';
 
 const closeGlyph = new IconData(58829);
@@ -132,8 +133,12 @@ function AllEditingForm({ viewModel }: { readonly viewModel: AllEditingViewModel
             maxDecimals={1}
             allowDecimal
             onChanged={(text) => viewModel.setWeight(text)}
-            hasError={viewModel.weightError != null}
-            errorText={viewModel.weightError}
+            hasError={viewModel.weightProblem != null}
+            errorText={
+              viewModel.weightProblem == null
+                ? null
+                : weightProblemText(viewModel.weightProblem, viewModel.weightUnit, l10n)
+            }
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -170,8 +175,8 @@ function AllEditingForm({ viewModel }: { readonly viewModel: AllEditingViewModel
         maxDecimals={0}
         allowDecimal={false}
         onChanged={(text) => viewModel.setSteps(text)}
-        hasError={viewModel.stepsError != null}
-        errorText={viewModel.stepsError}
+        hasError={!viewModel.stepsProvided}
+        errorText={viewModel.stepsProvided ? null : l10n.stepsEditorRequired}
       />
       <Heading below={5}>{l10n.allEditorDayHeading}</Heading>
       <DayNoticeSlot>

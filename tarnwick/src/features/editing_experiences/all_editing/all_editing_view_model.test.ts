@@ -5,6 +5,7 @@ import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { saveFailedReason } from '../model_editor';
+import type { WeightProblem } from '../weight_editing/weight_editing_values';
 import { type AllEditingViewModel, allEditingViewModelProvider } from './all_editing_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -26,27 +27,27 @@ async function openEditor(profile: DocumentData, documents: Record<string, Docum
 type Step = (viewModel: AllEditingViewModel) => void;
 
 describe('the editor of a whole day', () => {
-  it.each<[string, DocumentData, Step, string | null, string | null]>([
+  it.each<[string, DocumentData, Step, WeightProblem | null, boolean]>([
     [
       'a body fat alone',
       { weightUnits: 'kgs' },
       (vm) => vm.setBodyFat('20'),
-      'A weight must be provided',
-      null,
+      'missing',
+      true,
     ],
     [
       'a pound user under the minimum',
       { weightUnits: 'lbs' },
       (vm) => vm.setWeight('55'),
-      'Weight must be at least 56 lbs',
-      null,
+      'tooLow',
+      true,
     ],
     [
       'a kilogram user under the minimum',
       { weightUnits: 'kgs' },
       (vm) => vm.setWeight('24.9'),
-      'Weight must be at least 25 kg',
-      null,
+      'tooLow',
+      true,
     ],
     [
       'a cleared steps field',
@@ -56,15 +57,15 @@ describe('the editor of a whole day', () => {
         vm.setSteps('');
       },
       null,
-      'Steps must be provided',
+      false,
     ],
-  ])('refuses %s and writes nothing', async (_, profile, step, weightError, stepsError) => {
+  ])('refuses %s and writes nothing', async (_, profile, step, problem, stepsProvided) => {
     const { scope, viewModel } = await openEditor(profile);
     viewModel.setTotal('calories', '1800');
     viewModel.toggleFasting();
     step(viewModel);
     expect(await viewModel.save()).toBe(false);
-    expect([viewModel.weightError, viewModel.stepsError]).toEqual([weightError, stepsError]);
+    expect([viewModel.weightProblem, viewModel.stepsProvided]).toEqual([problem, stepsProvided]);
     for (const path of ['nutrition/2026', 'scale/2026', 'steps/2026', 'day/2026']) {
       expect(await scope.stored(path)).toBeUndefined();
     }

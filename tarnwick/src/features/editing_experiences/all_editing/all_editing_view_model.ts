@@ -13,7 +13,7 @@ import {
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import { defaultValueId, saveFailedReason } from '../model_editor';
-import { stepsEntryErrors, stepsEntryOfValues } from '../steps_editing/steps_editing_values';
+import { stepsEntryOfValues } from '../steps_editing/steps_editing_values';
 import {
   noTypedTotals,
   type TotalKey,
@@ -21,11 +21,12 @@ import {
   typedNutritionEntry,
 } from '../utils/manual_nutrition';
 import { type MarkKey, marksToWrite, storedMark } from '../utils/switched_marks';
-import { typedDecimal } from '../utils/typed_number';
+import { typedCount, typedDecimal } from '../utils/typed_number';
 import {
   bodyFatValueId,
-  scaleEntryErrors,
   scaleEntryOfValues,
+  type WeightProblem,
+  weightProblem,
   weightValueId,
 } from '../weight_editing/weight_editing_values';
 
@@ -42,11 +43,12 @@ export class AllEditingViewModel extends ViewModel {
   weightEdited = false;
   weightText = '';
   bodyFatText = '';
-  /** The weight's error after a check that failed; null while there is none. */
-  weightError: string | null = null;
+  /** What the last check found wrong with the weight; null while nothing is. */
+  weightProblem: WeightProblem | null = null;
   stepsEdited = false;
   stepsText = '';
-  stepsError: string | null = null;
+  /** False after a check found the touched steps field empty. */
+  stepsProvided = true;
   showsPeriod = false;
   isOnPeriod = false;
   isFasting = false;
@@ -87,11 +89,7 @@ export class AllEditingViewModel extends ViewModel {
   }
 
   get weightValid(): boolean {
-    return this.weightError == null;
-  }
-
-  get stepsProvided(): boolean {
-    return this.stepsError == null;
+    return this.weightProblem == null;
   }
 
   get isSaving(): boolean {
@@ -101,7 +99,7 @@ export class AllEditingViewModel extends ViewModel {
   setWeight(text: string): void {
     this.weightText = text;
     this.weightEdited = text !== '' || this.bodyFatText !== '';
-    this.weightError = null;
+    this.weightProblem = null;
     this.notifyListeners();
   }
 
@@ -115,7 +113,7 @@ export class AllEditingViewModel extends ViewModel {
     // Clearing a count typed before still counts as touched, so the save asks for one.
     this.stepsEdited = text !== '' || this.stepsText !== '' || this.stepsEdited;
     this.stepsText = text;
-    this.stepsError = null;
+    this.stepsProvided = true;
     this.notifyListeners();
   }
 
@@ -141,15 +139,12 @@ export class AllEditingViewModel extends ViewModel {
 
   /** Checks the touched weight and steps, showing their errors; true when both hold. */
   validate(): boolean {
-    const l10n = this.localizations;
-    this.weightError = this.weightEdited
-      ? (scaleEntryErrors(this.#weightValues, this.weightUnit, l10n)?.get(weightValueId) ?? null)
+    this.weightProblem = this.weightEdited
+      ? weightProblem(typedDecimal(this.weightText), this.weightUnit)
       : null;
-    this.stepsError = this.stepsEdited
-      ? (stepsEntryErrors(this.#stepsValues, l10n)?.get(defaultValueId) ?? null)
-      : null;
+    this.stepsProvided = !this.stepsEdited || typedCount(this.stepsText) != null;
     this.notifyListeners();
-    return this.weightError == null && this.stepsError == null;
+    return this.weightProblem == null && this.stepsProvided;
   }
 
   /**

@@ -9,6 +9,7 @@ import { EditSheet } from '../../../ui/components/edit_sheet/edit_sheet';
 import { FoodSourceLogo } from '../../../ui/components/food_tile/food_source_logo';
 import { DayMarkRow, DayNotice, DayNoticeSlot, FastingSymbol } from '../utils/day_mark_pieces';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
+import { dataSourceDisplayName } from '../utils/entry_data_source';
 import { type TotalKey, totalFieldText } from '../utils/manual_nutrition';
 import {
   type NutritionEditingViewModel,
@@ -87,7 +88,7 @@ function NutritionNotice({ viewModel }: { readonly viewModel: NutritionEditingVi
       return (
         <DayNotice
           symbol={<FoodSourceLogo source={viewModel.source} />}
-          text={l10n.nutritionSyncedBanner(viewModel.sourceName)}
+          text={l10n.nutritionSyncedBanner(dataSourceDisplayName(viewModel.source, l10n))}
         />
       );
     case 'foodLog':
