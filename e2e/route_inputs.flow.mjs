@@ -71,7 +71,8 @@ async function previousDay(page) {
 // Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
-// recipe viewer, a received food, every tile of a dashboard section, the program screens). An
+// recipe viewer, a received food, every tile of a dashboard section, the page of a whole day,
+// the program screens). An
 // address whose query its route refuses ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
@@ -149,6 +150,13 @@ export default async function routeInputsFlow(page, baseUrl) {
   await seeAll.click();
   await page.waitForURL(/\/all-data-tiles\?section=[a-zA-Z]+$/);
   await reloadShowsTheSame(page, 'all-data-tiles', ['[data-all-data-tiles]', 'h1:visible']);
+
+  // "Edit Day" of the shortcuts: the page of a whole day, on the day its address names.
+  await page.goto(`${baseUrl}/dashboard`);
+  await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Edit Day', exact: true }).click();
+  await page.waitForURL(/\/edit-all\?date=\d{4}-\d{2}-\d{2}$/);
+  await reloadShowsTheSame(page, 'edit-all', ['[data-all-editing]']);
 
   // The program screens opened from their addresses: the review of the stored program, and
   // the editor of the person's coached program.

@@ -28,13 +28,7 @@ type Step = (viewModel: AllEditingViewModel) => void;
 
 describe('the editor of a whole day', () => {
   it.each<[string, DocumentData, Step, WeightProblem | null, boolean]>([
-    [
-      'a body fat alone',
-      { weightUnits: 'kgs' },
-      (vm) => vm.setBodyFat('20'),
-      'missing',
-      true,
-    ],
+    ['a body fat alone', { weightUnits: 'kgs' }, (vm) => vm.setBodyFat('20'), 'missing', true],
     [
       'a pound user under the minimum',
       { weightUnits: 'lbs' },
