@@ -9,7 +9,14 @@ import { weightUnitAbbreviation } from '../../../models/display_units';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { Loading } from '../../../ui/widgets/loading_view';
-import { DayMarkRow, DayNotice, DayNoticeSlot, FastingSymbol } from '../utils/day_mark_pieces';
+import { BodyFatField } from '../utils/body_fat_field';
+import {
+  DayMarkRow,
+  DayNotice,
+  DayNoticeSlot,
+  FastingAndIncompleteRows,
+  FastingSymbol,
+} from '../utils/day_mark_pieces';
 import type { TotalKey } from '../utils/manual_nutrition';
 import { weightProblemText } from '../weight_editing/weight_editing_values';
 import type { AllEditingViewModel } from './all_editing_view_model';
@@ -142,14 +149,7 @@ function AllEditingForm({ viewModel }: { readonly viewModel: AllEditingViewModel
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <BaseNumberField
-            label={l10n.weightEditorBodyFatLabel}
-            unit="%"
-            maxDigits={2}
-            maxDecimals={2}
-            allowDecimal
-            onChanged={(text) => viewModel.setBodyFat(text)}
-          />
+          <BodyFatField onChanged={(text) => viewModel.setBodyFat(text)} />
         </div>
       </div>
       <Heading>{l10n.allEditorNutritionHeading}</Heading>
@@ -184,17 +184,11 @@ function AllEditingForm({ viewModel }: { readonly viewModel: AllEditingViewModel
           <DayNotice symbol={<FastingSymbol />} text={l10n.nutritionFastingBanner} />
         ) : null}
       </DayNoticeSlot>
-      <DayMarkRow
-        question={l10n.dayFastingQuestion}
-        value={viewModel.isFasting}
-        onToggle={() => viewModel.toggleFasting()}
-        testId="switch-fast"
-      />
-      <DayMarkRow
-        question={l10n.dayIncompleteQuestion}
-        value={viewModel.isIncomplete}
-        onToggle={() => viewModel.toggleIncomplete()}
-        testId="switch-incomplete"
+      <FastingAndIncompleteRows
+        isFasting={viewModel.isFasting}
+        isIncomplete={viewModel.isIncomplete}
+        onToggleFasting={() => viewModel.toggleFasting()}
+        onToggleIncomplete={() => viewModel.toggleIncomplete()}
       />
       {viewModel.showsPeriod && (
         <DayMarkRow

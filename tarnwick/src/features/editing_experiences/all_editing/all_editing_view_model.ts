@@ -3,7 +3,6 @@ import { WeightUnit } from '../../../enums/unit_enums';
 import { tracksPeriod } from '../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
-import { recordNonFatal } from '../../../services/core/support_log';
 import { dayEntryStreamProvider } from '../../../services/database/data_stream_providers';
 import { writeDayMarks } from '../../../services/database/day_marker_writes';
 import { healthDataServiceProvider } from '../../../services/syncing/syncing_providers';
@@ -14,6 +13,7 @@ import {
 } from '../../../shared/view_model';
 import { defaultValueId, saveFailedReason } from '../model_editor';
 import { stepsEntryOfValues } from '../steps_editing/steps_editing_values';
+import { busyWrite } from '../utils/busy_write';
 import {
   noTypedTotals,
   type TotalKey,
@@ -154,9 +154,7 @@ export class AllEditingViewModel extends ViewModel {
   async save(): Promise<boolean> {
     const user = this.user;
     if (this.busy || user == null || !this.validate()) return false;
-    this.failureMessage = null;
-    this.setBusy(true);
-    try {
+    return busyWrite(this, saveFailedReason, this.localizations.editSaveFailed, async () => {
       const day = this.date;
       const health = await this.ref.read(healthDataServiceProvider.future);
       if (this.#nutritionEdited) {
@@ -186,14 +184,7 @@ export class AllEditingViewModel extends ViewModel {
           marksToWrite(shown, this.#switched, stored),
         );
       }
-      return true;
-    } catch (error) {
-      recordNonFatal(this.ref, error, saveFailedReason);
-      this.failureMessage = this.localizations.editSaveFailed;
-      return false;
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** Saves, and leaves the page once saved. */

@@ -7,7 +7,12 @@ import { useViewModel } from '../../../shared/use_view_model';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { EditSheet } from '../../../ui/components/edit_sheet/edit_sheet';
 import { FoodSourceLogo } from '../../../ui/components/food_tile/food_source_logo';
-import { DayMarkRow, DayNotice, DayNoticeSlot, FastingSymbol } from '../utils/day_mark_pieces';
+import {
+  DayNotice,
+  DayNoticeSlot,
+  FastingAndIncompleteRows,
+  FastingSymbol,
+} from '../utils/day_mark_pieces';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
 import { dataSourceDisplayName } from '../utils/entry_data_source';
 import { type TotalKey, totalFieldText } from '../utils/manual_nutrition';
@@ -139,17 +144,11 @@ function NutritionForm({ viewModel }: { readonly viewModel: NutritionEditingView
         {macro('fat', l10n.nutritionFatLabel)}
         {macro('carbs', l10n.nutritionCarbsLabel)}
       </div>
-      <DayMarkRow
-        question={l10n.dayFastingQuestion}
-        value={viewModel.isFasting}
-        onToggle={() => viewModel.toggleFasting()}
-        testId="switch-fast"
-      />
-      <DayMarkRow
-        question={l10n.dayIncompleteQuestion}
-        value={viewModel.isIncomplete}
-        onToggle={() => viewModel.toggleIncomplete()}
-        testId="switch-incomplete"
+      <FastingAndIncompleteRows
+        isFasting={viewModel.isFasting}
+        isIncomplete={viewModel.isIncomplete}
+        onToggleFasting={() => viewModel.toggleFasting()}
+        onToggleIncomplete={() => viewModel.toggleIncomplete()}
       />
     </div>
   );

@@ -4,7 +4,6 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
-import { recordNonFatal } from '../../../services/core/support_log';
 import {
   dayEntryStreamProvider,
   foodLogDayStreamFamilyProvider,
@@ -27,6 +26,7 @@ import {
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { baseDatePickerSheet } from '../../../ui/sheets/calendar_picker_sheets_declaration';
 import { deleteFailedReason, saveFailedReason } from '../model_editor';
+import { busyWrite } from '../utils/busy_write';
 import { dataSourceDisplayName } from '../utils/entry_data_source';
 import {
   editedNutritionEntry,
@@ -142,10 +142,8 @@ export class NutritionEditingViewModel extends ViewModel {
   async save(): Promise<boolean> {
     const user = this.user;
     if (this.busy || user == null) return false;
-    this.failureMessage = null;
-    this.setBusy(true);
-    try {
-      const day = this.editingDate;
+    const day = this.editingDate;
+    return busyWrite(this, saveFailedReason, this.localizations.editSaveFailed, async () => {
       if (this.#nutritionEdited) {
         const entry = editedNutritionEntry(day, await this.#storedNutrition(day), this.#typed);
         if (entry != null) {
@@ -157,14 +155,7 @@ export class NutritionEditingViewModel extends ViewModel {
       const stored = await this.#storedDay(day);
       const marks = marksToWrite(shown, this.#switched, stored, { markNewDay: true });
       await writeDayMarks(this.databaseRepository, user, day, marks);
-      return true;
-    } catch (error) {
-      recordNonFatal(this.ref, error, saveFailedReason);
-      this.failureMessage = this.localizations.editSaveFailed;
-      return false;
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /**
@@ -193,37 +184,31 @@ export class NutritionEditingViewModel extends ViewModel {
       { barrierDismissible: true, secondaryButtonTitle: l10n.nutritionDeleteCancel },
     );
     if (answer?.confirmed !== true) return false;
-    this.failureMessage = null;
     this.isDeleting = true;
-    this.setBusy(true);
     try {
-      const stored = await this.#storedNutrition(day);
-      if (stored != null) {
-        await deleteManualEntry({
-          repository: this.databaseRepository,
-          health: this.ref.read(healthServiceProvider),
-          user,
-          day,
-          nutritionEntry: stored,
-          // The app's own totals go with the day's food document; other totals give way to it.
-          dayFoods:
-            stored.source === InternalSource.qev.code
-              ? []
-              : await this.ref.read(foodLogDayStreamFamilyProvider(day).future),
-        });
-      }
-      const marks = await this.#storedDay(day);
-      if (marks?.fast === true || marks?.incomplete === true) {
-        await writeDayMarks(this.databaseRepository, user, day, { f: false, i: false });
-      }
-      return true;
-    } catch (error) {
-      recordNonFatal(this.ref, error, deleteFailedReason);
-      this.failureMessage = l10n.editDeleteFailed;
-      return false;
+      return await busyWrite(this, deleteFailedReason, l10n.editDeleteFailed, async () => {
+        const stored = await this.#storedNutrition(day);
+        if (stored != null) {
+          await deleteManualEntry({
+            repository: this.databaseRepository,
+            health: this.ref.read(healthServiceProvider),
+            user,
+            day,
+            nutritionEntry: stored,
+            // The app's own totals go with the day's food document; other totals give way to it.
+            dayFoods:
+              stored.source === InternalSource.qev.code
+                ? []
+                : await this.ref.read(foodLogDayStreamFamilyProvider(day).future),
+          });
+        }
+        const marks = await this.#storedDay(day);
+        if (marks?.fast === true || marks?.incomplete === true) {
+          await writeDayMarks(this.databaseRepository, user, day, { f: false, i: false });
+        }
+      });
     } finally {
       this.isDeleting = false;
-      this.setBusy(false);
     }
   }
 

@@ -3,6 +3,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 
 const fastingGlyph = new IconData(60228);
 
@@ -81,5 +82,36 @@ export function DayMarkRow({
       <span style={textStyles.label.size16.toCss()}>{question}</span>
       <StyledSwitch value={value} onChanged={() => onToggle()} label={question} />
     </div>
+  );
+}
+
+/** The fasting and incomplete rows of a day's form, one under the other. */
+export function FastingAndIncompleteRows({
+  isFasting,
+  isIncomplete,
+  onToggleFasting,
+  onToggleIncomplete,
+}: {
+  readonly isFasting: boolean;
+  readonly isIncomplete: boolean;
+  readonly onToggleFasting: () => void;
+  readonly onToggleIncomplete: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <DayMarkRow
+        question={l10n.dayFastingQuestion}
+        value={isFasting}
+        onToggle={onToggleFasting}
+        testId="switch-fast"
+      />
+      <DayMarkRow
+        question={l10n.dayIncompleteQuestion}
+        value={isIncomplete}
+        onToggle={onToggleIncomplete}
+        testId="switch-incomplete"
+      />
+    </>
   );
 }
