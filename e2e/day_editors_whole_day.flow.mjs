@@ -15,6 +15,8 @@ async function seed(page, baseUrl) {
     await window.tarnwickDev.updateProfile({ weightUnits: 'kgs', sex: 'F' });
   });
   await page.waitForURL(/\/dashboard$/);
+  // Until the shortcut settings are built, the development tools add "Edit Day" to the list.
+  await useDevTool(page, 'Day editors', 'Offer Edit Day among the shortcuts');
   return page;
 }
 

@@ -153,6 +153,7 @@ export default async function routeInputsFlow(page, baseUrl) {
 
   // "Edit Day" of the shortcuts: the page of a whole day, on the day its address names.
   await page.goto(`${baseUrl}/dashboard`);
+  await useDevTool(page, 'Day editors', 'Offer Edit Day among the shortcuts');
   await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Edit Day', exact: true }).click();
   await page.waitForURL(/\/edit-all\?date=\d{4}-\d{2}-\d{2}$/);

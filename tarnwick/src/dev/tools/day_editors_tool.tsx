@@ -3,6 +3,8 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { BodyMetric } from '../../enums/dashboard_enums';
+import { Shortcut } from '../../enums/shortcut';
+import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import {
   BodyMetricsValueEditingArgumentsModel,
   bodyMetricsValueEditingSheet,
@@ -20,6 +22,8 @@ import {
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../services/account/user_provider';
+import { databaseRepositoryProvider } from '../../services/database/database_providers';
+import { defaultShortcutConfiguration } from '../../services/shortcuts/default_shortcut_configuration';
 import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 
 /**
@@ -69,6 +73,17 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
     });
     setStatus(`The period editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
+  // The shortcut settings are not built yet: this puts "Edit Day" first among the shortcuts.
+  const offerEditDay = async () => {
+    const start = defaultShortcutConfiguration(false);
+    const shortcuts = [Shortcut.editToday, ...start.shortcuts];
+    await container
+      .read(databaseRepositoryProvider)
+      ?.mergeDiroProfile({
+        shortcuts: new ShortcutConfiguration({ ...start, shortcuts }).toJson(),
+      });
+    setStatus('The shortcuts offer Edit Day.');
+  };
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <p style={{ margin: 0 }}>
@@ -92,6 +107,9 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
       </button>
       <button type="button" onClick={() => void openPeriod(today())}>
         Edit today's period
+      </button>
+      <button type="button" onClick={() => void offerEditDay()}>
+        Offer Edit Day among the shortcuts
       </button>
       {controls ? (
         <button
