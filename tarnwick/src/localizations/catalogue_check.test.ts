@@ -28,6 +28,8 @@ const sameInBothLanguages = new Set([
   'recipeServingQuantityNotZero',
   // The debug builds' word after the version.
   'buildLabels.debug',
+  // The title of the page of a whole day is "All" in both languages.
+  'allEditorTitle',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */
