@@ -41,6 +41,18 @@ async function storedLine(page, baseUrl, list, pattern) {
   await page.getByTestId(list).getByText(pattern).waitFor({ timeout: 20_000 });
 }
 
+/** Flips the switch named `name` in `scope` by its drawn track, which sits over its input. */
+async function flip(scope, name) {
+  const toggle = scope.getByRole('switch', { name });
+  const was = await toggle.getAttribute('aria-checked');
+  await scope.locator('label', { has: toggle }).click();
+  await scope
+    .locator(
+      `[role="switch"][aria-label="${name}"][aria-checked="${was === 'true' ? 'false' : 'true'}"]`,
+    )
+    .waitFor({ state: 'attached' });
+}
+
 /** Opens the page of a whole day from the shortcuts' "Edit Day". */
 async function openEditDay(page) {
   await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
@@ -75,7 +87,7 @@ export default async function dayEditorsWholeDayFlow(page, baseUrl, openPage) {
   await app.getByLabel('Weight', { exact: true }).fill('80.5');
   await app.getByLabel('Energy', { exact: true }).fill('1800');
   await app.getByLabel('Steps', { exact: true }).fill('9000');
-  await app.getByRole('switch', { name: 'Are you fasting?' }).click();
+  await flip(app, 'Are you fasting?');
   await app.locator('[data-day-notice="shown"]').waitFor();
   await photograph(app, 'whole-day-typed');
   await app.getByRole('button', { name: 'Save', exact: true }).click();
@@ -91,7 +103,7 @@ export default async function dayEditorsWholeDayFlow(page, baseUrl, openPage) {
   const nutrition = nutritionSheet(app);
   await nutrition.waitFor();
   await nutrition.getByLabel('Energy', { exact: true }).fill('2100');
-  await nutrition.getByRole('switch', { name: 'Is this day incomplete?' }).click();
+  await flip(nutrition, 'Is this day incomplete?');
   await photograph(app, 'whole-day-nutrition-typed');
   await nutrition.getByRole('button', { name: 'Save' }).click();
   await nutrition.waitFor({ state: 'detached' });
@@ -103,7 +115,7 @@ export default async function dayEditorsWholeDayFlow(page, baseUrl, openPage) {
   await useDevTool(app, 'Day editors', "Edit today's period");
   const period = periodSheet(app);
   await period.waitFor();
-  await period.getByRole('switch', { name: 'Are you on your period?' }).click();
+  await flip(period, 'Are you on your period?');
   await period.getByRole('button', { name: 'Save' }).click();
   await period.waitFor({ state: 'detached' });
   await marksHold(app, today, { p: true, f: true }, 'today is a period day and still a fast');
@@ -150,7 +162,7 @@ export default async function dayEditorsWholeDayFlow(page, baseUrl, openPage) {
   await forEachLook(openPage, async (shot, look) => {
     await seed(shot, baseUrl);
     await openEditDay(shot);
-    await shot.getByRole('switch').first().click();
+    await shot.locator('[data-testid="switch-fast"] label').click();
     await shot.locator('[data-day-notice="shown"]').waitFor();
     await settle(shot);
     await photograph(shot, 'whole-day', look);

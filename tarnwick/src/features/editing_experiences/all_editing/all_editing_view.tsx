@@ -65,7 +65,7 @@ function AllEditingBar({ viewModel }: { readonly viewModel: AllEditingViewModel 
       {StyledCircleButton.low.md.call({
         label: l10n.allEditorClose,
         child: <StyledIcon icon={closeGlyph} size={22} />,
-        onPressed: () => viewModel.popIfPossible(),
+        onPressed: () => viewModel.leave(),
       })}
       <div
         style={{

@@ -1,8 +1,13 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type ViewModelRouter,
+  viewModelRouterProvider,
+} from '../../../navigation/view_model_router';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
+import { recordingRouter } from '../../../ui/components/testing/sign_in_screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { saveFailedReason } from '../model_editor';
 import type { WeightProblem } from '../weight_editing/weight_editing_values';
@@ -17,8 +22,15 @@ const today = wallClock(2026, 3, 10);
 /** Today's marks: a period day with a target and a workout. */
 const periodDay = { p: true, f: false, l: true, i: false, t: { k: 2100 }, w: true };
 
-async function openEditor(profile: DocumentData, documents: Record<string, DocumentData> = {}) {
-  const scope = await openScope(now, profile, documents, [withoutIntegrations]);
+async function openEditor(
+  profile: DocumentData,
+  documents: Record<string, DocumentData> = {},
+  router = recordingRouter(),
+) {
+  const scope = await openScope(now, profile, documents, [
+    withoutIntegrations,
+    viewModelRouterProvider.overrideWithValue(router as unknown as ViewModelRouter),
+  ]);
   const viewModel = scope.watch(allEditingViewModelProvider(today));
   while (viewModel.busy || !viewModel.isLoaded) await scope.settle();
   return { scope, viewModel };
@@ -146,5 +158,21 @@ describe('the editor of a whole day', () => {
     expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
       saveFailedReason,
     );
+  });
+
+  it.each([
+    ['back to the page below', true, [1, 0]],
+    ['to the dashboard when opened from its address alone', false, [0, 1]],
+  ])('leaves once saved: %s', async (_, below, [pops, goes]) => {
+    const router = recordingRouter();
+    router.canPop.mockReturnValue(below);
+    const { scope, viewModel } = await openEditor({ weightUnits: 'kgs' }, {}, router);
+    viewModel.setSteps('100');
+    await viewModel.saveAndClose();
+    expect([router.pop.mock.calls.length, router.go.mock.calls.length]).toEqual([pops, goes]);
+    expect((await scope.stored('steps/2026'))?.['0310']).toMatchObject({ st: '100' });
+    viewModel.setSteps('');
+    await viewModel.saveAndClose();
+    expect([router.pop.mock.calls.length, router.go.mock.calls.length]).toEqual([pops, goes]);
   });
 });

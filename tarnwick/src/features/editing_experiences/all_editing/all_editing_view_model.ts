@@ -187,9 +187,19 @@ export class AllEditingViewModel extends ViewModel {
     });
   }
 
-  /** Saves, and leaves the page once saved. */
+  /**
+   * Saves, and leaves the page once saved: back to where it was opened from, or, opened from its
+   * address alone (a reload, a link), to the dashboard.
+   */
   async saveAndClose(): Promise<void> {
-    if (await this.save()) this.popIfPossible();
+    if (!(await this.save())) return;
+    await this.leave();
+  }
+
+  /** Leaves the page without saving, the same way. */
+  async leave(): Promise<void> {
+    if (this.routerService.canPop()) this.routerService.pop();
+    else await this.goToDashboard();
   }
 
   get #weightValues() {
