@@ -45,7 +45,10 @@ async function storedLine(page, baseUrl, list, pattern) {
 async function flip(scope, name) {
   const toggle = scope.getByRole('switch', { name });
   const was = await toggle.getAttribute('aria-checked');
-  await scope.locator('label', { has: toggle }).click();
+  // The label is found by the switch it holds, named from the page (a locator of `has` reads
+  // inside each label).
+  const page = typeof scope.page === 'function' ? scope.page() : scope;
+  await scope.locator('label', { has: page.getByRole('switch', { name }) }).click();
   await scope
     .locator(
       `[role="switch"][aria-label="${name}"][aria-checked="${was === 'true' ? 'false' : 'true'}"]`,
@@ -153,7 +156,8 @@ export default async function dayEditorsWholeDayFlow(page, baseUrl, openPage) {
   await edited.click();
   await editor.waitFor();
   await editor.getByRole('button', { name: 'Delete' }).click();
-  await app.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  const question = app.getByRole('dialog').filter({ hasText: 'Delete Note' });
+  await question.getByRole('button', { name: 'Delete', exact: true }).click();
   await editor.waitFor({ state: 'detached' });
   await eventually(async () => (await notes.count()) === before, 'the note is gone again', {
     timeout: 20_000,
