@@ -58,7 +58,7 @@ async function flip(scope, name) {
 
 /** Opens the page of a whole day from the shortcuts' "Edit Day". */
 async function openEditDay(page) {
-  await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+  await page.getByRole('button', { name: /^(Shortcuts|ショートカット入力)$/ }).click();
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /^(Edit Day|1日編集)$/ })
