@@ -50,11 +50,16 @@ export function AllEditingView({ viewModel }: ScreenViewProps<AllEditingViewMode
 function AllEditingBar({ viewModel }: { readonly viewModel: AllEditingViewModel }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
+  const colors = useColorLibrary();
   return (
+    // Pinned over whichever box scrolls the page.
     <div
       style={{
         flex: 'none',
-        position: 'relative',
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        background: colors.background.css,
         height: 56,
         display: 'flex',
         alignItems: 'center',
