@@ -77,11 +77,9 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
   const offerEditDay = async () => {
     const start = defaultShortcutConfiguration(false);
     const shortcuts = [Shortcut.editToday, ...start.shortcuts];
-    await container
-      .read(databaseRepositoryProvider)
-      ?.mergeDiroProfile({
-        shortcuts: new ShortcutConfiguration({ ...start, shortcuts }).toJson(),
-      });
+    await container.read(databaseRepositoryProvider)?.mergeDiroProfile({
+      shortcuts: new ShortcutConfiguration({ ...start, shortcuts }).toJson(),
+    });
     setStatus('The shortcuts offer Edit Day.');
   };
   return (
