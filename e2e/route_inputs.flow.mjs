@@ -72,8 +72,8 @@ async function previousDay(page) {
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
 // recipe viewer, the custom food wizard, a received food, every tile of a dashboard section,
-// a body metric's chart page, the program screens). An address whose query its route refuses
-// ends on the
+// a body metric's chart page, the page of a whole day, the program screens). An address whose
+// query its route refuses ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
   const routerLog = [];
@@ -190,6 +190,14 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/body-metrics?metric=waist`);
   await page.getByRole('heading', { name: 'Waist' }).waitFor({ timeout: 20_000 });
   await reloadShowsTheSame(page, 'body-metrics', ['h1:visible', '[data-experience-graph]']);
+
+  // "Edit Day" of the shortcuts: the page of a whole day, on the day its address names.
+  await page.goto(`${baseUrl}/dashboard`);
+  await useDevTool(page, 'Day editors', 'Offer Edit Day among the shortcuts');
+  await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Edit Day', exact: true }).click();
+  await page.waitForURL(/\/edit-all\?date=\d{4}-\d{2}-\d{2}$/);
+  await reloadShowsTheSame(page, 'edit-all', ['[data-all-editing]']);
 
   // The program screens opened from their addresses: the review of the stored program, and
   // the editor of the person's coached program.

@@ -10,6 +10,8 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { bodyMetricsEditingSheet } from '../navigation/arguments/body_metrics_editing_arguments';
 import { bodyMetricsValueEditingSheet } from '../navigation/arguments/body_metrics_value_editing_arguments';
+import { nutritionEditingSheet } from '../navigation/arguments/nutrition_editing_arguments';
+import { periodEditingSheet } from '../navigation/arguments/period_editing_arguments';
 import { progressPhotosEditingSheet } from '../navigation/arguments/progress_photos_editing_arguments';
 import { stepsEditingSheet } from '../navigation/arguments/steps_editing_arguments';
 import { weightEditingSheet } from '../navigation/arguments/weight_editing_arguments';
@@ -77,8 +79,8 @@ const otherSheets: readonly AnySheetKey[] = [
   bodyMetricsValueEditingSheet,
   progressPhotosEditingSheet,
   stepsEditingSheet,
-  new SheetKey('nutritionEditingSheet'),
-  new SheetKey('periodEditingSheet'),
+  nutritionEditingSheet,
+  periodEditingSheet,
   new SheetKey('dayNoteEditingSheet'),
 ];
 

@@ -36,6 +36,8 @@ const sameInBothLanguages = new Set([
   'moreMenuEntries.backstage',
   'moreCantExportTitle',
   'moreCantExportMessage',
+  // The title of the page of a whole day is "All" in both languages.
+  'allEditorTitle',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -184,6 +184,15 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.writeYearDocuments(user, 'steps', entries, true, options, 'Error');
   }
 
+  /** Merges day totals (each the entry's stored map) into nutrition/<year>. */
+  writeNutritionEntries(
+    user: UserRecordRef,
+    entries: DayKeyedEntries,
+    options: DatedWriteOptions = {},
+  ) {
+    return this.writeYearDocuments(user, 'nutrition', entries, true, options, 'Error');
+  }
+
   /** Replaces each touched body year document by exactly the given days. */
   replaceBodyYearDocuments(
     user: UserRecordRef,

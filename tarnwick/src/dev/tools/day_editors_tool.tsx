@@ -3,15 +3,27 @@ import { useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { addCalendarDays, today } from 'utils_core/src/date/wall_clock';
 import { BodyMetric } from '../../enums/dashboard_enums';
+import { Shortcut } from '../../enums/shortcut';
+import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import {
   BodyMetricsValueEditingArgumentsModel,
   bodyMetricsValueEditingSheet,
 } from '../../navigation/arguments/body_metrics_value_editing_arguments';
 import {
+  NutritionEditingArgumentsModel,
+  nutritionEditingSheet,
+} from '../../navigation/arguments/nutrition_editing_arguments';
+import {
+  PeriodEditingArgumentsModel,
+  periodEditingSheet,
+} from '../../navigation/arguments/period_editing_arguments';
+import {
   WeightEditingArgumentsModel,
   weightEditingSheet,
 } from '../../navigation/arguments/weight_editing_arguments';
 import { userProvider } from '../../services/account/user_provider';
+import { databaseRepositoryProvider } from '../../services/database/database_providers';
+import { defaultShortcutConfiguration } from '../../services/shortcuts/default_shortcut_configuration';
 import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
 
 /**
@@ -41,6 +53,35 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
       });
     setStatus(`The body metric editor answered ${answer?.confirmed ?? 'nothing'}.`);
   };
+  // Until the data manager and the period page open them, the day's nutrition and period
+  // editors are reached from here: on yesterday, or with the day picker on today.
+  const openNutrition = async (date: Date | null) => {
+    const user = await container.read(userProvider.future);
+    const answer = await container
+      .read(bottomSheetServiceProvider)
+      .showSheet(nutritionEditingSheet, {
+        data: new NutritionEditingArgumentsModel(user, null, null, date),
+        isScrollControlled: true,
+      });
+    setStatus(`The nutrition editor answered ${answer?.confirmed ?? 'nothing'}.`);
+  };
+  const openPeriod = async (date: Date | null) => {
+    const user = await container.read(userProvider.future);
+    const answer = await container.read(bottomSheetServiceProvider).showSheet(periodEditingSheet, {
+      data: new PeriodEditingArgumentsModel(user, null, date),
+      isScrollControlled: true,
+    });
+    setStatus(`The period editor answered ${answer?.confirmed ?? 'nothing'}.`);
+  };
+  // The shortcut settings are not built yet: this puts "Edit Day" first among the shortcuts.
+  const offerEditDay = async () => {
+    const start = defaultShortcutConfiguration(false);
+    const shortcuts = [Shortcut.editToday, ...start.shortcuts];
+    await container.read(databaseRepositoryProvider)?.mergeDiroProfile({
+      shortcuts: new ShortcutConfiguration({ ...start, shortcuts }).toJson(),
+    });
+    setStatus('The shortcuts offer Edit Day.');
+  };
   return (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <p style={{ margin: 0 }}>
@@ -55,6 +96,18 @@ export function DayEditorsTool({ controls }: { readonly controls: EngineControls
       </button>
       <button type="button" onClick={() => void openTodaysMetric(BodyMetric.visualBodyFat)}>
         Edit today's body fat
+      </button>
+      <button type="button" onClick={() => void openNutrition(addCalendarDays(today(), -1))}>
+        Edit yesterday's nutrition
+      </button>
+      <button type="button" onClick={() => void openNutrition(null)}>
+        Edit nutrition, any day
+      </button>
+      <button type="button" onClick={() => void openPeriod(today())}>
+        Edit today's period
+      </button>
+      <button type="button" onClick={() => void offerEditDay()}>
+        Offer Edit Day among the shortcuts
       </button>
       {controls ? (
         <button

@@ -11,7 +11,7 @@ export interface DayPageRendererInputs {
   readonly pinnedWeekRow: number;
   readonly hasShortcutToolbar: boolean;
   readonly tapFood: (food: Food, hour: number, day: Date) => void;
-  readonly openNote: (day: Date, note: DayNote | null, notes: readonly DayNote[]) => void;
+  readonly openNote: (day: Date, note: DayNote | null) => void;
 }
 
 /**
@@ -47,7 +47,7 @@ export function useDayPageRenderer({
           pasteFoodToHour={(hour, options) => viewModel.pasteFoodToHour(hour, options)}
           moveFoodToHour={(hour) => viewModel.moveFoodToHour(hour)}
           toggleCompress={() => void viewModel.state.toggleCompressed()}
-          onOpenNote={(note, notes) => onOpenNote(day, note, notes)}
+          onOpenNote={(note) => onOpenNote(day, note)}
           pinnedCalendarHeight={pinnedWeekRow}
           hasShortcutToolbar={hasShortcutToolbar}
           caloriesAndMacrosMatch={(date) => viewModel.caloriesAndMacrosMatch(date)}

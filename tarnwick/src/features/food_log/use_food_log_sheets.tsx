@@ -17,7 +17,7 @@ export interface FoodLogSheets {
   /** The detail sheet's transition, which the header gives way to. */
   readonly detailSheet: DetailSheetTransition;
   readonly openFoodDetail: (request: FoodDetailRequest) => void;
-  readonly openNote: (day: Date, note: DayNote | null, notes: readonly DayNote[]) => void;
+  readonly openNote: (day: Date, note: DayNote | null) => void;
   /** A food of a day's hour tapped: its detail, editable. */
   readonly tapFood: (food: Food, hour: number, day: Date) => void;
 }
@@ -78,12 +78,8 @@ export function useFoodLogSheets(viewModel: FoodLogViewModel): FoodLogSheets {
       detailSheet.close(),
     );
   };
-  const openNote = (day: Date, note: DayNote | null, notes: readonly DayNote[]) => {
-    const user = viewModel.user;
-    if (user == null) return;
-    const editor = (
-      <DayNoteEditingSheet user={user} note={note} day={day} notes={notes} width={screen.width} />
-    );
+  const openNote = (day: Date, note: DayNote | null) => {
+    const editor = <DayNoteEditingSheet note={note} day={day} width={screen.width} />;
     void showStyledModalSheet(new SheetContent<void>(editor), presentation);
   };
   const tapFood = (food: Food, hour: number, day: Date) =>

@@ -1,4 +1,4 @@
-/** The per-day editors of weight, steps and body measurements, and the failures of their saves. */
+/** The per-day editors (weight, steps, body measurements, nutrition, period, a whole day) and the failures of their saves. */
 export const dayEditorsEn = {
   /** A save of an edited day that did not reach the person's data. */
   editSaveFailed: 'This change could not be saved. Please try again.',
@@ -42,6 +42,47 @@ export const dayEditorsEn = {
   bodyMetricValueDeleteTitle: (metric: string) => `Delete ${metric} Entry`,
   bodyMetricValueDeleteDescription: (metric: string, day: string) =>
     `${metric} data for ${day} will be deleted.`,
+  // The nutrition editor.
+  nutritionEditorTitle: 'Nutrition',
+  nutritionFastingBanner:
+    'If you leave the energy field blank or set it to zero on a fasting day, it will count as a zero calorie day for your expenditure. Fasting days do not break your streak.',
+  nutritionSyncedBanner: (source: string) =>
+    `Nutrition data for this day was populated from your ${source} integration. Manually entering data here will override the synced data.`,
+  nutritionFoodLogBanner:
+    "You logged nutrition using Tarnwick's food log for this day. Manually entering values will override your logged nutrition data, but your food log will remain unchanged.",
+  nutritionEnergyLabel: 'Energy',
+  nutritionEnergyUnit: 'kcal',
+  nutritionProteinLabel: 'Protein',
+  nutritionFatLabel: 'Fat',
+  nutritionCarbsLabel: 'Carbs',
+  nutritionGramUnit: 'g',
+  dayFastingQuestion: 'Are you fasting?',
+  dayIncompleteQuestion: 'Is this day incomplete?',
+  dayPeriodQuestion: 'Are you on your period?',
+  nutritionDeleteTitle: 'Delete Nutrition',
+  nutritionDeleteSynced: (source: string, day: string) =>
+    `Nutrition entry from ${source} for ${day} will be deleted. If this entry is within the last 15 days and you have an active integration, it may be resynced.`,
+  nutritionDeleteManual: (day: string) =>
+    `Manual nutrition override for ${day} will be deleted. If you have any food log entries for this day, their totals will replace the manual entry. You can delete the food log entry next or clear this day from the food log.`,
+  nutritionDeleteFoodLog: (day: string) =>
+    `Your food log and nutrition data for ${day} will be deleted. Would you like to continue?`,
+  nutritionDeleteConfirm: 'Delete',
+  nutritionDeleteCancel: 'Cancel',
+
+  // The period editor.
+  periodEditorTitle: 'Period',
+  periodEditorDeleteTitle: 'Delete Period Data',
+  periodEditorDeleteDescription: (day: string) => `Period data for ${day} will be deleted.`,
+
+  // The editor of a whole day.
+  allEditorTitle: 'All',
+  allEditorWeightHeading: 'Weight',
+  allEditorNutritionHeading: 'Nutrition',
+  allEditorStepsHeading: 'Steps',
+  allEditorDayHeading: 'Day Properties',
+  allEditorClose: 'Close',
+  allEditorDelete: 'Delete',
+  allEditorSave: 'Save',
 };
 
 export type DayEditorTexts = typeof dayEditorsEn;

@@ -85,6 +85,12 @@ export interface DemoDay {
   readonly body: BodyEntry | null;
   /** A day of a woman's period: five days of every 28. */
   readonly period: boolean;
+  /** A day the person fasted: nothing eaten, nothing logged. */
+  readonly fasting: boolean;
+  /** A logged day the person marked as logged only in part. */
+  readonly incomplete: boolean;
+  /** The totals of a day the person typed in by hand instead of logging its foods. */
+  readonly handEntered: DemoTotals | null;
   /** The body weight in the morning, before water-weight swings. */
   readonly trueWeightKg: number;
   /** What the body burned this day. */
@@ -94,6 +100,24 @@ export interface DemoDay {
 }
 
 /** The coached program the person set up: its settings, and the day it was last updated. */
+/** A day's energy and macros as a person types them: whole numbers. */
+export interface DemoTotals {
+  readonly calories: number;
+  readonly protein: number;
+  readonly fat: number;
+  readonly carbs: number;
+}
+
+/** Totals typed in for a day's energy: a quarter from protein, 30% from fat, the rest carbs. */
+export function handEnteredTotals(kcal: number): DemoTotals {
+  return {
+    calories: Math.round(kcal),
+    protein: Math.round((kcal * 0.25) / 4),
+    fat: Math.round((kcal * 0.3) / 9),
+    carbs: Math.round((kcal * 0.45) / 4),
+  };
+}
+
 export interface DemoProgram {
   /** A plan holding only the program settings, for the planning service to compute. */
   readonly settings: WeeklyPlan;
@@ -261,11 +285,21 @@ class DemoPersonGenerator {
       const deficit = (phaseDirection(phase.type) * phase.ratePerWeek * kcalPerKg) / 7;
       const treat = weekday === 5 || weekday === 6 ? 250 : 0;
       const target = expenditure - deficit + treat + random.normal(0, 180);
-      const logs = i === 0 || i >= this.options.days - 2 || !random.chance(0.06);
-      const meals = logs ? this.meals(date, target, weekday) : [];
+      // Four days before the last the person fasts; the other days without a food log are
+      // typed in by hand. The draws are made as for any day, so every other figure of a seed
+      // stays as it was.
+      const lastDays = this.options.days - i;
+      const logsFood = i === 0 || lastDays <= 2 || !random.chance(0.06);
+      const planned = logsFood ? this.meals(date, target, weekday) : [];
+      const unloggedKcal = logsFood ? 0 : target + random.normal(0, 150);
+      const fasting = i > 0 && lastDays === 4;
+      const logs = logsFood && !fasting;
+      const meals = logs ? planned : [];
       const eaten = logs
         ? loggedKcal(meals.flatMap((meal) => meal.foods))
-        : target + random.normal(0, 150);
+        : fasting
+          ? 0
+          : unloggedKcal;
       days.push({
         date,
         meals,
@@ -275,6 +309,10 @@ class DemoPersonGenerator {
         goals,
         body: i % 14 === 0 ? this.measured(date, weight, i % 28 === 0) : null,
         period: this.isPeriodDay(i),
+        fasting,
+        incomplete:
+          logs && i > 0 && i < this.options.days - 2 && (i + this.options.seed) % 19 === 7,
+        handEntered: logs || fasting ? null : handEnteredTotals(eaten),
         trueWeightKg: weight,
         trueExpenditureKcal: expenditure,
         eatenKcal: eaten,

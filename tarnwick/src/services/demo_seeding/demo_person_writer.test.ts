@@ -21,7 +21,7 @@ import { pinToday } from '../fitness_analytics/testing/analytics_fixtures';
 import { trendWeightProvider } from '../fitness_analytics/weight_trend_providers';
 import { historyServiceProvider } from '../food_history/history_service';
 import { DemoCatalogue } from './demo_food_catalogue';
-import { generateDemoPerson } from './demo_person';
+import { type DemoDay, generateDemoPerson } from './demo_person';
 import { type DemoSeedingProgress, demoDaysPerBatch, writeDemoPerson } from './demo_person_writer';
 import { seededDocumentsDigest } from './seeded_documents_digest';
 import { nodeDemoFoodSource } from './testing/node_demo_food_source';
@@ -77,6 +77,7 @@ describe('seeding a demo person', () => {
     const seeded = person(5, 40);
     const loggedDays = seeded.days.filter((day) => day.meals.length > 0).length;
     const noteDays = seeded.days.filter((day) => day.notes.length > 0).length;
+    const typedIn = seeded.days.some((day) => day.handEntered != null) ? 1 : 0;
     for (const [email, seed] of [
       ['first@example.com', 5],
       ['second@example.com', 5],
@@ -89,9 +90,9 @@ describe('seeding a demo person', () => {
     expect(digests[0]).toBe(digests[1]);
     expect(digests[2]).not.toBe(digests[0]);
     // The food days and note days, the profile, one year document each of micro, scale, steps,
-    // day, goal, body, nutrient goals and program, one history document, five custom foods (two
-    // recipes), four favourites and their order.
-    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + 20));
+    // day, goal, body, nutrient goals and program (and of nutrition when a day was typed in), one
+    // history document, five custom foods (two recipes), four favourites and their order.
+    expect(digests[0]?.split(':')[0]).toBe(String(loggedDays + noteDays + typedIn + 20));
   });
 
   it.each([3, 11, 29])(
@@ -151,6 +152,34 @@ describe('the seeded dashboard data', () => {
       Nutrient.sodium,
     );
     expect(sodium).toEqual(new MicroGoalDefinition(MicroGoalType.custom, 2300, null, 1500));
+  });
+  it('holds fasting, partly logged and typed-in days among the marks and totals', async () => {
+    const demo = person(7, 70);
+    const account = await signedIn();
+    await account.seed(demo);
+    const stored = async (collection: string) =>
+      (await account.session.admin.doc(`users/${account.uid}/${collection}/2026`).get()).data() ??
+      {};
+    const [days, totals] = [await stored('day'), await stored('nutrition')];
+    const field = (day: DemoDay) => dayKey(day.date).slice(5).replace('-', '');
+    const fasts = demo.days.filter((day) => day.fasting);
+    const partial = demo.days.filter((day) => day.incomplete);
+    const typedIn = demo.days.filter((day) => day.handEntered != null);
+    expect([fasts.length > 0, partial.length > 0, typedIn.length > 0]).toEqual([true, true, true]);
+    for (const day of fasts) {
+      expect([day.meals.length, days[field(day)]]).toEqual([
+        0,
+        expect.objectContaining({ f: true }),
+      ]);
+    }
+    for (const day of partial) {
+      expect(day.meals.length).toBeGreaterThan(0);
+      expect(days[field(day)]).toMatchObject({ i: true });
+    }
+    for (const day of typedIn) {
+      const entry = totals[field(day)] as JsonMap;
+      expect([entry.s, Number(entry.k)]).toEqual(['m', day.handEntered?.calories]);
+    }
   });
 });
 

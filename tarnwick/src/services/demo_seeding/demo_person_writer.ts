@@ -8,6 +8,7 @@ import { DayEntry } from '../../models/day_entry';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
+import { NutritionEntry } from '../../models/nutrition_entry';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -139,6 +140,7 @@ export async function writeDemoPerson(
     const goals: [string, JsonMap][] = [];
     const body: [string, JsonMap][] = [];
     const dayFlags: [string, JsonMap][] = [];
+    const nutrition: [string, JsonMap][] = [];
     const isNew = (collection: string, key: string) =>
       !stored.dayFields.has(`${collection}/${key}`);
     // The batch's foods are staged and recorded in the history first, in one change of the
@@ -187,8 +189,21 @@ export async function writeDemoPerson(
           if (isNew('goal', goalKey)) goals.push([goalKey, value as JsonMap]);
         }
       }
-      if ((day === person.days[0] || day.period) && isNew('day', key)) {
-        const flags = new DayEntry({ timestamp: day.date, period: day.period ? true : null });
+      if (day.handEntered != null && isNew('nutrition', key)) {
+        const entry = new NutritionEntry({
+          ...day.handEntered,
+          source: InternalSource.manual.code,
+        });
+        nutrition.push([key, entry.toDocument()]);
+      }
+      const marked = day.period || day.fasting || day.incomplete;
+      if ((day === person.days[0] || marked) && isNew('day', key)) {
+        const flags = new DayEntry({
+          timestamp: day.date,
+          period: day.period ? true : null,
+          fast: day.fasting ? true : null,
+          incomplete: day.incomplete ? true : null,
+        });
         dayFlags.push(...(Object.entries(flags.toDatedMap()) as [string, JsonMap][]));
       }
       if (day.notes.length > 0) {
@@ -203,6 +218,7 @@ export async function writeDemoPerson(
     await repository.writeStepsEntries(user, steps, { batch });
     await repository.writeBodyEntries(user, body, { batch });
     await repository.writeDayEntries(user, dayFlags, { batch });
+    await repository.writeNutritionEntries(user, nutrition, { batch });
     if (goals.length > 0) await repository.writeEntriesBatched(user, goals, { batch });
     if (index === 0) {
       for (const goals of person.nutrientGoals) {
@@ -351,7 +367,7 @@ async function storedDays(
   );
   const dayFields = new Set<string>();
   const years = new Set(days.map((day) => calendarFields(day.date).year));
-  for (const collection of ['scale', 'steps', 'day', 'goal', 'body', 'microGoals']) {
+  for (const collection of ['scale', 'steps', 'nutrition', 'day', 'goal', 'body', 'microGoals']) {
     for (const year of years) {
       const path = repository.recordPath(user, `${collection}/${year}`);
       const data = (await repository.database.doc(path).get()).data() ?? {};

@@ -6,6 +6,7 @@ export const seededCollections = [
   'food',
   'micro',
   'scale',
+  'nutrition',
   'steps',
   'day',
   'goal',

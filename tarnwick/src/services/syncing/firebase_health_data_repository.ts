@@ -25,6 +25,15 @@ export interface HealthWriteOptions {
   readonly awaitCommit?: boolean;
 }
 
+/**
+ * A nutrition save's options: `dropDataOrigin` removes a stored data origin from each day whose
+ * entry has none, since the day's map is merged into what the day holds and a typed-in total
+ * must not keep the origin of the synced one it replaces.
+ */
+export interface NutritionSaveOptions extends HealthWriteOptions {
+  readonly dropDataOrigin?: boolean;
+}
+
 /** A day's map without the keys whose value is unknown. */
 function withoutNulls(map: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => value != null));
@@ -72,8 +81,17 @@ export class FirebaseHealthDataRepository {
   saveNutritionEntries(
     entries: readonly NutritionEntry[],
     collection = 'nutrition',
+    options: NutritionSaveOptions = {},
   ): Promise<void> {
-    const saved = this.saveByYear(collection, entries, (entry) => entry.toDocument());
+    const saved = this.saveByYear(
+      collection,
+      entries,
+      (entry) =>
+        options.dropDataOrigin && entry.dataOrigin == null
+          ? { ...entry.toDocument(), do: FieldValue.delete() }
+          : entry.toDocument(),
+      options,
+    );
     void this.nativeBridge.healthDataChanged();
     return saved;
   }

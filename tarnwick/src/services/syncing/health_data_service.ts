@@ -48,6 +48,25 @@ export class HealthDataService {
     }
   }
 
+  /**
+   * Stores totals the person typed in (their stored data origin removed) and then hands them to
+   * the integrations over what those hold. With `awaitCommit` it resolves once the documents
+   * have committed, without waiting for the integrations.
+   */
+  writeManualNutrition(
+    entries: readonly NutritionEntry[],
+    options: HealthWriteOptions = {},
+  ): Promise<void> {
+    if (entries.length === 0) return Promise.resolve();
+    const saved = this.repository.saveNutritionEntries(entries, 'nutrition', {
+      ...options,
+      dropDataOrigin: true,
+    });
+    return this.afterCommit(saved, options, () =>
+      this.integrationSync.writeToIntegrations('NutritionEntry', entries, { overwrite: true }),
+    );
+  }
+
   writeScaleEntries(
     entries: readonly ScaleEntry[],
     options: HealthWriteOptions = {},

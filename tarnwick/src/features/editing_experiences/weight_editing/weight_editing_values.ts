@@ -59,11 +59,28 @@ export function scaleEntryErrors(
   unit: WeightUnit,
   l10n: AppLocalizations,
 ): ReadonlyMap<string, string> | null {
-  const weight = typedDecimal(values.get(weightValueId) ?? null);
-  if (weight == null) return new Map([[weightValueId, l10n.weightEditorWeightRequired]]);
-  if (inKilograms(weight, unit) >= minimumWeightKg) return null;
+  const problem = weightProblem(typedDecimal(values.get(weightValueId) ?? null), unit);
+  return problem == null
+    ? null
+    : new Map([[weightValueId, weightProblemText(problem, unit, l10n)]]);
+}
+
+/** What is wrong with a typed weight: none given, or under the minimum; null when it holds. */
+export type WeightProblem = 'missing' | 'tooLow';
+
+export function weightProblem(weight: number | null, unit: WeightUnit): WeightProblem | null {
+  if (weight == null) return 'missing';
+  return inKilograms(weight, unit) >= minimumWeightKg ? null : 'tooLow';
+}
+
+/** The message of a weight's problem, naming the minimum in the person's unit, rounded up. */
+export function weightProblemText(
+  problem: WeightProblem,
+  unit: WeightUnit,
+  l10n: AppLocalizations,
+): string {
+  if (problem === 'missing') return l10n.weightEditorWeightRequired;
   const minimum =
     unit === WeightUnit.pounds ? Math.ceil(minimumWeightKg * poundsPerKilogram) : minimumWeightKg;
-  const unitText = weightUnitAbbreviation(unit, l10n);
-  return new Map([[weightValueId, l10n.weightEditorWeightTooLow(minimum, unitText)]]);
+  return l10n.weightEditorWeightTooLow(minimum, weightUnitAbbreviation(unit, l10n));
 }

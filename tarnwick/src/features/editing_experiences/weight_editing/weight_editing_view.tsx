@@ -6,6 +6,7 @@ import type { SheetViewProps } from '../../../shared/overlay/sheet_declaration';
 import { useViewModel } from '../../../shared/use_view_model';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { ModelEditSheet } from '../model_edit_sheet';
+import { BodyFatField } from '../utils/body_fat_field';
 import { EditorStartupFailure } from '../utils/editor_startup_failure';
 import { dataSourceDisplayName } from '../utils/entry_data_source';
 import { bodyFatValueId, weightValueId } from './weight_editing_values';
@@ -90,12 +91,7 @@ function WeightForm({ viewModel }: { readonly viewModel: WeightEditingViewModel 
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <BaseNumberField
-          label={l10n.weightEditorBodyFatLabel}
-          unit="%"
-          maxDigits={2}
-          maxDecimals={2}
-          allowDecimal
+        <BodyFatField
           initialText={editor.valueFor(bodyFatValueId)}
           onChanged={(text) => editor.setValue(text, { valueId: bodyFatValueId })}
         />

@@ -7,7 +7,6 @@ import { ThemeColor } from '../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { DayNote } from '../../../models/day_note';
 import { DayNoteEditingBridgeModel } from '../../../models/day_note_editing_bridge_model';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { useViewModel } from '../../../shared/use_view_model';
 import { noteDotColor } from '../food_log_body/day_notes_section';
 import { pageBackgroundColor } from '../food_log_hour/food_log_hour_row';
@@ -18,12 +17,9 @@ import {
 } from './day_note_editing_view_model';
 
 export interface DayNoteEditingViewProps {
-  readonly user: TarnwickUser;
   /** The note to change; none for a new note. */
   readonly note: DayNote | null;
   readonly day: Date;
-  /** The day's notes as shown. */
-  readonly notes: readonly DayNote[];
   readonly onClose: () => void;
   /** The width the colour swatches share (the screen's). */
   readonly width: number;
@@ -37,21 +33,14 @@ export const swatchSide = (width: number) => width / 7 - 20;
 /**
  * The full-height editor of one day note: close, colour, delete (an existing note only) and
  * save in the header, the title and day, the name and text fields and the row of colours.
- * The editor's key is made once, so later changes of the day's notes do not reach it; nothing
- * is drawn until its view model has started.
+ * The editor's key (the day and the note) is made once; the editor reads the person and the
+ * day's notes itself. Nothing is drawn until its view model has started.
  */
-export function DayNoteEditingView({
-  user,
-  note,
-  day,
-  notes,
-  onClose,
-  width,
-}: DayNoteEditingViewProps) {
+export function DayNoteEditingView({ note, day, onClose, width }: DayNoteEditingViewProps) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const { brightness } = useStyleTheme();
-  const [bridge] = useState(() => new DayNoteEditingBridgeModel(note, user, day, notes));
+  const [bridge] = useState(() => new DayNoteEditingBridgeModel(day, note?.createdAt ?? null));
   const editor = useViewModel(dayNoteEditingViewModelProvider(bridge));
   if (editor.noteColor == null) return null;
   const color = editor.noteColor;

@@ -17,13 +17,11 @@ const day = wallClock(2026, 3, 2);
 const notesPath = 'users/alice/dayNotes/2026-03-02';
 
 /**
- * An editor opened on `note` with the day's notes as the sheet knew them; `stored` (when
- * given) is what the day's document holds meanwhile, as another tab left it.
+ * An editor opened on `note` of the day, whose document holds `notes`; `stored` (when given) is
+ * what the document holds instead, as another tab left it after the day was shown.
  */
 async function openEditor(note: DayNote | null, notes: DayNote[], stored = notes) {
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
-  const user = scope.viewModel.user;
-  if (user == null) throw new Error('no user');
   if (stored.length > 0) {
     await scope.cloud.admin
       .doc(notesPath)
@@ -31,7 +29,9 @@ async function openEditor(note: DayNote | null, notes: DayNote[], stored = notes
   }
   const openSheet = (edited: DayNote | null) =>
     scope.container.listen(
-      dayNoteEditingViewModelProvider(new DayNoteEditingBridgeModel(edited, user, day, notes)),
+      dayNoteEditingViewModelProvider(
+        new DayNoteEditingBridgeModel(day, edited?.createdAt ?? null),
+      ),
       () => {},
     );
   const editor: DayNoteEditingViewModel = openSheet(note).read();
@@ -176,5 +176,30 @@ describe('DayNoteEditingViewModel', () => {
     const snapshot = await scope.cloud.admin.doc(notesPath).get();
     expect(snapshot.exists).toBe(true);
     expect(snapshot.data()).toEqual({});
+  });
+
+  it('leaves a note deleted elsewhere deleted when its editor saves', async () => {
+    const edited = note(1, 'mine');
+    const { scope, editor, storedNotes } = await openEditor(edited, [edited, note(2, 'other')]);
+    await scope.cloud.admin
+      .doc(notesPath)
+      .set({ [note(2, 'other').fieldName]: note(2, 'other').toJson() });
+    await scope.settle();
+    editor.setNoteName('mine, edited');
+    expect(await editor.saveNote()).toBe(true);
+    expect((await storedNotes()).map((n) => n.name)).toEqual(['other']);
+  });
+
+  it('keeps a note added elsewhere when another is deleted, and cuts an 81-character name', async () => {
+    const gone = note(1, 'gone');
+    const { scope, editor, storedNotes } = await openEditor(gone, [gone]);
+    await scope.cloud.admin
+      .doc(notesPath)
+      .set({ [note(3, 'added').fieldName]: note(3, 'added').toJson() }, { merge: true });
+    editor.setNoteName('x'.repeat(81));
+    expect(editor.noteName).toBe('x'.repeat(80));
+    scope.answers.dialog = new DialogResponse(true);
+    expect(await editor.deleteNote()).toBe(true);
+    expect((await storedNotes()).map((n) => n.name)).toEqual(['added']);
   });
 });

@@ -4,6 +4,8 @@ import { ThemeColor } from '../../../enums/dashboard_enums';
 import { canAddDayNote, DayNote, dayNoteChange, dayNotesDocument } from '../../../models/day_note';
 import type { DayNoteEditingBridgeModel } from '../../../models/day_note_editing_bridge_model';
 import type { JsonMap } from '../../../models/document_fields';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { writeFailureReason } from '../../../services/core/write_failure_reason';
 import {
@@ -12,6 +14,7 @@ import {
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+import { dayNoteStreamFamilyProvider } from '../food_log_body/day_note_stream_provider';
 
 /** The longest note name and text the editor takes; longer input is cut. */
 export const noteNameMaxLength = 80;
@@ -19,10 +22,9 @@ export const noteContentsMaxLength = 5000;
 
 /**
  * The editor of one note of a day: its name, text and colour as typed, and the save or delete
- * of that one note in the day's notes document. The day's other notes are never written from
- * the copy the sheet opened with (another tab may have changed them since); whatever the
- * outcome, the notes the day showed are left as they are: the notes stream brings the written
- * notes back.
+ * of that one note in the day's notes document. It reads the person and the day's notes itself,
+ * as stored now, and never writes the day's other notes (another tab may have changed them);
+ * the notes stream brings the written notes back to the day.
  */
 export class DayNoteEditingViewModel extends ViewModel {
   noteName: string | null = null;
@@ -32,6 +34,9 @@ export class DayNoteEditingViewModel extends ViewModel {
   deleting = false;
   /** Why the last save or delete was not stored, in the person's words; null after a success. */
   writeFailure: string | null = null;
+  /** The note as stored when the editor opened; none for a new note. */
+  dayNote: DayNote | null = null;
+  #user: TarnwickUser | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -41,14 +46,19 @@ export class DayNoteEditingViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    const note = this.bridge.dayNote;
+    const user = await this.ref.read(userProvider.future);
+    if (user == null) throw new Error('The note editor found no record of the signed-in person');
+    this.#user = user;
+    const createdAt = this.bridge.createdAt;
+    const note = createdAt == null ? null : await this.#storedNote(createdAt);
+    this.dayNote = note;
     this.noteName = note?.name ?? null;
     this.noteContents = note?.content ?? null;
     this.noteColor = note?.color ?? ThemeColor.gray;
   }
 
   get isNewNote(): boolean {
-    return this.bridge.dayNote == null;
+    return this.bridge.createdAt == null;
   }
 
   setNoteName(name: string, { notify = true } = {}): void {
@@ -88,21 +98,24 @@ export class DayNoteEditingViewModel extends ViewModel {
   /**
    * Saves the note (a new note is created and edited now, by the clock that never gives one
    * time twice, so two notes saved in one millisecond keep their own fields) and merges only
-   * that note into the day's document. Resolves with whether the note was written: not for an
-   * empty note, nor for a new note on a day that has the most notes already.
+   * that note into the day's document. Resolves with whether the editor is done: not for an
+   * empty note, nor for a new note on a day that has the most notes already. A note deleted
+   * elsewhere since the editor opened stays deleted: nothing is written for it.
    */
   async saveNote(): Promise<boolean> {
     if (this.isEmptyNote || this.busy) return false;
-    const edited = this.bridge.dayNote;
-    if (edited == null && !canAddDayNote(this.bridge.notes)) return false;
+    const createdAt = this.bridge.createdAt;
     this.setBusy(true);
     try {
+      const stored = await this.#storedNotes();
+      if (createdAt == null && !canAddDayNote(stored)) return false;
+      if (createdAt != null && !stored.some((note) => note.createdAt === createdAt)) return true;
       const stamp = nextMicros();
       const saved = new DayNote({
         name: this.noteName,
         content: this.noteContents,
         color: this.noteColor,
-        createdAt: edited?.createdAt ?? stamp,
+        createdAt: createdAt ?? stamp,
         editedAt: stamp,
       });
       return await this.writeDayNotes(dayNoteChange(saved));
@@ -116,7 +129,7 @@ export class DayNoteEditingViewModel extends ViewModel {
    * the note was deleted (false when the person cancelled).
    */
   async deleteNote(): Promise<boolean> {
-    const edited = this.bridge.dayNote;
+    const edited = this.dayNote;
     if (edited == null || this.busy) return false;
     const l10n = this.localizations;
     const answer = await this.dialogService.showDialog(
@@ -140,11 +153,12 @@ export class DayNoteEditingViewModel extends ViewModel {
   /** Merges the change into the day's notes document; a failure is recorded and shown. */
   private async writeDayNotes(change: JsonMap): Promise<boolean> {
     const repository = this.databaseRepository;
-    if (repository == null) return false;
+    const user = this.#user;
+    if (repository == null || user == null) return false;
     try {
       await repository.setDocument(
         change,
-        repository.recordPath(this.bridge.user, `dayNotes/${dayKey(this.bridge.date)}`),
+        repository.recordPath(user, `dayNotes/${dayKey(this.bridge.date)}`),
         { merge: true },
       );
       this.writeFailure = null;
@@ -156,6 +170,14 @@ export class DayNoteEditingViewModel extends ViewModel {
       this.notifyListeners();
       return false;
     }
+  }
+
+  async #storedNotes(): Promise<readonly DayNote[]> {
+    return this.ref.read(dayNoteStreamFamilyProvider(this.bridge.date).future);
+  }
+
+  async #storedNote(createdAt: number): Promise<DayNote | null> {
+    return (await this.#storedNotes()).find((note) => note.createdAt === createdAt) ?? null;
   }
 }
 

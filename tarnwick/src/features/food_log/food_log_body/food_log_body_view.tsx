@@ -59,7 +59,7 @@ export interface FoodLogBodyViewProps {
   /** Shows the empty hours again. */
   readonly toggleCompress: () => void;
   /** Opens the note editor with the tapped note, or none for a new one. */
-  readonly onOpenNote: (note: DayNote | null, notes: readonly DayNote[]) => void;
+  readonly onOpenNote: (note: DayNote | null) => void;
   /** Height of the pinned week row above the day, 0 without one. */
   readonly pinnedCalendarHeight?: number;
   /** The bottom shortcut toolbar is shown, so the day leaves room for it. */
@@ -301,7 +301,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
             hourUnit={settings.hourUnit}
             showTimestamps={settings.showTimestamps}
             formatMMMEd={(date) => body.formatMMMEd(date)}
-            onOpenNote={(note) => props.onOpenNote(note, body.dayNotes)}
+            onOpenNote={(note) => props.onOpenNote(note)}
           />
           <DayMoreLinks body={body} />
         </div>

@@ -1,31 +1,41 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { fromCodeOrNull } from '../../../enums/coded_enum';
-import { InternalSource } from '../../../enums/integration_enums';
-import type { Food } from '../../../models/food';
-import type { NutritionEntry } from '../../../models/nutrition_entry';
-import type { UserRecordRef } from '../../../services/database/user_data_access';
-import type { DatabaseRepository } from '../../../services/database_repository';
-import type { HealthService } from '../../../services/syncing/health_service';
+import { fromCodeOrNull } from '../../enums/coded_enum';
+import { InternalSource } from '../../enums/integration_enums';
+import type { Food } from '../../models/food';
+import type { NutritionEntry } from '../../models/nutrition_entry';
+import type { DatabaseRepository } from '../database_repository';
+import type { HealthService } from '../syncing/health_service';
+import type { UserRecordRef } from './user_data_access';
 
 /** The stored day flags the marker sheets can clear: fasting "f" and partly logged "i". */
 export type DayFlag = 'f' | 'i';
 
+/** The marks a person switches on a day: period "p", fasting "f" and partly logged "i". */
+export type DayMarks = Partial<Record<'p' | DayFlag, boolean>>;
+
 /**
- * Clears one flag of the stored day, as a merge of that one field: the period, lock, workout
- * and target stored with the day stay as they are. Skipped without a repository.
+ * Writes only the given marks of the stored day, as a merge of those fields: the other marks,
+ * the lock, workout and target stored with the day stay as they are, whatever a copy read
+ * earlier held. Waits for the commit; skipped without a repository or without a mark.
  */
-export async function clearDayFlag(
+export async function writeDayMarks(
+  repository: DatabaseRepository | null,
+  user: UserRecordRef,
+  day: Date,
+  marks: DayMarks,
+): Promise<void> {
+  if (repository == null || Object.keys(marks).length === 0) return;
+  await repository.writeDayEntries(user, { [dayKey(day)]: { ...marks } }, { awaitCommit: true });
+}
+
+/** Clears one flag of the stored day, as a merge of that one field. Skipped without a repository. */
+export function clearDayFlag(
   repository: DatabaseRepository | null,
   user: UserRecordRef,
   day: Date,
   flag: DayFlag,
 ): Promise<void> {
-  if (repository == null) return;
-  await repository.writeDayEntries(
-    user,
-    { [dayKey(day)]: { [flag]: false } },
-    { awaitCommit: true },
-  );
+  return writeDayMarks(repository, user, day, { [flag]: false });
 }
 
 export interface ManualEntryDeletion {

@@ -1,13 +1,10 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it, vi } from 'vitest';
-import { Food } from '../../../models/food';
-import { NutritionEntry } from '../../../models/nutrition_entry';
-import {
-  ALICE,
-  openRepositoryFixture,
-} from '../../../services/database/testing/repository_fixture';
-import type { HealthService } from '../../../services/syncing/health_service';
+import { Food } from '../../models/food';
+import { NutritionEntry } from '../../models/nutrition_entry';
+import type { HealthService } from '../syncing/health_service';
 import { clearDayFlag, deleteManualEntry } from './day_marker_writes';
+import { ALICE, openRepositoryFixture } from './testing/repository_fixture';
 
 const MARCH_10 = wallClock(2025, 3, 10);
 
