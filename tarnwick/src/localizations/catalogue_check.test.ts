@@ -36,6 +36,9 @@ const sameInBothLanguages = new Set([
   'moreMenuEntries.backstage',
   'moreCantExportTitle',
   'moreCantExportMessage',
+  // The food log settings' timeline versions are named in English in both languages.
+  'foodLogSettingsStandard',
+  'foodLogSettingsLegacy',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

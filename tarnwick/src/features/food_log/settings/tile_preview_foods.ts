@@ -1,0 +1,30 @@
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { Food } from '../../../models/food';
+
+/** The two sample foods the tile previews draw: a bowl of soup and a long-named fruit salad. */
+export function tilePreviewFoods(l10n: AppLocalizations): [Food, Food] {
+  return [
+    new Food({
+      foodName: l10n.sampleFoodSoup,
+      servingQty: 1,
+      servingUnit: l10n.sampleFoodSoupServing,
+      servingWeightGrams: 490,
+      nfCalories: 149,
+      nfProtein: 7,
+      nfTotalCarbohydrate: 20,
+      nfTotalFat: 5,
+      imageId: '404',
+    }),
+    new Food({
+      foodName: l10n.foodTilesSampleFruitSalad,
+      servingQty: 1,
+      servingUnit: l10n.sampleFoodFruitSaladServing,
+      servingWeightGrams: 140,
+      nfCalories: 60,
+      nfProtein: 0,
+      nfTotalCarbohydrate: 16,
+      nfTotalFat: 0,
+      imageId: '615',
+    }),
+  ];
+}
