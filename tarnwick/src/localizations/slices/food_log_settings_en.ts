@@ -106,6 +106,17 @@ export const foodLogSettingsEn = {
   foodTilesNone: 'None',
   foodTilesNoneSubtitle: 'Removes the highlight in favor of longer food names',
   foodTilesSampleFruitSalad: 'Tropical fruit salad with pineapples, bananas, mangos, and kiwis',
+  favoriteMeasurementsDescription:
+    'Favorite measurements are pinned to the front of the serving list whenever you are editing food quantities during logging. You can only select two measurements per category.',
+  favoriteMeasurementsWeight: 'Weight (Max 2)',
+  favoriteMeasurementsVolume: 'Volume (Max 2)',
+  timeSelectionInterface: 'Interface',
+  timeSelectionDial: 'Date Time Picker',
+  timeSelectionDialSubtitle:
+    'Scrollable date time picker that lets you log to a chosen date and time by scrolling across days and hours',
+  timeSelectionPad: 'Time Pad',
+  timeSelectionPadSubtitle:
+    'Time pad lets you quickly choose any hour of the day by tapping one of the 24 options without date selection',
   foodTilesAdd: 'Add',
 };
 

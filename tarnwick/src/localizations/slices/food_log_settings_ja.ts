@@ -102,5 +102,15 @@ export const foodLogSettingsJa: FoodLogSettingsTexts = {
   foodTilesNone: '表示なし',
   foodTilesNoneSubtitle: '右端にアイコンを表示せず、食品名を表示するスペースを大きく取ります。',
   foodTilesSampleFruitSalad: '南国フルーツサラダ',
+  favoriteMeasurementsDescription:
+    'ここで選択した単位は、食事記録の量を変更する際に優先的に表示されます。',
+  favoriteMeasurementsWeight: '重さ（2種類まで）',
+  favoriteMeasurementsVolume: '体積（2種類まで）',
+  timeSelectionInterface: '表示スタイル',
+  timeSelectionDial: 'スクロール型',
+  timeSelectionDialSubtitle:
+    '日付と時刻に対応したスロットが表示されるので、目当ての時間にスクロールして選択。',
+  timeSelectionPad: 'タップ型',
+  timeSelectionPadSubtitle: '日付選択は無く、24時間がボタンで表示されます。手早く時間設定が可能。',
   foodTilesAdd: '追加',
 };
