@@ -37,6 +37,17 @@ const sheetClosed = (page) => page.getByRole('dialog').waitFor({ state: 'detache
 const checked = (locator, expected, what) =>
   eventually(async () => (await locator.getAttribute('aria-checked')) === expected, what);
 
+/** Steps a slider thumb with the arrow keys until it stands at `value`. */
+async function moveSlider(page, thumb, value) {
+  await thumb.focus();
+  for (let step = 0; step < 24; step++) {
+    const now = Number(await thumb.getAttribute('aria-valuenow'));
+    if (now === value) return;
+    await page.keyboard.press(now > value ? 'ArrowLeft' : 'ArrowRight');
+  }
+  assert.equal(Number(await thumb.getAttribute('aria-valuenow')), value, 'the thumb reached it');
+}
+
 const standardRows = [
   'Alignment',
   'Add Foods to Hour',
@@ -46,28 +57,21 @@ const standardRows = [
   'Premove',
 ];
 
-// A seeded person moves to the standard timeline, sets the hours 6 to 22 (the food log then
+// A seeded person on the standard timeline sets the hours 6 to 22 (the food log then
 // starts at 6), makes the search rows compact without weights and with the energy highlight,
 // pins "cup", picks the time pad; then the pages in every look, the Japanese one with its food
 // database row.
 export default async function foodLogSettingsFlow(page, baseUrl, openPage) {
   await openFoodLogSettings(page, baseUrl);
-  await rowReads(page, 'Version', 'Legacy');
-  await edit(page, 'Version');
-  await page
-    .getByRole('dialog')
-    .getByRole('radio', { name: /^Standard \(Recommended\)/ })
-    .click();
-  await sheetClosed(page);
+  // A person made now starts on the standard timeline: its six rows, and no way back.
   for (const title of standardRows) await row(page, title).waitFor();
   assert.equal(await row(page, 'Version').count(), 0, 'no way back to the legacy timeline');
+  await page.getByRole('button', { name: /^Timeline Food Tiles/ }).waitFor();
 
   await edit(page, 'Hour Range');
   const sliders = page.getByRole('dialog').getByRole('slider');
-  await sliders.first().focus();
-  await page.keyboard.press('ArrowLeft');
-  await sliders.nth(1).focus();
-  await page.keyboard.press('ArrowLeft');
+  await moveSlider(page, sliders.first(), 6);
+  await moveSlider(page, sliders.nth(1), 22);
   await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
   await sheetClosed(page);
   await rowReads(page, 'Hour Range', '6 AM - 10 PM');
