@@ -278,9 +278,18 @@ describe('TarnwickUser', () => {
   );
 
   it.each([
-    [[6, 22.5], [6, 22.5]],
-    [['6', 20], [null, 20]],
-    [[7, null, 'x'], [7, null, null]],
+    [
+      [6, 22.5],
+      [6, 22.5],
+    ],
+    [
+      ['6', 20],
+      [null, 20],
+    ],
+    [
+      [7, null, 'x'],
+      [7, null, null],
+    ],
     ['7-23', null],
     [{ start: 7 }, null],
   ])('reads the food log hours %j as %j, the rest of the profile still read', (stored, read) => {
