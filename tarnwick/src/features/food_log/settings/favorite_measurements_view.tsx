@@ -29,7 +29,7 @@ export function FavoriteMeasurementsView({
       title={l10n.foodLogSettingsFavoriteMeasurements}
       onPop={() => model.popIfPossible()}
     >
-      <div style={{ padding: '0 16px' }}>
+      <div style={{ padding: '8px 16px 0' }}>
         <BodyTextSpan text={l10n.favoriteMeasurementsDescription} />
       </div>
       <SaveFailedNotice failed={model.saveFailed} />

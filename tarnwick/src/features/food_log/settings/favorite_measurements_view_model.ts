@@ -1,7 +1,4 @@
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import { viewModelProvider } from '../../../shared/view_model';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
 import {
   defaultFavoriteUnits,
   type MeasureBox,
@@ -10,26 +7,10 @@ import {
   volumeMeasures,
   weightMeasures,
 } from './favorite_measurements';
+import { UserSettingsViewModel } from './user_settings_view_model';
 
 /** The measurements pinned to the front of the serving list: two weights and two volumes. */
-export class FavoriteMeasurementsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
-
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ user: this.user } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
-  }
-
+export class FavoriteMeasurementsViewModel extends UserSettingsViewModel {
   get favorites(): readonly string[] {
     return this.user?.favUnits ?? defaultFavoriteUnits;
   }

@@ -4,14 +4,11 @@ import { CalendarBannerConfig } from '../../../enums/dashboard_enums';
 import type { FoodTilesSettingsViewContext } from '../../../enums/food_log_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import {
   includeBrandedSearchProvider,
   includeOpenFoodFactsSearchProvider,
 } from '../../../services/food_search/food_search_providers';
 import { viewModelProvider } from '../../../shared/view_model';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
 import { foodLogSettingsSheetsProvider, type SettingChoice } from './food_log_settings_sheets';
 import {
   hourRangeOf,
@@ -19,6 +16,7 @@ import {
   standardTimelineUpdate,
   usesJapaneseDatabase,
 } from './food_log_settings_values';
+import { UserSettingsViewModel } from './user_settings_view_model';
 
 /** A yes-or-no setting of the user document, with the value it reads as when absent. */
 type FlagKey =
@@ -39,8 +37,7 @@ const flagDefaults: Readonly<Record<FlagKey, boolean>> = {
  * live profile; each answer is one write of one field (the move to the standard timeline writes
  * its few fields together).
  */
-export class FoodLogSettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
+export class FoodLogSettingsViewModel extends UserSettingsViewModel {
   /** Whether branded foods are searched; null until known. */
   includeBranded: boolean | null = null;
   /** Whether the public food product database is searched; null until known. */
@@ -70,18 +67,7 @@ export class FoodLogSettingsViewModel extends ProfileSettingsViewModel {
     this.includeBranded = this.ref.read(includeBrandedSearchProvider).valueOrNull ?? null;
     this.includeOpenFoodFacts =
       this.ref.read(includeOpenFoodFactsSearchProvider).valueOrNull ?? null;
-    let ready = false;
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ user: this.user } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
+    await super.init();
   }
 
   override dispose(): void {

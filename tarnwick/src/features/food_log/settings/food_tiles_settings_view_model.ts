@@ -1,10 +1,8 @@
 import type { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodTilesSettingsViewContext } from '../../../enums/food_log_enums';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
+import { UserSettingsViewModel } from './user_settings_view_model';
 
 /** The stored keys of one set of tile settings: the timeline's end in "T". */
 export function tileSettingKeys(context: FoodTilesSettingsViewContext) {
@@ -20,29 +18,12 @@ export function tileSettingKeys(context: FoodTilesSettingsViewContext) {
  * The tile settings of the search results or of the timeline, as the address says: density,
  * the facts shown and the element at the right end, each change one write of its one field.
  */
-export class FoodTilesSettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
-
+export class FoodTilesSettingsViewModel extends UserSettingsViewModel {
   constructor(
     reader: ViewModelReader,
     readonly context: FoodTilesSettingsViewContext,
   ) {
     super(reader);
-  }
-
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ user: this.user } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
   }
 
   get timeline(): boolean {

@@ -1,20 +1,11 @@
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { Food } from '../../../models/food';
+import { samplePreviewFood } from '../../../ui/widgets/plate_preview/plate_preview_layout';
 
 /** The two sample foods the tile previews draw: a bowl of soup and a long-named fruit salad. */
 export function tilePreviewFoods(l10n: AppLocalizations): [Food, Food] {
   return [
-    new Food({
-      foodName: l10n.sampleFoodSoup,
-      servingQty: 1,
-      servingUnit: l10n.sampleFoodSoupServing,
-      servingWeightGrams: 490,
-      nfCalories: 149,
-      nfProtein: 7,
-      nfTotalCarbohydrate: 20,
-      nfTotalFat: 5,
-      imageId: '404',
-    }),
+    samplePreviewFood(l10n, '404'),
     new Food({
       foodName: l10n.foodTilesSampleFruitSalad,
       servingQty: 1,
