@@ -68,6 +68,15 @@ export default async function foodLogSettingsFlow(page, baseUrl, openPage) {
   assert.equal(await row(page, 'Version').count(), 0, 'no way back to the legacy timeline');
   await page.getByRole('button', { name: /^Timeline Food Tiles/ }).waitFor();
 
+  await edit(page, 'Calendar Week Banner');
+  await eventually(
+    async () => (await page.locator('[data-week-sample] [data-date-selector]').count()) === 7,
+    'seven sample days above the banner options',
+  );
+  await photograph(page, 'food-log-settings-week-banner');
+  await page.keyboard.press('Escape');
+  await sheetClosed(page);
+
   await edit(page, 'Hour Range');
   const sliders = page.getByRole('dialog').getByRole('slider');
   await moveSlider(page, sliders.first(), 6);

@@ -12,6 +12,7 @@ import {
   EditableSettingRow,
   SaveFailedNotice,
 } from '../../../ui/components/settings/settings_rows';
+import { NutritionDateSelector } from '../widgets/nutrition_date_selector';
 import type { FoodLogSettingsViewModel } from './food_log_settings_view_model';
 
 const weekRowLabel = (value: CalendarBannerConfig, l10n: AppLocalizations): string =>
@@ -43,6 +44,23 @@ function pair(
         ? undefined
         : (value: boolean) => (value === first ? subtitles[0] : subtitles[1]),
   };
+}
+
+/** Seven sample days of the food log's week banner, spread across the sheet. */
+function WeekSampleCells() {
+  return (
+    <div data-week-sample="" style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {[1, 2, 3, 4, 5, 6, 7].map((weekday) => (
+        <NutritionDateSelector
+          key={weekday}
+          date={null}
+          placeholderNumber={weekday}
+          progress={0}
+          selected={false}
+        />
+      ))}
+    </div>
+  );
 }
 
 /** The timeline's six standard settings, each a question of two answers. */
@@ -110,6 +128,7 @@ function standardRows(model: FoodLogSettingsViewModel, l10n: AppLocalizations) {
             title: l10n.foodLogSettingsWeekBanner,
             subtitle: l10n.foodLogSettingsWeekBannerSubtitle,
             label: (value) => weekRowLabel(value, l10n),
+            aboveOptions: <WeekSampleCells />,
           })
         }
       />

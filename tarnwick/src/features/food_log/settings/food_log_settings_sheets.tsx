@@ -1,4 +1,5 @@
 import { Provider } from 'platform/src/providers';
+import type { ReactNode } from 'react';
 import type { RangePair } from 'style/src/input/picker/range_slider_values';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
@@ -15,6 +16,8 @@ export interface SettingChoice<T> {
   readonly selected: T;
   readonly label: (option: T) => string;
   readonly optionSubtitle?: (option: T) => string;
+  /** Drawn above the options (a sample of what they change). */
+  readonly aboveOptions?: ReactNode;
 }
 
 /** The sheets the food log settings ask with. */
@@ -35,7 +38,11 @@ export const foodLogSettingsSheetsProvider = new Provider<FoodLogSettingsSheets>
         choice.options,
         choice.title,
         choice.label,
-        { subtitleText: choice.subtitle, subtitleTextMapper: choice.optionSubtitle },
+        {
+          subtitleText: choice.subtitle,
+          subtitleTextMapper: choice.optionSubtitle,
+          aboveOptions: choice.aboveOptions,
+        },
       );
       return picked === choice.selected ? undefined : picked;
     },
