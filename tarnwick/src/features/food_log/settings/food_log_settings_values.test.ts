@@ -62,7 +62,7 @@ describe('the move to the standard timeline', () => {
       foodInfoT: [FoodTileDisplay.serving],
       foodInfo: [FoodTileDisplay.grams],
     });
-    expect(standardTimelineUpdate(stored)).toEqual({ logRevamp: true });
+    expect(standardTimelineUpdate(stored, {})).toEqual({ logRevamp: true });
   });
 
   it('carries the logger tiles over when the timeline has none', () => {
@@ -71,7 +71,7 @@ describe('the move to the standard timeline', () => {
       highlight: TileHighlight.calories,
       density: TileDensity.compact,
     });
-    expect(standardTimelineUpdate(logger)).toEqual({
+    expect(standardTimelineUpdate(logger, { highlight: 'c', density: 's' })).toEqual({
       logRevamp: true,
       timelineLeft: false,
       longPressAdd: true,
@@ -87,8 +87,13 @@ describe('the move to the standard timeline', () => {
     ['no logger tiles', null],
     ['an empty logger list', []],
   ])('with %s writes "m", "f" and no list', (_case, foodInfo) => {
-    const none = user({ foodInfo, highlight: null, density: null });
-    expect(standardTimelineUpdate(none)).toEqual({
+    // As read from a document without them: the record holds the reader's defaults.
+    const none = user({
+      foodInfo,
+      highlight: TileHighlight.multiAdd,
+      density: TileDensity.standard,
+    });
+    expect(standardTimelineUpdate(none, {})).toEqual({
       logRevamp: true,
       timelineLeft: false,
       longPressAdd: true,

@@ -46,9 +46,13 @@ export function usesJapaneseDatabase(
 /**
  * The one update that moves a person to the standard timeline. A person who never stored
  * timeline tiles also gets the standard timeline's own defaults, with the logger's tiles carried
- * over (a highlight of "m" and a density of "f" when the logger has none stored).
+ * over: its highlight and density as stored (the record reads an absent density as standard, so
+ * what is stored is read from the `document`), else "m" and "f".
  */
-export function standardTimelineUpdate(user: TarnwickUser): Record<string, unknown> {
+export function standardTimelineUpdate(
+  user: TarnwickUser,
+  document: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
   const update: Record<string, unknown> = { logRevamp: true };
   if (user.foodInfoT != null) return update;
   Object.assign(update, {
@@ -56,8 +60,8 @@ export function standardTimelineUpdate(user: TarnwickUser): Record<string, unkno
     longPressAdd: true,
     premove: true,
     logCollapseAction: true,
-    highlightT: user.highlight?.code ?? 'm',
-    densityT: user.density?.code ?? 'f',
+    highlightT: (document.highlight == null ? null : user.highlight?.code) ?? 'm',
+    densityT: (document.density == null ? null : user.density?.code) ?? 'f',
   });
   if (user.foodInfo != null && user.foodInfo.length > 0) {
     update.foodInfoT = user.foodInfo.map((entry) => entry.code);

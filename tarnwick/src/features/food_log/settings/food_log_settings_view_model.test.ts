@@ -219,6 +219,7 @@ describe('the move to the standard timeline', () => {
       premove: profile.premove,
       logCollapseAction: profile.logCollapseAction,
       highlightT: profile.highlightT,
+      densityT: profile.densityT,
       foodInfoT: profile.foodInfoT,
     }).toEqual({
       logRevamp: true,
@@ -227,6 +228,7 @@ describe('the move to the standard timeline', () => {
       premove: true,
       logCollapseAction: true,
       highlightT: 'm',
+      densityT: 'f',
       foodInfoT: ['m', 'g'],
     });
     expect(await preferences.getCollapsed()).toBe(false);

@@ -4,6 +4,7 @@ import { CalendarBannerConfig } from '../../../enums/dashboard_enums';
 import type { FoodTilesSettingsViewContext } from '../../../enums/food_log_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
+import { userDocumentStreamProvider } from '../../../services/database/data_stream_providers';
 import {
   includeBrandedSearchProvider,
   includeOpenFoodFactsSearchProvider,
@@ -201,7 +202,8 @@ export class FoodLogSettingsViewModel extends UserSettingsViewModel {
       });
       if (picked !== true) return;
       await this.sharedPreferencesService.setCollapsed(false);
-      await this.writeProfileFields(standardTimelineUpdate(user));
+      const document = (await this.readWhenReady(userDocumentStreamProvider.future)) ?? {};
+      await this.writeProfileFields(standardTimelineUpdate(user, document));
     });
   }
 
