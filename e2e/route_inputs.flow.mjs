@@ -208,6 +208,10 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/edit-coached-program-module`);
   await reloadShowsTheSame(page, 'coached-program-editor', ['h1:visible', 'main:visible']);
 
+  // The timeline's food tile settings, named by their address.
+  await page.goto(`${baseUrl}/food-tiles-settings-view?context=timeline`);
+  await reloadShowsTheSame(page, 'food-tiles-settings', ['h1:visible', '[data-tile-preview]']);
+
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);
   await page.waitForURL((url) => !url.pathname.startsWith('/nutrition-overview'), {

@@ -6,7 +6,12 @@ import {
   HttpTimeoutError,
   HttpTransportError,
 } from './http_client';
-import { RetryHttpClient, type RetryPolicy, standardRetryPolicy } from './retry_http_client';
+import {
+  RetryHttpClient,
+  type RetryPolicy,
+  standardRetryPolicy,
+  standardRetryPolicyWith,
+} from './retry_http_client';
 import {
   startTestHttpServer,
   type TestHttpServer,
@@ -107,6 +112,15 @@ describe('HTTP client with retry and whole-request time-out', () => {
     await expect(failure).rejects.toThrow('did not complete within 250 ms');
     expect(Date.now() - started).toBeLessThan(1000);
     expect(s.requests).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 500],
+    [0.5, 1000],
+    [0.999_999, 1500],
+  ])('waits 500 ms plus the jitter drawn from the source (%d gives %i)', (draw, delay) => {
+    expect(standardRetryPolicyWith(() => draw).delay(0)).toBe(delay);
+    expect(standardRetryPolicyWith(() => draw).delay(3)).toBe(delay);
   });
 
   it('waits the standard delay of 0.5 to 1.5 seconds', () => {

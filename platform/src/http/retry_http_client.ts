@@ -28,12 +28,18 @@ export function isRetryableError(error: unknown): boolean {
 }
 
 /** One retry of transient failures after 500 ms plus up to one second of jitter. */
-export const standardRetryPolicy: RetryPolicy = {
-  retries: 1,
-  whenResponse: (response) => isRetryableStatus(response.status),
-  whenError: isRetryableError,
-  delay: () => 500 + Math.floor(Math.random() * 1001),
-};
+export function standardRetryPolicyWith(random: () => number = Math.random): RetryPolicy {
+  return {
+    retries: 1,
+    whenResponse: (response) => isRetryableStatus(response.status),
+    whenError: isRetryableError,
+    // A whole number of milliseconds from 0 to 1000, each as likely, drawn from `random` in [0, 1).
+    delay: () => 500 + Math.min(1000, Math.floor(random() * 1001)),
+  };
+}
+
+/** The standard policy, its jitter drawn from `Math.random`. */
+export const standardRetryPolicy: RetryPolicy = standardRetryPolicyWith();
 
 function sleep(ms: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {

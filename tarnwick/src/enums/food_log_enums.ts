@@ -171,3 +171,17 @@ export class NutritionEntrySource extends EnumMember {
     super('NutritionEntrySource', name);
   }
 }
+
+/** Which food rows the tile settings change: the search results' or the timeline's. */
+export class FoodTilesSettingsViewContext extends EnumMember {
+  static readonly timeline = new FoodTilesSettingsViewContext('timeline');
+  static readonly logger = new FoodTilesSettingsViewContext('logger');
+  static readonly values: readonly FoodTilesSettingsViewContext[] = [
+    FoodTilesSettingsViewContext.timeline,
+    FoodTilesSettingsViewContext.logger,
+  ];
+
+  private constructor(name: string) {
+    super('FoodTilesSettingsViewContext', name);
+  }
+}

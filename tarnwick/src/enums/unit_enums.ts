@@ -61,3 +61,8 @@ export class HourUnit extends CodedEnum {
     super('HourUnit', name, code);
   }
 }
+
+/** The design system's name of a clock: the 24-hour one only when chosen, else the 12-hour one. */
+export function hourClockOf(unit: HourUnit | null | undefined): 'clock12' | 'clock24' {
+  return unit === HourUnit.clock24 ? 'clock24' : 'clock12';
+}

@@ -38,6 +38,9 @@ const sameInBothLanguages = new Set([
   'moreCantExportMessage',
   // The title of the page of a whole day is "All" in both languages.
   'allEditorTitle',
+  // The food log settings' timeline versions are named in English in both languages.
+  'foodLogSettingsStandard',
+  'foodLogSettingsLegacy',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

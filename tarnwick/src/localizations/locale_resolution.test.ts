@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { localeFromTag, localeText, platformPrimaryLocale } from './app_locale';
+import {
+  canonicalCountryCode,
+  localeFromTag,
+  localeText,
+  platformPrimaryLocale,
+} from './app_locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import {
@@ -41,6 +46,26 @@ describe('locale resolution', () => {
       expect(localeText(shellLocaleFor(l10n))).toBe(ja ? 'ja_JP' : 'en_US');
     },
   );
+
+  it.each([
+    ['fr_CA', true],
+    ['en_US', true],
+    ['en_GB', true],
+    ['en_IE', false],
+    ['ja_JP', false],
+    ['de', false],
+  ])('%s is an Anglo locale: %s', (tag, anglo) => {
+    expect(isAngloLocale(localeFromTag(tag))).toBe(anglo);
+  });
+
+  it.each([
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['ZR', 'CD'],
+    ['US', 'US'],
+  ])('reads the country %s as %s before the Anglo test', (country, current) => {
+    expect(canonicalCountryCode({ languageCode: 'en', countryCode: country })).toBe(current);
+  });
 
   it('reads deprecated country codes as their current ones', () => {
     expect(localeText(localeFromTag('my-BU'))).toBe('my_BU');

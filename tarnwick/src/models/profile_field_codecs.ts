@@ -13,7 +13,6 @@ import {
   type EnumCodes,
   enumField,
   enumListField,
-  numberListField,
   wholeNumberField,
 } from './stored_fields';
 
@@ -41,8 +40,19 @@ export const wholeNumberCodec: ProfileFieldCodec<number | null> = {
 
 export const realNumberCodec: ProfileFieldCodec<number | null> = { read: numberField, write: asIs };
 
-export const realListCodec: ProfileFieldCodec<number[] | null> = {
-  read: numberListField,
+/**
+ * A list of numbers whose unreadable entries read as null in their place, and a value that is no
+ * list as none, so that one bad entry never leaves the rest of the profile unreadable.
+ */
+export const lenientNumberListCodec: ProfileFieldCodec<(number | null)[] | null> = {
+  read: (map, key) => {
+    const value = map[key];
+    return Array.isArray(value)
+      ? value.map((element) =>
+          typeof element === 'number' && Number.isFinite(element) ? element : null,
+        )
+      : null;
+  },
   write: asIs,
 };
 

@@ -277,6 +277,27 @@ describe('TarnwickUser', () => {
     },
   );
 
+  it.each([
+    [
+      [6, 22.5],
+      [6, 22.5],
+    ],
+    [
+      ['6', 20],
+      [null, 20],
+    ],
+    [
+      [7, null, 'x'],
+      [7, null, null],
+    ],
+    ['7-23', null],
+    [{ start: 7 }, null],
+  ])('reads the food log hours %j as %j, the rest of the profile still read', (stored, read) => {
+    const user = TarnwickUser.fromJson({ sex: 'F', foodTimes: stored });
+    expect(user.foodTimes).toEqual(read);
+    expect(user.sex).toBe(Sex.female);
+  });
+
   it('drops withdrawn integrations and reads timestamps of another kind as none', () => {
     const user = TarnwickUser.fromJson({
       integrations: { f: { t: 'f', e: true }, h: { t: 'h', e: true } },

@@ -1,6 +1,6 @@
 import { BodyGalleryMode, BodyMetric, Habit } from '../enums/dashboard_enums';
 import { LibraryMode } from '../enums/food_enums';
-import { CustomFoodMode, PlateAction } from '../enums/food_log_enums';
+import { CustomFoodMode, FoodTilesSettingsViewContext, PlateAction } from '../enums/food_log_enums';
 import { Nutrient } from '../enums/nutrient';
 import { CoachingModule, OnboardingModule } from '../enums/profile_enums';
 import { dashboardSectionKinds } from '../models/dashboard/dashboard_data_tile';
@@ -222,7 +222,9 @@ export const thirdGroupRouteScreens = {
   }),
   'food-log-settings': rootPage('FoodLogSettingsView'),
   'customize-banner': rootPage('CustomizeBannerView'),
-  'food-tiles-settings-view': rootPage('FoodTilesSettingsView'),
+  'food-tiles-settings-view': rootPage('FoodTilesSettingsView', {
+    inputs: routeInputs({ context: memberInput(FoodTilesSettingsViewContext.values) }),
+  }),
   'expenditure-settings': rootPage('ExpenditureSettingsView'),
   'bmr-settings': rootPage('BmrSettingsView'),
   'strategy-settings': rootPage('StrategySettingsView'),

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import type { HourClock } from 'style/src/date/hour_clock';
 import { StyledTimeDial } from 'style/src/input/dial/styled_time_dial';
 import { StyledTimepad } from 'style/src/input/picker/styled_timepad';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
 import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { calendarFields } from 'utils_core/src/date/wall_clock';
-import { HourUnit } from '../../enums/unit_enums';
+import { type HourUnit, hourClockOf } from '../../enums/unit_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { EntryTimeChoice } from './logging_sheet/sheet_entry_time';
 
@@ -21,9 +20,6 @@ export interface PlateEntryTimeSheetProps {
   /** The person's choice of the hour pad over the day-and-hour wheels. */
   readonly timepad: boolean;
 }
-
-const hourClockOf = (unit: HourUnit): HourClock =>
-  unit === HourUnit.clock24 ? 'clock24' : 'clock12';
 
 const padding = { left: 16, top: 16, right: 16, bottom: 0 };
 

@@ -108,6 +108,11 @@ export class FirebaseRemoteConfigService {
     return this.client.getString('ai_min_version_japan');
   }
 
+  /** Whether search may include the public food product database (false when unset). */
+  get offSearchEnabled(): boolean {
+    return this.getBoolOrOverride('off_search_enabled');
+  }
+
   /** The longest search text sent to the search service. */
   get maxUserQueryLength(): number {
     return this.getIntOrOverride('max_user_query_length');

@@ -112,9 +112,7 @@ export const includeBrandedSearchProvider = new FutureProvider<boolean>(
 
 export const includeOpenFoodFactsSearchProvider = new FutureProvider<boolean>(
   async (ref) => {
-    if (!ref.watch(firebaseRemoteConfigServiceProvider).getBoolOrOverride('off_search_enabled')) {
-      return false;
-    }
+    if (!ref.watch(firebaseRemoteConfigServiceProvider).offSearchEnabled) return false;
     const profile = await ref.watch(diroProfileStreamProvider.future);
     return profile.includeOpenFoodFactsSearch ?? !ref.watch(isAngloLocaleProvider);
   },

@@ -35,14 +35,14 @@ export const defaultHourWindow: HourWindow = { startHour: 7, endHour: 23 };
  * set, else `fallback`, widened to reach every hour in which something was logged.
  */
 export function hourWindowOf(
-  foodTimes: readonly number[] | null | undefined,
+  foodTimes: readonly (number | null)[] | null | undefined,
   buckets: ReadonlyMap<string, FoodBundle>,
   fallback: HourWindow = defaultHourWindow,
 ): HourWindow {
   let { startHour, endHour } = fallback;
   if (foodTimes?.length === 2) {
-    startHour = roundHalfAwayFromZero(foodTimes[0] as number);
-    endHour = roundHalfAwayFromZero(foodTimes[1] as number);
+    startHour = roundHalfAwayFromZero(foodTimes[0] ?? startHour);
+    endHour = roundHalfAwayFromZero(foodTimes[1] ?? endHour);
   }
   for (const [hour, bundle] of buckets) {
     if ((bundle.foods?.length ?? 0) === 0) continue;

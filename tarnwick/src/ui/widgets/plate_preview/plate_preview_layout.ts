@@ -81,8 +81,8 @@ export function platePreviewItems(foods: readonly Food[], slots: number): PlateP
   return { items, moreLabel };
 }
 
-/** The one food the sample strip repeats. */
-export function samplePreviewFood(l10n: AppLocalizations): Food {
+/** The one food the sample strip repeats (a bowl of soup), drawn with the icon `imageId`. */
+export function samplePreviewFood(l10n: AppLocalizations, imageId = '212'): Food {
   return new Food({
     foodName: l10n.sampleFoodSoup,
     servingQty: 1,
@@ -92,7 +92,7 @@ export function samplePreviewFood(l10n: AppLocalizations): Food {
     nfProtein: 7,
     nfTotalCarbohydrate: 20,
     nfTotalFat: 5,
-    imageId: '212',
+    imageId,
   });
 }
 
