@@ -1,8 +1,7 @@
 import { ProviderContainer } from 'platform/src/providers';
-import { readBack, sheetOf } from 'platform/src/spreadsheet/testing/read_back';
+import { readBack, shownRows } from 'platform/src/spreadsheet/testing/read_back';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import * as XLSX from 'xlsx';
 import { HeightUnit, WeightUnit } from '../../../../enums/unit_enums';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
@@ -65,12 +64,7 @@ async function exportOf(
   const workbook = ExportService.createWorkbook();
   await container.read(metricsExportServiceProvider).export(metrics, workbook);
   const read = readBack(await workbook.toBytes());
-  const rows = (name: string) =>
-    XLSX.utils.sheet_to_json<unknown[]>(sheetOf(read, name), {
-      header: 1,
-      defval: null,
-      raw: false,
-    });
+  const rows = (name: string) => shownRows(read, name);
   return { names: read.SheetNames, rows };
 }
 

@@ -1,10 +1,9 @@
 import { ProviderContainer } from 'platform/src/providers';
-import { readBack, sheetOf } from 'platform/src/spreadsheet/testing/read_back';
+import { readBack, shownRows } from 'platform/src/spreadsheet/testing/read_back';
 import { EMPTY } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
-import * as XLSX from 'xlsx';
 import { TwApp } from '../../../../enums/tw_app';
 import { HeightUnit, WeightUnit } from '../../../../enums/unit_enums';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
@@ -62,12 +61,7 @@ async function quickExportOf(data: Data, apps: readonly TwApp[] = [TwApp.diro]) 
     .buildWorkbook(ExportTimeFrame.sevenDays, apps);
   if (workbook.sheets.length === 0) return { names: [], rows: () => [] as unknown[][] };
   const read = readBack(await workbook.toBytes());
-  const rows = (name: string) =>
-    XLSX.utils.sheet_to_json<unknown[]>(sheetOf(read, name), {
-      header: 1,
-      defval: null,
-      raw: false,
-    });
+  const rows = (name: string) => shownRows(read, name);
   return { names: read.SheetNames, rows };
 }
 
