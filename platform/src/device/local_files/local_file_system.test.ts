@@ -58,8 +58,9 @@ describe('MemoryDirectory', () => {
     expect(text(await blob.arrayBuffer())).toBe('\uFEFFa,b\n1,2\n');
   });
 
-  it('fails the write of a stream whose source fails', async () => {
+  it('fails the write of a stream whose source fails, leaving no part of the file', async () => {
     const folder = new MemoryDirectory('/tmp');
+    await folder.writeFile('log.csv', new Uint8Array([9, 9]));
     async function* failing() {
       yield new Uint8Array([1]);
       throw new Error('The food log could not be read');
@@ -67,6 +68,7 @@ describe('MemoryDirectory', () => {
     await expect(folder.writeStream('log.csv', failing())).rejects.toThrow(
       'The food log could not be read',
     );
+    expect(await folder.exists('log.csv')).toBe(false);
   });
 
   it('names a file by its folder’s path', () => {

@@ -149,12 +149,18 @@ export class MemoryDirectory implements LocalDirectory {
     const file = lastSegment(name);
     let written: Uint8Array = new Uint8Array(0);
     folder.set(file, written);
-    for await (const chunk of chunks) {
-      const grown = new Uint8Array(written.length + chunk.length);
-      grown.set(written);
-      grown.set(chunk, written.length);
-      written = grown;
-      folder.set(file, written);
+    try {
+      for await (const chunk of chunks) {
+        const grown = new Uint8Array(written.length + chunk.length);
+        grown.set(written);
+        grown.set(chunk, written.length);
+        written = grown;
+        folder.set(file, written);
+      }
+    } catch (error) {
+      // As the device's own writer does, a failed write leaves no part of a file behind.
+      folder.delete(file);
+      throw error;
     }
   }
 

@@ -13,6 +13,15 @@ export function sheetOf(workbook: XLSX.WorkBook, name: string): XLSX.WorkSheet {
   return sheet;
 }
 
+/** A sheet's rows as the reader shows them: each cell's shown text, null where it is empty. */
+export function shownRows(workbook: XLSX.WorkBook, name: string): unknown[][] {
+  return XLSX.utils.sheet_to_json<unknown[]>(sheetOf(workbook, name), {
+    header: 1,
+    defval: null,
+    raw: false,
+  });
+}
+
 /** The package's parts by path, as text. */
 export function packageParts(bytes: Uint8Array): Record<string, string> {
   return Object.fromEntries(

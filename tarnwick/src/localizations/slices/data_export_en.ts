@@ -86,6 +86,27 @@ export const dataExportEn = {
   exportThisMonth: (month: string) => `This Month (${month})`,
   exportLastMonth: (month: string) => `Last Month (${month})`,
   exportAllTime: 'All Time',
+  dataExportTitle: 'Data Export',
+  dataExportQuickTab: 'Quick Export',
+  dataExportGranularTab: 'Granular Export',
+  dataExportSelectAll: 'Select All',
+  dataExportDeselectAll: 'Deselect All',
+  dataExportLogsSection: 'Logs',
+  dataExportButton: 'Export',
+  dataExportFoodLog: 'Food Log',
+  dataExportFoodLogDescription:
+    'Due to its format and size, the food log must be exported as a single file.',
+  dataExportFoodLogButton: 'Export Food Log',
+  dataExportChooseTimeFrame: 'Choose Time Frame',
+  dataExportIncludeApp: (app: string) => `Include ${app} Data`,
+  dataExportWhatsIncluded: "What's Included?",
+  dataExportHangTight: 'Hang tight - this could take a few minutes.',
+  dataExportLimitTitle: 'Unusual Activity',
+  dataExportLimitMessage: 'Something went wrong, please try again in 24 hours.',
+  dataExportFailedMessage: "Your request couldn't be completed. Please try again later.",
+  /** The sheet names of the spreadsheet that are not an export item's name. */
+  exportQuickSheet: 'Quick Export',
+  exportFoodLogSheet: 'Food Log',
 };
 
 export type DataExportTexts = typeof dataExportEn;

@@ -17,11 +17,6 @@ function categoryServiceProvider(name: string, category: string) {
   );
 }
 
-/** The daily metric sheets. */
-export const metricsExportServiceProvider = categoryServiceProvider(
-  'metricsExportServiceProvider',
-  'Metrics & Analytics',
-);
 /** The food library sheets. */
 export const libraryExportServiceProvider = categoryServiceProvider(
   'libraryExportServiceProvider',

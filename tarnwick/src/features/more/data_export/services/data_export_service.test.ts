@@ -26,11 +26,11 @@ import { ExportMetric } from '../models/export_metric';
 import {
   type CategoryExportService,
   libraryExportServiceProvider,
-  metricsExportServiceProvider,
   otherExportServiceProvider,
 } from './category_export_services';
 import { dataExportServiceProvider, exportStartDelayMs } from './data_export_service';
 import { ExportService } from './export_service';
+import { metricsExportServiceProvider } from './metrics_export_service';
 import { mobileSaveAndOpenProvider, type SaveAndOpen } from './mobile_save_and_open';
 
 const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };
@@ -73,9 +73,14 @@ class RecordingSaveAndOpen implements SaveAndOpen {
   readonly files: { name: string; bytes: Uint8Array }[] = [];
   async saveAndLaunchFile(bytes: Uint8Array, fileName: string) {
     this.files.push({ name: fileName, bytes });
+    return true;
   }
-  async saveAndLaunchStream() {}
-  async launchFile() {}
+  async saveAndLaunchStream() {
+    return true;
+  }
+  async launchFile() {
+    return true;
+  }
 }
 
 function scope(
@@ -184,8 +189,8 @@ describe('the spreadsheet export', () => {
   it('ends with an error for items whose sheets cannot be written yet', async () => {
     const saved = new RecordingSaveAndOpen();
     const container = scope({}, [mobileSaveAndOpenProvider.overrideWithValue(saved)]);
-    const error = await run(container, [ExportMetric.steps]);
-    expect(String(error)).toContain('"Metrics & Analytics" export items cannot be written yet');
+    const error = await run(container, [ExportMetric.recipes]);
+    expect(String(error)).toContain('"Library" export items cannot be written yet');
     expect(saved.files).toEqual([]);
   });
 

@@ -1,16 +1,38 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider, type ProviderReader } from 'platform/src/providers';
+import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
+import { firstValueFrom } from 'rxjs';
 import { sortedByOrder } from 'utils_core/src/collections/sorted_by_order';
+import { today } from 'utils_core/src/date/wall_clock';
+import { ExportFeature } from '../../../../enums/export_feature';
+import type { TwApp } from '../../../../enums/tw_app';
+import { usagePolicyFor } from '../../../../models/usage_policy';
+import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
+import { databaseRepositoryProvider } from '../../../../services/database/database_providers';
+import { pageSizeProvider } from '../../../../services/database/page_size_provider';
+import { exportFeatureUsageRepositoryProvider } from '../../../../services/usage/usage_repository';
 import { ExportMetric, ExportMetricCategory } from '../models/export_metric';
+import type { ExportTimeFrame } from '../models/export_time_frame';
 import {
   type CategoryExportService,
   libraryExportServiceProvider,
-  metricsExportServiceProvider,
   otherExportServiceProvider,
 } from './category_export_services';
 import { exportFileName } from './export_file_name';
 import { ExportService } from './export_service';
+import { foodLogExportServiceProvider } from './food_log_export_service';
+import { metricsExportServiceProvider } from './metrics_export_service';
 import { mobileSaveAndOpenProvider } from './mobile_save_and_open';
+import { quickExportServiceProvider } from './quick_export_service';
+
+/** An all-time food log export refused: the person has made too many of them lately. */
+export class AllTimeFoodLogExportLimitReached extends Error {
+  constructor() {
+    super('Too many all-time food log exports in the last days');
+    this.name = 'AllTimeFoodLogExportLimitReached';
+  }
+}
 
 /** How long the export waits before its work, so the screen can show that it is busy. */
 export const exportStartDelayMs = 400;
@@ -36,7 +58,7 @@ export class DataExportService {
    * fitted columns, handed to the person. Nothing is caught: a failing sheet ends the export
    * with its error and no file is written.
    */
-  async exportSpreadsheet(metrics: readonly ExportMetric[]): Promise<void> {
+  async exportSpreadsheet(metrics: readonly ExportMetric[]): Promise<boolean> {
     const sorted = sortedByOrder(metrics, ExportMetric.values);
     const workbook = ExportService.createWorkbook();
     await pause(exportStartDelayMs);
@@ -50,14 +72,57 @@ export class DataExportService {
     }
     ExportService.boldHeaderRows(workbook);
     ExportService.autoFitColumns(workbook);
-    await this.saveWorkbook(workbook);
+    return this.saveWorkbook(workbook);
   }
 
-  /** Writes the workbook and hands the file on; a workbook without sheets is not saved. */
-  async saveWorkbook(workbook: SpreadsheetWorkbook): Promise<void> {
-    if (workbook.sheets.length === 0) return;
+  /** The quick export of a frame for the apps; answers whether the file was handed on. */
+  async exportQuick(frame: ExportTimeFrame, apps: readonly TwApp[]): Promise<boolean> {
+    const workbook = await this.ref.read(quickExportServiceProvider).buildWorkbook(frame, apps);
+    return this.saveWorkbook(workbook);
+  }
+
+  /**
+   * Writes the workbook and hands the file on, answering whether it was; a workbook without
+   * sheets is not saved.
+   */
+  async saveWorkbook(workbook: SpreadsheetWorkbook): Promise<boolean> {
+    if (workbook.sheets.length === 0) return false;
     const bytes = await workbook.toBytes();
-    await this.ref.read(mobileSaveAndOpenProvider).saveAndLaunchFile(bytes, exportFileName('xlsx'));
+    return this.ref
+      .read(mobileSaveAndOpenProvider)
+      .saveAndLaunchFile(bytes, exportFileName('xlsx'));
+  }
+
+  /**
+   * The food log of the frame as a CSV file, written page by page and handed on; answers
+   * whether it was. All time is limited per person: over the limit it fails with
+   * `AllTimeFoodLogExportLimitReached` before anything is written and no use is counted;
+   * otherwise one use is counted once the file was written or its write failed (not when the
+   * food log could not be read, which fails the export with that error).
+   */
+  async exportFoodLogCsv(frame: ExportTimeFrame): Promise<boolean> {
+    const usage = frame.isAllTime ? this.ref.read(exportFeatureUsageRepositoryProvider) : null;
+    if (frame.isAllTime) {
+      if (this.ref.read(databaseRepositoryProvider) == null || usage == null) return false;
+      const aggregate = await firstValueFrom(usage.watchUsage());
+      // Uses that cannot be read cannot be counted against the limit: the export fails.
+      if (StreamErrorEvent.is(aggregate)) throw aggregate.error;
+      const policy = usagePolicyFor(
+        ExportFeature.allTimeFoodLog,
+        this.ref.read(firebaseRemoteConfigServiceProvider),
+        this.ref.read(crashReportingProvider),
+      );
+      if (policy.isOverLimit(aggregate, today())) throw new AllTimeFoodLogExportLimitReached();
+    }
+    const fileName = exportFileName('csv');
+    const pageSize = await this.ref.read(pageSizeProvider.future);
+    const lines = this.ref.read(foodLogExportServiceProvider).foodLogCsv(frame, pageSize);
+    const handedOn = await this.ref
+      .read(mobileSaveAndOpenProvider)
+      .saveAndLaunchStream(lines, fileName);
+    // Counted without waiting; a failed count is reported by the repository, never passed on.
+    if (usage != null) void usage.recordUsage(ExportFeature.allTimeFoodLog);
+    return handedOn;
   }
 }
 

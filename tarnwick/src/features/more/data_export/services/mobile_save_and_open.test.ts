@@ -144,20 +144,32 @@ describe('handing an export to the person', () => {
     ],
   ])('tells of a full disk when writing %s, and opens nothing', async (_case, save) => {
     const setup = open({ temporary: new FullDirectory('/tmp') });
-    await expect(save(setup)).resolves.toBeUndefined();
+    await expect(save(setup)).resolves.toBe(false);
     expect(setup.messages()).toEqual(['Unable to write data to file.']);
     expect(setup.viewer.opened).toEqual([]);
   });
 
-  it('tells of a stream whose source fails while it is written', async () => {
+  it('leaves no file and hands nothing on when the source of a stream fails part way', async () => {
     const setup = open();
     async function* failing() {
       yield encode('\uFEFFDate\n');
+      yield encode('"2024-03-09"\n');
       throw new Error('The food log could not be read');
     }
-    await setup.service.saveAndLaunchStream(failing(), csvName);
-    expect(setup.messages()).toEqual(['Unable to write data to file.']);
+    await expect(setup.service.saveAndLaunchStream(failing(), csvName)).rejects.toThrow(
+      'The food log could not be read',
+    );
+    // The reader's failure is the caller's to tell: no write dialog, no viewer, no save dialog.
+    expect(setup.messages()).toEqual([]);
     expect(setup.viewer.opened).toEqual([]);
+    expect(setup.saveDialog.saved).toEqual([]);
+    expect(await setup.temporary?.exists(csvName)).toBe(false);
+  });
+
+  it('answers that a written stream was handed on', async () => {
+    const setup = open();
+    await expect(setup.service.saveAndLaunchStream([encode('a\n')], csvName)).resolves.toBe(true);
+    expect(setup.saveDialog.saved.map(({ mimeType }) => mimeType)).toEqual(['text/csv']);
   });
 
   it('tells of a platform without a temporary folder', async () => {
@@ -179,7 +191,7 @@ describe('handing an export to the person', () => {
     ],
   ])('tells when %s', async (_case, viewer, saveDialog) => {
     const setup = open({ viewer, saveDialog });
-    await expect(setup.service.saveAndLaunchFile(encode('PK'), xlsxName)).resolves.toBeUndefined();
+    await expect(setup.service.saveAndLaunchFile(encode('PK'), xlsxName)).resolves.toBe(false);
     expect(setup.messages()).toEqual(['Unable to open/save file.']);
   });
 

@@ -30,14 +30,34 @@ export function mimeTypeFor(extension: string, given: string | null = null): str
   return given ?? mimeTypesByExtension[extension.toLowerCase()] ?? anyMimeType;
 }
 
-/** Hands a finished export to the person; every failure is told in a dialog, none passed on. */
+/**
+ * Hands a finished export to the person and answers whether it was handed on (to a viewer or
+ * the save dialog). A failure to write, save or open is told in a dialog and answers false; a
+ * stream whose source fails leaves no file and passes the source's error on.
+ */
 export interface SaveAndOpen {
-  saveAndLaunchFile(bytes: Uint8Array, fileName: string): Promise<void>;
+  saveAndLaunchFile(bytes: Uint8Array, fileName: string): Promise<boolean>;
   saveAndLaunchStream(
     chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
     fileName: string,
-  ): Promise<void>;
-  launchFile(file: LocalFile, mimeType?: string | null): Promise<void>;
+  ): Promise<boolean>;
+  launchFile(file: LocalFile, mimeType?: string | null): Promise<boolean>;
+}
+
+/** The chunks as given, noting a failure of their source apart from one of the writer. */
+class WatchedSource {
+  failure: { error: unknown } | null = null;
+
+  constructor(private readonly chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>) {}
+
+  async *[Symbol.asyncIterator](): AsyncGenerator<Uint8Array> {
+    try {
+      for await (const chunk of this.chunks) yield chunk;
+    } catch (error) {
+      this.failure = { error };
+      throw error;
+    }
+  }
 }
 
 type Failure = 'temporaryDirectory' | 'write' | 'open';
@@ -50,37 +70,44 @@ type Failure = 'temporaryDirectory' | 'write' | 'open';
 export class MobileSaveAndOpen implements SaveAndOpen {
   constructor(private readonly ref: ProviderReader) {}
 
-  async saveAndLaunchFile(bytes: Uint8Array, fileName: string): Promise<void> {
+  async saveAndLaunchFile(bytes: Uint8Array, fileName: string): Promise<boolean> {
     const folder = await this.temporaryFolder();
-    if (folder == null) return;
+    if (folder == null) return false;
     try {
       await folder.writeFile(fileName, bytes);
     } catch {
       await this.showFailure('write');
-      return;
+      return false;
     }
-    await this.launchFile(new LocalFile(folder, fileName));
+    return this.launchFile(new LocalFile(folder, fileName));
   }
 
   async saveAndLaunchStream(
     chunks: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
     fileName: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const folder = await this.temporaryFolder();
-    if (folder == null) return;
+    if (folder == null) return false;
+    const source = new WatchedSource(chunks);
     try {
-      await folder.writeStream(fileName, chunks);
+      await folder.writeStream(fileName, source);
     } catch {
+      if (source.failure != null) {
+        // The data could not be read: what was written is no export, so none is left behind
+        // and the reader's error goes to the caller, which tells the person.
+        await folder.delete(fileName).catch(() => {});
+        throw source.failure.error;
+      }
       await this.showFailure('write');
-      return;
+      return false;
     }
-    await this.launchFile(new LocalFile(folder, fileName), csvMimeType);
+    return this.launchFile(new LocalFile(folder, fileName), csvMimeType);
   }
 
-  async launchFile(file: LocalFile, mimeType: string | null = null): Promise<void> {
+  async launchFile(file: LocalFile, mimeType: string | null = null): Promise<boolean> {
     try {
       const result = await this.ref.read(fileViewerProvider).open(file, mimeType);
-      if (result !== 'noAppToOpen') return;
+      if (result !== 'noAppToOpen') return true;
       const { baseName, extension } = splitFileName(file.path);
       await this.ref.read(saveAsDialogProvider).save({
         baseName,
@@ -88,8 +115,10 @@ export class MobileSaveAndOpen implements SaveAndOpen {
         extension,
         mimeType: mimeTypeFor(extension, mimeType),
       });
+      return true;
     } catch {
       await this.showFailure('open');
+      return false;
     }
   }
 

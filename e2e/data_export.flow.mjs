@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import XLSX from 'xlsx';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+/** A seeded person on the Data Export page, reached from the More tab. */
+async function openDataExport(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 7 }));
+  await page.waitForURL(/\/dashboard$/);
+  const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
+  await tabs.getByRole('button', { name: /^(More|アプリ設定)$/ }).click();
+  await waitForPath(page, '/more');
+  await page.locator('[data-more-entry="dataExport"]').getByRole('button').click();
+  await waitForPath(page, '/data-export');
+  await page.locator('[data-quick-export]').waitFor();
+  await settle(page);
+}
+
+/** The bytes of the file the press downloads. */
+async function downloadOf(page, press) {
+  const [download] = await Promise.all([page.waitForEvent('download'), press()]);
+  return { name: download.suggestedFilename(), bytes: await readFile(await download.path()) };
+}
+
+const workbookOf = (bytes) => XLSX.read(bytes, { type: 'buffer' });
+const rowsOf = (workbook, name) =>
+  XLSX.utils.sheet_to_json(workbook.Sheets[name], { header: 1, defval: null });
+
+/** The dock buttons of the two tabs: the quick export's first, the chosen items' last. */
+const exportButtons = (page) => page.getByRole('button', { name: /^(Export|出力)$/ });
+
+async function quickExportSheets(page) {
+  const { name, bytes } = await downloadOf(page, () => exportButtons(page).first().click());
+  assert.match(name, /^Tarnwick-\d{14}\.xlsx$/);
+  return workbookOf(bytes);
+}
+
+// The person opens Data Export from the More tab, exports the last 7 days at once, a
+// spreadsheet of every daily item and the food log of all time as a CSV file, and reads each;
+// then every look, with a Japanese quick export read once.
+export default async function dataExportFlow(page, baseUrl, openPage) {
+  await openDataExport(page, baseUrl);
+  await page.getByText("What's Included?").waitFor();
+
+  const quick = await quickExportSheets(page);
+  assert.deepEqual(quick.SheetNames, ['Quick Export', 'Food Log']);
+  const overview = rowsOf(quick, 'Quick Export');
+  const calories = overview[0].indexOf('Calories (kcal)');
+  assert.ok(calories > 0, 'the overview has a calorie column');
+  assert.ok(
+    overview.slice(1).some((row) => typeof row[calories] === 'number' && row[calories] > 0),
+    'a logged day of the last week shows its calories',
+  );
+  const foods = rowsOf(quick, 'Food Log');
+  assert.deepEqual(foods[0].slice(0, 3), ['Date', 'Time', 'Food Name']);
+  assert.ok(foods.length > 2, 'the last week has logged foods');
+
+  await page.getByRole('tab', { name: 'Granular Export' }).click();
+  await page.locator('[data-granular-export]').waitFor();
+  const metrics = page.locator('[data-export-category="metrics"]');
+  await metrics.getByText('Select All').click();
+  await metrics.getByText('Deselect All').waitFor();
+  const granular = await downloadOf(page, () => exportButtons(page).last().click());
+  const granularBook = workbookOf(granular.bytes);
+  assert.deepEqual(granularBook.SheetNames, [
+    'Calories & Macros',
+    'Micronutrients',
+    'Scale Weight',
+    'Body Metrics',
+    'Weight Trend',
+    'Expenditure',
+    'Steps',
+  ]);
+  // The day the quick export showed is in the whole history with the same calories.
+  const shown = overview.slice(1).find((row) => typeof row[calories] === 'number');
+  const history = rowsOf(granularBook, 'Calories & Macros');
+  const sameDay = history.find((row) => row[0] === shown[0]);
+  assert.ok(sameDay != null, 'the day is in the whole history');
+  assert.equal(sameDay[1], shown[calories]);
+
+  await page.locator('[data-export-logs]').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: /^Food Log, / }).click();
+  await page.getByRole('dialog').getByText('All Time', { exact: true }).click();
+  await page.getByRole('button', { name: 'Food Log, All Time' }).waitFor();
+  const csv = await downloadOf(page, () =>
+    page.getByRole('button', { name: 'Export Food Log' }).click(),
+  );
+  assert.match(csv.name, /^Tarnwick-\d{14}\.csv$/);
+  assert.deepEqual([...csv.bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
+  const lines = csv.bytes.subarray(3).toString('utf8').split('\n');
+  assert.ok(lines[0].startsWith('"Date","Time","Food Name"'), 'the CSV starts with its header');
+  assert.equal(lines.at(-1), '', 'every line ends with a line feed');
+  assert.ok(lines.length > foods.length, 'all time holds at least the last week');
+  await eventually(
+    async () => (await exportButtons(page).last().isEnabled()) === true,
+    'the buttons are enabled again',
+  );
+
+  await forEachLook(
+    openPage,
+    async (view, look) => {
+      await openDataExport(view, baseUrl);
+      await assertNoSidewaysScroll(view, `the quick export ${look.name}`);
+      await photograph(view, 'data-export-quick', look);
+      if (look.language === 'ja' && look.name.startsWith('390-light')) {
+        const japanese = await quickExportSheets(view);
+        assert.deepEqual(japanese.SheetNames, ['簡易出力', '食事日記']);
+      }
+      await view.getByRole('tab', { name: /^(Granular Export|詳細エクスポート)$/ }).click();
+      await view.locator('[data-granular-export]').waitFor();
+      await settle(view);
+      await assertNoSidewaysScroll(view, `the granular export ${look.name}`);
+      await photograph(view, 'data-export-granular', look);
+      await view.locator('[data-export-logs]').scrollIntoViewIfNeeded();
+      await settle(view);
+      await photograph(view, 'data-export-logs', look);
+    },
+    looks(),
+  );
+}

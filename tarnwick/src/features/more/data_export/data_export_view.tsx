@@ -1,0 +1,173 @@
+import { useId } from 'react';
+import { StyledLink } from 'style/src/components/styled_link';
+import { StyledRectButton } from 'style/src/components/styled_rect_button';
+import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
+import { StyledCheckbox } from 'style/src/input/styled_checkbox';
+import { StyledSelect } from 'style/src/input/styled_select';
+import { StyledCard } from 'style/src/layout/styled_card';
+import { StyledDock } from 'style/src/layout/styled_dock';
+import { StyledPage } from 'style/src/layout/styled_page';
+import { StyledListItem } from 'style/src/list/styled_list_item';
+import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { TwApp } from '../../../enums/tw_app';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { ScreenViewProps } from '../../../shared/screen_declaration';
+import { type DataExportViewModel, quickTimeFrames } from './data_export_view_model';
+import { ExportMetricCategory } from './models/export_metric';
+import { ExportTimeFrame } from './models/export_time_frame';
+
+/** The data export page: the quick export and the chosen items, each tab with its button. */
+export function DataExportView({ viewModel }: ScreenViewProps<DataExportViewModel>) {
+  const l10n = useAppLocalizations();
+  const prefix = useId();
+  // Nothing is drawn until the person's apps and profile are there.
+  if (!viewModel.hasData) return <div data-data-export-empty="" style={{ height: '100%' }} />;
+  const tabs = [
+    { label: l10n.dataExportQuickTab, child: <QuickExportTab viewModel={viewModel} /> },
+    { label: l10n.dataExportGranularTab, child: <GranularExportTab viewModel={viewModel} /> },
+  ];
+  return (
+    <StyledPage
+      showAppBar
+      safeArea
+      titleText={l10n.dataExportTitle}
+      onPop={() => viewModel.popIfPossible()}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <StyledTabBar
+            controller={viewModel.tabs}
+            tabs={tabs.map((tab) => tab.label)}
+            idPrefix={prefix}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <StyledTabBody controller={viewModel.tabs} tabs={tabs} idPrefix={prefix} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const contentPadding = { left: 16, right: 16, top: 16, bottom: 24 };
+
+function QuickExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
+  const l10n = useAppLocalizations();
+  const apps = viewModel.apps ?? [];
+  const onlyApp = apps.includes(TwApp.diro) ? TwApp.diro : (apps[0] ?? null);
+  return (
+    <StyledDock
+      contentPadding={contentPadding}
+      buttonsBuilder={() => [
+        StyledRectButton.high.call({
+          key: 'quick-export',
+          labelText: l10n.dataExportButton,
+          loadingWhenActive: true,
+          onPressed: viewModel.canExportQuick ? () => viewModel.exportQuick() : null,
+        }),
+      ]}
+    >
+      <div data-quick-export="" style={{ display: 'grid', gap: 16 }}>
+        <StyledSelect<ExportTimeFrame>
+          label={l10n.dataExportChooseTimeFrame}
+          options={quickTimeFrames}
+          value={viewModel.quickTimeFrame}
+          textMapper={(frame) => (frame == null ? '' : viewModel.timeFrameLabel(frame))}
+          onChanged={(frame) => viewModel.setQuickTimeFrame(frame)}
+        />
+        {apps.length > 1 ? (
+          apps.map((app) => (
+            <StyledListItem
+              key={app.name}
+              titleText={l10n.dataExportIncludeApp(app.displayName(l10n))}
+              subtitleText={app.exportDescription(l10n)}
+              flexibleHeight
+              trailing={<StyledCheckbox value={viewModel.quickApps.includes(app)} enabled />}
+              onPressed={() => viewModel.toggleQuickApp(app)}
+            />
+          ))
+        ) : onlyApp != null ? (
+          <StyledListItem
+            titleText={l10n.dataExportWhatsIncluded}
+            subtitleText={onlyApp.exportDescription(l10n)}
+            flexibleHeight
+          />
+        ) : null}
+      </div>
+    </StyledDock>
+  );
+}
+
+function GranularExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const heading = { margin: 0, ...textStyles.label.size18.toCss(), fontWeight: 700 };
+  return (
+    <StyledDock
+      contentPadding={contentPadding}
+      buttonsBuilder={() => [
+        StyledRectButton.high.call({
+          key: 'granular-export',
+          labelText: l10n.dataExportButton,
+          loadingWhenActive: true,
+          onPressed: viewModel.canExportGranular ? () => viewModel.exportGranular() : null,
+        }),
+      ]}
+    >
+      <div data-granular-export="" style={{ display: 'grid', gap: 24 }}>
+        {ExportMetricCategory.values.map((category) => (
+          <section key={category.name} data-export-category={category.name}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 12,
+                marginBottom: 8,
+              }}
+            >
+              <h2 style={heading}>{category.label(l10n)}</h2>
+              <StyledLink
+                text={
+                  viewModel.hasSelectionIn(category)
+                    ? l10n.dataExportDeselectAll
+                    : l10n.dataExportSelectAll
+                }
+                onTap={() => viewModel.toggleCategory(category)}
+              />
+            </div>
+            {viewModel.offeredMetrics(category).map((metric) => (
+              <StyledListItem
+                key={metric.name}
+                titleText={metric.label(l10n)}
+                trailing={<StyledCheckbox value={viewModel.isSelected(metric)} enabled />}
+                onPressed={() => viewModel.toggleMetric(metric)}
+              />
+            ))}
+          </section>
+        ))}
+        {viewModel.hasDietApp && (
+          <section data-export-logs="">
+            <h2 style={{ ...heading, marginBottom: 8 }}>{l10n.dataExportLogsSection}</h2>
+            <StyledCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
+              <div style={{ display: 'grid', gap: 12 }}>
+                <StyledSelect<ExportTimeFrame>
+                  label={l10n.dataExportFoodLog}
+                  descriptionText={l10n.dataExportFoodLogDescription}
+                  options={ExportTimeFrame.values}
+                  value={viewModel.foodLogTimeFrame}
+                  textMapper={(frame) => (frame == null ? '' : viewModel.timeFrameLabel(frame))}
+                  onChanged={(frame) => viewModel.setFoodLogTimeFrame(frame)}
+                />
+                {StyledRectButton.medium.call({
+                  labelText: l10n.dataExportFoodLogButton,
+                  loadingWhenActive: true,
+                  onPressed: viewModel.canExportFoodLog ? () => viewModel.exportFoodLog() : null,
+                })}
+              </div>
+            </StyledCard>
+          </section>
+        )}
+      </div>
+    </StyledDock>
+  );
+}
