@@ -9,7 +9,7 @@ import type { MeasureBox } from './favorite_measurements';
 import type { FavoriteMeasurementsViewModel } from './favorite_measurements_view_model';
 
 /** Ticks for the weights and volumes pinned to the serving list, two of each kind at most. */
-export function FavoriteMeasurementsView({
+export function FavoriteMeasurementsSettingsView({
   viewModel: model,
 }: ScreenViewProps<FavoriteMeasurementsViewModel>) {
   const l10n = useAppLocalizations();

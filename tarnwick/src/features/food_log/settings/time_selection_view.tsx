@@ -10,7 +10,9 @@ import { SaveFailedNotice } from '../../../ui/components/settings/settings_rows'
 import { previewDialDays, type TimeSelectionViewModel } from './time_selection_view_model';
 
 /** The hour pad or the dial for logging times, with a working preview of the one chosen. */
-export function TimeSelectionView({ viewModel: model }: ScreenViewProps<TimeSelectionViewModel>) {
+export function TimeSelectionSettingsView({
+  viewModel: model,
+}: ScreenViewProps<TimeSelectionViewModel>) {
   const l10n = useAppLocalizations();
   if (model.user == null) return <div data-time-selection-empty="" />;
   const clock = hourClockOf(model.user.hourUnits);
