@@ -1,0 +1,64 @@
+import { DistanceUnit, HeightUnit, WeightUnit } from '../../../enums/unit_enums';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { userProvider } from '../../../services/account/user_provider';
+import { viewModelProvider } from '../../../shared/view_model';
+import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
+
+/** The stored key of each unit choice. */
+export type UnitKey = 'weightUnits' | 'heightUnits' | 'hourUnits' | 'distanceUnits';
+
+/**
+ * The distance unit in effect: the stored one, else metric for a person in kilograms and
+ * centimetres and imperial otherwise.
+ */
+export function effectiveDistanceUnit(user: TarnwickUser): DistanceUnit {
+  if (user.distanceUnits != null) return user.distanceUnits;
+  return user.weightUnits === WeightUnit.kilogram && user.heightUnits === HeightUnit.centimeters
+    ? DistanceUnit.metric
+    : DistanceUnit.imperial;
+}
+
+/** The display units; a tap on another option stores its one key at once. */
+export class UnitSettingsViewModel extends ProfileSettingsViewModel {
+  user: TarnwickUser | null = null;
+
+  protected override async init(): Promise<void> {
+    ({ user: this.user } = await this.followProviders(
+      { user: userProvider },
+      {
+        onChange: ({ user }) => {
+          this.user = user;
+          this.notifyListeners();
+        },
+      },
+    ));
+  }
+
+  /** The option each key holds now (the effective one for distance). */
+  selected(key: UnitKey): { readonly code: string } | null {
+    const user = this.user;
+    if (user == null) return null;
+    switch (key) {
+      case 'weightUnits':
+        return user.weightUnits;
+      case 'heightUnits':
+        return user.heightUnits;
+      case 'hourUnits':
+        return user.hourUnits;
+      case 'distanceUnits':
+        return effectiveDistanceUnit(user);
+    }
+  }
+
+  /** Stores the option under its key; the one already selected stores nothing. */
+  async choose(key: UnitKey, option: { readonly code: string }): Promise<void> {
+    const current = this.selected(key);
+    if (current == null || current === option) return;
+    await this.writeProfileField(key, option.code);
+  }
+}
+
+export const unitSettingsViewModelProvider = viewModelProvider(
+  (reader) => new UnitSettingsViewModel(reader),
+  { name: 'unitSettingsViewModelProvider' },
+);
