@@ -101,6 +101,7 @@ export function visibilityScopes(afterEach: (hook: () => Promise<void>) => void)
     provider: ProviderListenable<M>,
     profile: Record<string, unknown>,
     answers: boolean[] = [],
+    { untilLoaded = true }: { readonly untilLoaded?: boolean } = {},
   ): Promise<{ scope: SignedInScope; model: M; asked: AskedDialog[] }> => {
     const asked: AskedDialog[] = [];
     const dialogService = {
@@ -115,7 +116,9 @@ export function visibilityScopes(afterEach: (hook: () => Promise<void>) => void)
       appConfigProvider.overrideWithValue({ dashboardConfig: profileDashboardConfig } as AppConfig),
     ]);
     const model = scope.watch(provider);
-    for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
+    for (let round = 0; untilLoaded && round < 20 && !model.isLoaded; round++) {
+      await scope.settle();
+    }
     return { scope, model, asked };
   };
 }
