@@ -45,6 +45,10 @@ const profileDashboardConfig: DashboardConfig = {
   defaultSections: () => [],
 };
 
+/** The app configuration of these tests: the dashboard as kept in the profile. */
+export const profileDashboardOverride = () =>
+  appConfigProvider.overrideWithValue({ dashboardConfig: profileDashboardConfig } as AppConfig);
+
 /** A stored dashboard holding the tiles of the named metrics and nutrients, and the period. */
 export function dashboardWith(
   metrics: readonly BodyMetric[],
@@ -113,7 +117,7 @@ export function visibilityScopes(afterEach: (hook: () => Promise<void>) => void)
     };
     const scope = await openScope(wallClock(2024, 3, 20, 9), profile as never, {}, [
       dialogServiceProvider.overrideWithValue(dialogService as never),
-      appConfigProvider.overrideWithValue({ dashboardConfig: profileDashboardConfig } as AppConfig),
+      profileDashboardOverride(),
     ]);
     const model = scope.watch(provider);
     for (let round = 0; untilLoaded && round < 20 && !model.isLoaded; round++) {
