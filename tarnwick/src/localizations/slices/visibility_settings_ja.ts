@@ -3,29 +3,15 @@ import type { VisibilitySettingsTexts } from './visibility_settings_en';
 /** The data visibility, unit and check-in settings pages, their rows and their questions. */
 export const visibilitySettingsJa: VisibilitySettingsTexts = {
   dataVisibilityTitle: 'データ項目の表示設定',
-  dataVisibilityDescription:
-    '各データ項目の表示/非表示をお好みで設定できます。使わないデータ項目を非表示にすると画面表示がシンプルになり、重視したい情報を見やすくなります。',
   dataVisibilitySection: 'ホーム画面の表示設定',
   bodyMetricsVisibilityTitle: '体形変化の記録',
-  bodyMetricsVisibilityDescription:
-    '下のボタンで各項目の表示/非表示を切り替えることができます。非表示にしても過去のデータは残ります。',
   periodVisibilityTitle: '月経カレンダー',
-  periodVisibilityDescription:
-    '下のボタンで月経カレンダーの表示/非表示を切り替えることができます。非表示にしても過去のデータは残ります。',
   periodVisibilityRow: '月経',
   visibilityDefault: 'デフォルト',
   defaultMetricTitle: '常時表示項目',
-  defaultMetricExplanation:
-    'この項目は非表示にできません。ホーム画面を編集することで目立ちにくくすることは可能です。',
   visibilityOk: 'OK',
   removeRatiosTitle: '比率項目も非表示に',
   removeRatiosConfirm: '非表示にする',
-  removeOneRatio(ratio: string, metric: string) {
-    return `「${ratio}」は${metric}が必要なので、同時に非表示になります。`;
-  },
-  removeTwoRatios(first: string, second: string, metric: string) {
-    return `「${first}」と「${second}」は${metric}が必要なので、同時に非表示になります。`;
-  },
   addMeasurementsConfirm: '追加',
   addOneMeasurementTitle(measurement: string) {
     return `${measurement}を追加`;
@@ -33,21 +19,9 @@ export const visibilitySettingsJa: VisibilitySettingsTexts = {
   addTwoMeasurementsTitle(first: string, second: string) {
     return `${first}と${second}を追加`;
   },
-  addOneMeasurement(measurement: string, ratio: string) {
-    return `「${ratio}」を有効にするには、${measurement}を追加する必要があります。追加しますか？`;
-  },
-  addTwoMeasurements(first: string, second: string, ratio: string) {
-    return `「${ratio}」を有効にするには、${first}と${second}を追加する必要があります。追加しますか？`;
-  },
   dashboardModifiedTitle: 'ホーム画面が変更されます。',
   dashboardModifiedConfirm: '保存',
   dashboardModifiedGoBack: '戻る',
-  dashboardModifiedBodyMetric:
-    '非表示にした項目はホーム画面から削除されます。表示設定はいつでも変えることができます。',
-  dashboardModifiedNutrient:
-    '非表示にした項目はホーム画面から削除されます。表示設定はいつでも変えることができます。',
-  dashboardModifiedPeriod:
-    'ホーム画面に月経のカレンダーが表示されなくなります。いつでも再表示させることができます。',
   unitSettingsTitle: '表示単位',
   weightUnitsSection: '重さの単位',
   heightUnitsSection: '身長の単位',
@@ -67,9 +41,10 @@ export const visibilitySettingsJa: VisibilitySettingsTexts = {
   strategyOff: 'オフ',
   strategyModuleDefault: '目標値',
   coachingModulesSection: '作業ステップ選択',
-  coachingModulesDescription: '経過チェック時に確認する作業ステップを選択する。',
   defaultModuleTitle: '必須ステップ',
-  introductionModuleRequired:
-    '経過チェックのステップを紹介するため必ず表示される必須ステップとなります。',
-  programUpdateModuleRequired: '経過チェックの内容を確定するため必須のステップとなります。',
+  /** The pages' longer texts, fetched with their screens, not at start-up. */
+  loadVisibilitySettingsTexts: () =>
+    import('../deferred/visibility_settings_texts_ja').then(
+      (module) => module.visibilitySettingsTextsJa,
+    ),
 };

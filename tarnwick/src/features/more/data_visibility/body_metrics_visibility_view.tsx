@@ -6,6 +6,7 @@ import {
   bodyMetricCategoryLocalizedName,
   bodyMetricLabel,
 } from '../../../localizations/enumeration_labels';
+import { useDeferredTexts } from '../../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { SaveFailedNotice } from '../../../ui/components/settings/settings_rows';
 import type { BodyMetricsVisibilityViewModel } from './body_metrics_visibility_view_model';
@@ -16,11 +17,12 @@ export function BodyMetricsVisibilityView({
   viewModel: model,
 }: ScreenViewProps<BodyMetricsVisibilityViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadVisibilitySettingsTexts());
   if (model.user == null) return <div data-visibility-empty="" />;
   return (
     <StyledCardPage
       title={l10n.bodyMetricsVisibilityTitle}
-      subtitleText={l10n.bodyMetricsVisibilityDescription}
+      subtitleText={texts?.bodyMetricsVisibilityDescription}
       onPop={() => model.popIfPossible()}
     >
       <SaveFailedNotice failed={model.saveFailed} />

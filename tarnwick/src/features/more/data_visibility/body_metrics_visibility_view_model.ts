@@ -26,9 +26,14 @@ export class BodyMetricsVisibilityViewModel extends VisibilitySettingsViewModel 
     return this.user != null && shownBodyMetrics(this.user).includes(metric);
   }
 
-  showDefaultMetricInfo(): Promise<unknown> {
+  async showDefaultMetricInfo(): Promise<unknown> {
     const l10n = this.localizations;
-    return this.showInfo(l10n.defaultMetricTitle, l10n.defaultMetricExplanation, l10n.visibilityOk);
+    const texts = await l10n.loadVisibilitySettingsTexts();
+    return this.showInfo(
+      l10n.defaultMetricTitle,
+      texts.defaultMetricExplanation,
+      l10n.visibilityOk,
+    );
   }
 
   setShown(metric: BodyMetric, shown: boolean): Promise<void> {
@@ -40,13 +45,14 @@ export class BodyMetricsVisibilityViewModel extends VisibilitySettingsViewModel 
     const user = this.user;
     if (user == null) return;
     const l10n = this.localizations;
+    const texts = await l10n.loadVisibilitySettingsTexts();
     let list = shownBodyMetrics(user);
     if (!list.includes(metric)) return;
     const before = await this.currentDashboard(user, true);
     let after: DashboardConfiguration | null = await this.dashboardWithout(
       before,
       bodyMetricTiles(metric, list),
-      l10n.dashboardModifiedBodyMetric,
+      texts.dashboardModifiedBodyMetric,
     );
     if (after == null) return;
     const ratios = ratiosNeeding(metric, list);
@@ -54,13 +60,13 @@ export class BodyMetricsVisibilityViewModel extends VisibilitySettingsViewModel 
       const label = (shown: BodyMetric) => bodyMetricLabel(shown, l10n);
       const message =
         ratios.length === 1
-          ? l10n.removeOneRatio(label(ratios[0]), label(metric))
-          : l10n.removeTwoRatios(label(ratios[0]), label(ratios[1]), label(metric));
+          ? texts.removeOneRatio(label(ratios[0]), label(metric))
+          : texts.removeTwoRatios(label(ratios[0]), label(ratios[1]), label(metric));
       if (!(await this.confirm(l10n.removeRatiosTitle, message, l10n.removeRatiosConfirm))) return;
       after = await this.dashboardWithout(
         after,
         ratios.flatMap((ratio) => bodyMetricTiles(ratio, list)),
-        l10n.dashboardModifiedBodyMetric,
+        texts.dashboardModifiedBodyMetric,
       );
       if (after == null) return;
       for (const ratio of ratios) list = without(list, ratio);
@@ -77,16 +83,17 @@ export class BodyMetricsVisibilityViewModel extends VisibilitySettingsViewModel 
     const missing = missingMeasurements(metric, list);
     if (missing.length > 0) {
       const l10n = this.localizations;
+      const texts = await l10n.loadVisibilitySettingsTexts();
       const label = (needed: BodyMetric) => bodyMetricLabel(needed, l10n);
       const [title, message] =
         missing.length === 1
           ? [
               l10n.addOneMeasurementTitle(label(missing[0])),
-              l10n.addOneMeasurement(label(missing[0]), label(metric)),
+              texts.addOneMeasurement(label(missing[0]), label(metric)),
             ]
           : [
               l10n.addTwoMeasurementsTitle(label(missing[0]), label(missing[1])),
-              l10n.addTwoMeasurements(label(missing[0]), label(missing[1]), label(metric)),
+              texts.addTwoMeasurements(label(missing[0]), label(missing[1]), label(metric)),
             ];
       if (!(await this.confirm(title, message, l10n.addMeasurementsConfirm))) return;
       list.push(...missing);

@@ -3,6 +3,7 @@ import { StyledCardPage } from 'style/src/layout/styled_card_page';
 import { StyledSliverSection } from 'style/src/layout/styled_section';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { useDeferredTexts } from '../../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import type { DataVisibilityViewModel } from './data_visibility_view_model';
 
@@ -14,6 +15,7 @@ export const periodIcon = new IconData(63201);
 /** The menu of what the person can hide: body metrics, nutrients and the period calendar. */
 export function DataVisibilityView({ viewModel: model }: ScreenViewProps<DataVisibilityViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadVisibilitySettingsTexts());
   const rows = [
     { title: l10n.bodyMetricsVisibilityTitle, icon: bodyIcon, open: () => model.openBodyMetrics() },
     { title: l10n.nutrientVisibilityTitle, icon: nutrientIcon, open: () => model.openNutrients() },
@@ -22,7 +24,7 @@ export function DataVisibilityView({ viewModel: model }: ScreenViewProps<DataVis
   return (
     <StyledCardPage
       title={l10n.dataVisibilityTitle}
-      subtitleText={l10n.dataVisibilityDescription}
+      subtitleText={texts?.dataVisibilityDescription}
       onPop={() => model.popIfPossible()}
     >
       <StyledSliverSection titleText={l10n.dataVisibilitySection}>

@@ -30,11 +30,12 @@ export class NutrientVisibilityViewModel extends VisibilitySettingsViewModel {
         await this.store({ nutrientConfig: [...list, nutrient].map((n) => n.code) }, null, null);
         return;
       }
+      const texts = await this.localizations.loadVisibilitySettingsTexts();
       const before = await this.currentDashboard(user, false);
       const after = await this.dashboardWithout(
         before,
         [nutrientTile(nutrient)],
-        this.localizations.dashboardModifiedNutrient,
+        texts.dashboardModifiedNutrient,
       );
       if (after == null) return;
       const codes = without(list, nutrient).map((n) => n.code);

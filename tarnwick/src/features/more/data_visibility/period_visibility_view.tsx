@@ -2,6 +2,7 @@ import { StyledCardPage } from 'style/src/layout/styled_card_page';
 import { StyledSliverSection } from 'style/src/layout/styled_section';
 import { StyledListItemRows } from 'style/src/list/styled_list_item';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { useDeferredTexts } from '../../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { SaveFailedNotice } from '../../../ui/components/settings/settings_rows';
 import { periodIcon } from './data_visibility_view';
@@ -12,11 +13,12 @@ export function PeriodVisibilityView({
   viewModel: model,
 }: ScreenViewProps<PeriodVisibilityViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadVisibilitySettingsTexts());
   if (model.user == null) return <div data-visibility-empty="" />;
   return (
     <StyledCardPage
       title={l10n.periodVisibilityTitle}
-      subtitleText={l10n.periodVisibilityDescription}
+      subtitleText={texts?.periodVisibilityDescription}
       onPop={() => model.popIfPossible()}
     >
       <SaveFailedNotice failed={model.saveFailed} />

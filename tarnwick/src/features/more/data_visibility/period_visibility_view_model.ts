@@ -17,11 +17,12 @@ export class PeriodVisibilityViewModel extends VisibilitySettingsViewModel {
         await this.store({ period: true }, null, null);
         return;
       }
+      const texts = await this.localizations.loadVisibilitySettingsTexts();
       const before = await this.currentDashboard(user, true);
       const after = await this.dashboardWithout(
         before,
         [periodTile()],
-        this.localizations.dashboardModifiedPeriod,
+        texts.dashboardModifiedPeriod,
       );
       if (after == null) return;
       await this.store({ period: false }, before, after);

@@ -138,10 +138,11 @@ export class NutrientExplorerSettingsModel extends ViewModel {
 
   private async confirmDashboardChange(): Promise<boolean> {
     const l10n = this.localizations;
+    const texts = await l10n.loadVisibilitySettingsTexts();
     const response = await this.dialogService.showDialog(
       baseDataDeleteDialog,
       l10n.dashboardModifiedTitle,
-      l10n.dashboardModifiedNutrient,
+      texts.dashboardModifiedNutrient,
       l10n.dashboardModifiedConfirm,
       { secondaryButtonTitle: l10n.dashboardModifiedGoBack, barrierDismissible: true },
     );

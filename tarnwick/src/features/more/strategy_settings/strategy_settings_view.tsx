@@ -4,6 +4,7 @@ import { StyledListItem, StyledListItemRows } from 'style/src/list/styled_list_i
 import { CoachingModule } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { coachingModuleTitle, weekDayLabel } from '../../../localizations/enumeration_labels';
+import { useDeferredTexts } from '../../../localizations/use_deferred_texts';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import {
   EditableSettingRow,
@@ -16,6 +17,7 @@ export function StrategySettingsView({
   viewModel: model,
 }: ScreenViewProps<StrategySettingsViewModel>) {
   const l10n = useAppLocalizations();
+  const texts = useDeferredTexts((catalogue) => catalogue.loadVisibilitySettingsTexts());
   if (model.user == null) return <div data-strategy-settings-empty="" />;
   return (
     <StyledCardPage title={l10n.strategySettingsTitle} onPop={() => model.popIfPossible()}>
@@ -33,7 +35,9 @@ export function StrategySettingsView({
         />
       </StyledSliverSection>
       <StyledSliverSection titleText={l10n.coachingModulesSection}>
-        <StyledListItem titleText={l10n.coachingModulesDescription} flexibleHeight />
+        {texts != null && (
+          <StyledListItem titleText={texts.coachingModulesDescription} flexibleHeight />
+        )}
         {CoachingModule.values.map((module) =>
           model.isRequired(module) ? (
             <StyledListItem

@@ -93,12 +93,13 @@ export class StrategySettingsViewModel extends ProfileSettingsViewModel {
     await this.writeProfileField('modules', coachingModulesToJson(modules));
   }
 
-  showRequiredModuleInfo(module: CoachingModule): Promise<unknown> {
+  async showRequiredModuleInfo(module: CoachingModule): Promise<unknown> {
     const l10n = this.localizations;
+    const texts = await l10n.loadVisibilitySettingsTexts();
     const message =
       module === CoachingModule.introduction
-        ? l10n.introductionModuleRequired
-        : l10n.programUpdateModuleRequired;
+        ? texts.introductionModuleRequired
+        : texts.programUpdateModuleRequired;
     return this.dialogService.showDialog(
       baseInfoDialog,
       l10n.defaultModuleTitle,
