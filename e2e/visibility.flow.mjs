@@ -16,7 +16,11 @@ async function open(page, baseUrl, path) {
   await waitForPath(page, path);
 }
 
-const switchNamed = (page, name) => page.getByRole('switch', { name, exact: true });
+/** Moves a switch by keyboard, as the switch's own input sits under its drawn track. */
+async function flip(page, name) {
+  await page.getByRole('switch', { name, exact: true }).focus();
+  await page.keyboard.press('Space');
+}
 
 const isChecked = (page, role, name, checked) =>
   eventually(
@@ -45,7 +49,7 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await waitForPath(page, '/body-metrics-visibility');
   await isChecked(page, 'switch', 'Waist', true);
   await isChecked(page, 'switch', 'Waist to Height', true);
-  await switchNamed(page, 'Waist').click();
+  await flip(page, 'Waist');
   await answer(page, 'Remove');
   await isChecked(page, 'switch', 'Waist', false);
   await isChecked(page, 'switch', 'Waist to Height', false);
@@ -55,7 +59,7 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await open(page, baseUrl, '/dashboard');
   await open(page, baseUrl, '/nutrient-explorer-configuration');
   await isChecked(page, 'switch', 'Zinc', true);
-  await switchNamed(page, 'Zinc').click();
+  await flip(page, 'Zinc');
   await isChecked(page, 'switch', 'Zinc', false);
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await open(page, baseUrl, '/nutrient-visibility');
@@ -76,7 +80,7 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await page.getByRole('dialog').getByRole('radio', { name: 'Sunday' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await eventually(async () => (await checkInDay.innerText()).includes('Sunday'), 'Sunday check-in');
-  await switchNamed(page, 'Fasting').click();
+  await flip(page, 'Fasting');
   await isChecked(page, 'switch', 'Fasting', false);
   assert.equal(await page.getByRole('alert').count(), 0, 'every change was stored');
 
