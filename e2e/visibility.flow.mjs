@@ -79,7 +79,10 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await checkInDay.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('dialog').getByRole('radio', { name: 'Sunday' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await eventually(async () => (await checkInDay.innerText()).includes('Sunday'), 'Sunday check-in');
+  await eventually(
+    async () => (await checkInDay.innerText()).includes('Sunday'),
+    'Sunday check-in',
+  );
   await flip(page, 'Fasting');
   await isChecked(page, 'switch', 'Fasting', false);
   assert.equal(await page.getByRole('alert').count(), 0, 'every change was stored');

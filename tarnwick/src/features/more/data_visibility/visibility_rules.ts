@@ -1,4 +1,10 @@
-import { BodyMetric, BodyMetricCategory, NutrientViewMode } from '../../../enums/dashboard_enums';
+import {
+  BodyMetric,
+  BodyMetricCategory,
+  bodyMetricCategories,
+  NutrientViewMode,
+  progressPhotoMetrics,
+} from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import type { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
 import {
@@ -18,30 +24,23 @@ export const defaultBodyMetrics: readonly BodyMetric[] = [
 
 const m = BodyMetric;
 
-/** The sections of the body metric visibility list, in order, each with its metrics in order. */
+/**
+ * The sections of the body metric visibility list, in order, each with its metrics in order:
+ * those of the body screens, with every photo listed (each can be hidden on its own).
+ */
 export const bodyMetricVisibilitySections: ReadonlyMap<BodyMetricCategory, readonly BodyMetric[]> =
-  new Map([
-    [BodyMetricCategory.weightAndBodyFat, [m.scaleWeight, m.visualBodyFat]],
-    [BodyMetricCategory.progressPhotos, [m.frontPhoto, m.sidePhoto, m.backPhoto]],
-    [BodyMetricCategory.upperBody, [m.neck, m.shoulders, m.bust, m.chest, m.waist, m.hips]],
-    [
-      BodyMetricCategory.arms,
-      [m.leftBicep, m.rightBicep, m.leftForearm, m.rightForearm, m.leftWrist, m.rightWrist],
-    ],
-    [
-      BodyMetricCategory.legs,
-      [m.leftThigh, m.rightThigh, m.leftCalf, m.rightCalf, m.leftAnkle, m.rightAnkle],
-    ],
-    [BodyMetricCategory.ratios, [m.waistToHeight, m.waistToHip]],
-  ]);
+  new Map(
+    [...bodyMetricCategories()].map(([category, metrics]) => [
+      category,
+      category === BodyMetricCategory.progressPhotos ? [...progressPhotoMetrics] : metrics,
+    ]),
+  );
 
 /** The measurements each ratio is computed from, in the order they are added. */
 const ratioDependencies: ReadonlyMap<BodyMetric, readonly BodyMetric[]> = new Map([
   [m.waistToHeight, [m.waist]],
   [m.waistToHip, [m.waist, m.hips]],
 ]);
-
-const photoMetrics: readonly BodyMetric[] = [m.frontPhoto, m.sidePhoto, m.backPhoto];
 
 /** The body metrics shown now: a copy of the stored list, or every metric. */
 export function shownBodyMetrics(user: TarnwickUser): BodyMetric[] {
@@ -84,8 +83,11 @@ export function bodyMetricTiles(
   metric: BodyMetric,
   shown: readonly BodyMetric[],
 ): DashboardDataTile[] {
-  if (!photoMetrics.includes(metric)) return [new BodyMetricBodyMetricsDashboardDataTile(metric)];
-  const otherPhotoShown = photoMetrics.some((photo) => photo !== metric && shown.includes(photo));
+  if (!progressPhotoMetrics.includes(metric))
+    return [new BodyMetricBodyMetricsDashboardDataTile(metric)];
+  const otherPhotoShown = progressPhotoMetrics.some(
+    (photo) => photo !== metric && shown.includes(photo),
+  );
   return otherPhotoShown ? [] : [new BodyMetricBodyMetricsDashboardDataTile(m.frontPhoto)];
 }
 

@@ -1,12 +1,11 @@
 import type { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
 import type { DashboardDataTile } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { activeProgramProvider } from '../../../services/workout/active_program_provider';
 import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
 import { baseDataDeleteDialog, baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+import { UserSettingsViewModel } from '../user_settings_view_model';
 import { tilesOnDashboard } from './visibility_rules';
 
 /**
@@ -15,21 +14,8 @@ import { tilesOnDashboard } from './visibility_rules';
  * cancelled change removes no dashboard tile. A failed write leaves `saveFailed` set and the
  * page showing what is stored.
  */
-export abstract class VisibilitySettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
+export abstract class VisibilitySettingsViewModel extends UserSettingsViewModel {
   #busy = false;
-
-  protected override async init(): Promise<void> {
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        onChange: ({ user }) => {
-          this.user = user;
-          this.notifyListeners();
-        },
-      },
-    ));
-  }
 
   /** Runs one toggle at a time: a tap while a question is open is ignored. */
   protected async oneToggleAtATime(toggle: () => Promise<void>): Promise<void> {

@@ -4,12 +4,10 @@ import {
   CoachingModuleStatus,
   coachingModulesToJson,
 } from '../../../models/coaching_module_status';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import { viewModelProvider } from '../../../shared/view_model';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
 import { settingsChoiceSheetProvider } from '../../../ui/components/settings/settings_choice_sheet';
 import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+import { UserSettingsViewModel } from '../user_settings_view_model';
 
 /** The modules every check-in has: their rows carry no switch. */
 export const requiredCoachingModules: readonly CoachingModule[] = [
@@ -18,21 +16,7 @@ export const requiredCoachingModules: readonly CoachingModule[] = [
 ];
 
 /** The settings of the weekly check-in: its day, the fast check-in and the optional modules. */
-export class StrategySettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
-
-  protected override async init(): Promise<void> {
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        onChange: ({ user }) => {
-          this.user = user;
-          this.notifyListeners();
-        },
-      },
-    ));
-  }
-
+export class StrategySettingsViewModel extends UserSettingsViewModel {
   get checkInDay(): WeekDay {
     return this.user?.checkInDay ?? WeekDay.monday;
   }

@@ -1,8 +1,7 @@
 import { DistanceUnit, HeightUnit, WeightUnit } from '../../../enums/unit_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
 import { viewModelProvider } from '../../../shared/view_model';
-import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
+import { UserSettingsViewModel } from '../user_settings_view_model';
 
 /** The stored key of each unit choice. */
 export type UnitKey = 'weightUnits' | 'heightUnits' | 'hourUnits' | 'distanceUnits';
@@ -19,21 +18,7 @@ export function effectiveDistanceUnit(user: TarnwickUser): DistanceUnit {
 }
 
 /** The display units; a tap on another option stores its one key at once. */
-export class UnitSettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
-
-  protected override async init(): Promise<void> {
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        onChange: ({ user }) => {
-          this.user = user;
-          this.notifyListeners();
-        },
-      },
-    ));
-  }
-
+export class UnitSettingsViewModel extends UserSettingsViewModel {
   /** The option each key holds now (the effective one for distance). */
   selected(key: UnitKey): { readonly code: string } | null {
     const user = this.user;
