@@ -71,6 +71,16 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   const unit = (await kilograms.getAttribute('aria-checked')) === 'true' ? 'Pounds' : 'Kilograms';
   await page.getByRole('radio', { name: unit, exact: true }).click();
   await isChecked(page, 'radio', unit, true);
+  // The dashboard's weights follow the unit at once.
+  await open(page, baseUrl, '/dashboard');
+  const weightTrend = page.getByRole('button', { name: /Weight Trend/ }).first();
+  const [shown, other] =
+    unit === 'Kilograms' ? [/\d\s+kg\b/, /\d\s+lbs\b/] : [/\d\s+lbs\b/, /\d\s+kg\b/];
+  await eventually(async () => {
+    const text = await weightTrend.innerText();
+    return shown.test(text) && !other.test(text);
+  }, `weights in ${unit}`);
+  await open(page, baseUrl, '/unit-settings');
   await page.getByRole('radio', { name: '24 Hour', exact: true }).click();
   await isChecked(page, 'radio', '24 Hour', true);
 
