@@ -30,19 +30,34 @@ const isChecked = (page, role, name, checked) =>
     `${name} ${checked ? 'on' : 'off'}`,
   );
 
-async function answer(page, button) {
-  const dialog = page.getByRole('dialog');
+/** Answers the question titled `title`, and waits until it has gone (another may follow). */
+async function answer(page, title, button) {
+  const dialog = page.getByRole('dialog').filter({ hasText: title });
   await dialog.waitFor();
   await settle(page);
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
-// A seeded person hides waist (and with it both ratios, after the question), hides zinc in the
+// A seeded person puts waist on the dashboard, hides it (and with it both ratios, after the
+// dashboard and ratio questions) and finds the dashboard without its tile, hides zinc in the
 // explorer's settings and saves, switches the weight unit, and moves the check-in to Sunday.
 // Then every page in every look.
 export default async function visibilityFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl);
+
+  // Waist gets a tile of its own on the dashboard first.
+  await open(page, baseUrl, '/customize-dashboard');
+  const bodyCard = page.locator('[data-section-card="bodyMetrics"]');
+  await bodyCard.getByRole('button', { name: /^Add/ }).click();
+  await page
+    .locator('label', { has: page.getByRole('switch', { name: 'Waist', exact: true }) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await bodyCard.locator('[data-tile-row="Waist"]').waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/customize-dashboard'));
 
   await open(page, baseUrl, '/data-visibility');
   await page.getByRole('button', { name: 'Body Metrics Visibility' }).click();
@@ -50,13 +65,18 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await isChecked(page, 'switch', 'Waist', true);
   await isChecked(page, 'switch', 'Waist to Height', true);
   await flip(page, 'Waist');
-  await answer(page, 'Remove');
+  await answer(page, 'Your Dashboard Will be Modified', 'Save Changes');
+  await answer(page, 'Remove Ratios?', 'Remove');
   await isChecked(page, 'switch', 'Waist', false);
   await isChecked(page, 'switch', 'Waist to Height', false);
   await isChecked(page, 'switch', 'Waist to Hip', false);
   await isChecked(page, 'switch', 'Hips', true);
 
-  await open(page, baseUrl, '/dashboard');
+  // The dashboard no longer holds the waist tile.
+  await open(page, baseUrl, '/customize-dashboard');
+  await page.locator('[data-section-card="bodyMetrics"] [data-tile-row]').first().waitFor();
+  assert.equal(await page.locator('[data-tile-row="Waist"]').count(), 0, 'the waist tile is gone');
+
   await open(page, baseUrl, '/nutrient-explorer-configuration');
   await isChecked(page, 'switch', 'Zinc', true);
   await flip(page, 'Zinc');
