@@ -6,6 +6,7 @@ export const visibilitySettingsEn = {
   periodVisibilityTitle: 'Period Visibility',
   periodVisibilityRow: 'Period',
   visibilityDefault: 'Default',
+  nutrientVisibilityDefault: 'Default',
   defaultMetricTitle: 'Default Metric',
   visibilityOk: 'OK',
   removeRatiosTitle: 'Remove Ratios?',

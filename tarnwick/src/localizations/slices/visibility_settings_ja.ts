@@ -8,6 +8,7 @@ export const visibilitySettingsJa: VisibilitySettingsTexts = {
   periodVisibilityTitle: '月経カレンダー',
   periodVisibilityRow: '月経',
   visibilityDefault: 'デフォルト',
+  nutrientVisibilityDefault: '常時表示（固定）',
   defaultMetricTitle: '常時表示項目',
   visibilityOk: 'OK',
   removeRatiosTitle: '比率項目も非表示に',

@@ -27,7 +27,7 @@ export function NutrientVisibilityView({
               <StyledListItem
                 key={nutrient.name}
                 titleText={nutrient.label(l10n)}
-                trailingText={l10n.defaultNutrient}
+                trailingText={l10n.nutrientVisibilityDefault}
                 onPressed={() => void model.showDefaultNutrientInfo()}
               />
             ) : (
