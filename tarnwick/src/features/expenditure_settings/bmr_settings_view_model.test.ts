@@ -3,8 +3,11 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Activity, AthleteOptions, BmrVersion, LifetimeWeight } from '../../enums/profile_enums';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
+import {
+  type ChoiceRequest,
+  settingsChoiceSheetProvider,
+} from '../../ui/components/settings/settings_choice_sheet';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
-import { bmrSettingsChoiceSheetProvider, type ChoiceRequest } from './bmr_settings_sheets';
 import { type BmrSettingsViewModel, bmrSettingsViewModelProvider } from './bmr_settings_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -42,7 +45,7 @@ async function openBmrSettings(
     return sheet.answer as T | undefined;
   };
   const scope = await openScope(wallClock(2024, 3, 20, 9), profile, documents, [
-    bmrSettingsChoiceSheetProvider.overrideWithValue(choose),
+    settingsChoiceSheetProvider.overrideWithValue(choose),
   ]);
   const written: Record<string, unknown>[] = [];
   const repository = scope.container.read(databaseRepositoryProvider);

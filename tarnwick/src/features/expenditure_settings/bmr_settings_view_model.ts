@@ -20,8 +20,11 @@ import {
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { viewModelProvider } from '../../shared/view_model';
 import { ProfileSettingsViewModel } from '../../ui/components/settings/profile_settings_view_model';
+import {
+  type ChoiceRequest,
+  settingsChoiceSheetProvider,
+} from '../../ui/components/settings/settings_choice_sheet';
 import { type BmrSettingsData, bmrSettingsDataProvider } from './bmr_settings_data_provider';
-import { bmrSettingsChoiceSheetProvider, type ChoiceRequest } from './bmr_settings_sheets';
 import {
   priorWeightQuestionParts,
   priorWeightText,
@@ -179,7 +182,7 @@ export class BmrSettingsViewModel extends ProfileSettingsViewModel {
     request: ChoiceRequest<T>,
   ): Promise<void> {
     await this.oneQuestionAtATime(async () => {
-      const picked = await this.ref.read(bmrSettingsChoiceSheetProvider)(request);
+      const picked = await this.ref.read(settingsChoiceSheetProvider)(request);
       await this.writeChoice(key, picked, request.selected, (choice) => choice?.code ?? null);
     });
   }

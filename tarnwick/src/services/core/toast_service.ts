@@ -19,6 +19,8 @@ export interface ToastMessage {
 
 /** How long a notice stays, in milliseconds, before it leaves. */
 export const toastDuration = 3000;
+/** How long a short text notice (a copy confirmed) stays before it leaves. */
+export const textToastDuration = 800;
 /** How long a notice takes to come in and to go out, in milliseconds. */
 export const toastAnimationDuration = 300;
 
@@ -32,15 +34,19 @@ export class ToastService extends ChangeNotifier {
   #timer: ReturnType<typeof setTimeout> | null = null;
   #gone: (() => void) | null = null;
 
-  /** Shows the notice; resolves once it has left the screen (or another replaced it). */
+  /**
+   * Shows the notice for `shownFor` milliseconds before its exit; resolves once it has left the
+   * screen (or another replaced it).
+   */
   show(
     message: string,
     action: StyledTextAction | null = null,
     tone: ToastTone = 'done',
+    shownFor: number = toastDuration,
   ): Promise<void> {
     this.#remove(false);
     this.current = { id: ++this.#nextId, message, action, tone, leaving: false };
-    this.#timer = setTimeout(() => this.hide(), toastDuration);
+    this.#timer = setTimeout(() => this.hide(), shownFor);
     const gone = new Promise<void>((resolve) => {
       this.#gone = resolve;
     });
@@ -101,4 +107,12 @@ export function showToast(
   }: { readonly action?: StyledTextAction | null; readonly tone?: ToastTone } = {},
 ): Promise<void> {
   return reader.read(toastServiceProvider).show(message, action, tone);
+}
+
+/**
+ * Shows a short text notice on the same host: it stays 800 ms and leaves within 300 ms, so it
+ * is gone about 1.1 s after it came; resolves then.
+ */
+export function showTextToast(reader: ProviderReader, text: string): Promise<void> {
+  return reader.read(toastServiceProvider).show(text, null, 'done', textToastDuration);
 }

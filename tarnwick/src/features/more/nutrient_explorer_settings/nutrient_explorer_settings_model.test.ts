@@ -1,22 +1,26 @@
-import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
-import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import type { SignedInScope } from '../../../ui/components/testing/signed_in_scope';
+import {
+  type AskedDialog,
+  dashboardWith,
+  tilesOf,
+  visibilityScopes,
+} from '../data_visibility/testing/visibility_scope';
 import {
   type NutrientExplorerSettingsModel,
   nutrientExplorerSettingsModelProvider,
 } from './nutrient_explorer_settings_model';
 
-const openScope = signedInScopes(afterEach);
+const openScope = visibilityScopes(afterEach);
 
 async function openSettings(
   profile: Record<string, unknown>,
-): Promise<{ scope: SignedInScope; model: NutrientExplorerSettingsModel }> {
-  const scope = await openScope(wallClock(2024, 3, 20, 9), profile as never);
-  const model = scope.watch(nutrientExplorerSettingsModelProvider);
-  for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
-  expect(model.isLoaded).toBe(true);
-  return { scope, model };
+  answers: boolean[] = [],
+): Promise<{ scope: SignedInScope; model: NutrientExplorerSettingsModel; asked: AskedDialog[] }> {
+  const opened = await openScope(nutrientExplorerSettingsModelProvider, profile, answers);
+  expect(opened.model.isLoaded).toBe(true);
+  return opened;
 }
 
 describe('the nutrient visibility settings', () => {
@@ -81,4 +85,68 @@ describe('the nutrient visibility settings', () => {
       expect(page?.inputsOf('nutrient-explorer-setup-past-data')).toEqual({ fromSettings: true });
     },
   );
+
+  it('ask nothing for a nutrient switched off and on again', async () => {
+    const { scope, model, asked } = await openSettings({
+      dashboardConfiguration: dashboardWith([], [Nutrient.zinc]),
+    });
+    model.toggleNutrientVisibility(Nutrient.zinc);
+    model.toggleNutrientVisibility(Nutrient.zinc);
+    await model.saveNutrientVisibility();
+    expect(asked).toEqual([]);
+    expect(model.isVisible(Nutrient.zinc)).toBe(true);
+    expect(scope.navigation.pops).toBe(1);
+  });
+
+  it('ask once for three hidden nutrients with tiles and remove the three tiles', async () => {
+    const tiled = [Nutrient.zinc, Nutrient.iron, Nutrient.vitaminC, Nutrient.water];
+    const { scope, model, asked } = await openSettings(
+      { dashboardConfiguration: dashboardWith([], tiled) },
+      [true],
+    );
+    for (const nutrient of tiled.slice(0, 3)) model.toggleNutrientVisibility(nutrient);
+    await model.saveNutrientVisibility();
+    expect(asked.map((dialog) => dialog.title)).toEqual(['Your Dashboard Will be Modified']);
+    const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
+    expect(tilesOf(profile.dashboardConfiguration).nutrients).toEqual([Nutrient.water]);
+    expect(profile.nutrientConfig).toHaveLength(53);
+    expect(scope.navigation.pops).toBe(1);
+  });
+
+  it('store nothing and stay open when the dashboard question is declined', async () => {
+    const dashboard = dashboardWith([], [Nutrient.zinc]);
+    const { scope, model } = await openSettings({ dashboardConfiguration: dashboard }, [false]);
+    model.toggleNutrientVisibility(Nutrient.zinc);
+    await model.saveNutrientVisibility();
+    const profile = (await scope.cloud.admin.doc('users/alice').get()).data() ?? {};
+    expect(profile.nutrientConfig).toBeUndefined();
+    expect(profile.dashboardConfiguration).toEqual(dashboard);
+    expect(scope.navigation.pops).toBe(0);
+  });
+
+  it('store nothing when left by the back button after switches moved', async () => {
+    const { scope, model } = await openSettings({});
+    model.toggleNutrientVisibility(Nutrient.zinc);
+    model.popIfPossible();
+    await scope.settle();
+    expect(
+      (await scope.cloud.admin.doc('users/alice').get()).data()?.nutrientConfig,
+    ).toBeUndefined();
+  });
+
+  it('do nothing on save before the profile has loaded', async () => {
+    const { scope, model } = await openScope(
+      nutrientExplorerSettingsModelProvider,
+      { nutrientConfig: ['k', '309'] },
+      [],
+      { untilLoaded: false },
+    );
+    expect(model.isLoaded).toBe(false);
+    await model.saveNutrientVisibility();
+    for (let round = 0; round < 20 && !model.isLoaded; round++) await scope.settle();
+    expect(model.visibleNutrients).toEqual([Nutrient.calories, Nutrient.zinc]);
+    const stored = (await scope.cloud.admin.doc('users/alice').get()).data();
+    expect(stored?.nutrientConfig).toEqual(['k', '309']);
+    expect(scope.navigation.pops).toBe(0);
+  });
 });

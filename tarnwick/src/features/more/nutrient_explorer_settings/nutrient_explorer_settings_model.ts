@@ -1,12 +1,16 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { Nutrient } from '../../../enums/nutrient';
+import type { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
+import type { DashboardDataTile } from '../../../models/dashboard/dashboard_data_tile';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { microGoalEntryStreamProvider } from '../../../services/database/data_stream_providers';
+import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
-import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+import { baseDataDeleteDialog, baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+import { nutrientTile, tilesOnDashboard } from '../data_visibility/visibility_rules';
 
 /** The nutrients that are always shown: their rows carry no switch. */
 export const defaultNutrients: readonly Nutrient[] = [
@@ -85,18 +89,43 @@ export class NutrientExplorerSettingsModel extends ViewModel {
   }
 
   /**
-   * Stores the list as the person's choice (its codes) and closes the screen. A failed write
-   * keeps the screen open with `saveFailed` set, so the switches are not lost.
+   * The tiles of the hidden nutrients that the dashboard holds, nutrients in declaration order,
+   * with the arrangement they stand in (stored, or the default one).
+   */
+  private hiddenNutrientTiles(): {
+    readonly configuration: DashboardConfiguration | null;
+    readonly tiles: readonly DashboardDataTile[];
+  } {
+    const user = this.user;
+    if (user == null) return { configuration: null, tiles: [] };
+    const configuration = this.ref
+      .read(dashboardServiceProvider)
+      .configurationOrDefault(null, user);
+    const hidden = Nutrient.values.filter((nutrient) => !this.isVisible(nutrient));
+    return { configuration, tiles: tilesOnDashboard(configuration, hidden.map(nutrientTile)) };
+  }
+
+  /**
+   * Stores the list as the person's choice (its codes) and closes the screen. When hidden
+   * nutrients have dashboard tiles, one question asks first; a decline stores nothing and keeps
+   * the screen open, a consent removes those tiles too. Before the start-up has read the profile
+   * there is no list to store, so nothing happens. A failed write keeps the screen open with
+   * `saveFailed` set, so the switches are not lost.
    */
   async saveNutrientVisibility(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSaving || !this.isLoaded || this.visibleNutrients == null) return;
     this.isSaving = true;
     this.saveFailed = false;
     this.notifyListeners();
-    const repository = this.databaseRepository;
-    const codes = (this.visibleNutrients ?? []).map((nutrient) => nutrient.code);
+    const codes = this.visibleNutrients.map((nutrient) => nutrient.code);
     try {
+      const { configuration, tiles } = this.hiddenNutrientTiles();
+      if (tiles.length > 0 && !(await this.confirmDashboardChange())) return;
+      const repository = this.databaseRepository;
       if (repository != null) await repository.updateUserFields({ nutrientConfig: codes });
+      if (configuration != null && tiles.length > 0) {
+        await this.ref.read(dashboardServiceProvider).save(configuration.removeDataTiles(tiles));
+      }
       this.popIfPossible();
     } catch (error) {
       this.saveFailed = true;
@@ -105,6 +134,19 @@ export class NutrientExplorerSettingsModel extends ViewModel {
       this.isSaving = false;
       this.notifyListeners();
     }
+  }
+
+  private async confirmDashboardChange(): Promise<boolean> {
+    const l10n = this.localizations;
+    const texts = await l10n.loadVisibilitySettingsTexts();
+    const response = await this.dialogService.showDialog(
+      baseDataDeleteDialog,
+      l10n.dashboardModifiedTitle,
+      texts.dashboardModifiedNutrient,
+      l10n.dashboardModifiedConfirm,
+      { secondaryButtonTitle: l10n.dashboardModifiedGoBack, barrierDismissible: true },
+    );
+    return response?.confirmed === true;
   }
 }
 

@@ -102,7 +102,7 @@ export abstract class ProfileSettingsViewModel extends ViewModel {
     }
   }
 
-  private setSaveFailed(failed: boolean): void {
+  protected setSaveFailed(failed: boolean): void {
     if (this.saveFailed === failed) return;
     this.saveFailed = failed;
     this.notifyListeners();

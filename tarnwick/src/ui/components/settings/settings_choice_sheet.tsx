@@ -1,8 +1,8 @@
 import { Provider } from 'platform/src/providers';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
-import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
+import { overlayPresentationContext } from '../../../shared/overlay/overlay_sheet_presenter';
 
-/** One question of the BMR settings: its options and how each is titled. */
+/** One question of a settings page: its options and how each is titled. */
 export interface ChoiceRequest<T> {
   readonly title: string;
   readonly subtitle: string;
@@ -17,7 +17,7 @@ export interface ChoiceRequest<T> {
 export type ChoiceSheet = <T>(request: ChoiceRequest<T>) => Promise<T | undefined>;
 
 /** The single-choice sheet on the application's overlay. */
-export const bmrSettingsChoiceSheetProvider = new Provider<ChoiceSheet>(
+export const settingsChoiceSheetProvider = new Provider<ChoiceSheet>(
   (ref) =>
     <T,>(request: ChoiceRequest<T>) =>
       showStyledSelectionSheet(
@@ -31,5 +31,5 @@ export const bmrSettingsChoiceSheetProvider = new Provider<ChoiceSheet>(
           subtitleTextMapper: request.optionSubtitle,
         },
       ),
-  { name: 'bmrSettingsChoiceSheetProvider' },
+  { name: 'settingsChoiceSheetProvider' },
 );
