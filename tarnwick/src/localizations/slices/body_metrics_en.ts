@@ -77,6 +77,20 @@ export const bodyMetricsEn = {
     'This day is in the future. Choose a day that has already occurred to edit progress photos.',
   /** A picked picture that could not be re-encoded for storage; the save stopped. */
   progressPhotosCompressFailed: (file: string) => `Unable to compress file ${file}`,
+
+  // The body gallery.
+  bodyGalleryNoImage: 'No image available',
+  /** Shown when there is no photo day, or every photo kind is turned off. */
+  bodyGalleryEmpty: 'No progress photos to show. Add photos from the progress photos page.',
+  /** The accessible names of the control bar's buttons and the kind selector. */
+  bodyGalleryShare: 'Share',
+  bodyGalleryOlder: 'Older',
+  bodyGalleryNewer: 'Newer',
+  bodyGalleryCompareMode: 'Compare two days',
+  bodyGallerySingleMode: 'Show one day',
+  bodyGalleryPhotoColorOn: 'Colours from the photo: on',
+  bodyGalleryPhotoColorOff: 'Colours from the photo: off',
+  bodyGalleryKinds: 'Photo kind',
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

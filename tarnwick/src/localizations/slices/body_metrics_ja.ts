@@ -67,4 +67,16 @@ export const bodyMetricsJa: BodyMetricTexts = {
   progressPhotosDeleteDescription: (day: string) => `${day}の写真を削除します。`,
   progressPhotosFutureDay: '未来の日付を選択して写真を編集することはできません。',
   progressPhotosCompressFailed: (file: string) => `ファイル ${file} を圧縮できませんでした`,
+
+  // The body gallery.
+  bodyGalleryNoImage: 'まだ写真がありません',
+  bodyGalleryEmpty: '表示する写真がありません。アルバムから写真を追加してください。',
+  bodyGalleryShare: '共有',
+  bodyGalleryOlder: '前の日',
+  bodyGalleryNewer: '次の日',
+  bodyGalleryCompareMode: '2日を比較',
+  bodyGallerySingleMode: '1日を表示',
+  bodyGalleryPhotoColorOn: '写真の色: オン',
+  bodyGalleryPhotoColorOff: '写真の色: オフ',
+  bodyGalleryKinds: '写真の種類',
 };
