@@ -167,6 +167,7 @@ export class BodyGalleryViewModel extends ViewModel {
   /** Both slots' days have a photo of the kind in view (one day at a time checks both too). */
   get canShare(): boolean {
     return (
+      this.hasPhotos &&
       this.photoStoragePath(this.firstPhotoName) != null &&
       this.photoStoragePath(this.secondPhotoName) != null
     );
