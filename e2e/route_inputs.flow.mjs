@@ -193,6 +193,8 @@ export default async function routeInputsFlow(page, baseUrl) {
   await reloadShowsTheSame(page, 'program-style', ['[data-program-style-step]', 'h1:visible']);
   await page.goto(`${baseUrl}/edit-coached-program-module`);
   await reloadShowsTheSame(page, 'coached-program-editor', ['h1:visible', 'main:visible']);
+  await page.goto(`${baseUrl}/gallery-view?mode=compare`);
+  await reloadShowsTheSame(page, 'body-gallery', ['[data-body-gallery]']);
 
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);

@@ -25,12 +25,12 @@ function handoff(outcome: ShareOutcome, render: () => Promise<Uint8Array> = asyn
 
 describe('handing the gallery picture on', () => {
   it.each([
-    ['the share sheet', 'shared', 0],
-    ['a dismissed sheet', 'dismissed', 0],
-    ['the download where files cannot be shared', 'unavailable', 1],
+    ['the share sheet', 'shared', 0, false],
+    ['a dismissed sheet', 'dismissed', 0, false],
+    ['the download where files cannot be shared', 'unavailable', 1, true],
   ] as const)(
-    'through %s: one file, replaced, handed once and removed after',
-    async (_, outcome, saves) => {
+    'through %s: one file, replaced, handed once, kept only for a download',
+    async (_, outcome, saves, kept) => {
       const { directory, shareService, saveAsDialog, events, run } = handoff(outcome);
       await directory.writeFile(sharePictureFileName, new Uint8Array([1, 2, 3]));
       await run();
@@ -45,7 +45,7 @@ describe('handing the gallery picture on', () => {
         saveAsDialog.saved.map(({ baseName, extension }) => `${baseName}.${extension}`),
       ).toEqual(saves === 1 ? ['tarnwick_gallery.png'] : []);
       expect(events).toEqual(['handed over']);
-      expect(await directory.exists(sharePictureFileName)).toBe(false);
+      expect(await directory.exists(sharePictureFileName)).toBe(kept);
     },
   );
 

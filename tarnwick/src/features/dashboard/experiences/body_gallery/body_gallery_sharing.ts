@@ -21,7 +21,8 @@ export interface GalleryPictureHandoff {
 /**
  * Draws the picture, writes it over any older one in the temporary directory and hands it to
  * the share sheet, or where the browser cannot share files, to the save-as download. The file
- * goes once that is done. A failure is logged and nothing is shown.
+ * goes once the sheet is done with it; a download still reads it after the dialog returns, so
+ * there it stays until the next picture replaces it. A failure is logged and nothing is shown.
  */
 export async function handOffGalleryPicture(handoff: GalleryPictureHandoff): Promise<void> {
   let handed = false;
@@ -31,6 +32,7 @@ export async function handOffGalleryPicture(handoff: GalleryPictureHandoff): Pro
     handoff.handedOver();
   };
   let file: LocalFile | null = null;
+  let downloaded = false;
   try {
     const bytes = await handoff.render();
     const directory = await handoff.temporaryDirectory();
@@ -39,6 +41,7 @@ export async function handOffGalleryPicture(handoff: GalleryPictureHandoff): Pro
     const outcome = handoff.shareService.shareFile({ file, mimeType: 'image/png' });
     handOver();
     if ((await outcome) === 'unavailable') {
+      downloaded = true;
       await handoff.saveAsDialog.save({
         baseName: sharePictureBaseName,
         file,
@@ -52,7 +55,7 @@ export async function handOffGalleryPicture(handoff: GalleryPictureHandoff): Pro
     );
   } finally {
     handOver();
-    if (file != null) {
+    if (file != null && !downloaded) {
       await file.directory
         .delete(file.name)
         .catch((error: unknown) =>
