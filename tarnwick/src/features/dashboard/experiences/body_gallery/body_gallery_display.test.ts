@@ -11,6 +11,7 @@ import { buttonBackgroundColor } from '../../../../ui/components/button_colors';
 import { galleryColors, type PhotoPalette } from './body_gallery_colors';
 import { galleryChrome, isTallScreen, rowPhotoSide, singlePhotoSide } from './body_gallery_layout';
 import { sharePictureOps } from './body_gallery_share_picture';
+import { scrollToShow, stripWidth, thumbnailOffset } from './body_gallery_strip';
 import { galleryValueLines, shownMetrics } from './body_gallery_values';
 
 const l10n = new AppLocalizationsEn();
@@ -233,5 +234,30 @@ describe('the share picture', () => {
       ops.filter((op) => op.kind === 'photo').map((op) => op.kind === 'photo' && op.path),
     ).toEqual(['alice/metrics/1']);
     expect(ops.some((op) => op.kind === 'text' && op.text === 'No image available')).toBe(true);
+  });
+});
+
+describe('the thumbnail strip', () => {
+  it.each([
+    ['few days stand at the right end', 0, 3, 390, 316],
+    ['the oldest of few days', 2, 3, 390, 168],
+    ['the newest of many at the row end', 0, 260, 390, 259 * 74],
+    ['the oldest of many at the start', 259, 260, 390, 0],
+  ])('%s', (_, index, count, viewport, left) => {
+    expect(thumbnailOffset(index, stripWidth(count, 74, viewport), 74)).toBe(left);
+  });
+
+  it.each([
+    ['an item in full view keeps the scroll', 3, 260 * 74 - 390, 260 * 74 - 390],
+    [
+      'an item left of the view comes in at its end',
+      10,
+      260 * 74 - 390,
+      260 * 74 - 11 * 74 + 74 - 390,
+    ],
+    ['the newest from the start goes to the end', 0, 0, 260 * 74 - 390],
+    ['the oldest never scrolls before the start', 259, 5000, 0],
+  ])('%s', (_, index, current, scroll) => {
+    expect(scrollToShow(index, 260, 74, 390, current)).toBe(scroll);
   });
 });

@@ -24,9 +24,17 @@ export interface ThumbnailStripHandle {
   scrollTo(index: number): void;
 }
 
-/** The offset of an item from the strip's left edge: the newest day (index 0) is at the right. */
-export function thumbnailOffset(index: number, count: number, itemWidth: number): number {
-  return (count - 1 - index) * itemWidth;
+/** The width of the strip's row: its items, or the whole viewport when they are fewer. */
+export function stripWidth(count: number, itemWidth: number, viewport: number): number {
+  return Math.max(count * itemWidth, viewport);
+}
+
+/**
+ * The offset of an item from the row's left edge: the newest day (index 0) stands at the right
+ * end, and older days follow to the left.
+ */
+export function thumbnailOffset(index: number, rowWidth: number, itemWidth: number): number {
+  return rowWidth - (index + 1) * itemWidth;
 }
 
 /** The scroll position that shows an item, unchanged when it is already in full view. */
@@ -37,7 +45,7 @@ export function scrollToShow(
   viewport: number,
   current: number,
 ): number {
-  const left = thumbnailOffset(index, count, itemWidth);
+  const left = thumbnailOffset(index, stripWidth(count, itemWidth, viewport), itemWidth);
   if (left >= current && left + itemWidth <= current + viewport) return current;
   return Math.max(0, left + itemWidth - viewport);
 }
@@ -85,12 +93,15 @@ export const ThumbnailStrip = forwardRef<
     read();
   }, [count, side]);
   const empty = colors.fromPhoto ? colors.stripBand : baseColorRoles.surfaceColorFor(brightness);
-  const firstShown = Math.max(0, Math.floor(view.left / side) - overscan);
-  const lastShown = Math.min(count - 1, Math.ceil((view.left + view.width) / side) + overscan);
+  const rowWidth = stripWidth(count, side, view.width);
+  // Index i spans rowWidth - (i + 1) * side to rowWidth - i * side.
+  const newestShown = Math.max(
+    0,
+    Math.floor((rowWidth - view.left - view.width) / side) - overscan,
+  );
+  const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - view.left) / side) + overscan);
   const items: number[] = [];
-  // Positions firstShown..lastShown from the left hold indices count-1-position.
-  for (let position = firstShown; position <= lastShown; position++)
-    items.push(count - 1 - position);
+  for (let index = oldestShown; index >= newestShown; index--) items.push(index);
   return (
     <div style={{ position: 'relative', flex: 'none', height: chrome.strip }}>
       <div
@@ -116,13 +127,13 @@ export const ThumbnailStrip = forwardRef<
           scrollbarWidth: 'none',
         }}
       >
-        <div style={{ position: 'relative', width: count * side, height: chrome.strip }}>
+        <div style={{ position: 'relative', width: rowWidth, height: chrome.strip }}>
           {items.map((index) => (
             <Thumbnail
               key={`${index}${viewModel.photoKind.name}`}
               viewModel={viewModel}
               index={index}
-              left={thumbnailOffset(index, count, side)}
+              left={thumbnailOffset(index, rowWidth, side)}
               side={side}
               colors={colors}
               empty={empty.css}
