@@ -43,7 +43,7 @@ export function BodyGalleryView({ viewModel }: ScreenViewProps<BodyGalleryViewMo
     observer.observe(element);
     return () => observer.disconnect();
   }, [viewModel, insets.top, insets.bottom]);
-  const colors = galleryColors(null, brightness, viewModel.photoColor);
+  const colors = galleryColors(viewModel.palette, brightness, viewModel.photoColor);
   const page =
     viewModel.ready && viewModel.hasPhotos
       ? colors.page

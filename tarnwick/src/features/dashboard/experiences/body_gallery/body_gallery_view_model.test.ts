@@ -1,13 +1,16 @@
 import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
+import { Color } from 'style/src/color/color';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyGalleryMode, BodyMetric } from '../../../../enums/dashboard_enums';
 import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
+import { photoStorages } from '../../../../services/testing/photo_storage_stand_in';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { bodyGalleryViewModelProvider } from './body_gallery_view_model';
+import { photoPaletteExtractorProvider } from './photo_palette_extraction';
 
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2024, 3, 31, 20);
@@ -52,7 +55,10 @@ describe('the body gallery', () => {
       ['older at the oldest', () => model.stepOlder(), 2],
       ['newer', () => model.stepNewer(), 1],
     ];
-    const seen = steps.map(([, step]) => (step(), model.focusedIndex));
+    const seen = steps.map(([, step]) => {
+      step();
+      return model.focusedIndex;
+    });
     expect(seen).toEqual(steps.map(([, , index]) => index));
     expect(day(model.firstEntry)).toBe('3/5');
   });
@@ -229,4 +235,38 @@ describe('the body gallery', () => {
     expect(model.photoStoragePath('6')).toBe('alice/metrics/6');
     expect(model.canShare).toBe(false);
   });
+
+  it('finds the colours of the focused photo only when its day or kind changed', async () => {
+    const photos = await openPhotos(marchDays);
+    const asked: number[] = [];
+    const scope = await openScope(now, {}, { 'body/2024': marchDays }, [
+      ...photos.overrides,
+      photoPaletteExtractorProvider.overrideWithValue(async (bytes) => {
+        asked.push(bytes.length);
+        return { ...noSwatches, muted: Color.fromArgb32(0xff000000 + asked.length) };
+      }),
+    ]);
+    const model = scope.watch(bodyGalleryViewModelProvider(BodyGalleryMode.single));
+    await vi.waitFor(() => expect(model.palette?.muted?.blue).toBe(1));
+    model.stepNewer(); // already the newest: nothing changes
+    model.togglePhotoColor();
+    model.selectPhotoKind(BodyMetric.frontPhoto);
+    model.stepOlder();
+    await vi.waitFor(() => expect(model.palette?.muted?.blue).toBe(2));
+    model.selectPhotoKind(BodyMetric.backPhoto); // 5 March has no back photo
+    expect(model.palette).toBeNull();
+    model.stepOlder();
+    await vi.waitFor(() => expect(model.palette?.muted?.blue).toBe(3));
+    expect(asked.length).toBe(3);
+  });
 });
+
+const openPhotos = photoStorages(afterEach);
+const noSwatches = {
+  vibrant: null,
+  lightVibrant: null,
+  darkVibrant: null,
+  muted: null,
+  lightMuted: null,
+  darkMuted: null,
+};

@@ -24,11 +24,16 @@ import {
   viewModelProviderFamily,
 } from '../../../../shared/view_model';
 import { ViewModelEffects } from '../../../../shared/view_model_effects';
+import type { PhotoPalette } from './body_gallery_colors';
 import { type GalleryScreenSize, galleryChrome } from './body_gallery_layout';
 import type { SharePicture } from './body_gallery_share_picture';
 import { sharePictureRendererProvider } from './body_gallery_share_renderer';
 import { handOffGalleryPicture } from './body_gallery_sharing';
 import { galleryValueLines, measurementValueText, weightTextOfDay } from './body_gallery_values';
+import { photoPaletteExtractorProvider } from './photo_palette_extraction';
+
+/** How long the focused photo may take to arrive before its colours are given up. */
+export const paletteLoadLimitMs = 15_000;
 
 /** The colours the share picture is drawn in, as the screen shows them (CSS colours). */
 export interface SharePictureColors {
@@ -64,6 +69,10 @@ export class BodyGalleryViewModel extends ViewModel {
   #bodyEntries: DatedMap<BodyEntry> | null = null;
   /** True once a refresh had the person's record. */
   ready = false;
+  /** The colours of the focused photo; none when it has no photo. */
+  palette: PhotoPalette | null = null;
+  /** The focused index and kind whose palette was last asked for. */
+  #paletteOf: { readonly index: number; readonly kind: BodyMetric } | null = null;
   /** The screen the view draws on, as it last told. */
   screenSize: GalleryScreenSize = { width: 390, height: 844, topInset: 0, bottomInset: 0 };
 
@@ -310,6 +319,63 @@ export class BodyGalleryViewModel extends ViewModel {
       return await this.ref.read(photo.future);
     } finally {
       subscription.close();
+    }
+  }
+
+  override notifyListeners(): void {
+    super.notifyListeners();
+    this.#updatePalette();
+  }
+
+  /**
+   * Finds the colours of the focused photo when the focused day or the kind changed. A photo
+   * that fails to load or takes more than 15 seconds leaves the colours as they were.
+   */
+  #updatePalette(): void {
+    if (!this.ready || !this.hasPhotos) return;
+    const index = this.focusedIndex;
+    const kind = this.photoKind;
+    if (this.#paletteOf?.index === index && this.#paletteOf.kind === kind) return;
+    this.#paletteOf = { index, kind };
+    const path = this.photoStoragePath(this.photoNameAt(index, kind));
+    if (path == null) {
+      this.palette = null;
+      super.notifyListeners();
+      return;
+    }
+    void this.#paletteOfPhoto(path).then((palette) => {
+      const current = this.#paletteOf;
+      // A later focus has asked for another photo's colours by now.
+      if (
+        palette === undefined ||
+        this.disposed ||
+        current?.index !== index ||
+        current.kind !== kind
+      )
+        return;
+      this.palette = palette;
+      super.notifyListeners();
+    });
+  }
+
+  async #paletteOfPhoto(path: string): Promise<PhotoPalette | undefined> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const bytes = await Promise.race([
+        this.#loadPhoto(path),
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`${path} did not arrive in time`)),
+            paletteLoadLimitMs,
+          );
+        }),
+      ]);
+      return await this.ref.read(photoPaletteExtractorProvider)(bytes);
+    } catch {
+      // Without the photo the screen keeps the colours it has.
+      return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
