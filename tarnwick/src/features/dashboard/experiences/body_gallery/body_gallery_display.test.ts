@@ -13,6 +13,7 @@ import { galleryChrome, isTallScreen, rowPhotoSide, singlePhotoSide } from './bo
 import { sharePictureOps } from './body_gallery_share_picture';
 import { scrollToShow, stripWidth, thumbnailOffset } from './body_gallery_strip';
 import { galleryValueLines, shownMetrics } from './body_gallery_values';
+import { noSwatches } from './photo_palette_swatches';
 
 const l10n = new AppLocalizationsEn();
 const m = BodyMetric;
@@ -70,14 +71,7 @@ describe('the values of a photo day', () => {
 
 const swatch = (value: number) => Color.fromArgb32(value);
 const muted = swatch(0xff806040);
-const none: PhotoPalette = {
-  vibrant: null,
-  lightVibrant: null,
-  darkVibrant: null,
-  muted: null,
-  lightMuted: null,
-  darkMuted: null,
-};
+const none: PhotoPalette = noSwatches;
 
 describe('the gallery colours', () => {
   it.each([

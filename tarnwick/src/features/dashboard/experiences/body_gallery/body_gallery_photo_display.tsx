@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -17,6 +18,14 @@ export interface GalleryPhotoDisplayProps {
   readonly highlight: Color;
   readonly onTap: () => void;
 }
+
+/** A slot takes its share of the photo area, its parts one below the other. */
+const slotStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 /** One photo day: its date, its photo of the kind in view and its values. */
 export function GalleryPhotoDisplay({
@@ -53,14 +62,7 @@ export function GalleryPhotoDisplay({
     return (
       <div
         data-gallery-slot={focused ? 'focused' : ''}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: '0 15px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
+        style={{ ...slotStyle, padding: '0 15px', justifyContent: 'center' }}
       >
         <div style={textStyles.label.size16.toCss()}>{date}</div>
         <div style={{ height: 15 }} />
@@ -74,13 +76,7 @@ export function GalleryPhotoDisplay({
   return (
     <div
       data-gallery-slot={focused ? 'focused' : ''}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      style={{ ...slotStyle, alignItems: 'center' }}
     >
       <div style={{ ...textStyles.label.size16.toCss(), textAlign: 'center' }}>{date}</div>
       <div style={{ height: chrome.tall ? 20 : 10 }} />

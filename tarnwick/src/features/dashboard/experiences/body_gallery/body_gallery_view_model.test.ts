@@ -11,6 +11,7 @@ import { photoStorages } from '../../../../services/testing/photo_storage_stand_
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { bodyGalleryViewModelProvider } from './body_gallery_view_model';
 import { photoPaletteExtractorProvider } from './photo_palette_extraction';
+import { noSwatches } from './photo_palette_swatches';
 
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2024, 3, 31, 20);
@@ -262,11 +263,3 @@ describe('the body gallery', () => {
 });
 
 const openPhotos = photoStorages(afterEach);
-const noSwatches = {
-  vibrant: null,
-  lightVibrant: null,
-  darkVibrant: null,
-  muted: null,
-  lightMuted: null,
-  darkMuted: null,
-};

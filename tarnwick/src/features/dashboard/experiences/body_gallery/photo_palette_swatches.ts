@@ -11,7 +11,8 @@ export interface PaletteSwatches {
   readonly darkMuted: number | null;
 }
 
-const noSwatches: PaletteSwatches = {
+/** A photo without colours to count: every swatch none. */
+export const noSwatches: { readonly [K in keyof PaletteSwatches]: null } = {
   vibrant: null,
   lightVibrant: null,
   darkVibrant: null,
