@@ -207,6 +207,8 @@ export default async function routeInputsFlow(page, baseUrl) {
   await reloadShowsTheSame(page, 'program-style', ['[data-program-style-step]', 'h1:visible']);
   await page.goto(`${baseUrl}/edit-coached-program-module`);
   await reloadShowsTheSame(page, 'coached-program-editor', ['h1:visible', 'main:visible']);
+  await page.goto(`${baseUrl}/gallery-view?mode=compare`);
+  await reloadShowsTheSame(page, 'body-gallery', ['[data-body-gallery]']);
 
   // The timeline's food tile settings, named by their address.
   await page.goto(`${baseUrl}/food-tiles-settings-view?context=timeline`);

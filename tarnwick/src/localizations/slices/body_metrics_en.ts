@@ -105,6 +105,20 @@ export const bodyMetricsEn = {
   /** Read out with a difference's arrow. */
   compareIncrease: 'Up',
   compareDecrease: 'Down',
+
+  // The body gallery.
+  bodyGalleryNoImage: 'No image available',
+  /** Shown when there is no photo day, or every photo kind is turned off. */
+  bodyGalleryEmpty: 'No progress photos to show. Add photos from the progress photos page.',
+  /** The accessible names of the control bar's buttons and the kind selector. */
+  bodyGalleryShare: 'Share',
+  bodyGalleryOlder: 'Older',
+  bodyGalleryNewer: 'Newer',
+  bodyGalleryCompareMode: 'Compare two days',
+  bodyGallerySingleMode: 'Show one day',
+  bodyGalleryPhotoColorOn: 'Colours from the photo: on',
+  bodyGalleryPhotoColorOff: 'Colours from the photo: off',
+  bodyGalleryKinds: 'Photo kind',
 };
 
 export type BodyMetricTexts = typeof bodyMetricsEn;

@@ -90,4 +90,16 @@ export const bodyMetricsJa: BodyMetricTexts = {
   compareEmpty: '比較するには2日分の測定値が必要です。',
   compareIncrease: '増加',
   compareDecrease: '減少',
+
+  // The body gallery.
+  bodyGalleryNoImage: 'まだ写真がありません',
+  bodyGalleryEmpty: '表示する写真がありません。アルバムから写真を追加してください。',
+  bodyGalleryShare: '共有',
+  bodyGalleryOlder: '前の日',
+  bodyGalleryNewer: '次の日',
+  bodyGalleryCompareMode: '2日を比較',
+  bodyGallerySingleMode: '1日を表示',
+  bodyGalleryPhotoColorOn: '写真の色: オン',
+  bodyGalleryPhotoColorOff: '写真の色: オフ',
+  bodyGalleryKinds: '写真の種類',
 };

@@ -197,6 +197,7 @@ export async function openFoodLogScope(
           calls.shared.push(text);
           return 'shared';
         },
+        shareFile: async () => 'unavailable',
       }),
       viewModelRouterProvider.overrideWithValue(router),
       bottomSheetServiceProvider.overrideWithValue(sheets),

@@ -1,0 +1,225 @@
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { BodyMetric } from '../../../../enums/dashboard_enums';
+import { baseColorRoles } from '../../../../themes/base_palettes';
+import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
+import type { GalleryColors } from './body_gallery_colors';
+import { galleryChrome } from './body_gallery_layout';
+import type { BodyGalleryViewModel } from './body_gallery_view_model';
+
+const markerGlyph = new IconData(0xe5c5);
+const kindGlyphs = new Map<BodyMetric, IconData>([
+  [BodyMetric.frontPhoto, new IconData(0xea1d)],
+  [BodyMetric.sidePhoto, new IconData(0xe536, { matchTextDirection: true })],
+  [BodyMetric.backPhoto, new IconData(0xe92c)],
+]);
+
+/** Items drawn beyond each side of the visible ones, so a quick scroll shows no gap. */
+const overscan = 4;
+
+export interface ThumbnailStripHandle {
+  /** Brings the item of that index into view, at the viewport's end when it must move. */
+  scrollTo(index: number): void;
+}
+
+/** The width of the strip's row: its items, or the whole viewport when they are fewer. */
+export function stripWidth(count: number, itemWidth: number, viewport: number): number {
+  return Math.max(count * itemWidth, viewport);
+}
+
+/**
+ * The offset of an item from the row's left edge: the newest day (index 0) stands at the right
+ * end, and older days follow to the left.
+ */
+export function thumbnailOffset(index: number, rowWidth: number, itemWidth: number): number {
+  return rowWidth - (index + 1) * itemWidth;
+}
+
+/** The scroll position that shows an item, unchanged when it is already in full view. */
+export function scrollToShow(
+  index: number,
+  count: number,
+  itemWidth: number,
+  viewport: number,
+  current: number,
+): number {
+  const left = thumbnailOffset(index, stripWidth(count, itemWidth, viewport), itemWidth);
+  if (left >= current && left + itemWidth <= current + viewport) return current;
+  return Math.max(0, left + itemWidth - viewport);
+}
+
+/** The thumbnails of every photo day, newest at the right; only those in view are drawn. */
+export const ThumbnailStrip = forwardRef<
+  ThumbnailStripHandle,
+  { readonly viewModel: BodyGalleryViewModel; readonly colors: GalleryColors }
+>(function ThumbnailStrip({ viewModel, colors }, ref) {
+  const { brightness } = useStyleTheme();
+  const chrome = galleryChrome(viewModel.screenSize);
+  const side = chrome.thumbnail;
+  const count = viewModel.photoDays.length;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ left: Number.POSITIVE_INFINITY, width: 0 });
+  const read = () => {
+    const element = scroller.current;
+    if (element != null) setView({ left: element.scrollLeft, width: element.clientWidth });
+  };
+  useImperativeHandle(ref, () => ({
+    scrollTo(index) {
+      const element = scroller.current;
+      if (element == null) return;
+      element.scrollLeft = scrollToShow(
+        index,
+        count,
+        side,
+        element.clientWidth,
+        element.scrollLeft,
+      );
+      read();
+    },
+  }));
+  // Opens on the newest days, at the right end.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element == null) return;
+    element.scrollLeft = scrollToShow(
+      viewModel.focusedIndex,
+      count,
+      side,
+      element.clientWidth,
+      Number.POSITIVE_INFINITY,
+    );
+    read();
+  }, [count, side]);
+  const empty = colors.fromPhoto ? colors.stripBand : baseColorRoles.surfaceColorFor(brightness);
+  const rowWidth = stripWidth(count, side, view.width);
+  // Index i spans rowWidth - (i + 1) * side to rowWidth - i * side.
+  const newestShown = Math.max(
+    0,
+    Math.floor((rowWidth - view.left - view.width) / side) - overscan,
+  );
+  const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - view.left) / side) + overscan);
+  const items: number[] = [];
+  for (let index = oldestShown; index >= newestShown; index--) items.push(index);
+  return (
+    <div style={{ position: 'relative', flex: 'none', height: chrome.strip }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: side,
+          background: colors.stripBand.css,
+        }}
+      />
+      <div
+        ref={scroller}
+        data-thumbnail-strip={count}
+        onScroll={read}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <div style={{ position: 'relative', width: rowWidth, height: chrome.strip }}>
+          {items.map((index) => (
+            <Thumbnail
+              key={`${index}${viewModel.photoKind.name}`}
+              viewModel={viewModel}
+              index={index}
+              left={thumbnailOffset(index, rowWidth, side)}
+              side={side}
+              colors={colors}
+              empty={empty.css}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function Thumbnail({
+  viewModel,
+  index,
+  left,
+  side,
+  colors,
+  empty,
+}: {
+  readonly viewModel: BodyGalleryViewModel;
+  readonly index: number;
+  readonly left: number;
+  readonly side: number;
+  readonly colors: GalleryColors;
+  readonly empty: string;
+}) {
+  const focused = index === viewModel.focusedIndex;
+  const path = viewModel.photoStoragePath(viewModel.photoNameAt(index, viewModel.photoKind));
+  const entry = viewModel.entryAt(index);
+  const glyph = kindGlyphs.get(viewModel.photoKind);
+  const overlay = colors.fromPhoto || path == null ? 0.3 : 0.1;
+  return (
+    <button
+      type="button"
+      data-thumbnail-index={index}
+      data-focused={focused ? '' : undefined}
+      aria-label={entry == null ? undefined : viewModel.getBodyEntryDate(entry)}
+      aria-current={focused}
+      onClick={() => viewModel.selectEntry(index)}
+      style={{
+        position: 'absolute',
+        left,
+        top: 0,
+        width: side,
+        height: side + 17,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ height: 14, display: 'flex', justifyContent: 'center' }}>
+        {focused && <StyledIcon icon={markerGlyph} size={14} color={colors.highlight} />}
+      </div>
+      <div style={{ height: 3 }} />
+      <div
+        style={{
+          position: 'relative',
+          width: side,
+          height: side,
+          boxSizing: 'border-box',
+          border: focused && path != null ? `2px solid ${colors.highlight.css}` : 'none',
+          background: path == null ? empty : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {path == null ? (
+          glyph != null && (
+            <StyledIcon icon={glyph} size={side / 2} color={colors.icon.withAlpha(0.38)} />
+          )
+        ) : (
+          <FirebaseImageBuilder path={path} borderRadius={0} shimmer={false} />
+        )}
+        {focused && (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: colors.highlight.withAlpha(overlay).css,
+            }}
+          />
+        )}
+      </div>
+    </button>
+  );
+}

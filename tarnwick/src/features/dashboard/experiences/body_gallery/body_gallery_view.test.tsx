@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { RecordingSaveAsDialog } from 'platform/src/device/share/save_as_dialog';
+import { RecordingShareService } from 'platform/src/device/share/share_service';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BodyGalleryMode } from '../../../../enums/dashboard_enums';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
+import { routeEntry } from '../../../../navigation/testing/route_entries';
+import { saveAsDialogProvider } from '../../../../services/core/file_handoff_providers';
+import { shareServiceProvider } from '../../../../services/core/share_service_provider';
+import { photoStorages } from '../../../../services/testing/photo_storage_stand_in';
+import { screenPage } from '../../../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
+import { bodyGalleryScreen } from './body_gallery_screen';
+import { sharePictureRendererProvider } from './body_gallery_share_renderer';
+
+stubPhoneSizedLayout();
+const openScope = signedInScopes(afterEach);
+const openPhotos = photoStorages(afterEach);
+afterEach(cleanup);
+
+const now = wallClock(2024, 3, 31, 9);
+const days: DocumentData = {
+  '0301': { fp: '1', bp: '3', w: 80, h: 100 },
+  '0305': { fp: '4', w: 79 },
+  '0309': { fp: '6', bp: '7', w: 78 },
+};
+
+async function showGallery(
+  mode: BodyGalleryMode | null,
+  { body = days, japanese = false }: { body?: DocumentData; japanese?: boolean } = {},
+) {
+  const photos = await openPhotos(body);
+  const shares = new RecordingShareService();
+  const saves = new RecordingSaveAsDialog();
+  const drawn: string[] = [];
+  const scope = await openScope(now, { weightUnits: 'kgs' }, { 'body/2024': body }, [
+    ...photos.overrides,
+    shareServiceProvider.overrideWithValue(shares),
+    saveAsDialogProvider.overrideWithValue(saves),
+    sharePictureRendererProvider.overrideWithValue(async (picture) => {
+      drawn.push(picture.slots.map((slot) => `${slot.date} ${slot.photoPath}`).join(' / '));
+      return new Uint8Array([0x89, 0x50]);
+    }),
+  ]);
+  const entry = routeEntry('gallery-view', mode == null ? {} : { mode });
+  const view = renderInScreenScope(await screenPage(bodyGalleryScreen, entry), {
+    container: scope.container,
+    ...(japanese ? { localizations: new AppLocalizationsJa(), dateLocale: 'ja' } : {}),
+  });
+  await waitFor(() =>
+    expect(
+      view.container.querySelector('[data-body-gallery]')?.getAttribute('data-body-gallery'),
+    ).not.toBe('loading'),
+  );
+  return { scope, view, shares, drawn };
+}
+
+const shownDates = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-gallery-slot]')].map((slot) => [
+    slot.getAttribute('data-gallery-slot'),
+    slot.querySelector('[data-photo-square]')?.getAttribute('data-photo-square'),
+  ]);
+const focusedThumbnail = (container: HTMLElement) =>
+  container
+    .querySelector('[data-thumbnail-index][data-focused]')
+    ?.getAttribute('data-thumbnail-index');
+const press = (name: string) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('the body gallery screen', () => {
+  it('shows the newest day first; Older moves along the strip and stops at the oldest', async () => {
+    const { view } = await showGallery(null);
+    expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/6']]);
+    expect(screen.getByText('March 9, 2024')).toBeTruthy();
+    const strip = [...view.container.querySelectorAll('[data-thumbnail-index]')].map((item) =>
+      item.getAttribute('data-thumbnail-index'),
+    );
+    // Laid out from the left: the oldest first, the newest at the right end.
+    expect(strip).toEqual(['2', '1', '0']);
+    const seen = [];
+    for (let press_ = 0; press_ < 3; press_++) {
+      await press('Older');
+      seen.push(focusedThumbnail(view.container));
+    }
+    expect(seen).toEqual(['1', '2', '2']);
+    expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/1']]);
+  });
+
+  it('the back kind shows "No image available" for a day without one and turns share off', async () => {
+    const { view } = await showGallery(null);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: /back/i })));
+    expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/7']]);
+    await press('Older');
+    expect(shownDates(view.container)).toEqual([['focused', 'none']]);
+    expect(screen.getByText('No image available')).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Share' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
+
+  it('compares two days; with the focus below, the strip moves only the lower photo', async () => {
+    const { view } = await showGallery(BodyGalleryMode.compare);
+    expect(shownDates(view.container)).toEqual([
+      ['focused', 'alice/metrics/6'],
+      ['', 'alice/metrics/6'],
+    ]);
+    const lower = view.container.querySelectorAll('[data-photo-square]')[1];
+    await act(async () => fireEvent.click(lower as Element));
+    const oldest = view.container.querySelector('[data-thumbnail-index="2"]');
+    await act(async () => fireEvent.click(oldest as Element));
+    expect(shownDates(view.container)).toEqual([
+      ['', 'alice/metrics/6'],
+      ['focused', 'alice/metrics/1'],
+    ]);
+    await press('Show one day');
+    expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/6']]);
+  });
+
+  it('shares the picture of both days once and ends sharing', async () => {
+    const { view, shares, drawn } = await showGallery(BodyGalleryMode.compare);
+    await act(async () =>
+      fireEvent.click(view.container.querySelectorAll('[data-photo-square]')[1] as Element),
+    );
+    await press('Older');
+    await press('Share');
+    await waitFor(() => expect(shares.sharedFiles.length).toBe(1));
+    expect(drawn).toEqual(['March 9, 2024 alice/metrics/6 / March 5, 2024 alice/metrics/4']);
+    expect(shares.sharedFiles[0]?.request.file.name).toBe('tarnwick_gallery.png');
+    await waitFor(() =>
+      expect((screen.getByRole('button', { name: 'Share' }) as HTMLButtonElement).disabled).toBe(
+        false,
+      ),
+    );
+  });
+
+  it.each([
+    ['no photo day', { '0305': { w: 79 } }, 'empty', /No progress photos to show/],
+    [
+      'a stored id that is no photo id',
+      { '0305': { fp: '../bob/1' } },
+      'photos',
+      'No image available',
+    ],
+  ])('with %s shows what it can without reading a path', async (_, body, state, text) => {
+    const { view } = await showGallery(null, { body });
+    expect(
+      view.container.querySelector('[data-body-gallery]')?.getAttribute('data-body-gallery'),
+    ).toBe(state);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(
+      view.container.querySelector('[data-stored-photo], [data-stored-photo-shimmer]'),
+    ).toBeNull();
+  });
+
+  it('speaks Japanese', async () => {
+    await showGallery(null, { body: { '0305': { bp: '4' } }, japanese: true });
+    expect(screen.getByText('まだ写真がありません')).toBeTruthy();
+    expect((screen.getByRole('button', { name: '共有' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
