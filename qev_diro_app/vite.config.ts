@@ -37,6 +37,9 @@ export default defineConfig({
     // The launch asks for its screens' whole chunk graphs at once from the table the
     // launch-chunks plugin writes into the page.
     modulePreload: false,
+    // All the app's style sheets come with the first visit anyway, so they are one file the page
+    // links: no chunk then waits on a style sheet, and the start-up code carries no table of them.
+    cssCodeSplit: false,
   },
   // Workers are modules, so a worker can fetch what it needs on first use (the workbook writer).
   worker: { format: 'es' },
