@@ -1,13 +1,15 @@
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually, settle } from './settle.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
 
 const texts = {
   en: {
+    learnMore: 'Learn More',
     heading: 'Thank you for considering contributing to the food database!',
     copy: 'COPY',
     copied: 'Copied to clipboard',
   },
   ja: {
+    learnMore: '詳しく読む',
     heading: '食品データベースに協力することに関心を持っていただきありがとうございます！',
     copy: 'コピー',
     copied: 'コピーしました',
@@ -23,9 +25,10 @@ function lineCount(heading) {
   });
 }
 
-// A signed-in person opens the contribution page, whose heading fits in four lines at every
-// width, and copies the contributor id: it is on the clipboard and the notice says so. Then
-// the components page shows the two sample testimonial cards, one with the shimmer.
+// A signed-in person opens the contribution page from the custom food wizard's "Learn More"; its
+// heading fits in four lines at every width. "COPY" puts the contributor id on the clipboard
+// and the notice says so. Then the components page shows the two sample testimonial cards, one
+// with the shimmer.
 export default async function contributionPageFlow(_page, baseUrl, openPage) {
   await forEachLook(
     openPage,
@@ -38,7 +41,11 @@ export default async function contributionPageFlow(_page, baseUrl, openPage) {
       await page.waitForFunction(() => window.tarnwickDev != null);
       await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 5 }));
       await page.waitForURL(/\/dashboard$/);
-      await page.goto(`${baseUrl}/off-information`);
+      await page.goto(`${baseUrl}/create-custom-food`);
+      const wizard = page.locator('[data-custom-food-wizard]');
+      await wizard.waitFor();
+      await wizard.getByRole('button', { name: t.learnMore }).click();
+      await waitForPath(page, '/off-information');
       const heading = page.getByRole('heading', { level: 1, name: t.heading });
       await heading.waitFor();
       await page.evaluate(() => document.fonts.ready);
