@@ -12,6 +12,7 @@ import { InsightWidgetsSection } from './insight_widgets_dev_section';
 import { PhotoAttachmentsSection } from './photo_attachments_dev_section';
 import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
+import { SettingsPiecesSection } from './settings_pieces_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
@@ -37,6 +38,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   DashboardTilesSection,
   ChartPiecesSection,
   WorkoutViewsSection,
+  SettingsPiecesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

@@ -6,17 +6,17 @@ import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_prov
 import { NutrientViewMode } from '../../enums/dashboard_enums';
 import { TwApp } from '../../enums/tw_app';
 import { ClassicLogoMark } from '../../features/classic/classic_logo_mark';
-import {
-  SharingConditionsSection,
-  SharingControlSection,
-  SharingIneligibleFoodsSection,
-} from '../../features/custom_food/food_contribution_sections';
 import { NutrientViewModeRow } from '../../features/dashboard/nutrient_view_mode_row';
 import {
   BlackBackdrop,
   DeviceFrame,
   IosScreenshotResizer,
 } from '../../features/intro/device_frame';
+import {
+  SharingConditionsSection,
+  SharingControlSection,
+  SharingIneligibleFoodsSection,
+} from '../../features/more/food_database_contribution/food_contribution_sections';
 import { ThemeSelector } from '../../features/more/theme_selector';
 import { ActionPill } from '../../features/plate_view/action_pill';
 import { HorizontalScrollFog } from '../../shared/scroll_fog/horizontal_scroll_fog';

@@ -22,6 +22,10 @@ export const dashboardEn = {
   dashboardTileGoalProgress: 'Goal Progress',
   dashboardTileFullBody: 'Full Body',
   dashboardTileProgressPhotos: 'Progress Photos',
+  // Where tiles are listed, added or removed, three tiles read otherwise in Japanese.
+  dashboardTileNameExpenditure: 'Expenditure',
+  dashboardTileNameWeightTrend: 'Weight Trend',
+  dashboardTileNameGoalProgress: 'Goal Progress',
   dashboardSectionExercises: 'Exercises',
   dashboardSectionMuscleGroups: 'Muscle Groups',
   dashboardSectionHabits: 'Habits',

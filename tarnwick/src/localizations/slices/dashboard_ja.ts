@@ -23,6 +23,10 @@ export const dashboardJa: DashboardTexts = {
   dashboardTileGoalProgress: 'ここまでの進捗状況',
   dashboardTileFullBody: '全身',
   dashboardTileProgressPhotos: 'アルバム',
+  // Where tiles are listed, added or removed, three tiles read otherwise in Japanese.
+  dashboardTileNameExpenditure: 'カロリー消費量',
+  dashboardTileNameWeightTrend: '体重変化',
+  dashboardTileNameGoalProgress: '目標への進捗状況',
   dashboardSectionExercises: 'エクササイズ',
   dashboardSectionMuscleGroups: '部位',
   dashboardSectionHabits: 'データカレンダー',

@@ -13,7 +13,7 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { bodyMetricLabel } from '../../localizations/enumeration_labels';
 import {
   BodyMetricBodyMetricsDashboardDataTile,
-  type DashboardDataTile,
+  DashboardDataTile,
   EnergyBalanceInsightsAnalyticsDashboardDataTile,
   ExerciseExercisesDashboardDataTile,
   type ExerciseLookup,
@@ -50,6 +50,7 @@ import {
 } from './dashboard_section';
 import {
   dashboardDataTileCategoryLabel,
+  dashboardDataTileLocalizedName,
   dashboardDataTileTitle,
   dashboardSectionTitle,
 } from './dashboard_titles';
@@ -150,5 +151,97 @@ describe('dashboard titles', () => {
   ])('heads the category %s %j and %j', (category, english, japanese) => {
     expect(dashboardDataTileCategoryLabel(category, en)).toBe(english);
     expect(dashboardDataTileCategoryLabel(category, ja)).toBe(japanese);
+  });
+});
+
+/** A tile of a case no union knows, as a newer build could have stored. */
+class StrayDashboardDataTile extends DashboardDataTile {
+  constructor() {
+    super('general', 'stray', 'StrayGeneralDashboardDataTile');
+  }
+
+  toJson() {
+    return { runtimeType: this.runtimeType };
+  }
+}
+
+describe('dashboard tile names', () => {
+  const library: ExerciseLookup = {
+    exerciseOrNull: (id) =>
+      id === 'squat'
+        ? {
+            localizedName: (l) => (l instanceof AppLocalizationsJa ? 'スクワット' : 'Squat'),
+            orderedMetricTypes: [],
+          }
+        : null,
+  };
+  const en = new AppLocalizationsEn();
+  const ja = new AppLocalizationsJa();
+
+  it.each<[DashboardDataTile, string, string]>([
+    [new StepsGeneralDashboardDataTile(), 'Steps', '歩数'],
+    [new PeriodGeneralDashboardDataTile(), 'Period', '月経'],
+    [new ExpenditureInsightsAnalyticsDashboardDataTile(), 'Expenditure', 'カロリー消費量'],
+    [new WeightTrendInsightsAnalyticsDashboardDataTile(), 'Weight Trend', '体重変化'],
+    [new GoalProgressInsightsAnalyticsDashboardDataTile(), 'Goal Progress', '目標への進捗状況'],
+    [new EnergyBalanceInsightsAnalyticsDashboardDataTile(), 'Energy Balance', 'カロリー収支'],
+    [new WorkoutsInsightsAnalyticsDashboardDataTile(), 'Workouts', 'ワークアウト'],
+    [new WeighInHabitsDashboardDataTile(), 'Weigh-In', '体重記録'],
+    [new FoodLoggingHabitsDashboardDataTile(), 'Food Logging', '摂取量記録'],
+    [new WorkoutHabitsDashboardDataTile(), 'Workouts', 'ワークアウト'],
+    [new MacrosNutritionDashboardDataTile(), 'Macros', '三大栄養素'],
+    [new FullBodyBodyMetricsDashboardDataTile(), 'Full Body', '全身'],
+    [metric(BodyMetric.frontPhoto), 'Progress Photos', 'アルバム'],
+    [metric(BodyMetric.waist), 'Waist', 'ウエスト'],
+    [nutrient(Nutrient.fiber, NutrientViewMode.percent), 'Fiber', Nutrient.fiber.label(ja)],
+    [
+      new MuscleGroupMuscleGroupsDashboardDataTile(MuscleGroup.tibs, MuscleGroupViewMode.sets),
+      'Tibialis',
+      '脛部',
+    ],
+    [
+      new ExerciseExercisesDashboardDataTile('squat', ExerciseViewMode.totalVolume),
+      'Squat',
+      'スクワット',
+    ],
+    [new ExerciseExercisesDashboardDataTile('unknown', ExerciseViewMode.totalVolume), '', ''],
+  ])('%s is named %j and %j', (tile, english, japanese) => {
+    expect(dashboardDataTileLocalizedName(tile, en, library)).toBe(english);
+    expect(dashboardDataTileLocalizedName(tile, ja, library)).toBe(japanese);
+  });
+
+  /** Every member of every union, the enumerated ones once per member. */
+  const everyTile: readonly DashboardDataTile[] = [
+    ...MuscleGroup.values.map(
+      (group) => new MuscleGroupMuscleGroupsDashboardDataTile(group, MuscleGroupViewMode.sets),
+    ),
+    new WeighInHabitsDashboardDataTile(),
+    new FoodLoggingHabitsDashboardDataTile(),
+    new WorkoutHabitsDashboardDataTile(),
+    new MacrosNutritionDashboardDataTile(),
+    ...Nutrient.values.map((member) => nutrient(member, NutrientViewMode.percent)),
+    new StepsGeneralDashboardDataTile(),
+    new PeriodGeneralDashboardDataTile(),
+    new ExpenditureInsightsAnalyticsDashboardDataTile(),
+    new WeightTrendInsightsAnalyticsDashboardDataTile(),
+    new EnergyBalanceInsightsAnalyticsDashboardDataTile(),
+    new GoalProgressInsightsAnalyticsDashboardDataTile(),
+    new WorkoutsInsightsAnalyticsDashboardDataTile(),
+    ...BodyMetric.values.map(metric),
+    new FullBodyBodyMetricsDashboardDataTile(),
+  ];
+
+  it.each(everyTile.map((tile) => [tile]))('%s has a name in both languages', (tile) => {
+    for (const localizations of [en, ja]) {
+      const name = dashboardDataTileLocalizedName(tile, localizations, library);
+      expect(name?.trim()).toBeTruthy();
+    }
+  });
+
+  it('names a tile of no known case with none, where its title is refused', () => {
+    const stray = new StrayDashboardDataTile();
+    expect(dashboardDataTileLocalizedName(stray, en, library)).toBeNull();
+    expect(dashboardDataTileLocalizedName(stray, ja, library)).toBeNull();
+    expect(() => dashboardDataTileTitle(stray, en, library)).toThrow(RangeError);
   });
 });

@@ -24,8 +24,11 @@ import type { DashboardSection } from './dashboard_section';
 
 type Title = (localizations: AppLocalizations) => string;
 
+/** Texts of the tiles identified by their case alone, keyed by section kind and tag. */
+type CaseTexts = Readonly<Record<string, Title>>;
+
 /** The titles of the tiles identified by their case alone, by section kind and tag. */
-const caseTitles: Readonly<Record<string, Title>> = {
+const caseTitles: CaseTexts = {
   'habits.weighIn': (l) => l.dashboardTileWeighIn,
   'habits.foodLogging': (l) => l.dashboardTileFoodLogging,
   'habits.workout': (l) => l.dashboardTileWorkouts,
@@ -41,15 +44,28 @@ const caseTitles: Readonly<Record<string, Title>> = {
 };
 
 /**
- * The title of a tile in the catalogue's language: an exercise's name (empty while the library
- * does not know it), a muscle group's, nutrient's or body metric's label (the front photo's tile
- * stands for all the progress photos), or its case's own title.
+ * The names of the same tiles where tiles are listed, added or removed; three of them read
+ * otherwise than their titles in Japanese.
  */
-export function dashboardDataTileTitle(
+const caseNames: CaseTexts = {
+  ...caseTitles,
+  'insightsAnalytics.expenditure': (l) => l.dashboardTileNameExpenditure,
+  'insightsAnalytics.weightTrend': (l) => l.dashboardTileNameWeightTrend,
+  'insightsAnalytics.goalProgress': (l) => l.dashboardTileNameGoalProgress,
+};
+
+/**
+ * A tile's text in the catalogue's language: an exercise's name (empty while the library does
+ * not know it), a muscle group's, nutrient's or body metric's label (the front photo's tile
+ * stands for all the progress photos), or its case's text from `cases`; none when `cases` has
+ * no row for it.
+ */
+function tileText(
   tile: DashboardDataTile,
   localizations: AppLocalizations,
   exercises: ExerciseLookup,
-): string {
+  cases: CaseTexts,
+): string | null {
   if (tile instanceof ExerciseExercisesDashboardDataTile) {
     return exercises.exerciseOrNull(tile.exerciseId)?.localizedName(localizations) ?? '';
   }
@@ -64,9 +80,27 @@ export function dashboardDataTileTitle(
       ? localizations.dashboardTileProgressPhotos
       : bodyMetricLabel(tile.bodyMetric, localizations);
   }
-  const title = caseTitles[`${tile.kind}.${tile.runtimeType}`];
-  if (title === undefined) throw new RangeError(`No title for ${tile}`);
-  return title(localizations);
+  return cases[`${tile.kind}.${tile.runtimeType}`]?.(localizations) ?? null;
+}
+
+/** The title a tile's card shows; a tile of no known case is a programming fault. */
+export function dashboardDataTileTitle(
+  tile: DashboardDataTile,
+  localizations: AppLocalizations,
+  exercises: ExerciseLookup,
+): string {
+  const title = tileText(tile, localizations, exercises, caseTitles);
+  if (title === null) throw new RangeError(`No title for ${tile}`);
+  return title;
+}
+
+/** The name a tile is listed, added or removed by; none for a tile of no known case. */
+export function dashboardDataTileLocalizedName(
+  tile: DashboardDataTile,
+  localizations: AppLocalizations,
+  exercises: ExerciseLookup,
+): string | null {
+  return tileText(tile, localizations, exercises, caseNames);
 }
 
 const sectionTitles: Readonly<Record<DashboardSectionKind, Title>> = {

@@ -15,6 +15,10 @@ describe('needsForcedUpgrade', () => {
     ['5.2.0', null, ['5.1.0', '5.2.1'], false],
     ['5.2.0', null, [], false],
     ['6.0.0', '5.0.0', ['6.0.0'], true],
+    ['3.1.9', null, [], false],
+    ['3.1.9', '3.2.0', [], true],
+    ['3.2.0', '3.1.10', [], false],
+    ['3.1.9', null, ['3.1.9'], true],
   ] as const)(
     'running %s with minimum %s and bad %j gives %s',
     (current, minimum, bad, expected) => {
@@ -49,6 +53,22 @@ describe('needsForcedUpgrade', () => {
     );
     expect(decision).toBe(true);
     expect(reports).toEqual(['min_version=soon', 'bad_versions=x.y']);
+  });
+});
+
+describe('needsForcedUpgrade with a published minimum that is no version', () => {
+  it.each([
+    ['3.x', [], false],
+    ['3.x', ['3.1.9'], true],
+    ['latest', ['3.0.0'], false],
+  ] as const)('minimum %j and bad %j gives %s, the minimum reported', (minimum, bad, expected) => {
+    const reports: string[] = [];
+    const decision = needsForcedUpgrade(
+      { current: Version.parse('3.1.9'), minVersion: minimum, badVersions: () => bad },
+      (setting, text) => reports.push(`${setting}=${text}`),
+    );
+    expect(decision).toBe(expected);
+    expect(reports).toEqual([`min_version=${minimum}`]);
   });
 });
 

@@ -34,6 +34,7 @@ import { TwKeyboard } from '../../../ui/components/keyboard/tw_keyboard';
 import { NutritionBanner } from '../../../ui/components/nutrition_banner';
 import { ProductDatabaseCredit } from '../../../ui/components/product_database_credit';
 import { FoodDetailBridgeModel } from './food_detail_bridge_model';
+import { foodDetailSheetLevel } from './food_detail_sheet_level';
 import { type FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
 
 const grabHeight = 60;
@@ -107,8 +108,7 @@ function FoodDetailSheet({ viewModel, ...props }: LoadedSheetProps) {
     const element = box.current;
     if (element) setHeight(element.clientHeight);
   }, []);
-  const level =
-    service.maxBottomSheetLevel ?? (height > 0 ? (height - (insets.top + 40)) / height : 0.9);
+  const level = foodDetailSheetLevel(service.maxBottomSheetLevel, height, insets.top);
   const hidden = new SnappingPosition({ factor: 0, handleOffset: 1 });
   const raised = new SnappingPosition({ factor: level, handleOffset: -1 });
   const opening = useOpening(service.foodDetail);

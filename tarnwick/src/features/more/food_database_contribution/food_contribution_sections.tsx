@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { PageSection } from '../../ui/shared_views/page_section';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { PageSection } from '../../../ui/shared_views/page_section';
+import { ContributorIdBox, type ContributorIdBoxProps } from './contributor_id_box';
 
 /** Body text of the sections: the medium body style in the content colour at 60 %. */
 function SectionBody({ children }: { readonly children: ReactNode }) {
@@ -16,6 +17,28 @@ function SectionBody({ children }: { readonly children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** What sharing a custom food means. */
+export function GivingBackSection() {
+  const l10n = useAppLocalizations();
+  return (
+    <PageSection title={l10n.contributionGivingBackTitle}>
+      <SectionBody>{l10n.contributionGivingBackBody}</SectionBody>
+    </PageSection>
+  );
+}
+
+/** The person's anonymous contributor id, to copy, and what it is shared with. */
+export function ContributorIdSection(box: ContributorIdBoxProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <PageSection title={l10n.contributionIdTitle}>
+      <ContributorIdBox {...box} />
+      <div style={{ height: 5 }} />
+      <SectionBody>{l10n.contributionIdBody}</SectionBody>
+    </PageSection>
   );
 }
 

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InLanguage } from '../../localizations/testing/in_language';
+import { InLanguage } from '../../../localizations/testing/in_language';
 import {
   SharingConditionsSection,
   SharingControlSection,
