@@ -136,7 +136,7 @@ describe('editing one account value', () => {
 
   it('records a failed write and tells the person', async () => {
     const crashReporting = new RecordingCrashReporting();
-    const failing = { mergeUserFields: () => Promise.reject(new Error('unavailable')) };
+    const failing = { updateUserFields: () => Promise.reject(new Error('unavailable')) };
     const container = new ProviderContainer({
       overrides: [
         crashReportingProvider.overrideWithValue(crashReporting),
