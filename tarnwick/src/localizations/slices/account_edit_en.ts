@@ -13,6 +13,7 @@ export const accountEditEn = {
   accountProfileSection: 'Profile',
   accountSecuritySection: 'Security',
   accountName: 'Name',
+  accountNameBlank: 'Please enter your name.',
   accountNameSave: 'Save',
   accountEmail: 'Email',
   accountPassword: 'Password',

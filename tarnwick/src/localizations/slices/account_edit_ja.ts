@@ -14,6 +14,7 @@ export const accountEditJa: AccountEditTexts = {
   accountProfileSection: 'プロフィール',
   accountSecuritySection: 'ログイン情報',
   accountName: '氏名',
+  accountNameBlank: '名前を入力してください。',
   accountNameSave: '保存',
   accountEmail: 'メール',
   accountPassword: 'パスワード',

@@ -2,11 +2,15 @@ import { Provider } from 'platform/src/providers';
 import { CustomModifierPortField } from 'port/src/custom_modifier_port_field';
 import { EmailPortField } from 'port/src/email_port_field';
 import { NamePortField } from 'port/src/name_port_field';
-import { ValidatorPortField } from 'port/src/validator_port_field';
+import { RequiredPortField } from 'port/src/required_port_field';
+import { ValidatorPortField, valueValidator } from 'port/src/validator_port_field';
 import type { PortValueMap } from 'port_core/src/port';
 import { PortFieldImpl } from 'port_core/src/port_field_impl';
 import { PortImpl } from 'port_core/src/port_impl';
 import { PortMapper } from 'port_core/src/port_mapper';
+import { MapErrorValidator } from 'port_core/src/validator/map_error_validator';
+import { PortLocalizableError } from 'port_core/src/validator/validation_errors';
+import { ValidatorImpl } from 'port_core/src/validator/validator_impl';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
@@ -53,10 +57,22 @@ export interface AccountSheets {
   editItem(item: AccountEditItem, user: TarnwickUser): Promise<Record<string, unknown> | null>;
 }
 
-function namePort(current: string) {
+/** Refuses a blank name with `message` under the field. */
+const nameNotBlank = (message: string) =>
+  valueValidator<string>(
+    new MapErrorValidator(
+      ValidatorImpl.isNotBlank(),
+      () => new PortLocalizableError(() => message),
+    ),
+  );
+
+function namePort(current: string, blankMessage: string) {
   const field = NamePortField.new(
     CustomModifierPortField.lengthLimitModifier(
-      ValidatorPortField.required(PortFieldImpl.text({ initialValue: current })),
+      ValidatorPortField.new(
+        nameNotBlank(blankMessage),
+        RequiredPortField.new(PortFieldImpl.text({ initialValue: current })),
+      ),
       accountNameLimit,
       { visible: false },
     ),
@@ -157,7 +173,7 @@ export const accountSheetsProvider = new Provider<AccountSheets>(
               textCapitalization="words"
             />,
           ],
-          namePort(current),
+          namePort(current, l10n().accountNameBlank),
           l10n().accountName,
           { submitButtonLabelText: l10n().accountNameSave },
         ),
