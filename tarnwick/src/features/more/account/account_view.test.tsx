@@ -11,7 +11,6 @@ import {
   type AuthTestScope,
   openAuthTestScope,
 } from '../../../services/account/testing/auth_test_scope';
-import { toastServiceProvider } from '../../../services/core/toast_service';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { catalogueIn, renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signInScreenOverrides } from '../../../ui/components/testing/sign_in_screen_scope';
@@ -170,11 +169,9 @@ describe('AccountView profile edits', () => {
     scope.failNextCommit();
     await act(async () => fireEvent.click(within(sheet()).getByRole('radio', { name: /^Male/ })));
     await settle();
-    await waitFor(() =>
-      expect(scope.container.read(toastServiceProvider).current?.message).toBe(
-        'Your change could not be saved. Please try again.',
-      ),
-    );
+    expect(
+      await screen.findByText('Your change could not be saved. Please try again.'),
+    ).toBeTruthy();
     expect((await scope.storedProfile(uid))?.sex).toBe('F');
     expect(rowValue('Sex')).toBe('Female');
   });

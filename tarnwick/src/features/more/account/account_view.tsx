@@ -5,6 +5,7 @@ import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { AccountEditRow } from '../../../ui/components/account_edit/account_edit_row';
+import { SaveFailedNotice } from '../../../ui/components/settings/settings_rows';
 import type { AccountViewModel } from './account_view_model';
 
 /** What stands for a password that is set: its length is never told. */
@@ -18,6 +19,7 @@ export function AccountView({ viewModel: model }: ScreenViewProps<AccountViewMod
   if (!model.canShow) return <div data-account-empty="" />;
   return (
     <StyledCardPage title={l10n.accountTitle} onPop={() => model.popIfPossible()}>
+      <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.accountProfileSection}>
         <AccountEditRow
           title={l10n.accountName}

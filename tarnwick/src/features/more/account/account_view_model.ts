@@ -6,13 +6,13 @@ import {
   authControllerProvider,
   authOperationsProvider,
 } from '../../../services/account/auth_controller';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { viewModelProvider } from '../../../shared/view_model';
 import {
   type AccountEditItem,
   type AccountEditRowData,
   accountEditRow,
-  writeAccountFields,
 } from '../../../ui/components/account_edit/account_edits';
+import { ProfileSettingsViewModel } from '../../../ui/components/settings/profile_settings_view_model';
 import { baseDataDeleteDialog, baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import { accountSheetsProvider } from './account_sheets';
 import {
@@ -40,9 +40,8 @@ const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(()
  * The account screen: the person's profile values, each edited in its own sheet and written as
  * one field, and the sign-in e-mail, the password link and the log-out.
  */
-export class AccountViewModel extends ViewModel {
+export class AccountViewModel extends ProfileSettingsViewModel {
   data: AccountViewData | null = null;
-  #asking = false;
 
   protected override async init(): Promise<void> {
     let ready = false;
@@ -95,21 +94,21 @@ export class AccountViewModel extends ViewModel {
 
   /** Asks for a new name and stores it when it differs from the name shown. */
   editName(): Promise<void> {
-    return this.oneAtATime(async () => {
+    return this.oneQuestionAtATime(async () => {
       const current = this.displayName;
       const name = await this.sheets.askName(current);
       if (name === undefined || name === current) return;
-      await writeAccountFields(this.ref, { name });
+      await this.writeProfileField('name', name);
     });
   }
 
   /** Opens the sheet of one profile value and stores its answer. */
   editItem(item: AccountEditItem): Promise<void> {
-    return this.oneAtATime(async () => {
+    return this.oneQuestionAtATime(async () => {
       const user = this.user;
       if (user === null) return;
       const fields = await this.sheets.editItem(item, user);
-      if (fields !== null) await writeAccountFields(this.ref, fields);
+      if (fields !== null) await this.writeProfileFields(fields);
     });
   }
 
@@ -119,7 +118,7 @@ export class AccountViewModel extends ViewModel {
    * sent to it is opened.
    */
   changeEmail(): Promise<void> {
-    return this.oneAtATime(async () => {
+    return this.oneQuestionAtATime(async () => {
       const account = await this.refreshedAccount();
       if (account === null) return;
       const answer = await this.sheets.askEmail({
@@ -143,7 +142,7 @@ export class AccountViewModel extends ViewModel {
 
   /** Sends the password link to the account's address from the password sheet. */
   resetPassword(): Promise<void> {
-    return this.oneAtATime(async () => {
+    return this.oneQuestionAtATime(async () => {
       const account = this.account;
       if (account === null) return;
       const sent = await this.sheets.askPasswordReset({
@@ -170,16 +169,6 @@ export class AccountViewModel extends ViewModel {
 
   private get operations() {
     return this.ref.read(authOperationsProvider);
-  }
-
-  private async oneAtATime(action: () => Promise<void>): Promise<void> {
-    if (this.#asking) return;
-    this.#asking = true;
-    try {
-      await action();
-    } finally {
-      this.#asking = false;
-    }
   }
 
   /** The account after a token refresh and a reload; null (after its dialog) when refused. */

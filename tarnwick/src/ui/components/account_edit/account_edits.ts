@@ -100,7 +100,7 @@ export async function editAccountItem(
  * the document, so they show the stored value either way. Without a signed-in repository
  * nothing is written.
  */
-export async function writeAccountFields(
+async function writeAccountFields(
   reader: ProviderReader,
   fields: Record<string, unknown>,
 ): Promise<boolean> {
