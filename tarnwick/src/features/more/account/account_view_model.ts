@@ -180,7 +180,7 @@ export class AccountViewModel extends ProfileSettingsViewModel {
       const l10n = this.localizations;
       if (error.message === refusedCredentialMessage) {
         await afterFrame();
-        await this.message(l10n.accountReauthTitle, l10n.accountReauthMessage, l10n.accountOk);
+        await this.message(l10n.accountReauthTitle, l10n.accountReauthMessage);
       } else {
         await this.message(l10n.accountErrorTitle, l10n.accountErrorMessage);
       }
@@ -199,8 +199,8 @@ export class AccountViewModel extends ProfileSettingsViewModel {
   private showLinkOutcome(sent: boolean, sentTitle: string, failedTitle: string) {
     const l10n = this.localizations;
     return sent
-      ? this.message(sentTitle, l10n.accountResetLinkMessage, undefined, false)
-      : this.message(failedTitle, l10n.accountTryLaterMessage, l10n.accountOk);
+      ? this.message(sentTitle, l10n.accountResetLinkMessage, false)
+      : this.message(failedTitle, l10n.accountTryLaterMessage);
   }
 
   private async showChangeOutcome(outcome: string): Promise<void> {
@@ -229,20 +229,14 @@ export class AccountViewModel extends ProfileSettingsViewModel {
     }
   }
 
-  private async message(
-    title: string,
-    description: string,
-    button?: string,
-    barrierDismissible = true,
-  ): Promise<void> {
+  /** A notice with "OK"; a tap outside closes it unless it must be read. */
+  private async message(title: string, description: string, dismissible = true): Promise<void> {
     await this.dialogService.showDialog(
       baseInfoDialog,
       title,
       description,
-      button ?? this.localizations.accountOk,
-      {
-        barrierDismissible,
-      },
+      this.localizations.accountOk,
+      { barrierDismissible: dismissible },
     );
   }
 }
