@@ -1,5 +1,5 @@
 /** The sign-in e-mail, the password and their dialogs on the account screen. */
-export const accountEn = {
+export const accountSecurityEn = {
   accountReauthTitle: 'Re-Authentication Required',
   accountReauthMessage: 'Please login to continue.',
   accountOk: 'OK',
@@ -35,8 +35,8 @@ export const accountEn = {
   accountResetFailedTitle: 'Reset Not Successful',
 };
 
-export type AccountTexts = typeof accountEn;
+export type AccountSecurityTexts = typeof accountSecurityEn;
 
 declare module '../app_localizations' {
-  interface AppLocalizations extends Readonly<AccountTexts> {}
+  interface AppLocalizations extends Readonly<AccountSecurityTexts> {}
 }

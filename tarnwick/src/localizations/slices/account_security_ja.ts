@@ -1,6 +1,6 @@
-import type { AccountTexts } from './account_en';
+import type { AccountSecurityTexts } from './account_security_en';
 
-export const accountJa: AccountTexts = {
+export const accountSecurityJa: AccountSecurityTexts = {
   accountReauthTitle: '再ログイン',
   accountReauthMessage: 'ログインしてください。',
   accountOk: 'OK',
