@@ -99,15 +99,15 @@ async function resetThroughOutbox(page, email) {
   await closeDevTools(page);
 }
 
+/** Logs in from the login screen, whose listener tells a refused sign-in. */
 async function logIn(page, baseUrl, email) {
-  await page.goto(`${baseUrl}/email-login?email=${encodeURIComponent(email)}`);
-  await waitForPath(page, '/email-login');
+  if (new URL(page.url()).pathname !== '/email-login') {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('button', { name: /^Continue with Email/ }).click();
+    await waitForPath(page, '/email-login');
+  }
   const emailField = page.getByRole('textbox', { name: 'Email', exact: true }).last();
-  await eventually(
-    async () => (await emailField.inputValue()) === email,
-    'the address is filled in',
-  );
-  await settle(page);
+  await emailField.fill(email);
   await page.getByLabel('Password', { exact: true }).last().fill(newPassword);
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
@@ -117,7 +117,7 @@ async function logIn(page, baseUrl, email) {
 // in with the new address, has the reset link sent and logs out to the intro; then every look.
 export default async function accountFlow(page, baseUrl, openPage) {
   const t = texts.en;
-  await openAccount(page, baseUrl, t);
+  const { email: oldEmail } = await openAccount(page, baseUrl, t);
   assert.match(await rowText(page, t.height), /5 ft 3 in/);
   const heightSheet = await openRowSheet(page, t.height, t.edit, t.height);
   const wheel = heightSheet.getByRole('spinbutton', { name: t.height });
@@ -145,6 +145,9 @@ export default async function accountFlow(page, baseUrl, openPage) {
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await answerDialog(page, 'Reset Link Sent', 'Return to Login');
   await resetThroughOutbox(page, newEmail);
+  // The old address no longer signs in; the new one does.
+  await logIn(page, baseUrl, oldEmail);
+  await answerDialog(page, 'No Account Found', 'Return to Login');
   await logIn(page, baseUrl, newEmail);
   await page.waitForURL(/\/dashboard$/);
 
