@@ -19,6 +19,9 @@ function OutboxEntry({ message, client }: { message: OutboxMessage; client: Auth
       if (action.mode === 'verifyEmail') {
         await client.applyActionCode(action.code);
         setOutcome('E-mail address verified.');
+      } else if (action.mode === 'verifyAndChangeEmail') {
+        await client.applyActionCode(action.code);
+        setOutcome('Sign-in e-mail address changed.');
       } else {
         await client.confirmPasswordReset(action.code, newPassword);
         setOutcome('Password changed.');

@@ -42,6 +42,11 @@ export interface AuthClient {
 
   sendEmailVerification(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /**
+   * Sends a link to `newEmail`; the account's sign-in address becomes it once the link is
+   * opened ("email-already-in-use", "requires-recent-login" refuse it).
+   */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
   applyActionCode(code: string): Promise<void>;
   verifyPasswordResetCode(code: string): Promise<string>;
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;

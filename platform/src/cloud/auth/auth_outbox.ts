@@ -1,4 +1,6 @@
-export type OutboxMessageKind = 'verifyEmail' | 'resetPassword';
+export type OutboxMessageKind = 'verifyEmail' | 'resetPassword' | 'verifyAndChangeEmail';
+
+const kinds: readonly string[] = ['verifyEmail', 'resetPassword', 'verifyAndChangeEmail'];
 
 /** A message the embedded authentication service "sent": kept locally, with its action link. */
 export interface OutboxMessage {
@@ -34,7 +36,21 @@ const texts: Record<OutboxMessageKind, Record<'en' | 'ja', { subject: string; bo
       body: 'パスワードを再設定するには、次のリンクをクリックしてください。心当たりがない場合は無視してください。',
     },
   },
+  verifyAndChangeEmail: {
+    en: {
+      subject: 'Confirm your new sign-in email',
+      body: 'Follow this link to sign in with this email address from now on. If you did not ask for this, ignore this message.',
+    },
+    ja: {
+      subject: '新しいログイン用メールアドレスの確認',
+      body: '今後このメールアドレスでログインするには、次のリンクをクリックしてください。心当たりがない場合は無視してください。',
+    },
+  },
 };
+
+function isOutboxMessageKind(mode: string | null): mode is OutboxMessageKind {
+  return mode !== null && kinds.includes(mode);
+}
 
 export function outboxTexts(kind: OutboxMessageKind, language: string) {
   return texts[kind][language === 'ja' ? 'ja' : 'en'];
@@ -50,6 +66,6 @@ export function parseActionLink(link: string): { mode: OutboxMessageKind; code: 
   }
   const mode = url.searchParams.get('mode');
   const code = url.searchParams.get('oobCode');
-  if ((mode !== 'verifyEmail' && mode !== 'resetPassword') || !code) return null;
+  if (!isOutboxMessageKind(mode) || !code) return null;
   return { mode, code };
 }

@@ -8,7 +8,7 @@ import { ownerScopedAccess } from '../firestore/testing/owner_scoped_access';
 import type { AuthError } from './auth_error';
 import { parseActionLink } from './auth_outbox';
 import { appleProviderId, emailCredential, googleProviderId } from './auth_types';
-import { openEmbeddedAuth } from './embedded_auth';
+import { type EmbeddedAuth, openEmbeddedAuth } from './embedded_auth';
 import type { EmbeddedAuthClient } from './embedded_auth_client';
 import { defaultPasswordIterations } from './password_hasher';
 
@@ -297,6 +297,90 @@ describe('e-mail actions through the outbox', () => {
     expect(await codeOf(client.confirmPasswordReset(code, 'new password 2'))).toBe(
       'expired-action-code',
     );
+  });
+});
+
+describe('changing the sign-in address after a link to the new one', () => {
+  const changeLink = async (service: EmbeddedAuth['service'], to: string) => {
+    const message = (await service.outbox()).find(
+      (sent) => sent.kind === 'verifyAndChangeEmail' && sent.to === to,
+    );
+    return parseActionLink(message?.link ?? '')?.code ?? '';
+  };
+
+  it('changes nothing until the link is opened, then only the new address signs in', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    const created = await client.createUserWithEmailAndPassword('ann@example.com', password);
+    client.setLanguageCode('ja');
+    await client.verifyBeforeUpdateEmail('  Ann.New@Example.com ');
+    expect((await service.outbox()).at(-1)).toMatchObject({
+      kind: 'verifyAndChangeEmail',
+      to: 'ann.new@example.com',
+      language: 'ja',
+    });
+    await client.reload();
+    expect(client.currentUser?.email).toBe('ann@example.com');
+    await client.signOut();
+    await client.signInWithEmailAndPassword('ann@example.com', password);
+    expect(
+      await codeOrSignedIn(client.signInWithEmailAndPassword('ann.new@example.com', password)),
+    ).toBe('user-not-found');
+
+    await client.applyActionCode(await changeLink(service, 'ann.new@example.com'));
+    await client.signOut();
+    expect(
+      await codeOrSignedIn(client.signInWithEmailAndPassword('ann@example.com', password)),
+    ).toBe('user-not-found');
+    const again = await client.signInWithEmailAndPassword('ann.new@example.com', password);
+    expect(again.user).toMatchObject({
+      uid: created.user.uid,
+      email: 'ann.new@example.com',
+      emailVerified: true,
+    });
+  });
+
+  it('refuses an address another account holds, when asked and when the link is opened', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    await client.createUserWithEmailAndPassword('bob@example.com', password);
+    await client.signOut();
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    expect(await codeOf(client.verifyBeforeUpdateEmail('bob@example.com'))).toBe(
+      'email-already-in-use',
+    );
+    await client.verifyBeforeUpdateEmail('cat@example.com');
+    const code = await changeLink(service, 'cat@example.com');
+    await client.signOut();
+    // Someone else signs up with the address before the link is opened.
+    await client.createUserWithEmailAndPassword('cat@example.com', password);
+    await client.signOut();
+    expect(await codeOf(client.applyActionCode(code))).toBe('email-already-in-use');
+    const ann = await client.signInWithEmailAndPassword('ann@example.com', password);
+    expect(ann.user.email).toBe('ann@example.com');
+  });
+
+  it('asks for a recent sign-in once the window has passed', async () => {
+    const time = clock();
+    const { client, service } = await openEmbeddedAuth({ ...fast, now: time.now });
+    await client.createUserWithEmailAndPassword('ann@example.com', password);
+    time.advance(5 * 60 * 1000 + 1);
+    expect(await codeOf(client.verifyBeforeUpdateEmail('ann.new@example.com'))).toBe(
+      'requires-recent-login',
+    );
+    expect(await service.outbox()).toEqual([]);
+  });
+
+  it('moves a social account without a password to the new address', async () => {
+    const { client, service, identityProvider } = await openEmbeddedAuth(fast);
+    const pending = client.signInWithProvider(googleProviderId);
+    identityProvider.continueAs({ email: 'gus@example.com', displayName: null });
+    await pending;
+    await client.verifyBeforeUpdateEmail('gus.new@example.com');
+    await client.applyActionCode(await changeLink(service, 'gus.new@example.com'));
+    await client.reload();
+    expect(client.currentUser).toMatchObject({
+      email: 'gus.new@example.com',
+      providerIds: [googleProviderId],
+    });
   });
 });
 

@@ -318,6 +318,12 @@ export class EmbeddedAuthClient implements AuthClient {
     await this.withIdToken((token) => this.service.sendEmailVerification(token, this.languageCode));
   }
 
+  async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    await this.withIdToken((token) =>
+      this.service.verifyBeforeUpdateEmail(token, newEmail, this.languageCode),
+    );
+  }
+
   sendPasswordResetEmail(email: string): Promise<void> {
     return this.service.sendPasswordResetEmail(email, this.languageCode);
   }

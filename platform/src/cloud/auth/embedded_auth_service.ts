@@ -42,7 +42,10 @@ interface StoredActionCode {
   readonly code: string;
   readonly kind: OutboxMessageKind;
   readonly uid: string;
-  readonly email: string;
+  /** The account's address when the code was sent; the code is void once it changed. */
+  readonly email: string | null;
+  /** For an address change: the address the account takes when the link is opened. */
+  readonly newEmail?: string;
   readonly expiresAt: number;
 }
 
@@ -128,6 +131,7 @@ const recentLoginMs = 5 * 60 * 1000;
 const actionCodeLifetimeMs: Record<OutboxMessageKind, number> = {
   verifyEmail: 3 * 24 * 60 * 60 * 1000,
   resetPassword: 60 * 60 * 1000,
+  verifyAndChangeEmail: 3 * 24 * 60 * 60 * 1000,
 };
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const minimumPasswordLength = 6;
@@ -524,18 +528,21 @@ export class EmbeddedAuthService {
 
   // E-mail actions
 
+  /** Writes the message of `kind` with its action link to `to` (the account's address unless given). */
   private async send(
     kind: OutboxMessageKind,
     account: StoredAccount,
-    email: string,
+    to: string,
     language: string,
+    newEmail?: string,
   ) {
     const code = randomToken();
     await this.stores.actionCodes.put(code, {
       code,
       kind,
       uid: account.uid,
-      email,
+      email: account.email,
+      ...(newEmail === undefined ? {} : { newEmail }),
       expiresAt: this.now() + actionCodeLifetimeMs[kind],
     });
     const actionUrl = this.options.actionUrl ?? '/__/auth/action';
@@ -543,7 +550,7 @@ export class EmbeddedAuthService {
     const message: OutboxMessage = {
       id: randomToken(12),
       kind,
-      to: email,
+      to,
       language,
       ...outboxTexts(kind, language),
       link: `${actionUrl}?${query}`,
@@ -567,6 +574,29 @@ export class EmbeddedAuthService {
     if (account) await this.send('resetPassword', account, normalized, language);
   }
 
+  /** Whether an account other than `uid` signs in with, or holds, the address. */
+  private async isTakenByAnother(email: string, uid: string): Promise<boolean> {
+    const holder =
+      (await this.findByEmail(email)) ?? (await this.findByProvider(passwordProviderId, email));
+    return holder !== undefined && holder.uid !== uid;
+  }
+
+  /**
+   * Sends a link to `newEmail` that makes it the calling account's address once opened; until
+   * then nothing about the account changes. Refused for an address another account holds and,
+   * like the other changes of the sign-in, for a sign-in that is not recent.
+   */
+  async verifyBeforeUpdateEmail(idToken: string, newEmail: string, language: string) {
+    this.online();
+    const { claims, account } = await this.caller(idToken);
+    const normalized = normalizeEmail(newEmail);
+    if (await this.isTakenByAnother(normalized, account.uid)) {
+      throw new AuthError('email-already-in-use');
+    }
+    this.requireRecentLogin(claims);
+    await this.send('verifyAndChangeEmail', account, normalized, language, normalized);
+  }
+
   private async takeActionCode(code: string, kind: OutboxMessageKind, consume: boolean) {
     const stored = await this.stores.actionCodes.get(code);
     if (!stored || stored.kind !== kind) throw new AuthError('invalid-action-code');
@@ -577,27 +607,52 @@ export class EmbeddedAuthService {
     const account = await this.stores.accounts.get(stored.uid);
     if (!account || account.email !== stored.email) throw new AuthError('invalid-action-code');
     if (consume) await this.stores.actionCodes.delete(code);
-    return account;
+    return { account, stored };
   }
 
-  /** Completes an e-mail verification link. */
+  /** Completes an e-mail link: a verification, or the change of the account's address. */
   async applyActionCode(code: string): Promise<void> {
     this.online();
-    const account = await this.takeActionCode(code, 'verifyEmail', true);
+    const kind = (await this.stores.actionCodes.get(code))?.kind;
+    if (kind === 'verifyAndChangeEmail') return this.changeEmail(code);
+    const { account } = await this.takeActionCode(code, 'verifyEmail', true);
     await this.stores.accounts.put(account.uid, { ...account, emailVerified: true });
+  }
+
+  /**
+   * Gives the account the address its link was sent to, for its password sign-in too; checked
+   * again here since another account may have taken the address since the link was sent.
+   */
+  private async changeEmail(code: string): Promise<void> {
+    const { account, stored } = await this.takeActionCode(code, 'verifyAndChangeEmail', false);
+    const newEmail = stored.newEmail;
+    if (newEmail === undefined) throw new AuthError('invalid-action-code');
+    if (await this.isTakenByAnother(newEmail, account.uid)) {
+      throw new AuthError('email-already-in-use');
+    }
+    await this.stores.actionCodes.delete(code);
+    await this.stores.accounts.put(account.uid, {
+      ...account,
+      email: newEmail,
+      // Opening the link sent to the address proves it belongs to the owner.
+      emailVerified: true,
+      providers: account.providers.map((provider) =>
+        provider.providerId === passwordProviderId ? { ...provider, subject: newEmail } : provider,
+      ),
+    });
   }
 
   /** The e-mail address a reset link is for, without using the link. */
   async verifyPasswordResetCode(code: string): Promise<string> {
     this.online();
-    return (await this.takeActionCode(code, 'resetPassword', false)).email ?? '';
+    return (await this.takeActionCode(code, 'resetPassword', false)).account.email ?? '';
   }
 
   /** Completes a reset link with a new password and ends the account's sessions. */
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
     this.online();
     checkPasswordStrength(newPassword);
-    const account = await this.takeActionCode(code, 'resetPassword', true);
+    const { account } = await this.takeActionCode(code, 'resetPassword', true);
     await this.stores.accounts.put(account.uid, {
       ...account,
       // Following a link sent to the address proves it belongs to the owner.

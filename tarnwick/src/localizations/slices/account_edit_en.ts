@@ -9,6 +9,17 @@ export const accountEditEn = {
   accountCardioExperience: 'Cardio Experience',
   accountLiftingExperience: 'Lifting Experience',
   accountEdit: 'Edit',
+  accountTitle: 'Account',
+  accountProfileSection: 'Profile',
+  accountSecuritySection: 'Security',
+  accountName: 'Name',
+  accountNameBlank: 'Please enter your name.',
+  accountNameSave: 'Save',
+  accountEmail: 'Email',
+  accountPassword: 'Password',
+  accountNoPassword: 'No password',
+  accountReset: 'Reset',
+  accountLogOut: 'Log Out',
   accountEditSaveFailed: 'Your change could not be saved. Please try again.',
 };
 

@@ -1,6 +1,7 @@
 import type { AuthClient } from 'platform/src/cloud/auth/auth_client';
 import { isAuthError } from 'platform/src/cloud/auth/auth_error';
 import {
+  type AuthUser,
   appleProviderId,
   emailCredential,
   googleProviderId,
@@ -66,6 +67,34 @@ export class AuthOperations {
     await this.client.getIdToken(true);
     await this.client.reload();
     return this.client.currentUser?.emailVerified ?? null;
+  }
+
+  /**
+   * A new token, a reload, then the signed-in account (null when nobody is signed in). The
+   * service's errors reach the caller.
+   */
+  async refreshUser(): Promise<AuthUser | null> {
+    if (this.client.currentUser == null) return null;
+    await this.client.getIdToken(true);
+    await this.client.reload();
+    return this.client.currentUser;
+  }
+
+  /**
+   * Asks for a link to `newEmail` that changes the sign-in address once opened: "Success", the
+   * service's error code ("email-already-in-use", "requires-recent-login", ...), or "Failure"
+   * when nobody is signed in or the request failed otherwise.
+   */
+  async changeEmail(newEmail: string): Promise<string> {
+    if (this.client.currentUser == null) return 'Failure';
+    try {
+      await this.client.verifyBeforeUpdateEmail(newEmail);
+      return 'Success';
+    } catch (error) {
+      if (isAuthError(error)) return error.code;
+      if (error instanceof Error) return 'Failure';
+      throw error;
+    }
   }
 
   async sendVerification(isJapanese: boolean): Promise<string> {

@@ -19,6 +19,7 @@ import { DateTimeService } from '../../../services/date_time_service';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { settleSheets } from '../../sheets/sheet_test_harness';
 import { signedInScopes } from '../testing/signed_in_scope';
+import { heightChoice } from './account_edit_items';
 import { type AccountEditItem, accountEditRow, editAccountItem } from './account_edits';
 
 const openScope = signedInScopes(afterEach);
@@ -89,6 +90,33 @@ describe('the account values as rows', () => {
   });
 });
 
+describe('the height wheel', () => {
+  it.each([
+    ['160 cm in feet and inches', { height: 160, heightUnits: 'feet' }, 63, '5 ft 3 in'],
+    ['180.7 cm in centimetres', { height: 180.7, heightUnits: 'cm' }, 181, '180 cm'],
+    ['180.4 cm in centimetres', { height: 180.4, heightUnits: 'cm' }, 180, '180 cm'],
+    ['a man without a height, in feet', { sex: 'M', heightUnits: 'feet' }, 63, '--'],
+    ['a woman without a height, in feet', { sex: 'F', heightUnits: 'feet' }, 63, '--'],
+    ['a man without a height, in centimetres', { sex: 'M', heightUnits: 'cm' }, 160, '--'],
+    ['a woman without a height, in centimetres', { sex: 'F', heightUnits: 'cm' }, 160, '--'],
+    ['a height past the wheel', { height: 300, heightUnits: 'cm' }, 243, '300 cm'],
+  ] as const)('%s starts at %s and reads %s', (_case, profile, initial, text) => {
+    const user = TarnwickUser.fromJson({ id: 'alice', ...profile });
+    expect(heightChoice(user).initial).toBe(initial);
+    expect(
+      accountEditRow('height', user, new AppLocalizationsEn(), new DateTimeService()).value,
+    ).toBe(text);
+  });
+
+  it.each([
+    ['feet', 70, 177.8],
+    ['cm', 181, 181],
+  ] as const)('stores a choice in %s as centimetres', (heightUnits, chosen, stored) => {
+    const user = TarnwickUser.fromJson({ id: 'alice', heightUnits });
+    expect(heightChoice(user).toCm(chosen)).toBeCloseTo(stored, 9);
+  });
+});
+
 describe('editing one account value', () => {
   it.each([
     ['sex', {}, /^Male/, { sex: Sex.male.code }],
@@ -99,6 +127,15 @@ describe('editing one account value', () => {
       /^Beginner/,
       { experience: Experience.beginner.code },
     ],
+    ...Experience.values.map(
+      (level) =>
+        [
+          'cardioExperience',
+          { cardio: level === Experience.none ? '3' : '0' },
+          new RegExp(`^${level.name[0]?.toUpperCase()}${level.name.slice(1)}`),
+          { cardio: level.code },
+        ] as const,
+    ),
   ] as const)('%s: picking %s writes only its key', async (item, profile, choice, written) => {
     const scope = await openEditor(item, { name: 'Alice', ...profile });
     await tap(choice, 'radio');
@@ -134,9 +171,24 @@ describe('editing one account value', () => {
     expect(stored).toEqual({ id: 'alice', ...profile });
   });
 
+  it.each(['sex', 'height', 'birthday', 'cardioExperience'] as const)(
+    'a dismissed %s sheet writes nothing',
+    async (item) => {
+      const scope = await openEditor(item, { name: 'Alice' });
+      await act(async () =>
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+      );
+      await scopeSettled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await scope.settle();
+      const stored = (await scope.cloud.admin.doc('users/alice').get()).data();
+      expect(stored).toEqual({ id: 'alice', name: 'Alice' });
+    },
+  );
+
   it('records a failed write and tells the person', async () => {
     const crashReporting = new RecordingCrashReporting();
-    const failing = { mergeUserFields: () => Promise.reject(new Error('unavailable')) };
+    const failing = { updateUserFields: () => Promise.reject(new Error('unavailable')) };
     const container = new ProviderContainer({
       overrides: [
         crashReportingProvider.overrideWithValue(crashReporting),

@@ -4,6 +4,7 @@ import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { showStyledSelectionSheet } from 'style/src/sheet/styled_selection_sheet';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { Experience, Sex } from '../../../enums/profile_enums';
 import { HeightUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
@@ -32,22 +33,33 @@ const range = (min: number, max: number) =>
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** The whole inches or centimetres the height wheel offers, and where it starts. */
-function heightChoice(user: TarnwickUser) {
-  const heightCm = user.height ?? (user.sex === Sex.male ? 170 : 160);
+/** Where the height wheel starts for a person with no stored height, in either unit. */
+const unsetHeightInches = 63;
+const unsetHeightCm = 160;
+
+/**
+ * The whole inches or centimetres the height wheel offers, and where it starts: the stored
+ * height in the person's unit rounded half away from zero, or the unset start (the same for
+ * every sex).
+ */
+export function heightChoice(user: TarnwickUser) {
+  const stored = user.height ?? null;
   if (heightUnitOf(user) === HeightUnit.feetAndInches) {
     const { min, max } = heightRangeInches;
+    const inches =
+      stored === null ? unsetHeightInches : roundHalfAwayFromZero(stored * inchesPerCentimetre);
     return {
       options: range(min, max),
-      initial: clamp(Math.round(heightCm * inchesPerCentimetre), min, max),
+      initial: clamp(inches, min, max),
       label: formatFeetInches,
-      toCm: (inches: number) => inches * centimetresPerInch,
+      toCm: (chosen: number) => chosen * centimetresPerInch,
     };
   }
   const { min, max } = heightRangeCm;
+  const centimetres = stored === null ? unsetHeightCm : roundHalfAwayFromZero(stored);
   return {
     options: range(min, max),
-    initial: clamp(Math.trunc(heightCm), min, max),
+    initial: clamp(centimetres, min, max),
     label: (cm: number) => `${cm} cm`,
     toCm: (cm: number) => cm,
   };

@@ -12,10 +12,12 @@ export interface AccountEditRowProps {
   /** The value as text; an empty text leaves the value line empty. */
   readonly value: string;
   readonly onEdit: () => void;
+  /** The pill's label; "Edit" unless given. */
+  readonly actionLabel?: string;
 }
 
 /** One value of the person's record: its title, the value under it, and an "Edit" pill. */
-export function AccountEditRow({ title, value, onEdit }: AccountEditRowProps) {
+export function AccountEditRow({ title, value, onEdit, actionLabel }: AccountEditRowProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
@@ -42,7 +44,11 @@ export function AccountEditRow({ title, value, onEdit }: AccountEditRowProps) {
             {value}
           </div>
         </div>
-        <BasePillButtonSm type={ButtonType.secondary} label={l10n.accountEdit} onTap={onEdit} />
+        <BasePillButtonSm
+          type={ButtonType.secondary}
+          label={actionLabel ?? l10n.accountEdit}
+          onTap={onEdit}
+        />
       </div>
     </fieldset>
   );

@@ -80,8 +80,7 @@ export function heightUnitOf(user: TarnwickUser): HeightUnit {
 
 /**
  * Edits one item of the signed-in person's record: asks, then writes the one changed key to
- * their user document. A failed write is recorded and told to the person; the rows follow the
- * document, so they show the stored value either way.
+ * their user document (`writeAccountFields`).
  */
 export async function editAccountItem(
   reader: ProviderReader,
@@ -92,12 +91,29 @@ export async function editAccountItem(
   const l10n = reader.read(appLocalizationsProvider);
   const fields = await askAccountEdit(item, context, user, l10n);
   if (fields === null) return;
+  await writeAccountFields(reader, fields);
+}
+
+/**
+ * Updates the named fields of the signed-in person's user document (never creating a missing
+ * one); true when stored. A failed write is recorded and told to the person; the rows follow
+ * the document, so they show the stored value either way. Without a signed-in repository
+ * nothing is written.
+ */
+async function writeAccountFields(
+  reader: ProviderReader,
+  fields: Record<string, unknown>,
+): Promise<boolean> {
   const repository = reader.read(databaseRepositoryProvider);
-  if (repository === null) return;
+  if (repository === null) return false;
   try {
-    await repository.mergeUserFields(fields);
+    await repository.updateUserFields(fields);
+    return true;
   } catch (error) {
     recordNonFatal(reader, error, `Failed to update user ${Object.keys(fields).join(', ')}`);
-    void showToast(reader, l10n.accountEditSaveFailed, { tone: 'problem' });
+    void showToast(reader, reader.read(appLocalizationsProvider).accountEditSaveFailed, {
+      tone: 'problem',
+    });
+    return false;
   }
 }
