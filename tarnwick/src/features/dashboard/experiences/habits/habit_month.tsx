@@ -60,6 +60,8 @@ export function HabitMonth({
               type="button"
               data-habit-day={dayKey(day)}
               data-state={state}
+              data-shown={String(!calendar.isHidden(state))}
+              data-in-month={String(calendar.isInMonth(day))}
               aria-label={`${calendarFields(day).day}`}
               onClick={() => onDayTap(day)}
               style={{

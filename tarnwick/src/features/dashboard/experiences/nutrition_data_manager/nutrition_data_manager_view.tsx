@@ -6,6 +6,7 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { integrationSourceFromCode } from '../../../../models/data_source';
@@ -84,11 +85,50 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
   );
 }
 
+/**
+ * Where the day's total came from: the edit glyph for a manual total, the app's logo for its
+ * own log or an unknown source, and for a health store its name (its logo is not ours to draw).
+ */
 function SourceMark({ code }: { readonly code: string | null }) {
-  const source = code == null ? null : integrationSourceFromCode(code);
-  if (source != null && foodSourceLogoKind(source).kind !== 'none')
-    return <FoodSourceLogo source={source} />;
-  return <Logo app={TwApp.diro} width={24} height={24} />;
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const source = code == null ? InternalSource.unknown : integrationSourceFromCode(code);
+  if (source instanceof IntegrationSource && source !== IntegrationSource.unknown) {
+    const name = l10n.integrationSourceNames[source.name as 'healthConnect'];
+    return (
+      <span
+        data-source-mark="synced"
+        role="img"
+        aria-label={name}
+        title={name}
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 5,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 700,
+          background: baseColorRoles.greyFillMuted(brightness).css,
+        }}
+      >
+        {name.slice(0, 1)}
+      </span>
+    );
+  }
+  if (foodSourceLogoKind(source).kind === 'manual') {
+    return (
+      <span data-source-mark="manual" style={{ display: 'inline-flex' }}>
+        <FoodSourceLogo source={source} />
+      </span>
+    );
+  }
+  return (
+    <span data-source-mark="app" style={{ display: 'inline-flex' }}>
+      <Logo app={TwApp.diro} width={24} height={24} />
+    </span>
+  );
 }
 
 function DayRow({
@@ -120,8 +160,13 @@ function DayRow({
         }}
       >
         <span
-          data-source-mark=""
-          style={{ width: 24, height: 24, display: 'inline-flex', marginRight: 8 }}
+          style={{
+            width: 24,
+            height: 24,
+            display: 'inline-flex',
+            marginRight: 8,
+            overflow: 'hidden',
+          }}
         >
           <SourceMark code={row.entry?.source ?? null} />
         </span>
