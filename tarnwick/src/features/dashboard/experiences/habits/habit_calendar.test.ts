@@ -2,6 +2,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import type { CalendarSheetInput } from '../../../../ui/sheets/calendar_selectability';
+import { found } from '../testing/found';
 import { HabitCalendar, yearsToShow } from './habit_calendar';
 
 function calendarOn(today: Date) {
@@ -20,11 +21,11 @@ describe('the habit calendar', () => {
   it('shows six Monday-first weeks of today’s month, the neighbours’ days out of the month', () => {
     const { calendar } = calendarOn(wallClock(2024, 5, 15));
     const days = calendar.days;
-    expect([days.length, dayKey(days[0]!), dayKey(days[41]!)]).toEqual([
-      42,
-      '2024-04-29',
-      '2024-06-09',
-    ]);
+    expect([
+      days.length,
+      dayKey(found(days[0], 'a first day')),
+      dayKey(found(days[41], 'a last day')),
+    ]).toEqual([42, '2024-04-29', '2024-06-09']);
     expect(calendar.isInMonth(wallClock(2024, 4, 30))).toBe(false);
     expect(calendar.isInMonth(wallClock(2024, 5, 31))).toBe(true);
   });
@@ -65,9 +66,9 @@ describe('the habit calendar', () => {
     calendar.nextMonth();
     // Reach the start day through the month picker, as a person would.
     await calendar.selectMonth();
-    pickers[0]![2](start);
+    found(pickers[0], 'the month picker')[2](start);
     await calendar.selectYear();
-    const [initial, future, choose] = pickers[1]!;
+    const [initial, future, choose] = found(pickers[1], 'the year picker');
     expect([dayKey(initial), future]).toEqual([dayKey(start), false]);
     choose(chosen);
     expect(dayKey(calendar.displayDate)).toBe(expected);

@@ -26,6 +26,7 @@ import { signedInScopes } from '../../../../ui/components/testing/signed_in_scop
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
+import { found } from '../testing/found';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { habitsScreen } from './habits_screen';
 
@@ -90,7 +91,7 @@ const years = (container: HTMLElement) =>
     y.getAttribute('data-habit-year'),
   );
 const dayButton = (container: HTMLElement, key: string) =>
-  container.querySelector<HTMLElement>(`[data-habit-day="${key}"]`)!;
+  found(container.querySelector<HTMLElement>(`[data-habit-day="${key}"]`), `the day ${key}`);
 
 describe('a habit page', () => {
   it.each([
@@ -186,8 +187,11 @@ describe('the period page', () => {
         d.getAttribute('data-period-day'),
       ),
     ).toEqual(['2024-05-02', '2024-05-01', '2024-04-10']);
-    const row = view.container.querySelector<HTMLElement>('[data-period-day="2024-04-10"]')!;
-    await act(async () => fireEvent.click(row.querySelector('button')!));
+    const row = found(
+      view.container.querySelector<HTMLElement>('[data-period-day="2024-04-10"]'),
+      '[data-period-day="2024-04-10"]',
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
     expect((await screen.findByTestId('opened')).textContent).toBe('period 2024-04-10 true');
   });
 });
@@ -246,8 +250,11 @@ describe('the nutrition data manager', () => {
     await waitFor(() =>
       expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
     );
-    const row = view.container.querySelector<HTMLElement>('[data-data-manager-day="2024-05-14"]')!;
-    await act(async () => fireEvent.click(row.querySelector('button')!));
+    const row = found(
+      view.container.querySelector<HTMLElement>('[data-data-manager-day="2024-05-14"]'),
+      '[data-data-manager-day="2024-05-14"]',
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
     expect((await screen.findByTestId('opened')).textContent).toBe(
       'nutrition 2024-05-14 1800 true',
     );
