@@ -74,14 +74,14 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   const tracked = await daysIn(page, 'complete');
   assert.ok(tracked.length > 0, 'the seeded person logged food this month');
   const squares = await page.locator('[data-habit-year] rect[data-active]').count();
-  await page.getByRole('button', { name: 'Tracked' }).click();
+  await page.locator('[data-legend="complete"]').click();
   await eventually(
     async () => (await dayCell(page, tracked[0]).getAttribute('data-shown')) === 'false',
     'a tracked day loses its ring',
   );
   assert.equal(await page.locator('[data-habit-year] rect[data-active]').count(), squares);
   await photograph(page, 'habits-tracked-hidden');
-  await page.getByRole('button', { name: 'Tracked' }).click();
+  await page.locator('[data-legend="complete"]').click();
 
   // The weigh-in habit from its address: a day without a weight gets one in its editor.
   await page.goto(`${baseUrl}/habits?habit=weighIn`);
@@ -110,11 +110,17 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   assert.ok(worked.length >= 2, 'the seeded workouts show in the month');
   const daySheet = page.locator('[data-workout-day]');
   const switchOf = () => daySheet.getByRole('switch', { name: 'Did you workout?' });
+  // The switch's own input sits under its drawn track: flip it by keyboard.
+  const flip = async (to) => {
+    await switchOf().focus();
+    await page.keyboard.press('Space');
+    await daySheet.locator(`[role="switch"][aria-checked="${to}"]`).waitFor({ state: 'attached' });
+  };
 
   await dayCell(page, worked[0]).click();
   await daySheet.locator('[data-workout-day-logged]').waitFor();
   await photograph(page, 'habits-workout-day');
-  await switchOf().click();
+  await flip(false);
   await page.getByRole('button', { name: 'Save' }).click();
   await daySheet.waitFor({ state: 'detached' });
   await eventually(
@@ -126,7 +132,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   await dayCell(page, plain).click();
   await daySheet.waitFor();
   assert.equal(await daySheet.locator('[data-workout-day-logged]').count(), 0);
-  await switchOf().click();
+  await flip(true);
   await page.getByRole('button', { name: 'Save' }).click();
   await daySheet.waitFor({ state: 'detached' });
   await eventually(
@@ -136,7 +142,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
 
   await dayCell(page, worked[1]).click();
   await daySheet.locator('[data-workout-day-logged]').waitFor();
-  await daySheet.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   const question = page.getByRole('dialog').filter({ hasText: 'Delete Workout' });
   await question.waitFor();
   await photograph(page, 'habits-workout-delete-question');

@@ -1,9 +1,11 @@
+import { useId, useState } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
+import { StyledSheetHandleContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -21,15 +23,22 @@ import {
   workoutDaySheetViewModelProvider,
 } from './workout_day_sheet_view_model';
 
-/** The sheet of one workout day, for the day its request carries. */
+/**
+ * The sheet of one workout day, for the day its request carries. The design system's sheet
+ * closes through the handle it is given; here that closes this request.
+ */
 export function WorkoutDaySheet({
   request,
   complete,
 }: SheetViewProps<WorkoutDaySheetInput, unknown>) {
+  const titleId = useId();
+  const [handle] = useState(() => ({ close: () => void complete(new SheetResponse(false)), titleId }));
   const day = request.data?.day;
   if (day == null) return null;
   return (
-    <WorkoutDayBody dayText={dayKey(day)} close={() => void complete(new SheetResponse(true))} />
+    <StyledSheetHandleContext.Provider value={handle}>
+      <WorkoutDayBody dayText={dayKey(day)} close={() => void complete(new SheetResponse(true))} />
+    </StyledSheetHandleContext.Provider>
   );
 }
 
