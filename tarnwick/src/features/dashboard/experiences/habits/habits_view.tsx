@@ -1,6 +1,4 @@
 import type { Color } from 'style/src/color/color';
-import { StyledPage } from 'style/src/layout/styled_page';
-import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { Habit } from '../../../../enums/dashboard_enums';
@@ -9,6 +7,7 @@ import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
+import { TitledPage } from '../widgets/titled_page';
 import type { HabitState } from './habit_calendar';
 import { HabitLegend, HabitMonth } from './habit_month';
 import type { HabitViewModel } from './habit_view_model';
@@ -22,17 +21,10 @@ function accentOf(habit: Habit, brightness: 'light' | 'dark'): Color {
 /** One habit: today's figure and the streak, its month calendar, legend and year grids. */
 export function HabitView({ viewModel }: ScreenViewProps<HabitViewModel>) {
   const l10n = useAppLocalizations();
-  const titleStyle = withWeight700(useTextStyles().label.size18);
   return (
-    <StyledPage
-      showAppBar
-      safeArea
+    <TitledPage
       onPop={() => viewModel.popIfPossible()}
-      title={
-        <span style={titleStyle.toCss()}>
-          {l10n.habitTitles[viewModel.habit.name as 'workout']}
-        </span>
-      }
+      title={l10n.habitTitles[viewModel.habit.name as keyof typeof l10n.habitTitles]}
       body={viewModel.isLoaded ? <HabitBody viewModel={viewModel} /> : null}
     />
   );

@@ -32,7 +32,10 @@ export function WorkoutDaySheet({
   complete,
 }: SheetViewProps<WorkoutDaySheetInput, unknown>) {
   const titleId = useId();
-  const [handle] = useState(() => ({ close: () => void complete(new SheetResponse(false)), titleId }));
+  const [handle] = useState(() => ({
+    close: () => void complete(new SheetResponse(false)),
+    titleId,
+  }));
   const day = request.data?.day;
   if (day == null) return null;
   return (

@@ -1,9 +1,7 @@
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
-import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
@@ -18,6 +16,7 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { Logo } from '../../../../ui/tw_icon/logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
+import { TitledPage } from '../widgets/titled_page';
 import {
   type DataManagerRow,
   rowCalories,
@@ -38,13 +37,10 @@ export function NutritionDataManagerView({
   viewModel,
 }: ScreenViewProps<NutritionDataManagerViewModel>) {
   const l10n = useAppLocalizations();
-  const titleStyle = withWeight700(useTextStyles().label.size18);
   return (
-    <StyledPage
-      showAppBar
-      safeArea
+    <TitledPage
       onPop={() => viewModel.popIfPossible()}
-      title={<span style={titleStyle.toCss()}>{l10n.nutritionDataManagerTitle}</span>}
+      title={l10n.nutritionDataManagerTitle}
       actions={[
         StyledCircleButton.low.md.call({
           key: 'add',

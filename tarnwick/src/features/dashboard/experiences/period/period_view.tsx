@@ -1,7 +1,5 @@
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
-import { StyledPage } from 'style/src/layout/styled_page';
-import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -9,18 +7,16 @@ import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { HabitLegend, HabitMonth } from '../habits/habit_month';
+import { TitledPage } from '../widgets/titled_page';
 import type { PeriodViewModel } from './period_view_model';
 
 /** The period page: the last period's length, a month of marked days and every marked day. */
 export function PeriodView({ viewModel }: ScreenViewProps<PeriodViewModel>) {
   const l10n = useAppLocalizations();
-  const titleStyle = withWeight700(useTextStyles().label.size18);
   return (
-    <StyledPage
-      showAppBar
-      safeArea
+    <TitledPage
       onPop={() => viewModel.popIfPossible()}
-      title={<span style={titleStyle.toCss()}>{l10n.periodTitle}</span>}
+      title={l10n.periodTitle}
       body={viewModel.isLoaded ? <PeriodBody viewModel={viewModel} /> : null}
     />
   );
