@@ -36,6 +36,8 @@ const sameInBothLanguages = new Set([
   'moreMenuEntries.backstage',
   'moreCantExportTitle',
   'moreCantExportMessage',
+  // The period page's day rows read "Period" in both languages.
+  'periodRowLabel',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */
