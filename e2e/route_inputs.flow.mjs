@@ -153,6 +153,8 @@ export default async function routeInputsFlow(page, baseUrl) {
   await reloadShowsTheSame(page, 'nutrient-goal-history', ['h1:visible', '[data-goal-history]']);
   await page.goto(`${baseUrl}/about-nutrient-goals?nutrient=zinc`);
   await reloadShowsTheSame(page, 'about-nutrient-goals', ['h1:visible', '[data-about-goals]']);
+  await page.goto(`${baseUrl}/habits?habit=workout`);
+  await reloadShowsTheSame(page, 'habits', ['h1:visible', '[data-habit-figure="streak"]']);
   await page.goto(`${baseUrl}/nutrient-explorer?nutrient=Zinc`);
   await page.waitForURL((url) => !url.pathname.startsWith('/nutrient-explorer'), {
     timeout: 20_000,

@@ -41,6 +41,8 @@ const sameInBothLanguages = new Set([
   // The food log settings' timeline versions are named in English in both languages.
   'foodLogSettingsStandard',
   'foodLogSettingsLegacy',
+  // The period page's day rows read "Period" in both languages.
+  'periodRowLabel',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { forEachLook, photograph } from './looks.mjs';
+import { eventually, settle, waitForPath } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+export const servers = ['built', 'development'];
+
+const texts = {
+  en: {
+    food: 'Food Logging',
+    workout: 'Workouts',
+    period: 'Period',
+    manager: 'Nutrition Data Manager',
+  },
+  ja: { food: '摂取量記録', workout: 'ワークアウト', period: '月経', manager: '摂取量データ一覧' },
+};
+
+const habitPage = (page, habit) => page.locator(`[data-habit-page="${habit}"]`);
+const shownMonth = (page) => page.locator('[data-habit-month]').getAttribute('data-habit-month');
+const dayCell = (page, key) => page.locator(`[data-habit-day="${key}"]`);
+const dayState = (page, key) => dayCell(page, key).getAttribute('data-state');
+const streak = (page) => page.locator('[data-habit-figure="streak"]').textContent();
+
+/** The days of the shown month whose cell has the state, by their keys. */
+const daysIn = (page, state) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('[data-habit-day][data-in-month="true"]')]
+        .filter((cell) => cell.getAttribute('data-state') === wanted)
+        .map((cell) => cell.getAttribute('data-habit-day')),
+    state,
+  );
+
+async function seed(page, baseUrl, seedNumber) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(
+    (n) => window.tarnwickDev.seedDemoPerson({ days: 60, seed: n, workoutWeeks: 6 }),
+    seedNumber,
+  );
+  await page.waitForURL(/\/dashboard$/, { timeout: 30_000 });
+}
+
+// The habit pages of a seeded person with workouts: food logging from its tile (a month back
+// and forth, another year, "Tracked" hidden), the weigh-in habit's editor saved with the
+// calendar following, the workout habit's days switched off, on and deleted after the
+// question, the period page and the nutrition data manager; then every look of the pages.
+export default async function habitsFlow(page, baseUrl, openPage) {
+  await seed(page, baseUrl, 7);
+  const habits = page.locator('[data-dashboard-section="habits"]');
+  await habits.scrollIntoViewIfNeeded();
+  await habits.getByText('Food Logging', { exact: true }).first().click();
+  await waitForPath(page, '/habits');
+  await habitPage(page, 'foodLogging').waitFor();
+  const month = await shownMonth(page);
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await eventually(async () => (await shownMonth(page)) !== month, 'the month moves back');
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await eventually(async () => (await shownMonth(page)) === month, 'the month moves forward');
+
+  // Another year keeps the month.
+  const [year, monthNumber] = month.split('-');
+  await page.locator('[data-habit-picker="year"]').click();
+  await page.locator(`[data-period="${Number(year) - 1}"]`).click();
+  await eventually(
+    async () => (await shownMonth(page)) === `${Number(year) - 1}-${monthNumber}`,
+    'the year picker keeps the month',
+  );
+  await page.locator('[data-habit-picker="year"]').click();
+  await page.locator(`[data-period="${year}"]`).click();
+  await eventually(async () => (await shownMonth(page)) === month, 'back to this year');
+
+  // Hiding "Tracked" takes the rings off, not the year grid's squares.
+  const tracked = await daysIn(page, 'complete');
+  assert.ok(tracked.length > 0, 'the seeded person logged food this month');
+  const squares = await page.locator('[data-habit-year] rect[data-active]').count();
+  await page.locator('[data-legend="complete"]').click();
+  await eventually(
+    async () => (await dayCell(page, tracked[0]).getAttribute('data-shown')) === 'false',
+    'a tracked day loses its ring',
+  );
+  assert.equal(await page.locator('[data-habit-year] rect[data-active]').count(), squares);
+  await photograph(page, 'habits-tracked-hidden');
+  await page.locator('[data-legend="complete"]').click();
+
+  // The weigh-in habit from its address: a day without a weight gets one in its editor.
+  await page.goto(`${baseUrl}/habits?habit=weighIn`);
+  await habitPage(page, 'weighIn').waitFor();
+  const [untracked] = await daysIn(page, 'incomplete');
+  assert.ok(untracked != null, 'a day of this month without a weight');
+  await dayCell(page, untracked).click();
+  const sheet = page.getByTestId('weight-editing-sheet');
+  await sheet.waitFor();
+  await sheet.getByLabel('Weight').fill('150');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await dayState(page, untracked)) === 'complete',
+    'the weighed day is tracked',
+  );
+
+  // The workout habit: a logged day switched off, a plain day on, a day deleted.
+  await page.goto(`${baseUrl}/habits?habit=workout`);
+  await habitPage(page, 'workout').waitFor();
+  let worked = await daysIn(page, 'complete');
+  if (worked.length < 2) {
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    worked = await daysIn(page, 'complete');
+  }
+  assert.ok(worked.length >= 2, 'the seeded workouts show in the month');
+  const daySheet = page.locator('[data-workout-day]');
+  const switchOf = () => daySheet.getByRole('switch', { name: 'Did you workout?' });
+  // The switch's own input sits under its drawn track: flip it by keyboard.
+  const flip = async (to) => {
+    await switchOf().focus();
+    await page.keyboard.press('Space');
+    await daySheet.locator(`[role="switch"][aria-checked="${to}"]`).waitFor({ state: 'attached' });
+  };
+
+  await dayCell(page, worked[0]).click();
+  await daySheet.locator('[data-workout-day-logged]').waitFor();
+  await photograph(page, 'habits-workout-day');
+  await flip(false);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await daySheet.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await dayState(page, worked[0])) === 'incomplete',
+    'the day is switched off',
+  );
+
+  const [plain] = await daysIn(page, 'incomplete');
+  await dayCell(page, plain).click();
+  await daySheet.waitFor();
+  assert.equal(await daySheet.locator('[data-workout-day-logged]').count(), 0);
+  await flip(true);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await daySheet.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await dayState(page, plain)) === 'complete',
+    'the plain day is switched on',
+  );
+
+  await dayCell(page, worked[1]).click();
+  await daySheet.locator('[data-workout-day-logged]').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  const question = page.getByRole('dialog').filter({ hasText: 'Delete Workout' });
+  await question.waitFor();
+  await photograph(page, 'habits-workout-delete-question');
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await daySheet.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await dayState(page, worked[1])) === 'incomplete',
+    'the deleted day leaves',
+  );
+  assert.match(await streak(page), /\d+ weeks/);
+
+  // The period page and the data manager list what the seeded person has.
+  await page.goto(`${baseUrl}/period`);
+  await page.locator('[data-period-page]').waitFor();
+  await page.goto(`${baseUrl}/nutrition-data-manager`);
+  await eventually(
+    async () => (await page.locator('[data-data-manager-day]').count()) > 5,
+    'the logged days are listed',
+  );
+
+  await forEachLook(openPage, async (lookPage, look) => {
+    await seed(lookPage, baseUrl, 8);
+    for (const [path, ready, name] of [
+      ['/habits?habit=foodLogging', '[data-habit-page="foodLogging"]', 'habits-food-logging'],
+      ['/habits?habit=workout', '[data-habit-page="workout"]', 'habits-workout'],
+      ['/period', '[data-period-page]', 'period'],
+      ['/nutrition-data-manager', '[data-data-manager-day]', 'nutrition-data-manager'],
+    ]) {
+      await lookPage.goto(`${baseUrl}${path}`);
+      await lookPage.locator(ready).first().waitFor();
+      await settle(lookPage, look.colorScheme);
+      await assertNoSidewaysScroll(lookPage, `${name} at ${look.name}`);
+      await photograph(lookPage, name, look);
+    }
+    assert.ok(
+      (await lookPage.getByText(texts[look.language].manager, { exact: true }).count()) > 0,
+    );
+  });
+}

@@ -1,0 +1,262 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Habit } from '../../../../enums/dashboard_enums';
+import {
+  type NutritionEditingArgumentsModel,
+  nutritionEditingSheet,
+} from '../../../../navigation/arguments/nutrition_editing_arguments';
+import {
+  type PeriodEditingArgumentsModel,
+  periodEditingSheet,
+} from '../../../../navigation/arguments/period_editing_arguments';
+import {
+  type WeightEditingArgumentsModel,
+  weightEditingSheet,
+} from '../../../../navigation/arguments/weight_editing_arguments';
+import { routeEntry } from '../../../../navigation/testing/route_entries';
+import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
+import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
+import type { ScreenDeclaration } from '../../../../shared/screen_declaration';
+import { screenPage } from '../../../../shared/testing/screen_page';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
+import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
+import { periodScreen } from '../period/period_screen';
+import { found } from '../testing/found';
+import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
+import { habitsScreen } from './habits_screen';
+
+stubPhoneSizedLayout();
+const openScope = signedInScopes(afterEach);
+afterEach(cleanup);
+
+// A Wednesday in May.
+const now = wallClock(2024, 5, 15, 9);
+
+/** Where the editors stand in these tests: what each was opened with. */
+function OpenedNutrition({ request }: SheetViewProps<NutritionEditingArgumentsModel, unknown>) {
+  const d = request.data;
+  return (
+    <p data-testid="opened">{`nutrition ${d?.date == null ? 'none' : dayKey(d.date)} ${d?.nutritionEntry?.calories ?? '-'} ${d?.dayEntry?.fast ?? '-'}`}</p>
+  );
+}
+function OpenedWeight({ request }: SheetViewProps<WeightEditingArgumentsModel, unknown>) {
+  const d = request.data;
+  return (
+    <p data-testid="opened">{`weight ${d?.date == null ? 'none' : dayKey(d.date)} ${d?.scaleEntry?.weight ?? '-'}`}</p>
+  );
+}
+function OpenedPeriod({ request }: SheetViewProps<PeriodEditingArgumentsModel, unknown>) {
+  const d = request.data;
+  return (
+    <p data-testid="opened">{`period ${d?.date == null ? 'none' : dayKey(d.date)} ${d?.dayEntry?.period ?? '-'}`}</p>
+  );
+}
+
+async function show(
+  page: Promise<React.ReactElement>,
+  documents: Record<string, DocumentData>,
+  marker: string,
+) {
+  await preloadSharedSheets();
+  const scope = await openScope(now, {}, documents, [
+    declaredSheetsProvider.overrideWithValue(
+      DeclaredSheets.of(
+        declareSheet(nutritionEditingSheet, async () => OpenedNutrition),
+        declareSheet(weightEditingSheet, async () => OpenedWeight),
+        declareSheet(periodEditingSheet, async () => OpenedPeriod),
+      ),
+    ),
+  ]);
+  const view = renderInScreenScope(await page, { container: scope.container, overlays: true });
+  await waitFor(() => expect(view.container.querySelector(marker)).toBeTruthy());
+  return { scope, view };
+}
+
+const showHabit = (habit: Habit, documents: Record<string, DocumentData>) =>
+  show(
+    screenPage(habitsScreen as ScreenDeclaration, routeEntry('habits', { habit })),
+    documents,
+    '[data-habit-page]',
+  );
+
+const figures = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-habit-figure]')].map((f) => f.textContent);
+const years = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-habit-year]')].map((y) =>
+    y.getAttribute('data-habit-year'),
+  );
+const dayButton = (container: HTMLElement, key: string) =>
+  found(container.querySelector<HTMLElement>(`[data-habit-day="${key}"]`), `the day ${key}`);
+
+describe('a habit page', () => {
+  it.each([
+    [Habit.foodLogging, ['Today-- kcal', 'Streak0 days']],
+    [Habit.weighIn, ['Today-- lbs', 'Streak0 days']],
+    [Habit.workout, ['Streak0 weeks']],
+  ])('of %s without entries shows "--", no streak and this year alone', async (habit, shown) => {
+    const { view } = await showHabit(habit, {});
+    expect(figures(view.container)).toEqual(shown);
+    expect(years(view.container)).toEqual(['2024']);
+  });
+
+  it('shows food logging’s figures, fasts as partial, and a section per year back to the first day', async () => {
+    const { view } = await showHabit(Habit.foodLogging, {
+      'nutrition/2024': { '0515': { k: '412.6' }, '0514': { k: '1800' } },
+      'nutrition/2022': { '1231': { k: '2000' } },
+      'day/2024': { '0513': { f: true } },
+    });
+    expect(figures(view.container)).toEqual(['Today413 kcal', 'Streak3 days']);
+    expect(years(view.container)).toEqual(['2024', '2023', '2022']);
+    expect(
+      ['2024-05-13', '2024-05-14', '2024-05-12'].map(
+        (key) => dayButton(view.container, key).dataset.state,
+      ),
+    ).toEqual(['partial', 'complete', 'incomplete']);
+    expect(
+      screen
+        .getAllByRole('button', { name: /Tracked|Fasting|Untracked/ })
+        .map((b) => b.textContent),
+    ).toEqual(['Tracked', 'Fasting', 'Untracked']);
+  });
+
+  it('hiding "Tracked" clears the month’s rings but not the year grid', async () => {
+    const { view } = await showHabit(Habit.weighIn, {
+      'scale/2024': { '0514': { w: 80 }, '0515': { w: 79.5 } },
+    });
+    const activeSquares = () =>
+      view.container.querySelectorAll('[data-habit-year="2024"] rect[data-active]').length;
+    await waitFor(() => expect(activeSquares()).toBe(2));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tracked' })));
+    expect(dayButton(view.container, '2024-05-14').dataset.shown).toBe('false');
+    expect(dayButton(view.container, '2024-05-13').dataset.shown).toBe('true');
+    expect(
+      view.container.querySelector('[data-legend="complete"] [data-legend-veil]'),
+    ).toBeTruthy();
+    expect(activeSquares()).toBe(2);
+  });
+
+  it.each([
+    [Habit.foodLogging, '2024-04-29', 'nutrition 2024-04-29 600 true'],
+    [Habit.foodLogging, '2024-05-02', 'nutrition 2024-05-02 - -'],
+    [Habit.weighIn, '2024-06-01', 'weight 2024-06-01 -'],
+  ])('on %s a tap on %s opens that day’s editor', async (habit, key, opened) => {
+    const { view } = await showHabit(habit, {
+      'nutrition/2024': { '0429': { k: '600' } },
+      'day/2024': { '0429': { f: true } },
+    });
+    expect(dayButton(view.container, key).dataset.inMonth).toBe(String(key.startsWith('2024-05')));
+    await act(async () => fireEvent.click(dayButton(view.container, key)));
+    expect((await screen.findByTestId('opened')).textContent).toBe(opened);
+  });
+
+  it('moves a month with the arrows', async () => {
+    const { view } = await showHabit(Habit.workout, {});
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next month' })));
+    expect(
+      view.container.querySelector('[data-habit-month]')?.getAttribute('data-habit-month'),
+    ).toBe('2024-06');
+  });
+});
+
+describe('the period page', () => {
+  const showPeriod = (documents: Record<string, DocumentData>) =>
+    show(screenPage(periodScreen as ScreenDeclaration), documents, '[data-period-page]');
+
+  it('without a period day shows dashes and no month', async () => {
+    const { view } = await showPeriod({ 'day/2024': { '0501': { f: true } } });
+    expect(view.container.querySelector('[data-period-duration]')?.textContent).toBe(
+      'Last Period Duration--- days',
+    );
+    expect(view.container.querySelectorAll('[data-period-month]').length).toBe(0);
+  });
+
+  it('lists the marked days by month and opens a row’s day in the period editor', async () => {
+    const { view } = await showPeriod({
+      'day/2024': { '0501': { p: true }, '0502': { p: true }, '0410': { p: true } },
+    });
+    expect(view.container.querySelector('[data-period-duration]')?.textContent).toBe(
+      'Last Period Duration2 days',
+    );
+    expect(
+      [...view.container.querySelectorAll('[data-period-day]')].map((d) =>
+        d.getAttribute('data-period-day'),
+      ),
+    ).toEqual(['2024-05-02', '2024-05-01', '2024-04-10']);
+    const row = found(
+      view.container.querySelector<HTMLElement>('[data-period-day="2024-04-10"]'),
+      '[data-period-day="2024-04-10"]',
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
+    expect((await screen.findByTestId('opened')).textContent).toBe('period 2024-04-10 true');
+  });
+});
+
+describe('the nutrition data manager', () => {
+  const showManager = (documents: Record<string, DocumentData>) =>
+    show(
+      screenPage(nutritionDataManagerScreen as ScreenDeclaration),
+      documents,
+      '[data-nutrition-data-manager]',
+    );
+
+  it('shows each day’s mark, calories and markers, fasting first', async () => {
+    const { view } = await showManager({
+      'nutrition/2024': {
+        '0514': { k: '1800.6', s: 'm' },
+        '0513': { k: '1500', s: 'h' },
+        '0510': { k: '2000', s: 's' },
+      },
+      'day/2024': { '0512': { f: true, i: true }, '0511': { i: true } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('[data-data-manager-day]').length).toBe(5),
+    );
+    const rows = [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
+      (row) => [
+        row.dataset.dataManagerDay,
+        row.querySelector('[data-source-mark]')?.getAttribute('data-source-mark'),
+        row.querySelector('[data-calories]')?.textContent,
+        [...row.querySelectorAll('[data-marker]')].map((m) => m.getAttribute('data-marker')),
+      ],
+    );
+    expect(rows).toEqual([
+      ['2024-05-14', 'manual', '1801 kcal', []],
+      ['2024-05-13', 'synced', '1500 kcal', []],
+      ['2024-05-12', 'app', '0 kcal', ['fasting', 'incomplete']],
+      ['2024-05-11', 'app', '0 kcal', ['incomplete']],
+      ['2024-05-10', 'app', '2000 kcal', []],
+    ]);
+  });
+
+  it.each([['"+" with only the person', 'Add nutrition', 'nutrition none - -']])(
+    '%s opens the editor',
+    async (_, button, opened) => {
+      await showManager({});
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+      expect((await screen.findByTestId('opened')).textContent).toBe(opened);
+    },
+  );
+
+  it('a row’s edit passes the day’s whole entry', async () => {
+    const { view } = await showManager({
+      'nutrition/2024': { '0514': { k: '1800' } },
+      'day/2024': { '0514': { f: true } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
+    );
+    const row = found(
+      view.container.querySelector<HTMLElement>('[data-data-manager-day="2024-05-14"]'),
+      '[data-data-manager-day="2024-05-14"]',
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
+    expect((await screen.findByTestId('opened')).textContent).toBe(
+      'nutrition 2024-05-14 1800 true',
+    );
+  });
+});

@@ -1,0 +1,242 @@
+import { today as clockToday, stripTime } from 'utils_core/src/date/wall_clock';
+import { Habit } from '../../../../enums/dashboard_enums';
+import { WeightUnit } from '../../../../enums/unit_enums';
+import type { DayEntry } from '../../../../models/day_entry';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { ScaleEntry } from '../../../../models/scale_entry';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import type { Workout } from '../../../../models/workout/history/workout';
+import {
+  NutritionEditingArgumentsModel,
+  nutritionEditingSheet,
+} from '../../../../navigation/arguments/nutrition_editing_arguments';
+import {
+  WeightEditingArgumentsModel,
+  weightEditingSheet,
+} from '../../../../navigation/arguments/weight_editing_arguments';
+import { userProvider } from '../../../../services/account/user_provider';
+import {
+  dayEntryStreamProvider,
+  scaleEntryStreamProvider,
+} from '../../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
+import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
+import {
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../../shared/view_model';
+import {
+  baseMonthPickerSheet,
+  baseYearPickerSheet,
+} from '../../../../ui/sheets/calendar_picker_sheets_declaration';
+import { HabitCalendar, type HabitState, yearsToShow } from './habit_calendar';
+import { loggingStreak, weeklyStreak, weighInStreak, workoutDays } from './habit_streaks';
+import { workoutDaySheet } from './workout_day_sheet_declaration';
+
+const poundsPerKilogram = 2.20462;
+
+/** Behind a habit page: the person's data for the habit, its days' states, streak and calendar. */
+export class HabitViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  #nutrition: DatedMap<NutritionEntry> | null = null;
+  #days: DatedMap<DayEntry> | null = null;
+  #scale: DatedMap<ScaleEntry> | null = null;
+  #workouts: readonly Workout[] = [];
+  #workoutDayKeys: Set<number> | null = null;
+
+  readonly calendar = new HabitCalendar({
+    today: () => this.today,
+    notify: () => this.notifyListeners(),
+    showMonthPicker: (data) =>
+      this.bottomSheetService.showSheet(baseMonthPickerSheet, { data, isScrollControlled: true }),
+    showYearPicker: (data) =>
+      this.bottomSheetService.showSheet(baseYearPickerSheet, { data, isScrollControlled: true }),
+  });
+
+  constructor(
+    reader: ViewModelReader,
+    readonly habit: Habit,
+  ) {
+    super(reader);
+  }
+
+  protected override async init(): Promise<void> {
+    const values = await this.followProviders(
+      {
+        user: userProvider,
+        nutrition: macroNutrientsProvider,
+        days: dayEntryStreamProvider,
+        scale: scaleEntryStreamProvider,
+        workouts: workoutHistoryProvider,
+      },
+      {
+        onChange: (changed) => {
+          this.#take(changed);
+          this.notifyListeners();
+        },
+      },
+    );
+    this.#take(values);
+  }
+
+  #take(values: {
+    user: TarnwickUser | null;
+    nutrition: DatedMap<NutritionEntry> | null;
+    days: DatedMap<DayEntry> | null;
+    scale: DatedMap<ScaleEntry> | null;
+    workouts: readonly Workout[] | null;
+  }): void {
+    this.user = values.user;
+    this.#nutrition = values.nutrition;
+    this.#days = values.days;
+    this.#scale = values.scale;
+    this.#workouts = values.workouts ?? [];
+    this.#workoutDayKeys = null;
+  }
+
+  get today(): Date {
+    return clockToday();
+  }
+
+  /** Whether the legend has the partial state: only food logging knows fasts. */
+  get showPartial(): boolean {
+    return this.habit === Habit.foodLogging;
+  }
+
+  get workoutDays(): Date[] {
+    return workoutDays(this.#workouts, this.#days);
+  }
+
+  #isWorkoutDay(day: Date): boolean {
+    this.#workoutDayKeys ??= new Set(this.workoutDays.map((d) => d.getTime()));
+    return this.#workoutDayKeys.has(stripTime(day).getTime());
+  }
+
+  stateForDay(day: Date): HabitState {
+    switch (this.habit) {
+      case Habit.foodLogging:
+        if (this.#days?.get(day)?.fast === true) return 'partial';
+        return (this.#nutrition?.get(day)?.calories ?? 0) > 0 ? 'complete' : 'incomplete';
+      case Habit.weighIn:
+        return this.#scale?.get(day)?.weight != null ? 'complete' : 'incomplete';
+      default:
+        return this.#isWorkoutDay(day) ? 'complete' : 'incomplete';
+    }
+  }
+
+  get streak(): number {
+    switch (this.habit) {
+      case Habit.foodLogging:
+        return loggingStreak(this.#nutrition, this.#days, this.today);
+      case Habit.weighIn:
+        return weighInStreak(this.#scale, this.today);
+      default:
+        return weeklyStreak(this.workoutDays, this.today);
+    }
+  }
+
+  /** Today's figure, "--" without one; none for workouts. */
+  get todayValue(): string | null {
+    switch (this.habit) {
+      case Habit.foodLogging: {
+        const calories = this.#nutrition?.get(this.today)?.calories;
+        return calories == null ? '--' : String(Math.round(calories));
+      }
+      case Habit.weighIn: {
+        const kilograms = this.#scale?.get(this.today)?.weight;
+        if (kilograms == null) return '--';
+        const shown = this.#inPounds ? kilograms * poundsPerKilogram : kilograms;
+        return (Math.round(shown * 10) / 10).toFixed(1);
+      }
+      default:
+        return null;
+    }
+  }
+
+  get todayUnit(): string | null {
+    const l10n = this.localizations;
+    switch (this.habit) {
+      case Habit.foodLogging:
+        return l10n.habitKcal;
+      case Habit.weighIn:
+        return this.#inPounds ? l10n.habitPounds : l10n.habitKilograms;
+      default:
+        return null;
+    }
+  }
+
+  get #inPounds(): boolean {
+    return this.user?.weightUnits === WeightUnit.pounds;
+  }
+
+  /** The first day with data; the year sections reach back to its year. */
+  get firstDate(): Date {
+    const candidates: Date[] = [];
+    const firstKey = (map: DatedMap<unknown> | null) => map?.keys().next().value;
+    const days = [...(this.#days ?? [])];
+    switch (this.habit) {
+      case Habit.foodLogging: {
+        const first = firstKey(this.#nutrition);
+        if (first != null) candidates.push(first);
+        const fast = days.find(([, entry]) => entry.fast === true);
+        if (fast != null) candidates.push(fast[0]);
+        break;
+      }
+      case Habit.weighIn: {
+        const first = firstKey(this.#scale);
+        if (first != null) candidates.push(first);
+        break;
+      }
+      default: {
+        const marked = days.find(([, entry]) => entry.workout === true);
+        if (marked != null) candidates.push(marked[0]);
+        const workout = this.#workouts[0];
+        if (workout != null) candidates.push(workout.startTime);
+      }
+    }
+    return candidates.reduce<Date>(
+      (earliest, day) => (day.getTime() < earliest.getTime() ? stripTime(day) : earliest),
+      this.today,
+    );
+  }
+
+  get years(): number[] {
+    return yearsToShow(this.firstDate, this.today);
+  }
+
+  /** Opens the tapped day: its nutrition or weight editor, or the workout day's sheet. */
+  async openDay(date: Date): Promise<void> {
+    const day = stripTime(date);
+    switch (this.habit) {
+      case Habit.foodLogging:
+        await this.bottomSheetService.showSheet(nutritionEditingSheet, {
+          data: new NutritionEditingArgumentsModel(
+            this.user,
+            this.#nutrition?.get(day) ?? null,
+            this.#days?.get(day) ?? null,
+            day,
+          ),
+          isScrollControlled: true,
+        });
+        return;
+      case Habit.weighIn:
+        await this.bottomSheetService.showSheet(weightEditingSheet, {
+          data: new WeightEditingArgumentsModel(this.user, this.#scale?.get(day) ?? null, day),
+          isScrollControlled: true,
+        });
+        return;
+      default:
+        await this.bottomSheetService.showSheet(workoutDaySheet, {
+          data: { day },
+          isScrollControlled: true,
+        });
+    }
+  }
+}
+
+export const habitViewModelProvider = viewModelProviderFamily(
+  (reader, habit: Habit) => new HabitViewModel(reader, habit),
+  { name: 'habitViewModelProvider' },
+);

@@ -1,0 +1,124 @@
+import type { Color } from 'style/src/color/color';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { Habit } from '../../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { ScreenViewProps } from '../../../../shared/screen_declaration';
+import { baseColorRoles } from '../../../../themes/base_palettes';
+import { ContentSection } from '../../../../ui/widgets/content_section';
+import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
+import { TitledPage } from '../widgets/titled_page';
+import type { HabitState } from './habit_calendar';
+import { HabitLegend, HabitMonth } from './habit_month';
+import type { HabitViewModel } from './habit_view_model';
+
+function accentOf(habit: Habit, brightness: 'light' | 'dark'): Color {
+  if (habit === Habit.foodLogging) return baseColorRoles.blueAccentFor(brightness);
+  if (habit === Habit.weighIn) return baseColorRoles.baseGreenAccent(brightness);
+  return baseColorRoles.orangeAccentFor(brightness);
+}
+
+/** One habit: today's figure and the streak, its month calendar, legend and year grids. */
+export function HabitView({ viewModel }: ScreenViewProps<HabitViewModel>) {
+  const l10n = useAppLocalizations();
+  return (
+    <TitledPage
+      onPop={() => viewModel.popIfPossible()}
+      title={l10n.habitTitles[viewModel.habit.name as keyof typeof l10n.habitTitles]}
+      body={viewModel.isLoaded ? <HabitBody viewModel={viewModel} /> : null}
+    />
+  );
+}
+
+function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const styles = useTextStyles();
+  const accent = accentOf(viewModel.habit, brightness);
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const { calendar } = viewModel;
+  const states: HabitState[] = viewModel.showPartial
+    ? ['complete', 'partial', 'incomplete']
+    : ['complete', 'incomplete'];
+  const stateForDay = (day: Date) => viewModel.stateForDay(day);
+  const figure = (caption: string, value: string, unit: string, name: string) => (
+    <div
+      data-habit-figure={name}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <span style={{ ...styles.label.size12.toCss(), opacity: 0.6 }}>{caption}</span>
+      <span>
+        <span style={{ fontSize: 28 }}>{value}</span>{' '}
+        <span style={styles.label.size12.toCss()}>{unit}</span>
+      </span>
+    </div>
+  );
+  return (
+    <div
+      data-habit-page={viewModel.habit.name}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: baseColorRoles.baseGreyBackground(brightness).css,
+      }}
+    >
+      <div style={{ background: surface.css }}>
+        <div
+          style={{
+            height: 75,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
+          {viewModel.todayValue != null &&
+            viewModel.todayUnit != null &&
+            figure(l10n.habitToday, viewModel.todayValue, viewModel.todayUnit, 'today')}
+          {figure(
+            l10n.habitStreak,
+            String(viewModel.streak),
+            l10n.habitStreakUnits[viewModel.habit.streakType.name as 'daily'],
+            'streak',
+          )}
+        </div>
+        <HabitMonth
+          calendar={calendar}
+          stateForDay={stateForDay}
+          accent={accent}
+          onDayTap={(day) => void viewModel.openDay(day)}
+          monthName={viewModel.dateTimeService.monthName(calendar.displayDate)}
+          yearText={viewModel.dateTimeService.formatYear(calendar.displayDate)}
+        />
+      </div>
+      <HabitLegend calendar={calendar} states={states} accent={accent} />
+      {viewModel.years.map((year) => (
+        <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
+          <ContentSection title={String(year)} />
+          <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
+            <YearlyHeatmap
+              startDate={wallClock(year, 1, 1)}
+              dayTest={(day) => stateForDay(day) !== 'incomplete'}
+              activeColor={accent}
+              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+              label={String(year)}
+            />
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontSize: 11,
+                opacity: 0.6,
+              }}
+            >
+              {Array.from({ length: 12 }, (_, month) => (
+                <span key={month}>
+                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { monthStart } from 'style/src/date/calendar_month';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { stripTime } from 'utils_core/src/date/wall_clock';
+import type { DayEntry } from '../../../../models/day_entry';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+
+/** One listed day: its logged total, if any, and its day entry when the day is incomplete. */
+export interface DataManagerRow {
+  readonly date: Date;
+  readonly entry: NutritionEntry | null;
+  readonly incompleteDay: DayEntry | null;
+}
+
+export interface DataManagerMonth {
+  readonly month: Date;
+  readonly rows: readonly DataManagerRow[];
+}
+
+/** Every logged or incomplete day, newest first, by month (newest month first). */
+export function entriesByMonth(
+  nutritionEntries: DatedMap<NutritionEntry> | null,
+  dayEntries: DatedMap<DayEntry> | null,
+): DataManagerMonth[] {
+  const dates = new Map<string, Date>();
+  for (const date of nutritionEntries?.keys() ?? []) dates.set(dayKey(date), stripTime(date));
+  for (const [date, entry] of dayEntries ?? []) {
+    if (entry.incomplete === true) dates.set(dayKey(date), stripTime(date));
+  }
+  const months: { month: Date; rows: DataManagerRow[] }[] = [];
+  for (const date of [...dates.values()].sort((a, b) => b.getTime() - a.getTime())) {
+    const day = dayEntries?.get(date);
+    const row: DataManagerRow = {
+      date,
+      entry: nutritionEntries?.get(date) ?? null,
+      incompleteDay: day?.incomplete === true ? day : null,
+    };
+    const month = monthStart(date);
+    const last = months.at(-1);
+    if (last != null && last.month.getTime() === month.getTime()) last.rows.push(row);
+    else months.push({ month, rows: [row] });
+  }
+  return months;
+}
+
+/** The row's calories, rounded; 0 without an entry or a value. */
+export const rowCalories = (row: DataManagerRow) => Math.round(row.entry?.calories ?? 0);
+
+export const rowIsFasting = (row: DataManagerRow) => row.entry?.fasting === true;
+
+export const rowIsIncomplete = (row: DataManagerRow) =>
+  row.entry?.incomplete === true || row.incompleteDay != null;

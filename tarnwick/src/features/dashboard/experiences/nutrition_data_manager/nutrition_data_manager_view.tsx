@@ -1,0 +1,195 @@
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
+import { TwApp } from '../../../../enums/tw_app';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import { integrationSourceFromCode } from '../../../../models/data_source';
+import type { ScreenViewProps } from '../../../../shared/screen_declaration';
+import { baseColorRoles } from '../../../../themes/base_palettes';
+import {
+  FoodSourceLogo,
+  foodSourceLogoKind,
+} from '../../../../ui/components/food_tile/food_source_logo';
+import { Logo } from '../../../../ui/tw_icon/logo';
+import { ContentSection } from '../../../../ui/widgets/content_section';
+import { TitledPage } from '../widgets/titled_page';
+import {
+  type DataManagerRow,
+  rowCalories,
+  rowIsFasting,
+  rowIsIncomplete,
+} from './data_manager_rows';
+import type { NutritionDataManagerViewModel } from './nutrition_data_manager_view_model';
+
+const fastingGlyph = new IconData(60228);
+const incompleteGlyph = new IconData(59291);
+
+type ListLine =
+  | { readonly kind: 'month'; readonly month: Date }
+  | { readonly kind: 'day'; readonly row: DataManagerRow; readonly first: boolean };
+
+/** Every logged or incomplete day by month, each opening the day's nutrition editor. */
+export function NutritionDataManagerView({
+  viewModel,
+}: ScreenViewProps<NutritionDataManagerViewModel>) {
+  const l10n = useAppLocalizations();
+  return (
+    <TitledPage
+      onPop={() => viewModel.popIfPossible()}
+      title={l10n.nutritionDataManagerTitle}
+      actions={[
+        StyledCircleButton.low.md.call({
+          key: 'add',
+          icon: Symbols.add,
+          label: l10n.nutritionDataManagerAdd,
+          onPressed: () => void viewModel.addEntry(),
+        }),
+      ]}
+      body={viewModel.isLoaded ? <DataManagerBody viewModel={viewModel} /> : null}
+    />
+  );
+}
+
+function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
+  const lines: ListLine[] = viewModel.entriesByMonth.flatMap((group) => [
+    { kind: 'month' as const, month: group.month },
+    ...group.rows.map((row, index) => ({ kind: 'day' as const, row, first: index === 0 })),
+  ]);
+  return (
+    <div data-nutrition-data-manager="" style={{ height: '100%' }}>
+      <StyledWindowedList
+        items={lines}
+        itemKey={(line) =>
+          line.kind === 'month' ? `m${dayKey(line.month)}` : `d${dayKey(line.row.date)}`
+        }
+        estimatedRowHeight={52}
+        renderItem={(line) =>
+          line.kind === 'month' ? (
+            <div style={{ paddingTop: 8 }}>
+              <ContentSection title={viewModel.dateTimeService.formatYMMMM(line.month)} />
+            </div>
+          ) : (
+            <DayRow viewModel={viewModel} row={line.row} first={line.first} />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/**
+ * Where the day's total came from: the edit glyph for a manual total, the app's logo for its
+ * own log or an unknown source, and for a health store its name (its logo is not ours to draw).
+ */
+function SourceMark({ code }: { readonly code: string | null }) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const source = code == null ? InternalSource.unknown : integrationSourceFromCode(code);
+  if (source instanceof IntegrationSource && source !== IntegrationSource.unknown) {
+    const name = l10n.integrationSourceNames[source.name as 'healthConnect'];
+    return (
+      <span
+        data-source-mark="synced"
+        role="img"
+        aria-label={name}
+        title={name}
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 5,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 700,
+          background: baseColorRoles.greyFillMuted(brightness).css,
+        }}
+      >
+        {name.slice(0, 1)}
+      </span>
+    );
+  }
+  if (foodSourceLogoKind(source).kind === 'manual') {
+    return (
+      <span data-source-mark="manual" style={{ display: 'inline-flex' }}>
+        <FoodSourceLogo source={source} />
+      </span>
+    );
+  }
+  return (
+    <span data-source-mark="app" style={{ display: 'inline-flex' }}>
+      <Logo app={TwApp.diro} width={24} height={24} />
+    </span>
+  );
+}
+
+function DayRow({
+  viewModel,
+  row,
+  first,
+}: {
+  readonly viewModel: NutritionDataManagerViewModel;
+  readonly row: DataManagerRow;
+  readonly first: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const label = useTextStyles().label;
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const markerColor = baseColorRoles.baseGreyFaint(brightness);
+  return (
+    <div
+      style={{ margin: '0 15px', background: surface.css, borderRadius: first ? '8px 8px 0 0' : 0 }}
+    >
+      <div
+        data-data-manager-day={dayKey(row.date)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '8px 12px',
+          borderTop: first ? undefined : '0.7px solid rgba(127,127,127,0.24)',
+        }}
+      >
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            display: 'inline-flex',
+            marginRight: 8,
+            overflow: 'hidden',
+          }}
+        >
+          <SourceMark code={row.entry?.source ?? null} />
+        </span>
+        <span
+          data-calories=""
+          style={{ ...label.size14.toCss(), fontWeight: 500, letterSpacing: 0.5, flex: 1 }}
+        >
+          {l10n.nutritionDataManagerKcal(rowCalories(row))}
+        </span>
+        {rowIsFasting(row) && (
+          <span data-marker="fasting" title={l10n.nutritionDataManagerFasting}>
+            <StyledIcon icon={fastingGlyph} size={18} color={markerColor} />
+          </span>
+        )}
+        {rowIsIncomplete(row) && (
+          <span data-marker="incomplete" title={l10n.nutritionDataManagerIncomplete}>
+            <StyledIcon icon={incompleteGlyph} size={18} color={markerColor} />
+          </span>
+        )}
+        <span style={{ opacity: 0.6 }}>{viewModel.dateTimeService.formatMMMEd(row.date)}</span>
+        {StyledCircleButton.low.md.call({
+          key: 'edit',
+          icon: Symbols.edit,
+          label: l10n.nutritionDataManagerEditDay,
+          onPressed: () => void viewModel.editDay(row.date, row.entry),
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { DayEntry } from '../../../../models/day_entry';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import {
+  NutritionEditingArgumentsModel,
+  nutritionEditingSheet,
+} from '../../../../navigation/arguments/nutrition_editing_arguments';
+import { userProvider } from '../../../../services/account/user_provider';
+import { dayEntryStreamProvider } from '../../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
+import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
+import { type DataManagerMonth, entriesByMonth } from './data_manager_rows';
+
+/** Behind the nutrition data manager: every logged or incomplete day, followed live. */
+export class NutritionDataManagerViewModel extends ViewModel {
+  user: TarnwickUser | null = null;
+  #nutrition: DatedMap<NutritionEntry> | null = null;
+  #days: DatedMap<DayEntry> | null = null;
+  #months: DataManagerMonth[] | null = null;
+
+  protected override async init(): Promise<void> {
+    ({
+      user: this.user,
+      nutrition: this.#nutrition,
+      days: this.#days,
+    } = await this.followProviders(
+      { user: userProvider, nutrition: macroNutrientsProvider, days: dayEntryStreamProvider },
+      {
+        onChange: ({ user, nutrition, days }) => {
+          this.user = user;
+          this.#nutrition = nutrition;
+          this.#days = days;
+          this.#months = null;
+          this.notifyListeners();
+        },
+      },
+    ));
+    this.#months = null;
+  }
+
+  get entriesByMonth(): readonly DataManagerMonth[] {
+    this.#months ??= entriesByMonth(this.#nutrition, this.#days);
+    return this.#months;
+  }
+
+  /** Opens the nutrition editor on the day, with its total and its whole day entry. */
+  async editDay(date: Date, entry: NutritionEntry | null): Promise<void> {
+    await this.#openEditor(
+      new NutritionEditingArgumentsModel(this.user, entry, this.#days?.get(date) ?? null, date),
+    );
+  }
+
+  /** Opens the nutrition editor with only the person: a new day's total. */
+  async addEntry(): Promise<void> {
+    await this.#openEditor(new NutritionEditingArgumentsModel(this.user));
+  }
+
+  async #openEditor(data: NutritionEditingArgumentsModel): Promise<void> {
+    await this.bottomSheetService.showSheet(nutritionEditingSheet, {
+      data,
+      isScrollControlled: true,
+    });
+  }
+}
+
+export const nutritionDataManagerViewModelProvider = viewModelProvider(
+  (reader) => new NutritionDataManagerViewModel(reader),
+  { name: 'nutritionDataManagerViewModelProvider' },
+);
