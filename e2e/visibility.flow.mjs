@@ -81,7 +81,10 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await isChecked(page, 'switch', 'Zinc', true);
   await flip(page, 'Zinc');
   await isChecked(page, 'switch', 'Zinc', false);
-  await page.getByRole('button', { name: 'Save Changes' }).click();
+  const save = page.getByRole('button', { name: 'Save Changes' });
+  await save.click();
+  // The button stays disabled while the list is stored; reloading sooner would cut it short.
+  await eventually(() => save.isEnabled(), 'the explorer settings have been saved');
   await open(page, baseUrl, '/nutrient-visibility');
   await isChecked(page, 'switch', 'Zinc', false);
 

@@ -64,11 +64,14 @@ function TileNames() {
   const en = new AppLocalizationsEn();
   const ja = new AppLocalizationsJa();
   return (
-    <table data-testid="tile-names" style={{ borderCollapse: 'collapse', fontSize: 14 }}>
+    <table
+      data-testid="tile-names"
+      style={{ borderCollapse: 'collapse', fontSize: 14, tableLayout: 'fixed', width: '100%' }}
+    >
       <tbody>
         {sampleTiles.map((tile) => (
           <tr key={tile.toString()}>
-            <td style={{ padding: '2px 8px 2px 0' }}>{tile.toString()}</td>
+            <td style={{ padding: '2px 8px 2px 0', wordBreak: 'break-all' }}>{tile.toString()}</td>
             <td style={{ padding: '2px 8px' }}>
               {dashboardDataTileLocalizedName(tile, en, noExerciseLookup)}
             </td>
