@@ -1,4 +1,5 @@
 import { viewModelProvider } from '../../../shared/view_model';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 import {
   defaultFavoriteUnits,
   type MeasureBox,
@@ -7,7 +8,6 @@ import {
   volumeMeasures,
   weightMeasures,
 } from './favorite_measurements';
-import { UserSettingsViewModel } from './user_settings_view_model';
 
 /** The measurements pinned to the front of the serving list: two weights and two volumes. */
 export class FavoriteMeasurementsViewModel extends UserSettingsViewModel {

@@ -10,6 +10,7 @@ import {
   includeOpenFoodFactsSearchProvider,
 } from '../../../services/food_search/food_search_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 import { foodLogSettingsSheetsProvider, type SettingChoice } from './food_log_settings_sheets';
 import {
   hourRangeOf,
@@ -17,7 +18,6 @@ import {
   standardTimelineUpdate,
   usesJapaneseDatabase,
 } from './food_log_settings_values';
-import { UserSettingsViewModel } from './user_settings_view_model';
 
 /** A yes-or-no setting of the user document, with the value it reads as when absent. */
 type FlagKey =

@@ -2,7 +2,7 @@ import type { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums
 import { FoodTilesSettingsViewContext } from '../../../enums/food_log_enums';
 import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
-import { UserSettingsViewModel } from './user_settings_view_model';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 
 /** The stored keys of one set of tile settings: the timeline's end in "T". */
 export function tileSettingKeys(context: FoodTilesSettingsViewContext) {

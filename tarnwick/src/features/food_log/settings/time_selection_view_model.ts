@@ -1,6 +1,6 @@
 import { stripTime, today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { viewModelProvider } from '../../../shared/view_model';
-import { UserSettingsViewModel } from './user_settings_view_model';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 
 /** The days the preview dial offers on either side of today. */
 export const previewDialDays = 15;

@@ -4,8 +4,8 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { activeProgramProvider } from '../../../services/workout/active_program_provider';
 import { dashboardServiceProvider } from '../../../shared/dashboard/dashboard_service';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 import { baseDataDeleteDialog, baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import { UserSettingsViewModel } from '../user_settings_view_model';
 import { tilesOnDashboard } from './visibility_rules';
 
 /**

@@ -6,8 +6,8 @@ import {
 } from '../../../models/coaching_module_status';
 import { viewModelProvider } from '../../../shared/view_model';
 import { settingsChoiceSheetProvider } from '../../../ui/components/settings/settings_choice_sheet';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import { UserSettingsViewModel } from '../user_settings_view_model';
 
 /** The modules every check-in has: their rows carry no switch. */
 export const requiredCoachingModules: readonly CoachingModule[] = [

@@ -1,7 +1,7 @@
 import { DistanceUnit, HeightUnit, WeightUnit } from '../../../enums/unit_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { viewModelProvider } from '../../../shared/view_model';
-import { UserSettingsViewModel } from '../user_settings_view_model';
+import { UserSettingsViewModel } from '../../../ui/components/settings/user_settings_view_model';
 
 /** The stored key of each unit choice. */
 export type UnitKey = 'weightUnits' | 'heightUnits' | 'hourUnits' | 'distanceUnits';
