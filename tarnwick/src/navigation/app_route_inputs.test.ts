@@ -1,3 +1,4 @@
+import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyMetric, Habit } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
@@ -17,6 +18,8 @@ describe('the inputs a route reads from its location', () => {
     ['nutrient-goal-history', '/nutrient-goal-history?nutrient=zinc', { nutrient: Nutrient.zinc }],
     ['about-nutrient-goals', '/about-nutrient-goals?nutrient=zinc', { nutrient: Nutrient.zinc }],
     ['body-metrics', '/body-metrics?metric=waist', { metric: BodyMetric.waist }],
+    ['macros-focus', '/macros-focus?date=2026-10-28', { date: wallClock(2026, 10, 28) }],
+    ['macros-focus', '/macros-focus', { date: null }],
   ] as const)('%s reads back what its opener gave', (route, location, inputs) => {
     const opened = routeEntry(route, inputs as never);
     expect(opened.location).toBe(location);
@@ -38,6 +41,8 @@ describe('the inputs a route reads from its location', () => {
     ['habits', '/habits?habit=Weigh-in', 'The route input "habit" must be one of'],
     ['nutrient-explorer', '/nutrient-explorer?nutrient=Zinc', 'The route input "nutrient"'],
     ['nutrient-focus', '/nutrient-focus?nutrient=zinc&date=2024-02-30', 'The route input "date"'],
+    ['macros-focus', '/macros-focus?date=2026-10-32', 'The route input "date"'],
+    ['macros-focus', '/macros-focus?date=yesterday', 'The route input "date"'],
     ['nutrient-goal-history', '/nutrient-goal-history?nutrient=', 'The route input "nutrient"'],
     ['about-nutrient-goals', '/about-nutrient-goals?nutrient=kcal', 'The route input "nutrient"'],
     ['body-metrics', '/body-metrics?metric=w', 'The route input "metric" must be one of'],

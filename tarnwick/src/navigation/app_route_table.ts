@@ -205,7 +205,9 @@ export const thirdGroupRouteScreens = {
     }),
   }),
   'nutrition-data-manager': rootPage('NutritionDataManagerView'),
-  'macros-focus': rootPage('MacrosFocusView'),
+  'macros-focus': rootPage('MacrosFocusView', {
+    inputs: routeInputs({ date: optional(dayInput()) }),
+  }),
   'energy-balance': rootPage('EnergyBalanceView'),
   'nutrient-goal-history': rootPage('NutrientGoalHistoryView', {
     inputs: routeInputs({ nutrient: optional(memberInput(Nutrient.values)) }),

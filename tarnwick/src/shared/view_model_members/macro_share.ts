@@ -26,12 +26,25 @@ export function macroShare(
   foods: readonly Food[],
   key: MacroShareKey,
 ): [number, number] {
+  const split = foodsCalorieSplit(analytics, foods);
+  return [calorieSplitPart(split, key), split.total];
+}
+
+/** One part of a calorie split; any key but the four is a programming error. */
+export function calorieSplitPart(split: CalorieSplit, key: MacroShareKey): number {
   const part = Object.hasOwn(partOf, key) ? partOf[key] : undefined;
   if (part == null) throw new Error(`Unknown macro share key "${key}"`);
+  return part(split);
+}
+
+/** The calorie split of a group of foods: their macros summed, then split as one day's. */
+export function foodsCalorieSplit(
+  analytics: NutritionAnalyticsService,
+  foods: readonly Food[],
+): CalorieSplit {
   const day = new Macros();
   for (const food of foods) day.addInPlace(foodMacros(food));
-  const split = analytics.calorieSplitBalanced(day.protein, day.fat, day.carbs, day.calories);
-  return [part(split), split.total];
+  return analytics.calorieSplitBalanced(day.protein, day.fat, day.carbs, day.calories);
 }
 
 /** The share as a whole percentage text; "0" when the part or the total is 0. */

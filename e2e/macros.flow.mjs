@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { layoutBox } from './gestures.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
+import { eventually } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+/** A new person with two months of days, signed in on the dashboard. */
+async function seedPerson(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 60, seed: 8 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 60_000 });
+}
+
+// The macros page of a seeded person: opened from its nutrition tile, a long press's details,
+// weekly averaging, a day row opening that day's address and back; then every look.
+export default async function macrosFlow(page, baseUrl, openPage) {
+  await seedPerson(page, baseUrl);
+  // The macros tile among every nutrition tile.
+  await page.goto(`${baseUrl}/all-data-tiles?section=nutrition`);
+  const tile = page.getByRole('button', { name: /^Macros/ }).first();
+  await tile.waitFor({ timeout: 20_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.waitForURL(/\/macros$/);
+  const graph = page.locator('[data-experience-graph]');
+  const plot = graph.locator('[data-time-chart-plot]');
+  await plot.waitFor({ timeout: 20_000 });
+  await page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+  await photograph(page, 'macros-week');
+
+  // A long press shows the calories and each macro's grams and share.
+  const box = await layoutBox(plot);
+  await page.mouse.move(box.x + box.width * 0.85, box.y + box.height * 0.8);
+  await page.mouse.down();
+  const popUp = graph.locator('[data-trackball-pop-up]');
+  await popUp.waitFor();
+  assert.match((await popUp.textContent()) ?? '', /Calories: \d+/);
+  assert.match((await popUp.textContent()) ?? '', /Protein: \d+g \(\d+%\)/);
+  await photograph(page, 'macros-trackball');
+  await page.mouse.up();
+  await popUp.waitFor({ state: 'detached' });
+
+  // A month, averaged by week.
+  await graph
+    .getByRole('group', { name: 'Time Range' })
+    .getByRole('button', { name: '1M', exact: true })
+    .click();
+  await graph.getByRole('button', { name: /^Chart Averaging/ }).click();
+  await page.getByText('W - Weekly', { exact: true }).click();
+  await eventually(
+    async () => (await graph.locator('[data-aggregation-chip]').textContent())?.startsWith('W'),
+    'the chip shows weekly averaging',
+  );
+  await page.locator('[data-series="Carbs"] rect').first().waitFor();
+  await photograph(page, 'macros-weekly');
+
+  // A day row carries its shares and opens that day's macros.
+  const day = page.locator('[data-macros-day]').first();
+  await day.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  assert.match(
+    (await day.locator('[data-macros-shares]').textContent()) ?? '',
+    /^\d+% P • \d+% F • \d+% C$/,
+  );
+  await photograph(page, 'macros-days');
+  await day.getByRole('button').first().click();
+  await page.waitForURL(/\/macros-focus\?date=\d{4}-\d{2}-\d{2}$/);
+  await page.goBack();
+  await page.waitForURL(/\/macros$/);
+  await page.locator('[data-macros-day]').first().waitFor({ timeout: 20_000 });
+
+  await forEachLook(
+    openPage,
+    async (other, look) => {
+      await seedPerson(other, baseUrl);
+      await other.goto(`${baseUrl}/macros`);
+      await other.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+      await assertNoSidewaysScroll(
+        other,
+        `the macros page at ${look.name}`,
+        '[data-windowed-list]',
+      );
+      await photograph(other, 'macros', look);
+      const row = other.locator('[data-macros-day]').first();
+      await row.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await photograph(other, 'macros-days', look);
+    },
+    looks(),
+  );
+}

@@ -1,0 +1,75 @@
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { ScreenViewProps } from '../../../../shared/screen_declaration';
+import { MicroDistributionBar } from '../../../../ui/widgets/micro_distribution_bar';
+import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
+import { DataExperiencePage } from '../data_experience_page';
+import { noEntries } from '../dated_entries_view_model';
+import { AverageDataGraphTile } from '../widgets/data_graph_tile';
+import { MacrosDayRow } from './macros_day_row';
+import { macroSeries, macrosTrackball, sharesText, splitDistribution } from './macros_figures';
+import type { MacrosViewModel } from './macros_view_model';
+
+/** The macros page: the stacked sources of each bucket's calories, the gram averages, the days. */
+export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
+  const l10n = useAppLocalizations();
+  const library = useColorLibrary();
+  const colors = {
+    other: library.blue.accent,
+    protein: library.orange.accent,
+    fat: library.yellow.accent,
+    carbs: library.green.accent,
+  };
+  const gramsTile = (title: string, grams: (entry: NutritionEntry) => number | null) =>
+    new AverageDataGraphTile<NutritionEntry>({
+      title,
+      unit: l10n.macrosGrams,
+      valueMapper: grams,
+      countsAsZero: viewModel.isFastingDay,
+    });
+  const tiles = [
+    gramsTile(l10n.macrosProtein, (entry) => entry.protein ?? null),
+    gramsTile(l10n.macrosFat, (entry) => entry.fat ?? null),
+    gramsTile(l10n.macrosCarbs, (entry) => entry.carbs ?? null),
+  ];
+  const swatch = (color: typeof colors.other) => (
+    <BarChartPainter width={12} height={12} color={color} />
+  );
+
+  return (
+    <DataExperiencePage<NutritionEntry>
+      title={l10n.macrosPageTitle}
+      settingsKey={viewModel.chartKey}
+      initialSettings={viewModel.chartSettings}
+      data={viewModel.nutritionEntries ?? noEntries}
+      tiles={tiles}
+      unit={viewModel.isLoaded ? l10n.kcal : ''}
+      decimals={0}
+      valueMapper={viewModel.listedCalories}
+      seriesBuilder={(aggregation: ChartAggregation) => viewModel.chartSeries(colors, aggregation)}
+      trackballSeriesLabelMapper={(points) => macrosTrackball(points, l10n)}
+      startAtZero
+      seriesColor={colors.other}
+      legendItems={[
+        { name: macroSeries.protein, label: l10n.macrosProtein, icon: swatch(colors.protein) },
+        { name: macroSeries.fats, label: l10n.macrosFat, icon: swatch(colors.fat) },
+        { name: macroSeries.carbs, label: l10n.macrosCarbs, icon: swatch(colors.carbs) },
+        { name: macroSeries.unknown, label: l10n.macrosOther, icon: swatch(colors.other) },
+      ]}
+      rowBuilder={(date, entry) => {
+        const split = viewModel.daySplit(entry);
+        return (
+          <MacrosDayRow
+            title={viewModel.dayLabel(date)}
+            shares={sharesText(split, l10n)}
+            bar={<MicroDistributionBar distribution={splitDistribution(split)} />}
+            onPressed={() => viewModel.navigateToMacrosFocus(date)}
+          />
+        );
+      }}
+      isReady={viewModel.isLoaded}
+    />
+  );
+}

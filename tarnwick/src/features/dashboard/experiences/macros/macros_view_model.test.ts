@@ -1,0 +1,93 @@
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { entryMonths } from '../data_experience_entries';
+import { type MacrosViewModel, macrosViewModelProvider } from './macros_view_model';
+
+const openScope = signedInScopes(afterEach);
+const now = wallClock(2026, 11, 1, 20);
+const colors = {
+  other: { withAlpha: () => 'clear' },
+  protein: 'orange',
+  fat: 'yellow',
+  carbs: 'green',
+} as never;
+
+async function openPage(nutrition: DocumentData, days: DocumentData = {}) {
+  const scope = await openScope(now, {}, { 'nutrition/2026': nutrition, 'day/2026': days });
+  const model = scope.watch(macrosViewModelProvider);
+  await vi.waitFor(() => expect(model.isLoaded).toBe(true));
+  return { scope, model };
+}
+
+/** The weekly value of each named series, in the order asked. */
+function weekly(model: MacrosViewModel) {
+  const series = model.chartSeries(colors, ChartAggregation.weekly);
+  return (name: string) => series.find((one) => one.name === name)?.points.map((point) => point.y);
+}
+
+describe('the macros page', () => {
+  it('averages a week over its three logged days, each part on its own', async () => {
+    // 26 October to 1 November is one Monday-to-Sunday week.
+    const { model } = await openPage({
+      '1026': { k: '2000', p: '100', f: '50', c: '200' },
+      '1028': { k: '2100', p: '150', f: '70', c: '250' },
+      '1031': { k: '1000' },
+    });
+    const y = weekly(model);
+    // Protein 400, 600, 0; fat 450, 630, 0; carbs 800, 870, 0; the rest 350, 0, 1,000.
+    expect(y('ProteinEnergy')).toEqual([333]);
+    expect(y('FatsEnergy')).toEqual([360]);
+    expect(y('CarbsEnergy')).toEqual([557]);
+    expect(y('UnknownEnergy')).toEqual([450]);
+    expect(y('ProteinGrams')).toEqual([125]);
+    // Columns stand on the ones below them: carbs, then fat, protein and the rest.
+    expect([y('Carbs'), y('Fats'), y('Protein'), y('Unknown')]).toEqual([
+      [557],
+      [917],
+      [1250],
+      [1700],
+    ]);
+  });
+
+  it('averages a fasting day as zeros but lists only days with calories', async () => {
+    const { model } = await openPage(
+      { '1026': { k: '2000', p: '100', f: '50', c: '200' } },
+      { '1027': { f: true } },
+    );
+    const y = weekly(model);
+    expect(y('ProteinEnergy')).toEqual([200]);
+    expect(y('ProteinGrams')).toEqual([50]);
+    const entries = [...(model.nutritionEntries ?? [])];
+    expect(entries.map(([, entry]) => model.isFastingDay(entry))).toEqual([false, true]);
+    const rows = entryMonths(entries, model.listedCalories).flatMap((month) => month.entries);
+    expect(rows.map(([date]) => date)).toEqual([wallClock(2026, 10, 26)]);
+  });
+
+  it('keeps one aggregation in its memo and drops it when the log changes', async () => {
+    const { scope, model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const daily = model.chartData(ChartAggregation.daily);
+    expect(model.chartData(ChartAggregation.daily)).toBe(daily);
+    model.chartData(ChartAggregation.weekly);
+    expect(model.chartData(ChartAggregation.daily)).not.toBe(daily);
+    await scope.cloud.admin
+      .doc('users/alice/nutrition/2026')
+      .set({ '1027': { k: '1500', p: '50' } }, { merge: true });
+    await vi.waitFor(() => expect(model.chartCache.lookup(ChartAggregation.daily)).toBeNull());
+    expect(model.chartData(ChartAggregation.daily).buckets).toHaveLength(2);
+  });
+
+  it.each([
+    ['protein', 400],
+    ['fats', 450],
+    ['carbs', 800],
+    ['remainder', 350],
+  ] as const)('gives the %s part of a day', async (key, energy) => {
+    const { model } = await openPage({ '1026': { k: '2000', p: '100', f: '50', c: '200' } });
+    const [entry] = [...(model.nutritionEntries ?? [])].map(([, one]) => one);
+    if (entry === undefined) throw new Error('the day was not read');
+    expect(model.macroEnergy(entry, key)).toBe(energy);
+  });
+});

@@ -1,0 +1,210 @@
+import type { TimeChartSeries } from 'style/src/charts/time_chart';
+import type { Color } from 'style/src/color/color';
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { type ChartBucket, group, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
+import type { ChartSettings } from '../../../../models/chart_settings';
+import type { DayEntry } from '../../../../models/day_entry';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { userProvider } from '../../../../services/account/user_provider';
+import { dayEntryStreamProvider } from '../../../../services/database/data_stream_providers';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { nutritionAnalyticsServiceProvider } from '../../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
+import type { CalorieSplit } from '../../../../services/fitness_analytics/nutrition_analytics_service';
+import type { FollowedValues } from '../../../../shared/provider_following';
+import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
+import {
+  calorieSplitPart,
+  type MacroShareKey,
+} from '../../../../shared/view_model_members/macro_share';
+import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import { macroSeries } from './macros_figures';
+
+type BucketMeans = ReadonlyMap<number, number | null>;
+
+/** One aggregation's chart data: the buckets in order and seven bucket means. */
+export interface MacrosChartData {
+  readonly buckets: readonly ChartBucket<NutritionEntry>[];
+  readonly remainderEnergy: BucketMeans;
+  readonly proteinEnergy: BucketMeans;
+  readonly fatEnergy: BucketMeans;
+  readonly carbsEnergy: BucketMeans;
+  readonly proteinGrams: BucketMeans;
+  readonly fatGrams: BucketMeans;
+  readonly carbsGrams: BucketMeans;
+}
+
+/** The chart's four colours. */
+export interface MacrosColors {
+  readonly other: Color;
+  readonly protein: Color;
+  readonly fat: Color;
+  readonly carbs: Color;
+}
+
+/**
+ * Where the person's calories came from: each day's energy split between the macros and the
+ * rest, averaged per day, week or month for the chart, and the logged days for the list.
+ */
+export class MacrosViewModel extends ViewModel {
+  readonly chartKey = 'macros';
+  user: TarnwickUser | null = null;
+  nutritionEntries: DatedMap<NutritionEntry> | null = null;
+  dayEntries: DatedMap<DayEntry> | null = null;
+  chartSettings: ChartSettings | null = null;
+  readonly chartCache = new DataGraphChartCache<ChartAggregation, MacrosChartData>();
+
+  protected override async init(): Promise<void> {
+    const sources = {
+      user: userProvider,
+      nutritionEntries: macroNutrientsProvider,
+      dayEntries: dayEntryStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        nutritionEntries: this.nutritionEntries,
+        dayEntries: this.dayEntries,
+      } = values);
+    };
+    assign(
+      await this.followProviders(sources, {
+        isLoaded: () => this.isLoaded,
+        onChange: (values) => {
+          assign(values);
+          this.refresh();
+        },
+      }),
+    );
+    this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
+    this.refresh();
+  }
+
+  /** Drops the chart's memo, so the next build groups the fresh data, and redraws. */
+  refresh(): void {
+    this.chartCache.clear();
+    this.notifyListeners();
+  }
+
+  daySplit(entry: NutritionEntry): CalorieSplit {
+    return this.ref.read(nutritionAnalyticsServiceProvider).calorieSplit(entry);
+  }
+
+  /** One part of a day's split; any key but the four is a programming error. */
+  macroEnergy(entry: NutritionEntry, key: MacroShareKey): number {
+    return calorieSplitPart(this.daySplit(entry), key);
+  }
+
+  /** Whether the day is marked as a fast, so that its missing grams count as 0. */
+  readonly isFastingDay = (entry: NutritionEntry): boolean =>
+    entry.timestamp != null && this.dayEntries?.get(entry.timestamp)?.fast === true;
+
+  /** The calories a day is listed with; a day without any is left out of the list. */
+  readonly listedCalories = (entry: NutritionEntry): number | null =>
+    entry.calories == null || entry.calories === 0 ? null : entry.calories;
+
+  /** The chart data of the aggregation, kept until the aggregation or the data change. */
+  chartData(aggregation: ChartAggregation): MacrosChartData {
+    return cachedByKey(aggregation, () => this.computeChartData(aggregation), this.chartCache);
+  }
+
+  private computeChartData(aggregation: ChartAggregation): MacrosChartData {
+    const grouped = group(aggregation, this.nutritionEntries);
+    const buckets = [...grouped.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
+    const splits = new Map<NutritionEntry, CalorieSplit>();
+    const splitOf = (entry: NutritionEntry) => {
+      let split = splits.get(entry);
+      if (split === undefined) {
+        split = this.daySplit(entry);
+        splits.set(entry, split);
+      }
+      return split;
+    };
+    const means = (value: (entry: NutritionEntry) => number | null): BucketMeans =>
+      new Map(
+        buckets.map((bucket) => [bucket.date.getTime(), meanOfPresent(bucket.values, value)]),
+      );
+    return {
+      buckets,
+      remainderEnergy: means((entry) => splitOf(entry).remainder),
+      proteinEnergy: means((entry) => splitOf(entry).protein),
+      fatEnergy: means((entry) => splitOf(entry).fat),
+      carbsEnergy: means((entry) => splitOf(entry).carbs),
+      proteinGrams: means((entry) => entry.protein ?? null),
+      fatGrams: means((entry) => entry.fat ?? null),
+      carbsGrams: means((entry) => entry.carbs ?? null),
+    };
+  }
+
+  /**
+   * Seven unseen lines the long press reads by name, then the four energies as columns
+   * stacked carbs, fat, protein and the rest from the bottom up. The chart draws columns of
+   * one time over each other, so each column stands as high as its part and those below it,
+   * the tallest drawn first.
+   */
+  chartSeries(colors: MacrosColors, aggregation: ChartAggregation): TimeChartSeries[] {
+    const data = this.chartData(aggregation);
+    const xs = data.buckets.map((bucket) => bucket.date.getTime());
+    const rounded = (means: BucketMeans) =>
+      xs.map((x) => {
+        const mean = means.get(x) ?? null;
+        return mean === null ? null : roundHalfAwayFromZero(mean);
+      });
+    const hidden = colors.other.withAlpha(0);
+    const line = (name: string, values: readonly (number | null)[]): TimeChartSeries => ({
+      name,
+      kind: 'line',
+      color: hidden,
+      markers: false,
+      points: xs.map((x, index) => ({ x, y: values[index] ?? null })),
+    });
+    const carbs = rounded(data.carbsEnergy);
+    const fat = rounded(data.fatEnergy);
+    const protein = rounded(data.proteinEnergy);
+    const other = rounded(data.remainderEnergy);
+    const stacked = (layers: readonly (readonly (number | null)[])[], index: number) => {
+      const top = layers[layers.length - 1]?.[index] ?? null;
+      if (top === null) return null;
+      return layers.reduce<number>((sum, layer) => sum + (layer[index] ?? 0), 0);
+    };
+    const column = (
+      name: string,
+      color: Color,
+      layers: readonly (readonly (number | null)[])[],
+    ): TimeChartSeries => ({
+      name,
+      kind: 'column',
+      color,
+      points: xs.map((x, index) => ({ x, y: stacked(layers, index) })),
+    });
+    return [
+      line(macroSeries.carbsGrams, rounded(data.carbsGrams)),
+      line(macroSeries.proteinGrams, rounded(data.proteinGrams)),
+      line(macroSeries.fatsGrams, rounded(data.fatGrams)),
+      line(macroSeries.carbsEnergy, carbs),
+      line(macroSeries.fatsEnergy, fat),
+      line(macroSeries.proteinEnergy, protein),
+      line(macroSeries.unknownEnergy, other),
+      column(macroSeries.unknown, colors.other, [carbs, fat, protein, other]),
+      column(macroSeries.protein, colors.protein, [carbs, fat, protein]),
+      column(macroSeries.fats, colors.fat, [carbs, fat]),
+      column(macroSeries.carbs, colors.carbs, [carbs]),
+    ];
+  }
+
+  /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */
+  dayLabel(date: Date): string {
+    return this.dateTimeService.formatMMMEd(date);
+  }
+
+  /** Opens the day's macros beside its past week and month. */
+  navigateToMacrosFocus(date: Date): void {
+    void this.routerService.pushNamed('macros-focus', { date });
+  }
+}
+
+export const macrosViewModelProvider = viewModelProvider((reader) => new MacrosViewModel(reader), {
+  name: 'macrosViewModelProvider',
+});
