@@ -183,10 +183,11 @@ describe('AccountView security', () => {
     await editRow('Email');
     await typeInto('Enter your new email', 'not an address');
     await press('Change Email');
-    expect(within(sheet()).getByText('Please enter a valid email address')).toBeTruthy();
+    expect(await within(sheet()).findByText('Please enter a valid email address')).toBeTruthy();
     await typeInto('Enter your new email', 'ann@example.com');
     await press('Change Email');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // Submitting the address the account already has closes the sheet and sends nothing.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await outbox()).toEqual([]);
 
     await editRow('Email');
