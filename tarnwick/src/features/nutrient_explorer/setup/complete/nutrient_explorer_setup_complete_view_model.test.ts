@@ -1,5 +1,5 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type MicronutrientsMigrationService,
   micronutrientsMigrationServiceProvider,
@@ -35,7 +35,7 @@ const day2021 = {
 };
 
 async function openStep(
-  options: { hasPastData: boolean; failCommits?: boolean },
+  options: { hasPastData: boolean; failCommits?: boolean; firstYear?: () => Promise<number> },
   inputs = { syncData: null, fromSettings: null } as {
     syncData: boolean | null;
     fromSettings: boolean | null;
@@ -43,7 +43,7 @@ async function openStep(
 ) {
   const migration = {
     needsMigration: async () => options.hasPastData,
-    firstYearToAggregate: async () => 2021,
+    firstYearToAggregate: options.firstYear ?? (async () => 2021),
   } as MicronutrientsMigrationService;
   const scope = await openScope(
     wallClock(2024, 3, 20, 9),
@@ -53,7 +53,8 @@ async function openStep(
   );
   scope.answers.failCommits = options.failCommits === true;
   const model = scope.watch(nutrientExplorerSetupCompleteViewModelProvider(inputs));
-  for (let round = 0; round < 40 && !model.isFinished; round++) await scope.settle();
+  const started = () => model.isFinished || (model.user != null && options.firstYear != null);
+  for (let round = 0; round < 40 && !started(); round++) await scope.settle();
   return { scope, model };
 }
 
@@ -98,4 +99,29 @@ describe('the set-up completion step', () => {
       expect(await storedExplorerSetup(scope)).toBe(expected);
     },
   );
+
+  it('shows the failure once 90 s pass, and Try Again starts another run', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let runs = 0;
+      const { model } = await openStep({
+        hasPastData: true,
+        firstYear: () => {
+          runs++;
+          return new Promise<number>(() => {});
+        },
+      });
+      expect(model.isFinished).toBe(false);
+      await vi.advanceTimersByTimeAsync(89_000);
+      expect(model.isFinished).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_500);
+      expect([model.isFinished, model.isSuccessful]).toEqual([true, false]);
+      model.tryAgainNow();
+      expect(model.isFinished).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(runs).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
