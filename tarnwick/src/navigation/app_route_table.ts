@@ -190,10 +190,10 @@ export const thirdGroupRouteScreens = {
   'nutrient-explorer-setup-customize-goals': rootPage('NutrientExplorerSetupCustomizeView'),
   'nutrient-explorer-setup-goals': rootPage('NutrientExplorerSetupGoalsView'),
   'nutrient-explorer-setup-past-data': rootPage('NutrientExplorerSetupPastDataView', {
-    inputs: routeInputs({ fromSettings: flagInput() }),
+    inputs: routeInputs({ fromSettings: optional(flagInput()) }),
   }),
   'nutrient-explorer-setup-complete': rootPage('NutrientExplorerSetupCompleteView', {
-    inputs: routeInputs({ syncData: flagInput(), fromSettings: flagInput() }),
+    inputs: routeInputs({ syncData: optional(flagInput()), fromSettings: optional(flagInput()) }),
   }),
   'nutrition-overview': rootPage('NutritionOverviewView', {
     inputs: routeInputs({ date: optional(dayInput()) }),

@@ -52,6 +52,20 @@ export function needsMicronutrientMigration(
   return loggedDays.some(([key, entry]) => !hasNoMacros(entry) && !hasAnyValue(micros.get(key)));
 }
 
+/**
+ * The year of the earliest day the check looks at (logged in the app, on or before the
+ * cutoff), null when there is none: the aggregation reads from there, so that what it totals
+ * and what the check asks about are the same days.
+ */
+export function firstMigrationYear(nutritionByDay: DatedMap<NutritionEntry>): number | null {
+  let first: string | null = null;
+  for (const [day, entry] of nutritionByDay) {
+    const key = dayKey(day);
+    if (entry.source === 's' && key <= cutoffDay && (first === null || key < first)) first = key;
+  }
+  return first === null ? null : Number(first.slice(0, 4));
+}
+
 /** Answers the nutrient explorer's set-up whether micronutrient totals still need building. */
 export class MicronutrientsMigrationService {
   constructor(private readonly ref: Ref) {}
@@ -65,6 +79,11 @@ export class MicronutrientsMigrationService {
       readUntilReady(this.ref, userCreationTimeProvider.future),
     ]);
     return needsMicronutrientMigration(nutrition, micros, creationTime);
+  }
+
+  /** The first year whose days the aggregation must read; null when nothing was logged. */
+  async firstYearToAggregate(): Promise<number | null> {
+    return firstMigrationYear(await readUntilReady(this.ref, nutritionEntryStreamProvider.future));
   }
 }
 

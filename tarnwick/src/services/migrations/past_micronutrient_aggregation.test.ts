@@ -1,0 +1,172 @@
+import { DayMap } from 'utils_core/src/date/day_map';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NutritionEntry } from '../../models/nutrition_entry';
+import {
+  ALICE,
+  loggedFood,
+  openRepositoryFixture,
+  type RepositoryFixture,
+} from '../database/testing/repository_fixture';
+import { firstMigrationYear } from './micronutrients_migration_service';
+import {
+  aggregatePastMicronutrients,
+  aggregationChunks,
+  migrateAllYearsCommitFailedReason,
+  yearDateChunks,
+} from './past_micronutrient_aggregation';
+
+const savedZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = savedZone;
+});
+
+const borders = (chunks: string[][]) =>
+  chunks.map((chunk) => [chunk.length, chunk[0], chunk.at(-1)]);
+
+describe('yearDateChunks', () => {
+  it.each(['America/New_York', 'Asia/Tokyo'])('cuts years at the same days in %s', (zone) => {
+    process.env.TZ = zone;
+    expect(borders(yearDateChunks([2021, 2024]))).toEqual([
+      [122, '2021-01-01', '2021-05-02'],
+      [122, '2021-05-03', '2021-09-01'],
+      [121, '2021-09-02', '2021-12-31'],
+      [122, '2024-01-01', '2024-05-01'],
+      [122, '2024-05-02', '2024-08-31'],
+      [122, '2024-09-01', '2024-12-31'],
+    ]);
+    const leapDays = yearDateChunks([2024]).flat();
+    expect(leapDays).toContain('2024-02-29');
+    expect(new Set(leapDays).size).toBe(366);
+  });
+
+  it('reads from the first year through 2023, then the cutoff day alone', () => {
+    expect(borders(aggregationChunks(2020)).map(([, first]) => first)).toEqual([
+      '2020-01-01',
+      '2020-05-02',
+      '2020-09-01',
+      '2021-01-01',
+      '2021-05-03',
+      '2021-09-02',
+      '2022-01-01',
+      '2022-05-03',
+      '2022-09-02',
+      '2023-01-01',
+      '2023-05-03',
+      '2023-09-02',
+      '2024-01-01',
+    ]);
+    expect(aggregationChunks(2024)).toEqual([['2024-01-01']]);
+  });
+});
+
+describe('firstMigrationYear', () => {
+  const logged = (source: string) => new NutritionEntry({ calories: 1800, source });
+  it.each([
+    [
+      'the earliest own day',
+      [
+        [2022, 's'],
+        [2019, 's'],
+        [2023, 's'],
+      ],
+      2019,
+    ],
+    [
+      'days from elsewhere left out',
+      [
+        [2018, 'h'],
+        [2021, 's'],
+      ],
+      2021,
+    ],
+    ['only days after the cutoff', [[2024, 's']], null],
+    ['no days', [], null],
+  ] as const)('%s', (_, days, expected) => {
+    const map = new DayMap(
+      days.map(([year, source]) => [wallClock(year, 3, 4), logged(source)] as const),
+    );
+    expect(firstMigrationYear(map)).toBe(expected);
+  });
+});
+
+async function seed(f: RepositoryFixture, days: Record<string, number>): Promise<void> {
+  for (const [key, calcium] of Object.entries(days)) {
+    const food = loggedFood(`f${key}`, 1_000, calcium);
+    const [year, month, day] = key.split('-').map(Number);
+    await f.repository.setEntriesInFoodsCollection(ALICE, [food], wallClock(year, month, day), {
+      awaitCommit: true,
+    });
+  }
+}
+
+describe('aggregatePastMicronutrients', () => {
+  const logged = {
+    '2020-03-04': 5,
+    '2021-05-02': 11,
+    '2021-05-03': 12,
+    '2023-12-31': 13,
+    '2024-01-01': 14,
+    '2024-01-02': 15,
+  };
+
+  it('writes one field per logged day into its year and keeps the others', async () => {
+    const f = await openRepositoryFixture();
+    await seed(f, logged);
+    await f.cloud.admin.doc('users/alice/micro/2021').set({ '0101': { '301': '1' } });
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
+      true,
+    );
+    const year = async (name: string) =>
+      Object.fromEntries(
+        Object.entries((await f.stored(`micro/${name}`)) ?? {}).map(([field, value]) => [
+          field,
+          [(value as Record<string, unknown>).timestamp, (value as Record<string, unknown>)['301']],
+        ]),
+      );
+    expect(await year('2020')).toEqual({ '0304': ['2020-03-04', '5'] });
+    expect(await year('2021')).toEqual({
+      '0101': [undefined, '1'],
+      '0502': ['2021-05-02', '11'],
+      '0503': ['2021-05-03', '12'],
+    });
+    expect(await year('2023')).toEqual({ '1231': ['2023-12-31', '13'] });
+    expect(await year('2024')).toEqual({ '0101': ['2024-01-01', '14'] });
+  });
+
+  it('writes nothing when a day cannot be decoded', async () => {
+    const f = await openRepositoryFixture();
+    await seed(f, logged);
+    await f.cloud.admin.doc('users/alice/food/2022-06-01').set({ notANumber: { c: '1' } });
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
+      false,
+    );
+    for (const year of ['2020', '2021', '2022', '2023', '2024']) {
+      expect(await f.stored(`micro/${year}`)).toBeUndefined();
+    }
+    expect(f.feedback.logEntries.entries.filter((entry) => entry.level === 'ERROR')).toHaveLength(
+      1,
+    );
+  });
+
+  it('a refused commit fails the run and is recorded', async () => {
+    const f = await openRepositoryFixture();
+    await seed(f, logged);
+    f.cloud.engine.controls.failNext('commit');
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
+      false,
+    );
+    expect(f.crashReporting.reports.entries.map((report) => report.reason)).toEqual([
+      migrateAllYearsCommitFailedReason,
+    ]);
+    expect(await f.stored('micro/2021')).toBeUndefined();
+  });
+
+  it('succeeds without writing when no day was logged', async () => {
+    const f = await openRepositoryFixture();
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2021))).toBe(
+      true,
+    );
+    expect(await f.stored('micro/2021')).toBeUndefined();
+  });
+});

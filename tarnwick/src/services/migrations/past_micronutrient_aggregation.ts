@@ -1,0 +1,144 @@
+import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import { FieldPath } from 'platform/src/cloud/firestore/field_path';
+import { parseDayKey } from 'utils_core/src/date/date_keys';
+import type { JsonMap } from '../../models/document_fields';
+import type { Food } from '../../models/food';
+import { totalMicroNutrition } from '../database/food_day_micros';
+import type { UserRecordRef } from '../database/user_data_access';
+import type { DatabaseRepository } from '../database_repository';
+
+/** The crash-reporting reason of a refused commit of the aggregated year documents. */
+export const migrateAllYearsCommitFailedReason = 'Failed to commit: migrateAllYears';
+
+/** At most this many days are read with one query. */
+const chunkDays = 122;
+
+/** The last year read whole; the migration check also counts its first day after it. */
+const lastWholeYear = 2023;
+const cutoffDayKey = '2024-01-01';
+
+/** Counted from the calendar rules, so that no time zone moves a day. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * Each year's "yyyy-MM-dd" day texts in date order, cut into runs of at most 122 days; a run
+ * never spans two years.
+ */
+export function yearDateChunks(years: readonly number[]): string[][] {
+  const chunks: string[][] = [];
+  for (const year of years) {
+    const days: string[] = [];
+    for (let month = 1; month <= 12; month++) {
+      for (let day = 1; day <= daysInMonth(year, month); day++) {
+        days.push(`${year}-${twoDigits(month)}-${twoDigits(day)}`);
+      }
+    }
+    for (let start = 0; start < days.length; start += chunkDays) {
+      chunks.push(days.slice(start, start + chunkDays));
+    }
+  }
+  return chunks;
+}
+
+/**
+ * The day runs that cover every day the migration check looks at: whole years from the first
+ * one it found through the last whole year, then the cutoff day itself, so that a finished run
+ * leaves the check nothing to find.
+ */
+export function aggregationChunks(firstYear: number): string[][] {
+  const years: number[] = [];
+  for (let year = firstYear; year <= lastWholeYear; year++) years.push(year);
+  return [...yearDateChunks(years), [cutoffDayKey]];
+}
+
+/** The food log days users/<id>/food/<first>…<last>, both included, in id order. */
+async function readFoodDays(
+  repository: DatabaseRepository,
+  user: UserRecordRef,
+  first: string,
+  last: string,
+): Promise<[string, Food[]][]> {
+  const snapshot = await repository.database
+    .collection(repository.recordPath(user, 'food'))
+    .orderBy(FieldPath.documentId())
+    .where(FieldPath.documentId(), '>=', first)
+    .where(FieldPath.documentId(), '<=', last)
+    .get();
+  return snapshot.docs.map((doc) => {
+    const data = doc.storedData();
+    if (data == null) throw new Error(`Food day document "${doc.id}" has no data`);
+    return [doc.id, repository.foodsFromMap(data)];
+  });
+}
+
+/** One day's micronutrient total in stored form, with the day's "MMdd" field name. */
+function dayMicronutrients(dayKeyText: string, foods: readonly Food[]): [string, JsonMap] {
+  const day = parseDayKey(dayKeyText);
+  if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
+  const entry = totalMicroNutrition(foods);
+  entry.timestamp = day;
+  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), entry.toJson()];
+}
+
+/** Adds one run's year-document merge to the batch; a run without logged days adds nothing. */
+async function aggregateChunk(
+  repository: DatabaseRepository,
+  user: UserRecordRef,
+  chunk: readonly string[],
+  batch: WriteBatch,
+): Promise<void> {
+  const first = chunk[0];
+  const last = chunk.at(-1);
+  if (first === undefined || last === undefined) return;
+  const days = await readFoodDays(repository, user, first, last);
+  if (days.length === 0) return;
+  const fields = Object.fromEntries(days.map(([key, foods]) => dayMicronutrients(key, foods)));
+  await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
+    batch,
+    merge: true,
+  });
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Totals the micronutrients of every logged day of the runs into the user's year documents,
+ * all in one batch: true once the batch is committed. A run that cannot be read or decoded
+ * fails the whole aggregation with nothing written (its text goes to the support log); a
+ * refused commit is recorded and fails it too, so no failure is shown as done. The event loop
+ * gets a turn between runs.
+ */
+export async function aggregatePastMicronutrients(
+  repository: DatabaseRepository | null,
+  user: UserRecordRef,
+  chunks: readonly (readonly string[])[],
+): Promise<boolean> {
+  if (repository == null) return true;
+  const batch = repository.database.batch();
+  for (const [index, chunk] of chunks.entries()) {
+    if (index > 0) await nextTask();
+    try {
+      await aggregateChunk(repository, user, chunk, batch);
+    } catch (error) {
+      repository.diagnostics.supportLog(String(error), 'ERROR');
+      return false;
+    }
+  }
+  try {
+    await batch.commit();
+  } catch (error) {
+    repository.diagnostics.recordNonFatal(error, migrateAllYearsCommitFailedReason);
+    return false;
+  }
+  return true;
+}
