@@ -1,6 +1,6 @@
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService } from './recording_feedback_service';
-import { standInLayer } from './stand_in_layer';
+import { standInLanguage, standInLayer } from './stand_in_layer';
 import { StandInHeader, StandInMessageForm } from './stand_in_parts';
 
 const texts = {
@@ -27,7 +27,7 @@ const texts = {
 export function FeedbackFormOverlay({ service }: { readonly service: RecordingFeedbackService }) {
   const state = useObservable(service.stateChanges, service.state);
   if (state.openForm === null) return null;
-  const language = state.language?.startsWith('ja') ? 'ja' : 'en';
+  const language = standInLanguage(state.language);
   return <FeedbackForm key={state.openForm} service={service} words={texts[language]} />;
 }
 

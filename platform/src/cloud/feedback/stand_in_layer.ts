@@ -18,3 +18,11 @@ export const standInLayer: CSSProperties = {
   fontFamily: "system-ui, 'Noto Sans JP', sans-serif",
   fontSize: 16,
 };
+
+/**
+ * The language the service's own views speak: Japanese for a Japanese app language, else
+ * English, the only two it has texts for.
+ */
+export function standInLanguage(language: string | null | undefined): 'en' | 'ja' {
+  return language?.startsWith('ja') ? 'ja' : 'en';
+}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useObservable } from '../../dev/use_observable';
 import type { RecordingFeedbackService, SupportConversation } from './recording_feedback_service';
-import { standInLayer } from './stand_in_layer';
+import { standInLanguage, standInLayer } from './stand_in_layer';
 import { StandInHeader, StandInMessageForm } from './stand_in_parts';
 
 const texts = {
@@ -56,7 +56,7 @@ export function SupportStandInOverlay({ service }: { readonly service: Recording
   const state = useObservable(service.stateChanges, service.state);
   const opening = state.openView;
   if (opening === null) return null;
-  const words = texts[state.language?.startsWith('ja') ? 'ja' : 'en'];
+  const words = texts[standInLanguage(state.language)];
   const title = words.views[opening.kind];
   const mine = state.conversations.filter((conversation) => conversation.opening === opening);
   return (

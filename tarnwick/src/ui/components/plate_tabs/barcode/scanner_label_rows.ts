@@ -7,7 +7,7 @@ import { IndentLevel, NutritionLabel, SectionType } from '../../../../enums/nutr
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { readOnlyLabelRow } from '../../labels/read_only_label_row';
 
-interface ScannerRowSpec {
+interface ScannerRowLayout {
   readonly nutrient: Nutrient;
   readonly required: boolean;
   readonly indent: IndentLevel;
@@ -18,7 +18,7 @@ interface ScannerRowSpec {
   readonly heading: NutritionLabelTextKey | null;
 }
 
-function row(nutrient: Nutrient, cells: Partial<Omit<ScannerRowSpec, 'nutrient'>> = {}) {
+function row(nutrient: Nutrient, cells: Partial<Omit<ScannerRowLayout, 'nutrient'>> = {}) {
   return {
     nutrient,
     required: false,
@@ -29,7 +29,7 @@ function row(nutrient: Nutrient, cells: Partial<Omit<ScannerRowSpec, 'nutrient'>
     name: null,
     heading: null,
     ...cells,
-  } satisfies ScannerRowSpec;
+  } satisfies ScannerRowLayout;
 }
 
 const n = Nutrient;
@@ -62,7 +62,7 @@ const aminoAcids: readonly Nutrient[] = [
 ];
 
 /** The US label as the scanner reads it: the fifteen label rows first, then every other. */
-const usRows: readonly ScannerRowSpec[] = [
+const usRows: readonly ScannerRowLayout[] = [
   row(n.calories, { ...req, section: SectionType.minor, bold: true, large: true }),
   row(n.fat, { ...req, bold: true, name: 'totalFat' }),
   row(n.fatSaturated, { ...req, indent: IndentLevel.one }),
@@ -107,7 +107,7 @@ const usRows: readonly ScannerRowSpec[] = [
 ];
 
 /** The non-US table: eight required rows, then the others under their headings. */
-const nonUsRows: readonly ScannerRowSpec[] = [
+const nonUsRows: readonly ScannerRowLayout[] = [
   row(n.calories, { ...req, section: SectionType.minor, bold: true, name: 'energy' }),
   row(n.fat, { ...req, bold: true, name: 'totalFat' }),
   row(n.fatSaturated, { ...req, indent: IndentLevel.one }),
@@ -151,17 +151,17 @@ const nonUsRows: readonly ScannerRowSpec[] = [
   ...aminoAcids.slice(1).map((nutrient) => row(nutrient)),
 ];
 
-function bind(spec: ScannerRowSpec, l10n: AppLocalizations): LabelProperties {
+function bind(layout: ScannerRowLayout, l10n: AppLocalizations): LabelProperties {
   const text = (key: NutritionLabelTextKey | null) =>
     key === null ? null : l10n.nutritionLabelTexts[key];
-  return readOnlyLabelRow(spec.nutrient, {
-    required: spec.required,
-    indent: spec.indent,
-    section: spec.section,
-    bold: spec.bold,
-    large: spec.large,
-    displayName: text(spec.name),
-    heading: text(spec.heading),
+  return readOnlyLabelRow(layout.nutrient, {
+    required: layout.required,
+    indent: layout.indent,
+    section: layout.section,
+    bold: layout.bold,
+    large: layout.large,
+    displayName: text(layout.name),
+    heading: text(layout.heading),
   });
 }
 
@@ -175,6 +175,6 @@ export function scannerLabelRows(
   l10n: AppLocalizations,
 ): LabelProperties[] {
   if (style === NutritionLabel.twDetail) return [];
-  const specs = style === NutritionLabel.nonUs ? nonUsRows : usRows;
-  return specs.map((spec) => bind(spec, l10n));
+  const layouts = style === NutritionLabel.nonUs ? nonUsRows : usRows;
+  return layouts.map((layout) => bind(layout, l10n));
 }
