@@ -73,7 +73,12 @@ export function demoFoodHooks(
   container: ProviderContainer,
 ): Pick<
   DemoPersonPageHook,
-  'fillDay' | 'shareCustomFood' | 'deleteCustomFood' | 'fillHistory' | 'addCustomFoods'
+  | 'fillDay'
+  | 'shareCustomFood'
+  | 'deleteCustomFood'
+  | 'fillHistory'
+  | 'addCustomFoods'
+  | 'addRecipe'
 > {
   return {
     async fillDay(day, count) {
@@ -88,11 +93,21 @@ export function demoFoodHooks(
         awaitCommit: true,
       });
     },
-    async shareCustomFood({ name, calories, recipe = false }) {
+    async shareCustomFood({ name, calories, recipe = false, favorite = false }) {
       const repository = signedInRepository(container);
       const user = { id: container.read(userIdProvider) };
-      const food = sharedDemoFood(name, calories, recipe);
-      if (recipe) {
+      const food = sharedDemoFood(name, calories, recipe && !favorite);
+      if (favorite) {
+        // A favourite of a food the person logged, not one they made.
+        food.custom = false;
+        food.source = null;
+        await repository.addFavoriteFood(
+          user,
+          food,
+          { favoriteFoodIds: [] },
+          { awaitCommit: true },
+        );
+      } else if (recipe) {
         await repository.saveCustomFoodMap(user, recipeDocument(food), { awaitCommit: true });
       } else {
         await repository.saveCustomFood(user, food, { awaitCommit: true });
@@ -104,10 +119,44 @@ export function demoFoodHooks(
         (shared) => {
           link = shared;
         },
-        false,
+        favorite,
       );
       if (link === '') throw new Error(`No share link was made for ${name}`);
       return { foodId: food.id ?? '', link };
+    },
+    async addRecipe({ name, ingredients, steps, description = null }) {
+      const recipe = sharedDemoFood(name, 0, true);
+      recipe.recipeMakeUp = Array.from(
+        { length: ingredients },
+        (_, index) =>
+          new Food({
+            id: `ingredient-${index + 1}`,
+            foodName: `Ingredient ${index + 1}`,
+            servingQty: 10 * (index + 1),
+            servingUnit: 'g',
+            servingWeightGrams: 10 * (index + 1),
+            nfCalories: 5 * (index + 1),
+          }),
+      );
+      recipe.nfCalories = recipe.recipeMakeUp.reduce(
+        (sum, part) => sum + (part.nfCalories ?? 0),
+        0,
+      );
+      recipe.servingWeightGrams = recipe.recipeMakeUp.reduce(
+        (sum, part) => sum + (part.servingWeightGrams ?? 0),
+        0,
+      );
+      recipe.steps = Array.from(
+        { length: steps },
+        (_, index) => `Step ${index + 1} of the recipe.`,
+      );
+      recipe.notes = description;
+      await signedInRepository(container).saveCustomFoodMap(
+        { id: container.read(userIdProvider) },
+        recipeDocument(recipe),
+        { awaitCommit: true },
+      );
+      return recipe.id ?? '';
     },
     async deleteCustomFood(foodId) {
       await signedInRepository(container).deleteCustomFood(

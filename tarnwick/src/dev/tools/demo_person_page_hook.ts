@@ -69,6 +69,11 @@ export interface DemoPersonPageHook {
    * the app's share routine and resolves with its id and link.
    */
   shareCustomFood(options: SharedFoodOptions): Promise<{ foodId: string; link: string }>;
+  /**
+   * Saves a recipe of `ingredients` ingredients and `steps` steps (for benchmarks of a long
+   * recipe) for the signed-in person and resolves with its id.
+   */
+  addRecipe(options: DemoRecipeOptions): Promise<string>;
   /** Deletes one of the signed-in person's custom foods. */
   deleteCustomFood(foodId: string): Promise<void>;
   /**
@@ -97,6 +102,15 @@ export interface SharedFoodOptions {
   readonly name: string;
   readonly calories: number;
   readonly recipe?: boolean;
+  /** Shares a favourite of a logged food instead of a custom food of the person's own. */
+  readonly favorite?: boolean;
+}
+
+export interface DemoRecipeOptions {
+  readonly name: string;
+  readonly ingredients: number;
+  readonly steps: number;
+  readonly description?: string | null;
 }
 
 export interface DemoPersonHookHost {
