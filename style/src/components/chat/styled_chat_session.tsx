@@ -11,6 +11,7 @@ import { Curves } from 'utils_core/src/layout/curves';
 import { FadeFromScrollBottom } from 'utils_core/src/layout/fade_from_scroll_bottom';
 import { usePostFrameEffect } from 'utils_core/src/layout/frame_hooks';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { animateScrollToEnd } from '../../scroll/animate_scroll';
 import {
   useColorLibrary,
   usePaletteLibrary,
@@ -21,7 +22,6 @@ import { styledShadow } from '../../utils/styled_shadow';
 import { useLatest } from '../../utils/use_latest';
 import { StyledLoadingShimmer } from '../styled_loading_shimmer';
 import { StyledTag } from '../styled_tag';
-import { animateScrollToEnd } from './scroll_to_end';
 import { StyledChatBubble } from './styled_chat_bubble';
 
 export interface StyledChatSessionProps<T> {

@@ -249,6 +249,14 @@ describe('shared foods', () => {
     expect(await f.repository.getSharedFood('bob', 'none')).toBeNull();
   });
 
+  it('counts a read that fails as no food, so the link shows the food is not available', async () => {
+    const f = await openRepositoryFixture();
+    await f.cloud.admin.doc('users/bob/customFoods/s1').set({ id: 's1', t: 'shared', v: true });
+    f.cloud.engine.controls.failNext('read');
+    expect(await f.repository.getSharedFood('bob', 's1')).toBeNull();
+    expect((await f.repository.getSharedFood('bob', 's1'))?.foodName).toBe('shared');
+  });
+
   it.each([
     ['bob/customFoods/s1/parts', 'p2'],
     ['bob', 's1/parts/p2'],

@@ -1,28 +1,29 @@
-import type { ReactNode, RefObject } from 'react';
-import { useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { animateScroll, decelerate } from 'style/src/scroll/animate_scroll';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { styledShadow } from 'style/src/utils/styled_shadow';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { SnappingSheet } from '../../../shared/snapping_sheet/snapping_sheet';
 import type { SnappingSheetController } from '../../../shared/snapping_sheet/snapping_sheet_controller';
+import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { BaseNumberField } from '../../../ui/components/base_components/base_number_field';
 import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
 import { RecipeIngredientGrid } from '../../../ui/shared_views/recipe_ingredient_grid';
 import { RecipeStepList } from '../../../ui/shared_views/recipe_step_list';
-import type { RecipeViewerSheetLevels } from './recipe_viewer_sheet_positions';
+import type { SheetMoveValue } from '../sheet_move_value';
+import { sheetContentCover } from './recipe_viewer_motion';
+import { grabHeight, type RecipeViewerSheetLevels } from './recipe_viewer_sheet_positions';
 import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
-
-const grabHeight = 99;
 
 export interface RecipeViewerSheetProps {
   readonly viewModel: RecipeViewerViewModel;
   readonly controller: SnappingSheetController;
   readonly levels: RecipeViewerSheetLevels;
-  /** The sheet's relative position as last moved; 1 before it first moves. */
-  readonly progress: number;
-  readonly onProgress: (progress: number) => void;
+  /** The sheet's relative position, which the sheet sets as it moves. */
+  readonly sheetProgress: SheetMoveValue<number>;
   /** The page under the sheet, brought back to its top as the sheet rises to the middle. */
   readonly page: RefObject<HTMLDivElement | null>;
   readonly dismissKeyboard: () => void;
@@ -31,22 +32,34 @@ export interface RecipeViewerSheetProps {
   readonly child: ReactNode;
 }
 
+/** How long the page takes to scroll back to its top as the sheet rises to the middle. */
+const pageScrollBackMs = 200;
+
 /**
  * The sheet of ingredients and steps over the recipe's page: its grab area holds the servings
  * field; at or above the middle level it counts as expanded, and a tap above it lowers it.
+ * A move redraws only what follows the sheet's position; crossing the middle redraws the sheet.
  */
 export function RecipeViewerSheet({
   viewModel,
   controller,
   levels,
-  progress,
-  onProgress,
+  sheetProgress,
   page,
   dismissKeyboard,
   onListScroll,
   child,
 }: RecipeViewerSheetProps) {
   const [expanded, setExpanded] = useState(true);
+  const stopScrollBack = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopScrollBack.current?.(), []);
+  useViewModelEffects(viewModel, (effect) => {
+    switch (effect.kind) {
+      case 'raiseSheetToMiddle':
+        void controller.snapToPosition(levels.middlePosition);
+        break;
+    }
+  });
   const lower = () => void controller.snapToPosition(levels.snappingPositions[0]);
   return (
     <SnappingSheet
@@ -56,26 +69,21 @@ export function RecipeViewerSheet({
       initialSnappingPosition={levels.initialSnappingPosition}
       onMoved={(data) => {
         const x = data.relativeSnapPosition;
-        onProgress(x);
+        sheetProgress.set(x);
         const nowExpanded = x >= levels.middle;
-        // Rising to the middle brings the page back to its top.
-        if (nowExpanded && !expanded && (page.current?.scrollTop ?? 0) > 0) {
-          page.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        if (nowExpanded === expanded) return;
+        const scrolled = page.current;
+        if (nowExpanded && scrolled != null && scrolled.scrollTop > 0) {
+          stopScrollBack.current?.();
+          stopScrollBack.current = animateScroll(scrolled, () => 0, pageScrollBackMs, decelerate);
         }
         setExpanded(nowExpanded);
+        viewModel.sheetExpandedChanged(nowExpanded);
       }}
       onSnapCompleted={(data) => {
         if (data.relativeSnapPosition < levels.middle) dismissKeyboard();
       }}
-      handle={
-        <GrabArea
-          viewModel={viewModel}
-          expanded={expanded}
-          onFocus={() => {
-            if (!expanded) void controller.snapToPosition(levels.snappingPositions[1]);
-          }}
-        />
-      }
+      handle={<GrabArea viewModel={viewModel} expanded={expanded} />}
       sheetAbove={
         expanded
           ? {
@@ -83,6 +91,7 @@ export function RecipeViewerSheet({
               child: (
                 <div
                   aria-hidden
+                  data-recipe-viewer-above=""
                   style={{ height: '100%' }}
                   onClick={() => {
                     dismissKeyboard();
@@ -96,11 +105,10 @@ export function RecipeViewerSheet({
       sheetUnder={{
         draggable: true,
         child: (
-          <SheetContent
-            viewModel={viewModel}
-            cover={expanded ? 0 : Math.min(1, Math.max(0, 1 - progress))}
-            onScroll={onListScroll}
-          />
+          <div style={{ position: 'relative', height: '100%' }}>
+            <SheetContent viewModel={viewModel} onScroll={onListScroll} />
+            {!expanded && <ContentCover sheetProgress={sheetProgress} />}
+          </div>
         ),
       }}
       child={child}
@@ -111,11 +119,9 @@ export function RecipeViewerSheet({
 function GrabArea({
   viewModel,
   expanded,
-  onFocus,
 }: {
   readonly viewModel: RecipeViewerViewModel;
   readonly expanded: boolean;
-  readonly onFocus: () => void;
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
@@ -162,7 +168,7 @@ function GrabArea({
             hint="0"
             initialText={viewModel.servingsText}
             onChanged={(text) => viewModel.setServingsFromText(text)}
-            onFocus={onFocus}
+            onFocus={() => viewModel.servingsFocused()}
           />
         </div>
       </div>
@@ -177,15 +183,18 @@ function GrabArea({
   );
 }
 
-function SheetContent({
+/**
+ * The ingredients and steps. Drawn again only when the view model changes (the servings), not
+ * as the sheet moves or crosses its middle.
+ */
+const SheetContent = memo(function SheetContent({
   viewModel,
-  cover,
   onScroll,
 }: {
   readonly viewModel: RecipeViewerViewModel;
-  readonly cover: number;
   readonly onScroll: (offset: number) => void;
 }) {
+  useListenable(viewModel);
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
@@ -201,7 +210,6 @@ function SheetContent({
       data-recipe-viewer-sheet=""
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
       style={{
-        position: 'relative',
         height: '100%',
         overflowY: 'auto',
         padding: '0 20px',
@@ -230,17 +238,26 @@ function SheetContent({
         <RecipeStepList label={l10n.recipeStepsHeading} steps={viewModel.steps} />
       )}
       <div style={{ height: 40 }} />
-      {cover > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            background: colors.background.css,
-            opacity: cover,
-          }}
-        />
-      )}
     </div>
+  );
+});
+
+/** The page's colour over the ingredients, thickening as the sheet goes down. */
+function ContentCover({ sheetProgress }: { readonly sheetProgress: SheetMoveValue<number> }) {
+  const colors = useColorLibrary();
+  const sheet = useListenableSelection(sheetProgress, (value) => value.value);
+  const contentCover = sheetContentCover(sheet);
+  if (contentCover <= 0) return null;
+  return (
+    <div
+      data-recipe-viewer-cover=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        background: colors.background.css,
+        opacity: contentCover,
+      }}
+    />
   );
 }

@@ -4,11 +4,11 @@ import {
   recipeViewerSheetPositions,
 } from './recipe_viewer_sheet_positions';
 
-const page = (hasDescription: boolean, lacksPreparationInfo: boolean) => ({
+const page = (hasDescription: boolean, lacksPreparationInfo: boolean, fullHeight = 120) => ({
   hasDescription,
   lacksPreparationInfo,
-  fullDescriptionHeight: 120,
-  excerptHeight: 54,
+  fullDescriptionHeight: fullHeight,
+  excerptHeight: Math.min(fullHeight, 54),
 });
 
 describe('recipeViewerSheetPositions', () => {
@@ -38,5 +38,36 @@ describe('recipeViewerSheetLevels', () => {
     expect(levels.snappingPositions.map((p) => p.handleOffset)).toEqual(
       count === 2 ? [1, -1] : [1, -1, -1],
     );
+  });
+});
+
+describe('a description too tall for a middle level', () => {
+  it.each([
+    // 800 - 44 - 56 - 20 - 99 = 581: the middle would sit on the lowest level's line or below.
+    ['its middle on the lowest', 581 - 23],
+    ['its middle below the screen', 2000],
+  ])('with %s opens at the lowest level, which serves as the middle', (_case, fullHeight) => {
+    const levels = recipeViewerSheetLevels(
+      800,
+      { top: 44, bottom: 34 },
+      page(true, true, fullHeight),
+    );
+    expect(levels.middle).toBe(levels.lowest);
+    expect(levels.initialSnappingPosition).toBe(levels.snappingPositions[0]);
+    expect(levels.middlePosition).toBe(levels.snappingPositions[0]);
+    expect(levels.snappingPositions.map((p) => [p.factor, p.handleOffset])).toEqual([
+      [levels.lowest, 1],
+      [levels.highest, -1],
+    ]);
+  });
+
+  it('one pixel shorter keeps its own middle level above the lowest', () => {
+    const levels = recipeViewerSheetLevels(
+      800,
+      { top: 44, bottom: 34 },
+      page(true, true, 581 - 24),
+    );
+    expect(levels.snappingPositions).toHaveLength(3);
+    expect(levels.middle).toBeGreaterThan(levels.lowest);
   });
 });

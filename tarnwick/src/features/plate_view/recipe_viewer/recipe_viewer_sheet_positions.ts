@@ -7,6 +7,9 @@ import {
 /** How far below the top safe area the recipe viewer's sheet stops. */
 const topGap = 56;
 
+/** The height of the sheet's grab area, which holds the servings field. */
+export const grabHeight = 99;
+
 export interface RecipeViewerSheetPositions {
   /** The lowest position, as a fraction of the screen height. */
   readonly lowest: number;
@@ -46,6 +49,8 @@ export interface RecipeViewerPageLayout {
 export interface RecipeViewerSheetLevels extends RecipeViewerSheetPositions {
   /** At and above it the sheet counts as expanded. */
   readonly middle: number;
+  /** Where raising the sheet to the middle (focusing its servings field) takes it. */
+  readonly middlePosition: SnappingPosition;
   readonly snappingPositions: readonly SnappingPosition[];
   readonly initialSnappingPosition: SnappingPosition;
 }
@@ -56,7 +61,9 @@ const position = (factor: number, handleOffset: number) =>
 /**
  * The sheet's levels: with nothing to read above it the sheet only rests low or high and
  * opens high; otherwise it opens at a middle level that leaves the title and the description
- * (its excerpt when there are preparation facts under it) in view.
+ * (its excerpt when there are preparation facts under it) in view. A description too tall for
+ * that would put the middle at or under the lowest level: the sheet then opens at
+ * the lowest level, which serves as its middle.
  */
 export function recipeViewerSheetLevels(
   height: number,
@@ -70,6 +77,7 @@ export function recipeViewerSheetLevels(
     return {
       ...limits,
       middle: limits.highest,
+      middlePosition: highest,
       snappingPositions: [lowest, highest],
       initialSnappingPosition: highest,
     };
@@ -80,10 +88,21 @@ export function recipeViewerSheetLevels(
       ? page.fullDescriptionHeight + 20
       : page.excerptHeight + 60;
   const middle = (height - insets.top - above - topGap) / height;
+  // The lowest level rests half a grab area above its line and the middle half one below it.
+  if (middle * height - grabHeight / 2 <= limits.lowest * height + grabHeight / 2) {
+    return {
+      ...limits,
+      middle: limits.lowest,
+      middlePosition: lowest,
+      snappingPositions: [lowest, highest],
+      initialSnappingPosition: lowest,
+    };
+  }
   const middlePosition = position(middle, -1);
   return {
     ...limits,
     middle,
+    middlePosition,
     snappingPositions: [lowest, middlePosition, highest],
     initialSnappingPosition: middlePosition,
   };

@@ -1,7 +1,7 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Food } from '../../../models/food';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
@@ -27,6 +27,18 @@ const soup = new Food({
   selectedServingQty: 1,
   selectedServingWeight: 200,
   nfCalories: 400,
+  recipeMakeUp: [
+    new Food({
+      id: 'i1',
+      foodName: 'carrot',
+      servingQty: 1,
+      servingUnit: 'cup',
+      servingWeightGrams: 120,
+      selectedServingQty: 2,
+      selectedServingUnit: 'cup',
+      selectedServingWeight: 120,
+    }),
+  ],
 });
 
 /** The viewer's page at the address of the recipe `recipeId`, over the person's stored recipes. */
@@ -69,4 +81,46 @@ describe('the recipe viewer page', () => {
       expect(document.querySelector('[data-recipe-viewer]')).toBeNull();
     },
   );
+});
+
+describe('the recipe viewer sheet', () => {
+  // The page is laid out as on a phone, so that the sheet finds its levels and is drawn.
+  const laidOut = { offsetHeight: 800, offsetWidth: 390, clientHeight: 800 };
+  beforeEach(() => {
+    for (const [key, value] of Object.entries(laidOut)) {
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+    }
+  });
+  afterEach(() => {
+    for (const key of Object.keys(laidOut)) Reflect.deleteProperty(HTMLElement.prototype, key);
+  });
+
+  const sheetText = () => document.querySelector('[data-recipe-viewer-sheet]')?.textContent ?? '';
+  const grab = () => document.querySelector<HTMLElement>('[data-recipe-viewer-grab]');
+
+  it.each([
+    ['2', false, 'servings', '2 cup', '1 cup'],
+    ['1', false, 'serving', '2 cup', '0.5 cup'],
+    ['1.5', false, 'servings', '2 cup', '0.75 cup'],
+    ['0', false, 'servings', '2 cup', '0 cup'],
+    ['1', true, '人分', '2カップ', '0.5カップ'],
+  ])(
+    '%s typed for a recipe of 4 (Japanese %s) reads "%s", the carrots %s',
+    async (typed, japanese, unit, before, after) => {
+      await showViewer('r1', japanese);
+      const field = await within(await waitForGrab()).findByRole('textbox');
+      expect((field as HTMLInputElement).value).toBe('4');
+      expect(sheetText()).toContain(before);
+      fireEvent.change(field, { target: { value: typed } });
+      expect(within(grab() as HTMLElement).getByText(unit)).toBeTruthy();
+      expect(sheetText()).toContain(after);
+    },
+  );
+
+  async function waitForGrab(): Promise<HTMLElement> {
+    await screen.findAllByText('Tomato Soup');
+    const found = grab();
+    if (found == null) throw new Error('The sheet was not drawn');
+    return found;
+  }
 });

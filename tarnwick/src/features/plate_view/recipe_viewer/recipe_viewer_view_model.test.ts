@@ -126,4 +126,25 @@ describe('RecipeViewerViewModel', () => {
     expect(viewModel.isReady).toBe(true);
     expect(viewModel.hasRecipe).toBe(false);
   });
+
+  it('counts nothing for a recipe without a selected quantity', async () => {
+    const viewModel = await openViewer(soup({ selectedServingQty: null }));
+    const totals = viewModel.macroTotals;
+    expect(
+      [totals.calories, totals.protein, totals.carbs, totals.fat].map((t) => t.counted),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it('asks its view to raise the sheet when the servings field is focused below the middle', async () => {
+    const viewModel = await openViewer(soup());
+    const asked: string[] = [];
+    const stop = viewModel.effects.subscribe((effect) => asked.push(effect.kind));
+    viewModel.servingsFocused();
+    viewModel.sheetExpandedChanged(false);
+    viewModel.servingsFocused();
+    viewModel.sheetExpandedChanged(true);
+    viewModel.servingsFocused();
+    stop();
+    expect(asked).toEqual(['raiseSheetToMiddle']);
+  });
 });

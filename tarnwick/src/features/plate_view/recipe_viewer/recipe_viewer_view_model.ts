@@ -8,9 +8,13 @@ import {
   type ViewModelReader,
   viewModelProviderFamily,
 } from '../../../shared/view_model';
+import { ViewModelEffects } from '../../../shared/view_model_effects';
 import { formatAmount } from '../../../ui/components/serving/serving_amounts';
 
 const decimalText = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** What the viewer asks its view to do with the sheet. */
+export type RecipeViewerEffect = { readonly kind: 'raiseSheetToMiddle' };
 
 /**
  * The recipe viewer: one of the person's recipes, its totals, and its ingredients scaled to
@@ -21,6 +25,9 @@ export class RecipeViewerViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   servings = 1;
   macroTotals = new AllMacroTargets();
+  readonly effects = new ViewModelEffects<RecipeViewerEffect>();
+  /** Whether the sheet is at or above its middle level, as its view last told. */
+  #sheetExpanded = true;
 
   constructor(
     reader: ViewModelReader,
@@ -78,6 +85,16 @@ export class RecipeViewerViewModel extends ViewModel {
     if (text === '') this.servings = 0;
     else if (decimalText.test(text)) this.servings = Number(text);
     this.notifyListeners();
+  }
+
+  /** The view's word that the sheet went to or above its middle level, or below it. */
+  sheetExpandedChanged(expanded: boolean): void {
+    this.#sheetExpanded = expanded;
+  }
+
+  /** Typing servings into a lowered sheet raises it to the middle, where the ingredients show. */
+  servingsFocused(): void {
+    if (!this.#sheetExpanded) this.effects.emit({ kind: 'raiseSheetToMiddle' });
   }
 
   get isJapanese(): boolean {

@@ -149,6 +149,15 @@ describe('FoodReceivedViewModel loading', () => {
       expect(viewModel.food?.gramsEntered).toBe(entered);
     },
   );
+
+  it('takes one serving of a food with neither a serving quantity nor a selected weight', async () => {
+    const { viewModel } = await openReceived('bob', 'x', {
+      'users/bob/customFoods/x': { id: 'x', t: 'Stew', o: true, v: true, s: 'cup' },
+    });
+    expect(viewModel.food?.selectedServingQty).toBe(1);
+    expect(viewModel.food?.selectedServingWeight).toBe(100);
+    expect(viewModel.amountText).toBe('1');
+  });
 });
 
 describe('FoodReceivedViewModel actions', () => {
@@ -168,22 +177,41 @@ describe('FoodReceivedViewModel actions', () => {
     expect(scope.viewModel.busy).toBe(false);
   });
 
-  it('saves a recipe with its ingredients and only its non-empty steps', async () => {
-    const scope = await openReceived('bob', 'r1', { 'users/bob/customFoods/r1': sharedRecipe });
+  it('saves a recipe with its ingredients, times, description and only its non-empty steps', async () => {
+    const scope = await openReceived('bob', 'r1', {
+      'users/bob/customFoods/r1': {
+        ...sharedRecipe,
+        dl: 'https://share.test/custom-food?userId=bob&foodId=r1',
+        pt: '10',
+        ct: '25',
+        nt: 'A winter soup',
+        u: 'bowl',
+        y: '2',
+      },
+    });
     await scope.viewModel.saveRecipeCopy();
     const [copy] = await ownCopies(scope.cloud);
+    expect(copy.id).not.toBe('r1');
+    expect([copy.dl, copy.v === true]).toEqual([undefined, false]);
+    expect([copy.pt, copy.ct, copy.nt]).toEqual(['10', '25', 'A winter soup']);
+    // The sharer's own selection, not the one serving the screen showed.
+    expect([copy.u, copy.y]).toEqual(['bowl', '2.0']);
     expect(copy.st).toEqual(['Chop', 'Simmer']);
     expect((copy.r as DocumentData[]).map((part) => part.t)).toEqual(['Carrot']);
     expect(copy.m).toEqual([]);
     expect(scope.navigation).toEqual(['pop']);
   });
 
-  it('stores nothing for a shared favourite that is not a custom food', async () => {
+  it('stores a shared favourite as the receiver’s own custom food', async () => {
     const scope = await openReceived('bob', 'fav', {
-      'users/bob/favoriteFoods/fav': { id: 'fav', t: 'Apple', v: true, q: '1' },
+      'users/bob/favoriteFoods/fav': { id: 'fav', t: 'Apple', v: true, q: '1', s: 'apple' },
     });
     await scope.viewModel.saveFoodCopy();
-    expect(await ownCopies(scope.cloud)).toEqual([]);
+    const copies = await ownCopies(scope.cloud);
+    expect(copies.map((copy) => [copy.t, copy.o, copy.v === true])).toEqual([
+      ['Apple', true, false],
+    ]);
+    expect(copies[0].id).not.toBe('fav');
     expect(scope.navigation).toEqual(['pop']);
   });
 

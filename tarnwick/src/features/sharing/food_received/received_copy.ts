@@ -10,17 +10,18 @@ import type { DatabaseRepository } from '../../../services/database_repository';
 export const isRecipeFood = (food: Food | null): boolean => food?.brandName === customRecipeBrand;
 
 /**
- * Stores the receiver's own copy of a shared custom food or recipe under a new id, without
- * the sharer's link and shared mark, and waits for the write (a failure reaches the caller).
- * A food that is not a custom food (a shared favourite) is not stored.
+ * Stores the receiver's own copy of a shared custom food, recipe or favourite under a new id,
+ * without the sharer's link and shared mark, and waits for the write (a failure reaches the
+ * caller). The copy is always a custom food of the receiver's: a shared favourite (not a custom
+ * food of the sharer's) would otherwise be lost while the screen says it was saved.
  */
 export async function storeReceivedCopy(
   repository: DatabaseRepository,
   user: UserRecordRef,
   food: Food,
 ): Promise<void> {
-  if (food.custom !== true) return;
   const copy = food.copy();
+  copy.custom = true;
   copy.shareLink = null;
   copy.shared = null;
   copy.id = integerToText(nextMicros());

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { MacroTarget } from '../../../models/macro_target';
 
@@ -20,12 +21,12 @@ export function totalServingSummary(
   const amount = target?.counted ?? 0;
   const unit = target?.unit.label() ?? '--';
   const total = localizations.servingTotal(
-    `${Math.round(amount * (options.multiplier ?? 1))} ${unit}`,
+    `${roundHalfAwayFromZero(amount * (options.multiplier ?? 1))} ${unit}`,
   );
   const servings = options.servings ?? 0;
   const summary =
     servings > 0
-      ? `${localizations.servingPerServing(`${Math.round(amount / servings)} ${unit}`)}, ${total}`
+      ? `${localizations.servingPerServing(`${roundHalfAwayFromZero(amount / servings)} ${unit}`)}, ${total}`
       : total;
   return { name: target?.nutrient.label(localizations) ?? '', summary };
 }

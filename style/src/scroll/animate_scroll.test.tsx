@@ -1,6 +1,6 @@
 import { partsInMotion } from 'utils_core/src/layout/motion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { animateScrollToEnd } from './scroll_to_end';
+import { animateScroll, animateScrollToEnd, decelerate } from './animate_scroll';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -41,5 +41,22 @@ describe('the scroll to a conversation end', () => {
     expect(partsInMotion()).toBe(0);
     vi.advanceTimersByTime(600);
     expect(element.scrollTop).toBe(stoppedAt);
+  });
+});
+
+describe('a scroll back to the top', () => {
+  it('decelerates: three quarters of the way at half its time, at the top at its end', () => {
+    const element = conversation();
+    element.scrollTop = 300;
+    animateScroll(element, () => 0, 200, decelerate);
+    // The first frame only starts the clock.
+    vi.advanceTimersByTime(16);
+    const start = element.scrollTop;
+    vi.advanceTimersByTime(100);
+    expect(element.scrollTop).toBeGreaterThan(start * 0.15);
+    expect(element.scrollTop).toBeLessThan(start * 0.4);
+    vi.advanceTimersByTime(120);
+    expect(element.scrollTop).toBe(0);
+    expect(partsInMotion()).toBe(0);
   });
 });

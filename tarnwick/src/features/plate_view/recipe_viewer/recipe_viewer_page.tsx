@@ -1,0 +1,257 @@
+import type { RefObject } from 'react';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
+import { Nutrient } from '../../../enums/nutrient';
+import { nutrientColor } from '../../../enums/nutrient_color';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { segmentSwatch } from '../../../themes/base_palettes';
+import { FoodDetailWithTargets } from '../../../ui/components/food_detail/food_detail_with_targets';
+import { TotalServingTile } from '../../../ui/components/serving/total_serving_tile';
+import type { SheetMoveValue } from '../sheet_move_value';
+import {
+  type DescriptionHeights,
+  descriptionBlockGeometry,
+  recipeViewerMotion,
+} from './recipe_viewer_motion';
+import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
+
+/** The description's line height, in its font size. */
+export const descriptionLineHeight = 1.3;
+
+const macroColor = (nutrient: Nutrient) => segmentSwatch(nutrientColor(nutrient)).primary;
+
+/** The sheet's and the page's positions, and the sheet's middle level they are read against. */
+export interface RecipeViewerMoves {
+  readonly sheetProgress: SheetMoveValue<number>;
+  readonly scrollProgress: SheetMoveValue<number>;
+  readonly middle: number;
+}
+
+/** The animated values now: a part that reads them redraws as the sheet or the page moves. */
+function useMotion({ sheetProgress, scrollProgress, middle }: RecipeViewerMoves) {
+  const sheet = useListenableSelection(sheetProgress, (value) => value.value);
+  const scroll = useListenableSelection(scrollProgress, (value) => value.value);
+  return recipeViewerMotion(middle, sheet, scroll);
+}
+
+/** The app bar's title, shown while the large title is not, or once the page is scrolled. */
+export function RecipeViewerBarTitle({
+  title,
+  moves,
+}: {
+  readonly title: string;
+  readonly moves: RecipeViewerMoves;
+}) {
+  const { appBarTitleOpacity } = useMotion(moves);
+  return <span style={{ opacity: appBarTitleOpacity, fontWeight: 700 }}>{title}</span>;
+}
+
+/**
+ * The page behind the sheet: the recipe's title, description and preparation facts, its
+ * nutrition summary and its nutrients. Only the title and the description follow the sheet.
+ */
+export function RecipeViewerPage({
+  viewModel,
+  moves,
+  description,
+  scroller,
+  onScroll,
+}: {
+  readonly viewModel: RecipeViewerViewModel;
+  readonly moves: RecipeViewerMoves;
+  readonly description: DescriptionHeights | null;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (offset: number) => void;
+}) {
+  const colors = useColorLibrary();
+  return (
+    <div
+      ref={scroller}
+      data-recipe-viewer-page=""
+      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+      style={{ height: '100%', overflowY: 'auto', background: colors.background.css }}
+    >
+      <LargeTitle title={viewModel.title} moves={moves} />
+      {(viewModel.description !== '' || !viewModel.lacksPreparationInfo) && (
+        <DescriptionBlock viewModel={viewModel} moves={moves} heights={description} />
+      )}
+      <NutritionSummary viewModel={viewModel} />
+      <div style={{ height: 200 }} />
+    </div>
+  );
+}
+
+function LargeTitle({
+  title,
+  moves,
+}: {
+  readonly title: string;
+  readonly moves: RecipeViewerMoves;
+}) {
+  const textStyles = useTextStyles();
+  const { largeTitleHeight, largeTitleOpacity } = useMotion(moves);
+  return (
+    <h2
+      style={{
+        margin: 0,
+        padding: '10px 20px 0',
+        boxSizing: 'content-box',
+        height: largeTitleHeight,
+        opacity: largeTitleOpacity,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        ...textStyles.heading.large.toCss(),
+      }}
+    >
+      {title}
+    </h2>
+  );
+}
+
+/**
+ * The description's excerpt over its whole text, which fades in as the sheet goes down, and
+ * the preparation chips following the text's end.
+ */
+function DescriptionBlock({
+  viewModel,
+  moves,
+  heights,
+}: {
+  readonly viewModel: RecipeViewerViewModel;
+  readonly moves: RecipeViewerMoves;
+  readonly heights: DescriptionHeights | null;
+}) {
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  const { expansion } = useMotion(moves);
+  const text = viewModel.description;
+  const geometry = descriptionBlockGeometry(
+    text === '' ? null : heights,
+    viewModel.lacksPreparationInfo,
+    expansion,
+  );
+  const recipe = viewModel.recipe;
+  const chips = [
+    (recipe.prepTime ?? '') !== '' ? viewModel.prepTimeText : null,
+    (recipe.cookTime ?? '') !== '' ? viewModel.cookTimeText : null,
+    viewModel.steps.length > 0 ? viewModel.stepCountText : null,
+  ].filter((chip): chip is string => chip != null);
+  const textStyle = {
+    margin: 0,
+    padding: '0 20px',
+    ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+    lineHeight: descriptionLineHeight,
+  };
+  return (
+    <div data-recipe-description="" style={{ position: 'relative', height: geometry.height }}>
+      {text !== '' && (
+        <>
+          <p
+            aria-hidden
+            data-recipe-description-full=""
+            style={{
+              ...textStyle,
+              position: 'absolute',
+              inset: '0 0 auto',
+              opacity: geometry.fullOpacity,
+            }}
+          >
+            {text}
+          </p>
+          <p
+            data-recipe-description-excerpt=""
+            style={{
+              ...textStyle,
+              position: 'relative',
+              background: colors.background.css,
+              ...(geometry.excerptCut
+                ? {
+                    display: '-webkit-box',
+                    WebkitBoxOrient: 'vertical',
+                    WebkitLineClamp: 3,
+                    overflow: 'hidden',
+                  }
+                : {}),
+            }}
+          >
+            {text}
+          </p>
+        </>
+      )}
+      {chips.length > 0 && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 15,
+            right: 15,
+            top: geometry.chipTop,
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 8,
+          }}
+        >
+          {chips.map((chip) => (
+            <span
+              key={chip}
+              data-recipe-chip=""
+              style={{
+                borderRadius: 999,
+                padding: '4px 12px',
+                background: colors.content.css,
+                ...textStyles.label.size14.copyWith({ color: colors.background }).toCss(),
+              }}
+            >
+              {chip}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function NutritionSummary({ viewModel }: { readonly viewModel: RecipeViewerViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  const recipe = viewModel.recipe;
+  const totals = viewModel.macroTotals;
+  const tile = (target: typeof totals.calories, nutrient: Nutrient) => (
+    <TotalServingTile
+      target={target}
+      color={macroColor(nutrient)}
+      servings={recipe.selectedServingQty}
+      multiplier={viewModel.macroMultiplier}
+    />
+  );
+  return (
+    <section style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h3 style={{ margin: 0, ...textStyles.label.size18.toCss(), fontWeight: 800 }}>
+        {l10n.recipeViewerSummary}
+      </h3>
+      <div
+        data-recipe-summary=""
+        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}
+      >
+        {tile(totals.calories, Nutrient.calories)}
+        {tile(totals.protein, Nutrient.protein)}
+        {tile(totals.fat, Nutrient.fat)}
+        {tile(totals.carbs, Nutrient.carbs)}
+      </div>
+      <p
+        style={{
+          margin: 0,
+          ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+        }}
+      >
+        {l10n.perServingNutritionNote}
+      </p>
+      <FoodDetailWithTargets
+        nutrientEntry={recipe.toMicroNutritionEntry()}
+        addElevatedContainer
+        showHiddenNotice={false}
+      />
+    </section>
+  );
+}
