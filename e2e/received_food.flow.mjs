@@ -10,6 +10,8 @@ const texts = {
     receivedRecipe: 'You Received a Recipe',
     unavailable: 'This food is no longer available',
     saveAndAdd: 'Save Custom Food & Add to Plate',
+    saveRecipeAndAdd: 'Save Recipe & Add to Plate',
+    save: 'Save Custom Food',
     goBack: 'Go Back',
   },
   ja: {
@@ -19,6 +21,8 @@ const texts = {
     receivedRecipe: 'レシピを受信しました。',
     unavailable: '利用できません。',
     saveAndAdd: '保存して追加する',
+    saveRecipeAndAdd: '保存して追加する',
+    save: '保存する',
     goBack: '戻る',
   },
 };
@@ -47,15 +51,15 @@ const shots = (page, screen, look, whole = false) =>
       : photograph(shotPage, shotScreen, shotLook),
   );
 
-// Two accounts on one browser profile: the first shares a custom food, a recipe and a food it
-// then deletes, and sees its own links as previews; the second opens the links, saves the food
-// and adds it to the plate, sees the recipe and is told the deleted food is gone. English and
-// Japanese, light and dark.
+// Two accounts on one browser profile: the first shares a custom food, a recipe, a favourite and
+// a food it then deletes, and sees its own links as previews; the second opens the links, saves
+// the recipe and the food and adds each to the plate, keeps the favourite as a custom food of
+// its own and is told the deleted food is gone. English and Japanese, light and dark.
 export default async function receivedFoodFlow(_page, baseUrl, openPage) {
   await forEachLook(
     openPage,
     (page, look) => receive(page, baseUrl, look),
-    looks({ widths: [390], colorSchemes: ['light'] }),
+    looks({ colorSchemes: ['light'] }),
   );
 }
 
@@ -70,6 +74,7 @@ async function receive(page, baseUrl, look) {
   const bar = await share({ name: 'Shared Oat Bar', calories: 180 });
   const porridge = await share({ name: 'Shared Porridge', calories: 420, recipe: true });
   const gone = await share({ name: 'Soon Gone Bar', calories: 90 });
+  const apple = await share({ name: 'Shared Apple', calories: 95, favorite: true });
   await page.evaluate((id) => window.tarnwickDev.deleteCustomFood(id), gone.foodId);
   assert.match(bar.link, /\/custom-food\?userId=[^&]+&foodId=\d+$/);
 
@@ -91,10 +96,22 @@ async function receive(page, baseUrl, look) {
   await page.getByRole('heading', { name: t.receivedRecipe }).waitFor({ timeout: 20_000 });
   await page.getByText('Simmer', { exact: false }).first().waitFor();
   await shots(page, 'received-food-recipe', look, lang === 'en');
+  await page.getByRole('button', { name: t.saveRecipeAndAdd }).click();
+  await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
+  await page.locator('[data-plate-food="Shared Porridge"]').waitFor({ timeout: 20_000 });
+  // The sheet opens on the library's recipes, which now hold the receiver's own copy.
+  await page.locator('[data-library-row="Shared Porridge"]').waitFor({ timeout: 20_000 });
+  await photograph(page, 'received-food-recipe-plate', look);
 
   await openLink(page, baseUrl, gone.link);
   await page.getByText(t.unavailable).waitFor({ timeout: 20_000 });
   await shots(page, 'received-food-unavailable', look);
+
+  // A shared favourite is kept as the receiver's own custom food.
+  await openLink(page, baseUrl, apple.link);
+  await page.getByRole('heading', { name: t.received }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: t.save, exact: true }).click();
+  await page.waitForURL(/\/dashboard$/, { timeout: 20_000 });
 
   await openLink(page, baseUrl, bar.link);
   await page.getByRole('heading', { name: t.received }).waitFor({ timeout: 20_000 });
@@ -106,7 +123,8 @@ async function receive(page, baseUrl, look) {
   await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
   await page.locator('[data-plate-food="Shared Oat Bar"]').waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('[data-plate-food="Shared Oat Bar"]').count(), 1);
-  // The sheet opens on the library's foods, which now hold the receiver's own copy.
+  // The sheet opens on the library's foods, which now hold the receiver's own copies.
   await page.locator('[data-library-row="Shared Oat Bar"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-library-row="Shared Apple"]').waitFor({ timeout: 20_000 });
   await photograph(page, 'received-food-plate', look);
 }

@@ -1,14 +1,14 @@
 // Benchmark: dragging the recipe viewer's sheet over a recipe of 30 ingredients and 15 steps,
 // at 4× CPU throttling: the sheet pulled from its middle level down to the lowest and up to the
 // highest, under a trace of the renderer's main thread. Reports the frame intervals the page
-// drew and the main thread's tasks while the drag ran (the longest, and how many took more than
-// a 60 Hz frame's 16 ms). Run with `node e2e/recipe_viewer.bench.mjs [runs]` (five by default);
+// drew and the main thread's tasks while the drag ran (the longest, how many took more than a
+// 60 Hz frame's 16 ms, and the busy time by kind of work). Run with `node e2e/recipe_viewer.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
-import { mainThreadOf, mainThreadTasks } from './trace_events.mjs';
+import { busyBetweenMarks, mainThreadOf, mainThreadTasks, printBusy } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -68,6 +68,7 @@ async function oneRun({ page, session, app, recipeId }) {
     await page.mouse.move(x, bottom - ((bottom - top) * step) / (2 * steps));
   }
   await page.mouse.up();
+  await page.evaluate(() => performance.mark('recipe-viewer-drag-end'));
   const frames = await stopFrames(page);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -86,17 +87,19 @@ async function oneRun({ page, session, app, recipeId }) {
       )
       .sort((a, b) => a.ts - b.ts || b.dur - a.dur),
   ).map((task) => task.dur / 1000);
-  return { frames, tasks };
+  const [busy] = busyBetweenMarks(trace, 'recipe-viewer-drag', 'recipe-viewer-drag-end');
+  return { frames, tasks, busy };
 }
 
 const people = [];
-const results = builds.map(() => ({ frames: [], p95: [], longest: [], over: [] }));
+const results = builds.map(() => ({ frames: [], p95: [], longest: [], over: [], busy: [] }));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { frames, tasks } = await oneRun(people[index]);
+      const { frames, tasks, busy } = await oneRun(people[index]);
       const into = results[index];
+      into.busy.push(busy);
       into.frames.push(...frames);
       into.p95.push(percentile(frames, 0.95));
       into.longest.push(Math.max(...tasks));
@@ -118,6 +121,7 @@ builds.forEach(({ label }, index) => {
     `  longest main-thread task: median ${percentile(longest, 0.5).toFixed(1)} ms (runs: ${longest.map((ms) => ms.toFixed(1)).join(', ')})`,
   );
   console.log(`  tasks over ${frameBudgetMs} ms per drag: ${over.join(', ')}`);
+  printBusy('  main thread busy during the drag:', results[index].busy);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;

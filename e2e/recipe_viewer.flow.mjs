@@ -3,7 +3,16 @@ import { openFoodLog } from './food_log_page.mjs';
 import { swipeOpenFromEnd } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph, photographInBothSchemes } from './looks.mjs';
-import { settle } from './settle.mjs';
+import { eventually, settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+/** The amount an ingredient's tile shows, the number before its serving unit. */
+async function servingAmount(ingredient) {
+  const text = await ingredient.textContent();
+  const amount = /•\s*([\d.]+)/.exec(text ?? '')?.[1];
+  if (amount === undefined) throw new Error(`No amount in the ingredient "${text}"`);
+  return Number(amount);
+}
 
 const texts = {
   en: { recipes: 'Recipes', prepare: 'Prepare', instructions: 'Instructions for' },
@@ -17,30 +26,54 @@ async function openRecipes(page, t) {
   await page.locator('[data-plate-library]').waitFor();
   // A first visit opens the library on the recipes.
   await page.locator('[data-library-header]').getByText(t.recipes).waitFor();
-  await page.locator('[data-library-row]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-library-row="Lentil Soup"]').waitFor({ timeout: 20_000 });
   await settle(page);
 }
 
-// A seeded person's recipe opened with "Prepare" from the library: the viewer shows the
-// recipe behind its sheet, the servings field scales it, back lowers the raised sheet first
-// and then closes the viewer. English and Japanese, light and dark.
+// A recipe of the seeded person's opened with "Prepare" from the library: the viewer shows the
+// recipe behind its sheet, the servings field scales it (half the servings, half of every
+// amount), back lowers the raised sheet first and then closes the viewer. English and Japanese,
+// light and dark, on both phone widths.
 export default async function recipeViewerFlow(_page, baseUrl, openPage) {
   await forEachLook(
     openPage,
     async (page, look) => {
       const t = texts[look.language];
       await openFoodLog(page, baseUrl, 5);
+      await page.evaluate(() =>
+        window.tarnwickDev.addRecipe({
+          name: 'Lentil Soup',
+          ingredients: 4,
+          steps: 3,
+          description: 'A quick soup of red lentils, simmered until soft.',
+        }),
+      );
       await openRecipes(page, t);
-      const row = page.locator('[data-library-row]').first();
+      const row = page.locator('[data-library-row="Lentil Soup"]');
       await swipeOpenFromEnd(page, row);
       await page.getByRole('button', { name: t.prepare }).first().click();
       await page.waitForURL(/\/recipe-viewer\?recipeId=[^&]+$/);
       const grab = page.locator('[data-recipe-viewer-grab]');
       await grab.getByText(t.instructions).waitFor({ timeout: 20_000 });
       const field = grab.getByRole('textbox');
+      const ingredient = page.locator('[data-recipe-ingredient]').first();
+      // Twice the servings doubles the amounts, and going back to the servings halves them.
+      const servings = Number(await field.inputValue());
+      const amount = await servingAmount(ingredient);
+      const shows = (expected, message) =>
+        eventually(
+          async () =>
+            Math.abs((await servingAmount(ingredient)) - expected) <= 0.01 * expected + 0.05,
+          message,
+        );
+      await field.fill(String(2 * servings));
+      await shows(2 * amount, 'the amounts double with twice the servings');
+      await field.fill(String(servings));
+      await shows(amount, 'the amounts halve with half the servings');
       await field.fill('3');
       assert.equal(await field.inputValue(), '3');
       await photographInBothSchemes(page, 'recipe-viewer', look);
+      await assertNoSidewaysScroll(page, 'the recipe viewer', '[data-recipe-viewer-page]');
       // The sheet stands high: the first back lowers it, the second closes the viewer.
       await page.goBack();
       await photograph(page, 'recipe-viewer-lowered', look);
@@ -48,6 +81,6 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
       await page.goBack();
       await page.waitForURL(/\/plate(\?|$)/);
     },
-    looks({ widths: [390], colorSchemes: ['light'] }),
+    looks({ colorSchemes: ['light'] }),
   );
 }

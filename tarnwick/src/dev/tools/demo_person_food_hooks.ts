@@ -101,11 +101,12 @@ export function demoFoodHooks(
         // A favourite of a food the person logged, not one they made.
         food.custom = false;
         food.source = null;
+        // Stored under its own id (as an edit stores it), so that the link names the document.
         await repository.addFavoriteFood(
           user,
           food,
           { favoriteFoodIds: [] },
-          { awaitCommit: true },
+          { isEdit: true, awaitCommit: true },
         );
       } else if (recipe) {
         await repository.saveCustomFoodMap(user, recipeDocument(food), { awaitCommit: true });
@@ -135,6 +136,9 @@ export function demoFoodHooks(
             servingQty: 10 * (index + 1),
             servingUnit: 'g',
             servingWeightGrams: 10 * (index + 1),
+            selectedServingQty: 10 * (index + 1),
+            selectedServingUnit: 'g',
+            selectedServingWeight: 1,
             nfCalories: 5 * (index + 1),
           }),
       );
@@ -146,6 +150,10 @@ export function demoFoodHooks(
         (sum, part) => sum + (part.servingWeightGrams ?? 0),
         0,
       );
+      // One of its servings selected, as the recipe creator saves a recipe.
+      recipe.selectedServingQty = 1;
+      recipe.selectedServingUnit = 'serving';
+      recipe.selectedServingWeight = recipe.servingWeightGrams / (recipe.servingQty ?? 1);
       recipe.steps = Array.from(
         { length: steps },
         (_, index) => `Step ${index + 1} of the recipe.`,

@@ -69,14 +69,24 @@ export function RecipeViewerPage({
       ref={scroller}
       data-recipe-viewer-page=""
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-      style={{ height: '100%', overflowY: 'auto', background: colors.background.css }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        // The sheet moves over the page on every frame of a drag: what it covers is not laid
+        // out or painted again.
+        contain: 'strict',
+        background: colors.background.css,
+      }}
     >
       <LargeTitle title={viewModel.title} moves={moves} />
       {(viewModel.description !== '' || !viewModel.lacksPreparationInfo) && (
         <DescriptionBlock viewModel={viewModel} moves={moves} heights={description} />
       )}
-      <NutritionSummary viewModel={viewModel} />
-      <div style={{ height: 200 }} />
+      {/* A layer of its own: as the title above grows or shrinks it is moved, not painted again. */}
+      <div style={{ willChange: 'transform' }}>
+        <NutritionSummary viewModel={viewModel} />
+        <div style={{ height: 200 }} />
+      </div>
     </div>
   );
 }

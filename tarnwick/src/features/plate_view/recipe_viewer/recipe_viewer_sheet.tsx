@@ -131,6 +131,8 @@ function GrabArea({
       data-recipe-viewer-grab=""
       style={{
         height: grabHeight,
+        // Moved on every frame of a drag, shadow and all, without being painted again.
+        willChange: 'transform',
         boxSizing: 'border-box',
         borderRadius: '16px 16px 0 0',
         background: colors.backgroundSubtle.css,
@@ -212,6 +214,10 @@ const SheetContent = memo(function SheetContent({
       style={{
         height: '100%',
         overflowY: 'auto',
+        // Resized on every frame of a drag: a layer of its own whose content is neither laid
+        // out nor painted again for it.
+        willChange: 'transform',
+        contain: 'strict',
         padding: '0 20px',
         boxSizing: 'border-box',
         background: colors.backgroundSubtle.css,
@@ -257,6 +263,8 @@ function ContentCover({ sheetProgress }: { readonly sheetProgress: SheetMoveValu
         pointerEvents: 'none',
         background: colors.background.css,
         opacity: contentCover,
+        // Fades on every frame of a drag: the compositor's work, not a repaint.
+        willChange: 'opacity',
       }}
     />
   );
