@@ -17,7 +17,7 @@ export interface LaunchScreens {
 }
 
 export const launchScreens: LaunchScreens = {
-  everyLaunch: ['splash_page_screen.ts', 'intro_screen.ts'],
+  everyLaunch: ['splash_screen.ts', 'intro_screen.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
   // The dashboard's focus pages and its sections' views.

@@ -49,7 +49,7 @@ describe('the screens fetched while the launch runs', () => {
     };
   }
 
-  const launchFiles = ['intro_screen.ts', 'splash_page_screen.ts'];
+  const launchFiles = ['intro_screen.ts', 'splash_screen.ts'];
   it.each([
     [
       '/food-log',

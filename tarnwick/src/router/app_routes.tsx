@@ -1,7 +1,5 @@
 import type { Ref } from 'platform/src/providers';
 import type { RouteConfig } from 'platform/src/router/route_config';
-import { introScreen } from '../features/sign_in/intro_screen';
-import { splashScreen } from '../features/splash/splash_page_screen';
 import {
   type AppRouteName,
   appRouteScreen,
@@ -11,7 +9,7 @@ import {
   thirdGroupRouteScreens,
 } from '../navigation/app_route_table';
 import { RouteEntry } from '../navigation/route_entry';
-import { routeLocation, ShellLocation } from '../navigation/route_names';
+import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
 import { lazyScreen } from '../shared/lazy_screen';
 import { RoutePageScope, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { placeholderArguments } from '../ui/components/placeholder_arguments';
@@ -63,16 +61,17 @@ export function preloadLaunchScreens(
   preloadChunks: (screenFiles: readonly string[]) => void = () => undefined,
 ): void {
   const addressed = addressedScreen(location);
-  const places = [splashScreen.place, introScreen.place, ...(addressed ? [addressed.place] : [])];
+  const places: ScreenPlace[] = [
+    RouteName.splash,
+    RouteName.intro,
+    ...(addressed ? [addressed.place] : []),
+  ];
   preloadChunks([
     ...(addressed?.inShell ? [shellScreenFileName] : []),
     ...places.flatMap((place) => screenFileNames.get(place) ?? []),
   ]);
-  splashScreen.preload();
-  introScreen.preload();
-  if (addressed == null) return;
-  if (addressed.inShell) ShellScreen.preload();
-  declaredScreens.get(addressed.place)?.preload();
+  if (addressed?.inShell) ShellScreen.preload();
+  for (const place of places) declaredScreens.get(place)?.preload();
 }
 
 /** The inputs of a placeholder's location as text, for the routes that take any. */

@@ -15,7 +15,7 @@ import { ShellLocation } from '../navigation/route_names';
 import { declareScreen, ScreenPage } from '../shared/screen_declaration';
 import { PlaceholderPage } from '../ui/components/placeholder_page';
 import { namedRoute } from './app_routes';
-import { collectScreens, declaredScreens, screenFileNames } from './app_screens';
+import { collectScreens, declaredScreens, placeOfScreenFile, screenFileNames } from './app_screens';
 
 const view = async () => () => null;
 
@@ -83,18 +83,59 @@ describe('the declared screens', () => {
     );
   }, 60_000);
 
-  it('refuses a second declaration of one place, naming both files', () => {
+  it('each file declares the place its name says, and nothing else', async () => {
+    await Promise.all([...declaredScreens.values()].map((declaration) => declaration.load()));
+  }, 60_000);
+
+  it('refuses two files named after one place, naming both', () => {
     expect(() =>
       collectScreens({
-        'a_screen.ts': { first: declareScreen('macros', { view }) },
-        'b_screen.ts': { second: declareScreen('macros', { view }) },
+        '../features/a/macros_screen.ts': async () => ({}),
+        '../features/b/macros_screen.ts': async () => ({}),
       }),
-    ).toThrow('Two screens are declared for "macros": in a_screen.ts (first) and b_screen.ts.');
+    ).toThrow(
+      'Two screens are declared for "macros": in ../features/a/macros_screen.ts and ../features/b/macros_screen.ts.',
+    );
   });
 
-  it('refuses a screen file that exports anything but declarations', () => {
-    expect(() => collectScreens({ 'c_screen.ts': { helper: () => 1 } })).toThrow(
-      'c_screen.ts exports "helper", which is no screen declaration.',
-    );
+  it.each([
+    [
+      'a file named after no place',
+      'weekly_wonders_screen.ts',
+      null,
+      'is named after no route or tab',
+    ],
+    [
+      'a file that exports anything but declarations',
+      'macros_screen.ts',
+      { helper: () => 1 },
+      'macros_screen.ts exports "helper", which is no screen declaration.',
+    ],
+    [
+      'a file that declares another place than its name',
+      'macros_screen.ts',
+      { screen: declareScreen('macros-focus', { view }) },
+      'macros_screen.ts declares "macros-focus", but its name says "macros".',
+    ],
+    [
+      'a file that declares no screen',
+      'macros_screen.ts',
+      {},
+      'macros_screen.ts declares no screen, but its name says "macros".',
+    ],
+  ])('refuses %s', async (_case, file, exports, message) => {
+    const load = async () =>
+      collectScreens({ [file]: async () => exports ?? {} })
+        .get('macros')
+        ?.load();
+    await expect(load()).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['recipe_viewer_screen.ts', 'recipe-viewer'],
+    ['../features/food_log/food_log_screen.ts', '/food-log'],
+    ['../features/x/create_custom_food_screen.ts', 'create-custom-food'],
+  ])('reads the place of %s as %s', (file, place) => {
+    expect(placeOfScreenFile(file)).toBe(place);
   });
 });

@@ -1,66 +1,67 @@
-import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
+import { isAppRouteName } from '../navigation/app_route_table';
+import { ShellLocation } from '../navigation/route_names';
+import {
+  deferredScreenDeclaration,
+  type ScreenDeclaration,
+  type ScreenPlace,
+} from '../shared/screen_declaration';
 
-/** The screen files of the application, by their path from here, with what each exports. */
-const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
-  '../features/**/*_screen.ts',
-  { eager: true },
-);
+/** A screen file's exports, fetched when its screen is first shown. */
+export type ScreenFileFetch = () => Promise<Readonly<Record<string, unknown>>>;
 
 /**
- * Every declared screen, by where it stands. A screen is declared once, in its feature folder,
- * in a file named after it ending in "_screen.ts" (`plate_screen.ts`), which holds nothing but
- * its declaration; the routes of the table find it here, and a route without one shows its
- * placeholder.
+ * The screen files of the application, by their path from here. Each is fetched only when its
+ * screen is first shown (or the launch opens it), so the start-up code carries one line per
+ * screen, not its declaration.
  */
-export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> =
-  collectScreens(screenFiles);
+const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
+  '../features/**/*_screen.ts',
+);
 
-/** The name of the file each screen is declared in (`food_log_screen.ts`), by its place. */
-export const screenFileNames: ReadonlyMap<ScreenPlace, string> = fileNamesOf(screenFiles);
+const shellTabs: readonly string[] = Object.values(ShellLocation);
 
-function isDeclaration(value: unknown): value is ScreenDeclaration {
-  return (
-    value != null &&
-    typeof value === 'object' &&
-    'place' in value &&
-    'parts' in value &&
-    'load' in value
+/**
+ * The place a screen file declares the screen of, by the file's name: a screen is declared in
+ * a file named after its route ("recipe-viewer" in `recipe_viewer_screen.ts`) or its tab
+ * ("/food-log" in `food_log_screen.ts`). The file itself checks the name when it is fetched.
+ */
+export function placeOfScreenFile(path: string): ScreenPlace {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const name = fileName.replace(/_screen\.ts$/, '').replaceAll('_', '-');
+  if (shellTabs.includes(`/${name}`)) return `/${name}` as ScreenPlace;
+  if (isAppRouteName(name)) return name;
+  throw new Error(
+    `${path} is named after no route or tab: a screen is declared in a file named after its ` +
+      `place ("recipe-viewer" in recipe_viewer_screen.ts).`,
   );
 }
 
-/** The declarations of the screen files; a second one for one place, or anything else, fails. */
+/** The screen of every screen file, by its place; two files of one place fail. */
 export function collectScreens(
-  files: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+  files: Readonly<Record<string, ScreenFileFetch>>,
 ): ReadonlyMap<ScreenPlace, ScreenDeclaration> {
   const screens = new Map<ScreenPlace, ScreenDeclaration>();
   const declaredIn = new Map<ScreenPlace, string>();
-  for (const [file, exports] of Object.entries(files)) {
-    for (const [name, value] of Object.entries(exports)) {
-      if (!isDeclaration(value)) {
-        throw new Error(`${file} exports "${name}", which is no screen declaration.`);
-      }
-      const earlier = declaredIn.get(value.place);
-      if (earlier != null) {
-        throw new Error(
-          `Two screens are declared for "${value.place}": in ${earlier} and ${file}.`,
-        );
-      }
-      screens.set(value.place, value);
-      declaredIn.set(value.place, `${file} (${name})`);
+  for (const [file, fetchFile] of Object.entries(files)) {
+    const place = placeOfScreenFile(file);
+    const earlier = declaredIn.get(place);
+    if (earlier != null) {
+      throw new Error(`Two screens are declared for "${place}": in ${earlier} and ${file}.`);
     }
+    screens.set(place, deferredScreenDeclaration(place, file, fetchFile));
+    declaredIn.set(place, file);
   }
   return screens;
 }
 
-/** The file name, without its folders, that declares each place of `files`. */
-export function fileNamesOf(
-  files: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
-): ReadonlyMap<ScreenPlace, string> {
-  return new Map(
-    Object.entries(files).flatMap(([file, exports]) =>
-      Object.values(exports)
-        .filter(isDeclaration)
-        .map((declaration) => [declaration.place, file.slice(file.lastIndexOf('/') + 1)] as const),
-    ),
-  );
-}
+/** Every declared screen, by where it stands; a route without one shows its placeholder. */
+export const declaredScreens: ReadonlyMap<ScreenPlace, ScreenDeclaration> =
+  collectScreens(screenFiles);
+
+/** The name of the file each screen is declared in (`food_log_screen.ts`), by its place. */
+export const screenFileNames: ReadonlyMap<ScreenPlace, string> = new Map(
+  Object.keys(screenFiles).map((file) => [
+    placeOfScreenFile(file),
+    file.slice(file.lastIndexOf('/') + 1),
+  ]),
+);

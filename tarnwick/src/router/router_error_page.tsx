@@ -1,11 +1,11 @@
 import type { RouterState } from 'platform/src/router/router_state';
 import { useEffect } from 'react';
-import { splashScreen } from '../features/splash/splash_page_screen';
 import { RouteEntry } from '../navigation/route_entry';
 import { RouteName, routeLocation } from '../navigation/route_names';
 import { useAppRouter } from '../navigation/use_app_router';
 import type { DeveloperLog } from '../services/core/remote_config_startup';
 import { ScreenPage } from '../shared/screen_declaration';
+import { declaredScreens } from './app_screens';
 
 /**
  * Shown for a location that matches no route, a query its route refuses, or any other routing
@@ -19,5 +19,6 @@ export function RouterErrorPage({ state, log }: { state: RouterState; log: Devel
       void router.goNamed(RouteName.splash);
     }
   }, [router, state, log]);
-  return <ScreenPage declaration={splashScreen} entry={RouteEntry.of(state)} />;
+  const splash = declaredScreens.get(RouteName.splash);
+  return splash == null ? null : <ScreenPage declaration={splash} entry={RouteEntry.of(state)} />;
 }

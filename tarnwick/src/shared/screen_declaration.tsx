@@ -91,6 +91,57 @@ export function declareScreen<P extends ScreenPlace>(
   return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
 }
 
+function isDeclaration(value: unknown): value is ScreenDeclaration {
+  return (
+    value != null &&
+    typeof value === 'object' &&
+    'place' in value &&
+    'parts' in value &&
+    'load' in value
+  );
+}
+
+/**
+ * The one declaration a screen file exports, which must be of `place`: a file that exports
+ * anything else, or declares another place than its name says, fails.
+ */
+export function screenOfFile(
+  exports: Readonly<Record<string, unknown>>,
+  place: ScreenPlace,
+  file: string,
+): ScreenDeclaration {
+  const entries = Object.entries(exports);
+  for (const [name, value] of entries) {
+    if (!isDeclaration(value)) {
+      throw new Error(`${file} exports "${name}", which is no screen declaration.`);
+    }
+  }
+  const declarations = entries.map(([, value]) => value as ScreenDeclaration);
+  if (declarations.length !== 1 || declarations[0].place !== place) {
+    throw new Error(
+      `${file} declares ${declarations.map((d) => `"${d.place}"`).join(', ') || 'no screen'}, ` +
+        `but its name says "${place}".`,
+    );
+  }
+  return declarations[0];
+}
+
+/**
+ * The screen of `place`, declared in `file`, which is fetched only when the screen is first
+ * loaded; its view and view model then come as the file declares them.
+ */
+export function deferredScreenDeclaration<P extends ScreenPlace>(
+  place: P,
+  file: string,
+  fetchFile: () => Promise<Readonly<Record<string, unknown>>>,
+): ScreenDeclaration<P> {
+  const loaded = lazyModule<LoadedScreen>(async () => {
+    const declaration = screenOfFile(await fetchFile(), place, file);
+    return declaration.parts.load();
+  });
+  return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+}
+
 /** The inputs of the entry's route as the route's schema reads them; none without a schema. */
 function inputsOf(entry: RouteEntry): unknown {
   const route = entry.route;

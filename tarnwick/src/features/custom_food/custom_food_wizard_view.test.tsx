@@ -11,7 +11,7 @@ import {
 } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
-import { customFoodWizardScreen } from './custom_food_wizard_screen';
+import { customFoodWizardScreen } from './create_custom_food_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

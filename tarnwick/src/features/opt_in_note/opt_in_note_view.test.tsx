@@ -15,7 +15,7 @@ import {
   recordingRouter,
   signInScreenOverrides,
 } from '../../ui/components/testing/sign_in_screen_scope';
-import { optInNoteScreen } from './opt_in_note_screen';
+import { optInNoteScreen } from './opt_in_splash_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -10,7 +10,7 @@ import {
   signInScreenOverrides,
   TestBrightness,
 } from '../../ui/components/testing/sign_in_screen_scope';
-import { splashScreen } from './splash_page_screen';
+import { splashScreen } from './splash_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -8,7 +8,7 @@ import { databaseRepositoryProvider } from '../../services/database/database_pro
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
-import { confettiScreen } from './confetti_screen';
+import { confettiScreen } from './celebrate_screen';
 import { confettiViewModelProvider } from './confetti_view_model';
 
 const openScope = signedInScopes(afterEach);

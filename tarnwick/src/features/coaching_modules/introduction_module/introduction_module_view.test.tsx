@@ -11,7 +11,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { recordModuleShownFailedReason } from '../../../shared/view_model_members/check_in_modules';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
-import { introductionModuleScreen } from './introduction_module_screen';
+import { introductionModuleScreen } from './introductory_module_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -11,7 +11,7 @@ import {
 } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
-import { editCoachedModuleScreen } from './edit_coached_module_screen';
+import { editCoachedModuleScreen } from './edit_coached_program_module_screen';
 import { openProgramScope, storedPlanner } from './testing/program_flow_scope';
 
 const openScope = signedInScopes(afterEach);

@@ -10,7 +10,7 @@ import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { goalProgressScreen } from './goal_progress/goal_progress_screen';
 import { fallingWeighIns } from './testing/falling_weigh_ins';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
-import { weightTrendScreen } from './weight_trend/weight_trend_screen';
+import { weightTrendScreen } from './weight_trend/weight_trend_view_screen';
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);

@@ -15,7 +15,7 @@ import {
 } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
-import { allEditingScreen } from './all_editing_screen';
+import { allEditingScreen } from './edit_all_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
-import { favoriteMeasurementsScreen } from './favorite_measurements_screen';
-import { timeSelectionScreen } from './time_selection_screen';
+import { favoriteMeasurementsScreen } from './favorite_measurements_settings_screen';
+import { timeSelectionScreen } from './time_selection_settings_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -10,7 +10,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { foodLogSettingsScreen } from './food_log_settings_screen';
-import { foodTilesSettingsScreen } from './food_tiles_settings_screen';
+import { foodTilesSettingsScreen } from './food_tiles_settings_view_screen';
 import { remoteConfigOverride } from './testing/remote_config_override';
 
 const openScope = signedInScopes(afterEach);

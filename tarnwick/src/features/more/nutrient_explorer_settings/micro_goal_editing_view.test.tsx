@@ -9,7 +9,7 @@ import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { MicroGoalEditingArgumentsModel } from './micro_goal_editing_arguments';
-import { microGoalEditingScreen } from './micro_goal_editing_screen';
+import { microGoalEditingScreen } from './nutrient_goal_editing_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

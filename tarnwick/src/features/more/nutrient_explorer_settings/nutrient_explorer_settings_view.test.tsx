@@ -9,7 +9,7 @@ import {
 } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../../ui/components/testing/test_router';
-import { nutrientExplorerSettingsScreen } from './nutrient_explorer_settings_screen';
+import { nutrientExplorerSettingsScreen } from './nutrient_explorer_configuration_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);

@@ -15,7 +15,7 @@ import {
   recordingRouter,
   signInScreenOverrides,
 } from '../../../ui/components/testing/sign_in_screen_scope';
-import { nutrientExplorerSetupCustomizeScreen } from './nutrient_explorer_setup_customize_screen';
+import { nutrientExplorerSetupCustomizeScreen } from './nutrient_explorer_setup_customize_goals_screen';
 
 let scope: AuthTestScope | undefined;
 afterEach(() => {

@@ -6,7 +6,7 @@ import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja'
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
-import { foodReceivedScreen } from './food_received_screen';
+import { foodReceivedScreen } from './custom_food_screen';
 import { openReceivedScope, type ReceivedFoodScope } from './testing/received_food_scope';
 
 let open: ReceivedFoodScope | null = null;

@@ -14,8 +14,8 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
-import { bodyGalleryScreen } from './body_gallery_screen';
 import { sharePictureRendererProvider } from './body_gallery_share_renderer';
+import { bodyGalleryScreen } from './gallery_view_screen';
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
