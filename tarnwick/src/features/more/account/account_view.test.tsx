@@ -75,9 +75,14 @@ const settle = async () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 };
+/** Presses the row's button and waits until its sheet is open (its code may come late). */
 const editRow = async (title: string, label = 'Edit') => {
   const row = screen.getByRole('group', { name: title });
+  const open = screen.queryAllByRole('dialog').length;
   await act(async () => fireEvent.click(within(row).getByRole('button', { name: label })));
+  await waitFor(() => expect(screen.queryAllByRole('dialog').length).toBeGreaterThan(open), {
+    timeout: 10_000,
+  });
   await settle();
 };
 const sheet = () => screen.getAllByRole('dialog').at(-1) as HTMLElement;
