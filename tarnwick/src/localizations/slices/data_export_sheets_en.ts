@@ -1,7 +1,10 @@
 /** The headers and value texts of the library and other-data sheets of the export. */
 export const dataExportSheetsEn = {
-  /** The history sheet, which is not named after its item. */
-  exportHistorySheet: 'History',
+  /**
+   * The history sheet. Spreadsheet programs keep the name "History" for themselves and refuse a
+   * workbook with a sheet of that name, so the English sheet takes the item's name.
+   */
+  exportHistorySheet: 'History Foods',
   exportYes: 'Yes',
   exportNo: 'No',
   exportNameColumn: 'Name',
