@@ -1,18 +1,8 @@
-import { ProviderContainer } from 'platform/src/providers';
-import {
-  cellFormats,
-  packageParts,
-  readBack,
-  sheetOf,
-  shownRows,
-} from 'platform/src/spreadsheet/testing/read_back';
+import { cellFormats, packageParts, sheetOf } from 'platform/src/spreadsheet/testing/read_back';
 import { of } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { HeightUnit, WeightUnit } from '../../../../enums/unit_enums';
-import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
-import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { customRecipeBrand } from '../../../../models/custom_recipe';
 import { Food } from '../../../../models/food';
 import { HistoryAggregateState } from '../../../../models/history_aggregate_state';
@@ -25,7 +15,7 @@ import {
 import { ExportMetric } from '../models/export_metric';
 import { allCustomFoodsProvider } from '../providers/all_custom_foods_provider';
 import { heightAndWeightUnitsProvider } from '../providers/height_and_weight_units_provider';
-import { ExportService } from './export_service';
+import { exportedSheets } from '../testing/exported_sheets';
 import { foodLogExportServiceProvider } from './food_log_export_service';
 import { libraryExportServiceProvider } from './library_export_service';
 
@@ -58,11 +48,10 @@ async function exportOf(
   library: Library,
   language: 'en' | 'ja' = 'en',
 ) {
-  const container = new ProviderContainer({
-    overrides: [
-      appLocalizationsProvider.overrideWithValue(
-        language === 'en' ? new AppLocalizationsEn() : new AppLocalizationsJa(),
-      ),
+  const sheets = await exportedSheets(
+    libraryExportServiceProvider,
+    metrics,
+    [
       heightAndWeightUnitsProvider.overrideWith(async () => ({
         heightUnit: HeightUnit.centimeters,
         weightUnit: WeightUnit.kilogram,
@@ -71,19 +60,9 @@ async function exportOf(
       favoriteFoodEntryStreamProvider.overrideWith(() => of(library.favorites ?? [])),
       historyServiceProvider.overrideWith(() => new FixedHistory(library.history ?? [])),
     ],
-  });
-  const workbook = ExportService.createWorkbook();
-  await container.read(libraryExportServiceProvider).export(metrics, workbook);
-  const bytes = await workbook.toBytes();
-  const read = readBack(bytes);
-  const service = container.read(foodLogExportServiceProvider);
-  return {
-    names: read.SheetNames,
-    rows: (name: string) => shownRows(read, name),
-    read,
-    bytes,
-    service,
-  };
+    language,
+  );
+  return { ...sheets, service: sheets.container.read(foodLogExportServiceProvider) };
 }
 
 function recipe(name: string, fields: Partial<Food> = {}): Food {

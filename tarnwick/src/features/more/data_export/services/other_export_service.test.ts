@@ -1,5 +1,4 @@
-import { ProviderContainer } from 'platform/src/providers';
-import { readBack, sheetOf, shownRows } from 'platform/src/spreadsheet/testing/read_back';
+import { sheetOf } from 'platform/src/spreadsheet/testing/read_back';
 import { type Observable, of, throwError } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -7,9 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { Nutrient, NutrientUnit } from '../../../../enums/nutrient';
 import { GoalStatus, GoalType, MicroGoalType, TdeeMode } from '../../../../enums/plan_enums';
 import { HeightUnit, WeightUnit } from '../../../../enums/unit_enums';
-import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
-import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { DayEntry } from '../../../../models/day_entry';
 import { DayNote } from '../../../../models/day_note';
 import { GoalEntry } from '../../../../models/goal_entry';
@@ -30,7 +26,7 @@ import { DateTimeService, dateTimeServiceProvider } from '../../../../services/d
 import { ExportMetric } from '../models/export_metric';
 import { exportMicronutrients } from '../models/export_micronutrients';
 import { heightAndWeightUnitsProvider } from '../providers/height_and_weight_units_provider';
-import { ExportService } from './export_service';
+import { exportedSheets } from '../testing/exported_sheets';
 import { otherExportServiceProvider } from './other_export_service';
 
 type Dated<T> = [string, T][];
@@ -55,16 +51,11 @@ function day(key: string): Date {
 const dated = <T>(entries: Dated<T> = []) =>
   new DayMap<T>(entries.map(([key, value]) => [day(key), value] as const));
 
-async function exportOf(
-  metrics: readonly ExportMetric[],
-  data: Data,
-  language: 'en' | 'ja' = 'en',
-) {
-  const container = new ProviderContainer({
-    overrides: [
-      appLocalizationsProvider.overrideWithValue(
-        language === 'en' ? new AppLocalizationsEn() : new AppLocalizationsJa(),
-      ),
+function exportOf(metrics: readonly ExportMetric[], data: Data, language: 'en' | 'ja' = 'en') {
+  return exportedSheets(
+    otherExportServiceProvider,
+    metrics,
+    [
       dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
       userProvider.overrideWith(async () => tarnwickUserOf(data.user ?? { id: 'u' })),
       heightAndWeightUnitsProvider.overrideWith(async () => ({
@@ -78,16 +69,8 @@ async function exportOf(
       dayEntryStreamProvider.overrideWith(() => of(dated(data.days))),
       dayNoteExportStreamProvider.overrideWith(() => data.notes ?? of(new DayMap<DayNote[]>())),
     ],
-  });
-  const workbook = ExportService.createWorkbook();
-  await container.read(otherExportServiceProvider).export(metrics, workbook);
-  const read = readBack(await workbook.toBytes());
-  /** A sheet's rows; none when not a cell is written. */
-  const rows = (name: string) =>
-    Object.keys(sheetOf(read, name)).some((key) => !key.startsWith('!'))
-      ? shownRows(read, name)
-      : [];
-  return { names: read.SheetNames, rows, read };
+    language,
+  );
 }
 
 const dietItems = [
