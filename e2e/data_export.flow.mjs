@@ -6,10 +6,13 @@ import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** A seeded person on the Data Export page, reached from the More tab. */
-async function openDataExport(page, baseUrl) {
+async function openDataExport(page, baseUrl, days = 14) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 7 }));
+  await page.evaluate(
+    (length) => window.tarnwickDev.seedDemoPerson({ days: length, seed: 7 }),
+    days,
+  );
   await page.waitForURL(/\/dashboard$/);
   const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
   await tabs.getByRole('button', { name: /^(More|アプリ設定)$/ }).click();
@@ -39,9 +42,93 @@ async function quickExportSheets(page) {
   return workbookOf(bytes);
 }
 
+/**
+ * The workbook of every library and other item a person with two months of history is offered
+ * (long enough for a day marked as partly logged), and whether the period item was among them.
+ */
+async function libraryAndOtherBook(page, baseUrl) {
+  await openDataExport(page, baseUrl, 60);
+  await page.getByRole('tab', { name: /^(Granular Export|詳細エクスポート)$/ }).click();
+  await page.locator('[data-granular-export]').waitFor();
+  for (const category of ['library', 'other']) {
+    const section = page.locator(`[data-export-category="${category}"]`);
+    await section.getByText(/^(Select All|すべて選択)$/).click();
+    await section.getByText(/^(Deselect All|選択解除)$/).waitFor();
+  }
+  const other = page.locator('[data-export-category="other"]');
+  const periodOffered = (await other.getByText(/^(Period|月経)$/, { exact: true }).count()) > 0;
+  const { bytes } = await downloadOf(page, () => exportButtons(page).last().click());
+  await eventually(
+    async () => (await exportButtons(page).last().isEnabled()) === true,
+    'the export button is enabled again',
+  );
+  return { book: workbookOf(bytes), periodOffered };
+}
+
+const withPeriod = (names, periodOffered, period) => {
+  const at = names.indexOf('*');
+  return [...names.slice(0, at), ...(periodOffered ? [period] : []), ...names.slice(at + 1)];
+};
+
+/** What the library and other sheets of the seeded person hold. */
+function checkLibraryAndOther({ book, periodOffered }) {
+  assert.deepEqual(
+    book.SheetNames,
+    withPeriod(
+      [
+        'Recipes',
+        'Custom Foods',
+        'Favorites',
+        'History Foods',
+        'Fasting',
+        'Micronutrient Goals',
+        'Food Log Notes',
+        'Partial Logging',
+        '*',
+        'User Profile',
+        'Nutrition Program Settings',
+        'Weight Goals',
+      ],
+      periodOffered,
+      'Period',
+    ),
+  );
+  const recipes = rowsOf(book, 'Recipes');
+  assert.deepEqual(recipes[0].slice(-5), ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Step 5']);
+  const bread = recipes.find((row) => row[0] === 'Banana bread');
+  assert.ok(bread != null, 'the banana bread is on the recipes sheet');
+  assert.equal(bread[3], 'Banana (3)\nFlour (1.75 cup)\nEgg (2)');
+  assert.equal(bread.at(-1), 'Cool before slicing.');
+  const custom = rowsOf(book, 'Custom Foods')
+    .slice(1)
+    .map((row) => row[0]);
+  assert.ok(custom.includes('Banana bread'), 'a recipe is also a custom food');
+  assert.equal(custom.length, 5);
+  assert.equal(rowsOf(book, 'Favorites').length, 5);
+  assert.ok(rowsOf(book, 'History Foods').length > 5, 'the history lists the foods eaten');
+  for (const sheet of ['Fasting', 'Partial Logging', ...(periodOffered ? ['Period'] : [])]) {
+    const rows = rowsOf(book, sheet);
+    assert.deepEqual(rows[0], ['Date', sheet]);
+    assert.ok(
+      rows.slice(1).some((row) => row[1] === 'Yes'),
+      `a day is marked on ${sheet}`,
+    );
+  }
+  const notes = rowsOf(book, 'Food Log Notes');
+  assert.deepEqual(notes[0], ['Date', 'Name', 'Food Log Notes']);
+  assert.ok(notes.length > 1, 'the notes of the two months are listed');
+  assert.equal(rowsOf(book, 'User Profile').length, 2);
+  const program = rowsOf(book, 'Nutrition Program Settings');
+  assert.equal(program[0][0], 'Program Update Date');
+  assert.ok(program.length >= 8, 'the program lists every day of its week');
+  assert.ok(rowsOf(book, 'Weight Goals').length > 1, 'the goals are listed');
+  assert.equal(rowsOf(book, 'Micronutrient Goals')[0].length, 209);
+}
+
 // The person opens Data Export from the More tab, exports the last 7 days at once, a
 // spreadsheet of every daily item and the food log of all time as a CSV file, and reads each;
-// then every look, with a Japanese quick export read once.
+// then the library and other items of a person with two months of history; then every look,
+// with a Japanese quick export and Japanese library and other sheets read once.
 export default async function dataExportFlow(page, baseUrl, openPage) {
   await openDataExport(page, baseUrl);
   await page.getByText("What's Included?").waitFor();
@@ -100,6 +187,15 @@ export default async function dataExportFlow(page, baseUrl, openPage) {
     'the buttons are enabled again',
   );
 
+  const english = looks().find((look) => look.name === '390-light-en');
+  const englishPage = await openPage({
+    colorScheme: english.colorScheme,
+    locale: english.locale,
+    viewport: english.viewport,
+  });
+  checkLibraryAndOther(await libraryAndOtherBook(englishPage, baseUrl));
+  await englishPage.close();
+
   await forEachLook(
     openPage,
     async (view, look) => {
@@ -118,6 +214,31 @@ export default async function dataExportFlow(page, baseUrl, openPage) {
       await view.locator('[data-export-logs]').scrollIntoViewIfNeeded();
       await settle(view);
       await photograph(view, 'data-export-logs', look);
+      if (look.language === 'ja' && look.name.startsWith('390-light')) {
+        const { book, periodOffered } = await libraryAndOtherBook(view, baseUrl);
+        assert.deepEqual(
+          book.SheetNames,
+          withPeriod(
+            [
+              '自分専用レシピ',
+              '自分専用食品',
+              'よく使う項目',
+              '履歴',
+              '絶食日',
+              '微量栄養素摂取目標',
+              'メモ',
+              '中途半端な食事データ',
+              '*',
+              'プロフィール',
+              'プログラム設定',
+              '体重目標',
+            ],
+            periodOffered,
+            '月経',
+          ),
+        );
+        assert.equal(rowsOf(book, '自分専用レシピ')[0].at(-1), 'ステップ5');
+      }
     },
     looks(),
   );

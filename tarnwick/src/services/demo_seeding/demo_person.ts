@@ -160,6 +160,27 @@ const quickAdds: readonly QuickAddItem[] = [
   { name: 'Handful of sweets', calories: 150, carbs: 36, fat: 0, protein: 1 },
 ];
 
+/** How a seeded recipe is made: its ingredients (name, quantity, unit), times and steps. */
+interface RecipeMethod {
+  readonly ingredients: readonly (readonly [string, number, string | null])[];
+  readonly prepTime: string;
+  readonly cookTime: string;
+  readonly notes: string | null;
+  readonly steps: readonly string[];
+}
+
+/** The recipe food with its method, as the recipe creator stores it. */
+function withMethod(recipe: Food, method: RecipeMethod): Food {
+  recipe.recipeMakeUp = method.ingredients.map(
+    ([foodName, servingQty, servingUnit]) => new Food({ foodName, servingQty, servingUnit }),
+  );
+  recipe.prepTime = method.prepTime;
+  recipe.cookTime = method.cookTime;
+  recipe.notes = method.notes;
+  recipe.steps = [...method.steps];
+  return recipe;
+}
+
 const dayNotes: readonly (readonly [string, string, ThemeColor])[] = [
   ['Dinner out', 'Birthday dinner with friends, had dessert too.', ThemeColor.pink],
   ['Travel day', 'Airport food, guessed the portions.', ThemeColor.blue],
@@ -578,8 +599,35 @@ class DemoPersonGenerator {
       custom(0, 'Protein shake (homemade)', 'shaker', 400, [230, 32, 16, 4]),
       custom(1, "Mum's lentil soup", 'bowl', 350, [320, 18, 44, 7]),
       custom(2, 'Overnight oats with berries', 'jar', 300, [390, 16, 58, 10]),
-      custom(3, 'Chicken curry', 'serving', 380, [520, 38, 46, 19], customRecipeBrand),
-      custom(4, 'Banana bread', 'slice', 90, [280, 5, 40, 11], customRecipeBrand),
+      withMethod(custom(3, 'Chicken curry', 'serving', 380, [520, 38, 46, 19], customRecipeBrand), {
+        ingredients: [
+          ['Chicken breast', 500, 'g'],
+          ['Onion', 1, null],
+          ['Curry paste', 2.5, 'tbsp'],
+          ['Coconut milk', 0.5, 'can'],
+        ],
+        prepTime: '15',
+        cookTime: '30',
+        notes: 'A mild curry for the week’s lunches.',
+        steps: ['Brown the chicken.', 'Soften the onion with the paste.', 'Simmer in the milk.'],
+      }),
+      withMethod(custom(4, 'Banana bread', 'slice', 90, [280, 5, 40, 11], customRecipeBrand), {
+        ingredients: [
+          ['Banana', 3, null],
+          ['Flour', 1.75, 'cup'],
+          ['Egg', 2, null],
+        ],
+        prepTime: '10',
+        cookTime: '55',
+        notes: null,
+        steps: [
+          'Mash the bananas.',
+          'Stir in the egg, then the flour.',
+          'Pour into a loaf tin.',
+          'Bake at 180 °C.',
+          'Cool before slicing.',
+        ],
+      }),
     ];
   }
 

@@ -4,7 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType, ProgramStyle } from '../../enums/plan_enums';
+import { customRecipeBrand } from '../../models/custom_recipe';
 import type { JsonMap } from '../../models/document_fields';
+import { Food } from '../../models/food';
 import { MicroGoalDefinition } from '../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -153,6 +155,25 @@ describe('the seeded dashboard data', () => {
     );
     expect(sodium).toEqual(new MicroGoalDefinition(MicroGoalType.custom, 2300, null, 1500));
   });
+  it('stores the recipes with their ingredients, times and steps, as the recipe creator does', async () => {
+    const account = await signedIn();
+    await account.seed(person(7, 14));
+    const stored = await account.session.admin.collection(`users/${account.uid}/customFoods`).get();
+    const recipes = stored.docs
+      .map((doc) => Food.fromJson(doc.data()))
+      .filter((food) => food.brandName === customRecipeBrand)
+      .map((food) => [
+        food.foodName,
+        food.recipeMakeUp?.length ?? 0,
+        food.prepTime,
+        food.steps?.length ?? 0,
+      ]);
+    expect(recipes.sort()).toEqual([
+      ['Banana bread', 3, '10', 5],
+      ['Chicken curry', 4, '15', 3],
+    ]);
+  });
+
   it('holds fasting, partly logged and typed-in days among the marks and totals', async () => {
     const demo = person(7, 70);
     const account = await signedIn();

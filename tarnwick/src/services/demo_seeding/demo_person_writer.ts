@@ -4,11 +4,13 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { InternalSource } from '../../enums/integration_enums';
+import { customRecipeBrand } from '../../models/custom_recipe';
 import { DayEntry } from '../../models/day_entry';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { recipeDocument } from '../../models/recipe_document';
 import { ScaleEntry } from '../../models/scale_entry';
 import { StepsEntry } from '../../models/steps_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -114,8 +116,11 @@ export async function writeDemoPerson(
   const { fields: profile, hasProgram } = await profileFieldsToWrite(dependencies, person, hadData);
   const stored = hadData ? await storedDays(repository, user, person.days) : nothingStored;
   for (const food of person.customFoods) {
+    // A recipe is stored as the recipe creator stores it, with its ingredients and method.
     await refusedAs(`The custom food "${food.foodName}"`, () =>
-      repository.saveCustomFood(user, food, { awaitCommit: true }),
+      food.brandName === customRecipeBrand
+        ? repository.saveCustomFoodMap(user, recipeDocument(food), { awaitCommit: true })
+        : repository.saveCustomFood(user, food, { awaitCommit: true }),
     );
   }
   await addFavorites(repository, user, person.favoriteFoods);

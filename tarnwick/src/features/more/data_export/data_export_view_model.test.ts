@@ -1,14 +1,18 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
-import { ProviderContainer } from 'platform/src/providers';
-import { BehaviorSubject } from 'rxjs';
+import { type Override, ProviderContainer } from 'platform/src/providers';
+import { BehaviorSubject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TwApp } from '../../../enums/tw_app';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { periodVisibleProvider } from '../../../services/account/period_visible_provider';
 import { ToastService, toastServiceProvider } from '../../../services/core/toast_service';
-import { userStreamProvider } from '../../../services/database/data_stream_providers';
+import {
+  dayNoteExportStreamProvider,
+  userStreamProvider,
+} from '../../../services/database/data_stream_providers';
 import { tarnwickUserOf, type UserDocument } from '../../../services/database/user_document';
 import { type DialogService, dialogServiceProvider } from '../../../shared/overlay/dialog_service';
 import { userAppsProvider } from '../../../ui/dialogs/onboarding_menu_providers';
@@ -20,6 +24,7 @@ import {
   type DataExportService,
   dataExportServiceProvider,
 } from './services/data_export_service';
+import { mobileSaveAndOpenProvider, type SaveAndOpen } from './services/mobile_save_and_open';
 
 /** An export service whose every export waits for the test to end it. */
 class HeldExports {
@@ -58,6 +63,8 @@ let crashes: RecordingCrashReporting;
 async function openScreen(
   profile: UserDocument,
   apps: readonly TwApp[] = [TwApp.diro],
+  /** In place of the held exports: the real ones, over these data. */
+  exportData: Override[] | null = null,
 ): Promise<DataExportViewModel> {
   user = new BehaviorSubject(tarnwickUserOf(profile));
   exports = new HeldExports();
@@ -73,7 +80,9 @@ async function openScreen(
       appLocalizationsProvider.overrideWithValue(new AppLocalizationsEn()),
       userStreamProvider.overrideWith(() => user),
       userAppsProvider.overrideWith(async () => apps),
-      dataExportServiceProvider.overrideWithValue(exports as unknown as DataExportService),
+      ...(exportData ?? [
+        dataExportServiceProvider.overrideWithValue(exports as unknown as DataExportService),
+      ]),
       toastServiceProvider.overrideWithValue(toast),
       crashReportingProvider.overrideWithValue(crashes),
       dialogServiceProvider.overrideWithValue({
@@ -227,6 +236,36 @@ describe('running an export', () => {
     expect(viewModel.exporting).toBe(false);
     expect(dialogs).toEqual([dialog]);
     expect(crashes.reports.entries.length).toBe(reports);
+  });
+
+  it('tells of a stream that fails during the spreadsheet export, and hands no file on', async () => {
+    const handedOn: string[] = [];
+    const viewModel = await openScreen(
+      { id: 'u', sex: 'M' },
+      [TwApp.diro],
+      [
+        periodVisibleProvider.overrideWithValue(false),
+        dayNoteExportStreamProvider.overrideWith(() =>
+          throwError(() => new Error('The notes could not be read')),
+        ),
+        mobileSaveAndOpenProvider.overrideWithValue({
+          saveAndLaunchFile: async (_bytes: Uint8Array, name: string) => {
+            handedOn.push(name);
+            return true;
+          },
+        } as unknown as SaveAndOpen),
+      ],
+    );
+    viewModel.toggleMetric(ExportMetric.foodLogNotes);
+    await viewModel.exportGranular();
+    expect(dialogs).toEqual([
+      ['Something Went Wrong', "Your request couldn't be completed. Please try again later."],
+    ]);
+    expect(crashes.reports.entries.map((entry) => entry.error)).toEqual([
+      expect.stringContaining('The notes could not be read'),
+    ]);
+    expect(handedOn).toEqual([]);
+    expect(viewModel.exporting).toBe(false);
   });
 
   it.each([

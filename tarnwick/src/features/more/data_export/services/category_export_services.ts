@@ -1,4 +1,3 @@
-import { Provider } from 'platform/src/providers';
 import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
 import type { ExportMetric } from '../models/export_metric';
 
@@ -7,23 +6,7 @@ export interface CategoryExportService {
   export(metrics: readonly ExportMetric[], workbook: SpreadsheetWorkbook): Promise<void>;
 }
 
-/** The sheets of a category whose service does not exist yet: asking for it fails plainly. */
-function categoryServiceProvider(name: string, category: string) {
-  return new Provider<CategoryExportService>(
-    () => {
-      throw new Error(`The sheets of the "${category}" export items cannot be written yet`);
-    },
-    { name, autoDispose: true },
-  );
-}
-
 /** The food library sheets. */
-export const libraryExportServiceProvider = categoryServiceProvider(
-  'libraryExportServiceProvider',
-  'Library',
-);
+export { libraryExportServiceProvider } from './library_export_service';
 /** The profile, settings and day-flag sheets. */
-export const otherExportServiceProvider = categoryServiceProvider(
-  'otherExportServiceProvider',
-  'Other',
-);
+export { otherExportServiceProvider } from './other_export_service';

@@ -9,11 +9,15 @@ import {
   packageParts,
   readBack,
 } from 'platform/src/spreadsheet/testing/read_back';
+import { of, throwError } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
+import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
+import type { DayEntry } from '../../../../models/day_entry';
+import { periodVisibleProvider } from '../../../../services/account/period_visible_provider';
 import {
   fileViewerProvider,
   saveAsDialogProvider,
@@ -22,6 +26,10 @@ import {
   FileSystemService,
   fileSystemServiceProvider,
 } from '../../../../services/core/file_system_service';
+import {
+  dayEntryStreamProvider,
+  dayNoteExportStreamProvider,
+} from '../../../../services/database/data_stream_providers';
 import { ExportMetric } from '../models/export_metric';
 import {
   type CategoryExportService,
@@ -186,11 +194,17 @@ describe('the spreadsheet export', () => {
     expect(saved.files).toEqual([]);
   });
 
-  it('ends with an error for items whose sheets cannot be written yet', async () => {
+  it('ends with the error of a failing notes stream and hands no file on', async () => {
     const saved = new RecordingSaveAndOpen();
-    const container = scope({}, [mobileSaveAndOpenProvider.overrideWithValue(saved)]);
-    const error = await run(container, [ExportMetric.recipes]);
-    expect(String(error)).toContain('"Library" export items cannot be written yet');
+    const failure = new Error('The notes could not be read');
+    const container = scope({}, [
+      mobileSaveAndOpenProvider.overrideWithValue(saved),
+      appLocalizationsProvider.overrideWithValue(catalogues.en),
+      periodVisibleProvider.overrideWithValue(false),
+      dayEntryStreamProvider.overrideWith(() => of(new DayMap<DayEntry>())),
+      dayNoteExportStreamProvider.overrideWith(() => throwError(() => failure)),
+    ]);
+    expect(await run(container, [ExportMetric.fasting, ExportMetric.foodLogNotes])).toBe(failure);
     expect(saved.files).toEqual([]);
   });
 

@@ -4,11 +4,17 @@ import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { HourUnit } from '../../../../enums/unit_enums';
 import type { Food } from '../../../../models/food';
 import { userProvider } from '../../../../services/account/user_provider';
+import { favoriteFoodEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import { csvByteOrderMark, csvHeaderLine, csvValueLine } from '../models/csv_line';
 import type { ExportRow } from '../models/export_row';
 import type { ExportTimeFrame } from '../models/export_time_frame';
 import { macroExportValues, micronutrientExportValues } from '../models/export_value';
-import { EmptyFoodLogData, FoodLogDataWithDate } from '../models/food_log_data';
+import {
+  EmptyFoodLogData,
+  FoodLogDataWithDate,
+  FoodLogDataWithoutDate,
+} from '../models/food_log_data';
+import { allCustomFoodsProvider } from '../providers/all_custom_foods_provider';
 import { foodLogEntryByTimeFrameStreamProvider } from '../providers/export_time_frame_providers';
 import { ExportService } from './export_service';
 import { valuesOf } from './observable_pages';
@@ -40,6 +46,23 @@ export class FoodLogExportService extends ExportService {
       const amount = this.foodValue(value, food);
       return amount == null || Number.isFinite(amount);
     });
+  }
+
+  /** The rows of the custom foods sheet: every custom food, recipes included, in list order. */
+  async customFoodRows(): Promise<ExportRow[]> {
+    return this.libraryFoodRows(await this.ref.read(allCustomFoodsProvider.future));
+  }
+
+  /** The rows of the favourites sheet, in the person's order of favourites. */
+  async favoriteFoodRows(): Promise<ExportRow[]> {
+    return this.libraryFoodRows(await this.ref.read(favoriteFoodEntryStreamProvider.future));
+  }
+
+  /** A row per food without its date; no food gives one empty row under the headers. */
+  private async libraryFoodRows(foods: readonly Food[]): Promise<ExportRow[]> {
+    const units = await this.units();
+    if (foods.length === 0) return [this.foodRowIn(units, new EmptyFoodLogData(false))];
+    return foods.map((food) => this.foodRowIn(units, new FoodLogDataWithoutDate(food)));
   }
 
   /** The rows of one page: its days ascending, each day's foods in the order they were eaten. */

@@ -1,0 +1,113 @@
+import { Provider } from 'platform/src/providers';
+import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
+import type { DayEntry } from '../../../../models/day_entry';
+import { periodVisibleProvider } from '../../../../services/account/period_visible_provider';
+import { userProvider } from '../../../../services/account/user_provider';
+import {
+  dayEntryStreamProvider,
+  dayNoteExportStreamProvider,
+  goalEntryStreamProvider,
+  microGoalEntryStreamProvider,
+  programEntryStreamProvider,
+} from '../../../../services/database/data_stream_providers';
+import { dateTimeServiceProvider } from '../../../../services/date_time_service';
+import { ExportMetric } from '../models/export_metric';
+import type { ExportRow } from '../models/export_row';
+import type { CategoryExportService } from './category_export_services';
+import { dayFlagRows, foodLogNoteRows } from './day_flag_sheets';
+import { ExportService } from './export_service';
+import { microGoalRows, programSettingsRows, weightGoalRows } from './nutrition_settings_sheets';
+import type { DateText } from './sheet_rows';
+import { userProfileRows } from './user_profile_sheet';
+
+/**
+ * The profile, the nutrition settings and goals, the day flags and the notes, each over the
+ * whole history. Nothing is caught: a stream that fails ends the export before the workbook
+ * is saved.
+ */
+export class OtherExportService extends ExportService implements CategoryExportService {
+  async export(metrics: readonly ExportMetric[], workbook: SpreadsheetWorkbook): Promise<void> {
+    const periodVisible = this.ref.read(periodVisibleProvider);
+    // The sheets in workbook order; the workout notes, exercise and workout settings, gyms and
+    // custom exercises belong to the workout export, which comes later.
+    const writers: readonly (readonly [ExportMetric, () => Promise<void>])[] = [
+      [ExportMetric.fasting, () => this.exportFasting(workbook)],
+      [ExportMetric.micronutrientGoals, () => this.exportMicronutrientGoals(workbook)],
+      [ExportMetric.foodLogNotes, () => this.exportFoodLogNotes(workbook)],
+      [ExportMetric.partialLogging, () => this.exportPartialLogging(workbook)],
+      ...(periodVisible ? [[ExportMetric.period, () => this.exportPeriod(workbook)] as const] : []),
+      [ExportMetric.userProfile, () => this.exportUserProfile(workbook)],
+      [ExportMetric.nutritionProgramSettings, () => this.exportNutritionProgramSettings(workbook)],
+      [ExportMetric.weightGoals, () => this.exportWeightGoals(workbook)],
+    ];
+    for (const [metric, write] of writers) {
+      if (metrics.includes(metric)) await write();
+    }
+  }
+
+  private get dateText(): DateText {
+    const dates = this.ref.read(dateTimeServiceProvider);
+    return (date) => dates.formatYMd(date);
+  }
+
+  private add(workbook: SpreadsheetWorkbook, metric: ExportMetric, rows: readonly ExportRow[]) {
+    ExportService.addSheet(workbook, metric.label(this.loc), rows);
+  }
+
+  async exportUserProfile(workbook: SpreadsheetWorkbook): Promise<void> {
+    const user = await this.ref.read(userProvider.future);
+    this.add(workbook, ExportMetric.userProfile, userProfileRows(user, this.loc));
+  }
+
+  async exportNutritionProgramSettings(workbook: SpreadsheetWorkbook): Promise<void> {
+    const programs = await this.ref.read(programEntryStreamProvider.future);
+    const { weightUnit } = await this.units();
+    const rows = programSettingsRows(programs, weightUnit, this.loc, this.dateText);
+    this.add(workbook, ExportMetric.nutritionProgramSettings, rows);
+  }
+
+  async exportWeightGoals(workbook: SpreadsheetWorkbook): Promise<void> {
+    const goals = await this.ref.read(goalEntryStreamProvider.future);
+    const { weightUnit } = await this.units();
+    const rows = weightGoalRows(goals, weightUnit, this.loc, this.dateText);
+    this.add(workbook, ExportMetric.weightGoals, rows);
+  }
+
+  async exportMicronutrientGoals(workbook: SpreadsheetWorkbook): Promise<void> {
+    const entries = await this.ref.read(microGoalEntryStreamProvider.future);
+    this.add(workbook, ExportMetric.micronutrientGoals, microGoalRows(entries, this.loc));
+  }
+
+  exportPeriod(workbook: SpreadsheetWorkbook): Promise<void> {
+    return this.exportDayFlagSheet(workbook, ExportMetric.period, (day) => day.period);
+  }
+
+  exportPartialLogging(workbook: SpreadsheetWorkbook): Promise<void> {
+    return this.exportDayFlagSheet(workbook, ExportMetric.partialLogging, (day) => day.incomplete);
+  }
+
+  exportFasting(workbook: SpreadsheetWorkbook): Promise<void> {
+    return this.exportDayFlagSheet(workbook, ExportMetric.fasting, (day) => day.fast);
+  }
+
+  /** A flag's sheet, named like its column by the item's label. */
+  async exportDayFlagSheet(
+    workbook: SpreadsheetWorkbook,
+    metric: ExportMetric,
+    flag: (day: DayEntry) => boolean | null,
+  ): Promise<void> {
+    const days = await this.ref.read(dayEntryStreamProvider.future);
+    const label = metric.label(this.loc);
+    this.add(workbook, metric, dayFlagRows(days, label, flag, this.loc, this.dateText));
+  }
+
+  async exportFoodLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {
+    const notes = await this.ref.read(dayNoteExportStreamProvider.future);
+    this.add(workbook, ExportMetric.foodLogNotes, foodLogNoteRows(notes, this.loc, this.dateText));
+  }
+}
+
+export const otherExportServiceProvider = new Provider<CategoryExportService>(
+  (ref) => new OtherExportService(ref),
+  { name: 'otherExportServiceProvider', autoDispose: true },
+);
