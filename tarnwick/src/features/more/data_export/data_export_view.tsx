@@ -169,9 +169,7 @@ function GranularExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
                 buttonText={l10n.dataExportWorkoutLogButton}
                 frame={viewModel.workoutLogTimeFrame}
                 onFrameChanged={(frame) => viewModel.setWorkoutLogTimeFrame(frame)}
-                onExport={
-                  viewModel.canExportWorkoutLog ? () => viewModel.exportWorkoutLog() : null
-                }
+                onExport={viewModel.canExportWorkoutLog ? () => viewModel.exportWorkoutLog() : null}
               />
             )}
           </section>

@@ -34,6 +34,16 @@ export class CategorizedVolume extends ValueRecord {
     );
   }
 
+  /** Both parts scaled by `factor`. */
+  times(factor: number): CategorizedVolume {
+    return new CategorizedVolume(this.bodyweight.times(factor), this.resistance.times(factor));
+  }
+
+  /** What the body's weight and the resistance moved together, never below zero. */
+  get total(): Weight {
+    return new Weight(Math.max(0, this.bodyweight.value + this.resistance.value));
+  }
+
   static sum(volumes: Iterable<CategorizedVolume>): CategorizedVolume {
     let total = CategorizedVolume.zero;
     for (const volume of volumes) total = total.plus(volume);
@@ -131,7 +141,43 @@ export interface ViewModeInputs {
   readonly scaleEntries: DatedEntries<WeighedEntry<number>>;
   /** The group's day. */
   readonly referenceDate: Date;
+  /**
+   * The latest start of a workout whose sets the repetition maxima learn from: the end of the
+   * reference day unless given.
+   */
+  readonly maximaThrough?: Date;
   readonly strength: StrengthModelling;
+}
+
+/**
+ * The part of the body's weight an exercise moves on a date: the latest weigh-in with a weight
+ * on or before it (else the earliest weigh-in) times the exercise's share when that counts, else
+ * zero; none without a weight.
+ */
+export function bodyweightLoad(
+  exercise: Exercise,
+  scaleEntries: DatedEntries<WeighedEntry<number>>,
+  date: Date,
+): Weight | null {
+  const scaleWeight = bodyweightOnOrBefore(scaleEntries, date);
+  return exercise.bodyweightContribution(scaleWeight == null ? null : new Weight(scaleWeight));
+}
+
+/**
+ * A set's volume load split in two: with the body's load in place of every logged weight (when
+ * the exercise's body share counts), and with its own weights and the base weight.
+ */
+export function setVolumePair(
+  entry: SetWithBaseWeight,
+  exercise: Exercise,
+  body: Weight | null,
+): CategorizedVolume {
+  return new CategorizedVolume(
+    exercise.countsBodyweightVolume && body !== null
+      ? entry.set.volume(entry.baseWeight, exercise, body)
+      : Weight.zero,
+    entry.set.volume(entry.baseWeight, exercise),
+  );
 }
 
 /** The repetitions of the three maxima. */
@@ -177,23 +223,14 @@ export function viewModeData(
   inputs: ViewModeInputs,
 ): ExerciseViewModeData | null {
   const { exercise, sets } = inputs;
-  const scaleWeight = bodyweightOnOrBefore(inputs.scaleEntries, inputs.referenceDate);
-  const body =
-    exercise.bodyweightContribution(scaleWeight == null ? null : new Weight(scaleWeight)) ??
-    Weight.zero;
+  const body = bodyweightLoad(exercise, inputs.scaleEntries, inputs.referenceDate) ?? Weight.zero;
   const volumeOf = ({ set, baseWeight }: SetWithBaseWeight) => set.volume(baseWeight, exercise);
-  const pairOf = (entry: SetWithBaseWeight) =>
-    new CategorizedVolume(
-      exercise.countsBodyweightVolume
-        ? entry.set.volume(entry.baseWeight, exercise, body)
-        : Weight.zero,
-      volumeOf(entry),
-    );
+  const pairOf = (entry: SetWithBaseWeight) => setVolumePair(entry, exercise, body);
   const reps = maximumReps.get(mode);
   if (reps !== undefined) {
     const performances = previousPerformances({
       history: inputs.history,
-      referenceTime: endOfDay(inputs.referenceDate),
+      referenceTime: inputs.maximaThrough ?? endOfDay(inputs.referenceDate),
       workoutId: '',
       exercise,
       scaleEntries: inputs.scaleEntries,
