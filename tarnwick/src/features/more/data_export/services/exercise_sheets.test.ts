@@ -47,6 +47,12 @@ async function sheetsOf(data: WorkoutExportData) {
   return writtenWorkbook((workbook) => service.exportExercises(workbook));
 }
 
+function libraryExercise(id: string) {
+  const found = shippedLibrary().exercises.find((exercise) => exercise.id === id);
+  if (found === undefined) throw new Error(`No exercise ${id}`);
+  return found;
+}
+
 function column(rows: unknown[][], header: string): unknown[] {
   const index = (rows[0] ?? []).indexOf(header);
   if (index < 0) throw new Error(`No column ${header} in ${rows[0]}`);
@@ -165,7 +171,7 @@ describe('the exercise sheets', () => {
     ]);
     const { rows } = await sheetsOf({ workouts: [first, second] });
     const fromFirst = viewModeData(ExerciseViewMode.oneRepMax, {
-      exercise: shippedLibrary().exercises.find((exercise) => exercise.id === ids.squat)!,
+      exercise: libraryExercise(ids.squat),
       sets: [],
       history: [first],
       scaleEntries: [],
@@ -190,7 +196,7 @@ describe('the exercise sheets', () => {
     ]);
     const { rows } = await sheetsOf({ user: poundUser(), workouts: [workout] });
     const tile = viewModeData(mode, {
-      exercise: shippedLibrary().exercises.find((exercise) => exercise.id === ids.dumbbellBench)!,
+      exercise: libraryExercise(ids.dumbbellBench),
       sets: loggedSetsWithBaseWeight(workout.allExercises),
       history: [workout],
       scaleEntries: [],
