@@ -55,6 +55,8 @@ export const workoutExportEn = {
   /** A set type of one side: "Standard Set (L)". */
   exportLeftSide: (setType: string) => `${setType} (L)`,
   exportRightSide: (setType: string) => `${setType} (R)`,
+  /** Between the items of a list in one cell: "Barbell, Plates". */
+  exportListSeparator: ', ',
   dataExportWorkoutLog: 'Workout Log',
   dataExportWorkoutLogDescription:
     'Due to its format and size, the workout log must be exported as a single file.',

@@ -47,6 +47,7 @@ export const workoutExportJa: WorkoutExportTexts = {
   exportMiniSetSegment: 'Mini-set',
   exportLeftSide: (setType: string) => `${setType} (L)`,
   exportRightSide: (setType: string) => `${setType} (R)`,
+  exportListSeparator: '、',
   dataExportWorkoutLog: 'トレーニング記録',
   dataExportWorkoutLogDescription:
     'トレーニング記録は別ファイルとして出力されます。書き出す対象の期間を指定してください。',
