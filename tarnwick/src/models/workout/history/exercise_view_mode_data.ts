@@ -142,10 +142,10 @@ export interface ViewModeInputs {
   /** The group's day. */
   readonly referenceDate: Date;
   /**
-   * The latest start of a workout whose sets the repetition maxima learn from: the end of the
-   * reference day unless given.
+   * The load estimated for a repetition count, for a caller that analysed the exercise's whole
+   * history once; without it the maxima are estimated from the workouts up to the reference day.
    */
-  readonly maximaThrough?: Date;
+  readonly estimatedLoad?: (reps: number) => Weight | null;
   readonly strength: StrengthModelling;
 }
 
@@ -228,20 +228,22 @@ export function viewModeData(
   const pairOf = (entry: SetWithBaseWeight) => setVolumePair(entry, exercise, body);
   const reps = maximumReps.get(mode);
   if (reps !== undefined) {
-    const performances = previousPerformances({
-      history: inputs.history,
-      referenceTime: inputs.maximaThrough ?? endOfDay(inputs.referenceDate),
-      workoutId: '',
-      exercise,
-      scaleEntries: inputs.scaleEntries,
-      occurrenceIndex: 0,
-    });
-    const estimate = inputs.strength.estimatedLoadFor(
-      performances,
-      exercise.regionTrained,
-      reps,
-      inputs.referenceDate,
-    );
+    const estimate =
+      inputs.estimatedLoad === undefined
+        ? inputs.strength.estimatedLoadFor(
+            previousPerformances({
+              history: inputs.history,
+              referenceTime: endOfDay(inputs.referenceDate),
+              workoutId: '',
+              exercise,
+              scaleEntries: inputs.scaleEntries,
+              occurrenceIndex: 0,
+            }),
+            exercise.regionTrained,
+            reps,
+            inputs.referenceDate,
+          )
+        : inputs.estimatedLoad(reps);
     if (estimate === null) return null;
     return new VolumeExerciseViewModeData(new CategorizedVolume(body, estimate.minus(body)));
   }

@@ -25,6 +25,7 @@ import { buildDayRows } from '../models/day_table_rows';
 import { ExportMetric } from '../models/export_metric';
 import { exerciseSetsByDay } from '../models/workout_days';
 import { workoutExportUnits } from '../models/workout_export_units';
+import { ExerciseMaxima } from './exercise_maxima';
 import { ExportService } from './export_service';
 import { scaleEntriesInDateOrder } from './workout_export_reads';
 
@@ -42,6 +43,8 @@ export interface ExerciseSheetInputs {
   readonly history: readonly Workout[];
   readonly scaleEntries: DatedEntries<WeighedEntry<number>>;
   readonly strength: StrengthModelling;
+  /** The repetition maxima of an exercise as they stood at the start of a day. */
+  readonly maxima: ExerciseMaxima;
 }
 
 const microsPerSecond = 1_000_000;
@@ -84,8 +87,7 @@ export function exerciseDayValue(
     history: inputs.history,
     scaleEntries: inputs.scaleEntries,
     referenceDate: day,
-    // The maxima of a day are what the workouts before it predicted.
-    maximaThrough: day,
+    estimatedLoad: (reps) => inputs.maxima.estimatedLoad(entry.exercise, day, reps),
     strength: inputs.strength,
   });
   return result === null ? null : exportValue(result, entry);
@@ -120,7 +122,8 @@ export async function writeExerciseSheets(
   const scaleEntries = await scaleEntriesInDateOrder(ref);
   const library = await ref.read(deferredExerciseDatabaseProvider.future);
   const strength = ref.read(strengthServiceProvider);
-  const inputs: ExerciseSheetInputs = { history, scaleEntries, strength };
+  const maxima = new ExerciseMaxima(strength, history, scaleEntries);
+  const inputs: ExerciseSheetInputs = { history, scaleEntries, strength, maxima };
   const { weightUnit, distanceUnit } = workoutExportUnits(user);
   const days = exerciseSetsByDay(history);
   const ids = new Set(days.flatMap(([, byExercise]) => [...byExercise.keys()]));
