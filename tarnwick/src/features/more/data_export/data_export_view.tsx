@@ -10,6 +10,7 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { TwApp } from '../../../enums/tw_app';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { type DataExportViewModel, quickTimeFrames } from './data_export_view_model';
@@ -148,30 +149,9 @@ function GranularExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
         {(viewModel.hasDietApp || viewModel.hasWorkoutApp) && (
           <section data-export-logs="" style={{ display: 'grid', gap: 12 }}>
             <h2 style={{ ...heading, margin: 0 }}>{l10n.dataExportLogsSection}</h2>
-            {viewModel.hasDietApp && (
-              <LogCard
-                viewModel={viewModel}
-                log="food"
-                title={l10n.dataExportFoodLog}
-                description={l10n.dataExportFoodLogDescription}
-                buttonText={l10n.dataExportFoodLogButton}
-                frame={viewModel.foodLogTimeFrame}
-                onFrameChanged={(frame) => viewModel.setFoodLogTimeFrame(frame)}
-                onExport={viewModel.canExportFoodLog ? () => viewModel.exportFoodLog() : null}
-              />
-            )}
-            {viewModel.hasWorkoutApp && (
-              <LogCard
-                viewModel={viewModel}
-                log="workout"
-                title={l10n.dataExportWorkoutLog}
-                description={l10n.dataExportWorkoutLogDescription}
-                buttonText={l10n.dataExportWorkoutLogButton}
-                frame={viewModel.workoutLogTimeFrame}
-                onFrameChanged={(frame) => viewModel.setWorkoutLogTimeFrame(frame)}
-                onExport={viewModel.canExportWorkoutLog ? () => viewModel.exportWorkoutLog() : null}
-              />
-            )}
+            {logCards(viewModel, l10n).map((card) => (
+              <LogCard key={card.log} viewModel={viewModel} {...card} />
+            ))}
           </section>
         )}
       </div>
@@ -179,9 +159,7 @@ function GranularExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
   );
 }
 
-/** One log's card: its time frame and the button that exports it as a CSV file. */
-function LogCard(props: {
-  viewModel: DataExportViewModel;
+interface LogCardProps {
   log: 'food' | 'workout';
   title: string;
   description: string;
@@ -189,7 +167,33 @@ function LogCard(props: {
   frame: ExportTimeFrame;
   onFrameChanged: (frame: ExportTimeFrame) => void;
   onExport: (() => Promise<void>) | null;
-}) {
+}
+
+/** The cards of the logs the person keeps: the food log's with the diet app, the workout log's with the workout app. */
+function logCards(viewModel: DataExportViewModel, l10n: AppLocalizations): LogCardProps[] {
+  const food: LogCardProps = {
+    log: 'food',
+    title: l10n.dataExportFoodLog,
+    description: l10n.dataExportFoodLogDescription,
+    buttonText: l10n.dataExportFoodLogButton,
+    frame: viewModel.foodLogTimeFrame,
+    onFrameChanged: (frame) => viewModel.setFoodLogTimeFrame(frame),
+    onExport: viewModel.canExportFoodLog ? () => viewModel.exportFoodLog() : null,
+  };
+  const workout: LogCardProps = {
+    log: 'workout',
+    title: l10n.dataExportWorkoutLog,
+    description: l10n.dataExportWorkoutLogDescription,
+    buttonText: l10n.dataExportWorkoutLogButton,
+    frame: viewModel.workoutLogTimeFrame,
+    onFrameChanged: (frame) => viewModel.setWorkoutLogTimeFrame(frame),
+    onExport: viewModel.canExportWorkoutLog ? () => viewModel.exportWorkoutLog() : null,
+  };
+  return [...(viewModel.hasDietApp ? [food] : []), ...(viewModel.hasWorkoutApp ? [workout] : [])];
+}
+
+/** One log's card: its time frame and the button that exports it as a CSV file. */
+function LogCard(props: LogCardProps & { viewModel: DataExportViewModel }) {
   const { viewModel } = props;
   return (
     <div data-export-log={props.log}>

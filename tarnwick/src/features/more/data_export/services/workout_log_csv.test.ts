@@ -139,26 +139,32 @@ const exportWorkoutLog = (frame: ExportTimeFrame) =>
 
 describe('the all-time workout log export', () => {
   it.each([
-    ['three this week, one today', 'all_time_workout_log', { '0308': 2, '0310': 1 }, true],
-    ['three this week, none today', 'all_time_workout_log', { '0305': 1, '0309': 2 }, false],
-    ['food log exports only', 'all_time_food_log', { '0310': 9 }, false],
-  ])('with %s: refused %s', async (_case, counted, days, refused) => {
+    ['three this week, one today', 'all_time_workout_log', { '0308': 2, '0310': 1 }, 'refused', 1],
+    ['three this week, none today', 'all_time_workout_log', { '0305': 1, '0309': 2 }, 'opened', 1],
+    ['food log exports only', 'all_time_food_log', { '0310': 9 }, 'opened', 1],
+  ])('with %s, %s: the file is %s, %i use today', async (_case, counted, days, outcome, uses) => {
     await openPerson(of([squatDay('Legs')]));
     await usageDocument().set(
       Object.fromEntries(Object.entries(days).map(([day, count]) => [day, { [counted]: count }])),
     );
-    const before = await workoutUsesToday();
-    const run = exportWorkoutLog(ExportTimeFrame.allTime);
-    if (refused) {
-      await expect(run).rejects.toBeInstanceOf(AllTimeWorkoutLogExportLimitReached);
-      expect(viewer.opened).toEqual([]);
-      expect(await files.temporaryDirectory.list()).toEqual([]);
-      expect(await workoutUsesToday()).toBe(before);
-    } else {
-      await expect(run).resolves.toBe(true);
-      expect(viewer.opened).toHaveLength(1);
-      await vi.waitFor(async () => expect(await workoutUsesToday()).toBe(before + 1));
-    }
+    const result = await exportWorkoutLog(ExportTimeFrame.allTime).then(
+      (handedOn) => (handedOn ? 'opened' : 'not handed on'),
+      (error) => (error instanceof AllTimeWorkoutLogExportLimitReached ? 'refused' : error),
+    );
+    // The use is counted without the export waiting for it.
+    await vi.waitFor(async () =>
+      expect({
+        result,
+        opened: viewer.opened.length,
+        files: (await files.temporaryDirectory.list()).length,
+        uses: await workoutUsesToday(),
+      }).toEqual({
+        result: outcome,
+        opened: outcome === 'opened' ? 1 : 0,
+        files: outcome === 'opened' ? 1 : 0,
+        uses,
+      }),
+    );
   });
 
   it('hands nothing on, leaves no file and counts no use when the history cannot be read', async () => {

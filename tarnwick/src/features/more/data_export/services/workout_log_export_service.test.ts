@@ -241,66 +241,50 @@ describe('the workout log rows', () => {
 });
 
 describe('the workout log headers', () => {
+  const english = (weight: string, short: string, long: string) => [
+    'Date',
+    'Workout Duration',
+    'Workout',
+    'Exercise',
+    `Exercise Base Weight (${weight})`,
+    'Set Type',
+    `Weight (${weight})`,
+    'Reps',
+    'RIR',
+    'Duration',
+    `Distance short (${short})`,
+    `Distance long (${long})`,
+  ];
+
   it.each([
+    ['kilograms and centimetres', { weightUnits: 'kgs', heightUnits: 'cm' }, ['kg', 'm', 'km']],
+    ['kilograms and feet', { weightUnits: 'kgs', heightUnits: 'feet' }, ['kg', 'Yd', 'Mi']],
+    ['pounds and centimetres', { weightUnits: 'lbs', heightUnits: 'cm' }, ['lbs', 'Yd', 'Mi']],
     [
-      'kilograms and centimetres',
-      TarnwickUser.fromJson({ weightUnits: 'kgs', heightUnits: 'cm' }),
-      'en',
-      [
-        'Date',
-        'Workout Duration',
-        'Workout',
-        'Exercise',
-        'Exercise Base Weight (kg)',
-        'Set Type',
-        'Weight (kg)',
-        'Reps',
-        'RIR',
-        'Duration',
-        'Distance short (m)',
-        'Distance long (km)',
-      ],
+      'pounds with the metric distance chosen',
+      { weightUnits: 'lbs', heightUnits: 'feet', distanceUnits: 'm' },
+      ['lbs', 'm', 'km'],
     ],
-    [
-      'kilograms and feet without a distance unit',
-      TarnwickUser.fromJson({ weightUnits: 'kgs', heightUnits: 'feet' }),
-      'en',
-      [
-        'Date',
-        'Workout Duration',
-        'Workout',
-        'Exercise',
-        'Exercise Base Weight (kg)',
-        'Set Type',
-        'Weight (kg)',
-        'Reps',
-        'RIR',
-        'Duration',
-        'Distance short (Yd)',
-        'Distance long (Mi)',
-      ],
-    ],
-    [
-      'pounds with the metric distance chosen, in Japanese',
-      TarnwickUser.fromJson({ weightUnits: 'lbs', heightUnits: 'feet', distanceUnits: 'm' }),
-      'ja',
-      [
-        '日時',
-        'ワークアウト ワークアウト時間',
-        'ワークアウト',
-        '種目',
-        'エクササイズの基本重量（lbs）',
-        'セットタイプ',
-        '体重（lbs ）',
-        'レップ数',
-        'RIR',
-        '時間',
-        '短距離 (m)',
-        '長距離 (km)',
-      ],
-    ],
-  ] as const)('for %s', async (_case, user, language, expected) => {
-    const { header } = await rowsOf({ user, language });
-    expect(header).toEqual(expected);
+  ] as const)('name the units of %s', async (_case, profile, [weight, short, long]) => {
+    const { header } = await rowsOf({ user: TarnwickUser.fromJson(profile) });
+    expect(header).toEqual(english(weight, short, long));
+  });
+
+  it('are in Japanese for a Japanese catalogue', async () => {
+    const { header } = await rowsOf({ user: poundUser(), language: 'ja' });
+    expect(header).toEqual([
+      '日時',
+      'ワークアウト ワークアウト時間',
+      'ワークアウト',
+      '種目',
+      'エクササイズの基本重量（lbs）',
+      'セットタイプ',
+      '体重（lbs ）',
+      'レップ数',
+      'RIR',
+      '時間',
+      '短距離 (Yd)',
+      '長距離 (Mi)',
+    ]);
   });
 });
