@@ -7,6 +7,7 @@ import {
   setVolumePair,
 } from '../../../../models/workout/history/exercise_view_mode_data';
 import type { Workout } from '../../../../models/workout/history/workout';
+import type { Pacer } from './day_table_rows';
 import type { DayList } from './workout_days';
 
 /** What the muscle groups received on one day: working sets (secondary ones half) and volume. */
@@ -23,13 +24,15 @@ const secondaryShare = 0.5;
  * that have logged working sets; a day where none counted is left out. A group listed twice for
  * an exercise receives its share twice.
  */
-export function muscleGroupDays(
+export async function muscleGroupDays(
   days: DayList<readonly Workout[]>,
   library: Pick<ExerciseCatalogue, 'exerciseOrNull'>,
   scaleEntries: DatedEntries<WeighedEntry<number>>,
-): DayList<MuscleGroupDay> {
+  pacer: Pacer,
+): Promise<DayList<MuscleGroupDay>> {
   const result: (readonly [Date, MuscleGroupDay])[] = [];
   for (const [day, workouts] of days) {
+    await pacer.pause();
     const sets = new Map<MuscleGroup, number>();
     const volume = new Map<MuscleGroup, CategorizedVolume>();
     for (const workout of workouts) {

@@ -26,6 +26,7 @@ import { ExportMetric } from '../models/export_metric';
 import { exerciseSetsByDay } from '../models/workout_days';
 import { workoutExportUnits } from '../models/workout_export_units';
 import { ExerciseMaxima } from './exercise_maxima';
+import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 import { scaleEntriesInDateOrder } from './workout_export_reads';
 
@@ -153,10 +154,11 @@ export async function writeExerciseSheets(
     if (distanceUnit === DistanceUnit.metric) return long ? 'km' : 'm';
     return long ? 'mi' : 'yd';
   };
+  const pacer = new ExportPacer();
   const setsOn = new Map(days.map(([day, byExercise]) => [day.getTime(), byExercise]));
   for (const mode of offered.length === 0 ? [M.totalSets] : offered) {
     const items = entries.filter((entry) => entry.modes.includes(mode));
-    const rows = buildDayRows(
+    const rows = await buildDayRows(
       (day, entry) =>
         exerciseDayValue(
           mode,
@@ -169,6 +171,7 @@ export async function writeExerciseSheets(
       items,
       (entry) => loc.exportWorkoutColumnWithUnit(entry.name, unitOf(mode, entry)),
       loc.exportDateColumn,
+      pacer,
     );
     const name = loc.exportWorkoutSheetName(
       ExportMetric.exercises.label(loc),

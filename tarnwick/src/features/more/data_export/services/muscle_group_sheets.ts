@@ -10,6 +10,7 @@ import { ExportMetric } from '../models/export_metric';
 import { muscleGroupDays } from '../models/muscle_group_days';
 import { workoutsByDay } from '../models/workout_days';
 import { workoutExportUnits } from '../models/workout_export_units';
+import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 import { scaleEntriesInDateOrder } from './workout_export_reads';
 
@@ -29,28 +30,34 @@ export async function writeMuscleGroupSheets(
   const scaleEntries = await scaleEntriesInDateOrder(ref);
   const library = await ref.read(deferredExerciseDatabaseProvider.future);
   const { weightUnit } = workoutExportUnits(user);
+  const pacer = new ExportPacer();
   const byDay = new Map(
-    muscleGroupDays(days, library, scaleEntries).map(([day, groups]) => [day.getTime(), groups]),
+    (await muscleGroupDays(days, library, scaleEntries, pacer)).map(([day, groups]) => [
+      day.getTime(),
+      groups,
+    ]),
   );
   const trainingDays = days.map(([day]) => day).filter((day) => byDay.has(day.getTime()));
   const label = (muscle: MuscleGroup) => textOfMember(loc.muscleGroupNames, muscle);
   const sheetName = (part: string) =>
     loc.exportWorkoutSheetName(ExportMetric.muscleGroups.label(loc), part);
-  const setsRows = buildDayRows(
+  const setsRows = await buildDayRows(
     (day, muscle) => byDay.get(day.getTime())?.sets.get(muscle) ?? null,
     trainingDays,
     MuscleGroup.values,
     (muscle) => loc.exportWorkoutColumnWithUnit(label(muscle), loc.exportSetsUnit),
     loc.exportDateColumn,
+    pacer,
   );
   ExportService.addSheet(workbook, sheetName(loc.exportMuscleGroupSetsPart), setsRows);
   const unit = textOfMember(loc.exportWorkoutWeightUnits, weightUnit);
-  const volumeRows = buildDayRows(
+  const volumeRows = await buildDayRows(
     (day, muscle) => byDay.get(day.getTime())?.volume.get(muscle)?.total.inUnit(weightUnit) ?? null,
     trainingDays,
     MuscleGroup.values,
     (muscle) => loc.exportWorkoutColumnWithUnit(label(muscle), unit),
     loc.exportDateColumn,
+    pacer,
   );
   ExportService.addSheet(workbook, sheetName(loc.exportMuscleGroupVolumePart), volumeRows);
 }

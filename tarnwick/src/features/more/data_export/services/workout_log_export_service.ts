@@ -22,6 +22,7 @@ import { type ExportCellValue, ExportNumber } from '../models/export_row';
 import type { ExportTimeFrame } from '../models/export_time_frame';
 import { ExportUtils } from '../models/export_utils';
 import { workoutExportUnits } from '../models/workout_export_units';
+import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 
 /** What one workout log export works from, read once when it starts. */
@@ -44,6 +45,9 @@ interface LoggedExercise {
   readonly exercise: Exercise;
   readonly name: string;
 }
+
+/** About how many characters of lines go to the file at a time. */
+const csvChunkLength = 64 * 1024;
 
 const decimal = (value: number) => ExportNumber.decimal(value);
 const whole = (value: number) => ExportNumber.whole(value);
@@ -116,13 +120,24 @@ export class WorkoutLogExportService extends ExportService {
     if (!any) yield context.header.map(() => null);
   }
 
-  /** The file's bytes: the byte-order mark, the header line, then a line per row. */
+  /**
+   * The file's bytes: the byte-order mark, the header line, then a line per row, handed on in
+   * chunks of some kilobytes rather than line by line.
+   */
   async *workoutLogCsv(frame: ExportTimeFrame): AsyncGenerator<Uint8Array> {
     const encoder = new TextEncoder();
+    const pacer = new ExportPacer();
     yield csvByteOrderMark;
     const context = await this.exportContext(frame);
-    yield encoder.encode(csvLine(context.header));
-    for (const row of this.workoutRows(context)) yield encoder.encode(csvLine(row));
+    let text = csvLine(context.header);
+    for (const row of this.workoutRows(context)) {
+      text += csvLine(row);
+      if (text.length < csvChunkLength) continue;
+      yield encoder.encode(text);
+      text = '';
+      await pacer.pause();
+    }
+    if (text !== '') yield encoder.encode(text);
   }
 
   /** The workout's name: its own or the ad hoc one, behind its program's name when it has one. */
