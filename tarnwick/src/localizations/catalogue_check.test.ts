@@ -43,6 +43,17 @@ const sameInBothLanguages = new Set([
   'foodLogSettingsLegacy',
   // The period page's day rows read "Period" in both languages.
   'periodRowLabel',
+  // The workout log file names its set types and the reserve column the same in both languages.
+  'exportRirColumn',
+  'exportSetTypeNames.standard',
+  'exportSetTypeNames.warmUp',
+  'exportSetTypeNames.drop',
+  'exportSetTypeNames.myo',
+  'exportSetTypeNames.failure',
+  'exportDropSegment',
+  'exportMiniSetSegment',
+  'exportLeftSide',
+  'exportRightSide',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

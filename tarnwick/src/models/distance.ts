@@ -1,4 +1,5 @@
 import { doubleToText } from 'utils_core/src/number_text/number_format';
+import { DistanceUnit } from '../enums/unit_enums';
 import { Measure, storedMeasureValue } from './measure';
 import { roundToTwoDecimals } from './two_decimals';
 
@@ -13,6 +14,9 @@ export interface DistanceSetLogs {
   /** Each laterality's sides: one for a single laterality, left and right for a two-sided one. */
   readonly logs: readonly (readonly DistanceSideLog[])[];
 }
+
+const metresPerMile = 1609.34;
+const metresPerYard = 0.9144;
 
 /** A distance in metres. Equal only when exactly equal; stored as its bare number. */
 export class Distance extends Measure<Distance> {
@@ -53,6 +57,16 @@ export class Distance extends Measure<Distance> {
         ),
       ),
     );
+  }
+
+  /**
+   * The distance at two decimals in kilometres or metres (metric), miles or yards (imperial):
+   * the long unit of the two when `long` is set.
+   */
+  inUnit(unit: DistanceUnit, long: boolean): number {
+    const metresPerUnit =
+      unit === DistanceUnit.metric ? (long ? 1000 : 1) : long ? metresPerMile : metresPerYard;
+    return roundToTwoDecimals(this.value / metresPerUnit);
   }
 
   override equals(other: unknown): boolean {

@@ -10,6 +10,7 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { TwApp } from '../../../enums/tw_app';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { type DataExportViewModel, quickTimeFrames } from './data_export_view_model';
@@ -145,29 +146,74 @@ function GranularExportTab({ viewModel }: { viewModel: DataExportViewModel }) {
             ))}
           </section>
         ))}
-        {viewModel.hasDietApp && (
-          <section data-export-logs="">
-            <h2 style={{ ...heading, marginBottom: 8 }}>{l10n.dataExportLogsSection}</h2>
-            <StyledCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
-              <div style={{ display: 'grid', gap: 12 }}>
-                <StyledSelect<ExportTimeFrame>
-                  label={l10n.dataExportFoodLog}
-                  descriptionText={l10n.dataExportFoodLogDescription}
-                  options={ExportTimeFrame.values}
-                  value={viewModel.foodLogTimeFrame}
-                  textMapper={(frame) => (frame == null ? '' : viewModel.timeFrameLabel(frame))}
-                  onChanged={(frame) => viewModel.setFoodLogTimeFrame(frame)}
-                />
-                {StyledRectButton.medium.call({
-                  labelText: l10n.dataExportFoodLogButton,
-                  loadingWhenActive: true,
-                  onPressed: viewModel.canExportFoodLog ? () => viewModel.exportFoodLog() : null,
-                })}
-              </div>
-            </StyledCard>
+        {(viewModel.hasDietApp || viewModel.hasWorkoutApp) && (
+          <section data-export-logs="" style={{ display: 'grid', gap: 12 }}>
+            <h2 style={{ ...heading, margin: 0 }}>{l10n.dataExportLogsSection}</h2>
+            {logCards(viewModel, l10n).map((card) => (
+              <LogCard key={card.log} viewModel={viewModel} {...card} />
+            ))}
           </section>
         )}
       </div>
     </StyledDock>
+  );
+}
+
+interface LogCardProps {
+  log: 'food' | 'workout';
+  title: string;
+  description: string;
+  buttonText: string;
+  frame: ExportTimeFrame;
+  onFrameChanged: (frame: ExportTimeFrame) => void;
+  onExport: (() => Promise<void>) | null;
+}
+
+/** The cards of the logs the person keeps: the food log's with the diet app, the workout log's with the workout app. */
+function logCards(viewModel: DataExportViewModel, l10n: AppLocalizations): LogCardProps[] {
+  const food: LogCardProps = {
+    log: 'food',
+    title: l10n.dataExportFoodLog,
+    description: l10n.dataExportFoodLogDescription,
+    buttonText: l10n.dataExportFoodLogButton,
+    frame: viewModel.foodLogTimeFrame,
+    onFrameChanged: (frame) => viewModel.setFoodLogTimeFrame(frame),
+    onExport: viewModel.canExportFoodLog ? () => viewModel.exportFoodLog() : null,
+  };
+  const workout: LogCardProps = {
+    log: 'workout',
+    title: l10n.dataExportWorkoutLog,
+    description: l10n.dataExportWorkoutLogDescription,
+    buttonText: l10n.dataExportWorkoutLogButton,
+    frame: viewModel.workoutLogTimeFrame,
+    onFrameChanged: (frame) => viewModel.setWorkoutLogTimeFrame(frame),
+    onExport: viewModel.canExportWorkoutLog ? () => viewModel.exportWorkoutLog() : null,
+  };
+  return [...(viewModel.hasDietApp ? [food] : []), ...(viewModel.hasWorkoutApp ? [workout] : [])];
+}
+
+/** One log's card: its time frame and the button that exports it as a CSV file. */
+function LogCard(props: LogCardProps & { viewModel: DataExportViewModel }) {
+  const { viewModel } = props;
+  return (
+    <div data-export-log={props.log}>
+      <StyledCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
+        <div style={{ display: 'grid', gap: 12 }}>
+          <StyledSelect<ExportTimeFrame>
+            label={props.title}
+            descriptionText={props.description}
+            options={ExportTimeFrame.values}
+            value={props.frame}
+            textMapper={(frame) => (frame == null ? '' : viewModel.timeFrameLabel(frame))}
+            onChanged={props.onFrameChanged}
+          />
+          {StyledRectButton.medium.call({
+            labelText: props.buttonText,
+            loadingWhenActive: true,
+            onPressed: props.onExport,
+          })}
+        </div>
+      </StyledCard>
+    </div>
   );
 }

@@ -21,6 +21,7 @@ import { ExportMetric, ExportMetricCategory } from './models/export_metric';
 import { ExportTimeFrame } from './models/export_time_frame';
 import {
   AllTimeFoodLogExportLimitReached,
+  AllTimeWorkoutLogExportLimitReached,
   type DataExportService,
   dataExportServiceProvider,
 } from './services/data_export_service';
@@ -50,6 +51,9 @@ class HeldExports {
   }
   exportFoodLogCsv(frame: ExportTimeFrame) {
     return this.#hold(`food log ${frame.name}`);
+  }
+  exportWorkoutLogCsv(frame: ExportTimeFrame) {
+    return this.#hold(`workout log ${frame.name}`);
   }
 }
 
@@ -287,5 +291,47 @@ describe('running an export', () => {
     await run;
     await vi.advanceTimersByTimeAsync(1000);
     expect(toasts).toEqual(shown);
+  });
+});
+
+describe('the workout log', () => {
+  it.each([
+    [[TwApp.diro], [true, false]],
+    [[TwApp.workout], [false, true]],
+    [
+      [TwApp.diro, TwApp.workout],
+      [true, true],
+    ],
+  ])('is offered beside the food log by the apps %j', async (apps, [food, workout]) => {
+    const viewModel = await openScreen({ id: 'u', sex: 'M' }, apps);
+    expect([viewModel.hasDietApp, viewModel.hasWorkoutApp]).toEqual([food, workout]);
+  });
+
+  it('exports its own time frame, one export at a time', async () => {
+    const viewModel = await openScreen({ id: 'u', sex: 'M' }, [TwApp.diro, TwApp.workout]);
+    viewModel.setFoodLogTimeFrame(ExportTimeFrame.lastMonth);
+    viewModel.setWorkoutLogTimeFrame(ExportTimeFrame.thirtyDays);
+    const run = viewModel.exportWorkoutLog();
+    expect([viewModel.canExportWorkoutLog, viewModel.canExportFoodLog]).toEqual([false, false]);
+    const ignored = viewModel.exportFoodLog();
+    exports.finish();
+    await Promise.all([run, ignored]);
+    expect(exports.calls).toEqual(['workout log thirtyDays']);
+    expect(viewModel.canExportWorkoutLog).toBe(true);
+  });
+
+  it('tells of its all-time limit as of the food log, without a crash report', async () => {
+    const viewModel = await openScreen({ id: 'u', sex: 'M' }, [TwApp.workout]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    viewModel.setWorkoutLogTimeFrame(ExportTimeFrame.allTime);
+    const run = viewModel.exportWorkoutLog();
+    await vi.advanceTimersByTimeAsync(500);
+    exports.finish(new AllTimeWorkoutLogExportLimitReached());
+    await run;
+    expect(toasts).toEqual(['Hang tight - this could take a few minutes.']);
+    expect(dialogs).toEqual([
+      ['Unusual Activity', 'Something went wrong, please try again in 24 hours.'],
+    ]);
+    expect(crashes.reports.entries.length).toBe(0);
   });
 });

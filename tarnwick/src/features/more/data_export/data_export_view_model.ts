@@ -14,6 +14,7 @@ import { ExportMetric, type ExportMetricCategory } from './models/export_metric'
 import { ExportTimeFrame } from './models/export_time_frame';
 import {
   AllTimeFoodLogExportLimitReached,
+  AllTimeWorkoutLogExportLimitReached,
   type DataExportService,
   dataExportServiceProvider,
 } from './services/data_export_service';
@@ -42,6 +43,7 @@ export class DataExportViewModel extends ViewModel {
   #quickApps: TwApp[] | null = null;
   quickTimeFrame: ExportTimeFrame = ExportTimeFrame.sevenDays;
   foodLogTimeFrame: ExportTimeFrame = ExportTimeFrame.sevenDays;
+  workoutLogTimeFrame: ExportTimeFrame = ExportTimeFrame.sevenDays;
   #exporting = false;
   #hangTightTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -132,6 +134,10 @@ export class DataExportViewModel extends ViewModel {
     return (this.apps ?? []).includes(TwApp.diro);
   }
 
+  get hasWorkoutApp(): boolean {
+    return (this.apps ?? []).includes(TwApp.workout);
+  }
+
   /** The apps the quick export includes; at first every app of the person. */
   get quickApps(): readonly TwApp[] {
     return this.#quickApps ?? this.apps ?? [];
@@ -165,12 +171,21 @@ export class DataExportViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  setWorkoutLogTimeFrame(frame: ExportTimeFrame): void {
+    this.workoutLogTimeFrame = frame;
+    this.notifyListeners();
+  }
+
   /** A frame's name as the selects show it ("This Month (March)"). */
   timeFrameLabel(frame: ExportTimeFrame): string {
     return frame.label(this.localizations, this.dateTimeService);
   }
 
   get canExportFoodLog(): boolean {
+    return !this.#exporting;
+  }
+
+  get canExportWorkoutLog(): boolean {
     return !this.#exporting;
   }
 
@@ -195,6 +210,15 @@ export class DataExportViewModel extends ViewModel {
     return this.#runExport(async (service) => {
       if (frame.isAllTime) this.#scheduleHangTight();
       await service.exportFoodLogCsv(frame);
+    });
+  }
+
+  /** The workout log of the chosen frame as a CSV file; all time tells it may take a while. */
+  exportWorkoutLog(): Promise<void> {
+    const frame = this.workoutLogTimeFrame;
+    return this.#runExport(async (service) => {
+      if (frame.isAllTime) this.#scheduleHangTight();
+      await service.exportWorkoutLogCsv(frame);
     });
   }
 
@@ -235,7 +259,9 @@ export class DataExportViewModel extends ViewModel {
 
   async #showFailure(error: unknown): Promise<void> {
     const l10n = this.localizations;
-    const limited = error instanceof AllTimeFoodLogExportLimitReached;
+    const limited =
+      error instanceof AllTimeFoodLogExportLimitReached ||
+      error instanceof AllTimeWorkoutLogExportLimitReached;
     if (!limited) {
       await this.ref
         .read(crashReportingProvider)

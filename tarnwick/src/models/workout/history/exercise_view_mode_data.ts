@@ -34,6 +34,16 @@ export class CategorizedVolume extends ValueRecord {
     );
   }
 
+  /** Both parts scaled by `factor`. */
+  times(factor: number): CategorizedVolume {
+    return new CategorizedVolume(this.bodyweight.times(factor), this.resistance.times(factor));
+  }
+
+  /** What the body's weight and the resistance moved together, never below zero. */
+  get total(): Weight {
+    return new Weight(Math.max(0, this.bodyweight.value + this.resistance.value));
+  }
+
   static sum(volumes: Iterable<CategorizedVolume>): CategorizedVolume {
     let total = CategorizedVolume.zero;
     for (const volume of volumes) total = total.plus(volume);
@@ -131,7 +141,43 @@ export interface ViewModeInputs {
   readonly scaleEntries: DatedEntries<WeighedEntry<number>>;
   /** The group's day. */
   readonly referenceDate: Date;
+  /**
+   * The load estimated for a repetition count, for a caller that analysed the exercise's whole
+   * history once; without it the maxima are estimated from the workouts up to the reference day.
+   */
+  readonly estimatedLoad?: (reps: number) => Weight | null;
   readonly strength: StrengthModelling;
+}
+
+/**
+ * The part of the body's weight an exercise moves on a date: the latest weigh-in with a weight
+ * on or before it (else the earliest weigh-in) times the exercise's share when that counts, else
+ * zero; none without a weight.
+ */
+export function bodyweightLoad(
+  exercise: Exercise,
+  scaleEntries: DatedEntries<WeighedEntry<number>>,
+  date: Date,
+): Weight | null {
+  const scaleWeight = bodyweightOnOrBefore(scaleEntries, date);
+  return exercise.bodyweightContribution(scaleWeight == null ? null : new Weight(scaleWeight));
+}
+
+/**
+ * A set's volume load split in two: with the body's load in place of every logged weight (when
+ * the exercise's body share counts), and with its own weights and the base weight.
+ */
+export function setVolumePair(
+  entry: SetWithBaseWeight,
+  exercise: Exercise,
+  body: Weight | null,
+): CategorizedVolume {
+  return new CategorizedVolume(
+    exercise.countsBodyweightVolume && body !== null
+      ? entry.set.volume(entry.baseWeight, exercise, body)
+      : Weight.zero,
+    entry.set.volume(entry.baseWeight, exercise),
+  );
 }
 
 /** The repetitions of the three maxima. */
@@ -177,34 +223,27 @@ export function viewModeData(
   inputs: ViewModeInputs,
 ): ExerciseViewModeData | null {
   const { exercise, sets } = inputs;
-  const scaleWeight = bodyweightOnOrBefore(inputs.scaleEntries, inputs.referenceDate);
-  const body =
-    exercise.bodyweightContribution(scaleWeight == null ? null : new Weight(scaleWeight)) ??
-    Weight.zero;
+  const body = bodyweightLoad(exercise, inputs.scaleEntries, inputs.referenceDate) ?? Weight.zero;
   const volumeOf = ({ set, baseWeight }: SetWithBaseWeight) => set.volume(baseWeight, exercise);
-  const pairOf = (entry: SetWithBaseWeight) =>
-    new CategorizedVolume(
-      exercise.countsBodyweightVolume
-        ? entry.set.volume(entry.baseWeight, exercise, body)
-        : Weight.zero,
-      volumeOf(entry),
-    );
+  const pairOf = (entry: SetWithBaseWeight) => setVolumePair(entry, exercise, body);
   const reps = maximumReps.get(mode);
   if (reps !== undefined) {
-    const performances = previousPerformances({
-      history: inputs.history,
-      referenceTime: endOfDay(inputs.referenceDate),
-      workoutId: '',
-      exercise,
-      scaleEntries: inputs.scaleEntries,
-      occurrenceIndex: 0,
-    });
-    const estimate = inputs.strength.estimatedLoadFor(
-      performances,
-      exercise.regionTrained,
-      reps,
-      inputs.referenceDate,
-    );
+    const estimate =
+      inputs.estimatedLoad === undefined
+        ? inputs.strength.estimatedLoadFor(
+            previousPerformances({
+              history: inputs.history,
+              referenceTime: endOfDay(inputs.referenceDate),
+              workoutId: '',
+              exercise,
+              scaleEntries: inputs.scaleEntries,
+              occurrenceIndex: 0,
+            }),
+            exercise.regionTrained,
+            reps,
+            inputs.referenceDate,
+          )
+        : inputs.estimatedLoad(reps);
     if (estimate === null) return null;
     return new VolumeExerciseViewModeData(new CategorizedVolume(body, estimate.minus(body)));
   }

@@ -25,6 +25,7 @@ import { foodLogExportServiceProvider } from './food_log_export_service';
 import { metricsExportServiceProvider } from './metrics_export_service';
 import { mobileSaveAndOpenProvider } from './mobile_save_and_open';
 import { quickExportServiceProvider } from './quick_export_service';
+import { workoutLogExportServiceProvider } from './workout_log_export_service';
 
 /** An all-time food log export refused: the person has made too many of them lately. */
 export class AllTimeFoodLogExportLimitReached extends Error {
@@ -33,6 +34,30 @@ export class AllTimeFoodLogExportLimitReached extends Error {
     this.name = 'AllTimeFoodLogExportLimitReached';
   }
 }
+
+/** An all-time workout log export refused: the person has made too many of them lately. */
+export class AllTimeWorkoutLogExportLimitReached extends Error {
+  constructor() {
+    super('Too many all-time workout log exports in the last days');
+    this.name = 'AllTimeWorkoutLogExportLimitReached';
+  }
+}
+
+/** How an all-time log export is counted and refused. */
+interface AllTimeLimit {
+  readonly feature: ExportFeature;
+  readonly refusal: () => Error;
+}
+
+const allTimeFoodLog: AllTimeLimit = {
+  feature: ExportFeature.allTimeFoodLog,
+  refusal: () => new AllTimeFoodLogExportLimitReached(),
+};
+
+const allTimeWorkoutLog: AllTimeLimit = {
+  feature: ExportFeature.allTimeWorkoutLog,
+  refusal: () => new AllTimeWorkoutLogExportLimitReached(),
+};
 
 /** How long the export waits before its work, so the screen can show that it is busy. */
 export const exportStartDelayMs = 400;
@@ -101,6 +126,27 @@ export class DataExportService {
    * food log could not be read, which fails the export with that error).
    */
   async exportFoodLogCsv(frame: ExportTimeFrame): Promise<boolean> {
+    return this.exportLogCsv(frame, allTimeFoodLog, async () => {
+      const pageSize = await this.ref.read(pageSizeProvider.future);
+      return this.ref.read(foodLogExportServiceProvider).foodLogCsv(frame, pageSize);
+    });
+  }
+
+  /**
+   * The workout log of the frame as a CSV file, handed on; answers whether it was. All time is
+   * limited as the food log is, failing with `AllTimeWorkoutLogExportLimitReached`.
+   */
+  async exportWorkoutLogCsv(frame: ExportTimeFrame): Promise<boolean> {
+    return this.exportLogCsv(frame, allTimeWorkoutLog, async () =>
+      this.ref.read(workoutLogExportServiceProvider).workoutLogCsv(frame),
+    );
+  }
+
+  private async exportLogCsv(
+    frame: ExportTimeFrame,
+    limit: AllTimeLimit,
+    linesOf: () => Promise<AsyncIterable<Uint8Array>>,
+  ): Promise<boolean> {
     const usage = frame.isAllTime ? this.ref.read(exportFeatureUsageRepositoryProvider) : null;
     if (frame.isAllTime) {
       if (this.ref.read(databaseRepositoryProvider) == null || usage == null) return false;
@@ -108,20 +154,19 @@ export class DataExportService {
       // Uses that cannot be read cannot be counted against the limit: the export fails.
       if (StreamErrorEvent.is(aggregate)) throw aggregate.error;
       const policy = usagePolicyFor(
-        ExportFeature.allTimeFoodLog,
+        limit.feature,
         this.ref.read(firebaseRemoteConfigServiceProvider),
         this.ref.read(crashReportingProvider),
       );
-      if (policy.isOverLimit(aggregate, today())) throw new AllTimeFoodLogExportLimitReached();
+      if (policy.isOverLimit(aggregate, today())) throw limit.refusal();
     }
     const fileName = exportFileName('csv');
-    const pageSize = await this.ref.read(pageSizeProvider.future);
-    const lines = this.ref.read(foodLogExportServiceProvider).foodLogCsv(frame, pageSize);
+    const lines = await linesOf();
     const handedOn = await this.ref
       .read(mobileSaveAndOpenProvider)
       .saveAndLaunchStream(lines, fileName);
     // Counted without waiting; a failed count is reported by the repository, never passed on.
-    if (usage != null) void usage.recordUsage(ExportFeature.allTimeFoodLog);
+    if (usage != null) void usage.recordUsage(limit.feature);
     return handedOn;
   }
 }

@@ -2,6 +2,7 @@ import { Provider } from 'platform/src/providers';
 import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
 import type { BodyEntry } from '../../../../models/body_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { Workout } from '../../../../models/workout/history/workout';
 import { DayValueMap } from '../models/day_value_map';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
@@ -16,7 +17,9 @@ import {
   trendWeightByTimeFrameProvider,
 } from '../providers/export_time_frame_providers';
 import type { CategoryExportService } from './category_export_services';
+import { writeExerciseSheets } from './exercise_sheets';
 import { ExportService } from './export_service';
+import { writeMuscleGroupSheets } from './muscle_group_sheets';
 
 /** The body measurement columns, alphabetical by name, each with its record field. */
 const bodyColumns: readonly (readonly [ExportValue, keyof BodyEntry])[] = [
@@ -62,8 +65,21 @@ export class MetricsExportService extends ExportService implements CategoryExpor
     await this.exportWeightTrend(metrics, workbook);
     await this.exportExpenditure(metrics, workbook);
     await this.exportSteps(metrics, workbook);
-    // The muscle-group and exercise sheets are written by the workout export, which comes
-    // later; until then their items are not offered to a person without the workout app.
+    if (metrics.includes(ExportMetric.muscleGroups)) await this.exportMuscleGroups(workbook);
+    if (metrics.includes(ExportMetric.exercises)) await this.exportExercises(workbook);
+  }
+
+  /** The muscle groups' sets and volume per day, over the given workouts or the whole history. */
+  exportMuscleGroups(
+    workbook: SpreadsheetWorkbook,
+    { historyOverride }: { historyOverride?: readonly Workout[] } = {},
+  ): Promise<void> {
+    return writeMuscleGroupSheets(this, workbook, historyOverride);
+  }
+
+  /** One sheet per progress figure of the exercises, a row per training day. */
+  exportExercises(workbook: SpreadsheetWorkbook): Promise<void> {
+    return writeExerciseSheets(this, workbook);
   }
 
   async nutritionDayValues(metrics: readonly ExportMetric[]): Promise<DayValueMap> {

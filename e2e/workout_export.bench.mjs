@@ -1,0 +1,142 @@
+// Benchmark: the workout side of the data export for a person with years of workouts (three a
+// week, the demo program's lifts), at 4× CPU: the muscle-group and exercise sheets (their
+// spreadsheet, from the press of Export until the file is handed on) and the workout log of all
+// time as CSV (likewise), each with the longest task the page ran meanwhile.
+// Run with `node e2e/workout_export.bench.mjs [runs] [weeks] [--against=<checkout>]`; three runs
+// of 260 weeks by default. `--against` takes turns with another checkout's build, the order
+// swapped run by run; a build without the workout export measures nothing and says so.
+import { readFile } from 'node:fs/promises';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { benchSummary } from './bench_summary.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { recordLongTasks } from './long_tasks.mjs';
+
+const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const runs = Number(positional[0] ?? 3);
+const weeks = Number(positional[1] ?? 260);
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const builds = await comparedBuilds('workout-export-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** A page of the build with a seeded person who trains, on the Granular Export tab. */
+async function openSeededPage(build) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  await recordLongTasks(page);
+  await page.goto(build.app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  const seeded = await page.evaluate(
+    (workoutWeeks) => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 3, workoutWeeks }),
+    weeks,
+  );
+  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/data-export');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('tab', { name: 'Granular Export' }).click();
+  const metrics = page.locator('[data-export-category="metrics"]');
+  await metrics.waitFor();
+  const offered = (await metrics.getByText('Exercises', { exact: true }).count()) > 0;
+  if (offered) {
+    await metrics.getByText('Muscle Groups', { exact: true }).click();
+    await metrics.getByText('Exercises', { exact: true }).click();
+    await page.getByRole('button', { name: /^Workout Log, / }).click();
+    await page.getByRole('dialog').getByText('All Time', { exact: true }).click();
+    await page.getByRole('button', { name: 'Workout Log, All Time' }).waitFor();
+  }
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return {
+    label: build.label,
+    page,
+    offered,
+    workouts: seeded.workouts?.workouts ?? 0,
+    figures: { sheets: [], sheetsTask: [], csv: [], csvTask: [] },
+  };
+}
+
+/** From the press until the file arrives, and the longest task meanwhile; the file's size. */
+async function timedDownload(page, button) {
+  await page.evaluate(() => {
+    window.benchLongTasks.length = 0;
+    window.benchPressedAt = performance.now();
+  });
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 300_000 }),
+    button.click(),
+  ]);
+  const bytes = await readFile(await download.path());
+  const { elapsed, longestTask } = await page.evaluate(() => ({
+    elapsed: performance.now() - window.benchPressedAt,
+    longestTask: Math.max(0, ...window.benchLongTasks.map((task) => task.duration)),
+  }));
+  // The buttons are enabled again before the next run.
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('button')].find(
+      (element) => element.textContent === 'Export Workout Log',
+    );
+    return button != null && !button.disabled && button.getAttribute('aria-disabled') !== 'true';
+  });
+  return { elapsed, longestTask, size: bytes.length };
+}
+
+const targets = [];
+try {
+  for (const build of builds) targets.push(await openSeededPage(build));
+  for (let run = -1; run < runs; run++) {
+    for (const target of inTurn(targets, Math.max(run, 0))) {
+      if (!target.offered) continue;
+      const { page, figures } = target;
+      const sheets = await timedDownload(
+        page,
+        page.getByRole('button', { name: /^Export$/ }).last(),
+      );
+      const csv = await timedDownload(
+        page,
+        page.getByRole('button', { name: 'Export Workout Log' }),
+      );
+      if (run < 0) {
+        console.log(
+          `${target.label}: ${target.workouts} workouts, workbook ${sheets.size} bytes, CSV ${csv.size} bytes`,
+        );
+        continue;
+      }
+      figures.sheets.push(sheets.elapsed);
+      figures.sheetsTask.push(sheets.longestTask);
+      figures.csv.push(csv.elapsed);
+      figures.csvTask.push(csv.longestTask);
+    }
+  }
+} finally {
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+const described = {
+  sheets: 'muscle-group and exercise sheets, press to file (ms)',
+  sheetsTask: 'longest task meanwhile (ms)',
+  csv: 'all-time workout log CSV, press to file (ms)',
+  csvTask: 'longest task meanwhile (ms)',
+};
+for (const target of targets) {
+  console.log(`${target.label}:`);
+  if (!target.offered) {
+    console.log('  the build has no workout export: nothing measured');
+    continue;
+  }
+  for (const [key, title] of Object.entries(described)) {
+    console.log(`  ${title}: ${benchSummary(target.figures[key])}`);
+  }
+}
+const measured = targets.filter((target) => target.offered);
+if (measured.length === 2) {
+  console.log('this build did better in:');
+  for (const [key, title] of Object.entries(described)) {
+    console.log(`  ${title}: ${runsWon(measured[0].figures[key], measured[1].figures[key])}`);
+  }
+}

@@ -1,0 +1,61 @@
+import type { DatedEntries, WeighedEntry } from '../../../../extensions/entry_tree';
+import { previousPerformances } from '../../../../extensions/workout_history_extensions';
+import type { Weight } from '../../../../models/weight';
+import type { Exercise } from '../../../../models/workout/exercise';
+import type { Workout } from '../../../../models/workout/history/workout';
+import type { PointLists } from '../../../../services/workout/strength/history_analysis';
+import type { StrengthService } from '../../../../services/workout/strength_service';
+
+/**
+ * The repetition maxima of exercises day by day: each exercise's whole history is analysed
+ * once, and a day's estimate comes from the newest points of the workouts started by its
+ * beginning (00:00), so the workouts of the day itself do not count.
+ */
+export class ExerciseMaxima {
+  private readonly analyses = new Map<string, PointLists>();
+  private readonly byDay = new Map<string, PointLists>();
+  private readonly latestStart: Date;
+
+  constructor(
+    private readonly strength: StrengthService,
+    private readonly history: readonly Workout[],
+    private readonly scaleEntries: DatedEntries<WeighedEntry<number>>,
+  ) {
+    const starts = history.map((workout) => workout.startTime.getTime());
+    this.latestStart = new Date(Math.max(0, ...starts));
+  }
+
+  /** The heaviest load the newest model before the day predicts for `reps`; none without one. */
+  estimatedLoad(exercise: Exercise, day: Date, reps: number): Weight | null {
+    return this.strength.bestWeightAt(this.pointsBefore(exercise, day), reps);
+  }
+
+  private pointsBefore(exercise: Exercise, day: Date): PointLists {
+    const key = `${exercise.id} ${day.getTime()}`;
+    let lists = this.byDay.get(key);
+    if (lists === undefined) {
+      lists = this.analysis(exercise).map((points) =>
+        points.filter((point) => point.log.workoutTime.getTime() <= day.getTime()),
+      );
+      this.byDay.set(key, lists);
+    }
+    return lists;
+  }
+
+  private analysis(exercise: Exercise): PointLists {
+    let lists = this.analyses.get(exercise.id);
+    if (lists === undefined) {
+      const performances = previousPerformances({
+        history: this.history,
+        referenceTime: this.latestStart,
+        workoutId: '',
+        exercise,
+        scaleEntries: this.scaleEntries,
+        occurrenceIndex: 0,
+      });
+      lists = this.strength.analyseHistory(performances, exercise.regionTrained);
+      this.analyses.set(exercise.id, lists);
+    }
+    return lists;
+  }
+}
