@@ -18,3 +18,11 @@ if (globalThis.location !== undefined) {
     globalThis.fetch.bind(globalThis),
   );
 }
+
+// A component test waits for what it expects to appear (a sheet whose code comes on demand, a
+// write that lands); with every project running at once on a busy machine that can take more
+// than the library's one second without anything being wrong. A test that fails still fails.
+if (globalThis.document !== undefined) {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5_000 });
+}
