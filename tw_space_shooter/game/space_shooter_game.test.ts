@@ -168,23 +168,20 @@ describe('rounds', () => {
   });
 
   it.each([
-    [10, 1, 1.9],
-    [25, 1, 1],
-  ])(
-    'a bullet kill at %i points moves the spawn interval to %s s',
-    async (score, points, limit) => {
-      const harness = await playingHarness();
-      const { game } = harness;
-      game.score = score;
-      game.startSpawnTimer();
-      const timer = game.spawnTimer;
-      const rock = await placeAsteroid(harness, 'mini');
-      void game.handleBulletHitAsteroid(new BulletComponent(Vector2.zero(), 0), rock);
-      expect(game.score).toBe(score + 1);
-      expect(game.spawnTimer?.limit).toBeCloseTo(limit, 9);
-      expect(game.spawnTimer === timer).toBe(limit === 1);
-    },
-  );
+    [10, 1.9],
+    [25, 1],
+  ])('a bullet kill at %i points leaves the spawn timer at %s s', async (score, limit) => {
+    const harness = await playingHarness();
+    const { game } = harness;
+    game.score = score;
+    game.startSpawnTimer();
+    const timer = game.spawnTimer;
+    const rock = await placeAsteroid(harness, 'mini');
+    void game.handleBulletHitAsteroid(new BulletComponent(Vector2.zero(), 0), rock);
+    expect(game.score).toBe(score + 1);
+    expect(game.spawnTimer?.limit).toBeCloseTo(limit, 9);
+    expect(game.spawnTimer === timer).toBe(limit === 1);
+  });
 
   it('three bullet kills within a second play a combo; two kills and a ram do not', async () => {
     const harness = await playingHarness();
