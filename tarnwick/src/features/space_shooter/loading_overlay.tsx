@@ -27,7 +27,7 @@ export function LoadingOverlay({
   const shown = useAnimatedProgress(progress);
   return (
     <div
-      data-loading-overlay
+      data-game-loading-ring
       role="progressbar"
       aria-label={l10n.spaceShooterLoading}
       aria-valuemin={0}

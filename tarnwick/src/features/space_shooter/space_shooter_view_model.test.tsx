@@ -4,6 +4,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { routeEntry } from '../../navigation/testing/route_entries';
+import { viewModelRouterProvider } from '../../navigation/view_model_router';
 import { databaseRepositoryProvider } from '../../services/database/database_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
@@ -102,6 +103,15 @@ describe('the game page', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(scope.navigation.pops).toBe(1);
   });
+});
+
+it('going back with nothing below the page, as after a reload, goes on to the dashboard', async () => {
+  const { scope, model } = await gamePage({}, true);
+  const router = scope.container.read(viewModelRouterProvider);
+  vi.spyOn(router, 'canPop').mockReturnValue(false);
+  model.goBack();
+  expect(scope.navigation.pops).toBe(0);
+  expect(scope.navigation.went).toEqual(['/dashboard']);
 });
 
 describe('keeping the best score', () => {

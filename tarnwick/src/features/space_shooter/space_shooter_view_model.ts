@@ -50,8 +50,13 @@ export class SpaceShooterViewModel extends ViewModel {
     recordNonFatal(this.ref, error, 'SpaceShooterViewModel could not load the game');
   }
 
+  /**
+   * Back to where the person came from; a page opened from its address (a reload) has nothing
+   * below it, so it goes on to the dashboard rather than staying put.
+   */
   goBack(): void {
-    this.routerService.pop();
+    if (this.routerService.canPop()) this.routerService.pop();
+    else void this.goToDashboard();
   }
 
   #switchAudioSession(active: boolean): void {
