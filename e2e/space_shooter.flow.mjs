@@ -23,10 +23,10 @@ async function openMinigames(page, baseUrl, t, profile = {}) {
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 3, seed: 7 }));
   await page.waitForURL(/\/dashboard$/);
-  await page.evaluate(
-    (fields) => window.tarnwickDev.updateProfile(fields),
-    { unlockedMinigames: ['spaceShooter'], ...profile },
-  );
+  await page.evaluate((fields) => window.tarnwickDev.updateProfile(fields), {
+    unlockedMinigames: ['spaceShooter'],
+    ...profile,
+  });
   const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
   await tabs.getByRole('button', { name: t.more }).click();
   await waitForPath(page, '/more');

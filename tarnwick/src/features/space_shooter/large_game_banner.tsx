@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { Colors } from 'style/src/color/color';
+import { Color, Colors } from 'style/src/color/color';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { RivePlayer } from 'tw_rive/src/rive_player';
+import { bluePalette } from 'tw_space_shooter/game/game_palette';
 import { riveAsset } from 'tw_space_shooter/game/space_shooter_assets';
 
 const bannerFile = riveAsset('tw_space_shooter_banner.riv');
 const bannerMachine = 'banner_state_machine';
+const bannerBlue = Color.fromArgb32(bluePalette.background);
+
+/** Keeps white text legible where the banner's artwork draws white behind it. */
+export const bannerTextShadow = `0 0 6px ${bannerBlue.css}, 0 0 2px ${bannerBlue.css}`;
 
 /**
  * A game's banner: its scene filling a rounded card, and over it the game's rocket, its name,
@@ -29,7 +34,12 @@ export function LargeGameBanner({
     <section
       data-game-banner
       aria-label={title}
-      style={{ position: 'relative', borderRadius: 12, overflow: 'hidden', background: '#000D26' }}
+      style={{
+        position: 'relative',
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: bannerBlue.css,
+      }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <RivePlayer
@@ -66,6 +76,7 @@ export function LargeGameBanner({
             margin: '8px 16px 0',
             color: Colors.white.css,
             textAlign: 'center',
+            textShadow: bannerTextShadow,
           }}
         >
           {title}

@@ -5,7 +5,7 @@ import { RivePlayer } from 'tw_rive/src/rive_player';
 import { riveAsset } from 'tw_space_shooter/game/space_shooter_assets';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
-import { LargeGameBanner } from './large_game_banner';
+import { bannerTextShadow, LargeGameBanner } from './large_game_banner';
 import type { MinigamesViewModel } from './minigames_view_model';
 
 /** The mini games: the space shooter's banner with the person's best score and "Play". */
@@ -49,6 +49,8 @@ export function MinigamesView({ viewModel }: ScreenViewProps<MinigamesViewModel>
                     fontSize: 16,
                     fontWeight: 700,
                     fontFamily: cssFontFamily('TarnSans'),
+                    // The banner's artwork has white strokes behind the number.
+                    textShadow: bannerTextShadow,
                   }}
                 >
                   {viewModel.highScore}
