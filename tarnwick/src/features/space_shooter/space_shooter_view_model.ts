@@ -67,6 +67,8 @@ export class SpaceShooterViewModel extends ViewModel {
   override dispose(): void {
     if (this.#sessionStarted) this.#switchAudioSession(false);
     void this.#parts.releaseAudio().catch(() => {});
+    // The page is gone: nothing follows the game's progress any more.
+    this.game.status.dispose();
     super.dispose();
   }
 }
