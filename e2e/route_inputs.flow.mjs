@@ -216,6 +216,15 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.goto(`${baseUrl}/food-tiles-settings-view?context=timeline`);
   await reloadShowsTheSame(page, 'food-tiles-settings', ['h1:visible', '[data-tile-preview]']);
 
+  // The mini game as the celebration opens it: "Go Back" is offered beside "Play Again".
+  await page.goto(`${baseUrl}/space-shooter?showBackButton=true`);
+  await reloadShowsTheSame(page, 'space-shooter', ['[data-game-over-buttons]']);
+  assert.equal(
+    await page.locator('[data-game-over-buttons]').innerText(),
+    'Play Again\nGo Back',
+    'the way back survives the reload',
+  );
+
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);
   await page.waitForURL((url) => !url.pathname.startsWith('/nutrition-overview'), {
