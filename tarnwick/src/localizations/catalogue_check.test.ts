@@ -43,6 +43,8 @@ const sameInBothLanguages = new Set([
   'foodLogSettingsLegacy',
   // The period page's day rows read "Period" in both languages.
   'periodRowLabel',
+  // The classic food log, its day in review and its food detail read in English in both.
+  'classicFoodLogTexts',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */
