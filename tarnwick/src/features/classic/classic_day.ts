@@ -60,7 +60,7 @@ function wholeHour(value: number | null | undefined, fallback: number): number {
  * widened to every hour that holds a food.
  */
 export function visibleHours(
-  foodTimes: readonly number[] | null | undefined,
+  foodTimes: readonly (number | null)[] | null | undefined,
   hours: ReadonlyMap<string, readonly Food[]>,
 ): { first: number; last: number } {
   let first = wholeHour(foodTimes?.[0], 7);

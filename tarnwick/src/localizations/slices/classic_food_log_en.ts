@@ -3,8 +3,6 @@ const classicFoodLogTexts = {
   toRecipe: 'To Recipe',
   smartPaste: 'Smart Paste',
   clear: 'Clear',
-  copy: 'Copy',
-  delete: 'Delete',
   undo: 'UNDO',
   deleted: (name: string) => `Deleted "${name}"`,
   viewNutritionSummary: 'View Nutrition Summary',
