@@ -345,7 +345,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
 
   // Days.
 
-  /** Moves to another day, keeping the active hour; a pending undo offer is withdrawn. */
+  /** Moves to another day, keeping the active hour. */
   changeDate(date: Date): void {
     const dates = this.ref.read(foodLoggingDatesControllerProvider);
     this.ref
@@ -375,10 +375,9 @@ export class ClassicFoodLogViewModel extends ViewModel {
     this.reloadDay();
   }
 
+  /** The offer's snack bar closes with the day; an undo still restores into the deletion day. */
   #withdrawUndo(): void {
-    if (this.#undo == null) return;
-    this.#undo = null;
-    this.effects.emit({ kind: 'hideUndo' });
+    if (this.#undo != null) this.effects.emit({ kind: 'hideUndo' });
   }
 
   getDatePickerBottomSheet(): Promise<unknown> {
