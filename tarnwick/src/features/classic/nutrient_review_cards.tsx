@@ -84,24 +84,28 @@ export function NutrientReviewCards({
         subtitle={texts.contributionToTargets}
         color={ink}
         borders={['top', 'bottom']}
-        content={reviewMacros.map((macro) => {
-          const accent = accentOf[macro](brightness);
-          return (
-            <div key={macro} data-review-macro={macro} style={{ height: 65 }}>
-              <div style={{ display: 'flex', justifyContent: 'space-between', ...body }}>
-                <span>{texts[macro]}</span>
-                <span data-review-macro-text>{macroTargetText(food, targets, macro)}</span>
-              </div>
-              <div style={{ height: 6 }} />
-              <TrackerBar
-                fraction={macroProgress(food, targets, macro)}
-                filled={accent}
-                unfilled={accent.withAlpha(0.2)}
-                height={8}
-              />
-            </div>
-          );
-        })}
+        content={
+          <div data-review-macros style={{ width: '100%' }}>
+            {reviewMacros.map((macro) => {
+              const accent = accentOf[macro](brightness);
+              return (
+                <div key={macro} data-review-macro={macro} style={{ height: 65 }}>
+                  <div style={{ display: 'flex', justifyContent: 'space-between', ...body }}>
+                    <span>{texts[macro]}</span>
+                    <span data-review-macro-text>{macroTargetText(food, targets, macro)}</span>
+                  </div>
+                  <div style={{ height: 6 }} />
+                  <TrackerBar
+                    fraction={macroProgress(food, targets, macro)}
+                    filled={accent}
+                    unfilled={accent.withAlpha(0.2)}
+                    height={8}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        }
       />
       {reviewCards(showAlcohol).map((card) => (
         <GridItem
@@ -111,7 +115,7 @@ export function NutrientReviewCards({
           color={ink}
           borders={['bottom']}
           content={
-            <div data-review-card={card.title}>
+            <div data-review-card={card.title} style={{ width: '100%' }}>
               {card.total != null && (
                 <div
                   data-review-total
