@@ -206,6 +206,10 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
       await photograph(looked, 'day-summary', look);
       await looked.goBack();
       await looked.locator('[data-classic-loaded="true"]').waitFor();
+      // The hour is still folded as it was left: open it again for its foods.
+      await looked.locator('[data-classic-hour-button="13"]').click();
+      await looked.locator('[data-classic-hour="13"][data-classic-hour-expanded="true"]').waitFor();
+      await settle(looked);
       await looked.locator('[data-classic-food-name="Apple"]').click();
       await looked.waitForURL(/\/food-detail-classic\?/);
       await looked.locator('[data-classic-quantity]').waitFor();

@@ -5,7 +5,6 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useTapOrLongPress } from 'style/src/utils/use_tap_or_long_press';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { FoodNameFormatter } from '../../../models/food_display_texts';
@@ -268,11 +267,10 @@ function FoodTile({
   readonly marked: boolean;
 }) {
   const { brightness } = useStyleTheme();
-  const l10n = useAppLocalizations();
   const tile = (asDragFeedback: boolean) => (
     <FoodEntryDraggable
       name={FoodNameFormatter.normalize(food.foodName ?? '')}
-      caloriesText={`${food.caloriesPerServingText()}${l10n.classicFoodLogTexts.kcal}`}
+      caloriesText={food.caloriesPerServingText()}
       subtitle={food.servingText}
       images={food.photoCol}
       iconId={food.imageId}
