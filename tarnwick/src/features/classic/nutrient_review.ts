@@ -1,6 +1,7 @@
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { Food } from '../../models/food';
 import {
+  micronutrientGroups,
   netCarbs,
   omega3,
   omega6,
@@ -132,22 +133,7 @@ export function reviewCards(showAlcohol: boolean): readonly ReviewCard[] {
     {
       title: 'proteinBreakdown',
       total: 'protein',
-      rows: flat(
-        [
-          'cystine',
-          'histidine',
-          'isoleucine',
-          'leucine',
-          'lysine',
-          'methionine',
-          'phenylalanine',
-          'threonine',
-          'tryptophan',
-          'tyrosine',
-          'valine',
-        ],
-        20,
-      ),
+      rows: flat(micronutrientGroups.aminoAcids, 20),
     },
     {
       title: 'fatBreakdown',
@@ -165,36 +151,15 @@ export function reviewCards(showAlcohol: boolean): readonly ReviewCard[] {
     },
     {
       title: 'vitamins',
-      rows: [
-        ...flat([
-          'b1Thiamine',
-          'b2Riboflavin',
-          'b3Niacin',
-          'b5PantothenicAcid',
-          'b6Pyridoxine',
-          'b12Cobalamin',
-          'folate',
-        ]),
-        { source: 'vitaminA', indent: 0 },
-        { source: 'vitaminC', indent: 0 },
-        { source: 'vitaminD', indent: 0 },
-        ...flat(['vitaminE', 'vitaminK']),
-      ],
+      // The microgram rows are worked out from the IU amounts where only those are known.
+      rows: micronutrientGroups.vitamins.map((field) => ({
+        source: field === 'vitaminAMcg' ? 'vitaminA' : field === 'vitaminDMcg' ? 'vitaminD' : field,
+        indent: 0,
+      })),
     },
     {
       title: 'minerals',
-      rows: flat([
-        'calcium',
-        'copper',
-        'iron',
-        'magnesium',
-        'manganese',
-        'phosphorus',
-        'potassium',
-        'selenium',
-        'sodium',
-        'zinc',
-      ]),
+      rows: flat(micronutrientGroups.minerals),
     },
     { title: 'other', rows: flat(['cholesterol', 'choline']) },
   ];

@@ -1,16 +1,9 @@
 import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import type { AllMacroTargets } from '../../../models/macro_target';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
-import {
-  ViewModel,
-  type ViewModelReader,
-  viewModelProviderFamily,
-} from '../../../shared/view_model';
+import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { classicHourLabel } from '../classic_day';
-import { readStoredDay } from '../classic_day_reads';
+import { ClassicReviewViewModel } from '../classic_review_view_model';
 import { reviewTitle } from '../nutrient_review';
 
 /** What the summary's address names: the day, and for one hour's review the hour (0–23). */
@@ -24,11 +17,8 @@ export interface DaySummaryInputs {
  * combined food, against the day's targets. Rebuilt from the stored day, so a reload or a
  * link shows the same; it writes nothing.
  */
-export class DaySummaryViewModel extends ViewModel {
+export class DaySummaryViewModel extends ClassicReviewViewModel {
   food: Food = new Food({});
-  user: TarnwickUser | null = null;
-  targets: AllMacroTargets | null = null;
-  showAlcohol = true;
   dateText = '';
   hourBundleString: string | null = null;
 
@@ -42,19 +32,8 @@ export class DaySummaryViewModel extends ViewModel {
   protected override async init(): Promise<void> {
     const { date, hour } = this.inputs;
     this.dateText = this.dateTimeService.formatWeekdayYMd(date);
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        onChange: ({ user }) => {
-          this.user = user;
-          this.applyUserSettings();
-        },
-      },
-    ));
-    const repository = this.databaseRepository;
-    if (this.user != null && repository != null) {
-      const day = await readStoredDay(this.ref, repository, this.user, date);
-      this.targets = day.targets;
+    const day = await this.readDay(date);
+    if (day != null) {
       const foods =
         hour == null ? [...day.hours.values()].flat() : (day.hours.get(String(hour)) ?? []);
       const combined = new FoodBundle(foods).toFood();
@@ -68,12 +47,6 @@ export class DaySummaryViewModel extends ViewModel {
             classicHourLabel(hour, this.user?.hourUnits),
           );
     this.applyUserSettings();
-  }
-
-  /** Whether the alcohol row and slice are shown follows the person's setting. */
-  applyUserSettings(): void {
-    this.showAlcohol = this.user?.alcohol ?? true;
-    this.notifyListeners();
   }
 
   get title(): string {

@@ -4,16 +4,9 @@ import { integerToText } from 'utils_core/src/number_text/number_format';
 import { CustomFoodMode } from '../../../enums/food_log_enums';
 import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
-import type { AllMacroTargets } from '../../../models/macro_target';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { userProvider } from '../../../services/account/user_provider';
-import {
-  ViewModel,
-  type ViewModelReader,
-  viewModelProviderFamily,
-} from '../../../shared/view_model';
+import { type ViewModelReader, viewModelProviderFamily } from '../../../shared/view_model';
 import { parseServingAmountText } from '../../../ui/components/serving/serving_amounts';
-import { readStoredDay } from '../classic_day_reads';
+import { ClassicReviewViewModel } from '../classic_review_view_model';
 
 /** What the detail's address names: the day and the food's key in it. */
 export interface FoodDetailClassicInputs {
@@ -27,11 +20,8 @@ export interface FoodDetailClassicInputs {
  * log that opened it with the edited food; opened by its address alone, it writes the food
  * under its key itself (a quantity of 0 deletes it).
  */
-export class FoodDetailClassicViewModel extends ViewModel {
+export class FoodDetailClassicViewModel extends ClassicReviewViewModel {
   #food: Food | null = null;
-  user: TarnwickUser | null = null;
-  targets: AllMacroTargets | null = null;
-  showAlcohol = true;
   /** The confirmation's own write failed; the page stays open and says so. */
   saveFailed = false;
 
@@ -53,19 +43,8 @@ export class FoodDetailClassicViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        onChange: ({ user }) => {
-          this.user = user;
-          this.applyUserSettings();
-        },
-      },
-    ));
-    const repository = this.databaseRepository;
-    if (this.user != null && repository != null) {
-      const day = await readStoredDay(this.ref, repository, this.user, this.inputs.date);
-      this.targets = day.targets;
+    const day = await this.readDay(this.inputs.date);
+    if (day != null) {
       const stored = [...day.hours.values()]
         .flat()
         .find(
@@ -75,11 +54,6 @@ export class FoodDetailClassicViewModel extends ViewModel {
       this.#food = stored?.clone() ?? null;
     }
     this.applyUserSettings();
-  }
-
-  applyUserSettings(): void {
-    this.showAlcohol = this.user?.alcohol ?? true;
-    this.notifyListeners();
   }
 
   /** The quantity field's text (already filtered) becomes the food's quantity; empty is 0. */
