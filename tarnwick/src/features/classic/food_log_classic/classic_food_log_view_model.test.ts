@@ -337,6 +337,28 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect(names(log, 11)).toEqual(['Elsewhere']);
   });
 
+  it('keeps an edit in the rows when a reload runs before the stored day shows it', async () => {
+    const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
+    const [oats] = log.foodsOf(8);
+    if (oats == null) throw new Error('Oats are missing');
+    const written = log.deleteFood(oats, 0, 8);
+    // The day's last value still holds the food: a reload from it must not bring it back.
+    log.reloadDay();
+    expect(names(log, 8)).toEqual([]);
+    expect(await written).toBe(true);
+    await scope.settle();
+    expect([names(log, 8), names(log, 9)]).toEqual([[], ['Tea']]);
+  });
+
+  it('marks an hour as the drop target only for a drag from another hour', async () => {
+    const { log } = await openLog([at(today, 9, 0, 'Oats')]);
+    log.markHourDropTarget(9, { many: true, hourIndex: 9 });
+    log.markHourDropTarget(12, { many: true, hourIndex: 9 });
+    expect([log.isHourDropTarget(9), log.isHourDropTarget(12)]).toEqual([false, true]);
+    log.clearHourDropTarget(12);
+    expect(log.isHourDropTarget(12)).toBe(false);
+  });
+
   it('reports a failed commit, says so and shows the stored day again', async () => {
     const { log, scope, effects } = await openLog([at(today, 8, 0, 'Oats')]);
     scope.answers.failCommits = true;
