@@ -72,7 +72,8 @@ async function previousDay(page) {
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
 // the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
 // recipe viewer, the custom food wizard, a received food, every tile of a dashboard section,
-// a body metric's chart page, the page of a whole day, the program screens). An address whose
+// a body metric's chart page, the page of a whole day, the program screens, the classic log's
+// day in review and food detail). An address whose
 // query its route refuses ends on the
 // router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
@@ -224,6 +225,25 @@ export default async function routeInputsFlow(page, baseUrl) {
     'Play Again\nGo Back',
     'the way back survives the reload',
   );
+  // The classic food log's day in review and a food's detail, for a person on the classic log.
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.updateProfile({ logRevamp: false }));
+  await page.goto(`${baseUrl}/legacy-food-log`);
+  await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-classic-tracker]').click();
+  await page.waitForURL(/\/day-summary\?date=\d{4}-\d{2}-\d{2}$/);
+  await reloadShowsTheSame(page, 'day-summary', [
+    '[data-day-summary-title]',
+    '[data-review-macros]',
+  ]);
+  await page.goto(`${baseUrl}/legacy-food-log`);
+  await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-classic-food]').first().click();
+  await page.waitForURL(/\/food-detail-classic\?date=\d{4}-\d{2}-\d{2}&foodKey=\d+$/);
+  await reloadShowsTheSame(page, 'food-detail-classic', [
+    '[data-food-detail-classic] [data-classic-food-name]',
+    '[data-review-macros]',
+  ]);
 
   // A malformed query: the error page, which starts over from the splash.
   await page.goto(`${baseUrl}/nutrition-overview?date=2026-13-40`);

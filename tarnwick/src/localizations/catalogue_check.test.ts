@@ -54,6 +54,8 @@ const sameInBothLanguages = new Set([
   'exportMiniSetSegment',
   'exportLeftSide',
   'exportRightSide',
+  // The classic food log, its day in review and its food detail read in English in both.
+  'classicFoodLogTexts',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -258,8 +258,15 @@ export const thirdGroupRouteScreens = {
   }),
   /** One of the person's recipes, by its id. */
   'recipe-viewer': rootPage('RecipeViewerView', { inputs: routeInputs({ recipeId: idInput() }) }),
-  'day-summary': rootPage('DaySummaryView'),
-  'food-detail-classic': rootPage('FoodDetailClassicView'),
+  /** The classic log's day, or one hour of it, in review. */
+  'day-summary': rootPage('DaySummaryView', {
+    inputs: routeInputs({ date: dayInput(), hour: optional(integerInput(0, 23)) }),
+  }),
+  /** One logged food of the classic log, by its day and its key in that day; it answers the edit. */
+  'food-detail-classic': rootPage('FoodDetailClassicView', {
+    inputs: routeInputs({ date: dayInput(), foodKey: idInput() }),
+    result: new RouteResult<Food>(),
+  }),
   'opt-in-splash': rootPage('OptInNoteView'),
   'create-custom-food': rootPage('CustomFoodWizardView', {
     inputs: routeInputs({

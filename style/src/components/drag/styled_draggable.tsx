@@ -14,6 +14,8 @@ export interface StyledDraggableProps<T> {
   readonly feedbackBuilder: (data: T) => ReactNode;
   readonly onDragChanged?: (data: T, dragging: boolean) => void;
   readonly enabled?: boolean;
+  /** How long the press lasts before the drag starts (500 ms unless told). */
+  readonly delayMs?: number;
 }
 
 interface Drag {
@@ -31,6 +33,7 @@ export function StyledDraggable<T>({
   feedbackBuilder,
   onDragChanged,
   enabled = true,
+  delayMs = longPressDelayMs,
 }: StyledDraggableProps<T>) {
   const self = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -95,7 +98,7 @@ export function StyledDraggable<T>({
         x: clientX,
         y: clientY,
       });
-    }, longPressDelayMs);
+    }, delayMs);
   };
   const onPointerMove = (e: PointerEvent) => {
     const p = press.current;

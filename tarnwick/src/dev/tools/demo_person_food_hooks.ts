@@ -7,6 +7,8 @@ import { customRecipeBrand } from '../../models/custom_recipe';
 import { Food } from '../../models/food';
 import { recipeDocument } from '../../models/recipe_document';
 import { userIdProvider } from '../../services/account/account_providers';
+import { firestoreDatabaseProvider } from '../../services/database/database_providers';
+import { userDocumentPath } from '../../services/database/user_document';
 import { foodsFilling } from '../../services/demo_seeding/foods_filling';
 import { historyServiceProvider } from '../../services/food_history/history_service';
 import { foodSharingProvider } from '../../services/food_logging/food_sharing';
@@ -74,13 +76,28 @@ export function demoFoodHooks(
 ): Pick<
   DemoPersonPageHook,
   | 'fillDay'
+  | 'foodDayFields'
+  | 'setFoodDayFields'
   | 'shareCustomFood'
   | 'deleteCustomFood'
   | 'fillHistory'
   | 'addCustomFoods'
   | 'addRecipe'
 > {
+  const foodDay = (day: string) => {
+    const uid = container.read(userIdProvider);
+    if (uid == null || parseDayKey(day) == null) {
+      throw new RangeError(`No food day ${day} of a signed-in person`);
+    }
+    return container.read(firestoreDatabaseProvider).doc(`${userDocumentPath(uid)}/food/${day}`);
+  };
   return {
+    async foodDayFields(day) {
+      return (await foodDay(day).get()).data() ?? null;
+    },
+    async setFoodDayFields(day, fields) {
+      await foodDay(day).set({ ...fields });
+    },
     async fillDay(day, count) {
       const repository = signedInRepository(container);
       const date = parseDayKey(day);

@@ -64,6 +64,10 @@ export interface DemoPersonPageHook {
    * spread over the hours 7 to 22 (for benchmarks of a full day).
    */
   fillDay(day: string, count: number): Promise<void>;
+  /** The stored foods of one day ("yyyy-MM-dd") of the food log, by key; null without any. */
+  foodDayFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
+  /** Replaces one day's ("yyyy-MM-dd") stored foods with `fields` (the day document's form). */
+  setFoodDayFields(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /**
    * Saves a custom food (a recipe with `recipe`) for the signed-in person, shares it through
    * the app's share routine and resolves with its id and link.

@@ -1,15 +1,5 @@
-import {
-  createContext,
-  memo,
-  type PointerEvent,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Color, Colors } from 'style/src/color/color';
-import { longPressDelayMs } from 'style/src/components/drag/styled_draggable';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -21,6 +11,7 @@ import { TextStyle } from 'style/src/text/text_style';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { TourTarget } from 'style/src/tour/guided_tour';
+import { useTapOrLongPress } from 'style/src/utils/use_tap_or_long_press';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import type { TileDensity, TileHighlight } from '../../../enums/food_enums';
@@ -148,43 +139,6 @@ function hiddenHoursConnector(rulesKey: string) {
       <div {...timelinePart('hidden-dash', rulesKey)} />
     </div>
   );
-}
-
-/**
- * A press that tells a long press (500 ms held) from a tap. A long press counts only while the
- * pressed element is still on the page: a row gone while held (a day changed under the finger)
- * opens nothing, and every hour row of a day is spared a watch of its own over its life.
- */
-function useTapOrLongPress(onTap: () => void, onLongPress: (() => void) | null) {
-  const press = useRef<{
-    timer: ReturnType<typeof setTimeout> | null;
-    longPressed: boolean;
-  }>({ timer: null, longPressed: false }).current;
-  const cancel = () => {
-    if (press.timer != null) clearTimeout(press.timer);
-    press.timer = null;
-  };
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      press.longPressed = false;
-      if (onLongPress == null) return;
-      cancel();
-      const pressed = e.currentTarget;
-      press.timer = setTimeout(() => {
-        press.timer = null;
-        if (!pressed.isConnected) return;
-        press.longPressed = true;
-        onLongPress();
-      }, longPressDelayMs);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onClick: () => {
-      cancel();
-      if (!press.longPressed) onTap();
-      press.longPressed = false;
-    },
-  };
 }
 
 function hourPill({

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { centreOf, drag, layoutBox } from './gestures.mjs';
+import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+/** Today's key ("yyyy-MM-dd") in the page's own zone. */
+const todayKey = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+
+/** The stored foods of a day by key: hour bucket, quantity and name. */
+const storedFoods = (page, day) =>
+  page.evaluate(async (key) => {
+    const fields = (await window.tarnwickDev.foodDayFields(key)) ?? {};
+    return Object.fromEntries(
+      Object.entries(fields).map(([id, food]) => [id, { h: food.h, y: food.y, t: food.t }]),
+    );
+  }, day);
+
+/**
+ * A seeded person who chose the classic food log, on its tab; `prepare` runs after the seeding
+ * (to place foods in the day) before the tab opens.
+ */
+async function openClassicLog(page, baseUrl, prepare = async () => {}) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 3, seed: 3 }));
+  await page.waitForURL(/\/dashboard$/);
+  await page.evaluate(() =>
+    window.tarnwickDev.updateProfile({ logRevamp: false, foodTimes: [7, 23], hourUnits: '24hr' }),
+  );
+  await prepare(page);
+  await page
+    .getByRole('navigation', { name: /^(Tabs|タブ)$/ })
+    .getByRole('button', { name: /^(Food Log|食事日記)$/ })
+    .click();
+  await page.waitForURL(/\/legacy-food-log$/);
+  await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+}
+
+/** Leaves today with exactly the foods given (a name and an hour each, at minute 10). */
+async function placeFoods(page, foods) {
+  const day = await todayKey(page);
+  await page.evaluate(
+    async ({ key, placed }) => {
+      const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
+      const [year, month, date] = key.split('-').map(Number);
+      const fields = {};
+      placed.forEach(([name, hour], index) => {
+        const micros = Date.UTC(year, month - 1, date, hour, 10, index) * 1000;
+        fields[String(micros)] = { ...sample, t: name, h: String(hour), mi: '10', y: '1' };
+      });
+      await window.tarnwickDev.setFoodDayFields(key, fields);
+    },
+    { key: day, placed: foods },
+  );
+  return day;
+}
+
+const dateTitle = (page) => page.locator('[data-classic-date]').innerText();
+
+async function waitForTitle(page, title) {
+  await eventually(async () => (await dateTitle(page)) === title, `the day reads ${title}`);
+}
+
+// The classic food log of a seeded person: days by arrow and swipe, the day and an hour in
+// review, a food dragged to another hour, an hour pasted into another, a quantity typed as
+// 1,5 and then 0 with UNDO, the day cleared after a refusal, and a reload that keeps all. Then
+// every look of the log, the review and the detail.
+export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
+  const page = await openPage({ viewport: defaultLook.viewport });
+  let day = '';
+  await openClassicLog(page, baseUrl, async (opened) => {
+    day = await placeFoods(opened, [
+      ['Oats', 10],
+      ['Milk', 8],
+      ['Toast', 8],
+    ]);
+  });
+  const food = (name) => page.locator(`[data-classic-food-name="${name}"]`);
+  await food('Oats').waitFor();
+
+  // Yesterday and back, by the arrows and by a swipe.
+  await page.locator('[data-classic-previous-day]').click();
+  await waitForTitle(page, 'Yesterday');
+  await page.locator('[data-classic-next-day]').click();
+  await waitForTitle(page, 'Today');
+  const area = await layoutBox(page.locator('[data-classic-hour="12"]'));
+  await drag(page, centreOf(area, -100), centreOf(area, 60, 20));
+  await waitForTitle(page, 'Yesterday');
+  await drag(page, centreOf(area, 60), centreOf(area, -100, 20));
+  await waitForTitle(page, 'Today');
+  await food('Oats').waitFor();
+
+  // The day and one hour in review.
+  await page.locator('[data-classic-tracker]').click();
+  await page.waitForURL(/\/day-summary\?date=/);
+  await page.getByText('Day In Review').waitFor();
+  await page.goBack();
+  await page.locator('[data-classic-loaded="true"]').waitFor();
+
+  // A food dragged from 10:00 to 14:00.
+  const from = centreOf(await layoutBox(food('Oats')));
+  const to = centreOf(await layoutBox(page.locator('[data-classic-hour="14"]')));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.locator('[data-dragging]').waitFor({ state: 'attached' });
+  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+  await eventually(
+    async () =>
+      Object.values(await storedFoods(page, day)).some((f) => f.t === 'Oats' && f.h === '14'),
+    'Oats are stored at 14:00',
+  );
+  await page.locator('[data-classic-hour="14"] [data-classic-food-name="Oats"]').waitFor();
+
+  // The 8:00 hour copied from the menu's Copy Day is Smart-Pasted into 15:00.
+  await page.locator('[data-classic-menu]').click();
+  await page.getByText('Copy Day').click();
+  await page.locator('[data-classic-clipboard-bar]').getByText('3 Foods Copied').waitFor();
+  await page.locator('[data-classic-hour-button="15"]').click();
+  await page.locator('[data-classic-hour="15"] [data-classic-food-name="Milk"]').waitFor();
+  await eventually(
+    async () =>
+      Object.values(await storedFoods(page, day)).filter((f) => f.h === '15').length === 3,
+    'three foods are stored at 15:00',
+  );
+
+  // 1,5 in the detail, then 0 with UNDO.
+  await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
+  await page.waitForURL(/\/food-detail-classic\?/);
+  const quantity = page.locator('[data-classic-quantity]');
+  await quantity.fill('1,5');
+  assert.equal(await quantity.inputValue(), '1.5');
+  await page.locator('[data-classic-confirm]').click();
+  await page.locator('[data-classic-loaded="true"]').waitFor();
+  await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
+  await page.waitForURL(/\/food-detail-classic\?/);
+  assert.equal(await page.locator('[data-classic-quantity]').inputValue(), '1.5');
+  await page.locator('[data-classic-quantity]').fill('0');
+  await page.locator('[data-classic-confirm]').click();
+  await page.locator('[data-classic-snack-bar="undo"]').getByText('Deleted "Milk"').waitFor();
+  await eventually(
+    async () =>
+      (await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').count()) === 0,
+    'Milk left 8:00',
+  );
+  await page.locator('[data-classic-undo]').click();
+  await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').waitFor();
+
+  // Clear Day: refused, then confirmed.
+  await page.locator('[data-classic-menu]').click();
+  await page.getByText('Clear Day').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await food('Toast').first().waitFor();
+  const before = Object.keys(await storedFoods(page, day)).length;
+  assert.equal(before, 6);
+  await page.locator('[data-classic-menu]').click();
+  await page.getByText('Clear Day').click();
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await eventually(
+    async () => Object.keys(await storedFoods(page, day)).length === 0,
+    'the day is empty',
+  );
+
+  // A reload keeps all: the day stays empty.
+  await page.reload();
+  await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('[data-classic-food]').count(), 0);
+  await page.close();
+
+  await forEachLook(
+    openPage,
+    async (looked, look) => {
+      await openClassicLog(looked, baseUrl, async (opened) => {
+        await placeFoods(opened, [
+          ['Greek yogurt with honey and walnuts', 9],
+          ['Chicken salad', 13],
+          ['Apple', 13],
+        ]);
+      });
+      await assertNoSidewaysScroll(
+        looked,
+        `the classic log at ${look.name}`,
+        '[data-classic-list]',
+      );
+      await photograph(looked, 'classic-food-log', look);
+      await looked.locator('[data-classic-hour-button="13"]').click();
+      await looked.locator('[data-classic-hour="13"] [data-classic-hour-summary]').waitFor();
+      await photograph(looked, 'classic-food-log-collapsed', look);
+      await looked.locator('[data-classic-hour-summary="13"] [data-food-dismissable-row]').click();
+      await looked.waitForURL(/\/day-summary\?/);
+      await looked.getByText('Plate In Review').waitFor();
+      await assertNoSidewaysScroll(
+        looked,
+        `the hour in review at ${look.name}`,
+        '[data-day-summary]',
+      );
+      await photograph(looked, 'day-summary', look);
+      await looked.goBack();
+      await looked.locator('[data-classic-loaded="true"]').waitFor();
+      // The hour is still folded as it was left: open it again for its foods.
+      await looked.locator('[data-classic-hour-button="13"]').click();
+      await looked.locator('[data-classic-hour="13"][data-classic-hour-expanded="true"]').waitFor();
+      await settle(looked);
+      await looked.locator('[data-classic-food-name="Apple"]').click();
+      await looked.waitForURL(/\/food-detail-classic\?/);
+      await looked.locator('[data-classic-quantity]').waitFor();
+      await assertNoSidewaysScroll(
+        looked,
+        `the food detail at ${look.name}`,
+        '[data-food-detail-classic]',
+      );
+      await photograph(looked, 'food-detail-classic', look);
+    },
+    looks(),
+  );
+}

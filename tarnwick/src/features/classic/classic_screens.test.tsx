@@ -1,0 +1,196 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { dayKey } from 'utils_core/src/date/date_keys';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { integerToText } from 'utils_core/src/number_text/number_format';
+import { afterEach, describe, expect, it } from 'vitest';
+import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { routeEntry } from '../../navigation/testing/route_entries';
+import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
+import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
+import { screenPage } from '../../shared/testing/screen_page';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../shared/testing/screen_scope';
+import { type SignedInScope, signedInScopes } from '../../ui/components/testing/signed_in_scope';
+import { insideTestRouter } from '../../ui/components/testing/test_router';
+import { microsAt, storedFood } from '../food_log/testing/food_log_scope';
+import { daySummaryScreen } from './day_summary/day_summary_screen';
+import { foodDetailClassicScreen } from './food_detail_classic/food_detail_classic_screen';
+import { classicFoodLogScreen } from './food_log_classic/classic_food_log_screen';
+
+const openScope = signedInScopes(afterEach);
+afterEach(cleanup);
+
+const day = wallClock(2026, 3, 10);
+const oatsKey = integerToText(microsAt(day, 8, 15));
+const soupKey = integerToText(microsAt(day, 13, 0));
+const storedDay = {
+  [oatsKey]: storedFood({ id: 'oats', t: 'Oats', h: '8', mi: '15', c: '300', p: '10' }),
+  [soupKey]: storedFood({ id: 'soup', t: 'Soup', h: '13', mi: '0', c: '200', p: '20' }),
+};
+
+async function openDay(profile: DocumentData = { foodTimes: [7, 23] }): Promise<SignedInScope> {
+  return openScope(
+    wallClock(2026, 3, 10, 12, 30),
+    profile,
+    { [`food/${dayKey(day)}`]: storedDay },
+    [
+      shellShortcutConfigurationProvider.overrideWithValue(null),
+      integrationSyncServiceProvider.overrideWith(
+        async () => ({ syncIfDue: async () => {} }) as unknown as IntegrationSyncService,
+      ),
+    ],
+  );
+}
+
+describe('the day in review page', () => {
+  it.each([
+    ['the whole day', null, 'Day In Review', '500'],
+    ['one hour', 8, 'Plate In Review', '300'],
+  ])('shows %s from the stored day', async (_, hour, title, calories) => {
+    const scope = await openDay();
+    renderInScreenScope(
+      await insideTestRouter(
+        await screenPage(daySummaryScreen, routeEntry('day-summary', { date: day, hour })),
+      ),
+      {
+        container: scope.container,
+        localizations: catalogueIn(false),
+        screenSize: phoneScreenSize,
+      },
+    );
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(document.querySelector('[data-review-calories]')?.textContent).toBe(calories);
+    if (hour != null) expect(screen.getByText('8 AM Details')).toBeTruthy();
+  });
+
+  it('reads "by" over the breakdowns in Japanese, the rest in English', async () => {
+    const scope = await openDay();
+    renderInScreenScope(
+      await insideTestRouter(
+        await screenPage(daySummaryScreen, routeEntry('day-summary', { date: day, hour: null })),
+      ),
+      { container: scope.container, localizations: catalogueIn(true), screenSize: phoneScreenSize },
+    );
+    expect(await screen.findByText('Day In Review')).toBeTruthy();
+    expect(screen.getAllByText('by')).toHaveLength(3);
+  });
+});
+
+async function showDetail(foodKey: string, scope?: SignedInScope) {
+  const opened = scope ?? (await openDay());
+  renderInScreenScope(
+    await insideTestRouter(
+      await screenPage(
+        foodDetailClassicScreen,
+        routeEntry('food-detail-classic', { date: day, foodKey }),
+      ),
+    ),
+    { container: opened.container, localizations: catalogueIn(false), screenSize: phoneScreenSize },
+  );
+  return opened;
+}
+
+const quantityField = () => screen.findByRole('textbox') as Promise<HTMLInputElement>;
+
+describe('the classic food detail page', () => {
+  it('follows the typed quantity, 1,5 read as 1.5', async () => {
+    await showDetail(oatsKey);
+    const field = await quantityField();
+    expect(field.value).toBe('1.0');
+    fireEvent.change(field, { target: { value: '1,5' } });
+    expect(field.value).toBe('1.5');
+    expect(document.querySelector('[data-review-calories]')?.textContent).toBe('450');
+  });
+
+  it('shows 0.0 once the cleared field is left', async () => {
+    await showDetail(oatsKey);
+    const field = await quantityField();
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    expect(field.value).toBe('0.0');
+  });
+
+  it.each([
+    [
+      'a new quantity stores it',
+      '2',
+      (stored: DocumentData | undefined) =>
+        Number((stored?.[oatsKey] as DocumentData | undefined)?.y),
+    ],
+    [
+      '0 removes the food',
+      '0',
+      (stored: DocumentData | undefined) => stored?.[oatsKey] ?? 'removed',
+    ],
+  ])('opened by its address, confirming %s', async (_, typed, read) => {
+    const scope = await openDay();
+    scope.navigation.awaited = false;
+    await showDetail(oatsKey, scope);
+    fireEvent.change(await quantityField(), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save the change' }));
+    await waitFor(() => expect(scope.navigation.pops).toBe(1));
+    const stored = await scope.stored(`food/${dayKey(day)}`);
+    expect(read(stored)).toBe(typed === '0' ? 'removed' : 2);
+    expect((stored?.[soupKey] as DocumentData | undefined)?.t).toBe('Soup');
+  });
+
+  it('says so when the food its address names is gone', async () => {
+    await showDetail('123');
+    expect(await screen.findByText('This food is no longer logged on that day.')).toBeTruthy();
+  });
+});
+
+describe('the classic food log tab', () => {
+  async function showLog() {
+    const scope = await openDay({ foodTimes: [7, 23], hourUnits: '24hr' });
+    renderInScreenScope(await insideTestRouter(await screenPage(classicFoodLogScreen)), {
+      container: scope.container,
+      localizations: catalogueIn(false),
+      overlays: true,
+      screenSize: phoneScreenSize,
+    });
+    await waitFor(() =>
+      expect(document.querySelector('[data-classic-loaded="true"]')).not.toBeNull(),
+    );
+    return scope;
+  }
+
+  const rowHeight = (hour: number) =>
+    (document.querySelector(`[data-classic-hour="${hour}"]`) as HTMLElement).style.height;
+
+  it('draws the visible hours, an hour as high as its foods', async () => {
+    await showLog();
+    expect(screen.getByText('7:00')).toBeTruthy();
+    expect(screen.getByText('23:00')).toBeTruthy();
+    expect(document.querySelector('[data-classic-hour="6"]')).toBeNull();
+    expect([rowHeight(8), rowHeight(9)]).toEqual(['50px', '50px']);
+    expect(document.querySelector(`[data-classic-food="${oatsKey}"]`)).not.toBeNull();
+  });
+
+  it.each([
+    [150, 200, 'Today'],
+    [150, 100, 'Yesterday'],
+    [100, 0, 'Today'],
+    [-150, 0, 'Tomorrow'],
+  ])('a swipe %i across and %i down shows %s', async (dx, dy, title) => {
+    await showLog();
+    const area = document.querySelector('[data-classic-swipe-area]') as HTMLElement;
+    fireEvent.pointerDown(area, { clientX: 160, clientY: 300 });
+    fireEvent.pointerUp(area, { clientX: 160 + dx, clientY: 300 + dy });
+    await waitFor(() =>
+      expect(document.querySelector('[data-classic-date]')?.textContent).toBe(title),
+    );
+  });
+
+  it('shows the clipboard bar with the count once an hour is copied', async () => {
+    await showLog();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByText('Copy Day'));
+    expect(await screen.findByText('2 Foods Copied')).toBeTruthy();
+    expect(document.querySelectorAll('[data-classic-hour-button]').length).toBe(17);
+  });
+});

@@ -1,0 +1,304 @@
+import { Colors } from 'style/src/color/color';
+import { DropTarget } from 'style/src/components/drag/drop_target';
+import { StyledDraggable } from 'style/src/components/drag/styled_draggable';
+import { IconData } from 'style/src/icons/icon_data';
+import { StyledIcon } from 'style/src/icons/styled_icon';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useTapOrLongPress } from 'style/src/utils/use_tap_or_long_press';
+import type { Food } from '../../../models/food';
+import { FoodBundle } from '../../../models/food_bundle';
+import { FoodNameFormatter } from '../../../models/food_display_texts';
+import { darkTheme, lightTheme } from '../../../themes/app_themes';
+import { baseBlue, baseRed } from '../../../themes/base_palettes';
+import { ExpandedSection } from '../../../ui/widgets/expanded_section';
+import { FoodDismissable } from '../../../ui/widgets/food_dismissable';
+import { FoodEntryDraggable } from '../../../ui/widgets/food_entry_draggable';
+import { FoodHourSummary } from '../../../ui/widgets/food_hour_summary';
+import { classicRowHeight } from '../classic_day';
+import type { ClassicDragData, ClassicFoodLogViewModel } from './classic_food_log_view_model';
+
+const pasteGlyph = new IconData(0xe14f);
+const collapseGlyph = new IconData(0xe5d6);
+const expandGlyph = new IconData(0xe5d7);
+
+const isDragData = (data: unknown): data is ClassicDragData =>
+  typeof data === 'object' && data !== null && 'hourIndex' in data && 'many' in data;
+
+/** The visible hour rows of the day: contents, hour buttons and hour labels side by side. */
+export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFoodLogViewModel }) {
+  const rows: number[] = [];
+  for (let hour = viewModel.firstVisibleHour; hour <= viewModel.lastVisibleHour; hour += 1) {
+    rows.push(hour);
+  }
+  return (
+    <div data-classic-hour-grid style={{ paddingTop: 20 }}>
+      {rows.map((hour) => (
+        <HourRow key={hour} viewModel={viewModel} hour={hour} />
+      ))}
+    </div>
+  );
+}
+
+function useDivider() {
+  const { brightness } = useStyleTheme();
+  return (brightness === 'dark' ? darkTheme() : lightTheme()).dividerColor.css;
+}
+
+function HourRow({
+  viewModel,
+  hour,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+}) {
+  const foods = viewModel.sortedFoodsOf(hour);
+  const expanded = viewModel.isHourExpanded(hour);
+  const height = classicRowHeight * (expanded ? Math.max(1, foods.length) : 1);
+  const divider = useDivider();
+  return (
+    <div
+      data-classic-hour={hour}
+      data-classic-hour-expanded={expanded}
+      style={{ display: 'flex', height, position: 'relative' }}
+    >
+      <DropTarget<ClassicDragData>
+        accepts={isDragData}
+        onEnter={(data) => viewModel.markHourDropTarget(hour, data)}
+        onLeave={() => viewModel.clearHourDropTarget(hour)}
+        onAccept={(data) => {
+          void viewModel.moveOnDrop(hour, data);
+          viewModel.clearHourDropTarget(hour);
+        }}
+        style={{ flex: 1, minWidth: 0, height }}
+      >
+        <HourContent viewModel={viewModel} hour={hour} foods={foods} expanded={expanded} />
+      </DropTarget>
+      <div
+        style={{
+          width: 60,
+          flex: '0 0 60px',
+          borderLeft: `1px solid ${divider}`,
+          position: 'relative',
+        }}
+      >
+        <HourLabel viewModel={viewModel} hour={hour} />
+        <HourButton
+          viewModel={viewModel}
+          hour={hour}
+          height={height}
+          hasFoods={foods.length > 0}
+          expanded={expanded}
+        />
+      </div>
+    </div>
+  );
+}
+
+function HourLabel({
+  viewModel,
+  hour,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+}) {
+  const styles = useTextStyles();
+  const divider = useDivider();
+  return (
+    <div
+      data-classic-hour-label={hour}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: -7,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        pointerEvents: 'none',
+        ...styles.label.size16.toCss(),
+        fontSize: 13,
+        lineHeight: 0.8,
+        fontWeight: viewModel.isCurrentHour(hour) ? 800 : 400,
+      }}
+    >
+      <span>{viewModel.hourLabel(hour)}</span>
+      <span style={{ width: 10, borderTop: `1px solid ${divider}` }} />
+    </div>
+  );
+}
+
+function HourButton({
+  viewModel,
+  hour,
+  height,
+  hasFoods,
+  expanded,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly height: number;
+  readonly hasFoods: boolean;
+  readonly expanded: boolean;
+}) {
+  const { brightness } = useStyleTheme();
+  const clipboard = viewModel.clipboardActive;
+  const press = useTapOrLongPress(
+    () =>
+      clipboard
+        ? void viewModel.pasteAndClearFoods(String(hour))
+        : viewModel.toggleHourExpanded(hour),
+    () =>
+      clipboard
+        ? void viewModel.pasteNoClearFoods(String(hour))
+        : void viewModel.openLoggingSheetAtHour(hour),
+  );
+  const icon = clipboard ? pasteGlyph : !hasFoods ? null : expanded ? collapseGlyph : expandGlyph;
+  const tint = (brightness === 'dark' ? Colors.white : Colors.black).withAlpha(
+    clipboard ? 0.3 : 0.2,
+  );
+  return (
+    <button
+      type="button"
+      data-classic-hour-button={hour}
+      {...press}
+      style={{
+        width: 60,
+        height,
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'manipulation',
+      }}
+    >
+      {icon != null && <StyledIcon icon={icon} size={22} color={tint} />}
+    </button>
+  );
+}
+
+function HourContent({
+  viewModel,
+  hour,
+  foods,
+  expanded,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly foods: readonly Food[];
+  readonly expanded: boolean;
+}) {
+  const { brightness } = useStyleTheme();
+  const marked = viewModel.isHourDropTarget(hour);
+  if (foods.length === 0) {
+    return (
+      <div
+        data-classic-empty-hour={hour}
+        style={{
+          height: classicRowHeight,
+          background: marked
+            ? brightness === 'dark'
+              ? Colors.black.css
+              : Colors.black.withAlpha(0.2).css
+            : 'transparent',
+        }}
+      />
+    );
+  }
+  const last = hour === viewModel.lastVisibleHour;
+  const bundle = new FoodBundle([...foods]);
+  const summary = (
+    <FoodHourSummary
+      foods={bundle}
+      topBorder={viewModel.opensBlock(hour, 0)}
+      bottomBorder={!last}
+    />
+  );
+  return (
+    <>
+      <ExpandedSection expand={!expanded}>
+        <StyledDraggable<ClassicDragData>
+          data={{ many: true, hourIndex: hour }}
+          feedbackBuilder={() => <div style={{ height: classicRowHeight }}>{summary}</div>}
+        >
+          <div data-classic-hour-summary={hour}>
+            <FoodDismissable
+              entryKey={`${hour}`}
+              child={summary}
+              copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
+              deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
+              onCopy={() => viewModel.copyHour(hour)}
+              onDelete={() => void viewModel.deleteHour(hour)}
+              onTap={() => void viewModel.openHourSummary(hour)}
+            />
+          </div>
+        </StyledDraggable>
+      </ExpandedSection>
+      <ExpandedSection expand={expanded}>
+        {foods.map((food, index) => (
+          <FoodTile
+            key={food.consumedAt ?? index}
+            viewModel={viewModel}
+            hour={hour}
+            index={index}
+            food={food}
+            last={last}
+            marked={marked}
+          />
+        ))}
+      </ExpandedSection>
+    </>
+  );
+}
+
+function FoodTile({
+  viewModel,
+  hour,
+  index,
+  food,
+  last,
+  marked,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly index: number;
+  readonly food: Food;
+  readonly last: boolean;
+  readonly marked: boolean;
+}) {
+  const { brightness } = useStyleTheme();
+  const tile = (asDragFeedback: boolean) => (
+    <FoodEntryDraggable
+      name={FoodNameFormatter.normalize(food.foodName ?? '')}
+      caloriesText={food.caloriesPerServingText()}
+      subtitle={food.servingText}
+      images={food.photoCol}
+      iconId={food.imageId}
+      source={viewModel.user?.foodDbOption}
+      asDragFeedback={asDragFeedback}
+      highlighted={!asDragFeedback && marked}
+      topBorder={viewModel.opensBlock(hour, index)}
+      bottomBorder={!last}
+    />
+  );
+  return (
+    <StyledDraggable<ClassicDragData>
+      data={{ many: false, hourIndex: hour, foodIndex: index, draggedFood: food }}
+      feedbackBuilder={() => tile(true)}
+      delayMs={300}
+    >
+      <div data-classic-food={food.consumedAt ?? ''} data-classic-food-name={food.foodName ?? ''}>
+        <FoodDismissable
+          food={food}
+          entryKey={String(food.consumedAt ?? index)}
+          child={tile(false)}
+          copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
+          deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
+          onCopy={() => viewModel.copyFood(food)}
+          onDelete={() => void viewModel.deleteFood(food, index, hour)}
+          onTap={() => void viewModel.openFoodDetail(hour, index)}
+        />
+      </div>
+    </StyledDraggable>
+  );
+}
