@@ -1,5 +1,6 @@
 import { Provider, ProviderContainer } from 'platform/src/providers';
-import type { RouteConfig, RouterState } from 'platform/src/router/route_config';
+import type { RouteConfig } from 'platform/src/router/route_config';
+import type { RouterState } from 'platform/src/router/router_state';
 import { describe, expect, it } from 'vitest';
 import { shadowingProvider } from '../services/account/account_providers';
 import { routes } from './app_routes';

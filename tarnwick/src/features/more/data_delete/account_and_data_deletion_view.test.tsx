@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -20,13 +21,13 @@ afterEach(cleanup);
 
 /** The deletion page over Alice with her profile and documents. */
 async function showDeletion(
-  profile: Record<string, unknown> = { onboarding: true },
+  profile: DocumentData = { onboarding: true },
   {
     documents = {},
     apps,
     japanese = false,
   }: {
-    documents?: Record<string, Record<string, unknown>>;
+    documents?: Record<string, DocumentData>;
     apps?: readonly TwApp[];
     japanese?: boolean;
   } = {},
