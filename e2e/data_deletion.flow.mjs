@@ -36,6 +36,15 @@ const lastFortnightSteps = (page) =>
     return days;
   });
 
+/** Arms the account's deletion by keyboard, as the switch's own input sits under its track. */
+async function armAccountDeletion(page) {
+  await page.locator('[data-bulk-delete]').waitFor();
+  await settle(page);
+  await page.getByRole('switch').focus();
+  await page.keyboard.press('Space');
+  await page.locator('[role="switch"][aria-checked="true"]').waitFor({ state: 'attached' });
+}
+
 /** The open confirmation sheet: ticks it (its button refuses until then) and confirms. */
 async function confirmInSheet(page, t) {
   const sheet = page.getByRole('dialog').filter({ hasText: t.confirm });
@@ -72,7 +81,7 @@ export default async function dataDeletionFlow(page, baseUrl, openPage) {
   await page.getByRole('tab', { name: t.bulk }).click();
   const deleteData = page.getByRole('button', { name: 'Delete Data' });
   assert.equal(await deleteData.isEnabled(), false, 'the account waits for the switch');
-  await page.getByRole('switch').click();
+  await armAccountDeletion(page);
   await eventually(() => deleteData.isEnabled(), 'the switch arms "Delete Data"');
   await deleteData.click();
   const account = await confirmInSheet(page, t);
@@ -84,7 +93,7 @@ export default async function dataDeletionFlow(page, baseUrl, openPage) {
     async (view, look) => {
       const lt = texts[look.language];
       await openDeletion(view, baseUrl);
-      await view.getByRole('switch').click();
+      await armAccountDeletion(view);
       await settle(view);
       await assertNoSidewaysScroll(view, `the bulk tab ${look.name}`);
       await photograph(view, 'data-deletion-bulk', look);

@@ -148,7 +148,7 @@ function GranularDeleteTab({ viewModel }: { viewModel: AccountAndDataDeletionVie
                     label: (
                       <span
                         data-delete-metric={metric.name}
-                        style={{ color: colors.destructive.css }}
+                        style={{ color: colors.errorContent.css }}
                       >
                         {l10n.deletionDelete}
                       </span>
