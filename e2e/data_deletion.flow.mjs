@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { forEachLook, looks, photograph } from './looks.mjs';
+import { openMoreEntry } from './more_tab.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -10,15 +11,7 @@ const texts = {
 
 /** A seeded person on the deletion page, reached from the More tab. */
 async function openDeletion(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/);
-  const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
-  await tabs.getByRole('button', { name: /^(More|アプリ設定)$/ }).click();
-  await waitForPath(page, '/more');
-  await page.locator('[data-more-entry="deletion"]').getByRole('button').click();
-  await waitForPath(page, '/account-and-data-deletion');
+  await openMoreEntry(page, baseUrl, 'deletion', '/account-and-data-deletion');
   await page.locator('[data-bulk-delete]').waitFor();
   await settle(page);
 }

@@ -1,19 +1,14 @@
-import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
-import { StorageEngine } from 'platform/src/cloud/storage/storage_engine';
-import { unrestrictedFileAccess } from 'platform/src/cloud/storage/storage_rules';
-import { MemoryDirectory } from 'platform/src/device/local_files/local_file_system';
 import { type AnyProvider, ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeleteMetric } from '../../enums/delete_metric';
 import { databaseRepositoryProvider } from '../database/database_providers';
+import { recordCommitSizes } from '../database/testing/commit_sizes';
 import {
   openRepositoryFixture,
   type RepositoryFixture,
 } from '../database/testing/repository_fixture';
-import { FirebaseImageService, firebaseImageServiceProvider } from '../file_storage_service';
 import { foodHistoryAggregateStateStreamProvider } from '../food_history/history_providers';
-import { ImageFileCache } from '../image_file_cache';
-import { userFileRules } from '../user_file_rules';
+import { openPhotoStorage } from '../testing/photo_storage_stand_in';
 import { shadowingProvider } from './account_providers';
 import { deleteMetricData, type MetricDeletionReader } from './metric_data_deletion';
 
@@ -63,61 +58,30 @@ interface Fixture {
   readonly reader: MetricDeletionReader;
   readonly invalidated: AnyProvider[];
   readonly removedFoods: string[];
-  readonly storage: EmbeddedFileStorage;
-  readonly temporary: MemoryDirectory;
-  readonly pending: () => readonly string[];
+  readonly photos: Awaited<ReturnType<typeof openPhotoStorage>>;
   /** Every stored document, by path, as the operator lists it. */
   snapshot(): Promise<Record<string, Record<string, unknown>>>;
 }
 
+const closing: (() => void)[] = [];
 afterEach(() => {
   vi.useRealTimers();
+  for (const close of closing.splice(0)) close();
 });
 
 async function open({ shadowing = false, seed = seeded } = {}): Promise<Fixture> {
   const repo = await openRepositoryFixture();
   for (const [path, data] of Object.entries(seed)) await repo.cloud.admin.doc(path).set(data);
-  const engine = await StorageEngine.open();
-  const principal = { uid: 'alice' as string | null, staffVerified: false };
-  const storage = new EmbeddedFileStorage(engine, {
-    bucket: 'app',
-    currentPrincipal: () => principal,
-    policy: userFileRules(),
-  });
-  const operatorStorage = new EmbeddedFileStorage(engine, {
-    bucket: 'app',
-    currentPrincipal: () => principal,
-    policy: unrestrictedFileAccess,
-  });
-  await operatorStorage
-    .ref(`${photo}.webp`)
-    .put(new Uint8Array([1]))
-    .then();
-  await operatorStorage
-    .ref('alice/progress/1.webp')
-    .put(new Uint8Array([2]))
-    .then();
-  const temporary = new MemoryDirectory('/tmp');
-  const cache = new ImageFileCache(async () => temporary);
-  await cache.write(`${photo}.webp`, new Uint8Array([1]));
-  let pending: string[] = [`${photo}_2`];
-  const images = new FirebaseImageService({
-    storage,
-    cache,
-    compressor: null,
-    pendingUploads: {
-      get: async () => [...pending],
-      set: async (paths) => {
-        pending = [...paths];
-      },
-    },
-    recordNonFatal: () => {},
-  });
+  const photos = await openPhotoStorage();
+  closing.push(photos.close);
+  await photos.storePhoto(photo);
+  await photos.storePhoto('alice/progress/1');
+  photos.setPending([`${photo}_2`]);
   const container = new ProviderContainer({
     overrides: [
       databaseRepositoryProvider.overrideWithValue(repo.repository),
       shadowingProvider.overrideWithValue(shadowing),
-      firebaseImageServiceProvider.overrideWithValue(images),
+      ...photos.overrides,
     ],
   });
   const invalidated: AnyProvider[] = [];
@@ -131,9 +95,7 @@ async function open({ shadowing = false, seed = seeded } = {}): Promise<Fixture>
     },
     invalidated,
     removedFoods,
-    storage: operatorStorage,
-    temporary,
-    pending: () => pending,
+    photos,
     async snapshot() {
       const all: Record<string, Record<string, unknown>> = {};
       for (const path of Object.keys(seed)) {
@@ -268,11 +230,11 @@ describe('deleting one kind of data', () => {
   it('removes progress photos from storage, the device and the waiting uploads', async () => {
     const f = await open();
     await deleteMetricData(DeleteMetric.progressPhotos, f.reader);
-    expect((await f.storage.ref('alice/metrics').listAll()).items).toEqual([]);
-    expect(await f.temporary.exists('alice/metrics')).toBe(false);
-    expect(f.pending()).toEqual([]);
+    expect(await f.photos.objects()).toEqual([]);
+    expect(await f.photos.folderCached('alice/metrics')).toBe(false);
+    expect(f.photos.pending()).toEqual([]);
     // Photos outside the progress-photo folder are not this deletion's.
-    expect((await f.storage.ref('alice/progress').listAll()).items).toHaveLength(1);
+    expect(await f.photos.objects('alice/progress')).toEqual(['alice/progress/1.webp']);
   });
 
   it.each([DeleteMetric.trainingPrograms, DeleteMetric.exerciseSettings, DeleteMetric.gymProfiles])(
@@ -290,7 +252,7 @@ describe('deleting one kind of data', () => {
       await expect(deleteMetricData(metric, f.reader)).resolves.toBe('skipped');
     }
     expect(await f.snapshot()).toEqual(before);
-    expect((await f.storage.ref('alice/metrics').listAll()).items).toHaveLength(1);
+    expect(await f.photos.objects()).toEqual([`${photo}.webp`]);
   });
 
   it('deletes nothing while nobody is signed in', async () => {
@@ -313,36 +275,13 @@ const manyStepDays = Object.fromEntries(
   ]),
 );
 
-/** Counts the deletes of each commit of the signed-in database. */
-function countCommits(f: Fixture): number[] {
-  const commits: number[] = [];
-  const database = f.repo.cloud.database;
-  const realBatch = database.batch.bind(database);
-  vi.spyOn(database, 'batch').mockImplementation(() => {
-    const batch = realBatch();
-    let size = 0;
-    const remove = batch.delete.bind(batch);
-    batch.delete = (ref) => {
-      size++;
-      return remove(ref);
-    };
-    const commit = batch.commit.bind(batch);
-    batch.commit = () => {
-      commits.push(size);
-      return commit();
-    };
-    return batch;
-  });
-  return commits;
-}
-
 const stepsLeft = async (f: Fixture) =>
   (await f.repo.cloud.admin.collection('users/alice/steps').get()).docs.length;
 
 describe('deleting many documents', () => {
   it('commits 120 documents as 50, 50 and 20, a second apart', async () => {
     const f = await open({ seed: manyStepDays });
-    const commits = countCommits(f);
+    const commits = recordCommitSizes(f.repo.cloud.database);
     vi.useFakeTimers();
     const done = deleteMetricData(DeleteMetric.steps, f.reader);
     await vi.advanceTimersByTimeAsync(0);

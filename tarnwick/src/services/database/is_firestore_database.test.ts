@@ -11,6 +11,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
+import { recordCommitSizes } from './testing/commit_sizes';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
 
 class Access extends IsFirestoreDatabase {
@@ -375,24 +376,8 @@ describe('deleteCollectionDocuments', () => {
   it('deletes 120 documents in batches of 50, 50 and 20, pausing a second after the first two', async () => {
     await seed(120);
     vi.useFakeTimers();
-    const commits: number[] = [];
+    const commits = recordCommitSizes(cloud.database);
     const deleted: string[] = [];
-    const realBatch = cloud.database.batch.bind(cloud.database);
-    vi.spyOn(cloud.database, 'batch').mockImplementation(() => {
-      const batch = realBatch();
-      let size = 0;
-      const del = batch.delete.bind(batch);
-      batch.delete = (ref) => {
-        size++;
-        return del(ref);
-      };
-      const commit = batch.commit.bind(batch);
-      batch.commit = () => {
-        commits.push(size);
-        return commit();
-      };
-      return batch;
-    });
     const done = access.deleteCollectionDocuments(COLLECTION, {
       onDocumentDeleted: (doc) => deleted.push(doc.id),
     });

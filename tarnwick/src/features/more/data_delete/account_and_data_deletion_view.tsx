@@ -1,11 +1,8 @@
-import { useId } from 'react';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { StyledCheckbox } from 'style/src/input/styled_checkbox';
 import { StyledSwitch } from 'style/src/input/styled_switch';
 import { StyledDock } from 'style/src/layout/styled_dock';
-import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
@@ -13,6 +10,7 @@ import { DeleteMetricCategory } from '../../../enums/delete_metric';
 import { TwApp } from '../../../enums/tw_app';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
+import { TabbedSettingsPage } from '../../../ui/components/settings/tabbed_settings_page';
 import { Logo } from '../../../ui/tw_icon/logo';
 import type { AccountAndDataDeletionViewModel } from './account_and_data_deletion_view_model';
 
@@ -21,7 +19,6 @@ export function AccountAndDataDeletionView({
   viewModel,
 }: ScreenViewProps<AccountAndDataDeletionViewModel>) {
   const l10n = useAppLocalizations();
-  const prefix = useId();
   // Nothing is drawn until the person's apps and user document are there.
   if (!viewModel.hasData) return <div data-data-deletion-empty="" style={{ height: 0 }} />;
   const tabs = [
@@ -29,23 +26,11 @@ export function AccountAndDataDeletionView({
     { label: l10n.deletionGranularTab, child: <GranularDeleteTab viewModel={viewModel} /> },
   ];
   return (
-    <StyledPage
-      showAppBar
-      safeArea
+    <TabbedSettingsPage
       titleText={l10n.deletionTitle}
+      controller={viewModel.tabs}
+      tabs={tabs}
       onPop={() => viewModel.popIfPossible()}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <StyledTabBar
-            controller={viewModel.tabs}
-            tabs={tabs.map((tab) => tab.label)}
-            idPrefix={prefix}
-          />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <StyledTabBody controller={viewModel.tabs} tabs={tabs} idPrefix={prefix} />
-          </div>
-        </div>
-      }
     />
   );
 }
