@@ -8,9 +8,9 @@ import {
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
+import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
-import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
