@@ -3,7 +3,8 @@
 // the confirmation to its notice; then the whole account, from the press of the confirmation to
 // the intro screen. Each with the long tasks (over 50 ms) the page saw meanwhile and the
 // longest of them: the page should answer taps throughout. Run with
-// `node e2e/data_deletion.bench.mjs [runs]` (one by default; each run seeds a new person).
+// `node e2e/data_deletion.bench.mjs [runs]` (one by default; each run seeds a new person);
+// `--profile` builds without minifying and prints where the food log's deletion spent its time.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
@@ -12,7 +13,8 @@ import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(runsArg ?? 1);
-const [build] = await comparedBuilds('data-deletion-bench', undefined);
+const profile = process.argv.includes('--profile');
+const [build] = await comparedBuilds('data-deletion-bench', undefined, { minify: !profile });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /** A new person of five years on the deletion page, unthrottled until the measured part. */
@@ -42,15 +44,32 @@ async function confirm(page) {
   return pressedAt;
 }
 
-/** The long tasks the page saw since `from` (its clock), in ms. */
+/** The long tasks the page saw since `from` (its clock): when each began after it and how long it ran, in ms. */
 const longTasksSince = (page, from) =>
   page.evaluate(
     (start) =>
-      window.benchLongTasks.filter((task) => task.startTime >= start).map((task) => task.duration),
+      window.benchLongTasks
+        .filter((task) => task.startTime >= start)
+        .map((task) => ({ at: task.startTime - start, duration: task.duration })),
     from,
   );
 
 const elapsedSince = (page, from) => page.evaluate((start) => performance.now() - start, from);
+
+/** The functions that ran longest by themselves in a CPU profile, with their files. */
+function printHeaviest(cpuProfile) {
+  const interval = new Map();
+  const { samples, timeDeltas, nodes } = cpuProfile;
+  const byId = new Map(nodes.map((node) => [node.id, node]));
+  samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    interval.set(key, (interval.get(key) ?? 0) + (timeDeltas[index] ?? 0) / 1000);
+  });
+  const heaviest = [...interval].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log('  the food log deletion, self time by function:');
+  for (const [name, ms] of heaviest) console.log(`    ${ms.toFixed(0)} ms  ${name}`);
+}
 
 async function oneRun() {
   const { context, page, session } = await openPerson();
@@ -58,10 +77,13 @@ async function oneRun() {
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.getByRole('tab', { name: 'Granular Delete' }).click();
     await page.locator('[data-delete-metric="foodLog"]').click();
+    if (profile) await session.send('Profiler.enable');
+    if (profile) await session.send('Profiler.start');
     const foodLogPressed = await confirm(page);
     await page.getByText('Successfully deleted food log').waitFor({ timeout: 600_000 });
     const foodLog = await elapsedSince(page, foodLogPressed);
     const foodLogTasks = await longTasksSince(page, foodLogPressed);
+    if (profile) printHeaviest((await session.send('Profiler.stop')).profile);
 
     await page.getByRole('tab', { name: 'Bulk Delete' }).click();
     await page.locator('[data-bulk-delete]').waitFor();
@@ -87,11 +109,13 @@ try {
 }
 
 const seconds = (values) => `${(percentile(values, 0.5) / 1000).toFixed(1)} s`;
+/** The long tasks of every run: how many, the longest, and each as "duration@start" in ms. */
 const tasks = (lists) => {
   const all = lists.flat();
-  return all.length === 0
-    ? 'no task over 50 ms'
-    : `${all.length} tasks over 50 ms, the longest ${Math.max(...all).toFixed(0)} ms`;
+  if (all.length === 0) return 'no task over 50 ms';
+  const longest = Math.max(...all.map((task) => task.duration));
+  const each = all.map((task) => `${task.duration.toFixed(0)}@${task.at.toFixed(0)}`).join(', ');
+  return `${all.length} tasks over 50 ms, the longest ${longest.toFixed(0)} ms (duration@start after the press: ${each})`;
 };
 console.log('deleting a person of five years, 4× CPU throttling:');
 console.log(
