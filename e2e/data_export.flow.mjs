@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import XLSX from 'xlsx';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually, settle, waitForPath } from './settle.mjs';
+import { openMoreEntry } from './more_tab.mjs';
+import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** A seeded person on the Data Export page, reached from the More tab. */
 async function openDataExport(page, baseUrl, days = 14) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(
-    (length) => window.tarnwickDev.seedDemoPerson({ days: length, seed: 7 }),
-    days,
-  );
-  await page.waitForURL(/\/dashboard$/);
-  const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
-  await tabs.getByRole('button', { name: /^(More|アプリ設定)$/ }).click();
-  await waitForPath(page, '/more');
-  await page.locator('[data-more-entry="dataExport"]').getByRole('button').click();
-  await waitForPath(page, '/data-export');
+  await openMoreEntry(page, baseUrl, 'dataExport', '/data-export', days);
   await page.locator('[data-quick-export]').waitFor();
   await settle(page);
 }

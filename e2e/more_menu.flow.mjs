@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { forEachLook, looks, photograph } from './looks.mjs';
+import { openMoreTab } from './more_tab.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
-
-/** A seeded person on the More tab, reached from the tab bar. */
-async function openMore(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/);
-  const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
-  await tabs.getByRole('button', { name: /^(More|アプリ設定)$/ }).click();
-  await waitForPath(page, '/more');
-  await page.locator('[data-more-header]').waitFor();
-  await settle(page);
-}
 
 /** Whether the app draws in its dark theme. */
 const pageIsDark = (page) =>
@@ -25,7 +13,7 @@ const pageIsDark = (page) =>
 // The person opens More from the tab bar, chooses Dark (kept after a reload), reads About and
 // its licences, opens the Knowledge Base stand-in and the Units page; then every look.
 export default async function moreMenuFlow(page, baseUrl, openPage) {
-  await openMore(page, baseUrl);
+  await openMoreTab(page, baseUrl);
   const sections = await page
     .locator('[data-more-section]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-more-section')));
@@ -69,7 +57,7 @@ export default async function moreMenuFlow(page, baseUrl, openPage) {
   await forEachLook(
     openPage,
     async (view, look) => {
-      await openMore(view, baseUrl);
+      await openMoreTab(view, baseUrl);
       await assertNoSidewaysScroll(view, `the More tab ${look.name}`);
       await photograph(view, 'more-menu', look);
       await view.locator('[data-theme-row]').scrollIntoViewIfNeeded();

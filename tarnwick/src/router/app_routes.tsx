@@ -136,6 +136,7 @@ function toRoutes<N extends AppRouteName>(
 export function routes(ref: Ref, shown: ShownLocation): RouteConfig[] {
   return toRoutes(firstGroupRouteScreens, {
     'data-export': dataExportRedirect(ref, shown),
+    'account-and-data-deletion': dataExportRedirect(ref, shown),
     backstage: backstageRedirect(ref, shown),
   });
 }

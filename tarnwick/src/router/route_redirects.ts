@@ -11,7 +11,10 @@ export type ShownLocation = () => string | null;
 /** Staying where one was: the page shown, or the splash screen before anything is shown. */
 const stayOn = (shown: ShownLocation) => shown() ?? routeLocation(RouteName.splash);
 
-/** The data export stays closed while staff look at another person's account. */
+/**
+ * The data export (and the data deletion) stay closed while staff look at another person's
+ * account: the deletion would reach the staff member's own account.
+ */
 export function dataExportRedirect(ref: Ref, shown: ShownLocation): Redirect {
   return () => (ref.read(shadowingProvider) ? stayOn(shown) : null);
 }

@@ -201,6 +201,27 @@ describe('saving and deleting progress photos', () => {
     await expect(f.service.forgetAccount(uid)).rejects.toThrow();
   });
 
+  it('drops the uploads still waiting below a deleted folder, so no deleted photo comes back', async () => {
+    const f = await fixture();
+    const elsewhere = ['alice/metricsold/1700000000000001', 'alice/progress/1700000000000002'];
+    f.principal.uid = null;
+    for (const each of [path, ...elsewhere]) await f.service.uploadImage(picture, 'p.png', each);
+    await settle();
+    f.principal.uid = 'alice';
+    expect(f.pending()).toEqual([path, ...elsewhere]);
+    await f.service.deleteFolder('alice/metrics');
+    expect(f.pending()).toEqual(elsewhere);
+    expect(await f.temporary.exists('alice/metrics')).toBe(false);
+    // At the next start nothing brings the deleted photo back.
+    await f.makeService().retryPendingUploads();
+    expect((await f.admin.ref('alice/metrics').listAll()).items).toEqual([]);
+  });
+
+  it('deletes a folder that has neither files nor a copy on the device', async () => {
+    const f = await fixture();
+    await expect(f.service.deleteFolder('alice/metrics')).resolves.toBeUndefined();
+  });
+
   it('drops a pending upload when its photo is deleted', async () => {
     const f = await fixture();
     f.principal.uid = null;

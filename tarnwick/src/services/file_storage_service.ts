@@ -133,11 +133,16 @@ export class FirebaseImageService {
     if (await this.cache.exists(`${path}.webp`)) await this.cache.delete(`${path}.webp`);
   }
 
-  /** Deletes the folder's images (not its subfolders) and its part of the cache. */
+  /**
+   * Deletes the folder's images (not its subfolders), its part of the cache and the uploads
+   * still waiting below it, which would otherwise put a deleted photo back at the next start.
+   */
   async deleteFolder(path: string): Promise<void> {
-    const listing = await this.storage.ref(checkedStoragePath(path)).listAll();
+    const folder = checkedStoragePath(path);
+    await this.#forgetPendingBelow(folder);
+    const listing = await this.storage.ref(folder).listAll();
     await Promise.all(listing.items.map((item) => item.delete()));
-    await this.cache.delete(path);
+    if (await this.cache.exists(folder)) await this.cache.delete(folder);
   }
 
   /**
@@ -147,10 +152,15 @@ export class FirebaseImageService {
   async forgetAccount(uid: string): Promise<void> {
     const folder = checkedStoragePath(uid);
     if (folder.includes('/')) throw new Error(`Refusing to forget the files of "${uid}"`);
+    await this.#forgetPendingBelow(folder);
+    if (await this.cache.exists(folder)) await this.cache.delete(folder);
+  }
+
+  /** Drops the waiting uploads of the photos below the folder. */
+  async #forgetPendingBelow(folder: string): Promise<void> {
     const pending = await this.dependencies.pendingUploads.get();
     const kept = pending.filter((path) => !path.startsWith(`${folder}/`));
     if (kept.length !== pending.length) await this.dependencies.pendingUploads.set(kept);
-    if (await this.cache.exists(folder)) await this.cache.delete(folder);
   }
 
   private async upload(path: string, bytes: Uint8Array): Promise<void> {

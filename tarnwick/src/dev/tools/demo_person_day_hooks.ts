@@ -13,7 +13,7 @@ import { signedInRepository } from './demo_person_sign_in';
 /** The stored fields of one day ("yyyy-MM-dd") in the signed-in person's year documents. */
 async function storedDayFields(
   container: ProviderContainer,
-  collection: 'day' | 'body',
+  collection: 'day' | 'body' | 'steps',
   day: string,
 ): Promise<Readonly<Record<string, unknown>> | null> {
   const uid = container.read(userIdProvider);
@@ -39,6 +39,7 @@ export function demoDayHooks(
   | 'setDayCalories'
   | 'dayFields'
   | 'bodyFields'
+  | 'stepsFields'
   | 'markDay'
   | 'markGoal'
 > {
@@ -113,6 +114,7 @@ export function demoDayHooks(
     },
     dayFields: (day) => storedDayFields(container, 'day', day),
     bodyFields: (day) => storedDayFields(container, 'body', day),
+    stepsFields: (day) => storedDayFields(container, 'steps', day),
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(

@@ -55,6 +55,8 @@ export interface DemoPersonPageHook {
   dayFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** The stored fields of one day ("yyyy-MM-dd") of the signed-in person's body measurements. */
   bodyFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
+  /** The stored fields of one day ("yyyy-MM-dd") of the signed-in person's steps. */
+  stepsFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Merges a stored goal (its short-key fields) into the goal of one day ("yyyy-MM-dd"). */

@@ -30,6 +30,7 @@ export type MoreMenuAction =
   /** Pushes the named route; a name the route table lacks is never shown (workout variant). */
   | { readonly kind: 'push'; readonly route: MoreMenuRoute | string }
   | { readonly kind: 'dataExport' }
+  | { readonly kind: 'dataDeletion' }
   | { readonly kind: 'knowledgeBase' }
   | { readonly kind: 'roadmap' }
   | { readonly kind: 'support' }
@@ -132,7 +133,7 @@ const menu: readonly {
     entries: [
       { key: 'dataExport', action: { kind: 'dataExport' } },
       { key: 'dataVisibility', needsRoute: true, action: push('data-visibility') },
-      { key: 'deletion', action: push('account-and-data-deletion') },
+      { key: 'deletion', action: { kind: 'dataDeletion' } },
     ],
   },
   {

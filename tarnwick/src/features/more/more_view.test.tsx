@@ -129,21 +129,38 @@ describe('the More tab', () => {
     expect(scope.navigation.pushed).toEqual(['backstage']);
   });
 
-  it('while shadowing answers Data Export with "Can\'t Export" and never opens the export', async () => {
-    const scope = await showMore({ shadowing: true });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Data Export' })));
-    const dialog = await screen.findByRole('dialog', { name: "Can't Export" });
-    expect(dialog.textContent).toContain(
+  it.each([
+    [
+      'Data Export',
+      "Can't Export",
       'Data export utilities are not available while shadowing.',
-    );
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Got It' })));
-    expect(scope.navigation.pushed).toEqual([]);
-  });
+      'Got It',
+    ],
+    [
+      'Account & Data Deletion',
+      "Can't Delete",
+      'Data deletion is not available while shadowing.',
+      'OK',
+    ],
+  ])(
+    'while shadowing answers %s with "%s" and never opens it',
+    async (entry, title, message, button) => {
+      const scope = await showMore({ shadowing: true });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: entry })));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(dialog.textContent).toContain(message);
+      await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: button })));
+      expect(scope.navigation.pushed).toEqual([]);
+    },
+  );
 
-  it('opens Data Export when nobody is shadowing', async () => {
+  it.each([
+    ['Data Export', 'data-export'],
+    ['Account & Data Deletion', 'account-and-data-deletion'],
+  ])('opens %s when nobody is shadowing', async (entry, route) => {
     const scope = await showMore();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Data Export' })));
-    expect(scope.navigation.pushed).toEqual(['data-export']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: entry })));
+    expect(scope.navigation.pushed).toEqual([route]);
   });
 
   it.each([

@@ -229,6 +229,8 @@ export class MoreViewModel extends ViewModel {
         return;
       case 'dataExport':
         return this.openDataExport();
+      case 'dataDeletion':
+        return this.openDataDeletion();
       case 'knowledgeBase':
         return this.openKnowledgeBase();
       case 'roadmap':
@@ -257,18 +259,37 @@ export class MoreViewModel extends ViewModel {
     await awaitOrNull(() => launchExternalUrl(this.ref, new URL(address)));
   }
 
-  private async openDataExport(): Promise<void> {
+  /** The data export, except while staff look at another person's account. */
+  private openDataExport(): Promise<void> {
+    const texts = this.localizations;
+    return this.openUnlessShadowing('data-export', {
+      title: texts.moreCantExportTitle,
+      message: texts.moreCantExportMessage,
+      button: texts.moreCantExportButton,
+    });
+  }
+
+  /** The deletion, except while staff look at another person's account (it would be theirs). */
+  private openDataDeletion(): Promise<void> {
+    const texts = this.localizations;
+    return this.openUnlessShadowing('account-and-data-deletion', {
+      title: texts.deletionShadowingTitle,
+      message: texts.deletionShadowingMessage,
+      button: texts.ok,
+    });
+  }
+
+  private async openUnlessShadowing(
+    route: 'data-export' | 'account-and-data-deletion',
+    refusal: { readonly title: string; readonly message: string; readonly button: string },
+  ): Promise<void> {
     if (!this.ref.read(shadowingProvider)) {
-      await this.routerService.pushNamed('data-export');
+      await this.routerService.pushNamed(route);
       return;
     }
-    const texts = this.localizations;
-    await showMessageDialog(
-      overlayPresentationContext(this.ref),
-      texts.moreCantExportMessage,
-      texts.moreCantExportTitle,
-      { confirmButtonText: texts.moreCantExportButton },
-    );
+    await showMessageDialog(overlayPresentationContext(this.ref), refusal.message, refusal.title, {
+      confirmButtonText: refusal.button,
+    });
   }
 
   /** The service's help centre; when it cannot open, the knowledge base's web page. */

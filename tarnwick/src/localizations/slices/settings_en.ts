@@ -20,6 +20,67 @@ export const settingsEn = {
   reauthenticationRequiredMessage:
     'Sign out and sign back in to verify your account ownership and then try again.',
   accountNotDeletedTitle: 'Account not deleted',
+  dataDeletionWarningWorkoutApp:
+    'Your Tarnwick account and all associated data will be deleted. You can create a new account anytime, but your data cannot be recovered.',
+
+  // The account and data deletion screen.
+  deletionTitle: 'Account & Data Deletion',
+  deletionBulkTab: 'Bulk Delete',
+  deletionGranularTab: 'Granular Delete',
+  deletionAccountSwitch: 'Delete Your Tarnwick Account and All Associated Data',
+  deletionAccountBothApps:
+    'Permanently delete your Tarnwick account. This removes all associated data in the Tarnwick app, the Tarnwick Workouts app, and services connected to your account (e.g., our support system).',
+  deletionAccountDietApp:
+    'Permanently delete your Tarnwick account. This removes all associated data in the Tarnwick app, and services connected to your account (e.g., our support system).',
+  deletionAccountWorkoutApp:
+    'Permanently delete your Tarnwick account. This removes all associated data in the Tarnwick Workouts app, and services connected to your account (e.g., our support system).',
+  deletionDietAppData:
+    'All Tarnwick data will be permanently deleted, including your food log and nutrition data.',
+  deletionWorkoutAppData:
+    'All Tarnwick Workouts data will be permanently deleted, including your programs and workout history.',
+  deletionDeleteData: 'Delete Data',
+  deletionDelete: 'Delete',
+  deletionMetricWarning(label: string): string {
+    return `The following data will be deleted: ${label}`;
+  },
+  deletionMetricDeleted(label: string): string {
+    return `Successfully deleted ${label.toLowerCase()}`;
+  },
+  deletionFailedTitle: 'Something Went Wrong',
+  deletionFailedMessage: "Your request couldn't be completed. Please try again later.",
+  deletionShadowingTitle: "Can't Delete",
+  deletionShadowingMessage: 'Data deletion is not available while shadowing.',
+  /** The sections of the one-kind deletion, by member name. */
+  deleteMetricCategoryNames: {
+    metrics: 'Metrics & Analytics',
+    library: 'Library',
+    history: 'History',
+    other: 'Other',
+  },
+  /** The kinds of data deleted one at a time, by member name. */
+  deleteMetricNames: {
+    caloriesAndMacros: 'Calories, Macros, Micronutrients',
+    scaleWeight: 'Scale Weight',
+    bodyMetrics: 'Body Metrics',
+    steps: 'Steps',
+    recipes: 'Recipes',
+    customFoods: 'Custom Foods',
+    favorites: 'Favorites',
+    historyFoods: 'History Foods',
+    trainingPrograms: 'Training Programs',
+    workouts: 'Workouts',
+    workoutHistory: 'Workout History',
+    foodLog: 'Food Log',
+    partialLogging: 'Partial Logging',
+    fasting: 'Fasting',
+    period: 'Period',
+    foodLogNotes: 'Food Log Notes',
+    micronutrientGoals: 'Micronutrient Goals',
+    progressPhotos: 'Progress Photos',
+    exerciseSettings: 'Exercise Settings',
+    gymProfiles: 'Gym Profiles',
+    customExercises: 'Custom Exercises',
+  },
 
   // Health store integrations and the health store's privacy screen.
   integrationDisableTitle: 'Disable Integration',

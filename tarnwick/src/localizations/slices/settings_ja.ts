@@ -16,6 +16,65 @@ export const settingsJa: SettingsTexts = {
   reauthenticationRequiredMessage:
     'アカウント認証のため、一度ログアウトして再度ログインしてください。',
   accountNotDeletedTitle: 'アカウントを削除できませんでした',
+  dataDeletionWarningWorkoutApp:
+    'アカウントを削除するとターンウィックワークアウトにアクセスできなくなります。',
+
+  // The account and data deletion screen.
+  deletionTitle: 'アカウント＆データ消去',
+  deletionBulkTab: '一括消去',
+  deletionGranularTab: '詳細消去',
+  deletionAccountSwitch: 'アカウントと関連データを一括削除する',
+  deletionAccountBothApps:
+    'アカウントと関連データを消去します。すべてのデータが消去され、ターンウィックとターンウィックワークアウトの両方にアクセスできなくなります。',
+  deletionAccountDietApp:
+    'アカウントと関連データを消去します。食事記録や栄養摂取履歴を含めて、すべてのデータが消去されます。',
+  deletionAccountWorkoutApp:
+    'アカウントと関連データを消去します。プログラムやトレーニング経過を含めて、すべてのデータが消去されます。',
+  deletionDietAppData: '食事記録や栄養摂取履歴を含めて、ターンウィックのデータをすべて消去します。',
+  deletionWorkoutAppData:
+    'プログラムやトレーニング経過を含めて、ターンウィックワークアウトのデータをすべて消去します。',
+  deletionDeleteData: '消去する',
+  deletionDelete: '削除',
+  deletionMetricWarning(label: string): string {
+    return `${label}を消去します。`;
+  },
+  deletionMetricDeleted(label: string): string {
+    return `${label}を消去しました。`;
+  },
+  deletionFailedTitle: 'エラーが起きました',
+  deletionFailedMessage:
+    'リクエストを完了できませんでした。しばらくしてからもう一度お試しください。',
+  deletionShadowingTitle: '消去できません',
+  deletionShadowingMessage: 'シャドーイング中はデータを消去できません。',
+  deleteMetricCategoryNames: {
+    metrics: '詳細データ',
+    library: '食事日記',
+    history: '履歴',
+    other: 'その他',
+  },
+  deleteMetricNames: {
+    caloriesAndMacros: 'カロリー、PFC、ビタミン、ミネラル',
+    scaleWeight: '体重実測値',
+    bodyMetrics: '身体のサイズ',
+    steps: '歩数',
+    recipes: '自分専用レシピ',
+    customFoods: '自分専用食品',
+    favorites: 'よく使う項目',
+    historyFoods: 'よく使う食品',
+    trainingPrograms: 'プログラム',
+    workouts: 'ワークアウト',
+    workoutHistory: 'ワークアウト履歴',
+    foodLog: '食事日記',
+    partialLogging: '中途半端な食事データ',
+    fasting: '絶食日',
+    period: '月経',
+    foodLogNotes: 'メモ',
+    micronutrientGoals: '微量栄養素摂取目標',
+    progressPhotos: 'アルバム',
+    exerciseSettings: '種目設定',
+    gymProfiles: 'トレーニング環境',
+    customExercises: '自分専用エクササイズ',
+  },
 
   // Health store integrations and the health store's privacy screen.
   integrationDisableTitle: '同期解除',

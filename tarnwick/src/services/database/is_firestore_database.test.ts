@@ -11,6 +11,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
+import { recordCommitSizes } from './testing/commit_sizes';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
 
 class Access extends IsFirestoreDatabase {
@@ -364,6 +365,17 @@ describe('writes', () => {
     });
   });
 
+  it('transformCollectionFields fails on a day that is not a map, rewriting nothing', async () => {
+    await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' } });
+    await cloud.admin.doc(`${COLLECTION}/2025`).set({ '0101': { k: '2' }, '0102': 'text' });
+    await expect(
+      access.transformCollectionFields(COLLECTION, () => ({ k: 'changed' })),
+    ).rejects.toThrow('is not a map');
+    expect((await cloud.admin.doc(`${COLLECTION}/2024`).get()).data()).toEqual({
+      '0101': { k: '1' },
+    });
+  });
+
   it('transformCollectionFields whose transform empties everything leaves documents with no fields', async () => {
     await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' } });
     await access.transformCollectionFields(COLLECTION, () => ({}));
@@ -375,24 +387,8 @@ describe('deleteCollectionDocuments', () => {
   it('deletes 120 documents in batches of 50, 50 and 20, pausing a second after the first two', async () => {
     await seed(120);
     vi.useFakeTimers();
-    const commits: number[] = [];
+    const commits = recordCommitSizes(cloud.database);
     const deleted: string[] = [];
-    const realBatch = cloud.database.batch.bind(cloud.database);
-    vi.spyOn(cloud.database, 'batch').mockImplementation(() => {
-      const batch = realBatch();
-      let size = 0;
-      const del = batch.delete.bind(batch);
-      batch.delete = (ref) => {
-        size++;
-        return del(ref);
-      };
-      const commit = batch.commit.bind(batch);
-      batch.commit = () => {
-        commits.push(size);
-        return commit();
-      };
-      return batch;
-    });
     const done = access.deleteCollectionDocuments(COLLECTION, {
       onDocumentDeleted: (doc) => deleted.push(doc.id),
     });
@@ -407,6 +403,22 @@ describe('deleteCollectionDocuments', () => {
     expect(commits).toEqual([50, 50, 20]);
     expect(deleted).toHaveLength(120);
     expect(cloud.engine.documentCount).toBe(0);
+  });
+
+  it.each([
+    ['an empty collection', 0, undefined],
+    ['a test that keeps nothing', 3, () => false],
+  ])('commits nothing for %s', async (_case, count, where) => {
+    await seed(count);
+    const commits = recordCommitSizes(cloud.database);
+    const deleted: string[] = [];
+    await access.deleteCollectionDocuments(COLLECTION, {
+      where,
+      onDocumentDeleted: (doc) => deleted.push(doc.id),
+    });
+    expect(commits).toEqual([]);
+    expect(deleted).toEqual([]);
+    expect(cloud.engine.documentCount).toBe(count);
   });
 
   it('keeps documents that fail the test and passes the first failure on', async () => {

@@ -28,6 +28,8 @@ export async function openPhotoStorage(uid = 'alice') {
   });
   const temporary = new MemoryDirectory('/tmp');
   const cache = new ImageFileCache(async () => temporary);
+  /** The photo paths whose upload waits, as the device keeps them. */
+  let pending: string[] = [];
   /** The picked pictures the compressor cannot re-encode. */
   const uncompressible = new Set<string>();
   const service = new FirebaseImageService({
@@ -40,7 +42,12 @@ export async function openPhotoStorage(uid = 'alice') {
         return uncompressible.has(name) ? null : new TextEncoder().encode(`webp:${name}`);
       },
     },
-    pendingUploads: { get: async () => [], set: async () => undefined },
+    pendingUploads: {
+      get: async () => [...pending],
+      set: async (paths) => {
+        pending = [...paths];
+      },
+    },
     recordNonFatal: () => undefined,
   });
   const files = new FileSystemService({
@@ -80,6 +87,12 @@ export async function openPhotoStorage(uid = 'alice') {
     objects: async (folder = `${uid}/metrics`) =>
       (await admin.ref(folder).listAll()).items.map((item) => item.fullPath).sort(),
     cached: (path: string) => cache.exists(`${path}.webp`),
+    /** Whether anything of the folder is on the device. */
+    folderCached: (folder: string) => temporary.exists(folder),
+    pending: (): readonly string[] => pending,
+    setPending: (paths: readonly string[]) => {
+      pending = [...paths];
+    },
     close: () => engine.close(),
   };
 }

@@ -5,23 +5,26 @@ import { StyledListItem } from 'style/src/list/styled_list_item';
 import { StyledSheet } from 'style/src/sheet/styled_sheet';
 import { SheetContent, useStyledSheetHandle } from 'style/src/sheet/styled_sheet_presenter';
 import { TwApp } from '../../enums/tw_app';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 
 /**
  * The confirmation of a deletion: one row to tick, and the button that works only while it is
- * ticked. Pressing it closes the sheet and runs `onConfirmed` (busy meanwhile).
+ * ticked. The sheet closes with true once confirmed: before `onConfirmed` runs with
+ * `closeFirst`, else after it, the button busy (and deaf to presses) meanwhile.
  */
-export function DeleteAccountSheet({
-  userApps,
+export function DeletionConfirmationSheet({
+  subtitleText,
+  closeFirst,
   onConfirmed,
 }: {
-  readonly userApps: readonly TwApp[];
-  readonly onConfirmed: () => Promise<unknown>;
+  readonly subtitleText: string | undefined;
+  readonly closeFirst: boolean;
+  readonly onConfirmed?: () => Promise<unknown>;
 }) {
   const localizations = useAppLocalizations();
-  const handle = useStyledSheetHandle<void>();
+  const handle = useStyledSheetHandle<boolean>();
   const [ticked, setTicked] = useState(false);
-  const bothApps = userApps.includes(TwApp.diro) && userApps.includes(TwApp.workout);
   return (
     <StyledSheet
       title={localizations.confirmDataDeletion}
@@ -31,11 +34,7 @@ export function DeleteAccountSheet({
         <StyledListItem
           flexibleHeight
           titleText={localizations.dataDeletionIrreversible}
-          subtitleText={
-            bothApps
-              ? localizations.dataDeletionWarningBothApps
-              : localizations.dataDeletionWarningOneApp
-          }
+          subtitleText={subtitleText}
           trailing={
             <StyledCheckbox
               value={ticked}
@@ -54,12 +53,44 @@ export function DeleteAccountSheet({
           loadingWhenActive: true,
           onPressed: ticked
             ? async () => {
-                handle.close();
-                await onConfirmed();
+                if (closeFirst) handle.close(true);
+                await onConfirmed?.();
+                handle.close(true);
               }
             : null,
         }),
       ]}
+    />
+  );
+}
+
+/** What the account deletion's confirmation warns of, by the apps the person uses. */
+export function accountDeletionWarning(
+  userApps: readonly TwApp[],
+  localizations: AppLocalizations,
+): string | undefined {
+  const diet = userApps.includes(TwApp.diro);
+  const workout = userApps.includes(TwApp.workout);
+  if (diet && workout) return localizations.dataDeletionWarningBothApps;
+  if (diet) return localizations.dataDeletionWarningOneApp;
+  if (workout) return localizations.dataDeletionWarningWorkoutApp;
+  return undefined;
+}
+
+/** The account deletion's confirmation: it closes, then runs `onConfirmed`. */
+export function DeleteAccountSheet({
+  userApps,
+  onConfirmed,
+}: {
+  readonly userApps: readonly TwApp[];
+  readonly onConfirmed?: () => Promise<unknown>;
+}) {
+  const localizations = useAppLocalizations();
+  return (
+    <DeletionConfirmationSheet
+      subtitleText={accountDeletionWarning(userApps, localizations)}
+      closeFirst
+      onConfirmed={onConfirmed}
     />
   );
 }

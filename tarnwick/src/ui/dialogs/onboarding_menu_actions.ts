@@ -8,11 +8,12 @@ import type { ProviderContainer, ProviderListenable } from 'platform/src/provide
 /** What the actions read the scope through: a container, or a view model's reader. */
 type ActionReader = Pick<ProviderContainer, 'read' | 'listen'>;
 
+import { AuthMethod } from '../../enums/sign_in_enums';
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { firebaseAuthProvider } from '../../services/account/account_providers';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { loginServiceProvider } from '../../services/account/login_service';
+import { type LoginService, loginServiceProvider } from '../../services/account/login_service';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { firebaseImageServiceProvider } from '../../services/file_storage_service';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
@@ -88,15 +89,19 @@ export async function deleteAccount(
   showMessage: MessagePresenter,
 ): Promise<AccountDeletionOutcome> {
   const localizations = reader.read(appLocalizationsProvider);
-  await reader.read(loginServiceProvider).clearLastLogin();
+  const login = reader.read(loginServiceProvider);
+  const remembered = await rememberLogin(login);
   const auth = reader.read(firebaseAuthProvider);
   try {
+    await login.clearLastLogin();
     const account = auth.currentUser;
     if (account === null) throw new Error('No account is signed in');
     await auth.deleteUser();
     await forgetAccountOnDevice(reader, account.uid);
     return 'deleted';
   } catch (error) {
+    // The account is still there: the person signs in again the way they did before.
+    await restoreLogin(login, remembered);
     if (error instanceof AuthError && error.code === 'requires-recent-login') {
       await showMessage(
         localizations.reauthenticationRequiredMessage,
@@ -115,6 +120,23 @@ export async function deleteAccount(
     await showMessage(message, localizations.accountNotDeletedTitle, { dismissible: true });
     return 'failed';
   }
+}
+
+/** The sign-in preferences stored before a deletion, each null when none was stored. */
+interface RememberedLogin {
+  readonly method: AuthMethod | null;
+  readonly email: string | null;
+}
+
+async function rememberLogin(login: LoginService): Promise<RememberedLogin> {
+  const method = await login.getAuthMethod();
+  return { method: method === AuthMethod.none ? null : method, email: await login.getLastEmail() };
+}
+
+/** Stores again each preference that was stored; one that was not stays absent. */
+async function restoreLogin(login: LoginService, remembered: RememberedLogin): Promise<void> {
+  if (remembered.email !== null) await login.setLastEmail(remembered.email);
+  if (remembered.method !== null) await login.setAuthMethod(remembered.method);
 }
 
 /**

@@ -1,18 +1,16 @@
-import { useId } from 'react';
 import { StyledLink } from 'style/src/components/styled_link';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { StyledCheckbox } from 'style/src/input/styled_checkbox';
 import { StyledSelect } from 'style/src/input/styled_select';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledDock } from 'style/src/layout/styled_dock';
-import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledListItem } from 'style/src/list/styled_list_item';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { TwApp } from '../../../enums/tw_app';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
+import { TabbedSettingsPage } from '../../../ui/components/settings/tabbed_settings_page';
 import { type DataExportViewModel, quickTimeFrames } from './data_export_view_model';
 import { ExportMetricCategory } from './models/export_metric';
 import { ExportTimeFrame } from './models/export_time_frame';
@@ -20,7 +18,6 @@ import { ExportTimeFrame } from './models/export_time_frame';
 /** The data export page: the quick export and the chosen items, each tab with its button. */
 export function DataExportView({ viewModel }: ScreenViewProps<DataExportViewModel>) {
   const l10n = useAppLocalizations();
-  const prefix = useId();
   // Nothing is drawn until the person's apps and profile are there.
   if (!viewModel.hasData) return <div data-data-export-empty="" style={{ height: '100%' }} />;
   const tabs = [
@@ -28,23 +25,11 @@ export function DataExportView({ viewModel }: ScreenViewProps<DataExportViewMode
     { label: l10n.dataExportGranularTab, child: <GranularExportTab viewModel={viewModel} /> },
   ];
   return (
-    <StyledPage
-      showAppBar
-      safeArea
+    <TabbedSettingsPage
       titleText={l10n.dataExportTitle}
+      controller={viewModel.tabs}
+      tabs={tabs}
       onPop={() => viewModel.popIfPossible()}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <StyledTabBar
-            controller={viewModel.tabs}
-            tabs={tabs.map((tab) => tab.label)}
-            idPrefix={prefix}
-          />
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <StyledTabBody controller={viewModel.tabs} tabs={tabs} idPrefix={prefix} />
-          </div>
-        </div>
-      }
     />
   );
 }

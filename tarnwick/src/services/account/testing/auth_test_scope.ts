@@ -8,6 +8,7 @@ import {
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_feedback_service';
 import { unrestrictedAccess } from 'platform/src/cloud/firestore/access_rules';
+import type { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
@@ -25,7 +26,7 @@ import {
 import { firebaseAuthProvider } from '../account_providers';
 import { DataAccessPrincipal } from '../data_access_principal';
 import { authKeyValueStoreProvider } from '../login_service';
-import { userDataDeletion } from '../user_data_deletion';
+import { type FolderDeleter, userDataDeletion } from '../user_data_deletion';
 
 /**
  * A dependency scope on the embedded authentication and document database, with recording
@@ -35,6 +36,8 @@ import { userDataDeletion } from '../user_data_deletion';
  */
 export interface AuthTestScope {
   readonly auth: EmbeddedAuth;
+  /** The back end's own documents, past every access rule. */
+  readonly engine: DocumentEngine;
   readonly database: EmbeddedDocumentDatabase;
   readonly analytics: RecordingAnalytics;
   readonly feedback: RecordingFeedbackService;
@@ -53,7 +56,12 @@ export interface AuthTestScope {
 }
 
 export async function openAuthTestScope(
-  options: { japanese?: boolean; overrides?: readonly Override[] } = {},
+  options: {
+    japanese?: boolean;
+    overrides?: readonly Override[];
+    /** The stored files an account's deletion deletes, in the bucket "test-bucket"; none by default. */
+    files?: FolderDeleter;
+  } = {},
 ): Promise<AuthTestScope> {
   const engine = await openDocumentEngine();
   const auth = await openEmbeddedAuth({ passwordIterations: 1000 });
@@ -73,7 +81,7 @@ export async function openAuthTestScope(
   });
   // Deleting an account deletes its documents, as the application's back end does.
   auth.service.onAccountDeletion(
-    userDataDeletion(engine, { deleteFolder: async () => 0 }, ['test-bucket']),
+    userDataDeletion(engine, options.files ?? { deleteFolder: async () => 0 }, ['test-bucket']),
   );
   const analytics = new RecordingAnalytics();
   const feedback = new RecordingFeedbackService();
@@ -102,6 +110,7 @@ export async function openAuthTestScope(
   const profile = (uid: string) => operator.doc(`users/${uid}`);
   return {
     auth,
+    engine,
     database,
     analytics,
     feedback,
