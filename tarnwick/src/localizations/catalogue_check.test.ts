@@ -43,6 +43,21 @@ const sameInBothLanguages = new Set([
   'foodLogSettingsLegacy',
   // The period page's day rows read "Period" in both languages.
   'periodRowLabel',
+  // The support page keeps the support service's own English names in both languages.
+  'supportTitle',
+  'supportContactUs',
+  'supportOptions',
+  'supportTalkWithBot',
+  'supportTalkWithBotSubtitle',
+  'supportConversations',
+  'supportFeatureRequest',
+  'supportBugReport',
+  'supportPersonalized',
+  'supportPersonalizedSubtitle',
+  'supportConsentTitle',
+  'supportConsentBody',
+  'supportConsentEnable',
+  'supportConsentKeepDisabled',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -17,7 +17,6 @@ export const shortcutsSettingsEn = {
   shortcutsSettingsAddOrRemove: 'Add or Remove Shortcuts',
   shortcutsSettingsReset: 'Reset to App Defaults',
   shortcutsSettingsDelete: 'Delete',
-  shortcutsSettingsDragHandle: (name: string) => `Move ${name}`,
   shortcutsSettingsChooseColorFor: (name: string) => `Color of ${name}`,
   shortcutsSettingsChooseColor: 'Choose Color',
   shortcutsSettingsShortcutColor: 'Shortcut Color',

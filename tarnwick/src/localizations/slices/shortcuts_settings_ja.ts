@@ -17,7 +17,6 @@ export const shortcutsSettingsJa: ShortcutsSettingsTexts = {
   shortcutsSettingsAddOrRemove: 'ショートカットを変更する',
   shortcutsSettingsReset: '初期設定に戻す',
   shortcutsSettingsDelete: '削除',
-  shortcutsSettingsDragHandle: (name: string) => `${name}を移動`,
   shortcutsSettingsChooseColorFor: (name: string) => `${name}の色`,
   shortcutsSettingsChooseColor: '色を選択',
   shortcutsSettingsShortcutColor: 'ショートカットの色',
