@@ -1,3 +1,4 @@
+import { Provider } from 'platform/src/providers';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { ColorEnum } from '../../../enums/dashboard_enums';
@@ -69,20 +70,24 @@ export interface ShortcutsSettingsSheets {
   ): Promise<ShortcutColorAnswer | undefined>;
 }
 
-const sheetsOfThisFolder: ShortcutsSettingsSheets = {
-  async chooseToolbarShortcut(...request) {
-    const { chooseToolbarShortcut } = await import('./shortcut_sheets');
-    return chooseToolbarShortcut(...request);
-  },
-  async chooseShortcuts(...request) {
-    const { chooseShortcuts } = await import('./shortcut_sheets');
-    return chooseShortcuts(...request);
-  },
-  async chooseColor(...request) {
-    const { chooseShortcutColor } = await import('./shortcut_sheets');
-    return chooseShortcutColor(...request);
-  },
-};
+/** The sheets the page asks with; a test gives its own answers. */
+export const shortcutsSettingsSheetsProvider = new Provider<ShortcutsSettingsSheets>(
+  () => ({
+    async chooseToolbarShortcut(...request) {
+      const { chooseToolbarShortcut } = await import('./shortcut_sheets');
+      return chooseToolbarShortcut(...request);
+    },
+    async chooseShortcuts(...request) {
+      const { chooseShortcuts } = await import('./shortcut_sheets');
+      return chooseShortcuts(...request);
+    },
+    async chooseColor(...request) {
+      const { chooseShortcutColor } = await import('./shortcut_sheets');
+      return chooseShortcutColor(...request);
+    },
+  }),
+  { name: 'shortcutsSettingsSheetsProvider' },
+);
 
 /**
  * The shortcut settings: an edited copy of the person's configuration and the list's mode,
@@ -102,13 +107,6 @@ export class ShortcutsSettingsViewModel extends ViewModel {
   saveFailed = false;
   #askingToExit = false;
   #removeBackHandler: (() => void) | null = null;
-
-  constructor(
-    reader: ConstructorParameters<typeof ViewModel>[0],
-    private readonly sheets: ShortcutsSettingsSheets = sheetsOfThisFolder,
-  ) {
-    super(reader);
-  }
 
   protected override async init(): Promise<void> {
     const { allowed } = await this.followProviders(
@@ -141,6 +139,10 @@ export class ShortcutsSettingsViewModel extends ViewModel {
   #stored(): ShortcutConfiguration | null {
     // Read, not watched: the page follows the profile and the allowed list itself.
     return this.#config.loadShortcuts({ watch: (listenable) => this.ref.read(listenable) });
+  }
+
+  get #sheets(): ShortcutsSettingsSheets {
+    return this.ref.read(shortcutsSettingsSheetsProvider);
   }
 
   get #config() {
@@ -207,7 +209,7 @@ export class ShortcutsSettingsViewModel extends ViewModel {
     }
     const edited = this.edited;
     if (edited == null) return;
-    const chosen = await this.sheets.chooseToolbarShortcut(
+    const chosen = await this.#sheets.chooseToolbarShortcut(
       this.#presentation,
       this.allowed,
       shortcut,
@@ -233,7 +235,7 @@ export class ShortcutsSettingsViewModel extends ViewModel {
   async addOrRemoveShortcuts(): Promise<void> {
     const edited = this.edited;
     if (edited == null) return;
-    const switchedOn = await this.sheets.chooseShortcuts(this.#presentation, this.allowed, edited);
+    const switchedOn = await this.#sheets.chooseShortcuts(this.#presentation, this.allowed, edited);
     if (switchedOn === undefined || this.disposed) return;
     const before = new Set(this.edited?.shortcuts ?? []);
     this.#edit((configuration) => withChosenShortcuts(configuration, switchedOn));
@@ -246,7 +248,7 @@ export class ShortcutsSettingsViewModel extends ViewModel {
   async chooseColor(shortcut: Shortcut): Promise<void> {
     const edited = this.edited;
     if (edited == null) return;
-    const answer = await this.sheets.chooseColor(this.#presentation, shortcut, edited);
+    const answer = await this.#sheets.chooseColor(this.#presentation, shortcut, edited);
     if (answer === undefined || this.disposed) return;
     this.#edit((configuration) =>
       withShortcutColor(configuration, shortcut, answer === 'reset' ? null : answer),
