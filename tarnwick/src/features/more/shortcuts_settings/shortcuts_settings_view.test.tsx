@@ -113,6 +113,15 @@ describe('the shortcuts settings page', () => {
     expect((await storedShortcuts(scope))?.shortcuts).toEqual(['1', '2']);
   });
 
+  it('shows the defaults over stored shortcuts that do not decode, reports them and keeps them', async () => {
+    const scope = await show({ stored: { shortcuts: ['1', '99'] } });
+    expect(rowNames()).toEqual(englishDefaultRows);
+    expect(scope.crashReporting.reports.entries.map((report) => report.reason)).toContain(
+      'Failed to decode: shortcuts',
+    );
+    expect((await storedShortcuts(scope))?.shortcuts).toEqual(['1', '99']);
+  });
+
   it('appends the shortcuts switched on in the sheet in the sheet’s order; a dismissal changes nothing', async () => {
     await show({ stored: { shortcuts: ['12', '1'] } });
     const open = () => press(screen.getByRole('button', { name: 'Add or Remove Shortcuts' }));

@@ -83,10 +83,10 @@ export function ShortcutsSettingsView({
           />
         </div>
       </StyledSliverSection>
-      <StyledSliverSection
-        titleText={l10n.shortcutsSettingsShortcutsSection}
-        trailing={<ModeControl model={model} />}
-      >
+      <StyledSliverSection titleText={l10n.shortcutsSettingsShortcutsSection}>
+        <div style={{ padding: '0 16px 12px' }}>
+          <ModeControl model={model} />
+        </div>
         <StyledCard>
           {edited.shortcuts.length === 0 ? <EmptyListText /> : null}
           <ShortcutList model={model} />
