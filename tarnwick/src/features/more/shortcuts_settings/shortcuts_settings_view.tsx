@@ -20,6 +20,7 @@ import { type Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../../localizations/enumeration_labels';
 import { textOfMember } from '../../../localizations/member_texts';
+import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { SaveFailedNotice } from '../../../ui/components/settings/settings_rows';
@@ -193,7 +194,7 @@ function OrderRow({
         {StyledListItemRows.reorderable({
           titleText: shortcutLocalizedName(shortcut, l10n),
           subtitleText: model.isTopShortcut(index) ? l10n.shortcutsSettingsTopShortcut : undefined,
-          leading: <ShortcutIcon shortcut={shortcut} configuration={configuration} />,
+          leading: <RowIcon shortcut={shortcut} configuration={configuration} />,
         })}
       </StyledSwipeable>
     </div>
@@ -215,7 +216,7 @@ function ColorRow({
     <div data-shortcut-row={shortcut.name}>
       <StyledListItem
         titleText={name}
-        leading={<ShortcutIcon shortcut={shortcut} configuration={configuration} />}
+        leading={<RowIcon shortcut={shortcut} configuration={configuration} />}
         trailing={StyledCircleButton.medium.sm.call({
           child: <ShortcutIcon shortcut={shortcut} configuration={configuration} size={18} />,
           label: l10n.shortcutsSettingsChooseColorFor(name),
@@ -223,5 +224,20 @@ function ColorRow({
         })}
       />
     </div>
+  );
+}
+
+/** A row's shortcut icon, with room between it and the row's title. */
+function RowIcon({
+  shortcut,
+  configuration,
+}: {
+  readonly shortcut: Shortcut;
+  readonly configuration: ShortcutConfiguration;
+}) {
+  return (
+    <span style={{ display: 'inline-flex', paddingInline: '4px 12px' }}>
+      <ShortcutIcon shortcut={shortcut} configuration={configuration} />
+    </span>
   );
 }
