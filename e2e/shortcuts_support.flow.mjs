@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { layoutBox, longPressDrag } from './gestures.mjs';
-import { forEachLook, looks, photograph } from './looks.mjs';
+import {
+  answerQuestion,
+  flipSwitch,
+  openSettingsPage,
+  photographSettingsPages,
+  seedSettingsPerson,
+} from './settings_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
-import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
-/** A seeded person with two weeks of data, signed in. */
-async function seedPerson(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 11 }));
-  await page.waitForURL(/\/dashboard$/);
-}
-
-async function open(page, baseUrl, path) {
-  await page.goto(`${baseUrl}${path}`);
-  await waitForPath(page, path);
-}
+const seedPerson = (page, baseUrl) => seedSettingsPerson(page, baseUrl, 11);
+const open = openSettingsPage;
 
 /** The shortcuts of the settings list, in order, by member name. */
 const settingsRows = (page) =>
@@ -30,23 +25,8 @@ const plusSheetRows = (page) =>
     .locator('[data-shortcut-row] [data-shortcut-icon]')
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-shortcut-icon')));
 
-/** Answers the question titled `title`, and waits until it has gone. */
-async function answer(page, title, button) {
-  const dialog = page.getByRole('dialog').filter({ hasText: title });
-  await dialog.waitFor();
-  await settle(page);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Moves a switch by keyboard, as the switch's own input sits under its drawn track. */
-async function flip(page, name) {
-  const control = page.getByRole('switch', { name, exact: true });
-  // A switch is held while its last change is still being handled.
-  await eventually(() => control.isEnabled(), `${name} can be switched`);
-  await control.focus();
-  await page.keyboard.press('Space');
-}
+const answer = answerQuestion;
+const flip = flipSwitch;
 
 const switchIs = (page, name, on) =>
   eventually(
@@ -153,22 +133,12 @@ export default async function shortcutsSupportFlow(page, baseUrl, openPage) {
   await list.getByRole('button', { name: 'Back' }).click();
   await list.waitFor({ state: 'detached' });
 
-  await forEachLook(
-    openPage,
-    async (view, look) => {
-      await seedPerson(view, baseUrl);
-      for (const [path, ready] of [
-        ['/shortcuts-settings', '[data-shortcut-list="order"] [data-shortcut-row]'],
-        ['/integrations', '[data-integration-row]'],
-        ['/support', '[role="switch"]'],
-      ]) {
-        await open(view, baseUrl, path);
-        await view.locator(ready).first().waitFor();
-        await settle(view);
-        await assertNoSidewaysScroll(view, `${path} ${look.name}`);
-        await photograph(view, path.slice(1), look);
-      }
-    },
-    looks(),
-  );
+  await photographSettingsPages(openPage, baseUrl, 11, [
+    [
+      '/shortcuts-settings',
+      (view) => view.locator('[data-shortcut-list="order"] [data-shortcut-row]'),
+    ],
+    ['/integrations', (view) => view.locator('[data-integration-row]')],
+    ['/support', (view) => view.getByRole('switch')],
+  ]);
 }
