@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { diroShortcutConfig } from '../../../config/shortcut_config';
 import { Shortcut } from '../../../enums/shortcut';
 import { TwApp } from '../../../enums/tw_app';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -12,6 +11,7 @@ import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { allowedShortcutsProvider } from '../../../services/shortcuts/allowed_shortcuts_provider';
 import { defaultShortcutConfiguration } from '../../../services/shortcuts/default_shortcut_configuration';
+import { dietProfileShortcutConfig } from '../../../services/shortcuts/diet_profile_shortcut_config';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
@@ -40,7 +40,7 @@ async function show({ stored, japanese = false }: Show = {}) {
       appLocalizationsProvider.overrideWithValue(l10n),
       appConfigProvider.overrideWithValue({
         app: TwApp.diro,
-        shortcutConfig: diroShortcutConfig,
+        shortcutConfig: dietProfileShortcutConfig,
       } as AppConfig),
       allowedShortcutsProvider.overrideWith(async () => offered),
     ],
@@ -200,7 +200,7 @@ describe('leaving the shortcuts settings', () => {
     async (_case, stored, asks) => {
       const scope = await show({ stored });
       await press(screen.getByRole('button', { name: 'Reset to App Defaults' }));
-      await press(screen.getAllByRole('button', { name: /back/i })[0]!);
+      await press(screen.getAllByRole('button', { name: /back/i })[0] as HTMLElement);
       expect(screen.queryByText('Exit Without Saving?') !== null).toBe(asks);
       expect(scope.navigation.pops).toBe(asks ? 0 : 1);
     },

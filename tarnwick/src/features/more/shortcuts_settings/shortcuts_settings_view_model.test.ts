@@ -1,12 +1,12 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { diroShortcutConfig } from '../../../config/shortcut_config';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { TwApp } from '../../../enums/tw_app';
 import type { AppConfig } from '../../../services/core/app_config';
 import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { allowedShortcutsProvider } from '../../../services/shortcuts/allowed_shortcuts_provider';
+import { dietProfileShortcutConfig } from '../../../services/shortcuts/diet_profile_shortcut_config';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import {
   type ShortcutsSettingsSheets,
@@ -34,7 +34,7 @@ async function open(stored: DocumentData) {
     [
       appConfigProvider.overrideWithValue({
         app: TwApp.diro,
-        shortcutConfig: diroShortcutConfig,
+        shortcutConfig: dietProfileShortcutConfig,
       } as AppConfig),
       allowedShortcutsProvider.overrideWith(async () => Shortcut.values.slice(0, 12)),
       shortcutsSettingsSheetsProvider.overrideWithValue(sheets),
