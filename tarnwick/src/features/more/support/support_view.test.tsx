@@ -58,13 +58,19 @@ describe('the support page', () => {
   it.each([
     ['"Enable"', 'Enable', true, ['Android', 'Newcomer', 'Tarnwick', 'Shadow']],
     ['"Keep Disabled"', 'Keep Disabled', false, ['Android', 'Newcomer', 'Tarnwick']],
+    ['a dismissal', null, false, ['Android', 'Newcomer', 'Tarnwick']],
   ])(
     'asks for the consent before the first staff conversation; %s stores its answer',
     async (_case, answer, stored, tags) => {
       const { scope, feedback } = await show({});
       expect(consentSwitch().getAttribute('aria-checked')).toBe('false');
       await press(row('Talk with TW Support'));
-      await press(await screen.findByRole('button', { name: answer }));
+      const keep = await screen.findByRole('button', { name: 'Keep Disabled' });
+      if (answer === null) {
+        await act(async () => fireEvent.keyDown(keep, { key: 'Escape' }));
+      } else {
+        await press(screen.getByRole('button', { name: answer }));
+      }
       await waitFor(() => expect(feedback.state.supportOpened).toHaveLength(1));
       expect(feedback.state.supportOpened[0]).toEqual({
         kind: 'bot',
