@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually, settle, waitForPath } from './settle.mjs';
-import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+import {
+  answerQuestion,
+  flipSwitch,
+  openSettingsPage,
+  photographSettingsPages,
+  seedSettingsPerson,
+} from './settings_pages.mjs';
+import { eventually, waitForPath } from './settle.mjs';
 
-/** A seeded person with two weeks of data, signed in. */
-async function seedPerson(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 14, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/);
-}
-
-async function open(page, baseUrl, path) {
-  await page.goto(`${baseUrl}${path}`);
-  await waitForPath(page, path);
-}
-
-/** Moves a switch by keyboard, as the switch's own input sits under its drawn track. */
-async function flip(page, name) {
-  await page.getByRole('switch', { name, exact: true }).focus();
-  await page.keyboard.press('Space');
-}
+const seedPerson = (page, baseUrl) => seedSettingsPerson(page, baseUrl, 7);
+const open = openSettingsPage;
+const flip = flipSwitch;
+const answer = answerQuestion;
 
 const isChecked = (page, role, name, checked) =>
   eventually(
@@ -29,15 +20,6 @@ const isChecked = (page, role, name, checked) =>
       String(checked),
     `${name} ${checked ? 'on' : 'off'}`,
   );
-
-/** Answers the question titled `title`, and waits until it has gone (another may follow). */
-async function answer(page, title, button) {
-  const dialog = page.getByRole('dialog').filter({ hasText: title });
-  await dialog.waitFor();
-  await settle(page);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 // A seeded person puts waist on the dashboard, hides it (and with it both ratios, after the
 // dashboard and ratio questions) and finds the dashboard without its tile, hides zinc in the
@@ -120,25 +102,17 @@ export default async function visibilityFlow(page, baseUrl, openPage) {
   await isChecked(page, 'switch', 'Fasting', false);
   assert.equal(await page.getByRole('alert').count(), 0, 'every change was stored');
 
-  await forEachLook(
+  await photographSettingsPages(
     openPage,
-    async (view, look) => {
-      await seedPerson(view, baseUrl);
-      for (const [path, ready] of [
-        ['/data-visibility', 'button'],
-        ['/body-metrics-visibility', 'switch'],
-        ['/nutrient-visibility', 'switch'],
-        ['/period-visibility', 'switch'],
-        ['/unit-settings', 'radio'],
-        ['/strategy-settings', 'switch'],
-      ]) {
-        await open(view, baseUrl, path);
-        await view.getByRole(ready).first().waitFor();
-        await settle(view);
-        await assertNoSidewaysScroll(view, `${path} ${look.name}`);
-        await photograph(view, path.slice(1), look);
-      }
-    },
-    looks(),
+    baseUrl,
+    7,
+    [
+      ['/data-visibility', 'button'],
+      ['/body-metrics-visibility', 'switch'],
+      ['/nutrient-visibility', 'switch'],
+      ['/period-visibility', 'switch'],
+      ['/unit-settings', 'radio'],
+      ['/strategy-settings', 'switch'],
+    ].map(([path, role]) => [path, (view) => view.getByRole(role)]),
   );
 }

@@ -9,7 +9,7 @@ describe('ColorEnum.resolve', () => {
     expect(resolved(ColorEnum.red)).toBe(library.red.base.css);
     expect(resolved(ColorEnum.teal)).toBe(library.teal.base.css);
     expect(resolved(ColorEnum.silver)).toBe(library.grey.shade5.css);
-    expect(resolved(ColorEnum.black)).toBe(library.content.css);
+    expect(resolved(ColorEnum.black)).toBe(library.grey.shade8.css);
     expect(new Set(ColorEnum.values.map(resolved)).size).toBe(ColorEnum.values.length);
   });
 });

@@ -303,9 +303,10 @@ export class ColorEnum extends CodedEnum {
     ColorEnum.black,
   ];
 
-  /** The colour `value` stands for in `library`'s brightness; black follows the content colour. */
+  /** The colour `value` stands for in `library`'s brightness; silver and black are two greys. */
   static resolve(value: ColorEnum, library: ColorLibrary): Color {
     if (value === ColorEnum.silver) return library.grey.shade5;
+    if (value === ColorEnum.black) return library.grey.shade8;
     const hue = libraryHues.find((name) => name === value.name);
     return hue === undefined ? library.content : library[hue].base;
   }

@@ -92,6 +92,13 @@ export class IntegrationSource extends CodedEnum {
     super('IntegrationSource', name, code);
   }
 
+  /** Whether the source is withdrawn: true unless it is offered everywhere or in onboarding. */
+  get isDeprecated(): boolean {
+    return (
+      this.deprecation !== DeprecationMode.none && this.deprecation !== DeprecationMode.onboarding
+    );
+  }
+
   /** Whether the source runs on the device's platform ("ios" or "android"). */
   isSupportedOn(platform: string): boolean {
     return this.platforms.includes(platform);

@@ -56,6 +56,21 @@ const sameInBothLanguages = new Set([
   'exportRightSide',
   // The classic food log, its day in review and its food detail read in English in both.
   'classicFoodLogTexts',
+  // The support page keeps the support service's own English names in both languages.
+  'supportTitle',
+  'supportContactUs',
+  'supportOptions',
+  'supportTalkWithBot',
+  'supportTalkWithBotSubtitle',
+  'supportConversations',
+  'supportFeatureRequest',
+  'supportBugReport',
+  'supportPersonalized',
+  'supportPersonalizedSubtitle',
+  'supportConsentTitle',
+  'supportConsentBody',
+  'supportConsentEnable',
+  'supportConsentKeepDisabled',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -6,6 +6,7 @@ export interface DiroProfileFields {
   includeBrandedSearch?: boolean;
   includeOpenFoodFactsSearch?: boolean | null;
   shortcuts?: ShortcutConfiguration | null;
+  shortcutsDecodeError?: unknown;
 }
 
 /**
@@ -17,6 +18,12 @@ export class DiroProfile {
   readonly includeBrandedSearch: boolean;
   readonly includeOpenFoodFactsSearch: boolean | null;
   readonly shortcuts: ShortcutConfiguration | null;
+  /**
+   * Why the stored shortcuts did not decode (a code a newer version wrote, say); none when they
+   * did. They then read as absent, so the defaults show, and the stored map is kept as it is:
+   * the profile is only ever merged into, and the shortcuts are written by the person's save.
+   */
+  readonly shortcutsDecodeError: unknown;
 
   static readonly defaultProfile = new DiroProfile();
 
@@ -25,15 +32,24 @@ export class DiroProfile {
     this.includeBrandedSearch = fields.includeBrandedSearch ?? true;
     this.includeOpenFoodFactsSearch = fields.includeOpenFoodFactsSearch ?? null;
     this.shortcuts = fields.shortcuts ?? null;
+    this.shortcutsDecodeError = fields.shortcutsDecodeError ?? null;
   }
 
   static fromJson(map: JsonMap): DiroProfile {
-    const shortcuts = mapField(map, 'shortcuts');
+    const stored = mapField(map, 'shortcuts');
+    let shortcuts: ShortcutConfiguration | null = null;
+    let shortcutsDecodeError: unknown = null;
+    try {
+      shortcuts = stored == null ? null : ShortcutConfiguration.fromJson(stored);
+    } catch (error) {
+      shortcutsDecodeError = error;
+    }
     return new DiroProfile({
       favoriteFoodIds: textListField(map, 'ffi') ?? [],
       includeBrandedSearch: boolField(map, 'ibs') ?? true,
       includeOpenFoodFactsSearch: boolField(map, 'ios'),
-      shortcuts: shortcuts == null ? null : ShortcutConfiguration.fromJson(shortcuts),
+      shortcuts,
+      shortcutsDecodeError,
     });
   }
 

@@ -89,6 +89,15 @@ describe('DiroProfile', () => {
     );
   });
 
+  it('reads shortcuts that do not decode as none, keeping the rest and the reason', () => {
+    const profile = DiroProfile.fromJson({ ffi: ['a'], shortcuts: { shortcuts: ['2', '99'] } });
+    expect([profile.shortcuts, profile.favoriteFoodIds]).toEqual([null, ['a']]);
+    expect(String(profile.shortcutsDecodeError)).toMatch(/99/);
+    expect(
+      DiroProfile.fromJson({ shortcuts: { shortcuts: ['2'] } }).shortcutsDecodeError,
+    ).toBeNull();
+  });
+
   it('fails only on wrong types of its own keys', () => {
     expect(() => DiroProfile.fromJson({ ffi: [1] })).toThrow(TypeError);
     expect(() => DiroProfile.fromJson({ ibs: 'yes' })).toThrow(TypeError);

@@ -2,6 +2,9 @@ import type { DocumentData } from './document_value';
 import type { FieldFilter } from './query_spec';
 import type { ResourcePath } from './resource_path';
 
+/** A stored document's fields by its path; undefined while it does not exist. */
+export type StoredLookup = (key: string) => DocumentData | undefined;
+
 /** The signed-in account as the access rules see it. */
 export interface AccessPrincipal {
   readonly uid: string | null;
@@ -16,12 +19,25 @@ export const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
  * application that owns the data supplies its rules; the engine itself allows nothing.
  */
 export interface AccessPolicy {
-  canRead(principal: AccessPrincipal, path: ResourcePath, data: DocumentData | undefined): boolean;
+  /** `stored` gives the documents `readConditions` names, as they are stored now. */
+  canRead(
+    principal: AccessPrincipal,
+    path: ResourcePath,
+    data: DocumentData | undefined,
+    stored?: StoredLookup,
+  ): boolean;
   canList(
     principal: AccessPrincipal,
     collection: ResourcePath,
     filters: readonly FieldFilter[],
+    stored?: StoredLookup,
   ): boolean;
+  /**
+   * Documents whose stored fields decide whether the principal may read `path` (a consent the
+   * data's owner gave, say); none by default. They are read with the read, and a live read
+   * is checked again whenever one of them changes, so a withdrawn consent ends it at once.
+   */
+  readConditions?(principal: AccessPrincipal, path: ResourcePath): readonly string[];
   canWrite(principal: AccessPrincipal, path: ResourcePath): boolean;
   /**
    * Documents whose being stored refuses the principal's write of `path` although `canWrite`

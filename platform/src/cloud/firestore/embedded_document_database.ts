@@ -1,5 +1,10 @@
 import { defer, Observable } from 'rxjs';
-import { type AccessPolicy, type AccessPrincipal, denyAllAccess } from './access_rules';
+import {
+  type AccessPolicy,
+  type AccessPrincipal,
+  denyAllAccess,
+  type StoredLookup,
+} from './access_rules';
 import { DatabaseError } from './database_error';
 import type {
   CollectionReference,
@@ -135,9 +140,12 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
+    const path = ResourcePath.parse(ref.path, 'document');
     return this.liveStream(
-      this.withBarriers(documentScope(ref.path), ResourcePath.parse(ref.path, 'document')),
-      (onCommitted) => this.engine.watchDocument(ref.path, onCommitted),
+      this.withBarriers(documentScope(ref.path), path),
+      this.watchingConditions(path, (onCommitted) =>
+        this.engine.watchDocument(ref.path, onCommitted),
+      ),
       () => {
         const stored = this.engine.document(ref.path);
         this.checkDocumentRead(ref, stored);
@@ -156,7 +164,9 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
       const snapshots = new DocumentSnapshotCache();
       return this.liveStream(
         this.withBarriers(collectionScope(query), query.definition.collection),
-        (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted, range),
+        this.watchingConditions(query.definition.collection, (onCommitted) =>
+          this.engine.watchCollection(collectionKey, onCommitted, range),
+        ),
         (changed) => {
           this.checkList(query);
           answer =
@@ -168,6 +178,27 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
         },
       );
     });
+  }
+
+  /**
+   * `watch`, and besides it the documents that decide whether `path` may be read: a change of
+   * one of them reads the stream again, whose check then ends it when the read is refused.
+   */
+  private watchingConditions(
+    path: ResourcePath,
+    watch: (onCommitted: CommitListener) => () => void,
+  ): (onCommitted: CommitListener) => () => void {
+    const conditions = this.readConditionsOf(path);
+    if (conditions.length === 0) return watch;
+    return (onCommitted) => {
+      const stops = [
+        watch(onCommitted),
+        ...conditions.map((key) => this.engine.watchDocument(key, () => onCommitted([]))),
+      ];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    };
   }
 
   /**
@@ -237,11 +268,22 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
    * reads storage again when any commit came after the copy), so refusing stays as strict.
    */
   private withBarriers(scope: LoadScope, path: ResourcePath): LoadScope {
-    const barriers = this.policy.writeBarriers?.(this.options.currentPrincipal(), path) ?? [];
+    const principal = this.options.currentPrincipal();
+    const barriers = [
+      ...(this.policy.writeBarriers?.(principal, path) ?? []),
+      ...this.readConditionsOf(path),
+    ];
     return barriers.length === 0
       ? scope
       : { ...scope, documents: [...scope.documents, ...barriers] };
   }
+
+  /** The documents that decide whether the current principal may read `path`. */
+  private readConditionsOf(path: ResourcePath): readonly string[] {
+    return this.policy.readConditions?.(this.options.currentPrincipal(), path) ?? [];
+  }
+
+  private readonly storedLookup: StoredLookup = (key) => this.engine.document(key)?.data;
 
   private async beforeRead(options: GetOptions | undefined, scope: LoadScope): Promise<void> {
     await Promise.resolve();
@@ -260,14 +302,16 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
 
   private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {
     const path = ResourcePath.parse(ref.path, 'document');
-    if (!this.policy.canRead(this.options.currentPrincipal(), path, stored?.data)) {
+    const principal = this.options.currentPrincipal();
+    if (!this.policy.canRead(principal, path, stored?.data, this.storedLookup)) {
       throw permissionDenied('read', ref.path);
     }
   }
 
   private checkList(query: EmbeddedQuery): void {
     const { collection, filters } = query.definition;
-    if (!this.policy.canList(this.options.currentPrincipal(), collection, filters)) {
+    const principal = this.options.currentPrincipal();
+    if (!this.policy.canList(principal, collection, filters, this.storedLookup)) {
       throw permissionDenied('list', collection.toString());
     }
   }

@@ -90,6 +90,38 @@ export const settingsEn = {
   integrationDisableFitbitBody:
     'This will prevent your nutrition and weight data from syncing from Fitbit automatically.',
   integrationDisableConfirm: 'Disable',
+  integrationsTitle: 'Integrations',
+  integrationsAvailable: 'Available Integrations',
+  integrationsDeprecated: 'Deprecated Integrations',
+  integrationEnabled: 'Enabled',
+  integrationDisabled: 'Disabled',
+  integrationConnectFailedTitle(name: string): string {
+    return `Unable to connect to ${name}`;
+  },
+  integrationConnectFailedBody: 'Please try again or contact support.',
+  integrationConnectFailedGotIt: 'Got It',
+
+  // The support page.
+  supportTitle: 'Support',
+  supportContactUs: 'Contact Us',
+  supportOptions: 'Support Options',
+  supportTalkWithBot: 'Talk with TW Bot',
+  supportTalkWithBotSubtitle:
+    'AI chatbot provides instant responses informed by the knowledge base',
+  supportTalkWithStaff: 'Talk with TW Support',
+  supportTalkWithStaffSubtitle: 'Expert in-house support staff are available to help you',
+  supportConversations: 'Conversations',
+  supportConversationsSubtitle: 'View all of your active and past conversations',
+  supportFeatureRequest: 'Submit Feature Request',
+  supportBugReport: 'Submit Bug Report',
+  supportPersonalized: 'Personalized Support',
+  supportPersonalizedSubtitle:
+    'Allow TW Support to review your account data during support interactions',
+  supportConsentTitle: 'Enable Personalized Support?',
+  supportConsentBody:
+    "When personalized support is enabled, Tarnwick's support staff may review your account data (excluding photos) to offer more accurate and helpful assistance during your interactions with them.",
+  supportConsentEnable: 'Enable',
+  supportConsentKeepDisabled: 'Keep Disabled',
   healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
   healthConnectPrivacyClose: 'Close',
 

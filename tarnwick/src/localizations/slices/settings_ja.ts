@@ -83,6 +83,37 @@ export const settingsJa: SettingsTexts = {
   },
   integrationDisableFitbitBody: 'Fitbitから栄養と体重に関するデータを同期しないようにします。',
   integrationDisableConfirm: '解除',
+  integrationsTitle: 'アプリ連携',
+  integrationsAvailable: '連携可能なアプリ',
+  integrationsDeprecated: 'サポート終了予定',
+  integrationEnabled: '連携中',
+  integrationDisabled: '連携していません',
+  integrationConnectFailedTitle(name: string): string {
+    return `${name}と連携できていません。`;
+  },
+  integrationConnectFailedBody: '再度お試しになるか、サポートにお問い合わせください。',
+  integrationConnectFailedGotIt: 'OK',
+
+  supportTitle: 'Support',
+  supportContactUs: 'Contact Us',
+  supportOptions: 'Support Options',
+  supportTalkWithBot: 'Talk with TW Bot',
+  supportTalkWithBotSubtitle:
+    'AI chatbot provides instant responses informed by the knowledge base',
+  supportTalkWithStaff: 'お客さまサポート',
+  supportTalkWithStaffSubtitle: '専門知識を持ったスタッフが対応します。',
+  supportConversations: 'Conversations',
+  supportConversationsSubtitle: 'これまでのすべての会話を閲覧する。',
+  supportFeatureRequest: 'Submit Feature Request',
+  supportBugReport: 'Submit Bug Report',
+  supportPersonalized: 'Personalized Support',
+  supportPersonalizedSubtitle:
+    'Allow TW Support to review your account data during support interactions',
+  supportConsentTitle: 'Enable Personalized Support?',
+  supportConsentBody:
+    "When personalized support is enabled, Tarnwick's support staff may review your account data (excluding photos) to offer more accurate and helpful assistance during your interactions with them.",
+  supportConsentEnable: 'Enable',
+  supportConsentKeepDisabled: 'Keep Disabled',
   healthConnectPrivacyOpenPolicy: 'Open Privacy Policy',
   healthConnectPrivacyClose: 'Close',
 

@@ -27,7 +27,8 @@ beforeEach(async () => {
   });
   alice = await session.signInAs('alice@example.com');
   const food = new Food({ foodName: 'apple', consumedAt });
-  await session.admin.doc(`users/${alice}`).set({ name: 'Alice' });
+  // Alice lets support staff review her data.
+  await session.admin.doc(`users/${alice}`).set({ name: 'Alice', personalizedSupport: true });
   await session.admin.doc(`users/${alice}/food/2024-05-01`).set({
     [String(consumedAt)]: food.toDocument({ includeConsumed: false }),
   });
@@ -79,6 +80,7 @@ describe('a verified staff account', () => {
     expect(foods.foods?.map((food) => food?.foodName)).toEqual(['apple']);
     expect(await firstValueFrom(delivered(repository.userDocumentStream()))).toEqual({
       name: 'Alice',
+      personalizedSupport: true,
     });
     const days = await firstValueFrom(delivered(repository.dayEntryStream()));
     expect([...days.keys()]).toEqual([day]);
@@ -113,13 +115,35 @@ describe('a verified staff account', () => {
   ])('is refused %s of the other account', async (_write, write) => {
     const repository = await shadowAlice();
     expect(await failureCode(() => write(repository))).toBe('permission-denied');
-    expect((await session.admin.doc(`users/${alice}`).get()).data()).toEqual({ name: 'Alice' });
+    expect((await session.admin.doc(`users/${alice}`).get()).data()).toEqual({
+      name: 'Alice',
+      personalizedSupport: true,
+    });
     expect(
       Object.keys((await session.admin.doc(`users/${alice}/food/2024-05-01`).get()).data() ?? {}),
     ).toEqual([String(consumedAt)]);
     expect((await session.admin.doc(`users/${alice}/day/2024`).get()).data()).toEqual({
       '0501': { p: true },
     });
+  });
+
+  it('loses the access the moment the person withdraws the consent, and reads nothing without it', async () => {
+    const repository = await shadowAlice();
+    const live: { values: number; error: unknown } = { values: 0, error: null };
+    const subscription = delivered(repository.dayEntryStream()).subscribe({
+      next: () => live.values++,
+      error: (error: unknown) => (live.error = error),
+    });
+    await settle();
+    expect(live.values).toBe(1);
+
+    await session.admin.doc(`users/${alice}`).update({ personalizedSupport: false });
+    await principalSettled();
+    expect(live.error).toMatchObject({ code: 'permission-denied' });
+    for (const read of readsOf(repository)) {
+      expect(await failureCode(read)).toBe('permission-denied');
+    }
+    subscription.unsubscribe();
   });
 
   it.each([

@@ -11,6 +11,8 @@ describe('userAppExperienceFor', () => {
     [10, 500, UserAppExperience.newcomer],
     [14, 100, UserAppExperience.newcomer],
     [400, 10, UserAppExperience.newcomer],
+    [20, 5, UserAppExperience.newcomer],
+    [400, 100, UserAppExperience.other],
   ])('a member of %i days with %i logged days is %s', (days, logged, expected) => {
     expect(userAppExperienceFor(days, logged)).toBe(expected);
   });

@@ -58,7 +58,8 @@ describe('the rules of the application data', () => {
     db = harness.databaseFor(ALICE);
     admin = harness.admin;
     const seed = admin.batch();
-    seed.set(admin.doc('users/bob'), { name: 'Bob' });
+    // Bob lets support staff review his data.
+    seed.set(admin.doc('users/bob'), { name: 'Bob', personalizedSupport: true });
     seed.set(admin.doc('users/bob/customFoods/shared'), { v: true, n: 'soup' });
     seed.set(admin.doc('users/bob/customFoods/private'), { v: false, n: 'pie' });
     seed.set(admin.doc('users/bob/favoriteFoods/fav'), { v: true, n: 'tea' });
@@ -127,7 +128,10 @@ describe('the rules of the application data', () => {
 
   it('verified staff read any account but write none', async () => {
     const staff = harness.databaseFor(STAFF);
-    expect((await staff.doc('users/bob').get()).data()).toEqual({ name: 'Bob' });
+    expect((await staff.doc('users/bob').get()).data()).toEqual({
+      name: 'Bob',
+      personalizedSupport: true,
+    });
     expect((await staff.collection('users/bob/customFoods').get()).size).toBe(2);
     expect(await denied(() => staff.doc('users/bob').update({ name: 'x' }))).toBe(
       'permission-denied',
@@ -135,6 +139,22 @@ describe('the rules of the application data', () => {
     expect(await denied(() => staff.doc('credentials/typesense').get())).toBe('permission-denied');
     const unverified = harness.databaseFor({ uid: 'staff1', staffVerified: false });
     expect(await denied(() => unverified.doc('users/bob').get())).toBe('permission-denied');
+  });
+
+  it.each([
+    ['refused', { name: 'Carol', personalizedSupport: false }],
+    ['never given', { name: 'Carol' }],
+  ])('verified staff read nothing of an account whose consent was %s', async (_case, user) => {
+    await admin.doc('users/carol').set(user);
+    await admin.doc('users/carol/food/2024-05-01').set({ '1': {} });
+    const staff = harness.databaseFor(STAFF);
+    expect(await denied(() => staff.doc('users/carol').get())).toBe('permission-denied');
+    expect(await denied(() => staff.doc('users/carol/food/2024-05-01').get())).toBe(
+      'permission-denied',
+    );
+    expect(await denied(() => staff.collection('users/carol/food').get())).toBe(
+      'permission-denied',
+    );
   });
 
   it('signed out, nothing under users is reachable', async () => {

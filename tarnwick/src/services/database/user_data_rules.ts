@@ -1,4 +1,8 @@
-import type { AccessPolicy, AccessPrincipal } from 'platform/src/cloud/firestore/access_rules';
+import type {
+  AccessPolicy,
+  AccessPrincipal,
+  StoredLookup,
+} from 'platform/src/cloud/firestore/access_rules';
 import type { ResourcePath } from 'platform/src/cloud/firestore/resource_path';
 
 const USERS = 'users';
@@ -31,6 +35,26 @@ function isStaffReadOf(principal: AccessPrincipal, path: ResourcePath): boolean 
   return principal.uid !== null && principal.staffVerified && ownerOf(path) !== null;
 }
 
+/** The user document key in which a person lets support staff review their data. */
+const STAFF_CONSENT = 'personalizedSupport';
+
+/** The owner's user document, which holds their consent to staff reads. */
+function consentDocumentOf(path: ResourcePath): string | null {
+  const owner = ownerOf(path);
+  return owner === null ? null : `${USERS}/${owner}`;
+}
+
+/** Verified staff read another account only while its owner consents ("personalizedSupport"). */
+function isConsentedStaffRead(
+  principal: AccessPrincipal,
+  path: ResourcePath,
+  stored: StoredLookup | undefined,
+): boolean {
+  if (!isStaffReadOf(principal, path)) return false;
+  const consent = consentDocumentOf(path);
+  return consent !== null && stored?.(consent)?.[STAFF_CONSENT] === true;
+}
+
 /** users/<owner>/customFoods or users/<owner>/favoriteFoods, the collection itself. */
 function isShareableCollection(collection: ResourcePath): boolean {
   const { segments } = collection;
@@ -42,12 +66,13 @@ function isShareableCollection(collection: ResourcePath): boolean {
 /**
  * The rules of the application's data: every account reads and writes only its own
  * users/<uid>/…, until the account is closed; shared foods of other accounts are readable;
- * verified staff read any account; nothing else (credentials and the closed accounts
+ * verified staff read an account whose owner consents to it, and stop the moment the consent
+ * is withdrawn; nothing else (credentials and the closed accounts
  * included) is reachable.
  */
 export const userDataRules: AccessPolicy = {
-  canRead(principal, path, data) {
-    if (isOwner(principal, path) || isStaffReadOf(principal, path)) return true;
+  canRead(principal, path, data, stored) {
+    if (isOwner(principal, path) || isConsentedStaffRead(principal, path, stored)) return true;
     const collection = path.parent;
     return (
       principal.uid !== null &&
@@ -56,8 +81,10 @@ export const userDataRules: AccessPolicy = {
       data?.[SHARED_MARK] === true
     );
   },
-  canList(principal, collection, filters) {
-    if (isOwner(principal, collection) || isStaffReadOf(principal, collection)) return true;
+  canList(principal, collection, filters, stored) {
+    if (isOwner(principal, collection) || isConsentedStaffRead(principal, collection, stored)) {
+      return true;
+    }
     return (
       principal.uid !== null &&
       isShareableCollection(collection) &&
@@ -72,6 +99,11 @@ export const userDataRules: AccessPolicy = {
   },
   canWrite(principal, path) {
     return isOwner(principal, path);
+  },
+  readConditions(principal, path) {
+    if (isOwner(principal, path) || !isStaffReadOf(principal, path)) return [];
+    const consent = consentDocumentOf(path);
+    return consent === null ? [] : [consent];
   },
   writeBarriers(_principal, path) {
     const owner = ownerOf(path);

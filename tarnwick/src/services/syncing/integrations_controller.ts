@@ -8,6 +8,7 @@ import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { type IntegrationMap, integrationFor, toggleIntegration } from '../../models/integration';
 import { devicePlatformProvider } from '../core/device_platform_provider';
 import { developerLogProvider } from '../core/platform_providers';
+import type { IntegrationManager } from './integration_manager';
 import { integrationsRepositoryProvider } from './integrations_repository';
 import { type SwitchOffTexts, switchOffQuestionProvider } from './switch_off_question';
 import { integrationManagerProvider } from './syncing_providers';
@@ -33,6 +34,19 @@ export function switchOffTexts(source: IntegrationSource, l10n: AppLocalizations
       };
     default:
       return { title: '', body: '', confirm, cancel };
+  }
+}
+
+/** A store switched on that could not be reached; its switch is off again. */
+export class IntegrationConnectError extends Error {
+  constructor(
+    readonly source: IntegrationSource,
+    readonly reason: unknown,
+  ) {
+    super(
+      `Unable to connect to ${source.name}: ${reason instanceof Error ? reason.message : String(reason)}`,
+    );
+    this.name = 'IntegrationConnectError';
   }
 }
 
@@ -65,9 +79,27 @@ export class IntegrationsController extends AsyncNotifier<void> {
       }
       const manager = await this.managerOf(source);
       if (manager == null || !source.isSupportedOn(this.ref.read(devicePlatformProvider))) return;
-      if (integrations.get(source)?.enabled) await manager.requestAllPermissions({ force: true });
+      if (integrations.get(source)?.enabled) await this.connect(manager, integrations, source);
       else await manager.onDisabled();
     });
+  }
+
+  /**
+   * Asks the store for its permissions; when it cannot be reached, the switch goes back off
+   * and is stored so, and the failure names the store.
+   */
+  private async connect(
+    manager: IntegrationManager,
+    integrations: IntegrationMap,
+    source: IntegrationSource,
+  ): Promise<void> {
+    try {
+      await manager.requestAllPermissions({ force: true });
+    } catch (error) {
+      toggleIntegration(integrations, source);
+      await this.ref.read(integrationsRepositoryProvider)?.upsertIntegrations(integrations);
+      throw new IntegrationConnectError(source, error);
+    }
   }
 
   private async managerOf(source: IntegrationSource) {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   IntegrationSource,
   KnownDataOrigin,
@@ -13,7 +14,10 @@ import {
   isSupportedOnPlatform,
   toggleIntegration,
 } from '../../models/integration';
-import { IntegrationsRepository } from './integrations_repository';
+import type { AppConfig } from '../core/app_config';
+import { appConfigProvider } from '../core/app_config_provider';
+import { signedInContainers } from '../database/testing/stored_account';
+import { IntegrationsRepository, integrationsRepositoryProvider } from './integrations_repository';
 
 const { healthConnect, appleHealth, googleFit, fitbit } = IntegrationSource;
 
@@ -120,5 +124,36 @@ describe('the switches with defaults', () => {
     const failure = new Error('offline');
     const { repository } = repositoryOver(new Map(), failure);
     await expect(repository.integrationsWithDefaults()).rejects.toBe(failure);
+  });
+});
+
+describe('the signed-in person’s switches with defaults', () => {
+  const openAccount = signedInContainers(afterEach);
+
+  it('waits for the stored switches before adding the defaults, so none is switched off', async () => {
+    const account = await openAccount(
+      wallClock(2024, 3, 20, 9),
+      {
+        integrations: { h: { t: 'h', e: true } },
+      },
+      {},
+      [
+        appConfigProvider.overrideWithValue({
+          integrationConfig: { sources: [appleHealth, healthConnect], dataTypes: [] },
+        } as unknown as AppConfig),
+      ],
+    );
+    // Asked at once, before the user document has been delivered.
+    const repository = account.watch(integrationsRepositoryProvider);
+    const integrations = await repository?.integrationsWithDefaults();
+    expect(integrations?.get(healthConnect)?.enabled).toBe(true);
+    await account.settle();
+    const stored = (await account.cloud.admin.doc('users/alice').get()).data()?.integrations;
+    expect(Object.values(stored ?? {})).toEqual(
+      expect.arrayContaining([
+        { t: 'h', e: true },
+        { t: 'a', e: false },
+      ]),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import { DeprecationMode, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, type IntegrationMap, integrationMapToJson } from '../../models/integration';
+import { userProvider } from '../account/user_provider';
 import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { databaseRepositoryProvider } from '../database/database_providers';
@@ -50,7 +51,12 @@ export const integrationsRepositoryProvider = new Provider<IntegrationsRepositor
     if (repository == null) return null;
     const log = ref.read(developerLogProvider);
     return new IntegrationsRepository(
-      () => ref.read(integrationsStreamProvider.future),
+      // The stored map is read once the user document has loaded: before, it reads as empty,
+      // and the defaults written over it would switch off every store the person turned on.
+      async () => {
+        await ref.read(userProvider.future);
+        return ref.read(integrationsStreamProvider.future);
+      },
       (fields) => repository.mergeUserFields(fields),
       ref.watch(appConfigProvider).integrationConfig.sources,
       (message) => log(message, { name: 'IntegrationsRepository' }),

@@ -61,15 +61,31 @@ export async function openSupport(
     await feedback.openSupportWindow();
     return;
   }
+  await startSupportConversation(reader, await supportTags(reader));
+  closeMenu();
+}
+
+/** The tags the person's support conversations carry now; none while tagging is off. */
+export function supportTags(reader: ActionReader): Promise<ReadonlySet<string>> {
+  return readHeld(reader, gleapTagsProvider.future);
+}
+
+/**
+ * A conversation with the support staff: `tags` set first when tagging is on, then the staff
+ * bot, or a plain conversation when no bot is configured.
+ */
+export async function startSupportConversation(
+  reader: ActionReader,
+  tags: ReadonlySet<string>,
+): Promise<void> {
+  const feedback = reader.read(feedbackServiceProvider);
   const settings = reader.read(remoteConfigGleapProvider);
-  const tags = await readHeld(reader, gleapTagsProvider.future);
   if (settings.gleapTags) await feedback.setTags([...tags]);
   if (settings.gleapTwSupportId !== '') {
     await feedback.startBot(settings.gleapTwSupportId, { showBackButton: false });
   } else {
     await feedback.startConversation({ showBackButton: false });
   }
-  closeMenu();
 }
 
 /** This application first, then the other applications the person uses, each once. */

@@ -9,7 +9,7 @@ import type { Integration } from '../../../models/integration';
 import { BaseLargeChoiceCard } from '../../base_widgets/base_large_choice_card';
 
 /** The app's own mark for a health store: a heart (never the store's logo). */
-const healthStoreGlyph = Symbols.favorite;
+export const healthStoreGlyph = Symbols.favorite;
 
 export interface IntegrationOnboardingCardProps {
   readonly integration: Integration;
