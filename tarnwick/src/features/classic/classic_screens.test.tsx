@@ -19,7 +19,7 @@ import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { microsAt, storedFood } from '../food_log/testing/food_log_scope';
 import { daySummaryScreen } from './day_summary/day_summary_screen';
 import { foodDetailClassicScreen } from './food_detail_classic/food_detail_classic_screen';
-import { classicFoodLogScreen } from './food_log_classic/classic_food_log_screen';
+import { classicFoodLogScreen } from './food_log_classic/legacy_food_log_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
