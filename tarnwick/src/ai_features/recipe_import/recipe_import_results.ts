@@ -1,6 +1,6 @@
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import { logAiEvent } from '../ai_events';
+import { errorTypeName, logAiEvent } from '../ai_events';
 import type { RecipeImportDataType } from '../recipe_importer/recipe_import_data';
 import { recipeImportStreamServiceProvider } from '../recipe_importer/recipe_import_providers';
 import {
@@ -34,9 +34,6 @@ interface ImportRun {
   finish: (value: boolean) => void;
   readonly onDone: () => void;
 }
-
-const errorTypeName = (error: unknown) =>
-  error instanceof Error ? error.name : error === null ? 'Null' : typeof error;
 
 /**
  * The recipe import of the recipe creator: runs an import and holds its latest status under
