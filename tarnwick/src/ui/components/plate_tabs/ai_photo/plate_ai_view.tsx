@@ -95,13 +95,15 @@ function ModeControl({ viewModel }: { readonly viewModel: PlateAiViewModel }) {
 
 function QuotaTag({
   viewModel,
+  mode,
   enabled,
 }: {
   readonly viewModel: PlateAiViewModel;
+  readonly mode: AiScanMode;
   readonly enabled: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const text = aiQuotaTagText(viewModel.remaining, viewModel.mode, l10n);
+  const text = aiQuotaTagText(viewModel.remaining, mode, l10n);
   if (text == null) return null;
   return <div data-ai-quota="">{StyledTag.neutral.md(text, { enabled })}</div>;
 }
@@ -258,7 +260,11 @@ function SnapMode({ viewModel }: { readonly viewModel: PlateAiViewModel }) {
           )}
         </div>
         <div style={{ marginTop: 8 }}>
-          <QuotaTag viewModel={viewModel} enabled={viewModel.canSwitchModes} />
+          <QuotaTag
+            viewModel={viewModel}
+            mode={AiScanMode.photo}
+            enabled={viewModel.canSwitchModes}
+          />
         </div>
       </div>
       {controller != null && (
@@ -305,9 +311,13 @@ function DescribeMode({ viewModel }: { readonly viewModel: PlateAiViewModel }) {
           <div style={{ height: 7 }} />
           <ModeControl viewModel={viewModel} />
           <div style={{ height: 10 }} />
-          {aiQuotaTagText(viewModel.remaining, viewModel.mode, l10n) != null && (
+          {aiQuotaTagText(viewModel.remaining, AiScanMode.both, l10n) != null && (
             <div style={{ marginTop: 6 }}>
-              <QuotaTag viewModel={viewModel} enabled={viewModel.canSwitchModes} />
+              <QuotaTag
+                viewModel={viewModel}
+                mode={AiScanMode.both}
+                enabled={!analyzing && viewModel.describeUploads.activeUploads === 0}
+              />
             </div>
           )}
           <div style={{ height: 16 }} />
