@@ -210,3 +210,34 @@ describe('an analysis run on the results of a context', () => {
     expect(seen.map((state) => state.result?.kind ?? null)).toEqual([null, 'error', null]);
   });
 });
+
+describe('the search under a running analysis', () => {
+  it('stays alive until the run has ended, and is let go then', async () => {
+    const stream = new Subject<AiFeatureResult>();
+    let alive = 0;
+    const container = new ProviderContainer({
+      overrides: [
+        analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+        aiFoodSearchStreamServiceProvider.overrideWith((ref) => {
+          alive++;
+          ref.onDispose(() => alive--);
+          return { run: () => stream } as unknown as GenericAiFeatureStreamService<LLMSearchInput>;
+        }),
+      ],
+    });
+    const run = container.read(aiFoodSearchResultsProvider('plate').notifier).search({
+      images: [],
+      text: 'a banana',
+      onDone: () => {},
+      onFinished: () => {},
+    });
+    await Promise.resolve();
+    expect(alive).toBe(1);
+    stream.next(searches);
+    await run;
+    expect(alive).toBe(1);
+    stream.complete();
+    await Promise.resolve();
+    expect(alive).toBe(0);
+  });
+});

@@ -83,8 +83,11 @@ export class AiFoodSearchResults extends Notifier<AiFoodSearchResultsState> {
         answered = true;
         answer();
       };
-      const service = this.ref.read(aiFoodSearchStreamServiceProvider);
+      // The service (and the search client under it) stays alive until the run has ended.
+      const keep = this.ref.listen(aiFoodSearchStreamServiceProvider, () => {});
+      const service = keep.read();
       if (service == null) {
+        keep.close();
         this.fail();
         answerOnce();
         request.onDone();
@@ -99,6 +102,7 @@ export class AiFoodSearchResults extends Notifier<AiFoodSearchResultsState> {
             if (result instanceof AiFoodSearchResult && this.receive(result)) answerOnce();
           },
           error: (error: unknown) => {
+            keep.close();
             this.log(`error.${errorTypeName(error)}`);
             this.fail();
             answerOnce();
@@ -112,9 +116,15 @@ export class AiFoodSearchResults extends Notifier<AiFoodSearchResultsState> {
               })
               .catch(() => undefined);
           },
-          complete: () => request.onDone(),
+          complete: () => {
+            keep.close();
+            request.onDone();
+          },
         });
-      this.ref.onDispose(() => subscription.unsubscribe());
+      this.ref.onDispose(() => {
+        subscription.unsubscribe();
+        keep.close();
+      });
     });
     request.onFinished();
   }
