@@ -181,8 +181,15 @@ async function aiTabLook(page, baseUrl, look) {
   await settle(page, look.colorScheme);
   await photograph(page, 'plate-ai-welcome', look);
   await closeDialog(page, 'Welcome to Tarnwick AI');
-  await page.getByRole('button', { name: 'Take photo' }).waitFor();
+  const shutter = page.getByRole('button', { name: 'Take photo' });
+  await shutter.waitFor();
   await settle(page, look.colorScheme);
+  const box = await shutter.boundingBox();
+  const below = await page.evaluate(() => window.innerHeight);
+  assert.ok(
+    box != null && box.y + box.height <= below,
+    `the shutter is on screen: ${box?.y} of ${below}`,
+  );
   await assertNoSidewaysScroll(page, `the AI tab's Snap at ${look.name}`);
   await photograph(page, 'plate-ai-snap', look);
   await page.getByRole('button', { name: 'Describe', exact: true }).click();

@@ -89,7 +89,7 @@ function ModeControl({ viewModel }: { readonly viewModel: PlateAiViewModel }) {
       ? enabled
         ? colors.overlayStrong
         : colors.overlayWeak
-      : colors.byBrightness(colors.grey.shade3, colors.grey.shade8),
+      : colors.byBrightness(colors.grey.shade8, colors.grey.shade3),
   });
 }
 
