@@ -62,8 +62,11 @@ export class RecipeImportResults extends Notifier<RecipeImportResultsState> {
         onDone,
       };
       onStart();
-      const streamService = this.ref.read(recipeImportStreamServiceProvider);
+      // The import's service (and the search client under it) stays alive until it has ended.
+      const keep = this.ref.listen(recipeImportStreamServiceProvider, () => {});
+      const streamService = keep.read();
       if (streamService == null) {
+        keep.close();
         onDone();
         run.finish(false);
         return;
@@ -72,13 +75,20 @@ export class RecipeImportResults extends Notifier<RecipeImportResultsState> {
         .run({ data, sessionId: this.state.aiSessionId })
         .subscribe({
           next: (status) => this.handleStatus(run, status),
-          error: (error: unknown) => this.handleError(run, error),
+          error: (error: unknown) => {
+            keep.close();
+            this.handleError(run, error);
+          },
           complete: () => {
+            keep.close();
             onDone();
             run.finish(false);
           },
         });
-      this.ref.onDispose(() => subscription.unsubscribe());
+      this.ref.onDispose(() => {
+        subscription.unsubscribe();
+        keep.close();
+      });
     });
   }
 

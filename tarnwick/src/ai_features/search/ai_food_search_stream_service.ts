@@ -1,10 +1,9 @@
-import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider } from 'platform/src/providers';
 import { AiFeature } from '../../enums/ai_feature';
-import { usagePolicyFor } from '../../models/usage_policy';
-import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
-import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
-import { GenericAiFeatureStreamService } from '../usage/generic_ai_feature_stream_service';
+import {
+  type GenericAiFeatureStreamService,
+  quotaGatedFeature,
+} from '../usage/generic_ai_feature_stream_service';
 import { llmSearchServiceProvider } from './llm_search_providers';
 import type { LLMSearchInput } from './llm_search_service';
 
@@ -17,16 +16,7 @@ export const aiFoodSearchStreamServiceProvider =
     (ref) => {
       const search = ref.watch(llmSearchServiceProvider(AiFeature.foodSearch));
       if (search == null) return null;
-      const policy = usagePolicyFor(
-        AiFeature.foodSearch,
-        ref.watch(firebaseRemoteConfigServiceProvider),
-        ref.read(crashReportingProvider),
-      );
-      return new GenericAiFeatureStreamService(
-        () => ref.read(aiUsageAggregateStreamProvider.future),
-        policy,
-        (request) => search.search(request),
-      );
+      return quotaGatedFeature(ref, AiFeature.foodSearch, (request) => search.search(request));
     },
     { name: 'aiFoodSearchStreamServiceProvider', autoDispose: true },
   );
