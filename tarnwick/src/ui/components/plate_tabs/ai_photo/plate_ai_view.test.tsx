@@ -16,7 +16,6 @@ import { SearchesAiFoodSearchResult } from '../../../../ai_features/search/ai_fo
 import { aiFoodSearchStreamServiceProvider } from '../../../../ai_features/search/ai_food_search_stream_service';
 import type { LLMSearchInput } from '../../../../ai_features/search/llm_search_service';
 import type { GenericAiFeatureStreamService } from '../../../../ai_features/usage/generic_ai_feature_stream_service';
-import { foodLogScopes } from '../../../../features/food_log/testing/food_log_scope';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
@@ -27,10 +26,11 @@ import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { signedInScopes } from '../../testing/signed_in_scope';
 import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateAiView } from './plate_ai_view';
 
-const openFoodLog = foodLogScopes(afterEach);
+const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
 /** A camera that opens at once and keeps what was asked of it. */
@@ -54,8 +54,12 @@ function recordingCamera() {
       dispose: async () => void asked.push('close'),
       attachPreview: () => () => {},
       takePicture: async () => (asked.push('picture'), picture),
-      pausePreview: async () => void (paused = true),
-      resumePreview: async () => void (paused = false),
+      pausePreview: async () => {
+        paused = true;
+      },
+      resumePreview: async () => {
+        paused = false;
+      },
       setFlashMode: async (mode: string) => void asked.push(`flash ${mode}`),
     } as unknown as CameraController;
   };
@@ -83,7 +87,7 @@ async function showAiTab({
   const camera = recordingCamera();
   const searches: LLMSearchInput[] = [];
   const remote: Record<string, string> = { usage_policy_ai_food_search: policy };
-  const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), {}, {}, [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     appLocalizationsProvider.overrideWithValue(localizations),
     cameraPluginProvider.overrideWithValue(camera.plugin),
