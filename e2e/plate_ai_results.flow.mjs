@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet, quickAdd } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const texts = {
   en: {
@@ -47,12 +49,154 @@ const sectionTitles = (page) =>
 // searches put loading rows under "AI Plate", logging meanwhile asks first, the final foods
 // replace them with real foods counted in the totals, a failure removes the session's rows
 // and shows its dialog; the plate is then logged with the AI foods. English and Japanese.
-export default async function plateAiResultsFlow(_page, baseUrl, openPage) {
+export default async function plateAiResultsFlow(page, baseUrl, openPage) {
   await forEachLook(
     openPage,
     (page, look) => aiResults(page, baseUrl, look),
     looks({ widths: [390], colorSchemes: ['light'] }),
   );
+  await aiTabRoad(page, baseUrl);
+  await dailyLimitRoad(await openPage(), baseUrl);
+  await forEachLook(openPage, (page, look) => aiTabLook(page, baseUrl, look));
+}
+
+/**
+ * Serves the app a configuration override that turns the AI features on for this build,
+ * with a daily allowance of the AI food search when `dailyUses` is given.
+ */
+async function turnAiOn(page, dailyUses = null) {
+  const lines = ['ai_min_version: "0.0.0"'];
+  if (dailyUses != null) {
+    lines.push(`usage_policy_ai_food_search: '{"max_daily_usage": ${dailyUses}}'`);
+  }
+  await page.route('**/assets/config_overrides.yaml', (route) =>
+    route.fulfill({ contentType: 'text/yaml', body: `${lines.join('\n')}\n` }),
+  );
+}
+
+/** Opens the logging sheet's AI tab. */
+async function openAiTab(page) {
+  await page.locator('[data-plate-tab="ai"]').click();
+  await page.locator('[data-plate-ai][data-ai-scan-mode]').waitFor();
+}
+
+/** Closes the dialog showing `title` with its OK button. */
+async function closeDialog(page, title) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(title).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const plateFoods = (page) =>
+  page
+    .locator('[data-plate-page] [data-plate-food]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-plate-food')));
+
+// The AI tab on the local model: a first visit is welcomed; Snap shows the live camera;
+// Describe analyses a typed meal onto the plate; the tab's address opens it again after a
+// reload.
+async function aiTabRoad(page, baseUrl) {
+  await turnAiOn(page);
+  await openFoodLog(page, baseUrl, 6);
+  await openLoggingSheet(page);
+  await openAiTab(page);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  const shutter = page.getByRole('button', { name: 'Take photo' });
+  await shutter.waitFor();
+
+  // The camera runs behind the shutter. (A photo is not analysed here: the local model's photo
+  // reading cannot load its text recogniser inside the flows' servers and answers 500.)
+  await page.locator('[data-ai-preview] video').waitFor();
+
+  await page.getByRole('button', { name: 'Describe', exact: true }).click();
+  const describe = page.locator('[data-ai-describe]');
+  await describe.waitFor();
+  const before = (await plateFoods(page)).length;
+  await describeMeal(page, 'two eggs and a banana');
+  await eventually(
+    async () => (await plateFoods(page)).some((name) => /^Egg/.test(name ?? '')),
+    'the eggs are on the plate',
+    { timeout: 30_000 },
+  );
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  assert.ok((await plateFoods(page)).length >= before + 2, 'the eggs and the banana');
+  await photograph(page, 'plate-ai-described-foods', looks()[0]);
+  await openAiTab(page);
+  await eventually(async () => (await describe.getByLabel('Description').inputValue()) === '');
+
+  // The tab is in the sheet's address: a reload opens it again, in the mode last chosen.
+  const address = new URL(page.url());
+  address.searchParams.set('initialTab', 'ai');
+  await page.goto(address.href);
+  await page.locator('[data-plate-ai][data-ai-scan-mode="both"]').waitFor();
+  await page.reload();
+  await page.locator('[data-plate-ai][data-ai-scan-mode="both"]').waitFor();
+}
+
+/** Describes a meal in the AI tab's Describe mode. */
+async function describeMeal(page, meal) {
+  const describe = page.locator('[data-ai-describe]');
+  await describe.getByLabel('Description').fill(meal);
+  await describe.getByRole('button', { name: 'Analyze' }).click();
+}
+
+// With one use of the AI food search a day, the tag tells the one left; after one analysis
+// the next is refused with "Daily Limit Reached" and the description stays.
+async function dailyLimitRoad(page, baseUrl) {
+  await turnAiOn(page, 1);
+  await openFoodLog(page, baseUrl, 4);
+  await openLoggingSheet(page);
+  await openAiTab(page);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await page.getByRole('button', { name: 'Describe', exact: true }).click();
+  await page.locator('[data-ai-describe]').getByText('1 query left today').waitFor();
+  await describeMeal(page, 'two eggs');
+  await eventually(
+    async () => (await plateFoods(page)).some((name) => /^Egg/.test(name ?? '')),
+    'the eggs are on the plate',
+    { timeout: 30_000 },
+  );
+  await openAiTab(page);
+  await page.locator('[data-ai-describe]').getByText('0 queries left today').waitFor();
+  await describeMeal(page, 'a banana');
+  await closeDialog(page, 'Daily Limit Reached');
+  assert.equal(
+    await page.locator('[data-ai-describe]').getByLabel('Description').inputValue(),
+    'a banana',
+  );
+}
+
+/** Each look of both modes; the Japanese sheet has no AI tab. */
+async function aiTabLook(page, baseUrl, look) {
+  await turnAiOn(page);
+  await openFoodLog(page, baseUrl, 3);
+  await openLoggingSheet(page);
+  if (look.language === 'ja') {
+    assert.equal(await page.locator('[data-plate-tab="ai"]').count(), 0);
+    return;
+  }
+  await openAiTab(page);
+  await page.getByRole('dialog').getByText('Welcome to Tarnwick AI').waitFor();
+  await settle(page, look.colorScheme);
+  await photograph(page, 'plate-ai-welcome', look);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  const shutter = page.getByRole('button', { name: 'Take photo' });
+  await shutter.waitFor();
+  await settle(page, look.colorScheme);
+  const box = await shutter.boundingBox();
+  const below = await page.evaluate(() => window.innerHeight);
+  assert.ok(
+    box != null && box.y + box.height <= below,
+    `the shutter is on screen: ${box?.y} of ${below}`,
+  );
+  await assertNoSidewaysScroll(page, `the AI tab's Snap at ${look.name}`);
+  await photograph(page, 'plate-ai-snap', look);
+  await page.getByRole('button', { name: 'Describe', exact: true }).click();
+  await page.locator('[data-ai-describe]').getByLabel('Description').fill('two eggs and a banana');
+  await settle(page, look.colorScheme);
+  await assertNoSidewaysScroll(page, `the AI tab's Describe at ${look.name}`);
+  await photograph(page, 'plate-ai-describe', look);
 }
 
 async function aiResults(page, baseUrl, look) {

@@ -30,7 +30,12 @@ export function StyledDialog<R>({
   const handle = useStyledSheetHandle<R>();
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
-  const content = body ?? (bodyText === undefined ? undefined : <span>{bodyText}</span>);
+  // A body text's own line breaks (a list of points, say) stay line breaks.
+  const content =
+    body ??
+    (bodyText === undefined ? undefined : (
+      <span style={{ whiteSpace: 'pre-line' }}>{bodyText}</span>
+    ));
   const actions = actionsBuilder(handle);
   return (
     <div

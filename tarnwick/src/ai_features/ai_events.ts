@@ -8,3 +8,8 @@ export function logAiEvent(analytics: Analytics, eventName: string, feature: str
     // Analytics never change what a feature does.
   }
 }
+
+/** The class name an "error." event gives a failure. */
+export function errorTypeName(error: unknown): string {
+  return error instanceof Error ? error.name : error === null ? 'Null' : typeof error;
+}

@@ -22,6 +22,7 @@ import {
 } from '../ui/widgets/upload/image_upload_state';
 import { PhotoImageUploader } from '../ui/widgets/upload/photo_image_uploader';
 import { progressDrivenUploads } from '../ui/widgets/upload/testing/progress_driven_uploads';
+import { AiPhotoCompressionDemo } from './ai_photo_compression_demo';
 import { useDevLanguage } from './components_dev_settings';
 import { DevDemo, DevSection } from './dev_section_frame';
 
@@ -187,6 +188,9 @@ export function PhotoAttachmentsSection() {
         </DevDemo>
         <DevDemo title="Progress of three uploads">
           <ProgressBenchmarkDemo />
+        </DevDemo>
+        <DevDemo title="AI photo compression">
+          <AiPhotoCompressionDemo />
         </DevDemo>
         <DevDemo title="Shutter button">
           <div

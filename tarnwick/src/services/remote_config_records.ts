@@ -3,6 +3,7 @@ import type { CrashReporting } from 'platform/src/cloud/crash_reporting/crash_re
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { Provider } from 'platform/src/providers';
 import { recipeImportDefaultHeaders } from 'service_contracts/src/recipe_import_headers';
+import { PipelineImageMode } from '../enums/pipeline_image_mode';
 import { TwApp } from '../enums/tw_app';
 import type { FirebaseRemoteConfigService } from './core/firebase_remote_config_service';
 import { modelStageParametersKey } from './core/remote_config_defaults';
@@ -20,11 +21,9 @@ export function liveWorkoutsFeatureModeFromCode(code: string): LiveWorkoutsFeatu
   return liveWorkoutsModes.find((mode) => mode === code) ?? 'disabled';
 }
 
-export type PipelineImageMode = 'remote' | 'inline';
-
-/** How images travel to the AI pipeline; remote unless the code says inline. */
+/** How images travel to the AI pipeline ("pipeline_image_mode"); remote unless it names inline. */
 export function pipelineImageMode(service: FirebaseRemoteConfigService): PipelineImageMode {
-  return service.getString('pipeline_image_mode') === 'inline' ? 'inline' : 'remote';
+  return PipelineImageMode.parse(service.getString('pipeline_image_mode'));
 }
 
 /** Reports a bad remote value as non-fatal; a failing report is ignored. */

@@ -6,6 +6,11 @@ export interface CompressionOptions {
   /** 0 to 1. */
   readonly quality: number;
   readonly format: 'image/webp' | 'image/jpeg';
+  /**
+   * When given, replaces the minimums once the upright size is known: a landscape picture
+   * (wider than high) is scaled to this width, any other to this height, never up.
+   */
+  readonly orientedTarget?: number;
 }
 
 /** Re-encodes a picture: turned upright by its metadata, resized, without any metadata kept. */
@@ -28,6 +33,19 @@ export function compressedSize(
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
+/** The size a picture is scaled to under `options`, by its upright width and height. */
+export function targetSize(
+  width: number,
+  height: number,
+  options: CompressionOptions,
+): { width: number; height: number } {
+  const target = options.orientedTarget;
+  if (target == null) return compressedSize(width, height, options.minWidth, options.minHeight);
+  return width > height
+    ? compressedSize(width, height, target, 0)
+    : compressedSize(width, height, 0, target);
+}
+
 /** The browser's compressor: decodes with `createImageBitmap`, draws into a canvas, encodes. */
 export class BrowserImageCompressor implements ImageCompressor {
   async compress(picture: Blob, options: CompressionOptions): Promise<Uint8Array | null> {
@@ -38,7 +56,7 @@ export class BrowserImageCompressor implements ImageCompressor {
       return null;
     }
     try {
-      const size = compressedSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
+      const size = targetSize(bitmap.width, bitmap.height, options);
       const canvas = new OffscreenCanvas(size.width, size.height);
       const context = canvas.getContext('2d');
       if (context == null) return null;

@@ -1,6 +1,6 @@
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Notifier, NotifierProvider } from 'platform/src/providers';
-import { logAiEvent } from '../ai_events';
+import { errorTypeName, logAiEvent } from '../ai_events';
 import type { RecipeImportDataType } from '../recipe_importer/recipe_import_data';
 import { recipeImportStreamServiceProvider } from '../recipe_importer/recipe_import_providers';
 import {
@@ -35,9 +35,6 @@ interface ImportRun {
   readonly onDone: () => void;
 }
 
-const errorTypeName = (error: unknown) =>
-  error instanceof Error ? error.name : error === null ? 'Null' : typeof error;
-
 /**
  * The recipe import of the recipe creator: runs an import and holds its latest status under
  * the import's AI session. A status that ends the import is set before the fresh session that
@@ -65,8 +62,11 @@ export class RecipeImportResults extends Notifier<RecipeImportResultsState> {
         onDone,
       };
       onStart();
-      const streamService = this.ref.read(recipeImportStreamServiceProvider);
+      // The import's service (and the search client under it) stays alive until it has ended.
+      const keep = this.ref.listen(recipeImportStreamServiceProvider, () => {});
+      const streamService = keep.read();
       if (streamService == null) {
+        keep.close();
         onDone();
         run.finish(false);
         return;
@@ -75,13 +75,20 @@ export class RecipeImportResults extends Notifier<RecipeImportResultsState> {
         .run({ data, sessionId: this.state.aiSessionId })
         .subscribe({
           next: (status) => this.handleStatus(run, status),
-          error: (error: unknown) => this.handleError(run, error),
+          error: (error: unknown) => {
+            keep.close();
+            this.handleError(run, error);
+          },
           complete: () => {
+            keep.close();
             onDone();
             run.finish(false);
           },
         });
-      this.ref.onDispose(() => subscription.unsubscribe());
+      this.ref.onDispose(() => {
+        subscription.unsubscribe();
+        keep.close();
+      });
     });
   }
 

@@ -1,13 +1,12 @@
-import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { Provider } from 'platform/src/providers';
 import { AiFeature } from '../../enums/ai_feature';
-import { usagePolicyFor } from '../../models/usage_policy';
-import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { aiUsageRepositoryProvider } from '../../services/usage/usage_repository';
-import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
 import { reciperParserServiceProvider } from '../recipe_parser/recipe_parser_providers';
 import { diagnosticsOf, llmSearchServiceProvider } from '../search/llm_search_providers';
-import { GenericAiFeatureStreamService } from '../usage/generic_ai_feature_stream_service';
+import {
+  type GenericAiFeatureStreamService,
+  quotaGatedFeature,
+} from '../usage/generic_ai_feature_stream_service';
 import type { RecipeImportDataType } from './recipe_import_data';
 import { RecipeImportService } from './recipe_import_service';
 
@@ -29,15 +28,8 @@ export const recipeImportStreamServiceProvider =
     (ref) => {
       const service = ref.watch(recipeImportServiceProvider);
       if (service == null) return null;
-      const policy = usagePolicyFor(
-        AiFeature.recipeImport,
-        ref.watch(firebaseRemoteConfigServiceProvider),
-        ref.read(crashReportingProvider),
-      );
-      return new GenericAiFeatureStreamService(
-        () => ref.read(aiUsageAggregateStreamProvider.future),
-        policy,
-        (request) => service.importRecipe(request),
+      return quotaGatedFeature(ref, AiFeature.recipeImport, (request) =>
+        service.importRecipe(request),
       );
     },
     { name: 'recipeImportStreamServiceProvider', autoDispose: true },

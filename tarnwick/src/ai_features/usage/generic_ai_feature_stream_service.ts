@@ -1,8 +1,12 @@
+import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
+import type { Ref } from 'platform/src/providers';
 import { defer, from, type Observable, of, switchMap } from 'rxjs';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { AiFeature } from '../../enums/ai_feature';
 import type { UsageAggregate } from '../../models/usage_aggregate';
-import type { UsagePolicy } from '../../models/usage_policy';
+import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
 import {
   type AiFeatureResult,
   OverUsageLimitAiFoodSearchResult,
@@ -35,4 +39,25 @@ export class GenericAiFeatureStreamService<I> {
       ),
     );
   }
+}
+
+/**
+ * A feature behind its remote usage policy ("usage_policy_<feature key>"), counted by the
+ * person's AI usage as it stands when each run starts.
+ */
+export function quotaGatedFeature<I>(
+  ref: Ref,
+  feature: AiFeature,
+  runFeature: AiFeatureRun<I>,
+): GenericAiFeatureStreamService<I> {
+  const policy = usagePolicyFor(
+    feature,
+    ref.watch(firebaseRemoteConfigServiceProvider),
+    ref.read(crashReportingProvider),
+  );
+  return new GenericAiFeatureStreamService(
+    () => ref.read(aiUsageAggregateStreamProvider.future),
+    policy,
+    runFeature,
+  );
 }

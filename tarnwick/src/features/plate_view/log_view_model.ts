@@ -364,6 +364,7 @@ export class LogViewModel extends ViewModel {
     listenToAiFoodSearchResults(this.ref, {
       isRecipe: false,
       onUpdate: () => this.aiSession.recomputeAfterAiResults(),
+      onSettled: () => this.notifyListeners(),
     });
   }
 

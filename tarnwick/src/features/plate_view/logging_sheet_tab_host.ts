@@ -65,4 +65,9 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
   showTab(action: PlateAction): void {
     this.sheet.effects.emit({ kind: 'showTab', action });
   }
+
+  // The scan tab's camera runs only while the AI tab does not hold it.
+  holdAiCamera(held: boolean): void {
+    this.sheet.tabs.setAiCameraActive(held);
+  }
 }

@@ -25,6 +25,7 @@ import { foodLoggingServiceProvider } from '../../services/food_logging/food_log
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
@@ -157,4 +158,14 @@ describe('the logging sheet as the host of its tabs', () => {
       expect(scanner.listening).toBe(false);
     },
   );
+
+  it('gives the camera to the AI tab while its Snap is shown, and back to the scan tab when it leaves', async () => {
+    const { sheet, scope } = await openSheetWithTab(() => (
+      <PlateAiView isShown isSheetClosed={false} isRecipe={false} />
+    ));
+    await waitFor(() => expect(sheet.tabs.aiCameraActive).toBe(true));
+    cleanup();
+    await act(() => scope.settle());
+    expect(sheet.tabs.aiCameraActive).toBe(false);
+  });
 });

@@ -1,15 +1,13 @@
-import { useEffect, useEffectEvent } from 'react';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import type { LogViewModel } from './log_view_model';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
-import { plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';
 import type { SheetMoveValue } from './sheet_move_value';
 import type { PlateSheetMotion } from './use_plate_sheet_motion';
@@ -35,7 +33,6 @@ export function PlateTabPager({
   detailLevel,
   startLogFlow,
 }: PlateTabPagerProps) {
-  const localizations = useAppLocalizations();
   const colors = useColorLibrary();
   const { tabContentKey } = motion;
   const flags = useListenable(motion.flags).value;
@@ -81,13 +78,7 @@ export function PlateTabPager({
       ) : action === PlateAction.aiDescribe ? (
         <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
       ) : (
-        <PlateTabUnavailable
-          title={plateTabText(action, localizations)}
-          onLeave={
-            // This version's photo tab holds no camera: leaving it frees the scan tab's.
-            action === PlateAction.ai ? () => viewModel.tabs.setAiCameraActive(false) : null
-          }
-        />
+        <PlateAiView isShown isSheetClosed={flags.collapsed} isRecipe={false} />
       )}
       {!flags.expanded && (
         <TabViewsCover sheetPosition={motion.sheetPosition} background={colors.background.css} />
@@ -115,24 +106,5 @@ function TabViewsCover({
         opacity: tabViewsCoverOpacity(position),
       }}
     />
-  );
-}
-
-/** A tab whose way of adding foods this version does not offer yet. */
-function PlateTabUnavailable({
-  title,
-  onLeave,
-}: {
-  readonly title: string;
-  readonly onLeave: (() => void) | null;
-}) {
-  const localizations = useAppLocalizations();
-  const leave = useEffectEvent(() => onLeave?.());
-  useEffect(() => () => leave(), []);
-  return (
-    <div data-plate-tab-unavailable="" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ margin: 0, fontWeight: 600 }}>{title}</p>
-      <p style={{ margin: '8px 0 0', opacity: 0.7 }}>{localizations.plateTabUnavailable}</p>
-    </div>
   );
 }

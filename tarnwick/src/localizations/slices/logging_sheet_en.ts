@@ -33,7 +33,6 @@ export const loggingSheetEn = {
   plateTabAi: 'AI',
   plateTabLibrary: 'Library',
   plateTabDescribe: 'Describe',
-  plateTabUnavailable: 'Adding foods this way is not available in this version yet.',
   quickAddEnergy: 'Energy',
   quickAddUnit: 'Unit',
   quickAddProtein: 'Protein',
@@ -91,6 +90,35 @@ export const loggingSheetEn = {
   plateSearchNoHistoryBody: 'Search for foods below',
   plateSearchNoResultsBody: 'Try again with a different query',
   plateSearchRemoveFromHistory: 'Remove from history',
+
+  // The AI photo tab: Snap a meal, or Describe it with photos.
+  aiScanModeSnap: 'Snap',
+  aiScanModeDescribe: 'Describe',
+  aiScanModesLabel: 'AI capture mode',
+  aiScanAnalyze: 'Analyze',
+  aiScanPhotos: 'Photos',
+  aiScanUpload: 'Upload',
+  aiScanDescription: 'Description',
+  aiScanDescriptionHint: 'Describe your meal',
+  aiScanScansLeft(count: number) {
+    return `${count} ${count === 1 ? 'scan' : 'scans'} left today`;
+  },
+  aiScanQueriesLeft(count: number) {
+    return `${count} ${count === 1 ? 'query' : 'queries'} left today`;
+  },
+  aiScanNoCamera: 'Tarnwick does not have the permissions to access your camera',
+  aiScanAnalyzing: 'Analyzing...',
+  aiScanUploading: 'Uploading...',
+  aiScanUploadFailedTitle: 'Photo Upload Failed',
+  aiScanUploadFailedMessage:
+    'It looks like your photo didn’t upload. Check your connection and try again.',
+  aiScanLimitTitle: 'Daily Limit Reached',
+  aiScanLimitMessage:
+    'Your scan limit will reset tomorrow. In the meantime, use Search or Scan instead.',
+  aiScanWelcomeTitle: 'Welcome to Tarnwick AI',
+  aiScanWelcomeMessage:
+    'AI-powered food logging is just a snap away. Simply take a photo, and Tarnwick AI will analyze and log your meal. For the best experience:\n\n  •  Capture your entire meal in the shot\n  •  Keep your phone still for a clear image\n  •  Avoid including photos of other people\n  •  Only upload content you have permission to use',
+  aiScanGallery: 'Choose from gallery',
 
   // The plate banner's tour.
   plateBannerTourTitle: 'You can customize this banner',

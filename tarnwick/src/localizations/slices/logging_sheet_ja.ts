@@ -62,7 +62,6 @@ export const loggingSheetJa: LoggingSheetTexts = {
   plateTabAi: 'AI',
   plateTabLibrary: '自分専用',
   plateTabDescribe: 'AI入力',
-  plateTabUnavailable: 'この方法での食品追加はまだご利用になれません。',
   quickAddEnergy: 'カロリー',
   quickAddUnit: '単位',
   quickAddProtein: 'たんぱく質',
@@ -114,6 +113,34 @@ export const loggingSheetJa: LoggingSheetTexts = {
   plateSearchNoHistoryBody: '下から食品を検索してください。',
   plateSearchNoResultsBody: '別の検索ワードをお試しください。',
   plateSearchRemoveFromHistory: '履歴から削除',
+
+  // The AI photo tab: Snap a meal, or Describe it with photos.
+  aiScanModeSnap: '写真',
+  aiScanModeDescribe: '両方',
+  aiScanModesLabel: 'AI入力の方法',
+  aiScanAnalyze: 'AI分析を開始',
+  aiScanPhotos: '写真',
+  aiScanUpload: 'アップロード',
+  aiScanDescription: '食品内容',
+  aiScanDescriptionHint: '食品内容を説明',
+  aiScanScansLeft(count: number) {
+    return `${count} スキャン 本日残っています`;
+  },
+  aiScanQueriesLeft(count: number) {
+    return `${count} クエリ が本日終了しました`;
+  },
+  aiScanNoCamera: 'カメラへのアクセスが許可されていません。',
+  aiScanAnalyzing: '分析中...',
+  aiScanUploading: 'アップロード中...',
+  aiScanUploadFailedTitle: '写真アップロード失敗',
+  aiScanUploadFailedMessage:
+    '写真をアップロードできなかったようです。回線を確認して再度お試しください。',
+  aiScanLimitTitle: '1日の限度に到達しました。',
+  aiScanLimitMessage: 'スキャン制限は明日解除されます。それまでは検索かスキャンをご使用ください。',
+  aiScanWelcomeTitle: 'ターンウィックAI',
+  aiScanWelcomeMessage:
+    'AIを使った食事記録は写真を撮るだけ。撮影するとターンウィックAIが食事を分析して記録します。上手に使うために:\n\n  •  食事全体が写るように撮影する\n  •  鮮明に写るようにスマートフォンを動かさない\n  •  他の人が写った写真は使わない\n  •  使用する許可のある画像だけをアップロードする',
+  aiScanGallery: 'ギャラリーから選ぶ',
 
   // The plate banner's tour.
   plateBannerTourTitle: 'バナー表示スタイル編集',

@@ -82,10 +82,12 @@ function plateScope(japanese = false) {
   );
   const onUpdate = vi.fn();
   const onEnterAnalyzeResults = vi.fn();
+  const onSettled = vi.fn();
   const subscription = listenToAiFoodSearchResults(container, {
     isRecipe: false,
     onUpdate,
     onEnterAnalyzeResults,
+    onSettled,
   });
   const results = container.read(aiFoodSearchResultsProvider('plate').notifier);
   const place = (result: AiFoodSearchResult) => {
@@ -97,7 +99,16 @@ function plateScope(japanese = false) {
       plated.aiGroupId,
       plated.foodState === FoodState.ghost,
     ]);
-  return { container, logging, onUpdate, onEnterAnalyzeResults, subscription, place, plate };
+  return {
+    container,
+    logging,
+    onUpdate,
+    onEnterAnalyzeResults,
+    onSettled,
+    subscription,
+    place,
+    plate,
+  };
 }
 
 const finalFoods = () =>
@@ -307,5 +318,33 @@ describe('the dialog after an AI search result', () => {
       }
       view.unmount();
     }
+  });
+});
+
+describe('the screen told after an AI search result was taken in', () => {
+  it('is told at once after a result without a dialog', () => {
+    const scope = plateScope();
+    scope.place(finalFoods());
+    expect(scope.onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('is told only once the failure’s dialog has closed', async () => {
+    const scope = plateScope();
+    const view = render(
+      <ProviderScope container={scope.container}>
+        <OverlayHost />
+      </ProviderScope>,
+    );
+    act(() => scope.place(new AiStageTimeoutAiFoodSearchResult()));
+    expect(scope.plate()).toEqual([
+      ['Toast', null, false],
+      ['Earlier', 'session-before', false],
+    ]);
+    const dialog = await screen.findByRole('dialog');
+    expect(scope.onSettled).not.toHaveBeenCalled();
+    await act(async () => screen.getByRole('button', { name: 'OK' }).click());
+    await vi.waitFor(() => expect(scope.onSettled).toHaveBeenCalledTimes(1));
+    expect(dialog.isConnected).toBe(false);
+    view.unmount();
   });
 });

@@ -28,6 +28,11 @@ export interface AiFoodSearchResultsListenerOptions {
   readonly onUpdate: () => void;
   /** A new set of searches arrived: the analysis of a new photo or description. */
   readonly onEnterAnalyzeResults?: (result: SearchesAiFoodSearchResult) => void;
+  /**
+   * The state has been taken in: after its dialog closed, or at once without one. The
+   * installing view model notifies its listeners here, so its screen draws the outcome.
+   */
+  readonly onSettled?: () => void;
 }
 
 /** What replaces the session's foods for a status; none for a status that places nothing. */
@@ -119,12 +124,19 @@ export function placeAiSessionFoods(
  * Shows a status's dialog one turn of the event loop later, when an overlay host can show it;
  * nothing while no overlay host is mounted.
  */
-export function showAiResultDialogLater(ref: ProviderReader, dialog: AiResultDialog): void {
-  if (!ref.read(overlayNavigatorProvider).isMounted) return;
+export function showAiResultDialogLater(
+  ref: ProviderReader,
+  dialog: AiResultDialog,
+  onClosed: () => void = () => {},
+): void {
+  if (!ref.read(overlayNavigatorProvider).isMounted) {
+    onClosed();
+    return;
+  }
   setTimeout(() => {
-    void showMessageDialog(overlayPresentationContext(ref), dialog.message, dialog.title, {
+    showMessageDialog(overlayPresentationContext(ref), dialog.message, dialog.title, {
       confirmButtonText: dialog.button,
-    });
+    }).then(onClosed, onClosed);
   }, 0);
 }
 
@@ -139,7 +151,9 @@ function placeAiFoodSearchState(
   if (result == null) return;
   placeAiSessionFoods(ref, logging, state.aiSessionId, result, options);
   const dialog = aiSearchFailureDialog(result, ref.read(appLocalizationsProvider));
-  if (dialog != null) showAiResultDialogLater(ref, dialog);
+  const settled = () => options.onSettled?.();
+  if (dialog != null) showAiResultDialogLater(ref, dialog, settled);
+  else settled();
 }
 
 /**

@@ -48,8 +48,18 @@ export interface PlateScanHost extends PlateTabHost {
   showTab(action: PlateAction): void;
 }
 
+/** What the AI photo tab asks of its host beyond every tab's operations. */
+export interface PlateAiHost extends PlateTabHost {
+  /** The AI tab takes the camera (the scan tab lets it go) or hands it back. */
+  holdAiCamera(held: boolean): void;
+}
+
 /** Everything the logging sheet's tabs ask of their host. */
-export interface PlateSheetOperations extends PlateQuickAddHost, PlateLibraryHost, PlateScanHost {}
+export interface PlateSheetOperations
+  extends PlateQuickAddHost,
+    PlateLibraryHost,
+    PlateScanHost,
+    PlateAiHost {}
 
 /**
  * The host of the tabs below it. The logging sheet (or any other host of these tabs) gives it

@@ -7,8 +7,9 @@ import {
   PhotoUploadServiceUnavailableException,
   type PipelineImageData,
 } from '../../../ai_features/photo_upload/ai_photo_upload_service';
+import { PipelineImageMode } from '../../../enums/pipeline_image_mode';
 import { UploadableFile } from '../../../models/uploadable_file';
-import { FileUploadController, PipelineImageMode } from './file_upload_controller';
+import { FileUploadController } from './file_upload_controller';
 
 /** An upload per file that waits until the test settles it. */
 class DeferredUploads {

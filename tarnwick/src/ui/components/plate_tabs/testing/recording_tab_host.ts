@@ -23,7 +23,8 @@ export type TabHostCall =
       readonly onSuccess: () => void;
       readonly onClose: () => void;
     }
-  | { readonly kind: 'showTab'; readonly action: PlateAction };
+  | { readonly kind: 'showTab'; readonly action: PlateAction }
+  | { readonly kind: 'holdAiCamera'; readonly held: boolean };
 
 /**
  * A host of the sheet's tabs for tests: it records each request. `logs` and `scanOnly` give a
@@ -85,5 +86,8 @@ export class RecordingTabHost implements PlateSheetOperations {
   }
   showTab(action: PlateAction): void {
     this.calls.push({ kind: 'showTab', action });
+  }
+  holdAiCamera(held: boolean): void {
+    this.calls.push({ kind: 'holdAiCamera', held });
   }
 }

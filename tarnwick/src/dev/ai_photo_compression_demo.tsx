@@ -1,0 +1,58 @@
+import { BrowserImageCompressor } from 'platform/src/device/image/image_compressor';
+import { useState } from 'react';
+import { pipelineImageCompression } from '../ai_features/photo_upload/pipeline_image_processing';
+
+/** A 4000 × 3000 JPEG of noise, a stand-in for a 12-megapixel phone photo. */
+async function twelveMegapixelPhoto(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(4000, 3000);
+  const context = canvas.getContext('2d');
+  if (context == null) throw new Error('This browser cannot draw the test photo');
+  const pixels = context.createImageData(4000, 3000);
+  let seed = 7;
+  for (let index = 0; index < pixels.data.length; index += 4) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    pixels.data[index] = seed & 0xff;
+    pixels.data[index + 1] = (seed >> 8) & 0xff;
+    pixels.data[index + 2] = (seed >> 16) & 0xff;
+    pixels.data[index + 3] = 255;
+  }
+  context.putImageData(pixels, 0, 0);
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+}
+
+interface CompressionTimes {
+  readonly aloneMs: number;
+  readonly threeInParallelMs: number;
+  readonly bytes: number;
+}
+
+/** Times the AI photo's WebP compression of a 12-megapixel photo, alone and three at once. */
+export function AiPhotoCompressionDemo() {
+  const [times, setTimes] = useState<CompressionTimes | null>(null);
+  const measure = async () => {
+    setTimes(null);
+    const photo = await twelveMegapixelPhoto();
+    const compressor = new BrowserImageCompressor();
+    const compress = () => compressor.compress(photo, pipelineImageCompression);
+    const aloneStart = performance.now();
+    const bytes = await compress();
+    const aloneMs = performance.now() - aloneStart;
+    const parallelStart = performance.now();
+    await Promise.all([compress(), compress(), compress()]);
+    const threeInParallelMs = performance.now() - parallelStart;
+    setTimes({ aloneMs, threeInParallelMs, bytes: bytes?.length ?? 0 });
+  };
+  return (
+    <div>
+      <button type="button" onClick={() => void measure()}>
+        Compress a 12 MP photo for the AI food search
+      </button>
+      {times != null && (
+        <p data-testid="ai-compression-benchmark" style={{ fontSize: 13 }}>
+          alone {times.aloneMs.toFixed(0)} ms; three in parallel{' '}
+          {times.threeInParallelMs.toFixed(0)} ms; {times.bytes} bytes
+        </p>
+      )}
+    </div>
+  );
+}
