@@ -30,7 +30,7 @@ import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_rec
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
-import { PlateQuickAddView } from './plate_quick_add_view';
+import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import type { PlateSheetEffect } from './plate_sheet_effect';
 import { plateBridgeAt } from './testing/logging_sheet_scope';
 

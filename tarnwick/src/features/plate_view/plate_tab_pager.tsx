@@ -7,7 +7,7 @@ import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_b
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import type { LogViewModel } from './log_view_model';
 import { PlateCustomView } from './plate_custom/plate_custom_view';
-import { PlateQuickAddView } from './plate_quick_add_view';
+import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import { plateTabText } from './plate_tab_header';
 import { PlateSearchTab } from './search/plate_search_tab';

@@ -127,6 +127,9 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
     resetSheet: 'reset sheet',
     hideSearchBarUnlessEngaged: 'hide bar',
     focusSearch: 'focus search',
+    scrollBuildToTop: 'scroll to top',
+    revealLastIngredient: 'reveal last ingredient',
+    scrollToLastStep: 'scroll to last step',
   } as const;
   viewModel.effects.subscribe((effect) => calls.push(callNames[effect.kind]));
   for (let round = 0; round < 100 && !viewModel.loaded; round++) await scope.settle();

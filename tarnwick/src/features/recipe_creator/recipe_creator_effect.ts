@@ -5,4 +5,10 @@ export type RecipeCreatorEffect =
   /** Hide the search bar unless the search field is in use. */
   | { readonly kind: 'hideSearchBarUnlessEngaged' }
   /** Give the search tab's field the focus. */
-  | { readonly kind: 'focusSearch' };
+  | { readonly kind: 'focusSearch' }
+  /** Scroll the build page back to its top (a refused "Next" shows its messages there). */
+  | { readonly kind: 'scrollBuildToTop' }
+  /** Once the keyboard has gone, bring the last ingredient into view. */
+  | { readonly kind: 'revealLastIngredient' }
+  /** Once the keyboard has gone, scroll the details page to its last step. */
+  | { readonly kind: 'scrollToLastStep' };
