@@ -127,6 +127,8 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
     resetSheet: 'reset sheet',
     hideSearchBarUnlessEngaged: 'hide bar',
     focusSearch: 'focus search',
+    dropFocus: 'drop focus',
+    showTab: 'show tab',
     scrollBuildToTop: 'scroll to top',
     revealLastIngredient: 'reveal last ingredient',
     scrollToLastStep: 'scroll to last step',

@@ -1,18 +1,28 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { Port } from 'port_core/src/port';
 import { PortImpl } from 'port_core/src/port_impl';
+import type { PortMapper } from 'port_core/src/port_mapper';
 import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import type { PipelineImageData } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
+import {
+  ImportImageContent,
+  ImportTextContent,
+  ImportUrlContent,
+  type RecipeImportDataType,
+} from '../../ai_features/recipe_importer/recipe_import_data';
 import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
+import { AiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { AiFeature } from '../../enums/ai_feature';
 import { CreateRecipeMode, FoodState, type LibraryMode } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
+import { FoodDbOption } from '../../enums/profile_enums';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
@@ -20,22 +30,13 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { AllMacroTargets } from '../../models/macro_target';
 import type { MinifiedProgram } from '../../models/minified_program';
+import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { recordNonFatal } from '../../services/core/support_log';
-import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
-import { ServingAmountFormatError } from '../../models/serving_amount_text';
-import { AiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
-import {
-  ImportImageContent,
-  ImportTextContent,
-  ImportUrlContent,
-  type RecipeImportDataType,
-} from '../../ai_features/recipe_importer/recipe_import_data';
-import type { PipelineImageData } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import {
   customFoodEntryStreamProvider,
   dayEntryStreamProvider,
@@ -51,19 +52,29 @@ import {
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
 import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
+import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick_add_port';
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
+import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
+import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
+import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
+import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
+import {
+  type CreatorBackContext,
+  creatorBackStep,
+  type RecipeCreatorPage,
+  recipeCreatorPages,
+} from './recipe_creator_frame';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
 import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
 import { listenToRecipeImportResults } from './recipe_import_results_listener';
-import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
-import { type RecipeCreatorPage, recipeCreatorPages } from './recipe_creator_frame';
 import { parseRecipeLink } from './recipe_link';
 import { showRecipeStepSheet } from './recipe_step_sheet';
 import { appendStep, moveItem, removeStep, replaceStep } from './recipe_steps';
@@ -71,6 +82,9 @@ import { ingredientWeight, perServingWeight } from './recipe_weights';
 
 /** How long a save or leaving waits before it clears the creator, so the closing page finishes. */
 export const resetDelayMs = 200;
+/** The screen's start-up looks this often whether the creator has loaded, for at most this long. */
+export const startUpPollMs = 50;
+export const startUpWaitMs = 500;
 
 /** The answer of a recipe import the import steps wait for: whether a recipe was applied. */
 export interface ImportCompleter {
@@ -141,6 +155,11 @@ export class IngredientsViewModel extends ViewModel {
   lastTabIndex = 1;
   /** A leave question is open: another back asks nothing more. */
   #askingToLeave = false;
+  /** The shared link has been handed to the link step's field. */
+  #linkPrefilled = false;
+  #startUp: Promise<string | null> | null = null;
+  #quickAddFoodPort: PortMapper<Food | null> | null = null;
+  #photoUploads: FileUploadController<PipelineImageData> | null = null;
 
   private recipeForm: Port | null = null;
   private preparationForm: Port | null = null;
@@ -327,6 +346,7 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.#photoUploads?.dispose();
     try {
       this.ref.read(aiFoodSearchResultsProvider('recipe').notifier).reset();
     } catch {
@@ -582,6 +602,52 @@ export class IngredientsViewModel extends ViewModel {
     return pending != null;
   }
 
+  /**
+   * The screen's start-up, run once however often it is asked: waits for the creator to load
+   * (looking every 50 ms, for at most 500 ms, going on either way), then answers the shared
+   * link for the link step's field, or null.
+   */
+  startUp(): Promise<string | null> {
+    this.#startUp ??= (async () => {
+      const started = Date.now();
+      while (!this.loaded && Date.now() - started < startUpWaitMs) {
+        await new Promise((resolve) => setTimeout(resolve, startUpPollMs));
+      }
+      return this.loaded ? this.takeSharedLink() : null;
+    })();
+    return this.#startUp;
+  }
+
+  /** The shared link for the link step's field, trimmed: once per creator, never again. */
+  takeSharedLink(): string | null {
+    if (this.#linkPrefilled || this.shareUri == null) return null;
+    this.#linkPrefilled = true;
+    return this.shareUri.trim();
+  }
+
+  /**
+   * One back gesture: the raised add sheet goes down first, then a page goes back; on the
+   * first page the creator leaves, asking first when something changed. Answers true when the
+   * screen should close.
+   */
+  async handleBack(context: Omit<CreatorBackContext, 'currentPage'>): Promise<boolean> {
+    switch (creatorBackStep({ ...context, currentPage: this.currentPage })) {
+      case 'closeKeyboard':
+      case 'revertFood':
+        this.effects.emit({ kind: 'dropFocus' });
+        return false;
+      case 'lowerSheet':
+        this.resetBottomSheet();
+        return false;
+      case 'previousPage':
+        this.effects.emit({ kind: 'dropFocus' });
+        this.setPage(this.currentPage - 1);
+        return false;
+      case 'leave':
+        return this.confirmLeave();
+    }
+  }
+
   markChanged(): void {
     this.hasChanges = true;
     this.notifyListeners();
@@ -611,6 +677,18 @@ export class IngredientsViewModel extends ViewModel {
     }
     this.scheduleReset();
     return true;
+  }
+
+  /** The photo step's uploads, each under the recipe import's session; kept for the screen's life. */
+  get photoUploads(): FileUploadController<PipelineImageData> {
+    this.#photoUploads ??= photoImportUploadController(this.ref);
+    return this.#photoUploads;
+  }
+
+  /** The quick add tab's form, kept here so an entry outlives the tab. */
+  get quickAddFoodPort(): PortMapper<Food | null> {
+    this.#quickAddFoodPort ??= quickAddFoodPort(this.localizations);
+    return this.#quickAddFoodPort;
   }
 
   // The build page.
@@ -757,12 +835,42 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   private askStep(title: string, text: string): Promise<string | undefined> {
-    return showRecipeStepSheet(overlayPresentationContext(this.ref), this.localizations, title, text);
+    return showRecipeStepSheet(
+      overlayPresentationContext(this.ref),
+      this.localizations,
+      title,
+      text,
+    );
   }
 
-  /** The icon chosen for the recipe; the icon alone is no change to ask about on leaving. */
-  setImage(iconId: string): void {
-    updatePortFieldAt(iconId, 'image', this.preparationPort);
+  /** The recipe as it would be saved now; none without ingredients. */
+  get recipeFood(): Food | null {
+    return this.wizard.buildRecipeFood();
+  }
+
+  get collageImages(): readonly string[] {
+    return this.wizard.collageImages;
+  }
+
+  /** The picture field: an icon id, "collage", or blank for the food's own picture. */
+  get image(): string {
+    return portValueAt<string | null>('image', this.preparationPort) ?? '';
+  }
+
+  /**
+   * "Edit Icon": the picker opens on the current icon (the collage when none) and a chosen
+   * icon becomes the recipe's picture. The icon alone is no change to ask about on leaving.
+   */
+  async chooseIcon(): Promise<void> {
+    const current = this.image.trim() === '' ? collageImage : this.image;
+    const chosen = await showFoodIconDialog(
+      overlayPresentationContext(this.ref),
+      this.user?.foodDbOption ?? FoodDbOption.typesense,
+      current,
+      { collage: this.collageImages },
+    );
+    if (chosen === undefined) return;
+    updatePortFieldAt(chosen, 'image', this.preparationPort);
     this.notifyListeners();
   }
 

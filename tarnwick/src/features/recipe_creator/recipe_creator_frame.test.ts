@@ -58,10 +58,22 @@ describe('creatorBackStep', () => {
     currentPage: 0,
   };
   it.each<[string, Partial<CreatorBackContext>, string]>([
-    ['the detail raised with the keyboard', { detailSheetPixels: 201, fieldFocused: true }, 'closeKeyboard'],
+    [
+      'the detail raised with the keyboard',
+      { detailSheetPixels: 201, fieldFocused: true },
+      'closeKeyboard',
+    ],
     ['the detail raised without it', { detailSheetPixels: 201, addSheetPixels: 600 }, 'revertFood'],
-    ['the detail at 200 and the add sheet at 200', { detailSheetPixels: 200, addSheetPixels: 200 }, 'lowerSheet'],
-    ['the add sheet just below 200 on a later page', { addSheetPixels: 199, currentPage: 2 }, 'previousPage'],
+    [
+      'the detail at 200 and the add sheet at 200',
+      { detailSheetPixels: 200, addSheetPixels: 200 },
+      'lowerSheet',
+    ],
+    [
+      'the add sheet just below 200 on a later page',
+      { addSheetPixels: 199, currentPage: 2 },
+      'previousPage',
+    ],
     ['a focused field on the first page', { fieldFocused: true }, 'leave'],
     ['nothing raised on the first page', {}, 'leave'],
   ])('%s', (_case, context, step) => {

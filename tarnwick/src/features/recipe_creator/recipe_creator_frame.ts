@@ -58,11 +58,7 @@ export interface CreatorBackContext {
 
 /** What one back gesture does in the creator. */
 export type CreatorBackStep =
-  | 'closeKeyboard'
-  | 'revertFood'
-  | 'lowerSheet'
-  | 'previousPage'
-  | 'leave';
+  'closeKeyboard' | 'revertFood' | 'lowerSheet' | 'previousPage' | 'leave';
 
 /**
  * Back closes what lies on top first: the food detail's keyboard, then the detail itself (its

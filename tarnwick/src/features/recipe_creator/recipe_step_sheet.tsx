@@ -17,7 +17,9 @@ export function recipeStepPort(text: string): PortMapper<string> {
     [
       'description',
       CustomModifierPortField.lengthLimitModifier(
-        MultilinePortField.create(ValidatorPortField.required(PortFieldImpl.text({ initialValue: text }))),
+        MultilinePortField.create(
+          ValidatorPortField.required(PortFieldImpl.text({ initialValue: text })),
+        ),
         recipeStepMaxLength,
       ),
     ],

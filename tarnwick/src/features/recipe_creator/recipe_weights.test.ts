@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../models/food';
-import { ingredientWeight, perServing, perServingWeight, recipeWeightText } from './recipe_weights';
+import { ingredientWeight, perServingWeight, recipeWeightText } from './recipe_weights';
 
 describe('the build page weights', () => {
   it.each([
@@ -42,13 +42,5 @@ describe('the build page weights', () => {
     ];
     expect(ingredientWeight(foods)).toBe(100);
     expect(ingredientWeight([])).toBe(0);
-  });
-
-  it.each([
-    [800, 4, 200],
-    [800, null, 800],
-    [800, 0, 0],
-  ])('%i kcal in %s servings shows %i', (amount, quantity, shown) => {
-    expect(perServing(amount, quantity)).toBe(shown);
   });
 });

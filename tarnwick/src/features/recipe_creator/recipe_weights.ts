@@ -23,9 +23,3 @@ export function ingredientWeight(ingredients: readonly Food[]): number {
   }
   return grams;
 }
-
-/** A summed amount brought to one serving: 0 for no servings, the whole for none given. */
-export function perServing(amount: number, quantity: number | null): number {
-  const divisor = quantity ?? 1;
-  return divisor === 0 ? 0 : amount / divisor;
-}

@@ -89,7 +89,6 @@ export const foodLibraryEn = {
     return servings === 1 ? 'serving' : 'servings';
   },
 
-
   // A received food that cannot be shown.
   receivedFoodUnusableAmounts:
     'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.',

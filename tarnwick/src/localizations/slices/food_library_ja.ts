@@ -89,6 +89,5 @@ export const foodLibraryJa: FoodLibraryTexts = {
     return '人分';
   },
 
-
   receivedFoodUnusableAmounts: '分量または栄養素の数値が正しくないため、表示も保存もできません。',
 };

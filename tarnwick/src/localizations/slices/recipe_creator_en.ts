@@ -77,7 +77,6 @@ export const recipeCreatorEn = {
   recipePerServing(value: string): string {
     return `${value} per serving`;
   },
-  recipeShowAllNutrients: 'Show all nutrients',
   recipeCollapseIngredients: 'Collapse Ingredients',
   recipeExpandIngredients: 'Expand Ingredients',
   recipeExplode: 'Explode',
@@ -101,8 +100,6 @@ export const recipeCreatorEn = {
   },
   recipeStepHint: 'Describe step',
   recipeAddStep: 'Add step',
-  recipeMoveStepUp: 'Move up',
-  recipeMoveStepDown: 'Move down',
   recipeCreate: 'Create',
   recipeEdit: 'Edit',
   recipeCreateAndAdd: 'Create & Add',

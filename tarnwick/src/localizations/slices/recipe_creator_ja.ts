@@ -74,7 +74,6 @@ export const recipeCreatorJa: RecipeCreatorTexts = {
   recipePerServing(value: string): string {
     return `${value}/回`;
   },
-  recipeShowAllNutrients: '詳細情報を表示',
   recipeCollapseIngredients: '材料を非表示',
   recipeExpandIngredients: '材料を表示',
   recipeExplode: '分解',
@@ -97,8 +96,6 @@ export const recipeCreatorJa: RecipeCreatorTexts = {
   },
   recipeStepHint: '調理ステップを詳しく',
   recipeAddStep: '手順を追加',
-  recipeMoveStepUp: '上へ',
-  recipeMoveStepDown: '下へ',
   recipeCreate: '保存',
   recipeEdit: '保存',
   recipeCreateAndAdd: '保存＆追加',
