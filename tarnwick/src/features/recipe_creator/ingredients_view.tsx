@@ -348,13 +348,14 @@ function AddIngredientSheet({
       <div
         aria-hidden
         onClick={onLower}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
+        style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)' }}
       />
       <section
         data-add-ingredient-sheet=""
         aria-label={l10n.recipeAddIngredientsTitle}
         style={{
           position: 'absolute',
+          zIndex: 21,
           left: 0,
           right: 0,
           bottom: 0,

@@ -31,12 +31,11 @@ function AmountField({
   const [controller] = useState(() => new TextEditingController(amountText(food)));
   const [error, setError] = useState(false);
   return (
-    <div style={{ width: 88, flexShrink: 0 }}>
+    <div style={{ width: 72, flexShrink: 0 }}>
       <StyledTextField
         controller={controller}
         ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
         keyboardType={TextInputType.number({ decimal: true })}
-        unitText={food.selectedServingUnit ?? undefined}
         errorText={error ? '!' : null}
         showErrorIcon={false}
         maxLines={1}
@@ -114,7 +113,13 @@ function IngredientBlock({
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <FoodTile food={part} user={user} timeline={false} isLoading={pending} />
+                  <FoodTile
+                    key={part.selectedServingQty ?? ''}
+                    food={part}
+                    user={user}
+                    timeline={false}
+                    isLoading={pending}
+                  />
                 </div>
                 {!pending && (
                   <AmountField
