@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
-import { forEachLook, looks, photograph } from './looks.mjs';
+import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -80,71 +80,84 @@ async function quickAddIngredient(page, t, kcal, name) {
 // its message, quick add puts two ingredients in, an amount is edited, a step is added, and
 // "Create & Add" puts the recipe on the plate. Leaving after a change asks first.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
-  await forEachLook(
-    openPage,
-    async (page, look) => {
-      const t = texts[look.language];
-      await openFoodLog(page, baseUrl, 5);
-      await openCreatorFromLibrary(page, t);
-      const creator = page.locator('[data-recipe-creator]');
-      if (look.language === 'en') {
-        // A new recipe in English starts with the choice of how to build it.
-        assert.equal(await creator.getAttribute('data-recipe-creator'), 'modeChoice');
-        await photograph(page, 'recipe-creator-start', look);
-        await page.getByRole('button', { name: t.next }).click();
-      }
-      await page.locator('[data-recipe-build-page]').waitFor();
+  await forEachLook(openPage, async (page, look) => {
+    const t = texts[look.language];
+    await openFoodLog(page, baseUrl, 5);
+    await openCreatorFromLibrary(page, t);
+    const creator = page.locator('[data-recipe-creator]');
+    if (look.language === 'en') {
+      // A new recipe in English starts with the choice of how to build it; the link step
+      // refuses an address that is no web page and keeps it in its field.
+      assert.equal(await creator.getAttribute('data-recipe-creator'), 'modeChoice');
+      await photograph(page, 'recipe-creator-start', look);
+      await assertNoSidewaysScroll(page, `recipe creator start ${look.name}`);
+      await page.getByText('Import from Link').click();
       await page.getByRole('button', { name: t.next }).click();
-      await page.getByText(t.nameRequired).waitFor();
-      await page.getByText(t.addNotice).waitFor();
+      await page.locator('[data-recipe-creator="linkImport"]').waitFor();
+      await page.getByLabel('Link').fill('localhost');
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await page.getByText('Field must be a valid URL').waitFor();
+      assert.equal(await page.getByLabel('Link').inputValue(), 'localhost');
+      await settle(page);
+      await photograph(page, 'recipe-creator-link', look);
+      await page.goBack();
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+      await page.getByText('Build from scratch').click();
+      await page.getByRole('button', { name: t.next }).click();
+    } else {
+      // A Japanese person builds every recipe by hand: there is no choice to make.
       assert.equal(await creator.getAttribute('data-recipe-creator'), 'build');
+    }
+    await page.locator('[data-recipe-build-page]').waitFor();
+    await page.getByRole('button', { name: t.next }).click();
+    await page.getByText(t.nameRequired).waitFor();
+    await page.getByText(t.addNotice).waitFor();
+    assert.equal(await creator.getAttribute('data-recipe-creator'), 'build');
 
-      await page.getByLabel(t.name).fill('Bean stew');
-      await page.getByLabel(t.quantity).fill('4');
-      await page.getByLabel(t.weight).fill('500');
-      await page
-        .getByText(
-          look.language === 'en'
-            ? 'Per serving weight will be 125 g'
-            : '1食分の重さは 125g になります',
-        )
-        .waitFor();
-      await quickAddIngredient(page, t, 300, 'Beans');
-      await quickAddIngredient(page, t, 120, 'Onion');
-      const onion = page.getByLabel(`${t.amount}: Onion`);
-      await onion.fill('2');
-      await eventually(
-        async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
-        'the totals follow the amount',
-      );
-      await settle(page);
-      await photograph(page, 'recipe-creator-build', look);
-      await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);
+    await page.getByLabel(t.name).fill('Bean stew');
+    await page.getByLabel(t.quantity).fill('4');
+    await page.getByLabel(t.weight).fill('500');
+    await page
+      .getByText(
+        look.language === 'en'
+          ? 'Per serving weight will be 125 g'
+          : '1食分の重さは 125g になります',
+      )
+      .waitFor();
+    await quickAddIngredient(page, t, 300, 'Beans');
+    await quickAddIngredient(page, t, 120, 'Onion');
+    const onion = page.getByLabel(`${t.amount}: Onion`);
+    await onion.fill('2');
+    await eventually(
+      async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
+      'the totals follow the amount',
+    );
+    await settle(page);
+    await photograph(page, 'recipe-creator-build', look);
+    await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);
 
-      await page.getByRole('button', { name: t.next }).click();
-      await page.locator('[data-recipe-details-page]').waitFor();
-      await page.getByRole('button', { name: t.addStep }).click();
-      const stepSheet = page.locator('[data-styled-sheet]');
-      await stepSheet.getByLabel(t.stepField).fill('Simmer everything.');
-      await stepSheet.getByRole('button', { name: t.save }).click();
-      await page.locator('[data-recipe-step]').first().waitFor();
-      await settle(page);
-      await photograph(page, 'recipe-creator-details', look);
-      await assertNoSidewaysScroll(page, `recipe creator details ${look.name}`);
+    await page.getByRole('button', { name: t.next }).click();
+    await page.locator('[data-recipe-details-page]').waitFor();
+    await page.getByRole('button', { name: t.addStep }).click();
+    const stepSheet = page.locator('[data-styled-sheet]');
+    await stepSheet.getByLabel(t.stepField).fill('Simmer everything.');
+    await stepSheet.getByRole('button', { name: t.save }).click();
+    await page.locator('[data-recipe-step]').first().waitFor();
+    await settle(page);
+    await photograph(page, 'recipe-creator-details', look);
+    await assertNoSidewaysScroll(page, `recipe creator details ${look.name}`);
 
-      // Back to the build page, then back again asks before leaving the changed recipe.
+    // Back to the build page, then back again asks before leaving the changed recipe.
+    await page.goBack();
+    await page.locator('[data-recipe-build-page]').waitFor();
+    if (look.language === 'en') {
       await page.goBack();
-      await page.locator('[data-recipe-build-page]').waitFor();
-      if (look.language === 'en') {
-        await page.goBack();
-        await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
-      }
-      await page.goBack();
-      await page.getByText(t.exitTitle).waitFor();
-      await page.getByRole('button', { name: t.stay }).click();
-      await page.getByText(t.exitTitle).waitFor({ state: 'detached' });
-      assert.match(page.url(), /\/recipe-creator-ingredients/);
-    },
-    looks({ widths: [390], colorSchemes: ['light'] }),
-  );
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+    }
+    await page.goBack();
+    await page.getByText(t.exitTitle).waitFor();
+    await page.getByRole('button', { name: t.stay }).click();
+    await page.getByText(t.exitTitle).waitFor({ state: 'detached' });
+    assert.match(page.url(), /\/recipe-creator-ingredients/);
+  });
 }
