@@ -18,6 +18,7 @@ import { useAppRouter } from '../../navigation/use_app_router';
 import { waitForKeyboardToClose } from '../../shared/keyboard/wait_for_keyboard_to_close';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { useViewModelEffects } from '../../shared/use_view_model_effects';
+import { blurInside } from '../../ui/base_layouts/blur_inside';
 import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import type { IngredientsViewModel } from './ingredients_view_model';
@@ -40,16 +41,6 @@ interface PageButtons {
   readonly loading?: boolean;
   readonly enabled?: boolean;
   readonly secondary?: { readonly label: string; readonly run: () => Promise<boolean> };
-}
-
-/** Takes the focus from the field that holds it inside `scope`, so the keyboard closes. */
-function dropFocusIn(scope: HTMLElement | null): boolean {
-  const focused = scope?.ownerDocument.activeElement;
-  if (scope && focused instanceof HTMLElement && focused !== scope && scope.contains(focused)) {
-    focused.blur();
-    return true;
-  }
-  return false;
 }
 
 /**
@@ -140,11 +131,11 @@ function RecipeCreatorFrame({
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
       case 'resetSheet':
-        dropFocusIn(scope.current);
+        blurInside(scope.current);
         setSheetRaised(false);
         return;
       case 'dropFocus':
-        dropFocusIn(scope.current);
+        blurInside(scope.current);
         return;
       case 'showTab':
         setSheetRaised(true);

@@ -9,6 +9,7 @@ import { TextEditingController } from 'utils_core/src/text_editing/text_editing_
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import { FoodTile } from '../../ui/components/food_tile/food_tile';
+import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
 import { formatAmount } from '../../ui/components/serving/serving_amounts';
 import type { IngredientsViewModel } from './ingredients_view_model';
 
@@ -63,15 +64,16 @@ function IngredientBlock({
   const parts = food.recipeMakeUp ?? [];
   const nested = parts.length > 0;
   const open = food.detailFlag || pending;
-  const user = viewModel.user;
+  // An ingredient row reads as a plate row: the person's density and tile settings.
+  const style = FoodTileStyle.forPlate(viewModel.user);
   return (
     <div data-ingredient-row={index} data-scroll-tag={2 * index} style={{ padding: '4px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <FoodTile
+          <FoodTile.withStyle
+            key={food.selectedServingQty ?? ''}
             food={food}
-            user={user}
-            timeline={false}
+            style={style}
             isLoading={pending && food.aiGenerated}
           />
         </div>
@@ -113,11 +115,10 @@ function IngredientBlock({
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <FoodTile
+                  <FoodTile.withStyle
                     key={part.selectedServingQty ?? ''}
                     food={part}
-                    user={user}
-                    timeline={false}
+                    style={style}
                     isLoading={pending}
                   />
                 </div>
