@@ -77,8 +77,8 @@ async function quickAddIngredient(page, t, kcal, name) {
 }
 
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, quick add puts two ingredients in, an amount is edited, a step is added, and
-// "Create & Add" puts the recipe on the plate. Leaving after a change asks first.
+// its message, quick add puts two ingredients in, an amount is edited, a step is added, leaving
+// after a change asks first, and "Create & Add" puts the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
     const t = texts[look.language];
@@ -159,5 +159,14 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
     await page.getByRole('button', { name: t.stay }).click();
     await page.getByText(t.exitTitle).waitFor({ state: 'detached' });
     assert.match(page.url(), /\/recipe-creator-ingredients/);
+
+    // Forward again, the recipe as it was: "Create & Add" saves it onto the plate below.
+    if (look.language === 'en') await page.getByRole('button', { name: t.next }).click();
+    assert.equal(await page.getByLabel(t.name).inputValue(), 'Bean stew');
+    await page.getByRole('button', { name: t.next }).click();
+    await page.locator('[data-recipe-step]').first().waitFor();
+    await page.getByRole('button', { name: t.createAndAdd }).click();
+    await page.waitForURL(/\/plate(\?|$)/);
+    await page.locator('[data-plate-food="Bean stew"]').waitFor({ timeout: 20_000 });
   });
 }
