@@ -102,6 +102,19 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       await photograph(page, 'recipe-creator-link', look);
       await page.goBack();
       await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+      // The photo step analyses only once it has a photo or a description.
+      await page.getByText('Import with AI').click();
+      await page.getByRole('button', { name: t.next }).click();
+      await page.locator('[data-recipe-creator="photoImport"]').waitFor();
+      const analyze = page.getByRole('button', { name: 'Analyze' });
+      assert.equal(await analyze.isDisabled(), true);
+      await page.getByLabel('Description').fill('Bean stew with onion');
+      await eventually(async () => !(await analyze.isDisabled()), 'Analyze is offered');
+      await settle(page);
+      await photograph(page, 'recipe-creator-photo', look);
+      await assertNoSidewaysScroll(page, `recipe creator photo ${look.name}`);
+      await page.goBack();
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
       await page.getByText('Build from scratch').click();
       await page.getByRole('button', { name: t.next }).click();
     } else {
