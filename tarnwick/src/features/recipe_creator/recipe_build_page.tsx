@@ -71,19 +71,22 @@ function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewMo
       style={{ ...padded, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 16 }}>
-        <h3 style={{ margin: 0, flex: 1, ...textStyles.heading.large.toCss() }}>
+        <h3 style={{ margin: 0, flex: 1, minWidth: 0, ...textStyles.heading.large.toCss() }}>
           {l10n.recipeNutritionHeader}
         </h3>
-        {StyledSegmentedControl.sm.build<IngredientsViewMacrosMode>({
-          options: IngredientsViewMacrosMode.values,
-          selectedOption: viewModel.ingredientsMacrosMode,
-          onOptionSelected: (mode) => void viewModel.setIngredientsMacrosMode(mode),
-          labelBuilder: (mode) =>
-            mode === IngredientsViewMacrosMode.serving
-              ? l10n.recipeServingMode
-              : l10n.recipeWholeMode,
-          label: l10n.recipeNutritionHeader,
-        })}
+        {/* The choice keeps its width; the title takes the rest of the row. */}
+        <div style={{ flexShrink: 0 }}>
+          {StyledSegmentedControl.sm.build<IngredientsViewMacrosMode>({
+            options: IngredientsViewMacrosMode.values,
+            selectedOption: viewModel.ingredientsMacrosMode,
+            onOptionSelected: (mode) => void viewModel.setIngredientsMacrosMode(mode),
+            labelBuilder: (mode) =>
+              mode === IngredientsViewMacrosMode.serving
+                ? l10n.recipeServingMode
+                : l10n.recipeWholeMode,
+            label: l10n.recipeNutritionHeader,
+          })}
+        </div>
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
         {tile(targets?.calories)}

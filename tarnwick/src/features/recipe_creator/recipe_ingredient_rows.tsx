@@ -4,6 +4,7 @@ import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
+import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -142,19 +143,28 @@ function IngredientBlock({
   );
 }
 
-/** The recipe's ingredients in list order, the notice first once "Next" found none. */
+/**
+ * The recipe's ingredients in list order; a long press drags one to another place (not while
+ * the AI still fills the list, whose order it keeps).
+ */
 export function RecipeIngredientRows({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
   const foods = viewModel.ingredients;
+  const filling = foods.some((food) => viewModel.isFromCurrentAiSession(food));
   return (
     <div data-recipe-ingredients="">
-      {foods.map((food, index) => (
-        <IngredientBlock
-          key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
-          viewModel={viewModel}
-          food={food}
-          index={index}
-        />
-      ))}
+      <StyledReorderableList
+        onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
+        itemsBuilder={() =>
+          foods.map((food, index) => (
+            <IngredientBlock
+              key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
+              viewModel={viewModel}
+              food={food}
+              index={index}
+            />
+          ))
+        }
+      />
     </div>
   );
 }
