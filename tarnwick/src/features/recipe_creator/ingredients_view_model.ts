@@ -151,8 +151,6 @@ export class IngredientsViewModel extends ViewModel {
   continueAttempted = false;
   /** The link step's message about its address, until the address changes. */
   linkError: string | null = null;
-  /** The add-ingredient tab the tab bar starts at: Search. */
-  lastTabIndex = 1;
   /** A leave question is open: another back asks nothing more. */
   #askingToLeave = false;
   /** The shared link has been handed to the link step's field. */
@@ -583,15 +581,6 @@ export class IngredientsViewModel extends ViewModel {
     return recipeCreatorPages(this.showModeChoice, this.createRecipeMode);
   }
 
-  /** The add-ingredient tabs offered, in order. */
-  get tabActions(): PlateAction[] {
-    return plateTabActions({
-      aiEnabled: this.isAiEnabled,
-      isJapanese: this.isJapanese,
-      showAiDescribe: describeTabOffered(this.ref, this.isJapanese),
-    });
-  }
-
   /** An AI search or import result the ingredients still wait for. */
   get aiResultPending(): boolean {
     const imported = this.ref.read(recipeImportResultsProvider).result;
@@ -714,12 +703,6 @@ export class IngredientsViewModel extends ViewModel {
     this.ingredientsMacrosMode = mode;
     this.notifyListeners();
     await this.sharedPreferencesService.setIngredientsMacrosMode(mode);
-  }
-
-  async setShowAllNutrients(show: boolean): Promise<void> {
-    this.showAllNutrients = show;
-    this.notifyListeners();
-    await this.sharedPreferencesService.setShowAllNutrients(show);
   }
 
   /** A dragged row: its place changes, the recipe does not count as changed. */

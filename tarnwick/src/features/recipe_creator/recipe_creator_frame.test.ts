@@ -3,11 +3,8 @@ import { CreateRecipeMode } from '../../enums/food_enums';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import {
   type CreatorBackContext,
-  clampTabIndex,
   creatorBackStep,
-  lowestSheetLevel,
   recipeCreatorPages,
-  scrimOpacity,
   shownImportAllowance,
 } from './recipe_creator_frame';
 
@@ -41,12 +38,8 @@ describe('the add-ingredient tabs', () => {
     [{ aiEnabled: true, isJapanese: true, showAiDescribe: false }, 4],
     [{ aiEnabled: true, isJapanese: false, showAiDescribe: false }, 5],
     [{ aiEnabled: true, isJapanese: false, showAiDescribe: true }, 6],
-  ])('%j gives %i tabs, and an index kept in range', (flags, count) => {
-    const tabs = plateTabActions(flags);
-    expect(tabs).toHaveLength(count);
-    expect(clampTabIndex(5, tabs.length)).toBe(Math.min(5, count - 1));
-    expect(clampTabIndex(-1, tabs.length)).toBe(0);
-    expect(clampTabIndex(1, tabs.length)).toBe(1);
+  ])('%j gives %i tabs', (flags, count) => {
+    expect(plateTabActions(flags)).toHaveLength(count);
   });
 });
 
@@ -78,23 +71,5 @@ describe('creatorBackStep', () => {
     ['nothing raised on the first page', {}, 'leave'],
   ])('%s', (_case, context, step) => {
     expect(creatorBackStep({ ...resting, ...context })).toBe(step);
-  });
-});
-
-describe('sheet levels', () => {
-  it.each([
-    [0.8, 0, 0],
-    [0.9, 0.5, 0],
-    [0.95, 0, 0.5],
-    [0.2, 1, 1],
-  ])('sheets at %s and %s give a scrim of %s', (add, detail, opacity) => {
-    expect(scrimOpacity(add, detail)).toBeCloseTo(opacity, 9);
-  });
-
-  it.each([
-    [800, 34, -130 / 800],
-    [800, 0, -120 / 800],
-  ])('a screen %i high with an inset of %i rests at %s', (height, inset, level) => {
-    expect(lowestSheetLevel(height, inset)).toBe(level);
   });
 });

@@ -27,22 +27,6 @@ export function shownImportAllowance(remaining: number | null): number | null {
   return remaining;
 }
 
-/** A tab's index kept inside a tab bar of `count` tabs. */
-export function clampTabIndex(index: number, count: number): number {
-  return Math.max(0, Math.min(index, count - 1));
-}
-
-/** How far the sheets must rise before the scrim shows, and its strength for the higher one. */
-export function scrimOpacity(addSheet: number, detailSheet: number): number {
-  const raised = Math.max(addSheet, detailSheet);
-  return Math.max(0, Math.min(1, (raised - 0.9) / 0.1));
-}
-
-/** The add-ingredient sheet's lowest level, as a share of the screen's height. */
-export function lowestSheetLevel(screenHeight: number, bottomInset: number): number {
-  return (bottomInset > 0 ? -130 : -120) / screenHeight;
-}
-
 /** A sheet risen at least this far (pixels) is lowered by back before anything else. */
 export const raisedSheetPixels = 200;
 
