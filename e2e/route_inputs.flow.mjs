@@ -112,6 +112,16 @@ export default async function routeInputsFlow(page, baseUrl) {
     '[data-recipe-viewer-sheet]',
   ]);
 
+  // The recipe creator holds its recipe in memory only: a reload opens a new recipe.
+  await page.goto(`${baseUrl}/recipe-creator-ingredients?fromPlate=true`);
+  await page.locator('[data-recipe-creator="modeChoice"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Recipe Name').fill('Reloaded stew');
+  await page.reload();
+  await page.locator('[data-recipe-creator="modeChoice"]').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  assert.equal(await page.getByLabel('Recipe Name').inputValue(), '');
+
   // The custom food wizard opened with a barcode for the new food.
   await page.goto(`${baseUrl}/create-custom-food?fromPlate=true&barcodeIn=4006381333931`);
   await reloadShowsTheSame(page, 'custom-food-wizard', [

@@ -26,6 +26,22 @@ const sameInBothLanguages = new Set([
   'healthConnectPrivacyClose',
   // The recipe creator's zero-servings error reads the same in both languages.
   'recipeServingQuantityNotZero',
+  // The recipe creator's start choice and import steps are English in both languages.
+  'recipeModeHeading',
+  'recipeModeManualTitle',
+  'recipeModeManualSubtitle',
+  'recipeModeLinkTitle',
+  'recipeModeLinkSubtitle',
+  'recipeModePhotoTitle',
+  'recipeModePhotoSubtitle',
+  'recipeLinkImport',
+  'recipeLinkInvalid',
+  'recipePhotoTitle',
+  'recipePhotoLabel',
+  'recipePhotoUpload',
+  'recipePhotoDescriptionLabel',
+  'recipePhotoDescriptionHint',
+  'recipeAnalyze',
   // The debug builds' word after the version.
   'buildLabels.debug',
   // The More tab's staff section, its voice-assistant and mini-game entries and the shadowing

@@ -13,7 +13,7 @@ import { FastingDaysIntroductionStep } from '../../features/coaching_modules/fas
 import { BirthdayStep } from '../../features/coaching_modules/question_steps/birthday_step';
 import { HigherCalorieDaysStep } from '../../features/coaching_modules/question_steps/higher_calorie_days_step';
 import type { CaloriesPerDay } from '../../features/coaching_modules/week_log/calories_per_day';
-import { LinkImportStepContent } from '../../features/recipe_import/link_import_step_content';
+import { LinkImportStepContent } from '../../features/recipe_creator/link_import_step_content';
 import { DateTimeService } from '../../services/date_time_service';
 import {
   type SessionWorkout,

@@ -28,10 +28,10 @@ import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
 import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
-import { PlateQuickAddView } from './plate_quick_add_view';
 import type { PlateSheetEffect } from './plate_sheet_effect';
 import { plateBridgeAt } from './testing/logging_sheet_scope';
 

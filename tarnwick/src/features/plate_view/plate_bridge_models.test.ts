@@ -5,11 +5,8 @@ import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
-import {
-  PlateBridgeModel,
-  PlateQuickAddBridgeModel,
-  PlateSearchBridgeModel,
-} from './plate_bridge_models';
+import { PlateQuickAddBridgeModel } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_bridge_model';
+import { PlateBridgeModel, PlateSearchBridgeModel } from './plate_bridge_models';
 import { PlateCustomBridgeModel } from './plate_custom/plate_custom_bridge_model';
 import { plateBridgeAt, plateEntry } from './testing/logging_sheet_scope';
 

@@ -1,5 +1,3 @@
-import type { PortMapper } from 'port_core/src/port_mapper';
-import type { Food } from '../../models/food';
 import { ValueRecord } from '../../models/value_record';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
 
@@ -42,25 +40,5 @@ export class PlateSearchBridgeModel extends ValueRecord {
 
   protected override equalityFields() {
     return this.fields().filter(([name]) => name !== 'incomingHourBucket');
-  }
-}
-
-/**
- * The quick add tab's inputs: whether it adds to a recipe, and the form it fills, which its
- * host keeps so that the entry outlives the tab.
- */
-export class PlateQuickAddBridgeModel extends ValueRecord {
-  constructor(
-    readonly isRecipe: boolean,
-    readonly quickAddFoodPort: PortMapper<Food | null>,
-  ) {
-    super();
-  }
-
-  protected fields() {
-    return [
-      ['isRecipe', this.isRecipe],
-      ['quickAddFoodPort', this.quickAddFoodPort],
-    ] as const;
   }
 }

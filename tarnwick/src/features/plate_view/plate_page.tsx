@@ -13,7 +13,7 @@ import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { FoodDetailWithTargets } from '../../ui/components/food_detail/food_detail_with_targets';
-import { ImpactDayTile } from './impact_day_tile';
+import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
 import type { LogViewModel } from './log_view_model';
 import {
   bannerTargets,

@@ -1,13 +1,21 @@
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers/provider_base';
 import type { Port } from 'port_core/src/port';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { portErrorMessage } from 'port_core/src/validator/port_error_message';
-import { throwError } from 'rxjs';
+import { delay, of, throwError } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
+import {
+  ImportImageContent,
+  ImportTextContent,
+  ImportUrlContent,
+} from '../../ai_features/recipe_importer/recipe_import_data';
+import { recipeImportStreamServiceProvider } from '../../ai_features/recipe_importer/recipe_import_providers';
 import { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/models/recipe_parser_result';
 import { SearchesAiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
@@ -127,6 +135,11 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
     resetSheet: 'reset sheet',
     hideSearchBarUnlessEngaged: 'hide bar',
     focusSearch: 'focus search',
+    dropFocus: 'drop focus',
+    showTab: 'show tab',
+    scrollBuildToTop: 'scroll to top',
+    revealLastIngredient: 'reveal last ingredient',
+    scrollToLastStep: 'scroll to last step',
   } as const;
   viewModel.effects.subscribe((effect) => calls.push(callNames[effect.kind]));
   for (let round = 0; round < 100 && !viewModel.loaded; round++) await scope.settle();
@@ -805,5 +818,195 @@ describe('an ingredient the custom food wizard saved', () => {
       added == null ? [] : [added],
     );
     expect(viewModel.hasChanges).toBe(true);
+  });
+});
+
+describe('the pages shown', () => {
+  it.each([
+    ['English, building from scratch', {}, null, ['modeChoice', 'build', 'details']],
+    [
+      'English, after choosing the link import',
+      {},
+      CreateRecipeMode.linkImport,
+      ['modeChoice', 'linkImport', 'build', 'details'],
+    ],
+    ['Japanese', { japanese: true }, null, ['build', 'details']],
+  ] as const)('%s', async (_case, options, chosen, pages) => {
+    const { viewModel } = await openCreator(options);
+    if (chosen != null) viewModel.setCreateRecipeMode(chosen);
+    expect(viewModel.pages).toEqual(pages);
+  });
+});
+
+describe('the build page’s Next', () => {
+  const fill = (viewModel: IngredientsViewModel, name: string, quantity: number | null) => {
+    updatePortFieldAt(name, 'name', viewModel.recipePort);
+    updatePortFieldAt(quantity, 'quantity', viewModel.recipePort);
+  };
+
+  it.each([
+    ['no name and no ingredient', '', 4, 0, 'Recipe name is required'],
+    ['0 servings', 'Stew', 0, 1, 'Serving quantity cannot be zero'],
+    ['a valid recipe without ingredients', 'Stew', 4, 0, null],
+  ])('stays on the page with %s', async (_case, name, quantity, count, message) => {
+    const { viewModel, calls } = await openCreator();
+    fill(viewModel, name, quantity);
+    for (let i = 0; i < count; i++) viewModel.ingredients.push(ingredient('Rice', 130, 3));
+    calls.length = 0;
+    expect(await viewModel.submitIngredientsPage()).toBe(false);
+    expect(viewModel.continueAttempted).toBe(true);
+    const key = message === 'Serving quantity cannot be zero' ? 'quantity' : 'name';
+    expect(errorTexts(viewModel.recipePort, key, new AppLocalizationsEn())).toBe(message);
+    expect(calls).toEqual(['scroll to top']);
+  });
+
+  it('refuses while an import runs, before asking anything', async () => {
+    const { viewModel } = await openCreator();
+    fill(viewModel, 'Stew', 4);
+    viewModel.ingredients.push(ingredient('Rice', 130, 3));
+    viewModel.importStarted();
+    expect(await viewModel.submitIngredientsPage()).toBe(false);
+    expect(viewModel.continueAttempted).toBe(false);
+  });
+
+  it('hands a valid recipe with ingredients to the wizard and moves on', async () => {
+    const { viewModel, scope } = await openCreator();
+    fill(viewModel, 'Stew', 4);
+    updatePortFieldAt(500, 'weight', viewModel.recipePort);
+    viewModel.ingredients.push(ingredient('Rice', 130, 3));
+    expect(await viewModel.submitIngredientsPage()).toBe(true);
+    const wizard = scope.container.read(recipeWizardServiceProvider);
+    expect([wizard.name, wizard.servingQuantity, wizard.weight]).toEqual(['Stew', 4, 500]);
+    expect(viewModel.perServingWeight).toBe(125);
+  });
+
+  it('reorders the ingredients without counting it as a change', async () => {
+    const { viewModel } = await openCreator();
+    viewModel.ingredients.push(ingredient('A', 1, 0), ingredient('B', 1, 0), ingredient('C', 1, 0));
+    viewModel.reorderIngredients(2, 0);
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['C', 'A', 'B']);
+    expect(viewModel.hasChanges).toBe(false);
+  });
+});
+
+describe('the import steps', () => {
+  const parsed = new ParsedRecipe({ name: 'Curry', servings: 2, steps: ['Fry'] });
+
+  /** The creator over an import service that reads `parsed` from whatever it is given. */
+  async function overImports(answer = true) {
+    const sent: unknown[] = [];
+    const service = {
+      run: ({ data }: { data: unknown }) => {
+        sent.push(data);
+        // A page is read some time after it was asked for, as the real import does.
+        return of(...(answer ? [new ParsedRecipeSuccessResult(parsed, null)] : [])).pipe(delay(1));
+      },
+    };
+    const creator = await openCreator({
+      overrides: [
+        recipeImportStreamServiceProvider.overrideWithValue(service as never),
+        analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+      ],
+    });
+    return { ...creator, sent };
+  }
+
+  it.each(['localhost', 'HTTPS://a.com', '  '])(
+    'refuses the link %j with its message, importing nothing',
+    async (text) => {
+      const { viewModel, sent } = await overImports();
+      expect(await viewModel.importFromLink(text)).toBe(false);
+      expect([viewModel.linkError, viewModel.hasChanges, sent]).toEqual([
+        'Field must be a valid URL',
+        false,
+        [],
+      ]);
+      viewModel.clearLinkError();
+      expect(viewModel.linkError).toBeNull();
+    },
+  );
+
+  it('imports a link as a web address and fills the recipe', async () => {
+    const { viewModel, sent } = await overImports();
+    updatePortFieldAt('', 'name', viewModel.recipePort);
+    await viewModel.recipePort.submit();
+    expect(await viewModel.importFromLink(' example.com/curry ')).toBe(true);
+    expect(sent).toEqual([new ImportUrlContent('https://example.com/curry')]);
+    expect(values(viewModel.recipePort)).toMatchObject({ name: 'Curry', quantity: 2 });
+    expect(errorTexts(viewModel.recipePort, 'name', new AppLocalizationsEn())).toBeNull();
+    expect([viewModel.hasChanges, viewModel.importing]).toEqual([true, false]);
+  });
+
+  it('answers false and keeps the step when the import ends without a recipe', async () => {
+    const { viewModel } = await overImports(false);
+    expect(await viewModel.importFromLink('example.com/none')).toBe(false);
+    expect([viewModel.importing, viewModel.importCompleter]).toEqual([false, null]);
+  });
+
+  const image = { url: 'gs://photo' } as never;
+  it.each([
+    ['text alone', [], ' pasta with beans ', [new ImportTextContent('pasta with beans')]],
+    ['photos with text', [image], ' note ', [new ImportImageContent([image], 'note')]],
+    ['photos alone', [image], '', [new ImportImageContent([image], null)]],
+    ['nothing', [], '   ', []],
+  ] as const)('the photo step sends %s', async (_case, images, text, expected) => {
+    const { viewModel, sent } = await overImports();
+    await viewModel.importFromPhotoStep(images, text);
+    expect(sent).toEqual(expected);
+  });
+
+  it('starts once and hands the shared link, trimmed, to the field only the first time', async () => {
+    const { viewModel } = await openCreator({
+      importsToday: 1,
+      route: new RecipeCreatorProcessArgumentsModel(null, false, '  https://recipes.test/a  '),
+    });
+    const first = viewModel.startUp();
+    expect(viewModel.startUp()).toBe(first);
+    expect(await first).toBe('https://recipes.test/a');
+    expect(viewModel.takeSharedLink()).toBeNull();
+  });
+});
+
+describe('back', () => {
+  const context = { detailSheetPixels: 0, fieldFocused: false, addSheetPixels: 0 };
+
+  it('lowers the raised add sheet, then steps back a page, then lets the creator close', async () => {
+    const { viewModel, calls } = await openCreator();
+    viewModel.setPage(1);
+    calls.length = 0;
+    expect(await viewModel.handleBack({ ...context, addSheetPixels: 400 })).toBe(false);
+    expect([calls, viewModel.currentPage]).toEqual([['reset sheet'], 1]);
+    expect(await viewModel.handleBack(context)).toBe(false);
+    expect(viewModel.currentPage).toBe(0);
+    expect(await viewModel.handleBack(context)).toBe(true);
+  });
+});
+
+describe('an amount typed into a row', () => {
+  it('follows the amount, and refuses a text that is no amount', async () => {
+    const { viewModel } = await openCreator();
+    const rice = ingredient('Rice', 130, 3);
+    viewModel.ingredients.push(rice);
+    expect(viewModel.enterAmount(rice, '2')).toBe(true);
+    expect([viewModel.servingMacroTargets.calories.counted, viewModel.hasChanges]).toEqual([
+      260,
+      true,
+    ]);
+    expect(viewModel.enterAmount(rice, 'two')).toBe(false);
+    expect(rice.selectedServingQty).toBe(2);
+  });
+});
+
+describe('the details page’s steps', () => {
+  it('removes and moves steps as changes, renumbering the titles', async () => {
+    const { viewModel } = await openCreator();
+    updatePortFieldAt(['Chop', 'Fry', 'Serve'], 'steps', viewModel.preparationPort);
+    viewModel.removeStepAt(1);
+    expect(viewModel.steps).toEqual(['Chop', 'Serve']);
+    expect(viewModel.hasChanges).toBe(true);
+    updatePortFieldAt(['1', '2', '3'], 'steps', viewModel.preparationPort);
+    viewModel.moveStep(0, 2);
+    expect(viewModel.steps).toEqual(['2', '3', '1']);
+    expect([viewModel.stepTitle(1), viewModel.stepTitle(2)]).toEqual(['Step 1', 'Step 2']);
   });
 });

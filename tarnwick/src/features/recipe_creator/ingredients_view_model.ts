@@ -1,17 +1,28 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { Port } from 'port_core/src/port';
 import { PortImpl } from 'port_core/src/port_impl';
-import { updatePortFieldAt } from 'port_core/src/port_paths';
+import type { PortMapper } from 'port_core/src/port_mapper';
+import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
+import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
+import type { PipelineImageData } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
+import {
+  ImportImageContent,
+  ImportTextContent,
+  ImportUrlContent,
+  type RecipeImportDataType,
+} from '../../ai_features/recipe_importer/recipe_import_data';
 import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
+import { AiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { AiFeature } from '../../enums/ai_feature';
 import { CreateRecipeMode, FoodState, type LibraryMode } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
+import { FoodDbOption } from '../../enums/profile_enums';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import type { DayEntry } from '../../models/day_entry';
@@ -19,6 +30,7 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { AllMacroTargets } from '../../models/macro_target';
 import type { MinifiedProgram } from '../../models/minified_program';
+import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
@@ -40,20 +52,39 @@ import {
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
 import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
+import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
+import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick_add_port';
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
+import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
+import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
+import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
+import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
+import {
+  type CreatorBackContext,
+  creatorBackStep,
+  type RecipeCreatorPage,
+  recipeCreatorPages,
+} from './recipe_creator_frame';
 import type { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
 import { collageImage, preparationPortFields, recipePortFields } from './recipe_creator_ports';
 import { listenToRecipeImportResults } from './recipe_import_results_listener';
+import { parseRecipeLink } from './recipe_link';
+import { showRecipeStepSheet } from './recipe_step_sheet';
+import { appendStep, moveItem, removeStep, replaceStep } from './recipe_steps';
+import { ingredientWeight, perServingWeight } from './recipe_weights';
 
 /** How long a save or leaving waits before it clears the creator, so the closing page finishes. */
 export const resetDelayMs = 200;
+/** The screen's start-up looks this often whether the creator has loaded, for at most this long. */
+export const startUpPollMs = 50;
+export const startUpWaitMs = 500;
 
 /** The answer of a recipe import the import steps wait for: whether a recipe was applied. */
 export interface ImportCompleter {
@@ -116,6 +147,17 @@ export class IngredientsViewModel extends ViewModel {
   forceMode: LibraryMode | null = null;
   plateAction: PlateAction = PlateAction.search;
   quickAddActive = false;
+  /** "Next" was pressed on the build page: an empty list asks for ingredients from then on. */
+  continueAttempted = false;
+  /** The link step's message about its address, until the address changes. */
+  linkError: string | null = null;
+  /** A leave question is open: another back asks nothing more. */
+  #askingToLeave = false;
+  /** The shared link has been handed to the link step's field. */
+  #linkPrefilled = false;
+  #startUp: Promise<string | null> | null = null;
+  #quickAddFoodPort: PortMapper<Food | null> | null = null;
+  #photoUploads: FileUploadController<PipelineImageData> | null = null;
 
   private recipeForm: Port | null = null;
   private preparationForm: Port | null = null;
@@ -302,6 +344,7 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.#photoUploads?.dispose();
     try {
       this.ref.read(aiFoodSearchResultsProvider('recipe').notifier).reset();
     } catch {
@@ -519,6 +562,359 @@ export class IngredientsViewModel extends ViewModel {
 
   resetQuickAdd(): void {
     this.quickAddActive = false;
+  }
+
+  // The frame.
+
+  /** Whether the recipe is new (create) or a stored one edited. */
+  get recipeWizardMode(): RecipeMode {
+    return this.wizard.mode;
+  }
+
+  /** A new recipe, not a copy, in English: the creator asks how to start. */
+  get showModeChoice(): boolean {
+    return this.wizard.mode === RecipeMode.create && !this.isJapanese && !this.isDuplicate;
+  }
+
+  /** The pages shown now: choosing a mode adds or removes its import step. */
+  get pages(): RecipeCreatorPage[] {
+    return recipeCreatorPages(this.showModeChoice, this.createRecipeMode);
+  }
+
+  /** An AI search or import result the ingredients still wait for. */
+  get aiResultPending(): boolean {
+    const imported = this.ref.read(recipeImportResultsProvider).result;
+    const pending =
+      imported instanceof AiFoodSearchResult
+        ? imported
+        : this.ref.read(aiFoodSearchResultsProvider('recipe')).result;
+    return pending != null;
+  }
+
+  /**
+   * The screen's start-up, run once however often it is asked: waits for the creator to load
+   * (looking every 50 ms, for at most 500 ms, going on either way), then answers the shared
+   * link for the link step's field, or null.
+   */
+  startUp(): Promise<string | null> {
+    this.#startUp ??= (async () => {
+      const started = Date.now();
+      while (!this.loaded && Date.now() - started < startUpWaitMs) {
+        await new Promise((resolve) => setTimeout(resolve, startUpPollMs));
+      }
+      return this.loaded ? this.takeSharedLink() : null;
+    })();
+    return this.#startUp;
+  }
+
+  /** The shared link for the link step's field, trimmed: once per creator, never again. */
+  takeSharedLink(): string | null {
+    if (this.#linkPrefilled || this.shareUri == null) return null;
+    this.#linkPrefilled = true;
+    return this.shareUri.trim();
+  }
+
+  /**
+   * One back gesture: the raised add sheet goes down first, then a page goes back; on the
+   * first page the creator leaves, asking first when something changed. Answers true when the
+   * screen should close.
+   */
+  async handleBack(context: Omit<CreatorBackContext, 'currentPage'>): Promise<boolean> {
+    switch (creatorBackStep({ ...context, currentPage: this.currentPage })) {
+      case 'closeKeyboard':
+      case 'revertFood':
+        this.effects.emit({ kind: 'dropFocus' });
+        return false;
+      case 'lowerSheet':
+        this.resetBottomSheet();
+        return false;
+      case 'previousPage':
+        this.effects.emit({ kind: 'dropFocus' });
+        this.setPage(this.currentPage - 1);
+        return false;
+      case 'leave':
+        return this.confirmLeave();
+    }
+  }
+
+  markChanged(): void {
+    this.hasChanges = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Back on the first page: asks first when something changed, then clears the creator once
+   * it has gone. Answers whether the screen may close; a second back while asking answers false.
+   */
+  async confirmLeave(): Promise<boolean> {
+    if (this.#askingToLeave) return false;
+    if (this.hasChanges) {
+      const texts = this.localizations;
+      this.#askingToLeave = true;
+      let answer: boolean | undefined;
+      try {
+        answer = await showConfirmDialog(
+          overlayPresentationContext(this.ref),
+          texts.recipeExitText,
+          texts.recipeExitTitle,
+          { confirmButtonText: texts.recipeExitConfirm, cancelButtonText: texts.recipeExitCancel },
+        );
+      } finally {
+        this.#askingToLeave = false;
+      }
+      if (answer !== true) return false;
+    }
+    this.scheduleReset();
+    return true;
+  }
+
+  /** The photo step's uploads, each under the recipe import's session; kept for the screen's life. */
+  get photoUploads(): FileUploadController<PipelineImageData> {
+    this.#photoUploads ??= photoImportUploadController(this.ref);
+    return this.#photoUploads;
+  }
+
+  /** The quick add tab's form, kept here so an entry outlives the tab. */
+  get quickAddFoodPort(): PortMapper<Food | null> {
+    this.#quickAddFoodPort ??= quickAddFoodPort(this.localizations);
+    return this.#quickAddFoodPort;
+  }
+
+  // The build page.
+
+  /** The recipe's number of servings, 1 while the field is empty. */
+  get servingQuantityOrOne(): number {
+    return portValueAt<number | null>('quantity', this.recipePort) ?? 1;
+  }
+
+  /** One serving's grams, when the recipe's weight and servings are given. */
+  get perServingWeight(): number | null {
+    return perServingWeight(
+      portValueAt<number | null>('weight', this.recipePort),
+      portValueAt<number | null>('quantity', this.recipePort),
+    );
+  }
+
+  get ingredientWeight(): number {
+    return ingredientWeight(this.ingredients);
+  }
+
+  async setIngredientsMacrosMode(mode: IngredientsViewMacrosMode): Promise<void> {
+    this.ingredientsMacrosMode = mode;
+    this.notifyListeners();
+    await this.sharedPreferencesService.setIngredientsMacrosMode(mode);
+  }
+
+  /** A dragged row: its place changes, the recipe does not count as changed. */
+  reorderIngredients(from: number, to: number): void {
+    const next = moveItem(this.ingredients, from, to);
+    this.ingredients.splice(0, this.ingredients.length, ...next);
+    this.recomputeTotals();
+  }
+
+  /**
+   * An amount typed into a row (a nested recipe's ingredient with its `parent`). Answers false
+   * for a text that is no amount, which leaves the amount as it was.
+   */
+  enterAmount(food: Food, text: string, parent: Food | null = null): boolean {
+    try {
+      if (!enterIngredientAmount(food, text, parent)) return true;
+    } catch (error) {
+      if (error instanceof ServingAmountFormatError) return false;
+      throw error;
+    }
+    this.hasChanges = true;
+    this.recomputeTotals();
+    return true;
+  }
+
+  /** Shows or hides a nested recipe's ingredients; not while the AI still fills them. */
+  toggleNestedIngredients(food: Food): void {
+    if (this.isFromCurrentAiSession(food)) return;
+    food.detailFlag = !food.detailFlag;
+    this.notifyListeners();
+  }
+
+  /** Takes one ingredient out of a nested recipe, which then stands for what is left. */
+  removeNestedIngredientAt(parent: Food, index: number): void {
+    if (!removeNestedIngredient(parent, index)) return;
+    this.hasChanges = true;
+    this.recomputeTotals();
+  }
+
+  /** A nested recipe replaced by its ingredients at the end of the list. */
+  async explodeIngredient(food: Food, index: number, removeOriginal = false): Promise<void> {
+    await this.expandRecipeIngredient(food, index, removeOriginal);
+    this.hasChanges = true;
+    this.resetBottomSheet();
+  }
+
+  /** A tab added foods: the totals follow and the last of them comes into view. */
+  revealAddedIngredients(): void {
+    this.hasChanges = true;
+    this.recomputeTotals();
+    this.effects.emit({ kind: 'revealLastIngredient' });
+  }
+
+  /**
+   * The build page's "Next": refused while the AI still adds ingredients; otherwise every
+   * field's message shows, and with valid fields and at least one ingredient the details go
+   * to the recipe and the page moves on.
+   */
+  async submitIngredientsPage(): Promise<boolean> {
+    if (this.importing || this.aiResultPending) return false;
+    this.continueAttempted = true;
+    this.notifyListeners();
+    const values = (await this.recipePort.submit()).result;
+    if (values == null || this.ingredients.length === 0) {
+      this.effects.emit({ kind: 'scrollBuildToTop' });
+      return false;
+    }
+    this.wizard.setDetails(
+      values.get('name') as string,
+      (values.get('weight') as number | null) ?? null,
+      this.user,
+      values.get('quantity') as number,
+    );
+    return true;
+  }
+
+  // The details page.
+
+  get steps(): readonly string[] {
+    return portValueAt<readonly string[] | null>('steps', this.preparationPort) ?? [];
+  }
+
+  private writeSteps(steps: readonly string[]): void {
+    updatePortFieldAt(steps, 'steps', this.preparationPort);
+    this.markChanged();
+  }
+
+  stepTitle(position: number): string {
+    return this.localizations.recipeStepTitle(position);
+  }
+
+  /** Asks for a new step and, when given, appends it and scrolls to it. */
+  async addStep(): Promise<void> {
+    const steps = this.steps;
+    const text = await this.askStep(this.stepTitle(steps.length + 1), '');
+    if (text == null) return;
+    this.writeSteps(appendStep(this.steps, text));
+    this.effects.emit({ kind: 'scrollToLastStep' });
+  }
+
+  async editStep(index: number): Promise<void> {
+    const text = await this.askStep(this.stepTitle(index + 1), this.steps[index] ?? '');
+    if (text == null) return;
+    this.writeSteps(replaceStep(this.steps, index, text));
+  }
+
+  removeStepAt(index: number): void {
+    this.writeSteps(removeStep(this.steps, index));
+  }
+
+  moveStep(from: number, to: number): void {
+    this.writeSteps(moveItem(this.steps, from, to));
+  }
+
+  private askStep(title: string, text: string): Promise<string | undefined> {
+    return showRecipeStepSheet(
+      overlayPresentationContext(this.ref),
+      this.localizations,
+      title,
+      text,
+    );
+  }
+
+  /** The recipe as it would be saved now; none without ingredients. */
+  get recipeFood(): Food | null {
+    return this.wizard.buildRecipeFood();
+  }
+
+  get collageImages(): readonly string[] {
+    return this.wizard.collageImages;
+  }
+
+  /** The picture field: an icon id, "collage", or blank for the food's own picture. */
+  get image(): string {
+    return portValueAt<string | null>('image', this.preparationPort) ?? '';
+  }
+
+  /**
+   * "Edit Icon": the picker opens on the current icon (the collage when none) and a chosen
+   * icon becomes the recipe's picture. The icon alone is no change to ask about on leaving.
+   */
+  async chooseIcon(): Promise<void> {
+    const current = this.image.trim() === '' ? collageImage : this.image;
+    const chosen = await showFoodIconDialog(
+      overlayPresentationContext(this.ref),
+      this.user?.foodDbOption ?? FoodDbOption.typesense,
+      current,
+      { collage: this.collageImages },
+    );
+    if (chosen === undefined) return;
+    updatePortFieldAt(chosen, 'image', this.preparationPort);
+    this.notifyListeners();
+  }
+
+  // The import steps.
+
+  /** Every recipe field keeps its value and loses its message. */
+  clearRecipeFieldErrors(): void {
+    for (const key of this.recipePort.currentPortValue.keys()) {
+      clearPortFieldErrorAt(key, this.recipePort);
+    }
+  }
+
+  clearLinkError(): void {
+    if (this.linkError == null) return;
+    this.linkError = null;
+    this.notifyListeners();
+  }
+
+  /** The link step's "Import": an address that is no web page stays on the step with a message. */
+  async importFromLink(text: string): Promise<boolean> {
+    const link = parseRecipeLink(text);
+    if (link == null) {
+      this.linkError = this.localizations.recipeLinkInvalid;
+      this.notifyListeners();
+      return false;
+    }
+    this.hasChanges = true;
+    const applied = await this.importRecipeData(new ImportUrlContent(link.href));
+    if (applied) this.clearRecipeFieldErrors();
+    return applied;
+  }
+
+  /** The photo step's "Analyze": photos with the text, or the text alone; nothing, no import. */
+  async importFromPhotoStep(
+    images: readonly PipelineImageData[],
+    description: string,
+  ): Promise<boolean> {
+    const text = description.trim() === '' ? null : description.trim();
+    if (images.length === 0 && text == null) return false;
+    this.hasChanges = true;
+    const data =
+      images.length === 0
+        ? new ImportTextContent(text as string)
+        : new ImportImageContent(images, text);
+    const applied = await this.importRecipeData(data);
+    if (applied) this.clearRecipeFieldErrors();
+    return applied;
+  }
+
+  /**
+   * Runs an import and answers whether a recipe was applied: a recipe read answers true, the
+   * import's end without one false. A newer import's answer replaces an older one's.
+   */
+  async importRecipeData(data: RecipeImportDataType): Promise<boolean> {
+    const answer = this.awaitImportedRecipe();
+    await this.ref.read(recipeImportResultsProvider.notifier).import(
+      data,
+      () => this.importFinished(),
+      () => this.importStarted(),
+    );
+    return answer;
   }
 
   // Forms and import.

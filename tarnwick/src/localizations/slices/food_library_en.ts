@@ -89,11 +89,6 @@ export const foodLibraryEn = {
     return servings === 1 ? 'serving' : 'servings';
   },
 
-  // The recipe import by link.
-  recipeImportLinkLabel: 'Link',
-  recipeImportLinkHint: 'Enter link to the recipe',
-  recipeImportLinkTitle: 'Which link would you like to import from?',
-
   // A received food that cannot be shown.
   receivedFoodUnusableAmounts:
     'Its serving or nutrition amounts are not valid numbers, so it cannot be shown or saved.',

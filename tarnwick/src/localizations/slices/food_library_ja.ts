@@ -89,10 +89,5 @@ export const foodLibraryJa: FoodLibraryTexts = {
     return '人分';
   },
 
-  // The recipe import by link.
-  recipeImportLinkLabel: 'URL',
-  recipeImportLinkHint: 'レシピのリンクを入力',
-  recipeImportLinkTitle: 'どのリンクから取り込みますか？',
-
   receivedFoodUnusableAmounts: '分量または栄養素の数値が正しくないため、表示も保存もできません。',
 };

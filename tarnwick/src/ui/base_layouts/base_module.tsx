@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../localizations/app_localizations_conte
 import { useAppRouter } from '../../navigation/use_app_router';
 import type { BaseModuleChild } from './base_module_child';
 import { BaseModuleNavigator, type ModuleRoute, pageTransitionMs } from './base_module_navigator';
+import { blurInside } from './blur_inside';
 
 export interface BaseModuleProps {
   /** Shown in the app bar, except in immersive mode. */
@@ -26,14 +27,6 @@ export interface BaseModuleProps {
   readonly controller?: PageController;
   /** The system back gesture goes one page back instead of leaving the route. */
   readonly interceptBack?: boolean;
-}
-
-/** Takes the focus from a text field inside `scope`, so the keyboard closes. */
-function blurInside(scope: HTMLElement | null): void {
-  const focused = scope?.ownerDocument.activeElement;
-  if (scope && focused instanceof HTMLElement && focused !== scope && scope.contains(focused)) {
-    focused.blur();
-  }
 }
 
 /**

@@ -2,7 +2,10 @@ import type { PortMapper } from 'port_core/src/port_mapper';
 import { FoodState } from '../../../enums/food_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { Food } from '../../../models/food';
-import { hasQuickAddAmounts, quickAddFoodPort } from '../quick_add_port';
+import {
+  hasQuickAddAmounts,
+  quickAddFoodPort,
+} from '../../../ui/components/plate_tabs/quick_add/quick_add_port';
 
 /** The id, picture and state of the item that stands for the quick add form on the plate. */
 export const quickAddGhostId = 'quickAddGhost';

@@ -1,21 +1,23 @@
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
-import { foodLogScopes } from '../food_log/testing/food_log_scope';
-import { PlateQuickAddBridgeModel } from './plate_bridge_models';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { foodLoggingServiceProvider } from '../../../../services/food_logging/food_logging_providers';
+import { signedInScopes } from '../../testing/signed_in_scope';
+import { RecordingTabHost } from '../testing/recording_tab_host';
+import { PlateQuickAddBridgeModel } from './plate_quick_add_bridge_model';
 import {
   type PlateQuickAddViewModel,
   plateQuickAddViewModelProvider,
 } from './plate_quick_add_view_model';
 import { quickAddFoodPort } from './quick_add_port';
 
-const openScope = foodLogScopes(afterEach);
+const openScope = signedInScopes(afterEach);
 
 async function openTab(isRecipe: boolean, host = new RecordingTabHost()) {
-  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [host.override]);
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, undefined, [
+    host.override,
+  ]);
   const port = quickAddFoodPort(new AppLocalizationsEn());
   const bridge = new PlateQuickAddBridgeModel(isRecipe, port);
   const viewModel: PlateQuickAddViewModel = scope.container

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { MacroTarget } from '../../models/macro_target';
-import { MicroGoalDefinition } from '../../models/micro_goal_definition';
-import { impactDayTileSubtitle, impactDayTileValue } from '../../ui/components/impact/impact_texts';
-import { MicroGoalBar } from '../../ui/widgets/micro_goal_bar';
+import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { MacroTarget } from '../../../models/macro_target';
+import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
+import { MicroGoalBar } from '../../widgets/micro_goal_bar';
+import { impactDayTileSubtitle, impactDayTileValue } from './impact_texts';
 
 export interface ImpactDayTileProps {
   readonly target: MacroTarget | null;

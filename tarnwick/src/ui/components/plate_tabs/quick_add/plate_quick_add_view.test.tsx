@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { OverlaySheetPresenterScope } from '../../shared/overlay/overlay_sheet_presenter';
-import { renderInScreenScope } from '../../shared/testing/screen_scope';
-import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
-import { foodLogScopes } from '../food_log/testing/food_log_scope';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { foodLoggingServiceProvider } from '../../../../services/food_logging/food_logging_providers';
+import { OverlaySheetPresenterScope } from '../../../../shared/overlay/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { signedInScopes } from '../../testing/signed_in_scope';
+import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateQuickAddView } from './plate_quick_add_view';
 import { quickAddFoodPort } from './quick_add_port';
 
@@ -25,12 +25,14 @@ vi.mock('style/src/port/styled_port_number_fields', async (original) => {
 });
 
 afterEach(cleanup);
-const openScope = foodLogScopes(afterEach);
+const openScope = signedInScopes(afterEach);
 
 /** The quick add tab in a signed-in scope, recording what it hands to the sheet. */
 async function openTab() {
   const host = new RecordingTabHost();
-  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, [host.override]);
+  const scope = await openScope(wallClock(2026, 3, 2, 14, 20), undefined, undefined, [
+    host.override,
+  ]);
   const port = quickAddFoodPort(new AppLocalizationsEn());
   // The sheet around the tab draws it with the same form on each of its own changes.
   const drawTab = () => (

@@ -1,16 +1,17 @@
 import { updatePortFieldAt } from 'port_core/src/port_paths';
-import { Nutrient } from '../../enums/nutrient';
-import type { Food } from '../../models/food';
-import { FoodBundle } from '../../models/food_bundle';
-import type { TarnwickUser } from '../../models/tarnwick_user';
-import { userStreamProvider } from '../../services/database/data_stream_providers';
-import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
-import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
+import { Nutrient } from '../../../../enums/nutrient';
+import type { Food } from '../../../../models/food';
+import { FoodBundle } from '../../../../models/food_bundle';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { userStreamProvider } from '../../../../services/database/data_stream_providers';
+import { foodLoggingServiceProvider } from '../../../../services/food_logging/food_logging_providers';
 import {
-  type PlateQuickAddHost,
-  plateSheetOperationsProvider,
-} from '../../ui/components/plate_tabs/plate_sheet_operations';
-import type { PlateQuickAddBridgeModel } from './plate_bridge_models';
+  ViewModel,
+  type ViewModelReader,
+  viewModelProviderFamily,
+} from '../../../../shared/view_model';
+import { type PlateQuickAddHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
+import type { PlateQuickAddBridgeModel } from './plate_quick_add_bridge_model';
 import { macroEnergy, quickAddMacroKeys } from './quick_add_port';
 
 /**

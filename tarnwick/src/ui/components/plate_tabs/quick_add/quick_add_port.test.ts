@@ -1,9 +1,9 @@
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import type { Food } from '../../models/food';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
+import type { Food } from '../../../../models/food';
 import {
   hasQuickAddAmounts,
   macroEnergy,

@@ -6,9 +6,9 @@ import { PortImpl } from 'port_core/src/port_impl';
 import { PortMapper } from 'port_core/src/port_mapper';
 import { portValueAt } from 'port_core/src/port_paths';
 import { EnumMember } from 'utils_core/src/enums/enum_member';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { Food } from '../../models/food';
-import { quickAddFood } from '../../models/quick_add_food';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import type { Food } from '../../../../models/food';
+import { quickAddFood } from '../../../../models/quick_add_food';
 
 /** The unit the quick add energy is typed in. */
 export class QuickAddEnergyUnit extends EnumMember {

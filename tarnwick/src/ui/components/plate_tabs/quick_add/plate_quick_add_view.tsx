@@ -7,16 +7,18 @@ import { useHaptics } from 'style/src/haptics';
 import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fields';
 import { StyledPortSelectField } from 'style/src/port/styled_port_select_field';
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
-import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import type { Food } from '../../models/food';
-import { useViewModel } from '../../shared/use_view_model';
-import { PlateQuickAddBridgeModel } from './plate_bridge_models';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { Food } from '../../../../models/food';
+import { useViewModel } from '../../../../shared/use_view_model';
+import { PlateQuickAddBridgeModel } from './plate_quick_add_bridge_model';
 import { plateQuickAddViewModelProvider } from './plate_quick_add_view_model';
 import { macroSumHint, QuickAddEnergyFollower, type QuickAddEnergyUnit } from './quick_add_port';
 
 export interface PlateQuickAddViewProps {
   /** The host's quick add form. */
   readonly quickAddFoodPort: PortMapper<Food | null>;
+  /** The entry goes into the recipe being built instead of onto the plate. */
+  readonly isRecipe?: boolean;
 }
 
 const row = { display: 'flex', gap: 8, alignItems: 'flex-end' } as const;
@@ -30,10 +32,11 @@ const cell = { flex: 1, minWidth: 0 } as const;
  */
 export const PlateQuickAddView = memo(function PlateQuickAddView({
   quickAddFoodPort: port,
+  isRecipe = false,
 }: PlateQuickAddViewProps) {
   const localizations = useAppLocalizations();
   const haptics = useHaptics();
-  const [bridge] = useState(() => new PlateQuickAddBridgeModel(false, port));
+  const [bridge] = useState(() => new PlateQuickAddBridgeModel(isRecipe, port));
   const viewModel = useViewModel(plateQuickAddViewModelProvider(bridge));
   const [follower] = useState(() => new QuickAddEnergyFollower());
   // Every change of the form can change the macros' energy.

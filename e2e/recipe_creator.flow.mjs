@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { openFoodLog } from './food_log_page.mjs';
+import { openLoggingSheet } from './logging_sheet_page.mjs';
+import { forEachLook, photograph } from './looks.mjs';
+import { eventually, settle } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
+
+const texts = {
+  en: {
+    recipes: 'Recipes',
+    createRecipe: 'Create a recipe',
+    next: 'Next',
+    name: 'Recipe Name',
+    quantity: 'Serving Quantity',
+    weight: 'Total Weight',
+    nameRequired: 'Recipe name is required',
+    addIngredients: 'Add ingredients',
+    addNotice: 'Add ingredients to continue',
+    energy: /^Energy/,
+    foodName: /^Name/,
+    quickAdd: /^Quick Add$/,
+    amount: 'Amount',
+    addStep: 'Add step',
+    stepField: 'Description',
+    save: /^Save$/,
+    createAndAdd: 'Create & Add',
+    exitTitle: 'Exit Without Saving?',
+    stay: 'Stay',
+    exit: 'Exit',
+  },
+  ja: {
+    recipes: 'レシピ',
+    createRecipe: 'レシピを作成',
+    next: '次へ',
+    name: '料理名',
+    quantity: '分量',
+    weight: '全体の重さ',
+    nameRequired: '料理名は必須です',
+    addIngredients: '材料を追加',
+    addNotice: '続行するには材料を追加してください',
+    energy: /^カロリー/,
+    foodName: /^食品名/,
+    quickAdd: /^1食追加$/,
+    amount: '量',
+    addStep: '手順を追加',
+    stepField: 'レシピ解説',
+    save: /^保存$/,
+    createAndAdd: '保存＆追加',
+    exitTitle: '保存せずに進む？',
+    stay: '続ける',
+    exit: '閉じる',
+  },
+};
+
+/** Opens the creator from the logging sheet's library on the person's recipes. */
+async function openCreatorFromLibrary(page, t) {
+  await openLoggingSheet(page);
+  await page.locator('[data-plate-tab="customFoods"]').click();
+  await page.locator('[data-plate-library]').waitFor();
+  await page.locator('[data-library-header]').getByText(t.recipes).waitFor();
+  await page.getByRole('button', { name: t.createRecipe }).click();
+  await page.waitForURL(/\/recipe-creator-ingredients(\?|$)/);
+  await page.locator('[data-recipe-creator]').waitFor({ timeout: 20_000 });
+  await settle(page);
+}
+
+/** Adds a quick add entry of `kcal` named `name` as an ingredient. */
+async function quickAddIngredient(page, t, kcal, name) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  const form = page.locator('[data-add-ingredient-sheet] [data-quick-add-view]');
+  await form.waitFor();
+  await form.getByLabel(t.energy).fill(String(kcal));
+  await form.getByLabel(t.foodName).fill(name);
+  await form.getByRole('button', { name: t.quickAdd }).click();
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+  await page.locator('[data-ingredient-row]', { hasText: name }).waitFor();
+}
+
+// A seeded person builds a recipe from scratch from the library: an empty name is refused with
+// its message, quick add puts two ingredients in, an amount is edited, a step is added, leaving
+// after a change asks first, and "Create & Add" puts the recipe on the plate.
+export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
+  await forEachLook(openPage, async (page, look) => {
+    const t = texts[look.language];
+    await openFoodLog(page, baseUrl, 5);
+    await openCreatorFromLibrary(page, t);
+    const creator = page.locator('[data-recipe-creator]');
+    if (look.language === 'en') {
+      // A new recipe in English starts with the choice of how to build it; the link step
+      // refuses an address that is no web page and keeps it in its field.
+      assert.equal(await creator.getAttribute('data-recipe-creator'), 'modeChoice');
+      await photograph(page, 'recipe-creator-start', look);
+      await assertNoSidewaysScroll(page, `recipe creator start ${look.name}`);
+      await page.getByText('Import from Link').click();
+      await page.getByRole('button', { name: t.next }).click();
+      await page.locator('[data-recipe-creator="linkImport"]').waitFor();
+      await page.getByLabel('Link').fill('localhost');
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await page.getByText('Field must be a valid URL').waitFor();
+      assert.equal(await page.getByLabel('Link').inputValue(), 'localhost');
+      await settle(page);
+      await photograph(page, 'recipe-creator-link', look);
+      await page.goBack();
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+      // The photo step analyses only once it has a photo or a description.
+      await page.getByText('Import with AI').click();
+      await page.getByRole('button', { name: t.next }).click();
+      await page.locator('[data-recipe-creator="photoImport"]').waitFor();
+      const analyze = page.getByRole('button', { name: 'Analyze' });
+      assert.equal(await analyze.isDisabled(), true);
+      await page.getByLabel('Description').fill('Bean stew with onion');
+      await eventually(async () => !(await analyze.isDisabled()), 'Analyze is offered');
+      await settle(page);
+      await photograph(page, 'recipe-creator-photo', look);
+      await assertNoSidewaysScroll(page, `recipe creator photo ${look.name}`);
+      await page.goBack();
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+      await page.getByText('Build from scratch').click();
+      await page.getByRole('button', { name: t.next }).click();
+    } else {
+      // A Japanese person builds every recipe by hand: there is no choice to make.
+      assert.equal(await creator.getAttribute('data-recipe-creator'), 'build');
+    }
+    await page.locator('[data-recipe-build-page]').waitFor();
+    await page.getByRole('button', { name: t.next }).click();
+    await page.getByText(t.nameRequired).waitFor();
+    await page.getByText(t.addNotice).waitFor();
+    assert.equal(await creator.getAttribute('data-recipe-creator'), 'build');
+
+    await page.getByLabel(t.name).fill('Bean stew');
+    await page.getByLabel(t.quantity).fill('4');
+    await page.getByLabel(t.weight).fill('500');
+    await page
+      .getByText(
+        look.language === 'en'
+          ? 'Per serving weight will be 125 g'
+          : '1食分の重さは 125g になります',
+      )
+      .waitFor();
+    await quickAddIngredient(page, t, 300, 'Beans');
+    await quickAddIngredient(page, t, 120, 'Onion');
+    const onion = page.getByLabel(`${t.amount}: Onion`);
+    await onion.fill('2');
+    await eventually(
+      async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
+      'the totals follow the amount',
+    );
+    await settle(page);
+    await photograph(page, 'recipe-creator-build', look);
+    await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);
+
+    await page.getByRole('button', { name: t.next }).click();
+    await page.locator('[data-recipe-details-page]').waitFor();
+    await page.getByRole('button', { name: t.addStep }).click();
+    const stepSheet = page.locator('[data-styled-sheet]');
+    await stepSheet.getByLabel(t.stepField).fill('Simmer everything.');
+    await stepSheet.getByRole('button', { name: t.save }).click();
+    await page.locator('[data-recipe-step]').first().waitFor();
+    await settle(page);
+    await photograph(page, 'recipe-creator-details', look);
+    await assertNoSidewaysScroll(page, `recipe creator details ${look.name}`);
+
+    // Back to the build page, then back again asks before leaving the changed recipe.
+    await page.goBack();
+    await page.locator('[data-recipe-build-page]').waitFor();
+    if (look.language === 'en') {
+      await page.goBack();
+      await page.locator('[data-recipe-creator="modeChoice"]').waitFor();
+    }
+    await page.goBack();
+    await page.getByText(t.exitTitle).waitFor();
+    await page.getByRole('button', { name: t.stay }).click();
+    await page.getByText(t.exitTitle).waitFor({ state: 'detached' });
+    assert.match(page.url(), /\/recipe-creator-ingredients/);
+
+    // Forward again, the recipe as it was: "Create & Add" saves it onto the plate below.
+    if (look.language === 'en') await page.getByRole('button', { name: t.next }).click();
+    assert.equal(await page.getByLabel(t.name).inputValue(), 'Bean stew');
+    await page.getByRole('button', { name: t.next }).click();
+    await page.locator('[data-recipe-step]').first().waitFor();
+    await page.getByRole('button', { name: t.createAndAdd }).click();
+    await page.waitForURL(/\/plate(\?|$)/);
+    await page.locator('[data-plate-food="Bean stew"]').waitFor({ timeout: 20_000 });
+  });
+}

@@ -1,0 +1,110 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { PortMessagesScope } from 'style/src/port/port_messages';
+import { wallClock } from 'utils_core/src/date/wall_clock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { routeEntry } from '../../navigation/testing/route_entries';
+import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { screenPage } from '../../shared/testing/screen_page';
+import {
+  catalogueIn,
+  phoneScreenSize,
+  renderInScreenScope,
+} from '../../shared/testing/screen_scope';
+import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
+import { insideTestRouter } from '../../ui/components/testing/test_router';
+import { recipeCreatorScreen } from './recipe_creator_screen';
+
+const openScope = signedInScopes(afterEach);
+afterEach(cleanup);
+
+/** The creator's page opened by its address alone: a new recipe. */
+async function showCreator(japanese = false) {
+  const catalogue = catalogueIn(japanese);
+  const scope = await openScope(wallClock(2026, 3, 2, 9), {}, {}, [
+    appLocalizationsProvider.overrideWithValue(catalogue),
+    firebaseRemoteConfigServiceProvider.overrideWith(
+      () =>
+        new FirebaseRemoteConfigService({
+          getBool: () => false,
+          getString: () => '',
+          getInt: () => 0,
+        }),
+    ),
+    isAiEnabledProvider.overrideWith(async () => true),
+    isEligibleForAiDescribeProvider.overrideWith(() => false),
+  ]);
+  const page = await insideTestRouter(
+    await screenPage(recipeCreatorScreen, routeEntry('recipe-creator-ingredients', {})),
+  );
+  // The application gives its forms the catalogue for their messages.
+  renderInScreenScope(<PortMessagesScope localizations={catalogue}>{page}</PortMessagesScope>, {
+    container: scope.container,
+    localizations: catalogue,
+    screenSize: phoneScreenSize,
+    overlays: true,
+  });
+  return scope;
+}
+
+const press = async (name: string | RegExp) =>
+  fireEvent.click(await screen.findByRole('button', { name }));
+
+describe('the recipe creator page', () => {
+  it.each([
+    [false, 'How would you like to build your recipe?', 'Create Recipe'],
+    [true, 'レシピを作る', 'レシピ作成'],
+  ])('opens a new recipe by its address (Japanese: %s)', async (japanese, first, title) => {
+    await showCreator(japanese);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('refuses Next on an empty recipe with the name’s message and the ingredients notice', async () => {
+    await showCreator();
+    await press('Next');
+    await screen.findByText('Build your recipe');
+    await press('Next');
+    expect(await screen.findByText('Recipe name is required')).toBeTruthy();
+    expect(screen.getByText('Add ingredients to continue')).toBeTruthy();
+    expect(
+      document.querySelector('[data-recipe-creator]')?.getAttribute('data-recipe-creator'),
+    ).toBe('build');
+  });
+
+  it('adds a quick add entry through the tab it hosts, into the recipe, not the plate', async () => {
+    const scope = await showCreator();
+    await press('Next');
+    await press('Add ingredients');
+    const sheet = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet]');
+      if (found == null) throw new Error('the add-ingredient sheet is not open');
+      return found;
+    });
+    fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
+      target: { value: '250' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /^Quick Add$/ }));
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
+    expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
+  });
+
+  it('asks before leaving a changed recipe, and stays when told to', async () => {
+    await showCreator();
+    await press('Next');
+    fireEvent.change(await screen.findByLabelText('Recipe Name'), { target: { value: 'Stew' } });
+    await press('Back');
+    await screen.findByText('How would you like to build your recipe?');
+    await press('Back');
+    expect(await screen.findByText('Exit Without Saving?')).toBeTruthy();
+    await press('Stay');
+    await waitFor(() => expect(screen.queryByText('Exit Without Saving?')).toBeNull());
+    expect(screen.getByText('How would you like to build your recipe?')).toBeTruthy();
+  });
+});

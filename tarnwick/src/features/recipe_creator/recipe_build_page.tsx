@@ -1,0 +1,170 @@
+import { PortBuilder } from 'port/src/port_builder';
+import { StyledBanner } from 'style/src/components/styled_banner';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
+import { Symbols } from 'style/src/icons/icon_data';
+import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fields';
+import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { MacroTarget } from '../../models/macro_target';
+import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
+import type { IngredientsViewModel } from './ingredients_view_model';
+import { RecipeIngredientRows } from './recipe_ingredient_rows';
+import { recipeWeightText } from './recipe_weights';
+
+const padded = { padding: '0 16px' } as const;
+
+/** The header of a list on a creator page: its title, a subtitle and the add button. */
+export function RecipeSectionHeader({
+  title,
+  subtitle,
+  addLabel,
+  onAdd,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly addLabel: string;
+  readonly onAdd: () => void;
+}) {
+  const textStyles = useTextStyles();
+  const colors = useColorLibrary();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 8px' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h3 style={{ margin: 0, ...textStyles.heading.large.toCss() }}>{title}</h3>
+        <p
+          style={{
+            margin: 0,
+            ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+          }}
+        >
+          {subtitle}
+        </p>
+      </div>
+      {StyledCircleButton.medium.xl.call({ icon: Symbols.add, label: addLabel, onPressed: onAdd })}
+    </div>
+  );
+}
+
+/** The recipe's nutrition against today's targets, for one serving or the whole recipe. */
+function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
+  const targets = perServing ? viewModel.servingMacroTargets : viewModel.recipeMacroTargets;
+  const divisor = perServing ? viewModel.servingQuantityOrOne : 1;
+  const tile = (target: MacroTarget | undefined) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <ImpactDayTile
+        target={target ?? null}
+        showAgainstTarget
+        divisor={divisor}
+        subtitleBuilder={perServing ? (text) => l10n.recipePerServing(text) : undefined}
+      />
+    </div>
+  );
+  return (
+    <section
+      data-recipe-nutrition=""
+      style={{ ...padded, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 16 }}>
+        <h3 style={{ margin: 0, flex: 1, minWidth: 0, ...textStyles.heading.large.toCss() }}>
+          {l10n.recipeNutritionHeader}
+        </h3>
+        {/* The choice keeps its width; the title takes the rest of the row. */}
+        <div style={{ flexShrink: 0 }}>
+          {StyledSegmentedControl.sm.build<IngredientsViewMacrosMode>({
+            options: IngredientsViewMacrosMode.values,
+            selectedOption: viewModel.ingredientsMacrosMode,
+            onOptionSelected: (mode) => void viewModel.setIngredientsMacrosMode(mode),
+            labelBuilder: (mode) =>
+              mode === IngredientsViewMacrosMode.serving
+                ? l10n.recipeServingMode
+                : l10n.recipeWholeMode,
+            label: l10n.recipeNutritionHeader,
+          })}
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {tile(targets?.calories)}
+        {tile(targets?.protein)}
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {tile(targets?.fat)}
+        {tile(targets?.carbs)}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The build page: the recipe's name, servings and weight, its ingredients and, once it has
+ * some, its nutrition.
+ */
+export function RecipeBuildPage({
+  viewModel,
+  onAddIngredient,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly onAddIngredient: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const perServingWeight = viewModel.perServingWeight;
+  const changed = () => viewModel.markChanged();
+  const empty = viewModel.ingredients.length === 0;
+  return (
+    <div data-recipe-build-page="" style={{ paddingBottom: 24 }}>
+      <div style={{ ...padded, paddingTop: 24 }}>
+        <h2 style={{ margin: '0 0 24px', ...textStyles.heading.size24.toCss() }}>
+          {l10n.recipeBuildHeading}
+        </h2>
+        <PortBuilder
+          port={viewModel.recipePort}
+          builder={() => (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <StyledPortTextField
+                name="name"
+                labelText={l10n.recipeNameLabel}
+                hintText={l10n.recipeNameHint}
+                textCapitalization="words"
+                onChanged={changed}
+              />
+              <StyledPortDoubleTextField
+                name="quantity"
+                labelText={l10n.recipeQuantityLabel}
+                hintText={l10n.recipeQuantityHint}
+                onChanged={changed}
+              />
+              <StyledPortDoubleTextField
+                name="weight"
+                labelText={l10n.recipeWeightLabel}
+                hintText={l10n.recipeWeightHint}
+                descriptionText={
+                  perServingWeight == null
+                    ? l10n.recipeWeightAllServings
+                    : l10n.recipePerServingWeight(recipeWeightText(perServingWeight))
+                }
+                onChanged={changed}
+              />
+            </div>
+          )}
+        />
+      </div>
+      <RecipeSectionHeader
+        title={l10n.recipeIngredientsHeader}
+        subtitle={l10n.recipeIngredientsWeight(recipeWeightText(viewModel.ingredientWeight))}
+        addLabel={l10n.recipeAddIngredientsTitle}
+        onAdd={onAddIngredient}
+      />
+      {viewModel.continueAttempted && empty && (
+        <div style={padded}>{StyledBanner.md.neutral(l10n.recipeAddIngredientsNotice)}</div>
+      )}
+      <RecipeIngredientRows viewModel={viewModel} />
+      {!empty && <NutritionSection viewModel={viewModel} />}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { PlateAction } from '../../enums/food_log_enums';
+import type { Food } from '../../models/food';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import type { PlateSheetOperations } from '../../ui/components/plate_tabs/plate_sheet_operations';
+import type { IngredientsViewModel } from './ingredients_view_model';
+
+/**
+ * The recipe creator as the host of the add-ingredient tabs: what a tab adds is already in the
+ * recipe's ingredients, so the host brings it into view and lowers the sheet. The creator logs
+ * nothing: a recipe is saved from its details page.
+ */
+export class RecipeCreatorTabHost implements PlateSheetOperations {
+  constructor(private readonly creator: IngredientsViewModel) {}
+
+  updatePlateTotals(): void {
+    this.creator.revealAddedIngredients();
+  }
+
+  resetSheet(): void {
+    this.creator.resetBottomSheet();
+  }
+
+  logPlate(): void {}
+
+  resetQuickAdd(): void {
+    this.creator.resetQuickAdd();
+  }
+
+  /** An ingredient is added, never logged. */
+  readonly logWithQuickAddFood = null;
+
+  openFoodDetail(_food: Food, _index: number, _actions: readonly FoodActionEntry[]): void {
+    this.creator.afterIngredientAdded(false, true);
+  }
+
+  openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.openFoodDetail(food, index, actions);
+  }
+
+  undoForceCustom(): void {
+    this.creator.resetForceMode();
+  }
+
+  /** Every scanned code is looked up. */
+  readonly onBarcodeScanOnly = null;
+
+  getFoodDetail(_food: Food, _index: number, onSuccess: () => void): void {
+    this.creator.afterIngredientAdded(false, true, onSuccess);
+  }
+
+  closeBarcode(): void {
+    this.creator.resetBottomSheet();
+  }
+
+  switchToCustomFood(): void {
+    this.showTab(PlateAction.customFoods);
+  }
+
+  showTab(action: PlateAction): void {
+    this.creator.effects.emit({ kind: 'showTab', action });
+  }
+}

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { StyledTextButton } from 'style/src/components/styled_text_button';
+import { IconData, Symbols } from 'style/src/icons/icon_data';
+import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
+import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
+import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
+import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import type { Food } from '../../models/food';
+import { FoodTile } from '../../ui/components/food_tile/food_tile';
+import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
+import { formatAmount } from '../../ui/components/serving/serving_amounts';
+import type { IngredientsViewModel } from './ingredients_view_model';
+
+const expandLess = new IconData(0xe316);
+
+const amountText = (food: Food) =>
+  food.selectedServingQty == null ? '' : formatAmount(food.selectedServingQty);
+
+/** The amount typed into a row: the row's food follows each change that reads as an amount. */
+function AmountField({
+  food,
+  enabled,
+  onText,
+}: {
+  readonly food: Food;
+  readonly enabled: boolean;
+  readonly onText: (text: string) => boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const [controller] = useState(() => new TextEditingController(amountText(food)));
+  const [error, setError] = useState(false);
+  return (
+    <div style={{ width: 72, flexShrink: 0 }}>
+      <StyledTextField
+        controller={controller}
+        ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
+        keyboardType={TextInputType.number({ decimal: true })}
+        errorText={error ? '!' : null}
+        showErrorIcon={false}
+        maxLines={1}
+        enabled={enabled}
+        onChanged={(text) => setError(!onText(text))}
+      />
+    </div>
+  );
+}
+
+/** One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients. */
+function IngredientBlock({
+  viewModel,
+  food,
+  index,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly food: Food;
+  readonly index: number;
+}) {
+  const l10n = useAppLocalizations();
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const pending = viewModel.isFromCurrentAiSession(food);
+  const parts = food.recipeMakeUp ?? [];
+  const nested = parts.length > 0;
+  const open = food.detailFlag || pending;
+  // An ingredient row reads as a plate row: the person's density and tile settings.
+  const style = FoodTileStyle.forPlate(viewModel.user);
+  return (
+    <div data-ingredient-row={index} data-scroll-tag={2 * index} style={{ padding: '4px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <FoodTile.withStyle
+            key={food.selectedServingQty ?? ''}
+            food={food}
+            style={style}
+            isLoading={pending && food.aiGenerated}
+          />
+        </div>
+        {!pending && (
+          <AmountField food={food} enabled onText={(text) => viewModel.enterAmount(food, text)} />
+        )}
+        {StyledCircleButton.low.sm.call({
+          icon: Symbols.delete,
+          label: `${l10n.recipeRemove}: ${food.foodName ?? ''}`,
+          onPressed: pending ? null : () => void viewModel.removeIngredientAt(index),
+        })}
+      </div>
+      {nested && (
+        <div style={{ padding: '0 16px 0 32px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+            <span
+              style={{
+                ...textStyles.paragraph.size14.copyWith({ color: colors.contentSubtle }).toCss(),
+                flex: 1,
+              }}
+            >
+              {open ? l10n.recipeCollapseIngredients : l10n.recipeExpandIngredients}
+            </span>
+            {StyledCircleButton.low.sm.call({
+              icon: open ? expandLess : Symbols.expandMore,
+              label: open ? l10n.recipeCollapseIngredients : l10n.recipeExpandIngredients,
+              onPressed: pending ? null : () => viewModel.toggleNestedIngredients(food),
+            })}
+            <StyledTextButton
+              labelText={l10n.recipeExplode}
+              onPressed={pending ? null : () => viewModel.explodeIngredient(food, index, true)}
+            />
+          </div>
+          {open &&
+            parts.map((part, j) => (
+              <div
+                key={`${1000 * index + j}${part.id ?? ''}`}
+                data-scroll-tag={1000 * index + j}
+                style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+              >
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <FoodTile.withStyle
+                    key={part.selectedServingQty ?? ''}
+                    food={part}
+                    style={style}
+                    isLoading={pending}
+                  />
+                </div>
+                {!pending && (
+                  <AmountField
+                    food={part}
+                    enabled={food.selectedServingQty !== 0}
+                    onText={(text) => viewModel.enterAmount(part, text, food)}
+                  />
+                )}
+                {StyledCircleButton.low.sm.call({
+                  icon: Symbols.delete,
+                  label: `${l10n.recipeRemove}: ${part.foodName ?? ''}`,
+                  onPressed: pending ? null : () => viewModel.removeNestedIngredientAt(food, j),
+                })}
+              </div>
+            ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The recipe's ingredients in list order; a long press drags one to another place (not while
+ * the AI still fills the list, whose order it keeps).
+ */
+export function RecipeIngredientRows({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  const foods = viewModel.ingredients;
+  const filling = foods.some((food) => viewModel.isFromCurrentAiSession(food));
+  return (
+    <div data-recipe-ingredients="">
+      <StyledReorderableList
+        onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
+        itemsBuilder={() =>
+          foods.map((food, index) => (
+            <IngredientBlock
+              key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
+              viewModel={viewModel}
+              food={food}
+              index={index}
+            />
+          ))
+        }
+      />
+    </div>
+  );
+}
