@@ -52,6 +52,9 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.creator.resetBottomSheet();
   }
 
+  /** The creator hosts no AI tab, so no scan tab shares its camera. */
+  holdAiCamera(_held: boolean): void {}
+
   switchToCustomFood(): void {
     this.showTab(PlateAction.customFoods);
   }
