@@ -11,10 +11,8 @@ async function openFoodLogSettings(page, baseUrl) {
   await page.waitForURL(/\/dashboard$/);
   await page.goto(`${baseUrl}/more`);
   await waitForPath(page, '/more');
-  await page
-    .getByRole('button', { name: /^(Food Log|食事日記)/ })
-    .first()
-    .click();
+  // The entry of the More list, not the tab bar's Food Log (both read "食事日記" in Japanese).
+  await page.locator('[data-more-entry="foodLog"]').getByRole('button').click();
   await waitForPath(page, '/food-log-settings');
   await page.locator('[data-setting-row]').first().waitFor();
 }
@@ -105,6 +103,26 @@ export default async function foodLogSettingsFlow(page, baseUrl, openPage) {
   await page.goBack();
   await waitForPath(page, '/food-log-settings');
 
+  await page.getByRole('button', { name: /^Logger Banner/ }).click();
+  await waitForPath(page, '/customize-banner');
+  const bannerPreview = page.locator('[data-banner-preview]');
+  await bannerPreview.waitFor();
+  const bannerBefore = await bannerPreview.innerText();
+  const protein = page.getByRole('switch', { name: 'Protein' });
+  // The row takes the press: the switch's drawing lies over its input.
+  await page.locator('[data-list-row]', { hasText: /^Protein$/ }).click();
+  await checked(protein, 'true', 'protein shown on the banner');
+  const remaining = page.getByRole('radio', { name: /^Show Remaining After Plate/ });
+  await remaining.click();
+  await checked(remaining, 'true', 'the remaining view chosen');
+  await eventually(
+    async () => (await bannerPreview.innerText()) !== bannerBefore,
+    'the banner preview follows',
+  );
+  await photograph(page, 'customize-banner');
+  await page.goBack();
+  await waitForPath(page, '/food-log-settings');
+
   await page.getByRole('button', { name: /^Favorite Measurements/ }).click();
   await waitForPath(page, '/favorite-measurements-settings');
   const cup = page.locator('[data-list-row]', { hasText: /^cup$/ }).getByRole('checkbox');
@@ -145,6 +163,10 @@ export default async function foodLogSettingsFlow(page, baseUrl, openPage) {
       await view.locator('[data-tile-preview]').filter({ hasText: /\S/ }).waitFor();
       await assertNoSidewaysScroll(view, `the tile settings ${look.name}`);
       await photograph(view, 'food-tiles-settings', look);
+      await view.goto(`${baseUrl}/customize-banner`);
+      await view.locator('[data-banner-preview]').waitFor();
+      await assertNoSidewaysScroll(view, `the banner settings ${look.name}`);
+      await photograph(view, 'customize-banner', look);
       await view.goto(`${baseUrl}/favorite-measurements-settings`);
       await view.getByRole('checkbox').first().waitFor();
       await assertNoSidewaysScroll(view, `the favourite measurements ${look.name}`);

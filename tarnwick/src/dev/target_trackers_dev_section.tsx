@@ -8,11 +8,11 @@ import { Nutrient, NutrientUnit } from '../enums/nutrient';
 import { FoodDbOption } from '../enums/profile_enums';
 import { MiniHabitCalendar } from '../features/dashboard/widgets/mini_habit_calendar';
 import { NutritionDateSelector } from '../features/food_log/widgets/nutrition_date_selector';
-import { PlateBanner } from '../features/plate_view/widgets/plate_banner';
 import { Food } from '../models/food';
 import { AllMacroTargets, MacroTarget } from '../models/macro_target';
 import { PlateConfiguration } from '../models/plate_configuration';
 import { userProvider } from '../services/account/user_provider';
+import { PlateBanner } from '../ui/widgets/plate_banner/plate_banner';
 import { PlatePreviewBuilder } from '../ui/widgets/plate_preview/plate_preview_builder';
 import { TargetTrackerThin } from '../ui/widgets/target_trackers/target_tracker_thin';
 import {

@@ -14,6 +14,7 @@ import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { FoodDetailWithTargets } from '../../ui/components/food_detail/food_detail_with_targets';
 import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
+import { PlateBanner } from '../../ui/widgets/plate_banner/plate_banner';
 import type { LogViewModel } from './log_view_model';
 import {
   bannerTargets,
@@ -26,7 +27,6 @@ import {
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
 import { plateGroupSections, plateGroupTitleText } from './plate_food_groups';
 import { type OpenPlateFoodDetail, PlateFoodRow } from './plate_food_row';
-import { PlateBanner } from './widgets/plate_banner';
 
 export interface PlatePageProps {
   readonly viewModel: LogViewModel;

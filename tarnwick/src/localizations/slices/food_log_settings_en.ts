@@ -118,6 +118,12 @@ export const foodLogSettingsEn = {
   timeSelectionPadSubtitle:
     'Time pad lets you quickly choose any hour of the day by tapping one of the 24 options without date selection',
   foodTilesAdd: 'Add',
+  customizeBannerTitle: 'Customize Banner',
+  customizeBannerNutrients: 'Nutrients',
+  customizeBannerDisplay: 'Nutrition Display',
+  customizeBannerPlateOnly: 'Show Plate Nutrition Only',
+  customizeBannerTotal: 'Show All Day & Plate Nutrition',
+  customizeBannerRemaining: 'Show Remaining After Plate',
 };
 
 export type FoodLogSettingsTexts = typeof foodLogSettingsEn;

@@ -113,4 +113,10 @@ export const foodLogSettingsJa: FoodLogSettingsTexts = {
   timeSelectionPad: 'タップ型',
   timeSelectionPadSubtitle: '日付選択は無く、24時間がボタンで表示されます。手早く時間設定が可能。',
   foodTilesAdd: '追加',
+  customizeBannerTitle: '画面表示のカスタマイズ',
+  customizeBannerNutrients: '栄養素の一覧表示',
+  customizeBannerDisplay: '表示する栄養情報',
+  customizeBannerPlateOnly: '入力中の食品のみの栄養情報',
+  customizeBannerTotal: '入力中の食品を含めた栄養情報',
+  customizeBannerRemaining: '目標値まで残りの栄養情報のみ',
 };

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { customizeBannerScreen } from './customize_banner_screen';
 import { favoriteMeasurementsScreen } from './favorite_measurements_settings_screen';
 import { timeSelectionScreen } from './time_selection_settings_screen';
 
@@ -12,7 +13,10 @@ const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
 async function show(
-  declared: typeof favoriteMeasurementsScreen | typeof timeSelectionScreen,
+  declared:
+    | typeof favoriteMeasurementsScreen
+    | typeof timeSelectionScreen
+    | typeof customizeBannerScreen,
   heading: string,
   profile: DocumentData = {},
 ) {
@@ -77,4 +81,49 @@ describe('the time selection page', () => {
       );
     },
   );
+});
+
+describe('the banner page', () => {
+  const switchOf = (name: string) => screen.getByRole('switch', { name });
+  /** The preview's figures as the banner draws them, in its order. */
+  const previewText = () => document.querySelector('[data-banner-preview]')?.textContent ?? '';
+
+  it('stores the whole configuration with each change, starting a new person from calories', async () => {
+    const { stored } = await show(customizeBannerScreen, 'Customize Banner');
+    expect([
+      switchOf('Calories').getAttribute('aria-checked'),
+      switchOf('Protein').getAttribute('aria-checked'),
+    ]).toEqual(['true', 'false']);
+    fireEvent.click(switchOf('Protein'));
+    await waitFor(async () =>
+      expect((await stored()).plateConfig).toEqual({
+        calories: true,
+        protein: true,
+        carbs: false,
+        fat: false,
+        display: 'p',
+      }),
+    );
+    fireEvent.click(screen.getByRole('radio', { name: /Show Remaining After Plate/ }));
+    await waitFor(async () =>
+      expect(((await stored()).plateConfig as DocumentData | undefined)?.display).toBe('r'),
+    );
+  });
+
+  it('stores four nutrients off, and draws the day already logged only beside the plate', async () => {
+    const { stored } = await show(customizeBannerScreen, 'Customize Banner', {
+      plateConfig: { calories: true, protein: false, carbs: false, fat: false, display: 't' },
+    });
+    expect(previewText()).toContain('600');
+    fireEvent.click(switchOf('Calories'));
+    await waitFor(async () =>
+      expect((await stored()).plateConfig).toEqual({
+        calories: false,
+        protein: false,
+        carbs: false,
+        fat: false,
+        display: 't',
+      }),
+    );
+  });
 });

@@ -18,11 +18,8 @@ import { useViewModel } from '../../../shared/use_view_model';
 import {
   PlatePreviewBuilder,
   type PlatePreviewBuilderProps,
-} from '../../../ui/widgets/plate_preview/plate_preview_builder';
-import {
-  OvalTrackNutrient,
-  StackedTrackNutrient,
-} from '../../../ui/widgets/target_trackers/track_nutrient_text';
+} from '../plate_preview/plate_preview_builder';
+import { OvalTrackNutrient, StackedTrackNutrient } from '../target_trackers/track_nutrient_text';
 import { inPairs, isNarrowPlateBanner, shownPlateTargets } from './plate_banner_layout';
 import { plateBannerViewModelProvider } from './plate_banner_view_model';
 

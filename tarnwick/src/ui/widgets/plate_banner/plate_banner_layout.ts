@@ -2,7 +2,7 @@ import { HourUnit } from '../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { AllMacroTargets, MacroTarget } from '../../../models/macro_target';
 import type { PlateConfiguration } from '../../../models/plate_configuration';
-import { trackerNutrients } from '../../../ui/widgets/target_trackers/tracker_texts';
+import { trackerNutrients } from '../target_trackers/tracker_texts';
 
 /** "07:00" on a 24-hour clock, "7 AM" / "12 PM" on a 12-hour one ("午前7時" in Japanese). */
 export function plateHourLabel(
