@@ -12,15 +12,28 @@ export interface AccessPrincipal {
 export const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
 
 /**
+ * The stored data of another document, as the engine holds it in the storage step of the read
+ * being decided (undefined when the document is not stored). Only documents the policy named
+ * in `readLookups` for that read are sure to be current.
+ */
+export type DocumentLookup = (path: string) => DocumentData | undefined;
+
+/**
  * Decides who may read and write what; evaluated by the engine for every operation. The
  * application that owns the data supplies its rules; the engine itself allows nothing.
  */
 export interface AccessPolicy {
-  canRead(principal: AccessPrincipal, path: ResourcePath, data: DocumentData | undefined): boolean;
+  canRead(
+    principal: AccessPrincipal,
+    path: ResourcePath,
+    data: DocumentData | undefined,
+    lookup: DocumentLookup,
+  ): boolean;
   canList(
     principal: AccessPrincipal,
     collection: ResourcePath,
     filters: readonly FieldFilter[],
+    lookup: DocumentLookup,
   ): boolean;
   canWrite(principal: AccessPrincipal, path: ResourcePath): boolean;
   /**
@@ -30,6 +43,13 @@ export interface AccessPolicy {
    * principal reads, so that the barriers are read in the same storage step as they are.
    */
   writeBarriers?(principal: AccessPrincipal, path: ResourcePath): readonly string[];
+  /**
+   * Other documents that decide whether the principal may read the document or collection at
+   * `path` (a consent the owner keeps elsewhere); the engine reads them in the same storage
+   * step as what is read, hands them to `canRead` / `canList` through the lookup, and ends a
+   * live stream when a change to them refuses it. None by default.
+   */
+  readLookups?(principal: AccessPrincipal, path: ResourcePath): readonly string[];
 }
 
 /** The engine's default: every read, listen and write is refused. */

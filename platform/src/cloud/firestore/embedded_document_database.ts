@@ -1,5 +1,10 @@
 import { defer, Observable } from 'rxjs';
-import { type AccessPolicy, type AccessPrincipal, denyAllAccess } from './access_rules';
+import {
+  type AccessPolicy,
+  type AccessPrincipal,
+  type DocumentLookup,
+  denyAllAccess,
+} from './access_rules';
 import { DatabaseError } from './database_error';
 import type {
   CollectionReference,
@@ -49,6 +54,9 @@ interface LiveListener {
  * (made only when they changed). `changed` is what a commit changed of what the stream
  * watches; absent, everything is read again.
  */
+/** What a live stream is told after a commit: the changes, or nothing to read it afresh. */
+type StreamUpdate = (changed?: readonly DocumentChange[]) => void;
+
 type LiveRead<T> = (changed?: readonly DocumentChange[]) => {
   version: readonly (StoredDocument | undefined)[];
   snapshot: () => T;
@@ -137,7 +145,9 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
     return this.liveStream(
       this.withBarriers(documentScope(ref.path), ResourcePath.parse(ref.path, 'document')),
-      (onCommitted) => this.engine.watchDocument(ref.path, onCommitted),
+      this.watchingLookups(ResourcePath.parse(ref.path, 'document'), (onCommitted) =>
+        this.engine.watchDocument(ref.path, onCommitted),
+      ),
       () => {
         const stored = this.engine.document(ref.path);
         this.checkDocumentRead(ref, stored);
@@ -156,7 +166,9 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
       const snapshots = new DocumentSnapshotCache();
       return this.liveStream(
         this.withBarriers(collectionScope(query), query.definition.collection),
-        (onCommitted) => this.engine.watchCollection(collectionKey, onCommitted, range),
+        this.watchingLookups(query.definition.collection, (onCommitted) =>
+          this.engine.watchCollection(collectionKey, onCommitted, range),
+        ),
         (changed) => {
           this.checkList(query);
           answer =
@@ -171,12 +183,32 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   /**
+   * Also follows the documents the rules consult for reading `path`: a change to one of them
+   * reads the whole value again (and so checks the rules again), so a consent withdrawn ends
+   * the stream with a permission error.
+   */
+  private watchingLookups(
+    path: ResourcePath,
+    watch: (onCommitted: CommitListener) => () => void,
+  ): (onCommitted: StreamUpdate) => () => void {
+    return (onCommitted) => {
+      const stops = [
+        watch(onCommitted),
+        ...this.lookupsOf(path).map((key) => this.engine.watchDocument(key, () => onCommitted())),
+      ];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    };
+  }
+
+  /**
    * A stream that reads its value on subscribe and after each commit of what it watches,
    * and emits only when the documents behind the value changed.
    */
   private liveStream<T>(
     scope: LoadScope,
-    watch: (onCommitted: CommitListener) => () => void,
+    watch: (onCommitted: StreamUpdate) => () => void,
     read: LiveRead<T>,
   ): Observable<T> {
     return new Observable<T>((subscriber) => {
@@ -237,11 +269,19 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
    * reads storage again when any commit came after the copy), so refusing stays as strict.
    */
   private withBarriers(scope: LoadScope, path: ResourcePath): LoadScope {
-    const barriers = this.policy.writeBarriers?.(this.options.currentPrincipal(), path) ?? [];
-    return barriers.length === 0
-      ? scope
-      : { ...scope, documents: [...scope.documents, ...barriers] };
+    const principal = this.options.currentPrincipal();
+    const extra = [
+      ...(this.policy.writeBarriers?.(principal, path) ?? []),
+      ...this.lookupsOf(path),
+    ];
+    return extra.length === 0 ? scope : { ...scope, documents: [...scope.documents, ...extra] };
   }
+
+  private lookupsOf(path: ResourcePath): readonly string[] {
+    return this.policy.readLookups?.(this.options.currentPrincipal(), path) ?? [];
+  }
+
+  private readonly lookup: DocumentLookup = (key) => this.engine.document(key)?.data;
 
   private async beforeRead(options: GetOptions | undefined, scope: LoadScope): Promise<void> {
     await Promise.resolve();
@@ -260,14 +300,14 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
 
   private checkDocumentRead(ref: DocumentReference, stored: StoredDocument | undefined): void {
     const path = ResourcePath.parse(ref.path, 'document');
-    if (!this.policy.canRead(this.options.currentPrincipal(), path, stored?.data)) {
+    if (!this.policy.canRead(this.options.currentPrincipal(), path, stored?.data, this.lookup)) {
       throw permissionDenied('read', ref.path);
     }
   }
 
   private checkList(query: EmbeddedQuery): void {
     const { collection, filters } = query.definition;
-    if (!this.policy.canList(this.options.currentPrincipal(), collection, filters)) {
+    if (!this.policy.canList(this.options.currentPrincipal(), collection, filters, this.lookup)) {
       throw permissionDenied('list', collection.toString());
     }
   }

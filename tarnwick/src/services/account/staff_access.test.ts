@@ -16,6 +16,8 @@ const staffEmail = `carol${staffEmailDomain}`;
 const unverifiedStaffEmail = `erin${staffEmailDomain}`;
 const day = wallClock(2024, 5, 1);
 const consumedAt = 1_714_550_400_000_000;
+/** Alice allows personalised support, which is what lets staff read her account. */
+const aliceDocument = { name: 'Alice', personalizedSupport: true };
 
 let session: TestSession;
 let alice: string;
@@ -27,7 +29,7 @@ beforeEach(async () => {
   });
   alice = await session.signInAs('alice@example.com');
   const food = new Food({ foodName: 'apple', consumedAt });
-  await session.admin.doc(`users/${alice}`).set({ name: 'Alice' });
+  await session.admin.doc(`users/${alice}`).set(aliceDocument);
   await session.admin.doc(`users/${alice}/food/2024-05-01`).set({
     [String(consumedAt)]: food.toDocument({ includeConsumed: false }),
   });
@@ -77,9 +79,7 @@ describe('a verified staff account', () => {
     const repository = await shadowAlice();
     const foods = await repository.getDayFoods({ id: alice }, day);
     expect(foods.foods?.map((food) => food?.foodName)).toEqual(['apple']);
-    expect(await firstValueFrom(delivered(repository.userDocumentStream()))).toEqual({
-      name: 'Alice',
-    });
+    expect(await firstValueFrom(delivered(repository.userDocumentStream()))).toEqual(aliceDocument);
     const days = await firstValueFrom(delivered(repository.dayEntryStream()));
     expect([...days.keys()]).toEqual([day]);
   });
@@ -113,7 +113,7 @@ describe('a verified staff account', () => {
   ])('is refused %s of the other account', async (_write, write) => {
     const repository = await shadowAlice();
     expect(await failureCode(() => write(repository))).toBe('permission-denied');
-    expect((await session.admin.doc(`users/${alice}`).get()).data()).toEqual({ name: 'Alice' });
+    expect((await session.admin.doc(`users/${alice}`).get()).data()).toEqual(aliceDocument);
     expect(
       Object.keys((await session.admin.doc(`users/${alice}/food/2024-05-01`).get()).data() ?? {}),
     ).toEqual([String(consumedAt)]);

@@ -16,6 +16,7 @@ const ALICE: AccessPrincipal = { uid: 'alice', staffVerified: false };
 const BOB: AccessPrincipal = { uid: 'bob', staffVerified: false };
 const STAFF: AccessPrincipal = { uid: 'staff1', staffVerified: true };
 const SIGNED_OUT: AccessPrincipal = { uid: null, staffVerified: false };
+const UNVERIFIED: AccessPrincipal = { uid: 'staff1', staffVerified: false };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -125,16 +126,88 @@ describe('the rules of the application data', () => {
     expect((await db.doc('users/alice/food/a').get()).exists).toBe(false);
   });
 
-  it('verified staff read any account but write none', async () => {
-    const staff = harness.databaseFor(STAFF);
-    expect((await staff.doc('users/bob').get()).data()).toEqual({ name: 'Bob' });
-    expect((await staff.collection('users/bob/customFoods').get()).size).toBe(2);
-    expect(await denied(() => staff.doc('users/bob').update({ name: 'x' }))).toBe(
-      'permission-denied',
-    );
-    expect(await denied(() => staff.doc('credentials/typesense').get())).toBe('permission-denied');
-    const unverified = harness.databaseFor({ uid: 'staff1', staffVerified: false });
-    expect(await denied(() => unverified.doc('users/bob').get())).toBe('permission-denied');
+  describe('staff', () => {
+    const staff = () => harness.databaseFor(STAFF);
+    const allowSupport = (allowed: boolean) =>
+      admin.doc('users/bob').set({ name: 'Bob', personalizedSupport: allowed }, { merge: true });
+
+    const reads: [string, (db: DocumentDatabase) => Promise<unknown>][] = [
+      ['the user document', (d) => d.doc('users/bob').get()],
+      ['a day document', (d) => d.doc('users/bob/food/2024-05-01').get()],
+      ['a list', (d) => d.collection('users/bob/customFoods').get()],
+      ['a live document', (d) => firstValueFrom(d.doc('users/bob/food/2024-05-01').onSnapshot())],
+      ['a live list', (d) => firstValueFrom(d.collection('users/bob/food').onSnapshot())],
+    ];
+
+    it.each(reads)('read %s of a person who allows support', async (_, read) => {
+      await allowSupport(true);
+      expect(await read(staff())).toBeDefined();
+    });
+
+    it.each(
+      reads.flatMap(([what, read]) => [
+        [what, 'who never said', null, STAFF, read] as const,
+        [what, 'who refuses', false, STAFF, read] as const,
+        [what, 'who allows it, to an unverified staff account', true, UNVERIFIED, read] as const,
+        [what, 'who allows it, to another person', true, ALICE, read] as const,
+      ]),
+    )('are refused %s of a person %s', async (_, __, allowed, principal, read) => {
+      if (allowed !== null) await allowSupport(allowed);
+      expect(await denied(() => read(harness.databaseFor(principal)))).toBe('permission-denied');
+    });
+
+    it('find no document for an id that names nobody, and nothing under it', async () => {
+      expect((await staff().doc('users/nobody').get()).exists).toBe(false);
+      expect(await denied(() => staff().doc('users/nobody/food/2024-05-01').get())).toBe(
+        'permission-denied',
+      );
+    });
+
+    it('never write, not even to a person who allows support', async () => {
+      await allowSupport(true);
+      expect(await denied(() => staff().doc('users/bob').update({ name: 'x' }))).toBe(
+        'permission-denied',
+      );
+      expect(await denied(() => staff().doc('users/bob/food/2024-05-02').set({}))).toBe(
+        'permission-denied',
+      );
+      expect(await denied(() => staff().doc('credentials/typesense').get())).toBe(
+        'permission-denied',
+      );
+    });
+
+    it('are refused the next read once the person withdraws', async () => {
+      await allowSupport(true);
+      await staff().doc('users/bob/food/2024-05-01').get();
+      await harness.databaseFor(BOB).doc('users/bob').update({ personalizedSupport: false });
+      expect(await denied(() => staff().doc('users/bob/food/2024-05-01').get())).toBe(
+        'permission-denied',
+      );
+      expect(await denied(() => staff().collection('users/bob/food').get())).toBe(
+        'permission-denied',
+      );
+    });
+
+    it('lose a live list when the person withdraws', async () => {
+      await allowSupport(true);
+      const events: string[] = [];
+      staff()
+        .collection('users/bob/food')
+        .onSnapshot()
+        .subscribe({
+          next: (s) => events.push(`${s.size}`),
+          error: (e: DatabaseError) => events.push(e.code),
+        });
+      await tick();
+      await harness.databaseFor(BOB).doc('users/bob').update({ personalizedSupport: false });
+      expect(events).toEqual(['1', 'permission-denied']);
+    });
+
+    it('still read shared foods as any account does when the person refuses', async () => {
+      await allowSupport(false);
+      const shared = staff().collection('users/bob/customFoods').where('v', '==', true);
+      expect(ids(await shared.get())).toEqual(['shared']);
+    });
   });
 
   it('signed out, nothing under users is reachable', async () => {

@@ -1,4 +1,9 @@
-import type { AccessPolicy, AccessPrincipal } from 'platform/src/cloud/firestore/access_rules';
+import type {
+  AccessPolicy,
+  AccessPrincipal,
+  DocumentLookup,
+} from 'platform/src/cloud/firestore/access_rules';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { ResourcePath } from 'platform/src/cloud/firestore/resource_path';
 
 const USERS = 'users';
@@ -27,8 +32,38 @@ function isOwner(principal: AccessPrincipal, path: ResourcePath): boolean {
   return principal.uid !== null && owner !== null && owner === principal.uid;
 }
 
-function isStaffReadOf(principal: AccessPrincipal, path: ResourcePath): boolean {
-  return principal.uid !== null && principal.staffVerified && ownerOf(path) !== null;
+/** The person's consent to personalised support, kept in their user document. */
+const SUPPORT_CONSENT = 'personalizedSupport';
+
+/** Verified staff reading another account's data, whether or not its owner allows it. */
+function staffReadOwner(principal: AccessPrincipal, path: ResourcePath): string | null {
+  const owner = ownerOf(path);
+  return principal.uid !== null && principal.staffVerified && owner !== principal.uid
+    ? owner
+    : null;
+}
+
+/**
+ * Staff read another account only while its owner allows personalised support, as their user
+ * document says in the same storage step as the read. A user document that is not stored
+ * reads as not found, so that staff learn an id names nobody; anything under it stays closed.
+ */
+function isStaffReadOf(
+  principal: AccessPrincipal,
+  path: ResourcePath,
+  data: DocumentData | undefined,
+  lookup: DocumentLookup,
+): boolean {
+  const owner = staffReadOwner(principal, path);
+  if (owner === null) return false;
+  const isUserDocument = path.segments.length === 2;
+  const userDocument = isUserDocument ? data : lookup(userDocumentPath(owner));
+  if (userDocument === undefined) return isUserDocument;
+  return userDocument[SUPPORT_CONSENT] === true;
+}
+
+function userDocumentPath(uid: string): string {
+  return `${USERS}/${uid}`;
 }
 
 /** users/<owner>/customFoods or users/<owner>/favoriteFoods, the collection itself. */
@@ -46,8 +81,8 @@ function isShareableCollection(collection: ResourcePath): boolean {
  * included) is reachable.
  */
 export const userDataRules: AccessPolicy = {
-  canRead(principal, path, data) {
-    if (isOwner(principal, path) || isStaffReadOf(principal, path)) return true;
+  canRead(principal, path, data, lookup) {
+    if (isOwner(principal, path) || isStaffReadOf(principal, path, data, lookup)) return true;
     const collection = path.parent;
     return (
       principal.uid !== null &&
@@ -56,8 +91,9 @@ export const userDataRules: AccessPolicy = {
       data?.[SHARED_MARK] === true
     );
   },
-  canList(principal, collection, filters) {
-    if (isOwner(principal, collection) || isStaffReadOf(principal, collection)) return true;
+  canList(principal, collection, filters, lookup) {
+    if (isOwner(principal, collection)) return true;
+    if (isStaffReadOf(principal, collection, undefined, lookup)) return true;
     return (
       principal.uid !== null &&
       isShareableCollection(collection) &&
@@ -76,5 +112,9 @@ export const userDataRules: AccessPolicy = {
   writeBarriers(_principal, path) {
     const owner = ownerOf(path);
     return owner === null ? [] : [revokedAccountPath(owner)];
+  },
+  readLookups(principal, path) {
+    const owner = staffReadOwner(principal, path);
+    return owner === null || path.segments.length === 2 ? [] : [userDocumentPath(owner)];
   },
 };
