@@ -34,6 +34,14 @@ const sameInBothLanguages = new Set([
   'moreMenuEntries.siri',
   'moreMenuEntries.minigames',
   'moreMenuEntries.backstage',
+  // The backstage is for staff and reads in English but for its pill and its messages.
+  'backstageTitle',
+  'backstageControlBoard',
+  'backstageShadowCopy',
+  'backstageShadowless',
+  'backstageUserId',
+  'backstageCantShadow',
+  'backstageShadowingRefused',
   'moreCantExportTitle',
   'moreCantExportMessage',
   // The title of the page of a whole day is "All" in both languages.

@@ -123,6 +123,17 @@ describe('a verified staff account', () => {
   });
 
   it.each([
+    ['a person who allows support', () => alice, 'exists'],
+    ['an id that names nobody', () => 'nobody', 'doesNotExist'],
+    ['a path in place of an id', () => `${alice}/food/2024-05-01`, 'doesNotExist'],
+    ['a person who does not allow support', () => 'bob', 'exception'],
+  ])('checks %s before shadowing', async (_case, id, result) => {
+    await session.admin.doc('users/bob').set({ name: 'Bob', personalizedSupport: false });
+    const repository = session.container.read(databaseRepositoryProvider);
+    expect(await repository?.checkIdExistsToShadow(id())).toBe(result);
+  });
+
+  it.each([
     ['signing out', () => session.client.signOut()],
     ['signing in as a plain user', () => session.signInAs('dave@example.com')],
   ])('loses the access on %s', async (_change, change) => {
