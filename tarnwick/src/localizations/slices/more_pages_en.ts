@@ -19,7 +19,6 @@ export const morePagesEn = {
   tutorialsResetButton: 'Reset Tutorials',
   tutorialsResetDoneTitle: 'Tutorials Reset',
   tutorialsResetDoneMessage: 'Tutorials have been reset and will emerge as you use the app.',
-  tutorialsResetFailed: 'The tutorials could not be reset. Please try again.',
 
   legalTitle: 'Legal',
   legalAgreements: 'Agreements',

@@ -20,7 +20,6 @@ export const morePagesJa: MorePagesTexts = {
   tutorialsResetButton: '再表示する',
   tutorialsResetDoneTitle: 'ピンポイント解説',
   tutorialsResetDoneMessage: 'アプリの使用中に要点の解説が表示されます。',
-  tutorialsResetFailed: '解説をリセットできませんでした。もう一度お試しください。',
 
   legalTitle: 'ご利用にあたって',
   legalAgreements: '重要なお知らせ',
