@@ -36,6 +36,50 @@ export const morePagesEn = {
     spaceWarm: 'Space Icon (Warm)',
     spaceCool: 'Space Icon (Cool)',
   },
+
+  siriTitle: 'Siri',
+  siriLearn: 'Learn',
+  siriWhatCanIAsk: 'What Can I Ask Siri?',
+  siriLogWater: 'Log Water',
+  siriSpeakRemainingGoals: 'Speak Remaining Goals',
+  siriQuickAdd: 'Quick Add',
+  siriAlwaysAskFor: 'Always Ask For',
+  siriAskForFoodName: 'Ask For Food Name',
+  siriEnergyInput: 'Energy Input',
+  siriLogBeer: 'Log Beer',
+  siriSpeakEstimatedMacros: 'Speak Estimated Macros',
+  siriAlwaysAskForExplanation:
+    'Select nutrients Siri should ask for when you say “Tarnwick quick add” or “Tarnwick log by nutrient”.',
+  siriAlwaysAsksMacros: 'Siri always asks for total carbs, protein, and fat.',
+  /** The short category titles of the always-ask page, by category. */
+  siriCategoryNames: {
+    caloriesAndMacros: 'Calories & Macros',
+    carbBreakdown: 'Carbs',
+    proteinBreakdown: 'Protein',
+    fatBreakdown: 'Fat',
+    vitamins: 'Vitamins',
+    minerals: 'Minerals',
+    other: 'Other',
+    calories: 'Calories',
+    macros: 'Macros',
+    pinned: 'Pinned',
+  },
+  siriInputSettings: 'Input Settings',
+  /** The energy choices' titles and subtitles, by choice. */
+  siriEnergyChoices: {
+    dontAsk: "Don't Ask",
+    askNoWarning: "Ask but Don't Warn",
+    askAndWarn: 'Ask and Warn',
+  },
+  siriEnergyChoiceSubtitles: {
+    dontAsk: 'Estimate energy using macros',
+    askNoWarning: 'You will not receive a warning when energy input differs from macros estimate',
+    askAndWarn:
+      'Receive a warning when energy input differs from the macros estimate by more than the warning threshold',
+  },
+  siriWarningThreshold: 'Warning Threshold',
+  siriThresholdCalories: (calories: number) => `${calories} Calories`,
+  siriSaveFailed: 'The setting could not be saved. Open the page again to try once more.',
 };
 
 export type MorePagesTexts = typeof morePagesEn;
