@@ -1,5 +1,5 @@
 import 'style/src/text/font_faces';
-import { browserAppIconSwitcher } from 'tarnwick/src/services/integrations/app_icon_providers';
+import { browserAppIconSwitcher } from 'tarnwick/src/services/integrations/browser_app_icon';
 import { main } from './config/main';
 import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';

@@ -1,25 +1,9 @@
 import type { AppIconSwitcher } from 'platform/src/device/app_icon/app_icon_switcher';
-import { BrowserAppIconSwitcher } from 'platform/src/device/app_icon/browser_app_icon_switcher';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import type { AppIconSelectionOption } from '../../enums/app_icon_enums';
 import { developerLogProvider } from '../core/platform_providers';
 import { AppIconService } from './app_icon_service';
-
-/** The drawing the page shows for each launcher alias the app switches to. */
-const drawings: Readonly<Record<string, string>> = {
-  MainActivityAlias: '/icons/app_icon_standard.svg',
-  MainActivityAliasClassic: '/icons/app_icon_classic.svg',
-};
-
-/** The page's icon switcher; none outside a browser page. */
-export function browserAppIconSwitcher(): BrowserAppIconSwitcher | null {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return null;
-  return new BrowserAppIconSwitcher(drawings, {
-    storage: window.localStorage,
-    document,
-    reload: () => window.location.reload(),
-  });
-}
+import { browserAppIconSwitcher } from './browser_app_icon';
 
 /** The platform's launcher icon switcher; tests give a recording one. */
 export const appIconSwitcherProvider = new Provider<AppIconSwitcher | null>(
