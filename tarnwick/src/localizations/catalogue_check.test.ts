@@ -42,9 +42,8 @@ const sameInBothLanguages = new Set([
   'backstageUserId',
   'backstageCantShadow',
   'backstageShadowingRefused',
-  // The voice assistant is called by its name, and the pinned heading stays English, in both.
+  // The voice assistant is called by its name in both.
   'siriTitle',
-  'siriCategoryNames.pinned',
   'moreCantExportTitle',
   'moreCantExportMessage',
   // The title of the page of a whole day is "All" in both languages.

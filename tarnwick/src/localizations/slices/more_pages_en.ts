@@ -51,18 +51,11 @@ export const morePagesEn = {
   siriAlwaysAskForExplanation:
     'Select nutrients Siri should ask for when you say “Tarnwick quick add” or “Tarnwick log by nutrient”.',
   siriAlwaysAsksMacros: 'Siri always asks for total carbs, protein, and fat.',
-  /** The short category titles of the always-ask page, by category. */
-  siriCategoryNames: {
-    caloriesAndMacros: 'Calories & Macros',
+  /** The short titles of the breakdown categories; the others keep their usual names. */
+  siriBreakdownNames: {
     carbBreakdown: 'Carbs',
     proteinBreakdown: 'Protein',
     fatBreakdown: 'Fat',
-    vitamins: 'Vitamins',
-    minerals: 'Minerals',
-    other: 'Other',
-    calories: 'Calories',
-    macros: 'Macros',
-    pinned: 'Pinned',
   },
   siriInputSettings: 'Input Settings',
   /** The energy choices' titles and subtitles, by choice. */

@@ -51,17 +51,10 @@ export const morePagesJa: MorePagesTexts = {
   siriAlwaysAskForExplanation:
     '「ターンウィック、一食追加」もしくは「ターンウィック、栄養素で入力」とSiriに指示した場合に、Siriから尋ねる項目を設定します。',
   siriAlwaysAsksMacros: 'SiriはPFCの摂取量を必ず尋ねるよう設定されています。',
-  siriCategoryNames: {
-    caloriesAndMacros: 'カロリーと三大栄養素',
+  siriBreakdownNames: {
     carbBreakdown: '炭水化物',
     proteinBreakdown: 'たんぱく質',
     fatBreakdown: '脂質',
-    vitamins: 'ビタミン',
-    minerals: 'ミネラル',
-    other: 'その他',
-    calories: 'カロリー',
-    macros: '三大栄養素',
-    pinned: 'Pinned',
   },
   siriInputSettings: '入力スタイル設定',
   siriEnergyChoices: {

@@ -2,9 +2,11 @@ import { StyledSliverSection } from 'style/src/layout/styled_section';
 import { StyledListItemRows } from 'style/src/list/styled_list_item';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { textOfMember } from '../../../localizations/member_texts';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
-import type { SiriAlwaysAskForViewModel } from './siri_always_ask_for_view_model';
+import {
+  askForSectionTitle,
+  type SiriAlwaysAskForViewModel,
+} from './siri_always_ask_for_view_model';
 import { VoiceSettingsFrame } from './voice_settings_frame';
 
 /** The nutrients a voice quick add always asks for, by category. */
@@ -22,10 +24,7 @@ export function SiriAlwaysAskForView({
             <p style={{ ...paragraph, margin: 0 }}>{l10n.siriAlwaysAsksMacros}</p>
           </div>
           {model.sections.map(({ category, nutrients }) => (
-            <StyledSliverSection
-              key={category.name}
-              titleText={textOfMember(l10n.siriCategoryNames, category)}
-            >
+            <StyledSliverSection key={category.name} titleText={askForSectionTitle(category, l10n)}>
               {nutrients.map((nutrient) => (
                 <StyledListItemRows.toggle
                   key={nutrient.name}

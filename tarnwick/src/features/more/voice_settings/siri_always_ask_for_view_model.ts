@@ -1,4 +1,5 @@
 import { Nutrient, NutrientCategory, nutrientsByCategory } from '../../../enums/nutrient';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { viewModelProvider } from '../../../shared/view_model';
 import { VoicePreferenceViewModel } from './voice_preference_view_model';
 import { activeQuickAddNutrientsPreferencesProvider } from './voice_preferences';
@@ -21,6 +22,12 @@ export function askForSections(): readonly AskForSection[] {
     sections.push({ category, nutrients: listed });
   }
   return sections;
+}
+
+/** A section's title: the short name of a breakdown, else the category's usual name. */
+export function askForSectionTitle(category: NutrientCategory, l10n: AppLocalizations): string {
+  const short: Readonly<Record<string, string>> = l10n.siriBreakdownNames;
+  return short[category.name] ?? category.label(l10n);
 }
 
 /** The nutrients a voice quick add always asks for. */

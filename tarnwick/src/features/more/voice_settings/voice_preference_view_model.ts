@@ -25,7 +25,8 @@ export abstract class VoicePreferenceViewModel<T> extends ViewModel {
   /** The stored value; null while it loads or after a failed write. */
   get value(): T | null {
     const state = this.state;
-    return state !== null && state.hasValue && !state.hasError ? (state.valueOrNull ?? null) : null;
+    if (state?.hasValue !== true || state.hasError) return null;
+    return state.valueOrNull ?? null;
   }
 
   get failed(): boolean {

@@ -11,39 +11,43 @@ function toggled<T>(set: ReadonlySet<T>, member: T): Set<T> {
   return next;
 }
 
-/** The voice-shortcut behaviours switched on; each is one stored flag. */
-export class ActiveSiriPreferences extends AsyncNotifier<ReadonlySet<SiriPreference>> {
-  build() {
-    return this.ref.read(sharedPreferencesServiceProvider).getActiveSiriPreferences();
-  }
+/** A stored set of voice-shortcut options whose members are switched one at a time. */
+abstract class ToggledSetPreference<T> extends AsyncNotifier<ReadonlySet<T>> {
+  /** Stores the set after `member` was switched. */
+  protected abstract store(next: ReadonlySet<T>, member: T): Promise<void>;
 
-  async toggle(preference: SiriPreference): Promise<void> {
+  async toggle(member: T): Promise<void> {
     const current = this.state.valueOrNull;
     if (current === undefined) return;
     this.state = await AsyncValue.guard(async () => {
-      const next = toggled(current, preference);
-      await this.ref
-        .read(sharedPreferencesServiceProvider)
-        .setSiriPreference(preference, next.has(preference));
+      const next = toggled(current, member);
+      await this.store(next, member);
       return next;
     });
   }
 }
 
+/** The voice-shortcut behaviours switched on; each is one stored flag. */
+export class ActiveSiriPreferences extends ToggledSetPreference<SiriPreference> {
+  build() {
+    return this.ref.read(sharedPreferencesServiceProvider).getActiveSiriPreferences();
+  }
+
+  protected store(next: ReadonlySet<SiriPreference>, preference: SiriPreference) {
+    return this.ref
+      .read(sharedPreferencesServiceProvider)
+      .setSiriPreference(preference, next.has(preference));
+  }
+}
+
 /** The nutrients a voice quick add always asks for, stored as one list of codes. */
-export class ActiveQuickAddNutrientsPreferences extends AsyncNotifier<ReadonlySet<Nutrient>> {
+export class ActiveQuickAddNutrientsPreferences extends ToggledSetPreference<Nutrient> {
   build() {
     return this.ref.read(sharedPreferencesServiceProvider).getQuickAddNutrients();
   }
 
-  async toggle(nutrient: Nutrient): Promise<void> {
-    const current = this.state.valueOrNull;
-    if (current === undefined) return;
-    this.state = await AsyncValue.guard(async () => {
-      const next = toggled(current, nutrient);
-      await this.ref.read(sharedPreferencesServiceProvider).setQuickAddNutrients(next);
-      return next;
-    });
+  protected store(next: ReadonlySet<Nutrient>) {
+    return this.ref.read(sharedPreferencesServiceProvider).setQuickAddNutrients(next);
   }
 }
 

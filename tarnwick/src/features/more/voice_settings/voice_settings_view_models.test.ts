@@ -5,10 +5,17 @@ import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient, NutrientCategory } from '../../../enums/nutrient';
 import { SiriPreference } from '../../../enums/voice_shortcut_enums';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { energyInputSettingsViewModelProvider } from './energy_input_settings_view_model';
-import { siriAlwaysAskForViewModelProvider } from './siri_always_ask_for_view_model';
+import {
+  askForSectionTitle,
+  siriAlwaysAskForViewModelProvider,
+} from './siri_always_ask_for_view_model';
+
+const english = new AppLocalizationsEn();
+
 import { siriSettingsViewModelProvider } from './siri_settings_view_model';
 
 const containers: ProviderContainer[] = [];
@@ -117,6 +124,9 @@ describe('the voice settings', () => {
       expect(listed).not.toContain(nutrient);
     }
     expect(listed).toContain(Nutrient.fiber);
+    expect(askFor.sections.map((s) => askForSectionTitle(s.category, english))).toEqual(
+      expect.arrayContaining(['Carbs', 'Protein', 'Fat', 'Vitamins', 'Minerals']),
+    );
   });
 
   it('turn a refused write into the failed state', async () => {
