@@ -77,7 +77,10 @@ describe('the backstage', () => {
     const sheet = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     const field = within(sheet).getByLabelText('User ID', { exact: false }) as HTMLInputElement;
     expect(field.getAttribute('autocapitalize')).toBe('off');
+    await act(async () => fireEvent.input(field, { target: { value: 'x'.repeat(130) } }));
+    expect(within(sheet).getByText('128/128')).toBeTruthy();
     await act(async () => fireEvent.input(field, { target: { value: '  bob  ' } }));
+    expect(within(sheet).getByText('7/128')).toBeTruthy();
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: /save/i })));
     await waitFor(() =>
       expect(scope.dialogs).toEqual([
