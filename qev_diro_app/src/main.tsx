@@ -1,4 +1,5 @@
 import 'style/src/text/font_faces';
+import { browserAppIconSwitcher } from 'tarnwick/src/services/integrations/browser_app_icon';
 import { main } from './config/main';
 import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
@@ -6,6 +7,9 @@ import { runApplication } from './run_application';
 // Browser flows and the start-up benchmark can start with the remote configuration offline.
 const remoteConfigOffline =
   devPagesEnabled && new URLSearchParams(window.location.search).has('remoteConfigOffline');
+
+// The icon chosen in an earlier run shows from the first frame, as a phone's launcher has it.
+browserAppIconSwitcher()?.applyStored();
 
 void runApplication(
   document.getElementById('root'),

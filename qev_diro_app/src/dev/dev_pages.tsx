@@ -208,12 +208,27 @@ const appScopedDevPages: readonly DevPage[] = !devPagesEnabled
       },
     ];
 
+/** App screens that no menu of this build opens (their entry is for phones with a native side). */
+const screensWithoutEntry: readonly { readonly path: string; readonly title: string }[] = [
+  { path: '/siri-settings', title: 'Voice shortcuts: the spoken answers' },
+  { path: '/siri-always-ask-for', title: 'Voice shortcuts: what a quick add always asks for' },
+  { path: '/energy-input-settings', title: 'Voice shortcuts: the energy prompt' },
+];
+
 function DevPagesIndex() {
   return (
     <main style={{ padding: 24 }}>
       <h1 style={{ fontSize: 24 }}>Development pages</h1>
       <ul>
         {[...devPages, ...appScopedDevPages].map((page) => (
+          <li key={page.path}>
+            <a href={page.path}>{page.title}</a>
+          </li>
+        ))}
+      </ul>
+      <h2 style={{ fontSize: 18 }}>Screens without an entry</h2>
+      <ul>
+        {screensWithoutEntry.map((page) => (
           <li key={page.path}>
             <a href={page.path}>{page.title}</a>
           </li>

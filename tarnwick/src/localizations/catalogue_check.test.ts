@@ -50,6 +50,16 @@ const sameInBothLanguages = new Set([
   'moreMenuEntries.siri',
   'moreMenuEntries.minigames',
   'moreMenuEntries.backstage',
+  // The backstage is for staff and reads in English but for its pill and its messages.
+  'backstageTitle',
+  'backstageControlBoard',
+  'backstageShadowCopy',
+  'backstageShadowless',
+  'backstageUserId',
+  'backstageCantShadow',
+  'backstageShadowingRefused',
+  // The voice assistant is called by its name in both.
+  'siriTitle',
   'moreCantExportTitle',
   'moreCantExportMessage',
   // The title of the page of a whole day is "All" in both languages.

@@ -1,3 +1,4 @@
+import { DatabaseError } from 'platform/src/cloud/firestore/database_error';
 import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { StreamValue } from 'platform/src/providers/stream_error_event';
@@ -39,6 +40,9 @@ export type DayKeyedEntries =
 export interface DatedWriteOptions extends BackgroundWriteOptions {
   readonly batch?: WriteBatch;
 }
+
+/** Whether an account id can be looked at by staff: stored, not stored, or the read refused. */
+export type IdExistsToShadowResult = 'exists' | 'doesNotExist' | 'exception';
 
 /** The day records that hold only texts, numbers and flags read out of their stored map. */
 const readsOnlyValues = { keepsNothingGiven: true } as const;
@@ -118,6 +122,33 @@ export class DatabaseRepository extends FoodLibraryRepository {
   /** The user document's record, or none while the document does not exist. */
   userStream(): Observable<StreamValue<TarnwickUser | null>> {
     return this.documentStream(userDocumentPath(this.userId), tarnwickUserOf);
+  }
+
+  /**
+   * Whether the account `userId` has a user document that this sign-in may read. An id that
+   * could name another path (a slash in it) names no account and is not read.
+   */
+  async checkIdExistsToShadow(userId: string): Promise<IdExistsToShadowResult> {
+    const log = (message: string, error?: unknown) => this.diagnostics.developerLog(message, error);
+    log(`checkIdExistsToShadow: checking ${userId}`);
+    const exists = !userId.includes('/') && (await this.userDocumentExists(userId, log));
+    if (exists === null) return 'exception';
+    log(`checkIdExistsToShadow: ${userId}${exists ? ' exists' : ' does not exist'}`);
+    return exists ? 'exists' : 'doesNotExist';
+  }
+
+  /** Null when the database refused or failed the read; other errors are thrown on. */
+  private async userDocumentExists(
+    userId: string,
+    log: (message: string, error?: unknown) => void,
+  ): Promise<boolean | null> {
+    try {
+      return (await this.database.doc(userDocumentPath(userId)).get()).exists;
+    } catch (error) {
+      if (!(error instanceof DatabaseError)) throw error;
+      log(error.message, error);
+      return null;
+    }
   }
 
   /** The profile document's stored fields as they are; null while it does not exist. */

@@ -107,6 +107,8 @@ describe('the More tab', () => {
       'roadmap',
       'support',
       'legal',
+      // The browser switches the page's icon, so the entry shows.
+      'appIcon',
       'tutorials',
       'about',
     ]);

@@ -33,6 +33,8 @@ export const authStateChangesProvider = new StreamProvider<AuthUser | null>(
 const signedInUid = (ref: Ref): string | null =>
   ref.watch(authStateChangesProvider.select((state) => state.valueOrNull?.uid ?? null));
 
+const nonEmpty = (text: string | null) => (text == null || text === '' ? null : text);
+
 /**
  * Another account's id that staff look at (shadowing); none at start, memory only. It lasts
  * only as long as the sign-in that set it: signing out or in as someone else clears it.
@@ -43,16 +45,15 @@ export class UserIdOverride extends Notifier<string | null> {
     return null;
   }
 
+  /** An empty id clears the override, as none does. */
   set(userId: string | null): void {
-    this.state = userId;
+    this.state = nonEmpty(userId);
   }
 }
 
 export const userIdOverrideProvider = new NotifierProvider(() => new UserIdOverride(), {
   name: 'userIdOverrideProvider',
 });
-
-const nonEmpty = (text: string | null) => (text == null || text === '' ? null : text);
 
 /**
  * The id whose documents are read and written: the override, else the signed-in account's.

@@ -1,5 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
 import { BuildType } from '../../enums/app_enums';
+import { appIconServiceProvider } from '../integrations/app_icon_providers';
 import { swiftServiceProvider } from './session_providers';
 
 /** The operating system's version as the native bridge reports it, asked once per run. */
@@ -15,10 +16,8 @@ export const buildTypeProvider = new FutureProvider<BuildType>(
   { name: 'buildTypeProvider' },
 );
 
-/**
- * Whether the home-screen icon can be switched. No icon switcher is wired into this build, so
- * the answer is false and the App Icon entry stays hidden.
- */
-export const appIconSupportProvider = new FutureProvider<boolean>(async () => false, {
-  name: 'appIconSupportProvider',
-});
+/** Whether the home-screen icon can be switched; the App Icon entry is hidden otherwise. */
+export const appIconSupportProvider = new FutureProvider<boolean>(
+  (ref) => ref.read(appIconServiceProvider).isSupported(),
+  { name: 'appIconSupportProvider' },
+);

@@ -30,4 +30,7 @@ export class SwiftService {
   async isBetaBuild(): Promise<boolean> {
     return false;
   }
+
+  /** Shows what the voice assistant can do; the native side draws it, so nothing here. */
+  async showSiriTips(): Promise<void> {}
 }

@@ -157,6 +157,16 @@ describe('the rules of the application data', () => {
     );
   });
 
+  it('verified staff learn that an account does not exist, and read nothing under it', async () => {
+    const staff = harness.databaseFor(STAFF);
+    expect((await staff.doc('users/nobody').get()).exists).toBe(false);
+    expect(await denied(() => staff.doc('users/nobody/food/2024-05-01').get())).toBe(
+      'permission-denied',
+    );
+    const member = harness.databaseFor({ uid: 'alice', staffVerified: false });
+    expect(await denied(() => member.doc('users/nobody').get())).toBe('permission-denied');
+  });
+
   it('signed out, nothing under users is reachable', async () => {
     const anonymous = harness.databaseFor(SIGNED_OUT);
     expect(await denied(() => anonymous.doc('users/bob/customFoods/shared').get())).toBe(

@@ -73,6 +73,11 @@ function isShareableCollection(collection: ResourcePath): boolean {
 export const userDataRules: AccessPolicy = {
   canRead(principal, path, data, stored) {
     if (isOwner(principal, path) || isConsentedStaffRead(principal, path, stored)) return true;
+    // Staff may learn that an account does not exist (the backstage says so): its missing user
+    // document holds nothing to read.
+    if (isStaffReadOf(principal, path) && path.segments.length === 2 && data === undefined) {
+      return true;
+    }
     const collection = path.parent;
     return (
       principal.uid !== null &&
