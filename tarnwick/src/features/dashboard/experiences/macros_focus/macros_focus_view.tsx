@@ -3,7 +3,6 @@ import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { Nutrient } from '../../../../enums/nutrient';
-import { formatNutrientValue } from '../../../../enums/nutrient_amount_text';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
@@ -22,7 +21,7 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
   const theme = useStyleTheme();
   const screenWidth = Math.min(useScreenSize().width, 600);
   const dayLabel = viewModel.dateLabel;
-  const goal = viewModel.activeGoalEntry;
+  const goalTargets = viewModel.goalTargets;
   const extraBold = { ...styles.paragraph.size16.toCss(), fontWeight: 800 };
   const track = baseColorRoles.baseGreySubtle(theme.brightness);
 
@@ -31,8 +30,6 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
     { key: 'week', title: l10n.focusPastWeek, split: viewModel.averageSplit(7) },
     { key: 'month', title: l10n.focusPastMonth, split: viewModel.averageSplit(30) },
   ];
-  const target = (nutrient: Nutrient) =>
-    formatNutrientValue(nutrient, goal?.goalFor(nutrient)?.target ?? null);
 
   const body = viewModel.isLoaded ? (
     <div data-macros-focus="" style={{ height: '100%', overflowY: 'auto', paddingBottom: 50 }}>
@@ -55,7 +52,7 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
           </div>
         ))}
       </div>
-      {goal != null && (
+      {goalTargets != null && (
         <>
           <FocusHeading title={l10n.focusActiveGoal} />
           <FocusBox>
@@ -80,13 +77,11 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
                   ...withWeight700(styles.paragraph.size16).toCss(),
                 }}
               >
-                <span data-macros-target="protein">
-                  {l10n.nutrientProteinGoal(target(Nutrient.protein))}
-                </span>
-                <span data-macros-target="fat">{l10n.nutrientFatGoal(target(Nutrient.fat))}</span>
-                <span data-macros-target="carbs">
-                  {l10n.nutrientCarbsGoal(target(Nutrient.carbs))}
-                </span>
+                {goalTargets.map((text) => (
+                  <span key={text} data-macros-target="">
+                    {text}
+                  </span>
+                ))}
               </div>
             </div>
           </FocusBox>

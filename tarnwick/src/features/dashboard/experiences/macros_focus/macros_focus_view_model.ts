@@ -4,6 +4,7 @@ import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { stripTime, today } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { Nutrient } from '../../../../enums/nutrient';
+import { formatNutrientValue } from '../../../../enums/nutrient_amount_text';
 import { HourUnit } from '../../../../enums/unit_enums';
 import type { Food } from '../../../../models/food';
 import { FoodBundle } from '../../../../models/food_bundle';
@@ -191,6 +192,20 @@ export class MacrosFocusViewModel extends ViewModel {
   /** The goal entry in force on the page's day: its own, else the latest before it. */
   get activeGoalEntry(): MicroGoalEntry | null {
     return goalEntryInForce(this.goalEntries, this.date);
+  }
+
+  /** The protein, fat and carbs targets in force ("150 P", "62.5 F"); none without a goal entry. */
+  get goalTargets(): readonly string[] | null {
+    const entry = this.activeGoalEntry;
+    if (entry == null) return null;
+    const l10n = this.localizations;
+    const grams = (nutrient: Nutrient) =>
+      formatNutrientValue(nutrient, entry.goalFor(nutrient)?.target ?? null);
+    return [
+      l10n.nutrientProteinGoal(grams(Nutrient.protein)),
+      l10n.nutrientFatGoal(grams(Nutrient.fat)),
+      l10n.nutrientCarbsGoal(grams(Nutrient.carbs)),
+    ];
   }
 
   /** Whether the timing chart gives way to its empty state: the day's foods carry no calories. */
