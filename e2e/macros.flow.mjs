@@ -49,9 +49,12 @@ async function checkFocus(page) {
   await page.mouse.up();
   await details.waitFor({ state: 'detached' });
 
-  const completeness = focus.getByText('Nutrient Completeness', { exact: true });
-  await completeness.scrollIntoViewIfNeeded();
+  await focus.getByText('Nutrient Completeness', { exact: true }).waitFor();
   await focus.getByText('Measure of data reliability of food sources', { exact: true }).waitFor();
+  const completeness = focus.locator('[data-macros-completeness]');
+  await completeness.scrollIntoViewIfNeeded();
+  await completeness.getByRole('img', { name: /^\d+%$/ }).waitFor();
+  await settle(page);
   await photograph(page, 'macros-focus-completeness');
 }
 
@@ -140,9 +143,9 @@ export default async function macrosFlow(page, baseUrl, openPage) {
         '[data-macros-focus]',
       );
       await photograph(other, 'macros-focus', look);
-      await focus.locator('[data-macros-timing-chart]').scrollIntoViewIfNeeded();
+      await focus.locator('[data-macros-completeness]').scrollIntoViewIfNeeded();
       await settle(other);
-      await photograph(other, 'macros-focus-hours', look);
+      await photograph(other, 'macros-focus-end', look);
     },
     looks(),
   );

@@ -113,9 +113,11 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
         title={l10n.focusCompleteness}
         subtitle={l10n.macrosFocusCompletenessSubtitle}
       />
-      <FocusBox>
-        <NutrientCompleteness foods={viewModel.dayFoods} nutrient={null} />
-      </FocusBox>
+      <div data-macros-completeness="">
+        <FocusBox>
+          <NutrientCompleteness foods={viewModel.dayFoods} nutrient={null} />
+        </FocusBox>
+      </div>
     </div>
   ) : null;
 
@@ -125,6 +127,7 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
       safeArea
       backgroundType="surface"
       titleText={l10n.macrosPageTitle}
+      onPop={() => viewModel.popIfPossible()}
       body={body}
     />
   );
