@@ -27,6 +27,7 @@ import {
   defaultHourWindow,
   groupFoodsByHour,
   hourWindowOf,
+  windowHours,
 } from '../../../../shared/view_model_members/hour_timing';
 import {
   calorieSplitPart,
@@ -227,8 +228,7 @@ export class MacrosFocusViewModel extends ViewModel {
   }
 
   get hours(): number[] {
-    const count = Math.max(0, this.endHour - this.startHour + 1);
-    return Array.from({ length: count }, (_, index) => this.startHour + index);
+    return windowHours(this);
   }
 
   bucketForHour(hour: number): FoodBundle | null {

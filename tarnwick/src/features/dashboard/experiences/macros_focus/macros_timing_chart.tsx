@@ -6,6 +6,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { HourColumnLabel } from '../widgets/hour_column_label';
 import { useHourLongPress } from '../widgets/hour_long_press';
 import type { MacrosTimingSeries } from './macros_focus_view_model';
 
@@ -112,19 +113,7 @@ export function MacrosTimingChart({
                 />
               )}
             </div>
-            <div
-              style={{
-                height: 60,
-                display: 'flex',
-                justifyContent: 'center',
-                writingMode: 'vertical-rl',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                ...styles.paragraph.size12.copyWith({ color: colors.contentSubtle }).toCss(),
-              }}
-            >
-              {labels[index]}
-            </div>
+            <HourColumnLabel label={labels[index] ?? ''} />
           </div>
         ))}
       </div>

@@ -7,6 +7,7 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { HourColumnLabel } from '../widgets/hour_column_label';
 import { useHourLongPress } from '../widgets/hour_long_press';
 import type { TimingColumn } from './nutrient_focus_view_model';
 
@@ -92,18 +93,7 @@ export function NutrientTimingChart({
                 )}
               </div>
             </div>
-            <div
-              style={{
-                height: 60,
-                display: 'flex',
-                justifyContent: 'center',
-                writingMode: 'vertical-rl',
-                whiteSpace: 'nowrap',
-                ...styles.paragraph.size12.copyWith({ color: colors.contentSubtle }).toCss(),
-              }}
-            >
-              {column.label}
-            </div>
+            <HourColumnLabel label={column.label} />
           </div>
         ))}
       </div>
