@@ -33,6 +33,7 @@ import {
   calorieSplitPart,
   foodsCalorieSplit,
   type MacroShareKey,
+  macroSharePercentText,
 } from '../../../../shared/view_model_members/macro_share';
 import {
   calendarPeriod,
@@ -73,8 +74,6 @@ interface HourFigures {
   readonly split: CalorieSplit;
   readonly totals: MicroNutritionEntry;
 }
-
-const emptyFoods: readonly Food[] = [];
 
 /**
  * One day's calories by where they came from: the day beside its past week and month, the
@@ -139,7 +138,7 @@ export class MacrosFocusViewModel extends ViewModel {
   refresh(): void {
     if (!this.hoursLaidOut) {
       this.hoursLaidOut = true;
-      this.hourBuckets = groupFoodsByHour(this.dayFoodList ?? emptyFoods);
+      this.hourBuckets = groupFoodsByHour(this.dayFoodList);
       const window = hourWindowOf(this.user?.foodTimes, this.hourBuckets);
       this.startHour = window.startHour;
       this.endHour = window.endHour;
@@ -276,10 +275,7 @@ export class MacrosFocusViewModel extends ViewModel {
     if (figures == null || !known) return '';
     const { split, totals } = figures;
     const energy = calorieSplitPart(split, part);
-    const share =
-      split.total !== 0 && energy !== 0
-        ? String(roundHalfAwayFromZero((100 * energy) / split.total))
-        : '0';
+    const share = macroSharePercentText([energy, split.total]);
     const l10n = this.localizations;
     const grams = gramsOf[part];
     if (grams != null) {
