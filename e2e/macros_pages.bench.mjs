@@ -2,7 +2,8 @@
 // at 4× CPU throttling. The macros page's first build at "All" (from the navigation until its
 // stacked columns stand), a switch of its chart to weekly averaging (new chart data) and back to
 // daily (kept chart data), each to the frame that shows it; and the focus page's first build for
-// a day of 40 foods, from the navigation until its stacked hours stand. Run with
+// a day of 40 foods, from the navigation until its stacked hours stand, after a reload and from
+// the macros page drawn before it (as a day row opens it). Run with
 // `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build and counts the runs won (a build without the focus page has no
 // focus figure).
@@ -30,7 +31,7 @@ async function seededPage({ app }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 120_000 });
   await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 7 }), fiveYears);
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localToday());
@@ -89,6 +90,25 @@ async function hasFocusPage({ page, app }) {
     .catch(() => false);
 }
 
+/**
+ * The focus opened as a day row opens it, from the macros page already drawn (its sources
+ * loaded), to the frame after its stacked hours stand.
+ */
+async function focusFromMacros(seeded, path) {
+  const { page } = seeded;
+  await navigate(page, '/macros');
+  await columnsStand(page);
+  return atFourTimes(seeded, async () => {
+    const started = await navigate(page, path);
+    await hoursStand(page);
+    return page.evaluate(
+      (from) =>
+        new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - from))),
+      started,
+    );
+  });
+}
+
 const chip = '[data-aggregation-chip]';
 
 /** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
@@ -126,7 +146,13 @@ async function aggregationSwitch(seeded) {
 
 const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
 const opened = [];
-const results = builds.map(() => ({ firstBuild: [], weekly: [], daily: [], focus: [] }));
+const results = builds.map(() => ({
+  firstBuild: [],
+  weekly: [],
+  daily: [],
+  focus: [],
+  focusFromMacros: [],
+}));
 try {
   const pages = [];
   for (const build of builds) pages.push(await seededPage(build));
@@ -153,9 +179,9 @@ try {
       result.weekly.push(weekly);
       result.daily.push(daily);
       if (withFocus[index]) {
-        result.focus.push(
-          await firstBuild(seeded, `/macros-focus?date=${localToday()}`, hoursStand),
-        );
+        const focusPath = `/macros-focus?date=${localToday()}`;
+        result.focus.push(await firstBuild(seeded, focusPath, hoursStand));
+        result.focusFromMacros.push(await focusFromMacros(seeded, focusPath));
       }
     }
   }
@@ -175,7 +201,7 @@ builds.forEach(({ label }, index) => {
   console.log(
     result.focus.length === 0
       ? '  focus of a day of 40 foods: no focus page in this build'
-      : `  focus of a day of 40 foods, first build: ${frameSummary(result.focus, 'builds')}`,
+      : `  focus of a day of 40 foods, first build after a reload: ${frameSummary(result.focus, 'builds')}\n  the same focus from the macros page: ${frameSummary(result.focusFromMacros, 'builds')}`,
   );
 });
 if (builds.length > 1) {
