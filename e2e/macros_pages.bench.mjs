@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
+import { aggregationSwitch, atFourTimes, navigate } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -27,33 +28,24 @@ const localToday = () => {
 };
 
 /** A new person with five years of logging, today holding 40 foods. */
-async function seededPage({ app }) {
+async function seededPage({ label, app }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 120_000 });
+  await page
+    .waitForFunction(() => window.tarnwickDev != null, null, { timeout: 120_000 })
+    .catch((error) => {
+      throw new Error(`${label}: no development hook on ${page.url()} (${errors.join(' | ')})`, {
+        cause: error,
+      });
+    });
   await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 7 }), fiveYears);
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localToday());
   const session = await context.newCDPSession(page);
   return { app, context, page, session };
-}
-
-/** An in-app navigation, as the back button makes: the router follows the history. */
-const navigate = (page, path) =>
-  page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-    return performance.now();
-  }, path);
-
-async function atFourTimes({ session }, measure) {
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    return await measure();
-  } finally {
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
 }
 
 /** From an in-app navigation until `stands` holds, then the next frame. */
@@ -107,41 +99,6 @@ async function focusFromMacros(seeded, path) {
       started,
     );
   });
-}
-
-const chip = '[data-aggregation-chip]';
-
-/** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
-async function aggregationSwitch(seeded) {
-  const { page } = seeded;
-  const times = [];
-  for (const [option, letter] of [
-    ['W - Weekly', 'W'],
-    ['D - Daily', 'D'],
-  ]) {
-    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
-    await page.getByText(option, { exact: true }).waitFor();
-    times.push(
-      await atFourTimes(seeded, () =>
-        page.evaluate(
-          async ([text, shownChip, letterShown]) => {
-            const started = performance.now();
-            [...document.querySelectorAll('*')]
-              .find((element) => element.children.length === 0 && element.textContent === text)
-              ?.click();
-            while (performance.now() - started < 20_000) {
-              await new Promise((resolve) => requestAnimationFrame(resolve));
-              const shown = document.querySelector(shownChip)?.textContent ?? '';
-              if (shown.startsWith(letterShown)) return performance.now() - started;
-            }
-            throw new Error(`The chip did not show ${text} within 20 s`);
-          },
-          [option, chip, letter],
-        ),
-      ),
-    );
-  }
-  return times;
 }
 
 const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
