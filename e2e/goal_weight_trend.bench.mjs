@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
+import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -41,47 +42,12 @@ async function seededPage({ app }) {
   return { app, context, page, session };
 }
 
-/** An in-app navigation, as the back button makes: the router follows the history. */
-const navigate = (page, path) =>
-  page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-    return performance.now();
-  }, path);
-
-/** Runs `act` in the page and answers the ms until the frame after `done` first holds. */
-function timedInPage(page, act, done, argument) {
-  return page.evaluate(
-    async ([actText, doneText, arg]) => {
-      const actNow = new Function('arg', actText);
-      const isDone = new Function('arg', doneText);
-      const started = performance.now();
-      actNow(arg);
-      while (performance.now() - started < 20_000) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (isDone(arg)) return performance.now() - started;
-      }
-      throw new Error(`Not done after 20 s: ${doneText}`);
-    },
-    [act, done, argument],
-  );
-}
-
 const trendStands = (page) =>
   page
     .locator('[data-experience-body] section h2')
     .first()
     .waitFor({ timeout: 60_000 })
     .then(() => page.locator('[data-series="Trend Weight"] path').first().waitFor());
-
-async function atFourTimes({ session }, measure) {
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    return await measure();
-  } finally {
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
 
 const scaleStands = (page) =>
   page
@@ -104,32 +70,6 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
     await stands(page);
     return (await page.evaluate(() => performance.now())) - started;
   });
-}
-
-const chip = '[data-aggregation-chip]';
-
-/** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
-async function aggregationSwitch(seeded) {
-  const { page } = seeded;
-  const times = [];
-  for (const [option, letter] of [
-    ['W - Weekly', 'W'],
-    ['D - Daily', 'D'],
-  ]) {
-    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
-    await page.getByText(option, { exact: true }).waitFor();
-    times.push(
-      await atFourTimes(seeded, () =>
-        timedInPage(
-          page,
-          `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
-          `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
-          [option, letter],
-        ),
-      ),
-    );
-  }
-  return times;
 }
 
 /** A weigh-in written for today, to the frame whose trend line takes it in. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { layoutBox } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { eventually } from './settle.mjs';
+import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** A new person with two months of days, signed in on the dashboard. */
@@ -12,8 +12,55 @@ async function seedPerson(page, baseUrl) {
   await page.waitForURL(/\/dashboard$/, { timeout: 60_000 });
 }
 
+/**
+ * The macros focus of a logged day: its three bars, the targets in force, the stacked hours
+ * with a long press's details, and the completeness of the foods' data.
+ */
+async function checkFocus(page) {
+  const focus = page.locator('[data-macros-focus]');
+  await focus.waitFor({ timeout: 20_000 });
+  for (const bar of ['day', 'week', 'month']) {
+    await focus.locator(`[data-macros-focus-bar="${bar}"] [data-segment]`).first().waitFor();
+  }
+  await eventually(
+    async () => (await focus.locator('[data-macros-target]').count()) === 3,
+    'the three macro targets are shown',
+  );
+  assert.match(
+    (await focus.locator('[data-macros-target]').first().textContent()) ?? '',
+    /^\d+(\.\d)? P$/,
+  );
+  await photograph(page, 'macros-focus');
+
+  const column = focus.locator('[data-macros-timing-chart] [data-hour]:has([data-series])').first();
+  await column.scrollIntoViewIfNeeded();
+  const box = await layoutBox(column);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const details = focus.locator('[data-timing-details]');
+  await details.waitFor();
+  const text = (await details.textContent()) ?? '';
+  assert.match(text, /Calories: \d+/);
+  assert.match(text, /Protein: \d+g \(\d+%\)/);
+  assert.match(text, /Fat: \d+g \(\d+%\)/);
+  assert.match(text, /Carbs: \d+g \(\d+%\)/);
+  await focus.locator('[data-trackball-line]').waitFor();
+  await photograph(page, 'macros-focus-details');
+  await page.mouse.up();
+  await details.waitFor({ state: 'detached' });
+
+  await focus.getByText('Nutrient Completeness', { exact: true }).waitFor();
+  await focus.getByText('Measure of data reliability of food sources', { exact: true }).waitFor();
+  const completeness = focus.locator('[data-macros-completeness]');
+  await completeness.scrollIntoViewIfNeeded();
+  await completeness.getByRole('img', { name: /^\d+%$/ }).waitFor();
+  await settle(page);
+  await photograph(page, 'macros-focus-completeness');
+}
+
 // The macros page of a seeded person: opened from its nutrition tile, a long press's details,
-// weekly averaging, a day row opening that day's address and back; then every look.
+// weekly averaging, a day row opening that day's focus (its bars, targets, hours and a long
+// press's details, completeness) and back; then every look of both pages.
 export default async function macrosFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl);
   // The macros tile among every nutrition tile.
@@ -65,6 +112,7 @@ export default async function macrosFlow(page, baseUrl, openPage) {
   await photograph(page, 'macros-days');
   await day.getByRole('button').first().click();
   await page.waitForURL(/\/macros-focus\?date=\d{4}-\d{2}-\d{2}$/);
+  await checkFocus(page);
   await page.goBack();
   await page.waitForURL(/\/macros$/);
   await page.locator('[data-macros-day]').first().waitFor({ timeout: 20_000 });
@@ -84,6 +132,20 @@ export default async function macrosFlow(page, baseUrl, openPage) {
       const row = other.locator('[data-macros-day]').first();
       await row.scrollIntoViewIfNeeded({ timeout: 20_000 });
       await photograph(other, 'macros-days', look);
+      await row.getByRole('button').first().click();
+      const focus = other.locator('[data-macros-focus]');
+      await focus.waitFor({ timeout: 20_000 });
+      await focus.locator('[data-macros-timing-chart] [data-series]').first().waitFor();
+      await settle(other);
+      await assertNoSidewaysScroll(
+        other,
+        `the macros focus at ${look.name}`,
+        '[data-macros-focus]',
+      );
+      await photograph(other, 'macros-focus', look);
+      await focus.locator('[data-macros-completeness]').scrollIntoViewIfNeeded();
+      await settle(other);
+      await photograph(other, 'macros-focus-end', look);
     },
     looks(),
   );

@@ -70,12 +70,11 @@ async function previousDay(page) {
 
 // Every screen a route opens with inputs, reached the way a person reaches it, then reloaded:
 // it comes back at the same address with the same content (the logging sheet on a chosen hour,
-// the nutrition overview of a past day, the nutrient focus page, the nutrient goal editor, the
-// recipe viewer, the custom food wizard, a received food, every tile of a dashboard section,
-// a body metric's chart page, the page of a whole day, the program screens, the classic log's
-// day in review and food detail). An address whose
-// query its route refuses ends on the
-// router's error page, which starts over from the splash.
+// the nutrition overview of a past day, the nutrient focus page, the macros focus page, the
+// nutrient goal editor, the recipe viewer, the custom food wizard, a received food, every tile
+// of a dashboard section, a body metric's chart page, the page of a whole day, the program
+// screens, the classic log's day in review and food detail). An address whose query its route
+// refuses ends on the router's error page, which starts over from the splash.
 export default async function routeInputsFlow(page, baseUrl) {
   const routerLog = [];
   page.on('console', (message) => {
@@ -152,6 +151,21 @@ export default async function routeInputsFlow(page, baseUrl) {
   await page.locator('[data-overview-days="1"] [data-nutrient="iron"] button').click();
   await page.waitForURL(/\/nutrient-focus\?nutrient=iron&date=\d{4}-\d{2}-\d{2}$/);
   await reloadShowsTheSame(page, 'nutrient-focus', ['h1:visible', '[data-nutrient-focus="iron"]']);
+
+  // The macros focus of the newest logged day, from its row on the macros page; a day that
+  // does not read is refused.
+  await page.goto(`${baseUrl}/macros`);
+  const macrosDay = page.locator('[data-macros-day]').first();
+  await macrosDay.waitFor({ timeout: 20_000 });
+  await macrosDay.getByRole('button').first().click();
+  await page.waitForURL(/\/macros-focus\?date=\d{4}-\d{2}-\d{2}$/);
+  await reloadShowsTheSame(page, 'macros-focus', [
+    'h1:visible',
+    '[data-macros-focus-bar="day"]',
+    '[data-macros-timing-chart], [data-empty-hours]',
+  ]);
+  await page.goto(`${baseUrl}/macros-focus?date=2026-02-30`);
+  await page.waitForURL((url) => !url.pathname.startsWith('/macros-focus'), { timeout: 20_000 });
 
   // The nutrient explorer, the goal history and the goal explanation of zinc, by their
   // addresses; a nutrient the route does not know is refused.

@@ -9,6 +9,10 @@ export const macrosPagesEn = {
   macrosGrams: 'g',
   macrosShares: (protein: string, fat: string, carbs: string) =>
     `${protein}% P • ${fat}% F • ${carbs}% C`,
+  nutrientProteinGoal: (grams: string) => `${grams} P`,
+  nutrientFatGoal: (grams: string) => `${grams} F`,
+  nutrientCarbsGoal: (grams: string) => `${grams} C`,
+  macrosFocusCompletenessSubtitle: 'Measure of data reliability of food sources',
 };
 
 export type MacrosPagesTexts = typeof macrosPagesEn;

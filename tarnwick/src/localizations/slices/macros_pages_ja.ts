@@ -9,4 +9,9 @@ export const macrosPagesJa: MacrosPagesTexts = {
   macrosCalories: 'カロリー',
   macrosGrams: 'g',
   macrosShares: (protein, fat, carbs) => `${protein}% P •${fat}% F •${carbs}% C`,
+  nutrientProteinGoal: (grams) => `P${grams}`,
+  nutrientFatGoal: (grams) => `F${grams}`,
+  nutrientCarbsGoal: (grams) => `C${grams}`,
+  macrosFocusCompletenessSubtitle:
+    '100%以下であれば実際の摂取量は入力データより多い可能性が高くなります。',
 };

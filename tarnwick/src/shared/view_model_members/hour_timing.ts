@@ -27,6 +27,12 @@ export interface HourWindow {
   readonly endHour: number;
 }
 
+/** Every hour of a window, from its first to its last; none when the last is before the first. */
+export function windowHours({ startHour, endHour }: HourWindow): number[] {
+  const count = Math.max(0, endHour - startHour + 1);
+  return Array.from({ length: count }, (_, index) => startHour + index);
+}
+
 /** The window a timing chart opens with when the person set no food-log hours. */
 export const defaultHourWindow: HourWindow = { startHour: 7, endHour: 23 };
 

@@ -135,6 +135,11 @@ export function goalBeforeKey(
   key: string,
   nutrient: Nutrient,
 ): MicroGoalDefinition | null {
+  return entryBeforeKey(goals, key)?.goalFor(nutrient) ?? null;
+}
+
+/** The entry under the last key strictly before the day's key; none before the first. */
+function entryBeforeKey(goals: ReadonlyDayMap<MicroGoalEntry>, key: string): MicroGoalEntry | null {
   const { keys, dates } = sortedGoalKeys(goals);
   let low = 0;
   let high = keys.length;
@@ -144,7 +149,19 @@ export function goalBeforeKey(
     else high = middle;
   }
   if (low === 0) return null;
-  return goals.get(dates[low - 1])?.goalFor(nutrient) ?? null;
+  return goals.get(dates[low - 1]) ?? null;
+}
+
+/**
+ * The goal entry in force on the day: the one stored under the day itself, else the latest
+ * one before it; none before the first entry.
+ */
+export function goalEntryInForce(
+  goals: ReadonlyDayMap<MicroGoalEntry>,
+  day: Date,
+): MicroGoalEntry | null {
+  const key = dayKey(day);
+  return goals.getByKey(key) ?? entryBeforeKey(goals, key);
 }
 
 /**

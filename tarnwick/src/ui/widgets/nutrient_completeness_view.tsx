@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
@@ -37,7 +37,11 @@ export function NutrientCompleteness({
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
   const l10n = useAppLocalizations();
-  const { total, withInfo, percent } = nutrientCompleteness(foods, nutrient);
+  // Counted once per food list: the pages keep one bundle per list across their draws.
+  const { total, withInfo, percent } = useMemo(
+    () => nutrientCompleteness(foods, nutrient),
+    [foods, nutrient],
+  );
   const sweepShare = useAnimationController(pointerRunMs, curveFunctions.linear);
   useEffect(() => sweepShare.animateTo(percent / 100), [sweepShare, percent]);
   const light = brightness === 'light';

@@ -18,52 +18,11 @@ import { FoodContributors } from '../../../../ui/components/food_contributors/fo
 import { EmptyHourColumns } from '../../../../ui/widgets/empty_hour_columns';
 import { MicroGoalBar } from '../../../../ui/widgets/micro_goal_bar';
 import { NutrientCompleteness } from '../../../../ui/widgets/nutrient_completeness_view';
+import { FocusBox as Box, FocusHeading as Heading } from '../widgets/focus_sections';
 import type { NutrientFocusViewModel } from './nutrient_focus_view_model';
 import { NutrientTimingChart } from './nutrient_timing_chart';
 
 const editGlyph = new IconData(0xe3c9);
-
-function Heading({
-  title,
-  subtitle,
-  trailing,
-}: {
-  title: string;
-  subtitle?: string;
-  trailing?: ReactNode;
-}) {
-  const styles = useTextStyles();
-  const theme = useStyleTheme();
-  return (
-    <div style={{ padding: '30px 20px 10px', display: 'flex', alignItems: 'center', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <h2 style={{ margin: 0, ...withWeight700(styles.paragraph.size18).toCss() }}>{title}</h2>
-        {subtitle !== undefined && (
-          <p
-            style={{
-              margin: '4px 0 0',
-              ...withSubtleColor(styles.paragraph.size14, theme).toCss(),
-            }}
-          >
-            {subtitle}
-          </p>
-        )}
-      </div>
-      {trailing}
-    </div>
-  );
-}
-
-/** A rounded box on the surface colour, inset from the screen's edges. */
-function Box({ children, padding = 15 }: { children: ReactNode; padding?: number }) {
-  return (
-    <div style={{ margin: '0 15px' }}>
-      <StyledCard padding={{ top: padding, bottom: padding, left: padding, right: padding }}>
-        {children}
-      </StyledCard>
-    </div>
-  );
-}
 
 function GoalBox({ title, subtitle, amount }: { title: string; subtitle: string; amount: string }) {
   const styles = useTextStyles();

@@ -20,6 +20,7 @@ import {
   defaultHourWindow,
   groupFoodsByHour,
   hourWindowOf,
+  windowHours,
 } from '../../../../shared/view_model_members/hour_timing';
 import * as dayFigures from '../../../../shared/view_model_members/nutrient_day_figures';
 import { nutrientDaySources } from '../../../../shared/view_model_members/nutrient_day_sources';
@@ -147,8 +148,7 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
   }
 
   private get hours(): number[] {
-    const count = Math.max(0, this.endHour - this.startHour + 1);
-    return Array.from({ length: count }, (_, index) => this.startHour + index);
+    return windowHours(this);
   }
 
   bucketForHour(hour: number): FoodBundle | null {

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { longPressMs } from 'style/src/charts/use_chart_gestures';
+import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
@@ -8,6 +7,8 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
+import { HourColumnLabel } from '../widgets/hour_column_label';
+import { useHourLongPress } from '../widgets/hour_long_press';
 import type { TimingColumn } from './nutrient_focus_view_model';
 
 /** The plot's height above the hour labels. */
@@ -31,45 +32,9 @@ export function NutrientTimingChart({
   const colors = useColorLibrary();
   const styles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
-  const [shown, setShown] = useState<number | null>(null);
   const chart = useRef<HTMLDivElement | null>(null);
+  const shown = useHourLongPress(chart);
   const largest = Math.max(0, ...columns.map((column) => column.amount));
-  // A press held on a column shows its card until the finger lifts; a move away forgets it.
-  useEffect(() => {
-    const element = chart.current;
-    if (element == null) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const stop = () => {
-      if (timer != null) clearTimeout(timer);
-      timer = null;
-    };
-    const down = (event: PointerEvent) => {
-      stop();
-      const hour = (event.target as Element | null)
-        ?.closest('[data-hour]')
-        ?.getAttribute('data-hour');
-      if (hour == null) return;
-      timer = setTimeout(() => setShown(Number(hour)), longPressMs);
-    };
-    const up = () => {
-      stop();
-      setShown(null);
-    };
-    const noMenu = (event: Event) => event.preventDefault();
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', up);
-    element.addEventListener('pointerleave', up);
-    element.addEventListener('contextmenu', noMenu);
-    return () => {
-      stop();
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', up);
-      element.removeEventListener('pointerleave', up);
-      element.removeEventListener('contextmenu', noMenu);
-    };
-  }, []);
   const card = columns.find((column) => column.hour === shown) ?? null;
   const cardInk = dark ? Colors.black : Colors.white;
   return (
@@ -128,18 +93,7 @@ export function NutrientTimingChart({
                 )}
               </div>
             </div>
-            <div
-              style={{
-                height: 60,
-                display: 'flex',
-                justifyContent: 'center',
-                writingMode: 'vertical-rl',
-                whiteSpace: 'nowrap',
-                ...styles.paragraph.size12.copyWith({ color: colors.contentSubtle }).toCss(),
-              }}
-            >
-              {column.label}
-            </div>
+            <HourColumnLabel label={column.label} />
           </div>
         ))}
       </div>

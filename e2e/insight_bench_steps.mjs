@@ -1,0 +1,65 @@
+// Steps the insight pages' browser benchmarks share: an in-app navigation, a measure at 4× CPU
+// throttling, a page action timed to the frame that shows its result, and the chart's averaging
+// switched to weekly and back to daily.
+
+/** An in-app navigation, as the back button makes: the router follows the history. */
+export const navigate = (page, path) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+    return performance.now();
+  }, path);
+
+/** Runs `act` in the page and answers the ms until the frame after `done` first holds. */
+export function timedInPage(page, act, done, argument) {
+  return page.evaluate(
+    async ([actText, doneText, arg]) => {
+      const actNow = new Function('arg', actText);
+      const isDone = new Function('arg', doneText);
+      const started = performance.now();
+      actNow(arg);
+      while (performance.now() - started < 20_000) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (isDone(arg)) return performance.now() - started;
+      }
+      throw new Error(`Not done after 20 s: ${doneText}`);
+    },
+    [act, done, argument],
+  );
+}
+
+/** Runs `measure` with the page's CPU slowed four times. */
+export async function atFourTimes({ session }, measure) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await measure();
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const chip = '[data-aggregation-chip]';
+
+/** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
+export async function aggregationSwitch(seeded) {
+  const { page } = seeded;
+  const times = [];
+  for (const [option, letter] of [
+    ['W - Weekly', 'W'],
+    ['D - Daily', 'D'],
+  ]) {
+    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
+    await page.getByText(option, { exact: true }).waitFor();
+    times.push(
+      await atFourTimes(seeded, () =>
+        timedInPage(
+          page,
+          `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
+          `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
+          [option, letter],
+        ),
+      ),
+    );
+  }
+  return times;
+}

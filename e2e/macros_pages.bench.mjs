@@ -1,0 +1,169 @@
+// Benchmark: the macros page and one day's macros focus of a person with five years of logging,
+// at 4× CPU throttling. The macros page's first build at "All" (from the navigation until its
+// stacked columns stand), a switch of its chart to weekly averaging (new chart data) and back to
+// daily (kept chart data), each to the frame that shows it; and the focus page's first build for
+// a day of 40 foods, from the navigation until its stacked hours stand, after a reload and from
+// the macros page drawn before it (as a day row opens it). Run with
+// `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
+// with another checkout's build and counts the runs won (a build without the focus page has no
+// focus figure).
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary } from './frame_intervals.mjs';
+import { aggregationSwitch, atFourTimes, navigate } from './insight_bench_steps.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const builds = await comparedBuilds('macros-pages-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const fiveYears = 1826;
+
+/** "yyyy-MM-dd" of today, local. */
+const localToday = () => {
+  const day = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+/** A new person with five years of logging, today holding 40 foods. */
+async function seededPage({ label, app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.baseUrl);
+  await page
+    .waitForFunction(() => window.tarnwickDev != null, null, { timeout: 120_000 })
+    .catch((error) => {
+      throw new Error(`${label}: no development hook on ${page.url()} (${errors.join(' | ')})`, {
+        cause: error,
+      });
+    });
+  await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 7 }), fiveYears);
+  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
+  await page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localToday());
+  const session = await context.newCDPSession(page);
+  return { app, context, page, session };
+}
+
+/** From an in-app navigation until `stands` holds, then the next frame. */
+async function firstBuild(seeded, path, stands) {
+  const { page, app } = seeded;
+  await page.goto(`${app.baseUrl}/dashboard`);
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  return atFourTimes(seeded, async () => {
+    const started = await navigate(page, path);
+    await stands(page);
+    return page.evaluate(
+      (from) =>
+        new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - from))),
+      started,
+    );
+  });
+}
+
+const columnsStand = (page) =>
+  page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 60_000 });
+
+const hoursStand = (page) =>
+  page.locator('[data-macros-timing-chart] [data-series]').first().waitFor({ timeout: 60_000 });
+
+/** Whether the build draws the focus page (an older one shows a placeholder there). */
+async function hasFocusPage({ page, app }) {
+  await page.goto(`${app.baseUrl}/macros-focus?date=${localToday()}`);
+  await page.locator('h1').first().waitFor({ timeout: 60_000 });
+  return page
+    .locator('[data-macros-focus]')
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * The focus opened as a day row opens it, from the macros page already drawn (its sources
+ * loaded), to the frame after its stacked hours stand.
+ */
+async function focusFromMacros(seeded, path) {
+  const { page } = seeded;
+  await navigate(page, '/macros');
+  await columnsStand(page);
+  return atFourTimes(seeded, async () => {
+    const started = await navigate(page, path);
+    await hoursStand(page);
+    return page.evaluate(
+      (from) =>
+        new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - from))),
+      started,
+    );
+  });
+}
+
+const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
+const opened = [];
+const results = builds.map(() => ({
+  firstBuild: [],
+  weekly: [],
+  daily: [],
+  focus: [],
+  focusFromMacros: [],
+}));
+try {
+  const pages = [];
+  for (const build of builds) pages.push(await seededPage(build));
+  log('seeded');
+  opened.push(...pages);
+  const withFocus = [];
+  for (const seeded of pages) withFocus.push(await hasFocusPage(seeded));
+  for (const { page, app } of pages) {
+    // The chart's interval is stored: pick "All" once.
+    await page.goto(`${app.baseUrl}/macros`);
+    await columnsStand(page);
+    await page
+      .getByRole('group', { name: 'Time Range' })
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const seeded = pages[index];
+      const result = results[index];
+      log(`run ${run + 1}`);
+      result.firstBuild.push(await firstBuild(seeded, '/macros', columnsStand));
+      const [weekly, daily] = await aggregationSwitch(seeded);
+      result.weekly.push(weekly);
+      result.daily.push(daily);
+      if (withFocus[index]) {
+        const focusPath = `/macros-focus?date=${localToday()}`;
+        result.focus.push(await firstBuild(seeded, focusPath, hoursStand));
+        result.focusFromMacros.push(await focusFromMacros(seeded, focusPath));
+      }
+    }
+  }
+} finally {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('macros page and focus, five years of logging, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const result = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  macros, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
+  console.log(`  weekly averaging, to its frame: ${frameSummary(result.weekly, 'switches')}`);
+  console.log(`  daily averaging again, to its frame: ${frameSummary(result.daily, 'switches')}`);
+  console.log(
+    result.focus.length === 0
+      ? '  focus of a day of 40 foods: no focus page in this build'
+      : `  focus of a day of 40 foods, first build after a reload: ${frameSummary(result.focus, 'builds')}\n  the same focus from the macros page: ${frameSummary(result.focusFromMacros, 'builds')}`,
+  );
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}`,
+  );
+}
