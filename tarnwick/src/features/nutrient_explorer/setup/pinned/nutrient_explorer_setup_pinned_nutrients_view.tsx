@@ -78,8 +78,8 @@ function PinGrid({ viewModel }: { readonly viewModel: NutrientExplorerSetupPinne
         const selected = viewModel.selectedSlot === nutrient;
         const label = nutrient.label(l10n);
         return (
-          <div key={nutrient.name} data-pin={nutrient.name} style={{ width: side + 12 }}>
-            <div style={{ position: 'relative', paddingTop: 6, paddingRight: 6, paddingLeft: 6 }}>
+          <div key={nutrient.name} data-pin={nutrient.name} style={{ width: side + 6 }}>
+            <div style={{ position: 'relative', paddingTop: 6, paddingRight: 6 }}>
               <button
                 type="button"
                 aria-label={l10n.setupSelectPin(index + 1, label)}
@@ -97,8 +97,8 @@ function PinGrid({ viewModel }: { readonly viewModel: NutrientExplorerSetupPinne
                   alignItems: 'center',
                   justifyContent: 'center',
                   cursor: 'pointer',
-                  color: Colors.black.css,
                   ...textStyles.paragraph.size18.toCss(),
+                  color: Colors.black.css,
                   fontWeight: 800,
                 }}
               >
@@ -135,7 +135,6 @@ function PinGrid({ viewModel }: { readonly viewModel: NutrientExplorerSetupPinne
                 marginTop: 4,
                 height: 18,
                 width: side,
-                marginLeft: 6,
                 overflow: 'hidden',
                 whiteSpace: 'nowrap',
                 textOverflow: 'ellipsis',
@@ -149,7 +148,7 @@ function PinGrid({ viewModel }: { readonly viewModel: NutrientExplorerSetupPinne
         );
       })}
       {!viewModel.isFull && (
-        <div style={{ paddingTop: 6, paddingLeft: 6 }}>
+        <div style={{ paddingTop: 6 }}>
           <button
             type="button"
             data-add-pin=""

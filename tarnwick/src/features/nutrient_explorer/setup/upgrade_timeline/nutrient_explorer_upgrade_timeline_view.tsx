@@ -12,7 +12,7 @@ import { BasePillButtonLarge } from '../../../../ui/components/base_components/b
 import { buttonLift, nextGlyph } from '../setup_step_frame';
 import type { NutrientExplorerUpgradeTimelineViewModel } from './nutrient_explorer_upgrade_timeline_view_model';
 
-const timelineGlyph = new IconData(59541);
+const timelineGlyph = new IconData(59682);
 
 /** The offer of the new food log timeline, in English in both languages. */
 export function NutrientExplorerUpgradeTimelineView({
