@@ -6,10 +6,9 @@ import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
-import { BasePillButtonLarge } from '../../../ui/components/base_components/base_pill_buttons';
 import { GoalAnatomyBar } from '../../../ui/widgets/goal_anatomy_bar';
 import type { NutrientExplorerSetupCustomizeViewModel } from './nutrient_explorer_setup_customize_view_model';
-import { nextGlyph, SetupStepFrame } from './setup_step_frame';
+import { SetupPillButton, SetupStepFrame } from './setup_step_frame';
 
 /** The set-up step asking whether to customise micronutrient targets, with a sample goal bar. */
 export function NutrientExplorerSetupCustomizeView({
@@ -39,18 +38,14 @@ export function NutrientExplorerSetupCustomizeView({
       onBack={() => viewModel.back()}
       actions={
         <>
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => viewModel.navigateToNextStepYes()}
             label={l10n.yes}
-            icon={nextGlyph}
-            height={52}
             type={ButtonType.tertiary}
           />
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => viewModel.navigateToNextStepNo()}
             label={l10n.answerNo}
-            icon={nextGlyph}
-            height={52}
             type={ButtonType.primary}
           />
         </>

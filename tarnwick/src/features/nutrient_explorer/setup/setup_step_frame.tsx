@@ -175,16 +175,34 @@ export function SetupStepFrame({
   );
 }
 
-/** The "Next" pill of a step. */
-export function SetupNextButton({ onTap }: { readonly onTap: () => void }) {
-  const l10n = useAppLocalizations();
+/** A large pill of a step's buttons, with the forward chevron unless `chevron` is false. */
+export function SetupPillButton({
+  label,
+  onTap,
+  type,
+  chevron = true,
+  disabled = false,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly type: ButtonType;
+  readonly chevron?: boolean;
+  readonly disabled?: boolean;
+}) {
   return (
     <BasePillButtonLarge
       onTap={onTap}
-      label={l10n.setupNext}
-      icon={nextGlyph}
+      label={label}
+      icon={chevron ? nextGlyph : undefined}
       height={52}
-      type={ButtonType.primary}
+      type={disabled ? ButtonType.disabled : type}
+      disabled={disabled}
     />
   );
+}
+
+/** The "Next" pill of a step. */
+export function SetupNextButton({ onTap }: { readonly onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  return <SetupPillButton onTap={onTap} label={l10n.setupNext} type={ButtonType.primary} />;
 }

@@ -5,10 +5,12 @@ import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseBlue } from '../../../../themes/base_palettes';
-import { BasePillButtonLarge } from '../../../../ui/components/base_components/base_pill_buttons';
-import { nextGlyph, SetupStepFrame } from '../setup_step_frame';
+import { SetupPillButton, SetupStepFrame } from '../setup_step_frame';
 import type { NutrientExplorerSetupCompleteViewModel } from './nutrient_explorer_setup_complete_view_model';
 import { SetupRing } from './setup_ring';
+
+/** The cross-fade of the ring's message and of the outcome's circle. */
+const fadeKeyframes = '@keyframes tw-setup-fade { from { opacity: 0 } to { opacity: 1 } }';
 
 /** The last set-up step: a ring with progress messages, then success or the failure and retry. */
 export function NutrientExplorerSetupCompleteView({
@@ -42,36 +44,30 @@ export function NutrientExplorerSetupCompleteView({
       actions={
         failed ? (
           <>
-            <BasePillButtonLarge
+            <SetupPillButton
               onTap={() => viewModel.tryAgainNow()}
               label={l10n.setupCompleteTryAgain}
-              icon={nextGlyph}
-              height={52}
               type={ButtonType.tertiary}
             />
-            <BasePillButtonLarge
+            <SetupPillButton
               onTap={() => viewModel.tryAgainLater()}
               label={l10n.setupCompleteTryAgainLater}
-              icon={nextGlyph}
-              height={52}
               type={ButtonType.primary}
             />
           </>
         ) : (
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => {
               if (!working) viewModel.done();
             }}
             label={l10n.setupCompleteDone}
-            icon={nextGlyph}
-            height={52}
-            type={working ? ButtonType.disabled : ButtonType.primary}
+            type={ButtonType.primary}
             disabled={working}
           />
         )
       }
     >
-      <style>{'@keyframes tw-setup-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      <style>{fadeKeyframes}</style>
       <div data-setup-state={working ? 'working' : failed ? 'failed' : 'successful'}>
         {working ? (
           <SetupRing side={side} message={viewModel.currentMessage} />

@@ -8,6 +8,12 @@ import {
   baseYellow,
 } from '../../../../themes/base_palettes';
 
+const spinKeyframes = '@keyframes tw-setup-ring-spin { to { transform: rotate(360deg) } }';
+
+function ringKeyframes(colourStops: string): string {
+  return `@keyframes tw-setup-ring-colour { ${colourStops} } ${spinKeyframes}`;
+}
+
 const ringPalettes = [baseBlue, basePurple, baseYellow, baseGreen, basePink, baseOrange];
 
 /** The working ring: it spins through six colours every 5 s, the current message inside. */
@@ -32,9 +38,7 @@ export function SetupRing({
       data-setup-ring=""
       style={{ position: 'relative', width: side, height: side, margin: '0 auto' }}
     >
-      <style>
-        {`@keyframes tw-setup-ring-colour { ${stops} } @keyframes tw-setup-ring-spin { to { transform: rotate(360deg) } }`}
-      </style>
+      <style>{ringKeyframes(stops)}</style>
       <div
         aria-hidden
         style={{

@@ -3,7 +3,7 @@ import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import { userProvider } from '../../../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { micronutrientsByCategory } from '../setup_categories';
-import { pauseBeforeNextStep, storeUserFieldsUnawaited } from '../setup_writes';
+import { afterPause, storeNutrientList } from '../setup_writes';
 import { initialShownNutrients, toggledNutrient } from './shown_nutrients';
 
 /**
@@ -48,22 +48,21 @@ export class NutrientExplorerSetupNutrientsViewModel extends ViewModel {
 
   /** Stores the list as "nutrientConfig"; false when there is none yet. */
   saveNutrientConfig(): boolean {
-    const list = this.enabledNutrients;
-    if (list == null) return false;
-    storeUserFieldsUnawaited(
+    return storeNutrientList(
       this.ref,
       this.databaseRepository,
-      { nutrientConfig: list.map((nutrient) => nutrient.code) },
-      'Failed to save nutrientConfig',
+      'nutrientConfig',
+      this.enabledNutrients,
     );
-    return true;
   }
 
   async next(): Promise<void> {
     if (!this.saveNutrientConfig()) return;
-    await pauseBeforeNextStep(150);
-    if (!this.disposed)
-      void this.routerService.pushNamed('nutrient-explorer-setup-pinned-nutrients');
+    await afterPause(
+      150,
+      () => this.disposed,
+      () => void this.routerService.pushNamed('nutrient-explorer-setup-pinned-nutrients'),
+    );
   }
 
   back(): void {

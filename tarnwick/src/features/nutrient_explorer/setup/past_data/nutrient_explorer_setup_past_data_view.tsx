@@ -3,8 +3,7 @@ import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseBlue, baseColorRoles, baseGrey } from '../../../../themes/base_palettes';
-import { BasePillButtonLarge } from '../../../../ui/components/base_components/base_pill_buttons';
-import { nextGlyph, SetupStepFrame } from '../setup_step_frame';
+import { SetupPillButton, SetupStepFrame } from '../setup_step_frame';
 import type { NutrientExplorerSetupPastDataViewModel } from './nutrient_explorer_setup_past_data_view_model';
 
 const barHeights = [123, 123, 112, 81, 60, 112, 81, 130];
@@ -30,26 +29,22 @@ export function NutrientExplorerSetupPastDataView({
       actions={
         <>
           {fromSettings ? (
-            <BasePillButtonLarge
+            <SetupPillButton
               onTap={() => void viewModel.doNotAskMeAgain()}
               label={l10n.setupPastDataDoNotAsk}
-              height={52}
               type={ButtonType.tertiary}
+              chevron={false}
             />
           ) : (
-            <BasePillButtonLarge
+            <SetupPillButton
               onTap={() => viewModel.navigateToNextStepNo()}
               label={l10n.answerNo}
-              icon={nextGlyph}
-              height={52}
               type={ButtonType.tertiary}
             />
           )}
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => viewModel.navigateToNextStepYes()}
             label={l10n.yes}
-            icon={nextGlyph}
-            height={52}
             type={ButtonType.primary}
           />
         </>
@@ -107,7 +102,6 @@ function PastFuturePicture() {
     >
       {barHeights.map((height, index) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the bars are a fixed picture
           key={index}
           style={{
             width: 24,

@@ -3,7 +3,7 @@ import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import { userProvider } from '../../../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { filteredCategories } from '../setup_categories';
-import { pauseBeforeNextStep, storeUserFieldsUnawaited } from '../setup_writes';
+import { afterPause, storeNutrientList } from '../setup_writes';
 import { initialPins, maxPinnedNutrients, type PinSlot, pinInto, unpin } from './pinned_slots';
 
 /**
@@ -87,22 +87,16 @@ export class NutrientExplorerSetupPinnedViewModel extends ViewModel {
 
   /** Stores the pins as "pinnedNutrients"; false while there are none built yet. */
   savePinnedNutrients(): boolean {
-    const pins = this.pinned;
-    if (pins == null) return false;
-    storeUserFieldsUnawaited(
-      this.ref,
-      this.databaseRepository,
-      { pinnedNutrients: pins.map((nutrient) => nutrient.code) },
-      'Failed to save pinnedNutrients',
-    );
-    return true;
+    return storeNutrientList(this.ref, this.databaseRepository, 'pinnedNutrients', this.pinned);
   }
 
   async next(): Promise<void> {
     if (!this.savePinnedNutrients()) return;
-    await pauseBeforeNextStep(200);
-    if (!this.disposed)
-      void this.routerService.pushNamed('nutrient-explorer-setup-customize-goals');
+    await afterPause(
+      200,
+      () => this.disposed,
+      () => void this.routerService.pushNamed('nutrient-explorer-setup-customize-goals'),
+    );
   }
 
   back(): void {

@@ -8,8 +8,7 @@ import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { darkTheme, lightTheme } from '../../../../themes/app_themes';
-import { BasePillButtonLarge } from '../../../../ui/components/base_components/base_pill_buttons';
-import { buttonLift, nextGlyph } from '../setup_step_frame';
+import { buttonLift, SetupPillButton } from '../setup_step_frame';
 import type { NutrientExplorerUpgradeTimelineViewModel } from './nutrient_explorer_upgrade_timeline_view_model';
 
 const timelineGlyph = new IconData(59682);
@@ -126,18 +125,14 @@ export function NutrientExplorerUpgradeTimelineView({
             gap: 8,
           }}
         >
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => viewModel.navigateToNextStepKeep()}
             label={texts.keep}
-            icon={nextGlyph}
-            height={52}
             type={ButtonType.secondary}
           />
-          <BasePillButtonLarge
+          <SetupPillButton
             onTap={() => viewModel.navigateToNextStepSwap()}
             label={texts.swap}
-            icon={nextGlyph}
-            height={52}
             type={ButtonType.primary}
           />
         </div>
