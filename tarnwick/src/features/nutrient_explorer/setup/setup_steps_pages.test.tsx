@@ -27,15 +27,26 @@ async function show(
     profile?: DocumentData;
     entry?: ReturnType<typeof routeEntry>;
     japanese?: boolean;
+    /** Old days to total, whose commit is refused. */
+    failingPastData?: boolean;
   } = {},
 ) {
+  const pastData = options.failingPastData === true;
   const migration = {
-    needsMigration: async () => false,
-    firstYearToAggregate: async () => null,
+    needsMigration: async () => pastData,
+    firstYearToAggregate: async () => (pastData ? 2021 : null),
   } as unknown as MicronutrientsMigrationService;
-  const scope = await openScope(wallClock(2024, 3, 20, 9), options.profile ?? {}, {}, [
+  const documents: Record<string, DocumentData> = pastData
+    ? {
+        'food/2021-05-02': {
+          '1000': { t: 'milk', q: '1', g: '100', y: '1', w: '100', s: 'g', c: '60' },
+        },
+      }
+    : {};
+  const scope = await openScope(wallClock(2024, 3, 20, 9), options.profile ?? {}, documents, [
     micronutrientsMigrationServiceProvider.overrideWithValue(migration),
   ]);
+  scope.answers.failCommits = pastData;
   renderInScreenScope(await screenPage(declaration, options.entry), {
     container: scope.container,
     localizations: catalogueIn(options.japanese === true),
@@ -135,6 +146,31 @@ describe('the set-up pages', () => {
       false,
     );
   });
+
+  it.each([
+    [
+      'first set-up',
+      false,
+      'We configured the Nutrient Explorer, but could not aggregate your past data.',
+      '6',
+    ],
+    ['from the settings', true, 'We could not aggregate your past data.', '2'],
+  ])(
+    'complete, a refused commit %s: the failure and both retries',
+    async (_, fromSettings, text, of) => {
+      const scope = await show(nutrientExplorerSetupCompleteScreen, {
+        entry: routeEntry('nutrient-explorer-setup-complete', { syncData: true, fromSettings }),
+        failingPastData: true,
+      });
+      await screen.findByText('Something went wrong', undefined, { timeout: 5_000 });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(progressOf().getAttribute('aria-valuemax')).toBe(of);
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      scope.answers.failCommits = false;
+      await press('Try Again');
+      await screen.findByText("You're all set!", undefined, { timeout: 5_000 });
+    },
+  );
 
   it('the timeline offer reads English in Japanese too', async () => {
     await show(nutrientExplorerUpgradeTimelineScreen, { japanese: true });
