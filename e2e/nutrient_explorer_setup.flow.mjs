@@ -47,6 +47,7 @@ export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage)
   await page.goto(`${baseUrl}/nutrient-explorer?nutrient=iron`);
   const entry = page.getByRole('button', { name: 'Set up the Nutrient Explorer' });
   await entry.scrollIntoViewIfNeeded();
+  await photograph(page, 'nutrient-setup-entry');
   await entry.click();
 
   await page.waitForURL(setupPath('nutrients'));
