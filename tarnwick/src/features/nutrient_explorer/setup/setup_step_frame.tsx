@@ -5,10 +5,10 @@ import { AutoSizeText } from 'style/src/text/auto_size_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ButtonType } from '../../../enums/component_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { BaseCircularButton } from '../../../ui/components/base_components/base_circular_button';
 import { BasePillButtonLarge } from '../../../ui/components/base_components/base_pill_buttons';
 import { BaseProgressBarThin } from '../../../ui/components/base_components/base_progress_bar_thin';
+import { SetupPageShell, useSetupPageColour } from './setup_page_shell';
 
 export const backGlyph = new IconData(58827, { matchTextDirection: true });
 export const nextGlyph = new IconData(58828, { matchTextDirection: true });
@@ -57,121 +57,94 @@ export function SetupStepFrame({
   const theme = useStyleTheme();
   const textStyles = useTextStyles();
   const dark = theme.brightness === 'dark';
-  const background = (dark ? darkTheme() : lightTheme()).scaffoldBackgroundColor;
+  const background = useSetupPageColour();
   const ink = dark ? Colors.white : Colors.black;
   return (
-    <div
-      data-setup-step=""
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: background.css,
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
+    <SetupPageShell
+      fadeHeight={tall ? 220 : 180}
+      snap
+      buttons={
+        showButtons && (
+          <div
+            data-setup-buttons=""
+            style={{
+              position: 'absolute',
+              left: 15,
+              right: 15,
+              bottom: buttonLift,
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'flex-end',
+              pointerEvents: 'none',
+            }}
+          >
+            <span style={{ pointerEvents: 'auto' }}>
+              {onBack && (
+                <BaseCircularButton
+                  onPressed={onBack}
+                  icon={backGlyph}
+                  label={l10n.goBack}
+                  type={ButtonType.tertiary}
+                  diameter={52}
+                  iconSize={24}
+                />
+              )}
+            </span>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 8,
+                pointerEvents: 'auto',
+              }}
+            >
+              {actions}
+            </div>
+          </div>
+        )
+      }
     >
       <div
-        data-setup-scroll=""
         style={{
-          height: '100%',
-          overflowY: 'scroll',
-          overflowX: 'hidden',
-          scrollSnapType: 'y proximity',
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: 56,
+          boxSizing: 'border-box',
+          padding: '20px 20px 0',
+          background: background.css,
+          scrollSnapAlign: 'start',
         }}
       >
-        <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: 56,
-            boxSizing: 'border-box',
-            padding: '20px 20px 0',
-            background: background.css,
-            scrollSnapAlign: 'start',
-          }}
-        >
-          <BaseProgressBarThin
-            segments={progress.segments}
-            currentIndex={progress.current}
-            label={l10n.setupProgressLabel}
-          />
-        </div>
-        <h1 style={{ margin: '0 20px', color: ink.css }}>
-          <AutoSizeText
-            text={title}
-            style={textStyles.display.size30}
-            maxLines={4}
-            minFontSize={12}
-          />
-        </h1>
-        {description != null && (
-          <p
-            style={{
-              margin: '5px 20px 25px',
-              ...textStyles.paragraph.size16.toCss(),
-              color: ink.withAlpha(0.6).css,
-            }}
-          >
-            {description}
-          </p>
-        )}
-        {children}
-        <div style={{ height: tall ? 220 : 150 }} />
+        <BaseProgressBarThin
+          segments={progress.segments}
+          currentIndex={progress.current}
+          label={l10n.setupProgressLabel}
+        />
       </div>
-      <div
-        aria-hidden
-        data-bottom-fade=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: tall ? 220 : 180,
-          pointerEvents: 'none',
-          background: `linear-gradient(to top, ${background.withAlpha(0.9).css} 40%, ${background.withAlpha(0.05).css} 100%)`,
-        }}
-      />
-      {showButtons && (
-        <div
-          data-setup-buttons=""
+      <h1 style={{ margin: '0 20px', color: ink.css }}>
+        <AutoSizeText
+          text={title}
+          style={textStyles.display.size30}
+          maxLines={4}
+          minFontSize={12}
+        />
+      </h1>
+      {description != null && (
+        <p
           style={{
-            position: 'absolute',
-            left: 15,
-            right: 15,
-            bottom: buttonLift,
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-end',
-            pointerEvents: 'none',
+            margin: '5px 20px 25px',
+            ...textStyles.paragraph.size16.toCss(),
+            color: ink.withAlpha(0.6).css,
           }}
         >
-          <span style={{ pointerEvents: 'auto' }}>
-            {onBack && (
-              <BaseCircularButton
-                onPressed={onBack}
-                icon={backGlyph}
-                label={l10n.goBack}
-                type={ButtonType.tertiary}
-                diameter={52}
-                iconSize={24}
-              />
-            )}
-          </span>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 8,
-              pointerEvents: 'auto',
-            }}
-          >
-            {actions}
-          </div>
-        </div>
+          {description}
+        </p>
       )}
-    </div>
+      {children}
+      <div style={{ height: tall ? 220 : 150 }} />
+    </SetupPageShell>
   );
 }
 

@@ -7,7 +7,7 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
-import { darkTheme, lightTheme } from '../../../../themes/app_themes';
+import { SetupPageShell } from '../setup_page_shell';
 import { buttonLift, SetupPillButton } from '../setup_step_frame';
 import type { NutrientExplorerUpgradeTimelineViewModel } from './nutrient_explorer_upgrade_timeline_view_model';
 
@@ -21,7 +21,6 @@ export function NutrientExplorerUpgradeTimelineView({
   const textStyles = useTextStyles();
   const dark = useStyleTheme().brightness === 'dark';
   const ink = dark ? Colors.white : Colors.black;
-  const background = (dark ? darkTheme() : lightTheme()).scaffoldBackgroundColor;
   const roomy = useScreenSize().height - 112 > 600;
   const points = [
     texts.pointIntake,
@@ -31,112 +30,94 @@ export function NutrientExplorerUpgradeTimelineView({
     texts.pointConfigurations,
   ];
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: background.css,
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
+    <SetupPageShell
+      fadeHeight={200}
+      buttons={
+        viewModel.isLoaded && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 15,
+              right: 15,
+              bottom: buttonLift,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 8,
+            }}
+          >
+            <SetupPillButton
+              onTap={() => viewModel.navigateToNextStepKeep()}
+              label={texts.keep}
+              type={ButtonType.secondary}
+            />
+            <SetupPillButton
+              onTap={() => viewModel.navigateToNextStepSwap()}
+              label={texts.swap}
+              type={ButtonType.primary}
+            />
+          </div>
+        )
+      }
     >
-      <div style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
-        <div style={{ height: 56, padding: '5px 0 0 15px', boxSizing: 'border-box' }}>
-          <StyledIcon icon={timelineGlyph} size={34} color={ink} />
-        </div>
-        <h1 style={{ margin: '10px 20px 5px', fontWeight: 800, color: ink.css }}>
-          <AutoSizeText
-            text={texts.title}
-            style={textStyles.display.size30.copyWith({
-              fontVariations: [{ axis: 'wght', value: 800 }],
-            })}
-            maxLines={4}
-            minFontSize={12}
-          />
-        </h1>
-        <p
-          style={{
-            margin: '5px 20px 25px',
-            ...textStyles.paragraph.size16.toCss(),
-            color: ink.withAlpha(0.6).css,
-          }}
-        >
-          {texts.description}
-        </p>
-        <p
-          style={{
-            margin: `${roomy ? 25 : 10}px 20px 0`,
-            ...textStyles.paragraph.size16.toCss(),
-            fontWeight: 800,
-          }}
-        >
-          {texts.includes}
-        </p>
-        <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
-          {points.map((point) => (
-            <li
-              key={point}
-              style={{
-                display: 'flex',
-                margin: '20px 15px 0 20px',
-                ...textStyles.paragraph.size16.toCss(),
-              }}
-            >
-              <span
-                aria-hidden
-                style={{
-                  flex: 'none',
-                  width: 10,
-                  height: 10,
-                  marginTop: 6,
-                  marginRight: 15,
-                  borderRadius: 5,
-                  background: ink.css,
-                }}
-              />
-              {point}
-            </li>
-          ))}
-        </ul>
-        <div style={{ height: `calc(${buttonLift} + 200px)` }} />
+      <div style={{ height: 56, padding: '5px 0 0 15px', boxSizing: 'border-box' }}>
+        <StyledIcon icon={timelineGlyph} size={34} color={ink} />
       </div>
-      <div
-        aria-hidden
+      <h1 style={{ margin: '10px 20px 5px', fontWeight: 800, color: ink.css }}>
+        <AutoSizeText
+          text={texts.title}
+          style={textStyles.display.size30.copyWith({
+            fontVariations: [{ axis: 'wght', value: 800 }],
+          })}
+          maxLines={4}
+          minFontSize={12}
+        />
+      </h1>
+      <p
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 200,
-          pointerEvents: 'none',
-          background: `linear-gradient(to top, ${background.withAlpha(0.9).css} 40%, ${background.withAlpha(0.05).css} 100%)`,
+          margin: '5px 20px 25px',
+          ...textStyles.paragraph.size16.toCss(),
+          color: ink.withAlpha(0.6).css,
         }}
-      />
-      {viewModel.isLoaded && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 15,
-            right: 15,
-            bottom: buttonLift,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            gap: 8,
-          }}
-        >
-          <SetupPillButton
-            onTap={() => viewModel.navigateToNextStepKeep()}
-            label={texts.keep}
-            type={ButtonType.secondary}
-          />
-          <SetupPillButton
-            onTap={() => viewModel.navigateToNextStepSwap()}
-            label={texts.swap}
-            type={ButtonType.primary}
-          />
-        </div>
-      )}
-    </div>
+      >
+        {texts.description}
+      </p>
+      <p
+        style={{
+          margin: `${roomy ? 25 : 10}px 20px 0`,
+          ...textStyles.paragraph.size16.toCss(),
+          fontWeight: 800,
+        }}
+      >
+        {texts.includes}
+      </p>
+      <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+        {points.map((point) => (
+          <li
+            key={point}
+            style={{
+              display: 'flex',
+              margin: '20px 15px 0 20px',
+              ...textStyles.paragraph.size16.toCss(),
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                flex: 'none',
+                width: 10,
+                height: 10,
+                marginTop: 6,
+                marginRight: 15,
+                borderRadius: 5,
+                background: ink.css,
+              }}
+            />
+            {point}
+          </li>
+        ))}
+      </ul>
+      <div style={{ height: `calc(${buttonLift} + 200px)` }} />
+    </SetupPageShell>
   );
 }
