@@ -178,6 +178,16 @@ export default async function routeInputsFlow(page, baseUrl) {
   await reloadShowsTheSame(page, 'nutrient-goal-history', ['h1:visible', '[data-goal-history]']);
   await page.goto(`${baseUrl}/about-nutrient-goals?nutrient=zinc`);
   await reloadShowsTheSame(page, 'about-nutrient-goals', ['h1:visible', '[data-about-goals]']);
+  // The explorer set-up's past-data question from the settings, and its last step.
+  await page.goto(`${baseUrl}/nutrient-explorer-setup-past-data?fromSettings=true`);
+  await reloadShowsTheSame(page, 'nutrient-explorer-setup-past-data', [
+    'h1:visible',
+    '[data-past-data-middle]',
+  ]);
+  await page.goto(`${baseUrl}/nutrient-explorer-setup-complete?syncData=false&fromSettings=false`);
+  await reloadShowsTheSame(page, 'nutrient-explorer-setup-complete', [
+    '[data-setup-state="successful"]',
+  ]);
   await page.goto(`${baseUrl}/habits?habit=workout`);
   await reloadShowsTheSame(page, 'habits', ['h1:visible', '[data-habit-figure="streak"]']);
   await page.goto(`${baseUrl}/nutrient-explorer?nutrient=Zinc`);

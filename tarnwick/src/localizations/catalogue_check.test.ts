@@ -97,6 +97,10 @@ const sameInBothLanguages = new Set([
   'supportConsentBody',
   'supportConsentEnable',
   'supportConsentKeepDisabled',
+  // The nutrient explorer set-up's first two messages from the settings and its offer of the
+  // new food log timeline read the same in both languages.
+  'setupMessagesFromSettingsKept',
+  'setupUpgradeTimeline',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -1,5 +1,6 @@
 import { micronutrientsMigrationServiceProvider } from '../../../services/migrations/micronutrients_migration_service';
 import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { pushStepAfterGoals } from './setup_transitions';
 
 /**
  * The set-up step that asks whether to customise micronutrient targets. "No" skips the goals
@@ -18,16 +19,7 @@ export class NutrientExplorerSetupCustomizeViewModel extends ViewModel {
   }
 
   navigateToNextStepNo(): void {
-    if (this.hasPastData) {
-      void this.routerService.pushNamed('nutrient-explorer-setup-past-data', {
-        fromSettings: false,
-      });
-      return;
-    }
-    void this.routerService.pushNamed('nutrient-explorer-setup-complete', {
-      syncData: false,
-      fromSettings: false,
-    });
+    pushStepAfterGoals(this.routerService, this.hasPastData);
   }
 
   back(): void {

@@ -24,6 +24,8 @@ export interface BasePillButtonLargeProps extends PillColors {
   readonly label: string;
   readonly icon?: IconData;
   readonly height: number;
+  /** The pill ignores taps (drawn in the disabled type by its owner). */
+  readonly disabled?: boolean;
 }
 
 /** A pill as high as asked: its label, then its icon when it has one. */
@@ -32,6 +34,7 @@ export function BasePillButtonLarge({
   label,
   icon,
   height,
+  disabled = false,
   ...colors
 }: BasePillButtonLargeProps) {
   const { background, color } = usePillColors(colors);
@@ -39,6 +42,7 @@ export function BasePillButtonLarge({
     <button
       type="button"
       onClick={onTap}
+      disabled={disabled}
       style={{
         height,
         padding: '0 10px',
@@ -51,7 +55,7 @@ export function BasePillButtonLarge({
         fontFamily: 'inherit',
         fontSize: 16,
         fontWeight: 600,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         transition: 'background-color 200ms',
       }}
     >

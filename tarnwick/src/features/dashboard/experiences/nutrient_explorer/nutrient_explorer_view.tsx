@@ -199,7 +199,31 @@ export function NutrientExplorerView({ viewModel }: ScreenViewProps<NutrientExpl
         },
       ]}
       legendAction={() => viewModel.openAboutNutrientGoals()}
-      extraContent={[about, todaySection]}
+      extraContent={[
+        about,
+        todaySection,
+        ...(viewModel.offersFirstSetup
+          ? [
+              <StyledSection
+                key="setup"
+                paddingBuilder={(padding) => ({ ...padding, left: 16, right: 16 })}
+                child={
+                  <StyledCard
+                    padding={{ top: 15, bottom: 15, left: 15, right: 15 }}
+                    onPressed={() => viewModel.openFirstSetup()}
+                  >
+                    <div data-explorer-setup="" style={{ display: 'flex', alignItems: 'center' }}>
+                      <span style={{ flex: 1, ...withWeight900(styles.paragraph.size16).toCss() }}>
+                        {l10n.setupExplorerEntry}
+                      </span>
+                      <StyledIcon icon={chevronGlyph} size={20} />
+                    </div>
+                  </StyledCard>
+                }
+              />,
+            ]
+          : []),
+      ]}
       rowBuilder={(date) => (
         <button
           type="button"

@@ -26,8 +26,8 @@ const documents = {
   },
 };
 
-async function openExplorer(nutrient: Nutrient | null) {
-  const scope = await openScope(wallClock(2024, 3, 3, 20), {}, documents);
+async function openExplorer(nutrient: Nutrient | null, profile: Record<string, string[]> = {}) {
+  const scope = await openScope(wallClock(2024, 3, 3, 20), profile, documents);
   const page = routePageContainer(scope.container, routeEntry('nutrient-explorer', { nutrient }));
   const model: NutrientExplorerViewModel = page
     .listen(nutrientExplorerViewModelProvider, () => {})
@@ -113,4 +113,17 @@ describe('the explorer of one nutrient', () => {
       expect(scope.navigation.pushed).toEqual([]);
     },
   );
+});
+
+describe('the offer of the set-up', () => {
+  it.each([
+    ['neither list stored', {}, true],
+    ['nutrients to show stored', { nutrientConfig: ['k', '309'] }, false],
+    ['pins stored', { pinnedNutrients: ['k'] }, false],
+  ])('%s: offered %s', async (_, profile, offered) => {
+    const { scope, model } = await openExplorer(Nutrient.zinc, profile);
+    expect(model.offersFirstSetup).toBe(offered);
+    model.openFirstSetup();
+    expect(scope.navigation.pushed).toEqual(['nutrient-explorer-setup-nutrients']);
+  });
 });

@@ -271,6 +271,16 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
   openAboutNutrientGoals(): void {
     void this.routerService.pushNamed('about-nutrient-goals', { nutrient: this.nutrient });
   }
+
+  /** The set-up is offered until the person has chosen nutrients to show or to pin. */
+  get offersFirstSetup(): boolean {
+    const user = this.user;
+    return user != null && user.nutrientConfig == null && user.pinnedNutrients == null;
+  }
+
+  openFirstSetup(): void {
+    void this.routerService.pushNamed('nutrient-explorer-setup-nutrients');
+  }
 }
 
 /** The explorer of the nutrient its page's address names. */

@@ -1,13 +1,14 @@
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { AppRouteInputs } from '../../../../navigation/app_route_table';
 import { userProvider } from '../../../../services/account/user_provider';
-import { recordNonFatal } from '../../../../services/core/support_log';
 import { micronutrientsMigrationServiceProvider } from '../../../../services/migrations/micronutrients_migration_service';
 import {
   aggregatePastMicronutrients,
   aggregationChunks,
 } from '../../../../services/migrations/past_micronutrient_aggregation';
 import { ViewModel, viewModelProviderFamily } from '../../../../shared/view_model';
+import { popEveryRoute, storeUserFieldsUnawaited } from '../setup_writes';
+import { progressMessages, SetupProgressMessages } from './setup_progress_messages';
 
 /** How long the step waits for the aggregation before it shows the failure. */
 export const aggregationLimitMs = 90_000;
@@ -58,6 +59,8 @@ export class NutrientExplorerSetupCompleteViewModel extends ViewModel {
   isFinished = false;
   isSuccessful = false;
   hasPastData: boolean | null = null;
+  /** The timed progress messages, chosen once from the address. */
+  readonly messages: SetupProgressMessages;
 
   constructor(
     reader: ConstructorParameters<typeof ViewModel>[0],
@@ -65,9 +68,40 @@ export class NutrientExplorerSetupCompleteViewModel extends ViewModel {
     private readonly fromSettingsInput: boolean | null,
   ) {
     super(reader);
+    this.messages = new SetupProgressMessages(this.messageTexts().length, () =>
+      this.notifyListeners(),
+    );
+  }
+
+  /** The progress messages of this run, in the catalogue's language. */
+  messageTexts(): string[] {
+    return progressMessages(this.localizations, {
+      syncData: this.syncDataInput !== false,
+      fromSettings: this.fromSettingsInput === true,
+    });
+  }
+
+  /** The message now shown; none before the first. */
+  get currentMessage(): string | null {
+    return this.messageTexts()[this.messages.current] ?? null;
+  }
+
+  /** Working until the model is finished and every message has been shown. */
+  get isWorking(): boolean {
+    return !this.isFinished || this.messages.running;
+  }
+
+  get hasFailed(): boolean {
+    return !this.isWorking && !this.isSuccessful;
+  }
+
+  override dispose(): void {
+    this.messages.dispose();
+    super.dispose();
   }
 
   protected override async init(): Promise<void> {
+    this.messages.start();
     this.hasPastData = await this.ref.read(micronutrientsMigrationServiceProvider).needsMigration();
     this.user = await this.ref.read(userProvider.future);
     if (this.hasPastData) {
@@ -122,17 +156,18 @@ export class NutrientExplorerSetupCompleteViewModel extends ViewModel {
   /** Stores the outcome without waiting; a refused write is recorded. */
   saveExplorerSetup(): void {
     const value = explorerSetupValue(this);
-    const repository = this.databaseRepository;
-    if (value == null || repository == null) return;
-    repository
-      .updateUserFields({ explorerSetup: value })
-      .catch((error: unknown) => recordNonFatal(this.ref, error, 'Failed to save explorerSetup'));
+    if (value == null) return;
+    storeUserFieldsUnawaited(
+      this.ref,
+      this.databaseRepository,
+      { explorerSetup: value },
+      'Failed to save explorerSetup',
+    );
   }
 
   /** Back to the navigation shell, then the timeline offer for the legacy food log. */
   leaveSetup(): void {
-    const router = this.routerService;
-    while (router.canPop()) router.pop();
+    popEveryRoute(this.routerService);
     if (this.user?.logRevamp !== true) {
       void this.routerService.pushNamed('nutrient-explorer-upgrade-timeline');
     }
