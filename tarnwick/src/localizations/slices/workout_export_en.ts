@@ -57,6 +57,11 @@ export const workoutExportEn = {
   exportRightSide: (setType: string) => `${setType} (R)`,
   /** Between the items of a list in one cell: "Barbell, Plates". */
   exportListSeparator: ', ',
+  /** The quick export's sheet of the program the person follows. */
+  exportActiveProgramSheet: 'Active Program',
+  /** The workout notes sheet: the exercise column, and its name for one no longer known. */
+  exportExerciseNameColumn: 'Exercise Name',
+  exportDeletedExercise: 'This exercise was deleted',
   dataExportWorkoutLog: 'Workout Log',
   dataExportWorkoutLogDescription:
     'Due to its format and size, the workout log must be exported as a single file.',

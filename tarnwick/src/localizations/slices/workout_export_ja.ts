@@ -48,6 +48,9 @@ export const workoutExportJa: WorkoutExportTexts = {
   exportLeftSide: (setType: string) => `${setType} (L)`,
   exportRightSide: (setType: string) => `${setType} (R)`,
   exportListSeparator: '、',
+  exportActiveProgramSheet: '現在のプログラム',
+  exportExerciseNameColumn: 'エクササイズ名',
+  exportDeletedExercise: 'このエクササイズは消去されました',
   dataExportWorkoutLog: 'トレーニング記録',
   dataExportWorkoutLogDescription:
     'トレーニング記録は別ファイルとして出力されます。書き出す対象の期間を指定してください。',

@@ -11,10 +11,12 @@ import {
   programEntryStreamProvider,
 } from '../../../../services/database/data_stream_providers';
 import { dateTimeServiceProvider } from '../../../../services/date_time_service';
+import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
+import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
 import type { CategoryExportService } from './category_export_services';
-import { dayFlagRows, foodLogNoteRows } from './day_flag_sheets';
+import { dayFlagRows, foodLogNoteRows, workoutLogNoteRows } from './day_flag_sheets';
 import { ExportService } from './export_service';
 import { microGoalRows, programSettingsRows, weightGoalRows } from './nutrition_settings_sheets';
 import type { DateText } from './sheet_rows';
@@ -28,12 +30,12 @@ import { userProfileRows } from './user_profile_sheet';
 export class OtherExportService extends ExportService implements CategoryExportService {
   async export(metrics: readonly ExportMetric[], workbook: SpreadsheetWorkbook): Promise<void> {
     const periodVisible = this.ref.read(periodVisibleProvider);
-    // The sheets in workbook order; the workout notes, exercise and workout settings, gyms and
-    // custom exercises belong to the workout export, which comes later.
+    // The sheets in workbook order.
     const writers: readonly (readonly [ExportMetric, () => Promise<void>])[] = [
       [ExportMetric.fasting, () => this.exportFasting(workbook)],
       [ExportMetric.micronutrientGoals, () => this.exportMicronutrientGoals(workbook)],
       [ExportMetric.foodLogNotes, () => this.exportFoodLogNotes(workbook)],
+      [ExportMetric.workoutLogNotes, () => this.exportWorkoutLogNotes(workbook)],
       [ExportMetric.partialLogging, () => this.exportPartialLogging(workbook)],
       ...(periodVisible ? [[ExportMetric.period, () => this.exportPeriod(workbook)] as const] : []),
       [ExportMetric.userProfile, () => this.exportUserProfile(workbook)],
@@ -104,6 +106,13 @@ export class OtherExportService extends ExportService implements CategoryExportS
   async exportFoodLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {
     const notes = await this.ref.read(dayNoteExportStreamProvider.future);
     this.add(workbook, ExportMetric.foodLogNotes, foodLogNoteRows(notes, this.loc, this.dateText));
+  }
+
+  async exportWorkoutLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {
+    const workouts = await this.ref.read(workoutHistoryProvider.future);
+    const exercises = await this.ref.read(deferredExerciseDatabaseProvider.future);
+    const rows = workoutLogNoteRows(workouts, exercises, this.loc, this.dateText);
+    this.add(workbook, ExportMetric.workoutLogNotes, rows);
   }
 }
 
