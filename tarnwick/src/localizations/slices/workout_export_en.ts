@@ -62,6 +62,67 @@ export const workoutExportEn = {
   /** The workout notes sheet: the exercise column, and its name for one no longer known. */
   exportExerciseNameColumn: 'Exercise Name',
   exportDeletedExercise: 'This exercise was deleted',
+  /** The workout settings sheet: value labels by member name. */
+  exportPreviousReferenceNames: {
+    anyWorkout: 'Any workout',
+    withinProgram: 'Workouts within program only',
+  },
+  exportInitialLogFillNames: {
+    smartProgression: 'Smart Progression values',
+    previous: 'Previous values',
+  },
+  exportAdjustmentModeNames: { off: 'Off', weightFirst: 'Weight-first', repsFirst: 'Reps-first' },
+  exportWarmUpAutomationNames: { smart: 'Smart Warm-Up', scheme: 'Scheme Warm-Up', none: 'None' },
+  exportExerciseCategoryNames: {
+    upperCompound: 'Compound Upper',
+    lowerCompound: 'Compound Lower',
+    upperIsolation: 'Upper Isolation',
+    lowerIsolation: 'Lower Isolation',
+    core: 'Core',
+  },
+  exportAssessmentNames: {
+    pullUps5: 'Can you do at least 5 strict, unassisted pull-ups or chin-ups?',
+    pullUps10: 'Can you do at least 10 strict, unassisted pull-ups or chin-ups?',
+    dips10: 'Can you perform at least 10 body weight dips?',
+    pushUps15: 'Can you do at least 15 strict, bodyweight push-ups?',
+    benchPress10: 'Can you bench press a barbell for at least 10 reps?',
+    inclinePress10: 'Can you incline press a barbell for at least 10 reps?',
+    overheadPress10: 'Can you overhead press (shoulder press) a barbell for at least 10 reps?',
+  },
+  /** The first 24 column headers of the workout settings sheet, in order. */
+  exportWorkoutSettingsHeaders: [
+    'Previous Reference',
+    'Propagate Changes',
+    'RIR Tracking',
+    'Superset Auto-Scroll',
+    'Exercise Auto-Next',
+    'Keep Alive',
+    'Workout Timer',
+    'Bodyweight Contribution',
+    'Use Rest Timers',
+    'Rest Between Exercises',
+    'Rest Between Left/Right Sets',
+    'Play Sound',
+    'Vibrate',
+    'Initial log fill',
+    'Apply in session',
+    'Adjustment Mode',
+    'Deload',
+    'Exercise Assessment',
+    'Warm-Up Automation',
+    'Hide Completed Sets',
+    'Rest After Last Warm-up Set',
+    'Rest After Last Warm-up Set (%)',
+    'Rest Between Exercises (%)',
+    'Rest Between Left/Right Sets (%)',
+  ],
+  exportRestTimerHeader: (category: string) => `Rest Timer (${category}) (sec)`,
+  exportWarmUpSchemeHeader: (category: string) => `Warm-Up Scheme (${category})`,
+  /** A warm-up set: "60% x 5 reps". */
+  exportWarmUpSet: (percent: string, reps: number) =>
+    `${percent} x ${reps} ${new Intl.PluralRules('en').select(reps) === 'one' ? 'rep' : 'reps'}`,
+  /** A stored scheme without any warm-up set. */
+  exportNoWarmUp: 'None',
   dataExportWorkoutLog: 'Workout Log',
   dataExportWorkoutLogDescription:
     'Due to its format and size, the workout log must be exported as a single file.',

@@ -12,6 +12,7 @@ import {
 } from '../../../../services/database/data_stream_providers';
 import { dateTimeServiceProvider } from '../../../../services/date_time_service';
 import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
+import { workoutProfileOrNullProvider } from '../../../../services/workout/workout_profile_provider';
 import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
@@ -21,6 +22,7 @@ import { ExportService } from './export_service';
 import { microGoalRows, programSettingsRows, weightGoalRows } from './nutrition_settings_sheets';
 import type { DateText } from './sheet_rows';
 import { userProfileRows } from './user_profile_sheet';
+import { workoutSettingsRows } from './workout_settings_sheet';
 
 /**
  * The profile, the nutrition settings and goals, the day flags and the notes, each over the
@@ -41,6 +43,7 @@ export class OtherExportService extends ExportService implements CategoryExportS
       [ExportMetric.userProfile, () => this.exportUserProfile(workbook)],
       [ExportMetric.nutritionProgramSettings, () => this.exportNutritionProgramSettings(workbook)],
       [ExportMetric.weightGoals, () => this.exportWeightGoals(workbook)],
+      [ExportMetric.workoutSettings, () => this.exportWorkoutSettings(workbook)],
     ];
     for (const [metric, write] of writers) {
       if (metrics.includes(metric)) await write();
@@ -106,6 +109,11 @@ export class OtherExportService extends ExportService implements CategoryExportS
   async exportFoodLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {
     const notes = await this.ref.read(dayNoteExportStreamProvider.future);
     this.add(workbook, ExportMetric.foodLogNotes, foodLogNoteRows(notes, this.loc, this.dateText));
+  }
+
+  async exportWorkoutSettings(workbook: SpreadsheetWorkbook): Promise<void> {
+    const profile = await this.ref.read(workoutProfileOrNullProvider.future);
+    this.add(workbook, ExportMetric.workoutSettings, workoutSettingsRows(profile, this.loc));
   }
 
   async exportWorkoutLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {

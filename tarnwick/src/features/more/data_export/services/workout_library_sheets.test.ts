@@ -6,6 +6,7 @@ import { WorkoutExercise } from '../../../../models/workout/history/workout_exer
 import { DateTimeService, dateTimeServiceProvider } from '../../../../services/date_time_service';
 import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
 import { barbellGym } from '../../../../services/workout/testing/session_context_fixture';
+import { workoutProfileOrNullProvider } from '../../../../services/workout/workout_profile_provider';
 import {
   customWorkoutsProvider,
   gymsProvider,
@@ -133,5 +134,19 @@ describe('the workout log notes sheet', () => {
         'en',
       ),
     ).rejects.toThrow('history unavailable');
+  });
+});
+
+describe('the workout sheets of the other-data export', () => {
+  it('go in the service’s order: the notes fourth, the settings after the goals', async () => {
+    const { names, rows } = await exportedSheets(
+      otherExportServiceProvider,
+      [ExportMetric.workoutSettings, ExportMetric.workoutLogNotes],
+      [...workoutOverrides(), workoutProfileOrNullProvider.overrideWith(() => of(null))],
+      'en',
+    );
+    expect(names).toEqual(['Workout Log Notes', 'Workout Settings']);
+    expect(rows('Workout Settings')).toHaveLength(1);
+    expect(rows('Workout Settings')[0]).toHaveLength(34);
   });
 });
