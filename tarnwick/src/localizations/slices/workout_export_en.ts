@@ -123,6 +123,19 @@ export const workoutExportEn = {
     `${percent} x ${reps} ${new Intl.PluralRules('en').select(reps) === 'one' ? 'rep' : 'reps'}`,
   /** A stored scheme without any warm-up set. */
   exportNoWarmUp: 'None',
+  /** The ten column headers of the gym profiles sheet, in order. */
+  exportGymHeaders: [
+    'Name',
+    'Icon',
+    'Created Date',
+    'Equipment',
+    'Equipment Weights',
+    'Allow Exercises',
+    'Disallow Exercises',
+    'Include Bumper Plates',
+    'Utilize Mixed Unit Plates',
+    'Offset Weight',
+  ],
   dataExportWorkoutLog: 'Workout Log',
   dataExportWorkoutLogDescription:
     'Due to its format and size, the workout log must be exported as a single file.',

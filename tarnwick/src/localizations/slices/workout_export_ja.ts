@@ -110,6 +110,18 @@ export const workoutExportJa: WorkoutExportTexts = {
   exportWarmUpSchemeHeader: (category: string) => `ウオームアップ構成 (${category})`,
   exportWarmUpSet: (percent: string, reps: number) => `${percent} × ${reps}レップ`,
   exportNoWarmUp: 'なし',
+  exportGymHeaders: [
+    '名前',
+    'アイコン',
+    '作成順 日時',
+    'トレーニング用品',
+    'トレーニング用品 ウェイト',
+    'エクササイズを選択可能にする',
+    '使用しないエクササイズ',
+    'バンパープレートを含める',
+    '単位の混ざったプレートを使用する。',
+    '重量調整',
+  ],
   dataExportWorkoutLog: 'トレーニング記録',
   dataExportWorkoutLogDescription:
     'トレーニング記録は別ファイルとして出力されます。書き出す対象の期間を指定してください。',

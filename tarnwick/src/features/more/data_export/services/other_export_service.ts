@@ -3,6 +3,7 @@ import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_w
 import type { DayEntry } from '../../../../models/day_entry';
 import { periodVisibleProvider } from '../../../../services/account/period_visible_provider';
 import { userProvider } from '../../../../services/account/user_provider';
+import { developerLogProvider } from '../../../../services/core/platform_providers';
 import {
   dayEntryStreamProvider,
   dayNoteExportStreamProvider,
@@ -11,14 +12,22 @@ import {
   programEntryStreamProvider,
 } from '../../../../services/database/data_stream_providers';
 import { dateTimeServiceProvider } from '../../../../services/date_time_service';
-import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
+import {
+  deferredEquipmentDatabaseProvider,
+  deferredExerciseDatabaseProvider,
+} from '../../../../services/workout/exercise_library_providers';
 import { workoutProfileOrNullProvider } from '../../../../services/workout/workout_profile_provider';
-import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
+import {
+  gymsProvider,
+  workoutHistoryProvider,
+} from '../../../../services/workout/workout_providers';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
 import type { CategoryExportService } from './category_export_services';
 import { dayFlagRows, foodLogNoteRows, workoutLogNoteRows } from './day_flag_sheets';
+import { EquipmentTexts } from './equipment_texts';
 import { ExportService } from './export_service';
+import { gymProfileRows } from './gym_profiles_sheet';
 import { microGoalRows, programSettingsRows, weightGoalRows } from './nutrition_settings_sheets';
 import type { DateText } from './sheet_rows';
 import { userProfileRows } from './user_profile_sheet';
@@ -44,6 +53,7 @@ export class OtherExportService extends ExportService implements CategoryExportS
       [ExportMetric.nutritionProgramSettings, () => this.exportNutritionProgramSettings(workbook)],
       [ExportMetric.weightGoals, () => this.exportWeightGoals(workbook)],
       [ExportMetric.workoutSettings, () => this.exportWorkoutSettings(workbook)],
+      [ExportMetric.gymProfiles, () => this.exportGymProfiles(workbook)],
     ];
     for (const [metric, write] of writers) {
       if (metrics.includes(metric)) await write();
@@ -114,6 +124,22 @@ export class OtherExportService extends ExportService implements CategoryExportS
   async exportWorkoutSettings(workbook: SpreadsheetWorkbook): Promise<void> {
     const profile = await this.ref.read(workoutProfileOrNullProvider.future);
     this.add(workbook, ExportMetric.workoutSettings, workoutSettingsRows(profile, this.loc));
+  }
+
+  async exportGymProfiles(workbook: SpreadsheetWorkbook): Promise<void> {
+    const [gyms, profile, catalogue, exercises] = await Promise.all([
+      this.ref.read(gymsProvider.future),
+      this.ref.read(workoutProfileOrNullProvider.future),
+      this.ref.read(deferredEquipmentDatabaseProvider.future),
+      this.ref.read(deferredExerciseDatabaseProvider.future),
+    ]);
+    const texts = new EquipmentTexts(this.loc, catalogue, this.ref.read(developerLogProvider));
+    const rows = gymProfileRows(
+      { gyms, profile, catalogue, exercises, texts },
+      this.loc,
+      this.dateText,
+    );
+    this.add(workbook, ExportMetric.gymProfiles, rows);
   }
 
   async exportWorkoutLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {

@@ -14,6 +14,7 @@ import type {
   WorkoutProgramDayExercise,
 } from '../../../../models/workout/program/workout_program';
 import type { ExerciseDatabase } from '../../../../services/workout/exercise_database';
+import { memberWordsLabel } from './member_word_labels';
 import {
   distanceCell,
   durationCell,
@@ -77,12 +78,9 @@ const iconLabelExceptions: Readonly<Record<string, string>> = {
   arStickers: 'AR Stickers',
 };
 
-/** "Chess King 2" for chessKing2: the member's words, each capitalised, a few named apart. */
+/** "Chess King 2" for chessKing2; a few read otherwise. */
 export function programIconLabel(icon: WorkoutProgramIcon): string {
-  return (
-    iconLabelExceptions[icon.code] ??
-    icon.code.replace(/([a-z])([A-Z0-9])/g, '$1 $2').replace(/^./, (first) => first.toUpperCase())
-  );
+  return memberWordsLabel(icon.code, iconLabelExceptions);
 }
 
 const capitalised = (code: string) => code.charAt(0).toUpperCase() + code.slice(1);
