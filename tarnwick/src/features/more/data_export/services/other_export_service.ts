@@ -12,6 +12,7 @@ import {
   programEntryStreamProvider,
 } from '../../../../services/database/data_stream_providers';
 import { dateTimeServiceProvider } from '../../../../services/date_time_service';
+import type { EquipmentDatabase } from '../../../../services/workout/equipment_database';
 import {
   deferredEquipmentDatabaseProvider,
   deferredExerciseDatabaseProvider,
@@ -26,6 +27,7 @@ import type { ExportRow } from '../models/export_row';
 import type { CategoryExportService } from './category_export_services';
 import { dayFlagRows, foodLogNoteRows, workoutLogNoteRows } from './day_flag_sheets';
 import { EquipmentTexts } from './equipment_texts';
+import { exerciseSettingsRows } from './exercise_settings_sheet';
 import { ExportService } from './export_service';
 import { gymProfileRows } from './gym_profiles_sheet';
 import { microGoalRows, programSettingsRows, weightGoalRows } from './nutrition_settings_sheets';
@@ -52,6 +54,7 @@ export class OtherExportService extends ExportService implements CategoryExportS
       [ExportMetric.userProfile, () => this.exportUserProfile(workbook)],
       [ExportMetric.nutritionProgramSettings, () => this.exportNutritionProgramSettings(workbook)],
       [ExportMetric.weightGoals, () => this.exportWeightGoals(workbook)],
+      [ExportMetric.exerciseSettings, () => this.exportExerciseSettings(workbook)],
       [ExportMetric.workoutSettings, () => this.exportWorkoutSettings(workbook)],
       [ExportMetric.gymProfiles, () => this.exportGymProfiles(workbook)],
     ];
@@ -126,6 +129,22 @@ export class OtherExportService extends ExportService implements CategoryExportS
     this.add(workbook, ExportMetric.workoutSettings, workoutSettingsRows(profile, this.loc));
   }
 
+  private equipmentTexts(catalogue: EquipmentDatabase): EquipmentTexts {
+    return new EquipmentTexts(this.loc, catalogue, this.ref.read(developerLogProvider));
+  }
+
+  async exportExerciseSettings(workbook: SpreadsheetWorkbook): Promise<void> {
+    const user = await this.ref.read(userProvider.future);
+    const [profile, exercises, catalogue] = await Promise.all([
+      this.ref.read(workoutProfileOrNullProvider.future),
+      this.ref.read(deferredExerciseDatabaseProvider.future),
+      this.ref.read(deferredEquipmentDatabaseProvider.future),
+    ]);
+    const texts = this.equipmentTexts(catalogue);
+    const rows = exerciseSettingsRows({ user, profile, exercises, texts }, this.loc);
+    this.add(workbook, ExportMetric.exerciseSettings, rows);
+  }
+
   async exportGymProfiles(workbook: SpreadsheetWorkbook): Promise<void> {
     const [gyms, profile, catalogue, exercises] = await Promise.all([
       this.ref.read(gymsProvider.future),
@@ -133,9 +152,8 @@ export class OtherExportService extends ExportService implements CategoryExportS
       this.ref.read(deferredEquipmentDatabaseProvider.future),
       this.ref.read(deferredExerciseDatabaseProvider.future),
     ]);
-    const texts = new EquipmentTexts(this.loc, catalogue, this.ref.read(developerLogProvider));
     const rows = gymProfileRows(
-      { gyms, profile, catalogue, exercises, texts },
+      { gyms, profile, catalogue, exercises, texts: this.equipmentTexts(catalogue) },
       this.loc,
       this.dateText,
     );
