@@ -25,6 +25,7 @@ import {
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
 import type { CategoryExportService } from './category_export_services';
+import { customExerciseRows } from './custom_exercises_sheet';
 import { dayFlagRows, foodLogNoteRows, workoutLogNoteRows } from './day_flag_sheets';
 import { EquipmentTexts } from './equipment_texts';
 import { exerciseSettingsRows } from './exercise_settings_sheet';
@@ -57,6 +58,7 @@ export class OtherExportService extends ExportService implements CategoryExportS
       [ExportMetric.exerciseSettings, () => this.exportExerciseSettings(workbook)],
       [ExportMetric.workoutSettings, () => this.exportWorkoutSettings(workbook)],
       [ExportMetric.gymProfiles, () => this.exportGymProfiles(workbook)],
+      [ExportMetric.customExercises, () => this.exportCustomExercises(workbook)],
     ];
     for (const [metric, write] of writers) {
       if (metrics.includes(metric)) await write();
@@ -158,6 +160,15 @@ export class OtherExportService extends ExportService implements CategoryExportS
       this.dateText,
     );
     this.add(workbook, ExportMetric.gymProfiles, rows);
+  }
+
+  async exportCustomExercises(workbook: SpreadsheetWorkbook): Promise<void> {
+    const [exercises, catalogue] = await Promise.all([
+      this.ref.read(deferredExerciseDatabaseProvider.future),
+      this.ref.read(deferredEquipmentDatabaseProvider.future),
+    ]);
+    const rows = await customExerciseRows(exercises.customExercises, catalogue, this.loc);
+    this.add(workbook, ExportMetric.customExercises, rows);
   }
 
   async exportWorkoutLogNotes(workbook: SpreadsheetWorkbook): Promise<void> {
