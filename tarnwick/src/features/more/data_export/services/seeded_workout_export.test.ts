@@ -3,6 +3,7 @@ import { EMPTY } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TwApp } from '../../../../enums/tw_app';
+import { periodVisibleProvider } from '../../../../services/account/period_visible_provider';
 import { pageSizeProvider } from '../../../../services/database/page_size_provider';
 import { settle } from '../../../../services/database/testing/test_cloud';
 import { seedDemoWorkouts } from '../../../../services/demo_seeding/seed_signed_in_account';
@@ -11,6 +12,7 @@ import {
   openWorkoutTestAccount,
   type WorkoutTestAccount,
 } from '../../../../services/workout/testing/workout_test_account';
+import { ExportMetric, ExportMetricCategory } from '../models/export_metric';
 import { ExportTimeFrame } from '../models/export_time_frame';
 import {
   expenditureSeriesByTimeFrameProvider,
@@ -21,6 +23,8 @@ import {
   stepsByTimeFrameProvider,
   trendWeightByTimeFrameProvider,
 } from '../providers/export_time_frame_providers';
+import { ExportService } from './export_service';
+import { otherExportServiceProvider } from './other_export_service';
 import { quickExportServiceProvider } from './quick_export_service';
 
 const accounts: WorkoutTestAccount[] = [];
@@ -88,5 +92,37 @@ describe('the quick export of a person who trains', () => {
     const log = shownRows(read, 'Workout Log');
     expect(log).toHaveLength(1);
     expect(log[0]).toHaveLength(12);
+  });
+});
+
+describe('the other-data export of a person who trains', () => {
+  it('writes every ticked sheet in the service’s order', async () => {
+    const container = await personContainer({ seeded: true });
+    const workbook = ExportService.createWorkbook();
+    const items = ExportMetric.values.filter(
+      (metric) => metric.category === ExportMetricCategory.other,
+    );
+    await container.read(otherExportServiceProvider).export(items, workbook);
+    const read = readBack(await workbook.toBytes());
+    const periodVisible = container.read(periodVisibleProvider);
+    expect(read.SheetNames).toEqual([
+      'Fasting',
+      'Micronutrient Goals',
+      'Food Log Notes',
+      'Workout Log Notes',
+      'Partial Logging',
+      ...(periodVisible ? ['Period'] : []),
+      'User Profile',
+      'Nutrition Program Settings',
+      'Weight Goals',
+      'Exercise Settings',
+      'Workout Settings',
+      'Gym Profiles',
+      'Custom Exercises',
+    ]);
+    const gyms = shownRows(read, 'Gym Profiles');
+    expect(gyms[0]?.[0]).toBe('Name');
+    expect(gyms.length).toBeGreaterThan(2);
+    expect(shownRows(read, 'Workout Settings')).toHaveLength(2);
   });
 });
