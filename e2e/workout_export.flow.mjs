@@ -149,7 +149,7 @@ export default async function workoutExportFlow(page, baseUrl, openPage) {
     'the buttons are enabled again',
   );
 
-  // The plans and the workout settings and notes, ticked alone: their sheets read back.
+  // The plans, the workout settings, gyms, own exercises and notes: their sheets read back.
   await metrics.getByText('Deselect All').click();
   await metrics.getByText('Select All').waitFor();
   const library = page.locator('[data-export-category="library"]');
@@ -157,7 +157,14 @@ export default async function workoutExportFlow(page, baseUrl, openPage) {
   await library.getByText('Training Programs', { exact: true }).click();
   await library.getByText('Workouts', { exact: true }).click();
   await other.getByText('Workout Log Notes', { exact: true }).click();
-  await other.getByText('Workout Settings', { exact: true }).click();
+  for (const item of [
+    'Exercise Settings',
+    'Workout Settings',
+    'Gym Profiles',
+    'Custom Exercises',
+  ]) {
+    await other.getByText(item, { exact: true }).click();
+  }
   await other.getByText('Deselect All').waitFor();
   await eventually(
     async () => (await dockButton.isEnabled()) === true,
@@ -170,8 +177,15 @@ export default async function workoutExportFlow(page, baseUrl, openPage) {
     'Training Programs',
     'Workouts',
     'Workout Log Notes',
+    'Exercise Settings',
     'Workout Settings',
+    'Gym Profiles',
+    'Custom Exercises',
   ]);
+  const gymRows = rowsOf(plans, 'Gym Profiles');
+  assert.equal(gymRows[0][0], 'Name');
+  assert.ok(gymRows.length > 2, 'the gym row and its equipment rows');
+  assert.equal(rowsOf(plans, 'Custom Exercises')[0].length, 16);
   const program = rowsOf(plans, 'Training Programs');
   assert.deepEqual(program[0].slice(0, 5), [
     'Program: Three-day strength',
