@@ -54,6 +54,8 @@ const sameInBothLanguages = new Set([
   'exportMiniSetSegment',
   'exportLeftSide',
   'exportRightSide',
+  // The exercise settings sheet heads its split column in English in both languages.
+  'exportExerciseSettingsHeaders.3',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -22,7 +22,7 @@ export const dataExportSheetsEn = {
   exportBirthdayColumn: 'Birthday',
   exportHeightColumn: 'Height',
   exportActivityColumn: 'Basic Activity Level',
-  exportExerciseColumn: 'Exercise Sessions Per Week',
+  exportExerciseSessionsColumn: 'Exercise Sessions Per Week',
   exportLiftingExperienceColumn: 'Lifting Experience',
   exportCardioExperienceColumn: 'Cardio Experience',
   exportAthleteColumn: 'Athletic Pursuits',

@@ -17,7 +17,7 @@ export const dataExportSheetsJa: DataExportSheetsTexts = {
   exportBirthdayColumn: '誕生日',
   exportHeightColumn: '身長',
   exportActivityColumn: '身体活動量',
-  exportExerciseColumn: '運動頻度',
+  exportExerciseSessionsColumn: '運動頻度',
   exportLiftingExperienceColumn: '筋トレ経験',
   exportCardioExperienceColumn: '有酸素運動レベル',
   exportAthleteColumn: '運動目標',

@@ -51,7 +51,7 @@ export function userProfileRows(user: TarnwickUser | null, loc: AppLocalizations
         value: heightValue(user),
       },
       { header: loc.exportActivityColumn, value: label(user?.activity, activityLabel) },
-      { header: loc.exportExerciseColumn, value: user?.exercise?.code ?? null },
+      { header: loc.exportExerciseSessionsColumn, value: user?.exercise?.code ?? null },
       {
         header: loc.exportLiftingExperienceColumn,
         value: label(user?.experience, experienceLocalizedName),
