@@ -13,7 +13,7 @@ import type { DateText } from './sheet_rows';
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The known exercises of the ids by title-cased name, in text order, one a line. */
-export function exerciseNamesText(
+function exerciseNamesText(
   ids: readonly string[],
   exercises: ExerciseDatabase,
 ): string | null {
@@ -30,7 +30,7 @@ function gymRow(loc: AppLocalizations, values: readonly ExportCellValue[]): Expo
 }
 
 /** The gyms in the person's order; those the order does not name after, as they came. */
-export function gymsInProfileOrder(gyms: readonly Gym[], profile: WorkoutProfile | null): Gym[] {
+function gymsInProfileOrder(gyms: readonly Gym[], profile: WorkoutProfile | null): Gym[] {
   if (profile == null) return [...gyms];
   const position = new Map(profile.gymIds.map((id, index) => [id, index]));
   const rank = (gym: Gym) => position.get(gym.id) ?? Number.POSITIVE_INFINITY;

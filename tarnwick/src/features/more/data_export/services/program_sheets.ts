@@ -56,7 +56,7 @@ class GroupLabelCounter {
   }
 }
 
-export const programSummaryLabels = ['Program:', 'Cycles:', 'Deload:', 'Color:', 'Icon:'];
+const programSummaryLabels = ['Program:', 'Cycles:', 'Deload:', 'Color:', 'Icon:'];
 
 /** The header of a program without programs, or of a sheet without a program to show. */
 export function writeProgramLabels(sheet: SpreadsheetSheet): void {
@@ -192,7 +192,7 @@ function* workoutTargets(workouts: readonly CustomWorkout[]) {
   }
 }
 
-export const workoutSheetFlags = (workouts: readonly CustomWorkout[]): SetMetricFlags =>
+const workoutSheetFlags = (workouts: readonly CustomWorkout[]): SetMetricFlags =>
   setMetricFlags(workoutTargets(workouts));
 
 /** The saved workouts, one block of rows each, an empty row between them. */
@@ -234,7 +234,7 @@ const hasOwnDeload = (program: WorkoutProgram) =>
   );
 
 /** The cycles a program's sheet shows: the first alone unless periodised, a deload when set. */
-export function exportedCycles(program: WorkoutProgram): number[] {
+function exportedCycles(program: WorkoutProgram): number[] {
   const cycles = program.isPeriodized
     ? Array.from({ length: program.numCycles }, (_, index) => index)
     : [0];

@@ -91,7 +91,7 @@ export function setHeaders(setNumber: number, layout: SetColumnLayout): [number,
  * The main text followed by the non-empty segment texts in brackets: "2 (1, 0)", "(1, 0)"
  * without a main text; none when nothing remains.
  */
-export function joinedWithSegments(main: string, segments: readonly string[]): string | null {
+function joinedWithSegments(main: string, segments: readonly string[]): string | null {
   const head = main.trim();
   const rest = segments.map((text) => text.trim()).filter((text) => text !== '');
   if (rest.length === 0) return head === '' ? null : head;
@@ -100,7 +100,7 @@ export function joinedWithSegments(main: string, segments: readonly string[]): s
 }
 
 /** "8 - 12", "8+", "1 - 12"; a failure set's lone minimum is open-ended. */
-export function repRangeText(log: ExerciseTargetLog, type: ExerciseSetType): string {
+function repRangeText(log: ExerciseTargetLog, type: ExerciseSetType): string {
   const min = log.minFullReps;
   const max = log.maxFullReps ?? (type === ExerciseSetType.failure ? null : min);
   if (min != null && max != null) return `${min} - ${max}`;

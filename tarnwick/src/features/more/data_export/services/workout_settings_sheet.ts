@@ -13,7 +13,7 @@ export const wholeSecondsOf = (microseconds: number | null | undefined) =>
   microseconds == null ? null : Math.trunc(microseconds / 1_000_000);
 
 /** "60% x 5 reps"; a percent with decimals keeps them. */
-export function warmUpSchemeSetText(set: WarmUpSchemeSet, loc: AppLocalizations): string {
+function warmUpSchemeSetText(set: WarmUpSchemeSet, loc: AppLocalizations): string {
   return loc.exportWarmUpSet(`${set.percent}%`, set.reps);
 }
 
@@ -28,7 +28,7 @@ export function warmUpSchemeText(
   return text.trim() === '' ? null : text;
 }
 
-export function assessmentsText(
+function assessmentsText(
   assessments: readonly ExerciseAssessment[],
   loc: AppLocalizations,
 ): string | null {
