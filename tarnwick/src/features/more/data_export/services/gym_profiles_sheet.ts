@@ -13,10 +13,7 @@ import type { DateText } from './sheet_rows';
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The known exercises of the ids by title-cased name, in text order, one a line. */
-function exerciseNamesText(
-  ids: readonly string[],
-  exercises: ExerciseDatabase,
-): string | null {
+function exerciseNamesText(ids: readonly string[], exercises: ExerciseDatabase): string | null {
   const names = ids.flatMap((id) => {
     const exercise = exercises.exerciseById.get(id);
     return exercise == null ? [] : [toTitleCaseWords(exercise.name)];
