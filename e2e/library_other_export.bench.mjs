@@ -3,7 +3,10 @@
 // goals) for a person of five years, at 4× CPU throttling. Each run times the press of
 // "Export" until the browser receives the file (the export's 400 ms start delay included), and
 // gives the longest task the page ran meanwhile: over 100 ms, a tap would wait noticeably. Run
-// with `node e2e/library_other_export.bench.mjs [runs]` (three by default).
+// with `node e2e/library_other_export.bench.mjs [runs] [--workouts]` (three by default);
+// `--workouts` gives the person five years of workouts too (three a week), so every workout
+// Library and Other item (programs, saved workouts, notes, settings, gyms, own exercises) is
+// ticked as well.
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import XLSX from 'xlsx';
@@ -13,6 +16,7 @@ import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(runsArg ?? 3);
+const withWorkouts = process.argv.includes('--workouts');
 const app = await serveBuiltApp('library-other-export-bench-');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -26,7 +30,10 @@ async function openExport() {
   await recordLongTasks(page);
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1827, seed: 7 }));
+  await page.evaluate(
+    (workoutWeeks) => window.tarnwickDev.seedDemoPerson({ days: 1827, seed: 7, workoutWeeks }),
+    withWorkouts ? 260 : undefined,
+  );
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.goto(`${app.baseUrl}/data-export`);
   await page.getByRole('tab', { name: 'Granular Export' }).click();
@@ -88,7 +95,9 @@ try {
   await app.close();
 }
 
-console.log('granular export of every diet Library and Other item, five years, 4× CPU throttling:');
+console.log(
+  `granular export of every ${withWorkouts ? 'diet and workout' : 'diet'} Library and Other item, five years, 4× CPU throttling:`,
+);
 console.log(
   `  press to file: median ${median(results.map((r) => r.ms))} ms (${results.map((r) => r.ms).join(', ')})`,
 );

@@ -65,7 +65,8 @@ const exerciseName = (name) => name.replace(/ ∈ (SS|C)\d+$/, '');
 
 // A person who also trains exports the muscle-group and exercise sheets and the workout log of
 // all time; the sheets' sets per day and exercise are the log's working sets, and the training
-// days are the seeded workouts' days. Then the logs section in every look.
+// days are the seeded workouts' days. Then the program, saved workout, settings and notes
+// sheets, and the quick export's workout sheets. Then the logs section in every look.
 export default async function workoutExportFlow(page, baseUrl, openPage) {
   const seeded = await openGranularExport(page, baseUrl);
   assert.ok(seeded.workouts.workouts >= 10, 'the person has weeks of workouts');
@@ -147,6 +148,103 @@ export default async function workoutExportFlow(page, baseUrl, openPage) {
       (await page.getByRole('button', { name: 'Export Workout Log' }).isEnabled()) === true,
     'the buttons are enabled again',
   );
+
+  // The plans, the workout settings, gyms, own exercises and notes: their sheets read back.
+  await metrics.getByText('Deselect All').click();
+  await metrics.getByText('Select All').waitFor();
+  const library = page.locator('[data-export-category="library"]');
+  const other = page.locator('[data-export-category="other"]');
+  await library.getByText('Training Programs', { exact: true }).click();
+  await library.getByText('Workouts', { exact: true }).click();
+  await other.getByText('Workout Log Notes', { exact: true }).click();
+  for (const item of [
+    'Exercise Settings',
+    'Workout Settings',
+    'Gym Profiles',
+    'Custom Exercises',
+  ]) {
+    await other.getByText(item, { exact: true }).click();
+  }
+  await other.getByText('Deselect All').waitFor();
+  await eventually(
+    async () => (await dockButton.isEnabled()) === true,
+    'the export is ready again',
+  );
+  const plans = XLSX.read((await downloadOf(page, () => dockButton.click())).bytes, {
+    type: 'buffer',
+  });
+  assert.deepEqual(plans.SheetNames, [
+    'Training Programs',
+    'Workouts',
+    'Workout Log Notes',
+    'Exercise Settings',
+    'Workout Settings',
+    'Gym Profiles',
+    'Custom Exercises',
+  ]);
+  const gymRows = rowsOf(plans, 'Gym Profiles');
+  assert.equal(gymRows[0][0], 'Name');
+  assert.ok(gymRows.length > 2, 'the gym row and its equipment rows');
+  assert.equal(rowsOf(plans, 'Custom Exercises')[0].length, 16);
+  const program = rowsOf(plans, 'Training Programs');
+  assert.deepEqual(program[0].slice(0, 5), [
+    'Program: Three-day strength',
+    'Cycles: 4',
+    'Deload: Last Cycle',
+    'Color: Blue',
+    'Icon: Chess Pawn',
+  ]);
+  assert.equal(program[1][0], 'Block 1');
+  assert.deepEqual(program[2].slice(0, 5), [
+    'Cycle 1',
+    'Exercise',
+    'Skipped',
+    'Notes',
+    'Set 1 Type',
+  ]);
+  assert.match(program[3][0], /^Day A @ .+/);
+  const cycleHeaders = program
+    .map((row) => row?.[0])
+    .filter((label) => /^(Cycle|Deload)/.test(label ?? ''));
+  assert.deepEqual(
+    cycleHeaders,
+    ['Cycle 1'],
+    'a program without own deload values shows its first cycle',
+  );
+  const saved = rowsOf(plans, 'Workouts');
+  assert.deepEqual(saved[0].slice(0, 4), [null, 'Exercise', 'Notes', 'Set 1 Type']);
+  assert.match(saved[1][0], /^Full body @ .+/);
+  assert.equal(saved.filter((row) => row.length > 0).length, 4, 'a header and three lifts');
+  const settings = rowsOf(plans, 'Workout Settings');
+  assert.equal(settings[0].length, 34);
+  assert.equal(settings[0][0], 'Previous Reference');
+  assert.deepEqual(rowsOf(plans, 'Workout Log Notes')[0], [
+    'Date',
+    'Exercise Name',
+    'Workout Log Notes',
+  ]);
+
+  // The quick export adds the frame's workout sheets after the diet ones.
+  await page.getByRole('tab', { name: 'Quick Export' }).click();
+  await page.locator('[data-quick-export]').waitFor();
+  const quickButton = page.getByRole('button', { name: /^Export$/ }).first();
+  await eventually(
+    async () => (await quickButton.isEnabled()) === true,
+    'the quick export is ready',
+  );
+  const quick = XLSX.read((await downloadOf(page, () => quickButton.click())).bytes, {
+    type: 'buffer',
+  });
+  assert.deepEqual(quick.SheetNames, [
+    'Quick Export',
+    'Food Log',
+    'Muscle Groups - Sets',
+    'Muscle Groups - Volume',
+    'Active Program',
+    'Workout Log',
+  ]);
+  assert.equal(rowsOf(quick, 'Active Program')[0][0], 'Program: Three-day strength');
+  assert.equal(rowsOf(quick, 'Workout Log')[0].length, 12);
 
   await forEachLook(
     openPage,

@@ -101,6 +101,8 @@ const sameInBothLanguages = new Set([
   // new food log timeline read the same in both languages.
   'setupMessagesFromSettingsKept',
   'setupUpgradeTimeline',
+  // The exercise settings sheet heads its split column in English in both languages.
+  'exportExerciseSettingsHeaders.3',
 ]);
 
 /** Members the source reaches only through a computed name, so no scan can find them. */

@@ -2,13 +2,19 @@ import { Provider } from 'platform/src/providers';
 import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
 import { isJapaneseCatalogue } from '../../../../localizations/locale_resolution';
 import { historyServiceProvider } from '../../../../services/food_history/history_service';
+import {
+  customWorkoutsProvider,
+  workoutProgramLibraryProvider,
+} from '../../../../services/workout/workout_providers';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
 import { recipesProvider } from '../providers/recipes_provider';
 import type { CategoryExportService } from './category_export_services';
 import { ExportService } from './export_service';
 import { foodLogExportServiceProvider } from './food_log_export_service';
+import { writePrograms, writeWorkouts } from './program_sheets';
 import { exportRecipesSheet } from './recipes_sheet';
+import { planSheetReads } from './workout_export_reads';
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -35,8 +41,20 @@ export class LibraryExportService extends ExportService implements CategoryExpor
     if (chosen.has(ExportMetric.historyFoods)) {
       ExportService.addSheet(workbook, loc.exportHistorySheet, await this.historyRows());
     }
-    // The training programs and workouts sheets belong to the workout export, which comes
-    // later; until then their items are not offered to a person without the workout app.
+    if (chosen.has(ExportMetric.trainingPrograms)) await this.exportTrainingPrograms(workbook);
+    if (chosen.has(ExportMetric.workouts)) await this.exportWorkouts(workbook);
+  }
+
+  async exportTrainingPrograms(workbook: SpreadsheetWorkbook): Promise<void> {
+    const programs = await this.ref.read(workoutProgramLibraryProvider.future);
+    const sheet = ExportService.addSheet(workbook, this.loc.exportMetricNames.trainingPrograms, []);
+    writePrograms(sheet, programs, programs.length === 0 ? null : await planSheetReads(this.ref));
+  }
+
+  async exportWorkouts(workbook: SpreadsheetWorkbook): Promise<void> {
+    const workouts = await this.ref.read(customWorkoutsProvider.future);
+    const sheet = ExportService.addSheet(workbook, this.loc.exportMetricNames.workouts, []);
+    writeWorkouts(sheet, workouts, workouts.length === 0 ? null : await planSheetReads(this.ref));
   }
 
   /** One row per history food by its shown name, in code-unit order, equal names kept. */

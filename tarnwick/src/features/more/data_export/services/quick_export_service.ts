@@ -9,6 +9,7 @@ import type { StepsEntry } from '../../../../models/steps_entry';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { pageSizeProvider } from '../../../../services/database/page_size_provider';
+import { activeProgramProvider } from '../../../../services/workout/active_program_provider';
 import { DayValueMap } from '../models/day_value_map';
 import type { ExportCell, ExportRow } from '../models/export_row';
 import type { ExportTimeFrame } from '../models/export_time_frame';
@@ -24,6 +25,11 @@ import {
 import { ExportService } from './export_service';
 import { foodLogExportServiceProvider } from './food_log_export_service';
 import { nutritionValue } from './metrics_export_service';
+import { writeMuscleGroupSheets } from './muscle_group_sheets';
+import { programSheetFlags, writeProgram, writeProgramLabels } from './program_sheets';
+import { setColumnLayout } from './target_set_cells';
+import { planSheetReads } from './workout_export_reads';
+import { workoutLogExportServiceProvider } from './workout_log_export_service';
 
 /** What the overview of a frame is built from. */
 export interface QuickExportSources {
@@ -51,7 +57,7 @@ const targetColumns = [
 
 /** The quick export: an overview of each day of a short frame and its food log. */
 export class QuickExportService extends ExportService {
-  /** The workbook of the frame for the apps; the workout sheets come with the workout export. */
+  /** The workbook of the frame for the apps: the diet sheets, then the workout sheets. */
   async buildWorkbook(
     frame: ExportTimeFrame,
     apps: readonly TwApp[],
@@ -61,6 +67,7 @@ export class QuickExportService extends ExportService {
       await this.overviewSheet(frame, workbook);
       await this.foodLogSheet(frame, workbook);
     }
+    if (apps.includes(TwApp.workout)) await this.workoutSheets(frame, workbook);
     ExportService.boldHeaderRows(workbook);
     ExportService.autoFitColumns(workbook);
     return workbook;
@@ -177,6 +184,32 @@ export class QuickExportService extends ExportService {
       rows.push(...page);
     }
     ExportService.addSheet(workbook, this.loc.exportFoodLogSheet, rows);
+  }
+
+  /** The frame's muscle groups, the program followed now and the frame's workout log. */
+  async workoutSheets(frame: ExportTimeFrame, workbook: SpreadsheetWorkbook): Promise<void> {
+    const log = this.ref.read(workoutLogExportServiceProvider);
+    const context = await log.exportContext(frame);
+    await writeMuscleGroupSheets(this, workbook, context.workouts);
+    await this.activeProgramSheet(workbook);
+    const rows: ExportRow[] = [];
+    for (const values of log.workoutRows(context)) {
+      rows.push(values.map((value, index) => ({ header: context.header[index] ?? '', value })));
+    }
+    ExportService.addSheet(workbook, this.loc.dataExportWorkoutLog, rows);
+  }
+
+  /** The active program as the programs sheet writes one; the summary labels alone without. */
+  async activeProgramSheet(workbook: SpreadsheetWorkbook): Promise<void> {
+    const program = await this.ref.read(activeProgramProvider(true).future);
+    const sheet = ExportService.addSheet(workbook, this.loc.exportActiveProgramSheet, []);
+    if (program == null) {
+      writeProgramLabels(sheet);
+      return;
+    }
+    const reads = await planSheetReads(this.ref);
+    const layout = setColumnLayout(programSheetFlags([program], reads.exercises));
+    writeProgram(sheet, { ...reads, layout }, program, 1);
   }
 }
 
