@@ -1,4 +1,5 @@
 import type { TarnwickUser } from '../../models/tarnwick_user';
+import { popOrGoDashboard } from '../../navigation/navigation_helper';
 import { userProvider } from '../../services/account/user_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { storedHighScore } from './space_shooter_high_score';
@@ -36,7 +37,8 @@ export class MinigamesViewModel extends ViewModel {
   }
 
   close(): void {
-    this.routerService.pop();
+    // Opened from its address, nothing lies below it: the dashboard then.
+    void popOrGoDashboard(this.routerService);
   }
 }
 

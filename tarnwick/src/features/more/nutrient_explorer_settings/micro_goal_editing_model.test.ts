@@ -135,6 +135,15 @@ describe('loading', () => {
     expect(scope.navigation.pops).toBe(1);
   });
 
+  it('goes to the dashboard after a save when it was opened from its address', async () => {
+    const { scope, model } = await openEditor(editVitaminC());
+    scope.navigation.canPop = false;
+    await model.saveGoal();
+    await scope.settle();
+    expect(scope.navigation.pops).toBe(0);
+    expect(scope.navigation.went).toEqual(['/dashboard']);
+  });
+
   it('says so when the goal’s commit is refused after the page closed', async () => {
     const { scope, model } = await openEditor(editVitaminC());
     const before = await scope.stored('microGoals/2024');

@@ -8,6 +8,7 @@ import { MicroGoalType } from '../../../enums/plan_enums';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { goalChangeJson, type MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { userProvider } from '../../../services/account/user_provider';
 import { reportFailedWrite } from '../../../services/core/failed_write_notice';
 import { recordNonFatal } from '../../../services/core/support_log';
@@ -274,7 +275,8 @@ export class MicroGoalEditingModel extends ViewModel {
       batch.commit().catch((error: unknown) => {
         reportFailedWrite(this.ref, error, 'Failed to commit: saveNewNutrientGoal');
       });
-      this.routerService.pop();
+      // Opened from its address, nothing lies below it: the dashboard then.
+      void popOrGoDashboard(this.routerService);
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -43,6 +43,8 @@ export interface SignedInScope {
     readonly replaced: string[];
     /** Whether the page on top has a pusher waiting for its result; true unless set. */
     awaited: boolean;
+    /** Whether a page lies below the one on top; false plays a page opened from its address. */
+    canPop: boolean;
     /** Resolves the push of that index with the value its page answered (undefined: none). */
     answer(index: number, result?: unknown): void;
   };
@@ -112,11 +114,12 @@ export async function openSignedInScope(
     wentEntries: [] as RouteEntry[],
     replaced: [] as string[],
     awaited: true,
+    canPop: true,
     answer: (index: number, result?: unknown) => pushAnswers[index]?.(result),
   };
   const backHandlers: { readonly handler: () => boolean }[] = [];
   const router = {
-    canPop: () => true,
+    canPop: () => navigation.canPop,
     pop: (...result: unknown[]) => {
       navigation.pops++;
       navigation.results.push(result[0]);
