@@ -26,6 +26,18 @@ export interface LoadedDocuments {
   readonly sequence: number;
 }
 
+/**
+ * The first stored paths of a key range in path order, their documents, and the sequence they
+ * include. `lastKey` is the last path read when the read reached its count (the range may
+ * hold more after it), null when the range ended before. Paths of sub-collections that
+ * lie among the range's count against it but bring no document.
+ */
+export interface FirstInRange {
+  readonly documents: StoredDocument[];
+  readonly lastKey: string | null;
+  readonly sequence: number;
+}
+
 export interface StoredState {
   readonly sequence: number;
   readonly empty: boolean;
@@ -60,6 +72,11 @@ export interface DocumentPersistence {
   load(): Promise<LoadedDocuments>;
   /** The stored documents of the scope and the sequence they include, read in one step. */
   loadScope(scope: LoadScope): Promise<LoadedDocuments>;
+  /**
+   * The first `count` stored paths of the range (see `FirstInRange`), read in one step; a
+   * persistence without it has whole ranges read instead.
+   */
+  loadFirst?(range: KeyRange, count: number): Promise<FirstInRange>;
   /** The sequence of the last stored commit, whichever engine made it. */
   storedSequence(): Promise<number>;
   /** That sequence, and whether any document is stored, read in one step. */
@@ -102,6 +119,21 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
   async loadScope(scope: LoadScope): Promise<LoadedDocuments> {
     const documents = [...this.documents.values()].filter((doc) => isInScope(doc.key, scope));
     return { documents, sequence: this.sequence };
+  }
+
+  async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
+    const keys = [...this.documents.keys()]
+      .filter((key) => isInKeyRange(key, { ...range, collection: collectionKeyOf(key) }))
+      .filter((key) => key.startsWith(`${range.collection}/`))
+      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    const read = keys.slice(0, count);
+    return {
+      documents: read
+        .filter((key) => collectionKeyOf(key) === range.collection)
+        .map((key) => this.documents.get(key) as StoredDocument),
+      lastKey: read.length === count ? (read.at(-1) ?? null) : null,
+      sequence: this.sequence,
+    };
   }
 
   async storedSequence(): Promise<number> {
