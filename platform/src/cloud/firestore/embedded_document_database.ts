@@ -24,13 +24,13 @@ import { type KeyRange, keyRangeOf } from './key_range';
 import type { CommitListener } from './listener_registry';
 import type { Mutation } from './mutation';
 import { effectiveOrderBy, runQuery, updateQuery } from './query_evaluator';
+import type { WhereOperator } from './query_spec';
 import {
   type DatabaseClient,
   EmbeddedCollectionReference,
   EmbeddedDocumentReference,
   type EmbeddedQuery,
 } from './references';
-import type { WhereOperator } from './query_spec';
 import { ResourcePath } from './resource_path';
 import { EmbeddedDocumentSnapshot, EmbeddedQuerySnapshot } from './snapshots';
 import { EmbeddedWriteBatch } from './write_batch';

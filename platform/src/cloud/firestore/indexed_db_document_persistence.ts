@@ -291,7 +291,11 @@ async function readRange(
     return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
   });
   const last = keys.at(-1);
-  return { documents: found, keysRead: keys.length, lastKey: last === undefined ? null : String(last) };
+  return {
+    documents: found,
+    keysRead: keys.length,
+    lastKey: last === undefined ? null : String(last),
+  };
 }
 
 /**

@@ -102,14 +102,17 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
       ids.length,
     ],
     ['a page in descending order', (all) => all.orderBy(byId, 'desc').limit(1), ['2026'], 8],
-  ])('%s reads only its documents and answers as a whole read does', async (_, page, answer, most) => {
-    const { db, reads } = await reopened(storage);
-    const snapshot = await page(db.collection(days)).get({ pageFromStorage: true });
-    expect(idsOf(snapshot)).toEqual(answer);
-    expect(reads.reduce((sum, read) => sum + read, 0)).toBeLessThanOrEqual(most);
-    const { db: whole } = await reopened(storage);
-    expect(idsOf(await page(whole.collection(days)).get())).toEqual(answer);
-  });
+  ])(
+    '%s reads only its documents and answers as a whole read does',
+    async (_, page, answer, most) => {
+      const { db, reads } = await reopened(storage);
+      const snapshot = await page(db.collection(days)).get({ pageFromStorage: true });
+      expect(idsOf(snapshot)).toEqual(answer);
+      expect(reads.reduce((sum, read) => sum + read, 0)).toBeLessThanOrEqual(most);
+      const { db: whole } = await reopened(storage);
+      expect(idsOf(await page(whole.collection(days)).get())).toEqual(answer);
+    },
+  );
 
   it('reads a collection through page by page, never more than a page from storage at once', async () => {
     const { db, reads } = await reopened(storage);

@@ -1,8 +1,8 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { MemoryDocumentPersistence } from 'platform/src/cloud/firestore/document_persistence';
-import { aliceDatabaseOf } from 'platform/src/cloud/firestore/testing/engines_in_tests';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { aliceDatabaseOf } from 'platform/src/cloud/firestore/testing/engines_in_tests';
 import {
   mapStreamValue,
   StreamErrorEvent,
