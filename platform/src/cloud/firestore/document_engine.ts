@@ -259,7 +259,7 @@ export class DocumentEngine {
    * Reads into the copy the range's first `count` documents in path order, and no more, unless
    * the copy holds the range already: a query for the first documents after a cursor then
    * answers from the copy without storage decoding the rest of the range. What was read is
-   * held as ranges of its own, up to the last path read.
+   * held as a range of its own, up to the last document read.
    */
   async loadFirst(range: KeyRange, count: number): Promise<void> {
     const { held, persistence } = this;
@@ -271,37 +271,31 @@ export class DocumentEngine {
       return;
     }
     const readFirst = persistence.loadFirst.bind(persistence);
-    let from = range.lower;
-    for (let found = 0; found < count; ) {
-      const wanted = count - found;
-      const step = await this.sequencer.exclusive(async () => {
-        const loaded = await readFirst({ ...range, lower: from }, wanted);
-        if (loaded.sequence !== this.sequencer.appliedSequence) return loaded;
-        const piece: KeyRange = {
-          collection: range.collection,
-          lower: from,
+    for (;;) {
+      const ahead = await this.sequencer.exclusive(async () => {
+        const loaded = await readFirst(range, count);
+        if (loaded.sequence !== this.sequencer.appliedSequence) return loaded.sequence;
+        const read: KeyRange = {
+          ...range,
           upper: loaded.lastKey === null ? range.upper : { key: loaded.lastKey, inclusive: true },
         };
-        const read = new Set(loaded.documents.map((doc) => doc.key));
+        const found = new Set(loaded.documents.map((doc) => doc.key));
         this.store.apply([
           ...loaded.documents.map((doc) => ({ key: doc.key, doc })),
-          ...this.keysInRange(piece)
-            .filter((key) => !read.has(key))
+          ...this.keysInRange(read)
+            .filter((key) => !found.has(key))
             .map((key) => ({ key, doc: null })),
         ]);
-        held.touchRange(piece);
-        return { ...loaded, applied: true as const };
+        held.touchRange(read);
+        return null;
       });
-      if (!('applied' in step)) {
-        // Commits stored by other tabs have not reached the copy yet: wait for them, read again.
-        await this.sequencer.reach(step.sequence);
-        continue;
+      if (ahead === null) {
+        this.trimSoon();
+        return;
       }
-      found += step.documents.length;
-      if (step.lastKey === null) break;
-      from = { key: step.lastKey, inclusive: false };
+      // Commits stored by other tabs have not reached the copy yet: wait for them, read again.
+      await this.sequencer.reach(ahead);
     }
-    this.trimSoon();
   }
 
   /** Whether `load` has anything to read for the scope. */

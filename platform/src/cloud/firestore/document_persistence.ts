@@ -27,10 +27,10 @@ export interface LoadedDocuments {
 }
 
 /**
- * The first stored paths of a key range in path order, their documents, and the sequence they
- * include. `lastKey` is the last path read when the read reached its count (the range may
- * hold more after it), null when the range ended before. Paths of sub-collections that
- * lie among the range's count against it but bring no document.
+ * The first documents of a key range in path order (documents of sub-collections that lie
+ * among them passed over) and the sequence they include. `lastKey` is the path of the last
+ * one when as many were found as asked for (the range may hold more after it), null when the
+ * range ended before.
  */
 export interface FirstInRange {
   readonly documents: StoredDocument[];
@@ -73,8 +73,8 @@ export interface DocumentPersistence {
   /** The stored documents of the scope and the sequence they include, read in one step. */
   loadScope(scope: LoadScope): Promise<LoadedDocuments>;
   /**
-   * The first `count` stored paths of the range (see `FirstInRange`), read in one step; a
-   * persistence without it has whole ranges read instead.
+   * The range's first `count` documents (see `FirstInRange`), read in one step; a persistence
+   * without it has whole ranges read instead.
    */
   loadFirst?(range: KeyRange, count: number): Promise<FirstInRange>;
   /** The sequence of the last stored commit, whichever engine made it. */
@@ -122,16 +122,13 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
   }
 
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
-    const keys = [...this.documents.keys()]
-      .filter((key) => isInKeyRange(key, { ...range, collection: collectionKeyOf(key) }))
-      .filter((key) => key.startsWith(`${range.collection}/`))
-      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    const read = keys.slice(0, count);
+    const documents = [...this.documents.values()]
+      .filter((doc) => isInKeyRange(doc.key, range))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+      .slice(0, count);
     return {
-      documents: read
-        .filter((key) => collectionKeyOf(key) === range.collection)
-        .map((key) => this.documents.get(key) as StoredDocument),
-      lastKey: read.length === count ? (read.at(-1) ?? null) : null,
+      documents,
+      lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
       sequence: this.sequence,
     };
   }

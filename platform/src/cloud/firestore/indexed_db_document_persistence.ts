@@ -114,16 +114,24 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
   }
 
+  /** Reads `count` keys at a time until it has as many documents, all in one transaction. */
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
-    const [read, sequence] = await Promise.all([
-      readRange(transaction.objectStore(DOCUMENTS), range, count),
-      requestResult(transaction.objectStore(META).get(SEQUENCE_KEY)),
-    ]);
+    const store = transaction.objectStore(DOCUMENTS);
+    const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    const documents: StoredDocument[] = [];
+    let from = range.lower;
+    while (documents.length < count) {
+      const wanted = count - documents.length;
+      const read = await readRange(store, { ...range, lower: from }, wanted);
+      documents.push(...read.documents);
+      if (read.keysRead < wanted || read.lastKey === null) break;
+      from = { key: read.lastKey, inclusive: false };
+    }
     return {
-      documents: read.documents,
-      lastKey: read.keysRead === count ? read.lastKey : null,
-      sequence: (sequence as number | undefined) ?? 0,
+      documents,
+      lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
+      sequence: ((await sequence) as number | undefined) ?? 0,
     };
   }
 
