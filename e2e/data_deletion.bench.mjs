@@ -5,25 +5,27 @@
 // longest of them: the page should answer taps throughout. Run with
 // `node e2e/data_deletion.bench.mjs [runs]` (one by default; each run seeds a new person);
 // `--profile` builds without minifying and prints where the food log's deletion spent its time.
+// `--against=<checkout>` also runs another checkout's build, the two taking turns run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { comparedBuilds } from './compared_builds.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { percentile } from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(runsArg ?? 1);
 const profile = process.argv.includes('--profile');
-const [build] = await comparedBuilds('data-deletion-bench', undefined, { minify: !profile });
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const builds = await comparedBuilds('data-deletion-bench', againstCheckout, { minify: !profile });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /** A new person of five years on the deletion page, unthrottled until the measured part. */
-async function openPerson() {
+async function openPerson(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await recordLongTasks(page);
   await page.goto(build.app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.waitForFunction(() => window.tarnwickDev != null, undefined, { timeout: 120_000 });
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.goto(`${build.app.baseUrl}/account-and-data-deletion`);
@@ -71,8 +73,8 @@ function printHeaviest(cpuProfile) {
   for (const [name, ms] of heaviest) console.log(`    ${ms.toFixed(0)} ms  ${name}`);
 }
 
-async function oneRun() {
-  const { context, page, session } = await openPerson();
+async function oneRun(build) {
+  const { context, page, session } = await openPerson(build);
   try {
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.getByRole('tab', { name: 'Granular Delete' }).click();
@@ -100,12 +102,16 @@ async function oneRun() {
   }
 }
 
-const results = [];
+const results = builds.map(() => []);
 try {
-  for (let run = 0; run < runs; run++) results.push(await oneRun());
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      results[index].push(await oneRun(builds[index]));
+    }
+  }
 } finally {
   await browser.close();
-  await build.app.close();
+  for (const build of builds) await build.app.close();
 }
 
 const seconds = (values) => `${(percentile(values, 0.5) / 1000).toFixed(1)} s`;
@@ -117,10 +123,23 @@ const tasks = (lists) => {
   const each = all.map((task) => `${task.duration.toFixed(0)}@${task.at.toFixed(0)}`).join(', ');
   return `${all.length} tasks over 50 ms, the longest ${longest.toFixed(0)} ms (duration@start after the press: ${each})`;
 };
+/** The longest task of each run, 0 when it saw none over 50 ms. */
+const longestOfEach = (lists) =>
+  lists.map((list) => Math.max(0, ...list.map((task) => task.duration)));
 console.log('deleting a person of five years, 4× CPU throttling:');
-console.log(
-  `  the food log alone: median ${seconds(results.map((r) => r.foodLog))} (runs: ${results.map((r) => (r.foodLog / 1000).toFixed(1)).join(', ')} s); ${tasks(results.map((r) => r.foodLogTasks))}`,
-);
-console.log(
-  `  the whole account: median ${seconds(results.map((r) => r.account))} (runs: ${results.map((r) => (r.account / 1000).toFixed(1)).join(', ')} s); ${tasks(results.map((r) => r.accountTasks))}`,
-);
+builds.forEach(({ label }, index) => {
+  const own = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(
+    `  the food log alone: median ${seconds(own.map((r) => r.foodLog))} (runs: ${own.map((r) => (r.foodLog / 1000).toFixed(1)).join(', ')} s); ${tasks(own.map((r) => r.foodLogTasks))}`,
+  );
+  console.log(
+    `  the whole account: median ${seconds(own.map((r) => r.account))} (runs: ${own.map((r) => (r.account / 1000).toFixed(1)).join(', ')} s); ${tasks(own.map((r) => r.accountTasks))}`,
+  );
+  const longest = longestOfEach(own.map((r) => r.foodLogTasks));
+  console.log(`  the food log's longest task: median ${percentile(longest, 0.5).toFixed(0)} ms`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results.map((own) => longestOfEach(own.map((r) => r.foodLogTasks)));
+  console.log(`  this build's longest food log task shorter in ${runsWon(mine, theirs)} runs`);
+}

@@ -24,6 +24,12 @@ export interface SetOptions {
 export interface GetOptions {
   /** 'server' bypasses local data and fails with "unavailable" while offline. */
   readonly source?: 'default' | 'server' | 'cache';
+  /**
+   * For a query in ascending document-id order with a limit, filtered on the id alone: read
+   * from storage only the documents of its answer, not the rest of the range after its cursor
+   * (for reading a long collection a page at a time). The answer is the same either way.
+   */
+  readonly pageFromStorage?: boolean;
 }
 
 export interface SnapshotMetadata {

@@ -255,6 +255,49 @@ export class DocumentEngine {
     }
   }
 
+  /**
+   * Reads into the copy the range's first `count` documents in path order, and no more, unless
+   * the copy holds the range already: a query for the first documents after a cursor then
+   * answers from the copy without storage decoding the rest of the range. What was read is
+   * held as a range of its own, up to the last document read.
+   */
+  async loadFirst(range: KeyRange, count: number): Promise<void> {
+    const { held, persistence } = this;
+    if (held === null || !this.needsLoading({ collections: [], documents: [], ranges: [range] })) {
+      return;
+    }
+    if (persistence.loadFirst === undefined) {
+      await this.load({ collections: [], documents: [], ranges: [range] });
+      return;
+    }
+    const readFirst = persistence.loadFirst.bind(persistence);
+    for (;;) {
+      const ahead = await this.sequencer.exclusive(async () => {
+        const loaded = await readFirst(range, count);
+        if (loaded.sequence !== this.sequencer.appliedSequence) return loaded.sequence;
+        const read: KeyRange = {
+          ...range,
+          upper: loaded.lastKey === null ? range.upper : { key: loaded.lastKey, inclusive: true },
+        };
+        const found = new Set(loaded.documents.map((doc) => doc.key));
+        this.store.apply([
+          ...loaded.documents.map((doc) => ({ key: doc.key, doc })),
+          ...this.keysInRange(read)
+            .filter((key) => !found.has(key))
+            .map((key) => ({ key, doc: null })),
+        ]);
+        held.touchRange(read);
+        return null;
+      });
+      if (ahead === null) {
+        this.trimSoon();
+        return;
+      }
+      // Commits stored by other tabs have not reached the copy yet: wait for them, read again.
+      await this.sequencer.reach(ahead);
+    }
+  }
+
   /** Whether `load` has anything to read for the scope. */
   needsLoading(scope: LoadScope): boolean {
     return this.missingFrom(scope) !== null;

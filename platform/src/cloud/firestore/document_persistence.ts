@@ -26,6 +26,18 @@ export interface LoadedDocuments {
   readonly sequence: number;
 }
 
+/**
+ * The first documents of a key range in path order (documents of sub-collections that lie
+ * among them passed over) and the sequence they include. `lastKey` is the path of the last
+ * one when as many were found as asked for (the range may hold more after it), null when the
+ * range ended before.
+ */
+export interface FirstInRange {
+  readonly documents: StoredDocument[];
+  readonly lastKey: string | null;
+  readonly sequence: number;
+}
+
 export interface StoredState {
   readonly sequence: number;
   readonly empty: boolean;
@@ -60,6 +72,11 @@ export interface DocumentPersistence {
   load(): Promise<LoadedDocuments>;
   /** The stored documents of the scope and the sequence they include, read in one step. */
   loadScope(scope: LoadScope): Promise<LoadedDocuments>;
+  /**
+   * The range's first `count` documents (see `FirstInRange`), read in one step; a persistence
+   * without it has whole ranges read instead.
+   */
+  loadFirst?(range: KeyRange, count: number): Promise<FirstInRange>;
   /** The sequence of the last stored commit, whichever engine made it. */
   storedSequence(): Promise<number>;
   /** That sequence, and whether any document is stored, read in one step. */
@@ -102,6 +119,18 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
   async loadScope(scope: LoadScope): Promise<LoadedDocuments> {
     const documents = [...this.documents.values()].filter((doc) => isInScope(doc.key, scope));
     return { documents, sequence: this.sequence };
+  }
+
+  async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
+    const documents = [...this.documents.values()]
+      .filter((doc) => isInKeyRange(doc.key, range))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+      .slice(0, count);
+    return {
+      documents,
+      lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
+      sequence: this.sequence,
+    };
   }
 
   async storedSequence(): Promise<number> {

@@ -20,10 +20,11 @@ import type {
 import type { CommitSteps, DocumentEngine } from './document_engine';
 import type { LoadScope } from './document_persistence';
 import type { DocumentChange, StoredDocument } from './document_store';
-import { keyRangeOf } from './key_range';
+import { type KeyRange, keyRangeOf } from './key_range';
 import type { CommitListener } from './listener_registry';
 import type { Mutation } from './mutation';
-import { runQuery, updateQuery } from './query_evaluator';
+import { effectiveOrderBy, runQuery, updateQuery } from './query_evaluator';
+import type { WhereOperator } from './query_spec';
 import {
   type DatabaseClient,
   EmbeddedCollectionReference,
@@ -131,10 +132,10 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
   }
 
   async runQuery(query: EmbeddedQuery, options?: GetOptions): Promise<QuerySnapshot> {
-    await this.beforeRead(
-      options,
-      this.withBarriers(collectionScope(query), query.definition.collection),
-    );
+    const page = options?.pageFromStorage === true ? pageRangeOf(query) : null;
+    const scope = page === null ? collectionScope(query) : { collections: [], documents: [] };
+    await this.beforeRead(options, this.withBarriers(scope, query.definition.collection));
+    if (page !== null) await this.engine.loadFirst(page.range, page.limit);
     this.checkList(query);
     return this.querySnapshot(query);
   }
@@ -392,6 +393,34 @@ function collectionScope(query: EmbeddedQuery): LoadScope {
   return range === null
     ? { collections: [query.definition.collection.toString()], documents: [] }
     : { collections: [], documents: [], ranges: [range] };
+}
+
+const rangeOperators: ReadonlySet<WhereOperator> = new Set(['==', '<', '<=', '>', '>=']);
+
+/**
+ * The key range and count a query in ascending id order, with a limit and id filters alone,
+ * takes its answer from: its first `limit` documents in the range. Null for other queries.
+ */
+function pageRangeOf(query: EmbeddedQuery): { range: KeyRange; limit: number } | null {
+  const { definition } = query;
+  const { limit } = definition;
+  const orderings = effectiveOrderBy(definition);
+  const byIdAscending =
+    orderings.length === 1 && orderings[0]?.field.isDocumentId && orderings[0].direction === 'asc';
+  if (limit === null || !byIdAscending) return null;
+  // Only filters that bound the range exactly: with others, the first documents of the range
+  // could be filtered out and the answer need documents after them.
+  const bounding = definition.filters.every(
+    ({ field, op, value }) =>
+      field.isDocumentId && typeof value === 'string' && rangeOperators.has(op),
+  );
+  if (!bounding) return null;
+  const range = keyRangeOf(definition) ?? {
+    collection: definition.collection.toString(),
+    lower: null,
+    upper: null,
+  };
+  return { range, limit };
 }
 
 function sameVersions(

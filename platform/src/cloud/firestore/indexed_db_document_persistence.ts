@@ -14,6 +14,7 @@ import {
   type CachedDocuments,
   type CommittedChanges,
   type DocumentPersistence,
+  type FirstInRange,
   isInTree,
   type LoadedDocuments,
   type LoadScope,
@@ -98,7 +99,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const inRanges = [
       ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
       ...(scope.ranges ?? []),
-    ].map((range) => readRange(documents, range));
+    ].map(async (range) => (await readRange(documents, range)).documents);
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
@@ -111,6 +112,27 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         sequence: (sequence as number | undefined) ?? 0,
       }),
     );
+  }
+
+  /** Reads `count` keys at a time until it has as many documents, all in one transaction. */
+  async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
+    const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
+    const store = transaction.objectStore(DOCUMENTS);
+    const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
+    const documents: StoredDocument[] = [];
+    let from = range.lower;
+    while (documents.length < count) {
+      const wanted = count - documents.length;
+      const read = await readRange(store, { ...range, lower: from }, wanted);
+      documents.push(...read.documents);
+      if (read.keysRead < wanted || read.lastKey === null) break;
+      from = { key: read.lastKey, inclusive: false };
+    }
+    return {
+      documents,
+      lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
+      sequence: ((await sequence) as number | undefined) ?? 0,
+    };
   }
 
   async storedState(): Promise<StoredState> {
@@ -243,12 +265,24 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   }
 }
 
+/** What one range read found: the documents, how many paths it read and the last of them. */
+interface RangeRead {
+  readonly documents: StoredDocument[];
+  readonly keysRead: number;
+  readonly lastKey: string | null;
+}
+
 /**
- * The stored documents of the range: its keys' records read with an IndexedDB key range, less
- * those of sub-collections that lie among them. An empty range reads nothing.
+ * The stored documents of the range: its keys' records read with an IDBKeyRange, less
+ * those of sub-collections that lie among them; with `count`, only the first that many keys.
+ * An empty range reads nothing.
  */
-async function readRange(documents: IDBObjectStore, range: KeyRange): Promise<StoredDocument[]> {
-  if (isEmptyKeyRange(range)) return [];
+async function readRange(
+  documents: IDBObjectStore,
+  range: KeyRange,
+  count?: number,
+): Promise<RangeRead> {
+  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null };
   const { collection, lower, upper } = range;
   const keyRange = IDBKeyRange.bound(
     lower?.key ?? `${collection}/`,
@@ -257,13 +291,19 @@ async function readRange(documents: IDBObjectStore, range: KeyRange): Promise<St
     upper === null || !upper.inclusive,
   );
   const [keys, records] = await Promise.all([
-    requestResult(documents.getAllKeys(keyRange)),
-    requestResult(documents.getAll(keyRange) as IDBRequest<StoredRecord[]>),
+    requestResult(documents.getAllKeys(keyRange, count)),
+    requestResult(documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>),
   ]);
-  return records.flatMap((record, index) => {
+  const found = records.flatMap((record, index) => {
     const key = String(keys[index]);
     return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
   });
+  const last = keys.at(-1);
+  return {
+    documents: found,
+    keysRead: keys.length,
+    lastKey: last === undefined ? null : String(last),
+  };
 }
 
 /**

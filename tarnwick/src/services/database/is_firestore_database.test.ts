@@ -1,5 +1,8 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
+import { MemoryDocumentPersistence } from 'platform/src/cloud/firestore/document_persistence';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { aliceDatabaseOf } from 'platform/src/cloud/firestore/testing/engines_in_tests';
 import {
   mapStreamValue,
   StreamErrorEvent,
@@ -420,6 +423,45 @@ describe('deleteCollectionDocuments', () => {
     expect(deleted).toEqual([]);
     expect(cloud.engine.documentCount).toBe(count);
   });
+
+  it.each([
+    ['every document', 120, undefined, 0],
+    ['every other document', 240, (doc: { id: string }) => Number(doc.id) % 2 === 0, 120],
+  ])(
+    'deletes %s of a stored collection reading storage a page at a time, in batches of 50',
+    async (_case, count, where, left) => {
+      const stored = new MemoryDocumentPersistence();
+      const writer = await DocumentEngine.open(stored);
+      const batch = aliceDatabaseOf(writer).batch();
+      for (let i = 0; i < count; i++) {
+        batch.set(aliceDatabaseOf(writer).doc(`${COLLECTION}/${String(i).padStart(5, '0')}`), {
+          n: i,
+        });
+      }
+      await batch.commit();
+      writer.close();
+      const reads: number[] = [];
+      for (const method of ['loadScope', 'loadFirst'] as const) {
+        const read = stored[method].bind(stored) as typeof stored.loadFirst;
+        vi.spyOn(stored, method).mockImplementation(async (...args: Parameters<typeof read>) => {
+          const loaded = await read(...args);
+          reads.push(loaded.documents.length);
+          return loaded;
+        });
+      }
+      const engine = await DocumentEngine.open(stored);
+      const database = aliceDatabaseOf(engine);
+      const commits = recordCommitSizes(database);
+      vi.useFakeTimers();
+      const done = new Access(database).deleteCollectionDocuments(COLLECTION, { where });
+      await vi.runAllTimersAsync();
+      await done;
+      expect(commits).toEqual([50, 50, 20]);
+      expect(Math.max(...reads)).toBeLessThanOrEqual(50);
+      expect((await database.collection(COLLECTION).get()).size).toBe(left);
+      engine.close();
+    },
+  );
 
   it('keeps documents that fail the test and passes the first failure on', async () => {
     await seed(3);

@@ -234,20 +234,42 @@ export abstract class IsFirestoreDatabase {
     );
   }
 
-  /** Deletes the documents that pass `where`, in batches of 50 paced one second apart. */
+  /**
+   * Deletes the documents that pass `where`, in batches of 50 paced one second apart. The
+   * collection is read a page at a time in id order, only the page's documents from storage,
+   * so a long collection is never read and decoded all at once.
+   */
   async deleteCollectionDocuments(
     path: string,
     options: DeleteCollectionOptions = {},
   ): Promise<void> {
-    const snapshot = await this.database.collection(path).get();
-    const kept = options.where ? snapshot.docs.filter(options.where) : [...snapshot.docs];
-    for (let start = 0; start < kept.length; start += deleteBatchSize) {
-      const chunk = kept.slice(start, start + deleteBatchSize);
-      const batch = this.database.batch();
-      for (const doc of chunk) batch.delete(doc.ref);
-      await batch.commit();
-      if (options.onDocumentDeleted) for (const doc of chunk) options.onDocumentDeleted(doc);
-      if (start + deleteBatchSize < kept.length) await pause(deleteBatchPauseMs);
+    const pending: QueryDocumentSnapshot[] = [];
+    let cursor: QueryDocumentSnapshot | undefined;
+    let committed = false;
+    for (;;) {
+      const page = await this.deletionPage(path, cursor);
+      pending.push(...(options.where ? page.docs.filter(options.where) : page.docs));
+      const ended = page.size < deleteBatchSize;
+      while (pending.length >= deleteBatchSize || (ended && pending.length > 0)) {
+        const chunk = pending.splice(0, deleteBatchSize);
+        if (committed) await pause(deleteBatchPauseMs);
+        const batch = this.database.batch();
+        for (const doc of chunk) batch.delete(doc.ref);
+        await batch.commit();
+        committed = true;
+        if (options.onDocumentDeleted) for (const doc of chunk) options.onDocumentDeleted(doc);
+      }
+      if (ended) return;
+      cursor = page.docs.at(-1);
     }
+  }
+
+  /** The next documents of the collection after the cursor, as many as a batch deletes. */
+  private deletionPage(path: string, cursor: QueryDocumentSnapshot | undefined) {
+    const query = this.database
+      .collection(path)
+      .orderBy(FieldPath.documentId())
+      .limit(deleteBatchSize);
+    return (cursor ? query.startAfter(cursor) : query).get({ pageFromStorage: true });
   }
 }
