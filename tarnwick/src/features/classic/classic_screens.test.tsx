@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
@@ -223,6 +223,29 @@ describe('the classic food log tab', () => {
     expect(document.querySelector('[data-classic-hour="6"]')).toBeNull();
     expect([rowHeight(8), rowHeight(9)]).toEqual(['50px', '50px']);
     expect(document.querySelector(`[data-classic-food="${oatsKey}"]`)).not.toBeNull();
+  });
+
+  it.each([
+    ['a food', () => document.querySelector(`[data-classic-food="${oatsKey}"]`), 300],
+    ['an hour', () => document.querySelector('[data-classic-hour-summary="13"]'), 500],
+  ])('leaves a tinted box one row high where %s was picked up', async (_, row, delay) => {
+    await showLog();
+    const picked = (await waitFor(() => row())) as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(picked, { clientX: 100, clientY: 400, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(delay));
+      const box = document.querySelector('[data-classic-drag-placeholder]') as HTMLElement;
+      expect([box.style.height, box.style.background]).toEqual(['50px', 'rgba(0, 0, 0, 0.1)']);
+      expect(row()).toBeNull();
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      expect(document.querySelector('[data-classic-drag-placeholder]')).toBeNull();
+      expect(row()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

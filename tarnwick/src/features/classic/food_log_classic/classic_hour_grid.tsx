@@ -220,6 +220,8 @@ function HourContent({
         <StyledDraggable<ClassicDragData>
           data={{ many: true, hourIndex: hour }}
           feedbackBuilder={() => <div style={{ height: classicRowHeight }}>{summary}</div>}
+          axis="vertical"
+          childWhenDragging={<DragPlaceholder />}
         >
           <div data-classic-hour-summary={hour}>
             <FoodDismissable
@@ -286,6 +288,8 @@ function FoodTile({
       data={{ many: false, hourIndex: hour, foodIndex: index, draggedFood: food }}
       feedbackBuilder={() => tile(true)}
       delayMs={300}
+      axis="vertical"
+      childWhenDragging={<DragPlaceholder />}
     >
       <div data-classic-food={food.consumedAt ?? ''} data-classic-food-name={food.foodName ?? ''}>
         <FoodDismissable
@@ -300,5 +304,19 @@ function FoodTile({
         />
       </div>
     </StyledDraggable>
+  );
+}
+
+/** The tinted box left where a picked-up hour or food was, one row high. */
+function DragPlaceholder() {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      data-classic-drag-placeholder
+      style={{
+        height: classicRowHeight,
+        background: Colors.black.withAlpha(brightness === 'dark' ? 0.5 : 0.1).css,
+      }}
+    />
   );
 }
