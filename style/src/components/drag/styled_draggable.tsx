@@ -151,6 +151,7 @@ export function StyledDraggable<T>({
         createPortal(
           <div
             aria-hidden
+            data-drag-avatar
             style={{
               position: 'fixed',
               left: drag.x - drag.anchorX,

@@ -91,6 +91,9 @@ export function ClassicQuantityField({
         createPortal(
           <div
             data-classic-quantity-pad
+            // The app takes the focus from a field on any press outside it; a press on the pad
+            // (drawn elsewhere in the page) must keep the field typing.
+            onPointerDown={(event) => event.stopPropagation()}
             style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 30 }}
           >
             <div style={{ pointerEvents: 'auto' }}>
