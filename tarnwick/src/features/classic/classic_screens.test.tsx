@@ -238,6 +238,10 @@ describe('the classic food log tab', () => {
       const box = document.querySelector('[data-classic-drag-placeholder]') as HTMLElement;
       expect([box.style.height, box.style.background]).toEqual(['50px', 'rgba(0, 0, 0, 0.1)']);
       expect(row()).toBeNull();
+      // Drawn outside the page, the moving copy carries the theme's ink and surface itself.
+      const moving = document.querySelector('[data-drag-avatar] > div') as HTMLElement;
+      expect([moving.style.height, moving.style.color]).toEqual(['50px', '#000000']);
+      expect(moving.style.background).not.toBe('');
       act(() => {
         window.dispatchEvent(new Event('pointerup'));
       });
