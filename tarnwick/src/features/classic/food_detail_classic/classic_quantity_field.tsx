@@ -1,15 +1,13 @@
 import { type CSSProperties, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { valueAtEnd } from 'utils_core/src/text_editing/text_editing_value';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
-import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import type { AlternativeMeasure } from '../../../models/alternative_measure';
 import type { Food } from '../../../models/food';
 import { keyboardConfirmLabel } from '../../../shared/keyboard/numeric_keyboard_state';
-import { TwKeyboard } from '../../../ui/components/keyboard/tw_keyboard';
+import { QuantityPad } from '../../../ui/components/keyboard/quantity_pad';
 import { keptQuantityValue, quantityFieldText, quantityTextFormatter } from './quantity_text';
 
 const formatters = [quantityTextFormatter];
@@ -42,8 +40,6 @@ export function ClassicQuantityField({
 }: ClassicQuantityFieldProps) {
   const l10n = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController(quantityFieldText(food)));
-  // The pad asks for a macro field too; the classic detail types quantities only.
-  const [macroController] = useState(() => new TextEditingController());
   const [padOpen, setPadOpen] = useState(false);
   useListenable(controller);
   const input = useFormattedInput<HTMLInputElement>({ controller, formatters, onChanged: onText });
@@ -87,38 +83,18 @@ export function ClassicQuantityField({
         }}
         style={style}
       />
-      {padOpen &&
-        createPortal(
-          <div
-            data-classic-quantity-pad
-            // The app takes the focus from a field on any press outside it; a press on the pad
-            // (drawn elsewhere in the page) must keep the field typing.
-            onPointerDown={(event) => event.stopPropagation()}
-            style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 30 }}
-          >
-            <div style={{ pointerEvents: 'auto' }}>
-              <TwKeyboard
-                visible
-                hideModeToggle
-                macroMode={false}
-                measures={food.allMeasures()}
-                selectedUnit={food.selectedServingUnit}
-                selectedNutrient={Nutrient.calories}
-                servingController={controller}
-                macroController={macroController}
-                onMeasureSelected={onMeasureSelected}
-                onServingChanged={padChanged}
-                onDismiss={blur}
-                onDone={blur}
-                onBackgroundTap={() => {}}
-                headerHeight={0}
-                favoriteUnits={favoriteUnits}
-                doneLabel={keyboardConfirmLabel(l10n)}
-              />
-            </div>
-          </div>,
-          document.body,
-        )}
+      {padOpen && (
+        <QuantityPad
+          food={food}
+          controller={controller}
+          favoriteUnits={favoriteUnits}
+          onMeasureSelected={onMeasureSelected}
+          onChanged={padChanged}
+          onClose={blur}
+          doneLabel={keyboardConfirmLabel(l10n)}
+          containPresses
+        />
+      )}
     </>
   );
 }
