@@ -70,8 +70,8 @@ async function waitForTitle(page, title) {
 }
 
 // The classic food log of a seeded person: days by arrow and swipe, the day and an hour in
-// review, a food dragged to another hour, an hour pasted into another, a quantity typed as
-// 1,5 and then 0 with UNDO, the day cleared after a refusal, and a reload that keeps all. Then
+// review, a food dragged to another hour (kept to its column), an hour pasted into another, a
+// quantity keyed on the number pad and typed as 1,5 and then 0 with UNDO, the day cleared after a refusal, and a reload that keeps all. Then
 // every look of the log, the review and the detail.
 export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   const page = await openPage({ viewport: defaultLook.viewport });
@@ -108,11 +108,19 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   // A food dragged from 10:00 to 14:00.
   const from = centreOf(await layoutBox(food('Oats')));
   const to = centreOf(await layoutBox(page.locator('[data-classic-hour="14"]')));
+  const rowLeft = (await layoutBox(food('Oats'))).x;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.locator('[data-dragging]').waitFor({ state: 'attached' });
-  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
-  await page.mouse.move(to.x, to.y, { steps: 10 });
+  // The picked-up food leaves a row-high box behind and keeps to its column when moved sideways.
+  const box = await layoutBox(page.locator('[data-classic-drag-placeholder]'));
+  assert.equal(box.height, 50);
+  await page.mouse.move(from.x + 80, from.y + 10, { steps: 3 });
+  await eventually(
+    async () => (await page.locator('[data-drag-avatar]').boundingBox())?.x === rowLeft,
+    'the dragged food keeps to its column',
+  );
+  await page.mouse.move(to.x + 80, to.y, { steps: 10 });
   await page.mouse.up();
   await eventually(
     async () =>
@@ -137,8 +145,17 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
   await page.waitForURL(/\/food-detail-classic\?/);
   const quantity = page.locator('[data-classic-quantity]');
+  // On the number pad: a key replaces the selected quantity, a fraction's slash is refused.
+  const pad = page.getByTestId('tw-keyboard-keys');
+  await quantity.click();
+  await pad.waitFor();
+  await pad.locator('[data-key="2"]').click();
+  await pad.locator('[data-key="/"]').click();
+  assert.equal(await quantity.inputValue(), '2');
   await quantity.fill('1,5');
   assert.equal(await quantity.inputValue(), '1.5');
+  await pad.locator('[data-key="Done"]').click();
+  await pad.waitFor({ state: 'detached' });
   await page.locator('[data-classic-confirm]').click();
   await page.locator('[data-classic-loaded="true"]').waitFor();
   await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
@@ -195,6 +212,23 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
       await looked.locator('[data-classic-hour-button="13"]').click();
       await looked.locator('[data-classic-hour="13"] [data-classic-hour-summary]').waitFor();
       await photograph(looked, 'classic-food-log-collapsed', look);
+      // An hour picked up: the box where it was, the summary under the pointer, lower down.
+      const summary = centreOf(
+        await layoutBox(
+          looked.locator('[data-classic-hour-summary="13"] [data-food-dismissable-row]'),
+        ),
+      );
+      await looked.mouse.move(summary.x, summary.y);
+      await looked.mouse.down();
+      await looked.locator('[data-classic-drag-placeholder]').waitFor();
+      // Down a row, or up one where the bottom edge would scroll the list.
+      const rise = summary.y + 60 < look.viewport.height - 130 ? 60 : -60;
+      await looked.mouse.move(summary.x + 40, summary.y + rise, { steps: 5 });
+      await settle(looked);
+      await photograph(looked, 'classic-food-log-dragging', look);
+      await looked.mouse.move(summary.x, summary.y, { steps: 5 });
+      await looked.mouse.up();
+      await looked.locator('[data-classic-drag-placeholder]').waitFor({ state: 'detached' });
       await looked.locator('[data-classic-hour-summary="13"] [data-food-dismissable-row]').click();
       await looked.waitForURL(/\/day-summary\?/);
       await looked.getByText('Plate In Review').waitFor();
@@ -219,6 +253,10 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
         '[data-food-detail-classic]',
       );
       await photograph(looked, 'food-detail-classic', look);
+      await looked.locator('[data-classic-quantity]').click();
+      await looked.getByTestId('tw-keyboard-keys').waitFor();
+      await settle(looked);
+      await photograph(looked, 'food-detail-classic-pad', look);
     },
     looks(),
   );

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Symbols } from '../../icons/icon_data';
 import { StyledList } from '../../list/styled_list';
+import { dragSession } from './drag_session';
 import { StyledDraggable } from './styled_draggable';
 import { StyledSwipeable } from './styled_swipeable';
 import { swipeGroup } from './swipe_group';
@@ -355,4 +356,50 @@ describe('StyledDraggable', () => {
     expect(screen.queryByText('dragging')).toBeNull();
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
+
+  it.each([
+    ['free', '295px', 'none'],
+    ['vertical', '0px', 'the column'],
+  ] as const)(
+    'dragged on the %s axis, the row stands at %s across and drops on %s',
+    (axis, left, dropped) => {
+      vi.useFakeTimers();
+      render(
+        <StyledDraggable
+          data="oats"
+          axis={axis}
+          feedbackBuilder={() => <span>dragging</span>}
+          childWhenDragging={<span>left behind</span>}
+        >
+          <span>Oatmeal</span>
+        </StyledDraggable>,
+      );
+      // A drop target 50 wide at the left, where the row was grabbed across.
+      const column = document.createElement('div');
+      column.getBoundingClientRect = () => new DOMRect(0, 0, 50, 400);
+      const accepted: unknown[] = [];
+      const unregister = dragSession.register({
+        element: () => column,
+        accepts: () => true,
+        onAccept: (data) => accepted.push(data),
+      });
+      const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+      fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText('left behind')).toBeTruthy();
+      expect(screen.queryByText('Oatmeal')).toBeNull();
+      act(() => {
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 300, clientY: 120 }));
+      });
+      const feedback = screen.getByText('dragging').parentElement as HTMLElement;
+      expect([feedback.style.left, feedback.style.top]).toEqual([left, '115px']);
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      unregister();
+      expect(accepted).toEqual(dropped === 'none' ? [] : ['oats']);
+      expect(screen.queryByText('left behind')).toBeNull();
+      expect(screen.getByText('Oatmeal')).toBeTruthy();
+    },
+  );
 });

@@ -16,6 +16,13 @@ export interface StyledDraggableProps<T> {
   readonly enabled?: boolean;
   /** How long the press lasts before the drag starts (500 ms unless told). */
   readonly delayMs?: number;
+  /**
+   * `vertical` keeps the picked-up row in its own column: it follows the finger up and down
+   * only, and the drop is looked up where the row was grabbed across. Free by default.
+   */
+  readonly axis?: 'free' | 'vertical';
+  /** Shown where the row was while it is dragged; without it the row folds away. */
+  readonly childWhenDragging?: ReactNode;
 }
 
 interface Drag {
@@ -26,7 +33,20 @@ interface Drag {
   y: number;
 }
 
-/** A row picked up by a long press of 500 ms and collapsed in place while it is dragged. */
+/** Where the drag stands for a pointer at (x, y), held to the column it was grabbed in when vertical. */
+function dragPoint(
+  axis: 'free' | 'vertical',
+  grabbedX: number,
+  x: number,
+  y: number,
+): { x: number; y: number } {
+  return { x: axis === 'vertical' ? grabbedX : x, y };
+}
+
+/**
+ * A row picked up by a long press of 500 ms and collapsed in place (or replaced by
+ * `childWhenDragging`) while it is dragged.
+ */
 export function StyledDraggable<T>({
   data,
   children,
@@ -34,6 +54,8 @@ export function StyledDraggable<T>({
   onDragChanged,
   enabled = true,
   delayMs = longPressDelayMs,
+  axis = 'free',
+  childWhenDragging = null,
 }: StyledDraggableProps<T>) {
   const self = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -52,11 +74,12 @@ export function StyledDraggable<T>({
 
   // The drag listens from the moment it starts, not from an effect after its first draw: a
   // finger lifted before that draw still ends it.
-  const listenUntilDropped = () => {
+  const listenUntilDropped = (grabbedX: number) => {
     const move = (e: globalThis.PointerEvent) => {
       e.preventDefault();
-      setDrag((d) => (d === undefined ? d : { ...d, x: e.clientX, y: e.clientY }));
-      dragSession.move(e.clientX, e.clientY);
+      const point = dragPoint(axis, grabbedX, e.clientX, e.clientY);
+      setDrag((d) => (d === undefined ? d : { ...d, ...point }));
+      dragSession.move(point.x, point.y);
     };
     const end = () => {
       stopListening.current?.();
@@ -90,7 +113,7 @@ export function StyledDraggable<T>({
       press.current = undefined;
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
-      listenUntilDropped();
+      listenUntilDropped(clientX);
       setDrag({
         width: rect.width,
         anchorX: clientX - rect.left,
@@ -121,11 +144,14 @@ export function StyledDraggable<T>({
         userSelect: enabled ? 'none' : undefined,
       }}
     >
-      <AnimatedGrow axis="vertical">{drag === undefined ? children : null}</AnimatedGrow>
+      <AnimatedGrow axis="vertical">
+        {drag === undefined ? children : childWhenDragging}
+      </AnimatedGrow>
       {drag !== undefined &&
         createPortal(
           <div
             aria-hidden
+            data-drag-avatar
             style={{
               position: 'fixed',
               left: drag.x - drag.anchorX,

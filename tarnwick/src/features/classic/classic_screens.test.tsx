@@ -1,9 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
@@ -29,7 +29,15 @@ const oatsKey = integerToText(microsAt(day, 8, 15));
 const soupKey = integerToText(microsAt(day, 13, 0));
 const storedDay = {
   [oatsKey]: storedFood({ id: 'oats', t: 'Oats', h: '8', mi: '15', c: '300', p: '10' }),
-  [soupKey]: storedFood({ id: 'soup', t: 'Soup', h: '13', mi: '0', c: '200', p: '20' }),
+  [soupKey]: storedFood({
+    id: 'soup',
+    t: 'Soup',
+    h: '13',
+    mi: '0',
+    c: '200',
+    p: '20',
+    m: [{ w: 250, m: 'bowl', q: 1 }],
+  }),
 };
 
 async function openDay(profile: DocumentData = { foodTimes: [7, 23] }): Promise<SignedInScope> {
@@ -138,6 +146,52 @@ describe('the classic food detail page', () => {
     expect((stored?.[soupKey] as DocumentData | undefined)?.t).toBe('Soup');
   });
 
+  const pressKeys = (keys: readonly string[]) => {
+    for (const key of keys) {
+      fireEvent.click(document.querySelector(`[data-key="${key}"]`) as HTMLElement);
+    }
+  };
+  const pad = () => screen.queryByTestId('tw-keyboard');
+
+  it.each([
+    ['replaces the selected quantity', ['2', '.', '5'], '2.5', '750'],
+    ['keeps no fraction', ['1', '/', '2'], '12', '3600'],
+    ['keeps no space', ['3', ' '], '3', '900'],
+    ['keeps three decimals', ['1', '.', '2', '3', '4', '5'], '1.234', '370'],
+    ['keeps five digits', ['1', '2', '3', '4', '5', '6'], '12345', '3703500'],
+  ])('on the number pad %s', async (_, keys, text, calories) => {
+    await showDetail(oatsKey);
+    const field = await quantityField();
+    expect(pad()).toBeNull();
+    fireEvent.focus(field);
+    expect(pad()).not.toBeNull();
+    pressKeys(keys);
+    expect(field.value).toBe(text);
+    expect(document.querySelector('[data-review-calories]')?.textContent).toBe(calories);
+  });
+
+  it('puts the pad away with Done, a cleared quantity shown as 0.0', async () => {
+    await showDetail(oatsKey);
+    const field = await quantityField();
+    act(() => field.focus());
+    expect(pad()).not.toBeNull();
+    pressKeys(['<', 'Done']);
+    expect(pad()).toBeNull();
+    expect(document.activeElement).not.toBe(field);
+    expect(field.value).toBe('0.0');
+    expect(document.querySelector('[data-review-calories]')?.textContent).toBe('0');
+  });
+
+  it('changes the serving type from the pad, the quantity kept', async () => {
+    await showDetail(soupKey);
+    const field = await quantityField();
+    fireEvent.focus(field);
+    fireEvent.click(screen.getByRole('button', { name: 'bowl' }));
+    expect(document.querySelector('[data-drop-down-measures]')?.textContent).toContain('bowl');
+    expect(field.value).toBe('1.0');
+    expect(document.querySelector('[data-review-calories]')?.textContent).toBe('500');
+  });
+
   it('says so when the food its address names is gone', async () => {
     await showDetail('123');
     expect(await screen.findByText('This food is no longer logged on that day.')).toBeTruthy();
@@ -169,6 +223,33 @@ describe('the classic food log tab', () => {
     expect(document.querySelector('[data-classic-hour="6"]')).toBeNull();
     expect([rowHeight(8), rowHeight(9)]).toEqual(['50px', '50px']);
     expect(document.querySelector(`[data-classic-food="${oatsKey}"]`)).not.toBeNull();
+  });
+
+  it.each([
+    ['a food', () => document.querySelector(`[data-classic-food="${oatsKey}"]`), 300],
+    ['an hour', () => document.querySelector('[data-classic-hour-summary="13"]'), 500],
+  ])('leaves a tinted box one row high where %s was picked up', async (_, row, delay) => {
+    await showLog();
+    const picked = (await waitFor(() => row())) as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(picked, { clientX: 100, clientY: 400, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(delay));
+      const box = document.querySelector('[data-classic-drag-placeholder]') as HTMLElement;
+      expect([box.style.height, box.style.background]).toEqual(['50px', 'rgba(0, 0, 0, 0.1)']);
+      expect(row()).toBeNull();
+      // Drawn outside the page, the moving copy carries the theme's ink and surface itself.
+      const moving = document.querySelector('[data-drag-avatar] > div') as HTMLElement;
+      expect([moving.style.height, moving.style.color]).toEqual(['50px', '#000000']);
+      expect(moving.style.background).not.toBe('');
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      expect(document.querySelector('[data-classic-drag-placeholder]')).toBeNull();
+      expect(row()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { Colors } from 'style/src/color/color';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
@@ -7,12 +6,11 @@ import { trimDecimalString } from 'utils_core/src/number_text/number_format';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { syncedEditingValue } from 'utils_core/src/text_editing/text_sync';
 import { useFormattedInput } from 'utils_core/src/text_editing/use_formatted_input';
-import { Nutrient } from '../../enums/nutrient';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { servingAmountFormatters } from '../../shared/formatters/serving_text_input_formatter';
-import { TwKeyboard } from '../../ui/components/keyboard/tw_keyboard';
+import { QuantityPad } from '../../ui/components/keyboard/quantity_pad';
 
 /** A serving amount as its field shows it: up to 6 decimals without trailing zeros. */
 export function servingFieldText(amount: number | null): string {
@@ -52,7 +50,6 @@ export function FoodTileServingField({
   const [controller] = useState(
     () => new TextEditingController(servingFieldText(food.selectedServingQty)),
   );
-  const [macroController] = useState(() => new TextEditingController());
   const [focused, setFocused] = useState(false);
   useListenable(controller);
   const input = useFormattedInput<HTMLInputElement>({ controller, formatters, onChanged });
@@ -126,41 +123,28 @@ export function FoodTileServingField({
       >
         {unitName}
       </span>
-      {focused &&
-        createPortal(
-          <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 30 }}>
-            <div style={{ pointerEvents: 'auto' }}>
-              <TwKeyboard
-                visible
-                hideModeToggle
-                macroMode={false}
-                measures={food.allMeasures()}
-                selectedUnit={food.selectedServingUnit}
-                selectedNutrient={Nutrient.calories}
-                servingController={controller}
-                macroController={macroController}
-                onMeasureSelected={onMeasureSelected}
-                onServingChanged={onChanged}
-                onDismiss={blur}
-                onDone={blur}
-                onBackgroundTap={() => {}}
-                headerHeight={0}
-                favoriteUnits={favoriteUnits}
-                doneLabel={l10n.done}
-                backgroundColor={Colors.transparent}
-                {...(onLog && {
-                  dismissKeyContent: (
-                    <span style={{ fontSize: 15, fontWeight: 600, color: ink.css }}>
-                      {l10n.plateLogFoods}
-                    </span>
-                  ),
-                  onDismissKey: onLog,
-                })}
-              />
-            </div>
-          </div>,
-          document.body,
-        )}
+      {focused && (
+        <QuantityPad
+          food={food}
+          controller={controller}
+          favoriteUnits={favoriteUnits}
+          onMeasureSelected={onMeasureSelected}
+          onChanged={onChanged}
+          onClose={blur}
+          doneLabel={l10n.done}
+          backgroundColor={Colors.transparent}
+          {...(onLog && {
+            dismissKey: {
+              content: (
+                <span style={{ fontSize: 15, fontWeight: 600, color: ink.css }}>
+                  {l10n.plateLogFoods}
+                </span>
+              ),
+              onPressed: onLog,
+            },
+          })}
+        />
+      )}
     </div>
   );
 }

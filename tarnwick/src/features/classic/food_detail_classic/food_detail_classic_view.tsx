@@ -1,20 +1,22 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { FoodNameFormatter } from '../../../models/food_display_texts';
 import { popOrGoDashboard } from '../../../navigation/navigation_helper';
 import { useAppRouter } from '../../../navigation/use_app_router';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
+import { keyboardKeysHeight } from '../../../ui/components/keyboard/tw_keyboard';
 import { DropDownMeasures } from '../../../ui/widgets/drop_down_measures';
 import { RecipeImageCollage } from '../../../ui/widgets/images/recipe_image_collage';
 import { Loading } from '../../../ui/widgets/loading_view';
 import { MinorSeparator } from '../../../ui/widgets/minor_separator';
 import { NutrientReviewCards } from '../nutrient_review_cards';
+import { ClassicQuantityField } from './classic_quantity_field';
 import type { FoodDetailClassicViewModel } from './food_detail_classic_view_model';
-import { acceptedQuantityText, quantityFieldText } from './quantity_text';
 
 const customFoodGlyph = new IconData(59988);
 const checkGlyph = new IconData(58826);
@@ -54,13 +56,10 @@ function FoodDetailPage({
   const texts = l10n.classicFoodLogTexts;
   const styles = useTextStyles();
   const food = viewModel.food;
-  const [quantity, setQuantity] = useState(() => quantityFieldText(food));
+  const insets = useSafeAreaInsets();
+  const [padShown, setPadShown] = useState(false);
+  const quantityId = useId();
   const caption = { ...styles.label.size16.toCss(), fontSize: 11, letterSpacing: 1.4 };
-  const leaveField = () => {
-    const text = quantity === '' ? quantityFieldText(food) : quantity;
-    setQuantity(text);
-    viewModel.applyQuantityText(text);
-  };
   return (
     <StyledPage
       showAppBar
@@ -124,6 +123,7 @@ function FoodDetailPage({
               {FoodNameFormatter.normalize(food.foodName ?? '')}
             </div>
             <label
+              htmlFor={quantityId}
               style={{
                 width: 125,
                 height: 90,
@@ -133,22 +133,13 @@ function FoodDetailPage({
               }}
             >
               <span style={caption}>{texts.quantity}</span>
-              <input
-                data-classic-quantity
-                type="text"
-                inputMode="decimal"
-                placeholder="1.0"
-                value={quantity}
-                onFocus={(event) => event.currentTarget.select()}
-                onChange={(event) => {
-                  const text = acceptedQuantityText(event.currentTarget.value);
-                  setQuantity(text);
-                  viewModel.applyQuantityText(text);
-                }}
-                onBlur={leaveField}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') event.currentTarget.blur();
-                }}
+              <ClassicQuantityField
+                id={quantityId}
+                food={food}
+                favoriteUnits={viewModel.user?.favUnits ?? null}
+                onText={(text) => viewModel.applyQuantityText(text)}
+                onMeasureSelected={(measure) => viewModel.selectMeasure(measure)}
+                onPadShown={setPadShown}
                 style={{
                   width: 90,
                   border: 'none',
@@ -185,6 +176,8 @@ function FoodDetailPage({
             showAlcohol={viewModel.showAlcohol}
             otherSubtitle={false}
           />
+          {/* Room to scroll the last nutrients above the pad while it is open. */}
+          {padShown && <div style={{ height: keyboardKeysHeight(insets.bottom) }} />}
         </div>
       }
     />

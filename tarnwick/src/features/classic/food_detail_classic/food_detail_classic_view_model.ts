@@ -64,6 +64,11 @@ export class FoodDetailClassicViewModel extends ClassicReviewViewModel {
 
   /** Another serving type: the grams per unit change, the quantity stays. */
   setCurrentDropDownValue(_food: Food, measure: AlternativeMeasure, _index: number): void {
+    this.selectMeasure(measure);
+  }
+
+  /** A serving type chosen on the list or on the number pad's units. */
+  selectMeasure(measure: AlternativeMeasure): void {
     this.food.applyMeasure(measure);
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../../models/food';
-import { acceptedQuantityText, quantityFieldText } from './quantity_text';
+import { acceptedQuantityText, keptQuantityValue, quantityFieldText } from './quantity_text';
 
 describe('the quantity field', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('the quantity field', () => {
     const food = new Food({});
     food.selectedServingQty = quantity;
     expect(quantityFieldText(food)).toBe(text);
+  });
+});
+
+describe('a keyed quantity', () => {
+  it.each([
+    ['1/', { start: 2, end: 2 }, '1', { start: 1, end: 1 }],
+    ['12 ', { start: 0, end: 3 }, '12', { start: 0, end: 2 }],
+    ['1.5', { start: 1, end: 1 }, '1.5', { start: 1, end: 1 }],
+  ])('%j with the caret at %j keeps %j, the caret at %j', (text, selection, kept, caret) => {
+    expect(keptQuantityValue({ text, selection })).toEqual({ text: kept, selection: caret });
   });
 });

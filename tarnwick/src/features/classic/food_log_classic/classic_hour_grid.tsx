@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
 import { DropTarget } from 'style/src/components/drag/drop_target';
 import { StyledDraggable } from 'style/src/components/drag/styled_draggable';
@@ -9,7 +10,7 @@ import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { FoodNameFormatter } from '../../../models/food_display_texts';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
-import { baseBlue, baseRed } from '../../../themes/base_palettes';
+import { baseBlue, baseColorRoles, baseRed } from '../../../themes/base_palettes';
 import { ExpandedSection } from '../../../ui/widgets/expanded_section';
 import { FoodDismissable } from '../../../ui/widgets/food_dismissable';
 import { FoodEntryDraggable } from '../../../ui/widgets/food_entry_draggable';
@@ -219,7 +220,9 @@ function HourContent({
       <ExpandedSection expand={!expanded}>
         <StyledDraggable<ClassicDragData>
           data={{ many: true, hourIndex: hour }}
-          feedbackBuilder={() => <div style={{ height: classicRowHeight }}>{summary}</div>}
+          feedbackBuilder={() => <DragFeedback>{summary}</DragFeedback>}
+          axis="vertical"
+          childWhenDragging={<DragPlaceholder />}
         >
           <div data-classic-hour-summary={hour}>
             <FoodDismissable
@@ -284,8 +287,10 @@ function FoodTile({
   return (
     <StyledDraggable<ClassicDragData>
       data={{ many: false, hourIndex: hour, foodIndex: index, draggedFood: food }}
-      feedbackBuilder={() => tile(true)}
+      feedbackBuilder={() => <DragFeedback>{tile(true)}</DragFeedback>}
       delayMs={300}
+      axis="vertical"
+      childWhenDragging={<DragPlaceholder />}
     >
       <div data-classic-food={food.consumedAt ?? ''} data-classic-food-name={food.foodName ?? ''}>
         <FoodDismissable
@@ -300,5 +305,38 @@ function FoodTile({
         />
       </div>
     </StyledDraggable>
+  );
+}
+
+/** The tinted box left where a picked-up hour or food was, one row high. */
+function DragPlaceholder() {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      data-classic-drag-placeholder
+      style={{
+        height: classicRowHeight,
+        background: Colors.black.withAlpha(brightness === 'dark' ? 0.5 : 0.1).css,
+      }}
+    />
+  );
+}
+
+/**
+ * What moves under the pointer: drawn outside the page, so it takes the theme's ink and surface
+ * itself, and is one row high.
+ */
+function DragFeedback({ children }: { readonly children: ReactNode }) {
+  const { brightness } = useStyleTheme();
+  return (
+    <div
+      style={{
+        height: classicRowHeight,
+        color: (brightness === 'dark' ? Colors.white : Colors.black).css,
+        background: baseColorRoles.surfaceColorFor(brightness).css,
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -1,0 +1,208 @@
+// Benchmark: the classic food log of a day of 100 foods (ten an hour from 7:00 to 16:00), at 4×
+// CPU throttling: one food dropped from 16:00 onto the empty 17:00, and ten foods copied from
+// yesterday Smart-Pasted into 18:00, each from the release of the pointer until the frame after
+// the moved or pasted foods stand in their hour, with the longest interval between two frames
+// meanwhile. The day is laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
+// `--against=<checkout>` takes turns with another checkout's build run by run.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { benchSummary } from './bench_summary.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { centreOf, layoutBox } from './gestures.mjs';
+import { settle } from './settle.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const builds = await comparedBuilds('classic-food-log-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** A day's key ("yyyy-MM-dd") in the page's own zone, `back` days before today. */
+const dayKeyOf = (page, back) =>
+  page.evaluate((daysBack) => {
+    const day = new Date();
+    day.setDate(day.getDate() - daysBack);
+    const two = (n) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, back);
+
+/** Leaves the day with `perHour` foods in each of `hours`, named by hour and place. */
+async function layOutDay(page, key, hours, perHour) {
+  await page.evaluate(
+    async ({ day, hourList, count }) => {
+      const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
+      const [year, month, date] = day.split('-').map(Number);
+      const fields = {};
+      for (const hour of hourList) {
+        for (let index = 0; index < count; index++) {
+          const micros = Date.UTC(year, month - 1, date, hour, index, 0) * 1000;
+          fields[String(micros)] = {
+            ...sample,
+            t: `Food ${hour}-${index}`,
+            h: String(hour),
+            mi: String(index),
+            y: '1',
+          };
+        }
+      }
+      await window.tarnwickDev.setFoodDayFields(day, fields);
+    },
+    { day: key, hourList: hours, count: perHour },
+  );
+}
+
+const dayHours = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
+
+/** A seeded person on the classic log; yesterday holds the ten foods that are pasted. */
+async function openPerson({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 3, seed: 3 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
+  await page.evaluate(() =>
+    window.tarnwickDev.updateProfile({ logRevamp: false, foodTimes: [7, 23], hourUnits: '24hr' }),
+  );
+  const today = await dayKeyOf(page, 0);
+  await layOutDay(page, await dayKeyOf(page, 1), [12], 10);
+  await layOutDay(page, today, dayHours, 10);
+  await page
+    .getByRole('navigation', { name: /^(Tabs|タブ)$/ })
+    .getByRole('button', { name: /^(Food Log|食事日記)$/ })
+    .click();
+  await page.waitForURL(/\/legacy-food-log$/);
+  await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 60_000 });
+  const session = await context.newCDPSession(page);
+  return { context, page, session, today };
+}
+
+/** Waits until the page has the given number of food tiles in an hour. */
+const foodsInHour = (page, hour, count) =>
+  page.waitForFunction(
+    ([h, n]) =>
+      document.querySelectorAll(`[data-classic-hour="${h}"] [data-classic-food]`).length === n,
+    [hour, count],
+    { timeout: 60_000 },
+  );
+
+/**
+ * Arms the page to time the next pointer release: from it until the frame after
+ * `[data-classic-hour="<hour>"]` holds `count` food tiles, with the longest interval between
+ * two animation frames meanwhile (the longest the main thread was kept from drawing).
+ */
+const armRelease = (page, hour, count) =>
+  page.evaluate(
+    ([h, n]) => {
+      window.classicBench = new Promise((resolve) => {
+        window.addEventListener(
+          'pointerup',
+          () => {
+            const released = performance.now();
+            let last = released;
+            let longest = 0;
+            const frame = (now) => {
+              longest = Math.max(longest, now - last);
+              last = now;
+            };
+            const check = (now) => {
+              frame(now);
+              const shown = document.querySelectorAll(
+                `[data-classic-hour="${h}"] [data-classic-food]`,
+              ).length;
+              if (shown !== n) {
+                requestAnimationFrame(check);
+                return;
+              }
+              requestAnimationFrame((after) => {
+                frame(after);
+                resolve({ total: performance.now() - released, longest });
+              });
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [hour, count],
+  );
+
+async function oneRun({ page, session, today }) {
+  await layOutDay(page, today, dayHours, 10);
+  await foodsInHour(page, 16, 10);
+  await foodsInHour(page, 17, 0);
+  await settle(page);
+
+  // The last food of 16:00 dropped onto the empty 17:00 just below it.
+  const tile = page.locator('[data-classic-hour="16"] [data-classic-food]').last();
+  const from = centreOf(await layoutBox(tile));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.locator('[data-dragging]').waitFor({ state: 'attached' });
+  await page.mouse.move(from.x, from.y + 10, { steps: 2 });
+  const to = centreOf(await page.locator('[data-classic-hour="17"]').boundingBox());
+  await page.mouse.move(from.x, to.y, { steps: 5 });
+  await armRelease(page, 17, 1);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.mouse.up();
+  const drop = await page.evaluate(() => window.classicBench);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // Yesterday's ten foods copied by the menu's Copy Day, then pasted into 18:00 today.
+  await page.locator('[data-classic-previous-day]').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-classic-hour="12"] [data-classic-food]').length === 10,
+  );
+  await page.locator('[data-classic-menu]').click();
+  await page.getByText('Copy Day').click();
+  await page.locator('[data-classic-clipboard-bar]').getByText('10 Foods Copied').waitFor();
+  await page.locator('[data-classic-next-day]').click();
+  await foodsInHour(page, 16, 9);
+  const button = page.locator('[data-classic-hour-button="18"]');
+  await button.scrollIntoViewIfNeeded();
+  await settle(page);
+  await armRelease(page, 18, 10);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await button.click();
+  const paste = await page.evaluate(() => window.classicBench);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { drop, paste };
+}
+
+const people = [];
+const results = builds.map(() => ({ drop: [], dropFrame: [], paste: [], pasteFrame: [] }));
+try {
+  for (const build of builds) people.push(await openPerson(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const { drop, paste } = await oneRun(people[index]);
+      results[index].drop.push(drop.total);
+      results[index].dropFrame.push(drop.longest);
+      results[index].paste.push(paste.total);
+      results[index].pasteFrame.push(paste.longest);
+    }
+  }
+} finally {
+  for (const { context } of people) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('classic food log, a day of 100 foods, 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const { drop, dropFrame, paste, pasteFrame } = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(
+    `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
+  );
+  console.log(
+    `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
+  );
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log(
+    `  this build shorter in ${runsWon(mine.drop, theirs.drop)} drops (longest frame interval ${runsWon(mine.dropFrame, theirs.dropFrame)}) and ${runsWon(mine.paste, theirs.paste)} pastes (${runsWon(mine.pasteFrame, theirs.pasteFrame)})`,
+  );
+}
