@@ -5,18 +5,24 @@
 // Run with `node e2e/workout_export.bench.mjs [runs] [weeks] [--against=<checkout>]`; three runs
 // of 260 weeks by default. `--against` takes turns with another checkout's build, the order
 // swapped run by run; a build without the workout export measures nothing and says so.
+// `--trace` builds without minifying and, after the runs, traces one more spreadsheet export of
+// this build with its JavaScript sampled: the longest tasks, each with the functions below it.
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
+import { mainThreadOf, mainThreadTasks, printSampledTask } from './trace_events.mjs';
 
 const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(positional[0] ?? 3);
 const weeks = Number(positional[1] ?? 260);
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
-const builds = await comparedBuilds('workout-export-bench', againstCheckout);
+const tracing = process.argv.includes('--trace');
+const builds = await comparedBuilds('workout-export-bench', againstCheckout, {
+  minify: !tracing,
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /** A page of the build with a seeded person who trains, on the Granular Export tab. */
@@ -28,7 +34,8 @@ async function openSeededPage(build) {
   const page = await context.newPage();
   await recordLongTasks(page);
   await page.goto(build.app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
+  // A busy machine can take a while to start the app.
+  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
   const seeded = await page.evaluate(
     (workoutWeeks) => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 3, workoutWeeks }),
     weeks,
@@ -85,6 +92,27 @@ async function timedDownload(page, button) {
   return { elapsed, longestTask, size: bytes.length };
 }
 
+/** The longest tasks of one more spreadsheet export of `target`, with what ran in them. */
+async function traceSheets(target) {
+  const { page } = target;
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
+  });
+  await page.evaluate(() => performance.mark('workout-export-trace'));
+  await timedDownload(page, page.getByRole('button', { name: /^Export$/ }).last());
+  const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  const main = mainThreadOf(events, 'workout-export-trace');
+  const complete = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur != null)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = mainThreadTasks(complete).sort((a, b) => b.dur - a.dur);
+  console.log(`${target.label}, traced spreadsheet export, longest tasks (ms):`);
+  for (const task of tasks.slice(0, 6)) {
+    console.log(`  ${(task.dur / 1000).toFixed(1).padStart(7)}`);
+    printSampledTask(events, main, task, 12, '      ', true);
+  }
+}
+
 const targets = [];
 try {
   for (const build of builds) targets.push(await openSeededPage(build));
@@ -112,6 +140,7 @@ try {
       figures.csvTask.push(csv.longestTask);
     }
   }
+  if (tracing && targets[0].offered) await traceSheets(targets[0]);
 } finally {
   await browser.close();
   for (const build of builds) await build.app.close();

@@ -17,7 +17,7 @@ import {
 } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
-import { recipeCreatorScreen } from './recipe_creator_screen';
+import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
