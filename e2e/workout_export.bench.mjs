@@ -106,10 +106,17 @@ async function traceSheets(target) {
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur != null)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const tasks = mainThreadTasks(complete).sort((a, b) => b.dur - a.dur);
+  const ownProfiles = new Set(
+    events.filter((e) => e.name === 'Profile' && e.tid === main.tid).map((e) => e.id),
+  );
   console.log(`${target.label}, traced spreadsheet export, longest tasks (ms):`);
   for (const task of tasks.slice(0, 6)) {
     console.log(`  ${(task.dur / 1000).toFixed(1).padStart(7)}`);
-    printSampledTask(events, main, task, 12, '      ', true);
+    // The samples of the page's own thread only: the workbook worker runs meanwhile.
+    const ownSamples = events.filter(
+      (e) => (e.name !== 'Profile' && e.name !== 'ProfileChunk') || ownProfiles.has(e.id),
+    );
+    printSampledTask(ownSamples, main, task, 12, '      ', true);
   }
 }
 

@@ -95,10 +95,10 @@ export function exerciseDayValue(
 }
 
 const M = ExerciseViewMode;
+/** The figures estimated from the strength model's analysis of the history. */
+const maximumModes = new Set([M.oneRepMax, M.threeRepMax, M.tenRepMax]);
 const volumeModes = new Set([
-  M.oneRepMax,
-  M.threeRepMax,
-  M.tenRepMax,
+  ...maximumModes,
   M.totalVolume,
   M.bestSetVolume,
   M.heaviestWeight,
@@ -155,6 +155,11 @@ export async function writeExerciseSheets(
     return long ? 'mi' : 'yd';
   };
   const pacer = new ExportPacer();
+  const estimating = entries.filter((entry) => entry.modes.some((mode) => maximumModes.has(mode)));
+  await maxima.prepare(
+    estimating.map((entry) => entry.exercise),
+    pacer,
+  );
   const setsOn = new Map(days.map(([day, byExercise]) => [day.getTime(), byExercise]));
   for (const mode of offered.length === 0 ? [M.totalSets] : offered) {
     const items = entries.filter((entry) => entry.modes.includes(mode));
