@@ -5,10 +5,12 @@
 // Run with `node e2e/workout_export.bench.mjs [runs] [weeks] [--against=<checkout>]`; three runs
 // of 260 weeks by default. `--against` takes turns with another checkout's build, the order
 // swapped run by run; a build without the workout export measures nothing and says so.
+// With `--against`, the two builds' first workbooks are read back and compared cell by cell.
 // `--trace` builds without minifying and, after the runs, traces one more spreadsheet export of
 // this build with its JavaScript sampled: the longest tasks, each with the functions below it.
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
+import XLSX from 'xlsx';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
@@ -64,6 +66,7 @@ async function openSeededPage(build) {
     offered,
     workouts: seeded.workouts?.workouts ?? 0,
     figures: { sheets: [], sheetsTask: [], csv: [], csvTask: [] },
+    workbook: null,
   };
 }
 
@@ -89,7 +92,35 @@ async function timedDownload(page, button) {
     );
     return button != null && !button.disabled && button.getAttribute('aria-disabled') !== 'true';
   });
-  return { elapsed, longestTask, size: bytes.length };
+  return { elapsed, longestTask, size: bytes.length, bytes };
+}
+
+/** Every sheet of an xlsx file as rows of values, by sheet name. */
+function cellsOf(bytes) {
+  const book = XLSX.read(bytes, { type: 'buffer' });
+  return book.SheetNames.map((name) => [
+    name,
+    XLSX.utils.sheet_to_json(book.Sheets[name], { header: 1, raw: true, defval: null }),
+  ]);
+}
+
+/** Where two workbooks' cells first differ, or null when they hold the same sheets and cells. */
+function firstDifference(mine, theirs) {
+  const [a, b] = [cellsOf(mine), cellsOf(theirs)];
+  const names = (book) => book.map(([name]) => name).join(', ');
+  if (names(a) !== names(b)) return `sheets ${names(a)} against ${names(b)}`;
+  for (const [index, [name, rows]] of a.entries()) {
+    const other = b[index][1];
+    for (let row = 0; row < Math.max(rows.length, other.length); row++) {
+      const [x, y] = [rows[row] ?? [], other[row] ?? []];
+      for (let column = 0; column < Math.max(x.length, y.length); column++) {
+        if (x[column] !== y[column]) {
+          return `${name}, row ${row + 1}, column ${column + 1}: ${x[column]} against ${y[column]}`;
+        }
+      }
+    }
+  }
+  return null;
 }
 
 /** The longest tasks of one more spreadsheet export of `target`, with what ran in them. */
@@ -136,6 +167,7 @@ try {
         page.getByRole('button', { name: 'Export Workout Log' }),
       );
       if (run < 0) {
+        target.workbook = sheets.bytes;
         console.log(
           `${target.label}: ${target.workouts} workouts, workbook ${sheets.size} bytes, CSV ${csv.size} bytes`,
         );
@@ -170,6 +202,14 @@ for (const target of targets) {
   }
 }
 const measured = targets.filter((target) => target.offered);
+if (measured.length === 2) {
+  const difference = firstDifference(measured[0].workbook, measured[1].workbook);
+  console.log(
+    difference === null
+      ? "the builds' workbooks hold the same sheets and cells"
+      : `the builds' workbooks differ: ${difference}`,
+  );
+}
 if (measured.length === 2) {
   console.log('this build did better in:');
   for (const [key, title] of Object.entries(described)) {

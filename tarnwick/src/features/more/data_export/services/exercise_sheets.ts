@@ -126,6 +126,9 @@ export async function writeExerciseSheets(
   const maxima = new ExerciseMaxima(strength, history, scaleEntries);
   const inputs: ExerciseSheetInputs = { history, scaleEntries, strength, maxima };
   const { weightUnit, distanceUnit } = workoutExportUnits(user);
+  // Timed from before the sets are grouped: grouping years of workouts and the first lift's
+  // analysis together would be one long task.
+  const pacer = new ExportPacer();
   const days = exerciseSetsByDay(history);
   const ids = new Set(days.flatMap(([, byExercise]) => [...byExercise.keys()]));
   const entries = [...ids]
@@ -154,7 +157,6 @@ export async function writeExerciseSheets(
     if (distanceUnit === DistanceUnit.metric) return long ? 'km' : 'm';
     return long ? 'mi' : 'yd';
   };
-  const pacer = new ExportPacer();
   const estimating = entries.filter((entry) => entry.modes.some((mode) => maximumModes.has(mode)));
   await maxima.prepare(
     estimating.map((entry) => entry.exercise),
