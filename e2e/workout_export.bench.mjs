@@ -7,7 +7,7 @@
 // swapped run by run; a build without the workout export measures nothing and says so.
 // With `--against`, the two builds' first workbooks are read back and compared cell by cell.
 // `--trace` builds without minifying and, after the runs, traces one more spreadsheet export of
-// this build with its JavaScript sampled: the longest tasks, each with the functions below it.
+// each build with its JavaScript sampled: the longest tasks, each with the functions below it.
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import XLSX from 'xlsx';
@@ -27,22 +27,15 @@ const builds = await comparedBuilds('workout-export-bench', againstCheckout, {
 });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-/** A page of the build with a seeded person who trains, on the Granular Export tab. */
-async function openSeededPage(build) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    acceptDownloads: true,
-  });
-  const page = await context.newPage();
-  await recordLongTasks(page);
-  await page.goto(build.app.baseUrl);
+/**
+ * The Granular Export tab of a freshly started app, the workout items ticked and the workout
+ * log's frame set to all time; whether the build offers them. Every export is timed on a fresh
+ * start: the app keeps each lift's strength analysis for the session, so an export after the
+ * first would not show what the first one costs.
+ */
+async function showExportTab(page) {
   // A busy machine can take a while to start the app.
   await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  const seeded = await page.evaluate(
-    (workoutWeeks) => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 3, workoutWeeks }),
-    weeks,
-  );
-  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/data-export');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -58,16 +51,41 @@ async function openSeededPage(build) {
     await page.getByRole('dialog').getByText('All Time', { exact: true }).click();
     await page.getByRole('button', { name: 'Workout Log, All Time' }).waitFor();
   }
-  const devtools = await context.newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return offered;
+}
+
+/** A page of the build with a seeded person who trains. */
+async function openSeededPage(build) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  await recordLongTasks(page);
+  await page.goto(build.app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
+  const seeded = await page.evaluate(
+    (workoutWeeks) => window.tarnwickDev.seedDemoPerson({ days: 7, seed: 3, workoutWeeks }),
+    weeks,
+  );
+  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   return {
     label: build.label,
     page,
-    offered,
+    devtools: await context.newCDPSession(page),
+    offered: await showExportTab(page),
     workouts: seeded.workouts?.workouts ?? 0,
     figures: { sheets: [], sheetsTask: [], csv: [], csvTask: [] },
     workbook: null,
   };
+}
+
+/** Starts the app afresh on the export tab, then slows the CPU 4× for the timing. */
+async function restart(target) {
+  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await target.page.reload();
+  await showExportTab(target.page);
+  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** From the press until the file arrives, and the longest task meanwhile; the file's size. */
@@ -126,6 +144,7 @@ function firstDifference(mine, theirs) {
 /** The longest tasks of one more spreadsheet export of `target`, with what ran in them. */
 async function traceSheets(target) {
   const { page } = target;
+  await restart(target);
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
   });
@@ -158,6 +177,7 @@ try {
     for (const target of inTurn(targets, Math.max(run, 0))) {
       if (!target.offered) continue;
       const { page, figures } = target;
+      await restart(target);
       const sheets = await timedDownload(
         page,
         page.getByRole('button', { name: /^Export$/ }).last(),
@@ -179,7 +199,8 @@ try {
       figures.csvTask.push(csv.longestTask);
     }
   }
-  if (tracing && targets[0].offered) await traceSheets(targets[0]);
+  if (tracing)
+    for (const target of targets.filter(({ offered }) => offered)) await traceSheets(target);
 } finally {
   await browser.close();
   for (const build of builds) await build.app.close();

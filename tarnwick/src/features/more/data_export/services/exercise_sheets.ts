@@ -126,9 +126,10 @@ export async function writeExerciseSheets(
   const maxima = new ExerciseMaxima(strength, history, scaleEntries);
   const inputs: ExerciseSheetInputs = { history, scaleEntries, strength, maxima };
   const { weightUnit, distanceUnit } = workoutExportUnits(user);
-  // Timed from before the sets are grouped: grouping years of workouts and the first lift's
-  // analysis together would be one long task.
+  // The sheets before may have run a while since the page's last turn; grouping years of
+  // workouts after them in the same task would be one long task.
   const pacer = new ExportPacer();
+  await pacer.pause();
   const days = exerciseSetsByDay(history);
   const ids = new Set(days.flatMap(([, byExercise]) => [...byExercise.keys()]));
   const entries = [...ids]
