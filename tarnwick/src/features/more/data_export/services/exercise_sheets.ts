@@ -97,12 +97,7 @@ export function exerciseDayValue(
 const M = ExerciseViewMode;
 /** The figures estimated from the strength model's analysis of the history. */
 const maximumModes = new Set([M.oneRepMax, M.threeRepMax, M.tenRepMax]);
-const volumeModes = new Set([
-  ...maximumModes,
-  M.totalVolume,
-  M.bestSetVolume,
-  M.heaviestWeight,
-]);
+const volumeModes = new Set([...maximumModes, M.totalVolume, M.bestSetVolume, M.heaviestWeight]);
 
 /** By title-cased name, by code units. */
 const byName = (a: ExerciseEntry, b: ExerciseEntry) =>
