@@ -1,7 +1,8 @@
 // Benchmark: the workout side of the data export for a person with years of workouts (three a
 // week, the demo program's lifts), at 4× CPU: the muscle-group and exercise sheets (their
 // spreadsheet, from the press of Export until the file is handed on) and the workout log of all
-// time as CSV (likewise), each with the longest task the page ran meanwhile.
+// time as CSV (likewise), each with the longest task the page ran meanwhile; each run restarts the
+// app first, so every spreadsheet is its session's first.
 // Run with `node e2e/workout_export.bench.mjs [runs] [weeks] [--against=<checkout>]`; three runs
 // of 260 weeks by default. `--against` takes turns with another checkout's build, the order
 // swapped run by run; a build without the workout export measures nothing and says so.
