@@ -216,6 +216,21 @@ export class SpreadsheetSheet {
   }
 }
 
+/**
+ * Resolves in a task of its own, after the tasks already waiting (a message to itself: timers
+ * may be held back or faked, a message never is).
+ */
+function otherTasksTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** A short date reads as "m/d/yyyy" at the most. */
 const dateWidth = 10;
 
@@ -283,6 +298,11 @@ export class SpreadsheetWorkbook {
   /** The xlsx file; a workbook needs at least one sheet. */
   async toBytes(): Promise<Uint8Array> {
     if (this.sheetList.length === 0) throw new Error('A workbook without sheets has no file');
-    return writeWorkbookBytes(this.toData());
+    // For a workbook of years of rows, listing its cells and handing them to the writer each
+    // take long enough to be a task of their own, so the page answers between them.
+    await otherTasksTurn();
+    const data = this.toData();
+    await otherTasksTurn();
+    return writeWorkbookBytes(data);
   }
 }

@@ -122,6 +122,36 @@ describe('EntryTree.entryOnOrBefore', () => {
     expect(EntryTree.entryOnOrBefore(new Map(), at(2024, 1, 2))).toBeNull();
   });
 
+  it('finds in a list what it finds in any other dated entries', () => {
+    const list = [...tree];
+    const weighed = (entry: { weight: number | null }) => entry.weight !== null;
+    const dates = [
+      ...[...tree.keys()].flatMap((date) => [
+        date,
+        new Date(date.getTime() - 1),
+        at(2024, 1, date.getUTCDate(), 23, 59),
+      ]),
+      at(2023, 12, 31),
+      at(2024, 1, 4),
+      at(2024, 2, 1),
+    ];
+    const found = dates.map((date) => [
+      EntryTree.entryOnOrBefore(list, date)?.id,
+      EntryTree.entryOnOrBefore(list, date, weighed)?.id,
+    ]);
+    const scanned = dates.map((date) => [
+      EntryTree.entryOnOrBefore(tree, date)?.id,
+      EntryTree.entryOnOrBefore(tree, date, weighed)?.id,
+    ]);
+    expect(found).toEqual(scanned);
+    expect(found.slice(-3)).toEqual([
+      ['a', 'a'],
+      ['b', 'b'],
+      ['d', 'd'],
+    ]);
+    expect(EntryTree.entryOnOrBefore([], at(2024, 1, 2))).toBeNull();
+  });
+
   it('finds the body weight on or before a day', () => {
     expect(bodyweightOnOrBefore(tree, at(2024, 1, 6))).toBe(80);
     expect(bodyweightOnOrBefore(tree, at(2024, 1, 7))).toBe(79);

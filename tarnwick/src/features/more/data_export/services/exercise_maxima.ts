@@ -5,6 +5,7 @@ import type { Exercise } from '../../../../models/workout/exercise';
 import type { Workout } from '../../../../models/workout/history/workout';
 import type { PointLists } from '../../../../services/workout/strength/history_analysis';
 import type { StrengthService } from '../../../../services/workout/strength_service';
+import type { Pacer } from '../models/day_table_rows';
 
 /**
  * The repetition maxima of exercises day by day: each exercise's whole history is analysed
@@ -23,6 +24,24 @@ export class ExerciseMaxima {
   ) {
     const starts = history.map((workout) => workout.startTime.getTime());
     this.latestStart = new Date(Math.max(0, ...starts));
+  }
+
+  /**
+   * Analyses the exercises' histories ahead of the first estimate, letting the page have its
+   * turn between one exercise's performances and its analysis and between exercises: years of
+   * one lift analysed in one go would keep the page from answering.
+   */
+  async prepare(exercises: readonly Exercise[], pacer: Pacer): Promise<void> {
+    for (const exercise of exercises) {
+      if (this.analyses.has(exercise.id)) continue;
+      await pacer.pause();
+      const performances = this.performances(exercise);
+      await pacer.pause();
+      this.analyses.set(
+        exercise.id,
+        this.strength.analyseHistory(performances, exercise.regionTrained),
+      );
+    }
   }
 
   /** The heaviest load the newest model before the day predicts for `reps`; none without one. */
@@ -45,17 +64,20 @@ export class ExerciseMaxima {
   private analysis(exercise: Exercise): PointLists {
     let lists = this.analyses.get(exercise.id);
     if (lists === undefined) {
-      const performances = previousPerformances({
-        history: this.history,
-        referenceTime: this.latestStart,
-        workoutId: '',
-        exercise,
-        scaleEntries: this.scaleEntries,
-        occurrenceIndex: 0,
-      });
-      lists = this.strength.analyseHistory(performances, exercise.regionTrained);
+      lists = this.strength.analyseHistory(this.performances(exercise), exercise.regionTrained);
       this.analyses.set(exercise.id, lists);
     }
     return lists;
+  }
+
+  private performances(exercise: Exercise) {
+    return previousPerformances({
+      history: this.history,
+      referenceTime: this.latestStart,
+      workoutId: '',
+      exercise,
+      scaleEntries: this.scaleEntries,
+      occurrenceIndex: 0,
+    });
   }
 }

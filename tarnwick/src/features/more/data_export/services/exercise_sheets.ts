@@ -95,14 +95,9 @@ export function exerciseDayValue(
 }
 
 const M = ExerciseViewMode;
-const volumeModes = new Set([
-  M.oneRepMax,
-  M.threeRepMax,
-  M.tenRepMax,
-  M.totalVolume,
-  M.bestSetVolume,
-  M.heaviestWeight,
-]);
+/** The figures estimated from the strength model's analysis of the history. */
+const maximumModes = new Set([M.oneRepMax, M.threeRepMax, M.tenRepMax]);
+const volumeModes = new Set([...maximumModes, M.totalVolume, M.bestSetVolume, M.heaviestWeight]);
 
 /** By title-cased name, by code units. */
 const byName = (a: ExerciseEntry, b: ExerciseEntry) =>
@@ -126,6 +121,10 @@ export async function writeExerciseSheets(
   const maxima = new ExerciseMaxima(strength, history, scaleEntries);
   const inputs: ExerciseSheetInputs = { history, scaleEntries, strength, maxima };
   const { weightUnit, distanceUnit } = workoutExportUnits(user);
+  // The sheets before may have run a while since the page's last turn; grouping years of
+  // workouts after them in the same task would be one long task.
+  const pacer = new ExportPacer();
+  await pacer.pause();
   const days = exerciseSetsByDay(history);
   const ids = new Set(days.flatMap(([, byExercise]) => [...byExercise.keys()]));
   const entries = [...ids]
@@ -154,7 +153,11 @@ export async function writeExerciseSheets(
     if (distanceUnit === DistanceUnit.metric) return long ? 'km' : 'm';
     return long ? 'mi' : 'yd';
   };
-  const pacer = new ExportPacer();
+  const estimating = entries.filter((entry) => entry.modes.some((mode) => maximumModes.has(mode)));
+  await maxima.prepare(
+    estimating.map((entry) => entry.exercise),
+    pacer,
+  );
   const setsOn = new Map(days.map(([day, byExercise]) => [day.getTime(), byExercise]));
   for (const mode of offered.length === 0 ? [M.totalSets] : offered) {
     const items = entries.filter((entry) => entry.modes.includes(mode));

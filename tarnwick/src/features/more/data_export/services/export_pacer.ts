@@ -6,12 +6,16 @@ const workSliceMs = 25;
  * answering taps while years of workouts are turned into sheets or lines.
  */
 export class ExportPacer {
-  #since = performance.now();
+  /**
+   * When the page last had its turn, whichever pacer gave it: one export's steps follow one
+   * another in the same task, so a new step's stretch counts from the step before.
+   */
+  static #since = performance.now();
 
   /** Lets other tasks run when the current stretch of work has lasted long enough. */
   async pause(): Promise<void> {
-    if (performance.now() - this.#since < workSliceMs) return;
+    if (performance.now() - ExportPacer.#since < workSliceMs) return;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    this.#since = performance.now();
+    ExportPacer.#since = performance.now();
   }
 }
