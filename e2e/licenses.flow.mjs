@@ -34,7 +34,8 @@ export default async function licensesFlow(page, baseUrl, openPage) {
       // The count is drawn after the row itself on a loaded machine: wait for it.
       const count = react.locator('[data-license-count]');
       await count.filter({ hasText: t.count }).waitFor();
-      assert.match(await count.innerText(), t.count);
+      // A row below the screen is not rendered, so its text is read from the page, not the screen.
+      assert.match((await count.textContent()) ?? '', t.count);
       await assertNoSidewaysScroll(narrow, `the list at ${look.name}`);
       await photograph(narrow, 'licenses-list', look);
 
