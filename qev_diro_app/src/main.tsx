@@ -1,5 +1,4 @@
 import 'style/src/text/font_faces';
-import { browserAppIconSwitcher } from 'tarnwick/src/services/integrations/browser_app_icon';
 import { main } from './config/main';
 import { appScopedDevPageFor, devPageFor, devPagesEnabled } from './dev/dev_pages';
 import { runApplication } from './run_application';
@@ -8,8 +7,11 @@ import { runApplication } from './run_application';
 const remoteConfigOffline =
   devPagesEnabled && new URLSearchParams(window.location.search).has('remoteConfigOffline');
 
-// The icon chosen in an earlier run shows from the first frame, as a phone's launcher has it.
-browserAppIconSwitcher()?.applyStored();
+// The icon chosen in an earlier run replaces the default as soon as its code arrives; it is not
+// start-up code, which every launch waits for.
+void import('tarnwick/src/services/integrations/browser_app_icon').then(
+  ({ browserAppIconSwitcher }) => browserAppIconSwitcher()?.applyStored(),
+);
 
 void runApplication(
   document.getElementById('root'),

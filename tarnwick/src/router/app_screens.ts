@@ -14,9 +14,10 @@ export type ScreenFileFetch = () => Promise<Readonly<Record<string, unknown>>>;
  * screen is first shown (or the launch opens it), so the start-up code carries one line per
  * screen, not its declaration.
  */
-const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>(
-  '../features/**/*_screen.ts',
-);
+const screenFiles = import.meta.glob<Readonly<Record<string, unknown>>>('./**/*_screen.ts', {
+  // Paths from the features folder: the list is start-up code, so every character counts.
+  base: '../features',
+});
 
 const shellTabs: readonly string[] = Object.values(ShellLocation);
 
