@@ -15,14 +15,20 @@ import { assertNoCutText } from './text_fit.mjs';
 
 const ownPackage = 'com.qev.diro';
 
-/** Signs a seeded person in on `page`, in pounds, and waits for the dashboard. */
+/**
+ * Signs a seeded person in on `page`, in pounds, and waits for the dashboard. Yesterday gets a
+ * weigh-in of its own: its row is edited below, and the seeded scale skips about one day in
+ * seven, which day depending on the date of the run.
+ */
 async function seed(page, baseUrl) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(async () => {
+  const yesterday = await browserDayKey(page, -1);
+  await page.evaluate(async (day) => {
     await window.tarnwickDev.seedDemoPerson({ days: 14, seed: 4 });
     await window.tarnwickDev.updateProfile({ weightUnits: 'lbs' });
-  });
+    await window.tarnwickDev.setWeighIns({ [day]: 80.4 });
+  }, yesterday);
   await page.waitForURL(/\/dashboard$/);
   return page;
 }

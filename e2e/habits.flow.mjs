@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { browserDayKey } from './browser_days.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -30,6 +31,21 @@ const daysIn = (page, state) =>
         .map((cell) => cell.getAttribute('data-habit-day')),
     state,
   );
+
+/**
+ * The days of the shown month up to today whose cell has the state; a future day opens no
+ * editor. When the shown month has fewer than `count` (early in a month), the month before.
+ */
+async function pastDaysIn(page, state, count = 1) {
+  const today = await browserDayKey(page);
+  const upToToday = async () => (await daysIn(page, state)).filter((key) => key <= today);
+  const days = await upToToday();
+  if (days.length >= count) return days;
+  const month = await shownMonth(page);
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await eventually(async () => (await shownMonth(page)) !== month, 'the month moves back');
+  return upToToday();
+}
 
 async function seed(page, baseUrl, seedNumber) {
   await page.goto(baseUrl);
@@ -86,7 +102,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   // The weigh-in habit from its address: a day without a weight gets one in its editor.
   await page.goto(`${baseUrl}/habits?habit=weighIn`);
   await habitPage(page, 'weighIn').waitFor();
-  const [untracked] = await daysIn(page, 'incomplete');
+  const [untracked] = await pastDaysIn(page, 'incomplete');
   assert.ok(untracked != null, 'a day of this month without a weight');
   await dayCell(page, untracked).click();
   const sheet = page.getByTestId('weight-editing-sheet');
@@ -102,11 +118,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   // The workout habit: a logged day switched off, a plain day on, a day deleted.
   await page.goto(`${baseUrl}/habits?habit=workout`);
   await habitPage(page, 'workout').waitFor();
-  let worked = await daysIn(page, 'complete');
-  if (worked.length < 2) {
-    await page.getByRole('button', { name: 'Previous month' }).click();
-    worked = await daysIn(page, 'complete');
-  }
+  const worked = await pastDaysIn(page, 'complete', 2);
   assert.ok(worked.length >= 2, 'the seeded workouts show in the month');
   const daySheet = page.locator('[data-workout-day]');
   const switchOf = () => daySheet.getByRole('switch', { name: 'Did you workout?' });
@@ -128,7 +140,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
     'the day is switched off',
   );
 
-  const [plain] = await daysIn(page, 'incomplete');
+  const [plain] = await pastDaysIn(page, 'incomplete');
   await dayCell(page, plain).click();
   await daySheet.waitFor();
   assert.equal(await daySheet.locator('[data-workout-day-logged]').count(), 0);
