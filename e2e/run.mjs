@@ -54,9 +54,11 @@ const flowFiles = readdirSync(here)
       name.endsWith('.flow.mjs') && (!only || filters.some((filter) => name.includes(filter))),
   )
   .sort();
+// Two browsers for every three cores: a flow's page waits on the servers and the other pages
+// as much as it computes, so more would only queue for the processor.
 const workerCount = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+  Number(process.env.E2E_WORKERS) || Math.min(10, Math.floor((availableParallelism() * 2) / 3)),
 );
 
 const executablePath = findChromium();
