@@ -1,14 +1,19 @@
 import { bench, describe } from 'vitest';
-import { AsteroidComponent } from '../game/components/play/asteroid_component';
-import { BulletComponent } from '../game/components/play/bullet_component';
-import { roundTenScene } from './round_ten_scene';
+import { playingHarness, ScriptedRandom } from '../game/testing/game_harness';
+import {
+  fillRoundTenScene,
+  roundTenSceneDraw,
+  roundTenSceneSize,
+  sceneCounts,
+} from '../game/testing/round_ten_scene';
 
-const harness = await roundTenScene();
+const harness = await playingHarness({ random: new ScriptedRandom([], roundTenSceneDraw) });
 const { game } = harness;
-const bodies = () => game.world.childrenOfType(AsteroidComponent).length;
-const shots = () => game.world.childrenOfType(BulletComponent).length;
-if (bodies() !== 146 || shots() !== 40) {
-  throw new Error(`the scene holds ${bodies()} asteroids and ${shots()} bullets`);
+fillRoundTenScene(game);
+await harness.run(0.1);
+const { asteroids, bullets } = sceneCounts(game);
+if (asteroids !== roundTenSceneSize.asteroids || bullets !== roundTenSceneSize.bullets) {
+  throw new Error(`the scene holds ${asteroids} asteroids and ${bullets} bullets`);
 }
 
 describe('the space shooter on a round-10 scene', () => {

@@ -14,6 +14,7 @@ import { ProgramSummariesSection } from './program_summaries_dev_section';
 import { QuestionStepsSection } from './question_steps_dev_section';
 import { SettingsPiecesSection } from './settings_pieces_dev_section';
 import { ShortcutToolbarSection } from './shortcut_toolbar_dev_section';
+import { SpaceShooterFramesSection } from './space_shooter_frames_section';
 import { TargetTrackersSection } from './target_trackers_dev_section';
 import { WheelSelectorSection } from './wheel_selector_dev_section';
 import { WizardComponentsSection, wizardDevRoutes } from './wizard_components_section';
@@ -39,6 +40,7 @@ export const componentsDevSections: readonly ComponentType[] = [
   ChartPiecesSection,
   WorkoutViewsSection,
   SettingsPiecesSection,
+  SpaceShooterFramesSection,
 ];
 
 /** The pages the sections push, besides the index at "/". */

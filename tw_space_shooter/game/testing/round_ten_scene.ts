@@ -1,9 +1,9 @@
-import { AsteroidComponent } from '../game/components/play/asteroid_component';
-import { BonusComponent } from '../game/components/play/bonus_component';
-import { BulletComponent } from '../game/components/play/bullet_component';
-import { Vector2 } from '../game/engine/vector2';
-import { type Harness, playingHarness, ScriptedRandom } from '../game/testing/game_harness';
-import type { AsteroidSize } from '../game/world/spawn_rules';
+import { AsteroidComponent } from '../components/play/asteroid_component';
+import { BonusComponent } from '../components/play/bonus_component';
+import { BulletComponent } from '../components/play/bullet_component';
+import { Vector2 } from '../engine/vector2';
+import type { SpaceShooterGame } from '../space_shooter_game';
+import type { AsteroidSize } from '../world/spawn_rules';
 
 /** A seeded generator, so every run builds the same scene. */
 function seeded(seed: number): () => number {
@@ -20,14 +20,19 @@ const counts: ReadonlyArray<[AsteroidSize, number]> = [
   ['mini', 95],
 ];
 
+/** What the scene holds once its additions have mounted. */
+export const roundTenSceneSize = { asteroids: 146, bullets: 40 } as const;
+
+/** Every draw of the game's while the scene runs, so every run meets the same rules. */
+export const roundTenSceneDraw = 0.37;
+
 /**
- * A crowded scene of round 10: 146 asteroids of the three sizes and two bonuses over the lower
- * screen, 40 bullets in the upper part, the rocket invulnerable among the rocks. Everything
- * stands still, so each step detects the same contacts and the scene stays the same.
+ * Turns a game in play into a crowded scene of round 10: 146 asteroids of the three sizes and
+ * two bonuses over the lower screen, 40 bullets in the upper part, the rocket invulnerable
+ * among the rocks. Everything stands still, so each step detects the same contacts and the
+ * scene stays the same. The additions mount over the next steps.
  */
-export async function roundTenScene(): Promise<Harness> {
-  const harness = await playingHarness({ random: new ScriptedRandom([], 0.37) });
-  const { game } = harness;
+export function fillRoundTenScene(game: SpaceShooterGame): void {
   const draw = seeded(10);
   game.round = 10;
   game.asteroidsSpawned = 0;
@@ -49,6 +54,12 @@ export async function roundTenScene(): Promise<Harness> {
     game.bullets.push(bullet);
     void game.world.add(bullet);
   }
-  await harness.run(0.1);
-  return harness;
+}
+
+/** How many asteroids and bullets the game's world holds now. */
+export function sceneCounts(game: SpaceShooterGame): { asteroids: number; bullets: number } {
+  return {
+    asteroids: game.world.childrenOfType(AsteroidComponent).length,
+    bullets: game.world.childrenOfType(BulletComponent).length,
+  };
 }
