@@ -1,5 +1,5 @@
 import { type ArtboardInputValues, layerShows } from './artboard_inputs';
-import { animationLengthMs, parseTransform, sampleAnimation } from './keyframe_sampler';
+import { animationLengthMs, restingPose, sampleAnimation } from './keyframe_sampler';
 import type { RiveArtboard, RiveLayer, RiveShape } from './own_rive_file';
 
 /** What the canvas renderer reads of a running artboard. */
@@ -16,19 +16,32 @@ export const browserPaths: PathFactory = (pathData) => new Path2D(pathData);
 const number = (value: string | number | undefined, fallback: number) =>
   value === undefined ? fallback : Number(value);
 
-/** SVG's transform attribute: rotate(a [cx cy]), translate(x [y]), scale(x [y]). */
-function applySvgTransform(canvas: CanvasRenderingContext2D, text: string): void {
-  for (const match of text.matchAll(/(\w+)\(([^)]*)\)/g)) {
+/** One function of SVG's transform attribute: rotate(a [cx cy]), translate(x [y]), scale(x [y]). */
+interface SvgTransformStep {
+  readonly fn: string;
+  readonly a: number;
+  readonly b: number | undefined;
+  readonly c: number | undefined;
+}
+
+function parseSvgTransform(text: string): SvgTransformStep[] {
+  return [...text.matchAll(/(\w+)\(([^)]*)\)/g)].map((match) => {
     const [a = 0, b, c] = match[2]
       .split(/[\s,]+/)
       .filter(Boolean)
       .map(Number);
-    if (match[1] === 'rotate') {
+    return { fn: match[1], a, b, c };
+  });
+}
+
+function applySvgTransform(canvas: CanvasRenderingContext2D, steps: readonly SvgTransformStep[]) {
+  for (const { fn, a, b, c } of steps) {
+    if (fn === 'rotate') {
       canvas.translate(b ?? 0, c ?? 0);
       canvas.rotate((a * Math.PI) / 180);
       canvas.translate(-(b ?? 0), -(c ?? 0));
-    } else if (match[1] === 'translate') canvas.translate(a, b ?? 0);
-    else if (match[1] === 'scale') canvas.scale(a, b ?? a);
+    } else if (fn === 'translate') canvas.translate(a, b ?? 0);
+    else if (fn === 'scale') canvas.scale(a, b ?? a);
   }
 }
 
@@ -60,25 +73,78 @@ function shapePath(shape: RiveShape, paths: PathFactory): Path2D {
   return path;
 }
 
-function drawShape(canvas: CanvasRenderingContext2D, shape: RiveShape, paths: PathFactory): void {
+/** A shape read once into what each drawing of it needs: its path and its paint. */
+interface PreparedShape {
+  readonly path: Path2D;
+  readonly transform: readonly SvgTransformStep[] | null;
+  readonly opacity: number | null;
+  readonly fill: string | null;
+  readonly stroke: {
+    readonly style: string;
+    readonly width: number;
+    readonly cap: CanvasLineCap;
+  } | null;
+}
+
+function prepareShape(shape: RiveShape, paths: PathFactory): PreparedShape {
   const at = shape.attributes;
-  canvas.save();
-  if (at.transform !== undefined) applySvgTransform(canvas, String(at.transform));
-  if (at.opacity !== undefined) canvas.globalAlpha *= Number(at.opacity);
-  const path = shapePath(shape, paths);
   // As in SVG: filled black unless told otherwise, stroked only when given a stroke.
   const fill = at.fill === undefined ? '#000' : String(at.fill);
-  if (fill !== 'none') {
+  return {
+    path: shapePath(shape, paths),
+    transform: at.transform === undefined ? null : parseSvgTransform(String(at.transform)),
+    opacity: at.opacity === undefined ? null : Number(at.opacity),
+    fill: fill === 'none' ? null : fill,
+    stroke:
+      at.stroke === undefined || at.stroke === 'none'
+        ? null
+        : {
+            style: String(at.stroke),
+            width: number(at.strokeWidth, 1),
+            cap: (at.strokeLinecap as CanvasLineCap | undefined) ?? 'butt',
+          },
+  };
+}
+
+// The artwork's shapes never change once loaded, and a game draws the same ones every frame:
+// each is prepared once per path factory.
+const preparedShapes = new WeakMap<PathFactory, WeakMap<RiveShape, PreparedShape>>();
+
+function preparedShape(shape: RiveShape, paths: PathFactory): PreparedShape {
+  let byShape = preparedShapes.get(paths);
+  if (byShape === undefined) {
+    byShape = new WeakMap();
+    preparedShapes.set(paths, byShape);
+  }
+  let prepared = byShape.get(shape);
+  if (prepared === undefined) {
+    prepared = prepareShape(shape, paths);
+    byShape.set(shape, prepared);
+  }
+  return prepared;
+}
+
+function drawShape(canvas: CanvasRenderingContext2D, shape: RiveShape, paths: PathFactory): void {
+  const { path, transform, opacity, fill, stroke } = preparedShape(shape, paths);
+  // Only a transform or an opacity must be undone after the shape; the paint it sets is set
+  // again by every shape that paints, and the artboard's restore ends it.
+  const ownState = transform !== null || opacity !== null;
+  if (ownState) {
+    canvas.save();
+    if (transform !== null) applySvgTransform(canvas, transform);
+    if (opacity !== null) canvas.globalAlpha *= opacity;
+  }
+  if (fill !== null) {
     canvas.fillStyle = fill;
     canvas.fill(path);
   }
-  if (at.stroke !== undefined && at.stroke !== 'none') {
-    canvas.strokeStyle = String(at.stroke);
-    canvas.lineWidth = number(at.strokeWidth, 1);
-    canvas.lineCap = (at.strokeLinecap as CanvasLineCap | undefined) ?? 'butt';
+  if (stroke !== null) {
+    canvas.strokeStyle = stroke.style;
+    canvas.lineWidth = stroke.width;
+    canvas.lineCap = stroke.cap;
     canvas.stroke(path);
   }
-  canvas.restore();
+  if (ownState) canvas.restore();
 }
 
 /** The time into a layer's animation now, or null when the layer is not shown at all. */
@@ -103,13 +169,21 @@ export function drawArtboardOnCanvas(
   nowMs: number,
   paths: PathFactory = browserPaths,
 ): void {
+  // One save for the whole artboard holds in the paint its shapes leave; a layer saves its
+  // own only when its pose moves or fades it, which most layers of a game's artwork never do.
+  canvas.save();
   for (const layer of artboard.layers) {
     const time = layerTimeMs(layer, state, nowMs);
     if (time === null) continue;
     const motion = layer.animation;
     const pose = motion
       ? sampleAnimation(artboard.keyframes.get(motion.keyframes) ?? [], motion, time)
-      : { steps: parseTransform(undefined), opacity: 1 };
+      : restingPose;
+    const opacity = Math.max(0, Math.min(1, pose.opacity));
+    if (pose.steps.length === 0 && opacity === 1) {
+      for (const shape of layer.shapes) drawShape(canvas, shape, paths);
+      continue;
+    }
     canvas.save();
     const [ox, oy] = layer.origin;
     canvas.translate(ox, oy);
@@ -119,8 +193,9 @@ export function drawArtboardOnCanvas(
       else canvas.scale(step.values[0], step.values[1]);
     }
     canvas.translate(-ox, -oy);
-    canvas.globalAlpha *= Math.max(0, Math.min(1, pose.opacity));
+    canvas.globalAlpha *= opacity;
     for (const shape of layer.shapes) drawShape(canvas, shape, paths);
     canvas.restore();
   }
+  canvas.restore();
 }

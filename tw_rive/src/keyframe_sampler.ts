@@ -12,7 +12,7 @@ export interface LayerPose {
   readonly opacity: number;
 }
 
-const restingPose: LayerPose = { steps: [], opacity: 1 };
+export const restingPose: LayerPose = { steps: [], opacity: 1 };
 
 /** Reads the transform lists the animation files use: rotate, scale, translate(X|Y). */
 export function parseTransform(text: string | undefined): TransformStep[] {
@@ -64,7 +64,11 @@ export function timingFunction(timing: string): (t: number) => number {
   return (t) => cubicBezier(x1, y1, x2, y2, t);
 }
 
-function interpolate(a: TransformStep[], b: TransformStep[], t: number): TransformStep[] {
+function interpolate(
+  a: readonly TransformStep[],
+  b: readonly TransformStep[],
+  t: number,
+): readonly TransformStep[] {
   const sameShape = a.length === b.length && a.every((step, i) => step.fn === b[i].fn);
   if (!sameShape) return t < 1 ? a : b;
   return a.map((step, i) => ({
@@ -74,6 +78,40 @@ function interpolate(a: TransformStep[], b: TransformStep[], t: number): Transfo
       step.values[1] + (b[i].values[1] - step.values[1]) * t,
     ],
   }));
+}
+
+// An artboard is drawn every frame from the same few keyframes: their transform texts, timing
+// functions and order are worked out once, not on each drawing.
+const parsedTransforms = new Map<string, readonly TransformStep[]>();
+const timings = new Map<string, (t: number) => number>();
+const sortedKeyframes = new WeakMap<readonly RiveKeyframe[], readonly RiveKeyframe[]>();
+
+function transformStepsOf(text: string | undefined): readonly TransformStep[] {
+  if (!text) return [];
+  let steps = parsedTransforms.get(text);
+  if (steps === undefined) {
+    steps = parseTransform(text);
+    parsedTransforms.set(text, steps);
+  }
+  return steps;
+}
+
+function timingOf(timing: string): (t: number) => number {
+  let curve = timings.get(timing);
+  if (curve === undefined) {
+    curve = timingFunction(timing);
+    timings.set(timing, curve);
+  }
+  return curve;
+}
+
+function inOrder(frames: readonly RiveKeyframe[]): readonly RiveKeyframe[] {
+  let sorted = sortedKeyframes.get(frames);
+  if (sorted === undefined) {
+    sorted = [...frames].sort((a, b) => a.at - b.at);
+    sortedKeyframes.set(frames, sorted);
+  }
+  return sorted;
 }
 
 /** How long an animation runs in all, in ms; infinite for a repeating one. */
@@ -94,7 +132,7 @@ export function sampleAnimation(
   timeMs: number,
 ): LayerPose {
   if (frames.length === 0) return restingPose;
-  const sorted = [...frames].sort((a, b) => a.at - b.at);
+  const sorted = inOrder(frames);
   const local = timeMs - animation.delayMs;
   let phase: number;
   if (local <= 0 || animation.durationMs <= 0) phase = local <= 0 ? 0 : 100;
@@ -110,11 +148,11 @@ export function sampleAnimation(
     }
   }
   const span = after.at - before.at;
-  const t = span <= 0 ? 1 : timingFunction(animation.timing)((phase - before.at) / span);
+  const t = span <= 0 ? 1 : timingOf(animation.timing)((phase - before.at) / span);
   const opacityBefore = before.opacity ?? 1;
   const opacityAfter = after.opacity ?? 1;
   return {
-    steps: interpolate(parseTransform(before.transform), parseTransform(after.transform), t),
+    steps: interpolate(transformStepsOf(before.transform), transformStepsOf(after.transform), t),
     opacity: opacityBefore + (opacityAfter - opacityBefore) * t,
   };
 }

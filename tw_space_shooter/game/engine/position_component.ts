@@ -74,13 +74,28 @@ export class PositionComponent extends Component {
   /** Called whenever `size` is set to a new value. */
   protected onSizeChanged(): void {}
 
-  /** From local coordinates to the parent's. */
+  /**
+   * From local coordinates to the parent's: moved to `position`, turned, scaled, then shifted
+   * by the anchor. Composed in one go, as the four canvas steps would give it term by term,
+   * since every body's hit box and drawing ask for it each frame.
+   */
   get transformMatrix(): Matrix2D {
-    return Matrix2D.identity
-      .translate(this.position.x, this.position.y)
-      .rotate(this.angle)
-      .scale(this.scale.x, this.scale.y)
-      .translate(-this.anchor.x * this.#size.x, -this.anchor.y * this.#size.y);
+    const cos = Math.cos(this.angle);
+    const sin = Math.sin(this.angle);
+    const a = cos * this.scale.x;
+    const b = sin * this.scale.x;
+    const c = -sin * this.scale.y;
+    const d = cos * this.scale.y;
+    const tx = -this.anchor.x * this.#size.x;
+    const ty = -this.anchor.y * this.#size.y;
+    return new Matrix2D(
+      a,
+      b,
+      c,
+      d,
+      a * tx + c * ty + this.position.x,
+      b * tx + d * ty + this.position.y,
+    );
   }
 
   /** From local coordinates to the coordinates of the tree's root (the viewport or the world). */
