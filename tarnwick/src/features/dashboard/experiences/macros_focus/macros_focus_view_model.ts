@@ -98,6 +98,11 @@ export class MacrosFocusViewModel extends ViewModel {
   private hoursLaidOut = false;
   private dayCalories: number | null = null;
   private readonly hourFigures = new Map<number, HourFigures | null>();
+  /** The averaged splits by window length, for the day totals they were averaged from. */
+  private averages: {
+    readonly from: ReadonlyDayMap<NutritionEntry>;
+    readonly byDays: Map<number, CalorieSplit | null>;
+  } | null = null;
   private readonly placeholderSeed = newPlaceholderSeed();
 
   protected override async init(): Promise<void> {
@@ -167,6 +172,16 @@ export class MacrosFocusViewModel extends ViewModel {
    * total the sum of the averaged parts. None when no day of the window has an entry.
    */
   averageSplit(days: number): CalorieSplit | null {
+    // Averaged once per window while the day totals stay the same map: every draw asks again.
+    if (this.averages?.from !== this.nutritionEntries) {
+      this.averages = { from: this.nutritionEntries, byDays: new Map() };
+    }
+    const { byDays } = this.averages;
+    if (!byDays.has(days)) byDays.set(days, this.averagedOver(days));
+    return byDays.get(days) ?? null;
+  }
+
+  private averagedOver(days: number): CalorieSplit | null {
     let protein = 0;
     let fat = 0;
     let carbs = 0;
