@@ -228,8 +228,15 @@ describe('nutrientGoalsInForceFamilyProvider', () => {
       overrides: [
         birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
         userProvider.overrideWith(async () => ({ sex: Sex.female }) as TarnwickUser),
+        // The earliest day is not the first in the map's order.
         microNutritionEntryStreamProvider.overrideWith(() =>
-          of(new DayMap([[day(200), new MicroNutritionEntry({ calories: 2000 })]])),
+          of(
+            new DayMap([
+              [day(5), new MicroNutritionEntry({ calories: 1800 })],
+              [day(200), new MicroNutritionEntry({ calories: 2000 })],
+              [day(60), new MicroNutritionEntry({ calories: 1900 })],
+            ]),
+          ),
         ),
         microGoalEntryStreamProvider.overrideWith(() => storedGoals),
         programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),

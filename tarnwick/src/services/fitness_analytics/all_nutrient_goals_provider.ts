@@ -22,16 +22,12 @@ import { allMacroTargetsForDate } from './day_macro_targets';
 
 /** The earliest day of a dated map; null when it is empty. */
 function firstDate(map: DatedMap<unknown>): Date | null {
-  let first: Date | null = null;
-  let firstKey = '';
-  for (const date of map.keys()) {
-    const key = dayKey(date);
-    if (first == null || key < firstKey) {
-      first = date;
-      firstKey = key;
-    }
+  // By the keys the map holds: years of days are not worked out into calendar days again.
+  let firstKey: string | null = null;
+  for (const key of map.dayKeys()) {
+    if (firstKey == null || key < firstKey) firstKey = key;
   }
-  return first;
+  return firstKey == null ? null : (map.entryByKey(firstKey)?.[0] ?? null);
 }
 
 /** What every day's goals are computed from, followed. */
