@@ -163,7 +163,11 @@ builds.forEach(({ label }, index) => {
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
+  const focus =
+    theirs.focus.length === 0
+      ? ''
+      : `, focus after a reload ${runsWon(mine.focus, theirs.focus)}, focus from the macros page ${runsWon(mine.focusFromMacros, theirs.focusFromMacros)}`;
   console.log(
-    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}`,
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}${focus}`,
   );
 }

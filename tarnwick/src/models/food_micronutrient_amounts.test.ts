@@ -4,6 +4,7 @@ import { Food, type FoodInit } from './food';
 import {
   addFoodMicroNutrition,
   addFoodsMicroNutrition,
+  foodsMacroTotals,
   micronutrientAmountText,
   netCarbs,
   omega3,
@@ -222,5 +223,46 @@ describe('a food added to a running day total', () => {
     }
     expect(atOnce.sodium).toBe(5 + 250 + 0.1 * 0.3 + 0.1 + 0.7);
     expect(atOnce.fiber).toBeNull();
+  });
+});
+
+describe('the energy and macro grams of a group of foods', () => {
+  // Fractions whose sums depend on the order they are added in, and foods that do not count.
+  const macros = (init: FoodInit) =>
+    oneServing({ nfProtein: 0.1, nfTotalFat: 0.7, nfTotalCarbohydrate: 0.2, ...init });
+  const mixed = [
+    macros({ nfCalories: 0.3 }),
+    macros({ nfCalories: 120.1, nfProtein: 3.3, selectedServingQty: 0.7 }),
+    macros({ nfCalories: null, nfProtein: 40 }),
+    macros({ selectedServingQty: null, nfProtein: 50 }),
+    macros({ servingWeightGrams: 0, nfCalories: 90 }),
+    macros({ nfTotalFat: null, nfCalories: 1e-17 }),
+  ];
+
+  it.each([
+    ['foods of every kind', mixed],
+    ['only foods that do not count', mixed.slice(2, 4)],
+    ['no food', []],
+  ])('are the day total’s, to the last bit, for %s', (_, foods) => {
+    const total = new MicroNutritionEntry();
+    addFoodsMicroNutrition(total, foods);
+    const totals = foodsMacroTotals(foods);
+    const pairs = [
+      [totals.calories, total.calories],
+      [totals.protein, total.protein],
+      [totals.fat, total.fat],
+      [totals.carbs, total.carbs],
+    ];
+    for (const [mine, dayTotal] of pairs) expect(Object.is(mine, dayTotal)).toBe(true);
+  });
+
+  it('leaves out a food without calories or a logged quantity', () => {
+    expect(foodsMacroTotals(mixed.slice(0, 4)).protein).toBeCloseTo(0.1 + 3.3 * 0.7, 10);
+    expect(foodsMacroTotals(mixed.slice(2, 4))).toEqual({
+      calories: null,
+      protein: null,
+      fat: null,
+      carbs: null,
+    });
   });
 });

@@ -182,6 +182,40 @@ export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | nul
   return addFoodMicroNutrition(entry, food) ? entry : null;
 }
 
+/** Whether the food adds to a day total: it needs a logged quantity and its calories. */
+function countsInDayTotal(food: Food): boolean {
+  return food.selectedServingQty != null && food.nfCalories != null;
+}
+
+/** The energy and macro grams of a group of foods' day total; null where no food counts. */
+export interface FoodsMacroTotals {
+  readonly calories: number | null;
+  readonly protein: number | null;
+  readonly fat: number | null;
+  readonly carbs: number | null;
+}
+
+/**
+ * The energy and macro grams `addFoodsMicroNutrition` sums for the foods, without the 50-odd
+ * micronutrients a screen showing macros alone has no use for: the same foods count and their
+ * amounts are added in the same order, so each sum is the day total's to the last bit.
+ */
+export function foodsMacroTotals(foods: readonly Food[]): FoodsMacroTotals {
+  let calories: number | null = null;
+  let protein: number | null = null;
+  let fat: number | null = null;
+  let carbs: number | null = null;
+  for (const food of foods) {
+    if (!countsInDayTotal(food)) continue;
+    const macros = food.macros();
+    calories = calories == null ? macros.calories : calories + macros.calories;
+    protein = protein == null ? macros.protein : protein + macros.protein;
+    fat = fat == null ? macros.fat : fat + macros.fat;
+    carbs = carbs == null ? macros.carbs : carbs + macros.carbs;
+  }
+  return { calories, protein, fat, carbs };
+}
+
 /** The day-total fields a food adds to, each in its own slot of `DayTotalSums`. */
 const summedFields: readonly DayTotalField[] = [
   'calories',
@@ -215,7 +249,7 @@ class DayTotalSums {
 
   /** Adds the food's amounts (an unknown amount adds nothing); false, adding nothing, without one. */
   addFood(food: Food): boolean {
-    if (food.selectedServingQty == null || food.nfCalories == null) return false;
+    if (!countsInDayTotal(food)) return false;
     const macros = food.macros();
     this.add(0, macros.calories);
     this.add(1, macros.fat);

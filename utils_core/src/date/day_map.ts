@@ -8,6 +8,10 @@ export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
   has(date: Date): boolean;
   /** The entry of the day with this key ("yyyy-MM-dd"). */
   getByKey(key: string): T | undefined;
+  /** The day keys, in the map's order: read without working out any date's calendar day. */
+  dayKeys(): IterableIterator<string>;
+  /** The date and entry of the day with this key ("yyyy-MM-dd"). */
+  entryByKey(key: string): readonly [Date, T] | undefined;
   keys(): Generator<Date>;
   values(): Generator<T>;
   entries(): Generator<[Date, T]>;

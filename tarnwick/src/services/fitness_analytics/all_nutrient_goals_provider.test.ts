@@ -19,6 +19,7 @@ import {
 } from '../database/data_stream_providers';
 import {
   allNutrientGoalsProvider,
+  nutrientGoalsInForceFamilyProvider,
   todaysNutrientGoalsProvider,
 } from './all_nutrient_goals_provider';
 import { trendWeightStreamProvider } from './analytics_cache_providers';
@@ -212,5 +213,79 @@ describe('todaysNutrientGoalsProvider', () => {
       [custom_, custom_],
       [auto, auto],
     ]);
+  });
+});
+
+describe('nutrientGoalsInForceFamilyProvider', () => {
+  const day = (back: number) => addCalendarDays(today(), -back);
+  const custom = new MicroGoalDefinition(MicroGoalType.custom, null, 5, 10);
+
+  function personOfTwoHundredDays() {
+    const storedGoals = new BehaviorSubject(
+      new DayMap([[day(150), new MicroGoalEntry({ iron: custom })]]),
+    );
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.female }) as TarnwickUser),
+        // The earliest day is not the first in the map's order.
+        microNutritionEntryStreamProvider.overrideWith(() =>
+          of(
+            new DayMap([
+              [day(5), new MicroNutritionEntry({ calories: 1800 })],
+              [day(200), new MicroNutritionEntry({ calories: 2000 })],
+              [day(60), new MicroNutritionEntry({ calories: 1900 })],
+            ]),
+          ),
+        ),
+        microGoalEntryStreamProvider.overrideWith(() => storedGoals),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() =>
+          of([new TrendWeightEntry({ timestamp: day(100), weightTrendKg: 64 })]),
+        ),
+      ],
+    });
+    container.listen(allNutrientGoalsProvider, () => {});
+    return storedGoals;
+  }
+
+  async function inForce(date: Date) {
+    const provider = nutrientGoalsInForceFamilyProvider(date);
+    container.listen(provider, () => {});
+    return container.read(provider.future);
+  }
+
+  it.each([
+    ['the first day of the data', 200, 200],
+    ['the day of a stored goal', 150, 150],
+    ['a day with a trend weight', 100, 100],
+    ['today', 0, 0],
+    ['tomorrow, which takes today’s', -1, 0],
+  ])('holds the whole computation’s goals of %s', async (_, back, computedFor) => {
+    personOfTwoHundredDays();
+    const whole = await container.read(allNutrientGoalsProvider.future);
+    const alone = await inForce(day(back));
+    expect([...alone.keys()]).toEqual([day(computedFor)]);
+    expect(alone.get(day(computedFor))).toEqual(whole.get(day(computedFor)));
+  });
+
+  it('holds nothing for a day before the data', async () => {
+    personOfTwoHundredDays();
+    expect((await inForce(day(201))).size).toBe(0);
+  });
+
+  it('follows a newly stored goal', async () => {
+    const storedGoals = personOfTwoHundredDays();
+    expect((await inForce(day(10))).get(day(10))?.goalFor(Nutrient.iron)).toEqual(custom);
+    storedGoals.next(
+      new DayMap([
+        [day(150), new MicroGoalEntry({ iron: custom })],
+        [day(20), new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget() })],
+      ]),
+    );
+    await vi.waitFor(async () => {
+      const goals = await inForce(day(10));
+      expect(goals.get(day(10))?.goalFor(Nutrient.iron)?.type).toBe(MicroGoalType.auto);
+    });
   });
 });

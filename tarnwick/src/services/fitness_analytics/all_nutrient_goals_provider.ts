@@ -1,4 +1,4 @@
-import { FutureProvider, Provider } from 'platform/src/providers';
+import { FutureProvider, Provider, type Ref } from 'platform/src/providers';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
@@ -13,16 +13,47 @@ import type { DatedMap } from '../database/is_firestore_database';
 import { currentDayProvider } from '../date_time/current_time_providers';
 import { trendWeightStreamProvider } from './analytics_cache_providers';
 import { birthdayProvider } from './bmr_providers';
-import { dailyNutrientGoals, todaysNutrientGoals } from './daily_nutrient_goals';
+import {
+  dailyNutrientGoals,
+  nutrientGoalsInForceOn,
+  todaysNutrientGoals,
+} from './daily_nutrient_goals';
 import { allMacroTargetsForDate } from './day_macro_targets';
 
 /** The earliest day of a dated map; null when it is empty. */
 function firstDate(map: DatedMap<unknown>): Date | null {
-  let first: Date | null = null;
-  for (const date of map.keys()) {
-    if (first == null || dayKey(date) < dayKey(first)) first = date;
+  // By the keys the map holds: years of days are not worked out into calendar days again.
+  let firstKey: string | null = null;
+  for (const key of map.dayKeys()) {
+    if (firstKey == null || key < firstKey) firstKey = key;
   }
-  return first;
+  return firstKey == null ? null : (map.entryByKey(firstKey)?.[0] ?? null);
+}
+
+/** What every day's goals are computed from, followed. */
+async function goalSources(ref: Ref) {
+  const [micronutrients, storedGoals, trendWeights, user, programs] = await Promise.all([
+    ref.watch(microNutritionEntryStreamProvider.future),
+    ref.watch(microGoalEntryStreamProvider.future),
+    ref.watch(trendWeightStreamProvider.future),
+    ref.watch(userProvider.future),
+    ref.watch(programEntryStreamProvider.future),
+  ]);
+  return { micronutrients, storedGoals, trendWeights, user, programs };
+}
+
+/** The days the goals' data begin on, which set how far back the goals reach. */
+function firstDataDatesOf(
+  sources: Pick<
+    Awaited<ReturnType<typeof goalSources>>,
+    'micronutrients' | 'storedGoals' | 'programs'
+  >,
+): (Date | null)[] {
+  return [
+    firstDate(sources.micronutrients),
+    firstDate(sources.storedGoals),
+    firstDate(sources.programs),
+  ];
 }
 
 /**
@@ -56,19 +87,13 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
   async (ref) => {
     const last = ref.watch(lastNutrientGoalsProvider);
     const birthday = ref.watch(birthdayProvider);
-    const [micronutrients, storedGoals, trendWeights, user, programs] = await Promise.all([
-      ref.watch(microNutritionEntryStreamProvider.future),
-      ref.watch(microGoalEntryStreamProvider.future),
-      ref.watch(trendWeightStreamProvider.future),
-      ref.watch(userProvider.future),
-      ref.watch(programEntryStreamProvider.future),
-    ]);
+    const { micronutrients, storedGoals, trendWeights, user, programs } = await goalSources(ref);
     // Changes of several inputs arrive together (a logged food touches the day's nutrients and
     // goals); waiting one turn lets the last of them start the only computation that counts.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!ref.mounted) return new DayMap<MicroGoalEntry>();
     const day = today();
-    const firstDataDates = [firstDate(micronutrients), firstDate(storedGoals), firstDate(programs)];
+    const firstDataDates = firstDataDatesOf({ micronutrients, storedGoals, programs });
     const inputs = [
       dayKey(day),
       birthday?.getTime(),
@@ -119,4 +144,35 @@ export const todaysNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoal
     });
   },
   { name: 'todaysNutrientGoalsProvider', autoDispose: true },
+);
+
+/**
+ * The goals of every nutrient in force on one day, as `allNutrientGoalsProvider` holds them for
+ * it, computed for that day alone: what a page about one day shows, without years of days. A
+ * map of the day they were computed for (today for a later day); empty for a day before the
+ * person's data or without a birthday or sex.
+ */
+export const nutrientGoalsInForceFamilyProvider = FutureProvider.family<
+  DatedMap<MicroGoalEntry>,
+  Date
+>(
+  async (ref, day) => {
+    const birthday = ref.watch(birthdayProvider);
+    const currentDay = ref.watch(currentDayProvider);
+    const sources = await goalSources(ref);
+    const { storedGoals, trendWeights, user, programs } = sources;
+    return nutrientGoalsInForceOn(
+      {
+        today: currentDay,
+        birthday,
+        sex: user?.sex ?? null,
+        firstDataDates: firstDataDatesOf(sources),
+        storedGoals,
+        trendWeights,
+        targetsOn: (date) => allMacroTargetsForDate(user, programs, date),
+      },
+      day,
+    );
+  },
+  { name: 'nutrientGoalsInForceFamilyProvider', autoDispose: true },
 );

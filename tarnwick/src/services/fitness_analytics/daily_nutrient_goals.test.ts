@@ -19,6 +19,7 @@ import {
   ageGroupOf,
   type DailyNutrientGoalInputs,
   dailyNutrientGoals,
+  nutrientGoalsInForceOn,
   todaysNutrientGoals,
 } from './daily_nutrient_goals';
 import { seededGoalInputs } from './testing/seeded_goal_inputs';
@@ -211,6 +212,60 @@ describe('todaysNutrientGoals', () => {
     ['a sex', { sex: null }],
   ])('are none without %s', (_, missing) => {
     expect(todaysNutrientGoals(inputs(missing)).size).toBe(0);
+  });
+});
+
+describe('nutrientGoalsInForceOn', () => {
+  const custom = (floor: number, target: number) =>
+    new MicroGoalDefinition(MicroGoalType.custom, null, floor, target);
+  const storedGoals = new DayMap<MicroGoalEntry>([
+    [daysAgo(300), new MicroGoalEntry({ iron: custom(5, 10) })],
+    [daysAgo(20), new MicroGoalEntry({ zinc: custom(8, 11) })],
+    [daysAgo(-3), new MicroGoalEntry({ iron: custom(1, 2) })],
+  ]);
+  // Data from 500 days ago; the planned targets change with the day, so a wrong day shows.
+  const changing = inputs({
+    storedGoals,
+    firstDataDates: [daysAgo(500), daysAgo(300)],
+    targetsOn: (day) => dayTargets(1500 + calendarFields(day).day, 100, 200, 50),
+  });
+  const whole = dailyNutrientGoals(changing);
+
+  it.each([
+    ['the first day of the window', daysAgo(500), daysAgo(500)],
+    ['the day of a stored goal', daysAgo(300), daysAgo(300)],
+    ['a day between stored goals', daysAgo(123), daysAgo(123)],
+    ['a day after the last stored goal before today', daysAgo(5), daysAgo(5)],
+    ['today', today, today],
+    ['tomorrow, which takes today’s', daysAgo(-1), today],
+    ['the day of a goal still to come, which takes today’s', daysAgo(-3), today],
+  ])('are the whole computation’s goals in force on %s', (_, day, computedFor) => {
+    const alone = nutrientGoalsInForceOn(changing, day);
+    expect([...alone.keys()].map(dayKey)).toEqual([dayKey(computedFor)]);
+    expect(alone.get(computedFor)).toEqual(whole.get(computedFor));
+  });
+
+  it('reads the day of a date with a time of day', () => {
+    const evening = wallClock(2026, 2, 20, 22, 30);
+    expect(nutrientGoalsInForceOn(changing, evening).get(evening)).toEqual(whole.get(evening));
+  });
+
+  it.each([1, 2, 3])('are the whole computation’s goals for seeded person %i', (seed) => {
+    const seeded = seededGoalInputs(3 * 365, seed);
+    const seededWhole = dailyNutrientGoals(seeded);
+    for (const back of [3 * 365, 700, 365, 31, 0]) {
+      const day = addCalendarDays(seeded.today, -back);
+      expect(nutrientGoalsInForceOn(seeded, day).get(day)).toEqual(seededWhole.get(day));
+    }
+  });
+
+  it.each([
+    ['a day before the window', inputs({ firstDataDates: [daysAgo(500)] }), daysAgo(501)],
+    ['a day before the last seven without data', inputs({ firstDataDates: [] }), daysAgo(8)],
+    ['no birthday', inputs({ birthday: null }), today],
+    ['no sex', inputs({ sex: null }), today],
+  ])('are none for %s', (_, given, day) => {
+    expect(nutrientGoalsInForceOn(given, day).size).toBe(0);
   });
 });
 

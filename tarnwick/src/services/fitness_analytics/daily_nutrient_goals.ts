@@ -3,6 +3,7 @@ import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import {
   addCalendarDays,
   calendarDaysBetween,
+  stripTime,
   type WallClockDate,
 } from 'utils_core/src/date/wall_clock';
 import { AgeGroup, SexPregnancyLactation } from '../../constants/nutrient_ranges';
@@ -162,22 +163,57 @@ class NutrientGoalDays {
 export function dailyNutrientGoals(inputs: DailyNutrientGoalInputs): DayMap<MicroGoalEntry> {
   const goals = new DayMap<MicroGoalEntry>();
   if (inputs.birthday == null || inputs.sex == null) return goals;
-  const starts = inputs.firstDataDates.filter((date): date is Date => date != null);
-  const daysOfData =
-    starts.length === 0
-      ? 0
-      : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
   const days = new NutrientGoalDays(inputs, inputs.birthday, inputs.sex);
-  for (let back = Math.max(daysOfData, 7); back >= 0; back--) {
+  for (let back = daysBeforeToday(inputs); back >= 0; back--) {
     const day = addCalendarDays(inputs.today, -back);
     goals.set(day, days.goalsOn(day));
   }
   return goals;
 }
 
+/** How many days before today the goals begin: back to the earliest data, at least seven. */
+function daysBeforeToday(inputs: DailyNutrientGoalInputs): number {
+  const starts = inputs.firstDataDates.filter((date): date is Date => date != null);
+  const daysOfData =
+    starts.length === 0
+      ? 0
+      : Math.max(...starts.map((start) => calendarDaysBetween(start, inputs.today)));
+  return Math.max(daysOfData, 7);
+}
+
 /**
- * Today's goals alone, as `dailyNutrientGoals` gives them for today (the stored goals all lie
- * on days of its window, which begins no later than the first of them): a map of today, empty
+ * The goals of one day of the window alone, as `dailyNutrientGoals` gives them for it: the stored
+ * goals all lie on days of the window, which begins no later than the first of them, so the
+ * stored goals before the day stand for the days before it.
+ */
+function goalsOfOneDay(
+  inputs: DailyNutrientGoalInputs,
+  birthday: Date,
+  sex: Sex,
+  day: WallClockDate,
+): MicroGoalEntry {
+  const trendWeights = trendWeightsOfDay(inputs.trendWeights, day);
+  const days = new NutrientGoalDays({ ...inputs, trendWeights }, birthday, sex);
+  days.followStoredGoalsBefore(day);
+  return days.goalsOn(day);
+}
+
+/** The trend weights of the day alone, told by the instant they were taken, for years of them. */
+function trendWeightsOfDay(
+  trendWeights: readonly TrendWeightEntry[] | null,
+  day: WallClockDate,
+): TrendWeightEntry[] {
+  const start = stripTime(day);
+  const from = start.getTime();
+  const to = addCalendarDays(start, 1).getTime();
+  return (trendWeights ?? []).filter((entry) => {
+    const taken = entry.timestamp?.getTime();
+    return taken != null && taken >= from && taken < to;
+  });
+}
+
+/**
+ * Today's goals alone, as `dailyNutrientGoals` gives them for today: a map of today, empty
  * without a birthday or sex. The data's first days are not needed.
  */
 export function todaysNutrientGoals(
@@ -185,8 +221,26 @@ export function todaysNutrientGoals(
 ): DayMap<MicroGoalEntry> {
   const goals = new DayMap<MicroGoalEntry>();
   if (inputs.birthday == null || inputs.sex == null) return goals;
-  const days = new NutrientGoalDays({ ...inputs, firstDataDates: [] }, inputs.birthday, inputs.sex);
-  days.followStoredGoalsBefore(inputs.today);
-  goals.set(inputs.today, days.goalsOn(inputs.today));
+  const whole = { ...inputs, firstDataDates: [] };
+  goals.set(inputs.today, goalsOfOneDay(whole, inputs.birthday, inputs.sex, inputs.today));
+  return goals;
+}
+
+/**
+ * The goals in force on `day` among those `dailyNutrientGoals` gives, computed for that day
+ * alone: the day's own inside the window, today's for a day after it; a map of the day they
+ * were computed for, empty for a day before the window or without a birthday or sex.
+ */
+export function nutrientGoalsInForceOn(
+  inputs: DailyNutrientGoalInputs,
+  day: Date,
+): DayMap<MicroGoalEntry> {
+  const goals = new DayMap<MicroGoalEntry>();
+  if (inputs.birthday == null || inputs.sex == null) return goals;
+  const key = dayKey(day);
+  const first = addCalendarDays(inputs.today, -daysBeforeToday(inputs));
+  if (key < dayKey(first)) return goals;
+  const asked = key > dayKey(inputs.today) ? inputs.today : stripTime(day);
+  goals.set(asked, goalsOfOneDay(inputs, inputs.birthday, inputs.sex, asked));
   return goals;
 }

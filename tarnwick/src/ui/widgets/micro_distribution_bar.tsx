@@ -1,6 +1,4 @@
-import { useRef } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { type SegmentPaletteName, segmentColorsOf } from '../../enums/segment_colors';
 import { baseColorRoles, paletteShadeColor } from '../../themes/base_palettes';
 import { type EnergySource, energySegments, type MicroDistribution } from './nutrition_indicators';
@@ -21,25 +19,24 @@ export function MicroDistributionBar({
   label?: string;
 }) {
   const { brightness } = useStyleTheme();
-  const row = useRef<HTMLDivElement>(null);
-  const width = useElementSize(row)?.width ?? 0;
-  const segments = energySegments(distribution, width);
+  // Laid out in percent of the row, so that a page of bars draws without reading any width.
+  const segments = energySegments(distribution, 100);
   return (
     <div
       role="img"
       aria-label={label}
       style={{ padding: '4px 0', background: baseColorRoles.baseGreySubtle(brightness).css }}
     >
-      <div ref={row} style={{ position: 'relative', height: 4 }}>
+      <div style={{ position: 'relative', height: 4 }}>
         {segments.map((segment) => (
           <div
             key={segment.source}
             data-segment={segment.source}
             style={{
               position: 'absolute',
-              left: segment.left,
+              left: `${segment.left}%`,
               top: 0,
-              width: segment.width,
+              width: `${segment.width}%`,
               height: 4,
               background: paletteShadeColor(
                 segmentColorsOf(sourcePalettes[segment.source], brightness).accent,

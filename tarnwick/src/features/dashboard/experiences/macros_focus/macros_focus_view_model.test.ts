@@ -114,6 +114,34 @@ describe("the macros focus of one day's calories", () => {
     },
   );
 
+  it('averages each window once until the day totals change', async () => {
+    const { scope, model } = await openFocus(march(12), { foods: [] });
+    const [day, week] = [model.averageSplit(1), model.averageSplit(7)];
+    expect(model.averageSplit(1)).toBe(day);
+    expect(model.averageSplit(7)).toBe(week);
+    await scope.cloud.admin
+      .doc('users/alice/nutrition/2024')
+      .set({ '0312': { k: '2000', p: '100', f: '50', c: '200' } }, { merge: true });
+    for (let round = 0; round < 40 && model.averageSplit(1)?.total !== 2000; round++) {
+      await scope.settle();
+    }
+    expect(model.averageSplit(1)).toEqual({
+      protein: 400,
+      fat: 450,
+      carbs: 800,
+      remainder: 350,
+      total: 2000,
+    });
+    // The week's three days now add up to 1,201 / 1,026 / 2,400 / 350.
+    expect(model.averageSplit(7)).toEqual({
+      protein: 400,
+      fat: 342,
+      carbs: 800,
+      remainder: 116,
+      total: 1658,
+    });
+  });
+
   it('averages a fasting day without a log as a zero day', async () => {
     const { model } = await openFocus(march(5), {
       foods: [],

@@ -8,15 +8,17 @@ import { formatNutrientValue } from '../../../../enums/nutrient_amount_text';
 import { HourUnit } from '../../../../enums/unit_enums';
 import type { Food } from '../../../../models/food';
 import { FoodBundle } from '../../../../models/food_bundle';
+import {
+  type FoodsMacroTotals,
+  foodsMacroTotals,
+} from '../../../../models/food_micronutrient_amounts';
 import type { MicroGoalEntry } from '../../../../models/micro_goal_entry';
-import type { MicroNutritionEntry } from '../../../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import { macrosFocusViewArgumentsProvider } from '../../../../navigation/arguments/macros_focus_arguments';
 import { userProvider } from '../../../../services/account/user_provider';
 import { foodLogDayStreamFamilyProvider } from '../../../../services/database/data_stream_providers';
-import { totalMicroNutrition } from '../../../../services/database/food_day_micros';
-import { allNutrientGoalsProvider } from '../../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { nutrientGoalsInForceFamilyProvider } from '../../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { nutritionAnalyticsServiceProvider } from '../../../../services/fitness_analytics/analytics_service_providers';
 import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import type { CalorieSplit } from '../../../../services/fitness_analytics/nutrition_analytics_service';
@@ -63,16 +65,16 @@ const timingStack: readonly (readonly [MacrosTimingSeries['name'], MacroShareKey
 ];
 
 /** The macronutrient whose grams a detail line of the part names. */
-const gramsOf: Readonly<Partial<Record<MacroShareKey, Nutrient>>> = {
-  protein: Nutrient.protein,
-  fats: Nutrient.fat,
-  carbs: Nutrient.carbs,
+const gramsOf: Readonly<Partial<Record<MacroShareKey, 'protein' | 'fat' | 'carbs'>>> = {
+  protein: 'protein',
+  fats: 'fat',
+  carbs: 'carbs',
 };
 
-/** What the foods of one hour add up to: their calorie split and their nutrient totals. */
+/** What the foods of one hour add up to: their calorie split and their macro totals. */
 interface HourFigures {
   readonly split: CalorieSplit;
-  readonly totals: MicroNutritionEntry;
+  readonly totals: FoodsMacroTotals;
 }
 
 /**
@@ -84,6 +86,7 @@ interface HourFigures {
 export class MacrosFocusViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   nutritionEntries: ReadonlyDayMap<NutritionEntry> = new DayMap();
+  /** The goals in force on the page's day, under the day they were computed for. */
   goalEntries: ReadonlyDayMap<MicroGoalEntry> = new DayMap();
   dayFoodList: readonly Food[] | null = null;
   /** The day's foods as one bundle, made once per food list. */
@@ -95,6 +98,11 @@ export class MacrosFocusViewModel extends ViewModel {
   private hoursLaidOut = false;
   private dayCalories: number | null = null;
   private readonly hourFigures = new Map<number, HourFigures | null>();
+  /** The averaged splits by window length, for the day totals they were averaged from. */
+  private averages: {
+    readonly from: ReadonlyDayMap<NutritionEntry>;
+    readonly byDays: Map<number, CalorieSplit | null>;
+  } | null = null;
   private readonly placeholderSeed = newPlaceholderSeed();
 
   protected override async init(): Promise<void> {
@@ -103,7 +111,8 @@ export class MacrosFocusViewModel extends ViewModel {
     const sources = {
       user: userProvider,
       nutritionEntries: macroNutrientsProvider,
-      goalEntries: allNutrientGoalsProvider,
+      // The goals of the page's day alone: years of daily goals are not needed for one day.
+      goalEntries: nutrientGoalsInForceFamilyProvider(this.pageDay),
       dayFoods: foodLogDayStreamFamilyProvider(this.pageDay),
     };
     const assign = (values: FollowedValues<typeof sources>) => {
@@ -131,7 +140,7 @@ export class MacrosFocusViewModel extends ViewModel {
     this.dayFoodList = foods;
     this.dayFoods = new FoodBundle([...foods]);
     // The day's foods are added up once per list, not at every draw.
-    this.dayCalories = totalMicroNutrition(foods).valueOf(Nutrient.calories);
+    this.dayCalories = foodsMacroTotals(foods).calories;
   }
 
   /** Redraws; the day's foods are grouped by hour, and the window set, only the first time. */
@@ -163,6 +172,16 @@ export class MacrosFocusViewModel extends ViewModel {
    * total the sum of the averaged parts. None when no day of the window has an entry.
    */
   averageSplit(days: number): CalorieSplit | null {
+    // Averaged once per window while the day totals stay the same map: every draw asks again.
+    if (this.averages?.from !== this.nutritionEntries) {
+      this.averages = { from: this.nutritionEntries, byDays: new Map() };
+    }
+    const { byDays } = this.averages;
+    if (!byDays.has(days)) byDays.set(days, this.averagedOver(days));
+    return byDays.get(days) ?? null;
+  }
+
+  private averagedOver(days: number): CalorieSplit | null {
     let protein = 0;
     let fat = 0;
     let carbs = 0;
@@ -242,7 +261,7 @@ export class MacrosFocusViewModel extends ViewModel {
     const figures =
       foods == null
         ? null
-        : { split: foodsCalorieSplit(this.analytics, foods), totals: totalMicroNutrition(foods) };
+        : { split: foodsCalorieSplit(this.analytics, foods), totals: foodsMacroTotals(foods) };
     this.hourFigures.set(hour, figures);
     return figures;
   }
@@ -279,7 +298,7 @@ export class MacrosFocusViewModel extends ViewModel {
     const l10n = this.localizations;
     const grams = gramsOf[part];
     if (grams != null) {
-      return `${roundHalfAwayFromZero(totals.valueOf(grams) ?? 0)}g (${share}%) `;
+      return `${roundHalfAwayFromZero(totals[grams] ?? 0)}g (${share}%) `;
     }
     const calories = `${l10n.macrosCalories}: ${split.total}`;
     return share === '0' ? calories : `${calories}\n${l10n.macrosOther}: ${share}%`;
