@@ -5,6 +5,7 @@ import { shellScreenFileName } from 'tarnwick/src/router/app_routes';
 import { screenFileNames } from 'tarnwick/src/router/app_screens';
 import { describe, expect, it } from 'vitest';
 import {
+  catalogueSharedChunkName,
   compileEveryFunctionHint,
   everyLaunchChunkName,
   type GraphModule,
@@ -28,7 +29,8 @@ import { catalogueLanguage } from './launch_chunks_plugin';
  * demand, and that view a sheet of its own; the Food Log's rows are its own; a settings
  * screen the launch never opens shares the card and has a view of its own; a package file
  * happens to carry a screen's name. The two catalogues, fetched on demand, have texts of their
- * own and share the code that assembles them, which uses a helper of the start-up code.
+ * own and share the code that assembles them, which uses a helper of the start-up code; the
+ * Japanese one reuses a few English texts.
  */
 const modules: Record<string, Partial<GraphModule>> = {
   '/app/main.tsx': {
@@ -48,13 +50,23 @@ const modules: Record<string, Partial<GraphModule>> = {
   },
   '/app/database.ts': {},
   '/app/app_localizations_en.ts': {
-    importedIds: ['/app/slices/food_log_en.ts', '/app/catalogue_slices.ts'],
+    importedIds: [
+      '/app/slices/food_log_en.ts',
+      '/app/slices/classic_en.ts',
+      '/app/catalogue_slices.ts',
+    ],
   },
   '/app/app_localizations_ja.ts': {
-    importedIds: ['/app/slices/food_log_ja.ts', '/app/catalogue_slices.ts'],
+    importedIds: [
+      '/app/slices/food_log_ja.ts',
+      '/app/slices/classic_ja.ts',
+      '/app/catalogue_slices.ts',
+    ],
   },
   '/app/slices/food_log_en.ts': {},
   '/app/slices/food_log_ja.ts': {},
+  '/app/slices/classic_en.ts': {},
+  '/app/slices/classic_ja.ts': { importedIds: ['/app/slices/classic_en.ts'] },
   '/app/catalogue_slices.ts': { importedIds: ['/app/database.ts'] },
   '/app/intro_screen.ts': { dynamicallyImportedIds: ['/app/intro_view.tsx'] },
   '/app/intro_view.tsx': { importedIds: ['/app/logo.tsx'] },
@@ -108,7 +120,12 @@ describe('the chunks of the launch', () => {
     ['a view only the dashboard needs', '/app/dashboard_view.tsx', 'launch-dashboard'],
     ["a view a dashboard's part loads on demand", '/app/habits_view.tsx', 'launch-dashboard'],
     ['what only that view imports', '/app/calendar.tsx', 'launch-dashboard'],
-    ['the code every catalogue imports', '/app/catalogue_slices.ts', startupChunkName],
+    ['the code every catalogue imports', '/app/catalogue_slices.ts', catalogueSharedChunkName],
+    [
+      'texts one catalogue reuses from another',
+      '/app/slices/classic_en.ts',
+      catalogueSharedChunkName,
+    ],
   ])('puts %s in its chunk', (_, moduleId, chunk) => {
     expect(assignments.get(moduleId)).toBe(chunk);
   });
@@ -120,6 +137,7 @@ describe('the chunks of the launch', () => {
     ['what that package file imports', '/app/node_modules/pkg/x.ts'],
     ['a catalogue', '/app/app_localizations_en.ts'],
     ["one catalogue's texts", '/app/slices/food_log_ja.ts'],
+    ["one catalogue's texts that reuse another's", '/app/slices/classic_ja.ts'],
   ])('leaves %s to the bundler', (_, moduleId) => {
     expect(assignments.has(moduleId)).toBe(false);
   });

@@ -89,9 +89,10 @@ function isAppFileNamed(moduleId: string, fileName: string): boolean {
 }
 
 /**
- * The modules every catalogue imports statically beyond the start-up code, which is none of
- * the texts: in a chunk of their own, the browser would learn of them only once the person's
- * catalogue has arrived, and fetch them in a second wave.
+ * The modules every catalogue imports statically beyond the start-up code (the code that
+ * assembles them, texts one language reuses from another). They go into a chunk of their own
+ * rather than the start-up code, which every launch waits for: the page names that chunk with
+ * each language's catalogue, so the launch fetches it in the same wave as the catalogue.
  */
 function sharedByCatalogues(
   ids: readonly string[],
@@ -107,6 +108,9 @@ function sharedByCatalogues(
   if (first === undefined || others.length === 0) return [];
   return [...first].filter((id) => others.every((closure) => closure.has(id)));
 }
+
+/** The chunk of the code every catalogue imports (see `sharedByCatalogues`). */
+export const catalogueSharedChunkName = 'catalogues-shared';
 
 /** The name of the entry's chunk: the start-up code that no tier below it holds. */
 export const startupChunkName = 'index';
@@ -192,8 +196,8 @@ export function startupChunkAssignments(
  * fetched before it (the start-up chunks, then the every-launch chunk, then the tabs' shared chunk):
  * the chunks never import each other in a circle and every module runs after what it imports.
  * Modules no launch screen needs are left out: the bundler splits them as before, and other
- * screens still load on demand. What every catalogue imports joins the start-up code (see
- * `sharedByCatalogues`).
+ * screens still load on demand. What every catalogue imports goes into a chunk of its own (see
+ * `sharedByCatalogues`), unless a launch screen needs it too.
  */
 export function launchChunkAssignments(
   moduleIds: Iterable<string>,
@@ -220,9 +224,10 @@ export function launchChunkAssignments(
       neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
     }
   }
-  const withStartup = [...atStartup, ...sharedByCatalogues(ids, graph, catalogues, atStartup)];
+  const catalogueShared = sharedByCatalogues(ids, graph, catalogues, atStartup);
   return new Map([
-    ...startupChunkAssignments(withStartup, graph, tiers),
+    ...startupChunkAssignments(atStartup, graph, tiers),
+    ...catalogueShared.map((id) => [id, catalogueSharedChunkName] as const),
     ...[...neededBy].map(([id, files]) => [id, launchChunkOf(files, screens)] as const),
   ]);
 }

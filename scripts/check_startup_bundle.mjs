@@ -76,7 +76,7 @@ export function startupFilesWithoutCompileHint(distDir) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const distDir = resolve(process.argv[2] ?? 'qev_diro_app/dist');
-  const limitKb = Number(process.argv[3] ?? 251);
+  const limitKb = Number(process.argv[3] ?? 250);
   const { files, totalGzipBytes } = startupJavaScriptSize(distDir);
   const kb = (bytes) => (bytes / 1000).toFixed(1);
   for (const { file, gzipBytes } of files) console.log(`  ${file}: ${kb(gzipBytes)} kB gzip`);
