@@ -1,4 +1,4 @@
-import { BrowserImageCompressor } from 'platform/src/device/image/image_compressor';
+import { browserImageCompressor } from 'platform/src/device/image/worker_image_compressor';
 import { useState } from 'react';
 import { pipelineImageCompression } from '../ai_features/photo_upload/pipeline_image_processing';
 
@@ -32,7 +32,8 @@ export function AiPhotoCompressionDemo() {
   const measure = async () => {
     setTimes(null);
     const photo = await twelveMegapixelPhoto();
-    const compressor = new BrowserImageCompressor();
+    const compressor = browserImageCompressor();
+    if (compressor == null) throw new Error('This browser cannot compress photos');
     const compress = () => compressor.compress(photo, pipelineImageCompression);
     const aloneStart = performance.now();
     const bytes = await compress();
