@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CompressionOptions, ImageCompressor } from './image_compressor';
 import type { CompressionReply, CompressionRequest } from './image_compressor_worker';
-import { type CompressionWorker, WorkerImageCompressor } from './worker_image_compressor';
+import {
+  type CompressionWorker,
+  idleWorkerMs,
+  WorkerImageCompressor,
+} from './worker_image_compressor';
 
 const options: CompressionOptions = {
   minWidth: 0,
@@ -60,6 +64,10 @@ function compressorWith(behave: ((worker: FakeWorker) => void) | 'cannot start')
 }
 
 describe('compressing on a worker', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each<[string, (worker: FakeWorker) => void, Uint8Array | null, number]>([
     [
       'the bytes the worker encoded',
@@ -74,7 +82,6 @@ describe('compressing on a worker', () => {
     expect(await compressor.compress(picture, options)).toEqual(expected);
     expect(workers).toHaveLength(1);
     expect(workers[0].requests).toEqual([{ picture, options }]);
-    expect(workers[0].terminated).toBe(true);
     expect(thisThread.calls).toBe(onThisThread);
   });
 
@@ -84,20 +91,44 @@ describe('compressing on a worker', () => {
     expect(thisThread.calls).toBe(1);
   });
 
-  it('fails with the worker’s reason, and ends the worker', async () => {
-    const { compressor, workers } = compressorWith((w) => w.reply({ error: 'out of memory' }));
+  it('fails with the worker’s reason', async () => {
+    const { compressor } = compressorWith((w) => w.reply({ error: 'out of memory' }));
     await expect(compressor.compress(picture, options)).rejects.toThrow(
       'The picture could not be compressed: out of memory',
     );
-    expect(workers[0].terminated).toBe(true);
   });
 
-  it('gives each picture of a batch a worker of its own', async () => {
+  it('ends a worker whose script failed at once, and never asks it again', async () => {
+    const { compressor, workers } = compressorWith((w) => w.fail());
+    await compressor.compress(picture, options);
+    await compressor.compress(picture, options);
+    expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
+    expect(compressor.idleWorkers).toBe(0);
+  });
+
+  it('runs a batch side by side, keeps its workers for the next pictures, and ends them when idle', async () => {
+    vi.useFakeTimers();
     const { compressor, workers } = compressorWith((w) =>
       w.reply({ bytes: new Uint8Array([w.requests.length]) }),
     );
-    const answers = await Promise.all([1, 2, 3].map(() => compressor.compress(picture, options)));
-    expect(answers).toEqual([new Uint8Array([1]), new Uint8Array([1]), new Uint8Array([1])]);
-    expect(workers.map((worker) => worker.terminated)).toEqual([true, true, true]);
+    const batch = () => Promise.all([1, 2, 3].map(() => compressor.compress(picture, options)));
+    expect(await batch()).toEqual([new Uint8Array([1]), new Uint8Array([1]), new Uint8Array([1])]);
+    expect(workers).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(idleWorkerMs - 1);
+    // The next batch, within the idle time, is given the same three workers.
+    expect(await batch()).toEqual([new Uint8Array([2]), new Uint8Array([2]), new Uint8Array([2])]);
+    expect(workers).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(idleWorkerMs - 1);
+    expect([compressor.idleWorkers, workers.some((worker) => worker.terminated)]).toEqual([
+      3,
+      false,
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([compressor.idleWorkers, workers.every((worker) => worker.terminated)]).toEqual([
+      0,
+      true,
+    ]);
+    await compressor.compress(picture, options);
+    expect(workers).toHaveLength(4);
   });
 });
