@@ -103,7 +103,6 @@ describe('compressing on a worker', () => {
     await compressor.compress(picture, options);
     await compressor.compress(picture, options);
     expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
-    expect(compressor.idleWorkers).toBe(0);
   });
 
   it('runs a batch side by side, keeps its workers for the next pictures, and ends them when idle', async () => {
@@ -119,16 +118,16 @@ describe('compressing on a worker', () => {
     expect(await batch()).toEqual([new Uint8Array([2]), new Uint8Array([2]), new Uint8Array([2])]);
     expect(workers).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(idleWorkerMs - 1);
-    expect([compressor.idleWorkers, workers.some((worker) => worker.terminated)]).toEqual([
-      3,
-      false,
-    ]);
+    expect(workers.some((worker) => worker.terminated)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect([compressor.idleWorkers, workers.every((worker) => worker.terminated)]).toEqual([
-      0,
-      true,
-    ]);
+    expect(workers.every((worker) => worker.terminated)).toBe(true);
     await compressor.compress(picture, options);
     expect(workers).toHaveLength(4);
+  });
+
+  it('keeps no more than three workers after a larger batch', async () => {
+    const { compressor, workers } = compressorWith((w) => w.reply({ bytes: null }));
+    await Promise.all([1, 2, 3, 4].map(() => compressor.compress(picture, options)));
+    expect(workers.filter((worker) => worker.terminated)).toHaveLength(1);
   });
 });

@@ -37,11 +37,6 @@ export class WorkerImageCompressor implements ImageCompressor {
     private readonly onThisThread: ImageCompressor = new BrowserImageCompressor(),
   ) {}
 
-  /** The workers waiting for a picture. */
-  get idleWorkers(): number {
-    return this.#idle.length;
-  }
-
   compress(picture: Blob, options: CompressionOptions): Promise<Uint8Array | null> {
     let worker: CompressionWorker;
     try {
