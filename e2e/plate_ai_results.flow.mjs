@@ -57,17 +57,29 @@ export default async function plateAiResultsFlow(page, baseUrl, openPage) {
   );
   await aiTabRoad(page, baseUrl);
   await dailyLimitRoad(await openPage(), baseUrl);
+  await stageTimeoutRoad(await openPage(), baseUrl);
   await forEachLook(openPage, (page, look) => aiTabLook(page, baseUrl, look));
 }
 
 /**
  * Serves the app a configuration override that turns the AI features on for this build,
- * with a daily allowance of the AI food search when `dailyUses` is given.
+ * with a daily allowance of the AI food search when `dailyUses` is given and the analysis
+ * stage's time-out in seconds when `analysisTimeout` is.
  */
-async function turnAiOn(page, dailyUses = null) {
+async function turnAiOn(page, dailyUses = null, { analysisTimeout = null } = {}) {
   const lines = ['ai_min_version: "0.0.0"'];
   if (dailyUses != null) {
     lines.push(`usage_policy_ai_food_search: '{"max_daily_usage": ${dailyUses}}'`);
+  }
+  if (analysisTimeout != null) {
+    const parameters = {
+      template_id: 'analyze-food-dsv-v3-0-0',
+      timeout: analysisTimeout,
+      use_global_region: true,
+      type: 'template',
+    };
+    // A map, as the stage reads its parameters (a JSON object is a YAML map).
+    lines.push(`vertex_model_parameters_analyze_food_v4: ${JSON.stringify(parameters)}`);
   }
   await page.route('**/assets/config_overrides.yaml', (route) =>
     route.fulfill({ contentType: 'text/yaml', body: `${lines.join('\n')}\n` }),
@@ -164,6 +176,32 @@ async function dailyLimitRoad(page, baseUrl) {
   assert.equal(
     await page.locator('[data-ai-describe]').getByLabel('Description').inputValue(),
     'a banana',
+  );
+}
+
+// An analysis that never answers ends after its stage's time-out of one second: the loading
+// rows leave, "Something Went Wrong" shows, and the tab takes a new description.
+async function stageTimeoutRoad(page, baseUrl) {
+  await turnAiOn(page, null, { analysisTimeout: 1 });
+  // The model is shared with the flows beside this one, so its answers are held back here,
+  // in this page alone, rather than by one of its faults.
+  await page.route('**/model/v1/template', (route) => {
+    if (route.request().postDataJSON()?.labels?.stage !== 'analyze_food') return route.fallback();
+  });
+  await openFoodLog(page, baseUrl, 5);
+  await openLoggingSheet(page);
+  await openAiTab(page);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await page.getByRole('button', { name: 'Describe', exact: true }).click();
+  await describeMeal(page, 'two eggs and a banana');
+  await closeDialog(page, texts.en.failed);
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  await openAiTab(page);
+  const describe = page.locator('[data-ai-describe]');
+  await describe.getByLabel('Description').fill('a banana');
+  await eventually(
+    () => describe.getByRole('button', { name: 'Analyze' }).isEnabled(),
+    'Analyze is offered again',
   );
 }
 

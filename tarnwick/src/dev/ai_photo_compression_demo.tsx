@@ -1,4 +1,5 @@
-import { BrowserImageCompressor } from 'platform/src/device/image/image_compressor';
+import type { ImageCompressor } from 'platform/src/device/image/image_compressor';
+import { browserImageCompressor } from 'platform/src/device/image/worker_image_compressor';
 import { useState } from 'react';
 import { pipelineImageCompression } from '../ai_features/photo_upload/pipeline_image_processing';
 
@@ -20,6 +21,9 @@ async function twelveMegapixelPhoto(): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
 }
 
+/** One compressor for the page, as the app keeps one for its life (its workers with it). */
+let pageCompressor: ImageCompressor | null = null;
+
 interface CompressionTimes {
   readonly aloneMs: number;
   readonly threeInParallelMs: number;
@@ -32,7 +36,9 @@ export function AiPhotoCompressionDemo() {
   const measure = async () => {
     setTimes(null);
     const photo = await twelveMegapixelPhoto();
-    const compressor = new BrowserImageCompressor();
+    pageCompressor ??= browserImageCompressor();
+    const compressor = pageCompressor;
+    if (compressor == null) throw new Error('This browser cannot compress photos');
     const compress = () => compressor.compress(photo, pipelineImageCompression);
     const aloneStart = performance.now();
     const bytes = await compress();

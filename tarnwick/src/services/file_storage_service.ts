@@ -1,11 +1,11 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import type { FileStorage } from 'platform/src/cloud/storage/file_storage';
-import {
-  BrowserImageCompressor,
-  type CompressionOptions,
-  type ImageCompressor,
+import type {
+  CompressionOptions,
+  ImageCompressor,
 } from 'platform/src/device/image/image_compressor';
+import { browserImageCompressor } from 'platform/src/device/image/worker_image_compressor';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { fileSystemServiceProvider } from './core/file_system_service';
 import { sharedPreferencesServiceProvider } from './core/shared_preferences_provider';
@@ -192,7 +192,7 @@ export class FirebaseImageService {
 
 /** The device's re-encoder of pictures; none where the platform has no canvas to draw in. */
 export const imageCompressorProvider = new Provider<ImageCompressor | null>(
-  () => (typeof OffscreenCanvas === 'undefined' ? null : new BrowserImageCompressor()),
+  () => browserImageCompressor(),
   { name: 'imageCompressorProvider' },
 );
 

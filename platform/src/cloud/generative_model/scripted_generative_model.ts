@@ -25,12 +25,15 @@ export type RecordedModelRequest =
     };
 
 interface Script {
-  readonly outcome: { readonly response: GenerateContentResponse } | { readonly error: unknown };
+  readonly outcome:
+    | { readonly response: GenerateContentResponse }
+    | { readonly error: unknown }
+    | 'silent';
   readonly delayMs: number;
 }
 
 /**
- * A generative model for tests: answers, errors and delays are queued per key (a call's
+ * A generative model for tests: answers, errors, delays and silences are queued per key (a call's
  * "stage" label, or a template id) and taken in order; every call is recorded. A call with
  * nothing queued for it fails, naming its keys.
  */
@@ -46,6 +49,11 @@ export class ScriptedGenerativeModel {
 
   fail(key: string, error: unknown, delayMs = 0): this {
     return this.queue(key, { outcome: { error }, delayMs });
+  }
+
+  /** Queues a call that never answers, as a model that has gone silent. */
+  neverAnswer(key: string): this {
+    return this.queue(key, { outcome: 'silent', delayMs: 0 });
   }
 
   /** The requests that carry `stage` as their stage label. */
@@ -96,6 +104,7 @@ export class ScriptedGenerativeModel {
         `The scripted model has nothing queued for ${keys.join(' or ') || 'a call without keys'}`,
       );
     }
+    if (script.outcome === 'silent') return new Promise<GenerateContentResponse>(() => {});
     if (script.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
     if ('error' in script.outcome) throw script.outcome.error;
     return script.outcome.response;

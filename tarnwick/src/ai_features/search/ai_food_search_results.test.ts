@@ -169,6 +169,7 @@ describe('an analysis run on the results of a context', () => {
   it.each<[string, AiFeatureResult[], (string | null)[]]>([
     ['no foods', [new NoFoodsIdentifiedAiFoodSearchResult()], [null, 'noFoodsIdentified', null]],
     ['the usage limit', [new OverUsageLimitAiFoodSearchResult()], [null, 'overUsageLimit', null]],
+    ['a stage time-out', [new AiStageTimeoutAiFoodSearchResult()], [null, 'stageTimeout', null]],
     ['searches then foods', [searches, foods], [null, 'searches', 'foods', null]],
   ])('answers once after %s, then ends', async (_case, statuses, kinds) => {
     const { run, seen, calls } = scriptedRun(of(...statuses));

@@ -247,6 +247,50 @@ describe('a run of the AI food search', () => {
     expect(kit.reasons()).toEqual([]);
   });
 
+  it('ends with a time-out when the analysis never answers, once its stage’s time is up', async () => {
+    const model = new ScriptedGenerativeModel().neverAnswer('analyze_food');
+    const { service, kit } = pipeline(model, { timeouts: { analyze: 5 } });
+    const run = listen(service, 'a burger');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect([kinds(run.statuses), run.isClosed()]).toEqual([[], false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([kinds(run.statuses), run.isClosed()]).toEqual([['stageTimeout'], true]);
+    expect(kit.crashLogLines).toContain('analyze_food timed out');
+    expect(kit.reasons()).toEqual([]);
+  });
+
+  it.each<[string, string, (model: ScriptedGenerativeModel) => void, string[]]>([
+    [
+      'the selection',
+      'select_search_result',
+      (model) =>
+        model
+          .answer('analyze_food', '1 | Apple | | 1 | medium | 182 | generic')
+          .answer('generate_food', JSON.stringify({ results: [estimate(1, 'Apple')] })),
+      ['1 Apple'],
+    ],
+    [
+      'the estimate',
+      'generate_food',
+      (model) =>
+        model
+          .answer('analyze_food', burgerAndMore)
+          .answer(
+            'select_search_result',
+            '2 | Bun | uc_bun\n3 | Patty | uc_patty\n4 | Apple | uc_apple',
+          ),
+      ['1 Burger', '4 Apples, raw'],
+    ],
+  ])('goes on without %s when it never answers', async (_case, stage, script, foods) => {
+    const model = new ScriptedGenerativeModel().neverAnswer(stage);
+    script(model);
+    const { service, kit } = pipeline(model, { timeouts: { select: 10, generate: 10 } });
+    const statuses = await runToEnd(service, 'a meal');
+    expect(kinds(statuses)).toEqual(['searches', 'foodSearchResults', 'partial', 'foods']);
+    expect(named(finalFoods(statuses))).toEqual(foods);
+    expect(kit.crashLogLines).toContain(`${stage} timed out`);
+  });
+
   it('estimates every query when the selection takes too long', async () => {
     const model = new ScriptedGenerativeModel()
       .answer('analyze_food', '1 | Apple | | 1 | medium | 182 | generic')

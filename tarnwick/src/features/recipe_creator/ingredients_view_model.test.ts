@@ -18,7 +18,11 @@ import {
 import { recipeImportStreamServiceProvider } from '../../ai_features/recipe_importer/recipe_import_providers';
 import { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed_recipe';
 import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/models/recipe_parser_result';
-import { SearchesAiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
+import {
+  ErrorAiFoodSearchResult,
+  FoodsAiFoodSearchResult,
+  SearchesAiFoodSearchResult,
+} from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CreateRecipeMode } from '../../enums/food_enums';
@@ -28,6 +32,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
 import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
@@ -40,6 +45,7 @@ import { SharedPreferencesService } from '../../services/core/shared_preferences
 import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,
@@ -646,6 +652,34 @@ describe('an imported recipe', () => {
       result: new SearchesAiFoodSearchResult([rice], []),
     };
     expect(list.map((food) => food.foodName)).toEqual(['Bread', 'rice']);
+  });
+});
+
+describe('the recipe’s own AI searches', () => {
+  it.each<[string, () => ErrorAiFoodSearchResult | FoodsAiFoodSearchResult, number]>([
+    ['the final foods, at once', () => new FoodsAiFoodSearchResult(new FoodBundle([])), 0],
+    ['a failure, once its dialog has closed', () => new ErrorAiFoodSearchResult(), 1],
+  ])('tell the screen again after %s', async (_case, make, dialogs) => {
+    const { scope, viewModel } = await openCreator();
+    const overlays = scope.container.read(overlayNavigatorProvider);
+    const detach = overlays.attachHost();
+    const results = scope.container.read(aiFoodSearchResultsProvider('recipe').notifier);
+    const sessionId = results.state.aiSessionId;
+    results.state = { aiSessionId: sessionId, result: new SearchesAiFoodSearchResult([rice], []) };
+    let notified = 0;
+    viewModel.addListener(() => {
+      notified += 1;
+    });
+    results.state = { aiSessionId: sessionId, result: make() };
+    // Once for the recomputed totals; the second comes when the result has been taken in.
+    if (dialogs > 0) {
+      await vi.waitFor(() => expect(overlays.routes).toHaveLength(dialogs));
+      expect(notified).toBe(1);
+      overlays.pop();
+    }
+    await vi.waitFor(() => expect(notified).toBe(2));
+    expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toEqual([]);
+    detach();
   });
 });
 

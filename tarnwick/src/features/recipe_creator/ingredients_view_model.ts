@@ -335,6 +335,7 @@ export class IngredientsViewModel extends ViewModel {
       isRecipe: true,
       onUpdate: () => this.recomputeTotals(),
       onEnterAnalyzeResults: clearWhenImporting,
+      onSettled: () => this.notifyListeners(),
     });
     listenToRecipeImportResults(this.ref, {
       onRecipe: (recipe, link) => this.recipeReceived(recipe, link),
