@@ -167,8 +167,11 @@ function usePageBack(entry: RouteEntry): PageNavigator {
     if (router == null) return { canPop: () => false, pop: () => {} };
     const parent = routeParent(entry.route, entry.query);
     const app = appRouterOf(router);
+    // A tab's page stays drawn below the pages pushed over the tabs, where the router can pop
+    // them: only a page of the root navigator, which is on top while it is seen, asks the router.
+    const root = entry.route != null && appRouteScreen(entry.route).root === true;
     return {
-      canPop: () => parent != null || router.canPop(),
+      canPop: () => parent != null || (root && router.canPop()),
       pop: () => void goBack(app, parent),
     };
   }, [router, entry]);
