@@ -160,7 +160,7 @@ export function parentOfPage(
 export type BackRouter = Pick<AppRouter, 'canPop' | 'pop' | 'go' | 'goNamed'>;
 
 /** Goes to a page's parent in place of the page. */
-export function goToParent(router: BackRouter, parent: RouteParent): Promise<void> {
+function goToParent(router: BackRouter, parent: RouteParent): Promise<void> {
   if ('location' in parent) return router.go(parent.location);
   return router.goNamed(parent.route, parent.inputs as never);
 }
