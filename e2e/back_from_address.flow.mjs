@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { photograph } from './looks.mjs';
+import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
+import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 /** A new person with two months of days, signed in on the dashboard. */
 async function seedPerson(page, baseUrl) {
@@ -52,7 +53,7 @@ async function timingEntries(page) {
 // back chevron, which leads to the page it is normally opened from (and on from there), while a
 // page opened from another still goes back to it. Then the nutrient timing chart's columns rise
 // from the baseline as they enter, and stand still for a person who asks for reduced motion.
-export default async function backFromAddressFlow(page, baseUrl) {
+export default async function backFromAddressFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl);
 
   const walks = [
@@ -112,5 +113,26 @@ export default async function backFromAddressFlow(page, baseUrl) {
     async () =>
       (await timingEntries(page)).every((entry) => entry.animations === 0 && entry.end === 1),
     'the columns stand still at their heights',
+  );
+
+  // Every look of a focus opened by its address: the bar's first button is its chevron (its
+  // name is the person's language's), and it leads to the explorer.
+  await forEachLook(
+    openPage,
+    async (other, look) => {
+      await seedPerson(other, baseUrl);
+      await other.goto(`${baseUrl}/nutrient-focus?nutrient=zinc`);
+      await other
+        .locator('[data-nutrient-focus="zinc"] [data-goal-bar]')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      const chevron = other.locator('header button').first();
+      await chevron.waitFor();
+      await assertNoSidewaysScroll(other, `the focus at ${look.name}`, '[data-nutrient-focus]');
+      await photograph(other, 'back-nutrient-focus', look);
+      await chevron.click();
+      await other.waitForURL(/\/nutrient-explorer\?nutrient=zinc$/, { timeout: 20_000 });
+    },
+    looks(),
   );
 }
