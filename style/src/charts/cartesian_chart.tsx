@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../color/color';
 import {
@@ -38,14 +38,29 @@ export interface CartesianChartProps {
 
 export const chartEntryMs = 600;
 
+/** The custom property a chart sets on an entry's element for a longer or shorter entry. */
+export const chartEntryDurationProperty = '--chart-entry-ms';
+
+const entryRulesId = 'cartesian-chart-entry';
+const entryDuration = `var(${chartEntryDurationProperty}, ${chartEntryMs}ms)`;
+
 // Entry animations run in CSS on each series' group: React draws each series once per change.
 const entryCss = `@keyframes chart-rise { from { transform: scaleY(0) } to { transform: scaleY(1) } }
 @keyframes chart-reveal { from { clip-path: inset(0 100% 0 0) } to { clip-path: inset(0 0 0 0) } }
 @keyframes chart-fade { from { opacity: 0 } to { opacity: 1 } }
-[data-chart-entry="rise"] { transform-box: view-box; animation: chart-rise ${chartEntryMs}ms ease-out both }
-[data-chart-entry="reveal"] { animation: chart-reveal ${chartEntryMs}ms ease-out both }
-[data-chart-entry="fade"] { animation: chart-fade ${chartEntryMs}ms ease-out both }
+[data-chart-entry="rise"] { transform-box: view-box; animation: chart-rise ${entryDuration} ease-out both }
+[data-chart-entry="reveal"] { animation: chart-reveal ${entryDuration} ease-out both }
+[data-chart-entry="fade"] { animation: chart-fade ${entryDuration} ease-out both }
 @media (prefers-reduced-motion: reduce) { [data-chart-entry] { animation: none } }`;
+
+/**
+ * Asks for the rules of the charts' entry, for a chart drawn without `CartesianChart` whose
+ * elements rise (`data-chart-entry="rise"`) as its columns do; the person's reduced-motion
+ * setting stills them as it stills the charts.
+ */
+export function useChartEntryRules(): void {
+  useGlobalStyle(entryRulesId, entryCss);
+}
 
 /**
  * Columns of one colour and opacity share one path: a year of columns is a handful of elements,
@@ -166,7 +181,7 @@ export function CartesianChart(props: CartesianChartProps) {
   const animate = props.animate ?? true;
   return (
     <div ref={box} style={{ width: props.width ?? '100%', height }}>
-      {animate && <GlobalStyle id="cartesian-chart-entry" css={entryCss} />}
+      {animate && <GlobalStyle id={entryRulesId} css={entryCss} />}
       {width > 0 && (
         <svg
           role="img"

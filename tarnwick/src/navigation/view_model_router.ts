@@ -17,7 +17,10 @@ export type ViewModelRouter = Pick<
   | 'pushNamed'
   | 'replaceNamed'
   | 'addBackHandler'
->;
+> &
+  // The page on top, whose parent a page standing alone goes back to; a stand-in router of a
+  // test may know none.
+  Partial<Pick<Router, 'state'>>;
 
 /**
  * The application's router as view models reach it. The start-up scope gives it the router of

@@ -1,10 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
+import type { Router } from 'platform/src/router/router';
+import { RouterContext } from 'platform/src/router/router_context';
+import { usePageNavigator } from 'style/src/layout/page_navigator';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeArgumentsProvider } from '../navigation/route_entry';
+import { RouteEntry, routeArgumentsProvider } from '../navigation/route_entry';
 import { routeEntry } from '../navigation/testing/route_entries';
 import { declareScreen, ScreenPage, type ScreenViewProps } from './screen_declaration';
 import { ViewModel, viewModelProvider } from './view_model';
@@ -94,5 +97,62 @@ describe('the pages of a declared screen', () => {
     await act(async () => {});
     expect(first.disposed).toBe(true);
     expect(DayModel.made).toHaveLength(2);
+  });
+});
+
+/** Draws what the page's bar would: a back control, when the page has one, named by its state. */
+function BackControl() {
+  const navigator = usePageNavigator();
+  return navigator.canPop() ? (
+    <button type="button" onClick={() => navigator.pop()}>
+      Back
+    </button>
+  ) : null;
+}
+
+describe('the back control of a page', () => {
+  it.each([
+    // A page with a parent always has one: it pops, or it goes to the parent in its place.
+    ['a focus with a page below', '/macros-focus', 'macros-focus', true, ['pop']],
+    ['a focus standing alone', '/macros-focus', 'macros-focus', false, ['go /macros']],
+    [
+      'a tab page of the dashboard alone',
+      '/all-data-tiles?section=nutrition',
+      'all-data-tiles',
+      false,
+      ['go /dashboard'],
+    ],
+    // A page over the tabs without a parent has one only while there is a page below it.
+    ['an onboarding step with a page below', '/onboarding-base', 'onboarding-base', true, ['pop']],
+    ['an onboarding step alone', '/onboarding-base', 'onboarding-base', false, null],
+    // A tab stays drawn under the pages pushed over the tabs: the router's pop is not its own.
+    ['the dashboard under a pushed page', '/dashboard', 'dashboard', true, null],
+    ['a tab without a route name under a pushed page', '/more', null, true, null],
+  ] as const)('%s', async (_case, location, route, canPop, expected) => {
+    const declaration = declareScreen(route ?? '/more', { view: async () => BackControl });
+    await declaration.load();
+    const calls: string[] = [];
+    const router = {
+      canPop: () => canPop,
+      pop: () => void calls.push('pop'),
+      go: async (to: string) => void calls.push(`go ${to}`),
+      goNamed: async (name: string) => void calls.push(`go /${name}`),
+    } as unknown as Router;
+    render(
+      <ProviderScope container={new ProviderContainer()}>
+        <RouterContext value={router}>
+          <ScreenPage declaration={declaration} entry={RouteEntry.at(location, route)} />
+        </RouterContext>
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    const back = screen.queryByRole('button', { name: 'Back' });
+    if (expected == null) {
+      expect(back).toBeNull();
+      return;
+    }
+    expect(back).not.toBeNull();
+    act(() => back?.click());
+    expect(calls).toEqual(expected);
   });
 });

@@ -2,15 +2,22 @@ import type { ChangeNotifierProvider } from 'platform/src/providers/change_notif
 import type { Override } from 'platform/src/providers/provider_base';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { RouterContext } from 'platform/src/router/router_context';
-import { type ComponentType, type ReactNode, useContext, useState } from 'react';
+import { type ComponentType, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  type PageNavigator,
+  PageNavigatorContext,
+  usePageNavigator,
+} from 'style/src/layout/page_navigator';
 import {
   type AppRouteInputs,
   type AppRouteName,
   type AppRouteWithInputs,
   appRouteScreen,
 } from '../navigation/app_route_table';
+import { appRouterOf } from '../navigation/app_router';
 import { currentRouteEntryProvider, type RouteEntry } from '../navigation/route_entry';
 import type { ShellTabLocation } from '../navigation/route_names';
+import { goBack, routeParent } from '../navigation/route_parents';
 import { type LazyModule, lazyModule, useLazyModule } from './lazy_screen';
 import { useViewModel } from './use_view_model';
 import type { ViewModel } from './view_model';
@@ -150,8 +157,30 @@ function inputsOf(entry: RouteEntry): unknown {
 }
 
 /**
- * The scope of one router page: its route entry, and the providers the page keeps for itself.
- * Everything else the page reads is shared with the application's scope.
+ * The back step of a router page: to the page below it, or, for a page that stands alone
+ * (opened by its address or after a reload), to the page its route is normally opened from.
+ * Without a router (a view drawn on its own) there is nowhere to go.
+ */
+function usePageBack(entry: RouteEntry): PageNavigator {
+  const router = useContext(RouterContext);
+  return useMemo(() => {
+    if (router == null) return { canPop: () => false, pop: () => {} };
+    const parent = routeParent(entry.route, entry.query);
+    const app = appRouterOf(router);
+    // A tab's page stays drawn below the pages pushed over the tabs, where the router can pop
+    // them: only a page of the root navigator, which is on top while it is seen, asks the router.
+    const root = entry.route != null && appRouteScreen(entry.route).root === true;
+    return {
+      canPop: () => parent != null || (root && router.canPop()),
+      pop: () => void goBack(app, parent),
+    };
+  }, [router, entry]);
+}
+
+/**
+ * The scope of one router page: its route entry, its back step (which the page's bar draws as
+ * its chevron), and the providers the page keeps for itself. Everything else the page reads is
+ * shared with the application's scope.
  */
 export function RoutePageScope({
   entry,
@@ -163,7 +192,12 @@ export function RoutePageScope({
   readonly children: ReactNode;
 }) {
   const [own] = useState(() => [currentRouteEntryProvider.overrideWithValue(entry), ...overrides]);
-  return <ProviderScope overrides={own}>{children}</ProviderScope>;
+  const back = usePageBack(entry);
+  return (
+    <ProviderScope overrides={own}>
+      <PageNavigatorContext value={back}>{children}</PageNavigatorContext>
+    </ProviderScope>
+  );
 }
 
 /**
@@ -221,8 +255,8 @@ function StartedScreen({
   readonly view: ComponentType<ScreenViewProps<ViewModel>>;
 }) {
   const viewModel = useViewModel(provider);
-  const router = useContext(RouterContext);
-  const back = router?.canPop() ? () => router.pop() : undefined;
+  const navigator = usePageNavigator();
+  const back = navigator.canPop() ? () => navigator.pop() : undefined;
   return (
     <ViewModelStartupGate viewModel={viewModel} onBack={back}>
       <View viewModel={viewModel} />

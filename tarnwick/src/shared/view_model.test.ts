@@ -242,6 +242,49 @@ describe('ViewModel accessors and navigation', () => {
     if (pops > 0) expect(router.pop).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['a page below', true, '/nutrient-focus', ['nutrient=zinc'], ['pop'], []],
+    [
+      'a page standing alone',
+      false,
+      '/nutrient-focus',
+      ['nutrient=zinc'],
+      [],
+      ['nutrient-explorer nutrient=zinc'],
+    ],
+    ['a page of a route without inputs alone', false, '/macros-focus', [], [], ['go /macros']],
+    ['a sign-in page alone', false, '/login', [], [], []],
+    ['no page known to the router', false, null, [], [], []],
+  ])('leavePage with %s', (_case, canPop, location, query, pops, went) => {
+    const router = {
+      ...routerStub(canPop),
+      state:
+        location == null
+          ? undefined
+          : {
+              name: location.slice(1),
+              queryParametersAll: Object.fromEntries(
+                query.map((pair) => pair.split('=')).map(([key, value]) => [key, [value]]),
+              ),
+            },
+    };
+    const container = new ProviderContainer({
+      overrides: [viewModelRouterProvider.overrideWithValue(router as unknown as ViewModelRouter)],
+    });
+    const viewModel = container.read(
+      viewModelProvider((ref) => new ProbeViewModel(ref, async () => {})),
+    );
+    viewModel.leavePage();
+    expect(router.pop.mock.calls.map(() => 'pop')).toEqual(pops);
+    expect([
+      ...router.go.mock.calls.map((call: unknown[]) => `go ${String(call[0])}`),
+      ...router.goNamed.mock.calls.map((call: unknown[]) => {
+        const given = call[1] as { queryParameters?: Record<string, string> } | undefined;
+        return `${String(call[0])} ${new URLSearchParams(given?.queryParameters).toString()}`;
+      }),
+    ]).toEqual(went);
+  });
+
   it('goToDashboard goes to the dashboard location', async () => {
     const router = routerStub(true);
     const container = new ProviderContainer({

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../localizations/app_localizations';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { type AppRouter, appRouterOf } from '../navigation/app_router';
 import { RouteName, routeLocation } from '../navigation/route_names';
+import { goBack, parentOfPage } from '../navigation/route_parents';
 import { viewModelRouterProvider } from '../navigation/view_model_router';
 import type { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../services/core/remote_config_providers';
@@ -177,6 +178,15 @@ export abstract class ViewModel extends ChangeNotifier {
   popIfPossible(): void {
     const router = this.routerService;
     if (router.canPop()) router.pop();
+  }
+
+  /**
+   * The page's back control: back to the page below, or, when the page stands alone (opened by
+   * its address or after a reload), to the page it is normally opened from, in its place.
+   */
+  leavePage(): void {
+    const router = this.ref.read(viewModelRouterProvider);
+    goBack(appRouterOf(router), parentOfPage(router.state));
   }
 
   /** Shows the dashboard in place of the current location. */

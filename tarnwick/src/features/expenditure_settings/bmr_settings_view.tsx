@@ -21,7 +21,7 @@ export function BmrSettingsView({ viewModel: model }: ScreenViewProps<BmrSetting
   if (model.user == null) return <div data-bmr-settings-empty="" />;
   const priorWeight = model.priorWeightValue;
   return (
-    <StyledCardPage title={l10n.bmrSettingsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.bmrSettingsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.bmrCalculationMethodSection}>
         {BmrVersion.values.map((version) => (

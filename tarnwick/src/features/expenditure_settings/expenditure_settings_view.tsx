@@ -15,7 +15,7 @@ export function ExpenditureSettingsView({
   const l10n = useAppLocalizations();
   if (model.user == null) return <div data-expenditure-settings-empty="" />;
   return (
-    <StyledCardPage title={l10n.expenditureSettingsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.expenditureSettingsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.expenditureInitialEstimateSection}>
         <EditableSettingRow

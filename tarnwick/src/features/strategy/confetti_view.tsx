@@ -116,7 +116,7 @@ export function ConfettiView({ viewModel }: ScreenViewProps<ConfettiViewModel>) 
         {StyledCircleButton.light.xl.call({
           icon: closeGlyph,
           label: l10n.close,
-          onPressed: () => viewModel.popIfPossible(),
+          onPressed: () => viewModel.leavePage(),
         })}
         <FadeIn shown={viewModel.actionsVisible} ms={500}>
           {StyledPillButton.withColor(playPillColor).call(

@@ -16,7 +16,7 @@ export function AllDataTilesView({ viewModel }: ScreenViewProps<AllDataTilesView
     <StyledPage
       showAppBar
       safeArea
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       title={
         section === null ? undefined : (
           <span style={titleStyle.toCss()}>{dashboardSectionTitle(section, l10n)}</span>

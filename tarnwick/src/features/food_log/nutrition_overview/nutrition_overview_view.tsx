@@ -62,7 +62,7 @@ export function NutritionOverviewView({ viewModel }: ScreenViewProps<NutritionOv
   return (
     <StyledPage
       titleText={l10n.nutritionOverviewTitle}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       body={
         <div ref={pageRef} style={{ flex: 1, minHeight: 0 }}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

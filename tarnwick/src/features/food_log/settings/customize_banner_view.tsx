@@ -34,7 +34,7 @@ export function CustomizeBannerView({
   if (model.user == null) return <div data-customize-banner-empty="" />;
   const configuration = model.configuration;
   return (
-    <StyledCardPage title={l10n.customizeBannerTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.customizeBannerTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <div data-banner-preview="" style={{ padding: '0 16px 24px' }}>
         <p style={{ margin: '0 0 16px', ...textStyles.label.size16.toCss() }}>

@@ -27,7 +27,7 @@ export function FavoriteMeasurementsSettingsView({
   return (
     <StyledCardPage
       title={l10n.foodLogSettingsFavoriteMeasurements}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <div style={{ padding: '8px 16px 0' }}>
         <BodyTextSpan text={l10n.favoriteMeasurementsDescription} />

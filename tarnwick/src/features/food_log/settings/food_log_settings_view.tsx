@@ -189,7 +189,7 @@ export function FoodLogSettingsView({
     [l10n.foodLogSettingsSpeedSubtitle, l10n.foodLogSettingsContextSubtitle],
   );
   return (
-    <StyledCardPage title={l10n.foodLogSettingsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.foodLogSettingsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.foodLogSettingsNutrientReporting}>
         <StyledListItemRows.radio

@@ -47,7 +47,7 @@ export function FoodTilesSettingsView({
   return (
     <StyledCardPage
       title={model.timeline ? l10n.foodLogSettingsTimelineTiles : l10n.foodLogSettingsLoggerTiles}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.foodTilesPreview}>

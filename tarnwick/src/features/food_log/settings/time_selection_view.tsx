@@ -17,7 +17,7 @@ export function TimeSelectionSettingsView({
   if (model.user == null) return <div data-time-selection-empty="" />;
   const clock = hourClockOf(model.user.hourUnits);
   return (
-    <StyledCardPage title={l10n.foodLogSettingsTimeSelection} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.foodLogSettingsTimeSelection} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.foodTilesPreview}>
         <div

@@ -18,7 +18,7 @@ export function AccountView({ viewModel: model }: ScreenViewProps<AccountViewMod
   const l10n = useAppLocalizations();
   if (!model.canShow) return <div data-account-empty="" />;
   return (
-    <StyledCardPage title={l10n.accountTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.accountTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.accountProfileSection}>
         <AccountEditRow

@@ -15,7 +15,7 @@ export function AppIconSettingsView({
   const l10n = useAppLocalizations();
   if (model.current === null) return <div data-app-icon-empty="" />;
   return (
-    <StyledCardPage title={l10n.appIconTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.appIconTitle} onPop={() => model.leavePage()}>
       <StyledSliverSection>
         {StyledBanner.md.infoWithAction(l10n.appIconBanner)}
       </StyledSliverSection>

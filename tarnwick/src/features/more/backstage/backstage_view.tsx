@@ -10,7 +10,7 @@ export function BackstageView({ viewModel: model }: ScreenViewProps<BackstageVie
   const l10n = useAppLocalizations();
   if (!model.canShow) return <div data-backstage-empty="" />;
   return (
-    <StyledCardPage title={l10n.backstageTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.backstageTitle} onPop={() => model.leavePage()}>
       <StyledSliverSection titleText={l10n.backstageControlBoard}>
         <AccountEditRow
           title={l10n.backstageShadowCopy}

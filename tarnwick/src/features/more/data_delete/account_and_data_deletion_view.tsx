@@ -30,7 +30,7 @@ export function AccountAndDataDeletionView({
       titleText={l10n.deletionTitle}
       controller={viewModel.tabs}
       tabs={tabs}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
     />
   );
 }

@@ -29,7 +29,7 @@ export function DataExportView({ viewModel }: ScreenViewProps<DataExportViewMode
       titleText={l10n.dataExportTitle}
       controller={viewModel.tabs}
       tabs={tabs}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
     />
   );
 }

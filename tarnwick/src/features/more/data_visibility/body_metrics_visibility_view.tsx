@@ -23,7 +23,7 @@ export function BodyMetricsVisibilityView({
     <StyledCardPage
       title={l10n.bodyMetricsVisibilityTitle}
       subtitleText={texts?.bodyMetricsVisibilityDescription}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <SaveFailedNotice failed={model.saveFailed} />
       {[...bodyMetricVisibilitySections].map(([category, metrics]) => (

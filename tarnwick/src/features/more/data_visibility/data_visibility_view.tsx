@@ -25,7 +25,7 @@ export function DataVisibilityView({ viewModel: model }: ScreenViewProps<DataVis
     <StyledCardPage
       title={l10n.dataVisibilityTitle}
       subtitleText={texts?.dataVisibilityDescription}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <StyledSliverSection titleText={l10n.dataVisibilitySection}>
         {rows.map((row) => (

@@ -17,7 +17,7 @@ export function NutrientVisibilityView({
     <StyledCardPage
       title={l10n.nutrientVisibilityTitle}
       subtitleText={l10n.nutrientVisibilityDescription}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <SaveFailedNotice failed={model.saveFailed} />
       {[...nutrientsByCategory()].map(([category, nutrients]) => (

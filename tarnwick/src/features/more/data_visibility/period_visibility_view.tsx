@@ -19,7 +19,7 @@ export function PeriodVisibilityView({
     <StyledCardPage
       title={l10n.periodVisibilityTitle}
       subtitleText={texts?.periodVisibilityDescription}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
     >
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection>

@@ -63,7 +63,7 @@ export function OffInfoView({ viewModel: model }: ScreenViewProps<OffInformation
       }}
     >
       <div style={{ flex: 'none', height: 56 }}>
-        <BackButton onPressed={() => model.popIfPossible()} />
+        <BackButton onPressed={() => model.leavePage()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <h1 style={{ margin: '0 15px 24px', fontWeight: 800 }}>

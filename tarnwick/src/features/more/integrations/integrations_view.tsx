@@ -16,7 +16,7 @@ export function IntegrationsView({ viewModel: model }: ScreenViewProps<Integrati
   if (!model.isLoaded || model.integrations == null) return <div data-integrations-empty="" />;
   const { available, deprecated } = model.sections;
   return (
-    <StyledCardPage title={l10n.integrationsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.integrationsTitle} onPop={() => model.leavePage()}>
       {available.length > 0 ? (
         <StyledSliverSection titleText={l10n.integrationsAvailable}>
           {available.map((integration) => (

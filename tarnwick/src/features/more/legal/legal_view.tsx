@@ -12,7 +12,7 @@ const documentSymbol = new IconData(0xe873);
 export function LegalView({ viewModel: model }: ScreenViewProps<LegalViewModel>) {
   const l10n = useAppLocalizations();
   return (
-    <StyledCardPage title={l10n.legalTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.legalTitle} onPop={() => model.leavePage()}>
       <StyledSliverSection titleText={l10n.legalAgreements}>
         {model.documents.map((document) => (
           <StyledListItem

@@ -70,7 +70,7 @@ export function MicroGoalEditing({ viewModel: model }: ScreenViewProps<MicroGoal
   return (
     <StyledPage
       titleText={title}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
       actions={model.isLoaded ? actions : []}
       body={model.isLoaded ? <EditorBody model={model} /> : <Loading />}
     />

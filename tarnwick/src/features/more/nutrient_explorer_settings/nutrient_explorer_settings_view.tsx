@@ -27,7 +27,7 @@ export function NutrientExplorerSettings({
   return (
     <StyledPage
       titleText={l10n.nutrientVisibilityTitle}
-      onPop={() => model.popIfPossible()}
+      onPop={() => model.leavePage()}
       actions={[
         <AppBarAction
           key="save"

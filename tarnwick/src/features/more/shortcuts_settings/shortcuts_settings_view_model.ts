@@ -308,7 +308,7 @@ export class ShortcutsSettingsViewModel extends ViewModel {
       }
       if (answer !== true) return;
     }
-    this.popIfPossible();
+    this.leavePage();
   }
 
   /**

@@ -20,7 +20,7 @@ export function StrategySettingsView({
   const texts = useDeferredTexts((catalogue) => catalogue.loadVisibilitySettingsTexts());
   if (model.user == null) return <div data-strategy-settings-empty="" />;
   return (
-    <StyledCardPage title={l10n.strategySettingsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.strategySettingsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.strategyGeneralSection}>
         <EditableSettingRow

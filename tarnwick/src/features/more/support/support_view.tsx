@@ -62,7 +62,7 @@ export function SupportView({ viewModel: model }: ScreenViewProps<SupportViewMod
     },
   ];
   return (
-    <StyledCardPage title={l10n.supportTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.supportTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.supportContactUs}>
         {rows.map((row) => (

@@ -12,7 +12,7 @@ export function TutorialsView({ viewModel: model }: ScreenViewProps<TutorialsVie
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   return (
-    <StyledCardPage title={l10n.tutorialsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.tutorialsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       <StyledSliverSection titleText={l10n.tutorialsResetSection}>
         <div style={{ padding: 16 }}>

@@ -48,7 +48,7 @@ export function UnitSettingsView({ viewModel: model }: ScreenViewProps<UnitSetti
   const l10n = useAppLocalizations();
   if (model.user == null) return <div data-unit-settings-empty="" />;
   return (
-    <StyledCardPage title={l10n.unitSettingsTitle} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={l10n.unitSettingsTitle} onPop={() => model.leavePage()}>
       <SaveFailedNotice failed={model.saveFailed} />
       {sections.map((section) => (
         <StyledSliverSection key={section.key} titleText={section.title(l10n)}>

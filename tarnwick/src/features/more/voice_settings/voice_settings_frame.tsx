@@ -21,7 +21,7 @@ export function VoiceSettingsFrame<T>({
   const value = model.value;
   if (value === null && !model.failed) return <div data-voice-settings-empty="" />;
   return (
-    <StyledCardPage title={title} onPop={() => model.popIfPossible()}>
+    <StyledCardPage title={title} onPop={() => model.leavePage()}>
       {value === null ? (
         <div role="alert" style={{ padding: 16 }}>
           {StyledBanner.md.warning({ bodyText: l10n.siriSaveFailed })}

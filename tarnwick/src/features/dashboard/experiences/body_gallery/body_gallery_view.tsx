@@ -84,7 +84,7 @@ function BackButton({ viewModel, colors }: GalleryPartProps) {
     <button
       type="button"
       aria-label={l10n.back}
-      onClick={() => viewModel.popIfPossible()}
+      onClick={() => viewModel.leavePage()}
       style={{ ...plainButton, width: 44, height: 44 }}
     >
       <StyledIcon icon={Symbols.chevronLeft} size={30} color={colors.icon} />

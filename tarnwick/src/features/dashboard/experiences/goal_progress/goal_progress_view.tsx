@@ -276,7 +276,7 @@ export function GoalProgressView({ viewModel }: ScreenViewProps<GoalProgressView
       safeArea
       titleText={l10n.goalProgressTitle}
       popType={StyledPagePopType.back}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       backgroundType="surface"
       body={viewModel.isLoaded ? body : null}
     />

@@ -23,7 +23,7 @@ export function HabitView({ viewModel }: ScreenViewProps<HabitViewModel>) {
   const l10n = useAppLocalizations();
   return (
     <TitledPage
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       title={l10n.habitTitles[viewModel.habit.name as keyof typeof l10n.habitTitles]}
       body={viewModel.isLoaded ? <HabitBody viewModel={viewModel} /> : null}
     />

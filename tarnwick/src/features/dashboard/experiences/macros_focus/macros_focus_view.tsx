@@ -127,7 +127,7 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
       safeArea
       backgroundType="surface"
       titleText={l10n.macrosPageTitle}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       body={body}
     />
   );

@@ -1,10 +1,15 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import type { Router } from 'platform/src/router/router';
+import { RouterContext } from 'platform/src/router/router_context';
+import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../../enums/nutrient';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
+import { Food } from '../../../../models/food';
+import { fromNumToMicronutrient } from '../../../../models/micronutrient';
 import { routeEntry } from '../../../../navigation/testing/route_entries';
+import { viewModelRouterProvider } from '../../../../navigation/view_model_router';
 import type { ScreenDeclaration } from '../../../../shared/screen_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import {
@@ -19,6 +24,7 @@ import { nutrientExplorerScreen } from './nutrient_explorer_screen';
 import { nutrientFocusScreen } from './nutrient_focus_screen';
 import { nutrientGoalHistoryScreen } from './nutrient_goal_history_screen';
 import { bottomSpace } from './nutrient_goal_history_view';
+import { timingEntryMs } from './nutrient_timing_chart';
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -39,14 +45,28 @@ async function showPage(
   declaration: ScreenDeclaration,
   entry: ReturnType<typeof routeEntry>,
   documents: Record<string, DocumentData>,
-  { japanese = false, now = june10 }: { japanese?: boolean; now?: Date } = {},
+  {
+    japanese = false,
+    now = june10,
+    canPop,
+  }: {
+    japanese?: boolean;
+    now?: Date;
+    /** Draws the page in the router's pages, with (true) or without a page below it. */
+    canPop?: boolean;
+  } = {},
 ) {
   // Goals are worked out per day only for a person with a sex and a birthday.
   const localizations = catalogueIn(japanese);
   const scope = await openScope(now, { sex: 'F', dob: '1990-01-01' }, documents, [
     appLocalizationsProvider.overrideWithValue(localizations),
   ]);
-  const view = renderInScreenScope(await screenPage(declaration, entry), {
+  const page = await screenPage(declaration, entry);
+  if (canPop !== undefined) scope.navigation.canPop = canPop;
+  const router = scope.container.read(viewModelRouterProvider) as unknown as Router;
+  const inRouter =
+    canPop === undefined ? page : <RouterContext value={router}>{page}</RouterContext>;
+  const view = renderInScreenScope(inRouter, {
     container: scope.container,
     localizations,
     screenSize: phoneScreenSize,
@@ -226,4 +246,104 @@ describe('the explorer of one nutrient', () => {
       expect(view.container.querySelector('[data-legend-item="Range"]')).toBeTruthy();
     },
   );
+});
+
+describe('back from a page of one nutrient', () => {
+  it.each([
+    // Opened from another page: back pops to it.
+    ['the focus, opened from the explorer', nutrientFocusScreen, 'nutrient-focus', true, 'pop'],
+    // Opened by its address or after a reload: back goes to the nutrient's explorer.
+    ['the focus, standing alone', nutrientFocusScreen, 'nutrient-focus', false, 'explorer'],
+    [
+      'the goal history, standing alone',
+      nutrientGoalHistoryScreen,
+      'nutrient-goal-history',
+      false,
+      'explorer',
+    ],
+    [
+      'the about page, standing alone',
+      aboutNutrientGoalsScreen,
+      'about-nutrient-goals',
+      false,
+      'explorer',
+    ],
+  ] as const)(
+    '%s shows its back chevron, which leads back',
+    async (_case, declaration, route, canPop, expected) => {
+      const { scope } = await showPage(
+        declaration,
+        routeEntry(route, { nutrient: Nutrient.zinc }),
+        zincGoals,
+        { canPop },
+      );
+      (await screen.findByRole('button', { name: 'Back' })).click();
+      if (expected === 'pop') {
+        expect(scope.navigation).toMatchObject({ pops: 1, went: [] });
+      } else {
+        expect(scope.navigation.pops).toBe(0);
+        expect(scope.navigation.wentEntries.map((entry) => entry.location)).toEqual([
+          '/nutrient-explorer?nutrient=zinc',
+        ]);
+      }
+    },
+  );
+});
+
+describe("the focus page's timing chart", () => {
+  /** Zinc at 8 and 13 o'clock of 10 June. */
+  const zincAt = (hour: number, zinc: number) =>
+    new Food({
+      foodName: `food at ${hour}`,
+      consumedAt: microsecondsSinceEpoch(wallClock(2024, 6, 10, hour)),
+      hourBucket: String(hour),
+      selectedServingQty: 1,
+      selectedServingWeight: 100,
+      servingWeightGrams: 100,
+      nfCalories: 50,
+      zinc: fromNumToMicronutrient('309', zinc),
+    });
+  const foods = [zincAt(8, 2), zincAt(13, 6)];
+  const dayOfFoods = {
+    'micro/2024': { '0610': { '309': '8' } },
+    'nutrition/2024': { '0610': { k: '1800' } },
+    'food/2024-06-10': Object.fromEntries(
+      foods.map((food) => [String(food.consumedAt), food.toDocument({ includeConsumed: false })]),
+    ) as DocumentData,
+  };
+
+  it('raises its columns from the baseline to their heights as the charts enter, stilled by reduced motion', async () => {
+    const { view } = await showPage(
+      nutrientFocusScreen,
+      routeEntry('nutrient-focus', { nutrient: Nutrient.zinc, date: june10 }),
+      { ...zincGoals, ...dayOfFoods },
+    );
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-timing-chart] [data-hour="13"]')).toBeTruthy(),
+    );
+    const column = (hour: number) =>
+      view.container.querySelector<HTMLElement>(
+        `[data-timing-chart] [data-hour="${hour}"] [data-chart-entry]`,
+      );
+    // Its end state: each column at its share of the tallest; its start: grown from the bottom.
+    expect([column(8)?.style.height, column(13)?.style.height]).toEqual(['60px', '180px']);
+    for (const hour of [8, 13]) {
+      expect(column(hour)?.getAttribute('data-chart-entry')).toBe('rise');
+      expect(column(hour)?.style.transformOrigin).toBe('bottom');
+      expect(column(hour)?.style.getPropertyValue('--chart-entry-ms')).toBe(`${timingEntryMs}ms`);
+    }
+    expect(timingEntryMs).toBe(1500);
+    const rules = [...document.head.querySelectorAll('style')]
+      .map((style) => style.textContent)
+      .join('\n');
+    expect(rules).toContain(
+      '@keyframes chart-rise { from { transform: scaleY(0) } to { transform: scaleY(1) } }',
+    );
+    expect(rules).toMatch(
+      /\[data-chart-entry="rise"\][^}]*animation: chart-rise var\(--chart-entry-ms, 600ms\)/,
+    );
+    expect(rules).toContain(
+      '@media (prefers-reduced-motion: reduce) { [data-chart-entry] { animation: none } }',
+    );
+  });
 });

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
+import { chartEntryDurationProperty, useChartEntryRules } from 'style/src/charts/cartesian_chart';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import { withWeight900 } from 'style/src/text/text_style_extensions';
@@ -14,10 +15,17 @@ import type { TimingColumn } from './nutrient_focus_view_model';
 /** The plot's height above the hour labels. */
 const plotHeight = 180;
 
+/** How long the columns take to rise from the baseline to their heights when first drawn. */
+export const timingEntryMs = 1500;
+
+const entryDuration = { [chartEntryDurationProperty]: `${timingEntryMs}ms` } as CSSProperties;
+
 /**
  * The day's intake by hour: a column per hour in the nutrient's colour with its share of the
  * day inside, and a card with the hour's amount and share while a column is pressed long.
- * Each column names its hour, amount and share for a screen reader.
+ * Each column names its hour, amount and share for a screen reader. The columns rise from the
+ * baseline when first drawn (not again when the day's foods change), unless the person asks
+ * for reduced motion.
  */
 export function NutrientTimingChart({
   columns,
@@ -37,6 +45,7 @@ export function NutrientTimingChart({
   const largest = Math.max(0, ...columns.map((column) => column.amount));
   const card = columns.find((column) => column.hour === shown) ?? null;
   const cardInk = dark ? Colors.black : Colors.white;
+  useChartEntryRules();
   return (
     <div
       ref={chart}
@@ -67,7 +76,10 @@ export function NutrientTimingChart({
               }}
             >
               <div
+                data-chart-entry="rise"
                 style={{
+                  ...entryDuration,
+                  transformOrigin: 'bottom',
                   width: '70%',
                   height: largest > 0 ? (plotHeight * column.amount) / largest : 0,
                   background: color.css,

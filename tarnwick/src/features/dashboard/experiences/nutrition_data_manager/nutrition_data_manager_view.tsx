@@ -39,7 +39,7 @@ export function NutritionDataManagerView({
   const l10n = useAppLocalizations();
   return (
     <TitledPage
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       title={l10n.nutritionDataManagerTitle}
       actions={[
         StyledCircleButton.low.md.call({

@@ -15,7 +15,7 @@ export function PeriodView({ viewModel }: ScreenViewProps<PeriodViewModel>) {
   const l10n = useAppLocalizations();
   return (
     <TitledPage
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       title={l10n.periodTitle}
       body={viewModel.isLoaded ? <PeriodBody viewModel={viewModel} /> : null}
     />

@@ -56,7 +56,7 @@ export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotos
     <StyledPage
       showAppBar
       safeArea
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       title={<span style={titleStyle.toCss()}>{l10n.progressPhotosTitle}</span>}
       actions={[
         StyledCircleButton.low.md.call({

@@ -113,7 +113,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     <DataExperiencePage<TrendWeightEntry>
       title={l10n.weightTrendTitle}
       infoUrl={UrlName.weightTrendUrl}
-      onPop={() => viewModel.popIfPossible()}
+      onPop={() => viewModel.leavePage()}
       settingsKey={viewModel.chartKey}
       initialSettings={viewModel.chartSettings}
       data={viewModel.entriesByDate}
