@@ -436,6 +436,28 @@ describe('reading days', () => {
     expect(foodLogPageLimit({ startDate, endDate, pageSize })).toBe(limit);
   });
 
+  it('pulled, reads each page only when it is asked for', async () => {
+    const f = await openRepositoryFixture();
+    for (const key of ['2024-01-05', '2024-01-06', '2024-01-07']) {
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
+    }
+    const get = vi.spyOn(f.cloud.database, 'runQuery');
+    const pages = f.repository.foodLogByDateRangeStream({
+      startDate: null,
+      endDate: null,
+      pageSize: 1,
+    });
+    const taken: string[] = [];
+    for await (const page of pages) {
+      taken.push(...[...page.keys()].map(dayKey));
+      expect(get).toHaveBeenCalledTimes(taken.length);
+      if (taken.length === 2) break;
+    }
+    await settle();
+    expect(taken).toEqual(['2024-01-05', '2024-01-06']);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('reads all time with no bounds and stops at the first empty page', async () => {
     const f = await openRepositoryFixture();
     for (const key of ['2019-12-31', '2024-01-05', '2024-01-06']) {

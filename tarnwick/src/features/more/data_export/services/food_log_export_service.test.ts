@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../../../../localizations/app_localizations_
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
 import { userProvider } from '../../../../services/account/user_provider';
+import { PagedObservable } from '../../../../services/database/paged_observable';
 import { tarnwickUserOf } from '../../../../services/database/user_document';
 import { ExportTimeFrame } from '../models/export_time_frame';
 import { foodLogEntryByTimeFrameStreamProvider } from '../providers/export_time_frame_providers';
@@ -171,5 +172,25 @@ describe('the food log as CSV', () => {
       // Reading every page is what asks for the frame.
     }
     expect(requests).toEqual([{ timeFrame: ExportTimeFrame.sevenDays, pageSize: 250 }]);
+  });
+
+  it('reads a pulled food log one page ahead of the lines taken, never more', async () => {
+    const read: number[] = [];
+    const pages = new PagedObservable(async function* () {
+      for (let date = 1; date <= 5; date++) {
+        read.push(date);
+        yield page([date, [food(`food ${date}`, 8, 0)]]);
+      }
+    });
+    const chunks = serviceOver(pages).service.foodLogCsv(ExportTimeFrame.allTime, 100);
+    await chunks.next(); // the byte-order mark
+    await chunks.next(); // the header and the first day
+    // However long the writer takes over these lines, no later page is read meanwhile.
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual([1]);
+    let rest = 0;
+    for await (const _ of chunks) rest += 1;
+    expect(rest).toBe(4);
+    expect(read).toEqual([1, 2, 3, 4, 5]);
   });
 });
