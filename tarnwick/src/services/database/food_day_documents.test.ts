@@ -458,6 +458,41 @@ describe('reading days', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('gives the page its turn while it reads in a page of many days', async () => {
+    const f = await openRepositoryFixture();
+    for (let day = 1; day <= 20; day++) {
+      const key = `2024-01-${String(day).padStart(2, '0')}`;
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
+    }
+    // Each reading of the clock is 30 ms on, so every day read in counts as a long stretch.
+    let now = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += 30;
+      return now;
+    });
+    let turns = 0;
+    let counting = true;
+    const count = () => {
+      turns += 1;
+      if (counting) setTimeout(count, 0);
+    };
+    try {
+      const pages = f.repository.foodLogByDateRangeStream({
+        startDate: null,
+        endDate: null,
+        pageSize: 20,
+      });
+      setTimeout(count, 0);
+      let days = 0;
+      for await (const page of pages) days += page.size;
+      expect(days).toBe(20);
+    } finally {
+      counting = false;
+      clock.mockRestore();
+    }
+    expect(turns).toBeGreaterThanOrEqual(20);
+  });
+
   it('reads all time with no bounds and stops at the first empty page', async () => {
     const f = await openRepositoryFixture();
     for (const key of ['2019-12-31', '2024-01-05', '2024-01-06']) {

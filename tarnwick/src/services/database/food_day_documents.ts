@@ -16,6 +16,7 @@ import { checkedFoodDocument } from '../../models/food_document';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
+import { WorkPacer } from '../core/work_pacer';
 import { DayFoodsReader, foodFromDayField } from './day_foods_reader';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
@@ -500,6 +501,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
       throw argumentError('endDate', 'endDate must be later than startDate');
     }
     const bound = foodLogPageLimit(options);
+    // A page can hold years of days: reading them in, the page still gets its turn.
+    const pacer = new WorkPacer();
     let cursor: string | null = null;
     for (let page = 0; page <= bound; page++) {
       const snapshot = await this.foodDayPageQuery(options, cursor).get();
@@ -511,6 +514,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
         if (day == null)
           throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
         days.set(day, this.foodsFromMap(doc.storedData()));
+        await pacer.pause();
       }
       yield days;
     }

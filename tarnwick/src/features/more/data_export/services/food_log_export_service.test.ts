@@ -2,7 +2,7 @@ import { ProviderContainer } from 'platform/src/providers';
 import { EMPTY, type Observable, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
@@ -176,21 +176,50 @@ describe('the food log as CSV', () => {
 
   it('reads a pulled food log one page ahead of the lines taken, never more', async () => {
     const read: number[] = [];
+    // Each page's lines fill more than one chunk of the file.
+    const foods = Array.from({ length: 1000 }, (_, index) => food(`food ${index}`, 8, 0));
     const pages = new PagedObservable(async function* () {
       for (let date = 1; date <= 5; date++) {
         read.push(date);
-        yield page([date, [food(`food ${date}`, 8, 0)]]);
+        yield page([date, foods]);
       }
     });
     const chunks = serviceOver(pages).service.foodLogCsv(ExportTimeFrame.allTime, 100);
     await chunks.next(); // the byte-order mark
-    await chunks.next(); // the header and the first day
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await chunks.next()).value); // the header and the first lines
     // However long the writer takes over these lines, no later page is read meanwhile.
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(read).toEqual([1]);
-    let rest = 0;
-    for await (const _ of chunks) rest += 1;
-    expect(rest).toBe(4);
+    for await (const chunk of chunks) text += decoder.decode(chunk);
+    expect(lines(text)).toHaveLength(1 + 5 * 1000 + 1);
     expect(read).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('gives the page its turn between the days of a long page', async () => {
+    // Each reading of the clock is 30 ms on, so every day's work counts as a long stretch.
+    let now = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += 30;
+      return now;
+    });
+    let turns = 0;
+    let counting = true;
+    const count = () => {
+      turns += 1;
+      if (counting) setTimeout(count, 0);
+    };
+    setTimeout(count, 0);
+    try {
+      const days = Array.from({ length: 28 }, (_, index): [number, Food[]] => [
+        index + 1,
+        [food(`food ${index}`, 8, 0)],
+      ]);
+      expect(lines(await csvOf(of(page(...days))))).toHaveLength(1 + 28 + 1);
+    } finally {
+      counting = false;
+      clock.mockRestore();
+    }
+    expect(turns).toBeGreaterThanOrEqual(28);
   });
 });
