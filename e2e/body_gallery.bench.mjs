@@ -8,6 +8,7 @@
 // by default); `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { seedBenchPerson } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { mainThreadOf, mainThreadTasks } from './trace_events.mjs';
@@ -53,12 +54,11 @@ async function openPerson(build) {
   });
   const page = await context.newPage();
   await page.addInitScript(timePaletteWorkers);
-  await page.goto(build.app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  const seeded = await page.evaluate(() =>
-    window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7, photoEveryDays: 7 }),
-  );
-  await page.waitForURL(/\/dashboard$/, { timeout: 900_000 });
+  const seeded = await seedBenchPerson(page, build.app.baseUrl, {
+    days: 1826,
+    seed: 7,
+    photoEveryDays: 7,
+  });
   const figures = { longest: [], over: [], palette: [], share: [] };
   return {
     label: build.label,

@@ -10,6 +10,7 @@
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { seedBenchPerson } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
@@ -48,10 +49,7 @@ async function openSeededPage(build) {
   });
   const page = await context.newPage();
   await recordLongTasks(page);
-  await page.goto(build.app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 5 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 900_000 });
+  await seedBenchPerson(page, build.app.baseUrl, { days: 1826, seed: 5 });
   return {
     label: build.label,
     page,

@@ -8,6 +8,7 @@
 // `--against=<checkout>` takes turns with another checkout's build, the order swapped run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { seedBenchPerson } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
@@ -24,10 +25,7 @@ async function openPerson(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await recordLongTasks(page);
-  await page.goto(build.app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 900_000 });
+  await seedBenchPerson(page, build.app.baseUrl, { days: 1826, seed: 7 });
   const figures = {
     habitRender: [],
     habitTask: [],

@@ -7,6 +7,7 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { turnsGivenDuring } from '../core/testing/turns_given';
 import {
   foodLogPageLimit,
   saveMicroEntryFailedReason,
@@ -464,32 +465,17 @@ describe('reading days', () => {
       const key = `2024-01-${String(day).padStart(2, '0')}`;
       await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
     }
-    // Each reading of the clock is 30 ms on, so every day read in counts as a long stretch.
-    let now = performance.now();
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => {
-      now += 30;
-      return now;
+    const pages = f.repository.foodLogByDateRangeStream({
+      startDate: null,
+      endDate: null,
+      pageSize: 20,
     });
-    let turns = 0;
-    let counting = true;
-    const count = () => {
-      turns += 1;
-      if (counting) setTimeout(count, 0);
-    };
-    try {
-      const pages = f.repository.foodLogByDateRangeStream({
-        startDate: null,
-        endDate: null,
-        pageSize: 20,
-      });
-      setTimeout(count, 0);
-      let days = 0;
-      for await (const page of pages) days += page.size;
-      expect(days).toBe(20);
-    } finally {
-      counting = false;
-      clock.mockRestore();
-    }
+    const { result: days, turns } = await turnsGivenDuring(async () => {
+      let read = 0;
+      for await (const page of pages) read += page.size;
+      return read;
+    });
+    expect(days).toBe(20);
     expect(turns).toBeGreaterThanOrEqual(20);
   });
 

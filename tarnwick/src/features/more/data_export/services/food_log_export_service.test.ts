@@ -2,11 +2,12 @@ import { ProviderContainer } from 'platform/src/providers';
 import { EMPTY, type Observable, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
 import { userProvider } from '../../../../services/account/user_provider';
+import { turnsGivenDuring } from '../../../../services/core/testing/turns_given';
 import { PagedObservable } from '../../../../services/database/paged_observable';
 import { tarnwickUserOf } from '../../../../services/database/user_document';
 import { ExportTimeFrame } from '../models/export_time_frame';
@@ -197,29 +198,12 @@ describe('the food log as CSV', () => {
   });
 
   it('gives the page its turn between the days of a long page', async () => {
-    // Each reading of the clock is 30 ms on, so every day's work counts as a long stretch.
-    let now = performance.now();
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => {
-      now += 30;
-      return now;
-    });
-    let turns = 0;
-    let counting = true;
-    const count = () => {
-      turns += 1;
-      if (counting) setTimeout(count, 0);
-    };
-    setTimeout(count, 0);
-    try {
-      const days = Array.from({ length: 28 }, (_, index): [number, Food[]] => [
-        index + 1,
-        [food(`food ${index}`, 8, 0)],
-      ]);
-      expect(lines(await csvOf(of(page(...days))))).toHaveLength(1 + 28 + 1);
-    } finally {
-      counting = false;
-      clock.mockRestore();
-    }
+    const days = Array.from({ length: 28 }, (_, index): [number, Food[]] => [
+      index + 1,
+      [food(`food ${index}`, 8, 0)],
+    ]);
+    const { result: csv, turns } = await turnsGivenDuring(() => csvOf(of(page(...days))));
+    expect(lines(csv)).toHaveLength(1 + 28 + 1);
     expect(turns).toBeGreaterThanOrEqual(28);
   });
 });
