@@ -95,7 +95,9 @@ async function oneRun(target) {
   await page.locator('[data-body-gallery="photos"]').waitFor({ timeout: 120_000 });
   await page.locator('[data-gallery-slot] img[data-stored-photo]').first().waitFor();
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
   await page.evaluate(() => performance.mark('body-gallery-steps'));
   for (let press = 0; press < presses; press++) await older(page, await focused(page));
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
