@@ -9,17 +9,15 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
-import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { mainThreadOf, mainThreadTasks } from './trace_events.mjs';
+import { printFigures } from './bench_summary.mjs';
+import { comparedBuilds, inTurn } from './compared_builds.mjs';
+import { taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const presses = 20;
 const frameBudgetMs = 16;
-/** What Chromium names a main-thread task, by version. */
-const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 const builds = await comparedBuilds('body-gallery-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -101,21 +99,7 @@ async function oneRun(target) {
   await page.evaluate(() => performance.mark('body-gallery-steps'));
   for (let press = 0; press < presses; press++) await older(page, await focused(page));
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const events = trace.traceEvents;
-  const main = mainThreadOf(events, 'body-gallery-steps');
-  const mark = events.find((e) => e.name === 'body-gallery-steps' && e.pid === main.pid);
-  const tasks = mainThreadTasks(
-    events
-      .filter(
-        (e) =>
-          e.pid === main.pid &&
-          e.tid === main.tid &&
-          e.ph === 'X' &&
-          taskNames.has(e.name) &&
-          e.ts >= mark.ts,
-      )
-      .sort((a, b) => a.ts - b.ts || b.dur - a.dur),
-  ).map((task) => task.dur / 1000);
+  const tasks = taskDurationsAfterMark(trace, 'body-gallery-steps');
   figures.longest.push(Math.max(...tasks));
   figures.over.push(tasks.filter((ms) => ms > frameBudgetMs).length);
 
@@ -161,16 +145,9 @@ const described = {
   share: 'Share, press to the picture downloaded (ms)',
 };
 console.log('body gallery, five years of weekly photo days, 4× CPU throttling:');
-for (const target of targets) {
-  console.log(`${target.label}: ${target.photoDays} photo days`);
-  for (const [key, title] of Object.entries(described)) {
-    const summary = benchSummary(target.figures[key]);
-    console.log(`  ${title}: ${key === 'over' ? summary.replaceAll(' ms', '') : summary}`);
-  }
-}
-if (targets.length === 2) {
-  console.log('this build did better (lower) in:');
-  for (const [key, title] of Object.entries(described)) {
-    console.log(`  ${title}: ${runsWon(targets[0].figures[key], targets[1].figures[key])}`);
-  }
-}
+printFigures(
+  targets,
+  described,
+  (target) => `${target.label}: ${target.photoDays} photo days`,
+  (key) => (key === 'over' ? '' : 'ms'),
+);

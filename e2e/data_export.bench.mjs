@@ -11,8 +11,8 @@ import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
-import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { printFigures } from './bench_summary.mjs';
+import { comparedBuilds, inTurn } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -154,18 +154,10 @@ const described = {
   csvHeap: 'heap growth above the press during the CSV (MB)',
 };
 console.log('data export, five years of logging, 4× CPU throttling:');
-for (const target of targets) {
-  console.log(
+printFigures(
+  targets,
+  described,
+  (target) =>
     `${target.label}: workbook ${target.sizes.sheets} bytes, CSV ${target.sizes.csv} bytes`,
-  );
-  for (const [key, title] of Object.entries(described)) {
-    const summary = benchSummary(target.figures[key]);
-    console.log(`  ${title}: ${key === 'csvHeap' ? summary.replaceAll(' ms', ' MB') : summary}`);
-  }
-}
-if (targets.length === 2) {
-  console.log('this build did better (lower) in:');
-  for (const [key, title] of Object.entries(described)) {
-    console.log(`  ${title}: ${runsWon(targets[0].figures[key], targets[1].figures[key])}`);
-  }
-}
+  (key) => (key === 'csvHeap' ? 'MB' : 'ms'),
+);

@@ -9,8 +9,8 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
-import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { printFigures } from './bench_summary.mjs';
+import { comparedBuilds, inTurn } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
@@ -192,18 +192,9 @@ const described = {
   flingP95: "fling's p95 frame interval (ms)",
 };
 console.log('habit page and nutrition data manager, five years of logging, 4× CPU throttling:');
-for (const target of targets) {
-  console.log(
-    `${target.label}: the data manager's list holds ${target.rows} lines (months and days)`,
-  );
-  for (const [key, title] of Object.entries(described)) {
-    console.log(`  ${title}: ${benchSummary(target.figures[key])}`);
-  }
-  console.log(`  fling to the end, every run: ${frameSummary(target.figures.fling)}`);
-}
-if (targets.length === 2) {
-  console.log('this build did better (lower) in:');
-  for (const [key, title] of Object.entries(described)) {
-    console.log(`  ${title}: ${runsWon(targets[0].figures[key], targets[1].figures[key])}`);
-  }
-}
+printFigures(
+  targets,
+  described,
+  (target) =>
+    `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`,
+);
