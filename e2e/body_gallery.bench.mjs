@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
-import { comparedBuilds, inTurn } from './compared_builds.mjs';
+import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 import { taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -127,16 +127,13 @@ async function oneRun(target) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
 
-const targets = [];
-try {
-  for (const build of builds) targets.push(await openPerson(build));
-  for (let run = 0; run < runs; run++) {
-    for (const target of inTurn(targets, run)) await oneRun(target);
-  }
-} finally {
-  await browser.close();
-  for (const build of builds) await build.app.close();
-}
+const targets = await measureInTurn({
+  builds,
+  browser,
+  runs,
+  open: openPerson,
+  measure: oneRun,
+});
 
 const described = {
   longest: `longest main-thread task over ${presses} presses of Older (ms)`,

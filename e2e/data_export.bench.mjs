@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
-import { comparedBuilds, inTurn } from './compared_builds.mjs';
+import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -120,31 +120,31 @@ async function timedDownload({ page, devtools }, button, heap = false) {
   return { elapsed, longestTask, size, growth };
 }
 
-const targets = [];
-try {
-  for (const build of builds) targets.push(await openSeededPage(build));
-  for (let run = 0; run < runs; run++) {
-    for (const target of inTurn(targets, run)) {
-      const { page, figures } = target;
-      await restart(target);
-      const sheets = await timedDownload(target, exportButtons(page).last());
-      const csv = await timedDownload(
-        target,
-        page.getByRole('button', { name: 'Export Food Log' }),
-        true,
-      );
-      target.sizes = { sheets: sheets.size, csv: csv.size };
-      figures.sheets.push(sheets.elapsed);
-      figures.sheetsTask.push(sheets.longestTask);
-      figures.csv.push(csv.elapsed);
-      figures.csvTask.push(csv.longestTask);
-      figures.csvHeap.push(csv.growth);
-    }
-  }
-} finally {
-  await browser.close();
-  for (const build of builds) await build.app.close();
+/** One run of the target: both exports on a freshly started app. */
+async function oneRun(target) {
+  const { page, figures } = target;
+  await restart(target);
+  const sheets = await timedDownload(target, exportButtons(page).last());
+  const csv = await timedDownload(
+    target,
+    page.getByRole('button', { name: 'Export Food Log' }),
+    true,
+  );
+  target.sizes = { sheets: sheets.size, csv: csv.size };
+  figures.sheets.push(sheets.elapsed);
+  figures.sheetsTask.push(sheets.longestTask);
+  figures.csv.push(csv.elapsed);
+  figures.csvTask.push(csv.longestTask);
+  figures.csvHeap.push(csv.growth);
 }
+
+const targets = await measureInTurn({
+  builds,
+  browser,
+  runs,
+  open: openSeededPage,
+  measure: oneRun,
+});
 
 const described = {
   sheets: 'every diet metric as a workbook, press to file (ms)',
