@@ -16,3 +16,27 @@ export function chosenPeople(daysArgument) {
   if (people.length === 0) throw new Error(`No demo person of ${daysArgument} days`);
   return people;
 }
+
+/**
+ * Seeds a new demo person on the build at `baseUrl` through the development hook and waits for
+ * the dashboard; gives what the hook answers. A busy machine's local food search can miss one
+ * of the demo foods, which fails the seeding: then it tries again with another new account, up
+ * to `attempts` times.
+ */
+export async function seedBenchPerson(page, baseUrl, options, attempts = 3) {
+  for (let attempt = 1; ; attempt++) {
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
+    try {
+      const seeded = await page.evaluate(
+        (chosen) => window.tarnwickDev.seedDemoPerson(chosen),
+        options,
+      );
+      await page.waitForURL(/\/dashboard$/, { timeout: 900_000 });
+      return seeded;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      console.log(`seeding failed (${String(error.message).split('\n')[0]}), trying again`);
+    }
+  }
+}

@@ -38,3 +38,22 @@ export function runsWon(mine, theirs) {
   for (let run = 0; run < pairs; run++) if (mine[run] < theirs[run]) won += 1;
   return `${won} of ${pairs}`;
 }
+
+/**
+ * Opens a target for each build with `open(build)`, then measures the targets `runs` times with
+ * `measure(target)`, in turn (see `inTurn`); closes the browser and the builds' apps whatever
+ * happens. Gives the targets.
+ */
+export async function measureInTurn({ builds, browser, runs, open, measure }) {
+  const targets = [];
+  try {
+    for (const build of builds) targets.push(await open(build));
+    for (let run = 0; run < runs; run++) {
+      for (const target of inTurn(targets, run)) await measure(target);
+    }
+  } finally {
+    await browser.close();
+    for (const build of builds) await build.app.close();
+  }
+  return targets;
+}

@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
-import { busyBetweenMarks, mainThreadOf, mainThreadTasks, printBusy } from './trace_events.mjs';
+import { busyBetweenMarks, printBusy, taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -16,8 +16,6 @@ const runs = Number(runsArg ?? 5);
 const builds = await comparedBuilds('recipe-viewer-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const frameBudgetMs = 16;
-/** What Chromium names a main-thread task, by version. */
-const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 /** A person with one long recipe, and a session to throttle the page. */
 async function openPerson({ app }) {
@@ -72,21 +70,7 @@ async function oneRun({ page, session, app, recipeId }) {
   const frames = await stopFrames(page);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const events = trace.traceEvents;
-  const main = mainThreadOf(events, 'recipe-viewer-drag');
-  const mark = events.find((e) => e.name === 'recipe-viewer-drag' && e.pid === main.pid);
-  const tasks = mainThreadTasks(
-    events
-      .filter(
-        (e) =>
-          e.pid === main.pid &&
-          e.tid === main.tid &&
-          e.ph === 'X' &&
-          taskNames.has(e.name) &&
-          (mark == null || e.ts >= mark.ts),
-      )
-      .sort((a, b) => a.ts - b.ts || b.dur - a.dur),
-  ).map((task) => task.dur / 1000);
+  const tasks = taskDurationsAfterMark(trace, 'recipe-viewer-drag');
   const [busy] = busyBetweenMarks(trace, 'recipe-viewer-drag', 'recipe-viewer-drag-end');
   return { frames, tasks, busy };
 }

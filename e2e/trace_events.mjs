@@ -276,3 +276,28 @@ export function printEventTree(events, task, origin, minMs, indent = '  ') {
     );
   }
 }
+
+/** What Chromium names a main-thread task, by version. */
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * The durations (ms) of the main-thread tasks of a trace from the user-timing mark `mark` on
+ * (all of them when it holds no such mark), on the thread of the renderer that set it.
+ */
+export function taskDurationsAfterMark(trace, mark) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, mark);
+  const marked = events.find((e) => e.name === mark && e.pid === main.pid);
+  return mainThreadTasks(
+    events
+      .filter(
+        (e) =>
+          e.pid === main.pid &&
+          e.tid === main.tid &&
+          e.ph === 'X' &&
+          taskNames.has(e.name) &&
+          (marked == null || e.ts >= marked.ts),
+      )
+      .sort((a, b) => a.ts - b.ts || b.dur - a.dur),
+  ).map((task) => task.dur / 1000);
+}

@@ -7,6 +7,7 @@ import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { turnsGivenDuring } from '../core/testing/turns_given';
 import {
   foodLogPageLimit,
   saveMicroEntryFailedReason,
@@ -434,6 +435,48 @@ describe('reading days', () => {
     ['no bounds', null, null, 7, 100],
   ])('the page limit of %s', (_case, startDate, endDate, pageSize, limit) => {
     expect(foodLogPageLimit({ startDate, endDate, pageSize })).toBe(limit);
+  });
+
+  it('pulled, reads each page only when it is asked for', async () => {
+    const f = await openRepositoryFixture();
+    for (const key of ['2024-01-05', '2024-01-06', '2024-01-07']) {
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
+    }
+    const get = vi.spyOn(f.cloud.database, 'runQuery');
+    const pages = f.repository.foodLogByDateRangeStream({
+      startDate: null,
+      endDate: null,
+      pageSize: 1,
+    });
+    const taken: string[] = [];
+    for await (const page of pages) {
+      taken.push(...[...page.keys()].map(dayKey));
+      expect(get).toHaveBeenCalledTimes(taken.length);
+      if (taken.length === 2) break;
+    }
+    await settle();
+    expect(taken).toEqual(['2024-01-05', '2024-01-06']);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the page its turn while it reads in a page of many days', async () => {
+    const f = await openRepositoryFixture();
+    for (let day = 1; day <= 20; day++) {
+      const key = `2024-01-${String(day).padStart(2, '0')}`;
+      await f.cloud.admin.doc(`users/alice/food/${key}`).set({ [String(T)]: { t: key } });
+    }
+    const pages = f.repository.foodLogByDateRangeStream({
+      startDate: null,
+      endDate: null,
+      pageSize: 20,
+    });
+    const { result: days, turns } = await turnsGivenDuring(async () => {
+      let read = 0;
+      for await (const page of pages) read += page.size;
+      return read;
+    });
+    expect(days).toBe(20);
+    expect(turns).toBeGreaterThanOrEqual(20);
   });
 
   it('reads all time with no bounds and stops at the first empty page', async () => {

@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import { mapStreamValue, type StreamValue } from 'platform/src/providers/stream_error_event';
-import { defer, Observable, throwError } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import { dayKey, dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { isSameDay, microsecondsSinceEpoch, stripTime } from 'utils_core/src/date/wall_clock';
@@ -16,9 +16,11 @@ import { checkedFoodDocument } from '../../models/food_document';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../models/nutrition_entry';
 import { yearDocumentAddress } from '../../models/year_document';
+import { WorkPacer } from '../core/work_pacer';
 import { DayFoodsReader, foodFromDayField } from './day_foods_reader';
 import { totalMicroNutrition } from './food_day_micros';
 import type { DatedMap } from './is_firestore_database';
+import { PagedObservable } from './paged_observable';
 import {
   type BackgroundWriteOptions,
   UserDataAccess,
@@ -485,39 +487,37 @@ export abstract class FoodDayRepository extends UserDataAccess {
 
   /**
    * The food log of a range of days, one map per page of day documents in ascending order;
-   * consumers gather the pages.
+   * consumers gather the pages, or pull them one at a time (see `PagedObservable`).
    */
-  foodLogByDateRangeStream(options: FoodLogRangeOptions): Observable<DatedMap<Food[]>> {
+  foodLogByDateRangeStream(options: FoodLogRangeOptions): PagedObservable<DatedMap<Food[]>> {
+    return new PagedObservable(() => this.foodLogPages(options));
+  }
+
+  /** The pages of the range, each read only when the one before was taken. */
+  private async *foodLogPages(options: FoodLogRangeOptions): AsyncGenerator<DatedMap<Food[]>> {
     const { startDate, endDate, pageSize } = options;
-    if (pageSize <= 0) {
-      return throwError(() => argumentError('pageSize', 'Must be greater than zero.'));
-    }
+    if (pageSize <= 0) throw argumentError('pageSize', 'Must be greater than zero.');
     if (startDate != null && endDate != null && endDate.getTime() < startDate.getTime()) {
-      return throwError(() => argumentError('endDate', 'endDate must be later than startDate'));
+      throw argumentError('endDate', 'endDate must be later than startDate');
     }
     const bound = foodLogPageLimit(options);
-    return new Observable<DatedMap<Food[]>>((subscriber) => {
-      const run = async () => {
-        let cursor: string | null = null;
-        for (let page = 0; page <= bound; page++) {
-          if (subscriber.closed) return;
-          const snapshot = await this.foodDayPageQuery(options, cursor).get();
-          if (subscriber.closed) return;
-          if (snapshot.empty) break;
-          cursor = snapshot.docs.at(-1)?.id ?? cursor;
-          const days = new DayMap<Food[]>();
-          for (const doc of snapshot.docs) {
-            const day = parseDayKey(doc.id);
-            if (day == null)
-              throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
-            days.set(day, this.foodsFromMap(doc.storedData()));
-          }
-          subscriber.next(days);
-        }
-        subscriber.complete();
-      };
-      run().catch((error: unknown) => subscriber.error(error));
-    });
+    // A page can hold years of days: reading them in, the page still gets its turn.
+    const pacer = new WorkPacer();
+    let cursor: string | null = null;
+    for (let page = 0; page <= bound; page++) {
+      const snapshot = await this.foodDayPageQuery(options, cursor).get();
+      if (snapshot.empty) return;
+      cursor = snapshot.docs.at(-1)?.id ?? cursor;
+      const days = new DayMap<Food[]>();
+      for (const doc of snapshot.docs) {
+        const day = parseDayKey(doc.id);
+        if (day == null)
+          throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
+        days.set(day, this.foodsFromMap(doc.storedData()));
+        await pacer.pause();
+      }
+      yield days;
+    }
   }
 
   /** One page of day documents between the range's day keys, after the cursor's id. */

@@ -25,6 +25,27 @@ const unitlessMetrics: readonly BodyMetric[] = [
   BodyMetric.visualBodyFat,
 ];
 
+/** Each list of trend entries by day key, the first entry of a day kept, made once per list. */
+const firstEntryByDay = new WeakMap<readonly TrendWeightEntry[], Map<string, TrendWeightEntry>>();
+
+/** The first trend entry of the day: years of entries, looked up at every step of the gallery. */
+function firstTrendEntryOn(
+  trendWeights: readonly TrendWeightEntry[],
+  key: string,
+): TrendWeightEntry | undefined {
+  let byDay = firstEntryByDay.get(trendWeights);
+  if (byDay == null) {
+    byDay = new Map();
+    for (const entry of trendWeights) {
+      if (entry.timestamp == null) continue;
+      const day = dayKey(entry.timestamp);
+      if (!byDay.has(day)) byDay.set(day, entry);
+    }
+    firstEntryByDay.set(trendWeights, byDay);
+  }
+  return byDay.get(key);
+}
+
 /**
  * The weight of a day in the person's unit with one decimal and the unit ("80.0 kg"), the scale
  * weight or the trend weight of the first trend entry of that day; "-- kg" when the day has
@@ -40,9 +61,7 @@ export function weightTextOfDay(
 ): string {
   const label = weightUnitAbbreviation(unit, texts);
   const key = dayKey(day);
-  const found = trendWeights.find(
-    (entry) => entry.timestamp != null && dayKey(entry.timestamp) === key,
-  );
+  const found = firstTrendEntryOn(trendWeights, key);
   if (found == null) return `-- ${label}`;
   const kilograms = metric === BodyMetric.scaleWeight ? found.weightScaleKg : found.weightTrendKg;
   if (kilograms == null) {

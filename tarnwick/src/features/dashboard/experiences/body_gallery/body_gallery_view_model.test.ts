@@ -113,6 +113,21 @@ describe('the body gallery', () => {
     expect(newest && model.metricValueText(newest, metric)).toBe(text);
   });
 
+  it('takes the first trend entry of the day, and a new trend as it arrives', async () => {
+    const day = (trendKg: number) =>
+      new TrendWeightEntry({ timestamp: wallClock(2024, 3, 9), weightTrendKg: trendKg });
+    const { model, trendStream } = await openGallery(marchDays, {
+      profile: { weightUnits: 'kgs' },
+      trend: [day(80), day(81)],
+    });
+    const newest = model.firstEntry;
+    expect(newest && model.metricValueText(newest, BodyMetric.weightTrend)).toBe('80.0 kg');
+    trendStream.next([day(79.5)]);
+    await vi.waitFor(() =>
+      expect(newest && model.metricValueText(newest, BodyMetric.weightTrend)).toBe('79.5 kg'),
+    );
+  });
+
   it.each([
     ['kilograms', { weightUnits: 'kgs' }, '-- kg'],
     ['pounds', { weightUnits: 'lbs' }, '-- lbs'],

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import {
   type NutritionEditingArgumentsModel,
@@ -24,11 +24,18 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
+import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
 import { found } from '../testing/found';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { habitsScreen } from './habits_screen';
+
+// Counted, to see which redraws draw the year grids again.
+vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
+  return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
+});
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -152,6 +159,20 @@ describe('a habit page', () => {
     expect(dayButton(view.container, key).dataset.inMonth).toBe(String(key.startsWith('2024-05')));
     await act(async () => fireEvent.click(dayButton(view.container, key)));
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
+  });
+
+  it('leaves the year grids as drawn when the month changes', async () => {
+    const { view } = await showHabit(Habit.weighIn, {
+      'scale/2024': { '0514': { w: 80 } },
+      'scale/2022': { '0101': { w: 82 } },
+    });
+    const drawn = () => vi.mocked(YearlyHeatmap).mock.calls.length;
+    const before = drawn();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' })));
+    expect(
+      view.container.querySelector('[data-habit-month]')?.getAttribute('data-habit-month'),
+    ).toBe('2024-04');
+    expect(drawn()).toBe(before);
   });
 
   it('moves a month with the arrows', async () => {

@@ -45,6 +45,9 @@ export class HabitViewModel extends ViewModel {
   #scale: DatedMap<ScaleEntry> | null = null;
   #workouts: readonly Workout[] = [];
   #workoutDayKeys: Set<number> | null = null;
+  /** The streak of the data taken last, for the day it was counted on: years of days to walk. */
+  #streak: { readonly today: number; readonly value: number } | null = null;
+  #dataVersion = 0;
 
   readonly calendar = new HabitCalendar({
     today: () => this.today,
@@ -94,6 +97,13 @@ export class HabitViewModel extends ViewModel {
     this.#scale = values.scale;
     this.#workouts = values.workouts ?? [];
     this.#workoutDayKeys = null;
+    this.#streak = null;
+    this.#dataVersion += 1;
+  }
+
+  /** Changes whenever new data is taken: what is drawn from the data alone stays until then. */
+  get dataVersion(): number {
+    return this.#dataVersion;
   }
 
   get today(): Date {
@@ -127,13 +137,21 @@ export class HabitViewModel extends ViewModel {
   }
 
   get streak(): number {
+    const today = this.today;
+    if (this.#streak?.today !== today.getTime()) {
+      this.#streak = { today: today.getTime(), value: this.#streakOn(today) };
+    }
+    return this.#streak.value;
+  }
+
+  #streakOn(today: Date): number {
     switch (this.habit) {
       case Habit.foodLogging:
-        return loggingStreak(this.#nutrition, this.#days, this.today);
+        return loggingStreak(this.#nutrition, this.#days, today);
       case Habit.weighIn:
-        return weighInStreak(this.#scale, this.today);
+        return weighInStreak(this.#scale, today);
       default:
-        return weeklyStreak(this.workoutDays, this.today);
+        return weeklyStreak(this.workoutDays, today);
     }
   }
 

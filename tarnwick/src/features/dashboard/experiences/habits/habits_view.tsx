@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -41,6 +42,39 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
     ? ['complete', 'partial', 'incomplete']
     : ['complete', 'incomplete'];
   const stateForDay = (day: Date) => viewModel.stateForDay(day);
+  // The year grids follow the data alone: a month change or a legend tap leaves them as drawn.
+  const years = useMemo(
+    () =>
+      viewModel.years.map((year) => (
+        <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
+          <ContentSection title={String(year)} />
+          <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
+            <YearlyHeatmap
+              startDate={wallClock(year, 1, 1)}
+              dayTest={(day) => stateForDay(day) !== 'incomplete'}
+              activeColor={accent}
+              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+              label={String(year)}
+            />
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontSize: 11,
+                opacity: 0.6,
+              }}
+            >
+              {Array.from({ length: 12 }, (_, month) => (
+                <span key={month}>
+                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+      )),
+    [viewModel, viewModel.dataVersion, brightness, accent.css, surface.css, l10n],
+  );
   const figure = (caption: string, value: string, unit: string, name: string) => (
     <div
       data-habit-figure={name}
@@ -91,34 +125,7 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
         />
       </div>
       <HabitLegend calendar={calendar} states={states} accent={accent} />
-      {viewModel.years.map((year) => (
-        <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
-          <ContentSection title={String(year)} />
-          <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
-            <YearlyHeatmap
-              startDate={wallClock(year, 1, 1)}
-              dayTest={(day) => stateForDay(day) !== 'incomplete'}
-              activeColor={accent}
-              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
-              label={String(year)}
-            />
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                fontSize: 11,
-                opacity: 0.6,
-              }}
-            >
-              {Array.from({ length: 12 }, (_, month) => (
-                <span key={month}>
-                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
-                </span>
-              ))}
-            </div>
-          </div>
-        </div>
-      ))}
+      {years}
     </div>
   );
 }

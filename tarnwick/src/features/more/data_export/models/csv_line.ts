@@ -4,6 +4,9 @@ import { type ExportCellValue, ExportNumber, type ExportRow } from './export_row
 /** The byte-order mark that tells a spreadsheet program the file is UTF-8. */
 export const csvByteOrderMark = new Uint8Array([0xef, 0xbb, 0xbf]);
 
+/** About how many characters of lines go to the file at a time. */
+export const csvChunkLength = 64 * 1024;
+
 /**
  * A spreadsheet program runs a field that begins with one of these as a formula; food names
  * are the person's (or a shared food's) own text, so such a text is written after an

@@ -108,7 +108,7 @@ function scope(
   return new ProviderContainer({ overrides });
 }
 
-/** Runs the export past its start delay. */
+/** Runs the export past its start delay and the turns it gives the page on the way. */
 async function run(container: ProviderContainer, metrics: readonly ExportMetric[]) {
   const done = container.read(dataExportServiceProvider).exportSpreadsheet(metrics);
   const outcome = done.then(
@@ -116,6 +116,7 @@ async function run(container: ProviderContainer, metrics: readonly ExportMetric[
     (error: unknown) => error,
   );
   await vi.advanceTimersByTimeAsync(exportStartDelayMs);
+  await vi.runAllTimersAsync();
   return outcome;
 }
 
@@ -165,6 +166,7 @@ describe('the spreadsheet export', () => {
     await vi.advanceTimersByTimeAsync(exportStartDelayMs - 1);
     expect(metrics.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
     await done;
     expect(metrics.calls).toEqual([['steps']]);
   });

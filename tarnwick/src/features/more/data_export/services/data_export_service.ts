@@ -96,7 +96,7 @@ export class DataExportService {
       await service.export(chosen, workbook);
     }
     ExportService.boldHeaderRows(workbook);
-    ExportService.autoFitColumns(workbook);
+    await ExportService.autoFitColumns(workbook);
     return this.saveWorkbook(workbook);
   }
 

@@ -18,6 +18,7 @@ import {
 import type { Workout } from '../../../../models/workout/history/workout';
 import type { StrengthModelling } from '../../../../models/workout/strength_modelling';
 import { userProvider } from '../../../../services/account/user_provider';
+import { WorkPacer } from '../../../../services/core/work_pacer';
 import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
 import { strengthServiceProvider } from '../../../../services/workout/strength_service';
 import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
@@ -26,7 +27,6 @@ import { ExportMetric } from '../models/export_metric';
 import { exerciseSetsByDay } from '../models/workout_days';
 import { workoutExportUnits } from '../models/workout_export_units';
 import { ExerciseMaxima } from './exercise_maxima';
-import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 import { scaleEntriesInDateOrder } from './workout_export_reads';
 
@@ -123,7 +123,7 @@ export async function writeExerciseSheets(
   const { weightUnit, distanceUnit } = workoutExportUnits(user);
   // The sheets before may have run a while since the page's last turn; grouping years of
   // workouts after them in the same task would be one long task.
-  const pacer = new ExportPacer();
+  const pacer = new WorkPacer();
   await pacer.pause();
   const days = exerciseSetsByDay(history);
   const ids = new Set(days.flatMap(([, byExercise]) => [...byExercise.keys()]));

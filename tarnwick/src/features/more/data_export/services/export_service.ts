@@ -1,5 +1,8 @@
 import type { ProviderReader } from 'platform/src/providers';
-import { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_workbook';
+import {
+  type SpreadsheetSheet,
+  SpreadsheetWorkbook,
+} from 'platform/src/spreadsheet/spreadsheet_workbook';
 import type { CellStyle } from 'platform/src/spreadsheet/workbook_data';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { asLocalDateTime, calendarFields, WallClockDate } from 'utils_core/src/date/wall_clock';
@@ -12,6 +15,8 @@ import { appLocalizationsProvider } from '../../../../localizations/locale_provi
 import { textOfMember } from '../../../../localizations/member_texts';
 import { lengthInDisplayUnit, weightInDisplayUnit } from '../../../../models/display_units';
 import type { Food } from '../../../../models/food';
+import { WorkPacer } from '../../../../services/core/work_pacer';
+import type { Pacer } from '../models/day_table_rows';
 import { type ExportCell, ExportNumber, type ExportRow } from '../models/export_row';
 import { ExportValue, macroExportValues, micronutrientExportValues } from '../models/export_value';
 import { EmptyFoodLogData, type FoodLogData, FoodLogDataWithDate } from '../models/food_log_data';
@@ -93,23 +98,50 @@ export class ExportService {
    * of each row below it; an empty value leaves its cell blank, a date-time gives a date cell.
    */
   static addSheet(workbook: SpreadsheetWorkbook, name: string, rows: readonly ExportRow[]) {
-    const sheet = workbook.addSheet(name);
-    const first = rows[0];
-    if (first == null) return sheet;
-    first.forEach((cell, index) => {
-      sheet.setText(1, index + 1, cell.header);
-    });
+    const sheet = ExportService.sheetWithHeaders(workbook, name, rows);
     rows.forEach((row, rowIndex) => {
-      row.forEach(({ value }, columnIndex) => {
-        const [line, column] = [rowIndex + 2, columnIndex + 1];
-        if (value == null) return;
-        if (typeof value === 'string') sheet.setText(line, column, value);
-        else if (typeof value === 'number') sheet.setNumber(line, column, value);
-        else if (value instanceof ExportNumber) sheet.setNumber(line, column, value.value);
-        else sheet.setDate(line, column, asLocalDateTime(value));
-      });
+      ExportService.writeRow(sheet, row, rowIndex);
     });
     return sheet;
+  }
+
+  /** `addSheet` for a sheet of years of days: the page gets its turn between rows. */
+  static async addSheetPaced(
+    workbook: SpreadsheetWorkbook,
+    name: string,
+    rows: readonly ExportRow[],
+    pacer: Pacer,
+  ) {
+    const sheet = ExportService.sheetWithHeaders(workbook, name, rows);
+    for (const [rowIndex, row] of rows.entries()) {
+      ExportService.writeRow(sheet, row, rowIndex);
+      await pacer.pause();
+    }
+    return sheet;
+  }
+
+  private static sheetWithHeaders(
+    workbook: SpreadsheetWorkbook,
+    name: string,
+    rows: readonly ExportRow[],
+  ) {
+    const sheet = workbook.addSheet(name);
+    rows[0]?.forEach((cell, index) => {
+      sheet.setText(1, index + 1, cell.header);
+    });
+    return sheet;
+  }
+
+  /** The values of the row with this index, below the headers. */
+  private static writeRow(sheet: SpreadsheetSheet, row: ExportRow, rowIndex: number) {
+    row.forEach(({ value }, columnIndex) => {
+      const [line, column] = [rowIndex + 2, columnIndex + 1];
+      if (value == null) return;
+      if (typeof value === 'string') sheet.setText(line, column, value);
+      else if (typeof value === 'number') sheet.setNumber(line, column, value);
+      else if (value instanceof ExportNumber) sheet.setNumber(line, column, value.value);
+      else sheet.setDate(line, column, asLocalDateTime(value));
+    });
   }
 
   /** Makes row 1 of every sheet bold, up to its last used column. */
@@ -126,8 +158,9 @@ export class ExportService {
     }
   }
 
-  /** Fits every used column of every sheet to its content. */
-  static autoFitColumns(workbook: SpreadsheetWorkbook): void {
+  /** Fits every used column of every sheet to its content, the page getting its turn between sheets. */
+  static async autoFitColumns(workbook: SpreadsheetWorkbook): Promise<void> {
+    const pacer = new WorkPacer();
     for (const sheet of workbook.sheets) {
       if (sheet.lastUsedRow === 0) continue;
       sheet.autoFitColumns({
@@ -136,6 +169,7 @@ export class ExportService {
         lastRow: sheet.lastUsedRow,
         lastColumn: sheet.lastUsedColumn,
       });
+      await pacer.pause();
     }
   }
 

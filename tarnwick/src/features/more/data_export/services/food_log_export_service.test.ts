@@ -7,6 +7,8 @@ import { AppLocalizationsEn } from '../../../../localizations/app_localizations_
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
 import { userProvider } from '../../../../services/account/user_provider';
+import { turnsGivenDuring } from '../../../../services/core/testing/turns_given';
+import { PagedObservable } from '../../../../services/database/paged_observable';
 import { tarnwickUserOf } from '../../../../services/database/user_document';
 import { ExportTimeFrame } from '../models/export_time_frame';
 import { foodLogEntryByTimeFrameStreamProvider } from '../providers/export_time_frame_providers';
@@ -171,5 +173,37 @@ describe('the food log as CSV', () => {
       // Reading every page is what asks for the frame.
     }
     expect(requests).toEqual([{ timeFrame: ExportTimeFrame.sevenDays, pageSize: 250 }]);
+  });
+
+  it('reads a pulled food log one page ahead of the lines taken, never more', async () => {
+    const read: number[] = [];
+    // Each page's lines fill more than one chunk of the file.
+    const foods = Array.from({ length: 1000 }, (_, index) => food(`food ${index}`, 8, 0));
+    const pages = new PagedObservable(async function* () {
+      for (let date = 1; date <= 5; date++) {
+        read.push(date);
+        yield page([date, foods]);
+      }
+    });
+    const chunks = serviceOver(pages).service.foodLogCsv(ExportTimeFrame.allTime, 100);
+    await chunks.next(); // the byte-order mark
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await chunks.next()).value); // the header and the first lines
+    // However long the writer takes over these lines, no later page is read meanwhile.
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual([1]);
+    for await (const chunk of chunks) text += decoder.decode(chunk);
+    expect(lines(text)).toHaveLength(1 + 5 * 1000 + 1);
+    expect(read).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('gives the page its turn between the days of a long page', async () => {
+    const days = Array.from({ length: 28 }, (_, index): [number, Food[]] => [
+      index + 1,
+      [food(`food ${index}`, 8, 0)],
+    ]);
+    const { result: csv, turns } = await turnsGivenDuring(() => csvOf(of(page(...days))));
+    expect(lines(csv)).toHaveLength(1 + 28 + 1);
+    expect(turns).toBeGreaterThanOrEqual(28);
   });
 });

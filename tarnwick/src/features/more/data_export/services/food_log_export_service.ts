@@ -4,8 +4,9 @@ import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import { HourUnit } from '../../../../enums/unit_enums';
 import type { Food } from '../../../../models/food';
 import { userProvider } from '../../../../services/account/user_provider';
+import { WorkPacer } from '../../../../services/core/work_pacer';
 import { favoriteFoodEntryStreamProvider } from '../../../../services/database/data_stream_providers';
-import { csvByteOrderMark, csvHeaderLine, csvValueLine } from '../models/csv_line';
+import { csvByteOrderMark, csvChunkLength, csvHeaderLine, csvValueLine } from '../models/csv_line';
 import type { ExportRow } from '../models/export_row';
 import type { ExportTimeFrame } from '../models/export_time_frame';
 import { macroExportValues, micronutrientExportValues } from '../models/export_value';
@@ -65,7 +66,10 @@ export class FoodLogExportService extends ExportService {
     return foods.map((food) => this.foodRowIn(units, new FoodLogDataWithoutDate(food)));
   }
 
-  /** The rows of one page: its days ascending, each day's foods in the order they were eaten. */
+  /**
+   * The rows of one page: its days ascending, each day's foods in the order they were eaten.
+   * A page holds up to years of days, so the page gets its turn between days.
+   */
   async pageRows(page: ReadonlyDayMap<Food[]>): Promise<ExportRow[]> {
     const days = [...page].sort(([a], [b]) => a.getTime() - b.getTime());
     const units = await this.units();
@@ -74,12 +78,17 @@ export class FoodLogExportService extends ExportService {
     }
     const user = await this.ref.read(userProvider.future);
     const hourUnit = user?.hourUnits ?? HourUnit.clock12;
-    return days.flatMap(([day, foods]) =>
-      foods
+    const pacer = new WorkPacer();
+    const rows: ExportRow[] = [];
+    for (const [day, foods] of days) {
+      for (const food of foods
         .filter((food) => this.hasFiniteNutrients(food))
-        .sort(byTimeThenName)
-        .map((food) => this.foodRowIn(units, new FoodLogDataWithDate(day, food, hourUnit))),
-    );
+        .sort(byTimeThenName)) {
+        rows.push(this.foodRowIn(units, new FoodLogDataWithDate(day, food, hourUnit)));
+      }
+      await pacer.pause();
+    }
+    return rows;
   }
 
   /**
@@ -98,19 +107,29 @@ export class FoodLogExportService extends ExportService {
     if (!anyPage) yield [this.foodRowIn(await this.units(), new EmptyFoodLogData(true))];
   }
 
-  /** The CSV file's bytes: the byte-order mark, the header line once, then a line per row. */
+  /**
+   * The CSV file's bytes: the byte-order mark, the header line once, then a line per row,
+   * handed on in chunks of some kilobytes.
+   */
   async *foodLogCsv(frame: ExportTimeFrame, pageSize: number): AsyncGenerator<Uint8Array> {
     yield csvByteOrderMark;
+    const pacer = new WorkPacer();
     let headerWritten = false;
+    let text = '';
     for await (const rows of this.foodLogPages(frame, pageSize)) {
-      let text = '';
       if (!headerWritten && rows.length > 0) {
         text += csvHeaderLine(rows[0]);
         headerWritten = true;
       }
-      for (const row of rows) text += csvValueLine(row);
-      if (text !== '') yield encoder.encode(text);
+      for (const row of rows) {
+        text += csvValueLine(row);
+        if (text.length < csvChunkLength) continue;
+        yield encoder.encode(text);
+        text = '';
+        await pacer.pause();
+      }
     }
+    if (text !== '') yield encoder.encode(text);
   }
 }
 

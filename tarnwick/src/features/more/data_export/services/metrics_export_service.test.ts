@@ -11,6 +11,7 @@ import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../../models/scale_entry';
 import { StepsEntry } from '../../../../models/steps_entry';
 import { TdeeEntry } from '../../../../models/tdee_entry';
+import { turnsGivenDuring } from '../../../../services/core/testing/turns_given';
 import { ExportMetric } from '../models/export_metric';
 import {
   bodyEntryByTimeFrameProvider,
@@ -141,6 +142,20 @@ describe('the daily sheets', () => {
     expect(rows('Micronutrients')[0]).not.toContain('Calories (kcal)');
     const macros = await exportOf([ExportMetric.caloriesAndMacros], { nutrition: [entry] });
     expect(macros.rows('Calories & Macros')[1].slice(1)).toEqual(['2000', null, null, '150']);
+  });
+
+  it('gives the page its turn between the days of years of nutrition', async () => {
+    const nutrition = Array.from(
+      { length: 30 },
+      (_, index) =>
+        new NutritionEntry({ calories: 2000 + index, timestamp: wallClock(2024, 1, index + 1) }),
+    );
+    const { result, turns } = await turnsGivenDuring(() =>
+      exportOf([ExportMetric.caloriesAndMacros], { nutrition }),
+    );
+    expect(result.rows('Calories & Macros')).toHaveLength(1 + 30);
+    // Each day's values, its row and its cells give a turn.
+    expect(turns).toBeGreaterThanOrEqual(3 * 30);
   });
 
   it('never skips a day, also one whose steps are absent', async () => {

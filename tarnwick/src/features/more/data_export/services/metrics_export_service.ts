@@ -3,6 +3,7 @@ import type { SpreadsheetWorkbook } from 'platform/src/spreadsheet/spreadsheet_w
 import type { BodyEntry } from '../../../../models/body_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
+import { WorkPacer } from '../../../../services/core/work_pacer';
 import { DayValueMap } from '../models/day_value_map';
 import { ExportMetric } from '../models/export_metric';
 import type { ExportRow } from '../models/export_row';
@@ -91,11 +92,13 @@ export class MetricsExportService extends ExportService implements CategoryExpor
       ...(macros ? macroExportValues : []),
       ...(micros ? micronutrientExportValues : []),
     ];
+    const pacer = new WorkPacer();
     for (const entry of await this.ref.read(nutritionEntryByTimeFrameProvider(allTime).future)) {
       map.merge(
         entry.timestamp,
         pairs(columns, (column) => nutritionValue(entry, column)),
       );
+      await pacer.pause();
     }
     return map;
   }
@@ -237,21 +240,25 @@ export class MetricsExportService extends ExportService implements CategoryExpor
     const units = await this.units();
     const headers = columns.map((column) => this.columnHeaderIn(units, column));
     const dateHeader = this.loc.exportDateColumn;
-    const rows: ExportRow[] = map.isEmpty
-      ? [
-          [
-            { header: dateHeader, value: null },
-            ...headers.map((header) => ({ header, value: null })),
-          ],
-        ]
-      : map.days().map(([day, values]) => [
-          { header: dateHeader, value: day },
-          ...columns.map((column, index) => ({
-            header: headers[index],
-            value: this.formatValueIn(units, column, values.get(column) ?? null),
-          })),
-        ]);
-    ExportService.addSheet(workbook, metric.label(this.loc), rows);
+    if (map.isEmpty) {
+      const headerRow = [dateHeader, ...headers].map((header) => ({ header, value: null }));
+      ExportService.addSheet(workbook, metric.label(this.loc), [headerRow]);
+      return;
+    }
+    // Years of days: the page gets its turn between them.
+    const pacer = new WorkPacer();
+    const rows: ExportRow[] = [];
+    for (const [day, values] of map.days()) {
+      rows.push([
+        { header: dateHeader, value: day },
+        ...columns.map((column, index) => ({
+          header: headers[index],
+          value: this.formatValueIn(units, column, values.get(column) ?? null),
+        })),
+      ]);
+      await pacer.pause();
+    }
+    await ExportService.addSheetPaced(workbook, metric.label(this.loc), rows, pacer);
   }
 }
 

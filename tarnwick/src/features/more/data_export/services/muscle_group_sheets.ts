@@ -3,6 +3,7 @@ import { MuscleGroup } from '../../../../enums/muscle_group';
 import { textOfMember } from '../../../../localizations/member_texts';
 import type { Workout } from '../../../../models/workout/history/workout';
 import { userProvider } from '../../../../services/account/user_provider';
+import { WorkPacer } from '../../../../services/core/work_pacer';
 import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
 import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
 import { buildDayRows } from '../models/day_table_rows';
@@ -10,7 +11,6 @@ import { ExportMetric } from '../models/export_metric';
 import { muscleGroupDays } from '../models/muscle_group_days';
 import { workoutsByDay } from '../models/workout_days';
 import { workoutExportUnits } from '../models/workout_export_units';
-import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 import { scaleEntriesInDateOrder } from './workout_export_reads';
 
@@ -30,7 +30,7 @@ export async function writeMuscleGroupSheets(
   const scaleEntries = await scaleEntriesInDateOrder(ref);
   const library = await ref.read(deferredExerciseDatabaseProvider.future);
   const { weightUnit } = workoutExportUnits(user);
-  const pacer = new ExportPacer();
+  const pacer = new WorkPacer();
   const byDay = new Map(
     (await muscleGroupDays(days, library, scaleEntries, pacer)).map(([day, groups]) => [
       day.getTime(),

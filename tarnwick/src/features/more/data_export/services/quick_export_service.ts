@@ -69,7 +69,7 @@ export class QuickExportService extends ExportService {
     }
     if (apps.includes(TwApp.workout)) await this.workoutSheets(frame, workbook);
     ExportService.boldHeaderRows(workbook);
-    ExportService.autoFitColumns(workbook);
+    await ExportService.autoFitColumns(workbook);
     return workbook;
   }
 

@@ -14,15 +14,15 @@ import type { WorkoutLaterality, WorkoutSet } from '../../../../models/workout/h
 import { LeftRightLaterality } from '../../../../models/workout/laterality';
 import { ProgramWorkoutSource } from '../../../../models/workout/session/workout_source';
 import { userProvider } from '../../../../services/account/user_provider';
+import { WorkPacer } from '../../../../services/core/work_pacer';
 import type { ExerciseDatabase } from '../../../../services/workout/exercise_database';
 import { deferredExerciseDatabaseProvider } from '../../../../services/workout/exercise_library_providers';
 import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
-import { csvByteOrderMark, csvLine } from '../models/csv_line';
+import { csvByteOrderMark, csvChunkLength, csvLine } from '../models/csv_line';
 import { type ExportCellValue, ExportNumber } from '../models/export_row';
 import type { ExportTimeFrame } from '../models/export_time_frame';
 import { ExportUtils } from '../models/export_utils';
 import { workoutExportUnits } from '../models/workout_export_units';
-import { ExportPacer } from './export_pacer';
 import { ExportService } from './export_service';
 
 /** What one workout log export works from, read once when it starts. */
@@ -45,9 +45,6 @@ interface LoggedExercise {
   readonly exercise: Exercise;
   readonly name: string;
 }
-
-/** About how many characters of lines go to the file at a time. */
-const csvChunkLength = 64 * 1024;
 
 const decimal = (value: number) => ExportNumber.decimal(value);
 const whole = (value: number) => ExportNumber.whole(value);
@@ -126,7 +123,7 @@ export class WorkoutLogExportService extends ExportService {
    */
   async *workoutLogCsv(frame: ExportTimeFrame): AsyncGenerator<Uint8Array> {
     const encoder = new TextEncoder();
-    const pacer = new ExportPacer();
+    const pacer = new WorkPacer();
     yield csvByteOrderMark;
     const context = await this.exportContext(frame);
     let text = csvLine(context.header);

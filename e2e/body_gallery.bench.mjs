@@ -1,0 +1,150 @@
+// Benchmark: the body gallery of a person with five years of weekly photo days (about 260), at
+// 4× CPU, on a fresh load of the gallery each run: twenty presses of "Older", each waited for
+// until the focus moved, under a trace (the main thread's longest task and its tasks over 16 ms
+// meanwhile); then, the page quiet, one more press and the palette worker's answer for the newly
+// focused photo (from the photo's bytes handed to the worker until its swatches come back; the
+// throttling slows the page's thread, not the worker's); then the press of Share until the
+// 900 × 900 picture arrives as a download. Run with `node e2e/body_gallery.bench.mjs [runs]` (five
+// by default); `--against=<checkout>` takes turns with another checkout's build run by run.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { seedBenchPerson } from './bench_people.mjs';
+import { printFigures } from './bench_summary.mjs';
+import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
+import { taskDurationsAfterMark } from './trace_events.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const presses = 20;
+const frameBudgetMs = 16;
+const builds = await comparedBuilds('body-gallery-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+/** Times every palette worker from the message it is given to its first answer. */
+function timePaletteWorkers() {
+  window.benchPaletteTimes = [];
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(url, options) {
+      super(url, options);
+      this.benchTimed = String(url).includes('palette');
+    }
+    postMessage(...message) {
+      if (this.benchTimed) {
+        const started = performance.now();
+        this.addEventListener(
+          'message',
+          () => window.benchPaletteTimes.push(performance.now() - started),
+          { once: true },
+        );
+      }
+      super.postMessage(...message);
+    }
+  };
+}
+
+/** A person of five years with a photo day every week. */
+async function openPerson(build) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(timePaletteWorkers);
+  const seeded = await seedBenchPerson(page, build.app.baseUrl, {
+    days: 1826,
+    seed: 7,
+    photoEveryDays: 7,
+  });
+  const figures = { longest: [], over: [], palette: [], share: [] };
+  return {
+    label: build.label,
+    app: build.app,
+    page,
+    session: await context.newCDPSession(page),
+    photoDays: seeded.photoDays,
+    figures,
+  };
+}
+
+const focused = (page) =>
+  page.evaluate(() =>
+    document
+      .querySelector('[data-thumbnail-index][data-focused]')
+      ?.getAttribute('data-thumbnail-index'),
+  );
+
+/** Presses "Older" and waits until the focus has moved on from `from`. */
+async function older(page, from) {
+  await page.getByRole('button', { name: 'Older', exact: true }).click();
+  await page.waitForFunction(
+    (from) =>
+      document
+        .querySelector('[data-thumbnail-index][data-focused]')
+        ?.getAttribute('data-thumbnail-index') !== from,
+    from,
+  );
+}
+
+async function oneRun(target) {
+  const { page, session, app, figures } = target;
+  await page.goto(`${app.baseUrl}/gallery-view?mode=single`);
+  await page.locator('[data-body-gallery="photos"]').waitFor({ timeout: 120_000 });
+  await page.locator('[data-gallery-slot] img[data-stored-photo]').first().waitFor();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('body-gallery-steps'));
+  for (let press = 0; press < presses; press++) await older(page, await focused(page));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const tasks = taskDurationsAfterMark(trace, 'body-gallery-steps');
+  figures.longest.push(Math.max(...tasks));
+  figures.over.push(tasks.filter((ms) => ms > frameBudgetMs).length);
+
+  // Every palette asked for while stepping has answered before the one timed alone.
+  await page.waitForFunction((count) => window.benchPaletteTimes.length >= count, presses);
+  await page.evaluate(() => {
+    window.benchPaletteTimes.length = 0;
+  });
+  await older(page, await focused(page));
+  await page.waitForFunction(() => window.benchPaletteTimes.length > 0, null, { timeout: 60_000 });
+  figures.palette.push(await page.evaluate(() => window.benchPaletteTimes[0]));
+
+  await page.locator('[data-gallery-slot] img[data-stored-photo]').first().waitFor();
+  await page.evaluate(() => {
+    window.benchPressedAt = performance.now();
+  });
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 60_000 }),
+    page.getByRole('button', { name: 'Share', exact: true }).click(),
+  ]);
+  figures.share.push(await page.evaluate(() => performance.now() - window.benchPressedAt));
+  if (download.suggestedFilename() !== 'tarnwick_gallery.png') {
+    throw new Error(`Share gave ${download.suggestedFilename()}`);
+  }
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+}
+
+const targets = await measureInTurn({
+  builds,
+  browser,
+  runs,
+  open: openPerson,
+  measure: oneRun,
+});
+
+const described = {
+  longest: `longest main-thread task over ${presses} presses of Older (ms)`,
+  over: `main-thread tasks over ${frameBudgetMs} ms meanwhile (count)`,
+  palette: "one photo's palette in its worker (ms)",
+  share: 'Share, press to the picture downloaded (ms)',
+};
+console.log('body gallery, five years of weekly photo days, 4× CPU throttling:');
+printFigures(
+  targets,
+  described,
+  (target) => `${target.label}: ${target.photoDays} photo days`,
+  (key) => (key === 'over' ? '' : 'ms'),
+);
