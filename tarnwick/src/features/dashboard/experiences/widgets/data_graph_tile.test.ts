@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../../../localizations/app_localizations_
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   AverageDataGraphTile,
+  BucketMeansCache,
   type DataGraphTileContext,
   DifferenceDataGraphTile,
 } from './data_graph_tile';
@@ -151,5 +152,47 @@ describe('one data set summarised over many windows', () => {
         );
       }
     }
+  });
+
+  it('reads each entry once per aggregation through kept means, and cuts each window the same', () => {
+    const data = days(
+      ...Array.from({ length: 56 }, (_, day) => (day % 9 === 4 ? null : 60 + (day % 5))),
+    );
+    let reads = 0;
+    const counted: DataGraphTileContext<Entry> = {
+      ...context,
+      valueMapper: (entry) => {
+        reads += 1;
+        return entry.kg;
+      },
+    };
+    const means = new BucketMeansCache();
+    // Windows by their first and last day of January-February 2026 (days counted from 4 January).
+    const asked: [ChartAggregation, number, number][] = [
+      [ChartAggregation.daily, 1, 56],
+      [ChartAggregation.daily, 5, 5],
+      [ChartAggregation.daily, 9, 9],
+      [ChartAggregation.daily, -20, -1],
+      [ChartAggregation.daily, 57, 90],
+      [ChartAggregation.weekly, 2, 2],
+      [ChartAggregation.weekly, 10, 24],
+      [ChartAggregation.monthly, 1, 56],
+      [ChartAggregation.daily, 10, 20],
+      [ChartAggregation.weekly, 3, 50],
+    ];
+    const tiles = [new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()];
+    for (const [aggregation, from, to] of asked) {
+      const kept = {
+        ...window(data, aggregation, wallClock(2026, 1, 4 + from), wallClock(2026, 1, 4 + to, 12)),
+        means,
+      };
+      for (const tile of tiles) {
+        expect(tile.describe(counted, kept)).toEqual(
+          tile.describe(context, { ...kept, means: undefined }),
+        );
+      }
+    }
+    // Three aggregations asked, each entry read once for each.
+    expect(reads).toBe(3 * data.length);
   });
 });
