@@ -152,8 +152,9 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
-  // The tiles average the whole history's buckets once per aggregation for its data and
-  // mappers (the unit and decimals say what a mapper reads); a new window only cuts its part out.
+  // The tiles average each bucket once per aggregation for its data and mappers (the unit and
+  // decimals say what a mapper reads), when a window first takes it in; a moved window averages
+  // only the buckets it brings in.
   const means = useMemo(
     () => new BucketMeansCache(),
     [l10n, decimals, unit, valueMapper, tiles, data],

@@ -68,29 +68,27 @@ function sortedBuckets<T>(
 type EntryNumber<T> = (entry: T) => number | null;
 type ZeroRule<T> = ((entry: T) => boolean) | undefined;
 
-/** A bucket's date and the mean of the numbers its entries give. */
-interface BucketMean {
-  readonly time: number;
-  readonly mean: number;
-}
+/** A bucket's mean once worked out: null for a bucket without a number, undefined before. */
+type KeptMean = number | null | undefined;
 
 /**
- * The means of one data set's buckets, oldest first, per aggregation, entry mapper and zero
- * rule. Whoever holds one starts a new one when the data or what a mapper reads changes.
+ * The means of one data set's buckets, per aggregation, entry mapper and zero rule, each worked
+ * out when a window first takes in its bucket: a first window over a few weeks averages only
+ * those, and a drag or a pinch only the buckets it brings in. Whoever holds one starts a new one
+ * when the data or what a mapper reads changes.
  */
 export class BucketMeansCache {
-  readonly #kept = new Map<ChartAggregation, Map<unknown, Map<unknown, readonly BucketMean[]>>>();
+  readonly #kept = new Map<ChartAggregation, Map<unknown, Map<unknown, KeptMean[]>>>();
 
-  /** The kept means for the aggregation, mapper and zero rule, else those `compute` gives, kept. */
-  meansOf<T>(
+  /** The kept means of the aggregation, mapper and zero rule, by bucket index (oldest first). */
+  keptMeans<T>(
     aggregation: ChartAggregation,
     mapper: EntryNumber<T>,
     countsAsZero: ZeroRule<T>,
-    compute: () => readonly BucketMean[],
-  ): readonly BucketMean[] {
+  ): KeptMean[] {
     const byMapper = keptIn(this.#kept, aggregation, () => new Map());
     const byRule = keptIn(byMapper, mapper, () => new Map());
-    return keptIn(byRule, countsAsZero, compute);
+    return keptIn(byRule, countsAsZero, () => []);
   }
 }
 
@@ -102,34 +100,27 @@ function keptIn<K, V>(map: Map<K, V>, key: K, make: () => V): V {
   return made;
 }
 
-/** The means of the buckets whose entries give a number (or count as 0), oldest first. */
-function bucketMeans<T>(
-  window: DataGraphTileWindow<T>,
+/** The mean of the numbers a bucket's entries give (or count as 0); null when none does. */
+function bucketMean<T>(
+  bucket: ChartBucket<T>,
   mapper: EntryNumber<T>,
   countsAsZero: ZeroRule<T>,
-): readonly BucketMean[] {
-  const compute = () =>
-    sortedBuckets(window.aggregation, window.data).flatMap((bucket) => {
-      const values = bucket.values.flatMap((entry) => {
-        const value = mapper(entry);
-        if (value !== null) return [value];
-        return countsAsZero?.(entry) ? [0] : [];
-      });
-      const bucketMean = mean(values);
-      return bucketMean === null ? [] : [{ time: bucket.date.getTime(), mean: bucketMean }];
-    });
-  return window.means === undefined
-    ? compute()
-    : window.means.meansOf(window.aggregation, mapper, countsAsZero, compute);
+): number | null {
+  const values = bucket.values.flatMap((entry) => {
+    const value = mapper(entry);
+    if (value !== null) return [value];
+    return countsAsZero?.(entry) ? [0] : [];
+  });
+  return mean(values);
 }
 
-/** The first index whose bucket lies at or after `time` (the means are in time order). */
-function firstAtOrAfter(means: readonly BucketMean[], time: number): number {
+/** The first index whose bucket lies at or after `time` (the buckets are in time order). */
+function firstAtOrAfter(buckets: readonly ChartBucket<unknown>[], time: number): number {
   let low = 0;
-  let high = means.length;
+  let high = buckets.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if ((means[middle] as BucketMean).time < time) low = middle + 1;
+    if ((buckets[middle] as ChartBucket<unknown>).date.getTime() < time) low = middle + 1;
     else high = middle;
   }
   return low;
@@ -144,12 +135,20 @@ export function bucketMeansInWindow<T>(
   mapper: EntryNumber<T>,
   countsAsZero?: (entry: T) => boolean,
 ): number[] {
-  const first = stripTime(window.visibleMin).getTime();
-  const last = stripTime(window.visibleMax).getTime();
-  const means = bucketMeans(window, mapper, countsAsZero);
-  return means
-    .slice(firstAtOrAfter(means, first), firstAtOrAfter(means, last + 1))
-    .map((bucket) => bucket.mean);
+  const buckets = sortedBuckets(window.aggregation, window.data);
+  const kept = window.means?.keptMeans(window.aggregation, mapper, countsAsZero) ?? [];
+  const start = firstAtOrAfter(buckets, stripTime(window.visibleMin).getTime());
+  const end = firstAtOrAfter(buckets, stripTime(window.visibleMax).getTime() + 1);
+  const means: number[] = [];
+  for (let index = start; index < end; index++) {
+    let value = kept[index];
+    if (value === undefined) {
+      value = bucketMean(buckets[index] as ChartBucket<T>, mapper, countsAsZero);
+      kept[index] = value;
+    }
+    if (value !== null) means.push(value);
+  }
+  return means;
 }
 
 function mean(values: readonly number[]): number | null {
