@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
@@ -65,15 +58,11 @@ const entryRowHeight = 80;
 
 const noEntries: readonly never[] = [];
 
-/** How many of a month's rows one pass draws: about a screen of them. */
-const rowsPerPass = 8;
-
 /**
- * A month's rows. A month scrolled into the list is drawn in passes: its card first, holding
- * the rows' room, then its rows a screen at a time, each pass its own piece of work React may
- * put in a later frame, so that a scroll never waits for a whole month of rows to be made and
- * styled at once. A row outside the list's window is neither laid out nor painted until it
- * comes near.
+ * A month's rows. A month scrolled into the list is drawn in two passes: its card first, holding
+ * the rows' room, then its rows in a pass React may split across frames, so that a scroll never
+ * waits for a whole month of rows. A row outside the list's window is neither styled nor laid
+ * out until it comes near.
  */
 function MonthRows<T>({
   entries,
@@ -83,34 +72,18 @@ function MonthRows<T>({
   readonly renderRow: (date: Date, entry: T) => ReactNode;
 }) {
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
-  const rows = useDeferredValue(entries, noEntries);
-  const [drawnCount, setDrawnCount] = useState(0);
-  const count = Math.min(drawnCount, rows.length);
-  useEffect(() => {
-    if (rows === noEntries || count >= rows.length) return;
-    startTransition(() => setDrawnCount(Math.min(rows.length, count + rowsPerPass)));
-  }, [rows, count]);
-  // The room of the rows not drawn yet (all of them before the first pass), so the list's
-  // length stays as it will be.
-  const waiting = (rows === noEntries ? entries.length : rows.length) - count;
-  const room = <div style={{ height: waiting * entryRowHeight }} />;
-  if (count === 0) return room;
-  const drawn = rows.slice(0, count);
+  const drawn = useDeferredValue(entries, noEntries);
+  if (drawn === noEntries) {
+    return <div style={{ height: entries.length * entryRowHeight }} />;
+  }
   // The card's list holds this one child: each row is told itself whether it is the last.
-  return (
-    <>
-      {drawn.map(([date, entry], index) => (
-        <StyledListItemContext key={date.getTime()} isLast={index + 1 === rows.length}>
-          <div
-            style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entryRowHeight}px` }}
-          >
-            {renderRow(date, entry)}
-          </div>
-        </StyledListItemContext>
-      ))}
-      {waiting > 0 && room}
-    </>
-  );
+  return drawn.map(([date, entry], index) => (
+    <StyledListItemContext key={date.getTime()} isLast={index + 1 === drawn.length}>
+      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entryRowHeight}px` }}>
+        {renderRow(date, entry)}
+      </div>
+    </StyledListItemContext>
+  ));
 }
 
 /** The tutorial's place: it grows and fades in when it comes and shrinks and fades out when it goes. */

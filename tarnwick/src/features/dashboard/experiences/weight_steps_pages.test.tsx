@@ -170,7 +170,7 @@ describe('the steps page', () => {
     ]);
   });
 
-  it('draws every row of a month longer than a screen, newest first, in passes', async () => {
+  it('draws every row of a month longer than a screen, newest first', async () => {
     const days = Array.from({ length: 11 }, (_, index) => index + 1);
     const { view } = await showPage(
       stepsScreen,
