@@ -57,11 +57,6 @@ export interface TimeChartProps {
   /** The narrowest window as a share of the whole axis. */
   readonly minWindowFraction: number;
   readonly height: number;
-  /**
-   * The width the chart's box is known to be laid out at before it is measured: the chart is
-   * drawn with it at once instead of in a second pass after its box is measured.
-   */
-  readonly laidOutWidth?: number;
   readonly startAtZero: boolean;
   readonly axisLabel: (tickMs: number) => string;
   /** The side of the point markers of line series; 0 hides them. */
@@ -98,7 +93,7 @@ export function TimeChart(props: TimeChartProps) {
   const plot = useRef<HTMLDivElement>(null);
   // An id without blanks or punctuation, one per chart: a blank would break the url() of the clip.
   const clipId = `plot-${useId().replace(/[^\w-]/g, '')}`;
-  const width = useElementSize(box)?.width ?? props.laidOutWidth ?? 0;
+  const width = useElementSize(box)?.width ?? 0;
   const { window, setWindow, latest, full, onKeyDown } = useTimeChartWindow(props);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
 

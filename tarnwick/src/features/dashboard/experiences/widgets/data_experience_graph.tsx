@@ -267,14 +267,13 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 
   return (
     <ChartSized>
-      {(chartHeight, chartWidth) => (
+      {(chartHeight) => (
         <TimeChart
           series={series}
           fullRange={full}
           initialWindow={visible}
           minWindowFraction={model.zoomPanBehavior.maximumZoomLevel}
           height={chartHeight}
-          laidOutWidth={chartWidth}
           startAtZero={props.startAtZero}
           axisLabel={(tick) => model.axisLabel(tick)}
           markerSize={defaultMarkerSize(bucketCount)}
@@ -330,18 +329,13 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
   );
 }
 
-/** Gives its child the height and the width it is laid out with. */
-function ChartSized({
-  children,
-}: {
-  readonly children: (height: number, width: number) => ReactNode;
-}) {
+/** Gives its child the height it is laid out with. */
+function ChartSized({ children }: { readonly children: (height: number) => ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
-  const height = Math.floor(size?.height ?? 0);
+  const height = Math.floor(useElementSize(box)?.height ?? 0);
   return (
     <div ref={box} style={{ height: '100%' }}>
-      {height > 0 && children(height, size?.width ?? 0)}
+      {height > 0 && children(height)}
     </div>
   );
 }
