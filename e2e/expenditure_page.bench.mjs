@@ -29,7 +29,10 @@ async function openPage({ app }) {
   await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
   await page.evaluate(() => window.tarnwickDev.updateProfile({ tutorial: { expenditure: true } }));
   await page.goto(`${app.baseUrl}/expenditure`);
-  await graph(page).locator('[data-series="Avg. Expenditure"] path').waitFor({ timeout: 120_000 });
+  await graph(page)
+    .locator('[data-series="Avg. Expenditure"] path')
+    .first()
+    .waitFor({ timeout: 120_000 });
   await page.locator('[data-experience-body] section h2').first().waitFor({ timeout: 60_000 });
   const session = await context.newCDPSession(page);
   return { context, page, session };

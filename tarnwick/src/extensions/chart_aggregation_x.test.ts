@@ -1,9 +1,9 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
-import { wallClock } from 'utils_core/src/date/wall_clock';
+import { WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../enums/dashboard_enums';
-import { ChartAggregationX } from './chart_aggregation_x';
+import { bucketTime, ChartAggregationX } from './chart_aggregation_x';
 
 /** A wall-clock calendar day from its fields. */
 const day = (year: number, month: number, date: number) => wallClock(year, month, date);
@@ -26,6 +26,31 @@ describe('bucket dates', () => {
     expect(bucket.getUTCHours()).toBe(0);
     // Read by its own calendar fields, as the labels and the stored keys read it.
     expect(dayKey(bucket)).toBe(expected);
+  });
+});
+
+describe('bucket times', () => {
+  const dates: [string, Date][] = [
+    ['a Monday', day(2024, 1, 1)],
+    ['a Sunday', day(2024, 1, 7)],
+    ['a Tuesday at the turn of a year', day(2024, 12, 31)],
+    ['a leap day', day(2024, 2, 29)],
+    ['a Saturday before 1970', day(1969, 12, 27)],
+    ['1 January 1970, a Thursday', day(1970, 1, 1)],
+    [
+      'an afternoon with microseconds',
+      new WallClockDate(wallClock(2025, 6, 15, 15, 30).getTime(), 250),
+    ],
+    ['a plain date, read by its UTC fields', new Date(Date.UTC(2023, 4, 14, 23, 59))],
+  ];
+  it.each(
+    ChartAggregation.values.flatMap((aggregation) =>
+      dates.map(([name, date]) => [aggregation.name, name, aggregation, date] as const),
+    ),
+  )('%s: %s has the time of its bucket date', (_, _name, aggregation, date) => {
+    expect(bucketTime(aggregation, date)).toBe(
+      ChartAggregationX.bucketDate(aggregation, date).getTime(),
+    );
   });
 });
 

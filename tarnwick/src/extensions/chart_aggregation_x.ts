@@ -45,12 +45,31 @@ export function group<T>(
 ): Map<number, ChartBucket<T>> {
   const buckets = new Map<number, ChartBucket<T>>();
   for (const [date, value] of series ?? []) {
-    const bucket = bucketDate(aggregation, date);
-    const existing = buckets.get(bucket.getTime());
-    if (existing === undefined) buckets.set(bucket.getTime(), { date: bucket, values: [value] });
+    const time = bucketTime(aggregation, date);
+    const existing = buckets.get(time);
+    // Years of days make few weeks or months: a bucket's date is made once, by its first entry.
+    if (existing === undefined)
+      buckets.set(time, { date: bucketDate(aggregation, date), values: [value] });
     else existing.values.push(value);
   }
   return buckets;
+}
+
+const dayMs = 86_400_000;
+
+/**
+ * The timestamp of `bucketDate(aggregation, date)` without making the date: a series date's
+ * UTC fields are its calendar fields, so its week and month follow from the timestamp alone.
+ */
+export function bucketTime(aggregation: ChartAggregation, date: Date): number {
+  const time = date.getTime();
+  if (aggregation === ChartAggregation.daily) return time;
+  if (aggregation === ChartAggregation.weekly) {
+    // 1 January 1970 was a Thursday, the fourth day of a Monday-first week.
+    const mondayFirst = (((Math.floor(time / dayMs) + 3) % 7) + 7) % 7;
+    return time + (1 - mondayFirst) * dayMs;
+  }
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
 }
 
 /** The running mean of the numbers the values give; null when none gives a number. */

@@ -170,6 +170,28 @@ describe('the steps page', () => {
     ]);
   });
 
+  it('draws every row of a month longer than a screen, newest first', async () => {
+    const days = Array.from({ length: 11 }, (_, index) => index + 1);
+    const { view } = await showPage(
+      stepsScreen,
+      { tutorial: { steps: true } },
+      {
+        'steps/2026': Object.fromEntries(
+          days.map((day) => [`03${String(day).padStart(2, '0')}`, { st: `${7000 + day}` }]),
+        ),
+      },
+    );
+    await waitFor(() => expect(screen.getByText('7001 steps')).toBeTruthy());
+    const month = view.container.querySelector('[data-experience-body] section') as HTMLElement;
+    const rows = [...month.querySelectorAll('[data-list-row]')].map((row) => ({
+      text: row.textContent?.match(/\d+ steps/)?.[0],
+      divider: row.querySelector('[data-list-divider]') !== null,
+    }));
+    expect(rows).toEqual(
+      [...days].reverse().map((day) => ({ text: `${7000 + day} steps`, divider: day !== 1 })),
+    );
+  });
+
   it('writes its unit in Japanese', async () => {
     await showPage(
       stepsScreen,

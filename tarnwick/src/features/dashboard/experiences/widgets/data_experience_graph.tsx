@@ -28,7 +28,7 @@ import {
   type DataExperienceGraphViewModel,
   dataExperienceGraphViewModelProvider,
 } from './data_experience_graph_view_model';
-import type { DataGraphTile, DataGraphTileContext } from './data_graph_tile';
+import { BucketMeansCache, type DataGraphTile, type DataGraphTileContext } from './data_graph_tile';
 import { GraphLegend, type LegendItem } from './graph_legend';
 import { GraphSummaryRow } from './graph_summary_row';
 import {
@@ -152,7 +152,13 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
-  // The tiles group the whole history: only a new window, aggregation or data computes again.
+  // The tiles average each bucket once per aggregation for its data and mappers (the unit and
+  // decimals say what a mapper reads), when a window first takes it in; a moved window averages
+  // only the buckets it brings in.
+  const means = useMemo(
+    () => new BucketMeansCache(),
+    [l10n, decimals, unit, valueMapper, tiles, data],
+  );
   const tileTexts = useMemo(() => {
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
     const tileWindow = {
@@ -160,9 +166,21 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
       visibleMin: new WallClockDate(visibleMinMs),
       visibleMax: new WallClockDate(visibleMaxMs),
       aggregation,
+      means,
     };
     return tiles.map((tile) => tile.describe(context, tileWindow));
-  }, [l10n, decimals, unit, valueMapper, tiles, data, visibleMinMs, visibleMaxMs, aggregation]);
+  }, [
+    l10n,
+    decimals,
+    unit,
+    valueMapper,
+    tiles,
+    data,
+    visibleMinMs,
+    visibleMaxMs,
+    aggregation,
+    means,
+  ]);
   return (
     <>
       <GraphSummaryRow

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../../../localizations/app_localizations_
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   AverageDataGraphTile,
+  BucketMeansCache,
   type DataGraphTileContext,
   DifferenceDataGraphTile,
 } from './data_graph_tile';
@@ -151,5 +152,55 @@ describe('one data set summarised over many windows', () => {
         );
       }
     }
+  });
+
+  it('reads an entry at most once per aggregation through kept means, only when a window takes it in, and cuts each window the same', () => {
+    const data = days(
+      ...Array.from({ length: 56 }, (_, day) => (day % 9 === 4 ? null : 60 + (day % 5))),
+    );
+    let asking = ChartAggregation.daily;
+    const reads = new Map<string, number>();
+    const counted: DataGraphTileContext<Entry> = {
+      ...context,
+      valueMapper: (entry) => {
+        const key = `${asking.name} ${data.findIndex(([, held]) => held === entry)}`;
+        reads.set(key, (reads.get(key) ?? 0) + 1);
+        return entry.kg;
+      },
+    };
+    const means = new BucketMeansCache();
+    // Windows by their first and last day, counted from 4 January 2026 (the data's days 1 to 56).
+    const asked: [ChartAggregation, number, number, number][] = [
+      // A first window of three days reads those three days only.
+      [ChartAggregation.daily, 10, 12, 3],
+      [ChartAggregation.daily, 5, 5, 4],
+      [ChartAggregation.daily, 9, 9, 5],
+      [ChartAggregation.daily, -20, -1, 5],
+      [ChartAggregation.daily, 57, 90, 5],
+      [ChartAggregation.daily, 1, 56, 56],
+      [ChartAggregation.daily, 3, 50, 56],
+      // Weekly: the week of 5 January (its Tuesday the 6th) holds 7 days; a window from the
+      // 14th takes in the weeks of the 20th and the 27th. A month's bucket is dated its 1st, so
+      // one from the 5th leaves January out.
+      [ChartAggregation.weekly, 2, 2, 63],
+      [ChartAggregation.weekly, 10, 24, 77],
+      [ChartAggregation.monthly, 1, 56, 106],
+      [ChartAggregation.weekly, 1, 56, 141],
+    ];
+    const tiles = [new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()];
+    for (const [aggregation, from, to, readSoFar] of asked) {
+      asking = aggregation;
+      const kept = {
+        ...window(data, aggregation, wallClock(2026, 1, 4 + from), wallClock(2026, 1, 4 + to, 12)),
+        means,
+      };
+      for (const tile of tiles) {
+        expect(tile.describe(counted, kept)).toEqual(
+          tile.describe(context, { ...kept, means: undefined }),
+        );
+      }
+      expect([...reads.values()].reduce((sum, count) => sum + count, 0)).toBe(readSoFar);
+    }
+    expect(Math.max(...reads.values())).toBe(1);
   });
 });

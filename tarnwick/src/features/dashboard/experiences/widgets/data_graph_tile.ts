@@ -21,6 +21,11 @@ export interface DataGraphTileWindow<T> {
   readonly visibleMin: WallClockDate;
   readonly visibleMax: WallClockDate;
   readonly aggregation: ChartAggregation;
+  /**
+   * The bucket means kept while the data, aggregation and mappers stay the same, so that a
+   * moved window only cuts its part out of them; without it each tile computes its own.
+   */
+  readonly means?: BucketMeansCache;
 }
 
 /** What one summary cell shows. */
@@ -60,16 +65,90 @@ function sortedBuckets<T>(
   return buckets;
 }
 
+type EntryNumber<T> = (entry: T) => number | null;
+type ZeroRule<T> = ((entry: T) => boolean) | undefined;
+
+/** A bucket's mean once worked out: null for a bucket without a number, undefined before. */
+type KeptMean = number | null | undefined;
+
 /**
- * The buckets of the data whose date lies in the window (both ends taken as calendar days and
- * included), oldest first, each with the entries it holds.
+ * The means of one data set's buckets, per aggregation, entry mapper and zero rule, each worked
+ * out when a window first takes in its bucket: a first window over a few weeks averages only
+ * those, and a drag or a pinch only the buckets it brings in. Whoever holds one starts a new one
+ * when the data or what a mapper reads changes.
  */
-function bucketsInWindow<T>(window: DataGraphTileWindow<T>): (readonly T[])[] {
-  const first = stripTime(window.visibleMin).getTime();
-  const last = stripTime(window.visibleMax).getTime();
-  return sortedBuckets(window.aggregation, window.data)
-    .filter((bucket) => bucket.date.getTime() >= first && bucket.date.getTime() <= last)
-    .map((bucket) => bucket.values);
+export class BucketMeansCache {
+  readonly #kept = new Map<ChartAggregation, Map<unknown, Map<unknown, KeptMean[]>>>();
+
+  /** The kept means of the aggregation, mapper and zero rule, by bucket index (oldest first). */
+  keptMeans<T>(
+    aggregation: ChartAggregation,
+    mapper: EntryNumber<T>,
+    countsAsZero: ZeroRule<T>,
+  ): KeptMean[] {
+    const byMapper = keptIn(this.#kept, aggregation, () => new Map());
+    const byRule = keptIn(byMapper, mapper, () => new Map());
+    return keptIn(byRule, countsAsZero, () => []);
+  }
+}
+
+function keptIn<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  const kept = map.get(key);
+  if (kept !== undefined) return kept;
+  const made = make();
+  map.set(key, made);
+  return made;
+}
+
+/** The mean of the numbers a bucket's entries give (or count as 0); null when none does. */
+function bucketMean<T>(
+  bucket: ChartBucket<T>,
+  mapper: EntryNumber<T>,
+  countsAsZero: ZeroRule<T>,
+): number | null {
+  const values = bucket.values.flatMap((entry) => {
+    const value = mapper(entry);
+    if (value !== null) return [value];
+    return countsAsZero?.(entry) ? [0] : [];
+  });
+  return mean(values);
+}
+
+/** The first index whose bucket lies at or after `time` (the buckets are in time order). */
+function firstAtOrAfter(buckets: readonly ChartBucket<unknown>[], time: number): number {
+  let low = 0;
+  let high = buckets.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((buckets[middle] as ChartBucket<unknown>).date.getTime() < time) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The means of the buckets with a number whose date lies in the window (both ends taken as
+ * calendar days and included), oldest first.
+ */
+export function bucketMeansInWindow<T>(
+  window: DataGraphTileWindow<T>,
+  mapper: EntryNumber<T>,
+  countsAsZero?: (entry: T) => boolean,
+): number[] {
+  const buckets = sortedBuckets(window.aggregation, window.data);
+  const kept = window.means?.keptMeans(window.aggregation, mapper, countsAsZero) ?? [];
+  const start = firstAtOrAfter(buckets, stripTime(window.visibleMin).getTime());
+  const end = firstAtOrAfter(buckets, stripTime(window.visibleMax).getTime() + 1);
+  const means: number[] = [];
+  for (let index = start; index < end; index++) {
+    let value = kept[index];
+    if (value === undefined) {
+      value = bucketMean(buckets[index] as ChartBucket<T>, mapper, countsAsZero);
+      kept[index] = value;
+    }
+    if (value !== null) means.push(value);
+  }
+  return means;
 }
 
 function mean(values: readonly number[]): number | null {
@@ -103,17 +182,7 @@ export class AverageDataGraphTile<T> extends DataGraphTile<T> {
   /** The average, or null when no bucket in the window has a value. */
   average(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): number | null {
     const mapper = this.options.valueMapper ?? context.valueMapper;
-    const countsAsZero = this.options.countsAsZero;
-    const bucketMeans = bucketsInWindow(window).flatMap((entries) => {
-      const values = entries.flatMap((entry) => {
-        const value = mapper(entry);
-        if (value !== null) return [value];
-        return countsAsZero?.(entry) ? [0] : [];
-      });
-      const bucketMean = mean(values);
-      return bucketMean === null ? [] : [bucketMean];
-    });
-    return mean(bucketMeans);
+    return mean(bucketMeansInWindow(window, mapper, this.options.countsAsZero));
   }
 
   describe(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): DataGraphTileText {
@@ -132,10 +201,7 @@ export class AverageDataGraphTile<T> extends DataGraphTile<T> {
 /** The change from the first bucket mean inside the window to the last. */
 export class DifferenceDataGraphTile<T> extends DataGraphTile<T> {
   describe(context: DataGraphTileContext<T>, window: DataGraphTileWindow<T>): DataGraphTileText {
-    const bucketMeans = bucketsInWindow(window).flatMap((entries) => {
-      const bucketMean = mean(entries.flatMap((entry) => context.valueMapper(entry) ?? []));
-      return bucketMean === null ? [] : [bucketMean];
-    });
+    const bucketMeans = bucketMeansInWindow(window, context.valueMapper);
     const title = context.localizations.graphTileDifference;
     const first = bucketMeans[0];
     const last = bucketMeans[bucketMeans.length - 1];
