@@ -77,7 +77,6 @@ import { SheetTutorial } from './logging_sheet/sheet_tutorial';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import type { PlateSheetEffect } from './plate_sheet_effect';
-import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
 
 /**
  * The logging sheet's view model: its start-up, the data it follows and the Log action. It owns
@@ -453,11 +452,6 @@ export class LogViewModel extends ViewModel {
     this.logging.plateOpen = false;
     this.logging.clearPendingFoods();
     this.aiSession.reset();
-  }
-
-  /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
-  createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
-    return new PlateSearchTabModel(this.ref, this, options);
   }
 
   /** A plate food changed: the totals count it and the sheet draws again. */

@@ -160,7 +160,6 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                 viewModel={viewModel}
                 action={tabs[tabIndex] ?? PlateAction.search}
                 motion={motion}
-                detailLevel={maxLevel}
                 startLogFlow={startLogFlow}
               />
             ),

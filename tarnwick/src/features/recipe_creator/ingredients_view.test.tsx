@@ -2,13 +2,18 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FoodState } from '../../enums/food_enums';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { Food } from '../../models/food';
+import { InstantSearchResult } from '../../models/instant_search_result';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { screenPage } from '../../shared/testing/screen_page';
 import {
   catalogueIn,
@@ -21,6 +26,24 @@ import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
+
+/** Cooked rice, as the outside search answers it: one serving of 158 g. */
+const rice = () =>
+  new Food({
+    id: 'rice-cooked',
+    foodName: 'Rice, cooked',
+    servingQty: 1,
+    servingUnit: 'cup',
+    servingWeightGrams: 158,
+    nfCalories: 205,
+  });
+
+/** The outside search: "rice" finds cooked rice, anything else nothing. */
+const fakeFoodSearch = {
+  searchFoods: async (query: string) =>
+    new InstantSearchResult(query.trim().toLowerCase() === 'rice' ? [rice()] : [], [], []),
+  searchJapaneseFoodDb: async () => new InstantSearchResult([], [], []),
+} as unknown as FoodSearchService;
 
 /** The creator's page opened by its address alone: a new recipe. */
 async function showCreator(japanese = false) {
@@ -37,6 +60,7 @@ async function showCreator(japanese = false) {
     ),
     isAiEnabledProvider.overrideWith(async () => true),
     isEligibleForAiDescribeProvider.overrideWith(() => false),
+    foodSearchServiceProvider.overrideWithValue(fakeFoodSearch),
   ]);
   const page = await insideTestRouter(
     await screenPage(recipeCreatorScreen, routeEntry('recipe-creator-ingredients', {})),
@@ -80,9 +104,10 @@ describe('the recipe creator page', () => {
     const scope = await showCreator();
     await press('Next');
     await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
     const sheet = await waitFor(() => {
-      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet]');
-      if (found == null) throw new Error('the add-ingredient sheet is not open');
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="quickAdd"]');
+      if (found == null) throw new Error('the quick add tab is not open');
       return found;
     });
     fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
@@ -93,6 +118,52 @@ describe('the recipe creator page', () => {
     const logging = scope.container.read(foodLoggingServiceProvider);
     expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
+  });
+
+  it('opens the search first and adds a found food with its serving as an ingredient', async () => {
+    const scope = await showCreator();
+    await press('Next');
+    await press('Add ingredients');
+    expect(
+      document
+        .querySelector('[data-add-ingredient-sheet]')
+        ?.getAttribute('data-add-ingredient-sheet'),
+    ).toBe('search');
+    fireEvent.change(await screen.findByLabelText('Search'), { target: { value: 'rice' } });
+    const row = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-search-result="Rice, cooked"]');
+      if (found == null) throw new Error('the found food is not shown');
+      return found;
+    });
+    fireEvent.click(row.querySelector<HTMLElement>('[role="button"]') ?? row);
+    await waitFor(() => expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull());
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect(logging.plateFoods).toHaveLength(0);
+    const [ingredient] = logging.recipeFoods;
+    expect([
+      logging.recipeFoods.length,
+      ingredient?.foodName,
+      ingredient?.foodState,
+      ingredient?.selectedServingUnit,
+      ingredient?.selectedServingWeight,
+      ingredient?.macros().calories,
+    ]).toEqual([1, 'Rice, cooked', FoodState.plate, 'cup', 158, 205]);
+    await waitFor(() =>
+      expect(document.querySelector('[data-ingredient-row]')?.textContent).toContain('Rice'),
+    );
+  });
+
+  it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add', async () => {
+    await showCreator();
+    await press('Next');
+    await press('Add ingredients');
+    await screen.findByRole('tab', { name: 'Search' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-plate-tab'))).toEqual([
+      'barcode',
+      'search',
+      'ai',
+      'quickAdd',
+    ]);
   });
 
   it('asks before leaving a changed recipe, and stays when told to', async () => {

@@ -225,6 +225,30 @@ describe('the add-ingredient tabs', () => {
   );
 });
 
+describe('switching the add-ingredient tabs', () => {
+  it.each([
+    ['quick add', false, true, PlateAction.quickAdd, PlateAction.quickAdd, true],
+    ['the AI photo where AI is on', false, true, PlateAction.ai, PlateAction.ai, false],
+    ['the AI photo for a Japanese person', true, true, PlateAction.ai, PlateAction.search, false],
+    [
+      'the library, not hosted here',
+      false,
+      true,
+      PlateAction.customFoods,
+      PlateAction.search,
+      false,
+    ],
+  ])(
+    '%s: the tab shown, and whether a quick add entry is being made',
+    async (_label, japanese, aiOn, chosen, shown, quickAddActive) => {
+      const { viewModel } = await openCreator({ japanese, aiOn });
+      viewModel.selectTab(PlateAction.quickAdd);
+      viewModel.selectTab(chosen);
+      expect([viewModel.plateAction, viewModel.quickAddActive]).toEqual([shown, quickAddActive]);
+    },
+  );
+});
+
 describe('what the screen is asked after an added ingredient’s detail', () => {
   const added = (multiAdd: boolean, collapse: boolean) => (viewModel: IngredientsViewModel) =>
     viewModel.afterIngredientAdded(multiAdd, collapse);

@@ -56,7 +56,6 @@ import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_p
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick_add_port';
@@ -460,6 +459,22 @@ export class IngredientsViewModel extends ViewModel {
     return matches[matches.length - 1] ?? null;
   }
 
+  /** Foods a tab found, put at the end of the ingredients; answers the last as added. */
+  addIngredients(bundle: FoodBundle): Food | null {
+    this.logging.addFoods(bundle, { isRecipe: true });
+    return this.ingredients.at(-1) ?? null;
+  }
+
+  /**
+   * A food a tab added was chosen: it stays an ingredient with the serving it came with (its
+   * amount is edited in its row), and the sheet goes down so that the row shows.
+   */
+  ingredientChosen(food: Food): void {
+    if (!this.ingredients.includes(food)) return;
+    food.foodState = FoodState.plate;
+    this.afterIngredientAdded(false, true);
+  }
+
   /** The confirmed detail of a food a tab added. */
   afterIngredientAdded(
     fromMultiAdd: boolean,
@@ -546,14 +561,34 @@ export class IngredientsViewModel extends ViewModel {
     return this.editRecipe != null && this.wizard.mode === RecipeMode.create;
   }
 
-  /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
-  plateActionIndex(action: PlateAction): number {
-    const showAiDescribe = describeTabOffered(this.ref, this.isJapanese);
+  /**
+   * The add-ingredient tabs offered, in their order: the AI photo tab where AI is on. The
+   * library and describing a meal add to the logging sheet's plate only, so the creator does
+   * not offer them.
+   */
+  get tabActions(): PlateAction[] {
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,
-      showAiDescribe,
-    }).indexOf(action);
+      showAiDescribe: false,
+    }).filter((action) => action !== PlateAction.customFoods);
+  }
+
+  /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
+  plateActionIndex(action: PlateAction): number {
+    return this.tabActions.indexOf(action);
+  }
+
+  /**
+   * Shows another add-ingredient tab; leaving quick add forgets the entry it was making. A tab
+   * that is not offered (AI switched off meanwhile) shows the search instead.
+   */
+  selectTab(action: PlateAction): void {
+    const shown = this.tabActions.includes(action) ? action : PlateAction.search;
+    if (shown !== PlateAction.quickAdd && this.quickAddActive) this.resetQuickAdd();
+    this.plateAction = shown;
+    if (shown === PlateAction.quickAdd) this.quickAddActive = true;
+    this.notifyListeners();
   }
 
   resetForceMode(): void {

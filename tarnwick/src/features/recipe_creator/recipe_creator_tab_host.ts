@@ -1,5 +1,7 @@
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import type { PlateSheetOperations } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { IngredientsViewModel } from './ingredients_view_model';
@@ -21,6 +23,26 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   }
 
   logPlate(): void {}
+
+  get searchingUser(): TarnwickUser | null {
+    return this.creator.user;
+  }
+
+  get customFoods(): readonly Food[] | null {
+    return this.creator.customFoods;
+  }
+
+  get favorites(): readonly Food[] | null {
+    return this.creator.favoriteFoods;
+  }
+
+  addSearchedFood(food: Food): Food | null {
+    return this.creator.addIngredients(new FoodBundle([food]));
+  }
+
+  openSearchedFood(food: Food): void {
+    this.creator.ingredientChosen(food);
+  }
 
   resetQuickAdd(): void {
     this.creator.resetQuickAdd();

@@ -5,7 +5,7 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { LibraryMode } from '../../../enums/food_enums';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { floatingToolbarsEndSpace } from '../floating_field_toolbars';
+import { floatingToolbarsEndSpace } from '../../../ui/components/plate_tabs/floating_field_toolbars';
 import { LibraryPlaceholderRow, LibraryRow } from './library_row';
 import type { LibraryFavoriteActions } from './library_row_actions';
 import type { PlateCustomViewModel } from './plate_custom_view_model';

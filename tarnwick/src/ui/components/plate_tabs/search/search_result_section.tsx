@@ -3,11 +3,11 @@ import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { defaultSwipeGroupTag, swipeGroup } from 'style/src/components/drag/swipe_group';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import type { Food } from '../../../models/food';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { SearchResult } from '../../../services/food_history/search_result';
-import { FoodTile } from '../../../ui/components/food_tile/food_tile';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { Food } from '../../../../models/food';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import type { SearchResult } from '../../../../services/food_history/search_result';
+import { FoodTile } from '../../food_tile/food_tile';
 import { customFoodWaits } from './plate_search';
 
 const addIcon = new IconData(0xe145);

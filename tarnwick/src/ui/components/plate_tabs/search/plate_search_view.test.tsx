@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodState } from '../../../enums/food_enums';
-import type { Food } from '../../../models/food';
-import { InstantSearchResult } from '../../../models/instant_search_result';
-import { SearchResult } from '../../../services/food_history/search_result';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { FoodState } from '../../../../enums/food_enums';
+import type { Food } from '../../../../models/food';
+import { InstantSearchResult } from '../../../../models/instant_search_result';
+import { SearchResult } from '../../../../services/food_history/search_result';
+import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { PlateSearch } from './plate_search';
 import { PlateSearchView } from './plate_search_view';
 import { favoriteLabel } from './search_favorites_strip';

@@ -4,10 +4,10 @@ import { IconData } from 'style/src/icons/icon_data';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import type { Food } from '../../../models/food';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { SearchResult } from '../../../services/food_history/search_result';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { Food } from '../../../../models/food';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import type { SearchResult } from '../../../../services/food_history/search_result';
 import {
   FloatingFieldToolbars,
   floatingToolbarsEndSpace,
@@ -31,6 +31,8 @@ export interface PlateSearchViewProps {
   readonly autofocus?: boolean;
   /** The sheet's main button, "Log Foods": logs the plate. */
   readonly onLogFoods: () => void;
+  /** The label of that button; the plate's "log" by default. */
+  readonly mainLabel?: string;
 }
 
 const searchIcon = new IconData(59574);
@@ -54,6 +56,7 @@ export function PlateSearchView({
   isSheetExpanded,
   autofocus = false,
   onLogFoods,
+  mainLabel,
 }: PlateSearchViewProps) {
   useListenable(search);
   const localizations = useAppLocalizations();
@@ -156,7 +159,7 @@ export function PlateSearchView({
         scroller={scroller}
         field={field}
         fieldBox={fieldBox}
-        mainLabel={localizations.plateLogFoods}
+        mainLabel={mainLabel ?? localizations.plateLogFoods}
         onMainPressed={onLogFoods}
       />
     </div>

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { FoodState } from '../../../enums/food_enums';
-import { FoodDbOption } from '../../../enums/profile_enums';
-import type { Food } from '../../../models/food';
-import type { InstantSearchResult } from '../../../models/instant_search_result';
-import { SearchResult } from '../../../services/food_history/search_result';
-import { nullAfterTimeout } from '../../../shared/null_after_timeout';
+import { FoodState } from '../../../../enums/food_enums';
+import { FoodDbOption } from '../../../../enums/profile_enums';
+import type { Food } from '../../../../models/food';
+import type { InstantSearchResult } from '../../../../models/instant_search_result';
+import { SearchResult } from '../../../../services/food_history/search_result';
+import { nullAfterTimeout } from '../../../../shared/null_after_timeout';
 import {
   dropHistoryDuplicates,
   matchCustomFoods,

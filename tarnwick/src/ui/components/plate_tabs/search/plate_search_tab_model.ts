@@ -1,33 +1,28 @@
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { firebaseRemoteConfigServiceProvider } from '../../../services/core/remote_config_providers';
+import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
 import {
   type PlateSmartHistoryResult,
   plateSmartHistoryResultProvider,
-} from '../../../services/food_history/plate_smart_history_result';
-import { SearchResult } from '../../../services/food_history/search_result';
+} from '../../../../services/food_history/plate_smart_history_result';
+import { SearchResult } from '../../../../services/food_history/search_result';
 import {
   foodSearchServiceProvider,
   includeBrandedSearchProvider,
   includeOpenFoodFactsSearchProvider,
   maxUserQueryLengthProvider,
-} from '../../../services/food_search/food_search_providers';
-import type { ViewModelReader } from '../../../shared/view_model';
-import type { LogViewModel } from '../log_view_model';
-import { PlateSearch } from './plate_search';
+} from '../../../../services/food_search/food_search_providers';
+import type { ViewModelReader } from '../../../../shared/view_model';
+import type { PlateSearchHost } from '../plate_sheet_operations';
+import { PlateSearch, type PlateSearchTitles } from './plate_search';
 import { plateSearchSources } from './plate_search_sources';
 
 /** How many of the latest foods show before the person asks for more. */
 const latestShownCollapsed = 10;
 
-/** How the search tab opens a chosen food's detail. */
-export interface PlateSearchTabOptions {
-  /** How high a chosen food's detail opens over the plate. */
-  readonly detailLevel: number;
-}
-
 /**
- * The logging sheet's search tab: its query engine bound to the sheet's plate, the history's
- * suggestions for the sheet's hour and the remote switches of the search field.
+ * The search tab: its query engine bound to the host that takes the foods found (the logging
+ * sheet's plate, a recipe's ingredients), the history's suggestions for the hour and the remote
+ * switches of the search field.
  */
 export class PlateSearchTabModel extends ChangeNotifier {
   readonly search: PlateSearch;
@@ -36,13 +31,11 @@ export class PlateSearchTabModel extends ChangeNotifier {
 
   constructor(
     private readonly reader: ViewModelReader,
-    sheet: LogViewModel,
-    { detailLevel }: PlateSearchTabOptions,
+    host: PlateSearchHost,
+    titles: PlateSearchTitles,
   ) {
     super();
-    this.search = new PlateSearch(
-      plateSearchSources(reader, sheet, sheet.localizations, detailLevel),
-    );
+    this.search = new PlateSearch(plateSearchSources(reader, host, titles));
   }
 
   /**

@@ -2,12 +2,12 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useColorLibrary, useIsJapanese } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
-import { FoodDbOption } from '../../../enums/profile_enums';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import type { Food } from '../../../models/food';
-import { ellipsize } from '../../../models/food_display_texts';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { FoodTileImage } from '../../../ui/components/food_tile/food_tile_image';
+import { FoodDbOption } from '../../../../enums/profile_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import type { Food } from '../../../../models/food';
+import { ellipsize } from '../../../../models/food_display_texts';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { FoodTileImage } from '../../food_tile/food_tile_image';
 
 const addIcon = new IconData(0xe145);
 const favoriteLabelLength = 14;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodSource } from '../../../enums/food_enums';
+import { FoodSource } from '../../../../enums/food_enums';
 import {
   dropHistoryDuplicates,
   matchCustomFoods,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useKeyboardInset } from 'style/src/keyboard/use_keyboard_inset';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useScrollHideState } from '../../shared/scroll_hide_rule';
+import { useScrollHideState } from '../../../shared/scroll_hide_rule';
 
 /** A keyboard inset above this counts as an open on-screen keyboard. */
 export const keyboardOpenInset = 100;

@@ -1,6 +1,6 @@
-import { FoodSource } from '../../../enums/food_enums';
-import type { Food } from '../../../models/food';
-import { foodHistoryKey } from '../../../models/food_history_key';
+import { FoodSource } from '../../../../enums/food_enums';
+import type { Food } from '../../../../models/food';
+import { foodHistoryKey } from '../../../../models/food_history_key';
 
 export interface OutsideSectionLimits {
   readonly common: number;

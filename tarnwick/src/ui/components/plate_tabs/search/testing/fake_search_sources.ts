@@ -1,6 +1,6 @@
-import { FoodDbOption } from '../../../../enums/profile_enums';
-import { Food } from '../../../../models/food';
-import { InstantSearchResult } from '../../../../models/instant_search_result';
+import { FoodDbOption } from '../../../../../enums/profile_enums';
+import { Food } from '../../../../../models/food';
+import { InstantSearchResult } from '../../../../../models/instant_search_result';
 import type { PlateSearchSources } from '../plate_search';
 
 export const food = (foodName: string, fields: Partial<Food> = {}) =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodState } from '../../../enums/food_enums';
-import { FoodDbOption } from '../../../enums/profile_enums';
-import { InstantSearchResult } from '../../../models/instant_search_result';
+import { FoodState } from '../../../../enums/food_enums';
+import { FoodDbOption } from '../../../../enums/profile_enums';
+import { InstantSearchResult } from '../../../../models/instant_search_result';
 import {
   addTimeoutMs,
   customFoodWaits,
