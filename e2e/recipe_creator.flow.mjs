@@ -27,6 +27,7 @@ const texts = {
     exitTitle: 'Exit Without Saving?',
     stay: 'Stay',
     exit: 'Exit',
+    common: 'Common',
   },
   ja: {
     recipes: 'レシピ',
@@ -49,6 +50,7 @@ const texts = {
     exitTitle: '保存せずに進む？',
     stay: '続ける',
     exit: '閉じる',
+    common: '一般的な食品',
   },
 };
 
@@ -67,6 +69,7 @@ async function openCreatorFromLibrary(page, t) {
 /** Adds a quick add entry of `kcal` named `name` as an ingredient. */
 async function quickAddIngredient(page, t, kcal, name) {
   await page.getByRole('button', { name: t.addIngredients }).click();
+  await page.locator('[data-add-ingredient-sheet] [data-plate-tab="quickAdd"]').click();
   const form = page.locator('[data-add-ingredient-sheet] [data-quick-add-view]');
   await form.waitFor();
   await form.getByLabel(t.energy).fill(String(kcal));
@@ -76,8 +79,32 @@ async function quickAddIngredient(page, t, kcal, name) {
   await page.locator('[data-ingredient-row]', { hasText: name }).waitFor();
 }
 
+/**
+ * Searches the food catalogue from the add-ingredient sheet, which opens on its search tab, and
+ * picks the first common food found: it lands as an ingredient row. Resolves with its name.
+ */
+async function searchIngredient(page, t, look, query) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  await page.locator('[data-add-ingredient-sheet="search"] [data-plate-search]').waitFor();
+  await page
+    .locator('[data-add-ingredient-sheet] [data-plate-search] [data-floating-field]')
+    .getByRole('textbox')
+    .fill(query);
+  const found = page.locator(`[data-search-section="${t.common}"] [data-search-result]`).first();
+  await found.waitFor({ timeout: 10_000 });
+  await page.locator('[data-plate-search][aria-busy="false"]').waitFor();
+  await settle(page);
+  await photograph(page, 'recipe-creator-search', look);
+  await assertNoSidewaysScroll(page, `recipe creator search ${look.name}`);
+  const name = await found.getAttribute('data-search-result');
+  await found.locator('[role="button"]').first().click();
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+  await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
+  return name;
+}
+
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, quick add puts two ingredients in, an amount is edited, a step is added, leaving
+// its message, the search adds a catalogue food, quick add puts two ingredients in, an amount is edited, a step is added, leaving
 // after a change asks first, and "Create & Add" puts the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
@@ -144,6 +171,20 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
     await eventually(
       async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
       'the totals follow the amount',
+    );
+    // A food found in the catalogue comes with its serving and counts in the totals; its
+    // amount is edited in its row.
+    const found = await searchIngredient(page, t, look, 'banana');
+    const nutrition = page.locator('[data-recipe-nutrition]');
+    await eventually(
+      async () => !(await nutrition.textContent())?.includes('135'),
+      'the found food counts in the totals',
+    );
+    const withOne = await nutrition.textContent();
+    await page.getByLabel(`${t.amount}: ${found}`).fill('200');
+    await eventually(
+      async () => (await nutrition.textContent()) !== withOne,
+      "the totals follow the found food's amount",
     );
     await settle(page);
     await photograph(page, 'recipe-creator-build', look);
