@@ -28,6 +28,7 @@ const texts = {
     stay: 'Stay',
     exit: 'Exit',
     common: 'Common',
+    foods: 'Foods',
   },
   ja: {
     recipes: 'レシピ',
@@ -51,6 +52,7 @@ const texts = {
     stay: '続ける',
     exit: '閉じる',
     common: '一般的な食品',
+    foods: '食品',
   },
 };
 
@@ -103,8 +105,25 @@ async function searchIngredient(page, t, look, query) {
   return name;
 }
 
+/** Adds the first of the person's own foods from the library tab as an ingredient. */
+async function libraryIngredient(page, t, look) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab="customFoods"]').click();
+  await sheet.locator('[data-library-header]').getByText(t.foods, { exact: true }).click();
+  const row = sheet.locator('[data-library-row][data-library-row-enabled="true"]').first();
+  await row.waitFor({ timeout: 20_000 });
+  await settle(page);
+  await photograph(page, 'recipe-creator-library', look);
+  await assertNoSidewaysScroll(page, `recipe creator library ${look.name}`);
+  const name = await row.getAttribute('data-library-row');
+  await row.locator('[role="button"]').first().click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
+}
+
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, the search adds a catalogue food, quick add puts two ingredients in, an amount is edited, a step is added, leaving
+// its message, the search adds a catalogue food and the library one of the person's own, quick add puts two ingredients in, an amount is edited, a step is added, leaving
 // after a change asks first, and "Create & Add" puts the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
@@ -186,6 +205,7 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       async () => (await nutrition.textContent()) !== withOne,
       "the totals follow the found food's amount",
     );
+    await libraryIngredient(page, t, look);
     await settle(page);
     await photograph(page, 'recipe-creator-build', look);
     await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);

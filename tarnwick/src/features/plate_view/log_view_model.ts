@@ -60,9 +60,9 @@ import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
+import { favoriteFlowFor } from '../../ui/components/plate_tabs/favorites/favorite_flow';
 import { shareWithNotice } from '../../ui/components/share/share_with_notice';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
-import { favoriteFlowFor } from './favorites/favorite_flow';
 import { SheetAiSession } from './logging_sheet/sheet_ai_session';
 import { SheetChosenFoods } from './logging_sheet/sheet_chosen_foods';
 import { SheetEntryTime } from './logging_sheet/sheet_entry_time';

@@ -153,7 +153,7 @@ describe('the recipe creator page', () => {
     );
   });
 
-  it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add', async () => {
+  it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add, library', async () => {
     await showCreator();
     await press('Next');
     await press('Add ingredients');
@@ -163,6 +163,7 @@ describe('the recipe creator page', () => {
       'search',
       'ai',
       'quickAdd',
+      'customFoods',
     ]);
   });
 

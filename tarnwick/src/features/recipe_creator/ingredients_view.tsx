@@ -21,6 +21,7 @@ import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { blurInside } from '../../ui/base_layouts/blur_inside';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
@@ -353,6 +354,16 @@ function IngredientTab({
       return <PlateAiView isShown isSheetClosed={false} isRecipe />;
     case PlateAction.quickAdd:
       return <PlateQuickAddView quickAddFoodPort={viewModel.quickAddFoodPort} isRecipe />;
+    case PlateAction.customFoods:
+      return (
+        <PlateCustomView
+          incomingHourBucket={null}
+          isSheetExpanded
+          isRecipe
+          showMode={null}
+          forceMode={viewModel.forceMode}
+        />
+      );
     default:
       return (
         <PlateSearchTab

@@ -562,16 +562,15 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   /**
-   * The add-ingredient tabs offered, in their order: the AI photo tab where AI is on. The
-   * library and describing a meal add to the logging sheet's plate only, so the creator does
-   * not offer them.
+   * The add-ingredient tabs offered, in their order: the AI photo tab where AI is on. Describing
+   * a meal adds to the logging sheet's plate only, so the creator does not offer it.
    */
   get tabActions(): PlateAction[] {
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,
       showAiDescribe: false,
-    }).filter((action) => action !== PlateAction.customFoods);
+    });
   }
 
   /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */

@@ -51,8 +51,8 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   /** An ingredient is added, never logged. */
   readonly logWithQuickAddFood = null;
 
-  openFoodDetail(_food: Food, _index: number, _actions: readonly FoodActionEntry[]): void {
-    this.creator.afterIngredientAdded(false, true);
+  openFoodDetail(food: Food, _index: number, _actions: readonly FoodActionEntry[]): void {
+    this.creator.ingredientChosen(food);
   }
 
   openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {

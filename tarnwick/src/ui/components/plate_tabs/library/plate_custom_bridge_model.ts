@@ -1,5 +1,5 @@
-import type { LibraryMode } from '../../../enums/food_enums';
-import { ValueRecord } from '../../../models/value_record';
+import type { LibraryMode } from '../../../../enums/food_enums';
+import { ValueRecord } from '../../../../models/value_record';
 
 /**
  * The library tab's inputs from its host (the logging sheet or the recipe editor); the key of

@@ -1,6 +1,6 @@
-import { LibraryMode } from '../../../enums/food_enums';
-import { SortOrder } from '../../../enums/sort_order';
-import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { LibraryMode } from '../../../../enums/food_enums';
+import { SortOrder } from '../../../../enums/sort_order';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
 
 /** The texts of one library mode: its label, its empty and no-match banners, its filter hint. */
 export interface LibraryModeTexts {

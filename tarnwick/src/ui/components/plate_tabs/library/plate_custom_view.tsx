@@ -2,14 +2,11 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { useHaptics } from 'style/src/haptics';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import { LibraryMode } from '../../../enums/food_enums';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { useViewModel } from '../../../shared/use_view_model';
-import { ViewModelStartupGate } from '../../../shared/view_model_startup_gate';
-import {
-  FloatingFieldToolbars,
-  selectFocusedFieldText,
-} from '../../../ui/components/plate_tabs/floating_field_toolbars';
+import { LibraryMode } from '../../../../enums/food_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import { useViewModel } from '../../../../shared/use_view_model';
+import { ViewModelStartupGate } from '../../../../shared/view_model_startup_gate';
+import { FloatingFieldToolbars, selectFocusedFieldText } from '../floating_field_toolbars';
 import { useLibraryFavoriteActions } from './library_favorite_actions';
 import { LibraryHeaderBar, LibrarySectionHeader } from './library_header';
 import { LibraryList } from './library_list';

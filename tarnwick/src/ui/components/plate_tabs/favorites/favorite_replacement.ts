@@ -1,4 +1,4 @@
-import type { Food } from '../../../models/food';
+import type { Food } from '../../../../models/food';
 
 /** The most favourites a person keeps. */
 export const favoriteLimit = 50;

@@ -3,33 +3,32 @@ import type { Override } from 'platform/src/providers/provider_base';
 import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FoodState, LibraryMode } from '../../../enums/food_enums';
-import { RecipeMode } from '../../../enums/food_log_enums';
-import { SortOrder } from '../../../enums/sort_order';
-import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
-import { Food } from '../../../models/food';
-import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
-import { toastServiceProvider } from '../../../services/core/toast_service';
-import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
-import {
-  RecordingTabHost,
-  type TabHostCall,
-} from '../../../ui/components/plate_tabs/testing/recording_tab_host';
-import {
-  type FoodLogScope,
-  foodLogScopes,
-  storedFood,
-} from '../../food_log/testing/food_log_scope';
+import { FoodState, LibraryMode } from '../../enums/food_enums';
+import { RecipeMode } from '../../enums/food_log_enums';
+import { SortOrder } from '../../enums/sort_order';
+import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
+import { Food } from '../../models/food';
+import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
+import { toastServiceProvider } from '../../services/core/toast_service';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import {
   confirmDeleteRowFood,
   deleteRowFoodAtOnce,
   type LibraryFavoriteActions,
   libraryGlyph,
   libraryRowActions,
-} from './library_row_actions';
-import { PlateCustomBridgeModel } from './plate_custom_bridge_model';
-import { type PlateCustomViewModel, plateCustomViewModelProvider } from './plate_custom_view_model';
+} from '../../ui/components/plate_tabs/library/library_row_actions';
+import { PlateCustomBridgeModel } from '../../ui/components/plate_tabs/library/plate_custom_bridge_model';
+import {
+  type PlateCustomViewModel,
+  plateCustomViewModelProvider,
+} from '../../ui/components/plate_tabs/library/plate_custom_view_model';
+import {
+  RecordingTabHost,
+  type TabHostCall,
+} from '../../ui/components/plate_tabs/testing/recording_tab_host';
+import { type FoodLogScope, foodLogScopes, storedFood } from '../food_log/testing/food_log_scope';
 
 const today = wallClock(2026, 3, 2, 12, 0);
 const openScope = foodLogScopes(afterEach);

@@ -3,12 +3,12 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { microsecondsSinceEpoch, nowWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LibraryMode } from '../../../enums/food_enums';
-import { OverlaySheetPresenterScope } from '../../../shared/overlay/overlay_sheet_presenter';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
-import { RecordingTabHost } from '../../../ui/components/plate_tabs/testing/recording_tab_host';
-import { foodLogScopes, storedFood } from '../../food_log/testing/food_log_scope';
-import { PlateCustomView } from './plate_custom_view';
+import { LibraryMode } from '../../enums/food_enums';
+import { OverlaySheetPresenterScope } from '../../shared/overlay/overlay_sheet_presenter';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
+import { RecordingTabHost } from '../../ui/components/plate_tabs/testing/recording_tab_host';
+import { foodLogScopes, storedFood } from '../food_log/testing/food_log_scope';
 
 afterEach(cleanup);
 const openScope = foodLogScopes(afterEach);

@@ -1,9 +1,12 @@
-import type { Food } from '../../../models/food';
-import { isNixTagFood } from '../../../models/food_history_key';
-import type { FavoriteOrder, FoodLibraryRepository } from '../../../services/database/food_library';
-import type { UserRecordRef } from '../../../services/database/user_data_access';
-import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
-import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
+import type { Food } from '../../../../models/food';
+import { isNixTagFood } from '../../../../models/food_history_key';
+import type {
+  FavoriteOrder,
+  FoodLibraryRepository,
+} from '../../../../services/database/food_library';
+import type { UserRecordRef } from '../../../../services/database/user_data_access';
+import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../../../shared/keyboard/food_action_icons';
 import { favoriteLimit, favoriteToReplace } from './favorite_replacement';
 
 /** What the person chose in the dialog shown when the favourites are full. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SortOrder } from '../../../enums/sort_order';
-import { movedItem } from '../../../extensions/list_extensions';
-import { Food, type FoodInit } from '../../../models/food';
+import { SortOrder } from '../../../../enums/sort_order';
+import { movedItem } from '../../../../extensions/list_extensions';
+import { Food, type FoodInit } from '../../../../models/food';
 import {
   filterLibraryFoods,
   sortLibraryFoods,

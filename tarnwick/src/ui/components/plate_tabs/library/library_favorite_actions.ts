@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { Emphasis } from 'style/src/tokens/design_tokens';
-import { LibraryMode } from '../../../enums/food_enums';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { keepDetailOpen } from '../../../shared/keyboard/food_action_entry';
-import { showFoodFavoriteDialog } from '../../../ui/dialogs/food_favorite_dialog';
+import { LibraryMode } from '../../../../enums/food_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import { keepDetailOpen } from '../../../../shared/keyboard/food_action_entry';
+import { showFoodFavoriteDialog } from '../../../dialogs/food_favorite_dialog';
 import {
   type FavoriteFlow,
   type FavoriteKeyboard,

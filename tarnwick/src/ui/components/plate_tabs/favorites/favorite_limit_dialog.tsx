@@ -2,12 +2,12 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { showStyledDialog } from 'style/src/sheet/styled_presenters';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useTextStyles } from 'style/src/theme/style_theme_provider';
-import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
-import type { FoodDbOption } from '../../../enums/profile_enums';
-import type { AppLocalizations } from '../../../localizations/app_localizations';
-import type { Food } from '../../../models/food';
-import { FoodTile } from '../../../ui/components/food_tile/food_tile';
-import { FoodTileStyle } from '../../../ui/components/food_tile/food_tile_style';
+import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../../enums/food_enums';
+import type { FoodDbOption } from '../../../../enums/profile_enums';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import type { Food } from '../../../../models/food';
+import { FoodTile } from '../../food_tile/food_tile';
+import { FoodTileStyle } from '../../food_tile/food_tile_style';
 import type { FavoriteLimitChoice } from './favorite_action';
 
 /** The proposed favourite as the limit dialog shows it, under the explanation. */

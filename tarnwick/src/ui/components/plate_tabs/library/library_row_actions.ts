@@ -1,7 +1,10 @@
 import { IconData } from 'style/src/icons/icon_data';
-import { LibraryMode } from '../../../enums/food_enums';
-import type { Food } from '../../../models/food';
-import { type FoodActionEntry, keepDetailOpen } from '../../../shared/keyboard/food_action_entry';
+import { LibraryMode } from '../../../../enums/food_enums';
+import type { Food } from '../../../../models/food';
+import {
+  type FoodActionEntry,
+  keepDetailOpen,
+} from '../../../../shared/keyboard/food_action_entry';
 import type { PlateCustomViewModel } from './plate_custom_view_model';
 
 /** The glyphs of the library's actions, by the names its action entries carry. */

@@ -1,8 +1,8 @@
-import { LibraryMode } from '../../../enums/food_enums';
-import { SortOrder } from '../../../enums/sort_order';
-import { movedItem } from '../../../extensions/list_extensions';
-import { customRecipeBrand } from '../../../models/custom_recipe';
-import type { Food } from '../../../models/food';
+import { LibraryMode } from '../../../../enums/food_enums';
+import { SortOrder } from '../../../../enums/sort_order';
+import { movedItem } from '../../../../extensions/list_extensions';
+import { customRecipeBrand } from '../../../../models/custom_recipe';
+import type { Food } from '../../../../models/food';
 
 /** The list titles of the three modes; they read the same in both languages. */
 export function libraryResultTitle(mode: LibraryMode | null): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Food } from '../../../models/food';
+import { Food } from '../../../../models/food';
 import {
   canOfferFavorite,
   type FavoriteFlow,

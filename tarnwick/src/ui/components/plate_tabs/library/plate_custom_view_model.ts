@@ -1,42 +1,39 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import { FoodState, LibraryMode } from '../../../enums/food_enums';
-import { CustomFoodMode } from '../../../enums/food_log_enums';
-import { SortOrder } from '../../../enums/sort_order';
-import { movedItem } from '../../../extensions/list_extensions';
-import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
-import { isCustomRecipe } from '../../../models/custom_recipe';
-import { DiroProfile } from '../../../models/diro_profile';
-import { Food } from '../../../models/food';
-import type { HistoryAggregateState } from '../../../models/history_aggregate_state';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { showFailedWriteNotice } from '../../../services/core/failed_write_notice';
+import { FoodState, LibraryMode } from '../../../../enums/food_enums';
+import { CustomFoodMode } from '../../../../enums/food_log_enums';
+import { SortOrder } from '../../../../enums/sort_order';
+import { movedItem } from '../../../../extensions/list_extensions';
+import { appLocalizationIsJapaneseProvider } from '../../../../localizations/locale_providers';
+import { isCustomRecipe } from '../../../../models/custom_recipe';
+import { DiroProfile } from '../../../../models/diro_profile';
+import { Food } from '../../../../models/food';
+import type { HistoryAggregateState } from '../../../../models/history_aggregate_state';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { showFailedWriteNotice } from '../../../../services/core/failed_write_notice';
 import {
   customFoodPaginationStreamProvider,
   diroProfileStreamProvider,
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
-} from '../../../services/database/data_stream_providers';
-import type { PaginationResult } from '../../../services/database/pagination_result';
-import { historyServiceProvider } from '../../../services/food_history/history_service';
-import { SearchResult } from '../../../services/food_history/search_result';
-import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
-import type { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
-import { foodSharingProvider } from '../../../services/food_logging/food_sharing';
-import { recipeWizardServiceProvider } from '../../../services/recipes/recipe_wizard_service';
-import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
-import type { FollowedValues } from '../../../shared/provider_following';
+} from '../../../../services/database/data_stream_providers';
+import type { PaginationResult } from '../../../../services/database/pagination_result';
+import { historyServiceProvider } from '../../../../services/food_history/history_service';
+import { SearchResult } from '../../../../services/food_history/search_result';
+import { foodLoggingServiceProvider } from '../../../../services/food_logging/food_logging_providers';
+import type { FoodLoggingService } from '../../../../services/food_logging/food_logging_service';
+import { foodSharingProvider } from '../../../../services/food_logging/food_sharing';
+import { recipeWizardServiceProvider } from '../../../../services/recipes/recipe_wizard_service';
+import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
+import type { FollowedValues } from '../../../../shared/provider_following';
 import {
   ViewModel,
   type ViewModelReader,
   viewModelProviderFamily,
-} from '../../../shared/view_model';
-import {
-  type PlateLibraryHost,
-  plateSheetOperationsProvider,
-} from '../../../ui/components/plate_tabs/plate_sheet_operations';
-import { shareWithNotice } from '../../../ui/components/share/share_with_notice';
-import { baseDataDeleteDialog } from '../../../ui/dialogs/base_dialogs_declaration';
+} from '../../../../shared/view_model';
+import { baseDataDeleteDialog } from '../../../dialogs/base_dialogs_declaration';
+import { shareWithNotice } from '../../share/share_with_notice';
+import { type PlateLibraryHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
 import {
   filterLibraryFoods,
   libraryResultTitle,

@@ -4,11 +4,11 @@ import {
   type StyledSwipeableAction,
 } from 'style/src/components/drag/styled_swipeable';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
-import { LibraryMode } from '../../../enums/food_enums';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
-import { Food } from '../../../models/food';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { FoodTile } from '../../../ui/components/food_tile/food_tile';
+import { LibraryMode } from '../../../../enums/food_enums';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
+import { Food } from '../../../../models/food';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { FoodTile } from '../../food_tile/food_tile';
 import {
   deleteRowFoodAtOnce,
   type LibraryFavoriteActions,

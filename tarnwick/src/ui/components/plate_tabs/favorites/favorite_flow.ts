@@ -1,18 +1,18 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { StyledTextAction } from 'style/src/utils/styled_text_action';
-import { FoodDbOption } from '../../../enums/profile_enums';
-import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { showToast } from '../../../services/core/toast_service';
+import { FoodDbOption } from '../../../../enums/profile_enums';
+import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import { showToast } from '../../../../services/core/toast_service';
 import {
   diroProfileStreamProvider,
   favoriteFoodEntryStreamProvider,
   userStreamProvider,
-} from '../../../services/database/data_stream_providers';
-import { databaseRepositoryProvider } from '../../../services/database/database_providers';
-import { historyServiceProvider } from '../../../services/food_history/history_service';
-import { showFoodFavoriteDialog } from '../../../ui/dialogs/food_favorite_dialog';
+} from '../../../../services/database/data_stream_providers';
+import { databaseRepositoryProvider } from '../../../../services/database/database_providers';
+import { historyServiceProvider } from '../../../../services/food_history/history_service';
+import { showFoodFavoriteDialog } from '../../../dialogs/food_favorite_dialog';
 import type { FavoriteFlow } from './favorite_action';
 import { showFavoriteLimitDialog } from './favorite_limit_dialog';
 
