@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FoodState } from '../../enums/food_enums';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
 import { InstantSearchResult } from '../../models/instant_search_result';
@@ -120,8 +119,8 @@ describe('the recipe creator page', () => {
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
-  it('opens the search first and adds a found food with its serving as an ingredient', async () => {
-    const scope = await showCreator();
+  /** Opens the search from the build page, finds "rice" and taps the result. */
+  async function pickRice() {
     await press('Next');
     await press('Add ingredients');
     expect(
@@ -136,21 +135,28 @@ describe('the recipe creator page', () => {
       return found;
     });
     fireEvent.click(row.querySelector<HTMLElement>('[role="button"]') ?? row);
-    await waitFor(() => expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull());
+    return waitFor(() => {
+      const detail = document.querySelector<HTMLElement>('[data-food-detail]');
+      if (detail == null) throw new Error('the food detail sheet is not open');
+      return detail;
+    });
+  }
+
+  it('opens a found food, put in the recipe, in its detail sheet over the creator', async () => {
+    const scope = await showCreator();
+    await pickRice();
+    // In this page without layout the sheet has no height to rest at: what it does once
+    // settled is the browser flow's to see; here, what stands as it opens.
     const logging = scope.container.read(foodLoggingServiceProvider);
+    const sheet = document.querySelector('[data-food-detail-sheet="open"]');
+    expect(sheet?.textContent).toContain('Rice');
     expect(logging.plateFoods).toHaveLength(0);
-    const [ingredient] = logging.recipeFoods;
     expect([
       logging.recipeFoods.length,
-      ingredient?.foodName,
-      ingredient?.foodState,
-      ingredient?.selectedServingUnit,
-      ingredient?.selectedServingWeight,
-      ingredient?.macros().calories,
-    ]).toEqual([1, 'Rice, cooked', FoodState.plate, 'cup', 158, 205]);
-    await waitFor(() =>
-      expect(document.querySelector('[data-ingredient-row]')?.textContent).toContain('Rice'),
-    );
+      logging.recipeFoods[0]?.foodName,
+      logging.recipeFoods[0]?.selectedServingUnit,
+      logging.recipeFoods[0]?.selectedServingWeight,
+    ]).toEqual([1, 'Rice, cooked', 'cup', 158]);
   });
 
   it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add, library', async () => {

@@ -19,6 +19,10 @@ import { waitForKeyboardToClose } from '../../shared/keyboard/wait_for_keyboard_
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { blurInside } from '../../ui/base_layouts/blur_inside';
+import {
+  type FoodDetailBack,
+  FoodDetailView,
+} from '../../ui/components/food_detail_sheet/food_detail_view';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
@@ -96,6 +100,7 @@ function RecipeCreatorFrame({
   const uploads = viewModel.photoUploads;
   const [description] = useState(() => new TextEditingController());
   const [sheetRaised, setSheetRaised] = useState(false);
+  const [detailBack] = useState<FoodDetailBack>(() => ({ current: null }));
   const [tabHost] = useState(() => [
     plateSheetOperationsProvider.overrideWithValue(new RecipeCreatorTabHost(viewModel)),
   ]);
@@ -111,6 +116,8 @@ function RecipeCreatorFrame({
   }, [pageController, current]);
 
   const back = async () => {
+    // The food detail sheet on top takes back first: its number pad, then the sheet itself.
+    if (detailBack.current?.() === true) return;
     const close = await viewModel.handleBack({
       detailSheetPixels: 0,
       fieldFocused:
@@ -334,6 +341,14 @@ function RecipeCreatorFrame({
           </ProviderScope>
         </AddIngredientSheet>
       )}
+      <FoodDetailView
+        onDone={() => {}}
+        user={viewModel.user}
+        isRecipe
+        targets={viewModel.recipeMacroTargets}
+        updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+        back={detailBack}
+      />
     </div>
   );
 }

@@ -21,13 +21,14 @@ import { ParsedRecipeSuccessResult } from '../../ai_features/recipe_parser/model
 import { SearchesAiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
-import { CreateRecipeMode } from '../../enums/food_enums';
+import { CreateRecipeMode, FoodState } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
 import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
@@ -40,6 +41,7 @@ import { SharedPreferencesService } from '../../services/core/shared_preferences
 import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,
@@ -223,6 +225,39 @@ describe('the add-ingredient tabs', () => {
       ]).toEqual([quickAdd, ai]);
     },
   );
+});
+
+describe('the detail sheet of a food a tab added', () => {
+  it.each([
+    ['found in the search, confirmed', true, 'confirm', ['Tea', 'Rice']],
+    ['found in the search, closed', true, 'close', ['Tea']],
+    ['picked in the library, closed', false, 'close', ['Tea', 'Rice']],
+  ] as const)('%s: the ingredients after it', async (_label, fromMultiAdd, ending, names) => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0)]));
+    const rice = ingredient('Rice', 130, 3, 100);
+    rice.foodState = FoodState.ghost;
+    const added = viewModel.addIngredients(new FoodBundle([rice])) as Food;
+    viewModel.ingredientChosen(added, { fromMultiAdd });
+    expect(keyboard.foodDetail).toBe(added);
+    if (ending === 'confirm') await keyboard.confirmEdit();
+    else await keyboard.abandonEdit();
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(names);
+    if (ending === 'confirm') expect(added.foodState).toBe(FoodState.plate);
+    expect(keyboard.foodDetail).toBeNull();
+  });
+
+  it('opens a tapped row with its remove action, which takes the row out', async () => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0), ingredient('Rice', 130, 3)]));
+    const [, rice] = viewModel.ingredients;
+    viewModel.openIngredientDetail(rice as Food, 1);
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(['Remove']);
+    expect(keyboard.foodActions?.[0]?.function()).toBe(true);
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['Tea']);
+  });
 });
 
 describe('switching the add-ingredient tabs', () => {

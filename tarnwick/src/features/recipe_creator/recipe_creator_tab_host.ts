@@ -41,7 +41,7 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   }
 
   openSearchedFood(food: Food): void {
-    this.creator.ingredientChosen(food);
+    this.creator.ingredientChosen(food, { fromMultiAdd: true });
   }
 
   resetQuickAdd(): void {
@@ -51,8 +51,8 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   /** An ingredient is added, never logged. */
   readonly logWithQuickAddFood = null;
 
-  openFoodDetail(food: Food, _index: number, _actions: readonly FoodActionEntry[]): void {
-    this.creator.ingredientChosen(food);
+  openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.creator.openFoodDetail(food, index, { actions, collapseOnSuccess: true });
   }
 
   openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {

@@ -20,19 +20,16 @@ import { SnappingSheetController } from '../../../shared/snapping_sheet/snapping
 import { useViewModel } from '../../../shared/use_view_model';
 import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
-import { BaseCircularButton } from '../../../ui/components/base_components/base_circular_button';
-import { FoodDetailActions } from '../../../ui/components/base_components/food_detail_actions';
-import { AmountFields } from '../../../ui/components/food_detail/amount_fields';
-import { servingSuffix } from '../../../ui/components/food_detail/food_detail_texts';
-import { FoodDetailWithTargets } from '../../../ui/components/food_detail/food_detail_with_targets';
-import {
-  type AmountEntry,
-  useAmountEntry,
-} from '../../../ui/components/food_detail/use_amount_entry';
-import { ImpactCalories } from '../../../ui/components/impact/impact_calories';
-import { TwKeyboard } from '../../../ui/components/keyboard/tw_keyboard';
-import { NutritionBanner } from '../../../ui/components/nutrition_banner';
-import { ProductDatabaseCredit } from '../../../ui/components/product_database_credit';
+import { BaseCircularButton } from '../base_components/base_circular_button';
+import { FoodDetailActions } from '../base_components/food_detail_actions';
+import { AmountFields } from '../food_detail/amount_fields';
+import { servingSuffix } from '../food_detail/food_detail_texts';
+import { FoodDetailWithTargets } from '../food_detail/food_detail_with_targets';
+import { type AmountEntry, useAmountEntry } from '../food_detail/use_amount_entry';
+import { ImpactCalories } from '../impact/impact_calories';
+import { TwKeyboard } from '../keyboard/tw_keyboard';
+import { NutritionBanner } from '../nutrition_banner';
+import { ProductDatabaseCredit } from '../product_database_credit';
 import { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import { foodDetailSheetLevel } from './food_detail_sheet_level';
 import { type FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';

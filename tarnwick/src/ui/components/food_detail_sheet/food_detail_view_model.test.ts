@@ -6,9 +6,9 @@ import { Food } from '../../../models/food';
 import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import { keyboardServiceRecipesProvider } from '../../../shared/keyboard/keyboard_service_recipes';
-import { fiftyGramBar, gramIngredient } from '../testing/gram_ingredient';
 import { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import { FoodDetailViewModel, foodDetailViewModelProvider } from './food_detail_view_model';
+import { fiftyGramBar, gramIngredient } from './testing/gram_ingredient';
 
 const bar = fiftyGramBar;
 

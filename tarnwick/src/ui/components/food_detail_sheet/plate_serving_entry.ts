@@ -1,14 +1,14 @@
 import { trimDecimalString } from 'utils_core/src/number_text/number_format';
-import type { Nutrient } from '../../enums/nutrient';
-import type { AlternativeMeasure } from '../../models/alternative_measure';
-import type { Food } from '../../models/food';
-import { ServingAmountFormatError } from '../../models/serving_amount_text';
+import type { Nutrient } from '../../../enums/nutrient';
+import type { AlternativeMeasure } from '../../../models/alternative_measure';
+import type { Food } from '../../../models/food';
+import { ServingAmountFormatError } from '../../../models/serving_amount_text';
 import {
   normalizeRecipeToHundred,
   parseServingAmountText,
   scaledMakeUpFrom,
   scaleRecipeIngredients,
-} from '../../ui/components/serving/serving_amounts';
+} from '../serving/serving_amounts';
 
 /** The grams the food's selected serving weighs; none when its amount or weight is unknown. */
 function totalGrams(food: Food): number | null {

@@ -1,4 +1,4 @@
-import { Food } from '../../../models/food';
+import { Food } from '../../../../models/food';
 
 /** An ingredient counted in grams: `grams` of a food with `calories` per 100 g. */
 export function gramIngredient(name: string, grams: number, calories = 100): Food {

@@ -13,10 +13,10 @@ import {
   viewModelProviderFamily,
 } from '../../../shared/view_model';
 import { ViewModelEffects } from '../../../shared/view_model_effects';
-import { macroText } from '../../../ui/components/food_detail/food_detail_texts';
-import { applyAmountText, applyMacroAmountText, applyMeasureChoice } from '../plate_serving_entry';
+import { macroText } from '../food_detail/food_detail_texts';
 import type { FoodDetailBridgeModel } from './food_detail_bridge_model';
 import type { FoodDetailEffect } from './food_detail_effect';
+import { applyAmountText, applyMacroAmountText, applyMeasureChoice } from './plate_serving_entry';
 
 /**
  * The food detail sheet's logic over the food that the plate's (or the recipe editor's)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Nutrient } from '../../enums/nutrient';
-import { AlternativeMeasure } from '../../models/alternative_measure';
-import { Food } from '../../models/food';
+import { Nutrient } from '../../../enums/nutrient';
+import { AlternativeMeasure } from '../../../models/alternative_measure';
+import { Food } from '../../../models/food';
 import {
   applyAmountText,
   applyMacroAmountText,
