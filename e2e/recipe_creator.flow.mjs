@@ -29,6 +29,7 @@ const texts = {
     exit: 'Exit',
     common: 'Common',
     foods: 'Foods',
+    done: 'Done',
   },
   ja: {
     recipes: 'レシピ',
@@ -53,6 +54,7 @@ const texts = {
     exit: '閉じる',
     common: '一般的な食品',
     foods: '食品',
+    done: '完了',
   },
 };
 
@@ -100,6 +102,21 @@ async function searchIngredient(page, t, look, query) {
   await assertNoSidewaysScroll(page, `recipe creator search ${look.name}`);
   const name = await found.getAttribute('data-search-result');
   await found.locator('[role="button"]').first().click();
+  // Its detail sheet opens on it: 150 g typed on the number pad, then confirmed.
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  const pad = detail.locator('[data-testid="tw-keyboard-keys"]');
+  await pad.waitFor();
+  for (const key of '<<<<<<150') {
+    await pad.getByRole('button', { name: key === '<' ? 'Backspace' : key, exact: true }).click();
+  }
+  await pad.getByRole('button', { name: 'g', exact: true }).click();
+  assert.equal(await detail.locator('[data-key="servingField"]').inputValue(), '150');
+  assert.match(await detail.locator('[data-serving-suffix]').textContent(), /^g$/);
+  await settle(page);
+  await photograph(page, 'recipe-creator-food-detail', look);
+  await assertNoSidewaysScroll(page, `recipe creator food detail ${look.name}`);
+  await pad.getByRole('button', { name: t.done, exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
   await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
   await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
   return name;
@@ -118,6 +135,12 @@ async function libraryIngredient(page, t, look) {
   await assertNoSidewaysScroll(page, `recipe creator library ${look.name}`);
   const name = await row.getAttribute('data-library-row');
   await row.locator('[role="button"]').first().click();
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name: t.done, exact: true })
+    .click();
+  await detail.waitFor({ state: 'detached' });
   await sheet.waitFor({ state: 'detached' });
   await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
 }
@@ -191,8 +214,8 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
       'the totals follow the amount',
     );
-    // A food found in the catalogue comes with its serving and counts in the totals; its
-    // amount is edited in its row.
+    // A food found in the catalogue, its amount and unit chosen in its detail sheet, counts in
+    // the totals; its amount is edited again in its row.
     const found = await searchIngredient(page, t, look, 'banana');
     const nutrition = page.locator('[data-recipe-nutrition]');
     await eventually(

@@ -8,8 +8,8 @@ import type { IngredientsViewModel } from './ingredients_view_model';
 
 /**
  * The recipe creator as the host of the add-ingredient tabs: what a tab adds is already in the
- * recipe's ingredients, so the host brings it into view and lowers the sheet. The creator logs
- * nothing: a recipe is saved from its details page.
+ * recipe's ingredients, so the host opens its detail sheet, brings it into view and lowers the
+ * sheet. The creator logs nothing: a recipe is saved from its details page.
  */
 export class RecipeCreatorTabHost implements PlateSheetOperations {
   constructor(private readonly creator: IngredientsViewModel) {}
@@ -22,7 +22,10 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.creator.resetBottomSheet();
   }
 
-  logPlate(): void {}
+  /** A tab's main button ends adding: the sheet goes down over the ingredients. */
+  logPlate(): void {
+    this.creator.resetBottomSheet();
+  }
 
   get searchingUser(): TarnwickUser | null {
     return this.creator.user;
