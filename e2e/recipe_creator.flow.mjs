@@ -27,6 +27,9 @@ const texts = {
     exitTitle: 'Exit Without Saving?',
     stay: 'Stay',
     exit: 'Exit',
+    common: 'Common',
+    foods: 'Foods',
+    done: 'Done',
   },
   ja: {
     recipes: 'レシピ',
@@ -49,6 +52,9 @@ const texts = {
     exitTitle: '保存せずに進む？',
     stay: '続ける',
     exit: '閉じる',
+    common: '一般的な食品',
+    foods: '食品',
+    done: '完了',
   },
 };
 
@@ -67,6 +73,7 @@ async function openCreatorFromLibrary(page, t) {
 /** Adds a quick add entry of `kcal` named `name` as an ingredient. */
 async function quickAddIngredient(page, t, kcal, name) {
   await page.getByRole('button', { name: t.addIngredients }).click();
+  await page.locator('[data-add-ingredient-sheet] [data-plate-tab="quickAdd"]').click();
   const form = page.locator('[data-add-ingredient-sheet] [data-quick-add-view]');
   await form.waitFor();
   await form.getByLabel(t.energy).fill(String(kcal));
@@ -76,8 +83,70 @@ async function quickAddIngredient(page, t, kcal, name) {
   await page.locator('[data-ingredient-row]', { hasText: name }).waitFor();
 }
 
+/**
+ * Searches the food catalogue from the add-ingredient sheet, which opens on its search tab, and
+ * picks the first common food found: it lands as an ingredient row. Resolves with its name.
+ */
+async function searchIngredient(page, t, look, query) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  await page.locator('[data-add-ingredient-sheet="search"] [data-plate-search]').waitFor();
+  await page
+    .locator('[data-add-ingredient-sheet] [data-plate-search] [data-floating-field]')
+    .getByRole('textbox')
+    .fill(query);
+  const found = page.locator(`[data-search-section="${t.common}"] [data-search-result]`).first();
+  await found.waitFor({ timeout: 10_000 });
+  await page.locator('[data-plate-search][aria-busy="false"]').waitFor();
+  await settle(page);
+  await photograph(page, 'recipe-creator-search', look);
+  await assertNoSidewaysScroll(page, `recipe creator search ${look.name}`);
+  const name = await found.getAttribute('data-search-result');
+  await found.locator('[role="button"]').first().click();
+  // Its detail sheet opens on it: 150 g typed on the number pad, then confirmed.
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  const pad = detail.locator('[data-testid="tw-keyboard-keys"]');
+  await pad.waitFor();
+  for (const key of '<<<<<<150') {
+    await pad.getByRole('button', { name: key === '<' ? 'Backspace' : key, exact: true }).click();
+  }
+  await pad.getByRole('button', { name: 'g', exact: true }).click();
+  assert.equal(await detail.locator('[data-key="servingField"]').inputValue(), '150');
+  assert.match(await detail.locator('[data-serving-suffix]').textContent(), /^g$/);
+  await settle(page);
+  await photograph(page, 'recipe-creator-food-detail', look);
+  await assertNoSidewaysScroll(page, `recipe creator food detail ${look.name}`);
+  await pad.getByRole('button', { name: t.done, exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+  await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
+  return name;
+}
+
+/** Adds the first of the person's own foods from the library tab as an ingredient. */
+async function libraryIngredient(page, t, look) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab="customFoods"]').click();
+  await sheet.locator('[data-library-header]').getByText(t.foods, { exact: true }).click();
+  const row = sheet.locator('[data-library-row][data-library-row-enabled="true"]').first();
+  await row.waitFor({ timeout: 20_000 });
+  await settle(page);
+  await photograph(page, 'recipe-creator-library', look);
+  await assertNoSidewaysScroll(page, `recipe creator library ${look.name}`);
+  const name = await row.getAttribute('data-library-row');
+  await row.locator('[role="button"]').first().click();
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name: t.done, exact: true })
+    .click();
+  await detail.waitFor({ state: 'detached' });
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
+}
+
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, quick add puts two ingredients in, an amount is edited, a step is added, leaving
+// its message, the search adds a catalogue food and the library one of the person's own, quick add puts two ingredients in, an amount is edited, a step is added, leaving
 // after a change asks first, and "Create & Add" puts the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
@@ -145,6 +214,21 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
       'the totals follow the amount',
     );
+    // A food found in the catalogue, its amount and unit chosen in its detail sheet, counts in
+    // the totals; its amount is edited again in its row.
+    const found = await searchIngredient(page, t, look, 'banana');
+    const nutrition = page.locator('[data-recipe-nutrition]');
+    await eventually(
+      async () => !(await nutrition.textContent())?.includes('135'),
+      'the found food counts in the totals',
+    );
+    const withOne = await nutrition.textContent();
+    await page.getByLabel(`${t.amount}: ${found}`).fill('200');
+    await eventually(
+      async () => (await nutrition.textContent()) !== withOne,
+      "the totals follow the found food's amount",
+    );
+    await libraryIngredient(page, t, look);
     await settle(page);
     await photograph(page, 'recipe-creator-build', look);
     await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);

@@ -2,12 +2,12 @@ import { loadUsdaDocuments } from 'local_services/src/search/usda_catalogue';
 import { bench, describe } from 'vitest';
 import { LibraryMode } from '../src/enums/food_enums';
 import { SortOrder } from '../src/enums/sort_order';
-import type { PlateCustomBridgeModel } from '../src/features/plate_view/plate_custom/plate_custom_bridge_model';
-import { PlateCustomViewModel } from '../src/features/plate_view/plate_custom/plate_custom_view_model';
 import { customRecipeBrand } from '../src/models/custom_recipe';
 import { Food } from '../src/models/food';
 import { PaginationResult } from '../src/services/database/pagination_result';
 import type { ViewModelReader } from '../src/shared/view_model';
+import type { PlateCustomBridgeModel } from '../src/ui/components/plate_tabs/library/plate_custom_bridge_model';
+import { PlateCustomViewModel } from '../src/ui/components/plate_tabs/library/plate_custom_view_model';
 
 // A person with 2,000 custom foods named like real ones (every third USDA food): one in ten
 // a recipe, one in five with a brand, edited at different times, ids in creation order.

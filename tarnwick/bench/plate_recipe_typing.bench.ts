@@ -1,10 +1,10 @@
 import { bench, describe } from 'vitest';
 import { FoodSource } from '../src/enums/food_enums';
-import { applyAmountText } from '../src/features/plate_view/plate_serving_entry';
 import { Food } from '../src/models/food';
 import { FoodBundle } from '../src/models/food_bundle';
 import { foodMicronutrientFields } from '../src/models/food_micronutrient_fields';
 import { fromNumToMicronutrient } from '../src/models/micronutrient';
+import { applyAmountText } from '../src/ui/components/food_detail_sheet/plate_serving_entry';
 
 // A recipe of 100 ingredients on a plate of 6 foods, every food with every micronutrient: one
 // keystroke in an ingredient's serving field (read the text, recompute the recipe from its

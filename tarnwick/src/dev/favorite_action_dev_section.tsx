@@ -1,14 +1,14 @@
 import { ProviderScope, useContainer } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
-import { runFavoriteAction } from '../features/plate_view/favorites/favorite_action';
-import { favoriteFlowFor } from '../features/plate_view/favorites/favorite_flow';
 import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { Food } from '../models/food';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';
+import { runFavoriteAction } from '../ui/components/plate_tabs/favorites/favorite_action';
+import { favoriteFlowFor } from '../ui/components/plate_tabs/favorites/favorite_flow';
 import { ToastHost } from '../ui/widgets/toast/toast_host';
 import { useDevLanguage } from './components_dev_settings';
 import { devPageOverrides } from './dev_page_overrides';

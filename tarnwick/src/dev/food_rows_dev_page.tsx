@@ -23,7 +23,6 @@ import { FoodDbOption } from '../enums/profile_enums';
 import { ExpenditureResumeGraphic } from '../features/coaching_modules/logging_break_module/expenditure_resume_graphic';
 import { TimelineDemo } from '../features/coaching_modules/partial_logging_module/timeline_demo';
 import { TimelineFoodTilesPreview } from '../features/food_log/food_log_hour/timeline_food_tiles_preview';
-import { TabLabel } from '../features/plate_view/tab_label';
 import type { AppLocalizations } from '../localizations/app_localizations';
 import {
   AppLocalizationsScope,
@@ -44,6 +43,7 @@ import { FoodSummaryRow } from '../ui/components/food_tile/food_summary_row';
 import { FoodTile } from '../ui/components/food_tile/food_tile';
 import { FoodTileStyle } from '../ui/components/food_tile/food_tile_style';
 import { NutritionBanner } from '../ui/components/nutrition_banner';
+import { TabLabel } from '../ui/components/plate_tabs/tab_label';
 import { RadioButton } from '../ui/components/radio_button';
 import { ServingSelector } from '../ui/components/serving/serving_selector';
 import { NutrientCompleteness } from '../ui/widgets/nutrient_completeness_view';

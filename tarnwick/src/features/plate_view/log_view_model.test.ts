@@ -32,8 +32,11 @@ import { logPlateFailedReason } from '../../services/food_logging/log_plate_food
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { plateSearchTitles } from '../../ui/components/plate_tabs/search/plate_search_tab';
+import { PlateSearchTabModel } from '../../ui/components/plate_tabs/search/plate_search_tab_model';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
 import { type LogViewModel, logViewModelProvider } from './log_view_model';
+import { LoggingSheetTabHost } from './logging_sheet_tab_host';
 import { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import { loggingSheetScopes, plateEntry, plateFood } from './testing/logging_sheet_scope';
@@ -269,11 +272,35 @@ describe('the search tab', () => {
       remoteConfig(autocorrect),
     ]);
     const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
-    const tab = viewModel.createSearchTab({ detailLevel: 0 });
+    const tab = new PlateSearchTabModel(
+      scope.container,
+      new LoggingSheetTabHost(viewModel),
+      plateSearchTitles(viewModel.localizations),
+    );
     expect(tab.autocorrect).toBe(autocorrect);
     const [hourBucket, latest] = tab.suggestions;
     expect([hourBucket?.limit, latest?.limit, latest?.collapsed]).toEqual([null, 10, true]);
     expect(tab.suggestions).toBe(tab.suggestions);
+  });
+
+  it('puts a found food on the plate as a copy and opens its detail where it stands', async () => {
+    const scope = await openScope(wallClock(2026, 3, 2, 14, 20));
+    const viewModel = await openSheet(scope, new PlateArgumentsModel(14, PlateAction.search));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food('Tea', 50, 2)]));
+    const opened: { food: Food; index: number }[] = [];
+    viewModel.effects.subscribe((effect) => {
+      if (effect.kind === 'openSearchedFood') opened.push(effect);
+    });
+    const host = new LoggingSheetTabHost(viewModel);
+    const found = food('Rice', 200, 4);
+    const added = host.addSearchedFood(found.clone());
+    expect(added).toBe(logging.plateFoods[1]);
+    expect([logging.plateFoods.length, logging.recipeFoods.length]).toEqual([2, 0]);
+    host.openSearchedFood(added as Food);
+    // A food the plate does not hold opens nothing.
+    host.openSearchedFood(found);
+    expect(opened).toEqual([{ kind: 'openSearchedFood', food: added, index: 1 }]);
   });
 });
 

@@ -60,9 +60,9 @@ import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
+import { favoriteFlowFor } from '../../ui/components/plate_tabs/favorites/favorite_flow';
 import { shareWithNotice } from '../../ui/components/share/share_with_notice';
 import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
-import { favoriteFlowFor } from './favorites/favorite_flow';
 import { SheetAiSession } from './logging_sheet/sheet_ai_session';
 import { SheetChosenFoods } from './logging_sheet/sheet_chosen_foods';
 import { SheetEntryTime } from './logging_sheet/sheet_entry_time';
@@ -77,7 +77,6 @@ import { SheetTutorial } from './logging_sheet/sheet_tutorial';
 import type { PlateBridgeModel } from './plate_bridge_models';
 import { plateLogMinute } from './plate_entry_time';
 import type { PlateSheetEffect } from './plate_sheet_effect';
-import { PlateSearchTabModel, type PlateSearchTabOptions } from './search/plate_search_tab_model';
 
 /**
  * The logging sheet's view model: its start-up, the data it follows and the Log action. It owns
@@ -453,11 +452,6 @@ export class LogViewModel extends ViewModel {
     this.logging.plateOpen = false;
     this.logging.clearPendingFoods();
     this.aiSession.reset();
-  }
-
-  /** The search tab's model: its queries, suggestions and chosen foods serve this sheet. */
-  createSearchTab(options: PlateSearchTabOptions): PlateSearchTabModel {
-    return new PlateSearchTabModel(this.ref, this, options);
   }
 
   /** A plate food changed: the totals count it and the sheet draws again. */

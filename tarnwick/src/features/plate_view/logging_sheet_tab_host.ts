@@ -1,5 +1,8 @@
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { TarnwickUser } from '../../models/tarnwick_user';
+import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import type { PlateSheetOperations } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { LogViewModel } from './log_view_model';
@@ -22,6 +25,30 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
 
   logPlate(): void {
     void this.sheet.logAndClose();
+  }
+
+  get searchingUser(): TarnwickUser | null {
+    return this.sheet.user;
+  }
+
+  get customFoods(): readonly Food[] | null {
+    return this.sheet.customFoods;
+  }
+
+  get favorites(): readonly Food[] | null {
+    return this.sheet.favorites;
+  }
+
+  addSearchedFood(food: Food): Food | null {
+    const logging = this.sheet.ref.read(foodLoggingServiceProvider);
+    logging.addFoods(new FoodBundle([food]));
+    return logging.plateFoods.at(-1) ?? null;
+  }
+
+  // A tapped result waits on the plate while its detail is open, taken off again if closed.
+  openSearchedFood(food: Food): void {
+    const index = this.sheet.ref.read(foodLoggingServiceProvider).plateFoods.indexOf(food);
+    if (index !== -1) this.sheet.effects.emit({ kind: 'openSearchedFood', food, index });
   }
 
   resetQuickAdd(): void {

@@ -5,9 +5,9 @@ import { LibraryMode } from '../../enums/food_enums';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
 import { PlateArgumentsModel } from '../../navigation/arguments/plate_arguments';
+import { PlateCustomBridgeModel } from '../../ui/components/plate_tabs/library/plate_custom_bridge_model';
 import { PlateQuickAddBridgeModel } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_bridge_model';
 import { PlateBridgeModel, PlateSearchBridgeModel } from './plate_bridge_models';
-import { PlateCustomBridgeModel } from './plate_custom/plate_custom_bridge_model';
 import { plateBridgeAt, plateEntry } from './testing/logging_sheet_scope';
 
 const emptyPort = () => new PortMapper<Food | null>(new PortImpl([]), () => null);

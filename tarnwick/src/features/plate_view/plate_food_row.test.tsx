@@ -3,9 +3,9 @@ import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { gramIngredient } from '../../ui/components/food_detail_sheet/testing/gram_ingredient';
 import type { LogViewModel } from './log_view_model';
 import { PlateFoodRow } from './plate_food_row';
-import { gramIngredient } from './testing/gram_ingredient';
 
 afterEach(cleanup);
 

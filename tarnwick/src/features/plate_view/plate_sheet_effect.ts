@@ -26,6 +26,11 @@ export type PlateSheetEffect =
       readonly index: number;
       readonly actions: readonly FoodActionEntry[];
     }
+  /**
+   * Open the detail of a found food put on the plate at `index`, over the plate at the sheet's
+   * height; it goes again when the detail closes without an add.
+   */
+  | { readonly kind: 'openSearchedFood'; readonly food: Food; readonly index: number }
   /** Open the detail of a scanned food waiting on the plate at `index`, telling the tab how it ended. */
   | {
       readonly kind: 'openScannedFood';

@@ -3,12 +3,12 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
+import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import type { LogViewModel } from './log_view_model';
-import { PlateCustomView } from './plate_custom/plate_custom_view';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
-import { PlateSearchTab } from './search/plate_search_tab';
 import type { SheetMoveValue } from './sheet_move_value';
 import type { PlateSheetMotion } from './use_plate_sheet_motion';
 
@@ -17,8 +17,6 @@ export interface PlateTabPagerProps {
   /** The tab shown. */
   readonly action: PlateAction;
   readonly motion: PlateSheetMotion;
-  /** The sheet level a food's detail opens at. */
-  readonly detailLevel: number;
   readonly startLogFlow: () => Promise<void>;
 }
 
@@ -26,13 +24,7 @@ export interface PlateTabPagerProps {
  * The tab sheet's content under its tab bar: the shown tab's view, covered as the sheet goes
  * down so that it fades out.
  */
-export function PlateTabPager({
-  viewModel,
-  action,
-  motion,
-  detailLevel,
-  startLogFlow,
-}: PlateTabPagerProps) {
+export function PlateTabPager({ viewModel, action, motion, startLogFlow }: PlateTabPagerProps) {
   const colors = useColorLibrary();
   const { tabContentKey } = motion;
   const flags = useListenable(motion.flags).value;
@@ -54,10 +46,8 @@ export function PlateTabPager({
       ) : action === PlateAction.search ? (
         <PlateSearchTab
           key={tabContentKey}
-          sheet={viewModel}
           isSheetExpanded={flags.expanded}
-          logAll={() => void startLogFlow()}
-          detailLevel={detailLevel}
+          onMainPressed={() => void startLogFlow()}
         />
       ) : action === PlateAction.customFoods ? (
         <PlateCustomView

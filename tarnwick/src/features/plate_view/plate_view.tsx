@@ -10,7 +10,10 @@ import { AsyncOnce } from '../../shared/async_once';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { SnappingSheet } from '../../shared/snapping_sheet/snapping_sheet';
 import { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
-import { type FoodDetailBack, FoodDetailView } from './food_detail/food_detail_view';
+import {
+  type FoodDetailBack,
+  FoodDetailView,
+} from '../../ui/components/food_detail_sheet/food_detail_view';
 import { keyboardAwareBottomInset } from './keyboard_aware_inset';
 import type { LogViewModel } from './log_view_model';
 import { LoggingSheetTabScope } from './logging_sheet_tab_scope';
@@ -160,7 +163,6 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                 viewModel={viewModel}
                 action={tabs[tabIndex] ?? PlateAction.search}
                 motion={motion}
-                detailLevel={maxLevel}
                 startLogFlow={startLogFlow}
               />
             ),

@@ -2,7 +2,7 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect } from 'react';
 import { useAppRouter } from '../../navigation/use_app_router';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
-import type { FoodDetailBack } from './food_detail/food_detail_view';
+import type { FoodDetailBack } from '../../ui/components/food_detail_sheet/food_detail_view';
 import type { PlateSheetActions } from './plate_sheet_actions';
 
 /**

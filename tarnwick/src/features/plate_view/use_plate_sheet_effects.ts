@@ -52,6 +52,11 @@ export function usePlateSheetEffects(
           effect.actions,
         );
         return;
+      case 'openSearchedFood':
+        viewModel.chosenFoods.onSearchFoodChosen(effect.food, effect.index, sheet.detailLevel, {
+          fromMultiAdd: true,
+        });
+        return;
       case 'openScannedFood':
         sheet.keyboard.dismissKeyboard();
         viewModel.chosenFoods.onScannedFoodChosen(effect.food, effect.index, sheet.detailLevel, {

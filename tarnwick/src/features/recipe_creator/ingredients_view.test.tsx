@@ -3,12 +3,16 @@ import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
+import { Food } from '../../models/food';
+import { InstantSearchResult } from '../../models/instant_search_result';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { screenPage } from '../../shared/testing/screen_page';
 import {
   catalogueIn,
@@ -21,6 +25,24 @@ import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
+
+/** Cooked rice, as the outside search answers it: one serving of 158 g. */
+const rice = () =>
+  new Food({
+    id: 'rice-cooked',
+    foodName: 'Rice, cooked',
+    servingQty: 1,
+    servingUnit: 'cup',
+    servingWeightGrams: 158,
+    nfCalories: 205,
+  });
+
+/** The outside search: "rice" finds cooked rice, anything else nothing. */
+const fakeFoodSearch = {
+  searchFoods: async (query: string) =>
+    new InstantSearchResult(query.trim().toLowerCase() === 'rice' ? [rice()] : [], [], []),
+  searchJapaneseFoodDb: async () => new InstantSearchResult([], [], []),
+} as unknown as FoodSearchService;
 
 /** The creator's page opened by its address alone: a new recipe. */
 async function showCreator(japanese = false) {
@@ -37,6 +59,7 @@ async function showCreator(japanese = false) {
     ),
     isAiEnabledProvider.overrideWith(async () => true),
     isEligibleForAiDescribeProvider.overrideWith(() => false),
+    foodSearchServiceProvider.overrideWithValue(fakeFoodSearch),
   ]);
   const page = await insideTestRouter(
     await screenPage(recipeCreatorScreen, routeEntry('recipe-creator-ingredients', {})),
@@ -80,9 +103,10 @@ describe('the recipe creator page', () => {
     const scope = await showCreator();
     await press('Next');
     await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
     const sheet = await waitFor(() => {
-      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet]');
-      if (found == null) throw new Error('the add-ingredient sheet is not open');
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="quickAdd"]');
+      if (found == null) throw new Error('the quick add tab is not open');
       return found;
     });
     fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
@@ -93,6 +117,60 @@ describe('the recipe creator page', () => {
     const logging = scope.container.read(foodLoggingServiceProvider);
     expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
+  });
+
+  /** Opens the search from the build page, finds "rice" and taps the result. */
+  async function pickRice() {
+    await press('Next');
+    await press('Add ingredients');
+    expect(
+      document
+        .querySelector('[data-add-ingredient-sheet]')
+        ?.getAttribute('data-add-ingredient-sheet'),
+    ).toBe('search');
+    fireEvent.change(await screen.findByLabelText('Search'), { target: { value: 'rice' } });
+    const row = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-search-result="Rice, cooked"]');
+      if (found == null) throw new Error('the found food is not shown');
+      return found;
+    });
+    fireEvent.click(row.querySelector<HTMLElement>('[role="button"]') ?? row);
+    return waitFor(() => {
+      const detail = document.querySelector<HTMLElement>('[data-food-detail]');
+      if (detail == null) throw new Error('the food detail sheet is not open');
+      return detail;
+    });
+  }
+
+  it('opens a found food, put in the recipe, in its detail sheet over the creator', async () => {
+    const scope = await showCreator();
+    await pickRice();
+    // In this page without layout the sheet has no height to rest at: what it does once
+    // settled is the browser flow's to see; here, what stands as it opens.
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    const sheet = document.querySelector('[data-food-detail-sheet="open"]');
+    expect(sheet?.textContent).toContain('Rice');
+    expect(logging.plateFoods).toHaveLength(0);
+    expect([
+      logging.recipeFoods.length,
+      logging.recipeFoods[0]?.foodName,
+      logging.recipeFoods[0]?.selectedServingUnit,
+      logging.recipeFoods[0]?.selectedServingWeight,
+    ]).toEqual([1, 'Rice, cooked', 'cup', 158]);
+  });
+
+  it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add, library', async () => {
+    await showCreator();
+    await press('Next');
+    await press('Add ingredients');
+    await screen.findByRole('tab', { name: 'Search' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-plate-tab'))).toEqual([
+      'barcode',
+      'search',
+      'ai',
+      'quickAdd',
+      'customFoods',
+    ]);
   });
 
   it('asks before leaving a changed recipe, and stays when told to', async () => {

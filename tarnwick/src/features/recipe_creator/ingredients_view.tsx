@@ -9,18 +9,27 @@ import { Symbols } from 'style/src/icons/icon_data';
 import { PageController } from 'style/src/layout/page_controller';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledPageDock } from 'style/src/layout/styled_page_dock';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
-import { RecipeMode } from '../../enums/food_log_enums';
+import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { useAppRouter } from '../../navigation/use_app_router';
 import { waitForKeyboardToClose } from '../../shared/keyboard/wait_for_keyboard_to_close';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { blurInside } from '../../ui/base_layouts/blur_inside';
+import {
+  type FoodDetailBack,
+  FoodDetailView,
+} from '../../ui/components/food_detail_sheet/food_detail_view';
+import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
+import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
+import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
+import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { LinkImportStepContent } from './link_import_step_content';
 import { canAnalyze, uploadedImages } from './photo_import_inputs';
@@ -91,6 +100,7 @@ function RecipeCreatorFrame({
   const uploads = viewModel.photoUploads;
   const [description] = useState(() => new TextEditingController());
   const [sheetRaised, setSheetRaised] = useState(false);
+  const [detailBack] = useState<FoodDetailBack>(() => ({ current: null }));
   const [tabHost] = useState(() => [
     plateSheetOperationsProvider.overrideWithValue(new RecipeCreatorTabHost(viewModel)),
   ]);
@@ -106,6 +116,8 @@ function RecipeCreatorFrame({
   }, [pageController, current]);
 
   const back = async () => {
+    // The food detail sheet on top takes back first: its number pad, then the sheet itself.
+    if (detailBack.current?.() === true) return;
     const close = await viewModel.handleBack({
       detailSheetPixels: 0,
       fieldFocused:
@@ -138,6 +150,7 @@ function RecipeCreatorFrame({
         blurInside(scope.current);
         return;
       case 'showTab':
+        viewModel.selectTab(effect.action);
         setSheetRaised(true);
         return;
       case 'scrollBuildToTop':
@@ -155,7 +168,7 @@ function RecipeCreatorFrame({
       }
       case 'hideSearchBarUnlessEngaged':
       case 'focusSearch':
-        // The creator hosts no search field of its own.
+        // The search tab's field takes the focus itself whenever the tab shows.
         return;
     }
   });
@@ -243,7 +256,13 @@ function RecipeCreatorFrame({
       case 'build':
         return (
           <div ref={buildTop}>
-            <RecipeBuildPage viewModel={viewModel} onAddIngredient={() => setSheetRaised(true)} />
+            <RecipeBuildPage
+              viewModel={viewModel}
+              onAddIngredient={() => {
+                viewModel.selectTab(PlateAction.search);
+                setSheetRaised(true);
+              }}
+            />
           </div>
         );
       case 'details':
@@ -310,29 +329,85 @@ function RecipeCreatorFrame({
         }
       />
       {pages[current] === 'build' && (
-        <AddIngredientSheet raised={sheetRaised} onLower={() => viewModel.resetBottomSheet()}>
+        <AddIngredientSheet
+          raised={sheetRaised}
+          tabs={viewModel.tabActions}
+          shown={viewModel.plateAction}
+          onTab={(action) => viewModel.selectTab(action)}
+          onLower={() => viewModel.resetBottomSheet()}
+        >
           <ProviderScope overrides={tabHost}>
-            <PlateQuickAddView quickAddFoodPort={viewModel.quickAddFoodPort} isRecipe />
+            <IngredientTab viewModel={viewModel} action={viewModel.plateAction} />
           </ProviderScope>
         </AddIngredientSheet>
       )}
+      <FoodDetailView
+        onDone={() => {}}
+        user={viewModel.user}
+        isRecipe
+        targets={viewModel.recipeMacroTargets}
+        updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+        back={detailBack}
+      />
     </div>
   );
+}
+
+/** The logging sheet's tab of `action`, adding to the recipe's ingredients. */
+function IngredientTab({
+  viewModel,
+  action,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly action: PlateAction;
+}) {
+  const l10n = useAppLocalizations();
+  switch (action) {
+    case PlateAction.barcode:
+      return <PlateBarcodeView active hourBucket={null} collapsed={false} isRecipe />;
+    case PlateAction.ai:
+      return <PlateAiView isShown isSheetClosed={false} isRecipe />;
+    case PlateAction.quickAdd:
+      return <PlateQuickAddView quickAddFoodPort={viewModel.quickAddFoodPort} isRecipe />;
+    case PlateAction.customFoods:
+      return (
+        <PlateCustomView
+          incomingHourBucket={null}
+          isSheetExpanded
+          isRecipe
+          showMode={null}
+          forceMode={viewModel.forceMode}
+        />
+      );
+    default:
+      return (
+        <PlateSearchTab
+          isSheetExpanded
+          mainLabel={l10n.done}
+          onMainPressed={() => viewModel.resetBottomSheet()}
+        />
+      );
+  }
 }
 
 /** The sheet of the tabs that add ingredients, raised over the build page with a scrim. */
 function AddIngredientSheet({
   raised,
+  tabs,
+  shown,
+  onTab,
   onLower,
   children,
 }: {
   readonly raised: boolean;
+  readonly tabs: readonly PlateAction[];
+  readonly shown: PlateAction;
+  readonly onTab: (action: PlateAction) => void;
   readonly onLower: () => void;
   readonly children: ReactNode;
 }) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
-  const textStyles = useTextStyles();
   if (!raised) return null;
   return (
     <>
@@ -342,7 +417,7 @@ function AddIngredientSheet({
         style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)' }}
       />
       <section
-        data-add-ingredient-sheet=""
+        data-add-ingredient-sheet={shown.name}
         aria-label={l10n.recipeAddIngredientsTitle}
         style={{
           position: 'absolute',
@@ -350,24 +425,35 @@ function AddIngredientSheet({
           left: 0,
           right: 0,
           bottom: 0,
-          maxHeight: '85%',
-          overflowY: 'auto',
+          height: '85%',
+          display: 'flex',
+          flexDirection: 'column',
           background: colors.background.css,
           borderRadius: '16px 16px 0 0',
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0 16px' }}>
-          <h3 style={{ margin: 0, flex: 1, ...textStyles.heading.large.toCss() }}>
-            {l10n.quickAdd}
-          </h3>
+        <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 0 4px' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PlateTabList
+              tabs={tabs}
+              selectedIndex={tabs.indexOf(shown)}
+              expanded
+              onTabTap={(index) => {
+                const action = tabs[index];
+                if (action != null) onTab(action);
+              }}
+            />
+          </div>
           {StyledCircleButton.low.md.call({
             icon: Symbols.close,
             label: l10n.close,
             onPressed: onLower,
           })}
         </div>
-        {children}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>
+          {children}
+        </div>
       </section>
     </>
   );

@@ -25,7 +25,7 @@ import {
 } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { FoodQuery } from '../../ai_features/search/models/food_query';
-import { CreateRecipeMode } from '../../enums/food_enums';
+import { CreateRecipeMode, FoodState } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
@@ -46,6 +46,7 @@ import { customFoodEntryStreamProvider } from '../../services/database/data_stre
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,
@@ -227,6 +228,64 @@ describe('the add-ingredient tabs', () => {
         viewModel.plateActionIndex(PlateAction.quickAdd),
         viewModel.plateActionIndex(PlateAction.ai),
       ]).toEqual([quickAdd, ai]);
+    },
+  );
+});
+
+describe('the detail sheet of a food a tab added', () => {
+  it.each([
+    ['found in the search, confirmed', true, 'confirm', ['Tea', 'Rice']],
+    ['found in the search, closed', true, 'close', ['Tea']],
+    ['picked in the library, closed', false, 'close', ['Tea', 'Rice']],
+  ] as const)('%s: the ingredients after it', async (_label, fromMultiAdd, ending, names) => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0)]));
+    const rice = ingredient('Rice', 130, 3, 100);
+    rice.foodState = FoodState.ghost;
+    const added = viewModel.addIngredients(new FoodBundle([rice])) as Food;
+    viewModel.ingredientChosen(added, { fromMultiAdd });
+    expect(keyboard.foodDetail).toBe(added);
+    if (ending === 'confirm') await keyboard.confirmEdit();
+    else await keyboard.abandonEdit();
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(names);
+    if (ending === 'confirm') expect(added.foodState).toBe(FoodState.plate);
+    expect(keyboard.foodDetail).toBeNull();
+  });
+
+  it('opens a tapped row with its remove action, which takes the row out', async () => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0), ingredient('Rice', 130, 3)]));
+    const [, rice] = viewModel.ingredients;
+    viewModel.openIngredientDetail(rice as Food, 1);
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(['Remove']);
+    expect(keyboard.foodActions?.[0]?.function()).toBe(true);
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['Tea']);
+  });
+});
+
+describe('switching the add-ingredient tabs', () => {
+  it.each([
+    ['quick add', false, true, PlateAction.quickAdd, PlateAction.quickAdd, true],
+    ['the AI photo where AI is on', false, true, PlateAction.ai, PlateAction.ai, false],
+    ['the AI photo for a Japanese person', true, true, PlateAction.ai, PlateAction.search, false],
+    ['the library', false, true, PlateAction.customFoods, PlateAction.customFoods, false],
+    [
+      'describing a meal, not hosted here',
+      false,
+      true,
+      PlateAction.aiDescribe,
+      PlateAction.search,
+      false,
+    ],
+  ])(
+    '%s: the tab shown, and whether a quick add entry is being made',
+    async (_label, japanese, aiOn, chosen, shown, quickAddActive) => {
+      const { viewModel } = await openCreator({ japanese, aiOn });
+      viewModel.selectTab(PlateAction.quickAdd);
+      viewModel.selectTab(chosen);
+      expect([viewModel.plateAction, viewModel.quickAddActive]).toEqual([shown, quickAddActive]);
     },
   );
 });

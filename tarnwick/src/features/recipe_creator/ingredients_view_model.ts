@@ -3,6 +3,7 @@ import type { Port } from 'port_core/src/port';
 import { PortImpl } from 'port_core/src/port_impl';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
+import { IconData } from 'style/src/icons/icon_data';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
@@ -52,11 +53,12 @@ import {
   recipeWizardServiceProvider,
 } from '../../services/recipes/recipe_wizard_service';
 import { aiUsageAggregateStreamProvider } from '../../services/usage/usage_stream_providers';
+import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
+import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
-import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick_add_port';
@@ -79,6 +81,11 @@ import { parseRecipeLink } from './recipe_link';
 import { showRecipeStepSheet } from './recipe_step_sheet';
 import { appendStep, moveItem, removeStep, replaceStep } from './recipe_steps';
 import { ingredientWeight, perServingWeight } from './recipe_weights';
+
+const removeIcon = new IconData(0xf08f);
+
+/** The share of the screen the food detail sheet opens at, over the creator's title. */
+const detailSheetLevel = 0.9;
 
 /** How long a save or leaving waits before it clears the creator, so the closing page finishes. */
 export const resetDelayMs = 200;
@@ -461,6 +468,69 @@ export class IngredientsViewModel extends ViewModel {
     return matches[matches.length - 1] ?? null;
   }
 
+  /** Foods a tab found, put at the end of the ingredients; answers the last as added. */
+  addIngredients(bundle: FoodBundle): Food | null {
+    this.logging.addFoods(bundle, { isRecipe: true });
+    return this.ingredients.at(-1) ?? null;
+  }
+
+  /**
+   * A food a tab added was chosen: its detail sheet opens on it, where its amount and unit are
+   * chosen. Confirmed, it stays; closed, a food added from the search (where several are added
+   * one after another) goes again, while one picked elsewhere stays as it came.
+   */
+  ingredientChosen(food: Food, { fromMultiAdd = false }: { fromMultiAdd?: boolean } = {}): void {
+    const index = this.ingredients.indexOf(food);
+    if (index === -1) return;
+    this.openFoodDetail(food, index, { fromMultiAdd, collapseOnSuccess: true });
+  }
+
+  /** A row tapped: the detail sheet opens on its ingredient, which it can also remove. */
+  openIngredientDetail(food: Food, index: number): void {
+    const remove: FoodActionEntry = {
+      name: this.localizations.recipeRemove,
+      icon: removeIcon,
+      fill: 0,
+      runCancel: false,
+      disabled: false,
+      function: () => this.removeIngredientAt(index),
+    };
+    this.openFoodDetail(food, index, { actions: [remove] });
+  }
+
+  /** Opens the food detail sheet on the ingredient at `index`, with the row's actions. */
+  openFoodDetail(
+    food: Food,
+    index: number,
+    {
+      actions = [],
+      fromMultiAdd = false,
+      collapseOnSuccess = false,
+    }: {
+      readonly actions?: readonly FoodActionEntry[];
+      readonly fromMultiAdd?: boolean;
+      readonly collapseOnSuccess?: boolean;
+    } = {},
+  ): void {
+    if (this.ingredients[index] !== food) return;
+    this.ref.read(keyboardServiceRecipesProvider).showKeyboard({
+      food,
+      actions,
+      level: detailSheetLevel,
+      onSuccess: () => {
+        food.foodState = FoodState.plate;
+        this.hasChanges = true;
+        this.afterIngredientAdded(fromMultiAdd, collapseOnSuccess);
+      },
+      // The food may have moved meanwhile: the one closed is the one taken out.
+      onClose: () => {
+        const at = this.ingredients.indexOf(food);
+        if (at === -1) this.updatePlateTotalsFromSheet();
+        else this.afterIngredientDetailClosed(fromMultiAdd, at);
+      },
+    });
+  }
+
   /** The confirmed detail of a food a tab added. */
   afterIngredientAdded(
     fromMultiAdd: boolean,
@@ -547,14 +617,33 @@ export class IngredientsViewModel extends ViewModel {
     return this.editRecipe != null && this.wizard.mode === RecipeMode.create;
   }
 
-  /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
-  plateActionIndex(action: PlateAction): number {
-    const showAiDescribe = describeTabOffered(this.ref, this.isJapanese);
+  /**
+   * The add-ingredient tabs offered, in their order: the AI photo tab where AI is on. Describing
+   * a meal adds to the logging sheet's plate only, so the creator does not offer it.
+   */
+  get tabActions(): PlateAction[] {
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,
-      showAiDescribe,
-    }).indexOf(action);
+      showAiDescribe: false,
+    });
+  }
+
+  /** The place of an add-ingredient tab among those offered; -1 when it is not offered. */
+  plateActionIndex(action: PlateAction): number {
+    return this.tabActions.indexOf(action);
+  }
+
+  /**
+   * Shows another add-ingredient tab; leaving quick add forgets the entry it was making. A tab
+   * that is not offered (AI switched off meanwhile) shows the search instead.
+   */
+  selectTab(action: PlateAction): void {
+    const shown = this.tabActions.includes(action) ? action : PlateAction.search;
+    if (shown !== PlateAction.quickAdd && this.quickAddActive) this.resetQuickAdd();
+    this.plateAction = shown;
+    if (shown === PlateAction.quickAdd) this.quickAddActive = true;
+    this.notifyListeners();
   }
 
   resetForceMode(): void {

@@ -1,13 +1,15 @@
 import { PlateAction } from '../../enums/food_log_enums';
 import type { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
+import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
 import type { PlateSheetOperations } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import type { IngredientsViewModel } from './ingredients_view_model';
 
 /**
  * The recipe creator as the host of the add-ingredient tabs: what a tab adds is already in the
- * recipe's ingredients, so the host brings it into view and lowers the sheet. The creator logs
- * nothing: a recipe is saved from its details page.
+ * recipe's ingredients, so the host opens its detail sheet, brings it into view and lowers the
+ * sheet. The creator logs nothing: a recipe is saved from its details page.
  */
 export class RecipeCreatorTabHost implements PlateSheetOperations {
   constructor(private readonly creator: IngredientsViewModel) {}
@@ -20,7 +22,30 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.creator.resetBottomSheet();
   }
 
-  logPlate(): void {}
+  /** A tab's main button ends adding: the sheet goes down over the ingredients. */
+  logPlate(): void {
+    this.creator.resetBottomSheet();
+  }
+
+  get searchingUser(): TarnwickUser | null {
+    return this.creator.user;
+  }
+
+  get customFoods(): readonly Food[] | null {
+    return this.creator.customFoods;
+  }
+
+  get favorites(): readonly Food[] | null {
+    return this.creator.favoriteFoods;
+  }
+
+  addSearchedFood(food: Food): Food | null {
+    return this.creator.addIngredients(new FoodBundle([food]));
+  }
+
+  openSearchedFood(food: Food): void {
+    this.creator.ingredientChosen(food, { fromMultiAdd: true });
+  }
 
   resetQuickAdd(): void {
     this.creator.resetQuickAdd();
@@ -29,8 +54,8 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   /** An ingredient is added, never logged. */
   readonly logWithQuickAddFood = null;
 
-  openFoodDetail(_food: Food, _index: number, _actions: readonly FoodActionEntry[]): void {
-    this.creator.afterIngredientAdded(false, true);
+  openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
+    this.creator.openFoodDetail(food, index, { actions, collapseOnSuccess: true });
   }
 
   openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {

@@ -76,6 +76,7 @@ function IngredientBlock({
             food={food}
             style={style}
             isLoading={pending && food.aiGenerated}
+            onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
           />
         </div>
         {!pending && (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Food } from '../../../models/food';
-import type { FavoriteFlow } from '../favorites/favorite_action';
+import type { FavoriteFlow } from '../../../ui/components/plate_tabs/favorites/favorite_action';
 import { SheetFavorites } from './sheet_favorites';
 
 const food = (id: string) => new Food({ id, foodName: id, servingQty: 1 });

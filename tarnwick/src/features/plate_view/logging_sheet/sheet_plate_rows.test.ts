@@ -8,7 +8,7 @@ import { customFoodEntryStreamProvider } from '../../../services/database/data_s
 import { foodLoggingServiceProvider } from '../../../services/food_logging/food_logging_providers';
 import { keyboardServiceProvider } from '../../../shared/keyboard/keyboard_service';
 import type { ShowKeyboardOptions } from '../../../shared/keyboard/numeric_keyboard_state';
-import { gramIngredient } from '../testing/gram_ingredient';
+import { gramIngredient } from '../../../ui/components/food_detail_sheet/testing/gram_ingredient';
 import { plateFood as food, loggingSheetScopes } from '../testing/logging_sheet_scope';
 import { SheetPlateRows } from './sheet_plate_rows';
 

@@ -6,14 +6,14 @@ import { FoodBundle } from '../../../models/food_bundle';
 import { isUnestimatedFood } from '../../../models/food_from_query';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 import type { ShowKeyboardOptions } from '../../../shared/keyboard/numeric_keyboard_state';
-import { plateItemActions, withPlateActions } from '../plate_item_actions';
 import {
   applyAmountText,
   applyMeasureChoice,
   fillIngredientsFrom,
   removeIngredient,
   settleIngredient,
-} from '../plate_serving_entry';
+} from '../../../ui/components/food_detail_sheet/plate_serving_entry';
+import { plateItemActions, withPlateActions } from '../plate_item_actions';
 
 /** How the food detail opened for a plate food behaves when it closes. */
 export interface ServingKeyboardOptions {

@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import type { PlateAction } from '../../../enums/food_log_enums';
 import type { Food } from '../../../models/food';
+import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 
 /** What every tab asks of the sheet (or editor) that hosts it. */
@@ -19,6 +20,26 @@ export interface PlateQuickAddHost extends PlateTabHost {
   resetQuickAdd(): void;
   /** Logs the plate with the form's entry; absent where only an ingredient is added. */
   readonly logWithQuickAddFood: ((food: Food) => void) | null;
+}
+
+/** What the search tab asks of its host beyond every tab's operations. */
+export interface PlateSearchHost extends PlateTabHost {
+  /** The person searching (database choice, tap-to-add setting); null before sign-in. */
+  readonly searchingUser: TarnwickUser | null;
+  /** The person's custom foods; null while they are still loading. */
+  readonly customFoods: readonly Food[] | null;
+  /** The person's favourites, offered before anything is typed; null while loading. */
+  readonly favorites: readonly Food[] | null;
+  /**
+   * Puts a found food where the host gathers foods (the plate, a recipe's ingredients) and
+   * answers the food as added there, or null when nothing was added.
+   */
+  addSearchedFood(food: Food): Food | null;
+  /**
+   * Opens the detail of a found food the host took in, where its serving is chosen; a food
+   * whose detail closes without an add is taken out again.
+   */
+  openSearchedFood(food: Food): void;
 }
 
 /** What the library tab asks of its host beyond every tab's operations. */
@@ -57,6 +78,7 @@ export interface PlateAiHost extends PlateTabHost {
 /** Everything the logging sheet's tabs ask of their host. */
 export interface PlateSheetOperations
   extends PlateQuickAddHost,
+    PlateSearchHost,
     PlateLibraryHost,
     PlateScanHost,
     PlateAiHost {}

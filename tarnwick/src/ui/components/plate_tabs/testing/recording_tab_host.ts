@@ -1,6 +1,7 @@
 import type { Override } from 'platform/src/providers/provider_base';
 import type { PlateAction } from '../../../../enums/food_log_enums';
 import type { Food } from '../../../../models/food';
+import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
 import { type PlateSheetOperations, plateSheetOperationsProvider } from '../plate_sheet_operations';
 
@@ -8,7 +9,10 @@ import { type PlateSheetOperations, plateSheetOperationsProvider } from '../plat
 export type TabHostCall =
   | { readonly kind: 'updatePlateTotals' | 'resetSheet' | 'logPlate' | 'resetQuickAdd' }
   | { readonly kind: 'undoForceCustom' | 'closeBarcode' | 'switchToCustomFood' }
-  | { readonly kind: 'logWithQuickAddFood'; readonly food: Food }
+  | {
+      readonly kind: 'logWithQuickAddFood' | 'addSearchedFood' | 'openSearchedFood';
+      readonly food: Food;
+    }
   | {
       readonly kind: 'openFoodDetail' | 'openRecipeDetail';
       readonly food: Food;
@@ -28,10 +32,14 @@ export type TabHostCall =
 
 /**
  * A host of the sheet's tabs for tests: it records each request. `logs` and `scanOnly` give a
- * host that logs the quick add entry and one that takes scanned codes only.
+ * host that logs the quick add entry and one that takes scanned codes only. The person, their
+ * custom foods and favourites are what a test sets; a found food is taken in as it comes.
  */
 export class RecordingTabHost implements PlateSheetOperations {
   readonly calls: TabHostCall[] = [];
+  searchingUser: TarnwickUser | null = null;
+  customFoods: readonly Food[] | null = [];
+  favorites: readonly Food[] | null = [];
   readonly logWithQuickAddFood: ((food: Food) => void) | null;
   readonly onBarcodeScanOnly: ((code: string) => void) | null;
 
@@ -65,6 +73,13 @@ export class RecordingTabHost implements PlateSheetOperations {
   }
   resetQuickAdd(): void {
     this.calls.push({ kind: 'resetQuickAdd' });
+  }
+  addSearchedFood(food: Food): Food | null {
+    this.calls.push({ kind: 'addSearchedFood', food });
+    return food;
+  }
+  openSearchedFood(food: Food): void {
+    this.calls.push({ kind: 'openSearchedFood', food });
   }
   openFoodDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
     this.calls.push({ kind: 'openFoodDetail', food, index, actions });
