@@ -1,8 +1,10 @@
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import type { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { scanCameraBottomInsets } from '../../ui/components/plate_tabs/barcode/scan_camera_placement';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import type { LogViewModel } from './log_view_model';
@@ -19,6 +21,8 @@ export interface PlateTabPagerProps {
   readonly motion: PlateSheetMotion;
   /** The sheet level a food's detail opens at. */
   readonly detailLevel: number;
+  /** The tab sheet, whose resting position pauses the scan tab. */
+  readonly sheetController: SnappingSheetController;
   readonly startLogFlow: () => Promise<void>;
 }
 
@@ -31,6 +35,7 @@ export function PlateTabPager({
   action,
   motion,
   detailLevel,
+  sheetController,
   startLogFlow,
 }: PlateTabPagerProps) {
   const colors = useColorLibrary();
@@ -74,6 +79,11 @@ export function PlateTabPager({
           hourBucket={viewModel.incomingHourBucket}
           collapsed={flags.collapsed}
           isRecipe={false}
+          placement={{
+            sheetController,
+            sheetMaxLevel: detailLevel,
+            cameraBottomInset: scanCameraBottomInsets.loggingSheet,
+          }}
         />
       ) : action === PlateAction.aiDescribe ? (
         <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />

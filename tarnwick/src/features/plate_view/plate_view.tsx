@@ -161,6 +161,7 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                 action={tabs[tabIndex] ?? PlateAction.search}
                 motion={motion}
                 detailLevel={maxLevel}
+                sheetController={controller}
                 startLogFlow={startLogFlow}
               />
             ),
