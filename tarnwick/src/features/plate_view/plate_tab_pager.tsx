@@ -1,7 +1,7 @@
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import type { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
+import type { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { scanCameraBottomInsets } from '../../ui/components/plate_tabs/barcode/scan_camera_placement';

@@ -8,12 +8,9 @@ import { StyledSegmentedControl } from 'style/src/components/styled_segmented_co
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import {
-  useListenable,
-  useListenableSelection,
-} from 'utils_core/src/listenable/use_listenable';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../../../enums/food_log_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';

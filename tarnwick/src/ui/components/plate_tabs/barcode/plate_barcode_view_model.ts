@@ -75,10 +75,7 @@ const noTorch: TorchAction = async () => {};
  * detail open (or goes straight on with plate-tap); an unknown code turns the tab to reading
  * the product's nutrition label, which becomes a new custom food.
  */
-export class PlateBarcodeViewModel
-  extends ViewModel
-  implements ScannerOverlayModel, ScanCamera
-{
+export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayModel, ScanCamera {
   readonly effects = new ViewModelEffects<PlateBarcodeEffect>();
   isReady = false;
   torchOn = false;
