@@ -1,15 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import type { CameraPlugin } from 'platform/src/device/camera/camera';
-import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
 import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeEntry } from '../../navigation/testing/route_entries';
-import {
-  cameraPermissionProvider,
-  cameraPluginProvider,
-} from '../../services/core/camera_plugin_provider';
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
@@ -20,6 +14,7 @@ import {
   renderInScreenScope,
 } from '../../shared/testing/screen_scope';
 import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import { grantedCamera } from '../../ui/components/plate_tabs/testing/granted_camera';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { customFoodWizardScreen } from './create_custom_food_screen';
@@ -131,13 +126,7 @@ describe('the nutrition layouts', () => {
 
 /** A phone with a camera the person lets the app use, read through the scripted scanner. */
 const scanningPhone: readonly Override[] = [
-  cameraPluginProvider.overrideWithValue({
-    availableCameras: async () => [framePlayerCamera],
-  } as unknown as CameraPlugin),
-  cameraPermissionProvider.overrideWithValue({
-    status: async () => 'granted',
-    request: async () => 'granted',
-  }),
+  ...grantedCamera,
   firebaseRemoteConfigServiceProvider.overrideWithValue(
     new FirebaseRemoteConfigService(
       { getString: () => '', getBool: (key) => key === 'scan_food_natively', getInt: () => 0 },
