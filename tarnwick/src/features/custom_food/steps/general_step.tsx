@@ -137,7 +137,7 @@ export function GeneralStep({ viewModel }: GeneralStepProps) {
             iconSize={22}
           />
           <BaseCircularButton
-            onPressed={() => void viewModel.scanBarcode()}
+            onPressed={() => viewModel.scanBarcode()}
             icon={scanIcon}
             label={l10n.wizardScanBarcode}
             type={ButtonType.tertiary}
@@ -149,7 +149,7 @@ export function GeneralStep({ viewModel }: GeneralStepProps) {
         <button
           type="button"
           data-scan-barcode=""
-          onClick={() => void viewModel.scanBarcode()}
+          onClick={() => viewModel.scanBarcode()}
           style={{
             margin: '0 23px',
             height: 82,
