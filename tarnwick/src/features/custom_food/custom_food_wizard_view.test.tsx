@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -150,11 +150,15 @@ describe('the scanner sheet', () => {
     // Scan-only: the way to the person's foods is not offered over the wizard.
     expect(screen.queryByRole('button', { name: 'My Foods' })).toBeNull();
     const frame = { barcode: [{ format: 4, value: '4006381333931', bounds: [0, 0, 9, 9] }] };
-    scanner.push(frame);
-    await scope.settle();
-    scanner.push(frame);
-    await waitFor(() =>
-      expect(document.querySelector('[data-barcode="4006381333931"]')).not.toBeNull(),
+    await act(async () => {
+      expect(scanner.push(frame)).toBe(true);
+      await scope.settle();
+      expect(scanner.push(frame)).toBe(true);
+      await scope.settle();
+    });
+    await waitFor(
+      () => expect(document.querySelector('[data-barcode="4006381333931"]')).not.toBeNull(),
+      { timeout: 5000 },
     );
     expect(sheet()).toBe('closed');
     await waitFor(() => expect(scanner.listening).toBe(false));

@@ -68,8 +68,9 @@ export function WizardScannerSheet({
           host.stopCamera();
         }
       }}
-      onSnapCompleted={(data) => {
-        if (data.relativeSnapPosition < 0.2) viewModel.clearFlag();
+      onSnapCompleted={(data, position) => {
+        // A sheet laid out with no height has its open position lowest: opening never closes it.
+        if (!position.equals(open) && data.relativeSnapPosition < 0.2) viewModel.clearFlag();
       }}
       child={page}
       handle={
