@@ -103,6 +103,10 @@ async function scan(page, baseUrl, look) {
   await page.getByRole('button', { name: t.typeCode }).click();
   const sheet = page.getByTestId('manual-barcode-sheet');
   await sheet.waitFor();
+  // The example is drawn from its digits: UPC-A bars, with the check digit printed after them.
+  const example = sheet.locator('[data-barcode="72527273070"][data-barcode-standard="upca"]');
+  await example.locator('svg rect').first().waitFor();
+  assert.match((await example.locator('svg').textContent()).replace(/\s/g, ''), /^725272730706$/);
   await sheet.getByLabel(t.manualField).fill('12ab');
   await sheet.getByRole('button', { name: t.lookup }).click();
   await sheet.getByText(t.refusedCode).waitFor();
