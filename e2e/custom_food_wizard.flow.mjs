@@ -7,6 +7,7 @@ import { openFoodLog } from './food_log_page.mjs';
 import { swipeOpenFromEnd } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
+import { readCode, useNativeScanner } from './scan_tab_page.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -14,9 +15,17 @@ const frontPhoto = join(captureFixtureFolder, 'plate_words.png');
 const labelPhoto = join(captureFixtureFolder, 'label_nutrition.png');
 
 const texts = {
-  en: { next: 'Next', name: 'Food Name', nonUs: 'Non-US Label', detail: 'Food Detail' },
-  ja: { next: '次へ', name: '食品名', nonUs: '日本式', detail: 'その他' },
+  en: {
+    next: 'Next',
+    name: 'Food Name',
+    nonUs: 'Non-US Label',
+    detail: 'Food Detail',
+    scan: 'Scan Barcode',
+  },
+  ja: { next: '次へ', name: '食品名', nonUs: '日本式', detail: 'その他', scan: 'バーコード入力' },
 };
+/** A code the scripted scanner reads into the wizard's sheet. */
+const sheetCode = '4912345678904';
 
 /** Signs a seeded person in and opens the wizard at its address. */
 async function openWizard(page, baseUrl, query = '') {
@@ -82,10 +91,10 @@ async function barcodeRoad(page, baseUrl) {
   await barcode.locator('svg rect').first().waitFor();
   // The scan button reads the camera's code in its sheet, which replaces the one given.
   await shown(page, 0).getByRole('button', { name: 'Scan Barcode' }).click();
-  await page.getByTestId('wizard-barcode-scanner').waitFor();
-  await photograph(page, 'custom-food-wizard-scanner', defaultLook);
+  await page.locator('[data-wizard-scanner-sheet="open"] [data-plate-barcode]').waitFor();
   await page.locator(`[data-barcode="${fakeCameraBarcode}"]`).waitFor({ timeout: 30_000 });
-  await page.getByTestId('wizard-barcode-scanner').waitFor({ state: 'detached' });
+  await page.locator('[data-wizard-scanner-sheet="closed"]').waitFor({ state: 'attached' });
+  await page.getByRole('heading', { name: 'Create Food' }).waitFor();
   await shown(page, 0).getByLabel('Food Name').fill('Seed Crackers');
   await next(page, 0);
   await shown(page, 1).getByLabel('Serving name').fill('cracker');
@@ -94,6 +103,22 @@ async function barcodeRoad(page, baseUrl) {
   await shown(page, 2).getByRole('button', { name: 'Create & Add' }).click();
   await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
   await page.locator('[data-plate-food="Seed Crackers"]').waitFor({ timeout: 20_000 });
+}
+
+// The scanner sheet rises over the general step under the fading title, holding the scan tab;
+// the code read twice closes it into the barcode field.
+async function scanInSheet(page, look) {
+  await shown(page, 0).getByRole('button', { name: texts[look.language].scan }).click();
+  const sheet = page.locator('[data-wizard-scanner-sheet="open"]');
+  await sheet.locator('[data-platform-view="foodRecognition"]').waitFor();
+  await page.locator('[data-wizard-scanner-cover]').waitFor({ state: 'detached' });
+  await settle(page, look.colorScheme);
+  await photograph(page, 'custom-food-wizard-scanner', look);
+  await assertNoSidewaysScroll(page, 'the scanner sheet');
+  await readCode(page, sheetCode);
+  await readCode(page, sheetCode);
+  await page.locator('[data-wizard-scanner-sheet="closed"]').waitFor({ state: 'attached' });
+  await shown(page, 0).locator(`[data-barcode="${sheetCode}"]`).waitFor();
 }
 
 // One of the person's foods edited from the library: one page under "Edit Food" with its
@@ -182,9 +207,11 @@ export default async function customFoodWizardFlow(page, baseUrl, openPage) {
       const t = texts[look.language];
       await installFakeKeyboard(lookPage);
       await openWizard(lookPage, baseUrl);
+      await useNativeScanner(lookPage);
       await shown(lookPage, 0).getByLabel(t.name).fill('Oat Drink');
       await photograph(lookPage, 'custom-food-wizard-general', look);
       await assertNoSidewaysScroll(lookPage, 'the general step');
+      await scanInSheet(lookPage, look);
       await shown(lookPage, 0).getByRole('button', { name: t.next }).click();
       await lookPage.locator('[data-wizard-track="1"]').waitFor();
       await settle(lookPage);

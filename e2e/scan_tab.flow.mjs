@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
-import { openScanTab, readLabel, useNativeScanner } from './scan_tab_page.mjs';
+import { openScanTab, readCode, readLabel, useNativeScanner } from './scan_tab_page.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 import { assertNoButtonInButton, assertNoCutText } from './text_fit.mjs';
@@ -46,18 +46,6 @@ const texts = {
 async function raiseScanTab(page) {
   await page.locator('[data-plate-tab="barcode"]').click();
   await page.locator('[data-platform-view="foodRecognition"]').waitFor();
-}
-
-/** The scripted scanner reads `code` in one frame. */
-async function readCode(page, code) {
-  const sent = await page.evaluate(
-    (value) =>
-      window.tarnwickDev.pushScannerEvent({
-        barcode: [{ format: 4, value, bounds: [0, 0, 120, 40] }],
-      }),
-    code,
-  );
-  assert.equal(sent, true, 'the scanner view listens');
 }
 
 const labelLines = [
@@ -115,6 +103,10 @@ async function scan(page, baseUrl, look) {
   await page.getByRole('button', { name: t.typeCode }).click();
   const sheet = page.getByTestId('manual-barcode-sheet');
   await sheet.waitFor();
+  // The example is drawn from its digits: UPC-A bars, with the check digit printed after them.
+  const example = sheet.locator('[data-barcode="72527273070"][data-barcode-standard="upca"]');
+  await example.locator('svg rect').first().waitFor();
+  assert.match((await example.locator('svg').textContent()).replace(/\s/g, ''), /^725272730706$/);
   await sheet.getByLabel(t.manualField).fill('12ab');
   await sheet.getByRole('button', { name: t.lookup }).click();
   await sheet.getByText(t.refusedCode).waitFor();

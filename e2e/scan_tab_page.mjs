@@ -45,3 +45,15 @@ export async function readLabel(page, lines) {
   );
   assert.equal(sent, true, 'the scanner view listens');
 }
+
+/** The scripted scanner reads `code` in one frame. */
+export async function readCode(page, code) {
+  const sent = await page.evaluate(
+    (value) =>
+      window.tarnwickDev.pushScannerEvent({
+        barcode: [{ format: 4, value, bounds: [0, 0, 120, 40] }],
+      }),
+    code,
+  );
+  assert.equal(sent, true, 'the scanner view listens');
+}

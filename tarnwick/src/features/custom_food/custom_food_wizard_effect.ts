@@ -6,5 +6,7 @@ export type CustomFoodWizardEffect =
   | { readonly kind: 'previousPage' }
   /** Let go of the keyboard focus. */
   | { readonly kind: 'releaseFocus' }
+  /** Snap the scanner sheet open, or down below the screen. */
+  | { readonly kind: 'openScannerSheet' | 'closeScannerSheet' }
   /** Scroll the general step to the offset, so the focused field stays above the keyboard. */
   | { readonly kind: 'scrollGeneralTo'; readonly offset: number };

@@ -4,8 +4,7 @@ import { CustomFoodMode } from '../../enums/food_log_enums';
 import { Nutrient } from '../../enums/nutrient';
 import { NutritionLabel } from '../../enums/nutrition_label';
 import { CustomFoodWizardArgumentsModel } from '../../navigation/arguments/custom_food_wizard_arguments';
-import { bottomSheetServiceProvider } from '../../shared/overlay/bottom_sheet_service';
-import { SheetResponse } from '../../shared/overlay/overlay_request';
+import type { CustomFoodWizardViewModel } from './custom_food_wizard_view_model';
 import { servingMessage } from './steps/serving_message';
 import { wizardScopes } from './testing/custom_food_wizard_scope';
 
@@ -255,29 +254,48 @@ describe('a general field focused on a short page', () => {
 });
 
 describe('scanning a barcode', () => {
-  it.each([
-    ['a code read', new SheetResponse(true, '4006381333931'), '4006381333931', 'ean13'],
-    ['a code of twelve digits', new SheetResponse(true, '036000291452'), '036000291452', 'upca'],
-    ['the sheet closed without one', new SheetResponse<string>(false), '12345670', 'ean8'],
-    ['the sheet dragged away', undefined, '12345670', 'ean8'],
-  ])('%s leaves the barcode %s of %s', async (_case, answer, code, standard) => {
-    let openWhileShown: boolean | null = null;
-    const sheets = {
-      showSheet: async () => {
-        openWhileShown = scope.viewModel.barcodeScannerOpen;
-        return answer;
-      },
-    };
+  type Ending = (viewModel: CustomFoodWizardViewModel) => Promise<void> | void;
+  it.each<[string, Ending, string, string, string[]]>([
+    [
+      'a code read',
+      (vm) => vm.barcodeScanned('4006381333931'),
+      '4006381333931',
+      'ean13',
+      ['closeScannerSheet'],
+    ],
+    [
+      'a code of twelve digits',
+      (vm) => vm.barcodeScanned('036000291452'),
+      '036000291452',
+      'upca',
+      ['closeScannerSheet'],
+    ],
+    [
+      'the sheet sent down by its arrow',
+      (vm) => vm.closeBarcodeScanner(),
+      '12345670',
+      'ean8',
+      ['closeScannerSheet'],
+    ],
+    ['the sheet dragged away', (vm) => vm.clearFlag(), '12345670', 'ean8', []],
+  ])('%s leaves the barcode %s of %s', async (_case, ending, code, standard, sheetMoves) => {
     const scope = await openWizard(
       new CustomFoodWizardArgumentsModel(null, CustomFoodMode.create, null, '12345670'),
-      { overrides: [bottomSheetServiceProvider.overrideWithValue(sheets as never)] },
     );
-    await scope.viewModel.scanBarcode();
-    expect(openWhileShown).toBe(true);
+    const asked: string[] = [];
+    scope.viewModel.effects.subscribe((effect) => asked.push(effect.kind));
+    scope.viewModel.scanBarcode();
+    expect([scope.viewModel.barcodeScannerOpen, asked]).toEqual([
+      true,
+      ['releaseFocus', 'openScannerSheet'],
+    ]);
+    await ending(scope.viewModel);
     expect([scope.viewModel.barcode, scope.viewModel.barcodeStandard?.name]).toEqual([
       code,
       standard,
     ]);
     expect(scope.viewModel.barcodeScannerOpen).toBe(false);
+    // A dragged sheet has gone down by itself; every other ending sends it down.
+    expect(asked.slice(2)).toEqual(sheetMoves);
   });
 });

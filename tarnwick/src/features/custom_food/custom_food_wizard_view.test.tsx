@@ -1,14 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeEntry } from '../../navigation/testing/route_entries';
+import { ConfigOverrides } from '../../services/core/config_overrides';
+import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
+import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
 import { screenPage } from '../../shared/testing/screen_page';
 import {
   catalogueIn,
   phoneScreenSize,
   renderInScreenScope,
 } from '../../shared/testing/screen_scope';
+import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import { grantedCamera } from '../../ui/components/plate_tabs/testing/granted_camera';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { customFoodWizardScreen } from './create_custom_food_screen';
@@ -17,8 +23,8 @@ const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
 /** A new food's wizard at its address, for a person with the stored profile. */
-async function showWizard(profile: DocumentData = {}) {
-  const scope = await openScope(wallClock(2026, 3, 2, 9), profile, {});
+async function showWizard(profile: DocumentData = {}, overrides: readonly Override[] = []) {
+  const scope = await openScope(wallClock(2026, 3, 2, 9), profile, {}, [...overrides]);
   renderInScreenScope(
     await insideTestRouter(
       await screenPage(customFoodWizardScreen, routeEntry('create-custom-food', {})),
@@ -36,7 +42,7 @@ async function showWizard(profile: DocumentData = {}) {
     if (page == null) throw new Error('The nutrition step is not drawn yet');
     return page;
   });
-  return within(nutrition);
+  return Object.assign(within(nutrition), { scope });
 }
 
 const detailHeight = () =>
@@ -115,5 +121,46 @@ describe('the nutrition layouts', () => {
     fireEvent.click(step.getByRole('button', { name: 'Hide Vitamins', hidden: true }));
     await waitFor(() => expect(detailHeight()).toBe(open - 80 * 13 + 70));
     expect(document.querySelector('[data-detail-row="vitaminC"]')).toBeNull();
+  });
+});
+
+/** A phone with a camera the person lets the app use, read through the scripted scanner. */
+const scanningPhone: readonly Override[] = [
+  ...grantedCamera,
+  firebaseRemoteConfigServiceProvider.overrideWithValue(
+    new FirebaseRemoteConfigService(
+      { getString: () => '', getBool: (key) => key === 'scan_food_natively', getInt: () => 0 },
+      ConfigOverrides.empty,
+    ),
+  ),
+];
+
+describe('the scanner sheet', () => {
+  it('holds the scan tab for the barcode only, and the code read twice closes it into the food', async () => {
+    const { scope } = await showWizard({}, scanningPhone);
+    const sheet = () =>
+      document
+        .querySelector('[data-wizard-scanner-sheet]')
+        ?.getAttribute('data-wizard-scanner-sheet');
+    expect(sheet()).toBe('closed');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Scan Barcode' })[0]);
+    const scanner = scope.container.read(scriptedScannerProvider);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    expect(sheet()).toBe('open');
+    // Scan-only: the way to the person's foods is not offered over the wizard.
+    expect(screen.queryByRole('button', { name: 'My Foods' })).toBeNull();
+    const frame = { barcode: [{ format: 4, value: '4006381333931', bounds: [0, 0, 9, 9] }] };
+    await act(async () => {
+      expect(scanner.push(frame)).toBe(true);
+      await scope.settle();
+      expect(scanner.push(frame)).toBe(true);
+      await scope.settle();
+    });
+    await waitFor(
+      () => expect(document.querySelector('[data-barcode="4006381333931"]')).not.toBeNull(),
+      { timeout: 5000 },
+    );
+    expect(sheet()).toBe('closed');
+    await waitFor(() => expect(scanner.listening).toBe(false));
   });
 });

@@ -15,9 +15,11 @@ import { FinishBar } from './steps/finish_bar';
 import { GeneralStep } from './steps/general_step';
 import { NutritionStep } from './steps/nutrition_step';
 import { PhotosStep } from './steps/photos_step';
+import { ScannerSheetMotion } from './steps/scanner_sheet_motion';
 import { ServingStep } from './steps/serving_step';
 import { releaseFocus, StepBar } from './steps/step_controls';
 import { useWizardLook, weighted } from './steps/wizard_look';
+import { FadingTitleRow, WizardScannerSheet } from './steps/wizard_scanner_sheet';
 
 /** Room under a page's content, so its bottom bar never covers the last of it. */
 const barRoom = 180;
@@ -28,7 +30,10 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
   const look = useWizardLook();
   const textStyles = useTextStyles();
   const router = useRouter();
-  const inset = useKeyboardInset();
+  // The page keeps its layout while the scanner sheet is up: the keyboard lifts no button then.
+  const keyboardInset = useKeyboardInset();
+  const inset = viewModel.barcodeScannerOpen ? 0 : keyboardInset;
+  const [motion] = useState(() => new ScannerSheetMotion());
   const [page, setPage] = useState(0);
   const pageCount = viewModel.stepCount;
   const scrollers = useRef<(HTMLDivElement | null)[]>([]);
@@ -69,30 +74,34 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
 
   const header = (
     <header style={{ flexShrink: 0 }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
-        <BaseCircularButton
-          onPressed={() => viewModel.closeWizard()}
-          icon={Symbols.close}
-          label={l10n.wizardClose}
-          type={ButtonType.clear}
-          diameter={44}
-          iconSize={24}
-        />
-        <h1
-          style={{
-            ...weighted(textStyles.label.size18, 800).copyWith({ color: look.ink }).toCss(),
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+      <FadingTitleRow motion={motion}>
+        <div
+          style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}
         >
-          {edit ? l10n.wizardTitleEdit : l10n.wizardTitleCreate}
-        </h1>
-        <span style={{ width: 44 }} />
-      </div>
+          <BaseCircularButton
+            onPressed={() => viewModel.closeWizard()}
+            icon={Symbols.close}
+            label={l10n.wizardClose}
+            type={ButtonType.clear}
+            diameter={44}
+            iconSize={24}
+          />
+          <h1
+            style={{
+              ...weighted(textStyles.label.size18, 800).copyWith({ color: look.ink }).toCss(),
+              flex: 1,
+              margin: 0,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {edit ? l10n.wizardTitleEdit : l10n.wizardTitleCreate}
+          </h1>
+          <span style={{ width: 44 }} />
+        </div>
+      </FadingTitleRow>
       <div style={{ height: 4, padding: '0 20px' }}>
         {create && (
           <BaseProgressBarThin
@@ -213,7 +222,7 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
       </div>
     );
   }
-  return (
+  const wizardPage = (
     <div
       data-custom-food-wizard={viewModel.mode.name}
       style={{
@@ -230,6 +239,7 @@ export function CustomFoodWizardView({ viewModel }: ScreenViewProps<CustomFoodWi
       {body}
     </div>
   );
+  return <WizardScannerSheet viewModel={viewModel} motion={motion} page={wizardPage} />;
 }
 
 /** A section's heading on the single page. */

@@ -39,7 +39,6 @@ import type { CustomFoodWizardBridgeModel } from './custom_food_wizard_bridge_mo
 import type { CustomFoodWizardEffect } from './custom_food_wizard_effect';
 import { applyLabelInput } from './labels/label_input';
 import { isVolumeWord, isWeightWord } from './serving_unit_words';
-import { wizardBarcodeScannerSheet } from './steps/barcode_scanner_sheet_declaration';
 import { photoCropAspects, WizardPhotos } from './steps/wizard_photos';
 import { wizardBackAction } from './wizard_back';
 import {
@@ -573,18 +572,25 @@ export class CustomFoodWizardViewModel extends ViewModel {
   }
 
   /**
-   * Opens the camera sheet; the barcode it reads becomes the food's, with its symbology. The
-   * sheet closed without one leaves the barcode as it was.
+   * Opens the scanner sheet over the wizard; the barcode it reads becomes the food's, with its
+   * symbology. The sheet closed without one leaves the barcode as it was.
    */
-  async scanBarcode(): Promise<void> {
+  scanBarcode(): void {
     this.effects.emit({ kind: 'releaseFocus' });
     this.openBarcodeScanner();
-    const answer = await this.bottomSheetService.showSheet(wizardBarcodeScannerSheet, {
-      isScrollControlled: true,
-    });
-    const code = answer?.confirmed === true ? answer.data : undefined;
-    if (code != null && code !== '') await this.setBarcode(code);
-    else this.clearFlag();
+    this.effects.emit({ kind: 'openScannerSheet' });
+  }
+
+  /** The scanner sheet read a code: it goes down, and the code is the food's. */
+  async barcodeScanned(code: string): Promise<void> {
+    this.effects.emit({ kind: 'closeScannerSheet' });
+    await this.setBarcode(code);
+  }
+
+  /** The scanner sheet is sent down without a code. */
+  closeBarcodeScanner(): void {
+    this.effects.emit({ kind: 'closeScannerSheet' });
+    this.clearFlag();
   }
 
   clearBarcode(): void {

@@ -80,6 +80,9 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
     this.sheet.effects.emit({ kind: 'openScannedFood', food, index, onSuccess, onClose });
   }
 
+  // The sheet takes the scan tab down when it rests low, so it never stops the camera alone.
+  offerScanCamera(): void {}
+
   closeBarcode(): void {
     this.sheet.tabs.setScannerActive(false);
   }

@@ -16,6 +16,11 @@ import {
 import { ConfigOverrides } from '../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { SnappingPosition } from '../../shared/snapping_sheet/snapping_position';
+import {
+  SnappingSheetController,
+  type SnappingSheetHandle,
+} from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import {
   PlateBarcodeView,
@@ -39,8 +44,9 @@ async function showScanTab(
   cameras: readonly CameraDescription[] = [framePlayerCamera],
   permission: CameraPermissionStatus = 'granted',
   native = true,
+  more: { readonly scanOnly?: boolean; readonly props?: Partial<PlateBarcodeViewProps> } = {},
 ) {
-  const host = new RecordingTabHost();
+  const host = new RecordingTabHost({ scanOnly: more.scanOnly ?? false });
   const scope = await openFoodLog(wallClock(2026, 3, 2, 14, 20), undefined, [
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     cameraPluginProvider.overrideWithValue(deviceWith(cameras)),
@@ -67,6 +73,7 @@ async function showScanTab(
     collapsed,
     hourBucket: null,
     isRecipe: false,
+    ...more.props,
     ...next,
   });
   const sheet = { collapse: (_collapsed: boolean) => {} };
@@ -83,6 +90,92 @@ async function showScanTab(
   const scanner = scope.container.read(scriptedScannerProvider);
   return { scanner, released, opened, view, sheet, host };
 }
+
+/** A host sheet that rests where the test puts it. */
+function restingSheet(handleOffset: number) {
+  let resting = new SnappingPosition({ factor: 0.5, handleOffset });
+  const handle: SnappingSheetHandle = {
+    mounted: true,
+    currentPosition: 0,
+    get lastSnappingPosition() {
+      return resting;
+    },
+    onRestChanged: null,
+    snapToPosition: async () => {},
+    pause: () => {},
+    settle: () => {},
+  };
+  const controller = new SnappingSheetController();
+  controller.attach(handle);
+  const restAt = (offset: number) => {
+    resting = new SnappingPosition({ factor: offset, handleOffset: offset });
+    handle.onRestChanged?.();
+  };
+  return { controller, restAt };
+}
+
+const code = '4000000000031';
+const codeFrame = { barcode: [{ format: 4, value: code, bounds: [0, 0, 9, 9] }] };
+
+describe('the scan tab in its host sheet', () => {
+  it.each<[string, number, number | null, string[]]>([
+    ['resting at its top position, the sheet pauses the scanning', 1, null, []],
+    ['resting at its bottom position, it scans', -1, null, [code]],
+    ['rising from the top position to the bottom one, it scans again', 1, -1, [code]],
+    ['an offset of 0 leaves the scanning as it was', 0, null, [code]],
+  ])('%s', async (_case, first, then, handed) => {
+    const sheet = restingSheet(first);
+    const { scanner, host } = await showScanTab(true, false, [framePlayerCamera], 'granted', true, {
+      scanOnly: true,
+      props: {
+        placement: { sheetController: sheet.controller, sheetMaxLevel: 0.9, cameraBottomInset: 70 },
+      },
+    });
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    if (then != null) act(() => sheet.restAt(then));
+    await act(async () => {
+      scanner.push(codeFrame);
+      await Promise.resolve();
+      scanner.push(codeFrame);
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(
+      host.calls.flatMap((call) => (call.kind === 'onBarcodeScanOnly' ? [call.code] : [])),
+    ).toEqual(handed);
+  });
+
+  it('takes the camera’s height from the sheet’s top level less the host’s bars, and may leave the picture out', async () => {
+    const { controller } = restingSheet(-1);
+    const { view } = await showScanTab(true, false, [framePlayerCamera], 'granted', false, {
+      props: {
+        placement: { sheetController: controller, sheetMaxLevel: 0.75, cameraBottomInset: 70 },
+        hideCamera: true,
+      },
+    });
+    await screen.findByRole('button', { name: 'Type a barcode' });
+    // The test window is 768 high: 0.75 of it, less 70.
+    expect(
+      view.container
+        .querySelector('[data-scan-camera-height]')
+        ?.getAttribute('data-scan-camera-height'),
+    ).toBe('506');
+    expect(view.container.querySelector('[data-scan-camera-hidden]')).not.toBeNull();
+    expect(view.container.querySelector('video')).toBeNull();
+  });
+
+  it('offers its host the native scanner’s stop and start, and withdraws them when it goes', async () => {
+    const { scanner, host, view } = await showScanTab(true, false);
+    await waitFor(() => expect(host.scanCamera).not.toBeNull());
+    await host.scanCamera?.stopCamera();
+    await host.scanCamera?.startCamera();
+    expect(scanner.commands.map((command) => command.method)).toEqual([
+      'stopScanner',
+      'startScanner',
+    ]);
+    view.unmount();
+    await waitFor(() => expect(host.scanCamera).toBeNull());
+  });
+});
 
 describe('PlateBarcodeView', () => {
   it.each([

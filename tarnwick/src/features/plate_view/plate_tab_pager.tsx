@@ -1,8 +1,10 @@
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
+import type { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { scanCameraBottomInsets } from '../../ui/components/plate_tabs/barcode/scan_camera_placement';
 import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
@@ -17,6 +19,10 @@ export interface PlateTabPagerProps {
   /** The tab shown. */
   readonly action: PlateAction;
   readonly motion: PlateSheetMotion;
+  /** The tab sheet's highest level, which the scan camera's height follows. */
+  readonly detailLevel: number;
+  /** The tab sheet, whose resting position pauses the scan tab. */
+  readonly sheetController: SnappingSheetController;
   readonly startLogFlow: () => Promise<void>;
 }
 
@@ -24,7 +30,14 @@ export interface PlateTabPagerProps {
  * The tab sheet's content under its tab bar: the shown tab's view, covered as the sheet goes
  * down so that it fades out.
  */
-export function PlateTabPager({ viewModel, action, motion, startLogFlow }: PlateTabPagerProps) {
+export function PlateTabPager({
+  viewModel,
+  action,
+  motion,
+  detailLevel,
+  sheetController,
+  startLogFlow,
+}: PlateTabPagerProps) {
   const colors = useColorLibrary();
   const { tabContentKey } = motion;
   const flags = useListenable(motion.flags).value;
@@ -64,6 +77,11 @@ export function PlateTabPager({ viewModel, action, motion, startLogFlow }: Plate
           hourBucket={viewModel.incomingHourBucket}
           collapsed={flags.collapsed}
           isRecipe={false}
+          placement={{
+            sheetController,
+            sheetMaxLevel: detailLevel,
+            cameraBottomInset: scanCameraBottomInsets.loggingSheet,
+          }}
         />
       ) : action === PlateAction.aiDescribe ? (
         <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />

@@ -163,6 +163,8 @@ function PlateSheet({ viewModel }: { readonly viewModel: LogViewModel }) {
                 viewModel={viewModel}
                 action={tabs[tabIndex] ?? PlateAction.search}
                 motion={motion}
+                detailLevel={maxLevel}
+                sheetController={controller}
                 startLogFlow={startLogFlow}
               />
             ),

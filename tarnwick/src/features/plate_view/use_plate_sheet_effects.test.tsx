@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SnappingPosition } from '../../shared/snapping_sheet/snapping_position';
 import { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import type { LogViewModel } from './log_view_model';
@@ -18,6 +19,8 @@ function recordingController() {
   controller.attach({
     mounted: true,
     currentPosition: 300,
+    lastSnappingPosition: new SnappingPosition({ factor: 0 }),
+    onRestChanged: null,
     snapToPosition: async () => {
       asked.push('snap');
     },

@@ -45,8 +45,8 @@ import { SharedPreferencesService } from '../../services/core/shared_preferences
 import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
-import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
+import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,

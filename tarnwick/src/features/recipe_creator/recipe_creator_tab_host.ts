@@ -77,6 +77,9 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.creator.resetBottomSheet();
   }
 
+  /** The creator's sheet takes the scan tab down when it goes, so it never stops the camera alone. */
+  offerScanCamera(): void {}
+
   /** The creator hosts no AI tab, so no scan tab shares its camera. */
   holdAiCamera(_held: boolean): void {}
 

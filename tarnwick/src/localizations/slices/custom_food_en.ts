@@ -37,7 +37,6 @@ export const customFoodEn = {
   wizardBarcode: 'Barcode',
   wizardScanBarcode: 'Scan Barcode',
   wizardCloseScanner: 'Close the scanner',
-  wizardCameraUnavailable: 'The camera cannot be used. Check that this app may use it.',
   wizardDeleteBarcode: 'Delete barcode',
   wizardChangeIcon: 'Change icon',
 

@@ -35,8 +35,6 @@ export const customFoodJa: CustomFoodTexts = {
   wizardBarcode: 'バーコード',
   wizardScanBarcode: 'バーコード入力',
   wizardCloseScanner: 'スキャナーを閉じる',
-  wizardCameraUnavailable:
-    'カメラを使用できません。カメラの使用が許可されているか確認してください。',
   wizardDeleteBarcode: 'バーコードを削除',
   wizardChangeIcon: 'アイコンを変更',
 

@@ -2,7 +2,7 @@ import type { Provider } from 'platform/src/providers/provider';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { describe, expect, it, vi } from 'vitest';
 import { Food } from '../../models/food';
-import type { SnappingPosition } from '../snapping_sheet/snapping_position';
+import { SnappingPosition } from '../snapping_sheet/snapping_position';
 import { SnappingSheetController } from '../snapping_sheet/snapping_sheet_controller';
 import { keyboardServiceProvider } from './keyboard_service';
 import { keyboardServiceRecipesProvider } from './keyboard_service_recipes';
@@ -40,6 +40,8 @@ function recordingController(position = 300) {
   controller.attach({
     mounted: true,
     currentPosition: position,
+    lastSnappingPosition: new SnappingPosition({ factor: 0 }),
+    onRestChanged: null,
     snapToPosition: async (target) => {
       moves.push(target);
     },

@@ -1,20 +1,32 @@
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { SnappingPosition } from './snapping_position';
 
 /** What a controller moves: the state of a shown snapping sheet. */
 export interface SnappingSheetHandle {
   readonly mounted: boolean;
   readonly currentPosition: number;
+  /** Where the sheet rests, or is snapping to. */
+  readonly lastSnappingPosition: SnappingPosition;
+  /** Told when the sheet sets out for another resting position. */
+  onRestChanged: (() => void) | null;
   snapToPosition(position: SnappingPosition): Promise<void>;
   pause(): void;
   settle(): void;
 }
 
-/** Moves a snapping sheet from code; the sheet attaches itself when it starts. */
-export class SnappingSheetController {
+/**
+ * Moves a snapping sheet from code; the sheet attaches itself when it starts. Its listeners
+ * hear when the sheet sets out for another resting position.
+ */
+export class SnappingSheetController extends ChangeNotifier {
   #sheet: SnappingSheetHandle | null = null;
 
   attach(sheet: SnappingSheetHandle): void {
+    if (this.#sheet !== null && this.#sheet !== sheet) this.#sheet.onRestChanged = null;
     this.#sheet = sheet;
+    sheet.onRestChanged = () => this.notifyListeners();
+    // Where the sheet rests is known from now on.
+    this.notifyListeners();
   }
 
   get isAttached(): boolean {
@@ -41,5 +53,13 @@ export class SnappingSheetController {
   /** The handle's position in pixels; 0 when no sheet is attached. */
   get currentPosition(): number {
     return this.isAttached && this.#sheet ? this.#sheet.currentPosition : 0;
+  }
+
+  /**
+   * The position the sheet rests at, or is snapping to; null when no sheet is attached, since
+   * there is then no sheet to say where it rests.
+   */
+  get currentSnappingPosition(): SnappingPosition | null {
+    return this.isAttached && this.#sheet ? this.#sheet.lastSnappingPosition : null;
   }
 }

@@ -175,3 +175,38 @@ describe('SnappingSheetState', () => {
     expect(state.currentPosition).toBe(125);
   });
 });
+
+describe('where a controller says its sheet rests', () => {
+  it('says nothing without a sheet, then follows each new resting position once', async () => {
+    const { state, clock } = sheet();
+    const controller = new SnappingSheetController();
+    const told: (SnappingPosition | null)[] = [];
+    controller.addListener(() => told.push(controller.currentSnappingPosition));
+    expect(controller.currentSnappingPosition).toBeNull();
+    controller.attach(state);
+    state.layout(800);
+    const rising = controller.snapToPosition(high);
+    // Known as soon as the sheet sets out, before it arrives.
+    expect(controller.currentSnappingPosition).toBe(high);
+    clock.advance(300);
+    await rising;
+    const again = controller.snapToPosition(high);
+    clock.advance(300);
+    await again;
+    state.dispose();
+    expect(told).toEqual([low, high]);
+    expect(controller.currentSnappingPosition).toBeNull();
+  });
+
+  it('rests where a drag lets the sheet go', async () => {
+    const { state, clock } = sheet();
+    const controller = new SnappingSheetController();
+    controller.attach(state);
+    state.layout(800);
+    state.drag(-400);
+    const released = state.dragEnd();
+    clock.advance(300);
+    await released;
+    expect(controller.currentSnappingPosition).toBe(high);
+  });
+});

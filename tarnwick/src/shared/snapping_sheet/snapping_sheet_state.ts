@@ -45,6 +45,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
   availableHeight: number | null = null;
   positionInitialised = false;
   mounted = true;
+  onRestChanged: (() => void) | null = null;
   #snap: RunningSnap | null = null;
   readonly #motion = new Motion();
 
@@ -112,7 +113,9 @@ export class SnappingSheetState implements SnappingSheetHandle {
   snapToPosition(target: SnappingPosition): Promise<void> {
     if (!this.mounted) return Promise.resolve();
     this.settings().onSnapBegin?.(this.positionData, target);
+    const restChanged = !target.equals(this.lastSnappingPosition);
     this.lastSnappingPosition = target;
+    if (restChanged) this.onRestChanged?.();
     this.stopSnap();
     if (this.availableHeight === null) return Promise.resolve();
     const from = this.currentPosition;

@@ -8,13 +8,13 @@ import { TextEditingController } from 'utils_core/src/text_editing/text_editing_
 import { ButtonType } from '../../../enums/component_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { BarcodeImage } from '../../../ui/components/barcode_image';
 import { BaseCircularButton } from '../../../ui/components/base_components/base_circular_button';
 import { BaseTextField } from '../../../ui/components/base_components/base_text_field';
 import { showFoodIconDialog } from '../../../ui/dialogs/food_icon_dialog';
 import { FoodAssetImage } from '../../../ui/widgets/images/food_asset_image';
 import type { CustomFoodWizardViewModel } from '../custom_food_wizard_view_model';
 import { FoodContributionOptIn } from '../off_opt_in_container';
-import { BarcodeImage } from './barcode_image';
 import { releaseFocus } from './step_controls';
 import { useWizardLook } from './wizard_look';
 
@@ -137,7 +137,7 @@ export function GeneralStep({ viewModel }: GeneralStepProps) {
             iconSize={22}
           />
           <BaseCircularButton
-            onPressed={() => void viewModel.scanBarcode()}
+            onPressed={() => viewModel.scanBarcode()}
             icon={scanIcon}
             label={l10n.wizardScanBarcode}
             type={ButtonType.tertiary}
@@ -149,7 +149,7 @@ export function GeneralStep({ viewModel }: GeneralStepProps) {
         <button
           type="button"
           data-scan-barcode=""
-          onClick={() => void viewModel.scanBarcode()}
+          onClick={() => viewModel.scanBarcode()}
           style={{
             margin: '0 23px',
             height: 82,

@@ -52,8 +52,21 @@ export interface PlateLibraryHost extends PlateTabHost {
   undoForceCustom(): void;
 }
 
+/** The scan tab's camera, as its host may steer it. */
+export interface ScanCamera {
+  /** Starts the camera's reading again; a failure is logged, not thrown. */
+  startCamera(): Promise<void>;
+  /** Stops the camera's reading, leaving its picture; a failure is ignored. */
+  stopCamera(): Promise<void>;
+}
+
 /** What the scan tab asks of its host beyond every tab's operations. */
 export interface PlateScanHost extends PlateTabHost {
+  /**
+   * The tab offers its camera while it is shown, and withdraws it (null) when it goes; the
+   * host stops and starts it when the tab is hidden or shown again without leaving.
+   */
+  offerScanCamera(camera: ScanCamera | null): void;
   /** Takes each scanned code itself (scan-only): no food is looked up. */
   readonly onBarcodeScanOnly: ((code: string) => void) | null;
   /**

@@ -1,12 +1,19 @@
+import { BarcodeStandard } from 'mlkit/src/barcode_standard';
 import { useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
-import { useTextStyles } from 'style/src/theme/style_theme_provider';
+import {
+  usePaletteLibrary,
+  useStyleTheme,
+  useTextStyles,
+} from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { type SheetRequest, SheetResponse } from '../../../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../../../../shared/overlay/sheet_declaration';
+import { basePurple, baseYellow } from '../../../../themes/base_palettes';
 import { SheetPanel } from '../../../sheets/sheet_panel';
+import { BarcodeImage } from '../../barcode_image';
 import { parseManualBarcode } from './manual_barcode';
 
 /** The example under the field: where the number is printed under a barcode. */
@@ -21,6 +28,8 @@ export function ManualBarcodeSheet({
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
+  const neutral = usePaletteLibrary().neutral;
+  const dark = useStyleTheme().brightness === 'dark';
   const [text, setText] = useState('');
   const [refused, setRefused] = useState(false);
   const submit = () => {
@@ -56,18 +65,30 @@ export function ManualBarcodeSheet({
         <figure style={{ margin: 0, textAlign: 'center' }}>
           <div
             aria-hidden
-            style={{
-              margin: '0 auto',
-              width: 250,
-              maxWidth: '100%',
-              height: 50,
-              background:
-                'repeating-linear-gradient(90deg, currentColor 0 2px, transparent 2px 4px, currentColor 4px 5px, transparent 5px 8px)',
-            }}
-          />
+            style={{ position: 'relative', width: 250, maxWidth: '100%', margin: '16px auto' }}
+          >
+            <BarcodeImage
+              code={exampleCode}
+              standard={BarcodeStandard.upca}
+              color={neutral.contentColor.css}
+              barHeight={33}
+            />
+            {/* Where the number stands: over the digits printed under the bars. */}
+            <div
+              data-manual-barcode-band=""
+              style={{
+                position: 'absolute',
+                top: 40,
+                left: '50%',
+                width: 125,
+                height: 25,
+                transform: 'translateX(-50%)',
+                borderRadius: 4,
+                background: (dark ? basePurple : baseYellow).primary.withAlpha(0.3).css,
+              }}
+            />
+          </div>
           <figcaption style={{ ...textStyles.paragraph.size14.toCss() }}>
-            <span style={{ letterSpacing: 4 }}>{exampleCode}</span>
-            <br />
             {l10n.scanManualExample}
           </figcaption>
         </figure>

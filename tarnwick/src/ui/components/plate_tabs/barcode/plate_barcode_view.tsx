@@ -8,8 +8,9 @@ import { StyledSegmentedControl } from 'style/src/components/styled_segmented_co
 import { useHaptics } from 'style/src/haptics';
 import { IconData } from 'style/src/icons/icon_data';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../../../enums/food_log_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -25,6 +26,7 @@ import {
   plateBarcodeViewModelProvider,
   type TorchAction,
 } from './plate_barcode_view_model';
+import { noHostSheet, type ScanCameraPlacement, scanCameraHeight } from './scan_camera_placement';
 
 export interface PlateBarcodeViewProps {
   /** False while the other camera tab holds the camera. */
@@ -33,6 +35,10 @@ export interface PlateBarcodeViewProps {
   /** The tab sheet is down: the camera is off. */
   readonly collapsed: boolean;
   readonly isRecipe: boolean;
+  /** The host's sheet and the camera's height in it; without one the camera fills the tab. */
+  readonly placement?: ScanCameraPlacement;
+  /** Leaves the in-app camera's picture out (the overlay and the controls stay). */
+  readonly hideCamera?: boolean;
 }
 
 const keyboardIcon = new IconData(0xe312);
@@ -51,8 +57,24 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
   const panelRef = useRef<HTMLDivElement | null>(null);
+  const cameraRef = useRef<CameraMlVisionState<InAppCameraReading> | null>(null);
+  const { placement } = props;
+  const rest = useListenableSelection(
+    placement?.sheetController ?? noHostSheet,
+    (sheet) => sheet.currentSnappingPosition,
+  );
+  const screenHeight = useScreenSize().height;
+  const cameraHeight = placement == null ? null : scanCameraHeight(placement, screenHeight);
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
+      case 'startCamera':
+        cameraRef.current?.startStream().catch((error: unknown) => {
+          viewModel.cameraStartFailed(error);
+        });
+        return;
+      case 'stopCamera':
+        cameraRef.current?.stopStream().catch(() => {});
+        return;
       case 'heavyHaptic':
         haptics.heavyImpact?.();
         return;
@@ -63,8 +85,13 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   });
   const noCamera = viewModel.isReady && viewModel.hasCamera === false;
   const cameraShown = props.active && !props.collapsed && viewModel.isReady && !noCamera;
+  const hasHostSheet = placement != null;
   useEffect(() => {
-    viewModel.updateVisibility(cameraShown ? 1 : 0, null);
+    // A host sheet that is not attached says nothing of where it rests: the change waits.
+    if (hasHostSheet && rest == null) return;
+    viewModel.updateVisibility(cameraShown ? 1 : 0, rest?.handleOffset ?? null);
+  }, [cameraShown, hasHostSheet, rest, viewModel]);
+  useEffect(() => {
     if (!cameraShown) return;
     void viewModel.requestCameraPermissionBeforeReady();
     return () => viewModel.releaseCamera();
@@ -102,9 +129,15 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
       ) : viewModel.cameraPermission == null ? null : viewModel.permissionRefused ? (
         <PermissionRefused />
       ) : (
-        <ScannerArea viewModel={viewModel} panelRef={panelRef} />
+        <ScannerArea
+          viewModel={viewModel}
+          panelRef={panelRef}
+          cameraRef={cameraRef}
+          cameraHeight={cameraHeight}
+          hideCamera={props.hideCamera === true}
+        />
       )}
-      {viewModel.mode === 'barcode' && (
+      {viewModel.mode === 'barcode' && !viewModel.isScanOnly && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
           {StyledPillButton.light.call(() => viewModel.showMyFoods(), {
             labelText: l10n.scanMyFoods,
@@ -118,11 +151,17 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
 function ScannerArea({
   viewModel,
   panelRef,
+  cameraRef,
+  cameraHeight,
+  hideCamera,
 }: {
   readonly viewModel: PlateBarcodeViewModel;
   readonly panelRef: RefObject<HTMLDivElement | null>;
+  readonly cameraRef: RefObject<CameraMlVisionState<InAppCameraReading> | null>;
+  /** The camera's height in its host; null: the tab's whole box. */
+  readonly cameraHeight: number | null;
+  readonly hideCamera: boolean;
 }) {
-  const cameraRef = useRef<CameraMlVisionState<InAppCameraReading> | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
   const box = useElementSize(boxRef);
   // The in-app camera's torch is its controller's flash; the native scanner has a command.
@@ -134,7 +173,15 @@ function ScannerArea({
         );
       };
   return (
-    <div ref={boxRef} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      ref={boxRef}
+      data-scan-camera-height={cameraHeight ?? undefined}
+      style={
+        cameraHeight == null
+          ? { position: 'absolute', inset: 0 }
+          : { position: 'absolute', top: 0, left: 0, right: 0, height: cameraHeight }
+      }
+    >
       {viewModel.usesNativeScanner ? (
         <FoodRecognitionPlatformView
           onBarcodes={async (barcodes) => {
@@ -145,6 +192,8 @@ function ScannerArea({
           onTextObservations={(lines) => viewModel.processLabelText(lines)}
           onError={(error) => viewModel.onScannerError(error)}
         />
+      ) : hideCamera ? (
+        <div data-scan-camera-hidden="" style={{ width: 0, height: 0 }} />
       ) : (
         box != null && (
           <CameraMlVision<InAppCameraReading>

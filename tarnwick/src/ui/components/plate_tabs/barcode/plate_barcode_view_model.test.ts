@@ -2,8 +2,6 @@ import { BarcodeObservation } from 'mlkit/src/barcode_observation';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
-import type { CameraPlugin } from 'platform/src/device/camera/camera';
-import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BarcodeSourceType } from '../../../../enums/food_enums';
@@ -12,10 +10,6 @@ import { Food } from '../../../../models/food';
 import { FoodBundle } from '../../../../models/food_bundle';
 import { LabelReading } from '../../../../models/label_reading';
 import { Measurement } from '../../../../models/measurement';
-import {
-  cameraPermissionProvider,
-  cameraPluginProvider,
-} from '../../../../services/core/camera_plugin_provider';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
@@ -26,6 +20,7 @@ import { labelScannerDataProvider } from '../../../../services/label_scanner/lab
 import { labelLine } from '../../../../services/label_scanner/testing/label_observations';
 import { signedInScopes } from '../../testing/signed_in_scope';
 import { DetectorMode } from '../food_recognition/detector_mode';
+import { grantedCamera } from '../testing/granted_camera';
 import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateBarcodeBridgeModel } from './plate_barcode_bridge_model';
 import {
@@ -73,13 +68,7 @@ async function openTab(
   const scope = await openScope(wallClock(2026, 3, 2, 14, 20), options.profile ?? {}, {}, [
     analyticsProvider.overrideWithValue(analytics),
     foodSearchServiceProvider.overrideWithValue(stub.search as unknown as FoodSearchService),
-    cameraPluginProvider.overrideWithValue({
-      availableCameras: async () => [framePlayerCamera],
-    } as unknown as CameraPlugin),
-    cameraPermissionProvider.overrideWithValue({
-      status: async () => 'granted',
-      request: async () => 'granted',
-    }),
+    ...grantedCamera,
     firebaseRemoteConfigServiceProvider.overrideWithValue(
       new FirebaseRemoteConfigService(
         {

@@ -45,7 +45,11 @@ import type {
 import { DetectorMode } from '../food_recognition/detector_mode';
 import { FoodRecognitionCommands } from '../food_recognition/food_recognition_commands';
 import { scannerChannelsProvider } from '../food_recognition/food_recognition_providers';
-import { type PlateScanHost, plateSheetOperationsProvider } from '../plate_sheet_operations';
+import {
+  type PlateScanHost,
+  plateSheetOperationsProvider,
+  type ScanCamera,
+} from '../plate_sheet_operations';
 import { lookupBarcodeChain } from './barcode_lookup_chain';
 import { InAppCameraReader, type InAppCameraReading } from './in_app_camera_reader';
 import { type LabelReadings, labelToFood, measurementsText } from './label_to_food';
@@ -71,7 +75,7 @@ const noTorch: TorchAction = async () => {};
  * detail open (or goes straight on with plate-tap); an unknown code turns the tab to reading
  * the product's nutrition label, which becomes a new custom food.
  */
-export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayModel {
+export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayModel, ScanCamera {
   readonly effects = new ViewModelEffects<PlateBarcodeEffect>();
   isReady = false;
   torchOn = false;
@@ -175,6 +179,33 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
       this.customFoods = next.requireValue;
       void this.refresh();
     });
+    if (!this.disposed) this.host.offerScanCamera(this);
+  }
+
+  /** The native scanner starts by its command; the in-app camera belongs to the view. */
+  async startCamera(): Promise<void> {
+    if (!this.usesNativeScanner) {
+      this.effects.emit({ kind: 'startCamera' });
+      return;
+    }
+    try {
+      await this.commands.startScanner();
+    } catch (error) {
+      this.cameraStartFailed(error);
+    }
+  }
+
+  cameraStartFailed(error: unknown): void {
+    recordNonFatal(this.ref, error, 'PlateBarcodeViewModel could not start the camera');
+  }
+
+  /** A stop that fails leaves nothing to undo: the scanner is ignored then. */
+  async stopCamera(): Promise<void> {
+    if (!this.usesNativeScanner) {
+      this.effects.emit({ kind: 'stopCamera' });
+      return;
+    }
+    await this.commands.stopScanner().catch(() => {});
   }
 
   /** Asks the device for its cameras; a device that cannot list them is taken to have none. */
@@ -634,6 +665,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   }
 
   override dispose(): void {
+    this.host.offerScanCamera(null);
     this.cameraReader.close();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();

@@ -3,7 +3,11 @@ import type { PlateAction } from '../../../../enums/food_log_enums';
 import type { Food } from '../../../../models/food';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
-import { type PlateSheetOperations, plateSheetOperationsProvider } from '../plate_sheet_operations';
+import {
+  type PlateSheetOperations,
+  plateSheetOperationsProvider,
+  type ScanCamera,
+} from '../plate_sheet_operations';
 
 /** One request a tab made of its host, in the order made. */
 export type TabHostCall =
@@ -42,6 +46,8 @@ export class RecordingTabHost implements PlateSheetOperations {
   favorites: readonly Food[] | null = [];
   readonly logWithQuickAddFood: ((food: Food) => void) | null;
   readonly onBarcodeScanOnly: ((code: string) => void) | null;
+  /** The camera the scan tab offers now; kept rather than recorded, as the tab offers it at start. */
+  scanCamera: ScanCamera | null = null;
 
   constructor({ logs = true, scanOnly = false }: { logs?: boolean; scanOnly?: boolean } = {}) {
     this.logWithQuickAddFood = logs
@@ -101,6 +107,9 @@ export class RecordingTabHost implements PlateSheetOperations {
   }
   showTab(action: PlateAction): void {
     this.calls.push({ kind: 'showTab', action });
+  }
+  offerScanCamera(camera: ScanCamera | null): void {
+    this.scanCamera = camera;
   }
   holdAiCamera(held: boolean): void {
     this.calls.push({ kind: 'holdAiCamera', held });

@@ -14,13 +14,15 @@ export interface BarcodeImageProps {
   readonly code: string;
   readonly standard: BarcodeStandard | null;
   readonly color: string;
+  /** The bars' height; the digits under them add about 17. */
+  readonly barHeight?: number;
 }
 
 /**
  * A barcode drawn in its symbology; a code of no drawable symbology (or one the symbology
  * refuses) shows its digits alone.
  */
-export function BarcodeImage({ code, standard, color }: BarcodeImageProps) {
+export function BarcodeImage({ code, standard, color, barHeight = 40 }: BarcodeImageProps) {
   const svg = useRef<SVGSVGElement>(null);
   const format = standard == null ? undefined : formats.get(standard);
   const [drawn, setDrawn] = useState(false);
@@ -35,7 +37,7 @@ export function BarcodeImage({ code, standard, color }: BarcodeImageProps) {
         format,
         background: 'transparent',
         lineColor: color,
-        height: 40,
+        height: barHeight,
         fontSize: 14,
         margin: 0,
       });
@@ -43,7 +45,7 @@ export function BarcodeImage({ code, standard, color }: BarcodeImageProps) {
     } catch {
       setDrawn(false);
     }
-  }, [code, format, color]);
+  }, [code, format, color, barHeight]);
   return (
     <div
       data-barcode={code}
@@ -54,7 +56,7 @@ export function BarcodeImage({ code, standard, color }: BarcodeImageProps) {
         ref={svg}
         role="img"
         aria-label={code}
-        style={{ display: drawn ? 'block' : 'none', maxWidth: '100%', height: 57 }}
+        style={{ display: drawn ? 'block' : 'none', maxWidth: '100%', height: barHeight + 17 }}
       />
       {!drawn && <span style={{ color, fontSize: 16, letterSpacing: 2 }}>{code}</span>}
     </div>
