@@ -152,6 +152,7 @@ export class OwnStateMachine implements AnimationStateMachine {
   }
 
   #changed(): void {
+    if (this.#listeners.size === 0) return;
     for (const listener of [...this.#listeners]) listener();
   }
 }

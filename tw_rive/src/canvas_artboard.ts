@@ -23,7 +23,6 @@ export class CanvasArtboard {
   readonly #machines: OwnStateMachine[] = [];
   readonly #unsubscribe = new Map<OwnStateMachine, () => void>();
   readonly #firedAt = new Map<string, number>();
-  readonly #firings = new Map<string, number>();
   readonly #state: CanvasArtboardState;
 
   constructor(
@@ -62,19 +61,23 @@ export class CanvasArtboard {
       triggers: namesOf('trigger'),
     });
     const triggers = namesOf('trigger');
-    this.#unsubscribe.set(
-      machine,
-      machine.subscribe(() => {
-        for (const trigger of triggers) {
-          const count = machine.firings(trigger);
-          const key = `${this.#machines.indexOf(machine)}:${trigger}`;
-          if (count !== (this.#firings.get(key) ?? 0)) {
-            this.#firings.set(key, count);
-            this.#firedAt.set(trigger, this.#timeMs);
+    // Only a trigger's firing is noted here; a machine without triggers needs no listener,
+    // which spares every frame's advance of the many bodies a game draws.
+    if (triggers.length > 0) {
+      const seenFirings = new Map<string, number>();
+      this.#unsubscribe.set(
+        machine,
+        machine.subscribe(() => {
+          for (const trigger of triggers) {
+            const count = machine.firings(trigger);
+            if (count !== (seenFirings.get(trigger) ?? 0)) {
+              seenFirings.set(trigger, count);
+              this.#firedAt.set(trigger, this.#timeMs);
+            }
           }
-        }
-      }),
-    );
+        }),
+      );
+    }
     this.#machines.push(machine);
     return machine;
   }

@@ -61,9 +61,13 @@ export class CollisionDetection {
       })
       .sort((a, b) => a.bounds.minX - b.bounds.minX);
     const pairs: Array<readonly [ShapeHitbox, ShapeHitbox]> = [];
-    let open: Entry[] = [];
+    // The entries still open at this x, compacted in place: a crowded scene asks this of
+    // hundreds of bodies each frame.
+    const open: Entry[] = [];
     for (const entry of entries) {
-      open = open.filter((other) => other.bounds.maxX >= entry.bounds.minX);
+      let kept = 0;
+      for (const other of open) if (other.bounds.maxX >= entry.bounds.minX) open[kept++] = other;
+      open.length = kept;
       for (const other of open) {
         const overlapY =
           other.bounds.maxY >= entry.bounds.minY && entry.bounds.maxY >= other.bounds.minY;
