@@ -14,6 +14,8 @@ interface Entry {
   readonly bounds: Bounds;
 }
 
+const byLeftEdge = (a: Entry, b: Entry) => a.bounds.minX - b.bounds.minX;
+
 const canCollide = (a: ShapeHitbox, b: ShapeHitbox) =>
   a.parent !== b.parent &&
   a.collisionType !== 'inactive' &&
@@ -53,13 +55,13 @@ export class CollisionDetection {
 
   /** The pairs whose bounds overlap, by sweep and prune along x. */
   candidatePairs(): Array<readonly [ShapeHitbox, ShapeHitbox]> {
-    const entries: Entry[] = [...this.#hitboxes]
-      .filter((hitbox) => hitbox.isMounted && hitbox.collisionType !== 'inactive')
-      .map((hitbox) => {
-        const shape = hitbox.shape();
-        return { hitbox, shape, bounds: boundsOf(shape) };
-      })
-      .sort((a, b) => a.bounds.minX - b.bounds.minX);
+    const entries: Entry[] = [];
+    for (const hitbox of this.#hitboxes) {
+      if (!hitbox.isMounted || hitbox.collisionType === 'inactive') continue;
+      const shape = hitbox.shape();
+      entries.push({ hitbox, shape, bounds: boundsOf(shape) });
+    }
+    entries.sort(byLeftEdge);
     const pairs: Array<readonly [ShapeHitbox, ShapeHitbox]> = [];
     // The entries still open at this x, compacted in place: a crowded scene asks this of
     // hundreds of bodies each frame.
