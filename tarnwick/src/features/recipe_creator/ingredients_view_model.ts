@@ -69,12 +69,12 @@ import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
 import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
 import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
+import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
 import {
   type IngredientDetailOrigin,
   ingredientDetailActions,
   joinDetailActions,
 } from './ingredient_detail_actions';
-import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
 import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
 import {
