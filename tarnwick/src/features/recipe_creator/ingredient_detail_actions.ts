@@ -3,6 +3,7 @@ import { isCustomRecipe } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
 import type { FoodActionEntry, FoodActionResult } from '../../shared/keyboard/food_action_entry';
 import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
+import { chosenFoodActions } from '../../ui/components/plate_tabs/chosen_food_actions';
 
 /** What the creator runs for an ingredient's detail actions; each answers whether the pad hides. */
 export interface IngredientActionRuns {
@@ -17,8 +18,6 @@ export interface IngredientActionRuns {
 /** Where the detail of an ingredient was opened from: its row, or a tab that just added it. */
 export type IngredientDetailOrigin = 'row' | 'search' | 'libraryRecipe';
 
-type Texts = Pick<AppLocalizations, 'toCustom' | 'edit' | 'explode' | 'recipeRemove'>;
-
 const entry = (
   name: string,
   icon: FoodActionEntry['icon'],
@@ -29,36 +28,27 @@ const entry = (
 /**
  * The creator's actions in an ingredient's detail, in their order. From a row: To Custom for a
  * food that is not the person's own or is their recipe, Explode for a food with ingredients,
- * Remove, Favorite. From the search: Explode for the person's recipe, To Custom as above, Edit
- * for their own plain food, Favorite. From a library recipe: Explode for the person's recipe,
- * To Custom as above unless it is a favourite. Only a row's Explode and Remove keep the detail
- * open; the others close it as cancelled.
+ * Remove, Favorite; Explode and Remove keep the detail open, To Custom closes it as cancelled.
+ * From a tab that just added the food, the logging sheet's own actions for a food chosen there.
  */
 export function ingredientDetailActions(
   origin: IngredientDetailOrigin,
   food: Food,
-  texts: Texts,
+  texts: AppLocalizations,
   runs: IngredientActionRuns,
 ): FoodActionEntry[] {
-  const ownRecipe = isCustomRecipe(food);
-  const own = food.custom === true;
-  const mayConvert = !own || ownRecipe;
-  const actions: FoodActionEntry[] = [];
-  const toCustom = entry(texts.toCustom, foodActionIcons.toCustom, runs.toCustom, true);
-  if (origin === 'row') {
-    if (mayConvert) actions.push(toCustom);
-    if ((food.recipeMakeUp?.length ?? 0) > 0) {
-      actions.push(entry(texts.explode, foodActionIcons.explode, runs.explode, false));
-    }
-    actions.push(entry(texts.recipeRemove, foodActionIcons.remove, runs.remove, false));
-  } else {
-    if (ownRecipe) actions.push(entry(texts.explode, foodActionIcons.explode, runs.explode, true));
-    if (mayConvert && (origin === 'search' || !food.favorite)) actions.push(toCustom);
-    if (origin === 'search' && own && !ownRecipe) {
-      actions.push(entry(texts.edit, foodActionIcons.edit, runs.edit, true));
-    }
+  if (origin !== 'row') {
+    return chosenFoodActions(origin === 'search' ? 'search' : 'library', food, texts, runs);
   }
-  if (origin !== 'libraryRecipe' && runs.favorite != null) actions.push(runs.favorite);
+  const actions: FoodActionEntry[] = [];
+  if (food.custom !== true || isCustomRecipe(food)) {
+    actions.push(entry(texts.toCustom, foodActionIcons.toCustom, runs.toCustom, true));
+  }
+  if ((food.recipeMakeUp?.length ?? 0) > 0) {
+    actions.push(entry(texts.explode, foodActionIcons.explode, runs.explode, false));
+  }
+  actions.push(entry(texts.recipeRemove, foodActionIcons.remove, runs.remove, false));
+  if (runs.favorite != null) actions.push(runs.favorite);
   return actions;
 }
 
