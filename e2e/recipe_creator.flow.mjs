@@ -30,6 +30,7 @@ const texts = {
     common: 'Common',
     foods: 'Foods',
     done: 'Done',
+    toCustom: 'To Custom',
   },
   ja: {
     recipes: 'レシピ',
@@ -55,6 +56,7 @@ const texts = {
     common: '一般的な食品',
     foods: '食品',
     done: '完了',
+    toCustom: '自分用に編集',
   },
 };
 
@@ -106,6 +108,8 @@ async function searchIngredient(page, t, look, query) {
   const detail = page.locator('[data-food-detail-sheet="open"]');
   const pad = detail.locator('[data-testid="tw-keyboard-keys"]');
   await pad.waitFor();
+  // The creator's own actions stand in it: a catalogue food may become the person's own.
+  await detail.locator('[data-detail-actions]').getByRole('button', { name: t.toCustom }).waitFor();
   for (const key of '<<<<<<150') {
     await pad.getByRole('button', { name: key === '<' ? 'Backspace' : key, exact: true }).click();
   }

@@ -159,6 +159,24 @@ describe('the recipe creator page', () => {
     ]).toEqual([1, 'Rice, cooked', 'cup', 158]);
   });
 
+  it('offers the creator’s actions in a found food’s detail; To Custom opens the wizard on it', async () => {
+    const scope = await showCreator();
+    await pickRice();
+    const actions = await waitFor(() => {
+      const bar = document.querySelector('[data-detail-actions]');
+      if (bar == null) throw new Error('the detail shows no actions');
+      return [...bar.querySelectorAll('button')];
+    });
+    // Each action's icon is a glyph of the symbol font, drawn before its name.
+    const names = actions.map((action) => action.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+    expect(names).toEqual(['To Custom', 'Favorite']);
+    fireEvent.click(actions[0] as HTMLElement);
+    await waitFor(() => expect(scope.navigation.pushed).toEqual(['create-custom-food']));
+    const entry = scope.navigation.entries[0];
+    expect(entry?.inputsOf('create-custom-food')).toMatchObject({ fromPlate: true });
+    expect(entry?.heldOf('create-custom-food')?.foodIn?.foodName).toBe('Rice, cooked');
+  });
+
   it('offers the tabs it hosts: scan, search, the AI photo where AI is on, quick add, library', async () => {
     await showCreator();
     await press('Next');

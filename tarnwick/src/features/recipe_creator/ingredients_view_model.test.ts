@@ -45,6 +45,7 @@ import { SharedPreferencesService } from '../../services/core/shared_preferences
 import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
+import { type FoodActionEntry, runFoodAction } from '../../shared/keyboard/food_action_entry';
 import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
@@ -183,6 +184,14 @@ const ingredient = (name: string, calories: number, protein: number, grams = 100
     nfTotalFat: 0,
   });
 
+/** The action of the open detail with that label; a missing one fails the test. */
+function actionNamed(actions: readonly FoodActionEntry[] | null | undefined, name: string) {
+  const found = actions?.find((action) => action.name === name);
+  if (found == null)
+    throw new Error(`No "${name}" among ${actions?.map((a) => a.name).join(', ')}`);
+  return found;
+}
+
 const storedPreference = (preferences: SharedPreferencesService) =>
   preferences.store.getString('lastCreateRecipeMode');
 
@@ -259,8 +268,74 @@ describe('the detail sheet of a food a tab added', () => {
     viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0), ingredient('Rice', 130, 3)]));
     const [, rice] = viewModel.ingredients;
     viewModel.openIngredientDetail(rice as Food, 1);
-    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(['Remove']);
-    expect(keyboard.foodActions?.[0]?.function()).toBe(true);
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual([
+      'To Custom',
+      'Remove',
+      'Favorite',
+    ]);
+    expect(actionNamed(keyboard.foodActions, 'Remove').function()).toBe(true);
+    expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['Tea']);
+  });
+
+  it('offers the creator’s actions after those of a food found in the search', async () => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    const oats = Object.assign(ingredient('Oats', 150, 5), { custom: true });
+    const added = viewModel.addIngredients(new FoodBundle([oats])) as Food;
+    viewModel.ingredientChosen(added, { fromMultiAdd: true });
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(['Edit', 'Favorite']);
+  });
+});
+
+describe('a new favourite', () => {
+  it('shows the favourites in the library tab once made', async () => {
+    const { viewModel, calls } = await openCreator();
+    viewModel.showFavoritesInLibrary();
+    expect(viewModel.forceMode?.name).toBe('favorites');
+    expect(calls).toEqual(['show tab']);
+  });
+});
+
+describe('an ingredient made a custom food', () => {
+  it.each([
+    ['a row’s To Custom', 'row', 'To Custom', 'createFromFood', ['Tea', 'Saved']],
+    // The food being added goes when its detail closes; what the wizard saved takes its place.
+    ['the search’s Edit of an own food', 'search', 'Edit', 'edit', ['Saved']],
+  ] as const)(
+    '%s opens the wizard on it; what it saves joins',
+    async (_l, from, name, mode, after) => {
+      const { viewModel, scope } = await openCreator();
+      const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+      const tea = Object.assign(ingredient('Tea', 2, 0), { custom: from === 'search' });
+      const added = viewModel.addIngredients(new FoodBundle([tea])) as Food;
+      if (from === 'row') viewModel.openIngredientDetail(added, 0);
+      else viewModel.ingredientChosen(added, { fromMultiAdd: true });
+      await runFoodAction(actionNamed(keyboard.foodActions, name), {
+        cancelDetail: () => keyboard.abandonEdit(),
+      });
+      expect(keyboard.foodDetail).toBeNull();
+      expect(scope.navigation.pushed).toEqual(['create-custom-food']);
+      const entry = scope.navigation.entries[0];
+      expect(entry?.inputsOf('create-custom-food')).toMatchObject({
+        mode: { name: mode },
+        fromPlate: true,
+      });
+      expect(entry?.heldOf('create-custom-food')?.foodIn).toBe(added);
+      scope.navigation.answer(0, Object.assign(ingredient('Saved', 40, 1), { custom: true }));
+      await scope.settle();
+      expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(after);
+      expect(viewModel.hasChanges).toBe(true);
+    },
+  );
+
+  it('adds nothing when the wizard is left without saving', async () => {
+    const { viewModel, scope } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    const tea = viewModel.addIngredients(new FoodBundle([ingredient('Tea', 2, 0)])) as Food;
+    viewModel.openIngredientDetail(tea, 0);
+    actionNamed(keyboard.foodActions, 'To Custom').function();
+    scope.navigation.answer(0, null);
+    await scope.settle();
     expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['Tea']);
   });
 });
@@ -586,6 +661,24 @@ describe('taking a recipe apart', () => {
       ]);
     },
   );
+
+  it.each([
+    ['a row', ['Bread', 'Rice', 'Egg']],
+    // The recipe being added from the search stays beside its ingredients.
+    ['the search', ['Bread', 'Stew', 'Rice', 'Egg']],
+  ])('"Explode" in the detail opened from %s: %j', async (from, names) => {
+    const { viewModel, scope, calls } = await openCreator();
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    const stew = Object.assign(halfStew(), { custom: true, brandName: 'Custom Recipe' });
+    list.push(ingredient('Bread', 80, 3), stew);
+    if (from === 'a row') viewModel.openIngredientDetail(stew, 1);
+    else viewModel.ingredientChosen(stew, { fromMultiAdd: false });
+    expect(actionNamed(keyboard.foodActions, 'Explode').function()).toBe(true);
+    await scope.settle();
+    expect(list.map((food) => food.foodName)).toEqual(names);
+    expect(calls).toContain('reset sheet');
+  });
 
   it('takes the stored ingredients of a saved recipe that carries none', async () => {
     const { viewModel, scope } = await openCreator({

@@ -3,7 +3,6 @@ import type { Port } from 'port_core/src/port';
 import { PortImpl } from 'port_core/src/port_impl';
 import type { PortMapper } from 'port_core/src/port_mapper';
 import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
-import { IconData } from 'style/src/icons/icon_data';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
@@ -20,8 +19,8 @@ import type { ParsedRecipe } from '../../ai_features/recipe_parser/models/parsed
 import { AiFoodSearchResult } from '../../ai_features/search/ai_food_search_result';
 import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_search_results';
 import { AiFeature } from '../../enums/ai_feature';
-import { CreateRecipeMode, FoodState, type LibraryMode } from '../../enums/food_enums';
-import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { CreateRecipeMode, FoodState, LibraryMode } from '../../enums/food_enums';
+import { CustomFoodMode, PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
@@ -61,11 +60,21 @@ import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
+import {
+  favoriteAction,
+  runFavoriteAction,
+} from '../../ui/components/plate_tabs/favorites/favorite_action';
+import { favoriteFlowFor } from '../../ui/components/plate_tabs/favorites/favorite_flow';
 import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick_add_port';
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
 import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
 import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
 import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
+import {
+  type IngredientDetailOrigin,
+  ingredientDetailActions,
+  joinDetailActions,
+} from './ingredient_detail_actions';
 import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
 import {
@@ -81,8 +90,6 @@ import { parseRecipeLink } from './recipe_link';
 import { showRecipeStepSheet } from './recipe_step_sheet';
 import { appendStep, moveItem, removeStep, replaceStep } from './recipe_steps';
 import { ingredientWeight, perServingWeight } from './recipe_weights';
-
-const removeIcon = new IconData(0xf08f);
 
 /** The share of the screen the food detail sheet opens at, over the creator's title. */
 const detailSheetLevel = 0.9;
@@ -482,20 +489,75 @@ export class IngredientsViewModel extends ViewModel {
   ingredientChosen(food: Food, { fromMultiAdd = false }: { fromMultiAdd?: boolean } = {}): void {
     const index = this.ingredients.indexOf(food);
     if (index === -1) return;
-    this.openFoodDetail(food, index, { fromMultiAdd, collapseOnSuccess: true });
+    this.openFoodDetail(food, index, {
+      plateActions: this.detailActions('search', food, index),
+      fromMultiAdd,
+      collapseOnSuccess: true,
+    });
   }
 
-  /** A row tapped: the detail sheet opens on its ingredient, which it can also remove. */
+  /**
+   * A row tapped: the detail sheet opens on its ingredient with the row's actions (making it a
+   * custom food, taking a nested recipe apart, removing it, making it a favourite).
+   */
   openIngredientDetail(food: Food, index: number): void {
-    const remove: FoodActionEntry = {
-      name: this.localizations.recipeRemove,
-      icon: removeIcon,
-      fill: 0,
-      runCancel: false,
-      disabled: false,
-      function: () => this.removeIngredientAt(index),
-    };
-    this.openFoodDetail(food, index, { actions: [remove] });
+    this.openFoodDetail(food, index, { actions: this.detailActions('row', food, index) });
+  }
+
+  /** The creator's actions in the detail of the ingredient at `index`. */
+  detailActions(origin: IngredientDetailOrigin, food: Food, index: number): FoodActionEntry[] {
+    return ingredientDetailActions(origin, food, this.localizations, {
+      toCustom: () => this.convertToCustomFood(food),
+      edit: () => this.editCustomFood(food),
+      // A row's recipe is replaced by its ingredients; one a tab is adding stays as well.
+      explode: () => {
+        void this.explodeIngredient(food, index, origin === 'row');
+        return true;
+      },
+      remove: () => this.removeIngredientAt(index),
+      favorite: this.favoriteEntryFor(food),
+    });
+  }
+
+  /** The Favorite entry of an ingredient, none when it cannot become a favourite. */
+  private favoriteEntryFor(food: Food): FoodActionEntry | null {
+    return favoriteAction({
+      label: this.localizations.foodActionFavorite,
+      food,
+      favorites: this.favoriteFoods,
+      run: () =>
+        runFavoriteAction(
+          favoriteFlowFor(overlayPresentationContext(this.ref), this.ref),
+          food,
+          this.ref.read(keyboardServiceRecipesProvider),
+          () => this.showFavoritesInLibrary(),
+        ),
+    });
+  }
+
+  /** Starts a custom food from the ingredient; what the wizard saves joins the ingredients. */
+  convertToCustomFood(food: Food): false {
+    this.openCustomFoodWizard(food, CustomFoodMode.createFromFood);
+    return false;
+  }
+
+  /** Opens the person's own food in the wizard; what it saves joins the ingredients. */
+  editCustomFood(food: Food): false {
+    this.openCustomFoodWizard(food, CustomFoodMode.edit);
+    return false;
+  }
+
+  private openCustomFoodWizard(food: Food, mode: CustomFoodMode): void {
+    void this.routerService
+      .pushNamed('create-custom-food', { mode, fromPlate: true }, { foodIn: food })
+      .then((saved) => (saved == null ? undefined : this.replaceIngredient(saved)));
+  }
+
+  /** The add-ingredient sheet shows the person's favourites in its library tab. */
+  showFavoritesInLibrary(): void {
+    this.forceMode = LibraryMode.favorites;
+    this.notifyListeners();
+    this.effects.emit({ kind: 'showTab', action: PlateAction.customFoods });
   }
 
   /** Opens the food detail sheet on the ingredient at `index`, with the row's actions. */
@@ -504,10 +566,13 @@ export class IngredientsViewModel extends ViewModel {
     index: number,
     {
       actions = [],
+      plateActions = [],
       fromMultiAdd = false,
       collapseOnSuccess = false,
     }: {
       readonly actions?: readonly FoodActionEntry[];
+      /** The creator's own actions, joined to the tab's. */
+      readonly plateActions?: readonly FoodActionEntry[];
       readonly fromMultiAdd?: boolean;
       readonly collapseOnSuccess?: boolean;
     } = {},
@@ -515,7 +580,7 @@ export class IngredientsViewModel extends ViewModel {
     if (this.ingredients[index] !== food) return;
     this.ref.read(keyboardServiceRecipesProvider).showKeyboard({
       food,
-      actions,
+      actions: joinDetailActions(actions, plateActions),
       level: detailSheetLevel,
       onSuccess: () => {
         food.foodState = FoodState.plate;

@@ -58,8 +58,13 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.creator.openFoodDetail(food, index, { actions, collapseOnSuccess: true });
   }
 
+  /** A recipe picked in the library also offers the creator's own actions on it. */
   openRecipeDetail(food: Food, index: number, actions: readonly FoodActionEntry[]): void {
-    this.openFoodDetail(food, index, actions);
+    this.creator.openFoodDetail(food, index, {
+      actions,
+      plateActions: this.creator.detailActions('libraryRecipe', food, index),
+      collapseOnSuccess: true,
+    });
   }
 
   undoForceCustom(): void {

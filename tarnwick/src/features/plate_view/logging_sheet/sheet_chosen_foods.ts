@@ -1,7 +1,10 @@
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { Food } from '../../../models/food';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
-import { type ChosenFoodTab, chosenFoodActions } from '../chosen_food_actions';
+import {
+  type ChosenFoodTab,
+  chosenFoodActions,
+} from '../../../ui/components/plate_tabs/chosen_food_actions';
 import type { ServingKeyboardOptions } from './sheet_plate_rows';
 
 /** How a food chosen in a tab was chosen, and what its tab does after the detail. */

@@ -1,12 +1,12 @@
 import type { Food } from '../../../models/food';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
+import type { ChosenFoodTab } from '../../../ui/components/plate_tabs/chosen_food_actions';
 import {
   type FavoriteFlow,
   type FavoriteKeyboard,
   favoriteAction,
   runFavoriteAction,
 } from '../../../ui/components/plate_tabs/favorites/favorite_action';
-import type { ChosenFoodTab } from '../chosen_food_actions';
 
 /** What the favourites read and ask of the sheet around them. */
 export interface SheetFavoritesDeps {

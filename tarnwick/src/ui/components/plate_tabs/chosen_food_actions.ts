@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import { isCustomRecipe } from '../../models/custom_recipe';
-import type { Food } from '../../models/food';
-import type { FoodActionEntry, FoodActionResult } from '../../shared/keyboard/food_action_entry';
-import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import { isCustomRecipe } from '../../../models/custom_recipe';
+import type { Food } from '../../../models/food';
+import type { FoodActionEntry, FoodActionResult } from '../../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 
 /** The logging sheet's tab a food was chosen in. */
 export type ChosenFoodTab = 'search' | 'scan' | 'library';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
-import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
-import { isCustomRecipe } from '../../models/custom_recipe';
-import { Food } from '../../models/food';
-import type { FoodActionEntry } from '../../shared/keyboard/food_action_entry';
-import { foodActionIcons } from '../../shared/keyboard/food_action_icons';
+import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
+import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
+import { isCustomRecipe } from '../../../models/custom_recipe';
+import { Food } from '../../../models/food';
+import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
+import { foodActionIcons } from '../../../shared/keyboard/food_action_icons';
 import { type ChosenFoodTab, chosenFoodActions } from './chosen_food_actions';
 
 const en = new AppLocalizationsEn();
