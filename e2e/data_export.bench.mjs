@@ -13,6 +13,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
+import { restartThrottled } from './fresh_start.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -60,12 +61,7 @@ async function openSeededPage(build) {
 }
 
 /** Starts the app afresh on the export tab, then slows the CPU 4× for the timing. */
-async function restart(target) {
-  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await target.page.reload();
-  await showExportTab(target.page);
-  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
+const restart = (target) => restartThrottled(target, showExportTab);
 
 /** Reads the heap every 20 ms until stopped; gives the highest reading. */
 function watchHeap(devtools) {

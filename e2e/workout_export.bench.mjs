@@ -15,6 +15,7 @@ import XLSX from 'xlsx';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { restartThrottled } from './fresh_start.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 import { mainThreadOf, mainThreadTasks, printSampledTask } from './trace_events.mjs';
 
@@ -82,12 +83,7 @@ async function openSeededPage(build) {
 }
 
 /** Starts the app afresh on the export tab, then slows the CPU 4× for the timing. */
-async function restart(target) {
-  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await target.page.reload();
-  await showExportTab(target.page);
-  await target.devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
+const restart = (target) => restartThrottled(target, showExportTab);
 
 /** From the press until the file arrives, and the longest task meanwhile; the file's size. */
 async function timedDownload(page, button) {
