@@ -1,24 +1,17 @@
-// `npm test`: every check of the project, in four lanes side by side: the type check, the
-// lint, the unit tests, and the build, its reproducibility and then the browser flows, which
-// need the build. The flows print as they go; every other check's output is printed whole when
-// it ends, so that the log stays readable. The unit tests take half the cores, leaving the rest
-// to the flows' browsers. Any failure fails the run, once every lane has ended.
+// `npm test`: every check of the project. The checks that need nothing but the sources (types,
+// lint, unit tests, the build and its reproducibility) run side by side, each one's output
+// printed whole when it ends so that the log stays readable; the browser flows, which need the
+// build, run after them with their output as it comes. The first failure fails the run, after
+// every side-by-side check has ended.
 import { spawn } from 'node:child_process';
 
-/**
- * Runs `npm run <script> [-- args]`; resolves with its exit code and, unless it streams, its
- * output.
- */
-function runScript({ script, args = [], stream = false }) {
+/** Runs `npm run <script>`; resolves with its exit code and, when `collect`, its output. */
+function runScript(script, collect) {
   return new Promise((resolve) => {
-    const child = spawn(
-      'npm',
-      ['run', '--silent', script, ...(args.length > 0 ? ['--', ...args] : [])],
-      {
-        stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
-      },
-    );
+    const child = spawn('npm', ['run', '--silent', script], {
+      stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
+    });
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
@@ -27,24 +20,19 @@ function runScript({ script, args = [], stream = false }) {
   });
 }
 
-const lanes = [
-  [{ script: 'typecheck' }],
-  [{ script: 'lint' }],
-  [{ script: 'unit', args: ['--maxWorkers=50%'] }],
-  [{ script: 'build' }, { script: 'check:reproducible-build' }, { script: 'e2e', stream: true }],
-];
+const sideBySide = [['typecheck'], ['lint'], ['unit'], ['build', 'check:reproducible-build']];
 
 const started = Date.now();
 const seconds = () => Math.round((Date.now() - started) / 1000);
 const outcomes = await Promise.all(
-  lanes.map(async (steps) => {
-    for (const step of steps) {
-      if (step.stream) process.stdout.write(`\n> ${step.script} (from ${seconds()} s)\n`);
-      const { code, output } = await runScript(step);
-      const status = code === 0 ? 'passed' : `failed, exit ${code}`;
-      process.stdout.write(`\n> ${step.script} (${status}, ${seconds()} s)\n`);
+  sideBySide.map(async (scripts) => {
+    for (const script of scripts) {
+      const { code, output } = await runScript(script, true);
+      process.stdout.write(
+        `\n> ${script} (${code === 0 ? 'passed' : `failed, exit ${code}`}, ${seconds()} s)\n`,
+      );
       process.stdout.write(Buffer.concat(output));
-      if (code !== 0) return step.script;
+      if (code !== 0) return script;
     }
     return null;
   }),
@@ -54,3 +42,6 @@ if (failed.length > 0) {
   process.stdout.write(`\nnpm test: ${failed.join(', ')} failed\n`);
   process.exit(1);
 }
+process.stdout.write('\n> e2e\n');
+const { code } = await runScript('e2e', false);
+process.exit(code);

@@ -342,6 +342,18 @@ describe('leaving the wizard', () => {
     await storedFood(scope);
   });
 
+  it.each([
+    ['Create', false, ['pop']],
+    ['Create & Add', true, ['replace plate']],
+  ])('does nothing on a tap after "%s" has saved and left', async (_button, add, routes) => {
+    const scope = await newFood();
+    await scope.viewModel.finish(add);
+    expect(await scope.viewModel.finish(add)).toBeNull();
+    expect(scope.routes).toEqual(routes);
+    const plate = scope.container.read(foodLoggingServiceProvider).plateFoods;
+    expect(plate.map((food) => food.foodName)).toEqual(add ? ['Oats'] : []);
+  });
+
   it('stays open with a message when the write fails, and saves the same food when tried again', async () => {
     const scope = await newFood();
     const { viewModel } = scope;

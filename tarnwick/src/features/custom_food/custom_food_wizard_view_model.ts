@@ -104,6 +104,8 @@ export class CustomFoodWizardViewModel extends ViewModel {
   skipFoodPhotoPageChoice = false;
   currentStep = 0;
   isSaving = false;
+  /** The food is saved and the wizard has left: nothing more is saved from it. */
+  #finished = false;
   /** Why the last save did not happen; null when none failed. */
   saveError: string | null = null;
   barcodeStandard: BarcodeStandard | null = null;
@@ -847,7 +849,9 @@ export class CustomFoodWizardViewModel extends ViewModel {
    * that fails keeps the wizard open with `saveError`. A second call while saving does nothing.
    */
   async finish(addToPlate: boolean): Promise<number | null> {
-    if (this.isSaving) return null;
+    // A tap that lands after the wizard has saved and left (its buttons change place as the
+    // keyboard closes under the finger) must not save and add the food a second time.
+    if (this.isSaving || this.#finished) return null;
     this.effects.emit({ kind: 'releaseFocus' });
     this.isSaving = true;
     this.saveError = null;
@@ -882,6 +886,7 @@ export class CustomFoodWizardViewModel extends ViewModel {
       this.ref.read(foodLoggingServiceProvider).addFoods(new FoodBundle([food]));
       await router.replaceNamed('plate');
     }
+    this.#finished = true;
     this.isSaving = false;
     this.notifyListeners();
     return null;
