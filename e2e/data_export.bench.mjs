@@ -14,6 +14,7 @@ import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 import { restartThrottled } from './fresh_start.mjs';
+import { openGranularExport } from './granular_export_tab.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -27,12 +28,7 @@ const exportButtons = (page) => page.getByRole('button', { name: /^Export$/ });
 
 /** The Granular Export tab of a freshly started app, every metric ticked, the log at all time. */
 async function showExportTab(page) {
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/data-export');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('tab', { name: 'Granular Export' }).click();
+  await openGranularExport(page);
   const metrics = page.locator('[data-export-category="metrics"]');
   await metrics.getByText('Select All').click();
   await metrics.getByText('Deselect All').waitFor();

@@ -16,6 +16,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { restartThrottled } from './fresh_start.mjs';
+import { openGranularExport } from './granular_export_tab.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 import { mainThreadOf, mainThreadTasks, printSampledTask } from './trace_events.mjs';
 
@@ -36,13 +37,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
  * first would not show what the first one costs.
  */
 async function showExportTab(page) {
-  // A busy machine can take a while to start the app.
-  await page.waitForFunction(() => window.tarnwickDev != null, null, { timeout: 180_000 });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/data-export');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('tab', { name: 'Granular Export' }).click();
+  await openGranularExport(page);
   const metrics = page.locator('[data-export-category="metrics"]');
   await metrics.waitFor();
   const offered = (await metrics.getByText('Exercises', { exact: true }).count()) > 0;

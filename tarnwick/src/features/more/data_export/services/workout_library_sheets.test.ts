@@ -1,6 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { loadCatalogue } from '../../../../localizations/catalogue_registry';
 import { Workout, WorkoutBlock } from '../../../../models/workout/history/workout';
 import { WorkoutExercise } from '../../../../models/workout/history/workout_exercise';
 import { DateTimeService, dateTimeServiceProvider } from '../../../../services/date_time_service';
@@ -93,7 +94,7 @@ describe('the workout log notes sheet', () => {
       workoutOverrides(history),
       language,
     );
-    return sheets.rows(language === 'en' ? 'Workout Log Notes' : 'ワークアウトのメモ');
+    return sheets.rows((await loadCatalogue(language)).exportMetricNames.workoutLogNotes);
   };
 
   it('lists written notes oldest workout first, as typed, blank ones left out', async () => {
