@@ -1,4 +1,3 @@
-import type { DisplayLanguage } from '../enums/localized_text';
 import {
   type AppLocale,
   canonicalCountryCode,
@@ -60,7 +59,7 @@ export function isJapaneseCatalogue(localizations: Pick<AppLocalizations, 'local
 }
 
 /** The language of the catalogue's texts, for the enumerations that carry both. */
-export function displayLanguageOf(localizations: AppLocalizations): DisplayLanguage {
+export function displayLanguageOf(localizations: AppLocalizations): SupportedLanguage {
   return isJapaneseCatalogue(localizations) ? 'ja' : 'en';
 }
 

@@ -2,8 +2,8 @@ import type { AdjustmentMode } from '../../enums/adjustment_mode';
 import type { ExerciseCategory } from '../../enums/exercise_category';
 import type { RegionTrained } from '../../enums/exercise_enums';
 import type { WeightUnit } from '../../enums/unit_enums';
-import type { SetPerformance } from '../../extensions/workout_history_shapes';
 import type { Weight } from '../weight';
+import type { SetPerformance } from './history/workout_history_shapes';
 import type { AutoTarget, FixableAutoTarget } from './session/auto_target';
 
 /*

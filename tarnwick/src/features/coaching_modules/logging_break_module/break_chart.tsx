@@ -11,7 +11,7 @@ import {
 import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { baseOrange } from '../../../themes/base_palettes';
-import { expenditureLevelColor } from '../../../themes/expenditure_level_colors';
+import { expenditureLevelColor } from '../../../ui/widgets/expenditure_level_colors';
 import type { BreakChartValues } from './break_chart_values';
 
 export interface BreakChartProps {

@@ -10,13 +10,13 @@ import { coachingModuleTitle } from '../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { useRebuildAfterFirstFrame } from '../../../shared/use_rebuild_after_first_frame';
 import { baseColorRoles } from '../../../themes/base_palettes';
-import { expenditureLevelColor } from '../../../themes/expenditure_level_colors';
 import { BaseModule } from '../../../ui/base_layouts/base_module';
 import { BaseHintNote } from '../../../ui/base_widgets/base_hint_note';
 import {
   BaseWizardExplainer,
   BaseWizardHeading,
 } from '../../../ui/base_widgets/base_wizard_headings';
+import { expenditureLevelColor } from '../../../ui/widgets/expenditure_level_colors';
 import { moduleDonePage } from '../module_done_page';
 import { threeWeeksStart } from '../week_log/module_week';
 import { ThreeWeekCalendar } from '../week_log/three_week_calendar';

@@ -2,7 +2,7 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { TdeeEntry } from '../../../models/tdee_entry';
-import { expenditureLevelColor } from '../../../themes/expenditure_level_colors';
+import { expenditureLevelColor } from '../../../ui/widgets/expenditure_level_colors';
 import { expenditureFluxSeries } from './expenditure_flux_series';
 
 const today = wallClock(2026, 3, 8);

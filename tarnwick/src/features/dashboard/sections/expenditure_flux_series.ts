@@ -8,7 +8,7 @@ import {
   fluxBounds,
 } from '../../../services/fitness_analytics/expenditure_flux';
 import { baseColorRoles, baseOrange } from '../../../themes/base_palettes';
-import { expenditureLevelColor } from '../../../themes/expenditure_level_colors';
+import { expenditureLevelColor } from '../../../ui/widgets/expenditure_level_colors';
 import { borderedMarkers } from './bordered_markers';
 
 /**

@@ -6,14 +6,14 @@ import {
   type DatedEntries,
   type WeighedEntry,
 } from '../../../extensions/entry_tree';
-import { previousPerformances } from '../../../extensions/workout_history_extensions';
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
 import { Distance } from '../../distance';
 import { roundToTwoDecimals } from '../../two_decimals';
 import { Weight } from '../../weight';
 import type { Exercise } from '../exercise';
 import type { StrengthModelling } from '../strength_modelling';
 import { ValueRecord } from '../workout_conventions';
+import { previousPerformances } from './workout_history_extensions';
+import type { WorkoutShape } from './workout_history_shapes';
 import type { WorkoutSet } from './workout_set';
 
 /** A load or a volume load split into what the body's weight and what the resistance moved. */

@@ -1,7 +1,6 @@
 import { nowWallClock } from 'utils_core/src/date/wall_clock';
 import { GymIcon } from '../../../enums/equipment_enums';
 import { DistanceUnit, WeightUnit } from '../../../enums/unit_enums';
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
 import { type JsonMap, mapField, textField } from '../../document_fields';
 import { requiredNumber } from '../../required_fields';
 import { codeOrNull } from '../../stored_fields';
@@ -23,6 +22,7 @@ import {
   writeOrderedMap,
 } from '../workout_conventions';
 import { WorkoutExercise } from './workout_exercise';
+import type { WorkoutShape } from './workout_history_shapes';
 import type { WorkoutSet } from './workout_set';
 
 /** A block of a completed workout: the exercises done together, in order. */

@@ -1,5 +1,4 @@
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutExerciseShape } from '../../../extensions/workout_history_shapes';
 import { type JsonMap, numberField, textField } from '../../document_fields';
 import { requiredText } from '../../required_fields';
 import { Weight } from '../../weight';
@@ -7,6 +6,7 @@ import type { WorkoutSessionExerciseContext } from '../session/context/workout_s
 import { type OrderedSetIndex, orderedSetIndicesOf } from '../session/ordered_set_index';
 import type { WorkoutSessionExercise } from '../session/workout_session_exercise';
 import { contextNeededError, newUuid, readMapList, ValueRecord } from '../workout_conventions';
+import type { WorkoutExerciseShape } from './workout_history_shapes';
 import { WorkoutSet } from './workout_set';
 
 export interface WorkoutExerciseFields {

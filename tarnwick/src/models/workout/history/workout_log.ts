@@ -1,6 +1,4 @@
 import { ExerciseMetricType } from '../../../enums/exercise_enums';
-import { isEmptyLog, loadedWeightOf } from '../../../extensions/workout_history_extensions';
-import type { WorkoutLogShape } from '../../../extensions/workout_history_shapes';
 import { Distance } from '../../distance';
 import { boolField, type JsonMap, numberField } from '../../document_fields';
 import { wholeNumberField } from '../../stored_fields';
@@ -9,6 +7,8 @@ import type { ExerciseTargetLog } from '../plan/exercise_target';
 import type { WorkoutSessionLogContext } from '../session/context/workout_session_log_context';
 import type { WorkoutSessionLog } from '../session/workout_session_log';
 import { contextNeededError, ValueRecord } from '../workout_conventions';
+import { isEmptyLog, loadedWeightOf } from './workout_history_extensions';
+import type { WorkoutLogShape } from './workout_history_shapes';
 
 /** The rest after a log that stored none: 120 s, in microseconds. */
 const defaultRestTimer = 120_000_000;

@@ -1,5 +1,4 @@
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutSetShape } from '../../../extensions/workout_history_shapes';
 import { Distance } from '../../distance';
 import { type JsonMap, mapElement } from '../../document_fields';
 import { requiredMap } from '../../required_fields';
@@ -14,6 +13,7 @@ import {
   type VolumeExercise,
   wholePartSum,
 } from './set_totals';
+import type { WorkoutSetShape } from './workout_history_shapes';
 import { WorkoutLog } from './workout_log';
 
 /** The logs of one part of a completed set, one per side. */

@@ -1,12 +1,12 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ExerciseMetricType } from '../../../enums/exercise_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import { defaultRir } from '../../../extensions/workout_history_extensions';
 import { Distance } from '../../distance';
 import { boolField, type JsonMap, numberField } from '../../document_fields';
 import { requiredMap } from '../../required_fields';
 import { wholeNumberField } from '../../stored_fields';
 import type { ExerciseCatalogue } from '../exercise_catalogue';
+import { defaultRir } from '../history/workout_history_extensions';
 import { enumField, newUuid, readOptionalMapList, ValueRecord } from '../workout_conventions';
 
 export interface ExerciseTargetLogFields {

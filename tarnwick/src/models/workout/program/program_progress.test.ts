@@ -6,10 +6,10 @@ import {
   WorkoutProgramColor,
   WorkoutProgramIcon,
 } from '../../../enums/workout_program_enums';
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import type { Exercise } from '../exercise';
 import type { ExerciseCatalogue } from '../exercise_catalogue';
+import type { WorkoutShape } from '../history/workout_history_shapes';
 import { ExerciseTarget, ExerciseTargetLog, ExerciseTargetSet } from '../plan/exercise_target';
 import { ProgramWorkoutSource } from '../session/workout_source';
 import { useCountingRandomSources } from '../testing/fixed_random_sources';

@@ -1,7 +1,7 @@
 import { toReferenceSeconds } from 'utils_core/src/date/reference_seconds';
 import type { WorkoutProgramColor } from '../../../enums/workout_program_enums';
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
 import type { JsonMap } from '../../document_fields';
+import type { WorkoutShape } from '../history/workout_history_shapes';
 import type { CustomWorkout } from '../plan/custom_workout';
 import { ValueRecord } from '../workout_conventions';
 import type { WorkoutProgram, WorkoutProgramDay } from './workout_program';

@@ -1,7 +1,7 @@
 import { ExerciseMetricType } from '../../../enums/exercise_enums';
-import type { WorkoutLogShape } from '../../../extensions/workout_history_shapes';
 import type { Distance } from '../../distance';
 import { Weight } from '../../weight';
+import type { WorkoutLogShape } from '../history/workout_history_shapes';
 import { ValueRecord } from '../workout_conventions';
 import type { AutoTarget } from './auto_target';
 

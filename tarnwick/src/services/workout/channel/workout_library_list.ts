@@ -1,4 +1,4 @@
-import type { WorkoutShape } from '../../../extensions/workout_history_shapes';
+import type { WorkoutShape } from '../../../models/workout/history/workout_history_shapes';
 import type { CustomWorkout } from '../../../models/workout/plan/custom_workout';
 import {
   WorkoutListRow,

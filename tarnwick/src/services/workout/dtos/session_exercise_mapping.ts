@@ -1,9 +1,9 @@
 import { DistanceUnit, WeightUnit } from '../../../enums/unit_enums';
 import { ExerciseSetType } from '../../../enums/workout_session_enums';
-import type { WorkoutLogShape } from '../../../extensions/workout_history_shapes';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import type { Distance } from '../../../models/distance';
 import type { Weight } from '../../../models/weight';
+import type { WorkoutLogShape } from '../../../models/workout/history/workout_history_shapes';
 import { SingleLaterality } from '../../../models/workout/laterality';
 import type {
   ExerciseTarget,

@@ -1,6 +1,6 @@
 import type { RegionTrained } from '../../../enums/exercise_enums';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { Weight } from '../../../models/weight';
+import type { SetPerformance } from '../../../models/workout/history/workout_history_shapes';
 import {
   effortChange,
   effortOf,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AdjustmentMode } from '../../../enums/adjustment_mode';
 import { RegionTrained } from '../../../enums/exercise_enums';
 import { WeightUnit } from '../../../enums/unit_enums';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { Weight } from '../../../models/weight';
+import type { SetPerformance } from '../../../models/workout/history/workout_history_shapes';
 import { analyseHistory, buildAnalysisCache, shiftModel } from './history_analysis';
 import {
   type AutoTargetRequest,

@@ -2,9 +2,9 @@ import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { AdjustmentMode } from '../../../enums/adjustment_mode';
 import { WeightUnit } from '../../../enums/unit_enums';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { roundToDecimals } from '../../../models/two_decimals';
 import { poundsPerKilogram, Weight } from '../../../models/weight';
+import type { SetPerformance } from '../../../models/workout/history/workout_history_shapes';
 import { AutoTarget, FixableAutoTarget } from '../../../models/workout/session/auto_target';
 import type { AutoTargetRequest as AutoTargetRequestOf } from '../../../models/workout/strength_modelling';
 import {

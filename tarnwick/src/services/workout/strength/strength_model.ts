@@ -1,6 +1,6 @@
 import { RegionTrained } from '../../../enums/exercise_enums';
-import type { SetPerformance } from '../../../extensions/workout_history_shapes';
 import { Weight } from '../../../models/weight';
+import type { SetPerformance } from '../../../models/workout/history/workout_history_shapes';
 
 /*
  * A person's strength on one exercise at one set position is a load curve: the load they can

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../localizations/app_localizations
 import { UrlName } from '../../../../localizations/localized_urls';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
-import { expenditureLevelColor } from '../../../../themes/expenditure_level_colors';
+import { expenditureLevelColor } from '../../../../ui/widgets/expenditure_level_colors';
 import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
 import { TutorialCarousel } from '../../tutorial/tutorial_carousel';
 import { DataExperiencePage } from '../data_experience_page';

@@ -1,8 +1,8 @@
 import type { DatedEntries, WeighedEntry } from '../../../../extensions/entry_tree';
-import { previousPerformances } from '../../../../extensions/workout_history_extensions';
 import type { Weight } from '../../../../models/weight';
 import type { Exercise } from '../../../../models/workout/exercise';
 import type { Workout } from '../../../../models/workout/history/workout';
+import { previousPerformances } from '../../../../models/workout/history/workout_history_extensions';
 import type { PointLists } from '../../../../services/workout/strength/history_analysis';
 import type { StrengthService } from '../../../../services/workout/strength_service';
 import type { Pacer } from '../models/day_table_rows';

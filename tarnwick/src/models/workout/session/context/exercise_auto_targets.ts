@@ -1,10 +1,10 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ExerciseMetricType } from '../../../../enums/exercise_enums';
 import { ExerciseSetType } from '../../../../enums/workout_session_enums';
-import { defaultRir } from '../../../../extensions/workout_history_extensions';
-import type { SetPerformance } from '../../../../extensions/workout_history_shapes';
 import { Weight } from '../../../../models/weight';
 import type { Exercise } from '../../exercise';
+import { defaultRir } from '../../history/workout_history_extensions';
+import type { SetPerformance } from '../../history/workout_history_shapes';
 import type { PerformanceHistory } from '../../strength_modelling';
 import type { FixableAutoTarget } from '../auto_target';
 import type { WorkoutSessionLog } from '../workout_session_log';

@@ -1,9 +1,9 @@
 import type { RegionTrained } from '../../../../enums/exercise_enums';
 import type { DatedEntries } from '../../../../extensions/entry_tree';
-import { previousPerformances } from '../../../../extensions/workout_history_extensions';
-import type { WorkoutShape } from '../../../../extensions/workout_history_shapes';
 import type { ScaleEntry } from '../../../scale_entry';
 import type { Exercise } from '../../exercise';
+import { previousPerformances } from '../../history/workout_history_extensions';
+import type { WorkoutShape } from '../../history/workout_history_shapes';
 import type { PerformanceHistory, StrengthModelling } from '../../strength_modelling';
 
 /** Which occurrence of an exercise, in which live workout, the earlier performances are for. */

@@ -1,7 +1,7 @@
 import { InitialLogFill } from '../../../../enums/initial_log_fill';
 import { ExerciseSetType } from '../../../../enums/workout_session_enums';
-import { loadedWeightOf } from '../../../../extensions/workout_history_extensions';
 import { Weight } from '../../../weight';
+import { loadedWeightOf } from '../../history/workout_history_extensions';
 import type { WorkoutSessionExerciseContext } from './workout_session_exercise_context';
 
 /** The mean of the sides' stored weights of the first working set, with the base when asked. */

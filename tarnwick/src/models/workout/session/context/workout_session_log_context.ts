@@ -1,7 +1,7 @@
 import type { LateralityIndex } from '../../../../enums/workout_session_enums';
-import type { PreviousLog } from '../../../../extensions/workout_history_shapes';
 import type { Weight } from '../../../weight';
 import type { Exercise } from '../../exercise';
+import type { PreviousLog } from '../../history/workout_history_shapes';
 import type { ExerciseTargetLog } from '../../plan/exercise_target';
 import type { LogTarget } from '../log_target';
 import { type OrderedSetIndex, orderedSetIndicesOf } from '../ordered_set_index';

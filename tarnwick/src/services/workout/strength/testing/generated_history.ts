@@ -1,6 +1,6 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import type { SetPerformance } from '../../../../extensions/workout_history_shapes';
 import { Weight } from '../../../../models/weight';
+import type { SetPerformance } from '../../../../models/workout/history/workout_history_shapes';
 import { SeededRandom } from '../../../demo_seeding/seeded_random';
 
 const second = 1_000_000;

@@ -1,6 +1,6 @@
 import type { Brightness } from 'style/src/color/brightness';
 import { Color } from 'style/src/color/color';
-import type { ExpenditureUpdateLevel } from '../services/fitness_analytics/expenditure_flux';
+import type { ExpenditureUpdateLevel } from '../../services/fitness_analytics/expenditure_flux';
 
 /** Light and dark colour of each update level, from held (0) to fully updating (4). */
 const levelColors: readonly (readonly [number, number])[] = [

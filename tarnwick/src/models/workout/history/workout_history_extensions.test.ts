@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PreviousReference } from '../enums/previous_reference';
-import { Distance } from '../models/distance';
-import { Weight } from '../models/weight';
+import { PreviousReference } from '../../../enums/previous_reference';
+import { Distance } from '../../distance';
+import { Weight } from '../../weight';
 import {
   averageDistance,
   averageDuration,

@@ -1,6 +1,6 @@
 import type { EnumMember } from 'utils_core/src/enums/enum_member';
-import type { Distance } from '../models/distance';
-import type { Weight } from '../models/weight';
+import type { Distance } from '../../distance';
+import type { Weight } from '../../weight';
 
 /*
  * What the workout history searches read of the completed workout records, and nothing more.

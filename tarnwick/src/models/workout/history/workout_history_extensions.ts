@@ -1,9 +1,13 @@
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
-import { PreviousReference } from '../enums/previous_reference';
-import { Distance } from '../models/distance';
-import { Weight } from '../models/weight';
-import { bodyweightOnOrBefore, type DatedEntries, type WeighedEntry } from './entry_tree';
-import { sortedByIndexIn } from './list_extensions';
+import { PreviousReference } from '../../../enums/previous_reference';
+import {
+  bodyweightOnOrBefore,
+  type DatedEntries,
+  type WeighedEntry,
+} from '../../../extensions/entry_tree';
+import { sortedByIndexIn } from '../../../extensions/list_extensions';
+import { Distance } from '../../distance';
+import { Weight } from '../../weight';
 import type {
   ExerciseShape,
   LateralityShape,
