@@ -41,19 +41,10 @@ const athleteChoices: readonly (AthleteOptions | null)[] = [...AthleteOptions.va
 export class BmrSettingsViewModel extends ProfileSettingsViewModel {
   data: BmrSettingsData | null = null;
 
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ data: this.data } = await this.followProviders(
-      { data: bmrSettingsDataProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ data: this.data } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
+  protected override init(): Promise<void> {
+    return this.followLive(bmrSettingsDataProvider, (value) => {
+      this.data = value;
+    });
   }
 
   get user(): TarnwickUser | null {

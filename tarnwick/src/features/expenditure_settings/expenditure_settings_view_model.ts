@@ -8,9 +8,7 @@ import {
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { ExpenditureBounds } from '../../extensions/port_extensions';
-import type { TarnwickUser } from '../../models/tarnwick_user';
 import { memberSinceProvider } from '../../services/account/account_details_providers';
-import { userProvider } from '../../services/account/user_provider';
 import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import { bmrProvider } from '../../services/fitness_analytics/bmr_providers';
 import {
@@ -18,7 +16,7 @@ import {
   expenditureMinMaxProvider,
 } from '../../services/fitness_analytics/expenditure_service';
 import { viewModelProvider } from '../../shared/view_model';
-import { ProfileSettingsViewModel } from '../../ui/components/settings/profile_settings_view_model';
+import { UserSettingsViewModel } from '../../ui/components/settings/user_settings_view_model';
 import { DateCalendarInputResult, DefaultCalendarInputResult } from './calendar_input_sheet';
 import {
   type CalculationModeOption,
@@ -42,24 +40,7 @@ import { firstSelectableStartDay } from './expenditure_start_bounds';
  * calculated, dynamic or static, and which algorithm with which modifiers. Everything shown is
  * read from the live profile; each answer of a sheet is one write of one key.
  */
-export class ExpenditureSettingsViewModel extends ProfileSettingsViewModel {
-  user: TarnwickUser | null = null;
-
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ user: this.user } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
-  }
-
+export class ExpenditureSettingsViewModel extends UserSettingsViewModel {
   get estimate(): InitialEstimate | null {
     return this.user == null ? null : initialEstimateOf(this.user);
   }

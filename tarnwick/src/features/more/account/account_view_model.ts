@@ -43,19 +43,10 @@ const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(()
 export class AccountViewModel extends ProfileSettingsViewModel {
   data: AccountViewData | null = null;
 
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ data: this.data } = await this.followProviders(
-      { data: accountViewDataProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ data: this.data } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
+  protected override init(): Promise<void> {
+    return this.followLive(accountViewDataProvider, (value) => {
+      this.data = value;
+    });
   }
 
   get user(): TarnwickUser | null {

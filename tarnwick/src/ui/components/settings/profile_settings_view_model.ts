@@ -1,6 +1,7 @@
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { recordNonFatal } from '../../../services/core/support_log';
 import type { DatabaseRepository } from '../../../services/database_repository';
+import type { AsyncSource } from '../../../shared/provider_following';
 import { ViewModel } from '../../../shared/view_model';
 
 /** Which stored document a settings write changes. */
@@ -71,6 +72,26 @@ export abstract class ProfileSettingsViewModel extends ViewModel {
     return this.#write('dietProfile', fields, (repository) =>
       repository.mergeDiroProfile({ ...fields }),
     );
+  }
+
+  /**
+   * Takes the first value of `source` and then every later one, redrawing the page after each.
+   * A value that comes while the first is still being read is folded into it.
+   */
+  protected async followLive<T>(source: AsyncSource<T>, take: (value: T) => void): Promise<void> {
+    let ready = false;
+    const { value } = await this.followProviders(
+      { value: source },
+      {
+        isLoaded: () => ready,
+        onChange: (values) => {
+          take(values.value);
+          this.notifyListeners();
+        },
+      },
+    );
+    take(value);
+    ready = true;
   }
 
   /** The next value of an asynchronous provider, kept alive until it is ready. */

@@ -6,18 +6,9 @@ import { ProfileSettingsViewModel } from './profile_settings_view_model';
 export abstract class UserSettingsViewModel extends ProfileSettingsViewModel {
   user: TarnwickUser | null = null;
 
-  protected override async init(): Promise<void> {
-    let ready = false;
-    ({ user: this.user } = await this.followProviders(
-      { user: userProvider },
-      {
-        isLoaded: () => ready,
-        onChange: (values) => {
-          ({ user: this.user } = values);
-          this.notifyListeners();
-        },
-      },
-    ));
-    ready = true;
+  protected override init(): Promise<void> {
+    return this.followLive(userProvider, (value) => {
+      this.user = value;
+    });
   }
 }
