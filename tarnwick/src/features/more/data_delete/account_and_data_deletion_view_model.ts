@@ -1,24 +1,19 @@
-import type { ProviderSubscription } from 'platform/src/providers/ref';
-import { TabController } from 'style/src/components/tab/tab_controller';
 import { DeleteMetric, type DeleteMetricCategory } from '../../../enums/delete_metric';
 import { TwApp } from '../../../enums/tw_app';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { shadowingProvider } from '../../../services/account/account_providers';
 import {
   deleteMetricData,
   type MetricDeletionOutcome,
 } from '../../../services/account/metric_data_deletion';
-import { periodVisibleProvider } from '../../../services/account/period_visible_provider';
-import { userProvider } from '../../../services/account/user_provider';
 import { developerLogProvider } from '../../../services/core/platform_providers';
 import { showToast } from '../../../services/core/toast_service';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { viewModelProvider } from '../../../shared/view_model';
 import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
 import {
   deleteAccountAndSignOut,
   type MessagePresenter,
 } from '../../../ui/dialogs/onboarding_menu_actions';
-import { userAppsProvider } from '../../../ui/dialogs/onboarding_menu_providers';
+import { PersonDataTabsViewModel } from '../person_data_tabs_view_model';
 import { accountDeletionSheet, metricDeletionSheet } from './deletion_sheets_declaration';
 
 /** How one kind's deletion ended: done, skipped (nobody of one's own signed in), or failed. */
@@ -26,46 +21,11 @@ type MetricRun = MetricDeletionOutcome | { readonly failure: unknown };
 
 /**
  * The account and data deletion screen: the tab shown, the switch that arms the account's
- * deletion, the kinds of data offered one at a time, and the deletions themselves.
+ * deletion, the kinds of data offered one at a time, and the deletions themselves. The whole
+ * account is the first tab, one kind at a time the second.
  */
-export class AccountAndDataDeletionViewModel extends ViewModel {
-  /** The two tabs: the whole account first, one kind at a time second. */
-  readonly tabs = new TabController(2);
-  apps: readonly TwApp[] | null = null;
-  user: TarnwickUser | null = null;
+export class AccountAndDataDeletionViewModel extends PersonDataTabsViewModel {
   #deleteAccountConfirmed = false;
-  #periodVisible = false;
-  #periodSubscription: ProviderSubscription<boolean> | null = null;
-
-  protected override async init(): Promise<void> {
-    this.#periodSubscription?.close();
-    this.#periodSubscription = this.ref.listen(periodVisibleProvider, (_, visible) => {
-      this.#periodVisible = visible;
-      this.notifyListeners();
-    });
-    this.#periodVisible = this.#periodSubscription.read();
-    ({ apps: this.apps, user: this.user } = await this.followProviders(
-      { apps: userAppsProvider, user: userProvider },
-      {
-        onChange: ({ apps, user }) => {
-          this.apps = apps;
-          this.user = user;
-          this.notifyListeners();
-        },
-      },
-    ));
-  }
-
-  override dispose(): void {
-    this.#periodSubscription?.close();
-    this.tabs.dispose();
-    super.dispose();
-  }
-
-  /** The screen has what it draws: the person's apps and their user document. */
-  get hasData(): boolean {
-    return this.isLoaded && this.apps != null && this.user != null;
-  }
 
   get deleteAccountConfirmed(): boolean {
     return this.#deleteAccountConfirmed;
@@ -99,7 +59,7 @@ export class AccountAndDataDeletionViewModel extends ViewModel {
 
   /** Whether the kind is offered: its app is the person's, and periods only where shown. */
   isOffered(metric: DeleteMetric): boolean {
-    if (metric === DeleteMetric.period) return this.#periodVisible;
+    if (metric === DeleteMetric.period) return this.periodVisible;
     return metric.app == null || (this.apps ?? []).includes(metric.app);
   }
 

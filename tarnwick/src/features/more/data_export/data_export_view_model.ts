@@ -1,15 +1,10 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { stackOf } from 'platform/src/cloud/crash_reporting/crash_reporting';
-import type { ProviderSubscription } from 'platform/src/providers/ref';
-import { TabController } from 'style/src/components/tab/tab_controller';
 import { TwApp } from '../../../enums/tw_app';
-import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { periodVisibleProvider } from '../../../services/account/period_visible_provider';
-import { userProvider } from '../../../services/account/user_provider';
 import { showToast } from '../../../services/core/toast_service';
-import { ViewModel, viewModelProvider } from '../../../shared/view_model';
+import { viewModelProvider } from '../../../shared/view_model';
 import { baseInfoDialog } from '../../../ui/dialogs/base_dialogs_declaration';
-import { userAppsProvider } from '../../../ui/dialogs/onboarding_menu_providers';
+import { PersonDataTabsViewModel } from '../person_data_tabs_view_model';
 import { ExportMetric, type ExportMetricCategory } from './models/export_metric';
 import { ExportTimeFrame } from './models/export_time_frame';
 import {
@@ -30,15 +25,10 @@ export const quickTimeFrames: readonly ExportTimeFrame[] = ExportTimeFrame.value
 /**
  * The data export screen: the quick export's frame and apps, the items ticked for the
  * spreadsheet, the food log's frame, and the one flag that lets a single export run at a time.
- * Every choice lives as long as the screen, across both tabs.
+ * Every choice lives as long as the screen, across both tabs: the quick export first, the
+ * chosen items second.
  */
-export class DataExportViewModel extends ViewModel {
-  /** The two tabs: the quick export first, the chosen items second. */
-  readonly tabs = new TabController(2);
-  apps: readonly TwApp[] | null = null;
-  user: TarnwickUser | null = null;
-  #periodVisible = false;
-  #periodSubscription: ProviderSubscription<boolean> | null = null;
+export class DataExportViewModel extends PersonDataTabsViewModel {
   #selected = new Set<ExportMetric>();
   #quickApps: TwApp[] | null = null;
   quickTimeFrame: ExportTimeFrame = ExportTimeFrame.sevenDays;
@@ -47,35 +37,9 @@ export class DataExportViewModel extends ViewModel {
   #exporting = false;
   #hangTightTimer: ReturnType<typeof setTimeout> | null = null;
 
-  protected override async init(): Promise<void> {
-    this.#periodSubscription?.close();
-    this.#periodSubscription = this.ref.listen(periodVisibleProvider, (_, visible) => {
-      this.#periodVisible = visible;
-      this.notifyListeners();
-    });
-    this.#periodVisible = this.#periodSubscription.read();
-    ({ apps: this.apps, user: this.user } = await this.followProviders(
-      { apps: userAppsProvider, user: userProvider },
-      {
-        onChange: ({ apps, user }) => {
-          this.apps = apps;
-          this.user = user;
-          this.notifyListeners();
-        },
-      },
-    ));
-  }
-
   override dispose(): void {
-    this.#periodSubscription?.close();
     this.#clearHangTight();
-    this.tabs.dispose();
     super.dispose();
-  }
-
-  /** The screen has what it draws: the person's apps and their profile. */
-  get hasData(): boolean {
-    return this.isLoaded && this.apps != null && this.user != null;
   }
 
   get exporting(): boolean {
@@ -84,7 +48,7 @@ export class DataExportViewModel extends ViewModel {
 
   /** Whether the item is offered: its app is the person's, and periods only to who logs them. */
   isOffered(metric: ExportMetric): boolean {
-    if (metric === ExportMetric.period) return this.#periodVisible;
+    if (metric === ExportMetric.period) return this.periodVisible;
     return metric.app == null || (this.apps ?? []).includes(metric.app);
   }
 
