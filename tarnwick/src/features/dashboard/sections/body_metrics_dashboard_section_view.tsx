@@ -29,7 +29,7 @@ import {
   progressPhotoPath,
 } from './body_metrics_section_figures';
 import { borderedMarkers } from './bordered_markers';
-import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
+import { LoadedSectionDataTiles } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import { sectionTileInsets } from './section_tile_insets';
 import { StoredPhoto } from './stored_photo';
@@ -201,20 +201,12 @@ function MetricTile({ viewModel, metric }: TileProps & { metric: BodyMetric }) {
 }
 
 /** The body metrics section: weigh-ins, measurements, the full body overview and photos. */
-export function BodyMetricsDashboardSectionView({
-  section,
-  showAllTiles,
-  insetsBuilder,
-}: DashboardSectionViewProps) {
+export function BodyMetricsDashboardSectionView(props: DashboardSectionViewProps) {
   const viewModel = useViewModel(bodyMetricsDashboardSectionViewModelProvider);
-  const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
   return (
-    <DashboardSectionDataTilesBuilder<DashboardDataTile>
-      section={section}
-      user={user}
-      showAllTiles={showAllTiles}
-      insetsBuilder={insetsBuilder}
+    <LoadedSectionDataTiles<DashboardDataTile>
+      {...props}
+      source={viewModel}
       tileBuilder={(tile) => {
         if (tile instanceof FullBodyBodyMetricsDashboardDataTile) {
           return <FullBodyTile key="fullBody" viewModel={viewModel} />;

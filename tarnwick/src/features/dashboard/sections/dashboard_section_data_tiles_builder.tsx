@@ -102,3 +102,21 @@ export function DashboardSectionDataTilesBuilder<T extends DashboardDataTile>(
 ) {
   return props.showAllTiles ? <AllTiles {...props} /> : <SectionTiles {...props} />;
 }
+
+/** What a section's tiles wait for: its view model loaded, with the person's user document. */
+export interface SectionTilesSource {
+  readonly isLoaded: boolean;
+  readonly user: TarnwickUser | null;
+}
+
+/** A section's tiles once its view model has loaded the person's user document; an empty box until then. */
+export function LoadedSectionDataTiles<T extends DashboardDataTile>({
+  source,
+  ...props
+}: Omit<DashboardSectionDataTilesBuilderProps<T>, 'user'> & {
+  readonly source: SectionTilesSource;
+}) {
+  const user = source.user;
+  if (!source.isLoaded || user == null) return <div />;
+  return <DashboardSectionDataTilesBuilder<T> {...props} user={user} />;
+}

@@ -10,7 +10,7 @@ import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { ContentTile } from '../content_tile';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
-import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
+import { LoadedSectionDataTiles } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import {
   type GeneralDashboardSectionViewModel,
@@ -86,20 +86,12 @@ function PeriodTile({ viewModel }: TileProps) {
 }
 
 /** The general section: the week's steps and the days since the last period day. */
-export function GeneralDashboardSectionView({
-  section,
-  showAllTiles,
-  insetsBuilder,
-}: DashboardSectionViewProps) {
+export function GeneralDashboardSectionView(props: DashboardSectionViewProps) {
   const viewModel = useViewModel(generalDashboardSectionViewModelProvider);
-  const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
   return (
-    <DashboardSectionDataTilesBuilder<DashboardDataTile>
-      section={section}
-      user={user}
-      showAllTiles={showAllTiles}
-      insetsBuilder={insetsBuilder}
+    <LoadedSectionDataTiles<DashboardDataTile>
+      {...props}
+      source={viewModel}
       tileBuilder={(tile) => {
         if (tile instanceof StepsGeneralDashboardDataTile) {
           return <StepsTile key="steps" viewModel={viewModel} />;

@@ -17,7 +17,7 @@ import { baseColorRoles, baseGrey } from '../../../themes/base_palettes';
 import { ContentTile } from '../content_tile';
 import { BannerEnergyBalanceChart } from '../focus/banner_energy_balance_chart';
 import { borderedMarkers } from './bordered_markers';
-import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
+import { LoadedSectionDataTiles } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import { expenditureFluxSeries } from './expenditure_flux_series';
 import {
@@ -223,20 +223,12 @@ function GoalProgressTile({ viewModel }: TileProps) {
  * The insights section: expenditure, the weight trend, the energy balance and goal progress.
  * A stored workouts tile, which this section never offers, shows nothing.
  */
-export function InsightsDashboardSectionView({
-  section,
-  showAllTiles,
-  insetsBuilder,
-}: DashboardSectionViewProps) {
+export function InsightsDashboardSectionView(props: DashboardSectionViewProps) {
   const viewModel = useViewModel(insightsDashboardSectionViewModelProvider);
-  const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
   return (
-    <DashboardSectionDataTilesBuilder<DashboardDataTile>
-      section={section}
-      user={user}
-      showAllTiles={showAllTiles}
-      insetsBuilder={insetsBuilder}
+    <LoadedSectionDataTiles<DashboardDataTile>
+      {...props}
+      source={viewModel}
       tileBuilder={(tile) => {
         if (tile instanceof ExpenditureInsightsAnalyticsDashboardDataTile) {
           return <ExpenditureTile key="expenditure" viewModel={viewModel} />;

@@ -16,7 +16,7 @@ import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { MicroGoalBar } from '../../../ui/widgets/micro_goal_bar';
 import { ContentTile } from '../content_tile';
-import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
+import { LoadedSectionDataTiles } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
 import {
   type MacroDay,
@@ -130,20 +130,12 @@ function NutrientTile({
 }
 
 /** The nutrition section: the week's macros and today's chosen nutrients against their goals. */
-export function NutritionDashboardSectionView({
-  section,
-  showAllTiles,
-  insetsBuilder,
-}: DashboardSectionViewProps) {
+export function NutritionDashboardSectionView(props: DashboardSectionViewProps) {
   const viewModel = useViewModel(nutritionDashboardSectionViewModelProvider);
-  const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
   return (
-    <DashboardSectionDataTilesBuilder<DashboardDataTile>
-      section={section}
-      user={user}
-      showAllTiles={showAllTiles}
-      insetsBuilder={insetsBuilder}
+    <LoadedSectionDataTiles<DashboardDataTile>
+      {...props}
+      source={viewModel}
       tileBuilder={(tile) => {
         if (tile instanceof MacrosNutritionDashboardDataTile) {
           return <MacrosTile key="macros" viewModel={viewModel} />;
