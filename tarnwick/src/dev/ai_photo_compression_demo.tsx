@@ -30,9 +30,18 @@ interface CompressionTimes {
   readonly bytes: number;
 }
 
-/** Times the AI photo's WebP compression of a 12-megapixel photo, alone and three at once. */
+/**
+ * Times the AI photo's WebP compression of a 12-megapixel photo, alone and three at once;
+ * the compressor may first be kept ready for a photo, as the AI tab does while it is in view.
+ */
 export function AiPhotoCompressionDemo() {
   const [times, setTimes] = useState<CompressionTimes | null>(null);
+  const [ready, setReady] = useState(false);
+  const keepReady = async () => {
+    pageCompressor ??= browserImageCompressor();
+    await pageCompressor?.keepReady?.(1).ready;
+    setReady(true);
+  };
   const measure = async () => {
     setTimes(null);
     const photo = await twelveMegapixelPhoto();
@@ -50,6 +59,10 @@ export function AiPhotoCompressionDemo() {
   };
   return (
     <div>
+      <button type="button" onClick={() => void keepReady()}>
+        Keep the compressor ready for a photo
+      </button>
+      {ready && <p data-testid="ai-compression-ready">The compressor is ready</p>}
       <button type="button" onClick={() => void measure()}>
         Compress a 12 MP photo for the AI food search
       </button>
