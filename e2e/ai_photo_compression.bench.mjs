@@ -1,10 +1,11 @@
 // The AI food search's WebP compression of a 12-megapixel photo to 1024 pixels in Chromium at
 // 4× CPU: one photo alone and three at once, on the components page. Medians of the runs.
-//   node e2e/ai_photo_compression.bench.mjs [runs] [--against=<checkout>] [--first [--cold]]
+//   node e2e/ai_photo_compression.bench.mjs [runs] [--against=<checkout>] [--first [--three | --cold]]
 // `--against` takes turns with another checkout's build run by run and counts the runs each won.
-// `--first` times the first photo of a session instead: each run opens a new page, which keeps
-// its compressor ready first, as the AI tab does while it is in view (a build that cannot is
-// timed as it is); with `--cold` no page keeps it ready.
+// `--first` times the first photos of a session instead: each run opens a new page, which keeps
+// its compressor ready first for one photo (Snap) or with `--three` for three (Describe), as the
+// AI tab does while it is in view (a build that cannot is timed as it is); with `--cold` no page
+// keeps it ready.
 // The throttling slows the page's thread only: Chromium does not throttle workers.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -16,6 +17,7 @@ const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))
 const runs = Number(runsArg ?? 7);
 const firstOfSession = process.argv.includes('--first');
 const cold = process.argv.includes('--cold');
+const three = process.argv.includes('--three');
 const builds = await comparedBuilds('tarnwick-ai-compression-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -36,7 +38,9 @@ async function firstRun(build) {
   const demo = await openDemo(build);
   try {
     const keepReady = demo.section.getByRole('button', {
-      name: 'Keep the compressor ready for a photo',
+      name: three
+        ? 'Keep the compressor ready for three photos'
+        : 'Keep the compressor ready for a photo',
     });
     if (!cold && (await keepReady.count()) > 0) {
       await keepReady.click();
@@ -85,7 +89,7 @@ const session = !firstOfSession
   ? ''
   : cold
     ? ', the first photo of a session, nothing kept ready'
-    : ', the first photo of a session, kept ready beforehand where the build can';
+    : `, the first photos of a session, kept ready for ${three ? 'three' : 'one'} beforehand where the build can`;
 console.log(`AI photo compression, 12 MP to 1024 px WebP, 4× CPU throttling${session}:`);
 builds.forEach(({ label }, index) => {
   const { alone, three } = results[index];

@@ -21,6 +21,12 @@ async function twelveMegapixelPhoto(): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
 }
 
+/** The AI tab keeps the compressor ready for Snap's one photo or Describe's three. */
+const readyFor: readonly [number, string][] = [
+  [1, 'Keep the compressor ready for a photo'],
+  [3, 'Keep the compressor ready for three photos'],
+];
+
 /** One compressor for the page, as the app keeps one for its life (its workers with it). */
 let pageCompressor: ImageCompressor | null = null;
 
@@ -37,9 +43,9 @@ interface CompressionTimes {
 export function AiPhotoCompressionDemo() {
   const [times, setTimes] = useState<CompressionTimes | null>(null);
   const [ready, setReady] = useState(false);
-  const keepReady = async () => {
+  const keepReady = async (photos: number) => {
     pageCompressor ??= browserImageCompressor();
-    await pageCompressor?.keepReady?.(1).ready;
+    await pageCompressor?.keepReady?.(photos).ready;
     setReady(true);
   };
   const measure = async () => {
@@ -59,9 +65,11 @@ export function AiPhotoCompressionDemo() {
   };
   return (
     <div>
-      <button type="button" onClick={() => void keepReady()}>
-        Keep the compressor ready for a photo
-      </button>
+      {readyFor.map(([photos, label]) => (
+        <button key={photos} type="button" onClick={() => void keepReady(photos)}>
+          {label}
+        </button>
+      ))}
       {ready && <p data-testid="ai-compression-ready">The compressor is ready</p>}
       <button type="button" onClick={() => void measure()}>
         Compress a 12 MP photo for the AI food search
