@@ -21,8 +21,18 @@ const texts = {
     nonUs: 'Non-US Label',
     detail: 'Food Detail',
     scan: 'Scan Barcode',
+    typeCode: 'Type a barcode',
+    labelMode: 'Label',
   },
-  ja: { next: '次へ', name: '食品名', nonUs: '日本式', detail: 'その他', scan: 'バーコード入力' },
+  ja: {
+    next: '次へ',
+    name: '食品名',
+    nonUs: '日本式',
+    detail: 'その他',
+    scan: 'バーコード入力',
+    typeCode: 'バーコードを入力',
+    labelMode: '栄養成分表示',
+  },
 };
 /** A code the scripted scanner reads into the wizard's sheet. */
 const sheetCode = '4912345678904';
@@ -112,6 +122,11 @@ async function scanInSheet(page, look) {
   const sheet = page.locator('[data-wizard-scanner-sheet="open"]');
   await sheet.locator('[data-platform-view="foodRecognition"]').waitFor();
   await page.locator('[data-wizard-scanner-cover]').waitFor({ state: 'detached' });
+  // The sheet wants a code only: the typed code and the torch, no switch to the label.
+  const t = texts[look.language];
+  await sheet.getByRole('button', { name: t.typeCode }).waitFor();
+  assert.equal(await sheet.getByRole('button', { name: t.labelMode, exact: true }).count(), 0);
+  assert.equal(await sheet.locator('[data-plate-barcode] fieldset').count(), 0);
   await settle(page, look.colorScheme);
   await photograph(page, 'custom-food-wizard-scanner', look);
   await assertNoSidewaysScroll(page, 'the scanner sheet');

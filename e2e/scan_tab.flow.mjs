@@ -26,6 +26,7 @@ const texts = {
     manualField: 'Barcode',
     refusedCode: 'Enter the barcode’s digits only, at most 14.',
     done: 'Done',
+    labelMode: 'Label',
   },
   ja: {
     noCamera: 'カメラが見つかりません',
@@ -39,6 +40,7 @@ const texts = {
     manualField: 'バーコード',
     refusedCode: 'バーコードは14桁以内の数字だけで入力してください。',
     done: '完了',
+    labelMode: '栄養成分表示',
   },
 };
 
@@ -82,6 +84,11 @@ async function scan(page, baseUrl, look) {
   await settle(page, look.colorScheme);
   await photograph(page, 'scan-tab', look);
   await assertNoSidewaysScroll(page, `the scan tab at ${look.name}`);
+  // The logging sheet looks codes up, so it offers the label beside them.
+  await page
+    .locator('[data-plate-barcode] fieldset')
+    .getByRole('button', { name: t.labelMode, exact: true })
+    .waitFor();
 
   // The person's own food, read in two frames: it waits on the plate with its detail open.
   await readCode(page, ownCode);

@@ -21,6 +21,12 @@ async function twelveMegapixelPhoto(): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
 }
 
+/** The AI tab keeps the compressor ready for Snap's one photo or Describe's three. */
+const readyFor: readonly [number, string][] = [
+  [1, 'Keep the compressor ready for a photo'],
+  [3, 'Keep the compressor ready for three photos'],
+];
+
 /** One compressor for the page, as the app keeps one for its life (its workers with it). */
 let pageCompressor: ImageCompressor | null = null;
 
@@ -30,9 +36,18 @@ interface CompressionTimes {
   readonly bytes: number;
 }
 
-/** Times the AI photo's WebP compression of a 12-megapixel photo, alone and three at once. */
+/**
+ * Times the AI photo's WebP compression of a 12-megapixel photo, alone and three at once;
+ * the compressor may first be kept ready for a photo, as the AI tab does while it is in view.
+ */
 export function AiPhotoCompressionDemo() {
   const [times, setTimes] = useState<CompressionTimes | null>(null);
+  const [ready, setReady] = useState(false);
+  const keepReady = async (photos: number) => {
+    pageCompressor ??= browserImageCompressor();
+    await pageCompressor?.keepReady?.(photos).ready;
+    setReady(true);
+  };
   const measure = async () => {
     setTimes(null);
     const photo = await twelveMegapixelPhoto();
@@ -50,6 +65,12 @@ export function AiPhotoCompressionDemo() {
   };
   return (
     <div>
+      {readyFor.map(([photos, label]) => (
+        <button key={photos} type="button" onClick={() => void keepReady(photos)}>
+          {label}
+        </button>
+      ))}
+      {ready && <p data-testid="ai-compression-ready">The compressor is ready</p>}
       <button type="button" onClick={() => void measure()}>
         Compress a 12 MP photo for the AI food search
       </button>

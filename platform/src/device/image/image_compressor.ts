@@ -13,10 +13,22 @@ export interface CompressionOptions {
   readonly orientedTarget?: number;
 }
 
+/** A compressor kept ready for pictures soon to come, until released. */
+export interface CompressorReadiness {
+  /** Settles once the pictures asked for could start at once (or readying gave up). */
+  readonly ready: Promise<void>;
+  release(): void;
+}
+
 /** Re-encodes a picture: turned upright by its metadata, resized, without any metadata kept. */
 export interface ImageCompressor {
   /** The encoded bytes, or null when the picture could not be encoded. */
   compress(picture: Blob, options: CompressionOptions): Promise<Uint8Array | null>;
+  /**
+   * Gets ready for up to `pictures` pictures about to be taken, so that the first is not
+   * slowed by what a compressor starts once; a compressor with nothing to start has none.
+   */
+  keepReady?(pictures: number): CompressorReadiness;
 }
 
 /**

@@ -131,3 +131,85 @@ describe('compressing on a worker', () => {
     expect(workers.filter((worker) => worker.terminated)).toHaveLength(1);
   });
 });
+
+/** Answers a warm-up with its readiness and a picture with one byte: the requests so far. */
+const warmsThenEncodes = (w: FakeWorker) => {
+  const last = w.requests.at(-1);
+  if (last != null && 'warmUp' in last) w.reply({ ready: true });
+  else w.reply({ bytes: new Uint8Array([w.requests.length]) });
+};
+
+describe('keeping the compressor ready', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[number, number]>([
+    [1, 1],
+    [3, 3],
+    [5, 3],
+  ])('for %i pictures starts and warms %i workers', async (pictures, started) => {
+    const { compressor, workers } = compressorWith(warmsThenEncodes);
+    await compressor.keepReady(pictures).ready;
+    expect(workers.map((worker) => worker.requests)).toEqual(
+      Array.from({ length: started }, () => [{ warmUp: true }]),
+    );
+    // Asked again while they wait, it starts none more.
+    await compressor.keepReady(pictures).ready;
+    expect(workers).toHaveLength(started);
+  });
+
+  it('gives the first picture a warmed worker and keeps it until released, then ends it when idle', async () => {
+    vi.useFakeTimers();
+    const { compressor, workers } = compressorWith(warmsThenEncodes);
+    const readiness = compressor.keepReady(1);
+    await readiness.ready;
+    await vi.advanceTimersByTimeAsync(idleWorkerMs * 3);
+    expect(workers[0].terminated).toBe(false);
+    expect(await compressor.compress(picture, options)).toEqual(new Uint8Array([2]));
+    await vi.advanceTimersByTimeAsync(idleWorkerMs * 3);
+    expect(workers).toHaveLength(1);
+    expect(workers[0].terminated).toBe(false);
+    readiness.release();
+    readiness.release();
+    await vi.advanceTimersByTimeAsync(idleWorkerMs - 1);
+    expect(workers[0].terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(workers[0].terminated).toBe(true);
+  });
+
+  it('a picture asked for while its worker warms up waits for that worker', async () => {
+    let answerWarmUp = () => {};
+    const { compressor, workers } = compressorWith((w) => {
+      if (w.requests.length === 1) answerWarmUp = () => w.reply({ ready: true });
+      else w.reply({ bytes: new Uint8Array([w.requests.length]) });
+    });
+    compressor.keepReady(1);
+    const compressed = compressor.compress(picture, options);
+    await Promise.resolve();
+    expect(workers).toHaveLength(1);
+    answerWarmUp();
+    expect(await compressed).toEqual(new Uint8Array([2]));
+    expect(workers).toHaveLength(1);
+  });
+
+  it('ends a worker whose script fails while it warms up; the next picture starts its own', async () => {
+    let first: FakeWorker | null = null;
+    const { compressor, workers } = compressorWith((w) => {
+      first ??= w;
+      if (w === first) w.fail();
+      else w.reply({ bytes: new Uint8Array([7]) });
+    });
+    await compressor.keepReady(1).ready;
+    expect(workers[0].terminated).toBe(true);
+    expect(await compressor.compress(picture, options)).toEqual(new Uint8Array([7]));
+    expect(workers).toHaveLength(2);
+  });
+
+  it('where no worker can start, is ready at once and compresses on the page’s thread', async () => {
+    const { compressor, thisThread } = compressorWith('cannot start');
+    await compressor.keepReady(1).ready;
+    expect(await compressor.compress(picture, options)).toEqual(onThread);
+    expect(thisThread.calls).toBe(1);
+  });
+});

@@ -178,6 +178,22 @@ describe('the scan tab in its host sheet', () => {
 });
 
 describe('PlateBarcodeView', () => {
+  const controls = ['Barcode', 'Label', 'Type a barcode', 'Turn the torch on', 'My Foods'];
+  it.each<[string, { scanOnly?: boolean; isRecipe?: boolean }, string[]]>([
+    ['the logging sheet', {}, controls],
+    ['the recipe creator', { isRecipe: true }, controls],
+    ['a scan-only host', { scanOnly: true }, ['Type a barcode', 'Turn the torch on']],
+  ])('in %s shows its own controls', async (_host, form, shown) => {
+    await showScanTab(true, false, [framePlayerCamera], 'granted', true, {
+      scanOnly: form.scanOnly ?? false,
+      props: { isRecipe: form.isRecipe ?? false },
+    });
+    await screen.findByRole('button', { name: 'Type a barcode' });
+    expect(controls.filter((name) => screen.queryByRole('button', { name }) != null)).toEqual(
+      shown,
+    );
+  });
+
   it.each([
     [true, false, true],
     [true, true, false],

@@ -8,6 +8,7 @@ import type {
   CapturedPicture,
 } from 'platform/src/device/camera/camera';
 import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
+import type { ImageCompressor } from 'platform/src/device/image/image_compressor';
 import { type Observable, Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -25,6 +26,7 @@ import { cameraPermissionProvider } from '../../../../services/core/camera_plugi
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';
 import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/remote_config_providers';
+import { imageCompressorProvider } from '../../../../services/file_storage_service';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../testing/signed_in_scope';
 import { RecordingTabHost } from '../testing/recording_tab_host';
@@ -78,10 +80,16 @@ async function showAiTab({
   policy = '{"max_daily_usage": 3}',
   statuses = null,
   localizations = new AppLocalizationsEn(),
+  compressor = null,
+  isShown = true,
+  isSheetClosed = false,
 }: {
   policy?: string;
   statuses?: Observable<AiFeatureResult> | null;
   localizations?: AppLocalizations;
+  compressor?: ImageCompressor | null;
+  isShown?: boolean;
+  isSheetClosed?: boolean;
 } = {}) {
   const host = new RecordingTabHost();
   const camera = recordingCamera();
@@ -108,15 +116,15 @@ async function showAiTab({
             run: ({ data }: { data: LLMSearchInput }) => (searches.push(data), statuses),
           } as unknown as GenericAiFeatureStreamService<LLMSearchInput>),
     ),
+    imageCompressorProvider.overrideWithValue(compressor),
     host.override,
   ]);
-  renderInScreenScope(<PlateAiView isShown isSheetClosed={false} isRecipe={false} />, {
-    container: scope.container,
-    localizations,
-    overlays: true,
-  });
+  const view = renderInScreenScope(
+    <PlateAiView isShown={isShown} isSheetClosed={isSheetClosed} isRecipe={false} />,
+    { container: scope.container, localizations, overlays: true },
+  );
   await act(() => scope.settle());
-  return { scope, host, camera, searches };
+  return { scope, host, camera, searches, view };
 }
 
 /** Closes the dialog on screen with its button. */
@@ -125,6 +133,19 @@ async function closeDialog(title: string, button = 'OK') {
   expect(dialog.textContent).toContain(title);
   await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+/** A compressor that tells when it was asked to get ready for photos and when let go. */
+function readyingCompressor() {
+  const asked: string[] = [];
+  const compressor: ImageCompressor = {
+    compress: async () => null,
+    keepReady: (photos) => {
+      asked.push(`ready for ${photos}`);
+      return { ready: Promise.resolve(), release: () => void asked.push(`released ${photos}`) };
+    },
+  };
+  return { compressor, asked };
 }
 
 const held = (host: RecordingTabHost) =>
@@ -168,6 +189,33 @@ describe('the AI photo tab', () => {
       await waitFor(() => expect(camera.asked).toEqual(['open', 'close', 'open']));
       expect(held(host)).toEqual([true, false, true]);
       expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it.each<
+    [string, { isShown?: boolean; isSheetClosed?: boolean }, string | null, string[], string[]]
+  >([
+    ['in view on Snap, for its one photo', {}, null, ['ready for 1'], ['released 1']],
+    [
+      'turned to Describe, for its three',
+      {},
+      'Describe',
+      ['ready for 1', 'released 1', 'ready for 3'],
+      ['released 3'],
+    ],
+    ['on a page not shown, not at all', { isShown: false }, null, [], []],
+    ['under a closed sheet, not at all', { isSheetClosed: true }, null, [], []],
+  ])(
+    'keeps the photo compressor ready %s, and lets it go when the tab goes',
+    async (_case, visibility, mode, whileShown, whenGone) => {
+      const readying = readyingCompressor();
+      const { view } = await showAiTab({ compressor: readying.compressor, ...visibility });
+      if (visibility.isShown !== false) await closeDialog('Welcome to Tarnwick AI');
+      if (mode != null)
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: mode })));
+      expect(readying.asked).toEqual(whileShown);
+      view.unmount();
+      await waitFor(() => expect(readying.asked).toEqual([...whileShown, ...whenGone]));
     },
   );
 

@@ -1,6 +1,7 @@
 import { cameraPluginProvider } from 'mlkit/src/camera_providers';
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { type PickedImage, UndecodablePictureError } from 'platform/src/device/camera/image_picker';
+import type { CompressorReadiness } from 'platform/src/device/image/image_compressor';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { PipelineImageData } from '../../../../ai_features/photo_upload/ai_photo_upload_service';
@@ -21,6 +22,7 @@ import { developerLogProvider } from '../../../../services/core/platform_provide
 import { recordNonFatal } from '../../../../services/core/support_log';
 import { toastServiceProvider } from '../../../../services/core/toast_service';
 import { tutorialServiceProvider } from '../../../../services/core/tutorial_service';
+import { imageCompressorProvider } from '../../../../services/file_storage_service';
 import { aiUsageAggregateStreamProvider } from '../../../../services/usage/usage_stream_providers';
 import { overlayNavigatorProvider } from '../../../../shared/overlay/overlay_navigator';
 import { overlayPresentationContext } from '../../../../shared/overlay/overlay_sheet_presenter';
@@ -68,6 +70,9 @@ export class PlateAiViewModel extends ViewModel {
   readonly describeUploads: FileUploadController<PipelineImageData>;
   readonly camera: AiCamera;
   #visibility: PlateAiVisibility = { isShown: false, isSheetClosed: false };
+  /** The photo compressor kept ready while the tab is in view, and for how many photos. */
+  #compressorReady: { readonly photos: number; readonly readiness: CompressorReadiness } | null =
+    null;
   #welcomeAsked = false;
   /** The sheet (or editor) that hosts the tab, from the tab's scope; it outlives the tab. */
   private readonly host: PlateAiHost;
@@ -146,13 +151,15 @@ export class PlateAiViewModel extends ViewModel {
     this.mode = mode;
     void this.sharedPreferencesService.setAiScanMode(mode);
     this.updateCamera();
+    this.keepCompressorReady();
     this.notifyListeners();
   }
 
-  /** The view tells where it is drawn; the camera follows. */
+  /** The view tells where it is drawn; the camera and the compressor follow. */
   setVisibility(visibility: PlateAiVisibility): void {
     this.#visibility = visibility;
     this.updateCamera();
+    this.keepCompressorReady();
   }
 
   /**
@@ -296,6 +303,8 @@ export class PlateAiViewModel extends ViewModel {
     this.describeUploads.dispose();
     void this.camera.want(false);
     this.host.holdAiCamera(false);
+    this.#compressorReady?.readiness.release();
+    this.#compressorReady = null;
     super.dispose();
   }
 
@@ -329,6 +338,21 @@ export class PlateAiViewModel extends ViewModel {
       this.localizations.aiScanLimitMessage,
     );
     return true;
+  }
+
+  /**
+   * While the tab is in view the compressor gets ready for the mode's photos (Snap's one,
+   * Describe's three), so the first photo taken is not slowed by its start.
+   */
+  private keepCompressorReady(): void {
+    const { isShown, isSheetClosed } = this.#visibility;
+    const inView = this.isLoaded && isShown && !isSheetClosed;
+    const photos = !inView ? 0 : this.mode === AiScanMode.photo ? 1 : 3;
+    if ((this.#compressorReady?.photos ?? 0) === photos) return;
+    this.#compressorReady?.readiness.release();
+    const readiness =
+      photos === 0 ? null : (this.ref.read(imageCompressorProvider)?.keepReady?.(photos) ?? null);
+    this.#compressorReady = readiness == null ? null : { photos, readiness };
   }
 
   private updateCamera(): void {

@@ -215,7 +215,7 @@ function ScannerArea({
   );
 }
 
-/** The mode switch, the typed code (or the label restart) and the torch. */
+/** The mode switch (when there is a choice), the typed code (or the label restart) and the torch. */
 function ControlRow({
   viewModel,
   torch,
@@ -224,7 +224,7 @@ function ControlRow({
   readonly torch: TorchAction;
 }) {
   const l10n = useAppLocalizations();
-  const modes = [DetectorMode.barcode, DetectorMode.label];
+  const { modes } = viewModel;
   return (
     <div
       style={{
@@ -237,18 +237,20 @@ function ControlRow({
         gap: 8,
       }}
     >
-      <div style={{ minWidth: 0 }}>
-        {StyledSegmentedControl.md.build<DetectorMode>({
-          options: modes,
-          selectedOption: viewModel.detector,
-          onOptionSelected: (mode) => {
-            if (mode !== viewModel.detector) viewModel.setMode(mode);
-          },
-          labelBuilder: (mode) =>
-            mode === DetectorMode.barcode ? l10n.scanModeBarcode : l10n.scanModeLabel,
-          label: l10n.plateTabScan,
-        })}
-      </div>
+      {modes.length > 1 && (
+        <div style={{ minWidth: 0 }}>
+          {StyledSegmentedControl.md.build<DetectorMode>({
+            options: modes,
+            selectedOption: viewModel.detector,
+            onOptionSelected: (mode) => {
+              if (mode !== viewModel.detector) viewModel.setMode(mode);
+            },
+            labelBuilder: (mode) =>
+              mode === DetectorMode.barcode ? l10n.scanModeBarcode : l10n.scanModeLabel,
+            label: l10n.plateTabScan,
+          })}
+        </div>
+      )}
       <div style={{ flex: 1 }} />
       {viewModel.mode === 'barcode'
         ? StyledCircleButton.light.xl.call({

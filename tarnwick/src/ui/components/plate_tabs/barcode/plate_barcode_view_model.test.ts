@@ -157,6 +157,35 @@ describe('codes from the camera', () => {
     expect(asked).toEqual([]);
   });
 
+  it.each<[string, boolean, DetectorMode[], 'barcode' | 'label', string[]]>([
+    [
+      'a tab that looks codes up',
+      false,
+      [DetectorMode.barcode, DetectorMode.label],
+      'label',
+      ['5 g'],
+    ],
+    ['a scan-only tab', true, [DetectorMode.barcode], 'barcode', []],
+  ])(
+    '%s offers its modes; asked for the label it reads the lines or stays on codes',
+    async (_case, scanOnly, modes, mode, protein) => {
+      const { viewModel, scope } = await openTab({ scanOnly });
+      expect(viewModel.modes).toEqual(modes);
+      viewModel.setMode(DetectorMode.label);
+      expect(viewModel.mode).toBe(mode);
+      for (let round = 0; round < 2; round++) {
+        await viewModel.onCameraReading(
+          { kind: 'label', lines: [labelLine('Protein 5g', 10, 10, 300)] },
+          async () => {},
+        );
+      }
+      const published = scope.container.read(labelScannerDataProvider);
+      expect(
+        (published.get('protein')?.measurements ?? []).map((m) => `${m.value} ${m.unit}`),
+      ).toEqual(protein);
+    },
+  );
+
   it('the in-app camera’s codes count in barcode mode only; its lines go to the label reader', async () => {
     const { viewModel, asked, scope } = await openTab();
     const codes = { kind: 'barcode' as const, codes: frame(A) };

@@ -263,7 +263,13 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     return new FoodRecognitionCommands(this.ref.read(scannerChannelsProvider));
   }
 
+  /** The modes the tab offers: a scan-only host wants a code and nothing else. */
+  get modes(): readonly DetectorMode[] {
+    return this.isScanOnly ? [DetectorMode.barcode] : [DetectorMode.barcode, DetectorMode.label];
+  }
+
   setMode(mode: DetectorMode): void {
+    if (!this.modes.includes(mode)) return;
     this.detector = mode;
     if (this.usesNativeScanner) {
       this.commands.setScannerMode(mode).catch((error: unknown) => {
