@@ -4,7 +4,7 @@
 // daily (kept chart data), each to the frame that shows it; and the focus page's first build for
 // a day of 40 foods, from the navigation until its stacked hours stand, after a reload and from
 // the macros page drawn before it, and as a tap on the day's row pushes it over the macros page
-// after a reload (its code not fetched yet). Each state is looked for in the page at every frame,
+// after a reload (no earlier visit has fetched its code). Each state is looked for in the page at every frame,
 // so no check from outside forces a layout while the page is drawn. Run with
 // `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build and counts the runs won (a build without the focus page has no
@@ -97,8 +97,9 @@ async function focusFromMacros(seeded, path) {
 }
 
 /**
- * The focus as a tap on the newest day's row pushes it over the macros page, after a reload: the
- * macros page stays below it, and the focus's code is fetched unless it was fetched before.
+ * The focus as a tap on the newest day's row (today's, of 40 foods) pushes it over the macros
+ * page, after a reload: the macros page stays below it, and the focus's code is fetched unless
+ * it was fetched before.
  */
 async function focusFromDayRow(seeded) {
   const { page } = seeded;

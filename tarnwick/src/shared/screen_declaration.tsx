@@ -76,6 +76,14 @@ export interface ViewOnlyScreenParts {
   readonly view: () => Promise<ComponentType>;
 }
 
+/**
+ * The screens whose files have run so far, by place. A page that opens another screen may fetch
+ * that screen's parts ahead of the first visit (`preload` of its declaration); the router's own
+ * handle on the file (`deferredScreenDeclaration`) then finds them at once instead of fetching
+ * the file again, a task and a frame later.
+ */
+const declaredSoFar = new Map<ScreenPlace, ScreenDeclaration>();
+
 export function declareScreen<P extends ScreenPlace, VM extends ViewModel>(
   place: P,
   parts: ScreenParts<P, VM>,
@@ -95,7 +103,9 @@ export function declareScreen<P extends ScreenPlace>(
     ]);
     return { view, viewModel } as LoadedScreen;
   });
-  return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  const declaration = { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  declaredSoFar.set(place, declaration);
+  return declaration;
 }
 
 function isDeclaration(value: unknown): value is ScreenDeclaration {
@@ -146,7 +156,11 @@ export function deferredScreenDeclaration<P extends ScreenPlace>(
     const declaration = screenOfFile(await fetchFile(), place, file);
     return declaration.parts.load();
   });
-  return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  const parts: LazyModule<LoadedScreen> = {
+    ...loaded,
+    loaded: () => loaded.loaded() ?? declaredSoFar.get(place)?.parts.loaded() ?? null,
+  };
+  return { place, load: loaded.load, preload: loaded.preload, parts };
 }
 
 /** The inputs of the entry's route as the route's schema reads them; none without a schema. */
