@@ -59,7 +59,7 @@ export interface ScreenDeclaration<P extends ScreenPlace = ScreenPlace> {
   readonly place: P;
   /** Fetches the view and the view model's provider; once done, pages draw at once. */
   load(): Promise<unknown>;
-  /** Starts fetching ahead of the first visit (a screen the launch opens first). */
+  /** Starts fetching ahead of the first visit: of a screen the launch or another page opens. */
   preload(): void;
   /** The fetched parts, which the screen's pages draw with. */
   readonly parts: LazyModule<LoadedScreen>;
