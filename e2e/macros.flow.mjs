@@ -60,7 +60,8 @@ async function checkFocus(page) {
 
 // The macros page of a seeded person: opened from its nutrition tile, a long press's details,
 // weekly averaging, a day row opening that day's focus (its bars, targets, hours and a long
-// press's details, completeness) and back; then every look of both pages.
+// press's details, completeness) and back, the page opened by its address and back to the
+// dashboard; then every look of both pages.
 export default async function macrosFlow(page, baseUrl, openPage) {
   await seedPerson(page, baseUrl);
   // The macros tile among every nutrition tile.
@@ -116,6 +117,12 @@ export default async function macrosFlow(page, baseUrl, openPage) {
   await page.goBack();
   await page.waitForURL(/\/macros$/);
   await page.locator('[data-macros-day]').first().waitFor({ timeout: 20_000 });
+
+  // Opened by its address, with nothing below it, the page still leads back to the dashboard.
+  await page.goto(`${baseUrl}/macros`);
+  await page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL(/\/dashboard$/);
 
   await forEachLook(
     openPage,

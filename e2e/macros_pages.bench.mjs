@@ -3,7 +3,9 @@
 // stacked columns stand), a switch of its chart to weekly averaging (new chart data) and back to
 // daily (kept chart data), each to the frame that shows it; and the focus page's first build for
 // a day of 40 foods, from the navigation until its stacked hours stand, after a reload and from
-// the macros page drawn before it (as a day row opens it). Run with
+// the macros page drawn before it, and as a tap on the day's row pushes it over the macros page
+// after a reload (no earlier visit has fetched its code). Each state is looked for in the page at every frame,
+// so no check from outside forces a layout while the page is drawn. Run with
 // `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build and counts the runs won (a build without the focus page has no
 // focus figure).
@@ -11,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { aggregationSwitch, atFourTimes, navigate } from './insight_bench_steps.mjs';
+import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -48,28 +50,32 @@ async function seededPage({ label, app }) {
   return { app, context, page, session };
 }
 
-/** From an in-app navigation until `stands` holds, then the next frame. */
-async function firstBuild(seeded, path, stands) {
-  const { page, app } = seeded;
+const columns = '[data-series="Carbs"] rect';
+const hours = '[data-macros-timing-chart] [data-series]';
+
+const columnsStand = (page) => page.locator(columns).first().waitFor({ timeout: 60_000 });
+
+/** An in-app navigation to `path`, timed to the frame in which `selector` first stands. */
+const navigationUntil = (page, path, selector) =>
+  timedInPage(
+    page,
+    `history.pushState(null, '', arg[0]); dispatchEvent(new PopStateEvent('popstate'));`,
+    'return document.querySelector(arg[1]) != null;',
+    [path, selector],
+  );
+
+/** A fresh Dashboard: the page loaded anew, as after a reload. */
+async function reloadedDashboard({ page, app }) {
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  return atFourTimes(seeded, async () => {
-    const started = await navigate(page, path);
-    await stands(page);
-    return page.evaluate(
-      (from) =>
-        new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - from))),
-      started,
-    );
-  });
 }
 
-const columnsStand = (page) =>
-  page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 60_000 });
-
-const hoursStand = (page) =>
-  page.locator('[data-macros-timing-chart] [data-series]').first().waitFor({ timeout: 60_000 });
+/** From an in-app navigation after a reload until `selector` stands. */
+async function firstBuild(seeded, path, selector) {
+  await reloadedDashboard(seeded);
+  return atFourTimes(seeded, () => navigationUntil(seeded.page, path, selector));
+}
 
 /** Whether the build draws the focus page (an older one shows a placeholder there). */
 async function hasFocusPage({ page, app }) {
@@ -82,23 +88,34 @@ async function hasFocusPage({ page, app }) {
     .catch(() => false);
 }
 
-/**
- * The focus opened as a day row opens it, from the macros page already drawn (its sources
- * loaded), to the frame after its stacked hours stand.
- */
+/** The focus opened from the macros page already drawn (its sources loaded), by the address. */
 async function focusFromMacros(seeded, path) {
   const { page } = seeded;
   await navigate(page, '/macros');
   await columnsStand(page);
-  return atFourTimes(seeded, async () => {
-    const started = await navigate(page, path);
-    await hoursStand(page);
-    return page.evaluate(
-      (from) =>
-        new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - from))),
-      started,
-    );
-  });
+  return atFourTimes(seeded, () => navigationUntil(page, path, hours));
+}
+
+/**
+ * The focus as a tap on the newest day's row (today's, of 40 foods) pushes it over the macros
+ * page, after a reload: the macros page stays below it, and the focus's code is fetched unless
+ * it was fetched before.
+ */
+async function focusFromDayRow(seeded) {
+  const { page } = seeded;
+  await reloadedDashboard(seeded);
+  await navigate(page, '/macros');
+  await columnsStand(page);
+  const row = page.locator('[data-macros-day]').first();
+  await row.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      page,
+      `document.querySelector('[data-macros-day]').querySelector('button, [role="button"]').click();`,
+      'return document.querySelector(arg) != null;',
+      hours,
+    ),
+  );
 }
 
 const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
@@ -109,6 +126,7 @@ const results = builds.map(() => ({
   daily: [],
   focus: [],
   focusFromMacros: [],
+  focusFromDayRow: [],
 }));
 try {
   const pages = [];
@@ -131,14 +149,15 @@ try {
       const seeded = pages[index];
       const result = results[index];
       log(`run ${run + 1}`);
-      result.firstBuild.push(await firstBuild(seeded, '/macros', columnsStand));
+      result.firstBuild.push(await firstBuild(seeded, '/macros', columns));
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.weekly.push(weekly);
       result.daily.push(daily);
       if (withFocus[index]) {
         const focusPath = `/macros-focus?date=${localToday()}`;
-        result.focus.push(await firstBuild(seeded, focusPath, hoursStand));
+        result.focus.push(await firstBuild(seeded, focusPath, hours));
         result.focusFromMacros.push(await focusFromMacros(seeded, focusPath));
+        result.focusFromDayRow.push(await focusFromDayRow(seeded));
       }
     }
   }
@@ -158,7 +177,7 @@ builds.forEach(({ label }, index) => {
   console.log(
     result.focus.length === 0
       ? '  focus of a day of 40 foods: no focus page in this build'
-      : `  focus of a day of 40 foods, first build after a reload: ${frameSummary(result.focus, 'builds')}\n  the same focus from the macros page: ${frameSummary(result.focusFromMacros, 'builds')}`,
+      : `  focus of a day of 40 foods, first build after a reload: ${frameSummary(result.focus, 'builds')}\n  the same focus from the macros page: ${frameSummary(result.focusFromMacros, 'builds')}\n  the same focus pushed by its day row: ${frameSummary(result.focusFromDayRow, 'builds')}`,
   );
 });
 if (builds.length > 1) {
@@ -166,7 +185,7 @@ if (builds.length > 1) {
   const focus =
     theirs.focus.length === 0
       ? ''
-      : `, focus after a reload ${runsWon(mine.focus, theirs.focus)}, focus from the macros page ${runsWon(mine.focusFromMacros, theirs.focusFromMacros)}`;
+      : `, focus after a reload ${runsWon(mine.focus, theirs.focus)}, focus from the macros page ${runsWon(mine.focusFromMacros, theirs.focusFromMacros)}, focus pushed by its day row ${runsWon(mine.focusFromDayRow, theirs.focusFromDayRow)}`;
   console.log(
     `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}${focus}`,
   );

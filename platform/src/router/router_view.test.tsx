@@ -65,6 +65,8 @@ function Tabs({
 /** How many times the shell and its home tab's page were built: covered, they are not again. */
 let shellBuilds = 0;
 let homeBuilds = 0;
+/** The ids of the full-screen item pages in the order they were built. */
+let itemBuilds: string[] = [];
 
 const routes: RouterOptions['routes'] = [
   {
@@ -95,7 +97,14 @@ const routes: RouterOptions['routes'] = [
       );
     },
   },
-  { path: '/full/:id', builder: () => <ItemPage />, transition: 'fade' },
+  {
+    path: '/full/:id',
+    builder: (state: RouterState) => {
+      itemBuilds.push(state.pathParameters.id ?? '');
+      return <ItemPage />;
+    },
+    transition: 'fade',
+  },
   { path: '/sheet', kind: 'sheet', builder: () => <p>sheet body</p> },
   { path: '/locked', kind: 'dialog', barrierDismissible: false, builder: () => <p>locked</p> },
 ];
@@ -146,6 +155,28 @@ describe('RouterView', () => {
     await navigate(() => router.pop());
     expect(isShown(screen.getByText('home 0'))).toBe(true);
     expect({ shell: shellBuilds, home: homeBuilds }).toEqual(builds);
+  });
+
+  it.each([
+    ['covered by a page pushed above it', [() => router.push('/full/2')], ['2']],
+    [
+      'shown again once that page is popped',
+      [() => router.push('/full/2'), () => router.pop()],
+      ['2'],
+    ],
+    [
+      'the entry transition of the page pushed above it ends',
+      [
+        () => router.push('/full/2'),
+        () => fireEvent.animationEnd(screen.getByText('Item 2').closest('.router-page') as Element),
+      ],
+      ['2'],
+    ],
+  ])('builds a page of the root stack no more when %s', async (_, steps, built) => {
+    await show({}, '/full/1');
+    itemBuilds = [];
+    for (const step of steps) await navigate(step);
+    expect(itemBuilds).toEqual(built);
   });
 
   it('keeps each tab’s stack and state when switching tabs', async () => {

@@ -72,18 +72,17 @@ interface PageHostProps {
 }
 
 /**
- * A page draws again only when its own entry or visibility changes: a page pushed or popped
- * above it leaves it as drawn.
+ * A page host draws again only when its own entry or visibility changes, or its entry
+ * transition ends: a page pushed or popped above it leaves it as drawn. Its content is built
+ * again only for a new entry (see `PageContent`).
  */
 const PageHost = memo(function PageHost({ entry, shown, animated, router }: PageHostProps) {
   const [entering, setEntering] = useState(animated && entry.transition !== 'none');
-  const errorBuilder = router.errorBuilder ?? ((state) => <DefaultErrorPage state={state} />);
-  const content = entry.route ? entry.route.builder(entry.state) : errorBuilder(entry.state);
   const className = [`router-${entry.kind}`, entering ? `router-enter-${entry.transition}` : null]
     .filter(Boolean)
     .join(' ');
   const endEntering = () => setEntering(false);
-  const body = <PageStateContext.Provider value={entry.state}>{content}</PageStateContext.Provider>;
+  const body = <PageContent entry={entry} router={router} />;
   if (entry.kind === 'page') {
     return (
       <div
@@ -105,6 +104,23 @@ const PageHost = memo(function PageHost({ entry, shown, animated, router }: Page
       </div>
     </div>
   );
+});
+
+/**
+ * What a page shows, built again only when its entry changes: covering the page, showing it
+ * again or the end of its entry transition leaves a whole page (a chart of years, say) as drawn
+ * instead of building it anew while the page above it draws its first frame.
+ */
+const PageContent = memo(function PageContent({
+  entry,
+  router,
+}: {
+  readonly entry: PageEntry;
+  readonly router: Router;
+}) {
+  const errorBuilder = router.errorBuilder ?? ((state) => <DefaultErrorPage state={state} />);
+  const content = entry.route ? entry.route.builder(entry.state) : errorBuilder(entry.state);
+  return <PageStateContext.Provider value={entry.state}>{content}</PageStateContext.Provider>;
 });
 
 function ShellHost({

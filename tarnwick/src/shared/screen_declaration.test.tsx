@@ -9,7 +9,12 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteEntry, routeArgumentsProvider } from '../navigation/route_entry';
 import { routeEntry } from '../navigation/testing/route_entries';
-import { declareScreen, ScreenPage, type ScreenViewProps } from './screen_declaration';
+import {
+  declareScreen,
+  deferredScreenDeclaration,
+  ScreenPage,
+  type ScreenViewProps,
+} from './screen_declaration';
 import { ViewModel, viewModelProvider } from './view_model';
 
 afterEach(cleanup);
@@ -154,5 +159,21 @@ describe('the back control of a page', () => {
     expect(back).not.toBeNull();
     act(() => back?.click());
     expect(calls).toEqual(expected);
+  });
+});
+
+describe("the router's handle on a screen file", () => {
+  const EmptyView = () => null;
+  it.each([
+    ['whose screen was fetched ahead has its parts at once', 'habits', true, true],
+    ['whose screen was declared but not fetched has none yet', 'period', false, false],
+    ['that has not run has none yet', 'expenditure', null, false],
+  ] as const)('of a file %s', async (_case, place, fetchedAhead, hasParts) => {
+    if (fetchedAhead != null) {
+      const ahead = declareScreen(place, { view: async () => EmptyView });
+      if (fetchedAhead) await ahead.load();
+    }
+    const handle = deferredScreenDeclaration(place, `${place}_screen.ts`, async () => ({}));
+    expect(handle.parts.loaded()?.view ?? null).toBe(hasParts ? EmptyView : null);
   });
 });

@@ -59,7 +59,7 @@ export interface ScreenDeclaration<P extends ScreenPlace = ScreenPlace> {
   readonly place: P;
   /** Fetches the view and the view model's provider; once done, pages draw at once. */
   load(): Promise<unknown>;
-  /** Starts fetching ahead of the first visit (a screen the launch opens first). */
+  /** Starts fetching ahead of the first visit: of a screen the launch or another page opens. */
   preload(): void;
   /** The fetched parts, which the screen's pages draw with. */
   readonly parts: LazyModule<LoadedScreen>;
@@ -75,6 +75,14 @@ export interface ScreenParts<P extends ScreenPlace, VM extends ViewModel> {
 export interface ViewOnlyScreenParts {
   readonly view: () => Promise<ComponentType>;
 }
+
+/**
+ * The screens whose files have run so far, by place. A page that opens another screen may fetch
+ * that screen's parts ahead of the first visit (`preload` of its declaration); the router's own
+ * handle on the file (`deferredScreenDeclaration`) then finds them at once instead of fetching
+ * the file again, a task and a frame later.
+ */
+const declaredSoFar = new Map<ScreenPlace, ScreenDeclaration>();
 
 export function declareScreen<P extends ScreenPlace, VM extends ViewModel>(
   place: P,
@@ -95,7 +103,9 @@ export function declareScreen<P extends ScreenPlace>(
     ]);
     return { view, viewModel } as LoadedScreen;
   });
-  return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  const declaration = { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  declaredSoFar.set(place, declaration);
+  return declaration;
 }
 
 function isDeclaration(value: unknown): value is ScreenDeclaration {
@@ -146,7 +156,11 @@ export function deferredScreenDeclaration<P extends ScreenPlace>(
     const declaration = screenOfFile(await fetchFile(), place, file);
     return declaration.parts.load();
   });
-  return { place, load: loaded.load, preload: loaded.preload, parts: loaded };
+  const parts: LazyModule<LoadedScreen> = {
+    ...loaded,
+    loaded: () => loaded.loaded() ?? declaredSoFar.get(place)?.parts.loaded() ?? null,
+  };
+  return { place, load: loaded.load, preload: loaded.preload, parts };
 }
 
 /** The inputs of the entry's route as the route's schema reads them; none without a schema. */

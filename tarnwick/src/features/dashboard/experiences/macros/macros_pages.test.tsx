@@ -10,6 +10,7 @@ import {
   renderInScreenScope,
 } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { macrosScreen } from './macros_screen';
 
@@ -69,5 +70,11 @@ describe('the macros page', () => {
     expect(scope.navigation.entries.map((entry) => entry.location)).toEqual([
       '/macros-focus?date=2026-10-28',
     ]);
+  });
+
+  it('fetches the focus a day row opens once the page has its data', async () => {
+    await showPage(false);
+    await waitFor(() => expect(document.querySelectorAll('[data-macros-day]')).toHaveLength(2));
+    await waitFor(() => expect(macrosFocusScreen.parts.loaded()).not.toBeNull());
   });
 });

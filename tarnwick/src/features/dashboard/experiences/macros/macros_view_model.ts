@@ -20,6 +20,7 @@ import {
   type MacroShareKey,
 } from '../../../../shared/view_model_members/macro_share';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
 import { macroSeries } from './macros_figures';
 
 type BucketMeans = ReadonlyMap<number, number | null>;
@@ -80,6 +81,9 @@ export class MacrosViewModel extends ViewModel {
     );
     this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
     this.refresh();
+    // A day row opens that day's focus: its code is fetched once this page has its data, so the
+    // first tap draws the focus without waiting for it.
+    macrosFocusScreen.preload();
   }
 
   /** Drops the chart's memo, so the next build groups the fresh data, and redraws. */
