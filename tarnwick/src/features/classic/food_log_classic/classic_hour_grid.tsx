@@ -74,7 +74,9 @@ function HourRow({
           void viewModel.moveOnDrop(hour, data);
           viewModel.clearHourDropTarget(hour);
         }}
-        style={{ flex: 1, minWidth: 0, height }}
+        // An hour out of view is neither styled, laid out nor painted when another changes:
+        // its height is known, and nothing it draws reaches outside it.
+        style={{ flex: 1, minWidth: 0, height, contentVisibility: 'auto' }}
       >
         <HourContent
           viewModel={viewModel}
