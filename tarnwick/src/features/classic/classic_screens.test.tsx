@@ -21,6 +21,19 @@ import { daySummaryScreen } from './day_summary/day_summary_screen';
 import { foodDetailClassicScreen } from './food_detail_classic/food_detail_classic_screen';
 import { classicFoodLogScreen } from './food_log_classic/legacy_food_log_screen';
 
+/** How many times each food's tile was drawn, by the name it shows. */
+const tileDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../ui/widgets/food_entry_draggable', async (importOriginal) => {
+  const drawn = await importOriginal<typeof import('../../ui/widgets/food_entry_draggable')>();
+  return {
+    ...drawn,
+    FoodEntryDraggable: (props: Parameters<typeof drawn.FoodEntryDraggable>[0]) => {
+      tileDraws.set(props.name, (tileDraws.get(props.name) ?? 0) + 1);
+      return drawn.FoodEntryDraggable(props);
+    },
+  };
+});
+
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
@@ -265,6 +278,21 @@ describe('the classic food log tab', () => {
     await waitFor(() =>
       expect(document.querySelector('[data-classic-date]')?.textContent).toBe(title),
     );
+  });
+
+  it('draws again only the hour that changed', async () => {
+    await showLog();
+    tileDraws.clear();
+    const button = document.querySelector('[data-classic-hour-button="13"]') as HTMLElement;
+    fireEvent.click(button);
+    await waitFor(() =>
+      expect(
+        document
+          .querySelector('[data-classic-hour="13"]')
+          ?.getAttribute('data-classic-hour-expanded'),
+      ).toBe('false'),
+    );
+    expect([tileDraws.get('Oats') ?? 0, (tileDraws.get('Soup') ?? 0) > 0]).toEqual([0, true]);
   });
 
   it('shows the clipboard bar with the count once an hour is copied', async () => {

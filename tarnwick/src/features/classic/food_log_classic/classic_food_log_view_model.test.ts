@@ -223,6 +223,23 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect(names(log, 10)).toEqual(['Milk']);
   });
 
+  it('keeps the records of the hours a drop did not touch once the stored day is back', async () => {
+    const { log, scope } = await openLog([
+      at(today, 8, 0, 'Oats'),
+      at(today, 10, 5, 'Eggs'),
+      at(today, 10, 30, 'Milk'),
+    ]);
+    const [oats] = log.foodsOf(8);
+    const [eggs, milk] = log.foodsOf(10);
+    if (oats == null || eggs == null || milk == null) throw new Error('A food is missing');
+    await log.moveOnDrop(14, { many: false, hourIndex: 10, foodIndex: 0, draggedFood: eggs });
+    await scope.settle();
+    expect([names(log, 10), names(log, 14)]).toEqual([['Milk'], ['Eggs']]);
+    // The hours' drawings are kept for as long as they hold the same records.
+    expect(log.foodsOf(8)[0]).toBe(oats);
+    expect(log.foodsOf(10)[0]).toBe(milk);
+  });
+
   it.each([
     ['an hour dropped on itself', () => ({ many: true as const, hourIndex: 9 })],
     [

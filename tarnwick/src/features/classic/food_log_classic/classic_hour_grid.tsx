@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
 import { DropTarget } from 'style/src/components/drag/drop_target';
 import { StyledDraggable } from 'style/src/components/drag/styled_draggable';
@@ -6,6 +6,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useTapOrLongPress } from 'style/src/utils/use_tap_or_long_press';
+import type { FoodDbOption } from '../../../enums/profile_enums';
 import type { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
 import { FoodNameFormatter } from '../../../models/food_display_texts';
@@ -17,6 +18,7 @@ import { FoodEntryDraggable } from '../../../ui/widgets/food_entry_draggable';
 import { FoodHourSummary } from '../../../ui/widgets/food_hour_summary';
 import { classicRowHeight } from '../classic_day';
 import type { ClassicDragData, ClassicFoodLogViewModel } from './classic_food_log_view_model';
+import { sameRowProps } from './hour_row_props';
 
 const pasteGlyph = new IconData(0xe14f);
 const collapseGlyph = new IconData(0xe5d6);
@@ -52,7 +54,9 @@ function HourRow({
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
 }) {
-  const foods = viewModel.sortedFoodsOf(hour);
+  // A copy: the model sorts and edits its lists in place, and the drawing kept for this hour
+  // is compared with the foods it was drawn from.
+  const foods = [...viewModel.sortedFoodsOf(hour)];
   const expanded = viewModel.isHourExpanded(hour);
   const height = classicRowHeight * (expanded ? Math.max(1, foods.length) : 1);
   const divider = useDivider();
@@ -70,9 +74,20 @@ function HourRow({
           void viewModel.moveOnDrop(hour, data);
           viewModel.clearHourDropTarget(hour);
         }}
-        style={{ flex: 1, minWidth: 0, height }}
+        // An hour out of view is neither styled, laid out nor painted when another changes:
+        // its height is known, and nothing it draws reaches outside it.
+        style={{ flex: 1, minWidth: 0, height, contentVisibility: 'auto' }}
       >
-        <HourContent viewModel={viewModel} hour={hour} foods={foods} expanded={expanded} />
+        <HourContent
+          viewModel={viewModel}
+          hour={hour}
+          foods={foods}
+          expanded={expanded}
+          marked={viewModel.isHourDropTarget(hour)}
+          opensBlock={viewModel.opensBlock(hour, 0)}
+          last={hour === viewModel.lastVisibleHour}
+          source={viewModel.user?.foodDbOption}
+        />
       </DropTarget>
       <div
         style={{
@@ -82,7 +97,11 @@ function HourRow({
           position: 'relative',
         }}
       >
-        <HourLabel viewModel={viewModel} hour={hour} />
+        <HourLabel
+          hour={hour}
+          text={viewModel.hourLabel(hour)}
+          current={viewModel.isCurrentHour(hour)}
+        />
         <HourButton
           viewModel={viewModel}
           hour={hour}
@@ -95,12 +114,15 @@ function HourRow({
   );
 }
 
-function HourLabel({
-  viewModel,
+/** An hour's label, drawn again only when its text or its weight changes. */
+const HourLabel = memo(function HourLabel({
   hour,
+  text,
+  current,
 }: {
-  readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
+  readonly text: string;
+  readonly current: boolean;
 }) {
   const styles = useTextStyles();
   const divider = useDivider();
@@ -118,14 +140,14 @@ function HourLabel({
         ...styles.label.size16.toCss(),
         fontSize: 13,
         lineHeight: 0.8,
-        fontWeight: viewModel.isCurrentHour(hour) ? 800 : 400,
+        fontWeight: current ? 800 : 400,
       }}
     >
-      <span>{viewModel.hourLabel(hour)}</span>
+      <span>{text}</span>
       <span style={{ width: 10, borderTop: `1px solid ${divider}` }} />
     </div>
   );
-}
+});
 
 function HourButton({
   viewModel,
@@ -178,19 +200,35 @@ function HourButton({
   );
 }
 
-function HourContent({
-  viewModel,
-  hour,
-  foods,
-  expanded,
-}: {
+interface HourContentProps {
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
   readonly foods: readonly Food[];
   readonly expanded: boolean;
-}) {
+  /** The hour is the target of the drag in progress. */
+  readonly marked: boolean;
+  /** The hour's first row draws the top line of a block. */
+  readonly opensBlock: boolean;
+  /** The hour is the last one shown. */
+  readonly last: boolean;
+  readonly source: FoodDbOption | null | undefined;
+}
+
+/**
+ * An hour's summary row and food tiles, drawn again only when what they show changes: a drop,
+ * a paste or an edit draws the hours it touched, not the whole day.
+ */
+const HourContent = memo(function HourContent({
+  viewModel,
+  hour,
+  foods,
+  expanded,
+  marked,
+  opensBlock,
+  last,
+  source,
+}: HourContentProps) {
   const { brightness } = useStyleTheme();
-  const marked = viewModel.isHourDropTarget(hour);
   if (foods.length === 0) {
     return (
       <div
@@ -206,15 +244,8 @@ function HourContent({
       />
     );
   }
-  const last = hour === viewModel.lastVisibleHour;
   const bundle = new FoodBundle([...foods]);
-  const summary = (
-    <FoodHourSummary
-      foods={bundle}
-      topBorder={viewModel.opensBlock(hour, 0)}
-      bottomBorder={!last}
-    />
-  );
+  const summary = <FoodHourSummary foods={bundle} topBorder={opensBlock} bottomBorder={!last} />;
   return (
     <>
       <ExpandedSection expand={!expanded}>
@@ -245,29 +276,35 @@ function HourContent({
             hour={hour}
             index={index}
             food={food}
+            topBorder={index === 0 && opensBlock}
             last={last}
             marked={marked}
+            source={source}
           />
         ))}
       </ExpandedSection>
     </>
   );
-}
+}, sameRowProps);
 
 function FoodTile({
   viewModel,
   hour,
   index,
   food,
+  topBorder,
   last,
   marked,
+  source,
 }: {
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
   readonly index: number;
   readonly food: Food;
+  readonly topBorder: boolean;
   readonly last: boolean;
   readonly marked: boolean;
+  readonly source: FoodDbOption | null | undefined;
 }) {
   const { brightness } = useStyleTheme();
   const tile = (asDragFeedback: boolean) => (
@@ -277,10 +314,10 @@ function FoodTile({
       subtitle={food.servingText}
       images={food.photoCol}
       iconId={food.imageId}
-      source={viewModel.user?.foodDbOption}
+      source={source}
       asDragFeedback={asDragFeedback}
       highlighted={!asDragFeedback && marked}
-      topBorder={viewModel.opensBlock(hour, index)}
+      topBorder={topBorder}
       bottomBorder={!last}
     />
   );
