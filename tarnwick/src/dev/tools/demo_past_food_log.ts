@@ -8,6 +8,11 @@ import { FoodBundle } from '../../models/food_bundle';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { userIdProvider } from '../../services/account/account_providers';
 import { foodsFilling } from '../../services/demo_seeding/foods_filling';
+import { micronutrientsMigrationServiceProvider } from '../../services/migrations/micronutrients_migration_service';
+import {
+  aggregatePastMicronutrients,
+  aggregationChunks,
+} from '../../services/migrations/past_micronutrient_aggregation';
 import { signedInRepository } from './demo_person_sign_in';
 
 export interface PastFoodLogOptions {
@@ -71,4 +76,32 @@ export async function seedPastFoodLog(
     await batch.commit();
   }
   return written;
+}
+
+export interface PastTotalsRun {
+  /** Whether every past day was totalled and committed. */
+  readonly totalled: boolean;
+  /** From the start of the reads to the commit's end. */
+  readonly elapsedMs: number;
+}
+
+/**
+ * Totals the signed-in person's past days as the explorer's set-up does (from the first year the
+ * migration check looks at), timed; for the benchmark of the aggregation itself, without the
+ * last step's paced messages around it.
+ */
+export async function totalPastFoodLog(container: ProviderContainer): Promise<PastTotalsRun> {
+  const repository = signedInRepository(container);
+  const user = { id: container.read(userIdProvider) };
+  const firstYear = await container
+    .read(micronutrientsMigrationServiceProvider)
+    .firstYearToAggregate();
+  if (firstYear == null) throw new Error('The person has no past days to total');
+  const started = performance.now();
+  const totalled = await aggregatePastMicronutrients(
+    repository,
+    user,
+    aggregationChunks(firstYear),
+  );
+  return { totalled, elapsedMs: performance.now() - started };
 }

@@ -9,7 +9,12 @@ import {
   seedSignedInAccount,
 } from '../../services/demo_seeding/seed_signed_in_account';
 import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
-import { type PastFoodLogOptions, seedPastFoodLog } from './demo_past_food_log';
+import {
+  type PastFoodLogOptions,
+  type PastTotalsRun,
+  seedPastFoodLog,
+  totalPastFoodLog,
+} from './demo_past_food_log';
 import { demoDayHooks } from './demo_person_day_hooks';
 import { demoFoodHooks } from './demo_person_food_hooks';
 import { signInNewDemoPerson } from './demo_person_sign_in';
@@ -38,6 +43,8 @@ export interface DemoPersonPageHook {
    * micronutrient totals (see `seedPastFoodLog`); resolves with the number of days written.
    */
   seedPastFoodLog(options: PastFoodLogOptions): Promise<number>;
+  /** Totals the signed-in person's past days as the explorer's set-up does, timed. */
+  totalPastFoodLog(): Promise<PastTotalsRun>;
   /**
    * Sets the signed-in person's weigh-in of each day ("yyyy-MM-dd") to a manual reading of the
    * given kilograms, or deletes it where the day is given null.
@@ -155,6 +162,7 @@ export function installDemoPersonHook(
       return { ...account, ...result };
     },
     seedPastFoodLog: (options) => seedPastFoodLog(container, options),
+    totalPastFoodLog: () => totalPastFoodLog(container),
     ...demoFoodHooks(container),
     ...demoDayHooks(container),
     pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),
