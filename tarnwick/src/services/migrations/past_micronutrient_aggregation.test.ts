@@ -169,7 +169,12 @@ describe('aggregatePastMicronutrients', () => {
   ])('asks its pacer before each day is decoded and totalled: %s', async (_, days, pauses) => {
     const f = await openRepositoryFixture();
     await seed(f, days);
-    const pacer = { asked: 0, pause: async () => void (pacer.asked += 1) };
+    const pacer = {
+      asked: 0,
+      async pause() {
+        pacer.asked += 1;
+      },
+    };
     expect(
       await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020), pacer),
     ).toBe(true);
