@@ -9,8 +9,9 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { printFigures } from './bench_summary.mjs';
+import { browserDayKey } from './browser_days.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
-import { atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import { atFourTimes, navigate, pickAveraging, timedInPage } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -41,11 +42,7 @@ async function openExplorer(build) {
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1095, seed: 7 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 240_000 });
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+  const today = await browserDayKey(page);
   await page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), today);
   await page.goto(`${build.app.baseUrl}${explorerPath}`);
   await page.locator('[data-aggregation-chip]').waitFor({ timeout: 60_000 });
@@ -66,17 +63,9 @@ const lastPoints = (page) =>
 async function oneRun(seeded) {
   const { page, figures, today } = seeded;
   for (const [key, option, letter] of averagings) {
-    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
-    await page.getByText(option, { exact: true }).waitFor();
-    await page.evaluate(() => performance.clearMeasures('nutrient-explorer-points'));
     figures[key].push(
-      await atFourTimes(seeded, () =>
-        timedInPage(
-          page,
-          `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
-          `return document.querySelector('[data-aggregation-chip]')?.textContent?.startsWith(arg[1]) === true;`,
-          [option, letter],
-        ),
+      await pickAveraging(seeded, option, letter, () =>
+        page.evaluate(() => performance.clearMeasures('nutrient-explorer-points')),
       ),
     );
     const points = await lastPoints(page);
