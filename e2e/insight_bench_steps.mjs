@@ -40,26 +40,33 @@ export async function atFourTimes({ session }, measure) {
 
 const chip = '[data-aggregation-chip]';
 
+/**
+ * The averaging `option` ("W - Weekly") picked in the sheet at 4×: the ms to the frame whose
+ * chip starts with `letter`. `beforePick` runs once the sheet shows the option.
+ */
+export async function pickAveraging(seeded, option, letter, beforePick = async () => {}) {
+  const { page } = seeded;
+  await page.getByRole('button', { name: /^Chart Averaging/ }).click();
+  await page.getByText(option, { exact: true }).waitFor();
+  await beforePick();
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      page,
+      `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
+      `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
+      [option, letter],
+    ),
+  );
+}
+
 /** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
 export async function aggregationSwitch(seeded) {
-  const { page } = seeded;
   const times = [];
   for (const [option, letter] of [
     ['W - Weekly', 'W'],
     ['D - Daily', 'D'],
   ]) {
-    await page.getByRole('button', { name: /^Chart Averaging/ }).click();
-    await page.getByText(option, { exact: true }).waitFor();
-    times.push(
-      await atFourTimes(seeded, () =>
-        timedInPage(
-          page,
-          `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
-          `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
-          [option, letter],
-        ),
-      ),
-    );
+    times.push(await pickAveraging(seeded, option, letter));
   }
   return times;
 }

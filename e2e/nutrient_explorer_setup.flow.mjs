@@ -1,18 +1,64 @@
 import assert from 'node:assert/strict';
+import { closeDevTools, openDevTool } from './dev_tools_panel.mjs';
 import { openFoodLogTab } from './food_log_page.mjs';
+import { navigate } from './insight_bench_steps.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
 const setupPath = (step) => new RegExp(`/nutrient-explorer-setup-${step}(\\?|$)`);
 
-/** Signs a seeded demo person in, on the legacy food log, and waits for the dashboard. */
-async function seedPerson(page, baseUrl, seed) {
+/**
+ * Signs a seeded demo person in, on the legacy food log, and waits for the dashboard. With
+ * `pastDays` the account was made in 2023 and its food log holds those days of late 2023 as
+ * it was kept before micronutrient totals, so the set-up offers to total them.
+ */
+async function seedPerson(page, baseUrl, seed, pastDays = null) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate((given) => window.tarnwickDev.seedDemoPerson({ days: 7, seed: given }), seed);
+  await page.evaluate(
+    (given) =>
+      window.tarnwickDev.seedDemoPerson({
+        days: 7,
+        seed: given.seed,
+        ...(given.pastDays == null ? {} : { createdOn: '2023-03-01' }),
+      }),
+    { seed, pastDays },
+  );
   await page.waitForURL(/\/dashboard$/);
   await page.evaluate(() => window.tarnwickDev.updateProfile({ logRevamp: false }));
+  if (pastDays != null) {
+    await page.evaluate((range) => window.tarnwickDev.seedPastFoodLog(range), pastDays);
+  }
+}
+
+/** The last days of 2023 and the first of 2024: every one a day the set-up totals. */
+const lateIn2023 = { from: '2023-12-02', to: '2024-01-01', foodsPerDay: 10 };
+const loggedPastDay = '2023-12-15';
+
+/**
+ * Asserts that the logged past days, the first of 2024 among them, hold their micronutrient
+ * totals, and that a day before them was left without one.
+ */
+async function assertPastDaysTotalled(page) {
+  const totals = await page.evaluate(
+    (days) => Promise.all(days.map((day) => window.tarnwickDev.microFields(day))),
+    [lateIn2023.from, loggedPastDay, lateIn2023.to, '2023-11-30'],
+  );
+  for (const [index, day] of [lateIn2023.from, loggedPastDay, lateIn2023.to].entries()) {
+    assert.ok(totals[index] != null, `${day} was totalled`);
+    assert.equal(totals[index].timestamp, day, `${day}'s total is dated by its day`);
+    assert.ok(Number(totals[index].k) > 0, `${day}'s total holds its calories`);
+  }
+  assert.equal(totals[3], null, 'a day without foods is left as it was');
+}
+
+/** Arms the development switch that refuses the database's next commit. */
+async function failNextCommit(page) {
+  const tools = await openDevTool(page, 'Day editors');
+  await tools.getByRole('button', { name: 'Fail the next commit', exact: true }).click();
+  await tools.getByRole('status').filter({ hasText: 'The next commit fails.' }).waitFor();
+  await closeDevTools(page);
 }
 
 /** Every step by its address, each waited for by what tells it has loaded, in both languages. */
@@ -21,6 +67,7 @@ const steps = [
   ['pinned', '/nutrient-explorer-setup-pinned-nutrients', { en: 'Next', ja: '次へ' }],
   ['question', '/nutrient-explorer-setup-customize-goals', { en: 'Yes', ja: 'はい' }],
   ['goals', '/nutrient-explorer-setup-goals', { en: 'Next', ja: '次へ' }],
+  ['past-data-first', '/nutrient-explorer-setup-past-data', { en: 'No', ja: 'いいえ' }],
   [
     'past-data',
     '/nutrient-explorer-setup-past-data?fromSettings=true',
@@ -38,12 +85,16 @@ const steps = [
   ],
 ];
 
-// The nutrient explorer set-up of a seeded person on the legacy food log, from the explorer's
-// row: a nutrient switched off, a pin added (kept over Back), the goals with iron's editor, and
-// the last step (a new account has no old days to total) to "You're all set!", then the offer
-// of the new timeline, swapped to. Then every step by its address in every look.
+const tryAgain = { en: 'Try Again', ja: 'もう一度お試しください。' };
+
+// The nutrient explorer set-up of a person who signed up in 2023 and logged its last days on
+// the legacy food log, from the explorer's row: a nutrient switched off, a pin added (kept over
+// Back), the goals with iron's editor, past data Yes and the last step to "You're all set!"
+// with those days totalled, then the offer of the new timeline, swapped to, and the timeline
+// tab. A refused commit of the totals shows "Try Again", which then totals them. Then every
+// step by its address, and the failure, in every look.
 export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage) {
-  await seedPerson(page, baseUrl, 3);
+  await seedPerson(page, baseUrl, 3, lateIn2023);
   await page.goto(`${baseUrl}/nutrient-explorer?nutrient=iron`);
   const entry = page.getByRole('button', { name: 'Set up the Nutrient Explorer' });
   await entry.scrollIntoViewIfNeeded();
@@ -89,9 +140,20 @@ export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage)
   await page.waitForURL(setupPath('goals'));
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
+  await page.waitForURL(setupPath('past-data'));
+  await page.getByRole('button', { name: 'No', exact: true }).waitFor();
+  await page.getByText('Today', { exact: true }).waitFor();
+  assert.equal(
+    await page.evaluate((day) => window.tarnwickDev.microFields(day), loggedPastDay),
+    null,
+    'a past day has no micronutrient total before the set-up',
+  );
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
   await page.waitForURL(setupPath('complete'));
   await page.getByText('Keep the app open').waitFor();
   await page.getByText("You're all set!").waitFor();
+  await assertPastDaysTotalled(page);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.waitForURL(/\/nutrient-explorer-upgrade-timeline$/);
   await page.getByRole('button', { name: 'Swap to the new timeline' }).click();
@@ -107,10 +169,26 @@ export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage)
   await openFoodLogTab(page);
   await page.locator('[data-viewed-page] [data-day-body]').waitFor({ timeout: 20_000 });
 
+  // From the settings, with the totals' commit refused: "Try Again", nothing stored; then
+  // trying again totals the days.
+  await seedPerson(page, baseUrl, 5, lateIn2023);
+  await failNextCommit(page);
+  await navigate(page, '/nutrient-explorer-setup-complete?syncData=true&fromSettings=true');
+  await page.getByRole('button', { name: 'Try Again', exact: true }).waitFor();
+  await page.getByText('We could not aggregate your past data.').waitFor();
+  assert.equal(
+    await page.evaluate((day) => window.tarnwickDev.microFields(day), loggedPastDay),
+    null,
+    'a refused commit stores no total',
+  );
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await page.getByText("You're all set!").waitFor();
+  await assertPastDaysTotalled(page);
+
   await forEachLook(
     openPage,
     async (other, look) => {
-      await seedPerson(other, baseUrl, 4);
+      await seedPerson(other, baseUrl, 4, { from: '2023-12-29', to: '2024-01-01', foodsPerDay: 3 });
       for (const [name, address, ready] of steps) {
         await other.goto(`${baseUrl}${address}`);
         const text = ready[look.language];
@@ -122,6 +200,11 @@ export default async function nutrientExplorerSetupFlow(page, baseUrl, openPage)
         await assertNoSidewaysScroll(other, `the ${name} step at ${look.name}`);
         await photograph(other, `nutrient-setup-${name}`, look);
       }
+      await failNextCommit(other);
+      await navigate(other, '/nutrient-explorer-setup-complete?syncData=true&fromSettings=true');
+      await other.getByRole('button', { name: tryAgain[look.language], exact: true }).waitFor();
+      await assertNoSidewaysScroll(other, `the failed last step at ${look.name}`);
+      await photograph(other, 'nutrient-setup-complete-failed', look);
     },
     looks(),
   );

@@ -105,6 +105,25 @@ describe('e-mail and password accounts', () => {
       client.signInWithEmailAndPassword('ann@example.com', password),
     ).resolves.toBeDefined();
   });
+  it('backdates one account for a seeded person: the next sign-in carries it, others keep theirs', async () => {
+    const { client, service } = await openEmbeddedAuth(fast);
+    const old = (await client.createUserWithEmailAndPassword('old@example.com', password)).user;
+    await client.signOut();
+    const fresh = (await client.createUserWithEmailAndPassword('new@example.com', password)).user;
+    await client.signOut();
+    const longAgo = Date.UTC(2022, 4, 3);
+    await service.backdateAccount(old.uid, longAgo);
+    const signedIn = await client.signInWithEmailAndPassword('old@example.com', password);
+    expect(signedIn.user.metadata.creationTime.getTime()).toBe(longAgo);
+    expect((await service.storedAccount(fresh.uid))?.createdAt).toBe(
+      fresh.metadata.creationTime.getTime(),
+    );
+    // Only ever older: a later stamp or a non-number is refused and nothing changes.
+    for (const later of [Date.now() + 86_400_000, Number.NaN]) {
+      await expect(service.backdateAccount(old.uid, later)).rejects.toThrow(RangeError);
+    }
+    expect((await service.storedAccount(old.uid))?.createdAt).toBe(longAgo);
+  });
 });
 
 describe('the failed sign-in limit', () => {

@@ -676,4 +676,16 @@ export class EmbeddedAuthService {
   async storedAccount(uid: string): Promise<StoredAccount | undefined> {
     return this.stores.accounts.get(uid);
   }
+
+  /**
+   * Development seeding: gives one account an earlier creation time, for a seeded person who
+   * signed up long ago. Sessions signed in afterwards carry it; other accounts keep theirs.
+   */
+  async backdateAccount(uid: string, createdAt: number): Promise<void> {
+    const account = await this.account(uid);
+    if (!Number.isFinite(createdAt) || createdAt > account.createdAt) {
+      throw new RangeError(`An account can only be made older, not given ${createdAt}`);
+    }
+    await this.stores.accounts.put(uid, { ...account, createdAt });
+  }
 }

@@ -13,7 +13,7 @@ import { signedInRepository } from './demo_person_sign_in';
 /** The stored fields of one day ("yyyy-MM-dd") in the signed-in person's year documents. */
 async function storedDayFields(
   container: ProviderContainer,
-  collection: 'day' | 'body' | 'steps',
+  collection: 'day' | 'body' | 'steps' | 'micro',
   day: string,
 ): Promise<Readonly<Record<string, unknown>> | null> {
   const uid = container.read(userIdProvider);
@@ -40,6 +40,7 @@ export function demoDayHooks(
   | 'dayFields'
   | 'bodyFields'
   | 'stepsFields'
+  | 'microFields'
   | 'markDay'
   | 'markGoal'
 > {
@@ -115,6 +116,7 @@ export function demoDayHooks(
     dayFields: (day) => storedDayFields(container, 'day', day),
     bodyFields: (day) => storedDayFields(container, 'body', day),
     stepsFields: (day) => storedDayFields(container, 'steps', day),
+    microFields: (day) => storedDayFields(container, 'micro', day),
     async markDay(day, fields) {
       const repository = signedInRepository(container);
       await repository.writeDayEntries(

@@ -9,6 +9,12 @@ import {
   seedSignedInAccount,
 } from '../../services/demo_seeding/seed_signed_in_account';
 import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import {
+  type PastFoodLogOptions,
+  type PastTotalsRun,
+  seedPastFoodLog,
+  totalPastFoodLog,
+} from './demo_past_food_log';
 import { demoDayHooks } from './demo_person_day_hooks';
 import { demoFoodHooks } from './demo_person_food_hooks';
 import { signInNewDemoPerson } from './demo_person_sign_in';
@@ -31,9 +37,14 @@ export interface DemoAccount {
  */
 export interface DemoPersonPageHook {
   signInNewPerson(): Promise<DemoAccount>;
-  seedDemoPerson(
-    options?: Omit<SeedSignedInAccountOptions, 'onProgress' | 'email'>,
-  ): Promise<DemoAccount & SeedSignedInAccountResult>;
+  seedDemoPerson(options?: DemoPersonOptions): Promise<DemoAccount & SeedSignedInAccountResult>;
+  /**
+   * Writes the signed-in person's food log of past days as it was stored before the app kept
+   * micronutrient totals (see `seedPastFoodLog`); resolves with the number of days written.
+   */
+  seedPastFoodLog(options: PastFoodLogOptions): Promise<number>;
+  /** Totals the signed-in person's past days as the explorer's set-up does, timed. */
+  totalPastFoodLog(): Promise<PastTotalsRun>;
   /**
    * Sets the signed-in person's weigh-in of each day ("yyyy-MM-dd") to a manual reading of the
    * given kilograms, or deletes it where the day is given null.
@@ -57,6 +68,8 @@ export interface DemoPersonPageHook {
   bodyFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** The stored fields of one day ("yyyy-MM-dd") of the signed-in person's steps. */
   stepsFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
+  /** The stored micronutrient total of one day ("yyyy-MM-dd") of the signed-in person. */
+  microFields(day: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** Merges stored fields into one day ("yyyy-MM-dd") of the signed-in person's day records. */
   markDay(day: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
   /** Merges a stored goal (its short-key fields) into the goal of one day ("yyyy-MM-dd"). */
@@ -104,6 +117,12 @@ export interface DemoPersonPageHook {
   padDay(day: string, freeBytes: number): Promise<number>;
 }
 
+export interface DemoPersonOptions
+  extends Omit<SeedSignedInAccountOptions, 'onProgress' | 'email'> {
+  /** The day ("yyyy-MM-dd") the account was made; today when absent. */
+  readonly createdOn?: string;
+}
+
 export interface SharedFoodOptions {
   readonly name: string;
   readonly calories: number;
@@ -134,15 +153,16 @@ export function installDemoPersonHook(
   container: ProviderContainer,
   services: DemoPersonHookServices,
 ): () => void {
-  const signInNewPerson = () => signInNewDemoPerson(container, services);
   const hook: DemoPersonPageHook = {
-    signInNewPerson,
-    async seedDemoPerson(options = {}) {
-      const account = await signInNewPerson();
+    signInNewPerson: () => signInNewDemoPerson(container, services),
+    async seedDemoPerson({ createdOn, ...options } = {}) {
+      const account = await signInNewDemoPerson(container, services, createdOn ?? null);
       const result = await seedSignedInAccount(container, { ...options, email: account.email });
       await container.read(routerServiceProvider).go(routeLocation(RouteName.splash));
       return { ...account, ...result };
     },
+    seedPastFoodLog: (options) => seedPastFoodLog(container, options),
+    totalPastFoodLog: () => totalPastFoodLog(container),
     ...demoFoodHooks(container),
     ...demoDayHooks(container),
     pushScannerEvent: (event) => container.read(scriptedScannerProvider).push(event),

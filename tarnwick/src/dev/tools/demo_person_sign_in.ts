@@ -1,5 +1,6 @@
 import { parseActionLink } from 'platform/src/cloud/auth/auth_outbox';
 import type { ProviderContainer } from 'platform/src/providers';
+import { parseDayKey } from 'utils_core/src/date/date_keys';
 import { userIdProvider } from '../../services/account/account_providers';
 import { createUserDocument } from '../../services/account/create_user_document';
 import {
@@ -30,11 +31,13 @@ export function signedInRepository(container: ProviderContainer) {
 
 /**
  * Signs a new, verified e-mail account in and waits until the scope's repository is the
- * account's.
+ * account's. With `createdOn` ("yyyy-MM-dd") the account is one made at that day's local
+ * midnight, as a person who signed up long ago.
  */
 export async function signInNewDemoPerson(
   container: ProviderContainer,
   { authClient, authService }: DemoPersonHookServices,
+  createdOn: string | null = null,
 ): Promise<DemoAccount> {
   const email = `demo-${crypto.randomUUID()}@example.com`;
   // A throwaway account of the embedded service: its password is never needed again.
@@ -51,8 +54,13 @@ export async function signInNewDemoPerson(
   const action = parseActionLink(message?.link ?? '');
   if (action == null) throw new Error(`No verification link was sent to ${email}`);
   await authClient.applyActionCode(action.code);
-  // A fresh sign-in carries the verified claim.
+  // A fresh sign-in carries the verified claim, and the earlier creation time.
   await authClient.signOut();
+  if (createdOn != null) {
+    const day = parseDayKey(createdOn);
+    if (day == null) throw new RangeError(`Not a yyyy-MM-dd day: ${createdOn}`);
+    await authService.backdateAccount(uid, day.getTime());
+  }
   await authClient.signInWithEmailAndPassword(email, password);
   await repositoryFor(container, uid);
   return { uid, email };

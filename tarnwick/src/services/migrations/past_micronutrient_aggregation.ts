@@ -3,6 +3,7 @@ import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
+import { WorkPacer } from '../core/work_pacer';
 import { totalMicroNutrition } from '../database/food_day_micros';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
@@ -61,12 +62,21 @@ export function aggregationChunks(firstYear: number): string[][] {
   return [...yearDateChunks(years), [cutoffDayKey]];
 }
 
-/** The food log days users/<id>/food/<first>…<last>, both included, in id order. */
+/** What the aggregation asks between two days' work: a turn for the page when it is due. */
+export interface AggregationPacer {
+  pause(): Promise<void>;
+}
+
+/**
+ * The food log days users/<id>/food/<first>…<last>, both included, in id order. Decoding a run
+ * of days is long work on a phone, so the page gets its turns between days.
+ */
 async function readFoodDays(
   repository: DatabaseRepository,
   user: UserRecordRef,
   first: string,
   last: string,
+  pacer: AggregationPacer,
 ): Promise<[string, Food[]][]> {
   const snapshot = await repository.database
     .collection(repository.recordPath(user, 'food'))
@@ -74,11 +84,14 @@ async function readFoodDays(
     .where(FieldPath.documentId(), '>=', first)
     .where(FieldPath.documentId(), '<=', last)
     .get();
-  return snapshot.docs.map((doc) => {
+  const days: [string, Food[]][] = [];
+  for (const doc of snapshot.docs) {
+    await pacer.pause();
     const data = doc.storedData();
     if (data == null) throw new Error(`Food day document "${doc.id}" has no data`);
-    return [doc.id, repository.foodsFromMap(data)];
-  });
+    days.push([doc.id, repository.foodsFromMap(data)]);
+  }
+  return days;
 }
 
 /** One day's micronutrient total in stored form, with the day's "MMdd" field name. */
@@ -96,13 +109,19 @@ async function aggregateChunk(
   user: UserRecordRef,
   chunk: readonly string[],
   batch: WriteBatch,
+  pacer: AggregationPacer,
 ): Promise<void> {
   const first = chunk[0];
   const last = chunk.at(-1);
   if (first === undefined || last === undefined) return;
-  const days = await readFoodDays(repository, user, first, last);
+  const days = await readFoodDays(repository, user, first, last, pacer);
   if (days.length === 0) return;
-  const fields = Object.fromEntries(days.map(([key, foods]) => dayMicronutrients(key, foods)));
+  const fields: JsonMap = {};
+  for (const [key, foods] of days) {
+    await pacer.pause();
+    const [field, total] = dayMicronutrients(key, foods);
+    fields[field] = total;
+  }
   await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
     batch,
     merge: true,
@@ -116,19 +135,20 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * all in one batch: true once the batch is committed. A run that cannot be read or decoded
  * fails the whole aggregation with nothing written (its text goes to the support log); a
  * refused commit is recorded and fails it too, so no failure is shown as done. The event loop
- * gets a turn between runs.
+ * gets a turn between runs, and `pacer` gives the page its turns within one.
  */
 export async function aggregatePastMicronutrients(
   repository: DatabaseRepository | null,
   user: UserRecordRef,
   chunks: readonly (readonly string[])[],
+  pacer: AggregationPacer = new WorkPacer(),
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
   for (const [index, chunk] of chunks.entries()) {
     if (index > 0) await nextTask();
     try {
-      await aggregateChunk(repository, user, chunk, batch);
+      await aggregateChunk(repository, user, chunk, batch, pacer);
     } catch (error) {
       repository.diagnostics.supportLog(String(error), 'ERROR');
       return false;

@@ -59,6 +59,9 @@ function macroTotal(entry: NutritionEntry, nutrient: Nutrient): number | null {
   return entry.fat;
 }
 
+/** The user-timing measure of each computation of the chart's points. */
+export const explorerPointsMeasure = 'nutrient-explorer-points';
+
 /**
  * One nutrient's history: each logged day's intake against the goals in force, today's
  * intake with its foods, and the ways on to a day's focus, the goal history and the goal
@@ -182,7 +185,15 @@ export class NutrientExplorerViewModel extends ViewModel implements ExplorerChar
   chartPoints(aggregation: ChartAggregation): ExplorerChartPoint[] {
     const points = cachedByKey(
       aggregation,
-      () => explorerChartPoints(aggregation, this),
+      () => {
+        const started = performance.now();
+        const computed = explorerChartPoints(aggregation, this);
+        // Read by the browser benchmark: the points' own time, apart from drawing them. Only
+        // the last is kept, so a long session does not gather them.
+        performance.clearMeasures(explorerPointsMeasure);
+        performance.measure(explorerPointsMeasure, { start: started });
+        return computed;
+      },
       this.chartCache,
     );
     this.drawnPoints = new Map(points.map((point) => [point.x, point]));

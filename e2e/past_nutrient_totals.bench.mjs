@@ -1,0 +1,88 @@
+// Benchmark: the nutrient explorer set-up's totals of past days, at 4× CPU throttling, for a
+// person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
+// old food log: every run reads the three years in runs of days, totals each day and commits
+// the year documents, as the set-up's last step does, from the dashboard. Reported: the run's
+// time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
+// 50 ms). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
+// `--against=<checkout>` is refused: a build from before this benchmark has no way to seed an
+// account made before 2024.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { printFigures } from './bench_summary.mjs';
+import { comparedBuilds } from './compared_builds.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+if (process.argv.some((arg) => arg.startsWith('--against'))) {
+  throw new Error(
+    'This benchmark has no earlier build to take turns with: run it without --against',
+  );
+}
+const runs = Number(runsArg ?? 5);
+const [build] = await comparedBuilds('past-nutrient-totals-bench');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+
+const pastYears = { from: '2021-01-01', to: '2023-12-31', foodsPerDay: 10 };
+
+/** Times one run of the totals in the page, with the main thread's long tasks meanwhile. */
+const timedTotals = (page) =>
+  page.evaluate(async () => {
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const run = await window.tarnwickDev.totalPastFoodLog();
+    // The tasks the commit's listeners ran are reported on the next frame at the latest.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    observer.disconnect();
+    return { ...run, tasks };
+  });
+
+const figures = { elapsed: [], longestTask: [], tasksOver50: [] };
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+try {
+  const page = await context.newPage();
+  await page.goto(build.app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() =>
+    window.tarnwickDev.seedDemoPerson({ days: 7, seed: 9, createdOn: '2020-06-01' }),
+  );
+  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
+  await page.evaluate(() => window.tarnwickDev.updateProfile({ logRevamp: false }));
+  const seeded = await page.evaluate(
+    (range) => window.tarnwickDev.seedPastFoodLog(range),
+    pastYears,
+  );
+  if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
+  const session = await context.newCDPSession(page);
+  for (let run = 0; run < runs; run++) {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let result;
+    try {
+      result = await timedTotals(page);
+    } finally {
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    if (!result.totalled) throw new Error(`Run ${run + 1} did not total the past days`);
+    figures.elapsed.push(result.elapsedMs);
+    figures.longestTask.push(Math.max(0, ...result.tasks));
+    figures.tasksOver50.push(result.tasks.filter((ms) => ms > 50).length);
+  }
+  const stored = await page.evaluate(() => window.tarnwickDev.microFields('2022-07-14'));
+  if (stored?.timestamp !== '2022-07-14') throw new Error('A past day was not totalled');
+} finally {
+  await context.close();
+  await browser.close();
+  await build.app.close();
+}
+
+printFigures(
+  [{ label: build.label, figures }],
+  {
+    elapsed: 'three years of ten foods a day totalled and committed',
+    longestTask: 'longest main-thread task meanwhile',
+    tasksOver50: 'tasks over 50 ms',
+  },
+  () => 'past days totalled for the nutrient explorer, 4× CPU throttling:',
+  (key) => (key === 'tasksOver50' ? '' : 'ms'),
+);
