@@ -1,4 +1,4 @@
-import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
+import { isWallClock, wallClock } from 'utils_core/src/date/wall_clock';
 import { valueWithUnit } from './widgets/trackball_rows';
 
 /** One month of the entry list: its 1st and its entries, newest first. */
@@ -22,14 +22,22 @@ export function entryMonths<T>(
   // Newest first, whatever order the data's source keeps.
   shown.sort((a, b) => b[0].getTime() - a[0].getTime());
   const months: { month: Date; entries: (readonly [Date, T])[] }[] = [];
+  // Years of days make few months: an entry's month is read from its own fields (as
+  // `calendarFields` reads them) and a month's date is made once, by its newest entry.
+  let year = Number.NaN;
+  let monthIndex = Number.NaN;
   for (const row of shown) {
-    const { year, month } = calendarFields(row[0]);
-    const first = wallClock(year, month, 1);
+    const date = row[0];
+    const wall = isWallClock(date);
+    const rowYear = wall ? date.getUTCFullYear() : date.getFullYear();
+    const rowMonthIndex = wall ? date.getUTCMonth() : date.getMonth();
     const current = months[months.length - 1];
-    if (current !== undefined && current.month.getTime() === first.getTime()) {
+    if (current !== undefined && rowYear === year && rowMonthIndex === monthIndex) {
       current.entries.push(row);
     } else {
-      months.push({ month: first, entries: [row] });
+      year = rowYear;
+      monthIndex = rowMonthIndex;
+      months.push({ month: wallClock(year, monthIndex + 1, 1), entries: [row] });
     }
   }
   return months;
