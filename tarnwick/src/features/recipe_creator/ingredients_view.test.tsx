@@ -4,6 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
 import { InstantSearchResult } from '../../models/instant_search_result';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
@@ -42,23 +43,24 @@ const fakeFoodSearch = {
   searchFoods: async (query: string) =>
     new InstantSearchResult(query.trim().toLowerCase() === 'rice' ? [rice()] : [], [], []),
   searchJapaneseFoodDb: async () => new InstantSearchResult([], [], []),
+  describeMeal: async () => new FoodBundle([rice()]),
 } as unknown as FoodSearchService;
 
 /** The creator's page opened by its address alone: a new recipe. */
-async function showCreator(japanese = false) {
+async function showCreator(japanese = false, { describeOn = false } = {}) {
   const catalogue = catalogueIn(japanese);
   const scope = await openScope(wallClock(2026, 3, 2, 9), {}, {}, [
     appLocalizationsProvider.overrideWithValue(catalogue),
     firebaseRemoteConfigServiceProvider.overrideWith(
       () =>
         new FirebaseRemoteConfigService({
-          getBool: () => false,
+          getBool: (key) => describeOn && key === 'ai_describe_enabled',
           getString: () => '',
           getInt: () => 0,
         }),
     ),
     isAiEnabledProvider.overrideWith(async () => true),
-    isEligibleForAiDescribeProvider.overrideWith(() => false),
+    isEligibleForAiDescribeProvider.overrideWith(() => describeOn),
     foodSearchServiceProvider.overrideWithValue(fakeFoodSearch),
   ]);
   const page = await insideTestRouter(
@@ -189,6 +191,29 @@ describe('the recipe creator page', () => {
       'quickAdd',
       'customFoods',
     ]);
+  });
+
+  it('describes a meal in its Describe tab: the meal’s foods become ingredients', async () => {
+    const scope = await showCreator(false, { describeOn: true });
+    await press('Next');
+    await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Describe' }));
+    const sheet = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="aiDescribe"]');
+      if (found?.querySelector('textarea') == null) throw new Error('the describe tab is not open');
+      return found;
+    });
+    fireEvent.change(sheet.querySelector('textarea') as HTMLTextAreaElement, {
+      target: { value: 'a cup of rice' },
+    });
+    await press('Find Foods');
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([logging.recipeFoods[0]?.foodName, logging.plateFoods.length]).toEqual([
+      'Rice, cooked',
+      0,
+    ]);
+    expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
   it('asks before leaving a changed recipe, and stays when told to', async () => {

@@ -25,6 +25,7 @@ import {
 } from '../../ui/components/food_detail_sheet/food_detail_view';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { PlateAiDescribeTab } from '../../ui/components/plate_tabs/describe/plate_ai_describe_tab';
 import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
 import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
@@ -367,6 +368,8 @@ function IngredientTab({
       return <PlateBarcodeView active hourBucket={null} collapsed={false} isRecipe />;
     case PlateAction.ai:
       return <PlateAiView isShown isSheetClosed={false} isRecipe />;
+    case PlateAction.aiDescribe:
+      return <PlateAiDescribeTab />;
     case PlateAction.quickAdd:
       return <PlateQuickAddView quickAddFoodPort={viewModel.quickAddFoodPort} isRecipe />;
     case PlateAction.customFoods:
