@@ -82,7 +82,7 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
   const line = expanded ? ink.withAlpha(0.12).css : colors.background.css;
   return (
     <div
-      data-add-ingredient-level={props.raised ? 'raised' : 'lowest'}
+      data-add-ingredient-sheet={props.raised ? props.shown.name : undefined}
       style={{ position: 'absolute', inset: 0, zIndex: 21, pointerEvents: 'none' }}
     >
       <SnappingSheet
@@ -170,7 +170,6 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
           draggable: false,
           child: (
             <section
-              data-add-ingredient-sheet={props.raised ? props.shown.name : undefined}
               aria-label={l10n.recipeAddIngredientsTitle}
               style={{
                 position: 'relative',

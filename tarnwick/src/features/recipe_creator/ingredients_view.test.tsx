@@ -121,6 +121,31 @@ describe('the recipe creator page', () => {
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
+  it('removes an ingredient swiped from its end (here by its arrow key)', async () => {
+    const scope = await showCreator();
+    await press('Next');
+    await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
+    const sheet = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="quickAdd"]');
+      if (found?.querySelector('input') == null) throw new Error('the quick add tab is not open');
+      return found;
+    });
+    fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
+      target: { value: '250' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /^Quick Add$/ }));
+    const row = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-ingredient-swipe] [role="button"]');
+      if (found == null) throw new Error('no ingredient row');
+      return found;
+    });
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    fireEvent.click(await screen.findByRole('button', { name: /^Remove: / }));
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(0));
+    expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toHaveLength(0);
+  });
+
   /** Opens the search from the build page, finds "rice" and taps the result. */
   async function pickRice() {
     await press('Next');

@@ -9,6 +9,7 @@ import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledPageDock } from 'style/src/layout/styled_page_dock';
 import { useLatest } from 'style/src/utils/use_latest';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
@@ -108,9 +109,12 @@ function RecipeCreatorFrame({
   // The add-ingredient sheet rests at, or heads for, its raised level.
   const [sheetRaised, setSheetRaised] = useState(false);
   const [sheetController] = useState(() => new SnappingSheetController());
-  const frameSize = useElementSize(scope);
   const insets = useSafeAreaInsets();
-  const sheetPositions = addSheetPositions(frameSize?.height ?? 0, insets);
+  // The sheet's levels are shares of the height it moves in: the frame's, once laid out.
+  const frameHeight = useElementSize(scope)?.height ?? 0;
+  const windowHeight = useScreenSize().height;
+  const screenHeight = frameHeight > 0 ? frameHeight : windowHeight;
+  const sheetPositions = addSheetPositions(screenHeight, insets);
   const latestPositions = useLatest(sheetPositions);
   const scrim = useRef<HTMLDivElement>(null);
   const sheetMoves = useRef({ addSheet: 0, detailSheet: 0 });
@@ -370,7 +374,8 @@ function RecipeCreatorFrame({
           ),
         }}
       />
-      {pages[current] === 'build' && (
+      {/* The sheet starts at its lowest level once the screen's height is known. */}
+      {pages[current] === 'build' && screenHeight > 0 && (
         <AddIngredientSheet
           controller={sheetController}
           positions={sheetPositions}
