@@ -121,8 +121,8 @@ describe('the recipe creator page', () => {
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
-  it('removes an ingredient swiped from its end (here by its arrow key)', async () => {
-    const scope = await showCreator();
+  /** Adds one quick add entry of 250 kcal from the build page: it lands as an ingredient row. */
+  async function quickAddOne() {
     await press('Next');
     await press('Add ingredients');
     fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
@@ -135,15 +135,35 @@ describe('the recipe creator page', () => {
       target: { value: '250' },
     });
     fireEvent.click(await screen.findByRole('button', { name: /^Quick Add$/ }));
-    const row = await waitFor(() => {
+    return waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-ingredient-swipe] [role="button"]');
       if (found == null) throw new Error('no ingredient row');
       return found;
     });
+  }
+
+  it('removes an ingredient swiped from its end (here by its arrow key)', async () => {
+    const scope = await showCreator();
+    const row = await quickAddOne();
     fireEvent.keyDown(row, { key: 'ArrowLeft' });
     fireEvent.click(await screen.findByRole('button', { name: /^Remove: / }));
     await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(0));
     expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toHaveLength(0);
+  });
+
+  it('lists every nutrient of the recipe under its switch', async () => {
+    await showCreator();
+    await quickAddOne();
+    const list = () =>
+      document
+        .querySelector('[data-recipe-all-nutrients]')
+        ?.getAttribute('data-recipe-all-nutrients');
+    expect(list()).toBe('hidden');
+    fireEvent.click(await screen.findByRole('switch', { name: 'Show all nutrients' }));
+    await waitFor(() => expect(list()).toBe('shown'));
+    // Beyond the four tiles, the nutrients of the other categories are listed.
+    const shown = document.querySelector('[data-recipe-all-nutrients]')?.textContent ?? '';
+    expect(shown).toContain('Fiber');
   });
 
   /** Opens the search from the build page, finds "rice" and taps the result. */

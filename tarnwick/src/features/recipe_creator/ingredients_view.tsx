@@ -110,10 +110,12 @@ function RecipeCreatorFrame({
   const [sheetRaised, setSheetRaised] = useState(false);
   const [sheetController] = useState(() => new SnappingSheetController());
   const insets = useSafeAreaInsets();
-  // The sheet's levels are shares of the height it moves in: the frame's, once laid out.
-  const frameHeight = useElementSize(scope)?.height ?? 0;
+  // The sheet's levels are shares of the height it moves in: the frame's, measured before the
+  // first paint (a page without layout measures 0 and moves it in the screen's height).
+  const frameSize = useElementSize(scope);
   const windowHeight = useScreenSize().height;
-  const screenHeight = frameHeight > 0 ? frameHeight : windowHeight;
+  const screenHeight =
+    frameSize === undefined ? 0 : frameSize.height > 0 ? frameSize.height : windowHeight;
   const sheetPositions = addSheetPositions(screenHeight, insets);
   const latestPositions = useLatest(sheetPositions);
   const scrim = useRef<HTMLDivElement>(null);

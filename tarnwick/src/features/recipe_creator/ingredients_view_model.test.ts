@@ -27,6 +27,7 @@ import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_se
 import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CreateRecipeMode, FoodState } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { Nutrient } from '../../enums/nutrient';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
@@ -266,6 +267,29 @@ describe('the add-ingredient tab list', () => {
       expect(viewModel.isAiDescribeAvailable).toBe(extra.includes('aiDescribe'));
     },
   );
+});
+
+describe('the list of every nutrient', () => {
+  it('adds up the ingredients’ nutrients for their amounts, and its switch is kept', async () => {
+    const { viewModel, preferences } = await openCreator();
+    const egg = ingredient('Egg', 155, 13, 50);
+    const toast = ingredient('Toast', 265, 9, 30);
+    viewModel.addIngredients(new FoodBundle([egg, toast]));
+    const each = viewModel.ingredients.map(
+      (food) => food.toMicroNutritionEntry()?.valueOf(Nutrient.protein) ?? 0,
+    );
+    expect(each.every((protein) => protein > 0)).toBe(true);
+    expect(viewModel.micronutrientTotals.valueOf(Nutrient.protein)).toBeCloseTo(
+      (each[0] ?? 0) + (each[1] ?? 0),
+      9,
+    );
+    expect(viewModel.showAllNutrients).toBe(false);
+    await viewModel.setShowAllNutrients(true);
+    expect([viewModel.showAllNutrients, await preferences.getShowAllNutrients()]).toEqual([
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('describing a meal in the creator', () => {

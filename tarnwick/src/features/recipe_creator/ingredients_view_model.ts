@@ -29,6 +29,7 @@ import type { DayEntry } from '../../models/day_entry';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { AllMacroTargets } from '../../models/macro_target';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import type { TarnwickUser } from '../../models/tarnwick_user';
@@ -45,6 +46,7 @@ import {
   programEntryStreamProvider,
   userStreamProvider,
 } from '../../services/database/data_stream_providers';
+import { totalMicroNutrition } from '../../services/database/food_day_micros';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
@@ -60,6 +62,7 @@ import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
+import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import {
@@ -864,6 +867,22 @@ export class IngredientsViewModel extends ViewModel {
     this.ingredientsMacrosMode = mode;
     this.notifyListeners();
     await this.sharedPreferencesService.setIngredientsMacrosMode(mode);
+  }
+
+  async setShowAllNutrients(shown: boolean): Promise<void> {
+    this.showAllNutrients = shown;
+    this.notifyListeners();
+    await this.sharedPreferencesService.setShowAllNutrients(shown);
+  }
+
+  /** The person follows nutrients beyond calories and macros: every nutrient may be listed. */
+  get tracksMicronutrients(): boolean {
+    return tracksMicronutrients(this.user);
+  }
+
+  /** The ingredients' nutrients for their chosen amounts, added up (those without any skipped). */
+  get micronutrientTotals(): MicroNutritionEntry {
+    return totalMicroNutrition(this.ingredients);
   }
 
   /** A dragged row: its place changes, the recipe does not count as changed. */
