@@ -103,18 +103,7 @@ describe('the recipe creator page', () => {
 
   it('adds a quick add entry through the tab it hosts, into the recipe, not the plate', async () => {
     const scope = await showCreator();
-    await press('Next');
-    await press('Add ingredients');
-    fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
-    const sheet = await waitFor(() => {
-      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="quickAdd"]');
-      if (found == null) throw new Error('the quick add tab is not open');
-      return found;
-    });
-    fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
-      target: { value: '250' },
-    });
-    fireEvent.click(await screen.findByRole('button', { name: /^Quick Add$/ }));
+    await quickAddOne();
     await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
     const logging = scope.container.read(foodLoggingServiceProvider);
     expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
