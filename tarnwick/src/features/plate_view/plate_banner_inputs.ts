@@ -48,4 +48,5 @@ export function nutritionTileLabel(
   return mode === PlateViewMacrosMode.plate ? localizations.plateTileInPlate(label) : label;
 }
 
+// The rule is the recipe creator's too; the plate's pieces read it from here.
 export { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';

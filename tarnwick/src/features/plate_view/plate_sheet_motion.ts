@@ -4,6 +4,7 @@ import {
   snapDurationMs,
 } from '../../shared/snapping_sheet/snapping_position';
 
+// The recipe creator's add-ingredient sheet moves by the same rules; the plate reads them here.
 export {
   movedTabSheetFlags,
   type TabSheetFlags,
