@@ -34,3 +34,20 @@ export async function followNewestLink(page, subject) {
   await entry.getByRole('status').waitFor();
   await closeDevTools(page);
 }
+
+/** Lets accounts of today use the describe tab: the embedded remote configuration's date. */
+export async function allowDescribeForNewAccounts(page) {
+  await page.getByRole('button', { name: 'Development tools' }).click();
+  const panel = page.getByRole('region', { name: 'Development tools panel' });
+  await panel.getByRole('button', { name: 'Remote config' }).click();
+  const date = panel.getByLabel('ai_describe_eligibility_date');
+  const next = await date.count();
+  if (next === 0) {
+    await panel.getByLabel('New key').fill('ai_describe_eligibility_date');
+    await panel.getByRole('button', { name: 'Add key' }).click();
+  }
+  await panel.getByLabel('ai_describe_eligibility_date').fill('2999-01-01T00:00:00.000');
+  await panel.getByRole('button', { name: 'Publish and announce update' }).click();
+  await panel.getByRole('status').waitFor();
+  await panel.getByRole('button', { name: 'Close' }).click();
+}

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { allowDescribeForNewAccounts } from './dev_tools_panel.mjs';
 import { installFakeKeyboard, lastRowClearance, openFakeKeyboard } from './floating_field.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { drag, layoutBox } from './gestures.mjs';
@@ -30,23 +31,6 @@ async function fullSwipe(page, row) {
   const box = await layoutBox(row);
   const y = box.y + box.height / 2;
   await drag(page, { x: box.x + 8, y }, { x: box.x + 8 + box.width * 0.95, y });
-}
-
-/** Lets accounts of today use the describe tab: the embedded remote configuration's date. */
-async function allowDescribeForNewAccounts(page) {
-  await page.getByRole('button', { name: 'Development tools' }).click();
-  const panel = page.getByRole('region', { name: 'Development tools panel' });
-  await panel.getByRole('button', { name: 'Remote config' }).click();
-  const date = panel.getByLabel('ai_describe_eligibility_date');
-  const next = await date.count();
-  if (next === 0) {
-    await panel.getByLabel('New key').fill('ai_describe_eligibility_date');
-    await panel.getByRole('button', { name: 'Add key' }).click();
-  }
-  await panel.getByLabel('ai_describe_eligibility_date').fill('2999-01-01T00:00:00.000');
-  await panel.getByRole('button', { name: 'Publish and announce update' }).click();
-  await panel.getByRole('status').waitFor();
-  await panel.getByRole('button', { name: 'Close' }).click();
 }
 
 // The search tab on a seeded person: "banana" shows results as typed; a full swipe adds one

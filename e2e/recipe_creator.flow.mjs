@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { allowDescribeForNewAccounts } from './dev_tools_panel.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { forEachLook, photograph } from './looks.mjs';
@@ -149,6 +150,59 @@ async function libraryIngredient(page, t, look) {
   await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
 }
 
+/**
+ * Describes a meal in the add-ingredient sheet's Describe tab: its foods become ingredients and
+ * the sheet goes down. The raised sheet shows the recipe so far as a plate preview at its top.
+ */
+async function describeIngredients(page, look) {
+  await allowDescribeForNewAccounts(page);
+  const rows = page.locator('[data-ingredient-row]');
+  const before = await rows.count();
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab="aiDescribe"]').click();
+  const describe = sheet.locator('[data-ai-describe-view]');
+  await describe.getByRole('textbox').fill('2 eggs');
+  const preview = page.locator('[data-add-ingredient-preview]');
+  await eventually(
+    async () => (await preview.evaluate((element) => getComputedStyle(element).opacity)) === '1',
+    'the plate preview shows at the top of the raised sheet',
+  );
+  await settle(page);
+  await photograph(page, 'recipe-creator-describe', look);
+  await assertNoSidewaysScroll(page, `recipe creator describe ${look.name}`);
+  await describe.getByRole('button', { name: 'Find Foods' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await rows.count()) > before,
+    'the described foods are ingredients',
+  );
+  const names = await rows.allTextContents();
+  assert.ok(
+    names.some((name) => /egg/i.test(name)),
+    `an egg among the ingredients: ${names}`,
+  );
+}
+
+/**
+ * A Japanese person is offered four tabs (scan, search, quick add, the library); back while the
+ * sheet stands raised only lowers it.
+ */
+async function checkJapaneseTabs(page, t) {
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab]').first().waitFor();
+  assert.deepEqual(
+    await sheet
+      .locator('[data-plate-tab]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-plate-tab'))),
+    ['barcode', 'search', 'quickAdd', 'customFoods'],
+  );
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-recipe-creator="build"]').waitFor();
+}
+
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
 // its message, the search adds a catalogue food and the library one of the person's own, quick add puts two ingredients in, an amount is edited, a step is added, leaving
 // after a change asks first, and "Create & Add" puts the recipe on the plate.
@@ -233,6 +287,8 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       "the totals follow the found food's amount",
     );
     await libraryIngredient(page, t, look);
+    if (look.language === 'en') await describeIngredients(page, look);
+    else await checkJapaneseTabs(page, t);
     await settle(page);
     await photograph(page, 'recipe-creator-build', look);
     await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);

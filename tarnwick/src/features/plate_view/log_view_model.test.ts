@@ -32,6 +32,8 @@ import { logPlateFailedReason } from '../../services/food_logging/log_plate_food
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { PlateAiDescribe } from '../../ui/components/plate_tabs/describe/plate_ai_describe';
+import { plateAiDescribeSources } from '../../ui/components/plate_tabs/describe/plate_ai_describe_sources';
 import { plateSearchTitles } from '../../ui/components/plate_tabs/search/plate_search_tab';
 import { PlateSearchTabModel } from '../../ui/components/plate_tabs/search/plate_search_tab_model';
 import { foodLogScopes } from '../food_log/testing/food_log_scope';
@@ -320,7 +322,9 @@ describe('describing a meal on the sheet', () => {
     viewModel.effects.subscribe((effect) => {
       if (effect.kind === 'resetSheet') rested++;
     });
-    const describe = viewModel.aiSession.createAiDescribe();
+    const describe = new PlateAiDescribe(
+      plateAiDescribeSources(scope.container, new LoggingSheetTabHost(viewModel)),
+    );
     updatePortFieldAt('two eggs and toast', 'text', describe.port);
     const overlays = scope.container.read(overlayNavigatorProvider);
     const detach = overlays.attachHost();

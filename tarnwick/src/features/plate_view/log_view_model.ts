@@ -62,7 +62,6 @@ import { describeTabOffered } from '../../shared/view_model_members/describe_tab
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { favoriteFlowFor } from '../../ui/components/plate_tabs/favorites/favorite_flow';
 import { shareWithNotice } from '../../ui/components/share/share_with_notice';
-import { plateAiDescribeSources } from './ai_describe/plate_ai_describe_sources';
 import { SheetAiSession } from './logging_sheet/sheet_ai_session';
 import { SheetChosenFoods } from './logging_sheet/sheet_chosen_foods';
 import { SheetEntryTime } from './logging_sheet/sheet_entry_time';
@@ -156,12 +155,7 @@ export class LogViewModel extends ViewModel {
       );
     },
     describeOffered: () => describeTabOffered(this.ref, this.isJapanese),
-    describeSources: (host) => plateAiDescribeSources(this.ref, host),
     recountTotals: () => this.totals.recountDayAndPlate(),
-    onDescribedFoods: () => {
-      this.updatePlateTotalsFromSheet();
-      this.resetBottomSheet();
-    },
     notify: () => this.notifyListeners(),
   });
 

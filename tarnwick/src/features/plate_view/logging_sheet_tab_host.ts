@@ -96,6 +96,16 @@ export class LoggingSheetTabHost implements PlateSheetOperations {
     this.sheet.effects.emit({ kind: 'showTab', action });
   }
 
+  addDescribedFoods(bundle: FoodBundle): void {
+    this.sheet.ref.read(foodLoggingServiceProvider).addFoods(bundle, { isAiDescribe: true });
+  }
+
+  /** Described foods are on the plate: they are counted and the sheet rests. */
+  onDescribedFoods(): void {
+    this.sheet.updatePlateTotalsFromSheet();
+    this.sheet.resetBottomSheet();
+  }
+
   // The scan tab's camera runs only while the AI tab does not hold it.
   holdAiCamera(held: boolean): void {
     this.sheet.tabs.setAiCameraActive(held);

@@ -1,5 +1,5 @@
 import { PlateDisplay } from '../../enums/food_enums';
-import { Nutrient, NutrientCategory } from '../../enums/nutrient';
+import { Nutrient } from '../../enums/nutrient';
 import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import type { AllMacroTargets, MacroTarget } from '../../models/macro_target';
@@ -48,14 +48,5 @@ export function nutritionTileLabel(
   return mode === PlateViewMacrosMode.plate ? localizations.plateTileInPlate(label) : label;
 }
 
-/**
- * Whether the person follows nutrients beyond calories and macros, so the full nutrient
- * table is offered; true while their nutrient list is unknown.
- */
-export function tracksMicronutrients(user: TarnwickUser | null): boolean {
-  const config = user?.nutrientConfig;
-  if (config == null) return true;
-  return config.some(
-    (nutrient) => NutrientCategory.ofNutrient(nutrient) !== NutrientCategory.caloriesAndMacros,
-  );
-}
+// The rule is the recipe creator's too; the plate's pieces read it from here.
+export { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';

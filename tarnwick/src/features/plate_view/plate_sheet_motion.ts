@@ -4,6 +4,13 @@ import {
   snapDurationMs,
 } from '../../shared/snapping_sheet/snapping_position';
 
+// The recipe creator's add-ingredient sheet moves by the same rules; the plate reads them here.
+export {
+  movedTabSheetFlags,
+  type TabSheetFlags,
+  tabViewsCoverOpacity,
+} from '../../shared/snapping_sheet/tab_sheet_flags';
+
 /** Height of the tab sheet's grab area: the handle and the tab bar. */
 export const tabSheetGrabHeight = 70;
 /** The room the banner keeps at the top of the screen when the tab sheet stands high. */
@@ -38,34 +45,6 @@ export function highTabSheetPosition(maxLevel: number): SnappingPosition {
   });
 }
 
-/** What the screen keeps of the tab sheet's movement. */
-export interface TabSheetFlags {
-  /** The sheet stands at (almost) the high position: the tab indicator shows. */
-  readonly expanded: boolean;
-  /** The sheet stands exactly at the low position. */
-  readonly collapsed: boolean;
-}
-
-/**
- * The flags after the sheet moved to the relative position `x` (0 low, 1 high). Expansion has
- * hysteresis: it turns on above 0.99 and off below 0.7, so a small drag keeps the indicator.
- * `renewTabContent` is set when the sheet leaves the low position, so the tab views start
- * afresh; `dropFocus` near the bottom, where the keyboard has no field to type into.
- */
-export function movedTabSheetFlags(
-  previous: TabSheetFlags,
-  x: number,
-): TabSheetFlags & { readonly renewTabContent: boolean; readonly dropFocus: boolean } {
-  const expanded = x > 0.99 ? true : x < 0.7 ? false : previous.expanded;
-  const collapsed = x === 0;
-  return {
-    expanded,
-    collapsed,
-    renewTabContent: previous.collapsed && !collapsed,
-    dropFocus: x < 0.05,
-  };
-}
-
 /**
  * The banner's inset when a snap starts: 0 on the way up; on the way down at least the
  * lowered inset.
@@ -88,9 +67,4 @@ export function plateTabCount(showAiDescribe: boolean, showAi: boolean): number 
 export function tabIndexForCount(count: number, current: number | null, requested: number): number {
   const index = current ?? requested;
   return Math.min(Math.max(index, 0), count - 1);
-}
-
-/** The layer over the tab views while the sheet is not expanded fades as the sheet rises. */
-export function tabViewsCoverOpacity(sheetPosition: number): number {
-  return Math.min(Math.max(1 - sheetPosition, 0), 1);
 }

@@ -5,10 +5,10 @@ import type { SnappingSheetController } from '../../shared/snapping_sheet/snappi
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { scanCameraBottomInsets } from '../../ui/components/plate_tabs/barcode/scan_camera_placement';
+import { PlateAiDescribeTab } from '../../ui/components/plate_tabs/describe/plate_ai_describe_tab';
 import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
-import { PlateAiDescribeTab } from './ai_describe/plate_ai_describe_tab';
 import type { LogViewModel } from './log_view_model';
 import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import type { SheetMoveValue } from './sheet_move_value';
@@ -84,7 +84,7 @@ export function PlateTabPager({
           }}
         />
       ) : action === PlateAction.aiDescribe ? (
-        <PlateAiDescribeTab key={tabContentKey} sheet={viewModel} />
+        <PlateAiDescribeTab key={tabContentKey} />
       ) : (
         <PlateAiView isShown isSheetClosed={flags.collapsed} isRecipe={false} />
       )}

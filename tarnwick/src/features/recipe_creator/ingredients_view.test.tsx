@@ -4,6 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
+import { FoodBundle } from '../../models/food_bundle';
 import { InstantSearchResult } from '../../models/instant_search_result';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
@@ -42,23 +43,24 @@ const fakeFoodSearch = {
   searchFoods: async (query: string) =>
     new InstantSearchResult(query.trim().toLowerCase() === 'rice' ? [rice()] : [], [], []),
   searchJapaneseFoodDb: async () => new InstantSearchResult([], [], []),
+  describeMeal: async () => new FoodBundle([rice()]),
 } as unknown as FoodSearchService;
 
 /** The creator's page opened by its address alone: a new recipe. */
-async function showCreator(japanese = false) {
+async function showCreator(japanese = false, { describeOn = false } = {}) {
   const catalogue = catalogueIn(japanese);
   const scope = await openScope(wallClock(2026, 3, 2, 9), {}, {}, [
     appLocalizationsProvider.overrideWithValue(catalogue),
     firebaseRemoteConfigServiceProvider.overrideWith(
       () =>
         new FirebaseRemoteConfigService({
-          getBool: () => false,
+          getBool: (key) => describeOn && key === 'ai_describe_enabled',
           getString: () => '',
           getInt: () => 0,
         }),
     ),
     isAiEnabledProvider.overrideWith(async () => true),
-    isEligibleForAiDescribeProvider.overrideWith(() => false),
+    isEligibleForAiDescribeProvider.overrideWith(() => describeOn),
     foodSearchServiceProvider.overrideWithValue(fakeFoodSearch),
   ]);
   const page = await insideTestRouter(
@@ -101,22 +103,56 @@ describe('the recipe creator page', () => {
 
   it('adds a quick add entry through the tab it hosts, into the recipe, not the plate', async () => {
     const scope = await showCreator();
+    await quickAddOne();
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
+    expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
+  });
+
+  /** Adds one quick add entry of 250 kcal from the build page: it lands as an ingredient row. */
+  async function quickAddOne() {
     await press('Next');
     await press('Add ingredients');
     fireEvent.click(await screen.findByRole('tab', { name: 'Quick Add' }));
     const sheet = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="quickAdd"]');
-      if (found == null) throw new Error('the quick add tab is not open');
+      if (found?.querySelector('input') == null) throw new Error('the quick add tab is not open');
       return found;
     });
     fireEvent.change(sheet.querySelector('input') as HTMLInputElement, {
       target: { value: '250' },
     });
     fireEvent.click(await screen.findByRole('button', { name: /^Quick Add$/ }));
-    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
-    const logging = scope.container.read(foodLoggingServiceProvider);
-    expect([logging.recipeFoods.length, logging.plateFoods.length]).toEqual([1, 0]);
-    expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
+    return waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-ingredient-swipe] [role="button"]');
+      if (found == null) throw new Error('no ingredient row');
+      return found;
+    });
+  }
+
+  it('removes an ingredient swiped from its end (here by its arrow key)', async () => {
+    const scope = await showCreator();
+    const row = await quickAddOne();
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    fireEvent.click(await screen.findByRole('button', { name: /^Remove: / }));
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(0));
+    expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toHaveLength(0);
+  });
+
+  it('lists every nutrient of the recipe under its switch', async () => {
+    await showCreator();
+    await quickAddOne();
+    const list = () =>
+      document
+        .querySelector('[data-recipe-all-nutrients]')
+        ?.getAttribute('data-recipe-all-nutrients');
+    expect(list()).toBe('hidden');
+    fireEvent.click(await screen.findByRole('switch', { name: 'Show all nutrients' }));
+    await waitFor(() => expect(list()).toBe('shown'));
+    // Beyond the four tiles, the nutrients of the other categories are listed.
+    const shown = document.querySelector('[data-recipe-all-nutrients]')?.textContent ?? '';
+    expect(shown).toContain('Fiber');
   });
 
   /** Opens the search from the build page, finds "rice" and taps the result. */
@@ -189,6 +225,29 @@ describe('the recipe creator page', () => {
       'quickAdd',
       'customFoods',
     ]);
+  });
+
+  it('describes a meal in its Describe tab: the meal’s foods become ingredients', async () => {
+    const scope = await showCreator(false, { describeOn: true });
+    await press('Next');
+    await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Describe' }));
+    const sheet = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-add-ingredient-sheet="aiDescribe"]');
+      if (found?.querySelector('textarea') == null) throw new Error('the describe tab is not open');
+      return found;
+    });
+    fireEvent.change(sheet.querySelector('textarea') as HTMLTextAreaElement, {
+      target: { value: 'a cup of rice' },
+    });
+    await press('Find Foods');
+    await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(1));
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect([logging.recipeFoods[0]?.foodName, logging.plateFoods.length]).toEqual([
+      'Rice, cooked',
+      0,
+    ]);
+    expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
   it('asks before leaving a changed recipe, and stays when told to', async () => {

@@ -1,22 +1,25 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useRouter } from 'platform/src/router/use_router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledProgressBar } from 'style/src/components/styled_progress_bar';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
-import { Symbols } from 'style/src/icons/icon_data';
 import { PageController } from 'style/src/layout/page_controller';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { StyledPageDock } from 'style/src/layout/styled_page_dock';
-import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { useAppRouter } from '../../navigation/use_app_router';
 import { waitForKeyboardToClose } from '../../shared/keyboard/wait_for_keyboard_to_close';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
+import { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
 import { useViewModelEffects } from '../../shared/use_view_model_effects';
 import { blurInside } from '../../ui/base_layouts/blur_inside';
 import {
@@ -25,11 +28,17 @@ import {
 } from '../../ui/components/food_detail_sheet/food_detail_view';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
+import { PlateAiDescribeTab } from '../../ui/components/plate_tabs/describe/plate_ai_describe_tab';
 import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_custom_view';
 import { plateSheetOperationsProvider } from '../../ui/components/plate_tabs/plate_sheet_operations';
-import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
+import { AddIngredientSheet } from './add_ingredient_sheet';
+import {
+  addSheetPositions,
+  addSheetRaisedFrom,
+  nearTopOpacity,
+} from './add_ingredient_sheet_geometry';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { LinkImportStepContent } from './link_import_step_content';
 import { canAnalyze, uploadedImages } from './photo_import_inputs';
@@ -40,8 +49,6 @@ import { RecipeCreatorTabHost } from './recipe_creator_tab_host';
 import { RecipeDetailsPage } from './recipe_details_page';
 import { RecipeModeChoicePage } from './recipe_mode_choice_page';
 
-/** A sheet this high counts as raised for back, whatever the screen's height. */
-const raisedSheetHeight = 400;
 const pageTransitionMs = 300;
 
 interface PageButtons {
@@ -99,7 +106,35 @@ function RecipeCreatorFrame({
   const [pageController] = useState(() => new PageController(viewModel.currentPage));
   const uploads = viewModel.photoUploads;
   const [description] = useState(() => new TextEditingController());
+  // The add-ingredient sheet rests at, or heads for, its raised level.
   const [sheetRaised, setSheetRaised] = useState(false);
+  const [sheetController] = useState(() => new SnappingSheetController());
+  const insets = useSafeAreaInsets();
+  // The sheet's levels are shares of the height it moves in: the frame's, measured before the
+  // first paint (a page without layout measures 0 and moves it in the screen's height).
+  const frameSize = useElementSize(scope);
+  const windowHeight = useScreenSize().height;
+  const screenHeight =
+    frameSize === undefined ? 0 : frameSize.height > 0 ? frameSize.height : windowHeight;
+  const sheetPositions = addSheetPositions(screenHeight, insets);
+  const latestPositions = useLatest(sheetPositions);
+  const scrim = useRef<HTMLDivElement>(null);
+  const sheetMoves = useRef({ addSheet: 0, detailSheet: 0 });
+  const moveScrim = (change: Partial<typeof sheetMoves.current>) => {
+    Object.assign(sheetMoves.current, change);
+    const { addSheet, detailSheet } = sheetMoves.current;
+    if (scrim.current)
+      scrim.current.style.opacity = String(nearTopOpacity(Math.max(addSheet, detailSheet)));
+  };
+  const raiseSheet = () => {
+    setSheetRaised(true);
+    void sheetController.snapToPosition(latestPositions.current.raised);
+  };
+  const lowerSheet = () => {
+    blurInside(scope.current);
+    setSheetRaised(false);
+    void sheetController.snapToPosition(latestPositions.current.lowest);
+  };
   const [detailBack] = useState<FoodDetailBack>(() => ({ current: null }));
   const [tabHost] = useState(() => [
     plateSheetOperationsProvider.overrideWithValue(new RecipeCreatorTabHost(viewModel)),
@@ -123,7 +158,7 @@ function RecipeCreatorFrame({
       fieldFocused:
         scope.current?.contains(document.activeElement) === true &&
         document.activeElement instanceof HTMLInputElement,
-      addSheetPixels: sheetRaised ? raisedSheetHeight : 0,
+      addSheetPixels: sheetController.currentPosition,
     });
     if (close && appRouter.canPop()) appRouter.pop();
   };
@@ -143,15 +178,14 @@ function RecipeCreatorFrame({
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
       case 'resetSheet':
-        blurInside(scope.current);
-        setSheetRaised(false);
+        lowerSheet();
         return;
       case 'dropFocus':
         blurInside(scope.current);
         return;
       case 'showTab':
         viewModel.selectTab(effect.action);
-        setSheetRaised(true);
+        if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
         return;
       case 'scrollBuildToTop':
         buildTop.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
@@ -260,7 +294,7 @@ function RecipeCreatorFrame({
               viewModel={viewModel}
               onAddIngredient={() => {
                 viewModel.selectTab(PlateAction.search);
-                setSheetRaised(true);
+                if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
               }}
             />
           </div>
@@ -328,13 +362,42 @@ function RecipeCreatorFrame({
           </>
         }
       />
-      {pages[current] === 'build' && (
+      <div
+        ref={scrim}
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 20,
+          pointerEvents: 'none',
+          background: 'rgba(0, 0, 0, 0.5)',
+          opacity: nearTopOpacity(
+            Math.max(sheetMoves.current.addSheet, sheetMoves.current.detailSheet),
+          ),
+        }}
+      />
+      {/* The sheet starts at its lowest level once the screen's height is known. */}
+      {pages[current] === 'build' && screenHeight > 0 && (
         <AddIngredientSheet
+          controller={sheetController}
+          positions={sheetPositions}
           raised={sheetRaised}
           tabs={viewModel.tabActions}
           shown={viewModel.plateAction}
-          onTab={(action) => viewModel.selectTab(action)}
+          onTabTap={(index) => {
+            const action = viewModel.tabActions[index];
+            if (action == null) return;
+            const changed = action !== viewModel.plateAction;
+            viewModel.selectTab(action);
+            if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
+            if (changed) blurInside(scope.current);
+          }}
+          ingredients={viewModel.ingredients}
+          foodDbOption={viewModel.user?.foodDbOption ?? FoodDbOption.typesense}
           onLower={() => viewModel.resetBottomSheet()}
+          onHeading={setSheetRaised}
+          onMoved={(position) => moveScrim({ addSheet: position })}
+          onDropFocus={() => blurInside(scope.current)}
         >
           <ProviderScope overrides={tabHost}>
             <IngredientTab viewModel={viewModel} action={viewModel.plateAction} />
@@ -347,6 +410,7 @@ function RecipeCreatorFrame({
         isRecipe
         targets={viewModel.recipeMacroTargets}
         updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
+        onPosition={(position) => moveScrim({ detailSheet: position })}
         back={detailBack}
       />
     </div>
@@ -367,6 +431,8 @@ function IngredientTab({
       return <PlateBarcodeView active hourBucket={null} collapsed={false} isRecipe />;
     case PlateAction.ai:
       return <PlateAiView isShown isSheetClosed={false} isRecipe />;
+    case PlateAction.aiDescribe:
+      return <PlateAiDescribeTab />;
     case PlateAction.quickAdd:
       return <PlateQuickAddView quickAddFoodPort={viewModel.quickAddFoodPort} isRecipe />;
     case PlateAction.customFoods:
@@ -388,73 +454,4 @@ function IngredientTab({
         />
       );
   }
-}
-
-/** The sheet of the tabs that add ingredients, raised over the build page with a scrim. */
-function AddIngredientSheet({
-  raised,
-  tabs,
-  shown,
-  onTab,
-  onLower,
-  children,
-}: {
-  readonly raised: boolean;
-  readonly tabs: readonly PlateAction[];
-  readonly shown: PlateAction;
-  readonly onTab: (action: PlateAction) => void;
-  readonly onLower: () => void;
-  readonly children: ReactNode;
-}) {
-  const l10n = useAppLocalizations();
-  const colors = useColorLibrary();
-  if (!raised) return null;
-  return (
-    <>
-      <div
-        aria-hidden
-        onClick={onLower}
-        style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)' }}
-      />
-      <section
-        data-add-ingredient-sheet={shown.name}
-        aria-label={l10n.recipeAddIngredientsTitle}
-        style={{
-          position: 'absolute',
-          zIndex: 21,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '85%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.background.css,
-          borderRadius: '16px 16px 0 0',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 0 4px' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <PlateTabList
-              tabs={tabs}
-              selectedIndex={tabs.indexOf(shown)}
-              expanded
-              onTabTap={(index) => {
-                const action = tabs[index];
-                if (action != null) onTab(action);
-              }}
-            />
-          </div>
-          {StyledCircleButton.low.md.call({
-            icon: Symbols.close,
-            label: l10n.close,
-            onPressed: onLower,
-          })}
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }}>
-          {children}
-        </div>
-      </section>
-    </>
-  );
 }

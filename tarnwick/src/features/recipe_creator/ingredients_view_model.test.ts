@@ -27,6 +27,7 @@ import { aiFoodSearchResultsProvider } from '../../ai_features/search/ai_food_se
 import { FoodQuery } from '../../ai_features/search/models/food_query';
 import { CreateRecipeMode, FoodState } from '../../enums/food_enums';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
+import { Nutrient } from '../../enums/nutrient';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
@@ -44,10 +45,14 @@ import { sharedPreferencesServiceProvider } from '../../services/core/shared_pre
 import { SharedPreferencesService } from '../../services/core/shared_preferences_service';
 import { customFoodEntryStreamProvider } from '../../services/database/data_stream_providers';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
+import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../services/food_search/food_search_service';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
 import { type FoodActionEntry, runFoodAction } from '../../shared/keyboard/food_action_entry';
 import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { PlateAiDescribe } from '../../ui/components/plate_tabs/describe/plate_ai_describe';
+import { plateAiDescribeSources } from '../../ui/components/plate_tabs/describe/plate_ai_describe_sources';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
 import {
   type IngredientsViewModel,
@@ -55,6 +60,7 @@ import {
   resetDelayMs,
 } from './ingredients_view_model';
 import { RecipeCreatorIngredientsBridgeModel } from './recipe_creator_ingredients_bridge_model';
+import { RecipeCreatorTabHost } from './recipe_creator_tab_host';
 
 const today = wallClock(2026, 3, 2, 12, 0);
 const defaultPolicy =
@@ -72,6 +78,8 @@ interface CreatorOptions {
   readonly overrides?: readonly Override[];
   /** Remote texts by key; the recipe import policy defaults to the built-in one. */
   readonly remote?: Record<string, string>;
+  /** Describing a meal switched on remotely and the account eligible for it. */
+  readonly describeOn?: boolean;
 }
 
 interface Creator {
@@ -95,9 +103,9 @@ afterEach(async () => {
   opened = null;
 });
 
-function remoteConfig(texts: Record<string, string>) {
+function remoteConfig(texts: Record<string, string>, switches: Record<string, boolean> = {}) {
   return new FirebaseRemoteConfigService({
-    getBool: () => false,
+    getBool: (key) => switches[key] ?? false,
     getString: (key) => texts[key] ?? '',
     getInt: () => 0,
   });
@@ -116,8 +124,10 @@ async function openCreator(options: CreatorOptions = {}): Promise<Creator> {
   const scope = await openSignedInScope(today, {}, { ...usage, ...options.documents }, [
     appLocalizationsProvider.overrideWithValue(catalogue),
     sharedPreferencesServiceProvider.overrideWithValue(preferences),
-    firebaseRemoteConfigServiceProvider.overrideWith(() => remoteConfig(remote)),
-    isEligibleForAiDescribeProvider.overrideWith(() => false),
+    firebaseRemoteConfigServiceProvider.overrideWith(() =>
+      remoteConfig(remote, { ai_describe_enabled: options.describeOn ?? false }),
+    ),
+    isEligibleForAiDescribeProvider.overrideWith(() => options.describeOn ?? false),
     ...(options.aiOn === null
       ? []
       : [isAiEnabledProvider.overrideWith(async () => options.aiOn ?? true)]),
@@ -239,6 +249,78 @@ describe('the add-ingredient tabs', () => {
       ]).toEqual([quickAdd, ai]);
     },
   );
+});
+
+describe('the add-ingredient tab list', () => {
+  it.each([
+    ['English, AI and describing on', false, true, true, ['ai', 'aiDescribe'], 6],
+    ['English, describing on, AI off', false, false, true, ['aiDescribe'], 5],
+    ['English, AI on, describing off', false, true, false, ['ai'], 5],
+    ['Japanese, both on', true, true, true, [], 4],
+  ])(
+    '%s: tabs %j beyond the four, %i in all',
+    async (_label, japanese, aiOn, describeOn, extra, count) => {
+      const { viewModel } = await openCreator({ japanese, aiOn, describeOn });
+      const tabs = viewModel.tabActions.map((action) => action.name);
+      expect(tabs.filter((name) => name === 'ai' || name === 'aiDescribe')).toEqual(extra);
+      expect(tabs).toHaveLength(count);
+      expect(viewModel.isAiDescribeAvailable).toBe(extra.includes('aiDescribe'));
+    },
+  );
+});
+
+describe('the list of every nutrient', () => {
+  it('adds up the ingredients’ nutrients for their amounts, and its switch is kept', async () => {
+    const { viewModel, preferences } = await openCreator();
+    const egg = ingredient('Egg', 155, 13, 50);
+    const toast = ingredient('Toast', 265, 9, 30);
+    viewModel.addIngredients(new FoodBundle([egg, toast]));
+    const each = viewModel.ingredients.map(
+      (food) => food.toMicroNutritionEntry()?.valueOf(Nutrient.protein) ?? 0,
+    );
+    expect(each.every((protein) => protein > 0)).toBe(true);
+    expect(viewModel.micronutrientTotals.valueOf(Nutrient.protein)).toBeCloseTo(
+      (each[0] ?? 0) + (each[1] ?? 0),
+      9,
+    );
+    expect(viewModel.showAllNutrients).toBe(false);
+    await viewModel.setShowAllNutrients(true);
+    expect([viewModel.showAllNutrients, await preferences.getShowAllNutrients()]).toEqual([
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('describing a meal in the creator', () => {
+  it('puts the meal’s foods among the ingredients, not on the plate, marks a change and lowers the sheet', async () => {
+    const meal = () =>
+      new FoodBundle([ingredient('Egg', 155, 13, 50), ingredient('Toast', 265, 9, 30)]);
+    const { viewModel, scope, calls } = await openCreator({
+      describeOn: true,
+      overrides: [
+        foodSearchServiceProvider.overrideWithValue({
+          describeMeal: async () => meal(),
+        } as unknown as FoodSearchService),
+      ],
+    });
+    const describe = new PlateAiDescribe(
+      plateAiDescribeSources(scope.container, new RecipeCreatorTabHost(viewModel)),
+    );
+    updatePortFieldAt('an egg on toast', 'text', describe.port);
+    calls.length = 0;
+    await describe.startAiSearch();
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    expect(logging.recipeFoods.map((food) => [food.foodName, food.allowHistory])).toEqual([
+      ['Egg', false],
+      ['Toast', false],
+    ]);
+    expect(logging.plateFoods).toHaveLength(0);
+    expect(viewModel.hasChanges).toBe(true);
+    expect(calls).toContain('reset sheet');
+    // The totals count the meal: nothing was counted before it came.
+    expect(viewModel.recipeMacroTargets?.calories.counted ?? 0).toBeGreaterThan(0);
+  });
 });
 
 describe('the detail sheet of a food a tab added', () => {

@@ -29,12 +29,14 @@ import type { DayEntry } from '../../models/day_entry';
 import type { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
 import { AllMacroTargets } from '../../models/macro_target';
+import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import type { MinifiedProgram } from '../../models/minified_program';
 import { ServingAmountFormatError } from '../../models/serving_amount_text';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import type { UsageAggregate } from '../../models/usage_aggregate';
 import { type UsagePolicy, usagePolicyFor } from '../../models/usage_policy';
 import { recipeCreatorProcessArgumentsProvider } from '../../navigation/arguments/recipe_creator_process_arguments';
+import { isEligibleForAiDescribeProvider } from '../../services/account/account_details_providers';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { recordNonFatal } from '../../services/core/support_log';
 import {
@@ -44,6 +46,7 @@ import {
   programEntryStreamProvider,
   userStreamProvider,
 } from '../../services/database/data_stream_providers';
+import { totalMicroNutrition } from '../../services/database/food_day_micros';
 import { dayTargetsWithOverrides } from '../../services/fitness_analytics/day_macro_targets';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import type { FoodLoggingService } from '../../services/food_logging/food_logging_service';
@@ -58,6 +61,8 @@ import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_p
 import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, type ViewModelReader, viewModelProviderFamily } from '../../shared/view_model';
 import { ViewModelEffects } from '../../shared/view_model_effects';
+import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
+import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import {
@@ -247,6 +252,8 @@ export class IngredientsViewModel extends ViewModel {
     );
     this.isJapanese = this.ref.read(appLocalizationIsJapaneseProvider);
     this.isAiEnabled = await this.ref.read(isAiEnabledProvider.future);
+    // The describe tab comes and goes with the account's eligibility.
+    this.ref.listen(isEligibleForAiDescribeProvider, () => this.notifyListeners());
   }
 
   private readRouteInput(): void {
@@ -682,15 +689,17 @@ export class IngredientsViewModel extends ViewModel {
     return this.editRecipe != null && this.wizard.mode === RecipeMode.create;
   }
 
-  /**
-   * The add-ingredient tabs offered, in their order: the AI photo tab where AI is on. Describing
-   * a meal adds to the logging sheet's plate only, so the creator does not offer it.
-   */
+  /** Describing a meal is offered: its switch is on, the account eligible, the language English. */
+  get isAiDescribeAvailable(): boolean {
+    return describeTabOffered(this.ref, this.isJapanese);
+  }
+
+  /** The add-ingredient tabs offered, in their order: the AI photo and describe tabs where offered. */
   get tabActions(): PlateAction[] {
     return plateTabActions({
       aiEnabled: this.isAiEnabled,
       isJapanese: this.isJapanese,
-      showAiDescribe: false,
+      showAiDescribe: this.isAiDescribeAvailable,
     });
   }
 
@@ -860,6 +869,22 @@ export class IngredientsViewModel extends ViewModel {
     await this.sharedPreferencesService.setIngredientsMacrosMode(mode);
   }
 
+  async setShowAllNutrients(shown: boolean): Promise<void> {
+    this.showAllNutrients = shown;
+    this.notifyListeners();
+    await this.sharedPreferencesService.setShowAllNutrients(shown);
+  }
+
+  /** The person follows nutrients beyond calories and macros: every nutrient may be listed. */
+  get tracksMicronutrients(): boolean {
+    return tracksMicronutrients(this.user);
+  }
+
+  /** The ingredients' nutrients for their chosen amounts, added up (those without any skipped). */
+  get micronutrientTotals(): MicroNutritionEntry {
+    return totalMicroNutrition(this.ingredients);
+  }
+
   /** A dragged row: its place changes, the recipe does not count as changed. */
   reorderIngredients(from: number, to: number): void {
     const next = moveItem(this.ingredients, from, to);
@@ -901,6 +926,21 @@ export class IngredientsViewModel extends ViewModel {
   async explodeIngredient(food: Food, index: number, removeOriginal = false): Promise<void> {
     await this.expandRecipeIngredient(food, index, removeOriginal);
     this.hasChanges = true;
+    this.resetBottomSheet();
+  }
+
+  /** A described meal's foods join the ingredients, as described foods. */
+  addDescribedIngredients(bundle: FoodBundle): void {
+    this.logging.addFoods(bundle, { isRecipe: true, isAiDescribe: true });
+  }
+
+  /**
+   * A described meal is in: the totals count it and the sheet goes down over the ingredients.
+   * The recipe has changed, so leaving now asks first.
+   */
+  describedIngredientsAdded(): void {
+    this.hasChanges = true;
+    this.updatePlateTotalsFromSheet();
     this.resetBottomSheet();
   }
 

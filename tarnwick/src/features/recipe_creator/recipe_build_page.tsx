@@ -3,12 +3,16 @@ import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
 import { Symbols } from 'style/src/icons/icon_data';
+import { StyledCard } from 'style/src/layout/styled_card';
+import { StyledListItemRows } from 'style/src/list/styled_list_item';
 import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fields';
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../models/macro_target';
+import { FoodDetailWithTargets } from '../../ui/components/food_detail/food_detail_with_targets';
 import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { RecipeIngredientRows } from './recipe_ingredient_rows';
@@ -44,6 +48,39 @@ export function RecipeSectionHeader({
         </p>
       </div>
       {StyledCircleButton.medium.xl.call({ icon: Symbols.add, label: addLabel, onPressed: onAdd })}
+    </div>
+  );
+}
+
+/**
+ * Every nutrient of the recipe against the person's goals, per serving or for the whole recipe
+ * as the nutrition section shows it, under its switch (kept for the next recipe).
+ */
+function AllNutrients({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  const l10n = useAppLocalizations();
+  const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
+  return (
+    <div data-recipe-all-nutrients={viewModel.showAllNutrients ? 'shown' : 'hidden'}>
+      {viewModel.showAllNutrients && (
+        <div style={{ ...padded, paddingTop: 16 }}>
+          <FoodDetailWithTargets
+            nutrientEntry={viewModel.micronutrientTotals}
+            servingDivisor={perServing ? viewModel.servingQuantityOrOne : null}
+            addElevatedContainer={false}
+            showHiddenNotice={false}
+          />
+        </div>
+      )}
+      <div style={{ ...padded, paddingTop: 8 }}>
+        <StyledCard padding={{}}>
+          {StyledListItemRows.toggle({
+            titleText: l10n.plateShowAllNutrients,
+            value: viewModel.showAllNutrients,
+            onChanged: (shown) => void viewModel.setShowAllNutrients(shown),
+            size: ComponentSize.md,
+          })}
+        </StyledCard>
+      </div>
     </div>
   );
 }
@@ -165,6 +202,7 @@ export function RecipeBuildPage({
       )}
       <RecipeIngredientRows viewModel={viewModel} />
       {!empty && <NutritionSection viewModel={viewModel} />}
+      {!empty && viewModel.tracksMicronutrients && <AllNutrients viewModel={viewModel} />}
     </div>
   );
 }

@@ -92,6 +92,14 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
     this.showTab(PlateAction.customFoods);
   }
 
+  addDescribedFoods(bundle: FoodBundle): void {
+    this.creator.addDescribedIngredients(bundle);
+  }
+
+  onDescribedFoods(): void {
+    this.creator.describedIngredientsAdded();
+  }
+
   showTab(action: PlateAction): void {
     this.creator.effects.emit({ kind: 'showTab', action });
   }

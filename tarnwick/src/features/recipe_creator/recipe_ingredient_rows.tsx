@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import {
+  StyledSwipeable,
+  type StyledSwipeableAction,
+} from 'style/src/components/drag/styled_swipeable';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -15,6 +19,8 @@ import { formatAmount } from '../../ui/components/serving/serving_amounts';
 import type { IngredientsViewModel } from './ingredients_view_model';
 
 const expandLess = new IconData(0xe316);
+const explodeIcon = new IconData(0xe9e9);
+const removeIcon = new IconData(0xe15b);
 
 const amountText = (food: Food) =>
   food.selectedServingQty == null ? '' : formatAmount(food.selectedServingQty);
@@ -67,26 +73,43 @@ function IngredientBlock({
   const open = food.detailFlag || pending;
   // An ingredient row reads as a plate row: the person's density and tile settings.
   const style = FoodTileStyle.forPlate(viewModel.user);
+  const removeSwipe = (name: string | null, remove: () => void): StyledSwipeableAction => ({
+    type: 'warning',
+    icon: removeIcon,
+    label: `${l10n.recipeRemove}: ${name ?? ''}`,
+    onPressed: remove,
+  });
+  // Swiped from the end: a nested recipe is taken apart in place, any row removed.
+  const rowSwipes: StyledSwipeableAction[] = [
+    ...(nested
+      ? [
+          {
+            type: 'primary' as const,
+            icon: explodeIcon,
+            label: `${l10n.recipeExplode}: ${food.foodName ?? ''}`,
+            onPressed: () => viewModel.explodeIngredient(food, index, true),
+          },
+        ]
+      : []),
+    removeSwipe(food.foodName, () => void viewModel.removeIngredientAt(index)),
+  ];
   return (
     <div data-ingredient-row={index} data-scroll-tag={2 * index} style={{ padding: '4px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FoodTile.withStyle
-            key={food.selectedServingQty ?? ''}
-            food={food}
-            style={style}
-            isLoading={pending && food.aiGenerated}
-            onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
-          />
+        <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
+          <StyledSwipeable endActions={rowSwipes} enabled={!pending} actionsOnDemand>
+            <FoodTile.withStyle
+              key={food.selectedServingQty ?? ''}
+              food={food}
+              style={style}
+              isLoading={pending && food.aiGenerated}
+              onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
+            />
+          </StyledSwipeable>
         </div>
         {!pending && (
           <AmountField food={food} enabled onText={(text) => viewModel.enterAmount(food, text)} />
         )}
-        {StyledCircleButton.low.sm.call({
-          icon: Symbols.delete,
-          label: `${l10n.recipeRemove}: ${food.foodName ?? ''}`,
-          onPressed: pending ? null : () => void viewModel.removeIngredientAt(index),
-        })}
       </div>
       {nested && (
         <div style={{ padding: '0 16px 0 32px' }}>
@@ -117,12 +140,20 @@ function IngredientBlock({
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <FoodTile.withStyle
-                    key={part.selectedServingQty ?? ''}
-                    food={part}
-                    style={style}
-                    isLoading={pending}
-                  />
+                  <StyledSwipeable
+                    endActions={[
+                      removeSwipe(part.foodName, () => viewModel.removeNestedIngredientAt(food, j)),
+                    ]}
+                    enabled={!pending}
+                    actionsOnDemand
+                  >
+                    <FoodTile.withStyle
+                      key={part.selectedServingQty ?? ''}
+                      food={part}
+                      style={style}
+                      isLoading={pending}
+                    />
+                  </StyledSwipeable>
                 </div>
                 {!pending && (
                   <AmountField
@@ -131,11 +162,6 @@ function IngredientBlock({
                     onText={(text) => viewModel.enterAmount(part, text, food)}
                   />
                 )}
-                {StyledCircleButton.low.sm.call({
-                  icon: Symbols.delete,
-                  label: `${l10n.recipeRemove}: ${part.foodName ?? ''}`,
-                  onPressed: pending ? null : () => viewModel.removeNestedIngredientAt(food, j),
-                })}
               </div>
             ))}
         </div>

@@ -43,4 +43,6 @@ export class WizardScanHost implements PlateSheetOperations {
   switchToCustomFood(): void {}
   showTab(): void {}
   holdAiCamera(): void {}
+  addDescribedFoods(): void {}
+  onDescribedFoods(): void {}
 }

@@ -1,4 +1,3 @@
-import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { describe, expect, it } from 'vitest';
 import {
   type AiFoodSearchResult,
@@ -33,14 +32,7 @@ function sessionWith(
       return answer;
     },
     describeOffered: () => false,
-    describeSources: (host) => ({
-      describeMeal: async () => new FoodBundle([new Food({ id: 'egg', foodName: 'Egg' })]),
-      addFoods: () => calls.push('described foods added'),
-      onFoodsFound: () => host.onDescribedFoods(),
-      showNoResults: async () => {},
-    }),
     recountTotals: () => calls.push('recount'),
-    onDescribedFoods: () => calls.push('described foods counted'),
     notify: () => calls.push('notify'),
   });
   return { session, calls, results };
@@ -108,14 +100,6 @@ describe('the plate’s AI session', () => {
     const food = fromSession('current');
     sheet.session.reset();
     expect([sheet.calls, sheet.session.isInCurrentAiSession(food)]).toEqual([['reset'], false]);
-  });
-
-  it('hands a described meal’s foods to the plate and has them counted', async () => {
-    const sheet = sessionWith(running(null));
-    const describe = sheet.session.createAiDescribe();
-    updatePortFieldAt('two eggs', 'text', describe.port);
-    await describe.startAiSearch();
-    expect(sheet.calls).toEqual(['described foods added', 'described foods counted']);
   });
 });
 

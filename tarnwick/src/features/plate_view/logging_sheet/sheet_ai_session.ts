@@ -1,7 +1,5 @@
 import type { AiFoodSearchResultsState } from '../../../ai_features/search/ai_food_search_results';
 import type { Food } from '../../../models/food';
-import { PlateAiDescribe, type PlateAiDescribeSources } from '../ai_describe/plate_ai_describe';
-import type { DescribedFoodsHost } from '../ai_describe/plate_ai_describe_sources';
 
 /** The plate's AI search results as the sheet reads and drops them. */
 export interface PlateAiResults {
@@ -19,12 +17,8 @@ export interface SheetAiSessionDeps {
   readonly askToLogWhileRunning: () => Promise<boolean | undefined>;
   /** The describe tab is offered (its switch, the account and the language). */
   readonly describeOffered: () => boolean;
-  /** The describe tab's sources, handing its foods to the host. */
-  readonly describeSources: (host: DescribedFoodsHost) => PlateAiDescribeSources;
   /** The day's logged amounts are taken afresh and the plate counted into the totals. */
   readonly recountTotals: () => void;
-  /** Described foods are on the plate: they are counted and the sheet rests. */
-  readonly onDescribedFoods: () => void;
   readonly notify: () => void;
 }
 
@@ -72,13 +66,6 @@ export class SheetAiSession {
   recomputeAfterAiResults(): void {
     this.deps.recountTotals();
     this.deps.notify();
-  }
-
-  /** The describe tab's model: a described meal's foods go onto this sheet's plate. */
-  createAiDescribe(): PlateAiDescribe {
-    return new PlateAiDescribe(
-      this.deps.describeSources({ onDescribedFoods: () => this.deps.onDescribedFoods() }),
-    );
   }
 
   /** Drops the session's results with the plate. */

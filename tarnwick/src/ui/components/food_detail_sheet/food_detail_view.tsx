@@ -135,7 +135,12 @@ function FoodDetailSheet({ viewModel, ...props }: LoadedSheetProps) {
           const relative = data.relativeSnapPosition;
           props.onPosition?.(relative > 0.9 ? 1 : relative);
         }}
-        onSnapCompleted={(data) => void viewModel.onSheetSettled(data.relativeSnapPosition)}
+        onSnapCompleted={(data) => {
+          // A sheet not yet laid out has no height to travel: its settling says nothing of
+          // where the person left it, so it closes nothing.
+          if (data.calculator.availableHeight <= 0) return;
+          void viewModel.onSheetSettled(data.relativeSnapPosition);
+        }}
         handle={
           visible ? (
             <GrabArea viewModel={viewModel} onTap={() => viewModel.removeKeyboard()} />

@@ -4,8 +4,14 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { Nutrient } from '../../../enums/nutrient';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
+import { servingUnitLabel } from '../serving/serving_chip_labels';
 import { ServingSelector } from '../serving/serving_selector';
-import { favoriteChipWidth, groupMeasureChips, remainingChipWidth } from './measure_chips';
+import {
+  favoriteChipWidth,
+  favoriteMeasureChipWidth,
+  groupMeasureChips,
+  remainingChipWidth,
+} from './measure_chips';
 
 const modeToggleIcon = new IconData(0xe8d5);
 const caloriesIcon = new IconData(0xef55);
@@ -37,7 +43,10 @@ function MeasureChips({
   dark,
   isJapanese,
 }: MeasureChipsProps) {
+  const l10n = useAppLocalizations();
   const groups = groupMeasureChips(measures, favoriteUnits);
+  // Widths follow the label the chip shows, which in Japanese is a unit word, not its symbol.
+  const labelOf = (measure: AlternativeMeasure) => servingUnitLabel(measure.measure ?? '', l10n);
   const chip = (measure: AlternativeMeasure, index: number, width: number) => (
     <ServingSelector
       key={`${measure.measure}-${index}`}
@@ -50,7 +59,7 @@ function MeasureChips({
   return (
     <>
       {[...groups.weight, ...groups.volume].map((measure, index) =>
-        chip(measure, index, favoriteChipWidth),
+        chip(measure, index, favoriteMeasureChipWidth(labelOf(measure), isJapanese)),
       )}
       {groups.divider && (
         <hr
@@ -66,7 +75,7 @@ function MeasureChips({
         />
       )}
       {groups.remaining.map((measure, index) =>
-        chip(measure, index, remainingChipWidth(measure.measure ?? '', isJapanese)),
+        chip(measure, index, remainingChipWidth(labelOf(measure), isJapanese)),
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlternativeMeasure } from '../../../models/alternative_measure';
-import { groupMeasureChips, remainingChipWidth } from './measure_chips';
+import { favoriteMeasureChipWidth, groupMeasureChips, remainingChipWidth } from './measure_chips';
 
 const measures = (...units: string[]) =>
   units.map((unit) => new AlternativeMeasure({ measure: unit, qty: 1, servingWeight: 1 }));
@@ -36,5 +36,16 @@ describe('remainingChipWidth', () => {
     ['大きめの一切れ', true, 112],
   ])('"%s" (Japanese %s) is %d wide', (unit, japanese, width) => {
     expect(remainingChipWidth(unit, japanese)).toBe(width);
+  });
+});
+
+describe('favoriteMeasureChipWidth', () => {
+  it.each([
+    ['oz', false, 40],
+    ['fl oz', false, 40],
+    ['オンス', true, 48],
+    ['g', true, 40],
+  ])('"%s" (Japanese %s) is %d wide', (label, japanese, width) => {
+    expect(favoriteMeasureChipWidth(label, japanese)).toBe(width);
   });
 });

@@ -53,6 +53,14 @@ export function groupMeasureChips(
 /** Width of a chip of the favourite groups and of the macro chips. */
 export const favoriteChipWidth = 40;
 
+/**
+ * Width of a favourite-group chip from the label it shows: the short English symbols fit the
+ * fixed width, a Japanese unit word ("オンス") widens its chip as a remaining chip would.
+ */
+export function favoriteMeasureChipWidth(label: string, isJapanese: boolean): number {
+  return isJapanese ? remainingChipWidth(label, true) : favoriteChipWidth;
+}
+
 /** Width of a remaining-group chip from its unit name's length (counted up to 23). */
 export function remainingChipWidth(unitName: string, isJapanese: boolean): number {
   const length = Math.min([...unitName].length, 23);

@@ -142,6 +142,21 @@ describe('TwKeyboard', () => {
       screen.getByRole('button', { name: unit }).textContent?.replaceAll('\u200B', '');
     expect([shown('oz'), shown('cup')]).toEqual(['オンス', 'カップ']);
   });
+
+  // A chip's content is its width less 10 at each side; a full-width character takes about
+  // 15 px at the chip's type size, so narrower content cuts the word.
+  it.each([
+    ['en', 'oz', 40],
+    ['en', 'g', 40],
+    ['ja', 'oz', 45],
+    ['ja', 'lb', 45],
+    ['ja', 'g', 40],
+    ['ja', 'tbsp', 45],
+  ] as const)('in %s the %s chip leaves its label at least %d px', (language, unit, least) => {
+    renderKeyboard({ measures: [measure('g'), measure(unit)] }, { language });
+    const chip = screen.getAllByRole('button', { name: unit })[0] as HTMLElement;
+    expect(Number.parseFloat(chip.style.width) - 20).toBeGreaterThanOrEqual(least);
+  });
 });
 
 describe('keyboardKeyColor', () => {

@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers';
 import type { PlateAction } from '../../../enums/food_log_enums';
 import type { Food } from '../../../models/food';
+import type { FoodBundle } from '../../../models/food_bundle';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../../shared/keyboard/food_action_entry';
 
@@ -88,13 +89,22 @@ export interface PlateAiHost extends PlateTabHost {
   holdAiCamera(held: boolean): void;
 }
 
+/** What the describe tab asks of its host beyond every tab's operations. */
+export interface PlateDescribeHost extends PlateTabHost {
+  /** Puts a described meal's foods where the host gathers foods, as described foods. */
+  addDescribedFoods(bundle: FoodBundle): void;
+  /** The described foods are in: the host counts them and rests its sheet. */
+  onDescribedFoods(): void;
+}
+
 /** Everything the logging sheet's tabs ask of their host. */
 export interface PlateSheetOperations
   extends PlateQuickAddHost,
     PlateSearchHost,
     PlateLibraryHost,
     PlateScanHost,
-    PlateAiHost {}
+    PlateAiHost,
+    PlateDescribeHost {}
 
 /**
  * The host of the tabs below it. The logging sheet (or any other host of these tabs) gives it

@@ -21,6 +21,21 @@ const tabLooks: ReadonlyMap<
   [PlateAction.aiDescribe, { text: (l) => l.plateTabDescribe, icon: new IconData(57924) }],
 ]);
 
+/**
+ * How far a bar scrolls sideways to show the whole of `item`: none when it shows already, else
+ * the least that brings its nearer edge in (its start edge when it is wider than the bar).
+ */
+export function sidewaysScrollToShow(
+  bar: { readonly left: number; readonly right: number },
+  item: { readonly left: number; readonly right: number },
+): number {
+  if (item.left < bar.left || item.right - item.left > bar.right - bar.left) {
+    return item.left - bar.left;
+  }
+  if (item.right > bar.right) return item.right - bar.right;
+  return 0;
+}
+
 /** The name of a tab in the person's language. */
 function plateTabText(action: PlateAction, localizations: AppLocalizations): string {
   return tabLooks.get(action)?.text(localizations) ?? action.name;
@@ -48,9 +63,15 @@ export function PlateTabList({
   const faint = ink.withAlpha(0.12);
   const selectedTab = useRef<HTMLButtonElement>(null);
   // A tab chosen past the edge of a narrow bar (from a shortcut, say) is scrolled into sight.
+  // Only the bar scrolls: bringing the tab into view the page's way would scroll every box
+  // around the bar as well, such as a sheet's frame that clips it.
   useEffect(() => {
-    if (selectedIndex < 0) return;
-    selectedTab.current?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    const tab = selectedTab.current;
+    const bar = tab?.parentElement;
+    if (selectedIndex < 0 || tab == null || bar == null) return;
+    const tabBox = tab.getBoundingClientRect();
+    const barBox = bar.getBoundingClientRect();
+    bar.scrollLeft += sidewaysScrollToShow(barBox, tabBox);
   }, [selectedIndex]);
   return (
     // On a small phone the tabs run past the edge: the fog says there are more.

@@ -1,6 +1,7 @@
 import type { Override } from 'platform/src/providers/provider_base';
 import type { PlateAction } from '../../../../enums/food_log_enums';
 import type { Food } from '../../../../models/food';
+import type { FoodBundle } from '../../../../models/food_bundle';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { FoodActionEntry } from '../../../../shared/keyboard/food_action_entry';
 import {
@@ -13,6 +14,8 @@ import {
 export type TabHostCall =
   | { readonly kind: 'updatePlateTotals' | 'resetSheet' | 'logPlate' | 'resetQuickAdd' }
   | { readonly kind: 'undoForceCustom' | 'closeBarcode' | 'switchToCustomFood' }
+  | { readonly kind: 'onDescribedFoods' }
+  | { readonly kind: 'addDescribedFoods'; readonly bundle: FoodBundle }
   | {
       readonly kind: 'logWithQuickAddFood' | 'addSearchedFood' | 'openSearchedFood';
       readonly food: Food;
@@ -113,5 +116,11 @@ export class RecordingTabHost implements PlateSheetOperations {
   }
   holdAiCamera(held: boolean): void {
     this.calls.push({ kind: 'holdAiCamera', held });
+  }
+  addDescribedFoods(bundle: FoodBundle): void {
+    this.calls.push({ kind: 'addDescribedFoods', bundle });
+  }
+  onDescribedFoods(): void {
+    this.calls.push({ kind: 'onDescribedFoods' });
   }
 }

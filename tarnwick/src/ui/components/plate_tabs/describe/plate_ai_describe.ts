@@ -3,8 +3,8 @@ import { PortExtensions } from 'port/src/port_extensions';
 import type { Port } from 'port_core/src/port';
 import { updatePortFieldAt } from 'port_core/src/port_paths';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import type { FoodBundle } from '../../../models/food_bundle';
-import { nullAfterTimeout } from '../../../shared/null_after_timeout';
+import type { FoodBundle } from '../../../../models/food_bundle';
+import { nullAfterTimeout } from '../../../../shared/null_after_timeout';
 import { describeMealPort } from './describe_meal_port';
 
 /** A description the nutrition API has not answered by then is given up. */

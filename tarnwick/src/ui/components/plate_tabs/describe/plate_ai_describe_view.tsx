@@ -3,7 +3,7 @@ import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
-import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { PlateAiDescribe } from './plate_ai_describe';
 
 /**

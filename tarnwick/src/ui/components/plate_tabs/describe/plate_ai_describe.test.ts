@@ -1,15 +1,20 @@
 import { HttpTimeoutError, HttpTransportError } from 'platform/src/http/http_client';
+import { ProviderContainer } from 'platform/src/providers';
 import { portValueAt, updatePortFieldAt } from 'port_core/src/port_paths';
 import { MicrosecondClock } from 'utils_core/src/date/microsecond_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Food } from '../../../models/food';
-import { FoodBundle } from '../../../models/food_bundle';
-import { FoodLoggingService } from '../../../services/food_logging/food_logging_service';
+import { Food } from '../../../../models/food';
+import { FoodBundle } from '../../../../models/food_bundle';
+import { FoodLoggingService } from '../../../../services/food_logging/food_logging_service';
+import { foodSearchServiceProvider } from '../../../../services/food_search/food_search_providers';
+import type { FoodSearchService } from '../../../../services/food_search/food_search_service';
+import { RecordingTabHost } from '../testing/recording_tab_host';
 import {
   describeMealTimeoutMs,
   PlateAiDescribe,
   type PlateAiDescribeSources,
 } from './plate_ai_describe';
+import { plateAiDescribeSources } from './plate_ai_describe_sources';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -130,5 +135,25 @@ describe('describing a meal', () => {
     release(new FoodBundle([described('Egg')]));
     await first;
     expect(calls.sent).toEqual(['2 eggs']);
+  });
+
+  it('hands the meal’s foods to the host it is drawn in, then has the host count them', async () => {
+    const meal = new FoodBundle([described('Egg')]);
+    const container = new ProviderContainer({
+      overrides: [
+        foodSearchServiceProvider.overrideWithValue({
+          describeMeal: async () => meal,
+        } as unknown as FoodSearchService),
+      ],
+    });
+    const host = new RecordingTabHost();
+    const tab = new PlateAiDescribe(plateAiDescribeSources(container, host));
+    updatePortFieldAt('an egg', 'text', tab.port);
+    await tab.startAiSearch();
+    expect(host.calls).toEqual([
+      { kind: 'addDescribedFoods', bundle: meal },
+      { kind: 'onDescribedFoods' },
+    ]);
+    container.dispose();
   });
 });
