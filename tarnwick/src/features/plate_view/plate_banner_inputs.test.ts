@@ -7,12 +7,12 @@ import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { AllMacroTargets } from '../../models/macro_target';
 import { PlateConfiguration } from '../../models/plate_configuration';
 import { TarnwickUser } from '../../models/tarnwick_user';
+import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import {
   bannerTargets,
   nutritionTargets,
   nutritionTileLabel,
   plateConfigurationOf,
-  tracksMicronutrients,
 } from './plate_banner_inputs';
 
 const catalogues = { en: new AppLocalizationsEn(), ja: new AppLocalizationsJa() };

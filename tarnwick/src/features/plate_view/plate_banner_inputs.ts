@@ -47,6 +47,3 @@ export function nutritionTileLabel(
   const label = target.nutrient.label(localizations);
   return mode === PlateViewMacrosMode.plate ? localizations.plateTileInPlate(label) : label;
 }
-
-// The rule is the recipe creator's too; the plate's pieces read it from here.
-export { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';

@@ -12,6 +12,7 @@ import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateViewMacrosMode } from '../../enums/preference_modes';
 import { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import { FoodDetailWithTargets } from '../../ui/components/food_detail/food_detail_with_targets';
 import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
 import { PlateBanner } from '../../ui/widgets/plate_banner/plate_banner';
@@ -22,7 +23,6 @@ import {
   nutritionTileLabel,
   nutritionTileRows,
   plateConfigurationOf,
-  tracksMicronutrients,
 } from './plate_banner_inputs';
 import { PlateBannerTourTarget, usePlateBannerTour } from './plate_banner_tour';
 import { plateGroupSections, plateGroupTitleText } from './plate_food_groups';

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  movedTabSheetFlags,
+  tabViewsCoverOpacity,
+} from '../../shared/snapping_sheet/tab_sheet_flags';
+import {
   bannerInsetOnSnapStart,
   highTabSheetPosition,
   lowTabSheetPosition,
   maxBottomSheetLevel,
-  movedTabSheetFlags,
   plateTabCount,
   tabIndexForCount,
-  tabViewsCoverOpacity,
 } from './plate_sheet_motion';
 
 describe('the tab sheet’s positions', () => {

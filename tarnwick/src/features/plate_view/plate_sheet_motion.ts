@@ -4,13 +4,6 @@ import {
   snapDurationMs,
 } from '../../shared/snapping_sheet/snapping_position';
 
-// The recipe creator's add-ingredient sheet moves by the same rules; the plate reads them here.
-export {
-  movedTabSheetFlags,
-  type TabSheetFlags,
-  tabViewsCoverOpacity,
-} from '../../shared/snapping_sheet/tab_sheet_flags';
-
 /** Height of the tab sheet's grab area: the handle and the tab bar. */
 export const tabSheetGrabHeight = 70;
 /** The room the banner keeps at the top of the screen when the tab sheet stands high. */

@@ -1,8 +1,8 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateAction } from '../../enums/food_log_enums';
+import type { TabSheetFlags } from '../../shared/snapping_sheet/tab_sheet_flags';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
-import type { TabSheetFlags } from './plate_sheet_motion';
 import { PlateTabHeader } from './plate_tab_header';
 import { SheetMoveValue } from './sheet_move_value';
 

@@ -3,8 +3,8 @@ import { Colors } from 'style/src/color/color';
 import { usePaletteLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import type { PlateAction } from '../../enums/food_log_enums';
+import type { TabSheetFlags } from '../../shared/snapping_sheet/tab_sheet_flags';
 import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
-import type { TabSheetFlags } from './plate_sheet_motion';
 import type { SheetMoveValue } from './sheet_move_value';
 
 export interface PlateTabHeaderProps {

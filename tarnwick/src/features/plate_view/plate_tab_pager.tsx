@@ -2,6 +2,7 @@ import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { PlateAction } from '../../enums/food_log_enums';
 import type { SnappingSheetController } from '../../shared/snapping_sheet/snapping_sheet_controller';
+import { tabViewsCoverOpacity } from '../../shared/snapping_sheet/tab_sheet_flags';
 import { PlateAiView } from '../../ui/components/plate_tabs/ai_photo/plate_ai_view';
 import { PlateBarcodeView } from '../../ui/components/plate_tabs/barcode/plate_barcode_view';
 import { scanCameraBottomInsets } from '../../ui/components/plate_tabs/barcode/scan_camera_placement';
@@ -10,7 +11,6 @@ import { PlateCustomView } from '../../ui/components/plate_tabs/library/plate_cu
 import { PlateQuickAddView } from '../../ui/components/plate_tabs/quick_add/plate_quick_add_view';
 import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_search_tab';
 import type { LogViewModel } from './log_view_model';
-import { tabViewsCoverOpacity } from './plate_sheet_motion';
 import type { SheetMoveValue } from './sheet_move_value';
 import type { PlateSheetMotion } from './use_plate_sheet_motion';
 

@@ -1,12 +1,12 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import type { SheetPositionData } from '../../shared/snapping_sheet/snapping_calculator';
 import type { SnappingPosition } from '../../shared/snapping_sheet/snapping_position';
-import type { LogViewModel } from './log_view_model';
 import {
-  bannerInsetOnSnapStart,
   movedTabSheetFlags,
   type TabSheetFlags,
-} from './plate_sheet_motion';
+} from '../../shared/snapping_sheet/tab_sheet_flags';
+import type { LogViewModel } from './log_view_model';
+import { bannerInsetOnSnapStart } from './plate_sheet_motion';
 import { SheetMoveValue } from './sheet_move_value';
 
 export interface PlateSheetMotion {
