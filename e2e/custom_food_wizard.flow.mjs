@@ -112,7 +112,9 @@ async function barcodeRoad(page, baseUrl) {
   await shown(page, 2).getByRole('textbox', { name: 'Calories', exact: true }).fill('45');
   await shown(page, 2).getByRole('button', { name: 'Create & Add' }).click();
   await page.waitForURL(/\/plate(\?|$)/, { timeout: 20_000 });
-  await page.locator('[data-plate-food="Seed Crackers"]').waitFor({ timeout: 20_000 });
+  // The plate may open on its Scan tab, whose camera still shows the product: it then finds the
+  // new food by its code and opens it a second time, as a pending entry with its detail.
+  await page.locator('[data-plate-food="Seed Crackers"]').first().waitFor({ timeout: 20_000 });
 }
 
 // The scanner sheet rises over the general step under the fading title, holding the scan tab;

@@ -5,6 +5,7 @@ import {
   addSheetPositions,
   addSheetRaisedLevel,
   nearTopOpacity,
+  tapRaisesAddSheet,
 } from './add_ingredient_sheet_geometry';
 
 describe('the add-ingredient sheet’s levels', () => {
@@ -43,5 +44,16 @@ describe('what shows near the top of the travel', () => {
     [1.2, 1],
   ])('at %d the opacity is %d', (position, opacity) => {
     expect(nearTopOpacity(position)).toBeCloseTo(opacity, 12);
+  });
+});
+
+describe('a tab or "Add ingredients" tapped', () => {
+  it.each([
+    ['low, at rest', false, 0, true],
+    ['low, rising under the threshold', true, 150, true],
+    ['raised', true, 700, false],
+    ['still sliding down after an ingredient was added', false, 700, true],
+  ])('raises the sheet standing %s: %s', (_, headingUp, pixels, raises) => {
+    expect(tapRaisesAddSheet(headingUp, pixels)).toBe(raises);
   });
 });

@@ -7,6 +7,15 @@ export const addSheetGrabHeight = 134;
 export const addSheetRaisedFrom = 200;
 
 /**
+ * Whether a tapped tab or "Add ingredients" raises the sheet: when it stands low, and when it
+ * is still sliding down after an ingredient was added, whose position lags behind where it is
+ * heading (most of all on a slow phone), so the tap is not lost.
+ */
+export function tapRaisesAddSheet(headingUp: boolean, pixels: number): boolean {
+  return !headingUp || pixels < addSheetRaisedFrom;
+}
+
+/**
  * The sheet's lowest resting level as a share of the screen height: almost all of it below the
  * bottom edge, lower still where the screen has a bottom inset.
  */

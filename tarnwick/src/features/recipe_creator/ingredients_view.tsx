@@ -36,8 +36,8 @@ import { PlateSearchTab } from '../../ui/components/plate_tabs/search/plate_sear
 import { AddIngredientSheet } from './add_ingredient_sheet';
 import {
   addSheetPositions,
-  addSheetRaisedFrom,
   nearTopOpacity,
+  tapRaisesAddSheet,
 } from './add_ingredient_sheet_geometry';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { LinkImportStepContent } from './link_import_step_content';
@@ -130,6 +130,10 @@ function RecipeCreatorFrame({
     setSheetRaised(true);
     void sheetController.snapToPosition(latestPositions.current.raised);
   };
+  const latestRaised = useLatest(sheetRaised);
+  const raiseUnlessUp = () => {
+    if (tapRaisesAddSheet(latestRaised.current, sheetController.currentPosition)) raiseSheet();
+  };
   const lowerSheet = () => {
     blurInside(scope.current);
     setSheetRaised(false);
@@ -185,7 +189,7 @@ function RecipeCreatorFrame({
         return;
       case 'showTab':
         viewModel.selectTab(effect.action);
-        if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
+        raiseUnlessUp();
         return;
       case 'scrollBuildToTop':
         buildTop.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
@@ -294,7 +298,7 @@ function RecipeCreatorFrame({
               viewModel={viewModel}
               onAddIngredient={() => {
                 viewModel.selectTab(PlateAction.search);
-                if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
+                raiseUnlessUp();
               }}
             />
           </div>
@@ -389,7 +393,7 @@ function RecipeCreatorFrame({
             if (action == null) return;
             const changed = action !== viewModel.plateAction;
             viewModel.selectTab(action);
-            if (sheetController.currentPosition < addSheetRaisedFrom) raiseSheet();
+            raiseUnlessUp();
             if (changed) blurInside(scope.current);
           }}
           ingredients={viewModel.ingredients}
