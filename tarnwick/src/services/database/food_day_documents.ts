@@ -35,6 +35,11 @@ export const deleteDayEntryFailedReason = 'Failed to delete entry from timeserie
 /** The app's own source code of a day total. */
 const ownNutritionSource = 's';
 const foodLogPageBound = 100;
+/**
+ * How many day documents one read of the food log takes from storage at most: a few dozen
+ * days of foods come out of storage and are decoded well within a slice of work.
+ */
+export const foodLogReadSize = 40;
 const microsPerDay = 86_400_000_000;
 
 /** What a merged write of a day's foods changes besides adding its foods. */
@@ -493,7 +498,12 @@ export abstract class FoodDayRepository extends UserDataAccess {
     return new PagedObservable(() => this.foodLogPages(options));
   }
 
-  /** The pages of the range, each read only when the one before was taken. */
+  /**
+   * The pages of the range, each read only when the one before was taken. A page is gathered
+   * from reads of at most `foodLogReadSize` days each, taken from storage alone: storage hands
+   * over and decodes a read's documents in one task, and a page of years of days read at once
+   * (or the whole collection behind it) held the page for seconds.
+   */
   private async *foodLogPages(options: FoodLogRangeOptions): AsyncGenerator<DatedMap<Food[]>> {
     const { startDate, endDate, pageSize } = options;
     if (pageSize <= 0) throw argumentError('pageSize', 'Must be greater than zero.');
@@ -505,23 +515,31 @@ export abstract class FoodDayRepository extends UserDataAccess {
     const pacer = new WorkPacer();
     let cursor: string | null = null;
     for (let page = 0; page <= bound; page++) {
-      const snapshot = await this.foodDayPageQuery(options, cursor).get();
-      if (snapshot.empty) return;
-      cursor = snapshot.docs.at(-1)?.id ?? cursor;
       const days = new DayMap<Food[]>();
-      for (const doc of snapshot.docs) {
-        const day = parseDayKey(doc.id);
-        if (day == null)
-          throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
-        days.set(day, this.foodsFromMap(doc.storedData()));
+      let rangeEnded = false;
+      while (days.size < pageSize && !rangeEnded) {
+        const wanted = Math.min(foodLogReadSize, pageSize - days.size);
+        const snapshot = await this.foodDayPageQuery(options, cursor, wanted).get({
+          pageFromStorage: true,
+        });
+        rangeEnded = snapshot.size < wanted;
+        cursor = snapshot.docs.at(-1)?.id ?? cursor;
+        for (const doc of snapshot.docs) {
+          const day = parseDayKey(doc.id);
+          if (day == null)
+            throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
+          days.set(day, this.foodsFromMap(doc.storedData()));
+          await pacer.pause();
+        }
         await pacer.pause();
       }
+      if (days.size === 0) return;
       yield days;
     }
   }
 
-  /** One page of day documents between the range's day keys, after the cursor's id. */
-  foodDayPageQuery(options: FoodLogRangeOptions, cursor: string | null) {
+  /** The first `count` day documents between the range's day keys after the cursor's id. */
+  foodDayPageQuery(options: FoodLogRangeOptions, cursor: string | null, count: number) {
     let query = this.database.collection(this.userPath('food')).orderBy(FieldPath.documentId());
     if (options.startDate != null) {
       query = query.where(FieldPath.documentId(), '>=', dayKey(options.startDate));
@@ -529,7 +547,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     if (options.endDate != null) {
       query = query.where(FieldPath.documentId(), '<=', dayKey(options.endDate));
     }
-    query = query.limit(options.pageSize);
+    query = query.limit(count);
     if (cursor != null) query = query.startAfter(cursor);
     return query;
   }
