@@ -489,9 +489,7 @@ describe('reading days', () => {
     async (_case, dayCount, pageSize, pageSizes, readLimits) => {
       expect(foodLogReadSize).toBe(40);
       const f = await openRepositoryFixture();
-      const keys = Array.from({ length: dayCount }, (_, day) =>
-        dayKey(new Date(2024, 0, 1 + day)),
-      );
+      const keys = Array.from({ length: dayCount }, (_, day) => dayKey(new Date(2024, 0, 1 + day)));
       const batch = f.cloud.admin.batch();
       for (const key of keys) {
         batch.set(f.cloud.admin.doc(`users/alice/food/${key}`), { [String(T)]: { t: key } });
