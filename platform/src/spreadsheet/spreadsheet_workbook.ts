@@ -1,6 +1,7 @@
 import { cutToCellLength } from './cell_text';
 import { fittedColumnWidth, textWidth } from './column_width';
 import { excelSerialOfWallClock } from './excel_date';
+import { otherTasksTurn } from './other_tasks_turn';
 import { writeWorkbookBytes } from './workbook_bytes';
 import {
   type CellData,
@@ -214,21 +215,6 @@ export class SpreadsheetSheet {
         right > left && row >= top && row <= bottom && column >= left && column <= right,
     );
   }
-}
-
-/**
- * Resolves in a task of its own, after the tasks already waiting (a message to itself: timers
- * may be held back or faked, a message never is).
- */
-function otherTasksTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /** A short date reads as "m/d/yyyy" at the most. */

@@ -1,4 +1,4 @@
-import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { QuerySnapshot, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
@@ -502,7 +502,8 @@ export abstract class FoodDayRepository extends UserDataAccess {
    * The pages of the range, each read only when the one before was taken. A page is gathered
    * from reads of at most `foodLogReadSize` days each, taken from storage alone: storage hands
    * over and decodes a read's documents in one task, and a page of years of days read at once
-   * (or the whole collection behind it) held the page for seconds.
+   * (or the whole collection behind it) held the page for seconds. The reads of a page follow
+   * one another; the next page's first read waits until the page is taken.
    */
   private async *foodLogPages(options: FoodLogRangeOptions): AsyncGenerator<DatedMap<Food[]>> {
     const { startDate, endDate, pageSize } = options;
@@ -514,16 +515,24 @@ export abstract class FoodDayRepository extends UserDataAccess {
     // A page can hold years of days: reading them in, the page still gets its turn.
     const pacer = new WorkPacer();
     let cursor: string | null = null;
+    const read = (count: number): { count: number; snapshot: Promise<QuerySnapshot> } => {
+      const snapshot = this.foodDayPageQuery(options, cursor, count).get({ pageFromStorage: true });
+      // Awaited below, unless decoding the read before it failed and ended the pages.
+      snapshot.catch(() => {});
+      return { count, snapshot };
+    };
     for (let page = 0; page <= bound; page++) {
       const days = new DayMap<Food[]>();
-      let rangeEnded = false;
-      while (days.size < pageSize && !rangeEnded) {
-        const wanted = Math.min(foodLogReadSize, pageSize - days.size);
-        const snapshot = await this.foodDayPageQuery(options, cursor, wanted).get({
-          pageFromStorage: true,
-        });
-        rangeEnded = snapshot.size < wanted;
+      let next: ReturnType<typeof read> | null = read(Math.min(foodLogReadSize, pageSize));
+      while (next !== null) {
+        const snapshot: QuerySnapshot = await next.snapshot;
+        const gathered = days.size + snapshot.size;
         cursor = snapshot.docs.at(-1)?.id ?? cursor;
+        // The page's next read is under way in storage while this one's foods are decoded.
+        next =
+          snapshot.size === next.count && gathered < pageSize
+            ? read(Math.min(foodLogReadSize, pageSize - gathered))
+            : null;
         for (const doc of snapshot.docs) {
           const day = parseDayKey(doc.id);
           if (day == null)
