@@ -1,12 +1,14 @@
 import { cutToCellLength } from './cell_text';
 import { fittedColumnWidth, textWidth } from './column_width';
 import { excelSerialOfWallClock } from './excel_date';
+import { otherTasksTurn } from './other_tasks_turn';
 import { writeWorkbookBytes } from './workbook_bytes';
 import {
   type CellData,
   CellKind,
   type CellStyle,
   type MergeData,
+  type SheetData,
   type WorkbookData,
 } from './workbook_data';
 
@@ -172,10 +174,15 @@ export class SpreadsheetSheet {
   }
 
   /** The plain form of the sheet, with the style positions of `styleIndex`. */
-  toData(styleIndex: (names: readonly string[]) => number) {
-    const cells: CellData[] = [];
+  toData(styleIndex: (names: readonly string[]) => number): SheetData {
+    return this.dataWith([...this.cellRows(styleIndex)].flat());
+  }
+
+  /** The sheet's cells a row at a time in row order, each row's in column order. */
+  *cellRows(styleIndex: (names: readonly string[]) => number): Generator<CellData[]> {
     for (const row of [...this.rows.keys()].sort((a, b) => a - b)) {
       const columns = this.rows.get(row) as Map<number, Cell>;
+      const cells: CellData[] = [];
       for (const column of [...columns.keys()].sort((a, b) => a - b)) {
         const cell = columns.get(column) as Cell;
         cells.push([
@@ -186,7 +193,12 @@ export class SpreadsheetSheet {
           cell.styles ? styleIndex(cell.styles) : -1,
         ]);
       }
+      yield cells;
     }
+  }
+
+  /** The plain form of the sheet around its listed cells. */
+  dataWith(cells: CellData[]): SheetData {
     return {
       name: this.name,
       cells,
@@ -217,19 +229,10 @@ export class SpreadsheetSheet {
 }
 
 /**
- * Resolves in a task of its own, after the tasks already waiting (a message to itself: timers
- * may be held back or faked, a message never is).
+ * How long listing a workbook's cells goes on before the page gets its turn, in ms: under the
+ * 50 ms at which a task starts to count as long.
  */
-function otherTasksTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+const listingSliceMs = 40;
 
 /** A short date reads as "m/d/yyyy" at the most. */
 const dateWidth = 10;
@@ -279,29 +282,56 @@ export class SpreadsheetWorkbook {
 
   /** The plain form of the workbook: each cell's styles combined, later ones winning. */
   toData(): WorkbookData {
-    const combined: CellStyle[] = [];
+    const { styles, styleIndex } = this.styleIndexer();
+    const sheets = this.sheetList.map((sheet) => sheet.toData(styleIndex));
+    return { styles, sheets };
+  }
+
+  /**
+   * `toData`, the page getting its turn whenever the listing has run for a slice: years of
+   * daily rows listed in one go made a long task of their own.
+   */
+  private async toDataInTurns(): Promise<WorkbookData> {
+    const { styles, styleIndex } = this.styleIndexer();
+    const sheets: SheetData[] = [];
+    let since = performance.now();
+    for (const sheet of this.sheetList) {
+      const cells: CellData[] = [];
+      for (const row of sheet.cellRows(styleIndex)) {
+        for (const cell of row) cells.push(cell);
+        if (performance.now() - since < listingSliceMs) continue;
+        await otherTasksTurn();
+        since = performance.now();
+      }
+      sheets.push(sheet.dataWith(cells));
+    }
+    return { styles, sheets };
+  }
+
+  /** The combined styles, filled in as `styleIndex` gives each new combination its position. */
+  private styleIndexer() {
+    const styles: CellStyle[] = [];
     const positions = new Map<string, number>();
     const styleIndex = (names: readonly string[]) => {
       const key = names.join('\u0000');
       let position = positions.get(key);
       if (position === undefined) {
-        position = combined.length;
-        combined.push(Object.assign({}, ...names.map((name) => this.styles.get(name))));
+        position = styles.length;
+        styles.push(Object.assign({}, ...names.map((name) => this.styles.get(name))));
         positions.set(key, position);
       }
       return position;
     };
-    const sheets = this.sheetList.map((sheet) => sheet.toData(styleIndex));
-    return { styles: combined, sheets };
+    return { styles, styleIndex };
   }
 
   /** The xlsx file; a workbook needs at least one sheet. */
   async toBytes(): Promise<Uint8Array> {
     if (this.sheetList.length === 0) throw new Error('A workbook without sheets has no file');
-    // For a workbook of years of rows, listing its cells and handing them to the writer each
-    // take long enough to be a task of their own, so the page answers between them.
+    // For a workbook of years of rows, listing its cells and handing them to the writer take
+    // long enough to be tasks of their own, so the page answers between them.
     await otherTasksTurn();
-    const data = this.toData();
+    const data = await this.toDataInTurns();
     await otherTasksTurn();
     return writeWorkbookBytes(data);
   }

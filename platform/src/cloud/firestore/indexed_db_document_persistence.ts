@@ -273,14 +273,42 @@ interface RangeRead {
 }
 
 /**
- * The stored documents of the range: its keys' records read with an IDBKeyRange, less
- * those of sub-collections that lie among them; with `count`, only the first that many keys.
- * An empty range reads nothing.
+ * How many paths one request of a whole range reads at most. Storage hands a request's records
+ * over, copied out of storage, in the task that answers it: a whole collection of years of
+ * documents asked for at once made one long task, in slices each answer is a short one.
+ */
+export const storageReadSlice = 100;
+
+/**
+ * The stored documents of the range, less those of sub-collections that lie among them; with
+ * `count`, only the first that many paths, else every path of the range, read in slices of
+ * `storageReadSlice` in the same transaction. An empty range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
   range: KeyRange,
   count?: number,
+): Promise<RangeRead> {
+  if (count !== undefined) return readRangeSlice(documents, range, count);
+  const found: StoredDocument[] = [];
+  let keysRead = 0;
+  let lastKey: string | null = null;
+  for (let lower = range.lower; ; ) {
+    const read = await readRangeSlice(documents, { ...range, lower }, storageReadSlice);
+    found.push(...read.documents);
+    keysRead += read.keysRead;
+    lastKey = read.lastKey ?? lastKey;
+    if (read.keysRead < storageReadSlice || read.lastKey === null) break;
+    lower = { key: read.lastKey, inclusive: false };
+  }
+  return { documents: found, keysRead, lastKey };
+}
+
+/** The range's records read with an IDBKeyRange, the first `count` paths of it. */
+async function readRangeSlice(
+  documents: IDBObjectStore,
+  range: KeyRange,
+  count: number,
 ): Promise<RangeRead> {
   if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null };
   const { collection, lower, upper } = range;

@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { IDBObjectStore as FakeObjectStore, IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DocumentSnapshot, Query } from './document_database';
 import { DocumentEngine } from './document_engine';
 import {
@@ -8,7 +8,7 @@ import {
   MemoryDocumentPersistence,
 } from './document_persistence';
 import { FieldPath } from './field_path';
-import { IndexedDbDocumentPersistence } from './indexed_db_document_persistence';
+import { IndexedDbDocumentPersistence, storageReadSlice } from './indexed_db_document_persistence';
 import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
 const opened = enginesClosedAfterEach(afterEach);
@@ -148,5 +148,46 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
     expect(idsOf(next)).toEqual(['2021', '2022', '2022b']);
     const again = await db.collection(days).orderBy(byId).limit(2).get({ pageFromStorage: true });
     expect(idsOf(again)).toEqual(['2021', '2022']);
+  });
+});
+
+describe('a whole collection read from IndexedDB', () => {
+  const sliced = (count: number) =>
+    Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
+
+  // The paths read are the documents and one below the first of them.
+  it.each([
+    ['fewer documents than a slice', 5, [6]],
+    ['one slice less one', storageReadSlice - 1, [storageReadSlice, 0]],
+    ['two slices and one more', storageReadSlice * 2 + 1, [storageReadSlice, storageReadSlice, 2]],
+  ])('with %s comes out of storage a slice at a time', async (_case, count, slices) => {
+    const indexedDb = new IDBFactory();
+    const name = `sliced-reads-${++databaseCount}`;
+    const writer = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    const keys = sliced(count);
+    const batch = aliceDatabaseOf(writer).batch();
+    for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
+    // Below a document of the collection, not of it: read among its paths, never answered.
+    batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
+    await batch.commit();
+    writer.close();
+    const engine = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    opened.push(engine);
+    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
+    try {
+      const snapshot = await aliceDatabaseOf(engine).collection(days).get();
+      expect(idsOf(snapshot)).toEqual(keys);
+      const collectionReads = getAll.mock.results.map(
+        (result) => (result.value as IDBRequest<unknown[]>).result.length,
+      );
+      expect(collectionReads).toEqual(slices);
+      expect(getAll.mock.calls.every(([, limit]) => limit === storageReadSlice)).toBe(true);
+    } finally {
+      getAll.mockRestore();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { NutritionEntry } from '../../models/nutrition_entry';
 import { turnsGivenDuring } from '../core/testing/turns_given';
 import {
   foodLogPageLimit,
+  foodLogReadSize,
   saveMicroEntryFailedReason,
   setEntriesBatchedFailedReason,
   setEntriesFailedReason,
@@ -478,6 +479,34 @@ describe('reading days', () => {
     expect(days).toBe(20);
     expect(turns).toBeGreaterThanOrEqual(20);
   });
+
+  it.each([
+    ['a page of 100 days', 100, 100, [100], [40, 40, 20, 40]],
+    ['pages of 50 over 90 days', 90, 50, [50, 40], [40, 10, 40, 10, 40]],
+    ['a page larger than the range', 30, 100, [30], [40, 40]],
+  ])(
+    'gathers %s from reads of a few days, taken from storage alone',
+    async (_case, dayCount, pageSize, pageSizes, readLimits) => {
+      expect(foodLogReadSize).toBe(40);
+      const f = await openRepositoryFixture();
+      const keys = Array.from({ length: dayCount }, (_, day) => dayKey(new Date(2024, 0, 1 + day)));
+      const batch = f.cloud.admin.batch();
+      for (const key of keys) {
+        batch.set(f.cloud.admin.doc(`users/alice/food/${key}`), { [String(T)]: { t: key } });
+      }
+      await batch.commit();
+      const get = vi.spyOn(f.cloud.database, 'runQuery');
+      const pages = await lastValueFrom(
+        f.repository
+          .foodLogByDateRangeStream({ startDate: null, endDate: null, pageSize })
+          .pipe(toArray()),
+      );
+      expect(pages.map((page) => page.size)).toEqual(pageSizes);
+      expect(pages.flatMap((page) => [...page.keys()].map(dayKey))).toEqual(keys);
+      expect(get.mock.calls.map(([query]) => query.definition.limit)).toEqual(readLimits);
+      expect(get.mock.calls.every(([, options]) => options?.pageFromStorage === true)).toBe(true);
+    },
+  );
 
   it('reads all time with no bounds and stops at the first empty page', async () => {
     const f = await openRepositoryFixture();

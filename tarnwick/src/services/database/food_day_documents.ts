@@ -1,4 +1,4 @@
-import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
+import type { QuerySnapshot, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
@@ -35,6 +35,11 @@ export const deleteDayEntryFailedReason = 'Failed to delete entry from timeserie
 /** The app's own source code of a day total. */
 const ownNutritionSource = 's';
 const foodLogPageBound = 100;
+/**
+ * How many day documents one read of the food log takes from storage at most: a few dozen
+ * days of foods come out of storage and are decoded well within a slice of work.
+ */
+export const foodLogReadSize = 40;
 const microsPerDay = 86_400_000_000;
 
 /** What a merged write of a day's foods changes besides adding its foods. */
@@ -493,7 +498,13 @@ export abstract class FoodDayRepository extends UserDataAccess {
     return new PagedObservable(() => this.foodLogPages(options));
   }
 
-  /** The pages of the range, each read only when the one before was taken. */
+  /**
+   * The pages of the range, each read only when the one before was taken. A page is gathered
+   * from reads of at most `foodLogReadSize` days each, taken from storage alone: storage hands
+   * over and decodes a read's documents in one task, and a page of years of days read at once
+   * (or the whole collection behind it) held the page for seconds. The reads of a page follow
+   * one another; the next page's first read waits until the page is taken.
+   */
   private async *foodLogPages(options: FoodLogRangeOptions): AsyncGenerator<DatedMap<Food[]>> {
     const { startDate, endDate, pageSize } = options;
     if (pageSize <= 0) throw argumentError('pageSize', 'Must be greater than zero.');
@@ -504,24 +515,40 @@ export abstract class FoodDayRepository extends UserDataAccess {
     // A page can hold years of days: reading them in, the page still gets its turn.
     const pacer = new WorkPacer();
     let cursor: string | null = null;
+    const read = (count: number): { count: number; snapshot: Promise<QuerySnapshot> } => {
+      const snapshot = this.foodDayPageQuery(options, cursor, count).get({ pageFromStorage: true });
+      // Awaited below, unless decoding the read before it failed and ended the pages.
+      snapshot.catch(() => {});
+      return { count, snapshot };
+    };
     for (let page = 0; page <= bound; page++) {
-      const snapshot = await this.foodDayPageQuery(options, cursor).get();
-      if (snapshot.empty) return;
-      cursor = snapshot.docs.at(-1)?.id ?? cursor;
       const days = new DayMap<Food[]>();
-      for (const doc of snapshot.docs) {
-        const day = parseDayKey(doc.id);
-        if (day == null)
-          throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
-        days.set(day, this.foodsFromMap(doc.storedData()));
+      let next: ReturnType<typeof read> | null = read(Math.min(foodLogReadSize, pageSize));
+      while (next !== null) {
+        const snapshot: QuerySnapshot = await next.snapshot;
+        const gathered = days.size + snapshot.size;
+        cursor = snapshot.docs.at(-1)?.id ?? cursor;
+        // The page's next read is under way in storage while this one's foods are decoded.
+        next =
+          snapshot.size === next.count && gathered < pageSize
+            ? read(Math.min(foodLogReadSize, pageSize - gathered))
+            : null;
+        for (const doc of snapshot.docs) {
+          const day = parseDayKey(doc.id);
+          if (day == null)
+            throw new RangeError(`Food day document "${doc.id}" is not a yyyy-MM-dd day`);
+          days.set(day, this.foodsFromMap(doc.storedData()));
+          await pacer.pause();
+        }
         await pacer.pause();
       }
+      if (days.size === 0) return;
       yield days;
     }
   }
 
-  /** One page of day documents between the range's day keys, after the cursor's id. */
-  foodDayPageQuery(options: FoodLogRangeOptions, cursor: string | null) {
+  /** The first `count` day documents between the range's day keys after the cursor's id. */
+  foodDayPageQuery(options: FoodLogRangeOptions, cursor: string | null, count: number) {
     let query = this.database.collection(this.userPath('food')).orderBy(FieldPath.documentId());
     if (options.startDate != null) {
       query = query.where(FieldPath.documentId(), '>=', dayKey(options.startDate));
@@ -529,7 +556,7 @@ export abstract class FoodDayRepository extends UserDataAccess {
     if (options.endDate != null) {
       query = query.where(FieldPath.documentId(), '<=', dayKey(options.endDate));
     }
-    query = query.limit(options.pageSize);
+    query = query.limit(count);
     if (cursor != null) query = query.startAfter(cursor);
     return query;
   }
