@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { afterDrawnAndIdle } from '../services/core/after_first_view';
+import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
+import { useAfterFirstView } from '../shared/use_after_first_view';
+import { declaredScreens } from './app_screens';
+
+/**
+ * At the latest this long after the first view, the other tabs' code is asked for even if the
+ * main thread has found no idle moment: the start tab's own reads come first.
+ */
+export const tabCodeWaitLimitMs = 3000;
+
+/**
+ * Asks for the code of the shell's tabs once `settled` resolves, so that a tap on a tab draws
+ * it without waiting for its screen's chunks, which otherwise arrive wave by wave (the screen
+ * file, then its view and view model, then what they import). A tab without a declared screen
+ * is skipped; a tab whose code has already arrived costs nothing. Gives a cancel.
+ */
+export function fetchTabCodeWhenSettled(
+  tabs: readonly ScreenPlace[],
+  settled: Promise<void>,
+  declarations: ReadonlyMap<ScreenPlace, Pick<ScreenDeclaration, 'preload'>> = declaredScreens,
+): () => void {
+  let cancelled = false;
+  void settled.then(() => {
+    if (cancelled) return;
+    for (const tab of tabs) declarations.get(tab)?.preload();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
+ * The shell's tabs' code, fetched once the first view is drawn and the main thread is then
+ * idle: a person taps another tab only after seeing the first one.
+ */
+export function useTabCodeFetchedAfterFirstView(tabs: readonly ScreenPlace[]): void {
+  const drawn = useAfterFirstView();
+  useEffect(() => {
+    if (!drawn) return;
+    return fetchTabCodeWhenSettled(tabs, afterDrawnAndIdle(tabCodeWaitLimitMs));
+  }, [drawn, tabs]);
+}
