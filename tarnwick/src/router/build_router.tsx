@@ -48,9 +48,7 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
     branches: [
       { routes: [namedRoute(RouteName.dashboard), namedRoute(RouteName.allDataTiles)] },
       {
-        routes: [
-          tabPage(foodLogTab, classicFoodLog ? 'ClassicFoodLogView' : 'FoodLogView'),
-        ],
+        routes: [tabPage(foodLogTab, classicFoodLog ? 'ClassicFoodLogView' : 'FoodLogView')],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
       { routes: [tabPage(ShellLocation.more, 'MoreView')] },

@@ -36,7 +36,9 @@ describe('the program week chart', () => {
     expect(container.querySelector('svg')).toBeNull();
     act(() => observers.report(box as HTMLElement, { width: 390, height: 300 }));
     // 390 less the row's 20 of margin, and a seventh of 15 % of the box beyond it.
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe(String(370 + (390 / 7) * 0.15));
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe(
+      String(370 + (390 / 7) * 0.15),
+    );
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThanOrEqual(7);
   });
 });
