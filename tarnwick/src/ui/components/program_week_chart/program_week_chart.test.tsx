@@ -2,10 +2,10 @@ import { cleanup, render } from '@testing-library/react';
 import { act } from 'react';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { strategyWeekChartRules } from '../../../features/strategy/strategy_week_chart';
 import { InLanguage } from '../../../localizations/testing/in_language';
 import { ProgramDataPoint } from '../../../models/program_data_point';
 import { ProgramWeekChart } from './program_week_chart';
+import { coachedWeekChartRules } from './program_week_chart_values';
 
 afterEach(() => {
   cleanup();
@@ -27,7 +27,7 @@ describe('the program week chart', () => {
     });
     const { container } = render(
       <InLanguage language="en">
-        <ProgramWeekChart points={week} rules={strategyWeekChartRules} />
+        <ProgramWeekChart points={week} rules={coachedWeekChartRules} />
       </InLanguage>,
     );
     const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
