@@ -6,7 +6,9 @@ import { declaredScreens } from './app_screens';
 
 /**
  * At the latest this long after the first view, the other tabs' code is asked for even if the
- * main thread has found no idle moment: the start tab's own reads come first.
+ * main thread has found no idle moment: the start tab's own reads and lower parts come first.
+ * Asking 300 ms after the first view made the dashboard's first section and its settling later
+ * at one day (5 of 5 runs), for a Strategy tab tapped within a second of the first view.
  */
 export const tabCodeWaitLimitMs = 3000;
 
