@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useContainer } from 'platform/src/providers/react/provider_scope';
+import { useEffect, useState } from 'react';
 import { afterDrawnAndIdle } from '../services/core/after_first_view';
+import { afterRecentDaysDrawnProvider } from '../services/fitness_analytics/recent_days_providers';
 import type { ScreenDeclaration, ScreenPlace } from '../shared/screen_declaration';
 import { useAfterFirstView } from '../shared/use_after_first_view';
 import { declaredScreens } from './app_screens';
@@ -35,12 +37,26 @@ export function fetchTabCodeWhenSettled(
 
 /**
  * The shell's tabs' code, fetched once the first view is drawn and the main thread is then
- * idle: a person taps another tab only after seeing the first one.
+ * idle: a person taps another tab only after seeing the first one. A shell that opens on the
+ * dashboard also waits for the dashboard's first figures (its recent days drawn), which come
+ * after the app's first frames, later still in a new tab with nothing cached.
  */
-export function useTabCodeFetchedAfterFirstView(tabs: readonly ScreenPlace[]): void {
+export function useTabCodeFetchedAfterFirstView(
+  tabs: readonly ScreenPlace[],
+  opensOnDashboard: boolean,
+): void {
+  const container = useContainer();
   const drawn = useAfterFirstView();
+  // Where the shell opened: a later tab change does not start the wait again.
+  const [waitsForDashboard] = useState(opensOnDashboard);
   useEffect(() => {
     if (!drawn) return;
-    return fetchTabCodeWhenSettled(tabs, afterDrawnAndIdle(tabCodeWaitLimitMs));
-  }, [drawn, tabs]);
+    const startTabDrawn = waitsForDashboard
+      ? container.read(afterRecentDaysDrawnProvider.future)
+      : Promise.resolve();
+    return fetchTabCodeWhenSettled(
+      tabs,
+      startTabDrawn.then(() => afterDrawnAndIdle(tabCodeWaitLimitMs)),
+    );
+  }, [drawn, tabs, container, waitsForDashboard]);
 }
