@@ -50,6 +50,12 @@ export function addressedScreen(location: string): AddressedScreen | null {
 }
 
 /**
+ * How the launch fetches a screen's chunks all at once, kept for the screens shown later (see
+ * `preloadScreenCode`).
+ */
+export let launchChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
+
+/**
  * Fetches the screens a launch opens first while the launch runs: the splash and the intro, and
  * the screen of the address the page was opened at (with the shell around a tab), where the
  * redirect lands a person already signed in. A reload of the Food Log then draws it as soon as
@@ -60,7 +66,7 @@ export function preloadLaunchScreens(
   /** Fetches, all at once, every chunk the screens of these files need, where the build can. */
   preloadChunks: (screenFiles: readonly string[]) => void = () => undefined,
 ): void {
-  screenChunksPreloader = preloadChunks;
+  launchChunksPreloader = preloadChunks;
   const addressed = addressedScreen(location);
   const places: ScreenPlace[] = [
     RouteName.splash,
@@ -73,23 +79,6 @@ export function preloadLaunchScreens(
   ]);
   if (addressed?.inShell) ShellScreen.preload();
   for (const place of places) declaredScreens.get(place)?.preload();
-}
-
-/** How the launch fetches a screen's chunks all at once; kept for the screens shown later. */
-let screenChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
-
-/**
- * Starts fetching the code of a screen about to be shown for the first time, all its chunks at
- * once as the launch does: left to the module loader, the screen's file, then its view and view
- * model, then what they import arrive one wave after another. Nothing for a screen whose code
- * has arrived.
- */
-export function preloadScreenCode(place: ScreenPlace): void {
-  const declaration = declaredScreens.get(place);
-  if (declaration == null || declaration.parts.loaded() != null) return;
-  const file = screenFileNames.get(place);
-  if (file !== undefined) screenChunksPreloader([file]);
-  declaration.preload();
 }
 
 /** The inputs of a placeholder's location as text, for the routes that take any. */
