@@ -8,6 +8,7 @@ import {
   shellScreenFileName,
 } from './app_routes';
 import { declaredScreens, screenFileNames } from './app_screens';
+import { preloadScreenCode } from './tab_code_on_tap';
 
 describe('the screen an address opens', () => {
   it.each([
@@ -85,5 +86,37 @@ describe('the screens fetched while the launch runs', () => {
     expect(existsSync(join(import.meta.dirname, shellScreenFileName))).toBe(true);
     expect(screenFileNames.size).toBe(declaredScreens.size);
     expect(screenFileNames.get('/food-log')).toBe('food_log_screen.ts');
+  });
+});
+
+describe('the code of a screen shown after the launch', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { place: '/strategy', arrived: false, chunksOf: [['strategy_screen.ts']], preloads: 1 },
+    { place: '/strategy', arrived: true, chunksOf: [], preloads: 0 },
+    {
+      place: 'recipe-viewer',
+      arrived: false,
+      chunksOf: [['recipe_viewer_screen.ts']],
+      preloads: 1,
+    },
+  ] as const)('$place, its code arrived: $arrived', ({ place, arrived, chunksOf, preloads }) => {
+    const declaration = declaredScreens.get(place);
+    if (declaration == null) throw new Error(`No screen declared for ${place}`);
+    vi.spyOn(ShellScreen, 'preload').mockImplementation(() => undefined);
+    for (const other of declaredScreens.values()) {
+      vi.spyOn(other, 'preload').mockImplementation(() => undefined);
+    }
+    vi.spyOn(declaration.parts, 'loaded').mockReturnValue(
+      arrived ? ({} as ReturnType<typeof declaration.parts.loaded>) : null,
+    );
+    const asked: (readonly string[])[] = [];
+    // The launch hands over how it fetches chunks; later screens use the same.
+    preloadLaunchScreens('/dashboard', (files) => asked.push(files));
+    asked.splice(0);
+    preloadScreenCode(place);
+    expect(asked).toEqual(chunksOf);
+    expect(vi.mocked(declaration.preload).mock.calls.length).toBe(preloads);
   });
 });

@@ -50,6 +50,12 @@ export function addressedScreen(location: string): AddressedScreen | null {
 }
 
 /**
+ * How the launch fetches a screen's chunks all at once, kept for the screens shown later (see
+ * `preloadScreenCode`).
+ */
+export let launchChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
+
+/**
  * Fetches the screens a launch opens first while the launch runs: the splash and the intro, and
  * the screen of the address the page was opened at (with the shell around a tab), where the
  * redirect lands a person already signed in. A reload of the Food Log then draws it as soon as
@@ -60,6 +66,7 @@ export function preloadLaunchScreens(
   /** Fetches, all at once, every chunk the screens of these files need, where the build can. */
   preloadChunks: (screenFiles: readonly string[]) => void = () => undefined,
 ): void {
+  launchChunksPreloader = preloadChunks;
   const addressed = addressedScreen(location);
   const places: ScreenPlace[] = [
     RouteName.splash,

@@ -42,20 +42,18 @@ const tabPage = (path: ShellTabLocation, screen: string): RouteConfig => ({
 
 /** The four-tab shell; its second tab is the classic food log or the timeline food log. */
 export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
+  const foodLogTab = classicFoodLog ? ShellLocation.legacyFoodLog : ShellLocation.foodLog;
+  const tabs = [RouteName.dashboard, foodLogTab, ShellLocation.strategy, ShellLocation.more];
   return {
     branches: [
       { routes: [namedRoute(RouteName.dashboard), namedRoute(RouteName.allDataTiles)] },
       {
-        routes: [
-          classicFoodLog
-            ? tabPage(ShellLocation.legacyFoodLog, 'ClassicFoodLogView')
-            : tabPage(ShellLocation.foodLog, 'FoodLogView'),
-        ],
+        routes: [tabPage(foodLogTab, classicFoodLog ? 'ClassicFoodLogView' : 'FoodLogView')],
       },
       { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
       { routes: [tabPage(ShellLocation.more, 'MoreView')] },
     ],
-    builder: ({ shell, content }) => <ShellScreen shell={shell} content={content} />,
+    builder: ({ shell, content }) => <ShellScreen shell={shell} content={content} tabs={tabs} />,
   };
 }
 

@@ -81,7 +81,8 @@ export function ProgramWeekChart({
     press.current = null;
   };
   useEffect(() => endPress, []);
-  const screenWidth = useElementSize(box)?.width;
+  // Read from the frame's own layout: reading it as the tab is committed lays out the whole page.
+  const screenWidth = useElementSize(box, { afterLayout: true })?.width;
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const labelStyle = useTextStyles().label.size12;

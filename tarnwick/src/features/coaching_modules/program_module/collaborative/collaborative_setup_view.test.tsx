@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import userEvent from '@testing-library/user-event';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { AppLocalizationsScope } from '../../../../localizations/app_localizations_context';
@@ -12,7 +13,10 @@ import { CollaborativeSetupView } from './collaborative_setup_view';
 import { collaborativeSetupViewModelProvider } from './collaborative_setup_view_model';
 import { even, FakePlanning, storedWeek } from './testing/collaborative_weeks';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const userIn = (weightUnits: WeightUnit) =>
   Object.assign(TarnwickUser.fromJson({}), { weightUnits });
@@ -34,6 +38,7 @@ async function openPage(plan: WeeklyPlan, weightUnits = WeightUnit.kilogram) {
     )
     .read();
   await waitFor(() => expect(viewModel.ready).toBe(true));
+  const observers = fakeResizeObservers();
   render(
     <StyleThemeProvider brightness="light" language="en">
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
@@ -41,6 +46,9 @@ async function openPage(plan: WeeklyPlan, weightUnits = WeightUnit.kilogram) {
       </AppLocalizationsScope>
     </StyleThemeProvider>,
   );
+  // The week chart reads its width once the frame has laid it out, as the browser reports.
+  const chart = document.querySelector('[data-program-week-chart]');
+  if (chart != null) act(() => observers.report(chart));
   return { viewModel, events, user: userEvent.setup() };
 }
 
