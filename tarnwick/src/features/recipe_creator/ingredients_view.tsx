@@ -163,6 +163,7 @@ function RecipeCreatorFrame({
         scope.current?.contains(document.activeElement) === true &&
         document.activeElement instanceof HTMLInputElement,
       addSheetPixels: sheetController.currentPosition,
+      addSheetRising: latestRaised.current,
     });
     if (close && appRouter.canPop()) appRouter.pop();
   };

@@ -67,6 +67,11 @@ describe('creatorBackStep', () => {
       { addSheetPixels: 199, currentPage: 2 },
       'previousPage',
     ],
+    [
+      'the add sheet still rising, below 200',
+      { addSheetPixels: 40, addSheetRising: true, currentPage: 2 },
+      'lowerSheet',
+    ],
     ['a focused field on the first page', { fieldFocused: true }, 'leave'],
     ['nothing raised on the first page', {}, 'leave'],
   ])('%s', (_case, context, step) => {

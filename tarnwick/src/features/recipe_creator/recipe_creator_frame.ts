@@ -37,6 +37,8 @@ export interface CreatorBackContext {
   readonly fieldFocused: boolean;
   /** The add-ingredient sheet's height above its rest, in pixels. */
   readonly addSheetPixels: number;
+  /** The add-ingredient sheet is on its way up: its height still lags behind where it goes. */
+  readonly addSheetRising?: boolean;
   readonly currentPage: number;
 }
 
@@ -46,13 +48,15 @@ export type CreatorBackStep =
 
 /**
  * Back closes what lies on top first: the food detail's keyboard, then the detail itself (its
- * food gets its amounts back), then the raised add sheet, then a page; only on the first page
- * does it leave (asking first when something changed).
+ * food gets its amounts back), then the raised (or rising) add sheet, then a page; only on the
+ * first page does it leave (asking first when something changed).
  */
 export function creatorBackStep(context: CreatorBackContext): CreatorBackStep {
   if (context.detailSheetPixels > raisedSheetPixels) {
     return context.fieldFocused ? 'closeKeyboard' : 'revertFood';
   }
-  if (context.addSheetPixels >= raisedSheetPixels) return 'lowerSheet';
+  if (context.addSheetRising === true || context.addSheetPixels >= raisedSheetPixels) {
+    return 'lowerSheet';
+  }
   return context.currentPage > 0 ? 'previousPage' : 'leave';
 }
