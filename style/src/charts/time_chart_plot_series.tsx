@@ -3,6 +3,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { columnPaths } from './time_chart_column_paths';
+import { pointsOnPlot } from './time_chart_visible_points';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
 export interface DrawnSeries {
@@ -133,20 +134,26 @@ const LineSeries = memo(function LineSeries({
   points,
   x,
   y,
+  plotWidth,
   markerSize,
   renderMarker,
 }: DrawnSeries & SeriesDrawing) {
   const width = line.strokeWidth ?? 2;
   const coloured = useMemo(() => points.some((point) => point.color !== undefined), [points]);
   const unseen = line.color.alpha === 0 && !coloured;
+  // A spline's every piece hangs on all its points, so only a straight line is cut to the plot.
+  const stroked = useMemo(
+    () => (line.curve === 'natural' ? points : pointsOnPlot(points, x, plotWidth, width)),
+    [line.curve, points, x, plotWidth, width],
+  );
   const path = useMemo(
-    () => (coloured || unseen ? '' : linePath(line, points, x, y)),
-    [coloured, unseen, line, points, x, y],
+    () => (coloured || unseen ? '' : linePath(line, stroked, x, y)),
+    [coloured, unseen, line, stroked, x, y],
   );
   return (
     <g data-series={line.name}>
       {coloured ? (
-        <ColouredSegments points={points} x={x} y={y} color={line.color} width={width} />
+        <ColouredSegments points={stroked} x={x} y={y} color={line.color} width={width} />
       ) : unseen ? null : (
         <path
           d={path}
