@@ -167,4 +167,17 @@ describe('the plotted series', () => {
     const marked = draw(unseen, (_, point) => (point.x === 10 ? <circle r={3} /> : null));
     expect([...marked.children].map((child) => child.tagName.toLowerCase())).toEqual(['g']);
   });
+
+  it('cuts a straight line to the points that can reach the plot, but never a spline', () => {
+    const far: TimeChartSeries = {
+      name: 'far',
+      kind: 'line',
+      color: red,
+      points: [-50, -20, 0, 50, 100, 150, 200].map((x) => ({ x, y: 1 })),
+    };
+    const pathOf = (line: TimeChartSeries) => draw(line).querySelector('path')?.getAttribute('d');
+    expect(pathOf(far)).toBe('M-20,1L0,1L50,1L100,1L150,1');
+    cleanup();
+    expect(pathOf({ ...far, curve: 'natural' })).toMatch(/^M-50,1/);
+  });
 });
