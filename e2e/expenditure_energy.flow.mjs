@@ -130,7 +130,7 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await page.evaluate(() => window.tarnwickDev.updateProfile({ tdeeVersion: '1' }));
   await page.goto(`${baseUrl}/expenditure`);
   await waitForPage(page);
-  await graph(page).locator('[data-series="Smoothed TDEE"] rect').first().waitFor();
+  await graph(page).locator('[data-series="Smoothed TDEE"] path').first().waitFor();
   assert.deepEqual(await graph(page).locator('[data-legend-item]').allTextContents(), [
     'Expenditure',
   ]);

@@ -74,7 +74,7 @@ export default async function macrosFlow(page, baseUrl, openPage) {
   const graph = page.locator('[data-experience-graph]');
   const plot = graph.locator('[data-time-chart-plot]');
   await plot.waitFor({ timeout: 20_000 });
-  await page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-series="Carbs"] path').first().waitFor({ timeout: 20_000 });
   await photograph(page, 'macros-week');
 
   // A long press shows the calories and each macro's grams and share.
@@ -100,7 +100,7 @@ export default async function macrosFlow(page, baseUrl, openPage) {
     async () => (await graph.locator('[data-aggregation-chip]').textContent())?.startsWith('W'),
     'the chip shows weekly averaging',
   );
-  await page.locator('[data-series="Carbs"] rect').first().waitFor();
+  await page.locator('[data-series="Carbs"] path').first().waitFor();
   await photograph(page, 'macros-weekly');
 
   // A day row carries its shares and opens that day's macros.
@@ -120,7 +120,7 @@ export default async function macrosFlow(page, baseUrl, openPage) {
 
   // Opened by its address, with nothing below it, the page still leads back to the dashboard.
   await page.goto(`${baseUrl}/macros`);
-  await page.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-series="Carbs"] path').first().waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL(/\/dashboard$/);
 
@@ -129,7 +129,7 @@ export default async function macrosFlow(page, baseUrl, openPage) {
     async (other, look) => {
       await seedPerson(other, baseUrl);
       await other.goto(`${baseUrl}/macros`);
-      await other.locator('[data-series="Carbs"] rect').first().waitFor({ timeout: 20_000 });
+      await other.locator('[data-series="Carbs"] path').first().waitFor({ timeout: 20_000 });
       await assertNoSidewaysScroll(
         other,
         `the macros page at ${look.name}`,

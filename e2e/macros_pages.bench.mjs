@@ -50,7 +50,8 @@ async function seededPage({ label, app }) {
   return { app, context, page, session };
 }
 
-const columns = '[data-series="Carbs"] rect';
+// The bars are paths now; an older build compared against drew each bar as a rectangle.
+const columns = '[data-series="Carbs"] :is(path, rect)';
 const hours = '[data-macros-timing-chart] [data-series]';
 
 const columnsStand = (page) => page.locator(columns).first().waitFor({ timeout: 60_000 });

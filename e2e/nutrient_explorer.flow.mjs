@@ -47,7 +47,7 @@ export default async function nutrientExplorerFlow(page, baseUrl, openPage) {
   await page.waitForURL(/\/nutrient-explorer\?nutrient=zinc$/);
   const plot = page.locator('[data-experience-graph] [data-time-chart-plot]');
   await plot.waitFor({ timeout: 20_000 });
-  await page.locator('[data-series="Intake"] rect').first().waitFor();
+  await page.locator('[data-series="Intake"] path').first().waitFor();
   await photograph(page, 'nutrient-explorer-week');
 
   // A month, averaged by week.
@@ -145,7 +145,7 @@ export default async function nutrientExplorerFlow(page, baseUrl, openPage) {
       // A person of the automatic goals alone: the history shows its default card.
       await seedPerson(other, baseUrl);
       await other.goto(`${baseUrl}/nutrient-explorer?nutrient=zinc`);
-      await other.locator('[data-series="Intake"] rect').first().waitFor({ timeout: 20_000 });
+      await other.locator('[data-series="Intake"] path').first().waitFor({ timeout: 20_000 });
       await assertNoSidewaysScroll(other, `the explorer at ${look.name}`, '[data-windowed-list]');
       await photograph(other, 'nutrient-explorer', look);
       const today = other.locator('[data-explorer-today]');

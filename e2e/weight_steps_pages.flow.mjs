@@ -93,7 +93,7 @@ export default async function weightStepsPagesFlow(page, baseUrl, openPage) {
 
   await openInsightPage(page, baseUrl, '/steps');
   await page.getByRole('heading', { name: 'Steps' }).waitFor();
-  await graph(page).locator('[data-series="Steps"] rect').first().waitFor();
+  await graph(page).locator('[data-series="Steps"] path').first().waitFor();
   // A month's rows are drawn in a pass after its card, so wait for them to be there.
   await page
     .locator('[data-experience-body] section')

@@ -206,7 +206,7 @@ export interface ColumnRect {
 }
 
 /** A rectangle as a closed path of its own. */
-export function rectPath(rect: ColumnRect): string {
+export function rectPath(rect: Pick<ColumnRect, 'x' | 'y' | 'width' | 'height'>): string {
   const round = (value: number) => Math.round(value * 100) / 100;
   return `M${round(rect.x)},${round(rect.y)}h${round(rect.width)}v${round(rect.height)}h${round(-rect.width)}Z`;
 }

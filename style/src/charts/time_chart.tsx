@@ -175,6 +175,7 @@ export function TimeChart(props: TimeChartProps) {
               y={y}
               axisMin={axis.min}
               columnWidth={columnWidth}
+              plotWidth={plotWidth}
               markerSize={markerSize}
               renderMarker={props.renderMarker}
             />

@@ -35,6 +35,7 @@ function draw(
         y={identity}
         axisMin={0}
         columnWidth={4}
+        plotWidth={100}
         markerSize={0}
         renderMarker={renderMarker}
       />
@@ -122,5 +123,61 @@ describe('the plotted series', () => {
     expect(fill?.getAttribute('d')?.match(/M/g)).toHaveLength(2);
     expect(high?.getAttribute('d')).toMatch(/^M0,15L10,16M30,18/);
     expect(low?.getAttribute('d')).toMatch(/^M0,5L10,6M30,8/);
+  });
+
+  it('draws stacked columns as one path per series, in its colour, tallest first', () => {
+    const column = (name: string, color: typeof red, heights: number[]): TimeChartSeries => ({
+      name,
+      kind: 'column',
+      color,
+      points: heights.map((y, index) => ({ x: index * 10, y })),
+    });
+    const { container } = render(
+      <svg role="img" aria-label="plot">
+        <PlotSeries
+          drawn={[column('all', red, [30, 50]), column('lower', blue, [10, 20])].map((line) => ({
+            line,
+            points: line.points,
+          }))}
+          clipId="plot"
+          x={identity}
+          y={(value) => 100 - value}
+          axisMin={0}
+          columnWidth={4}
+          plotWidth={100}
+          markerSize={0}
+        />
+      </svg>,
+    );
+    const paths = [...container.querySelectorAll('[data-series] path')].map((path) => [
+      path.parentElement?.getAttribute('data-series'),
+      path.getAttribute('fill'),
+      path.getAttribute('d'),
+    ]);
+    expect(paths).toEqual([
+      ['all', red.css, 'M-2,70h4v30h-4ZM8,50h4v50h-4Z'],
+      ['lower', blue.css, 'M-2,90h4v10h-4ZM8,80h4v20h-4Z'],
+    ]);
+    expect(container.querySelectorAll('rect')).toHaveLength(0);
+  });
+
+  it('draws no path and no default markers for a wholly transparent line, yet a page marker', () => {
+    const unseen: TimeChartSeries = { ...plain, name: 'unseen', color: red.withAlpha(0) };
+    expect(draw(unseen).children).toHaveLength(0);
+    const marked = draw(unseen, (_, point) => (point.x === 10 ? <circle r={3} /> : null));
+    expect([...marked.children].map((child) => child.tagName.toLowerCase())).toEqual(['g']);
+  });
+
+  it('cuts a straight line to the points that can reach the plot, but never a spline', () => {
+    const far: TimeChartSeries = {
+      name: 'far',
+      kind: 'line',
+      color: red,
+      points: [-50, -20, 0, 50, 100, 150, 200].map((x) => ({ x, y: 1 })),
+    };
+    const pathOf = (line: TimeChartSeries) => draw(line).querySelector('path')?.getAttribute('d');
+    expect(pathOf(far)).toBe('M-20,1L0,1L50,1L100,1L150,1');
+    cleanup();
+    expect(pathOf({ ...far, curve: 'natural' })).toMatch(/^M-50,1/);
   });
 });

@@ -1,7 +1,9 @@
 import { area, curveLinear, curveNatural, line } from 'd3-shape';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
+import { columnPaths } from './time_chart_column_paths';
+import { pointsOnPlot } from './time_chart_visible_points';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
 export interface DrawnSeries {
@@ -83,11 +85,17 @@ interface SeriesDrawing {
   /** The lowest value of the value axis. */
   readonly axisMin: number;
   readonly columnWidth: number;
+  /** The plot's width in pixels: what lies outside it is clipped away. */
+  readonly plotWidth: number;
   readonly markerSize: number;
   readonly renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode;
 }
 
-/** A column series: one bar per point, standing on zero (or the axis's foot above it). */
+/**
+ * A column series: one bar per point, standing on zero (or the axis's foot above it), the bars
+ * of one opacity one path. The paths are built again only when the points or the geometry change,
+ * not when the chart redraws for its trackball.
+ */
 const ColumnSeries = memo(function ColumnSeries({
   line,
   points,
@@ -95,46 +103,60 @@ const ColumnSeries = memo(function ColumnSeries({
   y,
   axisMin,
   columnWidth,
+  plotWidth,
 }: DrawnSeries & SeriesDrawing) {
+  const paths = useMemo(
+    () => columnPaths(points, { x, y, base: Math.max(axisMin, 0), columnWidth, plotWidth }),
+    [points, x, y, axisMin, columnWidth, plotWidth],
+  );
   return (
     <g data-series={line.name}>
-      {points.map((point) =>
-        point.y === null ? null : (
-          <rect
-            key={point.x}
-            x={x(point.x) - columnWidth / 2}
-            y={Math.min(y(point.y), y(Math.max(axisMin, 0)))}
-            width={columnWidth}
-            height={Math.abs(y(Math.max(axisMin, 0)) - y(point.y))}
-            fill={line.color.css}
-            opacity={point.opacity ?? 1}
-          />
-        ),
-      )}
+      {paths.map(({ opacity, d }) => (
+        <path
+          key={opacity}
+          d={d}
+          fill={line.color.css}
+          opacity={opacity === 1 ? undefined : opacity}
+        />
+      ))}
     </g>
   );
 });
 
 /**
  * A line series: its path, broken where a point has no value, and its markers. Drawn again only
- * when its points, scales or markers change: its path walks every point drawn.
+ * when its points, scales or markers change: its path walks every point drawn. A line in a
+ * colour wholly transparent, without colours of its own points, is there only for the long press
+ * to read: it costs no path and no default markers.
  */
 const LineSeries = memo(function LineSeries({
   line,
   points,
   x,
   y,
+  plotWidth,
   markerSize,
   renderMarker,
 }: DrawnSeries & SeriesDrawing) {
   const width = line.strokeWidth ?? 2;
+  const coloured = useMemo(() => points.some((point) => point.color !== undefined), [points]);
+  const unseen = line.color.alpha === 0 && !coloured;
+  // A spline's every piece hangs on all its points, so only a straight line is cut to the plot.
+  const stroked = useMemo(
+    () => (line.curve === 'natural' ? points : pointsOnPlot(points, x, plotWidth, width)),
+    [line.curve, points, x, plotWidth, width],
+  );
+  const path = useMemo(
+    () => (coloured || unseen ? '' : linePath(line, stroked, x, y)),
+    [coloured, unseen, line, stroked, x, y],
+  );
   return (
     <g data-series={line.name}>
-      {points.some((point) => point.color !== undefined) ? (
-        <ColouredSegments points={points} x={x} y={y} color={line.color} width={width} />
-      ) : (
+      {coloured ? (
+        <ColouredSegments points={stroked} x={x} y={y} color={line.color} width={width} />
+      ) : unseen ? null : (
         <path
-          d={linePath(line, points, x, y)}
+          d={path}
           fill="none"
           stroke={line.color.css}
           strokeWidth={width}
@@ -143,7 +165,7 @@ const LineSeries = memo(function LineSeries({
         />
       )}
       {line.markers !== false &&
-        (markerSize > 0 || renderMarker !== undefined) &&
+        (renderMarker !== undefined || (markerSize > 0 && !unseen)) &&
         points.map((point) => {
           if (point.y === null) return null;
           if (renderMarker !== undefined) {
@@ -156,7 +178,7 @@ const LineSeries = memo(function LineSeries({
               </g>
             );
           }
-          return markerSize > 0 ? (
+          return (
             <circle
               key={point.x}
               cx={x(point.x)}
@@ -164,7 +186,7 @@ const LineSeries = memo(function LineSeries({
               r={markerSize / 2}
               fill={line.color.css}
             />
-          ) : null;
+          );
         })}
     </g>
   );

@@ -79,7 +79,7 @@ describe('the expenditure page', () => {
       expect(view.container.querySelector('[data-expenditure-insights]')).toBeTruthy(),
     );
     expect(textsOf(view.container, '[data-legend-item]')).toEqual(['Expenditure']);
-    expect(view.container.querySelector('[data-series="Smoothed TDEE"] rect')).toBeTruthy();
+    expect(view.container.querySelector('[data-series="Smoothed TDEE"] path')).toBeTruthy();
     expect(view.container.querySelector('[data-strategy-tile]')).toBeNull();
     const statuses = [...view.container.querySelectorAll('[data-change-row]')].map((row) => [
       row.getAttribute('data-change-row'),

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { TimeChartPoint } from './time_chart';
+import { type ColumnPath, columnPaths } from './time_chart_column_paths';
+
+// Pixels as the chart has them: x as given, values growing upwards from 100 px down.
+const geometry = {
+  x: (value: number) => value,
+  y: (value: number) => 100 - value,
+  base: 0,
+  columnWidth: 4,
+  plotWidth: 100,
+};
+
+const bars = (...points: [number, number | null, number?][]): TimeChartPoint[] =>
+  points.map(([x, y, opacity]) => ({ x, y, ...(opacity === undefined ? {} : { opacity }) }));
+
+describe('the paths of a column series', () => {
+  it.each<[string, TimeChartPoint[], Partial<typeof geometry>, ColumnPath[]]>([
+    ['one bar, centred on its time', bars([10, 30]), {}, [{ opacity: 1, d: 'M8,70h4v30h-4Z' }]],
+    [
+      'bars in a row share one path',
+      bars([10, 30], [20, 50]),
+      {},
+      [{ opacity: 1, d: 'M8,70h4v30h-4ZM18,50h4v50h-4Z' }],
+    ],
+    ['a bar of no height adds nothing', bars([10, 0]), {}, []],
+    [
+      'a value below the base hangs from it',
+      bars([10, -20]),
+      {},
+      [{ opacity: 1, d: 'M8,100h4v20h-4Z' }],
+    ],
+    [
+      'a point without a value leaves a gap',
+      bars([10, 30], [20, null], [30, 10]),
+      {},
+      [{ opacity: 1, d: 'M8,70h4v30h-4ZM28,90h4v10h-4Z' }],
+    ],
+    [
+      'bars wholly outside the plot are left out, bars across its edges kept',
+      bars([-3, 10], [-1, 10], [101, 10], [103, 10]),
+      {},
+      [{ opacity: 1, d: 'M-3,90h4v10h-4ZM99,90h4v10h-4Z' }],
+    ],
+    [
+      'bars stand on a base above zero',
+      bars([10, 30]),
+      { base: 20 },
+      [{ opacity: 1, d: 'M8,70h4v10h-4Z' }],
+    ],
+    [
+      'each opacity is a path of its own, in the order first seen',
+      bars([10, 30, 0.3], [20, 40], [30, 50, 0.3]),
+      {},
+      [
+        { opacity: 0.3, d: 'M8,70h4v30h-4ZM28,50h4v50h-4Z' },
+        { opacity: 1, d: 'M18,60h4v40h-4Z' },
+      ],
+    ],
+    [
+      'fractional pixels are kept to a hundredth',
+      bars([10.123, 30.456]),
+      { columnWidth: 0.7 },
+      [{ opacity: 1, d: 'M9.77,69.54h0.7v30.46h-0.7Z' }],
+    ],
+  ])('%s', (_, points, overrides, expected) => {
+    expect(columnPaths(points, { ...geometry, ...overrides })).toEqual(expected);
+  });
+});
