@@ -2,7 +2,7 @@
 // camera's frame and an OCR pass over the frame player's nutrition label, on /dev/camera; and,
 // beside it, the main-thread work the logging sheet's Scan tab spends on one frame's
 // observations at 4× CPU slowdown: a code (the two-frame check) and 40 label lines (voted, the
-// rows drawn again), each less the work of an empty frame through the same road.
+// rows drawn again), timed by the tab itself from a frame's arrival to its redraw's commit.
 //   node e2e/camera_reading.bench.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,34 +55,31 @@ const labelLines = Array.from(
     ][index % 10],
 );
 
-/** The main thread's task time, in ms, so far. */
-async function taskMs(session) {
-  const { metrics } = await session.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-/** One scripted frame, and the main thread's work from its push until two frames later. */
-async function frameWork(page, session, event) {
-  const before = await taskMs(session);
-  await page.evaluate(async (pushed) => {
+/**
+ * One scripted frame, and the tab's own time on it: the app's user-timing measure from the
+ * frame's arrival to the end of its handler or the redraw it caused, whichever is later.
+ */
+async function frameWork(page, event) {
+  return page.evaluate(async (pushed) => {
+    performance.clearMeasures('scan-tab-frame');
     window.tarnwickDev.pushScannerEvent(pushed);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const measures = performance.getEntriesByName('scan-tab-frame', 'measure');
+    if (measures.length === 0) throw new Error('The scan tab timed no frame');
+    return Math.max(...measures.map((measure) => measure.duration));
   }, event);
-  return (await taskMs(session)) - before;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The Scan tab's work per frame of codes and of label lines, less an empty frame's. */
+/** The Scan tab's work per frame of codes and of label lines, at 4× CPU. */
 async function scanTabFrameWork(page, baseUrl) {
   await openFoodLog(page, baseUrl, 4);
   await useNativeScanner(page);
   await openScanTab(page);
   const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const empty = { barcode: [] };
   // A code no frame before had: the first read of the two-frame check.
   const code = (index) => ({
     barcode: [{ format: 4, value: `49${String(index).padStart(11, '0')}`, bounds: [0, 0, 9, 9] }],
@@ -94,24 +91,19 @@ async function scanTabFrameWork(page, baseUrl) {
       confidence: 0.95,
     })),
   };
-  const idle = [];
   const codes = [];
-  for (let index = 0; index < samples; index++) {
-    idle.push(await frameWork(page, session, empty));
-    codes.push(await frameWork(page, session, code(index)));
-  }
+  for (let index = 0; index < samples; index++) codes.push(await frameWork(page, code(index)));
   await page.getByRole('button', { name: 'Label', exact: true }).click();
   await page.locator('[data-plate-barcode][data-scan-mode="label"]').waitFor();
   const label = [];
-  for (let index = 0; index < samples; index++) label.push(await frameWork(page, session, lines));
+  for (let index = 0; index < samples; index++) label.push(await frameWork(page, lines));
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const base = median(idle);
   return {
-    emptyFrame: base,
-    codeFrame: median(codes) - base,
-    labelFrame40Lines: median(label) - base,
-    codeMax: Math.max(...codes) - base,
-    labelMax: Math.max(...label) - base,
+    codeFrame: median(codes),
+    codeMax: Math.max(...codes),
+    labelFrame40Lines: median(label),
+    labelFrame40LinesFirst: label[0],
+    labelMax: Math.max(...label),
   };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { usePaletteLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { LabelProperties } from '../../../constants/nutrition_label_layouts';
 import { SectionType } from '../../../enums/nutrition_label';
@@ -16,8 +17,16 @@ const ruleWidths = new Map([
   [SectionType.major, 8],
 ]);
 
-/** One read-only row of a nutrition label: its name on the left, its value on the right. */
-export function FlatLabelDisplay({ row, valueText, usStyle }: FlatLabelDisplayProps) {
+/**
+ * One read-only row of a nutrition label: its name on the left, its value on the right. Drawn
+ * again only when its row, value or look change: a camera frame redraws the whole panel, and
+ * most of its rows read as they did the frame before.
+ */
+export const FlatLabelDisplay = memo(function FlatLabelDisplay({
+  row,
+  valueText,
+  usStyle,
+}: FlatLabelDisplayProps) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const content = usePaletteLibrary().neutral.contentColor;
@@ -53,4 +62,4 @@ export function FlatLabelDisplay({ row, valueText, usStyle }: FlatLabelDisplayPr
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { CameraMlVision } from 'mlkit/src/camera_ml_vision';
 import type { CameraMlVisionState } from 'mlkit/src/camera_ml_vision_state';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
@@ -56,6 +56,8 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const [bridge] = useState(() => new PlateBarcodeBridgeModel(props.hourBucket, props.isRecipe));
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
+  // Every commit: a frame's redraw ends its timing.
+  useLayoutEffect(() => viewModel.frameTimer.redrawCommitted());
   const panelRef = useRef<HTMLDivElement | null>(null);
   const cameraRef = useRef<CameraMlVisionState<InAppCameraReading> | null>(null);
   const { placement } = props;

@@ -51,6 +51,7 @@ import {
   type ScanCamera,
 } from '../plate_sheet_operations';
 import { lookupBarcodeChain } from './barcode_lookup_chain';
+import { FrameWorkTimer } from './frame_work_timer';
 import { InAppCameraReader, type InAppCameraReading } from './in_app_camera_reader';
 import { type LabelReadings, labelToFood, measurementsText } from './label_to_food';
 import { manualBarcodeSheet } from './manual_barcode_sheet_declaration';
@@ -112,6 +113,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   /** Label frames being read now; their readings are drawn when the last one ends. */
   #framesReading = 0;
+  readonly frameTimer = new FrameWorkTimer();
   #labelRows: {
     readonly style: NutritionLabel | null;
     readonly localizations: AppLocalizations;
@@ -292,15 +294,25 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     observations: readonly BarcodeObservation[],
     torch: TorchAction = noTorch,
   ): Promise<void> {
-    if (this.isPaused || observations.length === 0) return;
-    const code = observations[0]?.value ?? null;
+    this.frameTimer.frameArrived();
+    const code = this.#codeReadTwice(observations);
+    // The look-up that may follow waits on its sources: the frame's own work ends here.
+    this.frameTimer.frameHandled();
     if (code == null) return;
-    if (code !== this.lastScanned) {
-      this.lastScanned = code;
-      return;
-    }
     if (this.isScanOnly) this.handleScanOnly(code);
     else await this.lookupBarcode(torch, { barcodeStringScanner: code });
+  }
+
+  /** The frame's first code when the frame before began with it too. */
+  #codeReadTwice(observations: readonly BarcodeObservation[]): string | null {
+    if (this.isPaused || observations.length === 0) return null;
+    const code = observations[0]?.value ?? null;
+    if (code == null) return null;
+    if (code !== this.lastScanned) {
+      this.lastScanned = code;
+      return null;
+    }
+    return code;
   }
 
   /** Scan-only hosts take one code per tab. */
@@ -503,6 +515,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     tokenizer: JapaneseTokenizer | null = null,
   ): Promise<void> {
     if (this.detector !== DetectorMode.label) return;
+    this.frameTimer.frameArrived();
     this.#framesReading++;
     try {
       await this.labelScanner.readFrame(observations, tokenizer);
@@ -512,6 +525,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     if (this.#framesReading === 0 && !this.isDisposed) {
       this.progressMoved(this.ref.read(labelScannerProgressProvider));
     }
+    this.frameTimer.frameHandled();
   }
 
   stopLabelScan(): void {

@@ -123,3 +123,62 @@ describe('ScannerOverlay label mode', () => {
     expect(scanner.createFoodFromLabel).toHaveBeenCalledOnce();
   });
 });
+
+describe('ScannerOverlay label rows between frames', () => {
+  /** A row that counts how often it is drawn: its name is read once per drawing. */
+  function countedRow(nutrient: Nutrient, name: string) {
+    const row = readOnlyLabelRow(nutrient);
+    const drawn = { count: 0 };
+    Object.defineProperty(row, 'displayName', {
+      get: () => {
+        drawn.count++;
+        return name;
+      },
+    });
+    return { row, drawn };
+  }
+
+  interface FrameCase {
+    readonly change: string;
+    readonly nextFrame: (rows: LabelPanelRow[]) => Partial<StandInScanner>;
+    readonly redrawn: boolean;
+  }
+  it.each<FrameCase>([
+    {
+      change: 'the same readings',
+      nextFrame: (rows) => ({ labelPanelRows: rows.map((entry) => ({ ...entry })) }),
+      redrawn: false,
+    },
+    {
+      change: 'another row read anew',
+      nextFrame: ([fat, protein]) => ({
+        labelPanelRows: [{ ...fat }, { ...protein, valueText: '9 g' }],
+      }),
+      redrawn: false,
+    },
+    {
+      change: 'its own value read anew',
+      nextFrame: ([fat, protein]) => ({
+        labelPanelRows: [{ ...fat, valueText: '4 g' }, { ...protein }],
+      }),
+      redrawn: true,
+    },
+    {
+      change: 'the non-US look chosen',
+      nextFrame: () => ({ labelStyle: NutritionLabel.nonUs }),
+      redrawn: true,
+    },
+  ])('after $change the fat row is drawn again: $redrawn', ({ nextFrame, redrawn }) => {
+    const { scanner } = show();
+    const fat = countedRow(Nutrient.fat, 'Fat');
+    const rows: LabelPanelRow[] = [
+      { row: fat.row, valueText: '3 g' },
+      { row: readOnlyLabelRow(Nutrient.protein), valueText: null },
+    ];
+    act(() => scanner.set({ mode: 'label', labelPanelRows: rows }));
+    expect(screen.getByText('3 g')).toBeTruthy();
+    const before = fat.drawn.count;
+    act(() => scanner.set(nextFrame(rows)));
+    expect(fat.drawn.count > before).toBe(redrawn);
+  });
+});
