@@ -33,6 +33,7 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
+import { applyAmountText } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { FoodBundle } from '../../models/food_bundle';
 import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
@@ -794,6 +795,70 @@ describe('taking a recipe apart', () => {
     list.push(stew);
     await viewModel.expandRecipeIngredient(stew, 0, true);
     expect(list.map((food) => food.foodName)).toEqual(['Rice']);
+  });
+
+  /** Bread and the half stew as ingredients, counted. */
+  async function breadAndStew() {
+    const opened = await openCreator();
+    const list = opened.scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    const stew = halfStew();
+    list.push(ingredient('Bread', 80, 3), stew);
+    opened.viewModel.recomputeTotals();
+    const keyboard = opened.scope.container.read(keyboardServiceRecipesProvider);
+    return { ...opened, list, stew, keyboard };
+  }
+
+  it.each([
+    ['a plain row', 'Bread', ['To Custom', 'Remove', 'Favorite']],
+    ['a nested recipe', 'Stew', ['To Custom', 'Explode', 'Remove', 'Favorite']],
+    ['an ingredient inside the nested recipe', 'Rice', ['Remove']],
+  ])('the detail of %s offers %j', async (_label, name, names) => {
+    const { viewModel, list, stew, keyboard } = await breadAndStew();
+    if (name === 'Rice')
+      viewModel.openNestedIngredientDetail(stew, 1, stew.recipeMakeUp?.[0] as Food);
+    else
+      viewModel.openIngredientDetail(
+        list.find((food) => food.foodName === name) as Food,
+        name === 'Bread' ? 0 : 1,
+      );
+    expect(keyboard.foodDetail?.foodName).toBe(name);
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(names);
+  });
+
+  it.each([
+    // Rice from 2 to 3 servings: the stew becomes its 300 kcal of rice and 200 of egg.
+    ['confirmed', 2, 'confirm', 3, 80 + 300 + 200, true],
+    ['closed', 2, 'close', 2, null, false],
+    // A recipe taken at 0 keeps its ingredients as they are.
+    ['confirmed while the recipe is at 0', 0, 'confirm', 2, null, false],
+  ] as const)(
+    'a nested ingredient’s amount %s in its detail (recipe at %d)',
+    async (_label, stewAmount, ending, riceAfter, kcalAfter, changed) => {
+      const { viewModel, stew, keyboard } = await breadAndStew();
+      stew.selectedServingQty = stewAmount;
+      viewModel.recomputeTotals();
+      const before = counted(viewModel.recipeMacroTargets)?.[0];
+      const rice = stew.recipeMakeUp?.[0] as Food;
+      viewModel.openNestedIngredientDetail(stew, 1, rice);
+      // What the detail sheet's pad does to the food it edits.
+      applyAmountText(rice, '3', null);
+      if (ending === 'confirm') await keyboard.confirmEdit();
+      else await keyboard.abandonEdit();
+      expect(rice.selectedServingQty).toBe(riceAfter);
+      expect(counted(viewModel.recipeMacroTargets)?.[0]).toBe(kcalAfter ?? before);
+      expect(viewModel.hasChanges).toBe(changed);
+      expect(keyboard.foodDetail).toBeNull();
+    },
+  );
+
+  it('takes a nested ingredient out of its recipe with its detail’s Remove', async () => {
+    const { viewModel, stew, keyboard } = await breadAndStew();
+    viewModel.openNestedIngredientDetail(stew, 1, stew.recipeMakeUp?.[1] as Food);
+    expect(actionNamed(keyboard.foodActions, 'Remove').function()).toBe(true);
+    expect(stew.recipeMakeUp?.map((food) => food.foodName)).toEqual(['Rice']);
+    // The stew is now its 200 kcal of rice.
+    expect(counted(viewModel.recipeMacroTargets)?.[0]).toBe(80 + 200);
+    expect(viewModel.hasChanges).toBe(true);
   });
 });
 

@@ -74,11 +74,16 @@ import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
 import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
 import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
-import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
+import {
+  confirmNestedAmount,
+  enterIngredientAmount,
+  removeNestedIngredient,
+} from './ingredient_amounts';
 import {
   type IngredientDetailOrigin,
   ingredientDetailActions,
   joinDetailActions,
+  nestedIngredientActions,
 } from './ingredient_detail_actions';
 import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
@@ -509,6 +514,37 @@ export class IngredientsViewModel extends ViewModel {
    */
   openIngredientDetail(food: Food, index: number): void {
     this.openFoodDetail(food, index, { actions: this.detailActions('row', food, index) });
+  }
+
+  /**
+   * A row inside the block of the nested recipe at `index` tapped: the detail sheet opens on
+   * that ingredient, whose one action takes it out of the recipe. A confirmed amount changes
+   * the recipe it belongs to, which is then recomputed from its ingredients; while the recipe
+   * itself is at 0 the amount cannot change, so it is put back. Closed, both stay as they were.
+   */
+  openNestedIngredientDetail(parent: Food, index: number, part: Food): void {
+    if (this.ingredients[index] !== parent) return;
+    const remove = (): true => {
+      const at = parent.recipeMakeUp?.indexOf(part) ?? -1;
+      this.removeNestedIngredientAt(parent, at);
+      return true;
+    };
+    const keyboard = this.ref.read(keyboardServiceRecipesProvider);
+    keyboard.showKeyboard({
+      food: part,
+      actions: nestedIngredientActions(this.localizations, remove),
+      level: detailSheetLevel,
+      onSuccess: () => {
+        if (confirmNestedAmount(parent)) this.hasChanges = true;
+        else keyboard.revertToOriginal();
+        this.hideBarIfSearchNotEngaged();
+        this.updatePlateTotalsFromSheet();
+      },
+      onClose: () => {
+        this.hideBarIfSearchNotEngaged();
+        this.updatePlateTotalsFromSheet();
+      },
+    });
   }
 
   /** The creator's actions in the detail of the ingredient at `index`. */

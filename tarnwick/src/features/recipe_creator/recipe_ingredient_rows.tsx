@@ -152,6 +152,11 @@ function IngredientBlock({
                       food={part}
                       style={style}
                       isLoading={pending}
+                      onPressed={
+                        pending
+                          ? undefined
+                          : () => viewModel.openNestedIngredientDetail(food, index, part)
+                      }
                     />
                   </StyledSwipeable>
                 </div>
