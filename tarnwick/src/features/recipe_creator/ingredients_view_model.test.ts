@@ -33,7 +33,6 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
-import { applyAmountText } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { FoodBundle } from '../../models/food_bundle';
 import { RecipeCreatorProcessArgumentsModel } from '../../navigation/arguments/recipe_creator_process_arguments';
 import { routeEntry, routePageContainer } from '../../navigation/testing/route_entries';
@@ -52,6 +51,7 @@ import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizar
 import { type FoodActionEntry, runFoodAction } from '../../shared/keyboard/food_action_entry';
 import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { applyAmountText } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { PlateAiDescribe } from '../../ui/components/plate_tabs/describe/plate_ai_describe';
 import { plateAiDescribeSources } from '../../ui/components/plate_tabs/describe/plate_ai_describe_sources';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
@@ -763,6 +763,60 @@ describe('taking a recipe apart', () => {
     expect(calls).toContain('reset sheet');
   });
 
+  it.each([
+    // Found by the search, it comes without its ingredients: those stored, for 2 servings.
+    ['without a list', null, ['Rice'], [2]],
+    // The person took every ingredient out: it stays as they left it.
+    ['with an emptied list', [], [], []],
+  ] as const)(
+    'shows the stored ingredients of an own recipe put in %s',
+    async (_l, parts, names, amounts) => {
+      const { viewModel, scope } = await openCreator({
+        documents: {
+          'customFoods/stew': {
+            id: 'stew',
+            t: 'Stew',
+            b: 'Custom Recipe',
+            o: true,
+            q: '1',
+            g: '100',
+            r: [
+              {
+                id: 'rice',
+                t: 'Rice',
+                q: '1',
+                g: '100',
+                s: 'g',
+                u: 'g',
+                y: '1',
+                w: '100',
+                c: '100',
+              },
+            ],
+          },
+        },
+      });
+      await scope.settle();
+      const stew = new Food({
+        id: 'stew',
+        foodName: 'Stew',
+        brandName: 'Custom Recipe',
+        custom: true,
+        servingQty: 1,
+        servingUnit: 'serving',
+        servingWeightGrams: 100,
+        selectedServingQty: 2,
+        selectedServingUnit: 'serving',
+        selectedServingWeight: 100,
+        recipeMakeUp: parts == null ? null : [...parts],
+      });
+      scope.container.read(foodLoggingServiceProvider).recipeFoods.push(stew);
+      viewModel.recomputeTotals();
+      expect(stew.recipeMakeUp?.map((food: Food) => food.foodName)).toEqual(names);
+      expect(stew.recipeMakeUp?.map((food: Food) => food.selectedServingQty)).toEqual(amounts);
+    },
+  );
+
   it('takes the stored ingredients of a saved recipe that carries none', async () => {
     const { viewModel, scope } = await openCreator({
       documents: {
@@ -855,7 +909,7 @@ describe('taking a recipe apart', () => {
     const { viewModel, stew, keyboard } = await breadAndStew();
     viewModel.openNestedIngredientDetail(stew, 1, stew.recipeMakeUp?.[1] as Food);
     expect(actionNamed(keyboard.foodActions, 'Remove').function()).toBe(true);
-    expect(stew.recipeMakeUp?.map((food) => food.foodName)).toEqual(['Rice']);
+    expect(stew.recipeMakeUp?.map((food: Food) => food.foodName)).toEqual(['Rice']);
     // The stew is now its 200 kcal of rice.
     expect(counted(viewModel.recipeMacroTargets)?.[0]).toBe(80 + 200);
     expect(viewModel.hasChanges).toBe(true);

@@ -64,6 +64,7 @@ import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
+import { fillIngredientsFrom } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import {
   favoriteAction,
@@ -393,6 +394,7 @@ export class IngredientsViewModel extends ViewModel {
 
   /** Sums the ingredients' logged macros into both target sets and rebuilds the collage. */
   recomputeTotals(): void {
+    this.fillMissingMakeUps();
     const sets = [this.servingMacroTargets, this.recipeMacroTargets].filter(
       (targets): targets is AllMacroTargets => targets != null,
     );
@@ -684,6 +686,20 @@ export class IngredientsViewModel extends ViewModel {
   /** Asks the screen to give the search tab's field the focus. */
   focusSearch(): void {
     this.effects.emit({ kind: 'focusSearch' });
+  }
+
+  /**
+   * The person's own recipe, custom food or favourite put in without its ingredients (as the
+   * search finds it) takes those of its stored copy for its amount, so that its nested block
+   * shows them; one whose ingredients the person took out keeps its list as they left it.
+   */
+  private fillMissingMakeUps(): void {
+    if (this.customFoods == null) return;
+    for (const food of this.ingredients) {
+      if (food.recipeMakeUp != null) continue;
+      if (!isCustomRecipe(food) && food.custom !== true && !food.favorite) continue;
+      fillIngredientsFrom(food, this.storedFoodFor(food));
+    }
   }
 
   /** The person's own custom food or favourite with the food's id. */

@@ -1,0 +1,216 @@
+// Benchmark: the recipe creator's build page over a recipe of 50 ingredients, two of them nested
+// recipes shown open, at 4× CPU throttling, under a trace of the renderer's main thread:
+// - one amount typed into a row's field: the main thread's work from the key press to the next
+//   frame drawn after it (aim: 16 ms);
+// - the add-ingredient sheet dragged from its lowest level to the top and back: the frame
+//   intervals the page drew meanwhile;
+// - a row dragged by a long press two rows down: the frame intervals of the drag.
+// The ingredients come from the person's own recipes (seeded through the development hooks):
+// one of 48 ingredients put in from the library and taken apart, then a small recipe of three
+// put in twice. Run with `node e2e/recipe_creator.bench.mjs [runs]` (five by default);
+// `--against=<checkout>` takes turns with another checkout's build run by run.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { busyBetweenMarks, printBusy } from './trace_events.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const builds = await comparedBuilds('recipe-creator-bench', againstCheckout);
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const rows = (page) => page.locator('[data-ingredient-row]');
+
+/**
+ * Puts the person's recipe `name` into the creator: found by the add-ingredient sheet's search
+ * among the person's own foods, confirmed in its detail sheet.
+ */
+async function addRecipeIngredient(page, name) {
+  const before = await rows(page).count();
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet="search"]');
+  const search = sheet.locator('[data-plate-search]');
+  await search.waitFor();
+  await search.locator('[data-floating-field]').getByRole('textbox').fill(name);
+  const found = search.locator(`[data-search-result="${name}"]`).first();
+  await found.waitFor({ timeout: 30_000 });
+  await found.locator('[role="button"]').first().click();
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name: 'Done', exact: true })
+    .click();
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+  await rows(page).nth(before).waitFor();
+}
+
+/** A person with a recipe of 50 ingredients open in the creator, and a session to throttle it. */
+async function openCreator({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 5 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
+  await page.evaluate(async () => {
+    await window.tarnwickDev.addRecipe({ name: 'Big pot', ingredients: 48, steps: 1 });
+    await window.tarnwickDev.addRecipe({ name: 'Spice mix', ingredients: 3, steps: 1 });
+  });
+  await page.goto(`${app.baseUrl}/recipe-creator-ingredients`);
+  await page.getByText('Build from scratch').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.locator('[data-recipe-build-page]').waitFor({ timeout: 60_000 });
+  await page.getByLabel('Recipe Name').fill('Feast');
+  await page.getByLabel('Serving Quantity').fill('8');
+  await addRecipeIngredient(page, 'Big pot');
+  await page
+    .locator('[data-ingredient-row="0"]')
+    .getByRole('button', { name: 'Explode', exact: true })
+    .click({ timeout: 20_000 });
+  await rows(page).nth(47).waitFor();
+  await addRecipeIngredient(page, 'Spice mix');
+  await addRecipeIngredient(page, 'Spice mix');
+  for (const index of [48, 49]) {
+    await page
+      .locator(`[data-ingredient-row="${index}"]`)
+      .getByRole('button', { name: 'Expand Ingredients' })
+      .click();
+  }
+  await page.locator('[data-scroll-tag="49002"]').waitFor();
+  const session = await context.newCDPSession(page);
+  return { context, page, session, typed: 0 };
+}
+
+/** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
+async function traced(target, mark, gesture) {
+  const { page, session } = target;
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  await startFrames(page);
+  await page.evaluate((name) => performance.mark(name), mark);
+  await gesture();
+  await page.evaluate((name) => performance.mark(`${name}-end`), mark);
+  const frames = await stopFrames(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { trace, frames };
+}
+
+/**
+ * One digit typed into the amount field of the 25th row, whose text was selected first: the
+ * work from the key press until the page has drawn the frame after it.
+ */
+async function amountEdit(target) {
+  const field = target.page.getByLabel('Amount: Ingredient 25', { exact: true });
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  await field.selectText();
+  target.typed += 1;
+  const digit = String(2 + (target.typed % 7));
+  const { trace } = await traced(target, 'creator-amount', async () => {
+    await target.page.keyboard.press(digit);
+    // The frame after the key's work, and one more, so that its paint is in.
+    await target.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  });
+  const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
+  await field.blur();
+  return busy;
+}
+
+/** The add-ingredient sheet raised by its button, then dragged by its grab area to its lowest. */
+async function sheetDrag(target) {
+  const { page } = target;
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab]').first().waitFor();
+  const box = await sheet.locator('[data-plate-tab]').first().boundingBox();
+  const x = box.x + box.width / 2;
+  const from = box.y - 12;
+  const to = 830;
+  const { frames } = await traced(target, 'creator-sheet', async () => {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    const steps = 40;
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(x, from + (to - from) * (step / steps));
+    }
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+  });
+  return frames;
+}
+
+/** The third row held and dragged two rows down, then dropped. */
+async function rowDrag(target) {
+  const { page } = target;
+  const row = page.locator('[data-ingredient-row="2"] [data-ingredient-swipe]');
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  const { frames } = await traced(target, 'creator-reorder', async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // The long press that lifts the row is the page's own hold; the drag follows it.
+    await page.locator('[data-dragging]').waitFor({ state: 'attached' });
+    const steps = 30;
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
+    }
+    await page.mouse.up();
+    await page.locator('[data-dragging]').waitFor({ state: 'detached' });
+  });
+  return frames;
+}
+
+const people = [];
+const results = builds.map(() => ({
+  edit: [],
+  sheet: [],
+  sheetMissed: [],
+  drag: [],
+  dragMissed: [],
+}));
+const missed = (frames) => frames.filter((ms) => ms > 25).length;
+try {
+  for (const build of builds) people.push(await openCreator(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const into = results[index];
+      into.edit.push(await amountEdit(people[index]));
+      const sheet = await sheetDrag(people[index]);
+      into.sheet.push(...sheet);
+      into.sheetMissed.push(missed(sheet));
+      const drag = await rowDrag(people[index]);
+      into.drag.push(...drag);
+      into.dragMissed.push(missed(drag));
+    }
+  }
+} finally {
+  for (const { context } of people) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const { edit, sheet, sheetMissed, drag, dragMissed } = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  printBusy('  one amount typed, to its next frame:', edit);
+  console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
+  console.log(`  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')})`);
+  console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  const busy = (list) => list.map(({ busy: ms }) => ms);
+  console.log(
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}`,
+  );
+}
