@@ -8,17 +8,27 @@
 // The ingredients come from the person's own recipes (seeded through the development hooks):
 // one of 48 ingredients put in from the library and taken apart, then a small recipe of three
 // put in twice. Run with `node e2e/recipe_creator.bench.mjs [runs]` (five by default);
-// `--against=<checkout>` takes turns with another checkout's build run by run.
+// `--against=<checkout>` takes turns with another checkout's build run by run; `--readable`
+// builds without minifying and prints where the amount edit's script time went.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
-import { busyBetweenMarks, printBusy } from './trace_events.mjs';
+import {
+  busyBetweenMarks,
+  mainThreadOf,
+  mainThreadTasks,
+  printBusy,
+  printSampledTask,
+} from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
-const builds = await comparedBuilds('recipe-creator-bench', againstCheckout);
+const readable = process.argv.includes('--readable');
+const builds = await comparedBuilds('recipe-creator-bench', againstCheckout, {
+  minify: !readable,
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const rows = (page) => page.locator('[data-ingredient-row]');
 
@@ -88,7 +98,12 @@ async function traced(target, mark, gesture) {
   const { page, session } = target;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'toplevel',
+      'blink.user_timing',
+      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ],
   });
   await startFrames(page);
   await page.evaluate((name) => performance.mark(name), mark);
@@ -119,8 +134,22 @@ async function amountEdit(target) {
     );
   });
   const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
+  if (readable) printLongestTask(trace, 'creator-amount');
   await field.blur();
   return busy;
+}
+
+/** Prints the functions and components that took the most of the longest task after `mark`. */
+function printLongestTask(trace, mark) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, mark);
+  const start = events.find((e) => e.name === mark && e.pid === main.pid).ts;
+  const complete = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= start)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const [longest] = mainThreadTasks(complete).sort((a, b) => b.dur - a.dur);
+  console.log(`  the amount edit's longest task, ${(longest.dur / 1000).toFixed(1)} ms:`);
+  printSampledTask(events, main, longest, 25, '    ', true);
 }
 
 /** The add-ingredient sheet raised by its button, then dragged by its grab area to its lowest. */

@@ -1,0 +1,41 @@
+import type { Food } from '../../models/food';
+
+/** What an ingredient's tile draws of its food: its name, picture, serving and macros. */
+const tileValues = (food: Food) => [
+  food.id,
+  food.foodName,
+  food.brandName,
+  food.imageId,
+  food.photoUrl,
+  food.photoCol,
+  food.selectedServingQty,
+  food.selectedServingUnit,
+  food.selectedServingWeight,
+  food.servingQty,
+  food.servingUnit,
+  food.servingWeightGrams,
+  food.gramsEntered,
+  food.nfCalories,
+  food.nfProtein,
+  food.nfTotalFat,
+  food.nfTotalCarbohydrate,
+  food.custom,
+  food.favorite,
+  food.aiGenerated,
+  food.altMeasuresField?.length ?? null,
+];
+
+/**
+ * Everything an ingredient's block draws, as one text: its tile's values, whether the AI still
+ * fills it, whether its nested block is open, and the tile values of each nested ingredient.
+ * The ingredients are changed in place as amounts are typed, so a food's identity cannot tell
+ * whether its block must be drawn again; its signature can, and only the changed block redraws.
+ */
+export function ingredientBlockSignature(food: Food, pending: boolean): string {
+  return JSON.stringify([
+    pending,
+    food.detailFlag,
+    tileValues(food),
+    (food.recipeMakeUp ?? []).map(tileValues),
+  ]);
+}
