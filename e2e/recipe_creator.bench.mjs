@@ -170,8 +170,16 @@ async function sheetDrag(target) {
       await page.mouse.move(x, from + (to - from) * (step / steps));
     }
     await page.mouse.up();
-    await sheet.waitFor({ state: 'detached' });
   });
+  // A drag the sheet read as a throw back up leaves it raised: back lowers it then.
+  const lowered = await sheet
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!lowered) {
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+  }
   return frames;
 }
 

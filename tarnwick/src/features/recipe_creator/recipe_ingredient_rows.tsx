@@ -147,6 +147,7 @@ const IngredientBlock = memo(function IngredientBlock({
               <div
                 key={`${1000 * index + j}${part.id ?? ''}`}
                 data-scroll-tag={1000 * index + j}
+                data-nested-ingredient={part.foodName ?? ''}
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
