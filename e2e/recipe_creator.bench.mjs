@@ -2,18 +2,20 @@
 // recipes shown open, at 4× CPU throttling, under a trace of the renderer's main thread:
 // - one amount typed into a row's field: the main thread's work from the key press to the next
 //   frame drawn after it (aim: 16 ms);
-// - the add-ingredient sheet dragged from its lowest level to the top and back: the frame
-//   intervals the page drew meanwhile;
+// - the add-ingredient sheet, raised by its button, dragged by its grab area to its lowest: the
+//   frame intervals the page drew meanwhile;
 // - a row dragged by a long press two rows down: the frame intervals of the drag.
-// The ingredients come from the person's own recipes (seeded through the development hooks):
-// one of 48 ingredients put in from the library and taken apart, then a small recipe of three
-// put in twice. Run with `node e2e/recipe_creator.bench.mjs [runs]` (five by default);
-// `--against=<checkout>` takes turns with another checkout's build run by run; `--readable`
-// builds without minifying and prints where the amount edit's script time went.
+// The ingredients come from the person's own recipes (seeded through the development hooks),
+// found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
+// a small recipe of three put in twice (a build that shows no nested block for a recipe found so
+// runs with two plain rows there, and says so). Run with
+// `node e2e/recipe_creator.bench.mjs [runs]` (five by default); `--against=<checkout>` takes
+// turns with another checkout's build run by run; `--readable` builds without minifying and
+// prints where the amount edit's script time went.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { frameSummary, startFrames, stopFrames } from './frame_intervals.mjs';
 import {
   busyBetweenMarks,
   mainThreadOf,
@@ -33,27 +35,46 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const rows = (page) => page.locator('[data-ingredient-row]');
 
 /**
- * Puts the person's recipe `name` into the creator: found by the add-ingredient sheet's search
- * among the person's own foods, confirmed in its detail sheet.
+ * Finds the person's recipe `name` with the add-ingredient sheet's search and opens its detail
+ * sheet; `finish` ends it there.
  */
-async function addRecipeIngredient(page, name) {
-  const before = await rows(page).count();
+async function withFoundRecipe(page, name, finish) {
   await page.getByRole('button', { name: 'Add ingredients' }).click();
-  const sheet = page.locator('[data-add-ingredient-sheet="search"]');
-  const search = sheet.locator('[data-plate-search]');
+  const search = page.locator('[data-add-ingredient-sheet="search"] [data-plate-search]');
   await search.waitFor();
   await search.locator('[data-floating-field]').getByRole('textbox').fill(name);
   const found = search.locator(`[data-search-result="${name}"]`).first();
   await found.waitFor({ timeout: 30_000 });
   await found.locator('[role="button"]').first().click();
   const detail = page.locator('[data-food-detail-sheet="open"]');
-  await detail
-    .locator('[data-testid="tw-keyboard-keys"]')
-    .getByRole('button', { name: 'Done', exact: true })
-    .click();
+  await finish(detail);
   await detail.waitFor({ state: 'detached' });
   await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+}
+
+/** The person's recipe `name` put in as one ingredient, confirmed in its detail sheet. */
+async function addRecipeIngredient(page, name) {
+  const before = await rows(page).count();
+  await withFoundRecipe(page, name, (detail) =>
+    detail
+      .locator('[data-testid="tw-keyboard-keys"]')
+      .getByRole('button', { name: 'Done', exact: true })
+      .click(),
+  );
   await rows(page).nth(before).waitFor();
+}
+
+/** The ingredients of the person's recipe `name` put in, by its detail sheet's Explode. */
+async function addRecipeParts(page, name, count) {
+  await withFoundRecipe(page, name, (detail) =>
+    detail
+      .locator('[data-detail-actions]')
+      .getByRole('button', { name: 'Explode', exact: true })
+      .click(),
+  );
+  await rows(page)
+    .nth(count - 1)
+    .waitFor();
 }
 
 /** A person with a recipe of 50 ingredients open in the creator, and a session to throttle it. */
@@ -74,23 +95,22 @@ async function openCreator({ app }) {
   await page.locator('[data-recipe-build-page]').waitFor({ timeout: 60_000 });
   await page.getByLabel('Recipe Name').fill('Feast');
   await page.getByLabel('Serving Quantity').fill('8');
-  await addRecipeIngredient(page, 'Big pot');
-  await page
-    .locator('[data-ingredient-row="0"]')
-    .getByRole('button', { name: 'Explode', exact: true })
-    .click({ timeout: 20_000 });
-  await rows(page).nth(47).waitFor();
+  await addRecipeParts(page, 'Big pot', 48);
   await addRecipeIngredient(page, 'Spice mix');
   await addRecipeIngredient(page, 'Spice mix');
+  // A build that draws no nested block for a recipe found by the search has two plain rows.
+  let nested = 0;
   for (const index of [48, 49]) {
-    await page
+    const expand = page
       .locator(`[data-ingredient-row="${index}"]`)
-      .getByRole('button', { name: 'Expand Ingredients' })
-      .click();
+      .getByRole('button', { name: 'Expand Ingredients' });
+    if ((await expand.count()) === 0) continue;
+    await expand.click();
+    await page.locator(`[data-scroll-tag="${1000 * index + 2}"]`).waitFor();
+    nested += 1;
   }
-  await page.locator('[data-scroll-tag="49002"]').waitFor();
   const session = await context.newCDPSession(page);
-  return { context, page, session, typed: 0 };
+  return { context, page, session, typed: 0, nested };
 }
 
 /** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
@@ -239,6 +259,7 @@ console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU t
 builds.forEach(({ label }, index) => {
   const { edit, sheet, sheetMissed, drag, dragMissed } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
   console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
   console.log(`  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')})`);

@@ -1,28 +1,17 @@
 import type { Food } from '../../models/food';
+import { displayFingerprint } from '../../ui/components/food_tile/food_tile_texts';
 
-/** What an ingredient's tile draws of its food: its name, picture, serving and macros. */
+/** What an ingredient's tile draws of its food: its texts, picture and marks. */
 const tileValues = (food: Food) => [
+  displayFingerprint(food),
   food.id,
-  food.foodName,
   food.brandName,
   food.imageId,
   food.photoUrl,
   food.photoCol,
-  food.selectedServingQty,
-  food.selectedServingUnit,
-  food.selectedServingWeight,
-  food.servingQty,
-  food.servingUnit,
-  food.servingWeightGrams,
-  food.gramsEntered,
-  food.nfCalories,
-  food.nfProtein,
-  food.nfTotalFat,
-  food.nfTotalCarbohydrate,
   food.custom,
   food.favorite,
   food.aiGenerated,
-  food.altMeasuresField?.length ?? null,
 ];
 
 /**

@@ -698,6 +698,19 @@ describe('the totals against today’s targets', () => {
   });
 });
 
+/** The person's saved recipe "Stew" of one rice. */
+const storedStew = {
+  'customFoods/stew': {
+    id: 'stew',
+    t: 'Stew',
+    b: 'Custom Recipe',
+    o: true,
+    q: '1',
+    g: '100',
+    r: [{ id: 'rice', t: 'Rice', q: '1', g: '100', s: 'g', u: 'g', y: '1', w: '100', c: '100' }],
+  },
+};
+
 describe('taking a recipe apart', () => {
   /** A nested recipe of 4 servings of 100 kcal each, made of 2 rice and 4 eggs, 2 servings taken. */
   const halfStew = () =>
@@ -772,29 +785,7 @@ describe('taking a recipe apart', () => {
     'shows the stored ingredients of an own recipe put in %s',
     async (_l, parts, names, amounts) => {
       const { viewModel, scope } = await openCreator({
-        documents: {
-          'customFoods/stew': {
-            id: 'stew',
-            t: 'Stew',
-            b: 'Custom Recipe',
-            o: true,
-            q: '1',
-            g: '100',
-            r: [
-              {
-                id: 'rice',
-                t: 'Rice',
-                q: '1',
-                g: '100',
-                s: 'g',
-                u: 'g',
-                y: '1',
-                w: '100',
-                c: '100',
-              },
-            ],
-          },
-        },
+        documents: storedStew,
       });
       await scope.settle();
       const stew = new Food({
@@ -819,19 +810,7 @@ describe('taking a recipe apart', () => {
 
   it('takes the stored ingredients of a saved recipe that carries none', async () => {
     const { viewModel, scope } = await openCreator({
-      documents: {
-        'customFoods/stew': {
-          id: 'stew',
-          t: 'Stew',
-          b: 'Custom Recipe',
-          o: true,
-          q: '1',
-          g: '100',
-          r: [
-            { id: 'rice', t: 'Rice', q: '1', g: '100', s: 'g', u: 'g', y: '1', w: '100', c: '100' },
-          ],
-        },
-      },
+      documents: storedStew,
     });
     await scope.settle();
     const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
