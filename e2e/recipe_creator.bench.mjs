@@ -110,7 +110,7 @@ async function openCreator({ app }) {
     nested += 1;
   }
   const session = await context.newCDPSession(page);
-  return { context, page, session, typed: 0, nested };
+  return { context, page, session, typed: 0, nested, sheetSprangBack: 0 };
 }
 
 /** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
@@ -191,15 +191,20 @@ async function sheetDrag(target) {
     }
     await page.mouse.up();
   });
-  // A drag the sheet read as a throw back up leaves it raised: back lowers it then.
+  // A drag the sheet read as a throw back up leaves it raised: its close button lowers it then
+  // (a press that finds it lowered meanwhile does nothing).
   const lowered = await sheet
     .waitFor({ state: 'detached', timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
   if (!lowered) {
-    await page.goBack();
+    await sheet
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     await sheet.waitFor({ state: 'detached' });
   }
+  target.sheetSprangBack += lowered ? 0 : 1;
   return frames;
 }
 
@@ -262,7 +267,9 @@ builds.forEach(({ label }, index) => {
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
   console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
-  console.log(`  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')})`);
+  console.log(
+    `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
+  );
   console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
 });
 if (builds.length > 1) {
