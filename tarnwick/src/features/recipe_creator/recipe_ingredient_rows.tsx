@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -38,10 +38,18 @@ function AmountField({
   readonly onText: (text: string) => boolean;
 }) {
   const l10n = useAppLocalizations();
-  const [controller] = useState(() => new TextEditingController(amountText(food)));
+  const shown = amountText(food);
+  const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
+  // typing here stays as typed.
+  useEffect(() => {
+    if (box.current?.contains(document.activeElement) === true) return;
+    if (controller.text !== shown) controller.text = shown;
+  }, [shown, controller]);
   return (
-    <div style={{ width: 72, flexShrink: 0 }}>
+    <div ref={box} style={{ width: 72, flexShrink: 0 }}>
       <StyledTextField
         controller={controller}
         ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
