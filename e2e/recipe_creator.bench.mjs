@@ -211,7 +211,7 @@ async function sheetDrag(target) {
 /** The third row held and dragged two rows down, then dropped. */
 async function rowDrag(target) {
   const { page } = target;
-  const row = page.locator('[data-ingredient-row="2"] [data-ingredient-swipe]');
+  const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   const x = box.x + 40;
