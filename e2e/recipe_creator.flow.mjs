@@ -32,6 +32,8 @@ const texts = {
     foods: 'Foods',
     done: 'Done',
     toCustom: 'To Custom',
+    expand: 'Expand Ingredients',
+    remove: 'Remove',
   },
   ja: {
     recipes: 'レシピ',
@@ -58,6 +60,8 @@ const texts = {
     foods: '食品',
     done: '完了',
     toCustom: '自分用に編集',
+    expand: '材料を表示',
+    remove: '削除',
   },
 };
 
@@ -151,6 +155,61 @@ async function libraryIngredient(page, t, look) {
 }
 
 /**
+ * Puts the person's own recipe "Spice mix" in from the search: its three ingredients show in its
+ * nested block. One tapped opens its detail, which offers only Remove; an amount typed there and
+ * confirmed changes the recipe's totals, and Remove takes another out of the recipe.
+ */
+async function nestedIngredient(page, t, look) {
+  const rows = page.locator('[data-ingredient-row]');
+  const index = await rows.count();
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  const search = page.locator('[data-add-ingredient-sheet="search"] [data-plate-search]');
+  await search.waitFor();
+  await search.locator('[data-floating-field]').getByRole('textbox').fill('Spice mix');
+  const found = search.locator('[data-search-result="Spice mix"]').first();
+  await found.waitFor({ timeout: 20_000 });
+  await found.locator('[role="button"]').first().click();
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  const pad = detail.locator('[data-testid="tw-keyboard-keys"]');
+  await pad.getByRole('button', { name: t.done, exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+  const block = page.locator(`[data-ingredient-row="${index}"]`);
+  await block.getByRole('button', { name: t.expand }).click();
+  const nested = block.locator('[data-nested-ingredient]');
+  await eventually(async () => (await nested.count()) === 3, 'the recipe shows its ingredients');
+
+  const nutrition = page.locator('[data-recipe-nutrition]');
+  const before = await nutrition.textContent();
+  await block.locator('[data-nested-ingredient="Ingredient 3"] [role="button"]').first().click();
+  await pad.waitFor();
+  const actions = detail.locator('[data-detail-actions]').getByRole('button');
+  await actions.getByText(t.remove, { exact: true }).waitFor();
+  assert.equal(await actions.count(), 1, 'Remove is the only action');
+  for (const key of '<<<<<<60') {
+    await pad.getByRole('button', { name: key === '<' ? 'Backspace' : key, exact: true }).click();
+  }
+  await settle(page);
+  await photograph(page, 'recipe-creator-nested-detail', look);
+  await assertNoSidewaysScroll(page, `recipe creator nested detail ${look.name}`);
+  await pad.getByRole('button', { name: t.done, exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await nutrition.textContent()) !== before,
+    "the totals follow the nested ingredient's amount",
+  );
+
+  await block.locator('[data-nested-ingredient="Ingredient 1"] [role="button"]').first().click();
+  await actions.getByText(t.remove, { exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await eventually(async () => (await nested.count()) === 2, 'the ingredient left the recipe');
+  assert.deepEqual(
+    await nested.evaluateAll((parts) => parts.map((part) => part.dataset.nestedIngredient)),
+    ['Ingredient 2', 'Ingredient 3'],
+  );
+}
+
+/**
  * Describes a meal in the add-ingredient sheet's Describe tab: its foods become ingredients and
  * the sheet goes down. The raised sheet shows the recipe so far as a plate preview at its top.
  */
@@ -210,6 +269,9 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
     const t = texts[look.language];
     await openFoodLog(page, baseUrl, 5);
+    await page.evaluate(() =>
+      window.tarnwickDev.addRecipe({ name: 'Spice mix', ingredients: 3, steps: 1 }),
+    );
     await openCreatorFromLibrary(page, t);
     const creator = page.locator('[data-recipe-creator]');
     if (look.language === 'en') {
@@ -287,6 +349,7 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       "the totals follow the found food's amount",
     );
     await libraryIngredient(page, t, look);
+    await nestedIngredient(page, t, look);
     if (look.language === 'en') await describeIngredients(page, look);
     else await checkJapaneseTabs(page, t);
     await settle(page);

@@ -37,3 +37,14 @@ export function removeNestedIngredient(parent: Food, index: number): boolean {
   normalizeRecipeToHundred(parent);
   return true;
 }
+
+/**
+ * A nested recipe's ingredient got a new amount in its detail: the recipe is recomputed from
+ * its ingredients. Answers false, changing nothing, while the recipe itself is at 0, where its
+ * ingredients' amounts cannot change.
+ */
+export function confirmNestedAmount(parent: Food): boolean {
+  if (parent.selectedServingQty === 0) return false;
+  normalizeRecipeToHundred(parent);
+  return true;
+}

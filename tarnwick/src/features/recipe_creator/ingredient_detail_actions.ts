@@ -53,6 +53,17 @@ export function ingredientDetailActions(
 }
 
 /**
+ * The one action in the detail of an ingredient inside a nested recipe: it belongs to that
+ * recipe, not to the person's list, so it can only be taken out of it (the detail stays open).
+ */
+export function nestedIngredientActions(
+  texts: AppLocalizations,
+  remove: () => FoodActionResult,
+): FoodActionEntry[] {
+  return [entry(texts.recipeRemove, foodActionIcons.remove, remove, false)];
+}
+
+/**
  * A tab's own actions joined by the creator's: after them while the tab brings at most 3,
  * else before the tab's last.
  */

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
+import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { screenPage } from '../../shared/testing/screen_page';
 import {
   catalogueIn,
@@ -138,6 +139,20 @@ describe('the recipe creator page', () => {
     fireEvent.click(await screen.findByRole('button', { name: /^Remove: / }));
     await waitFor(() => expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(0));
     expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toHaveLength(0);
+  });
+
+  it('shows in the row an amount confirmed in the food’s detail', async () => {
+    const scope = await showCreator();
+    fireEvent.click(await quickAddOne());
+    const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+    const food = await waitFor(() => {
+      if (keyboard.foodDetail == null) throw new Error('the detail is not open');
+      return keyboard.foodDetail;
+    });
+    food.selectedServingQty = 3;
+    await act(() => keyboard.confirmEdit());
+    const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
+    await waitFor(() => expect(field.value).toBe('3'));
   });
 
   it('lists every nutrient of the recipe under its switch', async () => {

@@ -51,6 +51,7 @@ import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizar
 import { type FoodActionEntry, runFoodAction } from '../../shared/keyboard/food_action_entry';
 import { keyboardServiceRecipesProvider } from '../../shared/keyboard/keyboard_service_recipes';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
+import { applyAmountText } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { PlateAiDescribe } from '../../ui/components/plate_tabs/describe/plate_ai_describe';
 import { plateAiDescribeSources } from '../../ui/components/plate_tabs/describe/plate_ai_describe_sources';
 import { openSignedInScope, type SignedInScope } from '../../ui/components/testing/signed_in_scope';
@@ -697,6 +698,19 @@ describe('the totals against today’s targets', () => {
   });
 });
 
+/** The person's saved recipe "Stew" of one rice. */
+const storedStew = {
+  'customFoods/stew': {
+    id: 'stew',
+    t: 'Stew',
+    b: 'Custom Recipe',
+    o: true,
+    q: '1',
+    g: '100',
+    r: [{ id: 'rice', t: 'Rice', q: '1', g: '100', s: 'g', u: 'g', y: '1', w: '100', c: '100' }],
+  },
+};
+
 describe('taking a recipe apart', () => {
   /** A nested recipe of 4 servings of 100 kcal each, made of 2 rice and 4 eggs, 2 servings taken. */
   const halfStew = () =>
@@ -762,21 +776,41 @@ describe('taking a recipe apart', () => {
     expect(calls).toContain('reset sheet');
   });
 
+  it.each([
+    // Found by the search, it comes without its ingredients: those stored, for 2 servings.
+    ['without a list', null, ['Rice'], [2]],
+    // The person took every ingredient out: it stays as they left it.
+    ['with an emptied list', [], [], []],
+  ] as const)(
+    'shows the stored ingredients of an own recipe put in %s',
+    async (_l, parts, names, amounts) => {
+      const { viewModel, scope } = await openCreator({
+        documents: storedStew,
+      });
+      await scope.settle();
+      const stew = new Food({
+        id: 'stew',
+        foodName: 'Stew',
+        brandName: 'Custom Recipe',
+        custom: true,
+        servingQty: 1,
+        servingUnit: 'serving',
+        servingWeightGrams: 100,
+        selectedServingQty: 2,
+        selectedServingUnit: 'serving',
+        selectedServingWeight: 100,
+        recipeMakeUp: parts == null ? null : [...parts],
+      });
+      scope.container.read(foodLoggingServiceProvider).recipeFoods.push(stew);
+      viewModel.recomputeTotals();
+      expect(stew.recipeMakeUp?.map((food: Food) => food.foodName)).toEqual(names);
+      expect(stew.recipeMakeUp?.map((food: Food) => food.selectedServingQty)).toEqual(amounts);
+    },
+  );
+
   it('takes the stored ingredients of a saved recipe that carries none', async () => {
     const { viewModel, scope } = await openCreator({
-      documents: {
-        'customFoods/stew': {
-          id: 'stew',
-          t: 'Stew',
-          b: 'Custom Recipe',
-          o: true,
-          q: '1',
-          g: '100',
-          r: [
-            { id: 'rice', t: 'Rice', q: '1', g: '100', s: 'g', u: 'g', y: '1', w: '100', c: '100' },
-          ],
-        },
-      },
+      documents: storedStew,
     });
     await scope.settle();
     const list = scope.container.read(foodLoggingServiceProvider).recipeFoods;
@@ -794,6 +828,70 @@ describe('taking a recipe apart', () => {
     list.push(stew);
     await viewModel.expandRecipeIngredient(stew, 0, true);
     expect(list.map((food) => food.foodName)).toEqual(['Rice']);
+  });
+
+  /** Bread and the half stew as ingredients, counted. */
+  async function breadAndStew() {
+    const opened = await openCreator();
+    const list = opened.scope.container.read(foodLoggingServiceProvider).recipeFoods;
+    const stew = halfStew();
+    list.push(ingredient('Bread', 80, 3), stew);
+    opened.viewModel.recomputeTotals();
+    const keyboard = opened.scope.container.read(keyboardServiceRecipesProvider);
+    return { ...opened, list, stew, keyboard };
+  }
+
+  it.each([
+    ['a plain row', 'Bread', ['To Custom', 'Remove', 'Favorite']],
+    ['a nested recipe', 'Stew', ['To Custom', 'Explode', 'Remove', 'Favorite']],
+    ['an ingredient inside the nested recipe', 'Rice', ['Remove']],
+  ])('the detail of %s offers %j', async (_label, name, names) => {
+    const { viewModel, list, stew, keyboard } = await breadAndStew();
+    if (name === 'Rice')
+      viewModel.openNestedIngredientDetail(stew, 1, stew.recipeMakeUp?.[0] as Food);
+    else
+      viewModel.openIngredientDetail(
+        list.find((food) => food.foodName === name) as Food,
+        name === 'Bread' ? 0 : 1,
+      );
+    expect(keyboard.foodDetail?.foodName).toBe(name);
+    expect(keyboard.foodActions?.map((action) => action.name)).toEqual(names);
+  });
+
+  it.each([
+    // Rice from 2 to 3 servings: the stew becomes its 300 kcal of rice and 200 of egg.
+    ['confirmed', 2, 'confirm', 3, 80 + 300 + 200, true],
+    ['closed', 2, 'close', 2, null, false],
+    // A recipe taken at 0 keeps its ingredients as they are.
+    ['confirmed while the recipe is at 0', 0, 'confirm', 2, null, false],
+  ] as const)(
+    'a nested ingredient’s amount %s in its detail (recipe at %d)',
+    async (_label, stewAmount, ending, riceAfter, kcalAfter, changed) => {
+      const { viewModel, stew, keyboard } = await breadAndStew();
+      stew.selectedServingQty = stewAmount;
+      viewModel.recomputeTotals();
+      const before = counted(viewModel.recipeMacroTargets)?.[0];
+      const rice = stew.recipeMakeUp?.[0] as Food;
+      viewModel.openNestedIngredientDetail(stew, 1, rice);
+      // What the detail sheet's pad does to the food it edits.
+      applyAmountText(rice, '3', null);
+      if (ending === 'confirm') await keyboard.confirmEdit();
+      else await keyboard.abandonEdit();
+      expect(rice.selectedServingQty).toBe(riceAfter);
+      expect(counted(viewModel.recipeMacroTargets)?.[0]).toBe(kcalAfter ?? before);
+      expect(viewModel.hasChanges).toBe(changed);
+      expect(keyboard.foodDetail).toBeNull();
+    },
+  );
+
+  it('takes a nested ingredient out of its recipe with its detail’s Remove', async () => {
+    const { viewModel, stew, keyboard } = await breadAndStew();
+    viewModel.openNestedIngredientDetail(stew, 1, stew.recipeMakeUp?.[1] as Food);
+    expect(actionNamed(keyboard.foodActions, 'Remove').function()).toBe(true);
+    expect(stew.recipeMakeUp?.map((food: Food) => food.foodName)).toEqual(['Rice']);
+    // The stew is now its 200 kcal of rice.
+    expect(counted(viewModel.recipeMacroTargets)?.[0]).toBe(80 + 200);
+    expect(viewModel.hasChanges).toBe(true);
   });
 });
 

@@ -64,6 +64,7 @@ import { ViewModelEffects } from '../../shared/view_model_effects';
 import { describeTabOffered } from '../../shared/view_model_members/describe_tab';
 import { tracksMicronutrients } from '../../shared/view_model_members/tracks_micronutrients';
 import { listenToAiFoodSearchResults } from '../../ui/components/ai_results/ai_food_search_results_listener';
+import { fillIngredientsFrom } from '../../ui/components/food_detail_sheet/plate_serving_entry';
 import { plateTabActions } from '../../ui/components/plate_tabs';
 import {
   favoriteAction,
@@ -74,11 +75,16 @@ import { quickAddFoodPort } from '../../ui/components/plate_tabs/quick_add/quick
 import { servingUnitFactor } from '../../ui/components/serving/serving_amounts';
 import { showFoodIconDialog } from '../../ui/dialogs/food_icon_dialog';
 import type { FileUploadController } from '../../ui/widgets/upload/file_upload_controller';
-import { enterIngredientAmount, removeNestedIngredient } from './ingredient_amounts';
+import {
+  confirmNestedAmount,
+  enterIngredientAmount,
+  removeNestedIngredient,
+} from './ingredient_amounts';
 import {
   type IngredientDetailOrigin,
   ingredientDetailActions,
   joinDetailActions,
+  nestedIngredientActions,
 } from './ingredient_detail_actions';
 import { photoImportUploadController } from './photo_import_upload_controller';
 import type { RecipeCreatorEffect } from './recipe_creator_effect';
@@ -388,6 +394,7 @@ export class IngredientsViewModel extends ViewModel {
 
   /** Sums the ingredients' logged macros into both target sets and rebuilds the collage. */
   recomputeTotals(): void {
+    this.fillMissingMakeUps();
     const sets = [this.servingMacroTargets, this.recipeMacroTargets].filter(
       (targets): targets is AllMacroTargets => targets != null,
     );
@@ -509,6 +516,37 @@ export class IngredientsViewModel extends ViewModel {
    */
   openIngredientDetail(food: Food, index: number): void {
     this.openFoodDetail(food, index, { actions: this.detailActions('row', food, index) });
+  }
+
+  /**
+   * A row inside the block of the nested recipe at `index` tapped: the detail sheet opens on
+   * that ingredient, whose one action takes it out of the recipe. A confirmed amount changes
+   * the recipe it belongs to, which is then recomputed from its ingredients; while the recipe
+   * itself is at 0 the amount cannot change, so it is put back. Closed, both stay as they were.
+   */
+  openNestedIngredientDetail(parent: Food, index: number, part: Food): void {
+    if (this.ingredients[index] !== parent) return;
+    const remove = (): true => {
+      const at = parent.recipeMakeUp?.indexOf(part) ?? -1;
+      this.removeNestedIngredientAt(parent, at);
+      return true;
+    };
+    const keyboard = this.ref.read(keyboardServiceRecipesProvider);
+    keyboard.showKeyboard({
+      food: part,
+      actions: nestedIngredientActions(this.localizations, remove),
+      level: detailSheetLevel,
+      onSuccess: () => {
+        if (confirmNestedAmount(parent)) this.hasChanges = true;
+        else keyboard.revertToOriginal();
+        this.hideBarIfSearchNotEngaged();
+        this.updatePlateTotalsFromSheet();
+      },
+      onClose: () => {
+        this.hideBarIfSearchNotEngaged();
+        this.updatePlateTotalsFromSheet();
+      },
+    });
   }
 
   /** The creator's actions in the detail of the ingredient at `index`. */
@@ -648,6 +686,20 @@ export class IngredientsViewModel extends ViewModel {
   /** Asks the screen to give the search tab's field the focus. */
   focusSearch(): void {
     this.effects.emit({ kind: 'focusSearch' });
+  }
+
+  /**
+   * The person's own recipe, custom food or favourite put in without its ingredients (as the
+   * search finds it) takes those of its stored copy for its amount, so that its nested block
+   * shows them; one whose ingredients the person took out keeps its list as they left it.
+   */
+  private fillMissingMakeUps(): void {
+    if (this.customFoods == null) return;
+    for (const food of this.ingredients) {
+      if (food.recipeMakeUp != null) continue;
+      if (!isCustomRecipe(food) && food.custom !== true && !food.favorite) continue;
+      fillIngredientsFrom(food, this.storedFoodFor(food));
+    }
   }
 
   /** The person's own custom food or favourite with the food's id. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -13,9 +13,11 @@ import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_prov
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
+import type { TarnwickUser } from '../../models/tarnwick_user';
 import { FoodTile } from '../../ui/components/food_tile/food_tile';
 import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
 import { formatAmount } from '../../ui/components/serving/serving_amounts';
+import { ingredientBlockSignature } from './ingredient_block_signature';
 import type { IngredientsViewModel } from './ingredients_view_model';
 
 const expandLess = new IconData(0xe316);
@@ -36,10 +38,18 @@ function AmountField({
   readonly onText: (text: string) => boolean;
 }) {
   const l10n = useAppLocalizations();
-  const [controller] = useState(() => new TextEditingController(amountText(food)));
+  const shown = amountText(food);
+  const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
+  // typing here stays as typed.
+  useEffect(() => {
+    if (box.current?.contains(document.activeElement) === true) return;
+    if (controller.text !== shown) controller.text = shown;
+  }, [shown, controller]);
   return (
-    <div style={{ width: 72, flexShrink: 0 }}>
+    <div ref={box} style={{ width: 72, flexShrink: 0 }}>
       <StyledTextField
         controller={controller}
         ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
@@ -54,25 +64,33 @@ function AmountField({
   );
 }
 
-/** One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients. */
-function IngredientBlock({
+/**
+ * One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients.
+ * Drawn again only when what it shows changed (`signature`, see `ingredientBlockSignature`), so
+ * an amount typed into one row leaves the others as they are.
+ */
+const IngredientBlock = memo(function IngredientBlock({
   viewModel,
   food,
   index,
+  pending,
+  user,
 }: {
   readonly viewModel: IngredientsViewModel;
   readonly food: Food;
   readonly index: number;
+  readonly pending: boolean;
+  readonly user: TarnwickUser | null;
+  readonly signature: string;
 }) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
-  const pending = viewModel.isFromCurrentAiSession(food);
   const parts = food.recipeMakeUp ?? [];
   const nested = parts.length > 0;
   const open = food.detailFlag || pending;
   // An ingredient row reads as a plate row: the person's density and tile settings.
-  const style = FoodTileStyle.forPlate(viewModel.user);
+  const style = FoodTileStyle.forPlate(user);
   const removeSwipe = (name: string | null, remove: () => void): StyledSwipeableAction => ({
     type: 'warning',
     icon: removeIcon,
@@ -137,6 +155,7 @@ function IngredientBlock({
               <div
                 key={`${1000 * index + j}${part.id ?? ''}`}
                 data-scroll-tag={1000 * index + j}
+                data-nested-ingredient={part.foodName ?? ''}
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
@@ -152,6 +171,11 @@ function IngredientBlock({
                       food={part}
                       style={style}
                       isLoading={pending}
+                      onPressed={
+                        pending
+                          ? undefined
+                          : () => viewModel.openNestedIngredientDetail(food, index, part)
+                      }
                     />
                   </StyledSwipeable>
                 </div>
@@ -168,7 +192,7 @@ function IngredientBlock({
       )}
     </div>
   );
-}
+});
 
 /**
  * The recipe's ingredients in list order; a long press drags one to another place (not while
@@ -182,14 +206,20 @@ export function RecipeIngredientRows({ viewModel }: { readonly viewModel: Ingred
       <StyledReorderableList
         onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
         itemsBuilder={() =>
-          foods.map((food, index) => (
-            <IngredientBlock
-              key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
-              viewModel={viewModel}
-              food={food}
-              index={index}
-            />
-          ))
+          foods.map((food, index) => {
+            const pending = viewModel.isFromCurrentAiSession(food);
+            return (
+              <IngredientBlock
+                key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
+                viewModel={viewModel}
+                food={food}
+                index={index}
+                pending={pending}
+                user={viewModel.user}
+                signature={ingredientBlockSignature(food, pending)}
+              />
+            );
+          })
         }
       />
     </div>

@@ -106,7 +106,7 @@ export function lineText(groups: readonly (readonly SubtitlePiece[])[]): string 
 }
 
 /** The fields of a food that its row texts depend on. */
-function displayFingerprint(food: Food): string {
+export function displayFingerprint(food: Food): string {
   return [
     food.foodName,
     food.selectedServingQty,

@@ -1,0 +1,281 @@
+// Benchmark: the recipe creator's build page over a recipe of 50 ingredients, two of them nested
+// recipes shown open, at 4× CPU throttling, under a trace of the renderer's main thread:
+// - one amount typed into a row's field: the main thread's work from the key press to the next
+//   frame drawn after it (aim: 16 ms);
+// - the add-ingredient sheet, raised by its button, dragged by its grab area to its lowest: the
+//   frame intervals the page drew meanwhile;
+// - a row dragged by a long press two rows down: the frame intervals of the drag.
+// The ingredients come from the person's own recipes (seeded through the development hooks),
+// found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
+// a small recipe of three put in twice (a build that shows no nested block for a recipe found so
+// runs with two plain rows there, and says so). Run with
+// `node e2e/recipe_creator.bench.mjs [runs]` (five by default); `--against=<checkout>` takes
+// turns with another checkout's build run by run; `--readable` builds without minifying and
+// prints where the amount edit's script time went.
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { frameSummary, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  busyBetweenMarks,
+  mainThreadOf,
+  mainThreadTasks,
+  printBusy,
+  printSampledTask,
+} from './trace_events.mjs';
+
+const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArg ?? 5);
+const readable = process.argv.includes('--readable');
+const builds = await comparedBuilds('recipe-creator-bench', againstCheckout, {
+  minify: !readable,
+});
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const rows = (page) => page.locator('[data-ingredient-row]');
+
+/**
+ * Finds the person's recipe `name` with the add-ingredient sheet's search and opens its detail
+ * sheet; `finish` ends it there.
+ */
+async function withFoundRecipe(page, name, finish) {
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const search = page.locator('[data-add-ingredient-sheet="search"] [data-plate-search]');
+  await search.waitFor();
+  await search.locator('[data-floating-field]').getByRole('textbox').fill(name);
+  const found = search.locator(`[data-search-result="${name}"]`).first();
+  await found.waitFor({ timeout: 30_000 });
+  await found.locator('[role="button"]').first().click();
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await finish(detail);
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+}
+
+/** The person's recipe `name` put in as one ingredient, confirmed in its detail sheet. */
+async function addRecipeIngredient(page, name) {
+  const before = await rows(page).count();
+  await withFoundRecipe(page, name, (detail) =>
+    detail
+      .locator('[data-testid="tw-keyboard-keys"]')
+      .getByRole('button', { name: 'Done', exact: true })
+      .click(),
+  );
+  await rows(page).nth(before).waitFor();
+}
+
+/** The ingredients of the person's recipe `name` put in, by its detail sheet's Explode. */
+async function addRecipeParts(page, name, count) {
+  await withFoundRecipe(page, name, (detail) =>
+    detail
+      .locator('[data-detail-actions]')
+      .getByRole('button', { name: 'Explode', exact: true })
+      .click(),
+  );
+  await rows(page)
+    .nth(count - 1)
+    .waitFor();
+}
+
+/** A person with a recipe of 50 ingredients open in the creator, and a session to throttle it. */
+async function openCreator({ app }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 5 }));
+  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
+  await page.evaluate(async () => {
+    await window.tarnwickDev.addRecipe({ name: 'Big pot', ingredients: 48, steps: 1 });
+    await window.tarnwickDev.addRecipe({ name: 'Spice mix', ingredients: 3, steps: 1 });
+  });
+  await page.goto(`${app.baseUrl}/recipe-creator-ingredients`);
+  await page.getByText('Build from scratch').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.locator('[data-recipe-build-page]').waitFor({ timeout: 60_000 });
+  await page.getByLabel('Recipe Name').fill('Feast');
+  await page.getByLabel('Serving Quantity').fill('8');
+  await addRecipeParts(page, 'Big pot', 48);
+  await addRecipeIngredient(page, 'Spice mix');
+  await addRecipeIngredient(page, 'Spice mix');
+  // A build that draws no nested block for a recipe found by the search has two plain rows.
+  let nested = 0;
+  for (const index of [48, 49]) {
+    const expand = page
+      .locator(`[data-ingredient-row="${index}"]`)
+      .getByRole('button', { name: 'Expand Ingredients' });
+    if ((await expand.count()) === 0) continue;
+    await expand.click();
+    await page.locator(`[data-scroll-tag="${1000 * index + 2}"]`).waitFor();
+    nested += 1;
+  }
+  const session = await context.newCDPSession(page);
+  return { context, page, session, typed: 0, nested, sheetSprangBack: 0 };
+}
+
+/** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
+async function traced(target, mark, gesture) {
+  const { page, session } = target;
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'toplevel',
+      'blink.user_timing',
+      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ],
+  });
+  await startFrames(page);
+  await page.evaluate((name) => performance.mark(name), mark);
+  await gesture();
+  await page.evaluate((name) => performance.mark(`${name}-end`), mark);
+  const frames = await stopFrames(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { trace, frames };
+}
+
+/**
+ * One digit typed into the amount field of the 25th row, whose text was selected first: the
+ * work from the key press until the page has drawn the frame after it.
+ */
+async function amountEdit(target) {
+  const field = target.page.getByLabel('Amount: Ingredient 25', { exact: true });
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  await field.selectText();
+  target.typed += 1;
+  const digit = String(2 + (target.typed % 7));
+  const { trace } = await traced(target, 'creator-amount', async () => {
+    await target.page.keyboard.press(digit);
+    // The frame after the key's work, and one more, so that its paint is in.
+    await target.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  });
+  const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
+  if (readable) printLongestTask(trace, 'creator-amount');
+  await field.blur();
+  return busy;
+}
+
+/** Prints the functions and components that took the most of the longest task after `mark`. */
+function printLongestTask(trace, mark) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, mark);
+  const start = events.find((e) => e.name === mark && e.pid === main.pid).ts;
+  const complete = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= start)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const [longest] = mainThreadTasks(complete).sort((a, b) => b.dur - a.dur);
+  console.log(`  the amount edit's longest task, ${(longest.dur / 1000).toFixed(1)} ms:`);
+  printSampledTask(events, main, longest, 25, '    ', true);
+}
+
+/** The add-ingredient sheet raised by its button, then dragged by its grab area to its lowest. */
+async function sheetDrag(target) {
+  const { page } = target;
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab]').first().waitFor();
+  const box = await sheet.locator('[data-plate-tab]').first().boundingBox();
+  const x = box.x + box.width / 2;
+  const from = box.y - 12;
+  const to = 830;
+  const { frames } = await traced(target, 'creator-sheet', async () => {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    const steps = 40;
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(x, from + (to - from) * (step / steps));
+    }
+    await page.mouse.up();
+  });
+  // A drag the sheet read as a throw back up leaves it raised: its close button lowers it then
+  // (a press that finds it lowered meanwhile does nothing).
+  const lowered = await sheet
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!lowered) {
+    await sheet
+      .getByRole('button', { name: 'Close', exact: true })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await sheet.waitFor({ state: 'detached' });
+  }
+  target.sheetSprangBack += lowered ? 0 : 1;
+  return frames;
+}
+
+/** The third row held and dragged two rows down, then dropped. */
+async function rowDrag(target) {
+  const { page } = target;
+  const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  const { frames } = await traced(target, 'creator-reorder', async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // The long press that lifts the row is the page's own hold; the drag follows it.
+    await page.locator('[data-dragging]').waitFor({ state: 'attached' });
+    const steps = 30;
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
+    }
+    await page.mouse.up();
+    await page.locator('[data-dragging]').waitFor({ state: 'detached' });
+  });
+  return frames;
+}
+
+const people = [];
+const results = builds.map(() => ({
+  edit: [],
+  sheet: [],
+  sheetMissed: [],
+  drag: [],
+  dragMissed: [],
+}));
+const missed = (frames) => frames.filter((ms) => ms > 25).length;
+try {
+  for (const build of builds) people.push(await openCreator(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      const into = results[index];
+      into.edit.push(await amountEdit(people[index]));
+      const sheet = await sheetDrag(people[index]);
+      into.sheet.push(...sheet);
+      into.sheetMissed.push(missed(sheet));
+      const drag = await rowDrag(people[index]);
+      into.drag.push(...drag);
+      into.dragMissed.push(missed(drag));
+    }
+  }
+} finally {
+  for (const { context } of people) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
+}
+
+console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
+builds.forEach(({ label }, index) => {
+  const { edit, sheet, sheetMissed, drag, dragMissed } = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
+  printBusy('  one amount typed, to its next frame:', edit);
+  console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
+  console.log(
+    `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
+  );
+  console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  const busy = (list) => list.map(({ busy: ms }) => ms);
+  console.log(
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}`,
+  );
+}
