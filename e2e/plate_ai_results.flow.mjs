@@ -56,6 +56,7 @@ export default async function plateAiResultsFlow(page, baseUrl, openPage) {
     looks({ widths: [390], colorSchemes: ['light'] }),
   );
   await aiTabRoad(page, baseUrl);
+  await snapRoad(await openPage(), baseUrl);
   await dailyLimitRoad(await openPage(), baseUrl);
   await stageTimeoutRoad(await openPage(), baseUrl);
   await forEachLook(openPage, (page, look) => aiTabLook(page, baseUrl, look));
@@ -117,8 +118,7 @@ async function aiTabRoad(page, baseUrl) {
   const shutter = page.getByRole('button', { name: 'Take photo' });
   await shutter.waitFor();
 
-  // The camera runs behind the shutter. (A photo is not analysed here: the local model's photo
-  // reading cannot load its text recogniser inside the flows' servers and answers 500.)
+  // The camera runs behind the shutter.
   await page.locator('[data-ai-preview] video').waitFor();
 
   await page.getByRole('button', { name: 'Describe', exact: true }).click();
@@ -144,6 +144,68 @@ async function aiTabRoad(page, baseUrl) {
   await page.locator('[data-plate-ai][data-ai-scan-mode="both"]').waitFor();
   await page.reload();
   await page.locator('[data-plate-ai][data-ai-scan-mode="both"]').waitFor();
+}
+
+// Snap on the local model, which reads the words printed on a photo as a typed meal: a
+// picture from the gallery reading "2 eggs" and "1 banana" puts those foods on the plate; the
+// camera's picture (the fake camera shows a bar code, no food words) finds no foods.
+async function snapRoad(page, baseUrl) {
+  await turnAiOn(page);
+  await openFoodLog(page, baseUrl, 2);
+  await openLoggingSheet(page);
+  await openAiTab(page);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  const shutter = page.getByRole('button', { name: 'Take photo' });
+  await shutter.waitFor();
+  await page.locator('[data-ai-preview] video').waitFor();
+
+  const before = (await plateFoods(page)).length;
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from gallery' }).click();
+  await (await chooser).setFiles({
+    name: 'meal.png',
+    mimeType: 'image/png',
+    buffer: await printedPicture(page, ['2 eggs', '1 banana']),
+  });
+  await eventually(
+    async () => {
+      const foods = await plateFoods(page);
+      return (
+        foods.some((name) => /^Egg/.test(name ?? '')) &&
+        foods.some((name) => /^Banana/.test(name ?? ''))
+      );
+    },
+    'the eggs and the banana of the photo are on the plate',
+    { timeout: 60_000 },
+  );
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  assert.equal((await plateFoods(page)).length, before + 2);
+
+  await openAiTab(page);
+  await shutter.click();
+  await closeDialog(page, texts.en.noFoods);
+  assert.equal(await page.locator('[data-ai-placeholder]').count(), 0);
+  assert.equal((await plateFoods(page)).length, before + 2, 'the plate is as it was');
+}
+
+/** A PNG of black lines of text on white, drawn by the page. */
+async function printedPicture(page, lines) {
+  const base64 = await page.evaluate(async (lines) => {
+    const canvas = new OffscreenCanvas(800, 120 + lines.length * 100);
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.fillStyle = '#000000';
+    context.font = '56px sans-serif';
+    lines.forEach((line, index) => context.fillText(line, 48, 120 + index * 100));
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer(),
+    );
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  }, lines);
+  return Buffer.from(base64, 'base64');
 }
 
 /** Describes a meal in the AI tab's Describe mode. */

@@ -1,4 +1,4 @@
-import type { Bbox, Block, Worker } from 'tesseract.js';
+import type { Bbox, Block, createWorker, OEM, Worker } from 'tesseract.js';
 import type { BoundingBox } from './barcode_scanner';
 import { pgmFileOf } from './grey_image_file';
 import { type InputImage, uprightLuminance } from './input_image';
@@ -12,7 +12,17 @@ export interface TesseractAssets {
   readonly corePath?: string;
   /** The folder holding "<language>.traineddata.gz". */
   readonly langPath: string;
+  /** How the engine's package is loaded; by default a dynamic import. */
+  readonly loadEngine?: () => Promise<TesseractEngine>;
 }
+
+/** What the recognizer uses of the engine's package. */
+export interface TesseractEngine {
+  readonly createWorker: typeof createWorker;
+  readonly OEM: typeof OEM;
+}
+
+const importEngine = (): Promise<TesseractEngine> => import('tesseract.js');
 
 /** Reads Latin-script text lines with the Tesseract engine, in a worker made on first use. */
 export class TesseractTextRecognizer implements TextRecognizer {
@@ -62,8 +72,8 @@ export class TesseractTextRecognizer implements TextRecognizer {
   }
 
   private async createWorker(): Promise<Worker> {
-    const { createWorker, OEM } = await import('tesseract.js');
-    const { workerPath, corePath, langPath } = this.assets;
+    const { workerPath, corePath, langPath, loadEngine = importEngine } = this.assets;
+    const { createWorker, OEM } = await loadEngine();
     return createWorker(this.language, OEM.LSTM_ONLY, {
       ...(workerPath == null ? {} : { workerPath }),
       ...(corePath == null ? {} : { corePath }),
