@@ -197,7 +197,7 @@ async function printedPicture(page, lines) {
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.fillStyle = '#000000';
     context.font = '56px sans-serif';
-    lines.forEach((line, index) => context.fillText(line, 48, 120 + index * 100));
+    for (const [index, line] of lines.entries()) context.fillText(line, 48, 120 + index * 100);
     const bytes = new Uint8Array(
       await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer(),
     );
