@@ -93,6 +93,14 @@ async function openAiTab(page) {
   await page.locator('[data-plate-ai][data-ai-scan-mode]').waitFor();
 }
 
+/** A seeded person (demo seed `seed`) on the logging sheet's AI tab, its welcome closed. */
+async function openWelcomedAiTab(page, baseUrl, seed) {
+  await openFoodLog(page, baseUrl, seed);
+  await openLoggingSheet(page);
+  await openAiTab(page);
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+}
+
 /** Closes the dialog showing `title` with its OK button. */
 async function closeDialog(page, title) {
   const dialog = page.getByRole('dialog');
@@ -111,10 +119,7 @@ const plateFoods = (page) =>
 // reload.
 async function aiTabRoad(page, baseUrl) {
   await turnAiOn(page);
-  await openFoodLog(page, baseUrl, 6);
-  await openLoggingSheet(page);
-  await openAiTab(page);
-  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await openWelcomedAiTab(page, baseUrl, 6);
   const shutter = page.getByRole('button', { name: 'Take photo' });
   await shutter.waitFor();
 
@@ -151,10 +156,7 @@ async function aiTabRoad(page, baseUrl) {
 // camera's picture (the fake camera shows a bar code, no food words) finds no foods.
 async function snapRoad(page, baseUrl) {
   await turnAiOn(page);
-  await openFoodLog(page, baseUrl, 2);
-  await openLoggingSheet(page);
-  await openAiTab(page);
-  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await openWelcomedAiTab(page, baseUrl, 2);
   const shutter = page.getByRole('button', { name: 'Take photo' });
   await shutter.waitFor();
   await page.locator('[data-ai-preview] video').waitFor();
@@ -219,10 +221,7 @@ async function describeMeal(page, meal) {
 // the next is refused with "Daily Limit Reached" and the description stays.
 async function dailyLimitRoad(page, baseUrl) {
   await turnAiOn(page, 1);
-  await openFoodLog(page, baseUrl, 4);
-  await openLoggingSheet(page);
-  await openAiTab(page);
-  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await openWelcomedAiTab(page, baseUrl, 4);
   await page.getByRole('button', { name: 'Describe', exact: true }).click();
   await page.locator('[data-ai-describe]').getByText('1 query left today').waitFor();
   await describeMeal(page, 'two eggs');
@@ -250,10 +249,7 @@ async function stageTimeoutRoad(page, baseUrl) {
   await page.route('**/model/v1/template', (route) => {
     if (route.request().postDataJSON()?.labels?.stage !== 'analyze_food') return route.fallback();
   });
-  await openFoodLog(page, baseUrl, 5);
-  await openLoggingSheet(page);
-  await openAiTab(page);
-  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await openWelcomedAiTab(page, baseUrl, 5);
   await page.getByRole('button', { name: 'Describe', exact: true }).click();
   await describeMeal(page, 'two eggs and a banana');
   await closeDialog(page, texts.en.failed);
