@@ -149,4 +149,42 @@ describe('FoodDetailWithTargets', () => {
       rows().map((row) => row.querySelector('[data-goal-bar]')?.getAttribute('data-goal-bar')),
     ).toEqual(sections.flatMap((section) => section.nutrients.map((nutrient) => nutrient.name)));
   });
+
+  it.each([
+    [true, 56],
+    [false, 0],
+  ])(
+    'with skipsUnseenBars %s, %s cards hold their bars in boxes painted only near the view, as high as the bars',
+    async (skips, boxed) => {
+      const { container } = render(
+        <ProviderScope
+          overrides={[
+            userProvider.overrideWith(async () => ({ alcohol: true }) as TarnwickUser),
+            allNutrientGoalsProvider.overrideWith(async () => new DayMap([])),
+          ]}
+        >
+          <InLanguage brightness="light" language="en">
+            <FoodDetailWithTargets
+              nutrientEntry={new MicroNutritionEntry()}
+              addElevatedContainer
+              showHiddenNotice
+              skipsUnseenBars={skips}
+            />
+          </InLanguage>
+        </ProviderScope>,
+      );
+      await waitFor(() => expect(container.querySelectorAll('[data-goal-bar]')).toHaveLength(56), {
+        timeout: 10_000,
+      });
+      const boxes = [...container.querySelectorAll<HTMLElement>('section div')].filter(
+        (element) => element.style.contentVisibility === 'auto',
+      );
+      expect(boxes).toHaveLength(boxed);
+      // Without goals a bar is its header alone, 22 high: the room a skipped bar keeps.
+      for (const box of boxes) {
+        expect(box.style.getPropertyValue('contain-intrinsic-height')).toBe('auto 22px');
+        expect(box.querySelector('[data-goal-bar]')).not.toBeNull();
+      }
+    },
+  );
 });
