@@ -76,7 +76,15 @@ async function oneRun({ page, session, app, recipeId }) {
 }
 
 const people = [];
-const results = builds.map(() => ({ frames: [], p95: [], longest: [], over: [], busy: [] }));
+const results = builds.map(() => ({
+  frames: [],
+  p95: [],
+  missed: [],
+  longest: [],
+  over: [],
+  paint: [],
+  busy: [],
+}));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
@@ -86,6 +94,8 @@ try {
       into.busy.push(busy);
       into.frames.push(...frames);
       into.p95.push(percentile(frames, 0.95));
+      into.missed.push(frames.filter((ms) => ms > 25).length);
+      into.paint.push(busy.kinds.get('Paint') ?? 0);
       into.longest.push(Math.max(...tasks));
       into.over.push(tasks.filter((ms) => ms > frameBudgetMs).length);
     }
@@ -105,11 +115,12 @@ builds.forEach(({ label }, index) => {
     `  longest main-thread task: median ${percentile(longest, 0.5).toFixed(1)} ms (runs: ${longest.map((ms) => ms.toFixed(1)).join(', ')})`,
   );
   console.log(`  tasks over ${frameBudgetMs} ms per drag: ${over.join(', ')}`);
+  console.log(`  frames missed (over 25 ms) per drag: ${results[index].missed.join(', ')}`);
   printBusy('  main thread busy during the drag:', results[index].busy);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build's longest task shorter in ${runsWon(mine.longest, theirs.longest)} runs, its p95 frame in ${runsWon(mine.p95, theirs.p95)}`,
+    `  this build's longest task shorter in ${runsWon(mine.longest, theirs.longest)} runs, its p95 frame in ${runsWon(mine.p95, theirs.p95)}, fewer frames missed in ${runsWon(mine.missed, theirs.missed)}, fewer tasks over ${frameBudgetMs} ms in ${runsWon(mine.over, theirs.over)}, less paint in ${runsWon(mine.paint, theirs.paint)}`,
   );
 }

@@ -7,8 +7,14 @@ export class LabelScannerData extends Notifier<ReadonlyMap<string, LabelReading>
     return new Map();
   }
 
-  /** Publishes `reading` under its name, in place of an earlier one of that name. */
+  /**
+   * Publishes `reading` under its name, in place of an earlier one of that name. A reading
+   * equal to the one published already changes nothing: a label held still before the camera
+   * votes the same readings frame after frame, and nothing that follows them should redo its
+   * work for those.
+   */
   publish(reading: LabelReading): void {
+    if (this.state.get(reading.name)?.equals(reading) === true) return;
     this.state = new Map(this.state).set(reading.name, reading);
   }
 

@@ -6,6 +6,7 @@ import { Measurement } from '../../models/measurement';
 import { labelScannerDataProvider } from './label_scanner_data';
 import { labelScannerProgress, labelScannerProgressProvider } from './label_scanner_progress';
 import { LabelScannerService, labelScannerServiceProvider } from './label_scanner_service';
+import { compiledNutrientRows } from './nutrient_definitions';
 import { labelRow } from './testing/label_observations';
 
 const start = 1_760_000_000_000;
@@ -134,6 +135,79 @@ describe('voting over frames', () => {
     await Promise.all([scanner.readFrame(lines), scanner.readFrame(lines)]);
     expect(published().get('protein')?.measurements).toEqual([new Measurement(5, 'g')]);
   });
+});
+
+describe('frames that repeat what was read', () => {
+  it.each<[string, string[], LabelReading, boolean]>([
+    ['the same reading again publishes nothing', ['Fat 3g'], fat(3), false],
+    [
+      'a new name read twice in the frame is published',
+      ['Fat 3g', 'Protein 5g', 'Protein 5g'],
+      fat(3),
+      true,
+    ],
+    [
+      'a reading overtaking the published one replaces it',
+      ['Fat 7g', 'Fat 7g', 'Fat 7g'],
+      fat(7),
+      true,
+    ],
+  ])('%s', async (_case, lastFrame, expectedFat, changed) => {
+    const { frame, published } = openScanner();
+    await frame(0, 'Fat 3g');
+    await frame(10, 'Fat 3g');
+    const before = published();
+    await frame(20, ...lastFrame);
+    expect([published().get('fat'), published() !== before]).toEqual([expectedFat, changed]);
+  });
+
+  /** The label table with every row's name tests counted. */
+  function countedRows() {
+    const counted = { tests: 0 };
+    class CountedExpression extends RegExp {
+      override test(text: string): boolean {
+        counted.tests++;
+        return super.test(text);
+      }
+    }
+    const rows = compiledNutrientRows().map((row) => ({
+      ...row,
+      nameExpression: new CountedExpression(row.nameExpression.source, row.nameExpression.flags),
+    }));
+    return { rows, counted };
+  }
+
+  it.each<[string, string[]]>([
+    ['named lines', ['Total Fat 12g 15%', 'Protein 5g', 'Sodium 470mg 20%']],
+    ['lines naming nothing', ['Amount per serving', '% Daily Value*']],
+    ['a line with separators', ['Sodium 140mg | Potassium 300mg']],
+    ['one text twice, in two cases', ['Protein 5g', 'PROTEIN 5G']],
+  ])(
+    'reads %s again without testing them against the whole table, with the same readings',
+    async (_case, texts) => {
+      const { rows, counted } = countedRows();
+      const container = new ProviderContainer();
+      containers.push(container);
+      const scanner = new LabelScannerService(container.read(labelScannerDataProvider.notifier), {
+        clock: new FixedClock(start),
+        rows: () => rows,
+      });
+      const lines = labelRow(...texts);
+      const read = () => Promise.all(lines.map((line) => scanner.readObservation(lines, line)));
+      const first = await read();
+      const firstTests = counted.tests;
+      counted.tests = 0;
+      const again = await read();
+      const distinctTexts = new Set(texts.map((text) => text.toLowerCase())).size;
+      expect(again).toEqual(first);
+      expect(counted.tests).toBe(firstTests - distinctTexts * rows.length);
+      // After a reset the table is asked again.
+      await scanner.reset();
+      counted.tests = 0;
+      await read();
+      expect(counted.tests).toBe(firstTests);
+    },
+  );
 });
 
 describe('progress', () => {

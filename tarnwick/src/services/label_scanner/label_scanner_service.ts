@@ -10,6 +10,8 @@ import type { CompiledNutrientRow } from './nutrient_metadata';
 import { NutrientTracker } from './nutrient_tracker';
 
 const readCurrentClock: Clock = { nowMillis: () => currentClock().nowMillis() };
+/** Distinct line texts whose named rows are kept; past it the list starts again. */
+const namedRowsKept = 400;
 
 export interface LabelScannerOptions {
   /** Where the time of each vote comes from; the app's current clock by default. */
@@ -28,6 +30,15 @@ export class LabelScannerService {
   readonly trackers = new Map<string, NutrientTracker>();
   private readonly clock: Clock;
   private readonly rows: () => readonly CompiledNutrientRow[];
+  /**
+   * The rows whose names a line's lower-case text holds, by that text, for the rows they were
+   * found among. A label before the camera gives the same lines frame after frame, and testing
+   * each against every row's names is most of reading it.
+   */
+  #namedRows: {
+    rows: readonly CompiledNutrientRow[] | null;
+    byText: Map<string, readonly CompiledNutrientRow[]>;
+  } = { rows: null, byText: new Map() };
 
   constructor(
     private readonly data: LabelScannerData,
@@ -65,7 +76,7 @@ export class LabelScannerService {
   ): Promise<LabelReading[]> {
     const separated = nutrientSeparators.test(observation.text);
     const readings: LabelReading[] = [];
-    for (const row of this.rows()) {
+    for (const row of this.rowsNamedIn(observation.text.toLowerCase())) {
       const reading = new NutrientExtractor(row, tokenizer).extract(observations, observation);
       if (reading == null) continue;
       readings.push(reading);
@@ -78,6 +89,23 @@ export class LabelScannerService {
   async reset(): Promise<void> {
     this.data.clear();
     this.trackers.clear();
+    this.#namedRows.byText.clear();
+  }
+
+  /** The rows, in table order, whose names `text` (lower case) holds. */
+  private rowsNamedIn(text: string): readonly CompiledNutrientRow[] {
+    const rows = this.rows();
+    const named = this.#namedRows;
+    if (named.rows !== rows || named.byText.size >= namedRowsKept) {
+      named.rows = rows;
+      named.byText.clear();
+    }
+    let found = named.byText.get(text);
+    if (found === undefined) {
+      found = rows.filter((row) => row.nameExpression.test(text));
+      named.byText.set(text, found);
+    }
+    return found;
   }
 
   private vote(reading: LabelReading): void {

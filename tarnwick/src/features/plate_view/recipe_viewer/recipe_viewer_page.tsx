@@ -261,6 +261,7 @@ function NutritionSummary({ viewModel }: { readonly viewModel: RecipeViewerViewM
         nutrientEntry={recipe.toMicroNutritionEntry()}
         addElevatedContainer
         showHiddenNotice={false}
+        skipsUnseenBars
       />
     </section>
   );

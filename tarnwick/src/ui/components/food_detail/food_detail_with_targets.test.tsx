@@ -12,7 +12,7 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
 import { allNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
 import { foodDetailVisibility, shownAmount } from './food_detail_sections';
-import { FoodDetailWithTargets } from './food_detail_with_targets';
+import { FoodDetailWithTargets, type FoodDetailWithTargetsProps } from './food_detail_with_targets';
 
 afterEach(cleanup);
 
@@ -67,6 +67,28 @@ describe('foodDetailVisibility', () => {
   });
 });
 
+/** The list for a person without goals or a choice of nutrients, with a food of no amounts. */
+function renderWithoutGoals(
+  props: Pick<FoodDetailWithTargetsProps, 'addElevatedContainer' | 'skipsUnseenBars'>,
+) {
+  return render(
+    <ProviderScope
+      overrides={[
+        userProvider.overrideWith(async () => ({ alcohol: true }) as TarnwickUser),
+        allNutrientGoalsProvider.overrideWith(async () => new DayMap([])),
+      ]}
+    >
+      <InLanguage brightness="light" language="en">
+        <FoodDetailWithTargets
+          nutrientEntry={new MicroNutritionEntry()}
+          showHiddenNotice
+          {...props}
+        />
+      </InLanguage>
+    </ProviderScope>,
+  );
+}
+
 describe('FoodDetailWithTargets', () => {
   it('draws the chosen nutrients against the latest goals and shows the others on request', async () => {
     const goals = new MicroGoalEntry({ iron: MicroGoalDefinition.autoTarget(8) });
@@ -112,22 +134,7 @@ describe('FoodDetailWithTargets', () => {
   });
 
   it('draws the bars below the first screen after it, each holding its room until then', async () => {
-    const { container } = render(
-      <ProviderScope
-        overrides={[
-          userProvider.overrideWith(async () => ({ alcohol: true }) as TarnwickUser),
-          allNutrientGoalsProvider.overrideWith(async () => new DayMap([])),
-        ]}
-      >
-        <InLanguage brightness="light" language="en">
-          <FoodDetailWithTargets
-            nutrientEntry={new MicroNutritionEntry()}
-            addElevatedContainer={false}
-            showHiddenNotice
-          />
-        </InLanguage>
-      </ProviderScope>,
-    );
+    const { container } = renderWithoutGoals({ addElevatedContainer: false });
     const rows = () => [...container.querySelectorAll('section > div > div')];
     const drawn = () => container.querySelectorAll('[data-goal-bar]').length;
     expect(rows()).toHaveLength(56);
@@ -149,4 +156,29 @@ describe('FoodDetailWithTargets', () => {
       rows().map((row) => row.querySelector('[data-goal-bar]')?.getAttribute('data-goal-bar')),
     ).toEqual(sections.flatMap((section) => section.nutrients.map((nutrient) => nutrient.name)));
   });
+
+  it.each([
+    [true, 56],
+    [false, 0],
+  ])(
+    'with skipsUnseenBars %s, %s cards hold their bars in boxes painted only near the view, as high as the bars',
+    async (skips, boxed) => {
+      const { container } = renderWithoutGoals({
+        addElevatedContainer: true,
+        skipsUnseenBars: skips,
+      });
+      await waitFor(() => expect(container.querySelectorAll('[data-goal-bar]')).toHaveLength(56), {
+        timeout: 10_000,
+      });
+      const boxes = [...container.querySelectorAll<HTMLElement>('section div')].filter(
+        (element) => element.style.contentVisibility === 'auto',
+      );
+      expect(boxes).toHaveLength(boxed);
+      // Without goals a bar is its header alone, 22 high: the room a skipped bar keeps.
+      for (const box of boxes) {
+        expect(box.style.getPropertyValue('contain-intrinsic-height')).toBe('auto 22px');
+        expect(box.querySelector('[data-goal-bar]')).not.toBeNull();
+      }
+    },
+  );
 });

@@ -29,6 +29,12 @@ export interface FoodDetailWithTargetsProps {
    * once more when the list's width is seen.
    */
   readonly expectedWidth?: number | null;
+  /**
+   * Each card's bar is painted only while it is near the view, its room held at the bar's
+   * height: for a list that moves on every frame (under a sheet being dragged), where the
+   * browser would otherwise paint the whole list again for each move.
+   */
+  readonly skipsUnseenBars?: boolean;
 }
 
 /**
@@ -41,6 +47,7 @@ export function FoodDetailWithTargets({
   addElevatedContainer,
   showHiddenNotice,
   expectedWidth = null,
+  skipsUnseenBars = false,
 }: FoodDetailWithTargetsProps) {
   const l10n = useAppLocalizations();
   const targets = useViewModel(foodDetailTargetsViewModelProvider);
@@ -97,7 +104,18 @@ export function FoodDetailWithTargets({
         selected={false}
         padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
       >
-        {goalBar}
+        {skipsUnseenBars ? (
+          <div
+            style={{
+              contentVisibility: 'auto',
+              containIntrinsicHeight: `auto ${heightOf(nutrient)}px`,
+            }}
+          >
+            {goalBar}
+          </div>
+        ) : (
+          goalBar
+        )}
       </StyledCard>
     ) : (
       <div key={nutrient.name}>{goalBar}</div>

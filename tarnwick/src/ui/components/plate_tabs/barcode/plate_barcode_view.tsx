@@ -56,7 +56,7 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
   const [bridge] = useState(() => new PlateBarcodeBridgeModel(props.hourBucket, props.isRecipe));
   const viewModel = useViewModel(plateBarcodeViewModelProvider(bridge));
   useListenable(viewModel);
-  // Every commit: a frame's redraw ends its timing.
+  // Every commit, of the tab or of its overlay alone: a frame's redraw ends its timing.
   useLayoutEffect(() => viewModel.frameTimer.redrawCommitted());
   const panelRef = useRef<HTMLDivElement | null>(null);
   const cameraRef = useRef<CameraMlVisionState<InAppCameraReading> | null>(null);
@@ -210,7 +210,11 @@ function ScannerArea({
           />
         )
       )}
-      <ScannerOverlay scanner={viewModel} panelRef={panelRef} />
+      <ScannerOverlay
+        scanner={viewModel}
+        panelRef={panelRef}
+        onCommitted={() => viewModel.frameTimer.redrawCommitted()}
+      />
       <ControlRow viewModel={viewModel} torch={torch} />
       {viewModel.mode === 'barcode' && <ScanStatus viewModel={viewModel} />}
     </div>

@@ -194,30 +194,38 @@ describe('codes from the camera', () => {
     await viewModel.onCameraReading(codes, async () => {});
     await viewModel.onCameraReading(codes, async () => {});
     expect(asked).toEqual([]);
-    for (let round = 0; round < 2; round++) {
-      await viewModel.onCameraReading(
-        {
-          kind: 'label',
-          lines: [labelLine('Protein 5g', 10, 10, 300), labelLine('Total Fat 12g', 10, 40, 300)],
-        },
-        async () => {},
-      );
-    }
-    // One frame of several lines draws the panel again once, when the frame is read.
-    let notified = 0;
-    viewModel.addListener(() => notified++);
     await viewModel.onCameraReading(
       {
         kind: 'label',
-        lines: [
-          labelLine('Protein 5g', 10, 10, 300),
-          labelLine('Total Fat 12g', 10, 40, 300),
-          labelLine('Sodium 470mg', 10, 70, 300),
-        ],
+        lines: [labelLine('Protein 5g', 10, 10, 300), labelLine('Total Fat 12g', 10, 40, 300)],
       },
       async () => {},
     );
+    // One frame that publishes several readings draws the panel again once, when the frame is
+    // read: the panel alone, not the whole tab. The same frame again changes nothing: no draw.
+    let notified = 0;
+    let tabNotified = 0;
+    viewModel.addListener(() => tabNotified++);
+    viewModel.labelPanel.addListener(() => notified++);
+    const lines = {
+      kind: 'label' as const,
+      lines: [
+        labelLine('Protein 5g', 10, 10, 300),
+        labelLine('Total Fat 12g', 10, 40, 300),
+        labelLine('Sodium 470mg', 10, 70, 300),
+      ],
+    };
+    await viewModel.onCameraReading(lines, async () => {});
+    expect([notified, tabNotified]).toEqual([1, 0]);
+    expect([...scope.container.read(labelScannerDataProvider).keys()].sort()).toEqual([
+      'fat',
+      'protein',
+    ]);
+    notified = 0;
+    await viewModel.onCameraReading(lines, async () => {});
     expect(notified).toBe(1);
+    await viewModel.onCameraReading(lines, async () => {});
+    expect([notified, tabNotified]).toEqual([1, 0]);
     const published = scope.container.read(labelScannerDataProvider);
     expect(published.get('protein')?.measurements.map((m) => `${m.value} ${m.unit}`)).toEqual([
       '5 g',

@@ -4,6 +4,7 @@ import type { TextObservation } from 'mlkit/src/text_observation';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import type { CameraPermissionStatus } from 'platform/src/device/camera/camera_permission';
 import type { InputImage } from 'platform/src/device/vision/input_image';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import type { LabelProperties } from '../../../../constants/nutrition_label_layouts';
 import { CustomFoodMode, type PlateAction } from '../../../../enums/food_log_enums';
 import { NutritionLabel, RequirementLevel } from '../../../../enums/nutrition_label';
@@ -113,6 +114,10 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   /** Label frames being read now; their readings are drawn when the last one ends. */
   #framesReading = 0;
+  /** The readings the panel was last drawn with, so a frame that changed none draws nothing. */
+  #drawnReadings: LabelReadings = new Map();
+  /** A label frame's changes reach only the overlay that draws them, not the whole tab. */
+  readonly labelPanel = new ChangeNotifier();
   readonly frameTimer = new FrameWorkTimer();
   #labelRows: {
     readonly style: NutritionLabel | null;
@@ -164,7 +169,9 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     // A frame publishes a reading per vote: the panel is drawn again once, when the frame ends.
     this.ref.listen(labelScannerDataProvider, (_previous, next) => {
       this.readings = next;
-      if (this.#framesReading === 0) this.notifyListeners();
+      if (this.#framesReading !== 0) return;
+      this.#drawnReadings = next;
+      this.notifyListeners();
     });
     this.ref.listen(labelScannerProgressProvider, (_previous, next) => {
       if (this.#framesReading === 0) this.progressMoved(next);
@@ -523,9 +530,24 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
       this.#framesReading--;
     }
     if (this.#framesReading === 0 && !this.isDisposed) {
-      this.progressMoved(this.ref.read(labelScannerProgressProvider));
+      const progress = this.ref.read(labelScannerProgressProvider);
+      if (this.frameMovesPanel(progress)) this.progressMoved(progress, this.labelPanel);
     }
     this.frameTimer.frameHandled();
+  }
+
+  /**
+   * Whether the frames read since the panel was last drawn change what it shows: a reading, the
+   * progress, the banner the first reading ends or the completion not yet marked. A label held
+   * still gives the same readings frame after frame, and those frames draw nothing again.
+   */
+  private frameMovesPanel(progress: number): boolean {
+    return (
+      this.readings !== this.#drawnReadings ||
+      progress !== this.progress ||
+      (progress > 0 && this.swapStep !== 'none') ||
+      (progress >= 100 && !this.labelScannerComplete)
+    );
   }
 
   stopLabelScan(): void {
@@ -533,12 +555,16 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     void this.labelScanner.reset();
   }
 
-  /** The label's first reading ends the banner; a complete reading is marked once. */
-  private progressMoved(progress: number): void {
+  /**
+   * The label's first reading ends the banner; a complete reading is marked once. `drawn` is
+   * told: the whole tab, or the label panel alone after a frame.
+   */
+  private progressMoved(progress: number, drawn: ChangeNotifier = this): void {
     this.progress = progress;
+    this.#drawnReadings = this.readings;
     if (progress >= 100) this.markLabelComplete();
     if (progress > 0) this.resetSwapStep();
-    this.notifyListeners();
+    drawn.notifyListeners();
   }
 
   get isComplete(): boolean {
@@ -689,6 +715,7 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     this.cameraReader.close();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
+    this.labelPanel.dispose();
     super.dispose();
   }
 }

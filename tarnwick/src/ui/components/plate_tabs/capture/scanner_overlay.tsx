@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject, useLayoutEffect } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import {
@@ -44,6 +44,12 @@ export interface ScannerOverlayModel extends ChangeNotifier {
   setLabelStyle(style: NutritionLabel): void;
   /** Opens the custom food wizard filled from the reading. */
   createFoodFromLabel(): void;
+  /**
+   * Told when only what the overlay draws of a label reading moved (the rows, the serving line,
+   * the progress, the status strip): the overlay alone draws again, not the page around it.
+   * Without one, the overlay follows the model's own notifications only.
+   */
+  readonly labelPanel?: ChangeNotifier;
 }
 
 /** How long each fade of the status strip and of its text takes, by direction. */
@@ -67,22 +73,22 @@ export interface ScannerOverlayProps {
   readonly scanner: ScannerOverlayModel;
   /** The panel's scroll box, which the view scrolls back to its top. */
   readonly panelRef?: RefObject<HTMLDivElement | null>;
+  /** Called after each commit of the overlay's drawing. */
+  readonly onCommitted?: () => void;
 }
 
 /**
  * What lies over the camera: the barcode finder, or the label panel with the serving line and
  * its progress, one row per label row and the style switch last.
  */
-export function ScannerOverlay({ scanner, panelRef }: ScannerOverlayProps) {
+export function ScannerOverlay({ scanner, panelRef, onCommitted }: ScannerOverlayProps) {
   useListenable(scanner);
+  useListenable(scanner.labelPanel ?? scanner);
+  useLayoutEffect(() => onCommitted?.());
   const { height } = useScreenSize();
   const brightness = useStyleTheme().brightness;
-  const l10n = useAppLocalizations();
   const panelHeight = labelPanelHeight(height);
   const labelMode = scanner.mode === 'label';
-  const create = StyledPillButton.withEmphasis(
-    scanner.isComplete ? Emphasis.high : Emphasis.medium,
-  ).large(() => scanner.createFoodFromLabel(), { labelText: l10n.scanCreateFood });
   const usStyle = scanner.labelStyle !== NutritionLabel.nonUs;
   return (
     <div data-testid="scanner-overlay" style={{ position: 'absolute', inset: 0 }}>
@@ -106,7 +112,7 @@ export function ScannerOverlay({ scanner, panelRef }: ScannerOverlayProps) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <StatusStrip step={scanner.swapStep} />
         </div>
-        {labelMode && create}
+        {labelMode && <CreateFoodButton scanner={scanner} complete={scanner.isComplete} />}
       </div>
       {labelMode && (
         <div
@@ -134,10 +140,7 @@ export function ScannerOverlay({ scanner, panelRef }: ScannerOverlayProps) {
               <FlatLabelDisplay row={row} valueText={valueText} usStyle={usStyle} />
             </div>
           ))}
-          <LabelStyleSwitch
-            chosen={scanner.labelStyle ?? NutritionLabel.us}
-            onChosen={(style) => scanner.setLabelStyle(style)}
-          />
+          <LabelStyleSwitch scanner={scanner} chosen={scanner.labelStyle ?? NutritionLabel.us} />
         </div>
       )}
     </div>
@@ -191,13 +194,31 @@ function ServingLine({
   );
 }
 
-/** The three label styles; the chosen one is highlighted. */
-function LabelStyleSwitch({
-  chosen,
-  onChosen,
+// The overlay's parts below are drawn again only when their own props change: a camera frame
+// that reads one more label row draws the overlay again, and these read as they did before.
+
+/** "Create Food", emphasised once the reading is complete. */
+const CreateFoodButton = memo(function CreateFoodButton({
+  scanner,
+  complete,
 }: {
+  readonly scanner: ScannerOverlayModel;
+  readonly complete: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return StyledPillButton.withEmphasis(complete ? Emphasis.high : Emphasis.medium).large(
+    () => scanner.createFoodFromLabel(),
+    { labelText: l10n.scanCreateFood },
+  );
+});
+
+/** The three label styles; the chosen one is highlighted. */
+const LabelStyleSwitch = memo(function LabelStyleSwitch({
+  scanner,
+  chosen,
+}: {
+  readonly scanner: ScannerOverlayModel;
   readonly chosen: NutritionLabel;
-  readonly onChosen: (style: NutritionLabel) => void;
 }) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
@@ -236,7 +257,7 @@ function LabelStyleSwitch({
             key={style.name}
             type="button"
             aria-pressed={selected}
-            onClick={() => onChosen(style)}
+            onClick={() => scanner.setLabelStyle(style)}
             style={{
               position: 'relative',
               border: 0,
@@ -255,10 +276,10 @@ function LabelStyleSwitch({
       })}
     </div>
   );
-}
+});
 
 /** The strip that tells the person what the scanner saw, with bouncing dots while it works. */
-function StatusStrip({ step }: { step: SwapToScannerSteps }) {
+const StatusStrip = memo(function StatusStrip({ step }: { readonly step: SwapToScannerSteps }) {
   const l10n = useAppLocalizations();
   const shown = step !== 'none';
   const reading = step === 'scanLabel';
@@ -300,4 +321,4 @@ function StatusStrip({ step }: { step: SwapToScannerSteps }) {
       {line(l10n.scanBringLabelIntoView, reading)}
     </div>
   );
-}
+});
