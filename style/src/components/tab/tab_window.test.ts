@@ -26,13 +26,7 @@ describe('the tabs a long bar builds', () => {
       300,
       [tabs(0, 1), room(100), tabs(2, 6), room(400)],
     ],
-    [
-      'tabs of their own widths',
-      [50, 150, 300, 80, 420],
-      4,
-      0,
-      [tabs(0, 3), room(80), tabs(4, 5)],
-    ],
+    ['tabs of their own widths', [50, 150, 300, 80, 420], 4, 0, [tabs(0, 3), room(80), tabs(4, 5)]],
     [
       'a list shrunk under a view left beyond its end keeps its chosen tab',
       [100, 100, 100, 100],
