@@ -145,7 +145,7 @@ describe("a long scrollable bar given its titles' widths", () => {
   const titles = (count: number) => Array.from({ length: count }, (_, i) => `Day ${i + 1}`);
   const widths = (count: number) => ({
     plain: Array.from({ length: count }, () => 68),
-    selected: Array.from({ length: count }, () => 68),
+    selected: () => 68,
   });
   const bar = (controller: TabController, count: number) => (
     <StyledTabBar

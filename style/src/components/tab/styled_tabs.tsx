@@ -143,10 +143,13 @@ const tabCss = `
   background-color: var(--styled-tab-indicator);
 }`;
 
-/** Each tab title's width in px, drawn as an unselected tab and as the selected one. */
+/**
+ * Each tab title's width in px as an unselected tab is drawn, and that of the title at an index
+ * drawn as the selected one (asked only of the selected tab).
+ */
 export interface TabTitleWidths {
   readonly plain: readonly number[];
-  readonly selected: readonly number[];
+  readonly selected: (index: number) => number;
 }
 
 /** A scrollable tab's padding on each side of its title (the rule above says so too). */
@@ -177,8 +180,7 @@ function useTabWindow(
     () =>
       titleWidths?.plain.map(
         (plain, i) =>
-          laidOutWidth(i === index ? (titleWidths.selected[i] ?? plain) : plain) +
-          2 * scrollableTabPadding,
+          laidOutWidth(i === index ? titleWidths.selected(i) : plain) + 2 * scrollableTabPadding,
       ),
     [titleWidths, index],
   );

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyledTabBar, type TabTitleWidths } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
-import { measureTextWidths } from 'style/src/text/measure_text';
+import { measureTextWidth, measureTextWidths } from 'style/src/text/measure_text';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { useFontArrivals } from 'style/src/text/use_font_arrivals';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -30,7 +30,10 @@ function useLabelWidths(labels: readonly string[]): TabTitleWidths {
     void arrivals; // Only asks for the measuring again.
     const style = TextStyleBuilder.of(theme).label.size16;
     const chosen = style.copyWith({ fontVariations: [{ axis: 'wght', value: chosenWeight }] });
-    return { plain: measureTextWidths(labels, style), selected: measureTextWidths(labels, chosen) };
+    return {
+      plain: measureTextWidths(labels, style),
+      selected: (index: number) => measureTextWidth(labels[index] ?? '', chosen),
+    };
   }, [labels, theme, arrivals]);
 }
 
