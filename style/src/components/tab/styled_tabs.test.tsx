@@ -191,6 +191,18 @@ describe("a long scrollable bar given its titles' widths", () => {
     expect(roomWidths(container)).toEqual([9500]);
   });
 
+  it('builds more tabs when its view grows without a scroll', () => {
+    vi.stubGlobal('innerWidth', 200);
+    const { container } = render(bar(new TabController(100, 99), 100));
+    const scroller = container.querySelector('[data-tab-scroller]') as HTMLElement;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 600 });
+    scroller.scrollLeft = 9400;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(built()).toEqual(Array.from({ length: 13 }, (_, i) => 88 + i));
+  });
+
   it('gives the focus to a tab an arrow key chose before it was built', () => {
     vi.stubGlobal('innerWidth', 200);
     const controller = new TabController(100, 99);

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -184,11 +185,7 @@ function useTabWindow(
       ),
     [titleWidths, index],
   );
-  if (widths === undefined || widths.length !== count) {
-    return { stretches: [{ kind: 'tabs', from: 0, to: count }] };
-  }
-  const shown = view ?? viewAround(widths, index, viewWidthBeforeLayout());
-  const onScroll = () => {
+  const readView = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
     const width = element.clientWidth;
@@ -198,8 +195,19 @@ function useTabWindow(
     setView((before) =>
       before?.left === left && before.width === width ? before : { left, width },
     );
-  };
-  return { stretches: tabStretches(widths, index, shown, shown.width), onScroll };
+  }, [scroller]);
+  // A wider view (a phone turned) needs more tabs though the bar has not scrolled.
+  const windowed = titleWidths !== undefined;
+  useEffect(() => {
+    if (!windowed) return;
+    window.addEventListener('resize', readView);
+    return () => window.removeEventListener('resize', readView);
+  }, [windowed, readView]);
+  if (widths === undefined || widths.length !== count) {
+    return { stretches: [{ kind: 'tabs', from: 0, to: count }] };
+  }
+  const shown = view ?? viewAround(widths, index, viewWidthBeforeLayout());
+  return { stretches: tabStretches(widths, index, shown, shown.width), onScroll: readView };
 }
 
 export interface StyledTabBarProps {
