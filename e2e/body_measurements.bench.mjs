@@ -251,4 +251,8 @@ if (builds.length > 1) {
   console.log(
     `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs, in the chart in ${runsWon(mine.chart, theirs.chart)}`,
   );
+  // The events pair up by their place in the run: the same tap or swipe of the same run.
+  console.log(
+    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}`,
+  );
 }
