@@ -150,17 +150,25 @@ const eventWork = (page, kind) =>
     return took;
   }, kind);
 
+/** The measured day a week before or after `day` ("yyyy-MM-dd") in its month: days are weekly. */
+function weekApartInMonth(day) {
+  const [year, month, date] = day.split('-').map(Number);
+  const key = (at) =>
+    `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+  const before = new Date(year, month - 1, date - 7);
+  return key(before).slice(0, 7) === day.slice(0, 7)
+    ? key(before)
+    : key(new Date(year, month - 1, date + 7));
+}
+
 /** A day picked in the calendar until its tab is chosen. */
 async function calendarJump({ page, session }) {
-  const tabs = await page
-    .locator('[data-day-tab]')
-    .evaluateAll((all) => all.map((tab) => tab.getAttribute('data-day-tab')));
   const shown = await page
     .locator('[role="tab"][aria-selected="true"] [data-day-tab]')
     .getAttribute('data-day-tab');
-  // A day of the shown month that is not the shown day, so no month has to be turned.
-  const target = tabs.find((day) => day !== shown && day.slice(0, 7) === shown.slice(0, 7));
-  const picked = target ?? tabs.at(-1);
+  // A day of the shown month that is not the shown day, so no month has to be turned (the bar
+  // builds only the tabs near its view, so the day is worked out from the weekly days).
+  const picked = weekApartInMonth(shown);
   await page.getByRole('button', { name: 'Choose a Day' }).click();
   const calendar = page.getByTestId('calendar-picker-sheet');
   await calendar.locator(`[data-day="${picked}"]`).waitFor();
@@ -242,5 +250,9 @@ if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
     `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs, in the chart in ${runsWon(mine.chart, theirs.chart)}`,
+  );
+  // The events pair up by their place in the run: the same tap or swipe of the same run.
+  console.log(
+    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}`,
   );
 }

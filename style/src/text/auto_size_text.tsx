@@ -10,6 +10,7 @@ import {
 } from './fit_font_size';
 import { documentFontFaces } from './measured_fonts';
 import type { TextStyle } from './text_style';
+import { fontLoadStore } from './use_font_arrivals';
 
 // Widths measured before a face they could be drawn in arrived are wrong: once fonts finish
 // loading, forget them and fit again, but only when one of the faces that arrived could draw a
@@ -17,30 +18,15 @@ import type { TextStyle } from './text_style';
 // that was in before the first text was measured changes none).
 // One listener serves every fitted text, and stays for the page's life so that sizes fitted
 // while no text was mounted are not kept past a face that changes them.
-let fontGeneration = 0;
-const fontListeners = new Set<() => void>();
-let listeningToFonts = false;
-
-function refitAfterFontsLoaded(event: Event): void {
+const fittedFonts = fontLoadStore((event) => {
   // A browser whose event does not say which faces arrived refits on every one.
   const arrived = (event as Partial<FontFaceSetLoadEvent>).fontfaces;
-  if (arrived === undefined) clearFittedSizes();
-  else if (!clearFittedSizesChangedBy(arrived, documentFontFaces())) return;
-  fontGeneration += 1;
-  for (const listener of [...fontListeners]) listener();
-}
-
-function subscribeToFonts(onChange: () => void): () => void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts === undefined || typeof fonts.addEventListener !== 'function') return () => {};
-  if (!listeningToFonts) {
-    fonts.addEventListener('loadingdone', refitAfterFontsLoaded);
-    listeningToFonts = true;
+  if (arrived === undefined) {
+    clearFittedSizes();
+    return true;
   }
-  fontListeners.add(onChange);
-  return () => fontListeners.delete(onChange);
-}
-const readFontGeneration = () => fontGeneration;
+  return clearFittedSizesChangedBy(arrived, documentFontFaces());
+});
 
 /**
  * The fitted size of a text in a width (null while the width is unknown). Size groups, whose
@@ -52,7 +38,7 @@ export function useFittedFontSize(
   maxWidth: number | undefined,
   limits: FitLimits,
 ): FittedSize | null {
-  useSyncExternalStore(subscribeToFonts, readFontGeneration, readFontGeneration);
+  useSyncExternalStore(fittedFonts.subscribe, fittedFonts.read, fittedFonts.read);
   return maxWidth === undefined || maxWidth <= 0
     ? null
     : fitFontSize(text, style, maxWidth, limits);
@@ -73,7 +59,7 @@ export function useGroupFontSize(
   style: TextStyle,
   limits: FitLimits,
 ): number | null {
-  useSyncExternalStore(subscribeToFonts, readFontGeneration, readFontGeneration);
+  useSyncExternalStore(fittedFonts.subscribe, fittedFonts.read, fittedFonts.read);
   if (members.some((member) => !(member.maxWidth > 0))) return null;
   return Math.min(
     ...members.map((member) => fitFontSize(member.text, style, member.maxWidth, limits).fontSize),

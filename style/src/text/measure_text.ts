@@ -42,6 +42,14 @@ export function measureTextWidth(text: string, style: TextStyle): number {
   return ctx.measureText(text).width + spacing;
 }
 
+/** `measureTextWidth` of each of `texts`, the canvas set to the style once for all of them. */
+export function measureTextWidths(texts: readonly string[], style: TextStyle): number[] {
+  const ctx = contextFor(style);
+  if (ctx === null) return texts.map((text) => measureTextWidth(text, style));
+  const spacing = style.letterSpacing ?? 0;
+  return texts.map((text) => ctx.measureText(text).width + spacing * text.length);
+}
+
 /**
  * Does ahead of time what the first measurement in `style` pays once per page: the canvas made,
  * the face's file read and its size built (which the page's own layout then shares). At a

@@ -139,6 +139,89 @@ describe('StyledTabs', () => {
   });
 });
 
+describe("a long scrollable bar given its titles' widths", () => {
+  // Tabs of 68 px titles are 100 px wide with their padding; before its layout the bar takes
+  // its view to be the window's 200 px, and builds one view's width beyond each side of it.
+  const titles = (count: number) => Array.from({ length: count }, (_, i) => `Day ${i + 1}`);
+  const widths = (count: number) => ({
+    plain: Array.from({ length: count }, () => 68),
+    selected: () => 68,
+  });
+  const bar = (controller: TabController, count: number) => (
+    <StyledTabBar
+      controller={controller}
+      tabs={titles(count)}
+      isScrollable
+      titleWidths={widths(count)}
+    />
+  );
+  const built = () =>
+    screen.getAllByRole('tab').map((tab) => Number(tab.getAttribute('aria-posinset')));
+  const roomWidths = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-tab-room]')].map((room) =>
+      Number.parseFloat(room.style.width),
+    );
+  const scrollTo = (container: HTMLElement, left: number) => {
+    const scroller = container.querySelector('[data-tab-scroller]') as HTMLElement;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 200 });
+    scroller.scrollLeft = left;
+    fireEvent.scroll(scroller);
+  };
+
+  it.each([
+    ['the first', 0, [1, 2, 3, 4], [9600]],
+    ['a middle', 50, [48, 49, 50, 51, 52, 53, 54], [4700, 4600]],
+    ['the last', 99, [97, 98, 99, 100], [9600]],
+  ])(
+    "builds the tabs around %s tab chosen, keeping the others' room",
+    (_case, index, tabs, rooms) => {
+      vi.stubGlobal('innerWidth', 200);
+      const { container } = render(bar(new TabController(100, index), 100));
+      expect(built()).toEqual(tabs);
+      expect(roomWidths(container)).toEqual(rooms);
+      expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-setsize')).toBe('100');
+    },
+  );
+
+  it('builds the tabs its scroll brings into view, keeping the chosen one', () => {
+    vi.stubGlobal('innerWidth', 200);
+    const { container } = render(bar(new TabController(100, 99), 100));
+    scrollTo(container, 0);
+    expect(built()).toEqual([1, 2, 3, 4, 100]);
+    expect(roomWidths(container)).toEqual([9500]);
+  });
+
+  it('builds more tabs when its view grows without a scroll', () => {
+    vi.stubGlobal('innerWidth', 200);
+    const { container } = render(bar(new TabController(100, 99), 100));
+    const scroller = container.querySelector('[data-tab-scroller]') as HTMLElement;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 600 });
+    scroller.scrollLeft = 9400;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(built()).toEqual(Array.from({ length: 13 }, (_, i) => 88 + i));
+  });
+
+  it('gives the focus to a tab an arrow key chose before it was built', () => {
+    vi.stubGlobal('innerWidth', 200);
+    const controller = new TabController(100, 99);
+    render(bar(controller, 100));
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Day 100' }), { key: 'ArrowRight' });
+    expect(controller.index).toBe(0);
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'Day 1' }));
+  });
+
+  it('builds its chosen tab again after the list shrinks under a view past its end', () => {
+    vi.stubGlobal('innerWidth', 200);
+    const { container, rerender } = render(bar(new TabController(100, 99), 100));
+    scrollTo(container, 9800);
+    rerender(bar(new TabController(40, 39), 40));
+    expect(built()).toEqual([40]);
+    expect(roomWidths(container)).toEqual([3900]);
+  });
+});
+
 describe('StyledTabBody', () => {
   function pagerOf(controller: TabController) {
     const { container } = render(

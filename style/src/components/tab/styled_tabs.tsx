@@ -1,8 +1,12 @@
 import {
   type CSSProperties,
   type ReactNode,
+  type RefObject,
+  useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,6 +18,7 @@ import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
 import { TabController } from './tab_controller';
+import { type TabStretch, type TabView, tabStretches, viewAround } from './tab_window';
 
 export interface StyledTab {
   readonly label: string;
@@ -139,6 +144,72 @@ const tabCss = `
   background-color: var(--styled-tab-indicator);
 }`;
 
+/**
+ * Each tab title's width in px as an unselected tab is drawn, and that of the title at an index
+ * drawn as the selected one (asked only of the selected tab).
+ */
+export interface TabTitleWidths {
+  readonly plain: readonly number[];
+  readonly selected: (index: number) => number;
+}
+
+/** A scrollable tab's padding on each side of its title (the rule above says so too). */
+const scrollableTabPadding = 16;
+
+/**
+ * A title's width as a tab box takes it: layout works in 64ths of a pixel and rounds a text's
+ * width up to the next one, which over hundreds of tabs adds up to pixels.
+ */
+const laidOutWidth = (width: number) => Math.ceil(width * 64) / 64;
+
+/** The width a bar's view is taken to have until it is laid out: the window's. */
+const viewWidthBeforeLayout = () => (typeof window === 'undefined' ? 0 : window.innerWidth);
+
+/**
+ * Which tabs a scrollable bar builds: all of them, or, given the widths of its titles, those near
+ * its view (one view's width on each side) and the selected one, the others' room kept. A bar of
+ * hundreds of tabs then builds and lays out a dozen; a scroll of the bar moves the window.
+ */
+function useTabWindow(
+  count: number,
+  index: number,
+  titleWidths: TabTitleWidths | undefined,
+  scroller: RefObject<HTMLDivElement | null>,
+): { readonly stretches: readonly TabStretch[]; readonly onScroll?: () => void } {
+  const [view, setView] = useState<TabView | null>(null);
+  const widths = useMemo(
+    () =>
+      titleWidths?.plain.map(
+        (plain, i) =>
+          laidOutWidth(i === index ? titleWidths.selected(i) : plain) + 2 * scrollableTabPadding,
+      ),
+    [titleWidths, index],
+  );
+  const readView = useCallback(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const width = element.clientWidth;
+    // A quarter of a view's scroll is well within the view's width built on each side.
+    const step = Math.max(1, width / 4);
+    const left = Math.floor(element.scrollLeft / step) * step;
+    setView((before) =>
+      before?.left === left && before.width === width ? before : { left, width },
+    );
+  }, [scroller]);
+  // A wider view (a phone turned) needs more tabs though the bar has not scrolled.
+  const windowed = titleWidths !== undefined;
+  useEffect(() => {
+    if (!windowed) return;
+    window.addEventListener('resize', readView);
+    return () => window.removeEventListener('resize', readView);
+  }, [windowed, readView]);
+  if (widths === undefined || widths.length !== count) {
+    return { stretches: [{ kind: 'tabs', from: 0, to: count }] };
+  }
+  const shown = view ?? viewAround(widths, index, viewWidthBeforeLayout());
+  return { stretches: tabStretches(widths, index, shown, shown.width), onScroll: readView };
+}
+
 export interface StyledTabBarProps {
   readonly controller: TabController;
   /** The tab titles, one per page. */
@@ -149,6 +220,11 @@ export interface StyledTabBarProps {
    * bar without one controls no panel and names none.
    */
   readonly idPrefix?: string;
+  /**
+   * For a scrollable bar of many tabs, the widths of its titles as drawn: the bar then builds
+   * only the tabs near its view (see `useTabWindow`).
+   */
+  readonly titleWidths?: TabTitleWidths;
 }
 
 /** A 56-high row of text tabs with a 4-high indicator sitting on a 4-high rule. */
@@ -157,6 +233,7 @@ export function StyledTabBar({
   tabs,
   isScrollable = false,
   idPrefix,
+  titleWidths,
 }: StyledTabBarProps) {
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
@@ -166,6 +243,20 @@ export function StyledTabBar({
   const scroller = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const firstFrame = useRef(true);
+  const { stretches, onScroll } = useTabWindow(
+    tabs.length,
+    index,
+    isScrollable ? titleWidths : undefined,
+    scroller,
+  );
+  const windowed = onScroll !== undefined;
+  // An arrow key may choose a tab that is not built yet: it takes the focus once it is.
+  const focusWhenBuilt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (focusWhenBuilt.current !== index) return;
+    focusWhenBuilt.current = null;
+    tabRefs.current[index]?.focus();
+  }, [index]);
   useEffect(() => {
     if (!isScrollable) return;
     const container = scroller.current;
@@ -181,6 +272,38 @@ export function StyledTabBar({
     }
     return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
+  const tabButton = (title: ReactNode, i: number) => {
+    const selected = i === index;
+    return (
+      <button
+        key={i}
+        ref={(el) => {
+          tabRefs.current[i] = el;
+        }}
+        type="button"
+        className={`${focusRingInsetClass} ${tabClass}`}
+        role="tab"
+        id={`${prefix}-tab-${i}`}
+        aria-selected={selected}
+        aria-controls={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
+        aria-setsize={windowed ? tabs.length : undefined}
+        aria-posinset={windowed ? i + 1 : undefined}
+        tabIndex={selected ? 0 : -1}
+        onClick={() => controller.animateTo(i)}
+        onKeyDown={(e) => {
+          const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+          if (step === 0) return;
+          const next = (i + step + tabs.length) % tabs.length;
+          controller.animateTo(next);
+          const built = tabRefs.current[next];
+          if (built) built.focus();
+          else focusWhenBuilt.current = next;
+        }}
+      >
+        {title}
+      </button>
+    );
+  };
   const bar = (
     <div
       role="tablist"
@@ -189,34 +312,20 @@ export function StyledTabBar({
     >
       <FocusRingStyle />
       <GlobalStyle id={tabClass} css={tabCss} />
-      {tabs.map((title, i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={i}
-            ref={(el) => {
-              tabRefs.current[i] = el;
-            }}
-            type="button"
-            className={`${focusRingInsetClass} ${tabClass}`}
-            role="tab"
-            id={`${prefix}-tab-${i}`}
-            aria-selected={selected}
-            aria-controls={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
-            tabIndex={selected ? 0 : -1}
-            onClick={() => controller.animateTo(i)}
-            onKeyDown={(e) => {
-              const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-              if (step === 0) return;
-              const next = (i + step + tabs.length) % tabs.length;
-              controller.animateTo(next);
-              tabRefs.current[next]?.focus();
-            }}
-          >
-            {title}
-          </button>
-        );
-      })}
+      {stretches.flatMap((stretch, k) =>
+        stretch.kind === 'room' ? (
+          <span
+            key={`room-${k}`}
+            aria-hidden
+            data-tab-room=""
+            style={{ flex: '0 0 auto', width: stretch.width }}
+          />
+        ) : (
+          tabs
+            .slice(stretch.from, stretch.to)
+            .map((title, offset) => tabButton(title, stretch.from + offset))
+        ),
+      )}
     </div>
   );
   return (
@@ -231,7 +340,7 @@ export function StyledTabBar({
     >
       <div aria-hidden data-tab-rule="" />
       {isScrollable ? (
-        <div ref={scroller} data-tab-scroller="">
+        <div ref={scroller} data-tab-scroller="" onScroll={onScroll}>
           {bar}
         </div>
       ) : (

@@ -147,6 +147,33 @@ describe('the all metrics page', () => {
     expect(screen.getByRole('tab', { name: 'Jun 8' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('builds only the tabs near its view of many days, and a drag still moves by one day', async () => {
+    const days = Object.fromEntries(
+      Array.from({ length: 120 }, (_, i) => {
+        const day = new Date(2026, 0, 1 + i);
+        const key = `${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+        return [key, { w: 80 + (i % 2) }];
+      }),
+    );
+    await showPage(allMetricsScreen, days);
+    const newest = await screen.findByRole('tab', { name: 'Apr 30' });
+    expect([newest.getAttribute('aria-posinset'), newest.getAttribute('aria-setsize')]).toEqual([
+      '120',
+      '120',
+    ]);
+    expect(screen.getAllByRole('tab').length).toBeLessThan(60);
+    expect(screen.queryByRole('tab', { name: 'Jan 1' })).toBeNull();
+    playPointerGesture(document.querySelector('[data-measured-day-swipe]') as Element, [
+      { x: 100, y: 200, at: 0 },
+      { x: 130, y: 200, at: 20 },
+      { x: 300, y: 200, at: 60 },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-posinset')).toBe('119'),
+    );
+    expect(values()).toEqual(['waist 80 cm']);
+  });
+
   it('shows its empty state without a measured day', async () => {
     await showPage(allMetricsScreen, {});
     expect(await screen.findByText('There are no measured days to show.')).toBeTruthy();

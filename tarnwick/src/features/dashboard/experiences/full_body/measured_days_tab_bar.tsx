@@ -1,7 +1,10 @@
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
+import { StyledTabBar, type TabTitleWidths } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
-import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { measureTextWidth, measureTextWidths } from 'style/src/text/measure_text';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import { useFontArrivals } from 'style/src/text/use_font_arrivals';
+import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import type { BodyEntry } from '../../../../models/body_entry';
@@ -13,7 +16,26 @@ const dayKeyOf = (entry: BodyEntry | undefined) =>
   entry === undefined ? undefined : dayKey(entry.timestamp);
 
 /** The chosen day's label is the emphasised one. */
-const chosenTabCss = '[aria-selected="true"] > [data-day-tab] { font-weight: 700 }';
+const chosenWeight = 700;
+const chosenTabCss = `[aria-selected="true"] > [data-day-tab] { font-weight: ${chosenWeight} }`;
+
+/**
+ * The labels' widths in the bar's text style, plain and emphasised: with them the bar builds
+ * only the tabs near its view. Measured again once faces the labels may be drawn in arrive.
+ */
+function useLabelWidths(labels: readonly string[]): TabTitleWidths {
+  const theme = useStyleTheme();
+  const arrivals = useFontArrivals();
+  return useMemo(() => {
+    void arrivals; // Only asks for the measuring again.
+    const style = TextStyleBuilder.of(theme).label.size16;
+    const chosen = style.copyWith({ fontVariations: [{ axis: 'wght', value: chosenWeight }] });
+    return {
+      plain: measureTextWidths(labels, style),
+      selected: (index: number) => measureTextWidth(labels[index] ?? '', chosen),
+    };
+  }, [labels, theme, arrivals]);
+}
 
 /** A press that moves less than this is not a sideways drag. */
 const dragSlop = 10;
@@ -51,6 +73,7 @@ export function MeasuredDaysTabBar({
       )),
     [labels, days],
   );
+  const labelWidths = useLabelWidths(labels);
 
   useEffect(() => {
     const stop = controller.addListener(() => viewModel.selectTab(controller.index));
@@ -101,7 +124,7 @@ export function MeasuredDaysTabBar({
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div data-measured-day-tabs style={{ background: colors.background.css }}>
         {header}
-        <StyledTabBar controller={controller} isScrollable tabs={tabs} />
+        <StyledTabBar controller={controller} isScrollable tabs={tabs} titleWidths={labelWidths} />
       </div>
       <div
         data-measured-day-swipe
