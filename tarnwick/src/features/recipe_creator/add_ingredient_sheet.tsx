@@ -77,7 +77,11 @@ const SheetTabList = memo(PlateTabList, sameSheetTabBar);
 /** A handler that stays the same across renders and calls the latest one given. */
 function useSteadyHandler<A extends unknown[]>(handler: (...args: A) => void) {
   const latest = useLatest(handler);
-  const [steady] = useState(() => (...args: A) => latest.current(...args));
+  const [steady] = useState(
+    () =>
+      (...args: A) =>
+        latest.current(...args),
+  );
   return steady;
 }
 

@@ -13,19 +13,63 @@ const tea = new Food({ id: 'tea', foodName: 'Tea', imageId: '7', servingQty: 1 }
 
 describe('when the plate preview of the ingredients draws again', () => {
   it.each<[string, (foods: Food[]) => void, boolean]>([
-    ['an amount typed into a row', (foods) => void (foods[0].selectedServingQty = 3), false],
-    ['the calories of a row changed', (foods) => void (foods[0].nfCalories = 900), false],
+    [
+      'an amount typed into a row',
+      (foods) => {
+        foods[0].selectedServingQty = 3;
+      },
+      false,
+    ],
+    [
+      'the calories of a row changed',
+      (foods) => {
+        foods[0].nfCalories = 900;
+      },
+      false,
+    ],
     ['a food added', (foods) => void foods.push(tea), true],
     ['a food removed', (foods) => void foods.pop(), true],
     ['two foods swapped', (foods) => void foods.reverse(), true],
-    ['a food pending', (foods) => void (foods[0].foodState = FoodState.ghost), true],
-    ['a new picture', (foods) => void (foods[1].imageId = '8'), true],
-    ['a photo collage', (foods) => void (foods[1].photoCol = ['a', 'b']), true],
-    ['a web picture', (foods) => void (foods[1].photoUrl = 'https://a.com/p.png'), true],
-    ['a new name', (foods) => void (foods[1].foodName = 'Green tea'), true],
+    [
+      'a food pending',
+      (foods) => {
+        foods[0].foodState = FoodState.ghost;
+      },
+      true,
+    ],
+    [
+      'a new picture',
+      (foods) => {
+        foods[1].imageId = '8';
+      },
+      true,
+    ],
+    [
+      'a photo collage',
+      (foods) => {
+        foods[1].photoCol = ['a', 'b'];
+      },
+      true,
+    ],
+    [
+      'a web picture',
+      (foods) => {
+        foods[1].photoUrl = 'https://a.com/p.png';
+      },
+      true,
+    ],
+    [
+      'a new name',
+      (foods) => {
+        foods[1].foodName = 'Green tea';
+      },
+      true,
+    ],
     [
       'a food replaced by a copy that looks the same',
-      (foods) => void (foods[1] = foods[1].clone()),
+      (foods) => {
+        foods[1] = foods[1].clone();
+      },
       true,
     ],
   ])('%s: %s', (_case, change, drawsAgain) => {
