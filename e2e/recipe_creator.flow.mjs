@@ -312,7 +312,7 @@ async function closeDialog(page, title) {
 }
 
 /**
- * The AI tab in the creator: a snapped photo whose analysis fails says so and adds nothing; a
+ * The AI tab in the creator: a snapped photo in which no food is seen says so and adds nothing; a
  * meal described in its Describe mode is analysed by the local model, whose foods become
  * ingredients.
  */
@@ -327,12 +327,15 @@ async function aiTabIngredients(page, look) {
   await settle(page);
   await photograph(page, 'recipe-creator-ai-snap', look);
   await assertNoSidewaysScroll(page, `recipe creator AI snap ${look.name}`);
-  // The model fails this page's analyses, so the failure is this flow's alone.
-  const failing = (route) => route.fulfill({ status: 500, body: 'unavailable' });
-  await page.route('**/model/v1/template', failing);
+  // The model, for this page alone, sees no food in the photo.
+  const seesNothing = (route) =>
+    route.request().postDataJSON()?.labels?.stage === 'analyze_food'
+      ? route.fulfill({ json: { candidates: [{ content: { parts: [{ text: '' }] } }] } })
+      : route.fallback();
+  await page.route('**/model/v1/template', seesNothing);
   await page.getByRole('button', { name: 'Take photo' }).click();
-  await closeDialog(page, 'Something Went Wrong');
-  await page.unroute('**/model/v1/template', failing);
+  await closeDialog(page, 'No Foods Detected');
+  await page.unroute('**/model/v1/template', seesNothing);
   assert.equal(await rows.count(), before, 'a failed analysis adds nothing');
 
   if ((await sheet.count()) === 0) {
