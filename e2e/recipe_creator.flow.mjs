@@ -132,6 +132,17 @@ async function searchIngredient(page, t, look, query) {
   return name;
 }
 
+/** Confirms the open food detail with its pad's Done: it and the add-ingredient sheet go down. */
+async function confirmDetail(page, t) {
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name: t.done, exact: true })
+    .click();
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+}
+
 /** Adds the first of the person's own foods from the library tab as an ingredient. */
 async function libraryIngredient(page, t, look) {
   await page.getByRole('button', { name: t.addIngredients }).click();
@@ -145,13 +156,7 @@ async function libraryIngredient(page, t, look) {
   await assertNoSidewaysScroll(page, `recipe creator library ${look.name}`);
   const name = await row.getAttribute('data-library-row');
   await row.locator('[role="button"]').first().click();
-  const detail = page.locator('[data-food-detail-sheet="open"]');
-  await detail
-    .locator('[data-testid="tw-keyboard-keys"]')
-    .getByRole('button', { name: t.done, exact: true })
-    .click();
-  await detail.waitFor({ state: 'detached' });
-  await sheet.waitFor({ state: 'detached' });
+  await confirmDetail(page, t);
   await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
 }
 
@@ -269,12 +274,7 @@ async function scanIngredients(page, t, look) {
   await settle(page);
   await photograph(page, 'recipe-creator-scan-found', look);
   await assertNoSidewaysScroll(page, `recipe creator scanned food ${look.name}`);
-  await detail
-    .locator('[data-testid="tw-keyboard-keys"]')
-    .getByRole('button', { name: t.done, exact: true })
-    .click();
-  await detail.waitFor({ state: 'detached' });
-  await sheet.waitFor({ state: 'detached' });
+  await confirmDetail(page, t);
   await page.locator('[data-ingredient-row]', { hasText: 'Banana Chips' }).waitFor();
 
   await page.getByRole('button', { name: t.addIngredients }).click();
@@ -376,8 +376,11 @@ async function checkJapaneseTabs(page, t) {
 }
 
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, the search adds a catalogue food and the library one of the person's own, quick add puts two ingredients in, an amount is edited, a step is added, leaving
-// after a change asks first, and "Create & Add" puts the recipe on the plate.
+// its message, the search adds a catalogue food and the library one of the person's own, quick
+// add puts two ingredients in, an amount is edited, a scanned code adds a product and an unknown
+// one turns to the label, the AI tab (in English) says when it sees no food in a photo and adds
+// a described meal, a step is added, leaving after a change asks first, and "Create & Add" puts
+// the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
     const t = texts[look.language];
