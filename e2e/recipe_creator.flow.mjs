@@ -3,6 +3,7 @@ import { allowDescribeForNewAccounts } from './dev_tools_panel.mjs';
 import { openFoodLog } from './food_log_page.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { forEachLook, photograph } from './looks.mjs';
+import { readCode, useNativeScanner } from './scan_tab_page.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 
@@ -131,6 +132,17 @@ async function searchIngredient(page, t, look, query) {
   return name;
 }
 
+/** Confirms the open food detail with its pad's Done: it and the add-ingredient sheet go down. */
+async function confirmDetail(page, t) {
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail
+    .locator('[data-testid="tw-keyboard-keys"]')
+    .getByRole('button', { name: t.done, exact: true })
+    .click();
+  await detail.waitFor({ state: 'detached' });
+  await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
+}
+
 /** Adds the first of the person's own foods from the library tab as an ingredient. */
 async function libraryIngredient(page, t, look) {
   await page.getByRole('button', { name: t.addIngredients }).click();
@@ -144,13 +156,7 @@ async function libraryIngredient(page, t, look) {
   await assertNoSidewaysScroll(page, `recipe creator library ${look.name}`);
   const name = await row.getAttribute('data-library-row');
   await row.locator('[role="button"]').first().click();
-  const detail = page.locator('[data-food-detail-sheet="open"]');
-  await detail
-    .locator('[data-testid="tw-keyboard-keys"]')
-    .getByRole('button', { name: t.done, exact: true })
-    .click();
-  await detail.waitFor({ state: 'detached' });
-  await sheet.waitFor({ state: 'detached' });
+  await confirmDetail(page, t);
   await page.locator('[data-ingredient-row]', { hasText: name }).first().waitFor();
 }
 
@@ -243,6 +249,113 @@ async function describeIngredients(page, look) {
   );
 }
 
+/** A product of the local search service's fixture catalogue, and a code no source knows. */
+const fixtureCode = '4000000000031';
+const unknownCode = '4999999999992';
+
+/**
+ * Scans from the add-ingredient sheet's Scan tab: a code the outside sources know opens the
+ * found food's detail, which confirmed makes it an ingredient; a code nobody knows turns the
+ * tab to the nutrition label, and back lowers the sheet.
+ */
+async function scanIngredients(page, t, look) {
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  const camera = page.locator(
+    '[data-add-ingredient-sheet="barcode"] [data-platform-view="foodRecognition"]',
+  );
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  await sheet.locator('[data-plate-tab="barcode"]').click();
+  await camera.waitFor();
+  await readCode(page, fixtureCode);
+  await readCode(page, fixtureCode);
+  const detail = page.locator('[data-food-detail-sheet="open"]');
+  await detail.locator('[data-detail-amount-bar]').waitFor({ timeout: 15_000 });
+  await detail.locator('[data-detail-actions]').getByRole('button', { name: t.toCustom }).waitFor();
+  await settle(page);
+  await photograph(page, 'recipe-creator-scan-found', look);
+  await assertNoSidewaysScroll(page, `recipe creator scanned food ${look.name}`);
+  await confirmDetail(page, t);
+  await page.locator('[data-ingredient-row]', { hasText: 'Banana Chips' }).waitFor();
+
+  await page.getByRole('button', { name: t.addIngredients }).click();
+  await sheet.locator('[data-plate-tab="barcode"]').click();
+  await camera.waitFor();
+  // The tab counts a code read in two frames in a row once it listens: the code is shown again
+  // until it has turned to the label.
+  const label = page.locator(
+    '[data-add-ingredient-sheet="barcode"] [data-plate-barcode][data-scan-mode="label"]',
+  );
+  await eventually(
+    async () => {
+      await readCode(page, unknownCode);
+      await readCode(page, unknownCode);
+      return (await label.count()) === 1;
+    },
+    'the tab turned to the label',
+    { timeout: 15_000 },
+  );
+  await page.locator('[data-status-strip="scanLabel"]').waitFor();
+  await settle(page);
+  await photograph(page, 'recipe-creator-scan-label', look);
+  await assertNoSidewaysScroll(page, `recipe creator scan label ${look.name}`);
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await page.locator('[data-recipe-creator="build"]').waitFor();
+}
+
+/** Closes the dialog showing `title` with its OK button. */
+async function closeDialog(page, title) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(title).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * The AI tab in the creator: a snapped photo in which no food is seen says so and adds nothing; a
+ * meal described in its Describe mode is analysed by the local model, whose foods become
+ * ingredients.
+ */
+async function aiTabIngredients(page, look) {
+  const rows = page.locator('[data-ingredient-row]');
+  const before = await rows.count();
+  await page.getByRole('button', { name: 'Add ingredients' }).click();
+  const sheet = page.locator('[data-add-ingredient-sheet]');
+  await sheet.locator('[data-plate-tab="ai"]').click();
+  await closeDialog(page, 'Welcome to Tarnwick AI');
+  await page.locator('[data-add-ingredient-sheet="ai"] [data-ai-preview] video').waitFor();
+  await settle(page);
+  await photograph(page, 'recipe-creator-ai-snap', look);
+  await assertNoSidewaysScroll(page, `recipe creator AI snap ${look.name}`);
+  // The model, for this page alone, sees no food in the photo.
+  const seesNothing = (route) =>
+    route.request().postDataJSON()?.labels?.stage === 'analyze_food'
+      ? route.fulfill({ json: { candidates: [{ content: { parts: [{ text: '' }] } }] } })
+      : route.fallback();
+  await page.route('**/model/v1/template', seesNothing);
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await closeDialog(page, 'No Foods Detected');
+  await page.unroute('**/model/v1/template', seesNothing);
+  assert.equal(await rows.count(), before, 'a failed analysis adds nothing');
+
+  if ((await sheet.count()) === 0) {
+    await page.getByRole('button', { name: 'Add ingredients' }).click();
+    await sheet.locator('[data-plate-tab="ai"]').click();
+  }
+  await page.getByRole('button', { name: 'Describe', exact: true }).click();
+  const describe = page.locator('[data-ai-describe]');
+  await describe.getByLabel('Description').fill('two eggs');
+  await describe.getByRole('button', { name: 'Analyze' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await eventually(
+    async () =>
+      (await rows.allTextContents()).some((name) => /egg/i.test(name)) &&
+      (await page.locator('[data-ingredient-pending]').count()) === 0,
+    'the described eggs are ingredients',
+    { timeout: 30_000 },
+  );
+}
+
 /**
  * A Japanese person is offered four tabs (scan, search, quick add, the library); back while the
  * sheet stands raised only lowers it.
@@ -263,12 +376,20 @@ async function checkJapaneseTabs(page, t) {
 }
 
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
-// its message, the search adds a catalogue food and the library one of the person's own, quick add puts two ingredients in, an amount is edited, a step is added, leaving
-// after a change asks first, and "Create & Add" puts the recipe on the plate.
+// its message, the search adds a catalogue food and the library one of the person's own, quick
+// add puts two ingredients in, an amount is edited, a scanned code adds a product and an unknown
+// one turns to the label, the AI tab (in English) says when it sees no food in a photo and adds
+// a described meal, a step is added, leaving after a change asks first, and "Create & Add" puts
+// the recipe on the plate.
 export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
   await forEachLook(openPage, async (page, look) => {
     const t = texts[look.language];
+    // The AI features are on for this build (a Japanese person is offered none of them).
+    await page.route('**/assets/config_overrides.yaml', (route) =>
+      route.fulfill({ contentType: 'text/yaml', body: 'ai_min_version: "0.0.0"\n' }),
+    );
     await openFoodLog(page, baseUrl, 5);
+    await useNativeScanner(page);
     await page.evaluate(() =>
       window.tarnwickDev.addRecipe({ name: 'Spice mix', ingredients: 3, steps: 1 }),
     );
@@ -350,8 +471,11 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
     );
     await libraryIngredient(page, t, look);
     await nestedIngredient(page, t, look);
-    if (look.language === 'en') await describeIngredients(page, look);
-    else await checkJapaneseTabs(page, t);
+    await scanIngredients(page, t, look);
+    if (look.language === 'en') {
+      await aiTabIngredients(page, look);
+      await describeIngredients(page, look);
+    } else await checkJapaneseTabs(page, t);
     await settle(page);
     await photograph(page, 'recipe-creator-build', look);
     await assertNoSidewaysScroll(page, `recipe creator build ${look.name}`);

@@ -1,8 +1,9 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import type { PlateAction } from '../../enums/food_log_enums';
 import type { FoodDbOption } from '../../enums/profile_enums';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -19,6 +20,7 @@ import {
 import { PlateTabList } from '../../ui/components/plate_tabs/plate_tab_list';
 import { PlatePreviewBuilder } from '../../ui/widgets/plate_preview/plate_preview_builder';
 import { addSheetGrabHeight, nearTopOpacity } from './add_ingredient_sheet_geometry';
+import { ingredientsPreviewSignature, sameSheetTabBar } from './add_sheet_memo_rules';
 
 export interface AddIngredientSheetProps {
   readonly controller: SnappingSheetController;
@@ -46,6 +48,44 @@ const sameFlags = (a: TabSheetFlags, b: TabSheetFlags) =>
   a.expanded === b.expanded && a.collapsed === b.collapsed;
 
 /**
+ * The recipe's ingredients as the plate preview, drawn again only when what it shows changed
+ * (`signature`): an amount typed into a row leaves its 50 icons as they are.
+ */
+const IngredientsPreview = memo(function IngredientsPreview({
+  foods,
+  foodDbOption,
+  onToggle,
+}: {
+  readonly foods: readonly Food[];
+  readonly foodDbOption: FoodDbOption;
+  readonly onToggle: () => void;
+  readonly signature: string;
+}) {
+  return (
+    <PlatePreviewBuilder
+      isExpanded={false}
+      onToggle={onToggle}
+      foods={foods}
+      foodDbOption={foodDbOption}
+    />
+  );
+});
+
+/** The tab bar, drawn again only when its tabs, selection or state changed. */
+const SheetTabList = memo(PlateTabList, sameSheetTabBar);
+
+/** A handler that stays the same across renders and calls the latest one given. */
+function useSteadyHandler<A extends unknown[]>(handler: (...args: A) => void) {
+  const latest = useLatest(handler);
+  const [steady] = useState(
+    () =>
+      (...args: A) =>
+        latest.current(...args),
+  );
+  return steady;
+}
+
+/**
  * The sheet of the tabs that add ingredients: a snapping sheet with two levels, hidden below the
  * build page's bottom edge and raised over the whole page. Its grab area holds the recipe's
  * ingredients as a plate preview (shown near the top only), the handle and the tab bar. A move
@@ -62,6 +102,8 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
   const position = useRef(0);
   const preview = useRef<HTMLDivElement>(null);
   const cover = useRef<HTMLDivElement>(null);
+  const onLower = useSteadyHandler(props.onLower);
+  const onTabTap = useSteadyHandler(props.onTabTap);
   const onMoved = (data: SheetPositionData) => {
     const x = data.relativeSnapPosition;
     position.current = x;
@@ -112,11 +154,11 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
                 pointerEvents: expanded ? 'auto' : 'none',
               }}
             >
-              <PlatePreviewBuilder
-                isExpanded={false}
-                onToggle={props.onLower}
+              <IngredientsPreview
                 foods={props.ingredients}
                 foodDbOption={props.foodDbOption}
+                onToggle={onLower}
+                signature={ingredientsPreviewSignature(props.ingredients)}
               />
             </div>
             <div style={{ height: 8, flex: 'none' }} />
@@ -148,11 +190,11 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
                 style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', gap: 4 }}
               >
                 <div style={{ flex: 1, minWidth: 0, paddingLeft: 4 }}>
-                  <PlateTabList
+                  <SheetTabList
                     tabs={props.tabs}
                     selectedIndex={props.tabs.indexOf(props.shown)}
                     expanded={expanded}
-                    onTabTap={props.onTabTap}
+                    onTabTap={onTabTap}
                   />
                 </div>
                 <div style={{ flex: 'none', paddingRight: 8 }}>

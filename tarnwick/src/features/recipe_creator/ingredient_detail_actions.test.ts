@@ -55,6 +55,10 @@ describe('an ingredient’s detail actions', () => {
     ['search', 'own food', true, ['Edit', 'Favorite']],
     ['search', 'own recipe', false, ['Explode', 'To Custom']],
     ['search', 'favourite', false, ['To Custom']],
+    ['scan', 'plain', true, ['To Custom', 'Favorite']],
+    ['scan', 'own food', true, ['Edit', 'Favorite']],
+    // A scanned recipe of the person's is not taken apart from the scan.
+    ['scan', 'own recipe', false, ['To Custom']],
     ['libraryRecipe', 'plain', true, ['To Custom']],
     ['libraryRecipe', 'own food', true, []],
     ['libraryRecipe', 'own recipe', true, ['Explode', 'To Custom']],

@@ -16,7 +16,10 @@ export interface IngredientActionRuns {
 }
 
 /** Where the detail of an ingredient was opened from: its row, or a tab that just added it. */
-export type IngredientDetailOrigin = 'row' | 'search' | 'libraryRecipe';
+export type IngredientDetailOrigin = 'row' | 'search' | 'scan' | 'libraryRecipe';
+
+/** The tab whose own actions a food that tab just added is offered. */
+const chosenTab = { search: 'search', scan: 'scan', libraryRecipe: 'library' } as const;
 
 const entry = (
   name: string,
@@ -38,7 +41,7 @@ export function ingredientDetailActions(
   runs: IngredientActionRuns,
 ): FoodActionEntry[] {
   if (origin !== 'row') {
-    return chosenFoodActions(origin === 'search' ? 'search' : 'library', food, texts, runs);
+    return chosenFoodActions(chosenTab[origin], food, texts, runs);
   }
   const actions: FoodActionEntry[] = [];
   if (food.custom !== true || isCustomRecipe(food)) {

@@ -1,7 +1,23 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cameraPluginProvider } from 'mlkit/src/camera_providers';
+import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
+import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
+import { type Observable, Subject } from 'rxjs';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type AiFoodSearchResult,
+  ErrorAiFoodSearchResult,
+  FoodsAiFoodSearchResult,
+  NoFoodsIdentifiedAiFoodSearchResult,
+  SearchesAiFoodSearchResult,
+} from '../../ai_features/search/ai_food_search_result';
+import { aiFoodSearchStreamServiceProvider } from '../../ai_features/search/ai_food_search_stream_service';
+import type { LLMSearchInput } from '../../ai_features/search/llm_search_service';
+import { FoodQuery } from '../../ai_features/search/models/food_query';
+import type { GenericAiFeatureStreamService } from '../../ai_features/usage/generic_ai_feature_stream_service';
+import { FoodState } from '../../enums/food_enums';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { Food } from '../../models/food';
 import { FoodBundle } from '../../models/food_bundle';
@@ -11,6 +27,7 @@ import { isEligibleForAiDescribeProvider } from '../../services/account/account_
 import { FirebaseRemoteConfigService } from '../../services/core/firebase_remote_config_service';
 import { isAiEnabledProvider } from '../../services/core/is_ai_enabled_provider';
 import { firebaseRemoteConfigServiceProvider } from '../../services/core/remote_config_providers';
+import { imageCompressorProvider } from '../../services/file_storage_service';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { foodSearchServiceProvider } from '../../services/food_search/food_search_providers';
 import type { FoodSearchService } from '../../services/food_search/food_search_service';
@@ -21,6 +38,9 @@ import {
   phoneScreenSize,
   renderInScreenScope,
 } from '../../shared/testing/screen_scope';
+import { scriptedScannerProvider } from '../../ui/components/plate_tabs/food_recognition/food_recognition_providers';
+import { grantedCamera } from '../../ui/components/plate_tabs/testing/granted_camera';
+import { recordingCamera } from '../../ui/components/plate_tabs/testing/recording_camera';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
@@ -39,30 +59,78 @@ const rice = () =>
     nfCalories: 205,
   });
 
-/** The outside search: "rice" finds cooked rice, anything else nothing. */
+/** Oat milk, whose code the outside barcode sources know. */
+const oatMilkCode = '4000000000031';
+const oatMilk = () =>
+  new Food({
+    id: 'oat-milk',
+    foodName: 'Oat milk',
+    servingQty: 1,
+    servingUnit: 'cup',
+    servingWeightGrams: 240,
+    nfCalories: 120,
+    barcode: oatMilkCode,
+  });
+
+/**
+ * The outside search: "rice" finds cooked rice, anything else nothing; the barcode sources know
+ * only oat milk's code.
+ */
 const fakeFoodSearch = {
   searchFoods: async (query: string) =>
     new InstantSearchResult(query.trim().toLowerCase() === 'rice' ? [rice()] : [], [], []),
   searchJapaneseFoodDb: async () => new InstantSearchResult([], [], []),
   describeMeal: async () => new FoodBundle([rice()]),
+  lookupBarcode: async (code: string) => new FoodBundle(code === oatMilkCode ? [oatMilk()] : []),
 } as unknown as FoodSearchService;
 
+/** The AI food search, answering each run with the statuses the test pushes. */
+function scriptedAiSearch() {
+  const statuses = new Subject<AiFoodSearchResult>();
+  const runs: { readonly input: LLMSearchInput; readonly sessionId: string }[] = [];
+  const service = {
+    run: ({ data, sessionId }: { data: LLMSearchInput; sessionId: string }) => {
+      runs.push({ input: data, sessionId });
+      return statuses as Observable<AiFoodSearchResult>;
+    },
+  } as unknown as GenericAiFeatureStreamService<LLMSearchInput>;
+  return { statuses, runs, service };
+}
+
 /** The creator's page opened by its address alone: a new recipe. */
-async function showCreator(japanese = false, { describeOn = false } = {}) {
+async function showCreator(
+  japanese = false,
+  {
+    describeOn = false,
+    aiSearch = null,
+  }: { describeOn?: boolean; aiSearch?: ReturnType<typeof scriptedAiSearch> | null } = {},
+) {
   const catalogue = catalogueIn(japanese);
+  const remote: Record<string, string> = {
+    usage_policy_ai_food_search: '{"max_daily_usage": 3}',
+    // Photos go to the AI search inside its request, so no storage is asked.
+    pipeline_image_mode: 'inline',
+  };
   const scope = await openScope(wallClock(2026, 3, 2, 9), {}, {}, [
     appLocalizationsProvider.overrideWithValue(catalogue),
+    analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     firebaseRemoteConfigServiceProvider.overrideWith(
       () =>
         new FirebaseRemoteConfigService({
-          getBool: (key) => describeOn && key === 'ai_describe_enabled',
-          getString: () => '',
+          // The scan tab reads through the scripted native scanner.
+          getBool: (key) =>
+            key === 'scan_food_natively' || (describeOn && key === 'ai_describe_enabled'),
+          getString: (key) => remote[key] ?? '',
           getInt: () => 0,
         }),
     ),
     isAiEnabledProvider.overrideWith(async () => true),
     isEligibleForAiDescribeProvider.overrideWith(() => describeOn),
     foodSearchServiceProvider.overrideWithValue(fakeFoodSearch),
+    ...grantedCamera,
+    cameraPluginProvider.overrideWithValue(recordingCamera().plugin),
+    imageCompressorProvider.overrideWithValue({ compress: async () => new Uint8Array([1, 2]) }),
+    aiFoodSearchStreamServiceProvider.overrideWithValue(aiSearch?.service ?? null),
   ]);
   const page = await insideTestRouter(
     await screenPage(recipeCreatorScreen, routeEntry('recipe-creator-ingredients', {})),
@@ -264,6 +332,208 @@ describe('the recipe creator page', () => {
     ]);
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
+
+  /** Opens the add-ingredient sheet from the build page on the tab named `name`. */
+  async function openTab(name: string, action: string) {
+    await press('Next');
+    await press('Add ingredients');
+    fireEvent.click(await screen.findByRole('tab', { name }));
+    await waitFor(() => expect(sheetTab()).toBe(action));
+  }
+
+  /** The tab the add-ingredient sheet stands raised on; null when it is down. */
+  const sheetTab = () =>
+    document
+      .querySelector('[data-add-ingredient-sheet]')
+      ?.getAttribute('data-add-ingredient-sheet') ?? null;
+
+  /** The recipe's ingredients and the day's plate, by their foods' names. */
+  const recipeAndPlate = (scope: Awaited<ReturnType<typeof showCreator>>) => {
+    const logging = scope.container.read(foodLoggingServiceProvider);
+    return [logging.recipeFoods.map((food) => food.foodName), logging.plateFoods.length];
+  };
+
+  /** The scripted scanner reads `code` in two frames in a row, which is how a code counts. */
+  async function scanCode(scope: Awaited<ReturnType<typeof showCreator>>, code: string) {
+    const scanner = scope.container.read(scriptedScannerProvider);
+    await waitFor(() => expect(scanner.listening).toBe(true));
+    const frame = { barcode: [{ format: 4, value: code, bounds: [0, 0, 9, 9] }] };
+    await act(async () => {
+      scanner.push(frame);
+      await Promise.resolve();
+      scanner.push(frame);
+    });
+  }
+
+  /** The names of the open food detail's actions, without their icons' glyphs. */
+  const detailActionNames = () =>
+    waitFor(() => {
+      const bar = document.querySelector('[data-detail-actions]');
+      if (bar == null) throw new Error('the detail shows no actions');
+      return [...bar.querySelectorAll('button')].map((action) =>
+        action.textContent?.replace(/[\uE000-\uF8FF]/g, ''),
+      );
+    });
+
+  it.each([
+    ['confirmed, it stays and the sheet goes down', 'confirm', ['Oat milk'], null],
+    ['closed, it goes again and the scan goes on', 'close', [], 'barcode'],
+  ] as const)(
+    'opens the detail of a food found by its scanned code: %s',
+    async (_case, ending, names, sheet) => {
+      const scope = await showCreator();
+      await openTab('Scan', 'barcode');
+      await scanCode(scope, oatMilkCode);
+      const keyboard = scope.container.read(keyboardServiceRecipesProvider);
+      const food = await waitFor(() => {
+        if (keyboard.foodDetail == null) throw new Error('the detail is not open');
+        return keyboard.foodDetail;
+      });
+      expect([food.foodName, food.selectedServingUnit]).toEqual(['Oat milk', 'cup']);
+      expect(await detailActionNames()).toEqual(['To Custom', 'Favorite']);
+      await act(() => (ending === 'confirm' ? keyboard.confirmEdit() : keyboard.abandonEdit()));
+      await waitFor(() => expect(recipeAndPlate(scope)).toEqual([names, 0]));
+      expect(document.querySelectorAll('[data-ingredient-row]')).toHaveLength(names.length);
+      expect(sheetTab()).toBe(sheet);
+      const logging = scope.container.read(foodLoggingServiceProvider);
+      expect(logging.recipeFoods.every((added) => added.foodState === FoodState.plate)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['Search', 'search'],
+    ['Quick Add', 'quickAdd'],
+  ])('keeps the sheet up when the Scan tab gives way to %s', async (name, action) => {
+    const scope = await showCreator();
+    await openTab('Scan', 'barcode');
+    await waitFor(() => expect(scope.container.read(scriptedScannerProvider).listening).toBe(true));
+    fireEvent.click(screen.getByRole('tab', { name }));
+    await waitFor(() =>
+      expect(scope.container.read(scriptedScannerProvider).listening).toBe(false),
+    );
+    expect(sheetTab()).toBe(action);
+  });
+
+  it('turns to the label for a code nobody knows; the food made from it joins the recipe', async () => {
+    const scope = await showCreator();
+    await openTab('Scan', 'barcode');
+    await scanCode(scope, '4999999999992');
+    await waitFor(() =>
+      expect(document.querySelector('[data-plate-barcode]')?.getAttribute('data-scan-mode')).toBe(
+        'label',
+      ),
+    );
+    await press('Create Food');
+    await waitFor(() => expect(scope.navigation.pushed).toEqual(['create-custom-food']));
+    expect(scope.navigation.entries[0]?.inputsOf('create-custom-food')).toMatchObject({
+      barcodeIn: '4999999999992',
+      fromPlate: true,
+    });
+    // Meanwhile the sheet shows the library, where the new food will stand among the person's.
+    await waitFor(() => expect(sheetTab()).toBe('customFoods'));
+    const made = new Food({
+      id: 'crackers',
+      foodName: 'Crackers',
+      custom: true,
+      servingQty: 1,
+      servingUnit: 'serving',
+      servingWeightGrams: 30,
+      nfCalories: 140,
+      barcode: '4999999999992',
+    });
+    await act(async () => scope.navigation.answer(0, made));
+    await waitFor(() => expect(recipeAndPlate(scope)).toEqual([['Crackers'], 0]));
+    expect(document.querySelector('[data-ingredient-row]')?.textContent).toContain('Crackers');
+  });
+
+  /** A food of the AI search's session: its foods replace the session's placeholders. */
+  const aiFood = (name: string, sessionId: string) => {
+    const food = new Food({
+      foodName: name,
+      servingQty: 1,
+      servingUnit: 'large',
+      servingWeightGrams: 50,
+      nfCalories: 72,
+    });
+    food.aiGroupId = sessionId;
+    return food;
+  };
+  const query = (id: number, foodName: string) =>
+    new FoodQuery({
+      id,
+      foodName,
+      servingSizeName: 'large',
+      servingSizeQuantity: 1,
+      servingSizeWeightGrams: 50,
+    });
+  const placeholders = () =>
+    document.querySelectorAll('[data-ingredient-row][data-ingredient-pending]');
+
+  /** Closes the dialog showing `title` with its OK button. */
+  async function closeDialog(title: string) {
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(title);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  it('analyses a meal described in the AI tab: its searches wait as rows, its foods become ingredients', async () => {
+    const aiSearch = scriptedAiSearch();
+    const scope = await showCreator(false, { aiSearch });
+    await openTab('AI', 'ai');
+    await closeDialog('Welcome to Tarnwick AI');
+    await press('Describe');
+    fireEvent.change(await screen.findByLabelText('Description'), {
+      target: { value: 'two eggs' },
+    });
+    await press('Analyze');
+    expect(aiSearch.runs.map((run) => run.input)).toEqual([{ images: null, text: 'two eggs' }]);
+    const sessionId = aiSearch.runs[0]?.sessionId ?? '';
+    await act(async () =>
+      aiSearch.statuses.next(new SearchesAiFoodSearchResult([query(1, 'Egg')], [])),
+    );
+    await waitFor(() => expect(placeholders()).toHaveLength(1));
+    expect(sheetTab()).toBeNull();
+    // The recipe cannot go on while the search still fills it.
+    await press('Next');
+    expect(screen.queryByText('Recipe name is required')).toBeNull();
+    await act(async () => {
+      aiSearch.statuses.next(
+        new FoodsAiFoodSearchResult(new FoodBundle([aiFood('Egg', sessionId)])),
+      );
+      aiSearch.statuses.complete();
+    });
+    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    expect(recipeAndPlate(scope)).toEqual([['Egg'], 0]);
+    expect(document.querySelector('[data-ingredient-row]')?.textContent).toContain('Egg');
+  });
+
+  it.each([
+    ['fails', () => new ErrorAiFoodSearchResult(), 'Something Went Wrong'],
+    ['finds no food', () => new NoFoodsIdentifiedAiFoodSearchResult(), 'No Foods Detected'],
+  ])(
+    'says so when the analysis of a snapped photo %s, and adds nothing',
+    async (_case, failure, title) => {
+      const aiSearch = scriptedAiSearch();
+      const scope = await showCreator(false, { aiSearch });
+      await openTab('AI', 'ai');
+      await closeDialog('Welcome to Tarnwick AI');
+      await press('Take photo');
+      await waitFor(() => expect(aiSearch.runs).toHaveLength(1));
+      expect([aiSearch.runs[0]?.input.images?.length, aiSearch.runs[0]?.input.text]).toEqual([
+        1,
+        null,
+      ]);
+      await act(async () =>
+        aiSearch.statuses.next(new SearchesAiFoodSearchResult([query(1, 'Egg')], [])),
+      );
+      await waitFor(() => expect(placeholders()).toHaveLength(1));
+      await act(async () => aiSearch.statuses.next(failure()));
+      await closeDialog(title);
+      expect(placeholders()).toHaveLength(0);
+      expect(recipeAndPlate(scope)).toEqual([[], 0]);
+    },
+  );
 
   it('asks before leaving a changed recipe, and stays when told to', async () => {
     await showCreator();

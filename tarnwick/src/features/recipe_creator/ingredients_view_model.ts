@@ -511,6 +511,24 @@ export class IngredientsViewModel extends ViewModel {
   }
 
   /**
+   * A food the scan tab found was put at `index`: its detail opens with the scan's own actions,
+   * and the tab hears how it ended. Confirmed, the sheet goes down; closed, the food goes again.
+   */
+  scannedIngredientChosen(
+    food: Food,
+    index: number,
+    tab: { readonly onSuccess: () => void; readonly onClose: () => void },
+  ): void {
+    this.openFoodDetail(food, index, {
+      plateActions: this.detailActions('scan', food, index),
+      fromMultiAdd: true,
+      collapseOnSuccess: true,
+      onSuccessAddition: tab.onSuccess,
+      onCloseAddition: tab.onClose,
+    });
+  }
+
+  /**
    * A row tapped: the detail sheet opens on its ingredient with the row's actions (making it a
    * custom food, taking a nested recipe apart, removing it, making it a favourite).
    */
@@ -552,7 +570,12 @@ export class IngredientsViewModel extends ViewModel {
   /** The creator's actions in the detail of the ingredient at `index`. */
   detailActions(origin: IngredientDetailOrigin, food: Food, index: number): FoodActionEntry[] {
     return ingredientDetailActions(origin, food, this.localizations, {
-      toCustom: () => this.convertToCustomFood(food),
+      toCustom: () => {
+        // The scan tab makes way for the library, where the new custom food will stand.
+        if (origin === 'scan')
+          this.effects.emit({ kind: 'showTab', action: PlateAction.customFoods });
+        return this.convertToCustomFood(food);
+      },
       edit: () => this.editCustomFood(food),
       // A row's recipe is replaced by its ingredients; one a tab is adding stays as well.
       explode: () => {
@@ -600,7 +623,16 @@ export class IngredientsViewModel extends ViewModel {
 
   /** The add-ingredient sheet shows the person's favourites in its library tab. */
   showFavoritesInLibrary(): void {
-    this.forceMode = LibraryMode.favorites;
+    this.showInLibrary(LibraryMode.favorites);
+  }
+
+  /** The add-ingredient sheet shows the person's own foods in its library tab. */
+  showFoodsInLibrary(): void {
+    this.showInLibrary(LibraryMode.foods);
+  }
+
+  private showInLibrary(mode: LibraryMode): void {
+    this.forceMode = mode;
     this.notifyListeners();
     this.effects.emit({ kind: 'showTab', action: PlateAction.customFoods });
   }
@@ -614,12 +646,17 @@ export class IngredientsViewModel extends ViewModel {
       plateActions = [],
       fromMultiAdd = false,
       collapseOnSuccess = false,
+      onSuccessAddition,
+      onCloseAddition,
     }: {
       readonly actions?: readonly FoodActionEntry[];
       /** The creator's own actions, joined to the tab's. */
       readonly plateActions?: readonly FoodActionEntry[];
       readonly fromMultiAdd?: boolean;
       readonly collapseOnSuccess?: boolean;
+      /** What the tab that added the food wants told when it is confirmed or closed. */
+      readonly onSuccessAddition?: () => void;
+      readonly onCloseAddition?: () => void;
     } = {},
   ): void {
     if (this.ingredients[index] !== food) return;
@@ -630,13 +667,16 @@ export class IngredientsViewModel extends ViewModel {
       onSuccess: () => {
         food.foodState = FoodState.plate;
         this.hasChanges = true;
-        this.afterIngredientAdded(fromMultiAdd, collapseOnSuccess);
+        this.afterIngredientAdded(fromMultiAdd, collapseOnSuccess, onSuccessAddition);
       },
       // The food may have moved meanwhile: the one closed is the one taken out.
       onClose: () => {
         const at = this.ingredients.indexOf(food);
-        if (at === -1) this.updatePlateTotalsFromSheet();
-        else this.afterIngredientDetailClosed(fromMultiAdd, at);
+        if (at !== -1) this.afterIngredientDetailClosed(fromMultiAdd, at, onCloseAddition);
+        else {
+          this.updatePlateTotalsFromSheet();
+          onCloseAddition?.();
+        }
       },
     });
   }

@@ -1,4 +1,6 @@
 import { PortBuilder } from 'port/src/port_builder';
+import type { Port } from 'port_core/src/port';
+import { memo, useCallback } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledSegmentedControl } from 'style/src/components/styled_segmented_control';
@@ -138,6 +140,51 @@ function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewMo
 }
 
 /**
+ * The recipe's name, servings and weight. The form follows its port by itself, so it is drawn
+ * again from here only when the weight's line changes, not with every amount typed below.
+ */
+const RecipeFormFields = memo(function RecipeFormFields({
+  port,
+  weightDescription,
+  onChanged,
+}: {
+  readonly port: Port<unknown>;
+  readonly weightDescription: string;
+  readonly onChanged: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <PortBuilder
+      port={port}
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <StyledPortTextField
+            name="name"
+            labelText={l10n.recipeNameLabel}
+            hintText={l10n.recipeNameHint}
+            textCapitalization="words"
+            onChanged={onChanged}
+          />
+          <StyledPortDoubleTextField
+            name="quantity"
+            labelText={l10n.recipeQuantityLabel}
+            hintText={l10n.recipeQuantityHint}
+            onChanged={onChanged}
+          />
+          <StyledPortDoubleTextField
+            name="weight"
+            labelText={l10n.recipeWeightLabel}
+            hintText={l10n.recipeWeightHint}
+            descriptionText={weightDescription}
+            onChanged={onChanged}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+/**
  * The build page: the recipe's name, servings and weight, its ingredients and, once it has
  * some, its nutrition.
  */
@@ -151,7 +198,7 @@ export function RecipeBuildPage({
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const perServingWeight = viewModel.perServingWeight;
-  const changed = () => viewModel.markChanged();
+  const changed = useCallback(() => viewModel.markChanged(), [viewModel]);
   const empty = viewModel.ingredients.length === 0;
   return (
     <div data-recipe-build-page="" style={{ paddingBottom: 24 }}>
@@ -159,36 +206,14 @@ export function RecipeBuildPage({
         <h2 style={{ margin: '0 0 24px', ...textStyles.heading.size24.toCss() }}>
           {l10n.recipeBuildHeading}
         </h2>
-        <PortBuilder
+        <RecipeFormFields
           port={viewModel.recipePort}
-          builder={() => (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <StyledPortTextField
-                name="name"
-                labelText={l10n.recipeNameLabel}
-                hintText={l10n.recipeNameHint}
-                textCapitalization="words"
-                onChanged={changed}
-              />
-              <StyledPortDoubleTextField
-                name="quantity"
-                labelText={l10n.recipeQuantityLabel}
-                hintText={l10n.recipeQuantityHint}
-                onChanged={changed}
-              />
-              <StyledPortDoubleTextField
-                name="weight"
-                labelText={l10n.recipeWeightLabel}
-                hintText={l10n.recipeWeightHint}
-                descriptionText={
-                  perServingWeight == null
-                    ? l10n.recipeWeightAllServings
-                    : l10n.recipePerServingWeight(recipeWeightText(perServingWeight))
-                }
-                onChanged={changed}
-              />
-            </div>
-          )}
+          weightDescription={
+            perServingWeight == null
+              ? l10n.recipeWeightAllServings
+              : l10n.recipePerServingWeight(recipeWeightText(perServingWeight))
+          }
+          onChanged={changed}
         />
       </div>
       <RecipeSectionHeader

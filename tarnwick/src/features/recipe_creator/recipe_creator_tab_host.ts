@@ -74,22 +74,27 @@ export class RecipeCreatorTabHost implements PlateSheetOperations {
   /** Every scanned code is looked up. */
   readonly onBarcodeScanOnly = null;
 
-  getFoodDetail(_food: Food, _index: number, onSuccess: () => void): void {
-    this.creator.afterIngredientAdded(false, true, onSuccess);
+  /** A scanned food is in the recipe already; its detail decides whether it stays. */
+  getFoodDetail(food: Food, index: number, onSuccess: () => void, onClose: () => void): void {
+    this.creator.scannedIngredientChosen(food, index, { onSuccess, onClose });
   }
 
+  /**
+   * The scan tab let go of its camera: when it closes itself (a food added at once) the sheet
+   * goes down; when another tab took its place the sheet stays where it stands.
+   */
   closeBarcode(): void {
-    this.creator.resetBottomSheet();
+    if (this.creator.plateAction === PlateAction.barcode) this.creator.resetBottomSheet();
   }
 
   /** The creator's sheet takes the scan tab down when it goes, so it never stops the camera alone. */
   offerScanCamera(): void {}
 
-  /** The creator hosts no AI tab, so no scan tab shares its camera. */
+  /** The creator builds only the tab shown, so the scan tab never shares the AI tab's camera. */
   holdAiCamera(_held: boolean): void {}
 
   switchToCustomFood(): void {
-    this.showTab(PlateAction.customFoods);
+    this.creator.showFoodsInLibrary();
   }
 
   addDescribedFoods(bundle: FoodBundle): void {

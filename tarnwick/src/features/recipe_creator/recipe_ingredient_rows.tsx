@@ -112,7 +112,12 @@ const IngredientBlock = memo(function IngredientBlock({
     removeSwipe(food.foodName, () => void viewModel.removeIngredientAt(index)),
   ];
   return (
-    <div data-ingredient-row={index} data-scroll-tag={2 * index} style={{ padding: '4px 0' }}>
+    <div
+      data-ingredient-row={index}
+      data-ingredient-pending={pending ? '' : undefined}
+      data-scroll-tag={2 * index}
+      style={{ padding: '4px 0' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
         <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
           <StyledSwipeable endActions={rowSwipes} enabled={!pending} actionsOnDemand>

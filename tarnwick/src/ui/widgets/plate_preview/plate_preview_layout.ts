@@ -48,7 +48,8 @@ export interface PlatePreviewItems {
 
 const foodKeys = new WeakMap<Food, number>();
 let nextFoodKey = 0;
-function foodKey(food: Food): number {
+/** A number that stands for the food object itself, the same on every call for it. */
+export function foodKey(food: Food): number {
   let key = foodKeys.get(food);
   if (key === undefined) {
     nextFoodKey += 1;

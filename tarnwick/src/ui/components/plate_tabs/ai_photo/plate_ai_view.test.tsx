@@ -2,12 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { cameraPluginProvider } from 'mlkit/src/camera_providers';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
-import type {
-  CameraController,
-  CameraPlugin,
-  CapturedPicture,
-} from 'platform/src/device/camera/camera';
-import { framePlayerCamera } from 'platform/src/device/camera/frame_player_camera';
 import type { ImageCompressor } from 'platform/src/device/image/image_compressor';
 import { type Observable, Subject } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -29,48 +23,12 @@ import { firebaseRemoteConfigServiceProvider } from '../../../../services/core/r
 import { imageCompressorProvider } from '../../../../services/file_storage_service';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../testing/signed_in_scope';
+import { recordingCamera } from '../testing/recording_camera';
 import { RecordingTabHost } from '../testing/recording_tab_host';
 import { PlateAiView } from './plate_ai_view';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
-
-/** A camera that opens at once and keeps what was asked of it. */
-function recordingCamera() {
-  const asked: string[] = [];
-  const picture: CapturedPicture = {
-    name: 'meal.jpg',
-    mimeType: 'image/jpeg',
-    bytes: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
-  };
-  const controller = () => {
-    let paused = false;
-    return {
-      description: framePlayerCamera,
-      isInitialized: true,
-      get isPreviewPaused() {
-        return paused;
-      },
-      isDisposed: false,
-      initialize: async () => void asked.push('open'),
-      dispose: async () => void asked.push('close'),
-      attachPreview: () => () => {},
-      takePicture: async () => (asked.push('picture'), picture),
-      pausePreview: async () => {
-        paused = true;
-      },
-      resumePreview: async () => {
-        paused = false;
-      },
-      setFlashMode: async (mode: string) => void asked.push(`flash ${mode}`),
-    } as unknown as CameraController;
-  };
-  const plugin = {
-    availableCameras: async () => [framePlayerCamera],
-    createController: () => controller(),
-  } as unknown as CameraPlugin;
-  return { plugin, asked };
-}
 
 /**
  * The AI tab shown in a signed-in scope under a recording host, with the quota policy and the

@@ -98,14 +98,15 @@ export function PlateBarcodeView(props: PlateBarcodeViewProps) {
     void viewModel.requestCameraPermissionBeforeReady();
     return () => viewModel.releaseCamera();
   }, [cameraShown, viewModel]);
-  // Leaving the tab's page: a look-up still running no longer turns the tab to the label.
-  useEffect(
-    () => () => {
+  // Leaving the tab's page: a look-up still running no longer turns the tab to the label. Shown
+  // again, the tab turns to the label for an unknown code as before.
+  useEffect(() => {
+    viewModel.activate();
+    return () => {
       viewModel.deactivate();
       viewModel.clearBusy(false);
-    },
-    [viewModel],
-  );
+    };
+  }, [viewModel]);
   if (noCamera) {
     return (
       <div data-plate-barcode="" style={{ position: 'relative', height: '100%', minHeight: 320 }}>

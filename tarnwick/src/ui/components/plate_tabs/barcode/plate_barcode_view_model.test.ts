@@ -387,6 +387,14 @@ describe('a code no source knows', () => {
     }
   });
 
+  it('shown again after the tab was left, turns to the label for an unknown code', async () => {
+    const { viewModel } = await openTab();
+    viewModel.deactivate();
+    viewModel.activate();
+    await viewModel.lookupBarcode(async () => {}, { barcodeStringScanner: unknown });
+    expect([viewModel.mode, viewModel.pendingBarcode]).toEqual(['label', unknown]);
+  });
+
   it('a look-up no source could answer says so, adds nothing and scans again', async () => {
     const { viewModel, plate, asked } = await openTab();
     await viewModel.lookupBarcode(async () => {}, { barcodeStringManual: 'fail1' });

@@ -505,6 +505,14 @@ export class PlateBarcodeViewModel extends ViewModel implements ScannerOverlayMo
     else if (grabbingOffset === -1 && this.isPaused) this.isPaused = false;
   }
 
+  /**
+   * The tab's page is shown (again): a host that draws only the tab in view, such as the recipe
+   * creator's sheet, shows the same tab anew after it had gone.
+   */
+  activate(): void {
+    this.isActive = true;
+  }
+
   /** The tab's page has gone: a look-up still running leaves the tab as it is. */
   deactivate(): void {
     this.isActive = false;
