@@ -1,15 +1,48 @@
 import { type ReactNode, useRef } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import type { TimeChartSeries } from './time_chart';
+import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 
-/** The time of the point nearest `xMs` among the series, or null without points. */
+/** The index of the first point at or after `xMs` (the points in ascending time), by halving. */
+function firstAtOrAfter(points: readonly TimeChartPoint[], xMs: number): number {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((points[middle] as TimeChartPoint).x < xMs) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The first point of the series at exactly `xMs` (its points in ascending time), if any. */
+export function pointAtTime(
+  points: readonly TimeChartPoint[],
+  xMs: number,
+): TimeChartPoint | undefined {
+  const point = points[firstAtOrAfter(points, xMs)];
+  return point?.x === xMs ? point : undefined;
+}
+
+/**
+ * The time of the point with a value nearest `xMs` among the series (each in ascending time),
+ * or null without one; of two as near, the earlier series' and, within one, the earlier point.
+ * Each series is searched by halving: a long press over years of points looks at a few of them.
+ */
 export function nearestTime(series: readonly TimeChartSeries[], xMs: number): number | null {
   let best: number | null = null;
+  const consider = (point: TimeChartPoint | undefined) => {
+    if (point === undefined) return;
+    if (best === null || Math.abs(point.x - xMs) < Math.abs(best - xMs)) best = point.x;
+  };
   for (const line of series) {
-    for (const point of line.points) {
-      if (point.y === null) continue;
-      if (best === null || Math.abs(point.x - xMs) < Math.abs(best - xMs)) best = point.x;
-    }
+    const points = line.points;
+    const after = firstAtOrAfter(points, xMs);
+    let before = after - 1;
+    while (before >= 0 && (points[before] as TimeChartPoint).y === null) before--;
+    let next = after;
+    while (next < points.length && (points[next] as TimeChartPoint).y === null) next++;
+    consider(points[before]);
+    consider(points[next]);
   }
   return best;
 }
@@ -40,7 +73,7 @@ export function TrackballLine({
       {series.map((line) => {
         // A band and a line nobody sees (one that only keeps headroom) get no marker.
         if (line.kind === 'range' || line.color.alpha === 0) return null;
-        const point = line.points.find((p) => p.x === time);
+        const point = pointAtTime(line.points, time);
         return point?.y == null ? null : (
           <circle
             key={line.name}

@@ -33,3 +33,26 @@ export function pointsOnPlot(
   // Nearly always the window is the whole line or part of it; keep the same array when whole.
   return start === 0 && end === points.length ? points : points.slice(start, end);
 }
+
+/**
+ * The points of `points` (in ascending time) whose time lies within `from` and `to`, found by
+ * halving; the very same list when all of them do, so that what was drawn of it before can be
+ * kept.
+ */
+export function pointsWithin(points: readonly TimeChartPoint[], from: number, to: number) {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((points[mid] as TimeChartPoint).x < from) low = mid + 1;
+    else high = mid;
+  }
+  const start = low;
+  high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((points[mid] as TimeChartPoint).x <= to) low = mid + 1;
+    else high = mid;
+  }
+  return start === 0 && low === points.length ? points : points.slice(start, low);
+}

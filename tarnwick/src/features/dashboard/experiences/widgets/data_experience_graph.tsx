@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
+import { pointAtTime } from 'style/src/charts/time_chart_trackball';
 import type { Color } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -238,7 +239,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 
   const renderTrackball = (xMs: number) => {
     const points: TrackballPoint[] = series.map((line) => {
-      const y = line.points.find((point) => point.x === xMs)?.y ?? null;
+      const y = pointAtTime(line.points, xMs)?.y ?? null;
       return {
         seriesName: line.name,
         value: y === null || props.decimals === null ? y : roundToDecimals(y, props.decimals),
