@@ -153,8 +153,9 @@ export class MacrosViewModel extends ViewModel {
       carbsGrams: new Map<number, number | null>(),
     };
     // One walk over each bucket's days for all seven means: a day's split is worked out once.
+    const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
     for (const bucket of buckets) {
-      const energies = bucket.values.map((entry) => this.daySplit(entry));
+      const energies = bucket.values.map((entry) => analytics.calorieSplit(entry));
       const time = bucket.date.getTime();
       maps.remainderEnergy.set(
         time,
