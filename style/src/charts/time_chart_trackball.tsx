@@ -1,25 +1,14 @@
 import { type ReactNode, useRef } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
-
-/** The index of the first point at or after `xMs` (the points in ascending time), by halving. */
-function firstAtOrAfter(points: readonly TimeChartPoint[], xMs: number): number {
-  let low = 0;
-  let high = points.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((points[middle] as TimeChartPoint).x < xMs) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
+import { firstAtOrAfterTime } from './time_chart_visible_points';
 
 /** The first point of the series at exactly `xMs` (its points in ascending time), if any. */
 export function pointAtTime(
   points: readonly TimeChartPoint[],
   xMs: number,
 ): TimeChartPoint | undefined {
-  const point = points[firstAtOrAfter(points, xMs)];
+  const point = points[firstAtOrAfterTime(points, xMs)];
   return point?.x === xMs ? point : undefined;
 }
 
@@ -36,7 +25,7 @@ export function nearestTime(series: readonly TimeChartSeries[], xMs: number): nu
   };
   for (const line of series) {
     const points = line.points;
-    const after = firstAtOrAfter(points, xMs);
+    const after = firstAtOrAfterTime(points, xMs);
     let before = after - 1;
     while (before >= 0 && (points[before] as TimeChartPoint).y === null) before--;
     let next = after;

@@ -45,6 +45,22 @@ export interface MacrosColors {
   readonly carbs: Color;
 }
 
+type MeanName = Exclude<keyof MacrosChartData, 'buckets'>;
+
+/** The seven values of a day the chart averages per bucket: from its split, or its grams. */
+const dayValues: readonly (readonly [
+  MeanName,
+  (split: CalorieSplit, entry: NutritionEntry) => number | null,
+])[] = [
+  ['remainderEnergy', (split) => split.remainder],
+  ['proteinEnergy', (split) => split.protein],
+  ['fatEnergy', (split) => split.fat],
+  ['carbsEnergy', (split) => split.carbs],
+  ['proteinGrams', (_, entry) => entry.protein ?? null],
+  ['fatGrams', (_, entry) => entry.fat ?? null],
+  ['carbsGrams', (_, entry) => entry.carbs ?? null],
+];
+
 const sameColors = (a: MacrosColors, b: MacrosColors) =>
   a.other === b.other && a.protein === b.protein && a.fat === b.fat && a.carbs === b.carbs;
 
@@ -143,50 +159,22 @@ export class MacrosViewModel extends ViewModel {
   private computeChartData(aggregation: ChartAggregation): MacrosChartData {
     const grouped = group(aggregation, this.nutritionEntries);
     const buckets = [...grouped.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
-    const maps = {
-      remainderEnergy: new Map<number, number | null>(),
-      proteinEnergy: new Map<number, number | null>(),
-      fatEnergy: new Map<number, number | null>(),
-      carbsEnergy: new Map<number, number | null>(),
-      proteinGrams: new Map<number, number | null>(),
-      fatGrams: new Map<number, number | null>(),
-      carbsGrams: new Map<number, number | null>(),
-    };
+    const means = Object.fromEntries(
+      dayValues.map(([name]) => [name, new Map<number, number | null>()]),
+    ) as Record<MeanName, Map<number, number | null>>;
     // One walk over each bucket's days for all seven means: a day's split is worked out once.
     const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
     for (const bucket of buckets) {
-      const energies = bucket.values.map((entry) => analytics.calorieSplit(entry));
+      const days = bucket.values.map((entry) => ({ entry, split: analytics.calorieSplit(entry) }));
       const time = bucket.date.getTime();
-      maps.remainderEnergy.set(
-        time,
-        meanOfPresent(energies, (split) => split.remainder),
-      );
-      maps.proteinEnergy.set(
-        time,
-        meanOfPresent(energies, (split) => split.protein),
-      );
-      maps.fatEnergy.set(
-        time,
-        meanOfPresent(energies, (split) => split.fat),
-      );
-      maps.carbsEnergy.set(
-        time,
-        meanOfPresent(energies, (split) => split.carbs),
-      );
-      maps.proteinGrams.set(
-        time,
-        meanOfPresent(bucket.values, (entry) => entry.protein ?? null),
-      );
-      maps.fatGrams.set(
-        time,
-        meanOfPresent(bucket.values, (entry) => entry.fat ?? null),
-      );
-      maps.carbsGrams.set(
-        time,
-        meanOfPresent(bucket.values, (entry) => entry.carbs ?? null),
-      );
+      for (const [name, value] of dayValues) {
+        means[name].set(
+          time,
+          meanOfPresent(days, (day) => value(day.split, day.entry)),
+        );
+      }
     }
-    return { buckets, ...maps };
+    return { buckets, ...means };
   }
 
   /**
