@@ -1,23 +1,15 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Nutrient } from '../../../../enums/nutrient';
 import { Food } from '../../../../models/food';
 import { fromNumToMicronutrient } from '../../../../models/micronutrient';
 import { routeEntry, routePageContainer } from '../../../../navigation/testing/route_entries';
-import { totalMicroNutrition } from '../../../../services/database/food_day_micros';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import {
   type NutrientFocusViewModel,
   nutrientFocusViewModelProvider,
 } from './nutrient_focus_view_model';
-
-// The real totals, counted: the page adds foods up once per list and hour, not at every draw.
-vi.mock('../../../../services/database/food_day_micros', async (actual) => {
-  const real = await actual<typeof import('../../../../services/database/food_day_micros')>();
-  return { ...real, totalMicroNutrition: vi.fn(real.totalMicroNutrition) };
-});
-const totalsAdded = vi.mocked(totalMicroNutrition);
 
 const openScope = signedInScopes(afterEach);
 const march = (day: number) => wallClock(2024, 3, day);
@@ -164,36 +156,6 @@ describe('the focus of one nutrient on one day', () => {
     expect(model.hourBuckets).toBe(before);
     expect(model.endHour).toBe(23);
     expect(model.hourAmount(22)).toBe(0);
-  });
-
-  it.each<[string, (model: NutrientFocusViewModel) => unknown, number]>([
-    ['the columns drawn twice add up each hour with food once', (model) => model.timingColumns, 2],
-    ['an hour asked three times is added up once', (model) => model.hourAmount(8), 1],
-    ['an hour without food adds nothing up', (model) => model.hourAmount(9), 0],
-    [
-      "the empty state asked three times adds the day's foods up once",
-      (model) => model.nothingToPlot,
-      1,
-    ],
-  ])('%s', async (_case, ask, totals) => {
-    const { model } = await openFocus({ nutrient: Nutrient.zinc });
-    totalsAdded.mockClear();
-    for (let draw = 0; draw < 3; draw++) ask(model);
-    expect(totalsAdded).toHaveBeenCalledTimes(totals);
-  });
-
-  it('adds a new food list of the day up again for the empty state', async () => {
-    const { scope, model } = await openFocus({ nutrient: Nutrient.zinc }, {}, [
-      zincFood('plain rice', '8', 0),
-    ]);
-    expect(model.nothingToPlot).toBe(true);
-    await scope.cloud.admin
-      .doc('users/alice/food/2024-03-12')
-      .set(foodDay([zincFood('oysters', '9', 20, 30)]), { merge: true });
-    for (let round = 0; round < 40 && model.dayFoods.foods?.length !== 2; round++) {
-      await scope.settle();
-    }
-    expect(model.nothingToPlot).toBe(false);
   });
 
   it('opens the goal history of its nutrient', async () => {

@@ -59,11 +59,6 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
   endHour = defaultHourWindow.endHour;
   hourBuckets = new Map<string, FoodBundle>();
   private hoursLaidOut = false;
-  /** Each hour's amount, worked out once: the hours keep the foods of the first refresh. */
-  private readonly hourAmounts = new Map<number, number>();
-  /** The nutrient in the day's foods, for the food list it was added up from. */
-  private foodsAmount: { readonly from: Food[] | null; readonly amount: number | null } | null =
-    null;
   private readonly placeholderSeed = newPlaceholderSeed();
 
   protected override async init(): Promise<void> {
@@ -108,7 +103,6 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
       const window = hourWindowOf(this.user?.foodTimes, this.hourBuckets);
       this.startHour = window.startHour;
       this.endHour = window.endHour;
-      this.hourAmounts.clear();
     }
     this.dayTotal = this.averageIntake(1);
     this.notifyListeners();
@@ -163,16 +157,9 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
 
   /** The nutrient in the foods logged in the hour, worked out from the foods themselves. */
   hourAmount(hour: number): number {
-    let amount = this.hourAmounts.get(hour);
-    if (amount === undefined) {
-      const foods = this.bucketForHour(hour)?.foods?.filter((food): food is Food => food != null);
-      amount =
-        foods == null || foods.length === 0
-          ? 0
-          : (totalMicroNutrition(foods).valueOf(this.nutrient) ?? 0);
-      this.hourAmounts.set(hour, amount);
-    }
-    return amount;
+    const foods = this.bucketForHour(hour)?.foods?.filter((food): food is Food => food != null);
+    if (foods == null || foods.length === 0) return 0;
+    return totalMicroNutrition(foods).valueOf(this.nutrient) ?? 0;
   }
 
   /** The share of the day's stored total an amount is, as the chart writes it ("40%"). */
@@ -186,20 +173,12 @@ export class NutrientFocusViewModel extends ViewModel implements dayFigures.DayI
   get nothingToPlot(): boolean {
     const total = this.averageIntake(1);
     if (total == null || total === 0) return true;
-    const inFoods = this.amountInDayFoods;
+    const inFoods = totalMicroNutrition(this.presentFoods).valueOf(this.nutrient);
     return inFoods == null || inFoods === 0;
   }
 
-  /** The nutrient in the day's foods, added up once per food list: every draw asks again. */
-  private get amountInDayFoods(): number | null {
-    if (this.foodsAmount?.from !== this.dayFoodList) {
-      const present = (this.dayFoods.foods ?? []).filter((food): food is Food => food != null);
-      this.foodsAmount = {
-        from: this.dayFoodList,
-        amount: totalMicroNutrition(present).valueOf(this.nutrient),
-      };
-    }
-    return this.foodsAmount.amount;
+  private get presentFoods(): Food[] {
+    return (this.dayFoods.foods ?? []).filter((food): food is Food => food != null);
   }
 
   /** The timing chart's columns, from the first hour to the last. */
