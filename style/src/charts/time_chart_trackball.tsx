@@ -1,5 +1,4 @@
-import { type ReactNode, useRef } from 'react';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import type { ReactNode } from 'react';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { firstAtOrAfterTime } from './time_chart_visible_points';
 
@@ -79,7 +78,11 @@ export function TrackballLine({
   );
 }
 
-/** The trackball's pop-up above the plot, beside the line and kept inside the chart. */
+/**
+ * The trackball's pop-up above the plot, centred on the line and kept inside the chart. It is
+ * placed by its own width through a translation (whose percentages are of the pop-up itself), so
+ * it stands right in its first frame: measuring it would lay the page out and draw it twice.
+ */
 export function TrackballPopUp({
   leftPx,
   chartWidth,
@@ -89,15 +92,19 @@ export function TrackballPopUp({
   chartWidth: number;
   children: ReactNode;
 }) {
-  const popUp = useRef<HTMLDivElement>(null);
-  const popUpWidth = useElementSize(popUp)?.width ?? 0;
   if (children === null || children === undefined) return null;
-  const left = Math.min(Math.max(0, leftPx - popUpWidth / 2), Math.max(0, chartWidth - popUpWidth));
+  const shift = `clamp(0px, calc(${leftPx}px - 50%), calc(${chartWidth}px - 100%))`;
   return (
     <div
-      ref={popUp}
       data-trackball-pop-up
-      style={{ position: 'absolute', top: 0, left, pointerEvents: 'none', maxWidth: chartWidth }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        transform: `translateX(${shift})`,
+        pointerEvents: 'none',
+        maxWidth: chartWidth,
+      }}
     >
       {children}
     </div>
