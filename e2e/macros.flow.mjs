@@ -58,6 +58,22 @@ async function checkFocus(page) {
   await photograph(page, 'macros-focus-completeness');
 }
 
+/**
+ * The long press's details lie inside the chart, as near to centred on the trackball's line as
+ * they can be.
+ */
+async function assertDetailsInside(graph, popUp) {
+  const chart = await layoutBox(graph.locator('[data-time-chart-plot]').locator('..'));
+  const line = await layoutBox(graph.locator('[data-trackball-line] line'));
+  const card = await layoutBox(popUp);
+  const lineX = line.x + line.width / 2;
+  const placed = Math.min(
+    Math.max(chart.x, lineX - card.width / 2),
+    chart.x + chart.width - card.width,
+  );
+  assert.ok(Math.abs(card.x - placed) <= 1, `details at ${card.x}, not ${placed}`);
+}
+
 // The macros page of a seeded person: opened from its nutrition tile, a long press's details,
 // weekly averaging, a day row opening that day's focus (its bars, targets, hours and a long
 // press's details, completeness) and back, the page opened by its address and back to the
@@ -86,6 +102,14 @@ export default async function macrosFlow(page, baseUrl, openPage) {
   assert.match((await popUp.textContent()) ?? '', /Calories: \d+/);
   assert.match((await popUp.textContent()) ?? '', /Protein: \d+g \(\d+%\)/);
   await photograph(page, 'macros-trackball');
+  await assertDetailsInside(graph, popUp);
+  await page.mouse.up();
+  await popUp.waitFor({ state: 'detached' });
+  // Pressed at the chart's left edge, the details stay inside it too.
+  await page.mouse.move(box.x + 2, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await popUp.waitFor();
+  await assertDetailsInside(graph, popUp);
   await page.mouse.up();
   await popUp.waitFor({ state: 'detached' });
 

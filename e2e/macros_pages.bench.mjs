@@ -1,7 +1,9 @@
 // Benchmark: the macros page and one day's macros focus of a person with five years of logging,
 // at 4× CPU throttling. The macros page's first build at "All" (from the navigation until its
 // stacked columns stand), a switch of its chart to weekly averaging (new chart data) and back to
-// daily (kept chart data), each to the frame that shows it; and the focus page's first build for
+// daily (kept chart data), each to the frame that shows it; a long press on the chart at "All", from
+// its half second to the frame that shows its details, and a move of the held press to another
+// day, to the frame whose details name it; and the focus page's first build for
 // a day of 40 foods, from the navigation until its stacked hours stand, after a reload and from
 // the macros page drawn before it, and as a tap on the day's row pushes it over the macros page
 // after a reload (no earlier visit has fetched its code). Each state is looked for in the page at every frame,
@@ -119,12 +121,78 @@ async function focusFromDayRow(seeded) {
   );
 }
 
+/** How long a still press waits before it shows the chart's details. */
+const longPressMs = 500;
+
+/**
+ * Starts watching in the page for the next `eventName`, then answers a function that awaits
+ * the ms from it until the frame after `done` first holds (`done` gets the text the details had
+ * when watching began). The watch is kept on the window: an evaluation would wait for it.
+ */
+async function watchFromEvent(page, eventName, doneText) {
+  await page.evaluate(
+    ([name, text]) => {
+      const isDone = new Function('before', text);
+      const before = document.querySelector('[data-trackball-pop-up]')?.textContent ?? null;
+      window.macrosBenchWatch = new Promise((resolve, reject) => {
+        addEventListener(
+          name,
+          async () => {
+            const started = performance.now();
+            while (performance.now() - started < 20_000) {
+              await new Promise((next) => requestAnimationFrame(next));
+              if (isDone(before)) return resolve(performance.now() - started);
+            }
+            reject(new Error(`Not done after 20 s: ${text}`));
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [eventName, doneText],
+  );
+  return () => page.evaluate(() => window.macrosBenchWatch);
+}
+
+/**
+ * A long press on the chart's plot at 4×: the ms from its half second until the frame that
+ * shows its details, then those of moving the held press to an earlier day until the frame
+ * whose details changed.
+ */
+async function longPress(seeded) {
+  const { page } = seeded;
+  const box = await page.locator('[data-time-chart-plot]').first().boundingBox();
+  const at = (share) => [box.x + box.width * share, box.y + box.height * 0.8];
+  await page.mouse.move(...at(0.85));
+  return atFourTimes(seeded, async () => {
+    const shown = await watchFromEvent(
+      page,
+      'pointerdown',
+      "return document.querySelector('[data-trackball-pop-up]') != null;",
+    );
+    await page.mouse.down();
+    const press = (await shown()) - longPressMs;
+    const moved = await watchFromEvent(
+      page,
+      'pointermove',
+      "return (document.querySelector('[data-trackball-pop-up]')?.textContent ?? null) !== before;",
+    );
+    await page.mouse.move(...at(0.55));
+    const move = await moved();
+    await page.mouse.up();
+    await page.locator('[data-trackball-pop-up]').waitFor({ state: 'detached' });
+    return [press, move];
+  });
+}
+
 const log = (stage) => console.error(`${new Date().toISOString()} ${stage}`);
 const opened = [];
 const results = builds.map(() => ({
   firstBuild: [],
   weekly: [],
   daily: [],
+  press: [],
+  pressMove: [],
   focus: [],
   focusFromMacros: [],
   focusFromDayRow: [],
@@ -154,6 +222,9 @@ try {
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.weekly.push(weekly);
       result.daily.push(daily);
+      const [press, pressMove] = await longPress(seeded);
+      result.press.push(press);
+      result.pressMove.push(pressMove);
       if (withFocus[index]) {
         const focusPath = `/macros-focus?date=${localToday()}`;
         result.focus.push(await firstBuild(seeded, focusPath, hours));
@@ -176,6 +247,10 @@ builds.forEach(({ label }, index) => {
   console.log(`  weekly averaging, to its frame: ${frameSummary(result.weekly, 'switches')}`);
   console.log(`  daily averaging again, to its frame: ${frameSummary(result.daily, 'switches')}`);
   console.log(
+    `  long press, from its half second to its details: ${frameSummary(result.press, 'presses')}`,
+  );
+  console.log(`  held press moved, to its new details: ${frameSummary(result.pressMove, 'moves')}`);
+  console.log(
     result.focus.length === 0
       ? '  focus of a day of 40 foods: no focus page in this build'
       : `  focus of a day of 40 foods, first build after a reload: ${frameSummary(result.focus, 'builds')}\n  the same focus from the macros page: ${frameSummary(result.focusFromMacros, 'builds')}\n  the same focus pushed by its day row: ${frameSummary(result.focusFromDayRow, 'builds')}`,
@@ -188,6 +263,6 @@ if (builds.length > 1) {
       ? ''
       : `, focus after a reload ${runsWon(mine.focus, theirs.focus)}, focus from the macros page ${runsWon(mine.focusFromMacros, theirs.focusFromMacros)}, focus pushed by its day row ${runsWon(mine.focusFromDayRow, theirs.focusFromDayRow)}`;
   console.log(
-    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}${focus}`,
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}, long press ${runsWon(mine.press, theirs.press)}, press moved ${runsWon(mine.pressMove, theirs.pressMove)}${focus}`,
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TimeChartPoint } from './time_chart';
-import { type ColumnPath, columnPaths } from './time_chart_column_paths';
+import { type ColumnPath, columnPaths, keptColumnPaths } from './time_chart_column_paths';
 
 // Pixels as the chart has them: x as given, values growing upwards from 100 px down.
 const geometry = {
@@ -65,5 +65,43 @@ describe('the paths of a column series', () => {
     ],
   ])('%s', (_, points, overrides, expected) => {
     expect(columnPaths(points, { ...geometry, ...overrides })).toEqual(expected);
+  });
+});
+
+describe('the column paths kept for a series drawn again', () => {
+  it.each<[string, Partial<typeof geometry>]>([
+    ['another base', { base: 20 }],
+    ['other column widths', { columnWidth: 2 }],
+    ['a narrower plot', { plotWidth: 15 }],
+    ['a moved time axis', { x: (value: number) => value - 5 }],
+    ['a zoomed time axis', { x: (value: number) => value * 2 }],
+    ['a taller value axis', { y: (value: number) => 100 - value / 2 }],
+    ['a value axis moved up', { y: (value: number) => 90 - value }],
+  ])('are worked out again for %s', (_, overrides) => {
+    const points = bars([10, 30], [20, 50]);
+    const first = keptColumnPaths(points, geometry);
+    const other = { ...geometry, ...overrides };
+    const again = keptColumnPaths(points, other);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(columnPaths(points, other));
+  });
+
+  it('are the same for the same points in scales equal to the ones before', () => {
+    const points = bars([10, 30], [20, 50]);
+    const first = keptColumnPaths(points, geometry);
+    const sameScales = {
+      ...geometry,
+      x: (value: number) => value,
+      y: (value: number) => 100 - value,
+    };
+    expect(keptColumnPaths(points, sameScales)).toBe(first);
+    expect(first).toEqual(columnPaths(points, geometry));
+  });
+
+  it('are worked out for other points of the same values', () => {
+    const first = keptColumnPaths(bars([10, 30]), geometry);
+    const copy = keptColumnPaths(bars([10, 30]), geometry);
+    expect(copy).not.toBe(first);
+    expect(copy).toEqual(first);
   });
 });

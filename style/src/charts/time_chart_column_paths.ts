@@ -42,3 +42,34 @@ export function columnPaths(
   }
   return [...byOpacity].map(([opacity, d]) => ({ opacity, d }));
 }
+
+/** A column series' paths worked out last, for the geometry they were worked out in. */
+const keptPaths = new WeakMap<
+  readonly TimeChartPoint[],
+  { readonly key: string; readonly paths: ColumnPath[] }
+>();
+
+/**
+ * What tells two geometries apart: the scales are straight lines (time and value to pixels),
+ * each fixed by where it puts two values.
+ */
+function geometryKey({ x, y, base, columnWidth, plotWidth }: ColumnGeometry): string {
+  return [x(0), x(1e12), y(0), y(1), base, columnWidth, plotWidth].join(',');
+}
+
+/**
+ * `columnPaths`, kept per list of points while the geometry stays: a chart shown again with
+ * the series it drew before (another averaging picked, then this one again) draws the paths it
+ * already has instead of walking years of points.
+ */
+export function keptColumnPaths(
+  points: readonly TimeChartPoint[],
+  geometry: ColumnGeometry,
+): ColumnPath[] {
+  const key = geometryKey(geometry);
+  const kept = keptPaths.get(points);
+  if (kept?.key === key) return kept.paths;
+  const paths = columnPaths(points, geometry);
+  keptPaths.set(points, { key, paths });
+  return paths;
+}

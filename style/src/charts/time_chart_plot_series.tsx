@@ -2,7 +2,7 @@ import { area, curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
-import { columnPaths } from './time_chart_column_paths';
+import { keptColumnPaths } from './time_chart_column_paths';
 import { pointsOnPlot } from './time_chart_visible_points';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
@@ -106,7 +106,7 @@ const ColumnSeries = memo(function ColumnSeries({
   plotWidth,
 }: DrawnSeries & SeriesDrawing) {
   const paths = useMemo(
-    () => columnPaths(points, { x, y, base: Math.max(axisMin, 0), columnWidth, plotWidth }),
+    () => keptColumnPaths(points, { x, y, base: Math.max(axisMin, 0), columnWidth, plotWidth }),
     [points, x, y, axisMin, columnWidth, plotWidth],
   );
   return (

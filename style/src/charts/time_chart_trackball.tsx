@@ -1,15 +1,36 @@
-import { type ReactNode, useRef } from 'react';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import type { TimeChartSeries } from './time_chart';
+import type { ReactNode } from 'react';
+import type { TimeChartPoint, TimeChartSeries } from './time_chart';
+import { firstAtOrAfterTime } from './time_chart_visible_points';
 
-/** The time of the point nearest `xMs` among the series, or null without points. */
+/** The first point of the series at exactly `xMs` (its points in ascending time), if any. */
+export function pointAtTime(
+  points: readonly TimeChartPoint[],
+  xMs: number,
+): TimeChartPoint | undefined {
+  const point = points[firstAtOrAfterTime(points, xMs)];
+  return point?.x === xMs ? point : undefined;
+}
+
+/**
+ * The time of the point with a value nearest `xMs` among the series (each in ascending time),
+ * or null without one; of two as near, the earlier series' and, within one, the earlier point.
+ * Each series is searched by halving: a long press over years of points looks at a few of them.
+ */
 export function nearestTime(series: readonly TimeChartSeries[], xMs: number): number | null {
   let best: number | null = null;
+  const consider = (point: TimeChartPoint | undefined) => {
+    if (point === undefined) return;
+    if (best === null || Math.abs(point.x - xMs) < Math.abs(best - xMs)) best = point.x;
+  };
   for (const line of series) {
-    for (const point of line.points) {
-      if (point.y === null) continue;
-      if (best === null || Math.abs(point.x - xMs) < Math.abs(best - xMs)) best = point.x;
-    }
+    const points = line.points;
+    const after = firstAtOrAfterTime(points, xMs);
+    let before = after - 1;
+    while (before >= 0 && (points[before] as TimeChartPoint).y === null) before--;
+    let next = after;
+    while (next < points.length && (points[next] as TimeChartPoint).y === null) next++;
+    consider(points[before]);
+    consider(points[next]);
   }
   return best;
 }
@@ -40,7 +61,7 @@ export function TrackballLine({
       {series.map((line) => {
         // A band and a line nobody sees (one that only keeps headroom) get no marker.
         if (line.kind === 'range' || line.color.alpha === 0) return null;
-        const point = line.points.find((p) => p.x === time);
+        const point = pointAtTime(line.points, time);
         return point?.y == null ? null : (
           <circle
             key={line.name}
@@ -57,7 +78,11 @@ export function TrackballLine({
   );
 }
 
-/** The trackball's pop-up above the plot, beside the line and kept inside the chart. */
+/**
+ * The trackball's pop-up above the plot, centred on the line and kept inside the chart. It is
+ * placed by its own width through a translation (whose percentages are of the pop-up itself), so
+ * it stands right in its first frame: measuring it would lay the page out and draw it twice.
+ */
 export function TrackballPopUp({
   leftPx,
   chartWidth,
@@ -67,15 +92,19 @@ export function TrackballPopUp({
   chartWidth: number;
   children: ReactNode;
 }) {
-  const popUp = useRef<HTMLDivElement>(null);
-  const popUpWidth = useElementSize(popUp)?.width ?? 0;
   if (children === null || children === undefined) return null;
-  const left = Math.min(Math.max(0, leftPx - popUpWidth / 2), Math.max(0, chartWidth - popUpWidth));
+  const shift = `clamp(0px, calc(${leftPx}px - 50%), calc(${chartWidth}px - 100%))`;
   return (
     <div
-      ref={popUp}
       data-trackball-pop-up
-      style={{ position: 'absolute', top: 0, left, pointerEvents: 'none', maxWidth: chartWidth }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        transform: `translateX(${shift})`,
+        pointerEvents: 'none',
+        maxWidth: chartWidth,
+      }}
     >
       {children}
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TimeChartPoint } from './time_chart';
-import { pointsOnPlot } from './time_chart_visible_points';
+import { pointsOnPlot, pointsWithin } from './time_chart_visible_points';
 
 const line = (...xs: number[]): TimeChartPoint[] => xs.map((x) => ({ x, y: 1 }));
 const xsOf = (points: readonly TimeChartPoint[]) => points.map((point) => point.x);
@@ -28,5 +28,24 @@ describe('the points of a straight line that can reach the plot', () => {
   it('hands back the same points when none is cut', () => {
     const points = line(0, 100);
     expect(pointsOnPlot(points, half, 100, 2)).toBe(points);
+  });
+});
+
+describe('the points within a span of time', () => {
+  it.each<[string, number[], [number, number], number[]]>([
+    ['all within', [0, 10, 20], [0, 20], [0, 10, 20]],
+    ['the ends included', [0, 10, 20, 30], [10, 20], [10, 20]],
+    ['none within', [0, 10], [11, 19], []],
+    ['cut on the left', [0, 10, 20], [5, 40], [10, 20]],
+    ['cut on the right', [0, 10, 20], [-5, 15], [0, 10]],
+    ['no points', [], [0, 10], []],
+  ])('%s', (_, xs, [from, to], kept) => {
+    expect(xsOf(pointsWithin(line(...xs), from, to))).toEqual(kept);
+  });
+
+  it('hands back the same points when all lie within', () => {
+    const points = line(0, 10, 20);
+    expect(pointsWithin(points, -100, 100)).toBe(points);
+    expect(pointsWithin(points, 0, 15)).not.toBe(points);
   });
 });

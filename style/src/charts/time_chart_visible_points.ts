@@ -33,3 +33,32 @@ export function pointsOnPlot(
   // Nearly always the window is the whole line or part of it; keep the same array when whole.
   return start === 0 && end === points.length ? points : points.slice(start, end);
 }
+
+/** The index of the first point at or after `xMs` (the points in ascending time), by halving. */
+export function firstAtOrAfterTime(points: readonly TimeChartPoint[], xMs: number): number {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((points[middle] as TimeChartPoint).x < xMs) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The points of `points` (in ascending time) whose time lies within `from` and `to`, found by
+ * halving; the very same list when all of them do, so that what was drawn of it before can be
+ * kept.
+ */
+export function pointsWithin(points: readonly TimeChartPoint[], from: number, to: number) {
+  const start = firstAtOrAfterTime(points, from);
+  let low = start;
+  let high = points.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((points[mid] as TimeChartPoint).x <= to) low = mid + 1;
+    else high = mid;
+  }
+  return start === 0 && low === points.length ? points : points.slice(start, low);
+}

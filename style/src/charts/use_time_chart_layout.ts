@@ -4,31 +4,13 @@ import { measureTextWidth } from '../text/measure_text';
 import type { TextStyle } from '../text/text_style';
 import type { TimeWindow } from './chart_window';
 import { labelledDayTicks } from './time_axis';
-import type { TimeChartPoint, TimeChartSeries } from './time_chart';
+import type { TimeChartSeries } from './time_chart';
 import type { DrawnSeries } from './time_chart_plot_series';
+import { pointsWithin } from './time_chart_visible_points';
 import { valueAxis, valueAxisLabel } from './value_axis';
 
 const axisHeight = 26;
 const plotTop = 8;
-
-/** The points of `points` whose time lies within `from` and `to`, found by halving. */
-function pointsWithin(points: readonly TimeChartPoint[], from: number, to: number) {
-  let low = 0;
-  let high = points.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if ((points[mid] as TimeChartPoint).x < from) low = mid + 1;
-    else high = mid;
-  }
-  const start = low;
-  high = points.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if ((points[mid] as TimeChartPoint).x <= to) low = mid + 1;
-    else high = mid;
-  }
-  return points.slice(start, low);
-}
 
 export interface TimeChartLayoutOptions {
   readonly series: readonly TimeChartSeries[];
@@ -65,13 +47,16 @@ export function useTimeChartLayout({
     [series, window, margin],
   );
   const axis = useMemo(() => {
-    const visible = drawn.flatMap(({ points }) =>
-      points.flatMap((point) => {
-        if (point.x < window.min || point.x > window.max) return [];
-        const values = [point.y, point.low ?? null, point.high ?? null];
-        return values.filter((value): value is number => value !== null);
-      }),
-    );
+    // Years of points of many series: gathered in one list, without a list per point.
+    const visible: number[] = [];
+    for (const { points } of drawn) {
+      for (const point of points) {
+        if (point.x < window.min || point.x > window.max) continue;
+        if (point.y !== null) visible.push(point.y);
+        if (point.low != null) visible.push(point.low);
+        if (point.high != null) visible.push(point.high);
+      }
+    }
     return valueAxis(visible, startAtZero);
   }, [drawn, window, startAtZero]);
   const valueLabels = axis.ticks.map(valueAxisLabel);

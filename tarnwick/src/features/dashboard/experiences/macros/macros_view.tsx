@@ -1,5 +1,5 @@
+import { useMemo } from 'react';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
@@ -22,18 +22,23 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
     fat: library.yellow.accent,
     carbs: library.green.accent,
   };
-  const gramsTile = (title: string, grams: (entry: NutritionEntry) => number | null) =>
-    new AverageDataGraphTile<NutritionEntry>({
-      title,
-      unit: l10n.macrosGrams,
-      valueMapper: grams,
-      countsAsZero: viewModel.isFastingDay,
-    });
-  const tiles = [
-    gramsTile(l10n.macrosProtein, (entry) => entry.protein ?? null),
-    gramsTile(l10n.macrosFat, (entry) => entry.fat ?? null),
-    gramsTile(l10n.macrosCarbs, (entry) => entry.carbs ?? null),
-  ];
+  // The tiles keep their bucket means while they stay the same: new tiles only when what they
+  // read changes (the fasting rule is a new one for new day flags).
+  const isFastingDay = viewModel.isFastingDay;
+  const tiles = useMemo(() => {
+    const gramsTile = (title: string, grams: (entry: NutritionEntry) => number | null) =>
+      new AverageDataGraphTile<NutritionEntry>({
+        title,
+        unit: l10n.macrosGrams,
+        valueMapper: grams,
+        countsAsZero: isFastingDay,
+      });
+    return [
+      gramsTile(l10n.macrosProtein, (entry) => entry.protein ?? null),
+      gramsTile(l10n.macrosFat, (entry) => entry.fat ?? null),
+      gramsTile(l10n.macrosCarbs, (entry) => entry.carbs ?? null),
+    ];
+  }, [l10n, isFastingDay]);
   const swatch = (color: typeof colors.other) => (
     <BarChartPainter width={12} height={12} color={color} />
   );
@@ -48,7 +53,7 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
       unit={viewModel.isLoaded ? l10n.kcal : ''}
       decimals={0}
       valueMapper={viewModel.listedCalories}
-      seriesBuilder={(aggregation: ChartAggregation) => viewModel.chartSeries(colors, aggregation)}
+      seriesBuilder={viewModel.seriesBuilder(colors)}
       trackballSeriesLabelMapper={(points) => macrosTrackball(points, l10n)}
       startAtZero
       seriesColor={colors.other}

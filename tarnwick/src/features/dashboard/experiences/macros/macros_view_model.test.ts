@@ -80,6 +80,51 @@ describe('the macros page', () => {
   });
 
   it.each([
+    ['an aggregation asked again', ChartAggregation.daily],
+    ['an aggregation asked again after another one', ChartAggregation.weekly],
+    ['an aggregation asked again after monthly', ChartAggregation.monthly],
+  ] as const)('keeps the built series for %s', async (_, between) => {
+    const { model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const build = model.seriesBuilder(colors);
+    const daily = build(ChartAggregation.daily);
+    build(between);
+    expect(model.seriesBuilder(colors)).toBe(build);
+    expect(build(ChartAggregation.daily)).toBe(daily);
+  });
+
+  it('builds the series anew in other colours and after the log changes', async () => {
+    const { scope, model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const build = model.seriesBuilder(colors);
+    const daily = build(ChartAggregation.daily);
+    const otherColors = { ...(colors as object), carbs: 'lime' } as never;
+    expect(model.seriesBuilder(otherColors)).not.toBe(build);
+    const again = model.seriesBuilder(colors);
+    await scope.cloud.admin
+      .doc('users/alice/nutrition/2026')
+      .set({ '1027': { k: '1500', p: '50' } }, { merge: true });
+    await vi.waitFor(() => expect(model.seriesBuilder(colors)).not.toBe(again));
+    const fresh = model.seriesBuilder(colors)(ChartAggregation.daily);
+    expect(fresh).not.toBe(daily);
+    expect(fresh[0]?.points).toHaveLength(2);
+  });
+
+  it('keeps its fasting rule until the day flags change', async () => {
+    const { scope, model } = await openPage(
+      { '1026': { k: '2000', p: '100' }, '1028': { k: '1800', p: '90' } },
+      { '1027': { f: true } },
+    );
+    const rule = model.isFastingDay;
+    expect(model.isFastingDay).toBe(rule);
+    await scope.cloud.admin
+      .doc('users/alice/day/2026')
+      .set({ '1028': { f: true } }, { merge: true });
+    await vi.waitFor(() => expect(model.isFastingDay).not.toBe(rule));
+    const entries = [...(model.nutritionEntries ?? [])].map(([, entry]) => entry);
+    expect(entries.map((entry) => model.isFastingDay(entry))).toEqual([false, true, true]);
+    expect(entries.map((entry) => rule(entry))).toEqual([false, true, false]);
+  });
+
+  it.each([
     ['protein', 400],
     ['fats', 450],
     ['carbs', 800],

@@ -45,6 +45,25 @@ export interface MacrosColors {
   readonly carbs: Color;
 }
 
+type MeanName = Exclude<keyof MacrosChartData, 'buckets'>;
+
+/** The seven values of a day the chart averages per bucket: from its split, or its grams. */
+const dayValues: readonly (readonly [
+  MeanName,
+  (split: CalorieSplit, entry: NutritionEntry) => number | null,
+])[] = [
+  ['remainderEnergy', (split) => split.remainder],
+  ['proteinEnergy', (split) => split.protein],
+  ['fatEnergy', (split) => split.fat],
+  ['carbsEnergy', (split) => split.carbs],
+  ['proteinGrams', (_, entry) => entry.protein ?? null],
+  ['fatGrams', (_, entry) => entry.fat ?? null],
+  ['carbsGrams', (_, entry) => entry.carbs ?? null],
+];
+
+const sameColors = (a: MacrosColors, b: MacrosColors) =>
+  a.other === b.other && a.protein === b.protein && a.fat === b.fat && a.carbs === b.carbs;
+
 /**
  * Where the person's calories came from: each day's energy split between the macros and the
  * rest, averaged per day, week or month for the chart, and the logged days for the list.
@@ -56,6 +75,11 @@ export class MacrosViewModel extends ViewModel {
   dayEntries: DatedMap<DayEntry> | null = null;
   chartSettings: ChartSettings | null = null;
   readonly chartCache = new DataGraphChartCache<ChartAggregation, MacrosChartData>();
+  /** The series built since the last refresh, per aggregation, for the colours they were built in. */
+  private builtSeries: {
+    readonly colors: MacrosColors;
+    readonly build: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
+  } | null = null;
 
   protected override async init(): Promise<void> {
     const sources = {
@@ -89,6 +113,7 @@ export class MacrosViewModel extends ViewModel {
   /** Drops the chart's memo, so the next build groups the fresh data, and redraws. */
   refresh(): void {
     this.chartCache.clear();
+    this.builtSeries = null;
     this.notifyListeners();
   }
 
@@ -101,9 +126,26 @@ export class MacrosViewModel extends ViewModel {
     return calorieSplitPart(this.daySplit(entry), key);
   }
 
-  /** Whether the day is marked as a fast, so that its missing grams count as 0. */
-  readonly isFastingDay = (entry: NutritionEntry): boolean =>
-    entry.timestamp != null && this.dayEntries?.get(entry.timestamp)?.fast === true;
+  private fastingRule: {
+    readonly from: DatedMap<DayEntry> | null;
+    readonly isFasting: (entry: NutritionEntry) => boolean;
+  } | null = null;
+
+  /**
+   * Whether the day is marked as a fast, so that its missing grams count as 0: one function per
+   * set of day flags, a new one when they change, so that whoever keeps figures made with it
+   * knows when to make them again.
+   */
+  get isFastingDay(): (entry: NutritionEntry) => boolean {
+    const days = this.dayEntries;
+    if (this.fastingRule?.from !== days) {
+      this.fastingRule = {
+        from: days,
+        isFasting: (entry) => entry.timestamp != null && days?.get(entry.timestamp)?.fast === true,
+      };
+    }
+    return this.fastingRule.isFasting;
+  }
 
   /** The calories a day is listed with; a day without any is left out of the list. */
   readonly listedCalories = (entry: NutritionEntry): number | null =>
@@ -117,29 +159,22 @@ export class MacrosViewModel extends ViewModel {
   private computeChartData(aggregation: ChartAggregation): MacrosChartData {
     const grouped = group(aggregation, this.nutritionEntries);
     const buckets = [...grouped.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
-    const splits = new Map<NutritionEntry, CalorieSplit>();
-    const splitOf = (entry: NutritionEntry) => {
-      let split = splits.get(entry);
-      if (split === undefined) {
-        split = this.daySplit(entry);
-        splits.set(entry, split);
+    const means = Object.fromEntries(
+      dayValues.map(([name]) => [name, new Map<number, number | null>()]),
+    ) as Record<MeanName, Map<number, number | null>>;
+    // One walk over each bucket's days for all seven means: a day's split is worked out once.
+    const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
+    for (const bucket of buckets) {
+      const days = bucket.values.map((entry) => ({ entry, split: analytics.calorieSplit(entry) }));
+      const time = bucket.date.getTime();
+      for (const [name, value] of dayValues) {
+        means[name].set(
+          time,
+          meanOfPresent(days, (day) => value(day.split, day.entry)),
+        );
       }
-      return split;
-    };
-    const means = (value: (entry: NutritionEntry) => number | null): BucketMeans =>
-      new Map(
-        buckets.map((bucket) => [bucket.date.getTime(), meanOfPresent(bucket.values, value)]),
-      );
-    return {
-      buckets,
-      remainderEnergy: means((entry) => splitOf(entry).remainder),
-      proteinEnergy: means((entry) => splitOf(entry).protein),
-      fatEnergy: means((entry) => splitOf(entry).fat),
-      carbsEnergy: means((entry) => splitOf(entry).carbs),
-      proteinGrams: means((entry) => entry.protein ?? null),
-      fatGrams: means((entry) => entry.fat ?? null),
-      carbsGrams: means((entry) => entry.carbs ?? null),
-    };
+    }
+    return { buckets, ...means };
   }
 
   /**
@@ -196,6 +231,29 @@ export class MacrosViewModel extends ViewModel {
       column(macroSeries.fats, colors.fat, [carbs, fat]),
       column(macroSeries.carbs, colors.carbs, [carbs]),
     ];
+  }
+
+  /**
+   * The chart's series builder in the colours: the same function until the data or the colours
+   * change, and it builds each aggregation's series once, so that switching back to an
+   * aggregation shown before draws the series the chart already has.
+   */
+  seriesBuilder(
+    colors: MacrosColors,
+  ): (aggregation: ChartAggregation) => readonly TimeChartSeries[] {
+    const kept = this.builtSeries;
+    if (kept !== null && sameColors(kept.colors, colors)) return kept.build;
+    const byAggregation = new Map<ChartAggregation, readonly TimeChartSeries[]>();
+    const build = (aggregation: ChartAggregation) => {
+      let series = byAggregation.get(aggregation);
+      if (series === undefined) {
+        series = this.chartSeries(colors, aggregation);
+        byAggregation.set(aggregation, series);
+      }
+      return series;
+    };
+    this.builtSeries = { colors, build };
+    return build;
   }
 
   /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */

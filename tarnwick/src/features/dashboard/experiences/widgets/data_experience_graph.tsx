@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
+import { pointAtTime } from 'style/src/charts/time_chart_trackball';
 import type { Color } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -238,7 +239,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 
   const renderTrackball = (xMs: number) => {
     const points: TrackballPoint[] = series.map((line) => {
-      const y = line.points.find((point) => point.x === xMs)?.y ?? null;
+      const y = pointAtTime(line.points, xMs)?.y ?? null;
       return {
         seriesName: line.name,
         value: y === null || props.decimals === null ? y : roundToDecimals(y, props.decimals),
@@ -303,20 +304,20 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 /** Under the chart: the interval selector and the averaging chip that opens its sheet. */
 function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphViewModel }) {
   const l10n = useAppLocalizations();
+  // Their labels are read from the catalogue: once a draw, not once for each option asked.
+  const intervalOptions = model.intervalOptions;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 16px 16px' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <AnimatedSelectionToggle
-          options={model.intervalOptions.map(([interval]) => interval)}
+          options={intervalOptions.map(([interval]) => interval)}
           selected={
-            model.intervalOptions.some(([i]) => i === model.selectedInterval)
+            intervalOptions.some(([i]) => i === model.selectedInterval)
               ? model.selectedInterval
               : null
           }
           onChanged={(interval) => model.setSelectedInterval(interval)}
-          labelOf={(interval) =>
-            model.intervalOptions.find(([option]) => option === interval)?.[1] ?? ''
-          }
+          labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
           label={l10n.chartIntervalSelector}
         />
       </div>

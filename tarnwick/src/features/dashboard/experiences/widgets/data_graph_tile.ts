@@ -106,12 +106,20 @@ function bucketMean<T>(
   mapper: EntryNumber<T>,
   countsAsZero: ZeroRule<T>,
 ): number | null {
-  const values = bucket.values.flatMap((entry) => {
+  // Summed in the entries' order without a list per entry: the first window over years of days
+  // averages every bucket of them.
+  let sum = 0;
+  let count = 0;
+  for (const entry of bucket.values) {
     const value = mapper(entry);
-    if (value !== null) return [value];
-    return countsAsZero?.(entry) ? [0] : [];
-  });
-  return mean(values);
+    if (value !== null) {
+      sum += value;
+      count++;
+    } else if (countsAsZero?.(entry)) {
+      count++;
+    }
+  }
+  return count === 0 ? null : sum / count;
 }
 
 /** The first index whose bucket lies at or after `time` (the buckets are in time order). */
