@@ -175,6 +175,23 @@ describe('a habit page', () => {
     expect(drawn()).toBe(before);
   });
 
+  it('redraws the same 42 cells for another month instead of building new ones', async () => {
+    const { view } = await showHabit(Habit.weighIn, { 'scale/2024': { '0415': { w: 80 } } });
+    const cells = () => [...view.container.querySelectorAll<HTMLElement>('[data-habit-day]')];
+    const before = cells();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' })));
+    const after = cells();
+    expect([after.length, after.every((cell, place) => cell === before[place])]).toEqual([
+      42,
+      true,
+    ]);
+    expect([after[0]?.dataset.habitDay, after[41]?.dataset.habitDay]).toEqual([
+      '2024-04-01',
+      '2024-05-12',
+    ]);
+    expect(dayButton(view.container, '2024-04-15').dataset.state).toBe('complete');
+  });
+
   it('moves a month with the arrows', async () => {
     const { view } = await showHabit(Habit.workout, {});
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next month' })));
