@@ -166,6 +166,9 @@ describe('a habit page', () => {
       'scale/2024': { '0514': { w: 80 } },
       'scale/2022': { '0101': { w: 82 } },
     });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull(),
+    );
     const drawn = () => vi.mocked(YearlyHeatmap).mock.calls.length;
     const before = drawn();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' })));

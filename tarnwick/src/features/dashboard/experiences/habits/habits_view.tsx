@@ -8,10 +8,12 @@ import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
+import { yearlyHeatmapGrid } from '../../../../ui/widgets/yearly_heatmap_grid';
 import { TitledPage } from '../widgets/titled_page';
 import type { HabitState } from './habit_calendar';
 import { HabitLegend, HabitMonth } from './habit_month';
 import type { HabitViewModel } from './habit_view_model';
+import { useDrawnInTurn } from './use_drawn_in_turn';
 
 function accentOf(habit: Habit, brightness: 'light' | 'dark'): Color {
   if (habit === Habit.foodLogging) return baseColorRoles.blueAccentFor(brightness);
@@ -42,20 +44,30 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
     ? ['complete', 'partial', 'incomplete']
     : ['complete', 'incomplete'];
   const stateForDay = (day: Date) => viewModel.stateForDay(day);
+  const yearList = viewModel.years;
+  // Years of squares are the page's heaviest part: they follow the first paint, a year a task.
+  const drawnYears = useDrawnInTurn(yearList.length);
   // The year grids follow the data alone: a month change or a legend tap leaves them as drawn.
   const years = useMemo(
     () =>
-      viewModel.years.map((year) => (
+      yearList.map((year, index) => (
         <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
           <ContentSection title={String(year)} />
           <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
-            <YearlyHeatmap
-              startDate={wallClock(year, 1, 1)}
-              dayTest={(day) => stateForDay(day) !== 'incomplete'}
-              activeColor={accent}
-              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
-              label={String(year)}
-            />
+            {index < drawnYears ? (
+              <YearlyHeatmap
+                startDate={wallClock(year, 1, 1)}
+                dayTest={(day) => stateForDay(day) !== 'incomplete'}
+                activeColor={accent}
+                inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+                label={String(year)}
+              />
+            ) : (
+              <div
+                data-habit-year-pending=""
+                style={{ aspectRatio: `${yearlyHeatmapGrid(wallClock(year, 1, 1)).weeks} / 7` }}
+              />
+            )}
             <div
               style={{
                 display: 'flex',
@@ -73,7 +85,7 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
           </div>
         </div>
       )),
-    [viewModel, viewModel.dataVersion, brightness, accent.css, surface.css, l10n],
+    [viewModel, viewModel.dataVersion, drawnYears, brightness, accent.css, surface.css, l10n],
   );
   const figure = (caption: string, value: string, unit: string, name: string) => (
     <div
