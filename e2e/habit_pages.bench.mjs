@@ -2,10 +2,11 @@
 // logging, at 4× CPU. The food logging habit's page from the push of its address until the frame
 // after its month and its first year grid stand, and until the frame after every year grid; a
 // change of month by its arrow (three back, three forward), as the work of the press (until the
-// task after it, React's work included) and as the longest interval between the ten frames after it; the data manager from the push of its address
-// until the frame after its first rows stand, and a fling of its list to the end with the frame
-// intervals drawn. Run with `node e2e/habit_pages.bench.mjs [runs]` (five by default);
-// `--against=<checkout>` takes turns with another checkout's build, the order swapped run by run.
+// task after it, React's work included) and as the longest interval between the ten frames after
+// it; the data manager from the push of its address until the frame after its first rows stand,
+// and a fling of its list to the end with the frame intervals drawn. Run with
+// `node e2e/habit_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
+// with another checkout's build, the order swapped run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
