@@ -4,6 +4,7 @@ import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { contentSectionPadding } from '../../../../ui/widgets/insight_block_layout';
 
 /** One listed day: its logged total, if any, and its day entry when the day is incomplete. */
 export interface DataManagerRow {
@@ -50,3 +51,47 @@ export const rowIsFasting = (row: DataManagerRow) => row.entry?.fasting === true
 
 export const rowIsIncomplete = (row: DataManagerRow) =>
   row.entry?.incomplete === true || row.incompleteDay != null;
+
+/** A line of the manager's list: a month's title, or one of its days. */
+export type DataManagerLine =
+  | { readonly kind: 'month'; readonly key: string; readonly month: Date }
+  | {
+      readonly kind: 'day';
+      readonly key: string;
+      readonly row: DataManagerRow;
+      readonly first: boolean;
+    };
+
+/** The list's lines, each month's title before its days, each line with its key. */
+export function dataManagerLines(months: readonly DataManagerMonth[]): DataManagerLine[] {
+  return months.flatMap((group): DataManagerLine[] => [
+    { kind: 'month', key: `m${dayKey(group.month)}`, month: group.month },
+    ...group.rows.map(
+      (row, index): DataManagerLine => ({
+        kind: 'day',
+        key: `d${dayKey(row.date)}`,
+        row,
+        first: index === 0,
+      }),
+    ),
+  ]);
+}
+
+/** A day's line: its edit button of 48 with 8 above and below. */
+const dayLineHeight = 64;
+/** The line above each day but a month's first. */
+const dividerHeight = 1;
+/** Above a month's title. */
+const monthTitleGap = 8;
+/** A month's title is one line of 24 in its section's padding. */
+const monthTitleLine = 24;
+
+/**
+ * How high a line is drawn, on a screen of that height: the list places its lines by these,
+ * never measuring one.
+ */
+export function dataManagerLineHeight(line: DataManagerLine, screenHeight: number): number {
+  if (line.kind === 'day') return line.first ? dayLineHeight : dayLineHeight + dividerHeight;
+  const padding = contentSectionPadding(screenHeight);
+  return monthTitleGap + padding.top + monthTitleLine + padding.bottom;
+}
