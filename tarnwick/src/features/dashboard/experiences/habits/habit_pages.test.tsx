@@ -161,6 +161,23 @@ describe('a habit page', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
   });
 
+  it('draws each year grid once in its turn, not again as the later years come', async () => {
+    const drawn = vi.mocked(YearlyHeatmap);
+    drawn.mockClear();
+    const { view } = await showHabit(Habit.weighIn, {
+      'scale/2024': { '0514': { w: 80 } },
+      'scale/2021': { '0101': { w: 82 } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull(),
+    );
+    const draws = new Map<string, number>();
+    for (const [props] of drawn.mock.calls) {
+      draws.set(String(props.label), (draws.get(String(props.label)) ?? 0) + 1);
+    }
+    expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
+  });
+
   it('leaves the year grids as drawn when the month changes', async () => {
     const { view } = await showHabit(Habit.weighIn, {
       'scale/2024': { '0514': { w: 80 } },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -44,49 +44,9 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
     ? ['complete', 'partial', 'incomplete']
     : ['complete', 'incomplete'];
   const stateForDay = (day: Date) => viewModel.stateForDay(day);
-  const yearList = viewModel.years;
+  const years = viewModel.years;
   // Years of squares are the page's heaviest part: they follow the first paint, a year a task.
-  const drawnYears = useDrawnInTurn(yearList.length);
-  // The year grids follow the data alone: a month change or a legend tap leaves them as drawn.
-  const years = useMemo(
-    () =>
-      yearList.map((year, index) => (
-        <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
-          <ContentSection title={String(year)} />
-          <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
-            {index < drawnYears ? (
-              <YearlyHeatmap
-                startDate={wallClock(year, 1, 1)}
-                dayTest={(day) => stateForDay(day) !== 'incomplete'}
-                activeColor={accent}
-                inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
-                label={String(year)}
-              />
-            ) : (
-              <div
-                data-habit-year-pending=""
-                style={{ aspectRatio: `${yearlyHeatmapGrid(wallClock(year, 1, 1)).weeks} / 7` }}
-              />
-            )}
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                fontSize: 11,
-                opacity: 0.6,
-              }}
-            >
-              {Array.from({ length: 12 }, (_, month) => (
-                <span key={month}>
-                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
-                </span>
-              ))}
-            </div>
-          </div>
-        </div>
-      )),
-    [viewModel, viewModel.dataVersion, drawnYears, brightness, accent.css, surface.css, l10n],
-  );
+  const drawnYears = useDrawnInTurn(years.length);
   const figure = (caption: string, value: string, unit: string, name: string) => (
     <div
       data-habit-figure={name}
@@ -137,7 +97,68 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
         />
       </div>
       <HabitLegend calendar={calendar} states={states} accent={accent} />
-      {years}
+      {years.map((year, index) => (
+        <YearSection
+          key={year}
+          viewModel={viewModel}
+          year={year}
+          drawn={index < drawnYears}
+          dataVersion={viewModel.dataVersion}
+        />
+      ))}
     </div>
   );
 }
+
+interface YearSectionProps {
+  readonly viewModel: HabitViewModel;
+  readonly year: number;
+  /** False until its turn comes: a box of the grid's height stands in its place. */
+  readonly drawn: boolean;
+  /** Changes with the data: a drawn year is drawn again only then, not at a change of month. */
+  readonly dataVersion: number;
+}
+
+/** One year's section: its title, its grid of days and the months under it. */
+const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSectionProps) {
+  // Followed so that another language names the months again.
+  useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const start = wallClock(year, 1, 1);
+  return (
+    <div data-habit-year={year} style={{ marginBottom: 8 }}>
+      <ContentSection title={String(year)} />
+      <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
+        {drawn ? (
+          <YearlyHeatmap
+            startDate={start}
+            dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
+            activeColor={accentOf(viewModel.habit, brightness)}
+            inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+            label={String(year)}
+          />
+        ) : (
+          <div
+            data-habit-year-pending=""
+            style={{ aspectRatio: `${yearlyHeatmapGrid(start).weeks} / 7` }}
+          />
+        )}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: 11,
+            opacity: 0.6,
+          }}
+        >
+          {Array.from({ length: 12 }, (_, month) => (
+            <span key={month}>
+              {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
