@@ -18,30 +18,35 @@ export interface DataManagerMonth {
   readonly rows: readonly DataManagerRow[];
 }
 
-/** Every logged or incomplete day, newest first, by month (newest month first). */
+/**
+ * Every logged or incomplete day, newest first, by month (newest month first). Worked out from
+ * the maps' day keys, which sort as their days do: years of days, each read once.
+ */
 export function entriesByMonth(
   nutritionEntries: DatedMap<NutritionEntry> | null,
   dayEntries: DatedMap<DayEntry> | null,
 ): DataManagerMonth[] {
-  const dates = new Map<string, Date>();
-  for (const date of nutritionEntries?.keys() ?? []) dates.set(dayKey(date), stripTime(date));
-  for (const [date, entry] of dayEntries ?? []) {
-    if (entry.incomplete === true) dates.set(dayKey(date), stripTime(date));
+  const keys = new Set<string>(nutritionEntries?.dayKeys() ?? []);
+  for (const key of dayEntries?.dayKeys() ?? []) {
+    if (dayEntries?.getByKey(key)?.incomplete === true) keys.add(key);
   }
-  const months: { month: Date; rows: DataManagerRow[] }[] = [];
-  for (const date of [...dates.values()].sort((a, b) => b.getTime() - a.getTime())) {
-    const day = dayEntries?.get(date);
+  const months: { month: Date; monthKey: string; rows: DataManagerRow[] }[] = [];
+  for (const key of [...keys].sort().reverse()) {
+    const stored = nutritionEntries?.entryByKey(key) ?? dayEntries?.entryByKey(key);
+    if (stored == null) continue;
+    const date = stripTime(stored[0]);
+    const day = dayEntries?.getByKey(key);
     const row: DataManagerRow = {
       date,
-      entry: nutritionEntries?.get(date) ?? null,
+      entry: nutritionEntries?.getByKey(key) ?? null,
       incompleteDay: day?.incomplete === true ? day : null,
     };
-    const month = monthStart(date);
+    const monthKey = key.slice(0, 7);
     const last = months.at(-1);
-    if (last != null && last.month.getTime() === month.getTime()) last.rows.push(row);
-    else months.push({ month, rows: [row] });
+    if (last?.monthKey === monthKey) last.rows.push(row);
+    else months.push({ month: monthStart(date), monthKey, rows: [row] });
   }
-  return months;
+  return months.map(({ month, rows }) => ({ month, rows }));
 }
 
 /** The row's calories, rounded; 0 without an entry or a value. */
