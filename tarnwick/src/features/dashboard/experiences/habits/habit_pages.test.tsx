@@ -24,6 +24,7 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
+import { Logo } from '../../../../ui/tw_icon/logo';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
@@ -35,6 +36,12 @@ import { habitsScreen } from './habits_screen';
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
+});
+
+// Counted, to see which of the data manager's rows a scroll draws again.
+vi.mock('../../../../ui/tw_icon/logo', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../../ui/tw_icon/logo')>();
+  return { ...original, Logo: vi.fn(original.Logo) };
 });
 
 stubPhoneSizedLayout();
@@ -299,6 +306,38 @@ describe('the nutrition data manager', () => {
       expect((await screen.findByTestId('opened')).textContent).toBe(opened);
     },
   );
+
+  it('a scroll draws the rows coming into view, not again those still in it', async () => {
+    // Thirty days of April with the app's own mark, newest first.
+    const april = Object.fromEntries(
+      Array.from({ length: 30 }, (_, day) => [
+        `04${String(day + 1).padStart(2, '0')}`,
+        { k: '900' },
+      ]),
+    );
+    const { view } = await showManager({ 'nutrition/2024': april });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
+    );
+    const scroller = found(
+      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
+      'the list',
+    );
+    const shown = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
+        (row) => row.dataset.dataManagerDay,
+      );
+    const before = shown();
+    const drawn = vi.mocked(Logo);
+    drawn.mockClear();
+    // Five days further down: the month's title (87) and the first day (64), then 65 a day.
+    scroller.scrollTop = 87 + 64 + 4 * 65;
+    await act(async () => fireEvent.scroll(scroller));
+    const after = shown();
+    const arrived = after.filter((day) => !before.includes(day)).length;
+    expect(arrived).toBeGreaterThan(0);
+    expect(drawn.mock.calls.length).toBe(arrived);
+  });
 
   it('a row’s edit passes the day’s whole entry', async () => {
     const { view } = await showManager({

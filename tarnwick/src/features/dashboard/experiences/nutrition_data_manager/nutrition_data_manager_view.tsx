@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
@@ -71,9 +71,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         rowHeight={lineHeight}
         renderItem={(line) =>
           line.kind === 'month' ? (
-            <div style={{ paddingTop: 8 }}>
-              <ContentSection title={viewModel.dateTimeService.formatYMMMM(line.month)} />
-            </div>
+            <MonthTitle viewModel={viewModel} month={line.month} />
           ) : (
             <DayRow viewModel={viewModel} row={line.row} first={line.first} />
           )
@@ -131,7 +129,25 @@ function SourceMark({ code }: { readonly code: string | null }) {
   );
 }
 
-function DayRow({
+// The lines in view are drawn again at every scroll of the list: each keeps what it drew while
+// its day and its place are the same, and only the lines coming into view are drawn.
+const MonthTitle = memo(function MonthTitle({
+  viewModel,
+  month,
+}: {
+  readonly viewModel: NutritionDataManagerViewModel;
+  readonly month: Date;
+}) {
+  // Followed so that another language names the month again.
+  useAppLocalizations();
+  return (
+    <div style={{ paddingTop: 8 }}>
+      <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
+    </div>
+  );
+});
+
+const DayRow = memo(function DayRow({
   viewModel,
   row,
   first,
@@ -196,4 +212,4 @@ function DayRow({
       </div>
     </div>
   );
-}
+});
