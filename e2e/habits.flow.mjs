@@ -189,6 +189,10 @@ export default async function habitsFlow(page, baseUrl, openPage) {
     ]) {
       await lookPage.goto(`${baseUrl}${path}`);
       await lookPage.locator(ready).first().waitFor();
+      await eventually(
+        async () => (await lookPage.locator('[data-habit-year-pending]').count()) === 0,
+        `every year grid of ${name} drawn`,
+      );
       await settle(lookPage, look.colorScheme);
       await assertNoSidewaysScroll(lookPage, `${name} at ${look.name}`);
       await photograph(lookPage, name, look);
