@@ -1,7 +1,7 @@
 // Benchmark: the body gallery of a person with five years of weekly photo days (about 260), at
-// 4× CPU, on a fresh load of the gallery each run: twenty presses of "Older", each waited for
-// until the focus moved, under a trace (the main thread's longest task and its tasks over 16 ms
-// meanwhile); then, the page quiet, one more press and the palette worker's answer for the newly
+// 4× CPU, on a fresh load of the gallery each run: twenty presses of "Older" made inside the
+// page, each once the focus moved, under a trace (the main thread's longest task and its tasks
+// over 16 ms meanwhile); then, the page quiet, one more press and the palette worker's answer for the newly
 // focused photo (from the photo's bytes handed to the worker until its swatches come back; the
 // throttling slows the page's thread, not the worker's); then the press of Share until the
 // 900 × 900 picture arrives as a download. Run with `node e2e/body_gallery.bench.mjs [runs]` (five
@@ -24,6 +24,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 /** Times every palette worker from the message it is given to its first answer. */
 function timePaletteWorkers() {
   window.benchPaletteTimes = [];
+  window.benchPalettesPending = 0;
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
     constructor(url, options) {
@@ -33,9 +34,13 @@ function timePaletteWorkers() {
     postMessage(...message) {
       if (this.benchTimed) {
         const started = performance.now();
+        window.benchPalettesPending += 1;
         this.addEventListener(
           'message',
-          () => window.benchPaletteTimes.push(performance.now() - started),
+          () => {
+            window.benchPalettesPending -= 1;
+            window.benchPaletteTimes.push(performance.now() - started);
+          },
           { once: true },
         );
       }
@@ -87,6 +92,44 @@ async function older(page, from) {
   );
 }
 
+/**
+ * Presses "Older" `count` times inside the page, each once the focus has moved on from the press
+ * before (looked for at every frame), so that the trace holds the app's work and none of the
+ * driver's own scripts.
+ */
+function pressOlderInPage(page, count) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const focusedIndex = () =>
+          document
+            .querySelector('[data-thumbnail-index][data-focused]')
+            ?.getAttribute('data-thumbnail-index');
+        const button = [...document.querySelectorAll('button')].find(
+          (candidate) => candidate.getAttribute('aria-label') === 'Older',
+        );
+        if (button == null) {
+          reject(new Error('No "Older" button'));
+          return;
+        }
+        let pressed = 0;
+        const press = () => {
+          const from = focusedIndex();
+          button.click();
+          pressed += 1;
+          const moved = () => {
+            if (focusedIndex() === from) requestAnimationFrame(moved);
+            else if (pressed < count) press();
+            else resolve();
+          };
+          requestAnimationFrame(moved);
+        };
+        press();
+      }),
+    count,
+  );
+}
+
 async function oneRun(target) {
   const { page, session, app, figures } = target;
   await page.goto(`${app.baseUrl}/gallery-view?mode=single`);
@@ -97,14 +140,19 @@ async function oneRun(target) {
     categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
   });
   await page.evaluate(() => performance.mark('body-gallery-steps'));
-  for (let press = 0; press < presses; press++) await older(page, await focused(page));
+  await pressOlderInPage(page, presses);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const tasks = taskDurationsAfterMark(trace, 'body-gallery-steps');
   figures.longest.push(Math.max(...tasks));
   figures.over.push(tasks.filter((ms) => ms > frameBudgetMs).length);
 
-  // Every palette asked for while stepping has answered before the one timed alone.
-  await page.waitForFunction((count) => window.benchPaletteTimes.length >= count, presses);
+  // Every palette asked for while stepping has answered before the one timed alone (a build may
+  // ask for none for a day stepped past at once).
+  await page.waitForFunction(
+    () => window.benchPaletteTimes.length > 0 && window.benchPalettesPending === 0,
+    null,
+    { timeout: 60_000 },
+  );
   await page.evaluate(() => {
     window.benchPaletteTimes.length = 0;
   });

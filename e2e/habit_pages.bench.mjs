@@ -1,11 +1,12 @@
 // Benchmark: the habit page and the nutrition data manager of a person with five years of
 // logging, at 4× CPU. The food logging habit's page from the push of its address until the frame
-// after its month and its year grids stand; a change of month by its arrow (three back, three
-// forward), as the work of the press (until the task after it, React's work included) and as the
-// longest interval between the ten frames after it; the data manager from the push of its address
-// until the frame after its first rows stand, and a fling of its list to the end with the frame
-// intervals drawn. Run with `node e2e/habit_pages.bench.mjs [runs]` (five by default);
-// `--against=<checkout>` takes turns with another checkout's build, the order swapped run by run.
+// after its month and its first year grid stand, and until the frame after every year grid; a
+// change of month by its arrow (three back, three forward), as the work of the press (until the
+// task after it, React's work included) and as the longest interval between the ten frames after
+// it; the data manager from the push of its address until the frame after its first rows stand,
+// and a fling of its list to the end with the frame intervals drawn. Run with
+// `node e2e/habit_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
+// with another checkout's build, the order swapped run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
@@ -29,6 +30,8 @@ async function openPerson(build) {
   const figures = {
     habitRender: [],
     habitTask: [],
+    habitYears: [],
+    habitYearsTask: [],
     monthWork: [],
     monthFrame: [],
     managerRender: [],
@@ -41,31 +44,44 @@ async function openPerson(build) {
 
 /**
  * From the push of `path` in the app to the frame after `selectors` all stand, and the longest
- * task meanwhile (0 when none reached 50 ms).
+ * task meanwhile (0 when none reached 50 ms); with `every`, also to the frame after every
+ * element of `every[0]` holds one of `every[1]` (`whole`), and the longest task until then.
  */
-function firstRender(page, path, selectors) {
+function firstRender(page, path, selectors, every = null) {
   return page.evaluate(
-    ({ path, selectors }) =>
+    ({ path, selectors, every }) =>
       new Promise((resolve) => {
         window.benchLongTasks.length = 0;
         const started = performance.now();
+        const longest = () => Math.max(0, ...window.benchLongTasks.map((task) => task.duration));
+        const figures = {};
+        const whole = () => {
+          const parts = [...document.querySelectorAll(every[0])];
+          if (parts.length === 0 || parts.some((part) => part.querySelector(every[1]) == null)) {
+            requestAnimationFrame(whole);
+            return;
+          }
+          requestAnimationFrame(() =>
+            resolve({ ...figures, whole: performance.now() - started, wholeTask: longest() }),
+          );
+        };
         const check = () => {
           if (selectors.some((selector) => document.querySelector(selector) == null)) {
             requestAnimationFrame(check);
             return;
           }
-          requestAnimationFrame(() =>
-            resolve({
-              render: performance.now() - started,
-              task: Math.max(0, ...window.benchLongTasks.map((task) => task.duration)),
-            }),
-          );
+          requestAnimationFrame(() => {
+            figures.render = performance.now() - started;
+            figures.task = longest();
+            if (every == null) resolve(figures);
+            else whole();
+          });
         };
         window.history.pushState({}, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
         requestAnimationFrame(check);
       }),
-    { path, selectors },
+    { path, selectors, every },
   );
 }
 
@@ -119,12 +135,16 @@ async function back(page, path) {
 async function oneRun(target) {
   const { page, session, figures } = target;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const habit = await firstRender(page, '/habits?habit=foodLogging', [
-    '[data-habit-page="foodLogging"] [data-habit-month]',
-    '[data-habit-year]',
-  ]);
+  const habit = await firstRender(
+    page,
+    '/habits?habit=foodLogging',
+    ['[data-habit-page="foodLogging"] [data-habit-month]', '[data-habit-year] rect'],
+    ['[data-habit-year]', 'rect'],
+  );
   figures.habitRender.push(habit.render);
   figures.habitTask.push(habit.task);
+  figures.habitYears.push(habit.whole);
+  figures.habitYearsTask.push(habit.wholeTask);
   for (const label of ['Previous month', 'Previous month', 'Previous month', 'Next month']) {
     const { work, frame } = await monthChange(page, label);
     figures.monthWork.push(work);
@@ -180,8 +200,10 @@ const targets = await measureInTurn({
 });
 
 const described = {
-  habitRender: 'habit page, push to the frame after its calendar and years (ms)',
+  habitRender: 'habit page, push to the frame after its calendar and first year grid (ms)',
   habitTask: 'longest task meanwhile (ms; 0 when none reached 50)',
+  habitYears: 'habit page, push to the frame after every year grid (ms)',
+  habitYearsTask: 'longest task meanwhile (ms; 0 when none reached 50)',
   monthWork: 'month arrow, work of the press (ms)',
   monthFrame: 'month arrow, longest frame interval after it (ms)',
   managerRender: 'data manager, push to the frame after its first rows (ms)',

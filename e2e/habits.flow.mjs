@@ -89,6 +89,10 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   // Hiding "Tracked" takes the rings off, not the year grid's squares.
   const tracked = await daysIn(page, 'complete');
   assert.ok(tracked.length > 0, 'the seeded person logged food this month');
+  await eventually(
+    async () => (await page.locator('[data-habit-year-pending]').count()) === 0,
+    'every year grid drawn',
+  );
   const squares = await page.locator('[data-habit-year] rect[data-active]').count();
   await page.locator('[data-legend="complete"]').click();
   await eventually(
@@ -185,6 +189,10 @@ export default async function habitsFlow(page, baseUrl, openPage) {
     ]) {
       await lookPage.goto(`${baseUrl}${path}`);
       await lookPage.locator(ready).first().waitFor();
+      await eventually(
+        async () => (await lookPage.locator('[data-habit-year-pending]').count()) === 0,
+        `every year grid of ${name} drawn`,
+      );
       await settle(lookPage, look.colorScheme);
       await assertNoSidewaysScroll(lookPage, `${name} at ${look.name}`);
       await photograph(lookPage, name, look);

@@ -3,16 +3,31 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { StyledListItemContext } from './styled_list_item_context';
 
-export interface StyledWindowedListProps<T> {
+interface WindowedListRows<T> {
   readonly items: readonly T[];
   /** A key that stays with an item while the list changes. */
   readonly itemKey: (item: T, index: number) => string;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** The height a row is expected to have before it is measured. */
-  readonly estimatedRowHeight: number;
   /** Rows drawn beyond each edge of the window. */
   readonly overscan?: number;
 }
+
+export type StyledWindowedListProps<T> = WindowedListRows<T> &
+  (
+    | {
+        /** The height a row is expected to have before it is measured. */
+        readonly estimatedRowHeight: number;
+        readonly rowHeight?: undefined;
+      }
+    | {
+        /**
+         * Each row's height, known before it is drawn: the rows are drawn at those heights and
+         * never measured, so scrolling through thousands of them reads no layout.
+         */
+        readonly rowHeight: (item: T, index: number) => number;
+        readonly estimatedRowHeight?: undefined;
+      }
+  );
 
 /** Keeps or lets go of one row, by its key. */
 function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => void] {
@@ -54,6 +69,7 @@ export function StyledWindowedList<T>({
   itemKey,
   renderItem,
   estimatedRowHeight,
+  rowHeight,
   overscan = 6,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -70,11 +86,23 @@ export function StyledWindowedList<T>({
     },
     [keptIndices],
   );
+  const estimateSize = useCallback(
+    (index: number) =>
+      rowHeight == null ? (estimatedRowHeight ?? 0) : rowHeight(items[index] as T, index),
+    [items, rowHeight, estimatedRowHeight],
+  );
+  // Kept while the items and their sizes are: a new key function makes the list work out every
+  // row's place again, which over thousands of rows is too slow to do at every scroll; a new
+  // size rule must place them again, so it gives a new key function too.
+  const getItemKey = useCallback(
+    (index: number) => itemKey(items[index] as T, index),
+    [items, itemKey, estimateSize],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => itemKey(items[index] as T, index),
+    estimateSize,
+    getItemKey,
     overscan,
     rangeExtractor,
   });
@@ -96,12 +124,13 @@ export function StyledWindowedList<T>({
           <div
             key={row.key}
             data-index={row.index}
-            ref={virtualizer.measureElement}
+            ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
+              height: rowHeight == null ? undefined : row.size,
               transform: `translateY(${row.start}px)`,
             }}
           >

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
+import { type HeatmapCell, yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
 
 export interface YearlyHeatmapProps {
   readonly startDate: Date;
@@ -9,6 +9,30 @@ export interface YearlyHeatmapProps {
   readonly activeColor: Color;
   readonly inactiveColor: Color;
   readonly label?: string;
+}
+
+const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;' };
+
+function attributeText(value: string): string {
+  return value.replace(/[&"<]/g, (character) => attributeEscapes[character] ?? character);
+}
+
+/**
+ * The squares of a year as SVG markup, one `rect` per day: the browser parses a year's 365 of
+ * them at once, far quicker than they are built one element at a time.
+ */
+export function heatmapSquaresMarkup(
+  cells: readonly HeatmapCell[],
+  activeCss: string,
+  inactiveCss: string,
+): string {
+  const active = attributeText(activeCss);
+  const inactive = attributeText(inactiveCss);
+  let markup = '';
+  for (const cell of cells) {
+    markup += `<rect x="${cell.x}" y="${cell.y}" width="${cell.size}" height="${cell.size}" rx="1" fill="${cell.active ? active : inactive}"${cell.active ? ' data-active="true"' : ''}></rect>`;
+  }
+  return markup;
 }
 
 /** A year of days as small squares, a column per week, filling its width. */
@@ -33,20 +57,11 @@ export function YearlyHeatmap({
         role="img"
         aria-label={label === undefined ? undefined : `${label}: ${active} / ${cells.length}`}
         style={{ display: 'block' }}
-      >
-        {cells.map((cell) => (
-          <rect
-            key={`${cell.column}-${cell.row}`}
-            x={cell.x}
-            y={cell.y}
-            width={cell.size}
-            height={cell.size}
-            rx={1}
-            fill={(cell.active ? activeColor : inactiveColor).css}
-            data-active={cell.active || undefined}
-          />
-        ))}
-      </svg>
+        // Only numbers and the theme's own colours are written, escaped as attribute text.
+        dangerouslySetInnerHTML={{
+          __html: heatmapSquaresMarkup(cells, activeColor.css, inactiveColor.css),
+        }}
+      />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { BodyMetric } from '../../../../enums/dashboard_enums';
+import type { BodyEntry } from '../../../../models/body_entry';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
 import type { GalleryColors } from './body_gallery_colors';
@@ -63,7 +64,11 @@ export const ThumbnailStrip = forwardRef<
   const [view, setView] = useState({ left: Number.POSITIVE_INFINITY, width: 0 });
   const read = () => {
     const element = scroller.current;
-    if (element != null) setView({ left: element.scrollLeft, width: element.clientWidth });
+    if (element == null) return;
+    const left = element.scrollLeft;
+    const width = element.clientWidth;
+    // The scroll event after a move of our own reads what is already drawn.
+    setView((old) => (old.left === left && old.width === width ? old : { left, width }));
   };
   useImperativeHandle(ref, () => ({
     scrollTo(index) {
@@ -133,6 +138,10 @@ export const ThumbnailStrip = forwardRef<
               key={`${index}${viewModel.photoKind.name}`}
               viewModel={viewModel}
               index={index}
+              entry={viewModel.entryAt(index)}
+              path={viewModel.photoStoragePath(viewModel.photoNameAt(index, viewModel.photoKind))}
+              kind={viewModel.photoKind}
+              focused={index === viewModel.focusedIndex}
               left={thumbnailOffset(index, rowWidth, side)}
               side={side}
               colors={colors}
@@ -145,9 +154,17 @@ export const ThumbnailStrip = forwardRef<
   );
 });
 
-function Thumbnail({
+/**
+ * One day of the strip, drawn again only when what it shows changes: a step of the arrows
+ * redraws the two days whose focus moved, not every thumbnail in view.
+ */
+const Thumbnail = memo(function Thumbnail({
   viewModel,
   index,
+  entry,
+  path,
+  kind,
+  focused,
   left,
   side,
   colors,
@@ -155,15 +172,17 @@ function Thumbnail({
 }: {
   readonly viewModel: BodyGalleryViewModel;
   readonly index: number;
+  readonly entry: BodyEntry | null;
+  /** Where the day's photo of the kind lies; none without one. */
+  readonly path: string | null;
+  readonly kind: BodyMetric;
+  readonly focused: boolean;
   readonly left: number;
   readonly side: number;
   readonly colors: GalleryColors;
   readonly empty: string;
 }) {
-  const focused = index === viewModel.focusedIndex;
-  const path = viewModel.photoStoragePath(viewModel.photoNameAt(index, viewModel.photoKind));
-  const entry = viewModel.entryAt(index);
-  const glyph = kindGlyphs.get(viewModel.photoKind);
+  const glyph = kindGlyphs.get(kind);
   const overlay = colors.fromPhoto || path == null ? 0.3 : 0.1;
   return (
     <button
@@ -222,4 +241,4 @@ function Thumbnail({
       </div>
     </button>
   );
-}
+});

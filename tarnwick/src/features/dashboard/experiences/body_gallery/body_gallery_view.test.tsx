@@ -3,7 +3,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { RecordingSaveAsDialog } from 'platform/src/device/share/save_as_dialog';
 import { RecordingShareService } from 'platform/src/device/share/share_service';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyGalleryMode } from '../../../../enums/dashboard_enums';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import { routeEntry } from '../../../../navigation/testing/route_entries';
@@ -13,9 +13,17 @@ import { photoStorages } from '../../../../services/testing/photo_storage_stand_
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { sharePictureRendererProvider } from './body_gallery_share_renderer';
 import { bodyGalleryScreen } from './gallery_view_screen';
+
+// Counted, to see which photos a step draws again.
+vi.mock('../../../../ui/widgets/images/firebase_image_builder', async (importOriginal) => {
+  const original =
+    await importOriginal<typeof import('../../../../ui/widgets/images/firebase_image_builder')>();
+  return { ...original, FirebaseImageBuilder: vi.fn(original.FirebaseImageBuilder) };
+});
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -88,6 +96,19 @@ describe('the body gallery screen', () => {
     }
     expect(seen).toEqual(['1', '2', '2']);
     expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/1']]);
+  });
+
+  it('a step draws again the photo shown and the two days whose focus moved, no other', async () => {
+    const { view } = await showGallery(null);
+    await waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull());
+    const drawn = vi.mocked(FirebaseImageBuilder);
+    drawn.mockClear();
+    await press('Older');
+    await waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull());
+    expect([...new Set(drawn.mock.calls.map(([props]) => props.path))].sort()).toEqual([
+      'alice/metrics/4',
+      'alice/metrics/6',
+    ]);
   });
 
   it('the back kind shows "No image available" for a day without one and turns share off', async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { CustomIcons } from 'style/src/icons/custom_icons';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -43,7 +43,12 @@ export function BodyGalleryView({ viewModel }: ScreenViewProps<BodyGalleryViewMo
     observer.observe(element);
     return () => observer.disconnect();
   }, [viewModel, insets.top, insets.bottom]);
-  const colors = galleryColors(viewModel.palette, brightness, viewModel.photoColor);
+  const { palette, photoColor } = viewModel;
+  // Kept while they are the same, so the strip's days see unchanged colours as unchanged.
+  const colors = useMemo(
+    () => galleryColors(palette, brightness, photoColor),
+    [palette, brightness, photoColor],
+  );
   const page =
     viewModel.ready && viewModel.hasPhotos
       ? colors.page

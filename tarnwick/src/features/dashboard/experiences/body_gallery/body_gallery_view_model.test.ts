@@ -274,6 +274,13 @@ describe('the body gallery', () => {
     model.stepOlder();
     await vi.waitFor(() => expect(model.palette?.muted?.blue).toBe(3));
     expect(asked.length).toBe(3);
+    // The kind changed on 1 March and 5 March stepped past at once ask for nothing; 9 March's
+    // colours come.
+    model.selectPhotoKind(BodyMetric.frontPhoto);
+    model.stepNewer();
+    model.stepNewer();
+    await vi.waitFor(() => expect(model.palette?.muted?.blue).toBe(4));
+    expect([asked.length, model.focusedIndex]).toEqual([4, 0]);
   });
 });
 

@@ -42,6 +42,9 @@ export interface SharePictureColors {
   readonly ink: string;
 }
 
+/** Resolves in a task of its own, once the page has had its turn. */
+const afterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** What the gallery asks of its view. */
 export type BodyGalleryEffect = { readonly kind: 'scrollStripTo'; readonly index: number };
 
@@ -343,19 +346,20 @@ export class BodyGalleryViewModel extends ViewModel {
       super.notifyListeners();
       return;
     }
-    void this.#paletteOfPhoto(path).then((palette) => {
+    const stillAsked = () => {
       const current = this.#paletteOf;
-      // A later focus has asked for another photo's colours by now.
-      if (
-        palette === undefined ||
-        this.disposed ||
-        current?.index !== index ||
-        current.kind !== kind
-      )
-        return;
-      this.palette = palette;
-      super.notifyListeners();
-    });
+      return !this.disposed && current?.index === index && current.kind === kind;
+    };
+    // Begun a task later, out of the press that moved the focus; a day stepped past by then
+    // asks for nothing.
+    void afterTurn()
+      .then(() => (stillAsked() ? this.#paletteOfPhoto(path) : undefined))
+      .then((palette) => {
+        // A later focus has asked for another photo's colours by now.
+        if (palette === undefined || !stillAsked()) return;
+        this.palette = palette;
+        super.notifyListeners();
+      });
   }
 
   async #paletteOfPhoto(path: string): Promise<PhotoPalette | undefined> {

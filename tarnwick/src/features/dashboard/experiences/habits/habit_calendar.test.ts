@@ -1,9 +1,16 @@
+import { monthGrid } from 'style/src/date/calendar_month';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CalendarSheetInput } from '../../../../ui/sheets/calendar_selectability';
 import { found } from '../testing/found';
 import { HabitCalendar, yearsToShow } from './habit_calendar';
+
+// Counted, to see how often the month's grid is made.
+vi.mock('style/src/date/calendar_month', async (importOriginal) => {
+  const original = await importOriginal<typeof import('style/src/date/calendar_month')>();
+  return { ...original, monthGrid: vi.fn(original.monthGrid) };
+});
 
 function calendarOn(today: Date) {
   const pickers: CalendarSheetInput[] = [];
@@ -28,6 +35,19 @@ describe('the habit calendar', () => {
     ]).toEqual([42, '2024-04-29', '2024-06-09']);
     expect(calendar.isInMonth(wallClock(2024, 4, 30))).toBe(false);
     expect(calendar.isInMonth(wallClock(2024, 5, 31))).toBe(true);
+  });
+
+  it('makes the grid once per month shown, however often its cells ask', () => {
+    const { calendar } = calendarOn(wallClock(2024, 5, 15));
+    const made = vi.mocked(monthGrid);
+    made.mockClear();
+    const inMonth = (days: Date[]) => days.filter((day) => calendar.isInMonth(day)).length;
+    const counts = [inMonth(calendar.days), made.mock.calls.length];
+    calendar.nextMonth();
+    counts.push(inMonth(calendar.days), made.mock.calls.length);
+    calendar.toggleState('complete');
+    counts.push(inMonth(calendar.days), made.mock.calls.length);
+    expect(counts).toEqual([31, 1, 30, 2, 30, 2]);
   });
 
   it('toggles a hidden state and notifies each time', () => {

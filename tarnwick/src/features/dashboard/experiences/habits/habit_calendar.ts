@@ -33,6 +33,8 @@ export function yearsToShow(firstDate: Date, today: Date): number[] {
 export class HabitCalendar {
   #displayDate: Date;
   #hidden: HabitState[] = [];
+  /** The grid of the month shown, made once per month: every cell asks for it as it is drawn. */
+  #grid: { readonly days: Date[]; readonly year: number; readonly month: number } | null = null;
 
   constructor(private readonly host: HabitCalendarHost) {
     this.#displayDate = stripTime(host.today());
@@ -48,15 +50,23 @@ export class HabitCalendar {
 
   /** The 42 days of the grid, Monday first. */
   get days(): Date[] {
-    return monthGrid(this.#displayDate);
+    return this.#shownGrid().days;
   }
 
   /** Whether the day is in the month the grid shows: the month of its middle day. */
   isInMonth(day: Date): boolean {
-    const days = this.days;
-    const middle = calendarFields(days[Math.round(days.length / 2)] ?? this.#displayDate);
+    const { year, month } = this.#shownGrid();
     const fields = calendarFields(day);
-    return fields.year === middle.year && fields.month === middle.month;
+    return fields.year === year && fields.month === month;
+  }
+
+  #shownGrid(): { readonly days: Date[]; readonly year: number; readonly month: number } {
+    if (this.#grid == null) {
+      const days = monthGrid(this.#displayDate);
+      const middle = calendarFields(days[Math.round(days.length / 2)] ?? this.#displayDate);
+      this.#grid = { days, year: middle.year, month: middle.month };
+    }
+    return this.#grid;
   }
 
   isHidden(state: HabitState): boolean {
@@ -99,6 +109,7 @@ export class HabitCalendar {
 
   #show(day: Date): void {
     this.#displayDate = stripTime(day);
+    this.#grid = null;
     this.host.notify();
   }
 }

@@ -52,11 +52,13 @@ export function HabitMonth({
           aspectRatio: '7 / 6',
         }}
       >
-        {calendar.days.map((day) => {
+        {calendar.days.map((day, cell) => {
           const state = stateForDay(day);
           return (
             <button
-              key={dayKey(day)}
+              // Keyed by its place in the six weeks: another month redraws the 42 cells in place
+              // instead of building them again.
+              key={cell}
               type="button"
               data-habit-day={dayKey(day)}
               data-state={state}

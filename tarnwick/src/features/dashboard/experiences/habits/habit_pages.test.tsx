@@ -24,6 +24,7 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
+import { Logo } from '../../../../ui/tw_icon/logo';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
@@ -35,6 +36,12 @@ import { habitsScreen } from './habits_screen';
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
+});
+
+// Counted, to see which of the data manager's rows a scroll draws again.
+vi.mock('../../../../ui/tw_icon/logo', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../../ui/tw_icon/logo')>();
+  return { ...original, Logo: vi.fn(original.Logo) };
 });
 
 stubPhoneSizedLayout();
@@ -161,11 +168,31 @@ describe('a habit page', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
   });
 
+  it('draws each year grid once in its turn, not again as the later years come', async () => {
+    const drawn = vi.mocked(YearlyHeatmap);
+    drawn.mockClear();
+    const { view } = await showHabit(Habit.weighIn, {
+      'scale/2024': { '0514': { w: 80 } },
+      'scale/2021': { '0101': { w: 82 } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull(),
+    );
+    const draws = new Map<string, number>();
+    for (const [props] of drawn.mock.calls) {
+      draws.set(String(props.label), (draws.get(String(props.label)) ?? 0) + 1);
+    }
+    expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
+  });
+
   it('leaves the year grids as drawn when the month changes', async () => {
     const { view } = await showHabit(Habit.weighIn, {
       'scale/2024': { '0514': { w: 80 } },
       'scale/2022': { '0101': { w: 82 } },
     });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull(),
+    );
     const drawn = () => vi.mocked(YearlyHeatmap).mock.calls.length;
     const before = drawn();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' })));
@@ -173,6 +200,23 @@ describe('a habit page', () => {
       view.container.querySelector('[data-habit-month]')?.getAttribute('data-habit-month'),
     ).toBe('2024-04');
     expect(drawn()).toBe(before);
+  });
+
+  it('redraws the same 42 cells for another month instead of building new ones', async () => {
+    const { view } = await showHabit(Habit.weighIn, { 'scale/2024': { '0415': { w: 80 } } });
+    const cells = () => [...view.container.querySelectorAll<HTMLElement>('[data-habit-day]')];
+    const before = cells();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' })));
+    const after = cells();
+    expect([after.length, after.every((cell, place) => cell === before[place])]).toEqual([
+      42,
+      true,
+    ]);
+    expect([after[0]?.dataset.habitDay, after[41]?.dataset.habitDay]).toEqual([
+      '2024-04-01',
+      '2024-05-12',
+    ]);
+    expect(dayButton(view.container, '2024-04-15').dataset.state).toBe('complete');
   });
 
   it('moves a month with the arrows', async () => {
@@ -262,6 +306,38 @@ describe('the nutrition data manager', () => {
       expect((await screen.findByTestId('opened')).textContent).toBe(opened);
     },
   );
+
+  it('a scroll draws the rows coming into view, not again those still in it', async () => {
+    // Thirty days of April with the app's own mark, newest first.
+    const april = Object.fromEntries(
+      Array.from({ length: 30 }, (_, day) => [
+        `04${String(day + 1).padStart(2, '0')}`,
+        { k: '900' },
+      ]),
+    );
+    const { view } = await showManager({ 'nutrition/2024': april });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
+    );
+    const scroller = found(
+      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
+      'the list',
+    );
+    const shown = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
+        (row) => row.dataset.dataManagerDay,
+      );
+    const before = shown();
+    const drawn = vi.mocked(Logo);
+    drawn.mockClear();
+    // Five days further down: the month's title (87) and the first day (64), then 65 a day.
+    scroller.scrollTop = 87 + 64 + 4 * 65;
+    await act(async () => fireEvent.scroll(scroller));
+    const after = shown();
+    const arrived = after.filter((day) => !before.includes(day)).length;
+    expect(arrived).toBeGreaterThan(0);
+    expect(drawn.mock.calls.length).toBe(arrived);
+  });
 
   it('a row’s edit passes the day’s whole entry', async () => {
     const { view } = await showManager({

@@ -11,9 +11,6 @@ import type { ScaleEntry } from '../../../../models/scale_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 
-const newestFirst = (days: Iterable<Date>) =>
-  [...days].map((day) => stripTime(day)).sort((a, b) => b.getTime() - a.getTime());
-
 /** Whether `earlier` is the calendar day before `later` or the same day. */
 const followsOn = (later: Date, earlier: Date) => calendarDaysBetween(earlier, later) <= 1;
 
@@ -26,21 +23,20 @@ export function loggingStreak(
   dayEntries: DatedMap<DayEntry> | null,
   today: Date,
 ): number {
-  const logged = new Map<string, Date>();
-  for (const [date, entry] of nutritionEntries ?? []) {
-    if ((entry.calories ?? 0) > 0) logged.set(dayKey(date), date);
-  }
-  for (const [date, entry] of dayEntries ?? []) {
-    if (entry.fast === true) logged.set(dayKey(date), date);
-  }
-  const start = stripTime(today);
-  let previous = start;
+  // Walked back from today day by day: years of entries, of which only the run is read.
+  const loggedOn = (day: Date) => {
+    const key = dayKey(day);
+    return (
+      (nutritionEntries?.getByKey(key)?.calories ?? 0) > 0 ||
+      dayEntries?.getByKey(key)?.fast === true
+    );
+  };
+  let day = stripTime(today);
+  if (!loggedOn(day)) day = addCalendarDays(day, -1);
   let count = 0;
-  for (const day of newestFirst(logged.values())) {
-    if (day.getTime() > start.getTime()) continue;
-    if (!followsOn(previous, day)) break;
+  while (loggedOn(day)) {
     count += 1;
-    previous = day;
+    day = addCalendarDays(day, -1);
   }
   return count;
 }

@@ -47,6 +47,7 @@ export class HabitViewModel extends ViewModel {
   #workoutDayKeys: Set<number> | null = null;
   /** The streak of the data taken last, for the day it was counted on: years of days to walk. */
   #streak: { readonly today: number; readonly value: number } | null = null;
+  #years: { readonly today: number; readonly value: number[] } | null = null;
   #dataVersion = 0;
 
   readonly calendar = new HabitCalendar({
@@ -98,6 +99,7 @@ export class HabitViewModel extends ViewModel {
     this.#workouts = values.workouts ?? [];
     this.#workoutDayKeys = null;
     this.#streak = null;
+    this.#years = null;
     this.#dataVersion += 1;
   }
 
@@ -220,8 +222,13 @@ export class HabitViewModel extends ViewModel {
     );
   }
 
+  /** This year back to the first day's, worked out once per data change and day. */
   get years(): number[] {
-    return yearsToShow(this.firstDate, this.today);
+    const today = this.today;
+    if (this.#years?.today !== today.getTime()) {
+      this.#years = { today: today.getTime(), value: yearsToShow(this.firstDate, today) };
+    }
+    return this.#years.value;
   }
 
   /** Opens the tapped day: its nutrition or weight editor, or the workout day's sheet. */

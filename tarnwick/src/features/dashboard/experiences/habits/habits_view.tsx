@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -8,10 +8,12 @@ import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
+import { yearlyHeatmapGrid } from '../../../../ui/widgets/yearly_heatmap_grid';
 import { TitledPage } from '../widgets/titled_page';
 import type { HabitState } from './habit_calendar';
 import { HabitLegend, HabitMonth } from './habit_month';
 import type { HabitViewModel } from './habit_view_model';
+import { useDrawnInTurn } from './use_drawn_in_turn';
 
 function accentOf(habit: Habit, brightness: 'light' | 'dark'): Color {
   if (habit === Habit.foodLogging) return baseColorRoles.blueAccentFor(brightness);
@@ -42,39 +44,9 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
     ? ['complete', 'partial', 'incomplete']
     : ['complete', 'incomplete'];
   const stateForDay = (day: Date) => viewModel.stateForDay(day);
-  // The year grids follow the data alone: a month change or a legend tap leaves them as drawn.
-  const years = useMemo(
-    () =>
-      viewModel.years.map((year) => (
-        <div key={year} data-habit-year={year} style={{ marginBottom: 8 }}>
-          <ContentSection title={String(year)} />
-          <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
-            <YearlyHeatmap
-              startDate={wallClock(year, 1, 1)}
-              dayTest={(day) => stateForDay(day) !== 'incomplete'}
-              activeColor={accent}
-              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
-              label={String(year)}
-            />
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                fontSize: 11,
-                opacity: 0.6,
-              }}
-            >
-              {Array.from({ length: 12 }, (_, month) => (
-                <span key={month}>
-                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
-                </span>
-              ))}
-            </div>
-          </div>
-        </div>
-      )),
-    [viewModel, viewModel.dataVersion, brightness, accent.css, surface.css, l10n],
-  );
+  const years = viewModel.years;
+  // Years of squares are the page's heaviest part: they follow the first paint, a year a task.
+  const drawnYears = useDrawnInTurn(years.length);
   const figure = (caption: string, value: string, unit: string, name: string) => (
     <div
       data-habit-figure={name}
@@ -125,7 +97,68 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
         />
       </div>
       <HabitLegend calendar={calendar} states={states} accent={accent} />
-      {years}
+      {years.map((year, index) => (
+        <YearSection
+          key={year}
+          viewModel={viewModel}
+          year={year}
+          drawn={index < drawnYears}
+          dataVersion={viewModel.dataVersion}
+        />
+      ))}
     </div>
   );
 }
+
+interface YearSectionProps {
+  readonly viewModel: HabitViewModel;
+  readonly year: number;
+  /** False until its turn comes: a box of the grid's height stands in its place. */
+  readonly drawn: boolean;
+  /** Changes with the data: a drawn year is drawn again only then, not at a change of month. */
+  readonly dataVersion: number;
+}
+
+/** One year's section: its title, its grid of days and the months under it. */
+const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSectionProps) {
+  // Followed so that another language names the months again.
+  useAppLocalizations();
+  const { brightness } = useStyleTheme();
+  const surface = baseColorRoles.surfaceColorFor(brightness);
+  const start = wallClock(year, 1, 1);
+  return (
+    <div data-habit-year={year} style={{ marginBottom: 8 }}>
+      <ContentSection title={String(year)} />
+      <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
+        {drawn ? (
+          <YearlyHeatmap
+            startDate={start}
+            dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
+            activeColor={accentOf(viewModel.habit, brightness)}
+            inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+            label={String(year)}
+          />
+        ) : (
+          <div
+            data-habit-year-pending=""
+            style={{ aspectRatio: `${yearlyHeatmapGrid(start).weeks} / 7` }}
+          />
+        )}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: 11,
+            opacity: 0.6,
+          }}
+        >
+          {Array.from({ length: 12 }, (_, month) => (
+            <span key={month}>
+              {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -4,7 +4,14 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { DayEntry } from '../../../../models/day_entry';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
-import { entriesByMonth, rowCalories, rowIsFasting, rowIsIncomplete } from './data_manager_rows';
+import {
+  dataManagerLineHeight,
+  dataManagerLines,
+  entriesByMonth,
+  rowCalories,
+  rowIsFasting,
+  rowIsIncomplete,
+} from './data_manager_rows';
 
 const nutrition = new DayMap([
   [
@@ -68,5 +75,21 @@ describe('the data manager’s rows', () => {
         new DayMap([[wallClock(2023, 12, 7), new DayEntry({ period: true, fast: true })]]),
       ),
     ).toEqual([]);
+  });
+
+  // The heights the lines take when drawn: a month's title, a month's first day, a later day.
+  it.each([
+    ['a tall phone', 844, 87],
+    ['a short phone', 568, 82],
+  ])('lays the lines out at fixed heights on %s, each with its key', (_, screenHeight, title) => {
+    const lines = dataManagerLines(entriesByMonth(nutrition, days));
+    expect(lines.map((line) => [line.key, dataManagerLineHeight(line, screenHeight)])).toEqual([
+      ['m2023-12-01', title],
+      ['d2023-12-09', 64],
+      ['d2023-12-05', 65],
+      ['d2023-12-02', 65],
+      ['m2023-11-01', title],
+      ['d2023-11-30', 64],
+    ]);
   });
 });

@@ -1,9 +1,11 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -18,7 +20,10 @@ import { Logo } from '../../../../ui/tw_icon/logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { TitledPage } from '../widgets/titled_page';
 import {
+  type DataManagerLine,
   type DataManagerRow,
+  dataManagerLineHeight,
+  dataManagerLines,
   rowCalories,
   rowIsFasting,
   rowIsIncomplete,
@@ -27,10 +32,6 @@ import type { NutritionDataManagerViewModel } from './nutrition_data_manager_vie
 
 const fastingGlyph = new IconData(60228);
 const incompleteGlyph = new IconData(59291);
-
-type ListLine =
-  | { readonly kind: 'month'; readonly month: Date }
-  | { readonly kind: 'day'; readonly row: DataManagerRow; readonly first: boolean };
 
 /** Every logged or incomplete day by month, each opening the day's nutrition editor. */
 export function NutritionDataManagerView({
@@ -55,23 +56,22 @@ export function NutritionDataManagerView({
 }
 
 function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
-  const lines: ListLine[] = viewModel.entriesByMonth.flatMap((group) => [
-    { kind: 'month' as const, month: group.month },
-    ...group.rows.map((row, index) => ({ kind: 'day' as const, row, first: index === 0 })),
-  ]);
+  const months = viewModel.entriesByMonth;
+  const lines = useMemo(() => dataManagerLines(months), [months]);
+  const screenHeight = useScreenSize().height;
+  const lineHeight = useCallback(
+    (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
+    [screenHeight],
+  );
   return (
     <div data-nutrition-data-manager="" style={{ height: '100%' }}>
       <StyledWindowedList
         items={lines}
-        itemKey={(line) =>
-          line.kind === 'month' ? `m${dayKey(line.month)}` : `d${dayKey(line.row.date)}`
-        }
-        estimatedRowHeight={52}
+        itemKey={lineKey}
+        rowHeight={lineHeight}
         renderItem={(line) =>
           line.kind === 'month' ? (
-            <div style={{ paddingTop: 8 }}>
-              <ContentSection title={viewModel.dateTimeService.formatYMMMM(line.month)} />
-            </div>
+            <MonthTitle viewModel={viewModel} month={line.month} />
           ) : (
             <DayRow viewModel={viewModel} row={line.row} first={line.first} />
           )
@@ -80,6 +80,8 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     </div>
   );
 }
+
+const lineKey = (line: DataManagerLine) => line.key;
 
 /**
  * Where the day's total came from: the edit glyph for a manual total, the app's logo for its
@@ -127,7 +129,25 @@ function SourceMark({ code }: { readonly code: string | null }) {
   );
 }
 
-function DayRow({
+// The lines in view are drawn again at every scroll of the list: each keeps what it drew while
+// its day and its place are the same, and only the lines coming into view are drawn.
+const MonthTitle = memo(function MonthTitle({
+  viewModel,
+  month,
+}: {
+  readonly viewModel: NutritionDataManagerViewModel;
+  readonly month: Date;
+}) {
+  // Followed so that another language names the month again.
+  useAppLocalizations();
+  return (
+    <div style={{ paddingTop: 8 }}>
+      <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
+    </div>
+  );
+});
+
+const DayRow = memo(function DayRow({
   viewModel,
   row,
   first,
@@ -192,4 +212,4 @@ function DayRow({
       </div>
     </div>
   );
-}
+});

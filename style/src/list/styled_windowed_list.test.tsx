@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StyledWindowedList } from './styled_windowed_list';
+
+const windowHeight = 400;
+const box = { x: 0, y: 0, left: 0, top: 0, right: 300, bottom: windowHeight, width: 300 };
+const saved = new Map<string, PropertyDescriptor | undefined>();
+/** The elements whose size was read, as the list measured them. */
+const measured: Element[] = [];
+
+beforeAll(() => {
+  saved.set('rect', Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'));
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Element) {
+      measured.push(this);
+      const rect = { ...box, height: windowHeight };
+      return { ...rect, toJSON: () => rect };
+    },
+  });
+  for (const name of ['offsetHeight', 'clientHeight'] as const) {
+    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get: () => windowHeight,
+    });
+  }
+});
+afterAll(() => {
+  const rect = saved.get('rect');
+  if (rect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', rect);
+  for (const name of ['offsetHeight', 'clientHeight']) {
+    const descriptor = saved.get(name);
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  }
+});
+afterEach(() => {
+  cleanup();
+  measured.length = 0;
+});
+
+const items = Array.from({ length: 2000 }, (_, index) => index);
+/** Every third row a header of 80, the others 40. */
+const heightOf = (item: number) => (item % 3 === 0 ? 80 : 40);
+const startOf = (item: number) =>
+  items.slice(0, item).reduce((sum, earlier) => sum + heightOf(earlier), 0);
+
+function drawnRows(container: HTMLElement) {
+  return [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => {
+    const index = Number(row.dataset.index);
+    return [index, row.style.height, row.style.transform];
+  });
+}
+
+const scrollTo = async (container: HTMLElement, top: number) => {
+  const scroller = container.querySelector<HTMLElement>('[data-windowed-list]');
+  if (scroller == null) throw new Error('no scroller');
+  scroller.scrollTop = top;
+  await act(async () => fireEvent.scroll(scroller));
+};
+
+describe('a windowed list of rows with known heights', () => {
+  it.each([
+    ['at the top', 0, 0],
+    ['scrolled into the thousands', startOf(1500), 1500],
+  ])('draws the rows %s at their heights and places, measuring none', async (_, top, first) => {
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        rowHeight={heightOf}
+        overscan={0}
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    if (top > 0) await scrollTo(container, top);
+    const rows = drawnRows(container);
+    expect(rows[0]).toEqual([first, `${heightOf(first)}px`, `translateY(${startOf(first)}px)`]);
+    expect(rows.every(([index, height]) => height === `${heightOf(Number(index))}px`)).toBe(true);
+    expect(container.querySelector<HTMLElement>('[data-windowed-list] > div')?.style.height).toBe(
+      `${startOf(items.length)}px`,
+    );
+    expect(measured.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
+  });
+
+  it('asks for the keys of the rows again only when the items change, not at every scroll', async () => {
+    const itemKey = vi.fn((item: number) => `row${item}`);
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={itemKey}
+        estimatedRowHeight={40}
+        overscan={0}
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    itemKey.mockClear();
+    for (const top of [400, 800, 1200]) await scrollTo(container, top);
+    // Each row reads 400 high here, so the window has moved on three rows.
+    expect(drawnRows(container).map(([index]) => index)).not.toContain(0);
+    expect(itemKey.mock.calls.length).toBeLessThan(200);
+  });
+});
