@@ -70,17 +70,11 @@ export function StyledWindowedList<T>({
     },
     [keptIndices],
   );
-  // The same function while the items are: a new one makes the list work out every row's
-  // place again, which a scroll's redraw would otherwise do at each step.
-  const getItemKey = useCallback(
-    (index: number) => itemKey(items[index] as T, index),
-    [items, itemKey],
-  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey,
+    getItemKey: (index) => itemKey(items[index] as T, index),
     overscan,
     rangeExtractor,
   });

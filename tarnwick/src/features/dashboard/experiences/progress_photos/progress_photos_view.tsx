@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -14,7 +13,7 @@ import { BaseCircularButton } from '../../../../ui/components/base_components/ba
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
-import type { PhotoDay, PhotoMonth } from './progress_photo_days';
+import type { PhotoDay } from './progress_photo_days';
 import type { ProgressPhotosViewModel } from './progress_photos_view_model';
 
 const addGlyph = new IconData(0xe145);
@@ -37,8 +36,8 @@ type ListLine =
       readonly last: boolean;
     };
 
-function listLines(months: readonly PhotoMonth[]): ListLine[] {
-  return months.flatMap((group, groupIndex) => [
+function listLines(viewModel: ProgressPhotosViewModel): ListLine[] {
+  return viewModel.photoDaysByMonth.flatMap((group, groupIndex) => [
     { kind: 'month' as const, month: group.month, first: groupIndex === 0 },
     ...group.days.map((day, index) => ({
       kind: 'day' as const,
@@ -47,10 +46,6 @@ function listLines(months: readonly PhotoMonth[]): ListLine[] {
       last: index === group.days.length - 1,
     })),
   ]);
-}
-
-function lineKey(line: ListLine): string {
-  return line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`;
 }
 
 /** Every day with progress photos by month, with the ways to the gallery and the editor. */
@@ -79,8 +74,7 @@ export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotos
 function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewModel }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  const months = viewModel.photoDaysByMonth;
-  const lines = useMemo(() => listLines(months), [months]);
+  const lines = listLines(viewModel);
   return (
     <div
       data-progress-photos=""
@@ -114,7 +108,9 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
       <div style={{ flex: 1, minHeight: 0 }}>
         <StyledWindowedList
           items={lines}
-          itemKey={lineKey}
+          itemKey={(line) =>
+            line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`
+          }
           estimatedRowHeight={rowHeight}
           renderItem={(line) =>
             line.kind === 'month' ? (
