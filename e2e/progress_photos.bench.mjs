@@ -61,9 +61,11 @@ async function oneRun({ page, session, app }) {
     .waitFor();
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const render = await firstRender(page);
-  await page.locator('[data-thumbnail] img').first().waitFor();
+  // The build before this one could hold the thread for tens of seconds on a busy machine while
+  // it read the thumbnails, so the first photo and the list's box get as long as the seeding.
+  await page.locator('[data-thumbnail] img').first().waitFor({ timeout: 600_000 });
   const list = page.locator('[data-windowed-list]');
-  const box = await list.boundingBox();
+  const box = await list.boundingBox({ timeout: 600_000 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrames(page);
   const atEnd = () =>

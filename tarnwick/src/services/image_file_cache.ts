@@ -10,7 +10,14 @@ export class ImageFileCache {
   /** The cached bytes, or null when the file is not cached. */
   async read(path: string): Promise<Uint8Array | null> {
     const folder = await this.folder();
-    return (await folder.exists(path)) ? folder.readFile(path) : null;
+    // Read first and ask whether the file is there only when that fails: a list of photos
+    // reads hundreds of cached files, and each question is a walk down the folders.
+    try {
+      return await folder.readFile(path);
+    } catch (error) {
+      if (!(await folder.exists(path))) return null;
+      throw error;
+    }
   }
 
   /** Writes the file with its missing parent folders, waiting for both. */

@@ -7,6 +7,10 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
+function isTypeMismatch(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'TypeMismatchError';
+}
+
 /** The blob's bytes as they are read, without holding the whole file in memory. */
 async function* streamChunks(blob: Blob): AsyncIterable<Uint8Array> {
   const reader = blob.stream().getReader();
@@ -36,12 +40,21 @@ export class OriginPrivateDirectory implements LocalDirectory {
   async exists(name: string): Promise<boolean> {
     const segments = nameSegments(name);
     if (segments.length === 0) return true;
+    let parent: FileSystemDirectoryHandle;
     try {
-      const parent = await this.folder(segments.slice(0, -1), false);
-      const last = segments[segments.length - 1];
-      for await (const key of parent.keys()) if (key === last) return true;
-      return false;
+      parent = await this.folder(segments.slice(0, -1), false);
     } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+    // One lookup by name: listing the folder costs a round trip per entry, and the photo cache
+    // asks this of a folder of hundreds of files for every thumbnail it shows.
+    try {
+      await parent.getFileHandle(segments[segments.length - 1] as string);
+      return true;
+    } catch (error) {
+      // The browser refuses a file lookup of a folder's name with a type mismatch.
+      if (isTypeMismatch(error)) return true;
       if (isNotFound(error)) return false;
       throw error;
     }
@@ -146,7 +159,22 @@ export class OriginPrivateDirectory implements LocalDirectory {
  * does not offer one.
  */
 export class OriginPrivateFileSystem implements LocalFileSystem {
-  private async folder(name: string): Promise<LocalDirectory | null> {
+  // Each folder is looked up once: the photo cache asks for its folder on every read, and the
+  // browser answers each lookup by a round trip. Nothing removes these folders themselves
+  // (emptying one keeps it), so a handle stays good; a failed lookup is tried again next time.
+  readonly #folders = new Map<string, Promise<LocalDirectory | null>>();
+
+  private folder(name: string): Promise<LocalDirectory | null> {
+    let folder = this.#folders.get(name);
+    if (folder === undefined) {
+      folder = this.lookUp(name);
+      this.#folders.set(name, folder);
+      folder.catch(() => this.#folders.delete(name));
+    }
+    return folder;
+  }
+
+  private async lookUp(name: string): Promise<LocalDirectory | null> {
     const root = await navigator.storage?.getDirectory?.();
     if (!root) return null;
     return new OriginPrivateDirectory(
