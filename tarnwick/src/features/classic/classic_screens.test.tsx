@@ -34,6 +34,19 @@ vi.mock('../../ui/widgets/food_entry_draggable', async (importOriginal) => {
   };
 });
 
+/** How many times a press was drawn: each hour button draws one, and the clipboard bar one. */
+const pressDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('style/src/utils/use_tap_or_long_press', async (importOriginal) => {
+  const drawn = await importOriginal<typeof import('style/src/utils/use_tap_or_long_press')>();
+  return {
+    ...drawn,
+    useTapOrLongPress: (...args: Parameters<typeof drawn.useTapOrLongPress>) => {
+      pressDraws.count += 1;
+      return drawn.useTapOrLongPress(...args);
+    },
+  };
+});
+
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
@@ -283,6 +296,7 @@ describe('the classic food log tab', () => {
   it('draws again only the hour that changed', async () => {
     await showLog();
     tileDraws.clear();
+    pressDraws.count = 0;
     const button = document.querySelector('[data-classic-hour-button="13"]') as HTMLElement;
     fireEvent.click(button);
     await waitFor(() =>
@@ -293,6 +307,8 @@ describe('the classic food log tab', () => {
       ).toBe('false'),
     );
     expect([tileDraws.get('Oats') ?? 0, (tileDraws.get('Soup') ?? 0) > 0]).toEqual([0, true]);
+    // Of the 17 hour buttons, only 13:00's changed its icon.
+    expect(pressDraws.count).toBe(1);
   });
 
   it('shows the clipboard bar with the count once an hour is copied', async () => {
