@@ -318,4 +318,19 @@ describe('the classic food log tab', () => {
     expect(await screen.findByText('2 Foods Copied')).toBeTruthy();
     expect(document.querySelectorAll('[data-classic-hour-button]').length).toBe(17);
   });
+
+  it('keeps the tracker, hidden, under the clipboard bar and shows it again once cleared', async () => {
+    await showLog();
+    const tracker = () => document.querySelector('[data-classic-tracker]') as HTMLElement | null;
+    const shown = tracker();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByText('Copy Day'));
+    await screen.findByText('2 Foods Copied');
+    // Hidden, it can be neither seen nor pressed.
+    expect(screen.queryAllByRole('button')).not.toContain(tracker());
+    fireEvent.click(screen.getByText('Clear'));
+    await waitFor(() => expect(document.querySelector('[data-classic-clipboard-bar]')).toBeNull());
+    expect(tracker()).toBe(shown);
+    expect(screen.queryAllByRole('button')).toContain(shown);
+  });
 });
