@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -30,6 +30,20 @@ vi.mock('../../ui/widgets/food_entry_draggable', async (importOriginal) => {
     FoodEntryDraggable: (props: Parameters<typeof drawn.FoodEntryDraggable>[0]) => {
       tileDraws.set(props.name, (tileDraws.get(props.name) ?? 0) + 1);
       return drawn.FoodEntryDraggable(props);
+    },
+  };
+});
+
+/** How many times each hour's summary row was drawn, by the name of its first food. */
+const summaryDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../ui/widgets/food_hour_summary', async (importOriginal) => {
+  const drawn = await importOriginal<typeof import('../../ui/widgets/food_hour_summary')>();
+  return {
+    ...drawn,
+    FoodHourSummary: (props: Parameters<typeof drawn.FoodHourSummary>[0]) => {
+      const name = props.foods.foods?.[0]?.foodName ?? '';
+      summaryDraws.set(name, (summaryDraws.get(name) ?? 0) + 1);
+      return drawn.FoodHourSummary(props);
     },
   };
 });
@@ -66,11 +80,14 @@ const storedDay = {
   }),
 };
 
-async function openDay(profile: DocumentData = { foodTimes: [7, 23] }): Promise<SignedInScope> {
+async function openDay(
+  profile: DocumentData = { foodTimes: [7, 23] },
+  foods: DocumentData = storedDay,
+): Promise<SignedInScope> {
   return openScope(
     wallClock(2026, 3, 10, 12, 30),
     profile,
-    { [`food/${dayKey(day)}`]: storedDay },
+    { [`food/${dayKey(day)}`]: foods },
     [
       shellShortcutConfigurationProvider.overrideWithValue(null),
       integrationSyncServiceProvider.overrideWith(
@@ -225,8 +242,8 @@ describe('the classic food detail page', () => {
 });
 
 describe('the classic food log tab', () => {
-  async function showLog() {
-    const scope = await openDay({ foodTimes: [7, 23], hourUnits: '24hr' });
+  async function showLog(foods: DocumentData = storedDay) {
+    const scope = await openDay({ foodTimes: [7, 23], hourUnits: '24hr' }, foods);
     renderInScreenScope(await insideTestRouter(await screenPage(classicFoodLogScreen)), {
       container: scope.container,
       localizations: catalogueIn(false),
@@ -296,6 +313,7 @@ describe('the classic food log tab', () => {
   it('draws again only the hour that changed', async () => {
     await showLog();
     tileDraws.clear();
+    summaryDraws.clear();
     pressDraws.count = 0;
     const button = document.querySelector('[data-classic-hour-button="13"]') as HTMLElement;
     fireEvent.click(button);
@@ -306,17 +324,54 @@ describe('the classic food log tab', () => {
           ?.getAttribute('data-classic-hour-expanded'),
       ).toBe('false'),
     );
-    expect([tileDraws.get('Oats') ?? 0, (tileDraws.get('Soup') ?? 0) > 0]).toEqual([0, true]);
+    // 13:00 draws its summary row again to fold its foods under it; their tiles are kept.
+    expect([
+      tileDraws.get('Oats') ?? 0,
+      tileDraws.get('Soup') ?? 0,
+      summaryDraws.get('Oats') ?? 0,
+      (summaryDraws.get('Soup') ?? 0) > 0,
+    ]).toEqual([0, 0, 0, true]);
     // Of the 17 hour buttons, only 13:00's changed its icon.
     expect(pressDraws.count).toBe(1);
   });
 
+  it('leaves the foods before a deleted one as they were drawn', async () => {
+    const toastKey = integerToText(microsAt(day, 8, 40));
+    await showLog({
+      ...storedDay,
+      [toastKey]: storedFood({ id: 'toast', t: 'Toast', h: '8', mi: '40', c: '120' }),
+    });
+    const toast = document.querySelector(`[data-classic-food="${toastKey}"]`) as HTMLElement;
+    tileDraws.clear();
+    // The layout-free test DOM measures nothing: the row is given a phone's width to swipe.
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+    try {
+      fireEvent.keyDown(toast.querySelector('[aria-keyshortcuts]') as HTMLElement, {
+        key: 'ArrowLeft',
+      });
+      await act(async () =>
+        fireEvent.click(within(toast).getByRole('button', { name: 'Delete' })),
+      );
+    } finally {
+      width.mockRestore();
+    }
+    await waitFor(() =>
+      expect(document.querySelector(`[data-classic-food="${toastKey}"]`)).toBeNull(),
+    );
+    expect(document.querySelector(`[data-classic-food="${oatsKey}"]`)).not.toBeNull();
+    expect(tileDraws.get('Oats') ?? 0).toBe(0);
+  });
+
   it('shows the clipboard bar with the count once an hour is copied', async () => {
     await showLog();
+    tileDraws.clear();
+    summaryDraws.clear();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByText('Copy Day'));
     expect(await screen.findByText('2 Foods Copied')).toBeTruthy();
     expect(document.querySelectorAll('[data-classic-hour-button]').length).toBe(17);
+    // The hour buttons turn to paste; the foods and summaries under them are not drawn again.
+    expect([tileDraws.size, summaryDraws.size]).toEqual([0, 0]);
   });
 
   it('keeps the tracker, hidden, under the clipboard bar and shows it again once cleared', async () => {

@@ -295,7 +295,11 @@ const HourContent = memo(function HourContent({
   );
 }, sameRowProps);
 
-function FoodTile({
+/**
+ * One food of an hour, drawn again only when one of its inputs changes: a food taken from an
+ * hour, or added to it, leaves the foods before it as they are.
+ */
+const FoodTile = memo(function FoodTile({
   viewModel,
   hour,
   index,
@@ -351,7 +355,7 @@ function FoodTile({
       </div>
     </StyledDraggable>
   );
-}
+});
 
 /** The tinted box left where a picked-up hour or food was, one row high. */
 function DragPlaceholder() {
