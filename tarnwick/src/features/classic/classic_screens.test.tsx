@@ -84,17 +84,12 @@ async function openDay(
   profile: DocumentData = { foodTimes: [7, 23] },
   foods: DocumentData = storedDay,
 ): Promise<SignedInScope> {
-  return openScope(
-    wallClock(2026, 3, 10, 12, 30),
-    profile,
-    { [`food/${dayKey(day)}`]: foods },
-    [
-      shellShortcutConfigurationProvider.overrideWithValue(null),
-      integrationSyncServiceProvider.overrideWith(
-        async () => ({ syncIfDue: async () => {} }) as unknown as IntegrationSyncService,
-      ),
-    ],
-  );
+  return openScope(wallClock(2026, 3, 10, 12, 30), profile, { [`food/${dayKey(day)}`]: foods }, [
+    shellShortcutConfigurationProvider.overrideWithValue(null),
+    integrationSyncServiceProvider.overrideWith(
+      async () => ({ syncIfDue: async () => {} }) as unknown as IntegrationSyncService,
+    ),
+  ]);
 }
 
 describe('the day in review page', () => {
@@ -349,9 +344,7 @@ describe('the classic food log tab', () => {
       fireEvent.keyDown(toast.querySelector('[aria-keyshortcuts]') as HTMLElement, {
         key: 'ArrowLeft',
       });
-      await act(async () =>
-        fireEvent.click(within(toast).getByRole('button', { name: 'Delete' })),
-      );
+      await act(async () => fireEvent.click(within(toast).getByRole('button', { name: 'Delete' })));
     } finally {
       width.mockRestore();
     }
