@@ -21,30 +21,36 @@ import { daySummaryScreen } from './day_summary/day_summary_screen';
 import { foodDetailClassicScreen } from './food_detail_classic/food_detail_classic_screen';
 import { classicFoodLogScreen } from './food_log_classic/legacy_food_log_screen';
 
-/** How many times each food's tile was drawn, by the name it shows. */
-const tileDraws = vi.hoisted(() => new Map<string, number>());
+const { counting, summaryDraws, tileDraws } = vi.hoisted(() => ({
+  /** `draw`, each call counted in `counts` under the key `keyOf` gives its props. */
+  counting:
+    <P, R>(draw: (props: P) => R, keyOf: (props: P) => string, counts: Map<string, number>) =>
+    (props: P): R => {
+      const key = keyOf(props);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      return draw(props);
+    },
+  /** How many times each food's tile was drawn, by the name it shows. */
+  tileDraws: new Map<string, number>(),
+  /** How many times each hour's summary row was drawn, by the name of its first food. */
+  summaryDraws: new Map<string, number>(),
+}));
 vi.mock('../../ui/widgets/food_entry_draggable', async (importOriginal) => {
   const drawn = await importOriginal<typeof import('../../ui/widgets/food_entry_draggable')>();
   return {
     ...drawn,
-    FoodEntryDraggable: (props: Parameters<typeof drawn.FoodEntryDraggable>[0]) => {
-      tileDraws.set(props.name, (tileDraws.get(props.name) ?? 0) + 1);
-      return drawn.FoodEntryDraggable(props);
-    },
+    FoodEntryDraggable: counting(drawn.FoodEntryDraggable, (props) => props.name, tileDraws),
   };
 });
-
-/** How many times each hour's summary row was drawn, by the name of its first food. */
-const summaryDraws = vi.hoisted(() => new Map<string, number>());
 vi.mock('../../ui/widgets/food_hour_summary', async (importOriginal) => {
   const drawn = await importOriginal<typeof import('../../ui/widgets/food_hour_summary')>();
   return {
     ...drawn,
-    FoodHourSummary: (props: Parameters<typeof drawn.FoodHourSummary>[0]) => {
-      const name = props.foods.foods?.[0]?.foodName ?? '';
-      summaryDraws.set(name, (summaryDraws.get(name) ?? 0) + 1);
-      return drawn.FoodHourSummary(props);
-    },
+    FoodHourSummary: counting(
+      drawn.FoodHourSummary,
+      (props) => props.foods.foods?.[0]?.foodName ?? '',
+      summaryDraws,
+    ),
   };
 });
 
