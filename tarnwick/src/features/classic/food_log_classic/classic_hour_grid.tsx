@@ -34,6 +34,7 @@ export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFood
     rows.push(hour);
   }
   const source = viewModel.user?.foodDbOption;
+  const clockHour = viewModel.clockHour;
   return (
     <div data-classic-hour-grid style={{ paddingTop: 20 }}>
       {rows.map((hour) => (
@@ -50,7 +51,7 @@ export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFood
           last={hour === viewModel.lastVisibleHour}
           source={source}
           label={viewModel.hourLabel(hour)}
-          current={viewModel.isCurrentHour(hour)}
+          current={hour === clockHour}
           clipboard={viewModel.clipboardActive}
         />
       ))}
