@@ -95,14 +95,7 @@ export function FoodEntryDraggable({
           alignItems: 'flex-end',
         }}
       >
-        <AutoSizeText
-          text={caloriesText}
-          style={calorieStyle}
-          minFontSize={12}
-          textAlign="end"
-          // Tiles mount by the ten on a paste: each measured as it mounts would lay the day out.
-          measureAfterLayout
-        />
+        <AutoSizeText text={caloriesText} style={calorieStyle} minFontSize={12} textAlign="end" />
         <span style={{ fontSize: 13, color: subtleInk }}>{l10n.kcal}</span>
       </span>
     </div>
