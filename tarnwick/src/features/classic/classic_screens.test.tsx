@@ -377,19 +377,4 @@ describe('the classic food log tab', () => {
     // The hour buttons turn to paste; the foods and summaries under them are not drawn again.
     expect([tileDraws.size, summaryDraws.size]).toEqual([0, 0]);
   });
-
-  it('keeps the tracker, hidden, under the clipboard bar and shows it again once cleared', async () => {
-    await showLog();
-    const tracker = () => document.querySelector('[data-classic-tracker]') as HTMLElement | null;
-    const shown = tracker();
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    fireEvent.click(await screen.findByText('Copy Day'));
-    await screen.findByText('2 Foods Copied');
-    // Hidden, it can be neither seen nor pressed.
-    expect(screen.queryAllByRole('button')).not.toContain(tracker());
-    fireEvent.click(screen.getByText('Clear'));
-    await waitFor(() => expect(document.querySelector('[data-classic-clipboard-bar]')).toBeNull());
-    expect(tracker()).toBe(shown);
-    expect(screen.queryAllByRole('button')).toContain(shown);
-  });
 });

@@ -83,17 +83,12 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <ClassicAppBar viewModel={viewModel} onDayChange={() => setSnackBar(null)} />
-      <div style={{ height: 50, flex: '0 0 50px', position: 'relative' }}>
-        {viewModel.loaded && (
-          <>
-            {/* The tracker stays drawn, hidden, under the clipboard bar: a paste that empties
-                the clipboard shows it again instead of building it anew in the paste's frame. */}
-            <div
-              style={{
-                paddingTop: 2,
-                visibility: viewModel.clipboardActive ? 'hidden' : undefined,
-              }}
-            >
+      <div style={{ height: 50, flex: '0 0 50px' }}>
+        {viewModel.loaded &&
+          (viewModel.clipboardActive ? (
+            <ClipboardBar viewModel={viewModel} />
+          ) : (
+            <div style={{ paddingTop: 2 }}>
               <button
                 type="button"
                 data-classic-tracker
@@ -111,9 +106,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
                 />
               </button>
             </div>
-            {viewModel.clipboardActive && <ClipboardBar viewModel={viewModel} />}
-          </>
-        )}
+          ))}
       </div>
       <div
         ref={(element) => {
@@ -289,8 +282,6 @@ function ClipboardBar({ viewModel }: { readonly viewModel: ClassicFoodLogViewMod
     <div
       data-classic-clipboard-bar
       style={{
-        position: 'absolute',
-        inset: 0,
         height: 50,
         display: 'flex',
         alignItems: 'center',
