@@ -34,17 +34,8 @@ function renderRow() {
 }
 
 describe('FoodDismissable', () => {
-  it('draws its actions only once a pointer comes to the row', () => {
-    const { surface, pane } = renderRow();
-    expect(pane()).toBeNull();
-    fireEvent.pointerEnter(surface);
-    expect(pane()?.getAttribute('aria-hidden')).toBe('true');
-  });
-
   it('runs the row action on a tap without opening the actions', () => {
-    const { calls, surface, pane } = renderRow();
-    // A pointer enters the row before it taps it, which draws the row's actions, folded.
-    fireEvent.pointerEnter(surface);
+    const { calls, pane } = renderRow();
     fireEvent.click(screen.getByText('Oatmeal'));
     expect(calls.tap).toHaveBeenCalledTimes(1);
     expect(pane()?.getAttribute('aria-hidden')).toBe('true');

@@ -41,9 +41,6 @@ export function FoodDismissable({
       key={`${food?.id ?? entryKey ?? ''}dismiss`}
       groupTag={classicLogSwipeGroupTag}
       paneWidthShare={0.5}
-      // A day holds up to a hundred rows and a paste mounts ten at once: a row's Copy and Delete
-      // buttons are drawn once it is pointed at, pressed or focused.
-      actionsOnDemand
       endActions={[
         baseSlideableAction({
           label: l10n.copy,
