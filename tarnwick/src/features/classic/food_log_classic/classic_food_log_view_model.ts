@@ -339,9 +339,8 @@ export class ClassicFoodLogViewModel extends ViewModel {
     return this.foodsOf(hour - 1).length === 0;
   }
 
-  /** The hour of the clock now (0–23), read once for all the hours drawn. */
-  get clockHour(): number {
-    return calendarFields(this.ref.read(currentHourProvider)).hour;
+  isCurrentHour(hour: number): boolean {
+    return calendarFields(this.ref.read(currentHourProvider)).hour === hour;
   }
 
   // Days.

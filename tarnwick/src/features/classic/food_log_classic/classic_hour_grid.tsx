@@ -33,27 +33,10 @@ export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFood
   for (let hour = viewModel.firstVisibleHour; hour <= viewModel.lastVisibleHour; hour += 1) {
     rows.push(hour);
   }
-  const source = viewModel.user?.foodDbOption;
-  const clockHour = viewModel.clockHour;
   return (
     <div data-classic-hour-grid style={{ paddingTop: 20 }}>
       {rows.map((hour) => (
-        <HourRow
-          key={hour}
-          viewModel={viewModel}
-          hour={hour}
-          // A copy: the model sorts and edits its lists in place, and the drawing kept for this
-          // hour is compared with the foods it was drawn from.
-          foods={[...viewModel.sortedFoodsOf(hour)]}
-          expanded={viewModel.isHourExpanded(hour)}
-          marked={viewModel.isHourDropTarget(hour)}
-          opensBlock={viewModel.opensBlock(hour, 0)}
-          last={hour === viewModel.lastVisibleHour}
-          source={source}
-          label={viewModel.hourLabel(hour)}
-          current={hour === clockHour}
-          clipboard={viewModel.clipboardActive}
-        />
+        <HourRow key={hour} viewModel={viewModel} hour={hour} />
       ))}
     </div>
   );
@@ -64,20 +47,17 @@ function useDivider() {
   return (brightness === 'dark' ? darkTheme() : lightTheme()).dividerColor.css;
 }
 
-interface HourRowProps extends HourContentProps {
-  readonly label: string;
-  /** The hour is the hour of the clock now, on today. */
-  readonly current: boolean;
-  /** Foods are held to paste: the hour's button pastes them. */
-  readonly clipboard: boolean;
-}
-
-/**
- * One hour: drawn again only when what it shows changes, so a drop or a paste draws the hours
- * it touched, and the clipboard's coming or going draws the hour buttons and not their foods.
- */
-const HourRow = memo(function HourRow({ label, current, clipboard, ...content }: HourRowProps) {
-  const { viewModel, hour, foods, expanded } = content;
+function HourRow({
+  viewModel,
+  hour,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+}) {
+  // A copy: the model sorts and edits its lists in place, and the drawing kept for this hour
+  // is compared with the foods it was drawn from.
+  const foods = [...viewModel.sortedFoodsOf(hour)];
+  const expanded = viewModel.isHourExpanded(hour);
   const height = classicRowHeight * (expanded ? Math.max(1, foods.length) : 1);
   const divider = useDivider();
   return (
@@ -98,7 +78,16 @@ const HourRow = memo(function HourRow({ label, current, clipboard, ...content }:
         // its height is known, and nothing it draws reaches outside it.
         style={{ flex: 1, minWidth: 0, height, contentVisibility: 'auto' }}
       >
-        <HourContent {...content} />
+        <HourContent
+          viewModel={viewModel}
+          hour={hour}
+          foods={foods}
+          expanded={expanded}
+          marked={viewModel.isHourDropTarget(hour)}
+          opensBlock={viewModel.opensBlock(hour, 0)}
+          last={hour === viewModel.lastVisibleHour}
+          source={viewModel.user?.foodDbOption}
+        />
       </DropTarget>
       <div
         style={{
@@ -108,19 +97,22 @@ const HourRow = memo(function HourRow({ label, current, clipboard, ...content }:
           position: 'relative',
         }}
       >
-        <HourLabel hour={hour} text={label} current={current} />
+        <HourLabel
+          hour={hour}
+          text={viewModel.hourLabel(hour)}
+          current={viewModel.isCurrentHour(hour)}
+        />
         <HourButton
           viewModel={viewModel}
           hour={hour}
           height={height}
           hasFoods={foods.length > 0}
           expanded={expanded}
-          clipboard={clipboard}
         />
       </div>
     </div>
   );
-}, sameRowProps);
+}
 
 /** An hour's label, drawn again only when its text or its weight changes. */
 const HourLabel = memo(function HourLabel({
@@ -163,16 +155,15 @@ function HourButton({
   height,
   hasFoods,
   expanded,
-  clipboard,
 }: {
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
   readonly height: number;
   readonly hasFoods: boolean;
   readonly expanded: boolean;
-  readonly clipboard: boolean;
 }) {
   const { brightness } = useStyleTheme();
+  const clipboard = viewModel.clipboardActive;
   const press = useTapOrLongPress(
     () =>
       clipboard
@@ -296,11 +287,7 @@ const HourContent = memo(function HourContent({
   );
 }, sameRowProps);
 
-/**
- * One food of an hour, drawn again only when one of its inputs changes: a food taken from an
- * hour, or added to it, leaves the foods before it as they are.
- */
-const FoodTile = memo(function FoodTile({
+function FoodTile({
   viewModel,
   hour,
   index,
@@ -356,7 +343,7 @@ const FoodTile = memo(function FoodTile({
       </div>
     </StyledDraggable>
   );
-});
+}
 
 /** The tinted box left where a picked-up hour or food was, one row high. */
 function DragPlaceholder() {
