@@ -236,6 +236,11 @@ describe('the classic food log tab', () => {
     expect(document.querySelector('[data-classic-hour="6"]')).toBeNull();
     expect([rowHeight(8), rowHeight(9)]).toEqual(['50px', '50px']);
     expect(document.querySelector(`[data-classic-food="${oatsKey}"]`)).not.toBeNull();
+    // At 12:30 the clock's hour alone is drawn bold.
+    const weight = (hour: number) =>
+      (document.querySelector(`[data-classic-hour-label="${hour}"]`) as HTMLElement).style
+        .fontWeight;
+    expect([weight(11), weight(12), weight(13)]).toEqual(['400', '800', '400']);
   });
 
   it.each([

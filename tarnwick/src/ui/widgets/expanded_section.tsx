@@ -12,16 +12,29 @@ export function standardEasing(t: number): number {
   return cubicBezier(0.4, 0, 0.2, 1, t);
 }
 
+const noElement = { current: null };
+
 /**
  * Folds its child open or shut over 500 ms. A change of `expand` turns the animation from
  * wherever it stands, so it never jumps; the child is clipped to the section's height and
- * aligned to its bottom, so opening shows the child's lower part first.
+ * aligned to its bottom, so opening shows the child's lower part first. A parent that knows its
+ * child's height gives it as `childHeight`, and the section measures nothing: measuring as it
+ * mounts lays the page out, once for every section of a list drawn in one commit.
  */
-export function ExpandedSection({ expand, children }: { expand: boolean; children?: ReactNode }) {
+export function ExpandedSection({
+  expand,
+  childHeight: knownHeight,
+  children,
+}: {
+  expand: boolean;
+  childHeight?: number;
+  children?: ReactNode;
+}) {
   // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
   const animation = useAnimationController(expandedSectionDurationMs, curveFunctions.linear);
   const child = useRef<HTMLDivElement>(null);
-  const childHeight = useElementSize(child)?.height ?? 0;
+  const measuredHeight = useElementSize(knownHeight === undefined ? child : noElement)?.height;
+  const childHeight = knownHeight ?? measuredHeight ?? 0;
   useEffect(() => {
     animation.animateTo(expand ? 1 : 0);
   }, [animation, expand]);

@@ -193,6 +193,26 @@ describe('ExpandedSection', () => {
     await act(async () => vi.advanceTimersByTime(600));
     expect(sectionHeight(container)).toBe(200);
   });
+
+  it('opens to a height it is given without reading any layout', async () => {
+    vi.useFakeTimers();
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const { container } = render(
+      onScreen(
+        <ExpandedSection expand childHeight={120}>
+          <div>content</div>
+        </ExpandedSection>,
+      ),
+    );
+    await act(async () => vi.advanceTimersByTime(250));
+    const midway = sectionHeight(container);
+    expect(midway).toBeGreaterThan(120 * standardEasing(0.45));
+    expect(midway).toBeLessThan(120 * standardEasing(0.55));
+    await act(async () => vi.advanceTimersByTime(350));
+    expect(sectionHeight(container)).toBe(120);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
 });
 
 /** A column of `value` against a target of 2,400 on a scale of 3,000 over 120. */

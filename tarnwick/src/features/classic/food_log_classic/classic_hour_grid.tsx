@@ -248,7 +248,7 @@ const HourContent = memo(function HourContent({
   const summary = <FoodHourSummary foods={bundle} topBorder={opensBlock} bottomBorder={!last} />;
   return (
     <>
-      <ExpandedSection expand={!expanded}>
+      <ExpandedSection expand={!expanded} childHeight={classicRowHeight}>
         <StyledDraggable<ClassicDragData>
           data={{ many: true, hourIndex: hour }}
           feedbackBuilder={() => <DragFeedback>{summary}</DragFeedback>}
@@ -268,7 +268,7 @@ const HourContent = memo(function HourContent({
           </div>
         </StyledDraggable>
       </ExpandedSection>
-      <ExpandedSection expand={expanded}>
+      <ExpandedSection expand={expanded} childHeight={classicRowHeight * foods.length}>
         {foods.map((food, index) => (
           <FoodTile
             key={food.consumedAt ?? index}
