@@ -186,6 +186,33 @@ describe('DailyNutritionMerge', () => {
     );
   });
 
+  it('merges as the whole merge does after a merge overtaken by newer inputs', async () => {
+    // Every step of a merge ends in a turn, so the two merges below run side by side.
+    vi.stubGlobal('scheduler', { yield: () => new Promise((resolve) => setTimeout(resolve, 0)) });
+    let clock = performance.now() + 1_000_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += workSliceMs + 1));
+    try {
+      const merge = new DailyNutritionMerge();
+      // The older inputs have a day more, so their merge ends last and is the one remembered.
+      const newer = history();
+      const older = edited(newer, edits['a day added before the last one'] as never);
+      const [, overtaking] = await Promise.all([
+        merge.next(older.nutrition, older.dayEntries, older.micro),
+        merge.next(newer.nutrition, newer.dayEntries, newer.micro),
+      ]);
+      expect(shown(overtaking)).toEqual(
+        shown(await mergeDailyNutrition(newer.nutrition, newer.dayEntries, newer.micro)),
+      );
+      const last = edited(newer, edits['a fast ended'] as never);
+      expect(shown(await merge.next(last.nutrition, last.dayEntries, last.micro))).toEqual(
+        shown(await mergeDailyNutrition(last.nutrition, last.dayEntries, last.micro)),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('merges again only the day that changed, keeping the entries of the others', async () => {
     const merge = new DailyNutritionMerge();
     const before = history();
