@@ -308,11 +308,9 @@ interface RangeRead {
 /**
  * How many paths one request of a whole range reads at most. Storage hands a request's records
  * over, copied out of storage, in the task that answers it: a whole collection of years of
- * documents asked for at once made one long task, in slices each answer is a short one. A day
- * of a food log with its foods takes about a millisecond to copy out and decode on a slow
- * phone, so a slice of forty stays well within the 50 ms after which a task counts as long.
+ * documents asked for at once made one long task, in slices each answer is a short one.
  */
-export const storageReadSlice = 40;
+export const storageReadSlice = 100;
 
 /**
  * The stored documents of the range, less those of sub-collections that lie among them; with
