@@ -6,22 +6,24 @@
 // with `node e2e/library_other_export.bench.mjs [runs] [--workouts]` (three by default);
 // `--workouts` gives the person five years of workouts too (three a week), so every workout
 // Library and Other item (programs, saved workouts, notes, settings, gyms, own exercises) is
-// ticked as well.
+// ticked as well. `--against=<checkout>` also runs another checkout's build, the two taking
+// turns run by run (the order swapped every run), and counts the runs this build won.
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import XLSX from 'xlsx';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const runs = Number(runsArg ?? 3);
 const withWorkouts = process.argv.includes('--workouts');
-const app = await serveBuiltApp('library-other-export-bench-');
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
+const builds = await comparedBuilds('library-other-export-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-/** A person of five years on the granular export, every Library and Other item ticked. */
-async function openExport() {
+/** A person of five years on the build's granular export, every Library and Other item ticked. */
+async function openExport({ app }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     acceptDownloads: true,
@@ -84,24 +86,48 @@ async function oneRun({ page, session }) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const results = [];
-let opened = null;
+const results = builds.map(() => []);
+const opened = [];
 try {
-  opened = await openExport();
-  for (let run = 0; run < runs; run++) results.push(await oneRun(opened));
+  for (const build of builds) opened.push(await openExport(build));
+  for (let run = 0; run < runs; run++) {
+    for (const index of inTurn([...builds.keys()], run)) {
+      results[index].push(await oneRun(opened[index]));
+    }
+  }
 } finally {
-  await opened?.context.close().catch(() => {});
+  for (const target of opened) await target.context.close().catch(() => {});
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
 }
 
 console.log(
   `granular export of every ${withWorkouts ? 'diet and workout' : 'diet'} Library and Other item, five years, 4× CPU throttling:`,
 );
-console.log(
-  `  press to file: median ${median(results.map((r) => r.ms))} ms (${results.map((r) => r.ms).join(', ')})`,
-);
-console.log(`  sheets and their rows: ${results[0]?.sheets.join(', ')}`);
-console.log(
-  `  longest task meanwhile: median ${median(results.map((r) => r.longest)).toFixed(0)} ms, at most ${Math.max(...results.map((r) => r.longest)).toFixed(0)} ms`,
-);
+builds.forEach(({ label }, index) => {
+  const own = results[index];
+  if (builds.length > 1) console.log(` ${label}:`);
+  console.log(
+    `  press to file: median ${median(own.map((r) => r.ms))} ms (${own.map((r) => r.ms).join(', ')})`,
+  );
+  console.log(`  sheets and their rows: ${own[0]?.sheets.join(', ')}`);
+  console.log(
+    `  longest task meanwhile: median ${median(own.map((r) => r.longest)).toFixed(0)} ms, at most ${Math.max(...own.map((r) => r.longest)).toFixed(0)} ms (${own.map((r) => r.longest.toFixed(0)).join(', ')})`,
+  );
+});
+if (builds.length > 1) {
+  const [mine, theirs] = results;
+  console.log('this build did better (lower) in:');
+  console.log(
+    `  press to file: ${runsWon(
+      mine.map((r) => r.ms),
+      theirs.map((r) => r.ms),
+    )}`,
+  );
+  console.log(
+    `  longest task: ${runsWon(
+      mine.map((r) => r.longest),
+      theirs.map((r) => r.longest),
+    )}`,
+  );
+}

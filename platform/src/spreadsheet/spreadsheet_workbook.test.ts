@@ -140,6 +140,42 @@ describe('a written workbook read back by another reader', () => {
     expect(columnWidths(parts, 'xl/worksheets/sheet1.xml')).toEqual({ 1: 27, 2: 13, 3: 8 });
   });
 
+  it.each([
+    { what: 'the widest texts in the first band', texts: ['a long text here', 'x', 'yy', 'z'] },
+    { what: 'the widest texts in the last band', texts: ['x', 'yy', 'z', 'a long text here'] },
+    { what: 'a wide text in the middle', texts: ['x', '食品名の長い名前', 'yy', 'z'] },
+  ])('fits a sheet band by band as in one go, with $what', ({ texts }) => {
+    const fitted = (bands: [number, number][]) => {
+      const sheet = new SpreadsheetWorkbook().addSheet('Days');
+      texts.forEach((text, index) => {
+        sheet.setText(index + 1, 1, text);
+        sheet.setNumber(index + 1, 2, 10 ** index);
+      });
+      // Merged over both columns: no part in either's width.
+      sheet.setText(5, 1, 'a merged text wider than every other one');
+      sheet.merge({ firstRow: 5, firstColumn: 1, lastRow: 5, lastColumn: 2 });
+      const widest = new Map<number, number>();
+      for (const [firstRow, lastRow] of bands) {
+        sheet.autoFitColumns({ firstRow, firstColumn: 1, lastRow, lastColumn: 2 }, widest);
+      }
+      return [sheet.columnWidth(1), sheet.columnWidth(2)];
+    };
+    const inOneGo = fitted([[1, 5]]);
+    expect(
+      fitted([
+        [1, 2],
+        [3, 4],
+        [5, 5],
+      ]),
+    ).toEqual(inOneGo);
+    expect(
+      fitted([
+        [1, 1],
+        [2, 5],
+      ]),
+    ).toEqual(inOneGo);
+  });
+
   it('keeps a style unknown to the workbook from a sheet', () => {
     const sheet = new SpreadsheetWorkbook().addSheet('Foods');
     expect(() =>

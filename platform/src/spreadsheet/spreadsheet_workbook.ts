@@ -152,10 +152,11 @@ export class SpreadsheetSheet {
   /**
    * Fits the width of every column of the range to the widest of its cells there (a wide
    * character counts two); a cell merged over several columns takes no part, and a column
-   * with nothing in the range keeps its width.
+   * with nothing in the range keeps its width. `widest` carries the widest content per column
+   * from one call to the next, so that a long sheet can be fitted a band of rows at a time:
+   * after the last band the widths are those of one call over all of them.
    */
-  autoFitColumns(range: CellRange): void {
-    const widest = new Map<number, number>();
+  autoFitColumns(range: CellRange, widest = new Map<number, number>()): void {
     for (let row = range.firstRow; row <= range.lastRow; row++) {
       const cells = this.rows.get(row);
       if (cells == null) continue;

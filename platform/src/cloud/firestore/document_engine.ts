@@ -12,7 +12,6 @@ import {
   type CachedDocuments,
   type CommittedChanges,
   type DocumentPersistence,
-  isInTree,
   type LoadScope,
   MemoryDocumentPersistence,
   type StoredDocuments,
@@ -500,10 +499,7 @@ export class DocumentEngine {
       const keys = [...new Set(alongside.map((mutation) => mutation.path.toString()))];
       const committed = await this.persistence.commit(
         keys,
-        (stored) => {
-          const inTree = [...stored]
-            .filter(([key, doc]) => doc !== undefined && isInTree(key, root))
-            .map(([key]) => key);
+        (stored, inTree) => {
           deleted = inTree.length;
           return [
             ...inTree.map((key) => ({ key, doc: null })),

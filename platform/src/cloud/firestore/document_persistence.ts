@@ -63,6 +63,15 @@ export function isInScope(key: string, scope: LoadScope): boolean {
 }
 
 /**
+ * What a commit changes, from the stored state of the documents it reads and, for a commit
+ * over a tree, the stored paths of that tree.
+ */
+export type CommitResolver = (
+  stored: StoredDocuments,
+  inTree: readonly string[],
+) => DocumentChange[];
+
+/**
  * Where the engine keeps its documents between runs, possibly shared with engines in other
  * tabs. A commit reads the documents it touches and writes what `resolve` makes of them in one
  * step that no other commit interleaves with; each commit that changed something gets the next
@@ -85,14 +94,15 @@ export interface DocumentPersistence {
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
    * `cached` is the engine's copy: when no commit came after it, the documents it holds need
-   * not be read again (only the others are). With `tree` (a document path), `resolve` also sees that document and every
-   * stored document below it, read in the same step. `accepted` hears the commit as soon as
+   * not be read again (only the others are). With `tree` (a document path), `resolve` is also
+   * given the paths of that document, when stored, and of every stored document below it,
+   * listed in the same step; their contents are not read. `accepted` hears the commit as soon as
    * its changes are computed and on their way to storage, before they are stored: the
    * returned promise still settles only once they are (or rejects when they could not be).
    */
   commit(
     keys: readonly string[],
-    resolve: (stored: StoredDocuments) => DocumentChange[],
+    resolve: CommitResolver,
     cached?: CachedDocuments,
     tree?: string,
     accepted?: (commit: CommittedChanges) => void,
@@ -143,16 +153,15 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
 
   async commit(
     keys: readonly string[],
-    resolve: (stored: StoredDocuments) => DocumentChange[],
+    resolve: CommitResolver,
     _cached?: CachedDocuments,
     tree?: string,
     accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null> {
     const stored = new Map(keys.map((key) => [key, this.documents.get(key)]));
-    if (tree !== undefined) {
-      for (const [key, doc] of this.documents) if (isInTree(key, tree)) stored.set(key, doc);
-    }
-    const changes = resolve(stored);
+    const inTree =
+      tree === undefined ? [] : [...this.documents.keys()].filter((key) => isInTree(key, tree));
+    const changes = resolve(stored, inTree);
     if (changes.length === 0) return null;
     for (const { key, doc } of changes) {
       if (doc) this.documents.set(key, doc);

@@ -12,6 +12,7 @@ import {
 import { isQuotaExceeded, storageFull } from './database_error';
 import {
   type CachedDocuments,
+  type CommitResolver,
   type CommittedChanges,
   type DocumentPersistence,
   type FirstInRange,
@@ -152,7 +153,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
 
   commit(
     keys: readonly string[],
-    resolve: (stored: StoredDocuments) => DocumentChange[],
+    resolve: CommitResolver,
     cached?: CachedDocuments,
     tree?: string,
     accepted?: (commit: CommittedChanges) => void,
@@ -166,19 +167,23 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     return new Promise((settle, fail) => {
       // Every step runs inside the transaction, so no other commit comes between the reads
       // and the writes.
-      const write = (lastSequence: number, stored: StoredDocuments) => {
+      const write = (lastSequence: number, stored: StoredDocuments, inTree: readonly string[]) => {
         let queued: CommittedChanges;
         try {
-          const changes = resolve(stored);
+          const changes = resolve(stored, inTree);
           if (changes.length === 0) return;
           queued = { sequence: lastSequence + 1, changes };
           message = {
             sequence: queued.sequence,
             changes: changes.map(({ key, doc }) => ({ key, record: doc && recordOf(doc) })),
           };
+          const byRange =
+            tree !== undefined && deletesWholeTree(changes, tree, inTree)
+              ? deleteTree(documents, tree)
+              : null;
           for (const { key, record } of message.changes) {
             if (record) documents.put(record, key);
-            else documents.delete(key);
+            else if (byRange === null || !byRange.has(key)) documents.delete(key);
           }
           meta.put(queued.sequence, SEQUENCE_KEY);
         } catch (error) {
@@ -195,28 +200,30 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         lastSequence: number,
         named: readonly string[],
         stored = new Map<string, StoredDocument | undefined>(),
+        inTree: readonly string[] = [],
       ) => {
         let remaining = named.length;
-        if (remaining === 0) write(lastSequence, stored);
+        if (remaining === 0) write(lastSequence, stored, inTree);
         for (const key of named) {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
             stored.set(key, record && documentOf(key, record, true));
             remaining -= 1;
-            if (remaining === 0) write(lastSequence, stored);
+            if (remaining === 0) write(lastSequence, stored, inTree);
           };
         }
       };
       /**
-       * The keys, the tree's root and every stored key below it (listed in this transaction
-       * by their key range, "root/" up to "root0": "/" is the character before "0").
+       * The keys, and the stored paths of the tree: its root and every key below it, listed in
+       * this transaction by their key range ("root" up to "root0": "/" is the character before
+       * "0"), without reading what they hold.
        */
       const readWithTree = (lastSequence: number, tree: string) => {
-        const below = documents.getAllKeys(IDBKeyRange.bound(`${tree}/`, `${tree}0`, false, true));
-        below.onsuccess = () => {
-          const inTree = below.result.map(String).filter((key) => isInTree(key, tree));
-          readDocuments(lastSequence, [...new Set([...keys, tree, ...inTree])]);
+        const listed = documents.getAllKeys(IDBKeyRange.bound(tree, `${tree}0`, false, true));
+        listed.onsuccess = () => {
+          const inTree = listed.result.map(String).filter((key) => isInTree(key, tree));
+          readDocuments(lastSequence, keys, undefined, inTree);
         };
       };
       const sequence = meta.get(SEQUENCE_KEY);
@@ -263,6 +270,32 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     this.tabs.close();
     this.db.close();
   }
+}
+
+/** Whether the changes delete every listed path of the tree and write none below its root. */
+function deletesWholeTree(
+  changes: readonly DocumentChange[],
+  tree: string,
+  inTree: readonly string[],
+): boolean {
+  const deleted = new Set<string>();
+  for (const { key, doc } of changes) {
+    if (doc === null) deleted.add(key);
+    else if (isInTree(key, tree)) return false;
+  }
+  return inTree.every((key) => deleted.has(key));
+}
+
+/**
+ * Deletes a tree's root and everything below it in two requests: one by its key, one by the key
+ * range of the paths below it ("root/" up to "root0"), which holds nothing else. Gives the
+ * predicate of the paths it took care of. Deleting years of documents one request each held
+ * the page for the whole of a task.
+ */
+function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string): boolean } {
+  documents.delete(tree);
+  documents.delete(IDBKeyRange.bound(`${tree}/`, `${tree}0`, false, true));
+  return { has: (key) => isInTree(key, tree) };
 }
 
 /** What one range read found: the documents, how many paths it read and the last of them. */

@@ -14,7 +14,7 @@ interface YieldingScheduler {
  * them is held back 4 ms a turn once nested; a posted message is not, and `scheduler.yield()`
  * also puts the rest of the work ahead of tasks that arrived meanwhile.
  */
-function nextTurn(): Promise<void> {
+export function nextTurn(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise<void>((resolve) => {

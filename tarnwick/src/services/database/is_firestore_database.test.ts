@@ -75,6 +75,63 @@ describe('collection and document streams', () => {
     ]);
   });
 
+  describe('parsed across turns', () => {
+    /** Timer turns the page had so far, as each parse began. */
+    let turns = 0;
+    const turnsAtParse: number[] = [];
+    /** A parser slow enough that each document ends a stretch of parsing. */
+    const slowName = (data: DocumentData | undefined) => {
+      turnsAtParse.push(turns);
+      const until = performance.now() + 25;
+      while (performance.now() < until);
+      return nameOf(data);
+    };
+    const sort = (a: string, b: string) => b.localeCompare(a);
+    const lists: string[][] = [];
+    /** The lists of the stream so far, once one of them holds `name`. */
+    const listsOnceHolding = async (name: string) => {
+      while (!lists.some((list) => list.includes(name))) await settle();
+      return lists;
+    };
+
+    beforeEach(async () => {
+      lists.length = 0;
+      turnsAtParse.length = 0;
+      await seed(4);
+      await cloud.admin.doc(`${COLLECTION}/skip`).set({ other: true });
+    });
+
+    it('gives the lists parsed at once would, the page having turns meanwhile', async () => {
+      const counting = setInterval(() => (turns += 1), 0);
+      const subscription = access
+        .collectionStream(COLLECTION, slowName, { sort, parseInTurns: true })
+        .subscribe((list) => lists.push(list as string[]));
+      await listsOnceHolding('item0');
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await listsOnceHolding('item9');
+      subscription.unsubscribe();
+      clearInterval(counting);
+      expect(lists).toEqual([
+        ['item3', 'item2', 'item1', 'item0'],
+        ['item9', 'item3', 'item2', 'item1', 'item0'],
+      ]);
+      // Timers ran between the first and the last of the second snapshot's five documents.
+      const secondParse = turnsAtParse.slice(-5);
+      expect(secondParse.at(-1)).toBeGreaterThan(secondParse[0] ?? Infinity);
+    });
+
+    it('replaces a snapshot still being parsed with the one that came meanwhile', async () => {
+      const subscription = access
+        .collectionStream(COLLECTION, slowName, { sort, parseInTurns: true })
+        .subscribe((list) => lists.push(list as string[]));
+      await settle();
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await listsOnceHolding('item9');
+      subscription.unsubscribe();
+      expect(lists).toEqual([['item9', 'item3', 'item2', 'item1', 'item0']]);
+    });
+  });
+
   it('applies the query builder', async () => {
     await seed(5);
     const [list] = await firstValues(
@@ -125,6 +182,10 @@ const strictName = (data: DocumentData | undefined) => {
 
 const recoveringStreams: [string, (a: Access) => Observable<StreamValue<unknown>>][] = [
   ['collection', (a) => a.collectionStream(COLLECTION, strictName)],
+  [
+    'collection parsed in turns',
+    (a) => a.collectionStream(COLLECTION, strictName, { parseInTurns: true }),
+  ],
   ['document', (a) => a.documentStream(`${COLLECTION}/x`, strictName)],
   [
     'dated',
@@ -164,6 +225,10 @@ describe('a snapshot that does not read', () => {
 
   const refusedStreams: [string, (a: Access) => Observable<StreamValue<unknown>>][] = [
     ['collection', (a) => a.collectionStream('users/bob/things', nameOf)],
+    [
+      'collection parsed in turns',
+      (a) => a.collectionStream('users/bob/things', nameOf, { parseInTurns: true }),
+    ],
     ['document', (a) => a.documentStream('users/bob/things/x', nameOf)],
   ];
 

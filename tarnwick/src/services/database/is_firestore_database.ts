@@ -16,12 +16,22 @@ import {
   type StreamValue,
 } from 'platform/src/providers/stream_error_event';
 import { valueEquals } from 'platform/src/providers/value_equality';
-import { defer, distinctUntilChanged, filter, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  of,
+  switchMap,
+} from 'rxjs';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { DatedCollection, type DatedFieldParser, type DatedParser } from './dated_collection';
 import type { DaySpan } from './day_span';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
+import { parseInTurns } from './parse_in_turns';
 
 export type { DatedFieldParser, DatedParser } from './dated_collection';
 export type { DocumentParser } from './paged_read';
@@ -37,6 +47,12 @@ export interface CollectionStreamOptions<T> {
    * it is handed the stored fields themselves instead of a copy of every document.
    */
   readonly parserOnlyReads?: boolean;
+  /**
+   * A snapshot of many documents is parsed across turns of the event loop (see
+   * `parseInTurns`), so that years of documents do not hold the page in one task. Each list
+   * still comes whole; a snapshot that arrives meanwhile replaces the one being parsed.
+   */
+  readonly parseInTurns?: boolean;
 }
 
 export interface SetDocumentOptions {
@@ -87,16 +103,29 @@ export abstract class IsFirestoreDatabase {
   ): Observable<StreamValue<T[]>> {
     const collection = this.database.collection(path);
     const query = options.queryBuilder ? options.queryBuilder(collection) : collection;
+    const parseDocument = (doc: QueryDocumentSnapshot) =>
+      parser(options.parserOnlyReads ? (doc.storedData() as DocumentData) : doc.data(), doc.id);
+    const sorted = (list: T[]) => (options.sort ? list.sort(options.sort) : list);
+    if (options.parseInTurns) {
+      return query.onSnapshot().pipe(
+        switchMap((value) =>
+          StreamErrorEvent.is(value)
+            ? of(value)
+            : parseInTurns(value.docs, parseDocument).pipe(
+                map(sorted),
+                catchError((error: unknown) => of(new StreamErrorEvent(error))),
+              ),
+        ),
+      );
+    }
     return query.onSnapshot().pipe(
       mapStreamValue((snapshot: QuerySnapshot) => {
         const list: T[] = [];
         for (const doc of snapshot.docs) {
-          const data = options.parserOnlyReads ? (doc.storedData() as DocumentData) : doc.data();
-          const item = parser(data, doc.id);
+          const item = parseDocument(doc);
           if (item != null) list.push(item);
         }
-        if (options.sort) list.sort(options.sort);
-        return list;
+        return sorted(list);
       }),
     );
   }

@@ -5,6 +5,7 @@ import type { DayEntry } from '../../models/day_entry';
 import { dayTotalFields } from '../../models/day_total_fields';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
+import { WorkPacer } from '../core/work_pacer';
 import { calendarDayNumber } from './calendar_day_index';
 
 /** A nutrition entry with the day's totals of a micronutrient entry, under the given source. */
@@ -88,13 +89,17 @@ function mergedDay({ logged, micro, day }: DayInputs): Dated<NutritionEntry> | n
 }
 
 /**
- * One nutrition entry per day (see `mergedDay` for which), dates in ascending order.
+ * One nutrition entry per day (see `mergedDay` for which), dates in ascending order. Years of
+ * days take a while to merge, so the page gets its turn now and then meanwhile (`pacer`).
  */
-export function mergeDailyNutrition(
+export async function mergeDailyNutrition(
   nutrition: ReadonlyDayMap<NutritionEntry>,
   dayEntries: ReadonlyDayMap<DayEntry>,
   microNutrition: ReadonlyDayMap<MicroNutritionEntry>,
-): DayMap<NutritionEntry> {
+  pacer: WorkPacer = new WorkPacer(),
+): Promise<DayMap<NutritionEntry>> {
+  // The inputs come in the task that read them from storage, which may have run long already.
+  await pacer.pause();
   const byDay = new Map<number, DayInputs>();
   const inputsOf = (date: Date) => {
     const number = calendarDayNumber(date);
@@ -108,10 +113,12 @@ export function mergeDailyNutrition(
   for (const entry of nutrition) inputsOf(entry[0]).logged = entry;
   for (const entry of microNutrition) inputsOf(entry[0]).micro = entry;
   for (const entry of dayEntries) inputsOf(entry[0]).day = entry;
+  await pacer.pause();
   const merged: Dated<NutritionEntry>[] = [];
   for (const [, inputs] of [...byDay].sort(([a], [b]) => a - b)) {
     const entry = mergedDay(inputs);
     if (entry) merged.push(entry);
+    await pacer.pause();
   }
   return new DayMap(merged);
 }
@@ -127,14 +134,17 @@ const DAYS_MERGED_IN_PLACE = 64;
 export class DailyNutritionMerge {
   private last: { inputs: DayMapInputs; merged: DayMap<NutritionEntry> } | null = null;
 
-  next(
+  async next(
     nutrition: ReadonlyDayMap<NutritionEntry>,
     dayEntries: ReadonlyDayMap<DayEntry>,
     microNutrition: ReadonlyDayMap<MicroNutritionEntry>,
-  ): DayMap<NutritionEntry> {
+  ): Promise<DayMap<NutritionEntry>> {
     const inputs: MergeInputs = { nutrition, dayEntries, microNutrition };
+    // A merge still under way when newer inputs come may finish after theirs and be the one
+    // remembered: the next merge in place then starts from it, which holds as from any pair of
+    // inputs and their merge.
     const merged =
-      this.inPlace(inputs) ?? mergeDailyNutrition(nutrition, dayEntries, microNutrition);
+      this.inPlace(inputs) ?? (await mergeDailyNutrition(nutrition, dayEntries, microNutrition));
     this.last = isDayMapInputs(inputs) ? { inputs, merged } : null;
     return merged;
   }

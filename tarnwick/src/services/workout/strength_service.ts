@@ -9,6 +9,7 @@ import type {
 } from '../../models/workout/strength_modelling';
 import {
   analyseHistory,
+  analyseHistoryInTurns,
   bestWeightAt,
   buildAnalysisCache,
   extendAnalysis,
@@ -35,6 +36,15 @@ export class StrengthService implements StrengthModelling<HistoryAnalysisCache> 
   /** Per set position, the points of every workout; empty without a valid performance. */
   analyseHistory(history: PerformanceHistory, region: RegionTrained): PointLists {
     return analyseHistory(history, region);
+  }
+
+  /** `analyseHistory`, awaiting `pause` between workouts so that the page has its turns. */
+  analyseHistoryInTurns(
+    history: PerformanceHistory,
+    region: RegionTrained,
+    pause: () => Promise<void>,
+  ): Promise<PointLists> {
+    return analyseHistoryInTurns(history, region, pause);
   }
 
   /** The analysis of a history kept for every set of one exercise in one session. */

@@ -84,7 +84,11 @@ export class WorkoutDatabase extends IsFirestoreDatabase {
       workoutHistoryPath(this.userId),
       (data = {}, documentId) =>
         Workout.fromJson(data.id == null ? { ...data, id: documentId } : data),
-      { sort: (a, b) => byTime(a.startTime, b.startTime), parserOnlyReads: true },
+      {
+        sort: (a, b) => byTime(a.startTime, b.startTime),
+        parserOnlyReads: true,
+        parseInTurns: true,
+      },
     );
   }
 

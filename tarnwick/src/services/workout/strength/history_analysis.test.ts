@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RegionTrained } from '../../../enums/exercise_enums';
 import {
   analyseHistory,
+  analyseHistoryInTurns,
   bestWeightAt,
   buildAnalysisCache,
   extendAnalysis,
@@ -50,6 +51,33 @@ describe('extending a cached analysis', () => {
     expect(lists.map((list) => list.length)).toEqual([2, 1, 1]);
     expect(cache?.points[0]).toHaveLength(1);
     expect(cache?.seen).toEqual([true]);
+  });
+});
+
+describe('analysing a history across turns', () => {
+  it.each([
+    [1, 1, 3, upper],
+    [2, 6, 4, lower],
+    [3, 12, 5, upper],
+  ] as const)(
+    'with seed %d (%d workouts of about %d sets) equals analysing it at once, a pause after each workout',
+    async (seed, workouts, sets, region) => {
+      const history = generatedHistory(seed, workouts, sets);
+      let pauses = 0;
+      const lists = await analyseHistoryInTurns(history, region, async () => {
+        pauses += 1;
+      });
+      expect(lists).toEqual(analyseHistory(history, region));
+      expect(lists.length).toBeGreaterThan(0);
+      expect(pauses).toBe(buildAnalysisCache(history, region)?.validLogs.length);
+    },
+  );
+
+  it('gives nothing, and pauses not, for a history without a valid performance', async () => {
+    const pause = async () => {
+      throw new Error('no pause expected');
+    };
+    expect(await analyseHistoryInTurns([[performance(100, 5, 6)]], upper, pause)).toEqual([]);
   });
 });
 

@@ -499,34 +499,46 @@ function validOnly(workouts: readonly (readonly SetPerformance[])[]): SetPerform
 const longest = (lists: readonly (readonly unknown[])[]) =>
   lists.reduce((most, list) => Math.max(most, list.length), 0);
 
-/** The analysis of a history kept for reuse; none when no workout has a valid performance. */
-export function buildAnalysisCache(
-  workouts: readonly (readonly SetPerformance[])[],
-  region: RegionTrained,
-): HistoryAnalysisCache | null {
+/** The empty table of a history's analysis; none when no workout has a valid performance. */
+function analysisTableOf(workouts: readonly (readonly SetPerformance[])[]): AnalysisTable | null {
   const validLogs = validOnly(workouts);
   if (validLogs.length === 0) return null;
-  const maxSetCount = longest(workouts);
-  const maxValidSetCount = longest(validLogs);
-  const width = Math.max(maxSetCount, maxValidSetCount);
-  const table: AnalysisTable = {
+  const width = Math.max(longest(workouts), longest(validLogs));
+  return {
     validLogs,
     rows: validLogs.map(() => Array<HistoryPoint | null>(width).fill(null)),
     regressed: Array<boolean>(width).fill(false),
     seen: Array<boolean>(width).fill(false),
     width,
   };
-  for (let rowIndex = 0; rowIndex < validLogs.length; rowIndex++) {
-    analyseRow(table, rowIndex, region);
-  }
+}
+
+/** The analysis of a history, from its table once every row is analysed. */
+function analysisCacheOf(
+  workouts: readonly (readonly SetPerformance[])[],
+  table: AnalysisTable,
+): HistoryAnalysisCache {
   return new HistoryAnalysisCache(
-    validLogs,
+    table.validLogs,
     table.rows,
     table.regressed,
     table.seen,
-    maxSetCount,
-    maxValidSetCount,
+    longest(workouts),
+    longest(table.validLogs),
   );
+}
+
+/** The analysis of a history kept for reuse; none when no workout has a valid performance. */
+export function buildAnalysisCache(
+  workouts: readonly (readonly SetPerformance[])[],
+  region: RegionTrained,
+): HistoryAnalysisCache | null {
+  const table = analysisTableOf(workouts);
+  if (table === null) return null;
+  for (let rowIndex = 0; rowIndex < table.validLogs.length; rowIndex++) {
+    analyseRow(table, rowIndex, region);
+  }
+  return analysisCacheOf(workouts, table);
 }
 
 /** The point lists of a history; empty when no workout has a valid performance. */
@@ -535,6 +547,24 @@ export function analyseHistory(
   region: RegionTrained,
 ): PointLists {
   return buildAnalysisCache(workouts, region)?.pointLists ?? [];
+}
+
+/**
+ * `analyseHistory`, awaiting `pause` after each workout's row: years of one lift take long
+ * enough to hold the page, so work that may wait lets it have its turns meanwhile.
+ */
+export async function analyseHistoryInTurns(
+  workouts: readonly (readonly SetPerformance[])[],
+  region: RegionTrained,
+  pause: () => Promise<void>,
+): Promise<PointLists> {
+  const table = analysisTableOf(workouts);
+  if (table === null) return [];
+  for (let rowIndex = 0; rowIndex < table.validLogs.length; rowIndex++) {
+    analyseRow(table, rowIndex, region);
+    await pause();
+  }
+  return analysisCacheOf(workouts, table).pointLists;
 }
 
 /** A copy widened with empty slots (or cut) to `width`. */

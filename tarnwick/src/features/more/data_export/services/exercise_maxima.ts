@@ -28,8 +28,8 @@ export class ExerciseMaxima {
 
   /**
    * Analyses the exercises' histories ahead of the first estimate, letting the page have its
-   * turn between one exercise's performances and its analysis and between exercises: years of
-   * one lift analysed in one go would keep the page from answering.
+   * turn between one exercise's performances and its analysis, between its workouts and
+   * between exercises: years of one lift analysed in one go would keep the page from answering.
    */
   async prepare(exercises: readonly Exercise[], pacer: Pacer): Promise<void> {
     for (const exercise of exercises) {
@@ -39,7 +39,9 @@ export class ExerciseMaxima {
       await pacer.pause();
       this.analyses.set(
         exercise.id,
-        this.strength.analyseHistory(performances, exercise.regionTrained),
+        await this.strength.analyseHistoryInTurns(performances, exercise.regionTrained, () =>
+          pacer.pause(),
+        ),
       );
     }
   }

@@ -9,6 +9,7 @@ import { appLocalizationsProvider } from '../../../../localizations/locale_provi
 import { Food } from '../../../../models/food';
 import { Micronutrient } from '../../../../models/micronutrient';
 import { userProvider } from '../../../../services/account/user_provider';
+import { turnsGivenDuring } from '../../../../services/core/testing/turns_given';
 import { tarnwickUserOf, type UserDocument } from '../../../../services/database/user_document';
 import { ExportNumber } from '../models/export_row';
 import { ExportValue, macroExportValues, micronutrientExportValues } from '../models/export_value';
@@ -18,7 +19,7 @@ import {
   FoodLogDataWithoutDate,
 } from '../models/food_log_data';
 import type { HeightAndWeightUnits } from '../providers/height_and_weight_units_provider';
-import { ExportService } from './export_service';
+import { ExportService, fitBandRows } from './export_service';
 
 const pounds: HeightAndWeightUnits = {
   heightUnit: HeightUnit.feetAndInches,
@@ -331,5 +332,25 @@ describe('a sheet from rows', () => {
     expect(sheet.C3).toMatchObject({ t: 's', v: '=1+1' });
     expect([sheet.D2, sheet.D3?.v]).toEqual([undefined, 'kept']);
     expect(sheetOf(read, 'Steps').A1).toBeUndefined();
+  });
+});
+
+describe('fitting the columns of a long sheet', () => {
+  it('fits them as in one go, a band of rows at a time with the page’s turns between', async () => {
+    const rows = fitBandRows * 2 + 1;
+    const workbook = ExportService.createWorkbook();
+    const sheet = workbook.addSheet('Days');
+    for (let row = 1; row <= rows; row++) {
+      // The widest text of column 1 in the last band, of column 2 in the first.
+      sheet.setText(row, 1, row === rows ? 'the widest text of all' : 'short');
+      sheet.setText(row, 2, row === 1 ? 'a wide heading here' : 'x');
+    }
+    const { turns } = await turnsGivenDuring(() => ExportService.autoFitColumns(workbook));
+    expect([sheet.columnWidth(1), sheet.columnWidth(2)]).toEqual([
+      'the widest text of all'.length + 2,
+      'a wide heading here'.length + 2,
+    ]);
+    // One turn after each of the three bands.
+    expect(turns).toBeGreaterThanOrEqual(3);
   });
 });

@@ -37,6 +37,13 @@ export const exportCellStyles = {
 
 export const headerStyleName = 'HeaderStyle';
 
+/**
+ * How many rows of a sheet are fitted to their content at once: a band of a sheet of sixty
+ * columns measures in a few milliseconds on a slow phone, the whole of years of days took
+ * over a hundred.
+ */
+export const fitBandRows = 200;
+
 type Amount = number | null | undefined;
 
 /** The food's stored amount of a nutrient column, before any serving is applied. */
@@ -158,18 +165,22 @@ export class ExportService {
     }
   }
 
-  /** Fits every used column of every sheet to its content, the page getting its turn between sheets. */
+  /**
+   * Fits every used column of every sheet to its content, `fitBandRows` rows at a time, the
+   * page getting its turn between bands: years of days are a long sheet.
+   */
   static async autoFitColumns(workbook: SpreadsheetWorkbook): Promise<void> {
     const pacer = new WorkPacer();
     for (const sheet of workbook.sheets) {
-      if (sheet.lastUsedRow === 0) continue;
-      sheet.autoFitColumns({
-        firstRow: 1,
-        firstColumn: 1,
-        lastRow: sheet.lastUsedRow,
-        lastColumn: sheet.lastUsedColumn,
-      });
-      await pacer.pause();
+      const widest = new Map<number, number>();
+      for (let firstRow = 1; firstRow <= sheet.lastUsedRow; firstRow += fitBandRows) {
+        const lastRow = Math.min(sheet.lastUsedRow, firstRow + fitBandRows - 1);
+        sheet.autoFitColumns(
+          { firstRow, firstColumn: 1, lastRow, lastColumn: sheet.lastUsedColumn },
+          widest,
+        );
+        await pacer.pause();
+      }
     }
   }
 
