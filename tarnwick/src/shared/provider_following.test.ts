@@ -5,12 +5,7 @@ import { StateProvider } from 'platform/src/providers/state_provider';
 import { StreamProvider } from 'platform/src/providers/stream_provider';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import {
-  type AsyncSources,
-  type FollowedValues,
-  type FollowOptions,
-  heldValues,
-} from './provider_following';
+import type { AsyncSources, FollowedValues, FollowOptions } from './provider_following';
 import { ViewModel, type ViewModelReader, viewModelProvider } from './view_model';
 
 /** A view model that follows what the test gives it and records every answered change. */
@@ -183,33 +178,5 @@ describe('ViewModel.followProviders', () => {
     expect(model.startupFailed).toBe(true);
     expect((model.startupError as Error).message).toBe('goals are unreadable');
     expect(user.subject.observed).toBe(false);
-  });
-});
-
-describe('heldValues', () => {
-  it.each([
-    ['every source holds a value', ['alice', 2000], { user: 'alice', goal: 2000 }],
-    ['one source is still loading', ['alice', undefined], null],
-    ['no source has a value yet', [undefined, undefined], null],
-  ] as const)('%s', async (_, [userValue, goalValue], expected) => {
-    const user = subjectSource<string>();
-    const goal = subjectSource<number>();
-    const container = new ProviderContainer();
-    container.listen(user.source, () => {});
-    container.listen(goal.source, () => {});
-    if (userValue != null) user.subject.next(userValue);
-    if (goalValue != null) goal.subject.next(goalValue);
-    await settle();
-    expect(heldValues(container, { user: user.source, goal: goal.source })).toEqual(expected);
-  });
-
-  it('answers null for a source no one follows, and does not start it', () => {
-    const followed = subjectSource<string>();
-    const unread = subjectSource<number>();
-    const container = new ProviderContainer();
-    container.listen(followed.source, () => {});
-    followed.subject.next('alice');
-    expect(heldValues(container, { user: followed.source, goal: unread.source })).toBeNull();
-    expect(unread.subject.observed).toBe(false);
   });
 });

@@ -44,26 +44,6 @@ export interface ProviderFollowing<S extends AsyncSources> {
 }
 
 /**
- * The value every source holds right now, when each of them already holds one (a source no
- * one has read yet is not started for it); null otherwise. A page opened on data another page
- * already follows draws it at once, without a loading state first.
- */
-export function heldValues<S extends AsyncSources>(
-  ref: Pick<Ref, 'read' | 'exists'>,
-  sources: S,
-): FollowedValues<S> | null {
-  const values = {} as FollowedValues<S>;
-  for (const name of Object.keys(sources) as (keyof S & string)[]) {
-    const source = sources[name];
-    if (!ref.exists(source as never)) return null;
-    const value = ref.read(source);
-    if (value.kind !== 'data') return null;
-    values[name] = value.requireValue as FollowedValues<S>[typeof name];
-  }
-  return values;
-}
-
-/**
  * Subscribes to every source at once and reads their first values in parallel. A source whose
  * first value fails fails the whole: its subscriptions are ended and `firstValues` rejects with
  * that failure. Loading and error states of later values are ignored.

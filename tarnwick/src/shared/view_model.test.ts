@@ -197,58 +197,6 @@ describe('ViewModel start-up', () => {
   });
 });
 
-describe('ViewModel start-up at once', () => {
-  class AtOnceProbe extends ViewModel {
-    initRuns = 0;
-    constructor(
-      ref: ConstructorParameters<typeof ViewModel>[0],
-      private readonly atOnce: () => boolean,
-    ) {
-      super(ref);
-    }
-    protected override initAtOnce(): boolean {
-      return this.atOnce();
-    }
-    protected override async init(): Promise<void> {
-      this.initRuns += 1;
-    }
-  }
-
-  function openProbe(atOnce: () => boolean) {
-    const crashReporting = fakeCrashReporting();
-    const container = new ProviderContainer({
-      overrides: [crashReportingProvider.overrideWithValue(crashReporting)],
-    });
-    const provider = viewModelProvider((ref) => new AtOnceProbe(ref, atOnce));
-    return { crashReporting, viewModel: container.listen(provider, () => {}).read() };
-  }
-
-  it.each([
-    ['finished at once', () => true, { loaded: true, busy: false }, 0],
-    ['not at hand', () => false, { loaded: false, busy: true }, 1],
-  ])('%s: loaded and busy as created, then after init', async (_, atOnce, first, runs) => {
-    const { viewModel } = openProbe(atOnce);
-    expect({ loaded: viewModel.isLoaded, busy: viewModel.busy }).toEqual(first);
-    await settle();
-    expect({ loaded: viewModel.isLoaded, busy: viewModel.busy }).toEqual({
-      loaded: true,
-      busy: false,
-    });
-    expect(viewModel.initRuns).toBe(runs);
-  });
-
-  it('fails its start-up, reported, when the start-up at once throws', async () => {
-    const failure = new Error('unreadable record');
-    const { viewModel, crashReporting } = openProbe(() => {
-      throw failure;
-    });
-    expect(viewModel.startupError).toBe(failure);
-    expect([viewModel.isLoaded, viewModel.busy, viewModel.initRuns]).toEqual([false, false, 0]);
-    await settle();
-    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('ViewModel accessors and navigation', () => {
   function routerStub(canPop: boolean) {
     return {

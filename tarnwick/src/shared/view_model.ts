@@ -65,7 +65,7 @@ export function viewModelReaderOf(ref: Ref): ViewModelReader {
  * The base of every screen's view model. The creating provider constructs it (the subclass's
  * own fields are set by then) and calls `start` at once, which marks it busy, begins `init`
  * and, when `init` completes, marks it loaded (`isLoaded`) and clears the busy mark with one
- * notification (a view model whose `initAtOnce` answers true is loaded at once instead). A failed `init` ends
+ * notification. A failed `init` ends
  * the busy mark too and leaves `startupError` set, so the view shows the failure with a way to
  * try again (`retryStartup`). Once disposed, it drops every notification, so late results of
  * pending work never reach a disposed notifier.
@@ -125,42 +125,19 @@ export abstract class ViewModel extends ChangeNotifier {
     return this.runStartup();
   }
 
-  /**
-   * A start-up that finishes at once from what is already at hand: answers true when it did,
-   * and `init` is then not run, so the view's first drawing is its loaded one. By default
-   * there is none.
-   */
-  protected initAtOnce(): boolean {
-    return false;
-  }
-
   private async runStartup(): Promise<void> {
     this.startupError = null;
-    try {
-      if (this.initAtOnce()) {
-        this.#loaded = true;
-        this.notifyListeners();
-        return;
-      }
-    } catch (error) {
-      this.failStartup(error);
-      return;
-    }
     this.setBusy(true);
     try {
       await this.init();
     } catch (error) {
-      this.failStartup(error);
+      this.startupError = error ?? new Error(`${this.constructor.name} failed to start`);
+      this.setBusy(false);
+      this.reportStartupFailure(error);
       return;
     }
     this.#loaded = true;
     this.setBusy(false);
-  }
-
-  private failStartup(error: unknown): void {
-    this.startupError = error ?? new Error(`${this.constructor.name} failed to start`);
-    this.setBusy(false);
-    this.reportStartupFailure(error);
   }
 
   setBusy(busy: boolean): void {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
@@ -16,18 +15,9 @@ const placeholderRows = 20;
 /** The share of the row's width its one swipe action takes. */
 const actionShare = 65 / 390;
 
-/**
- * Every goal, newest first; 20 shimmering rows while the tab loads and as it is first drawn.
- * The rows, below the cards, are drawn in the task after the one that opens the tab, so that
- * neither task grows long.
- */
+/** Every goal, newest first; 20 shimmering rows while the tab loads. */
 export function StrategyGoalHistory({ viewModel }: { readonly viewModel: StrategyViewModel }) {
-  const [rowsDue, setRowsDue] = useState(false);
-  useEffect(() => {
-    const later = setTimeout(() => setRowsDue(true), 0);
-    return () => clearTimeout(later);
-  }, []);
-  if (!viewModel.isLoaded || !rowsDue) {
+  if (!viewModel.isLoaded) {
     return (
       <div data-goal-history-loading>
         {Array.from({ length: placeholderRows }, (_, row) => (

@@ -5,11 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
 import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
-import { userProvider } from '../../services/account/user_provider';
-import {
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../services/database/data_stream_providers';
 import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
@@ -31,12 +26,7 @@ const plan = (more: DocumentData) => ({
   ...more,
 });
 
-async function showStrategy(
-  planner: DocumentData,
-  goal: DocumentData,
-  trend: number,
-  { followedBefore = false } = {},
-) {
+async function showStrategy(planner: DocumentData, goal: DocumentData, trend: number) {
   const scope = await openScope(
     new Date(2024, 2, 13, 9),
     { weightUnits: 'kgs', checkInDay: '0', planner },
@@ -52,33 +42,15 @@ async function showStrategy(
       ),
     ],
   );
-  if (followedBefore) {
-    // As the dashboard does before the tab is first opened.
-    for (const provider of followedSources) scope.watch<unknown>(provider);
-    await scope.settle();
-  }
   renderInScreenScope(await screenPage(strategyScreen), {
     container: scope.container,
     localizations: new AppLocalizationsEn(),
     overlays: true,
     screenSize: { width: 390, height: 844 },
   });
-  firstDrawing = {
-    cards: screen.queryAllByRole('button', { name: 'Edit Program' }).length,
-    historyLoading: document.querySelector('[data-goal-history-loading]') != null,
-  };
   await waitFor(() => expect(document.querySelector('[data-goal-history]')).not.toBeNull());
   return scope;
 }
-
-const followedSources = [
-  userProvider,
-  scaleEntryStreamProvider,
-  goalEntryStreamProvider,
-  trendWeightStreamProvider,
-];
-/** What the tab drew as it was first rendered. */
-let firstDrawing = { cards: 0, historyLoading: false };
 
 const header = () => document.querySelector('[data-strategy-header]') as HTMLElement;
 const cut = { t: 'c', w: 70, r: '0.500', g: 'i', ws: 75 };
@@ -111,14 +83,5 @@ describe('the Strategy tab', () => {
     expect(screen.getByText('since check-in')).toBeTruthy();
     expect(screen.getByText('Last check-in was dismissed.')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Check In' })).toBeTruthy());
-  });
-
-  it.each([
-    ['opened on data already followed', true, { cards: 2, historyLoading: true }],
-    ['opened before its data is read', false, { cards: 1, historyLoading: true }],
-  ])('%s: its first drawing, then its goal rows', async (_, followedBefore, first) => {
-    await showStrategy(plan({ programStyle: 'manual' }), cut, 74.2, { followedBefore });
-    expect(firstDrawing).toEqual(first);
-    expect(document.querySelectorAll('[data-goal-row]')).toHaveLength(1);
   });
 });

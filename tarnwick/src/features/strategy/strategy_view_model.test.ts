@@ -5,11 +5,6 @@ import { WeekDay } from '../../enums/profile_enums';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { userProvider } from '../../services/account/user_provider';
-import {
-  goalEntryStreamProvider,
-  scaleEntryStreamProvider,
-} from '../../services/database/data_stream_providers';
 import { trendWeightStreamProvider } from '../../services/fitness_analytics/analytics_cache_providers';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
@@ -160,55 +155,6 @@ describe('the health stores’ sync', () => {
         'StrategyViewModel could not run the due health sync',
       ),
     );
-  });
-});
-
-describe('opened on data the app already follows', () => {
-  const followed = [userProvider, scaleEntryStreamProvider, goalEntryStreamProvider];
-
-  async function openedAfter(held: readonly (typeof followed)[number][]) {
-    const trends = new BehaviorSubject([
-      new TrendWeightEntry({ weightTweenKg: 80, weightTrendKg: 80 }),
-    ]);
-    const scope = await openScope(
-      new Date(2024, 2, 13, 9),
-      { checkInDay: '0', weightUnits: 'kgs' },
-      {
-        'goal/2024': ofYear({ '2024-02-15': { t: 'm', w: 75, r: '0.150', g: 'i', ws: 75 } }),
-        'scale/2024': ofYear({ '2024-03-01': { w: 80 } }),
-      },
-      [trendWeightStreamProvider.overrideWith(() => trends)],
-    );
-    for (const provider of [...held, trendWeightStreamProvider]) scope.watch<unknown>(provider);
-    await scope.settle();
-    return { scope, trends, model: scope.watch(strategyViewModelProvider) };
-  }
-
-  it.each([
-    ['everything it follows', followed, true],
-    ['all but the goals', [userProvider, scaleEntryStreamProvider], false],
-  ] as const)('%s: loaded as it is created is %s', async (_, held, atOnce) => {
-    const { model } = await openedAfter(held);
-    expect(model.isLoaded).toBe(atOnce);
-    if (atOnce) expect([model.goalRowCount, model.latestScaleWeight]).toEqual([1, 80]);
-    await vi.waitFor(() => expect(model.isLoaded).toBe(true));
-    expect([model.goalRowCount, model.latestScaleWeight, model.goalTypeLabelAt(0)]).toEqual([
-      1,
-      80,
-      'Maintain',
-    ]);
-  });
-
-  it('follows a change made as it opens and every change after', async () => {
-    const { scope, trends, model } = await openedAfter(followed);
-    const trendOf = (kg: number) => new TrendWeightEntry({ weightTweenKg: kg, weightTrendKg: kg });
-    // Before its subscriptions have answered their first values.
-    trends.next([trendOf(79)]);
-    await scope.settle();
-    expect(model.trendWeights.map((entry) => entry.weightTrendKg)).toEqual([79]);
-    trends.next([trendOf(78)]);
-    await scope.settle();
-    expect(model.trendWeights.map((entry) => entry.weightTrendKg)).toEqual([78]);
   });
 });
 

@@ -32,20 +32,13 @@ import {
 } from '../../services/fitness_analytics/analytics_service_providers';
 import { CheckinState } from '../../services/fitness_analytics/checkin_state';
 import { goalReached } from '../../services/fitness_analytics/goal_reached';
-import { type FollowedValues, heldValues } from '../../shared/provider_following';
+import type { FollowedValues } from '../../shared/provider_following';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { baseDataDeleteDialog, baseInfoDialog } from '../../ui/dialogs/base_dialogs_declaration';
 import { checkinCounters } from './checkin_counters';
 import { type GoalRingDays, goalRingDays } from './goal_ring_days';
 
 const noText = '--';
-
-type StrategySources = FollowedValues<{
-  user: typeof userProvider;
-  scaleEntries: typeof scaleEntryStreamProvider;
-  goalEntries: typeof goalEntryStreamProvider;
-  trendWeights: typeof trendWeightStreamProvider;
-}>;
 /** How long pull to refresh shows its indicator. */
 const refreshPauseMs = 600;
 
@@ -92,58 +85,32 @@ export class StrategyViewModel extends ViewModel {
   daysToGoalFromTrend = 0;
   #listening = false;
 
-  /** What the tab follows: the person's record, weigh-ins, goals and trend weights. */
-  readonly #sources = {
-    user: userProvider,
-    scaleEntries: scaleEntryStreamProvider,
-    goalEntries: goalEntryStreamProvider,
-    trendWeights: trendWeightStreamProvider,
-  };
-
-  /** Opened on what the dashboard already follows, the tab draws it in its first frame. */
-  protected override initAtOnce(): boolean {
-    const held = heldValues(this.ref, this.#sources);
-    if (held == null) return false;
-    this.#assign(held);
-    this.#follow().then(
-      (first) => {
-        // A change between the reading above and the first values has no change call.
-        const sources = Object.keys(held) as (keyof typeof held)[];
-        if (sources.some((source) => first[source] !== held[source])) this.#changed(first);
-      },
-      (error: unknown) => {
-        recordNonFatal(this.ref, error, 'StrategyViewModel could not follow its data');
-      },
-    );
-    this.#begin();
-    return true;
-  }
-
   protected override async init(): Promise<void> {
-    this.#assign(await this.#follow());
-    this.#begin();
-  }
-
-  #follow(): Promise<StrategySources> {
-    return this.followProviders(this.#sources, {
-      isLoaded: () => this.#listening,
-      onChange: (values) => this.#changed(values),
-    });
-  }
-
-  #changed(values: StrategySources): void {
-    this.#assign(values);
-    this.refresh();
-  }
-
-  #assign(values: StrategySources): void {
-    ({ user: this.user, scaleEntries: this.scaleEntries, goalEntries: this.goalEntries } = values);
-    this.trendWeights = values.trendWeights ?? [];
-  }
-
-  /** Once the first values are in: the due health sync, the derived state, the day's turn. */
-  #begin(): void {
+    const ready = () => this.#listening;
     this.ref.read(currentDayProvider);
+    const sources = {
+      user: userProvider,
+      scaleEntries: scaleEntryStreamProvider,
+      goalEntries: goalEntryStreamProvider,
+      trendWeights: trendWeightStreamProvider,
+    };
+    const assign = (values: FollowedValues<typeof sources>) => {
+      ({
+        user: this.user,
+        scaleEntries: this.scaleEntries,
+        goalEntries: this.goalEntries,
+      } = values);
+      this.trendWeights = values.trendWeights ?? [];
+    };
+    assign(
+      await this.followProviders(sources, {
+        isLoaded: ready,
+        onChange: (values) => {
+          assign(values);
+          this.refresh();
+        },
+      }),
+    );
     // The tab draws what it holds at once: the health stores' service may still be starting.
     this.integrationSyncService
       .then((sync) => sync.syncIfDue())
