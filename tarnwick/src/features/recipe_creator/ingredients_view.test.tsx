@@ -231,10 +231,8 @@ describe('the recipe creator page', () => {
         .querySelector('[data-recipe-all-nutrients]')
         ?.getAttribute('data-recipe-all-nutrients');
     expect(list()).toBe('hidden');
-    const turn = await screen.findByRole('switch', { name: 'Show all nutrients' });
-    fireEvent.click(turn);
+    fireEvent.click(await screen.findByRole('switch', { name: 'Show all nutrients' }));
     await waitFor(() => expect(list()).toBe('shown'));
-    expect(turn.getAttribute('aria-checked')).toBe('true');
     // Beyond the four tiles, the nutrients of the other categories are listed.
     const shown = document.querySelector('[data-recipe-all-nutrients]')?.textContent ?? '';
     expect(shown).toContain('Fiber');

@@ -54,34 +54,12 @@ export function RecipeSectionHeader({
   );
 }
 
-/** The switch under the nutrition: drawn again when it is turned, not with every amount typed. */
-const AllNutrientsSwitch = memo(function AllNutrientsSwitch({
-  viewModel,
-  shown,
-}: {
-  readonly viewModel: IngredientsViewModel;
-  readonly shown: boolean;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <div style={{ ...padded, paddingTop: 8 }}>
-      <StyledCard padding={{}}>
-        {StyledListItemRows.toggle({
-          titleText: l10n.plateShowAllNutrients,
-          value: shown,
-          onChanged: (turnedOn) => void viewModel.setShowAllNutrients(turnedOn),
-          size: ComponentSize.md,
-        })}
-      </StyledCard>
-    </div>
-  );
-});
-
 /**
  * Every nutrient of the recipe against the person's goals, per serving or for the whole recipe
  * as the nutrition section shows it, under its switch (kept for the next recipe).
  */
 function AllNutrients({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  const l10n = useAppLocalizations();
   const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
   return (
     <div data-recipe-all-nutrients={viewModel.showAllNutrients ? 'shown' : 'hidden'}>
@@ -95,7 +73,16 @@ function AllNutrients({ viewModel }: { readonly viewModel: IngredientsViewModel 
           />
         </div>
       )}
-      <AllNutrientsSwitch viewModel={viewModel} shown={viewModel.showAllNutrients} />
+      <div style={{ ...padded, paddingTop: 8 }}>
+        <StyledCard padding={{}}>
+          {StyledListItemRows.toggle({
+            titleText: l10n.plateShowAllNutrients,
+            value: viewModel.showAllNutrients,
+            onChanged: (shown) => void viewModel.setShowAllNutrients(shown),
+            size: ComponentSize.md,
+          })}
+        </StyledCard>
+      </div>
     </div>
   );
 }
