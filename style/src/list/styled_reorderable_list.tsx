@@ -33,13 +33,6 @@ interface RowHandlers {
   readonly dragChanged: (index: number, dragging: boolean, element: HTMLDivElement | null) => void;
 }
 
-/** What a drop area for `slot` answers to a dragged row. */
-const slotDrop = (handlers: RowHandlers, slot: number) => ({
-  accepts: handlers.accepts,
-  onEnter: () => handlers.hover(slot),
-  onAccept: (data: DragData) => handlers.drop(slot, data),
-});
-
 /** A drop gap before the row at `slot`: open while a dragged row hovers it. */
 function DropGap({
   slot,
@@ -55,7 +48,11 @@ function DropGap({
   return (
     <AnimatedGrow axis="vertical" alignment="end">
       {open ? (
-        <DropTarget<DragData> {...slotDrop(handlers, slot)}>
+        <DropTarget<DragData>
+          accepts={handlers.accepts}
+          onEnter={() => handlers.hover(slot)}
+          onAccept={(data) => handlers.drop(slot, data)}
+        >
           <div data-drop-gap style={{ height }} />
         </DropTarget>
       ) : null}
@@ -93,7 +90,9 @@ const ReorderableRow = memo(function ReorderableRow({
   const element = useRef<HTMLDivElement>(null);
   const slotTarget = (slot: number, position: 'top' | 'bottom') => (
     <DropTarget<DragData>
-      {...slotDrop(handlers, slot)}
+      accepts={handlers.accepts}
+      onEnter={() => handlers.hover(slot)}
+      onAccept={(data) => handlers.drop(slot, data)}
       style={{
         position: 'absolute',
         left: 0,
