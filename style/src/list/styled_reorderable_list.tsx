@@ -33,6 +33,13 @@ interface RowHandlers {
   readonly dragChanged: (index: number, dragging: boolean, element: HTMLDivElement | null) => void;
 }
 
+/** What a drop area for `slot` answers to a dragged row. */
+const slotDrop = (handlers: RowHandlers, slot: number) => ({
+  accepts: handlers.accepts,
+  onEnter: () => handlers.hover(slot),
+  onAccept: (data: DragData) => handlers.drop(slot, data),
+});
+
 /** A drop gap before the row at `slot`: open while a dragged row hovers it. */
 function DropGap({
   slot,
@@ -48,11 +55,7 @@ function DropGap({
   return (
     <AnimatedGrow axis="vertical" alignment="end">
       {open ? (
-        <DropTarget<DragData>
-          accepts={handlers.accepts}
-          onEnter={() => handlers.hover(slot)}
-          onAccept={(data) => handlers.drop(slot, data)}
-        >
+        <DropTarget<DragData> {...slotDrop(handlers, slot)}>
           <div data-drop-gap style={{ height }} />
         </DropTarget>
       ) : null}
@@ -90,9 +93,7 @@ const ReorderableRow = memo(function ReorderableRow({
   const element = useRef<HTMLDivElement>(null);
   const slotTarget = (slot: number, position: 'top' | 'bottom') => (
     <DropTarget<DragData>
-      accepts={handlers.accepts}
-      onEnter={() => handlers.hover(slot)}
-      onAccept={(data) => handlers.drop(slot, data)}
+      {...slotDrop(handlers, slot)}
       style={{
         position: 'absolute',
         left: 0,
