@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { FirstFrameBuilder } from 'utils_core/src/layout/frame_hooks';
 import { dragSession } from '../components/drag/drag_session';
@@ -6,8 +6,10 @@ import { DropTarget } from '../components/drag/drop_target';
 import { StyledDraggable } from '../components/drag/styled_draggable';
 import { useColorLibrary } from '../theme/style_theme_provider';
 import { styledShadow } from '../utils/styled_shadow';
+import { useLatest } from '../utils/use_latest';
 import { followDragWithScroll } from './drag_auto_scroll';
 import { drawsAsLast, reorderedIndex } from './reorder_slots';
+import { type ReorderableRowInputs, sameReorderableRow } from './reorderable_row_memo';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface DragData {
@@ -23,24 +25,149 @@ export interface StyledReorderableListProps {
   readonly scrollView?: () => HTMLElement | null;
 }
 
+/** What the list hands each row: the same functions on every render, so rows can keep theirs. */
+interface RowHandlers {
+  readonly accepts: (data: unknown) => data is DragData;
+  readonly hover: (slot: number) => void;
+  readonly drop: (slot: number, data: DragData) => void;
+  readonly dragChanged: (index: number, dragging: boolean, element: HTMLDivElement | null) => void;
+}
+
+/** What a drop area for `slot` answers to a dragged row. */
+const slotDrop = (handlers: RowHandlers, slot: number) => ({
+  accepts: handlers.accepts,
+  onEnter: () => handlers.hover(slot),
+  onAccept: (data: DragData) => handlers.drop(slot, data),
+});
+
+/** A drop gap before the row at `slot`: open while a dragged row hovers it. */
+function DropGap({
+  slot,
+  open,
+  height,
+  handlers,
+}: {
+  readonly slot: number;
+  readonly open: boolean;
+  readonly height: number;
+  readonly handlers: RowHandlers;
+}) {
+  return (
+    <AnimatedGrow axis="vertical" alignment="end">
+      {open ? (
+        <DropTarget<DragData> {...slotDrop(handlers, slot)}>
+          <div data-drop-gap style={{ height }} />
+        </DropTarget>
+      ) : null}
+    </AnimatedGrow>
+  );
+}
+
+interface ReorderableRowProps extends ReorderableRowInputs {
+  readonly listKey: string;
+  readonly handlers: RowHandlers;
+  readonly draggedHeight: { readonly current: number };
+  /** Read only for the dragged row's feedback, which is drawn again when its drag starts. */
+  readonly itemsBuilder: (dragging: boolean) => readonly ReactNode[];
+}
+
+/**
+ * One row with the gap before it and, while another row is dragged, its two drop areas. It is
+ * drawn again only when what it shows changed (`sameReorderableRow`): a change to one row of
+ * a long list leaves the other rows as they are.
+ */
+const ReorderableRow = memo(function ReorderableRow({
+  listKey,
+  index,
+  row,
+  isLast,
+  gapOpen,
+  dragging,
+  isDragged,
+  enabled,
+  handlers,
+  draggedHeight,
+  itemsBuilder,
+}: ReorderableRowProps) {
+  const colors = useColorLibrary();
+  const element = useRef<HTMLDivElement>(null);
+  const slotTarget = (slot: number, position: 'top' | 'bottom') => (
+    <DropTarget<DragData>
+      {...slotDrop(handlers, slot)}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [position]: 0,
+        height: 'min(50%, 80px)',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+  return (
+    <div>
+      <DropGap slot={index} open={gapOpen} height={draggedHeight.current} handlers={handlers} />
+      <div ref={element} style={{ position: 'relative' }}>
+        <StyledListItemContext isLast={isLast}>
+          <StyledDraggable<DragData>
+            data={{ listKey, index }}
+            enabled={enabled}
+            onDragChanged={(_data, started) =>
+              handlers.dragChanged(index, started, element.current)
+            }
+            feedbackBuilder={() => (
+              <div style={{ background: colors.background.css, boxShadow: styledShadow(1) }}>
+                <StyledListItemContext isLast>
+                  <FirstFrameBuilder builder={(first) => itemsBuilder(!first)[index]} />
+                </StyledListItemContext>
+              </div>
+            )}
+          >
+            {row}
+          </StyledDraggable>
+        </StyledListItemContext>
+        {dragging && !isDragged && slotTarget(index, 'top')}
+        {dragging && !isDragged && slotTarget(index + 1, 'bottom')}
+      </div>
+    </div>
+  );
+}, sameReorderableRow);
+
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
 export function StyledReorderableList({
   itemsBuilder,
   onReorder,
   scrollView,
 }: StyledReorderableListProps) {
-  const colors = useColorLibrary();
   const listKey = useId();
   const list = useRef<HTMLDivElement>(null);
   const [version, setVersion] = useState(0);
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
   const draggedHeight = useRef(0);
-  const rowElements = useRef<(HTMLDivElement | null)[]>([]);
+  const reorder = useLatest(onReorder);
 
   const rows = itemsBuilder(dragged !== undefined);
-  const fromThisList = (data: unknown): data is DragData =>
-    typeof data === 'object' && data !== null && (data as DragData).listKey === listKey;
+
+  const [handlers] = useState<RowHandlers>(() => ({
+    accepts: (data: unknown): data is DragData =>
+      typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
+    hover: setHoveredSlot,
+    drop(slot, data) {
+      setHoveredSlot(undefined);
+      reorder.current?.(data.index, reorderedIndex(slot, data.index));
+      setVersion((v) => v + 1);
+    },
+    dragChanged(index, started, element) {
+      if (started) {
+        draggedHeight.current = element?.offsetHeight ?? 0;
+        setDragged(index);
+      } else {
+        setDragged(undefined);
+        setHoveredSlot(undefined);
+      }
+    },
+  }));
 
   useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
   // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
@@ -58,40 +185,6 @@ export function StyledReorderableList({
     [],
   );
 
-  const drop = (slot: number) => (data: DragData) => {
-    setHoveredSlot(undefined);
-    onReorder?.(data.index, reorderedIndex(slot, data.index));
-    setVersion((v) => v + 1);
-  };
-  const slotTarget = (slot: number, position: 'top' | 'bottom') => (
-    <DropTarget<DragData>
-      accepts={fromThisList}
-      onEnter={() => setHoveredSlot(slot)}
-      onAccept={drop(slot)}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [position]: 0,
-        height: 'min(50%, 80px)',
-        pointerEvents: 'none',
-      }}
-    />
-  );
-  const gap = (slot: number) => (
-    <AnimatedGrow axis="vertical" alignment="end">
-      {hoveredSlot === slot ? (
-        <DropTarget<DragData>
-          accepts={fromThisList}
-          onEnter={() => setHoveredSlot(slot)}
-          onAccept={drop(slot)}
-        >
-          <div data-drop-gap style={{ height: draggedHeight.current }} />
-        </DropTarget>
-      ) : null}
-    </AnimatedGrow>
-  );
-
   return (
     <div
       ref={list}
@@ -99,44 +192,27 @@ export function StyledReorderableList({
       style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
     >
       {rows.map((row, index) => (
-        <div key={index}>
-          {gap(index)}
-          <div
-            ref={(el) => {
-              rowElements.current[index] = el;
-            }}
-            style={{ position: 'relative' }}
-          >
-            <StyledListItemContext isLast={drawsAsLast(index, rows.length, dragged, hoveredSlot)}>
-              <StyledDraggable<DragData>
-                data={{ listKey, index }}
-                enabled={onReorder !== undefined}
-                onDragChanged={(_data, dragging) => {
-                  if (dragging) {
-                    draggedHeight.current = rowElements.current[index]?.offsetHeight ?? 0;
-                    setDragged(index);
-                  } else {
-                    setDragged(undefined);
-                    setHoveredSlot(undefined);
-                  }
-                }}
-                feedbackBuilder={() => (
-                  <div style={{ background: colors.background.css, boxShadow: styledShadow(1) }}>
-                    <StyledListItemContext isLast>
-                      <FirstFrameBuilder builder={(first) => itemsBuilder(!first)[index]} />
-                    </StyledListItemContext>
-                  </div>
-                )}
-              >
-                {row}
-              </StyledDraggable>
-            </StyledListItemContext>
-            {dragged !== undefined && dragged !== index && slotTarget(index, 'top')}
-            {dragged !== undefined && dragged !== index && slotTarget(index + 1, 'bottom')}
-          </div>
-        </div>
+        <ReorderableRow
+          key={index}
+          listKey={listKey}
+          index={index}
+          row={row}
+          isLast={drawsAsLast(index, rows.length, dragged, hoveredSlot)}
+          gapOpen={hoveredSlot === index}
+          dragging={dragged !== undefined}
+          isDragged={dragged === index}
+          enabled={onReorder !== undefined}
+          handlers={handlers}
+          draggedHeight={draggedHeight}
+          itemsBuilder={itemsBuilder}
+        />
       ))}
-      {gap(rows.length)}
+      <DropGap
+        slot={rows.length}
+        open={hoveredSlot === rows.length}
+        height={draggedHeight.current}
+        handlers={handlers}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { cameraPluginProvider } from 'mlkit/src/camera_providers';
 import { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_analytics';
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
@@ -236,6 +236,17 @@ describe('the recipe creator page', () => {
     // Beyond the four tiles, the nutrients of the other categories are listed.
     const shown = document.querySelector('[data-recipe-all-nutrients]')?.textContent ?? '';
     expect(shown).toContain('Fiber');
+  });
+
+  it('turns the nutrition between one serving and the whole recipe, the switch showing the choice', async () => {
+    await showCreator();
+    await quickAddOne();
+    const section = () => document.querySelector('[data-recipe-nutrition]') as HTMLElement;
+    const choice = (name: string) =>
+      within(section()).getByRole('button', { name }).getAttribute('aria-pressed');
+    expect([choice('Serving'), choice('Recipe')]).toEqual(['true', 'false']);
+    fireEvent.click(within(section()).getByRole('button', { name: 'Recipe' }));
+    await waitFor(() => expect([choice('Serving'), choice('Recipe')]).toEqual(['false', 'true']));
   });
 
   /** Opens the search from the build page, finds "rice" and taps the result. */

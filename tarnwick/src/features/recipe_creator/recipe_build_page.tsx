@@ -87,6 +87,28 @@ function AllNutrients({ viewModel }: { readonly viewModel: IngredientsViewModel 
   );
 }
 
+/**
+ * The choice between one serving and the whole recipe. It shows only the chosen mode, so it is
+ * drawn again when that changes, not with every amount typed into the ingredients.
+ */
+const MacrosModeSwitch = memo(function MacrosModeSwitch({
+  viewModel,
+  mode,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly mode: IngredientsViewMacrosMode;
+}) {
+  const l10n = useAppLocalizations();
+  return StyledSegmentedControl.sm.build<IngredientsViewMacrosMode>({
+    options: IngredientsViewMacrosMode.values,
+    selectedOption: mode,
+    onOptionSelected: (chosen) => void viewModel.setIngredientsMacrosMode(chosen),
+    labelBuilder: (shown) =>
+      shown === IngredientsViewMacrosMode.serving ? l10n.recipeServingMode : l10n.recipeWholeMode,
+    label: l10n.recipeNutritionHeader,
+  });
+});
+
 /** The recipe's nutrition against today's targets, for one serving or the whole recipe. */
 function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
   const l10n = useAppLocalizations();
@@ -115,16 +137,7 @@ function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewMo
         </h3>
         {/* The choice keeps its width; the title takes the rest of the row. */}
         <div style={{ flexShrink: 0 }}>
-          {StyledSegmentedControl.sm.build<IngredientsViewMacrosMode>({
-            options: IngredientsViewMacrosMode.values,
-            selectedOption: viewModel.ingredientsMacrosMode,
-            onOptionSelected: (mode) => void viewModel.setIngredientsMacrosMode(mode),
-            labelBuilder: (mode) =>
-              mode === IngredientsViewMacrosMode.serving
-                ? l10n.recipeServingMode
-                : l10n.recipeWholeMode,
-            label: l10n.recipeNutritionHeader,
-          })}
+          <MacrosModeSwitch viewModel={viewModel} mode={viewModel.ingredientsMacrosMode} />
         </div>
       </div>
       <div style={{ display: 'flex', gap: 8 }}>

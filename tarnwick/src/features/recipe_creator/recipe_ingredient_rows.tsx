@@ -122,7 +122,6 @@ const IngredientBlock = memo(function IngredientBlock({
         <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
           <StyledSwipeable endActions={rowSwipes} enabled={!pending} actionsOnDemand>
             <FoodTile.withStyle
-              key={food.selectedServingQty ?? ''}
               food={food}
               style={style}
               isLoading={pending && food.aiGenerated}
@@ -172,7 +171,6 @@ const IngredientBlock = memo(function IngredientBlock({
                     actionsOnDemand
                   >
                     <FoodTile.withStyle
-                      key={part.selectedServingQty ?? ''}
                       food={part}
                       style={style}
                       isLoading={pending}
