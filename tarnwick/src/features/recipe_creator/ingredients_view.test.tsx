@@ -504,6 +504,10 @@ describe('the recipe creator page', () => {
       aiSearch.statuses.next(new SearchesAiFoodSearchResult([query(1, 'Egg')], [])),
     );
     await waitFor(() => expect(placeholders()).toHaveLength(1));
+    // The waiting row names the food being searched for.
+    expect(placeholders()[0]?.querySelector('[data-ai-placeholder]')?.textContent).toContain(
+      'Searching for "Egg"',
+    );
     expect(sheetTab()).toBeNull();
     // The recipe cannot go on while the search still fills it.
     await press('Next');

@@ -11,6 +11,7 @@ import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
+import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import type { TarnwickUser } from '../../models/tarnwick_user';
@@ -121,12 +122,19 @@ const IngredientBlock = memo(function IngredientBlock({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
         <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
           <StyledSwipeable endActions={rowSwipes} enabled={!pending} actionsOnDemand>
-            <FoodTile.withStyle
-              food={food}
-              style={style}
-              isLoading={pending && food.aiGenerated}
-              onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
-            />
+            {pending && food.aiGenerated ? (
+              <AiSearchPlateTileShimmer
+                query={nested ? null : food.foodName}
+                fallbackText={food.foodName}
+                density={style.density}
+              />
+            ) : (
+              <FoodTile.withStyle
+                food={food}
+                style={style}
+                onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
+              />
+            )}
           </StyledSwipeable>
         </div>
         {!pending && (
