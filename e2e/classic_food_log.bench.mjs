@@ -7,7 +7,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 
@@ -184,9 +184,7 @@ try {
     }
   }
 } finally {
-  for (const { context } of people) await context.close();
-  await browser.close();
-  for (const build of builds) await build.app.close();
+  await closeBenchmark({ people, browser, builds });
 }
 
 console.log('classic food log, a day of 100 foods, 4× CPU throttling:');

@@ -52,8 +52,14 @@ export async function measureInTurn({ builds, browser, runs, open, measure }) {
       for (const target of inTurn(targets, run)) await measure(target);
     }
   } finally {
-    await browser.close();
-    for (const build of builds) await build.app.close();
+    await closeBenchmark({ browser, builds });
   }
   return targets;
+}
+
+/** Ends a benchmark: each person's browser context, then the browser, then the builds' apps. */
+export async function closeBenchmark({ people = [], browser, builds }) {
+  for (const { context } of people) await context.close();
+  await browser.close();
+  for (const build of builds) await build.app.close();
 }

@@ -5,7 +5,7 @@
 // default); `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -95,9 +95,7 @@ try {
     }
   }
 } finally {
-  for (const { context } of people) await context.close();
-  await browser.close();
-  for (const build of builds) await build.app.close();
+  await closeBenchmark({ people, browser, builds });
 }
 
 console.log('progress photos page, five years of weekly photo days, 4× CPU throttling:');

@@ -14,7 +14,7 @@
 // prints where the amount edit's script time went.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, startFrames, stopFrames } from './frame_intervals.mjs';
 import {
   busyBetweenMarks,
@@ -255,9 +255,7 @@ try {
     }
   }
 } finally {
-  for (const { context } of people) await context.close();
-  await browser.close();
-  for (const build of builds) await build.app.close();
+  await closeBenchmark({ people, browser, builds });
 }
 
 console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');

@@ -6,7 +6,7 @@
 // `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { busyBetweenMarks, printBusy, taskDurationsAfterMark } from './trace_events.mjs';
 
@@ -101,9 +101,7 @@ try {
     }
   }
 } finally {
-  for (const { context } of people) await context.close();
-  await browser.close();
-  for (const build of builds) await build.app.close();
+  await closeBenchmark({ people, browser, builds });
 }
 
 console.log('recipe viewer, a sheet drag over 30 ingredients and 15 steps, 4× CPU throttling:');
