@@ -52,6 +52,8 @@ export function FoodEntryDraggable({
   const screen = useScreenSize();
   const calorieStyle = useTextStyles().label.size16.copyWith({ fontSize: 15 });
   const half = screen.width / 2;
+  // On the narrowest phones half the width less 150 cannot hold the figure: keep it whole.
+  const caloriesWidth = Math.max(minCaloriesWidth, half - 150);
   const l10n = useAppLocalizations();
   return (
     <div
@@ -85,8 +87,7 @@ export function FoodEntryDraggable({
       </span>
       <span
         style={{
-          // On the narrowest phones half the width less 150 cannot hold the figure: keep it whole.
-          width: Math.max(minCaloriesWidth, half - 150),
+          width: caloriesWidth,
           flexShrink: 0,
           marginLeft: 4,
           marginRight: 20,
@@ -95,7 +96,15 @@ export function FoodEntryDraggable({
           alignItems: 'flex-end',
         }}
       >
-        <AutoSizeText text={caloriesText} style={calorieStyle} minFontSize={12} textAlign="end" />
+        {/* Fitted to the column's known width: measuring each tile's box as it mounts would lay
+            the page out once for every tile of a paste. */}
+        <AutoSizeText
+          text={caloriesText}
+          style={calorieStyle}
+          minFontSize={12}
+          maxWidth={caloriesWidth}
+          textAlign="end"
+        />
         <span style={{ fontSize: 13, color: subtleInk }}>{l10n.kcal}</span>
       </span>
     </div>

@@ -1,0 +1,49 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInScreenScope } from '../../shared/testing/screen_scope';
+import { FoodEntryDraggable } from './food_entry_draggable';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function drawTile(caloriesText: string, screenWidth: number) {
+  const layoutReads = [
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+  ];
+  const { container } = renderInScreenScope(
+    <FoodEntryDraggable
+      name="Oats"
+      subtitle="1 serving"
+      caloriesText={caloriesText}
+      asDragFeedback={false}
+      highlighted={false}
+      topBorder={false}
+      bottomBorder
+    />,
+    { screenSize: { width: screenWidth, height: 844 } },
+  );
+  const calories = [...container.querySelectorAll('span')].find(
+    (span) => span.textContent === caloriesText,
+  ) as HTMLElement;
+  return {
+    fontSize: calories.style.fontSize,
+    layoutRead: layoutReads.some((r) => r.mock.calls.length > 0),
+  };
+}
+
+describe('a classic food tile', () => {
+  // The calories column is half the screen less 150 wide, at least 32; the test page measures a
+  // text at 0.55 of its size per character.
+  it.each([
+    ['a short figure at 390 wide', '150', 390, '15px'],
+    ['a figure too long even at the smallest size', '1234567', 390, '12px'],
+    ['a four-digit figure in the narrowest column', '1500', 320, '14px'],
+    ['a short figure in the narrowest column', '90', 320, '15px'],
+  ])('fits its calories to the column without reading the page: %s', (_, text, width, size) => {
+    expect(drawTile(text, width)).toEqual({ fontSize: size, layoutRead: false });
+  });
+});
