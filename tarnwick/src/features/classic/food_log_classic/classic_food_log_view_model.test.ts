@@ -240,6 +240,31 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect(log.foodsOf(10)[0]).toBe(milk);
   });
 
+  it('keeps the records a paste and a drop drew once the stored day brings them back', async () => {
+    const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 10, 5, 'Eggs')]);
+    const [eggs] = log.foodsOf(10);
+    if (eggs == null) throw new Error('Eggs are missing');
+    log.copyHour(8);
+    const pasting = log.pasteAndClearFoods('13');
+    const [pasted] = log.foodsOf(13);
+    expect(await pasting).toBe(true);
+    await log.moveOnDrop(14, { many: false, hourIndex: 10, foodIndex: 0, draggedFood: eggs });
+    await scope.settle();
+    expect([names(log, 13), names(log, 14)]).toEqual([['Oats'], ['Eggs']]);
+    expect([log.foodsOf(13)[0] === pasted, log.foodsOf(14)[0] === eggs]).toEqual([true, true]);
+    // A food stored otherwise than it is shown is shown as stored.
+    const [eggsKey] = at(today, 10, 5, 'Eggs');
+    await scope.cloud.admin
+      .doc(`users/alice/food/${dayKey(today)}`)
+      .set(
+        { [eggsKey]: { ...storedFood({ id: 'Eggs', t: 'Eggs', h: '14', mi: '5', y: '3' }) } },
+        { merge: true },
+      );
+    await scope.settle();
+    expect(log.foodsOf(14)[0]).not.toBe(eggs);
+    expect(log.foodsOf(14)[0]?.selectedServingQty).toBe(3);
+  });
+
   it.each([
     ['an hour dropped on itself', () => ({ many: true as const, hourIndex: 9 })],
     [

@@ -50,6 +50,7 @@ import {
 } from '../classic_day';
 import { ClassicDayWrites, type DayChange, foodKeyOf } from './classic_day_writes';
 import type { ClassicFoodLogEffect } from './classic_food_log_effect';
+import { keepShownRecords } from './shown_records';
 
 /** What a dragged row carries: one food of an hour, or a whole (collapsed) hour. */
 export type ClassicDragData =
@@ -209,7 +210,8 @@ export class ClassicFoodLogViewModel extends ViewModel {
   /**
    * Rebuilds the rows from the stored day: every hour expanded again, drop marks cleared, the
    * targets, totals and visible hours recomputed. Waits for the person's record; a day value
-   * that does not yet show the latest local edit keeps the rows as edited.
+   * that does not yet show the latest local edit keeps the rows as edited, and foods stored as
+   * they are shown keep the records the rows were drawn from.
    */
   reloadDay(): void {
     const user = this.user;
@@ -217,7 +219,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     this.showOverage = user.overage ?? false;
     if (this.#reflectsPending(this.dayFoods)) {
       this.#pending = null;
-      const grouped = groupByHour(this.dayFoods);
+      const grouped = groupByHour(keepShownRecords(this.allFoods(), this.dayFoods));
       for (const key of hourKeys) this.hours.set(key, grouped.get(key) ?? []);
     }
     for (const state of this.hourStates.values()) {
