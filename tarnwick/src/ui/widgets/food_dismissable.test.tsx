@@ -35,10 +35,21 @@ function renderRow() {
 
 describe('FoodDismissable', () => {
   it('runs the row action on a tap without opening the actions', () => {
-    const { calls, pane } = renderRow();
+    const { calls, surface, pane } = renderRow();
+    fireEvent.pointerEnter(surface);
     fireEvent.click(screen.getByText('Oatmeal'));
     expect(calls.tap).toHaveBeenCalledTimes(1);
     expect(pane()?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('draws its actions only once pointed at, pressed or focused', () => {
+    for (const arm of [fireEvent.pointerEnter, fireEvent.pointerDown, fireEvent.focus]) {
+      const { surface, pane } = renderRow();
+      expect(pane()).toBeNull();
+      arm(surface);
+      expect(pane()?.querySelectorAll('button')).toHaveLength(2);
+      cleanup();
+    }
   });
 
   it.each([

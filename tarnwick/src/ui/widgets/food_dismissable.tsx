@@ -41,6 +41,9 @@ export function FoodDismissable({
       key={`${food?.id ?? entryKey ?? ''}dismiss`}
       groupTag={classicLogSwipeGroupTag}
       paneWidthShare={0.5}
+      // A day of a hundred rows, or ten pasted at once, builds no hidden buttons: a row draws
+      // its actions once it is pointed at, pressed or focused.
+      actionsOnDemand
       endActions={[
         baseSlideableAction({
           label: l10n.copy,
