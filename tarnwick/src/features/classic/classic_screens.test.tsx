@@ -285,7 +285,7 @@ describe('the classic food log tab', () => {
     );
   });
 
-  it('draws again only the hour that changed', async () => {
+  it('draws again only the tiles whose hour changed what they show', async () => {
     await showLog();
     tileDraws.clear();
     const button = document.querySelector('[data-classic-hour-button="13"]') as HTMLElement;
@@ -297,7 +297,26 @@ describe('the classic food log tab', () => {
           ?.getAttribute('data-classic-hour-expanded'),
       ).toBe('false'),
     );
-    expect([tileDraws.get('Oats') ?? 0, (tileDraws.get('Soup') ?? 0) > 0]).toEqual([0, true]);
+    // Folding an hour moves its tiles out of sight without drawing any tile again.
+    expect([tileDraws.get('Oats') ?? 0, tileDraws.get('Soup') ?? 0]).toEqual([0, 0]);
+    // Oats dragged over 13:00 tints the tiles of 13:00, which are drawn again.
+    const target = document.querySelector('[data-classic-hour="13"] > div') as HTMLElement;
+    vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 300, 330, 100));
+    const oats = document.querySelector(`[data-classic-food="${oatsKey}"]`) as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(oats, { clientX: 100, clientY: 100, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 100, clientY: 350 }));
+      });
+      expect((tileDraws.get('Soup') ?? 0) > 0).toBe(true);
+      act(() => {
+        window.dispatchEvent(new Event('pointercancel'));
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the clipboard bar with the count once an hour is copied', async () => {
@@ -305,6 +324,10 @@ describe('the classic food log tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByText('Copy Day'));
     expect(await screen.findByText('2 Foods Copied')).toBeTruthy();
-    expect(document.querySelectorAll('[data-classic-hour-button]').length).toBe(17);
+    const buttons = [...document.querySelectorAll('[data-classic-hour-button]')];
+    expect(buttons.length).toBe(17);
+    // Every hour, empty ones too, now offers to paste.
+    const paste = String.fromCodePoint(0xe14f);
+    expect(buttons.filter((button) => button.textContent === paste)).toHaveLength(17);
   });
 });

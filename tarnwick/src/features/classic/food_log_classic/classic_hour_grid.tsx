@@ -108,6 +108,7 @@ function HourRow({
           height={height}
           hasFoods={foods.length > 0}
           expanded={expanded}
+          clipboard={viewModel.clipboardActive}
         />
       </div>
     </div>
@@ -149,21 +150,24 @@ const HourLabel = memo(function HourLabel({
   );
 });
 
-function HourButton({
+/** An hour's button, drawn again only when its icon, its height or what a press does changes. */
+const HourButton = memo(function HourButton({
   viewModel,
   hour,
   height,
   hasFoods,
   expanded,
+  clipboard,
 }: {
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
   readonly height: number;
   readonly hasFoods: boolean;
   readonly expanded: boolean;
+  /** Copied foods wait: a press pastes them. */
+  readonly clipboard: boolean;
 }) {
   const { brightness } = useStyleTheme();
-  const clipboard = viewModel.clipboardActive;
   const press = useTapOrLongPress(
     () =>
       clipboard
@@ -198,7 +202,7 @@ function HourButton({
       {icon != null && <StyledIcon icon={icon} size={22} color={tint} />}
     </button>
   );
-}
+});
 
 interface HourContentProps {
   readonly viewModel: ClassicFoodLogViewModel;
@@ -287,7 +291,8 @@ const HourContent = memo(function HourContent({
   );
 }, sameRowProps);
 
-function FoodTile({
+/** A food's tile, drawn again only when its food, its place or its tint changes. */
+const FoodTile = memo(function FoodTile({
   viewModel,
   hour,
   index,
@@ -343,7 +348,7 @@ function FoodTile({
       </div>
     </StyledDraggable>
   );
-}
+});
 
 /** The tinted box left where a picked-up hour or food was, one row high. */
 function DragPlaceholder() {
