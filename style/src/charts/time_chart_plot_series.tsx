@@ -166,31 +166,49 @@ const LineSeries = memo(function LineSeries({
       )}
       {line.markers !== false &&
         (renderMarker !== undefined || (markerSize > 0 && !unseen)) &&
-        points.map((point) => {
-          if (point.y === null) return null;
-          if (renderMarker !== undefined) {
-            // A point the page gives no marker costs no element: a long history hides them all.
-            const marker = renderMarker(line, point);
-            if (marker == null || marker === false) return null;
-            return (
-              <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
-                {marker}
-              </g>
-            );
-          }
-          return (
-            <circle
-              key={point.x}
-              cx={x(point.x)}
-              cy={y(point.y)}
-              r={markerSize / 2}
-              fill={line.color.css}
-            />
-          );
-        })}
+        markerElements(line, points, x, y, markerSize, renderMarker)}
     </g>
   );
 });
+
+/**
+ * A line's markers: the page's own where it gives one, else circles of `markerSize`. A point
+ * the page gives no marker costs no element, nor a place in the list React walks: a long
+ * history hides them all.
+ */
+function markerElements(
+  line: TimeChartSeries,
+  points: readonly TimeChartPoint[],
+  x: Scale,
+  y: Scale,
+  markerSize: number,
+  renderMarker: SeriesDrawing['renderMarker'],
+): ReactNode[] {
+  const markers: ReactNode[] = [];
+  for (const point of points) {
+    if (point.y === null) continue;
+    if (renderMarker === undefined) {
+      markers.push(
+        <circle
+          key={point.x}
+          cx={x(point.x)}
+          cy={y(point.y)}
+          r={markerSize / 2}
+          fill={line.color.css}
+        />,
+      );
+      continue;
+    }
+    const marker = renderMarker(line, point);
+    if (marker == null || marker === false) continue;
+    markers.push(
+      <g key={point.x} transform={`translate(${x(point.x)},${y(point.y)})`}>
+        {marker}
+      </g>,
+    );
+  }
+  return markers;
+}
 
 /** A band between each point's bounds, filled, with its upper and lower edges outlined. */
 const RangeSeries = memo(function RangeSeries({

@@ -154,8 +154,28 @@ export function toFixedText(value: number, digits: number): string {
  */
 export function roundToDecimals(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
-  const rounded = Number(toFixedText(value, digits));
+  const rounded = roundedWithoutText(value, digits) ?? Number(toFixedText(value, digits));
   return rounded === 0 ? 0 : rounded;
+}
+
+/** The powers of ten a rounding scales by, each exact as a double. */
+const scales = Array.from({ length: 16 }, (_, digits) => 10 ** digits);
+
+/**
+ * `value` rounded to `digits` decimals as `toFixed` and reading back would give, without the
+ * text (charts round thousands of values a draw); null where the scaled value lies too near a
+ * half or too high for the scaling's own rounding to be sure of the side. Away from a half the
+ * nearest whole number of the scaled double is that of the exact product, and dividing it by an
+ * exact power of ten gives the double nearest the decimal, as reading its text does.
+ */
+function roundedWithoutText(value: number, digits: number): number | null {
+  const scale = scales[digits];
+  if (scale === undefined) return null;
+  const scaled = value * scale;
+  if (!(Math.abs(scaled) < 2 ** 31)) return null;
+  const fraction = scaled - Math.floor(scaled);
+  if (Math.abs(fraction - 0.5) < 1e-6) return null;
+  return Math.round(scaled) / scale;
 }
 
 /** Removes trailing zeros after a decimal point, then a point left at the end. */

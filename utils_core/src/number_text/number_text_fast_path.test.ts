@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { doubleToText, integerToText, trimDecimalString, trimTrailingZeros } from './number_format';
+import {
+  doubleToText,
+  integerToText,
+  roundToDecimals,
+  trimDecimalString,
+  trimTrailingZeros,
+} from './number_format';
 import { parseDecimal, parseInteger } from './number_parse';
 import {
   referenceDoubleText,
@@ -167,5 +173,36 @@ describe('number text without patterns', () => {
     ];
     const differences = texts.filter((text) => !Object.is(parseInteger(text), reference(text)));
     expect(differences).toEqual([]);
+  });
+});
+
+describe('rounding to decimals without the text', () => {
+  const reference = (value: number, digits: number) => {
+    const rounded = Number(value.toFixed(digits));
+    return rounded === 0 ? 0 : rounded;
+  };
+  // Halves as decimals, which as doubles lie a hair either side of the half (or on it).
+  const halves = [1.005, 2.345, 112.5, 0.125, -2.5, 1.45, 8.345, 0.615, 10.235, -0.285, 4.35];
+
+  it('rounds every value as the engine writing it with those decimals and reading it back', () => {
+    const values = [...sampleValues(20_000), ...shortDecimals(20_000), ...halves];
+    for (const digits of [0, 1, 2, 3, 4, 6, 15, 16]) {
+      for (const value of values) {
+        const rounded = roundToDecimals(value, digits);
+        if (!Object.is(rounded, reference(value, digits))) {
+          expect([value, digits, rounded]).toEqual([value, digits, reference(value, digits)]);
+        }
+      }
+    }
+  });
+
+  it.each([
+    [1.005, 2, 1],
+    [2.345, 2, 2.35],
+    [-2.5, 0, -3],
+    [0.285, 2, 0.28],
+    [-0.0001, 2, 0],
+  ])('rounds the half-like %d to %i decimals as %d', (value, digits, rounded) => {
+    expect(roundToDecimals(value, digits)).toBe(rounded);
   });
 });

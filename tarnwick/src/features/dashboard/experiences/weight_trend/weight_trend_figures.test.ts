@@ -1,8 +1,10 @@
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 import {
   changeStatus,
   dayChange,
@@ -14,6 +16,7 @@ import {
   trendChange,
   trendRate,
   weeklyChangeText,
+  weightTrendChartData,
 } from './weight_trend_figures';
 
 const firstDay = wallClock(2026, 3, 1);
@@ -165,5 +168,51 @@ describe('the small charts', () => {
     ],
   ])('fills %j from the neighbours as %j', (values, filled) => {
     expect(filledFromNeighbours(values)).toEqual(filled);
+  });
+});
+
+describe('the chart data', () => {
+  /** Weigh-ins and trend weights by day from 1 March 2026 (a Sunday), null for none. */
+  const byDay = (days: readonly (readonly [number | null, number | null])[]) =>
+    new DayMap(
+      days.map(([weightTweenKg, weightTrendKg], index) => {
+        const timestamp = addCalendarDays(firstDay, index);
+        return [timestamp, new TrendWeightEntry({ timestamp, weightTweenKg, weightTrendKg })];
+      }),
+    );
+
+  it.each([
+    ['kilograms', WeightUnit.kilogram, [80, null], [79.5, 79.25]],
+    ['pounds', WeightUnit.pounds, [176.37, null], [175.27, (174.83 + 174.61) / 2]],
+  ])('averages each week in %s, a week without weigh-ins has none', (_, unit, scale, trend) => {
+    // Sunday 1 March ends its week; the next week has no weigh-in.
+    const data = byDay([
+      [80, 79.5],
+      [null, 79.3],
+      [null, 79.2],
+    ]);
+    const { buckets, scaleAverages, trendAverages } = weightTrendChartData(
+      data,
+      ChartAggregation.weekly,
+      unit,
+    );
+    const times = buckets.map((bucket) => bucket.date.getTime());
+    expect(times.map((time) => scaleAverages.get(time))).toEqual(scale);
+    expect(times.map((time) => trendAverages.get(time))).toEqual(trend);
+  });
+
+  it('takes the buckets the graph grouped of the same days, and groups new days anew', () => {
+    const data = byDay([
+      [80, 79.5],
+      [81, 79.6],
+    ]);
+    const grouped = sortedBuckets(ChartAggregation.daily, data);
+    expect(weightTrendChartData(data, ChartAggregation.daily, WeightUnit.kilogram).buckets).toBe(
+      grouped,
+    );
+    const fresh = byDay([[80, 79.5]]);
+    expect(
+      weightTrendChartData(fresh, ChartAggregation.daily, WeightUnit.kilogram).buckets,
+    ).not.toBe(grouped);
   });
 });

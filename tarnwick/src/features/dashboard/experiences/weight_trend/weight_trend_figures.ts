@@ -2,11 +2,12 @@ import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
-import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
+import type { ChartBucket } from '../../../../extensions/chart_aggregation_x';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { regressionSlope } from '../../../../services/fitness_analytics/least_squares';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 
 /** The trend weights the rate is fitted through: the last three weeks at most. */
 export const rateWindow = 20;
@@ -185,35 +186,38 @@ export interface WeightTrendChartData {
   readonly trendAverages: ReadonlyMap<number, number | null>;
 }
 
-function meanOf(values: readonly (number | null)[]): number | null {
-  let sum = 0;
-  let count = 0;
-  for (const value of values) {
-    if (value === null) continue;
-    sum += value;
-    count++;
-  }
-  return count === 0 ? null : sum / count;
-}
-
 /**
- * The trend's entries grouped for `aggregation`, with each bucket's mean weigh-in and mean trend
- * weight in the person's unit, every weight rounded to two decimals before it is averaged.
+ * The trend's entries grouped for `aggregation` (the buckets the graph's tiles take of the same
+ * entries), with each bucket's mean weigh-in and mean trend weight in the person's unit, every
+ * weight rounded to two decimals before it is averaged.
  */
 export function weightTrendChartData(
   entries: DatedMap<TrendWeightEntry>,
   aggregation: ChartAggregation,
   unit: WeightUnit,
 ): WeightTrendChartData {
-  const inUnit = (kilograms: number | null) =>
-    kilograms == null ? null : weightInDisplayUnit(kilograms, unit, 2);
-  const buckets = [...group(aggregation, entries).values()];
+  const buckets = sortedBuckets(aggregation, entries);
   const scaleAverages = new Map<number, number | null>();
   const trendAverages = new Map<number, number | null>();
+  // Years of days: each bucket's two means in one walk over its entries, without a list each.
   for (const bucket of buckets) {
+    let scaleSum = 0;
+    let scaleCount = 0;
+    let trendSum = 0;
+    let trendCount = 0;
+    for (const { weightTweenKg, weightTrendKg } of bucket.values) {
+      if (weightTweenKg != null) {
+        scaleSum += weightInDisplayUnit(weightTweenKg, unit, 2);
+        scaleCount++;
+      }
+      if (weightTrendKg != null) {
+        trendSum += weightInDisplayUnit(weightTrendKg, unit, 2);
+        trendCount++;
+      }
+    }
     const time = bucket.date.getTime();
-    scaleAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTweenKg))));
-    trendAverages.set(time, meanOf(bucket.values.map((entry) => inUnit(entry.weightTrendKg))));
+    scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
+    trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
   }
   return { buckets, scaleAverages, trendAverages };
 }

@@ -60,7 +60,7 @@ async function openGraph(
     () => options.earliest ?? null,
   );
   const model = container.listen(provider, () => {}).read();
-  // The start-up ends with a notification of its own.
+  // The start-up ends a turn later.
   await vi.advanceTimersByTimeAsync(0);
   return { model, preferences, crashReporting, container };
 }
@@ -86,6 +86,13 @@ afterEach(() => {
 });
 
 describe('the first values of a graph', async () => {
+  it('finishes its start-up without drawing its page again, yet tells of a change', async () => {
+    const { model } = await openGraph();
+    expect([model.isLoaded, model.busy, model.notificationCount]).toEqual([true, false, 0]);
+    model.setAggregation(ChartAggregation.weekly);
+    expect(model.notificationCount).toBeGreaterThan(0);
+  });
+
   it('starts at one week, daily, not expanded without stored settings', async () => {
     const { model } = await openGraph();
     expect([model.selectedInterval, model.aggregation, model.isChartExpanded]).toEqual([

@@ -119,6 +119,14 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   readonly #stopFollowing: () => void;
 
+  /**
+   * Nothing of the graph waits for its start-up (it has nothing to load), so the start-up's busy
+   * marks tell its page nothing: they would draw the whole graph a second time as it mounts.
+   */
+  override setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
   private get settings(): ChartSettings {
     return this.initialSettings ?? defaultChartSettings;
   }

@@ -42,11 +42,12 @@ const decimalsOf = (context: { readonly decimals: number | null }) => context.de
 /**
  * Each data set's buckets by aggregation, oldest first. The tiles are asked again at every move
  * of the window while a person drags or pinches the chart; a data set (a new one for each change
- * of the data) is grouped once per aggregation, not at each move.
+ * of the data) is grouped once per aggregation, not at each move, and a page's chart data of the
+ * same data set takes the same buckets.
  */
 const bucketsByData = new WeakMap<object, Map<ChartAggregation, readonly ChartBucket<unknown>[]>>();
 
-function sortedBuckets<T>(
+export function sortedBuckets<T>(
   aggregation: ChartAggregation,
   data: Iterable<readonly [Date, T]>,
 ): readonly ChartBucket<T>[] {
