@@ -9,6 +9,7 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
+import { CommitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
 import {
   type CachedDocuments,
@@ -167,33 +168,52 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     return new Promise((settle, fail) => {
       // Every step runs inside the transaction, so no other commit comes between the reads
       // and the writes.
-      const write = (lastSequence: number, stored: StoredDocuments, inTree: readonly string[]) => {
+      const write = async (
+        lastSequence: number,
+        stored: StoredDocuments,
+        inTree: readonly string[],
+      ) => {
+        // A big commit's work gives the page turns, each a request of this transaction whose
+        // answer comes in a task of its own: the transaction stays open, and what it has queued
+        // is stored only with the rest of it (a failure on the way aborts all of it).
+        const pacer = new CommitPacer(() => requestResult(meta.get(SEQUENCE_KEY)).then(noValue));
         let queued: CommittedChanges;
         try {
-          const changes = resolve(stored, inTree);
+          const changes = await resolve(stored, inTree, pacer.pause);
           if (changes.length === 0) return;
           queued = { sequence: lastSequence + 1, changes };
-          message = {
-            sequence: queued.sequence,
-            changes: changes.map(({ key, doc }) => ({ key, record: doc && recordOf(doc) })),
-          };
           const byRange =
             tree !== undefined && deletesWholeTree(changes, tree, inTree)
               ? deleteTree(documents, tree)
               : null;
-          for (const { key, record } of message.changes) {
+          const records: { key: string; record: StoredRecord | null }[] = [];
+          for (const { key, doc } of changes) {
+            // Encoding a document and copying it into storage (done as it is put) take their
+            // time with its size: years of days in one document are a stretch of their own.
+            await pacer.pause();
+            const record = doc && recordOf(doc);
+            records.push({ key, record });
             if (record) documents.put(record, key);
             else if (byRange === null || !byRange.has(key)) documents.delete(key);
           }
+          message = { sequence: queued.sequence, changes: records };
           meta.put(queued.sequence, SEQUENCE_KEY);
+          // What hears the commit starts on a task of its own after a paced commit.
+          if (pacer.turnsGiven > 0) await pacer.turn();
         } catch (error) {
           // Requests queued before the refused one would otherwise commit: half a commit on disk.
-          transaction.abort();
+          abortQuietly(transaction);
           fail(error);
           return;
         }
         outcome = queued;
-        accepted?.(queued);
+        try {
+          accepted?.(queued);
+        } catch (error) {
+          // As a throwing request handler would: the transaction ends with nothing stored.
+          abortQuietly(transaction);
+          fail(error);
+        }
       };
       /** Reads the named documents into `stored`, which may hold some documents already. */
       const readDocuments = (
@@ -203,14 +223,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         inTree: readonly string[] = [],
       ) => {
         let remaining = named.length;
-        if (remaining === 0) write(lastSequence, stored, inTree);
+        if (remaining === 0) void write(lastSequence, stored, inTree);
         for (const key of named) {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
             stored.set(key, record && documentOf(key, record, true));
             remaining -= 1;
-            if (remaining === 0) write(lastSequence, stored, inTree);
+            if (remaining === 0) void write(lastSequence, stored, inTree);
           };
         }
       };
@@ -378,6 +398,17 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
+}
+
+const noValue = () => undefined;
+
+/** Aborts a transaction that may have ended already (aborted by a failed request). */
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished: nothing of it was committed.
+  }
 }
 
 function recordOf(doc: StoredDocument): StoredRecord {
