@@ -116,7 +116,10 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
   }
 
-  /** Reads `count` keys at a time until it has as many documents, all in one transaction. */
+  /**
+   * Reads the keys still wanted, `pageReadSlice` at most per request, until it has `count`
+   * documents, all in one transaction.
+   */
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
@@ -124,7 +127,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const documents: StoredDocument[] = [];
     let from = range.lower;
     while (documents.length < count) {
-      const wanted = count - documents.length;
+      const wanted = Math.min(count - documents.length, pageReadSlice);
       const read = await readRange(store, { ...range, lower: from }, wanted);
       documents.push(...read.documents);
       if (read.keysRead < wanted || read.lastKey === null) break;
@@ -331,6 +334,14 @@ interface RangeRead {
  * documents asked for at once made one long task, in slices each answer is a short one.
  */
 export const storageReadSlice = 100;
+
+/**
+ * How many paths one request of a page read (the first documents of a range) reads at most.
+ * Pages are read while the page is in use (a deletion of years of days goes through them one
+ * after another), and a page of large documents copied out of storage and decoded at once made
+ * a long task; each slice's answer is a short one.
+ */
+export const pageReadSlice = 10;
 
 /**
  * The stored documents of the range, less those of sub-collections that lie among them; with

@@ -8,7 +8,11 @@ import {
   MemoryDocumentPersistence,
 } from './document_persistence';
 import { FieldPath } from './field_path';
-import { IndexedDbDocumentPersistence, storageReadSlice } from './indexed_db_document_persistence';
+import {
+  IndexedDbDocumentPersistence,
+  pageReadSlice,
+  storageReadSlice,
+} from './indexed_db_document_persistence';
 import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
 const opened = enginesClosedAfterEach(afterEach);
@@ -186,6 +190,50 @@ describe('a whole collection read from IndexedDB', () => {
       );
       expect(collectionReads).toEqual(slices);
       expect(getAll.mock.calls.every(([, limit]) => limit === storageReadSlice)).toBe(true);
+    } finally {
+      getAll.mockRestore();
+    }
+  });
+});
+
+describe('a page read from IndexedDB', () => {
+  const named = (count: number) =>
+    Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
+
+  // The paths each request reads: with one below the first document, which is passed over.
+  it.each([
+    ['a page within one slice', 20, 4, [4, 1]],
+    ['a page of two slices', 30, pageReadSlice * 2, [pageReadSlice, pageReadSlice, 1]],
+    ['a page of a slice and a half', 30, pageReadSlice + 5, [pageReadSlice, 6]],
+    ['a page longer than what is stored', 12, 50, [pageReadSlice, 3]],
+  ])('%s comes out of storage a slice at a time', async (_case, stored, limit, slices) => {
+    const indexedDb = new IDBFactory();
+    const name = `sliced-pages-${++databaseCount}`;
+    const writer = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    const keys = named(stored);
+    const batch = aliceDatabaseOf(writer).batch();
+    for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
+    batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
+    await batch.commit();
+    writer.close();
+    const engine = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    opened.push(engine);
+    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
+    try {
+      const page = await aliceDatabaseOf(engine)
+        .collection(days)
+        .orderBy(byId)
+        .limit(limit)
+        .get({ pageFromStorage: true });
+      expect(idsOf(page)).toEqual(keys.slice(0, limit));
+      const requests = getAll.mock.results.map(
+        (result) => (result.value as IDBRequest<unknown[]>).result.length,
+      );
+      expect(requests).toEqual(slices);
     } finally {
       getAll.mockRestore();
     }
