@@ -122,6 +122,8 @@ async function aggregateChunk(
     const [field, total] = dayMicronutrients(key, foods);
     fields[field] = total;
   }
+  // Checking a run's merge of a third of a year is a stretch of its own.
+  await pacer.pause();
   await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
     batch,
     merge: true,
