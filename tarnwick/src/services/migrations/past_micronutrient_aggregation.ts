@@ -62,6 +62,13 @@ export function aggregationChunks(firstYear: number): string[][] {
   return [...yearDateChunks(years), [cutoffDayKey]];
 }
 
+/**
+ * How long the totalling works before the page gets its turn, in ms: a day's decoding or total,
+ * or a run's merge, takes up to about 15 ms on a phone, and a stretch with one more of them after
+ * it stays under the 50 ms at which a task counts as long.
+ */
+const aggregationSliceMs = 30;
+
 /** What the aggregation asks between two days' work: a turn for the page when it is due. */
 export interface AggregationPacer {
   pause(): Promise<void>;
@@ -143,7 +150,7 @@ export async function aggregatePastMicronutrients(
   repository: DatabaseRepository | null,
   user: UserRecordRef,
   chunks: readonly (readonly string[])[],
-  pacer: AggregationPacer = new WorkPacer(),
+  pacer: AggregationPacer = new WorkPacer(aggregationSliceMs),
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
