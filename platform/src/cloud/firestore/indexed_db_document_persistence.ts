@@ -9,8 +9,15 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
+import {
+  type AnnouncedChange,
+  AnnouncementAssembler,
+  announcementParts,
+  type CommitPart,
+} from './commit_announcements';
 import { CommitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
+import { knownSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -46,21 +53,19 @@ interface StoredRecord {
   updateTime: [number, number];
 }
 
-/** What one tab tells the others after a commit. */
-interface CommitMessage {
-  readonly sequence: number;
-  readonly changes: readonly { readonly key: string; readonly record: StoredRecord | null }[];
-}
-
 /**
  * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
  * transaction that reads what it changes, so tabs sharing the database never write from a
  * stale copy. Every commit is announced to the other tabs of the origin.
  */
 export class IndexedDbDocumentPersistence implements DocumentPersistence {
+  /** The announcements of this tab's commits, each posted once the one before is. */
+  private announcing: Promise<void> = Promise.resolve();
+  private closed = false;
+
   private constructor(
     private readonly db: IDBDatabase,
-    private readonly tabs: TabLink<CommitMessage>,
+    private readonly tabs: TabLink<CommitPart<StoredRecord>>,
   ) {}
 
   static async open(
@@ -68,7 +73,9 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     factory: IDBFactory = globalThis.indexedDB,
     tabEnvironment: TabEnvironment = browserTabEnvironment(),
   ): Promise<IndexedDbDocumentPersistence> {
-    const tabs = await joinTabs<CommitMessage>(`documents:${name}`, tabEnvironment);
+    // Tabs announce commits in parts under this name; a tab of an app from before, which would
+    // take a part for a whole commit, is not on it and reads what it missed from storage.
+    const tabs = await joinTabs<CommitPart<StoredRecord>>(`commits:${name}`, tabEnvironment);
     try {
       const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
       return new IndexedDbDocumentPersistence(db, tabs);
@@ -166,7 +173,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
     const documents = transaction.objectStore(DOCUMENTS);
     const meta = transaction.objectStore(META);
-    let message: CommitMessage | null = null;
+    let announced: AnnouncedChange<StoredRecord>[] | null = null;
     let outcome: CommittedChanges | null = null;
     return new Promise((settle, fail) => {
       // Every step runs inside the transaction, so no other commit comes between the reads
@@ -189,7 +196,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
             tree !== undefined && deletesWholeTree(changes, tree, inTree)
               ? deleteTree(documents, tree)
               : null;
-          const records: { key: string; record: StoredRecord | null }[] = [];
+          const records: AnnouncedChange<StoredRecord>[] = [];
           for (const { key, doc } of changes) {
             // Encoding a document and copying it into storage (done as it is put) take their
             // time with its size: years of days in one document are a stretch of their own.
@@ -199,7 +206,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
             if (record) documents.put(record, key);
             else if (byRange === null || !byRange.has(key)) documents.delete(key);
           }
-          message = { sequence: queued.sequence, changes: records };
+          announced = records;
           meta.put(queued.sequence, SEQUENCE_KEY);
           // What hears the commit starts on a task of its own after a paced commit.
           if (pacer.turnsGiven > 0) await pacer.turn();
@@ -269,7 +276,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
       };
       committed.then(
         () => {
-          if (message) this.tabs.post(message);
+          if (outcome && announced) this.announce(outcome, announced);
           settle(outcome);
         },
         (error) => fail(isQuotaExceeded(error) ? storageFull(error) : error),
@@ -277,19 +284,46 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     });
   }
 
+  /**
+   * Tells the other tabs of a stored commit in parts, a task apart (see `announcementParts`),
+   * after this tab's earlier announcements. What is left when the tab closes is not posted.
+   */
+  private announce(
+    { sequence, changes }: CommittedChanges,
+    records: readonly AnnouncedChange<StoredRecord>[],
+  ): void {
+    const sizes = new Map(changes.map(({ key, doc }) => [key, doc ? knownSize(key, doc.data) : 0]));
+    const parts = announcementParts(
+      sequence,
+      records,
+      ({ key }) => key.length + (sizes.get(key) ?? 0),
+    );
+    this.announcing = this.announcing.then(async () => {
+      for (const [index, part] of parts.entries()) {
+        if (index > 0) await nextTask();
+        if (this.closed) return;
+        this.tabs.post(part);
+      }
+    });
+  }
+
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void {
-    this.tabs.listen((message) =>
+    const assembler = new AnnouncementAssembler<StoredRecord>();
+    this.tabs.listen((part) => {
+      const changes = assembler.receive(part);
+      if (changes === null) return;
       onCommitted({
-        sequence: message.sequence,
-        changes: message.changes.map(({ key, record }) => ({
+        sequence: part.sequence,
+        changes: changes.map(({ key, record }) => ({
           key,
           doc: record && documentOf(key, record),
         })),
-      }),
-    );
+      });
+    });
   }
 
   close(): void {
+    this.closed = true;
     this.tabs.close();
     this.db.close();
   }
@@ -412,6 +446,8 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
 }
 
 const noValue = () => undefined;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Aborts a transaction that may have ended already (aborted by a failed request). */
 function abortQuietly(transaction: IDBTransaction): void {
