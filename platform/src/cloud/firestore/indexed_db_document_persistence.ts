@@ -9,6 +9,7 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
+import { otherTasksTurn } from '../../spreadsheet/other_tasks_turn';
 import {
   type AnnouncedChange,
   AnnouncementAssembler,
@@ -300,7 +301,8 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
     this.announcing = this.announcing.then(async () => {
       for (const [index, part] of parts.entries()) {
-        if (index > 0) await nextTask();
+        // A message to itself, not a timer: a tab in the background holds its timers back.
+        if (index > 0) await otherTasksTurn();
         if (this.closed) return;
         this.tabs.post(part);
       }
@@ -446,8 +448,6 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
 }
 
 const noValue = () => undefined;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Aborts a transaction that may have ended already (aborted by a failed request). */
 function abortQuietly(transaction: IDBTransaction): void {
