@@ -72,14 +72,23 @@ async function storedData(stored: IndexedDbDocumentPersistence) {
   return (await stored.load()).documents.map((doc) => [doc.key, doc.data]);
 }
 
+const years = ['days/2021', 'days/2022', 'days/2023'];
+
+/**
+ * Storage holding three year documents, a clock on which every stretch of work is due for a
+ * turn, and other tasks logging their ticks until stopped.
+ */
+async function yearsStoredWithTasksRunning() {
+  const stored = await IndexedDbDocumentPersistence.open('paced', new IDBFactory());
+  await stored.commit(years, () => years.map((key) => version(key, { n: 0 })));
+  everyStepDue();
+  const log: string[] = [];
+  return { stored, keys: years, log, stop: otherTasks(log) };
+}
+
 describe('a long commit in IndexedDB', () => {
   it('lets other tasks run between its steps, and a read asked meanwhile sees it whole', async () => {
-    const stored = await IndexedDbDocumentPersistence.open('paced', new IDBFactory());
-    const keys = ['days/2021', 'days/2022', 'days/2023'];
-    await stored.commit(keys, () => keys.map((key) => version(key, { n: 0 })));
-    everyStepDue();
-    const log: string[] = [];
-    const stop = otherTasks(log);
+    const { stored, keys, log, stop } = await yearsStoredWithTasksRunning();
     let readMeanwhile: Promise<unknown> | null = null;
     const committed = await stored.commit(keys, async (_stored, _inTree, pause) => {
       const changes: DocumentChange[] = [];
@@ -124,12 +133,7 @@ describe('a long commit in IndexedDB', () => {
       error: /clone/i,
     },
   ])('stores nothing of a commit $name', async ({ resolve, error }) => {
-    const stored = await IndexedDbDocumentPersistence.open('paced', new IDBFactory());
-    const keys = ['days/2021', 'days/2022', 'days/2023'];
-    await stored.commit(keys, () => keys.map((key) => version(key, { n: 0 })));
-    everyStepDue();
-    const log: string[] = [];
-    const stop = otherTasks(log);
+    const { stored, keys, log, stop } = await yearsStoredWithTasksRunning();
     await expect(stored.commit(keys, (_stored, _inTree, pause) => resolve(pause))).rejects.toThrow(
       error,
     );
