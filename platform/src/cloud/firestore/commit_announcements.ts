@@ -1,3 +1,5 @@
+import { otherTasksTurn } from '../../spreadsheet/other_tasks_turn';
+
 /** One document a commit changed, as the other tabs hear it: its stored record, or null when deleted. */
 export interface AnnouncedChange<R> {
   readonly key: string;
@@ -47,6 +49,22 @@ export function announcementParts<R>(
   return groups.map((group, index) =>
     index === 0 ? { sequence, parts: groups.length, changes: group } : { sequence, changes: group },
   );
+}
+
+/**
+ * Posts the parts a task apart, by a message to the tab itself rather than a timer (a tab in the
+ * background holds its timers back); stops when `open` says the link has closed.
+ */
+export async function postInParts<R>(
+  parts: readonly CommitPart<R>[],
+  post: (part: CommitPart<R>) => void,
+  open: () => boolean,
+): Promise<void> {
+  for (const [index, part] of parts.entries()) {
+    if (index > 0) await otherTasksTurn();
+    if (!open()) return;
+    post(part);
+  }
 }
 
 /**

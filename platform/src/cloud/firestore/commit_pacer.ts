@@ -11,38 +11,38 @@ export type CommitPause = () => Promise<void>;
 /** A pause that never gives a turn, for storage that has no turns to give. */
 export const noPause: CommitPause = () => Promise.resolve();
 
+/** What a commit's storage asks between its steps, and how many turns it gave. */
+export interface CommitPacer {
+  /** Resolves at once unless the current stretch has run its time: then after a turn. */
+  readonly pause: CommitPause;
+  /** Gives a turn now, whatever the stretch: the next stretch starts after it. */
+  turn(): Promise<void>;
+  turnsGiven(): number;
+}
+
 /**
  * Gives the page a turn between the steps of a long commit once the current stretch has run
  * `sliceMs`; `giveTurn` is how the storage lets other tasks run without ending the commit's
  * step (in IndexedDB, a request of the same transaction, whose answer comes in a task of its
  * own). A commit that fits in one stretch gives no turn at all.
  */
-export class CommitPacer {
-  private since: number;
-  private given = 0;
-
-  constructor(
-    private readonly giveTurn: () => Promise<void>,
-    private readonly now: () => number = () => performance.now(),
-    private readonly sliceMs: number = commitSliceMs,
-  ) {
-    this.since = now();
-  }
-
-  /** How many turns the commit gave so far. */
-  get turnsGiven(): number {
-    return this.given;
-  }
-
-  readonly pause: CommitPause = async () => {
-    if (this.now() - this.since < this.sliceMs) return;
-    await this.turn();
+export function commitPacer(
+  giveTurn: () => Promise<void>,
+  now: () => number = () => performance.now(),
+  sliceMs: number = commitSliceMs,
+): CommitPacer {
+  let since = now();
+  let given = 0;
+  const turn = async () => {
+    await giveTurn();
+    given += 1;
+    since = now();
   };
-
-  /** Gives a turn now, whatever the stretch: the next stretch starts after it. */
-  async turn(): Promise<void> {
-    await this.giveTurn();
-    this.given += 1;
-    this.since = this.now();
-  }
+  return {
+    pause: async () => {
+      if (now() - since >= sliceMs) await turn();
+    },
+    turn,
+    turnsGiven: () => given,
+  };
 }

@@ -9,14 +9,8 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
-import { otherTasksTurn } from '../../spreadsheet/other_tasks_turn';
-import {
-  type AnnouncedChange,
-  AnnouncementAssembler,
-  announcementParts,
-  type CommitPart,
-} from './commit_announcements';
-import { CommitPacer } from './commit_pacer';
+import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
+import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
 import { knownSize } from './document_limits';
 import {
@@ -187,7 +181,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         // A big commit's work gives the page turns, each a request of this transaction whose
         // answer comes in a task of its own: the transaction stays open, and what it has queued
         // is stored only with the rest of it (a failure on the way aborts all of it).
-        const pacer = new CommitPacer(() => requestResult(meta.get(SEQUENCE_KEY)).then(noValue));
+        const pacer = commitPacer(() => requestResult(meta.get(SEQUENCE_KEY)).then(noValue));
         let queued: CommittedChanges;
         try {
           const changes = await resolve(stored, inTree, pacer.pause);
@@ -210,7 +204,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           announced = records;
           meta.put(queued.sequence, SEQUENCE_KEY);
           // What hears the commit starts on a task of its own after a paced commit.
-          if (pacer.turnsGiven > 0) await pacer.turn();
+          if (pacer.turnsGiven() > 0) await pacer.turn();
         } catch (error) {
           // Requests queued before the refused one would otherwise commit: half a commit on disk.
           abortQuietly(transaction);
@@ -294,32 +288,36 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     records: readonly AnnouncedChange<StoredRecord>[],
   ): void {
     const sizes = new Map(changes.map(({ key, doc }) => [key, doc ? knownSize(key, doc.data) : 0]));
-    const parts = announcementParts(
-      sequence,
-      records,
-      ({ key }) => key.length + (sizes.get(key) ?? 0),
-    );
     this.announcing = this.announcing.then(async () => {
-      for (const [index, part] of parts.entries()) {
-        // A message to itself, not a timer: a tab in the background holds its timers back.
-        if (index > 0) await otherTasksTurn();
-        if (this.closed) return;
-        this.tabs.post(part);
-      }
+      const { announcementParts, postInParts } = await announcements();
+      const parts = announcementParts(
+        sequence,
+        records,
+        ({ key }) => key.length + (sizes.get(key) ?? 0),
+      );
+      await postInParts(
+        parts,
+        (part) => this.tabs.post(part),
+        () => !this.closed,
+      );
     });
   }
 
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void {
-    const assembler = new AnnouncementAssembler<StoredRecord>();
+    let assembler: Promise<AnnouncementAssembler<StoredRecord>> | null = null;
     this.tabs.listen((part) => {
-      const changes = assembler.receive(part);
-      if (changes === null) return;
-      onCommitted({
-        sequence: part.sequence,
-        changes: changes.map(({ key, record }) => ({
-          key,
-          doc: record && documentOf(key, record),
-        })),
+      assembler ??= announcements().then((loaded) => new loaded.AnnouncementAssembler());
+      // Parts are taken in the order they came: each waits on the same promise.
+      void assembler.then((gathered) => {
+        const changes = gathered.receive(part);
+        if (changes === null) return;
+        onCommitted({
+          sequence: part.sequence,
+          changes: changes.map(({ key, record }) => ({
+            key,
+            doc: record && documentOf(key, record),
+          })),
+        });
       });
     });
   }
@@ -448,6 +446,13 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
 }
 
 const noValue = () => undefined;
+
+/** How commits are announced in parts, loaded with the first commit or announcement. */
+let announcementsModule: Promise<typeof import('./commit_announcements')> | null = null;
+const announcements = () => {
+  announcementsModule ??= import('./commit_announcements');
+  return announcementsModule;
+};
 
 /** Aborts a transaction that may have ended already (aborted by a failed request). */
 function abortQuietly(transaction: IDBTransaction): void {

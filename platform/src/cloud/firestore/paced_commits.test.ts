@@ -1,7 +1,7 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBObjectStore as FakeObjectStore, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unrestrictedAccess } from './access_rules';
-import { CommitPacer } from './commit_pacer';
+import { commitPacer } from './commit_pacer';
 import type { DocumentChange } from './document_store';
 import type { DocumentData } from './document_value';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
@@ -25,7 +25,7 @@ describe('the pacing of a long commit', () => {
   ])('$name', async ({ at, turns }) => {
     let now = 0;
     const given: number[] = [];
-    const pacer = new CommitPacer(
+    const pacer = commitPacer(
       async () => void given.push(now),
       () => now,
       20,
@@ -35,7 +35,7 @@ describe('the pacing of a long commit', () => {
       await pacer.pause();
     }
     expect(given).toEqual(turns);
-    expect(pacer.turnsGiven).toBe(turns.length);
+    expect(pacer.turnsGiven()).toBe(turns.length);
   });
 });
 
@@ -186,10 +186,13 @@ describe('a batch of many writes over IndexedDB', () => {
       batch.set(db.doc(`micro/${year}`), { '0101': { n: 1 } }, { merge: true });
       batch.set(db.doc(`micro/${year}`), { '0102': { n: 2 } }, { merge: true });
     }
-    const turns = vi.spyOn(CommitPacer.prototype, 'turn');
+    // Each turn is a read of the stored sequence in the commit's own transaction.
+    const reads = vi.spyOn(FakeObjectStore.prototype, 'get');
     await batch.commit();
-    // A turn was due before each of the six writes was resolved, and more while storing them.
-    expect(turns.mock.calls.length).toBeGreaterThan(6);
+    const sequenceReads = reads.mock.calls.filter(([key]) => key === 'sequence').length;
+    // The commit's first read, then a turn before each of the six writes was resolved, and
+    // more while storing them.
+    expect(sequenceReads).toBeGreaterThan(1 + 6);
     await vi.waitFor(() => expect(seen).toEqual(['', '2021:2,2022:2,2023:2']));
     sub.unsubscribe();
     engine.close();
