@@ -4,21 +4,16 @@
 // the year documents, as the set-up's last step does, from the dashboard. Reported: the run's
 // time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
 // 50 ms). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
-// `--against=<checkout>` is refused: a build from before this benchmark has no way to seed an
-// account made before 2024.
+// `--against=<checkout>` also times another checkout's build, the two taking turns run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { printFigures } from './bench_summary.mjs';
-import { comparedBuilds } from './compared_builds.mjs';
+import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-if (process.argv.some((arg) => arg.startsWith('--against'))) {
-  throw new Error(
-    'This benchmark has no earlier build to take turns with: run it without --against',
-  );
-}
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
-const [build] = await comparedBuilds('past-nutrient-totals-bench');
+const builds = await comparedBuilds('past-nutrient-totals-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const pastYears = { from: '2021-01-01', to: '2023-12-31', foodsPerDay: 10 };
@@ -38,9 +33,9 @@ const timedTotals = (page) =>
     return { ...run, tasks };
   });
 
-const figures = { elapsed: [], longestTask: [], tasksOver50: [] };
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-try {
+/** A person of the past years on the dashboard of `build`, ready for runs of the totals. */
+async function openPerson(build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(build.app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -55,34 +50,47 @@ try {
   );
   if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
   const session = await context.newCDPSession(page);
-  for (let run = 0; run < runs; run++) {
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let result;
-    try {
-      result = await timedTotals(page);
-    } finally {
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-    if (!result.totalled) throw new Error(`Run ${run + 1} did not total the past days`);
-    figures.elapsed.push(result.elapsedMs);
-    figures.longestTask.push(Math.max(0, ...result.tasks));
-    figures.tasksOver50.push(result.tasks.filter((ms) => ms > 50).length);
-  }
-  const stored = await page.evaluate(() => window.tarnwickDev.microFields('2022-07-14'));
-  if (stored?.timestamp !== '2022-07-14') throw new Error('A past day was not totalled');
-} finally {
-  await context.close();
-  await browser.close();
-  await build.app.close();
+  return {
+    label: build.label,
+    context,
+    page,
+    session,
+    figures: { elapsed: [], longestTask: [], tasksOver50: [] },
+  };
 }
 
+/** One run of the totals at 4×, its figures added to the target's. */
+async function measure({ page, session, figures }) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let result;
+  try {
+    result = await timedTotals(page);
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  if (!result.totalled) throw new Error(`A run did not total the past days`);
+  figures.elapsed.push(result.elapsedMs);
+  figures.longestTask.push(Math.max(0, ...result.tasks));
+  figures.tasksOver50.push(result.tasks.filter((ms) => ms > 50).length);
+  const stored = await page.evaluate(() => window.tarnwickDev.microFields('2022-07-14'));
+  if (stored?.timestamp !== '2022-07-14') throw new Error('A past day was not totalled');
+}
+
+const targets = await measureInTurn({
+  builds,
+  browser,
+  runs,
+  open: openPerson,
+  measure,
+});
+
 printFigures(
-  [{ label: build.label, figures }],
+  targets,
   {
     elapsed: 'three years of ten foods a day totalled and committed',
     longestTask: 'longest main-thread task meanwhile',
     tasksOver50: 'tasks over 50 ms',
   },
-  () => 'past days totalled for the nutrient explorer, 4× CPU throttling:',
+  ({ label }) => `past days totalled for the nutrient explorer, 4× CPU throttling (${label}):`,
   (key) => (key === 'tasksOver50' ? '' : 'ms'),
 );

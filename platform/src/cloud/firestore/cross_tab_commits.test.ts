@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OpenInAnotherTabError, type TabEnvironment } from '../../device/tabs/tab_link';
 import { eventually } from '../../testing/eventually';
 import { unrestrictedAccess } from './access_rules';
@@ -86,6 +86,30 @@ describe('two tabs over one database', () => {
       // The first snapshot is the missing document, then one more entry per commit.
       expect(seen).toEqual(stored.map((_, count) => stored.slice(0, count)).concat([stored]));
     }
+  });
+
+  it('a commit announced in several parts reaches the other tab once, whole', async () => {
+    const { first, second } = await twoTabs();
+    await first.doc('users/alice/food/gone').set({ n: 0 });
+    const seen: string[] = [];
+    second
+      .collection('users/alice/food')
+      .onSnapshot()
+      .subscribe((snapshot) => seen.push(snapshot.docs.map((doc) => doc.id).join()));
+    await eventually(() => seen.at(-1) === 'gone', 'the first snapshot');
+    const posted = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+    const batch = first.batch();
+    // Three documents of 40 kB: more than one part holds.
+    for (const id of ['a', 'b', 'c']) {
+      batch.set(first.doc(`users/alice/food/${id}`), { text: id.repeat(40_000) });
+    }
+    batch.delete(first.doc('users/alice/food/gone'));
+    await batch.commit();
+    await eventually(() => seen.at(-1) === 'a,b,c', 'the whole commit to arrive');
+    expect(posted.mock.calls.length).toBe(3);
+    // Nothing in between: neither a part alone nor the deletion without the rest.
+    expect(seen.slice(seen.indexOf('gone'))).toEqual(['gone', 'a,b,c']);
+    posted.mockRestore();
   });
 
   it("a tab's live query follows a document the other tab deletes", async () => {

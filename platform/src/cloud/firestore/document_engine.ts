@@ -1,3 +1,4 @@
+import type { CommitPause } from './commit_pacer';
 import { CommitSequencer } from './commit_sequencer';
 import { DatabaseError } from './database_error';
 import { DocumentDraft } from './document_draft';
@@ -499,11 +500,11 @@ export class DocumentEngine {
       const keys = [...new Set(alongside.map((mutation) => mutation.path.toString()))];
       const committed = await this.persistence.commit(
         keys,
-        (stored, inTree) => {
+        async (stored, inTree, pause) => {
           deleted = inTree.length;
           return [
             ...inTree.map((key) => ({ key, doc: null })),
-            ...this.resolveChanges(alongside, stored),
+            ...(await this.resolveChanges(alongside, stored, pause)),
           ];
         },
         undefined,
@@ -567,7 +568,7 @@ export class DocumentEngine {
     const committed = await this.persistence
       .commit(
         read,
-        (stored) => {
+        (stored, _inTree, pause) => {
           const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
           if (standing !== undefined) {
             throw new DatabaseError(
@@ -575,7 +576,7 @@ export class DocumentEngine {
               `Missing or insufficient permissions: writes are closed by ${standing}`,
             );
           }
-          return this.resolveChanges(mutations, stored);
+          return this.resolveChanges(mutations, stored, pause);
         },
         // The copy stands for storage where it holds the stored state (storage reads the
         // rest); taken now, since what is unwatched may be let go before storage asks.
@@ -727,14 +728,18 @@ export class DocumentEngine {
    * The new state of every document the mutations touch, from their stored state; throws
    * (and nothing is stored) when a mutation fails or a document would be too large. Writes to
    * one document within the commit build on one draft, so each copies only what it changes.
+   * Storage may give the page a turn between two mutations (`pause`): a batch of years of data
+   * is resolved in several tasks, and stored, or refused, only as a whole.
    */
-  private resolveChanges(
+  private async resolveChanges(
     mutations: readonly Mutation[],
     stored: StoredDocuments,
-  ): DocumentChange[] {
+    pause: CommitPause,
+  ): Promise<DocumentChange[]> {
     const commitTime = this.nextCommitTime(stored);
     const after = new Map<string, DraftedVersion | null>();
     for (const mutation of mutations) {
+      await pause();
       const key = mutation.path.toString();
       const before = after.has(key) ? after.get(key) : storedVersion(stored.get(key));
       const changedFields = changedTopLevelFields(mutation);

@@ -1,3 +1,4 @@
+import { type CommitPause, noPause } from './commit_pacer';
 import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
 import { isInKeyRange, type KeyRange } from './key_range';
 
@@ -64,12 +65,14 @@ export function isInScope(key: string, scope: LoadScope): boolean {
 
 /**
  * What a commit changes, from the stored state of the documents it reads and, for a commit
- * over a tree, the stored paths of that tree.
+ * over a tree, the stored paths of that tree. A long resolution asks `pause` between its
+ * steps: the storage may give the page a turn there, still within the commit's own step.
  */
 export type CommitResolver = (
   stored: StoredDocuments,
   inTree: readonly string[],
-) => DocumentChange[];
+  pause: CommitPause,
+) => DocumentChange[] | Promise<DocumentChange[]>;
 
 /**
  * Where the engine keeps its documents between runs, possibly shared with engines in other
@@ -92,7 +95,7 @@ export interface DocumentPersistence {
   storedState(): Promise<StoredState>;
   /**
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
-   * not at all (a throwing `resolve` stores nothing). Null when there was nothing to change.
+   * not at all (a throwing or rejecting `resolve` stores nothing). Null when there was nothing to change.
    * `cached` is the engine's copy: when no commit came after it, the documents it holds need
    * not be read again (only the others are). With `tree` (a document path), `resolve` is also
    * given the paths of that document, when stored, and of every stored document below it,
@@ -161,7 +164,7 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
     const stored = new Map(keys.map((key) => [key, this.documents.get(key)]));
     const inTree =
       tree === undefined ? [] : [...this.documents.keys()].filter((key) => isInTree(key, tree));
-    const changes = resolve(stored, inTree);
+    const changes = await resolve(stored, inTree, noPause);
     if (changes.length === 0) return null;
     for (const { key, doc } of changes) {
       if (doc) this.documents.set(key, doc);

@@ -9,7 +9,10 @@ import {
   type TabEnvironment,
   type TabLink,
 } from '../../device/tabs/tab_link';
+import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
+import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
+import { knownSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -45,21 +48,19 @@ interface StoredRecord {
   updateTime: [number, number];
 }
 
-/** What one tab tells the others after a commit. */
-interface CommitMessage {
-  readonly sequence: number;
-  readonly changes: readonly { readonly key: string; readonly record: StoredRecord | null }[];
-}
-
 /**
  * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
  * transaction that reads what it changes, so tabs sharing the database never write from a
  * stale copy. Every commit is announced to the other tabs of the origin.
  */
 export class IndexedDbDocumentPersistence implements DocumentPersistence {
+  /** The announcements of this tab's commits, each posted once the one before is. */
+  private announcing: Promise<void> = Promise.resolve();
+  private closed = false;
+
   private constructor(
     private readonly db: IDBDatabase,
-    private readonly tabs: TabLink<CommitMessage>,
+    private readonly tabs: TabLink<CommitPart<StoredRecord>>,
   ) {}
 
   static async open(
@@ -67,7 +68,9 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     factory: IDBFactory = globalThis.indexedDB,
     tabEnvironment: TabEnvironment = browserTabEnvironment(),
   ): Promise<IndexedDbDocumentPersistence> {
-    const tabs = await joinTabs<CommitMessage>(`documents:${name}`, tabEnvironment);
+    // Tabs announce commits in parts under this name; a tab of an app from before, which would
+    // take a part for a whole commit, is not on it and reads what it missed from storage.
+    const tabs = await joinTabs<CommitPart<StoredRecord>>(`commits:${name}`, tabEnvironment);
     try {
       const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
       return new IndexedDbDocumentPersistence(db, tabs);
@@ -115,7 +118,10 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
   }
 
-  /** Reads `count` keys at a time until it has as many documents, all in one transaction. */
+  /**
+   * Reads the keys still wanted, `pageReadSlice` at most per request, until it has `count`
+   * documents, all in one transaction.
+   */
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
@@ -123,7 +129,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const documents: StoredDocument[] = [];
     let from = range.lower;
     while (documents.length < count) {
-      const wanted = count - documents.length;
+      const wanted = Math.min(count - documents.length, pageReadSlice);
       const read = await readRange(store, { ...range, lower: from }, wanted);
       documents.push(...read.documents);
       if (read.keysRead < wanted || read.lastKey === null) break;
@@ -162,38 +168,57 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const committed = transactionCommitted(transaction, 'IndexedDB commit aborted');
     const documents = transaction.objectStore(DOCUMENTS);
     const meta = transaction.objectStore(META);
-    let message: CommitMessage | null = null;
+    let announced: AnnouncedChange<StoredRecord>[] | null = null;
     let outcome: CommittedChanges | null = null;
     return new Promise((settle, fail) => {
       // Every step runs inside the transaction, so no other commit comes between the reads
       // and the writes.
-      const write = (lastSequence: number, stored: StoredDocuments, inTree: readonly string[]) => {
+      const write = async (
+        lastSequence: number,
+        stored: StoredDocuments,
+        inTree: readonly string[],
+      ) => {
+        // A big commit's work gives the page turns, each a request of this transaction whose
+        // answer comes in a task of its own: the transaction stays open, and what it has queued
+        // is stored only with the rest of it (a failure on the way aborts all of it).
+        const pacer = commitPacer(() => requestResult(meta.get(SEQUENCE_KEY)).then(noValue));
         let queued: CommittedChanges;
         try {
-          const changes = resolve(stored, inTree);
+          const changes = await resolve(stored, inTree, pacer.pause);
           if (changes.length === 0) return;
           queued = { sequence: lastSequence + 1, changes };
-          message = {
-            sequence: queued.sequence,
-            changes: changes.map(({ key, doc }) => ({ key, record: doc && recordOf(doc) })),
-          };
           const byRange =
             tree !== undefined && deletesWholeTree(changes, tree, inTree)
               ? deleteTree(documents, tree)
               : null;
-          for (const { key, record } of message.changes) {
+          const records: AnnouncedChange<StoredRecord>[] = [];
+          for (const { key, doc } of changes) {
+            // Encoding a document and copying it into storage (done as it is put) take their
+            // time with its size: years of days in one document are a stretch of their own.
+            await pacer.pause();
+            const record = doc && recordOf(doc);
+            records.push({ key, record });
             if (record) documents.put(record, key);
             else if (byRange === null || !byRange.has(key)) documents.delete(key);
           }
+          announced = records;
           meta.put(queued.sequence, SEQUENCE_KEY);
+          // What hears the commit starts on a task of its own after a paced commit.
+          if (pacer.turnsGiven() > 0) await pacer.turn();
         } catch (error) {
           // Requests queued before the refused one would otherwise commit: half a commit on disk.
-          transaction.abort();
+          abortQuietly(transaction);
           fail(error);
           return;
         }
         outcome = queued;
-        accepted?.(queued);
+        try {
+          accepted?.(queued);
+        } catch (error) {
+          // As a throwing request handler would: the transaction ends with nothing stored.
+          abortQuietly(transaction);
+          fail(error);
+        }
       };
       /** Reads the named documents into `stored`, which may hold some documents already. */
       const readDocuments = (
@@ -203,14 +228,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         inTree: readonly string[] = [],
       ) => {
         let remaining = named.length;
-        if (remaining === 0) write(lastSequence, stored, inTree);
+        if (remaining === 0) void write(lastSequence, stored, inTree);
         for (const key of named) {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
             stored.set(key, record && documentOf(key, record, true));
             remaining -= 1;
-            if (remaining === 0) write(lastSequence, stored, inTree);
+            if (remaining === 0) void write(lastSequence, stored, inTree);
           };
         }
       };
@@ -246,7 +271,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
       };
       committed.then(
         () => {
-          if (message) this.tabs.post(message);
+          if (outcome && announced) this.announce(outcome, announced);
           settle(outcome);
         },
         (error) => fail(isQuotaExceeded(error) ? storageFull(error) : error),
@@ -254,19 +279,51 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     });
   }
 
+  /**
+   * Tells the other tabs of a stored commit in parts, a task apart (see `announcementParts`),
+   * after this tab's earlier announcements. What is left when the tab closes is not posted.
+   */
+  private announce(
+    { sequence, changes }: CommittedChanges,
+    records: readonly AnnouncedChange<StoredRecord>[],
+  ): void {
+    const sizes = new Map(changes.map(({ key, doc }) => [key, doc ? knownSize(key, doc.data) : 0]));
+    this.announcing = this.announcing.then(async () => {
+      const { announcementParts, postInParts } = await announcements();
+      const parts = announcementParts(
+        sequence,
+        records,
+        ({ key }) => key.length + (sizes.get(key) ?? 0),
+      );
+      await postInParts(
+        parts,
+        (part) => this.tabs.post(part),
+        () => !this.closed,
+      );
+    });
+  }
+
   watchOthers(onCommitted: (commit: CommittedChanges) => void): void {
-    this.tabs.listen((message) =>
-      onCommitted({
-        sequence: message.sequence,
-        changes: message.changes.map(({ key, record }) => ({
-          key,
-          doc: record && documentOf(key, record),
-        })),
-      }),
-    );
+    let assembler: Promise<AnnouncementAssembler<StoredRecord>> | null = null;
+    this.tabs.listen((part) => {
+      assembler ??= announcements().then((loaded) => new loaded.AnnouncementAssembler());
+      // Parts are taken in the order they came: each waits on the same promise.
+      void assembler.then((gathered) => {
+        const changes = gathered.receive(part);
+        if (changes === null) return;
+        onCommitted({
+          sequence: part.sequence,
+          changes: changes.map(({ key, record }) => ({
+            key,
+            doc: record && documentOf(key, record),
+          })),
+        });
+      });
+    });
   }
 
   close(): void {
+    this.closed = true;
     this.tabs.close();
     this.db.close();
   }
@@ -311,6 +368,14 @@ interface RangeRead {
  * documents asked for at once made one long task, in slices each answer is a short one.
  */
 export const storageReadSlice = 100;
+
+/**
+ * How many paths one request of a page read (the first documents of a range) reads at most.
+ * Pages are read while the page is in use (a deletion of years of days goes through them one
+ * after another), and a page of large documents copied out of storage and decoded at once made
+ * a long task; each slice's answer is a short one.
+ */
+export const pageReadSlice = 10;
 
 /**
  * The stored documents of the range, less those of sub-collections that lie among them; with
@@ -378,6 +443,24 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
+}
+
+const noValue = () => undefined;
+
+/** How commits are announced in parts, loaded with the first commit or announcement. */
+let announcementsModule: Promise<typeof import('./commit_announcements')> | null = null;
+const announcements = () => {
+  announcementsModule ??= import('./commit_announcements');
+  return announcementsModule;
+};
+
+/** Aborts a transaction that may have ended already (aborted by a failed request). */
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished: nothing of it was committed.
+  }
 }
 
 function recordOf(doc: StoredDocument): StoredRecord {

@@ -8,7 +8,11 @@ import {
   MemoryDocumentPersistence,
 } from './document_persistence';
 import { FieldPath } from './field_path';
-import { IndexedDbDocumentPersistence, storageReadSlice } from './indexed_db_document_persistence';
+import {
+  IndexedDbDocumentPersistence,
+  pageReadSlice,
+  storageReadSlice,
+} from './indexed_db_document_persistence';
 import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
 const opened = enginesClosedAfterEach(afterEach);
@@ -151,41 +155,73 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
   });
 });
 
-describe('a whole collection read from IndexedDB', () => {
-  const sliced = (count: number) =>
-    Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
+/** Day names "d0000", "d0001"… in path order. */
+const named = (count: number) =>
+  Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
 
+/**
+ * An engine reopened over IndexedDB holding `count` days, with one document below the first of
+ * them (read among the collection's paths, never answered), and a spy on the store's reads.
+ */
+async function reopenedDays(count: number) {
+  const indexedDb = new IDBFactory();
+  const name = `sliced-reads-${++databaseCount}`;
+  const writer = await DocumentEngine.open(
+    await IndexedDbDocumentPersistence.open(name, indexedDb),
+  );
+  const keys = named(count);
+  const batch = aliceDatabaseOf(writer).batch();
+  for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
+  batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
+  await batch.commit();
+  writer.close();
+  const engine = await DocumentEngine.open(
+    await IndexedDbDocumentPersistence.open(name, indexedDb),
+  );
+  opened.push(engine);
+  const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
+  /** How many paths each request of the store read. */
+  const requests = () =>
+    getAll.mock.results.map((result) => (result.value as IDBRequest<unknown[]>).result.length);
+  return { db: aliceDatabaseOf(engine), keys, getAll, requests };
+}
+
+describe('a whole collection read from IndexedDB', () => {
   // The paths read are the documents and one below the first of them.
   it.each([
     ['fewer documents than a slice', 5, [6]],
     ['one slice less one', storageReadSlice - 1, [storageReadSlice, 0]],
     ['two slices and one more', storageReadSlice * 2 + 1, [storageReadSlice, storageReadSlice, 2]],
   ])('with %s comes out of storage a slice at a time', async (_case, count, slices) => {
-    const indexedDb = new IDBFactory();
-    const name = `sliced-reads-${++databaseCount}`;
-    const writer = await DocumentEngine.open(
-      await IndexedDbDocumentPersistence.open(name, indexedDb),
-    );
-    const keys = sliced(count);
-    const batch = aliceDatabaseOf(writer).batch();
-    for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
-    // Below a document of the collection, not of it: read among its paths, never answered.
-    batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
-    await batch.commit();
-    writer.close();
-    const engine = await DocumentEngine.open(
-      await IndexedDbDocumentPersistence.open(name, indexedDb),
-    );
-    opened.push(engine);
-    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
+    const { db, keys, getAll, requests } = await reopenedDays(count);
     try {
-      const snapshot = await aliceDatabaseOf(engine).collection(days).get();
+      const snapshot = await db.collection(days).get();
       expect(idsOf(snapshot)).toEqual(keys);
-      const collectionReads = getAll.mock.results.map(
-        (result) => (result.value as IDBRequest<unknown[]>).result.length,
-      );
-      expect(collectionReads).toEqual(slices);
+      expect(requests()).toEqual(slices);
       expect(getAll.mock.calls.every(([, limit]) => limit === storageReadSlice)).toBe(true);
+    } finally {
+      getAll.mockRestore();
+    }
+  });
+});
+
+describe('a page read from IndexedDB', () => {
+  // The paths each request reads: with one below the first document, which is passed over.
+  it.each([
+    ['a page within one slice', 20, 4, [4, 1]],
+    ['a page of two slices', 30, pageReadSlice * 2, [pageReadSlice, pageReadSlice, 1]],
+    ['a page of a slice and a half', 30, pageReadSlice + 5, [pageReadSlice, 6]],
+    ['a page longer than what is stored', 12, 50, [pageReadSlice, 3]],
+  ])('%s comes out of storage a slice at a time', async (_case, stored, limit, slices) => {
+    const { db, keys, getAll, requests } = await reopenedDays(stored);
+    try {
+      const page = await db
+        .collection(days)
+        .orderBy(byId)
+        .limit(limit)
+        .get({ pageFromStorage: true });
+      expect(idsOf(page)).toEqual(keys.slice(0, limit));
+      expect(requests()).toEqual(slices);
     } finally {
       getAll.mockRestore();
     }

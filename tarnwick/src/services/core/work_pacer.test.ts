@@ -32,12 +32,14 @@ describe('WorkPacer', () => {
     { step: 0, pauses: 10, turns: 1 },
     { step: workSliceMs / 4, pauses: 12, turns: 3 },
     { step: workSliceMs + 1, pauses: 10, turns: 10 },
+    { sliceMs: 10, step: 2.5, pauses: 12, turns: 3 },
+    { sliceMs: 10, step: 11, pauses: 10, turns: 10 },
   ])(
-    'gives one turn per slice of work: clock moving $step ms a reading, $pauses pauses, $turns turns',
-    async ({ step, pauses, turns }) => {
+    'gives one turn per slice of work: clock moving $step ms a reading, $pauses pauses, $turns turns (slice $sliceMs ms)',
+    async ({ sliceMs, step, pauses, turns }) => {
       const scheduler = countingScheduler();
       clockFarPastLastTurn(step);
-      const pacer = new WorkPacer();
+      const pacer = new WorkPacer(sliceMs);
       for (let pause = 0; pause < pauses; pause++) await pacer.pause();
       expect(scheduler.yields()).toBe(turns);
     },

@@ -39,9 +39,12 @@ export class WorkPacer {
    */
   static #since = performance.now();
 
+  /** `sliceMs`: how long a stretch lasts, shorter for work whose steps are long themselves. */
+  constructor(private readonly sliceMs: number = workSliceMs) {}
+
   /** Lets other tasks run when the current stretch of work has lasted long enough. */
   async pause(): Promise<void> {
-    if (performance.now() - WorkPacer.#since < workSliceMs) return;
+    if (performance.now() - WorkPacer.#since < this.sliceMs) return;
     await nextTurn();
     WorkPacer.#since = performance.now();
   }

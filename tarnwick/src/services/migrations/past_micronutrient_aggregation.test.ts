@@ -163,23 +163,26 @@ describe('aggregatePastMicronutrients', () => {
   });
 
   it.each([
-    ['every logged day of the runs, decoded and totalled', logged, 10],
-    ['one day', { '2022-06-01': 3 }, 2],
+    ['every logged day of the runs, decoded and totalled; five runs merged', logged, 15],
+    ['one day', { '2022-06-01': 3 }, 3],
     ['days outside the runs only', { '2024-01-02': 15 }, 0],
-  ])('asks its pacer before each day is decoded and totalled: %s', async (_, days, pauses) => {
-    const f = await openRepositoryFixture();
-    await seed(f, days);
-    const pacer = {
-      asked: 0,
-      async pause() {
-        pacer.asked += 1;
-      },
-    };
-    expect(
-      await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020), pacer),
-    ).toBe(true);
-    expect(pacer.asked).toBe(pauses);
-  });
+  ])(
+    'asks its pacer before each day is decoded and totalled, and before each run is merged: %s',
+    async (_, days, pauses) => {
+      const f = await openRepositoryFixture();
+      await seed(f, days);
+      const pacer = {
+        asked: 0,
+        async pause() {
+          pacer.asked += 1;
+        },
+      };
+      expect(
+        await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020), pacer),
+      ).toBe(true);
+      expect(pacer.asked).toBe(pauses);
+    },
+  );
 
   it('succeeds without writing when no day was logged', async () => {
     const f = await openRepositoryFixture();

@@ -62,6 +62,13 @@ export function aggregationChunks(firstYear: number): string[][] {
   return [...yearDateChunks(years), [cutoffDayKey]];
 }
 
+/**
+ * How long the totalling works before the page gets its turn, in ms: a day's decoding or total,
+ * or a run's merge, takes up to about 15 ms on a phone, and a stretch with one more of them after
+ * it stays under the 50 ms at which a task counts as long.
+ */
+const aggregationSliceMs = 30;
+
 /** What the aggregation asks between two days' work: a turn for the page when it is due. */
 export interface AggregationPacer {
   pause(): Promise<void>;
@@ -122,6 +129,8 @@ async function aggregateChunk(
     const [field, total] = dayMicronutrients(key, foods);
     fields[field] = total;
   }
+  // Checking a run's merge of a third of a year is a stretch of its own.
+  await pacer.pause();
   await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
     batch,
     merge: true,
@@ -141,7 +150,7 @@ export async function aggregatePastMicronutrients(
   repository: DatabaseRepository | null,
   user: UserRecordRef,
   chunks: readonly (readonly string[])[],
-  pacer: AggregationPacer = new WorkPacer(),
+  pacer: AggregationPacer = new WorkPacer(aggregationSliceMs),
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
