@@ -1,7 +1,7 @@
 import { MemoryRecordStore, type RecordStore } from '../../device/record_store/record_store';
 import { ExclusiveTasks } from '../../device/tabs/exclusive_tasks';
 import { AuthError } from './auth_error';
-import { type OutboxMessage, type OutboxMessageKind, outboxTexts } from './auth_outbox';
+import type { OutboxMessage, OutboxMessageKind } from './auth_outbox';
 import {
   type AuthCredential,
   type IdTokenClaims,
@@ -545,6 +545,8 @@ export class EmbeddedAuthService {
       ...(newEmail === undefined ? {} : { newEmail }),
       expiresAt: this.now() + actionCodeLifetimeMs[kind],
     });
+    // The messages' texts load with the first message sent, not with the app.
+    const { outboxTexts } = await import('./auth_outbox');
     const actionUrl = this.options.actionUrl ?? '/__/auth/action';
     const query = new URLSearchParams({ mode: kind, oobCode: code, lang: language });
     const message: OutboxMessage = {
