@@ -156,7 +156,13 @@ async function amountEdit(target) {
     );
   });
   const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
-  if (readable) printLongestTask(trace, 'creator-amount');
+  if (readable) {
+    const largest = [...busy.kinds].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log(
+      `  the amount edit's work, ${busy.busy.toFixed(1)} ms: ${largest.map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`).join(', ')}`,
+    );
+    printLongestTask(trace, 'creator-amount');
+  }
   await field.blur();
   return busy;
 }
