@@ -89,15 +89,13 @@ export function StyledDraggable<T>({
       e.preventDefault();
       const at = dragPoint(axis, grabbedX, e.clientX, e.clientY);
       point.current = at;
-      // The drop targets are looked up first, on the layout as it stands: moving the row
-      // before would make every move lay the page out again to answer them.
-      dragSession.move(at.x, at.y);
       const shown = avatar.current;
       if (shown !== null && grabbed.current !== undefined) {
         const { left, top } = avatarPlace(grabbed.current, at);
         shown.style.left = `${left}px`;
         shown.style.top = `${top}px`;
       }
+      dragSession.move(at.x, at.y);
     };
     const end = () => {
       stopListening.current?.();
