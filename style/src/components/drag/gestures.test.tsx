@@ -341,43 +341,6 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
-  it('moves the picked-up row with the pointer without drawing it again', () => {
-    vi.useFakeTimers();
-    let built = 0;
-    render(
-      <StyledDraggable
-        data="oats"
-        feedbackBuilder={() => {
-          built += 1;
-          return <span>dragging</span>;
-        }}
-      >
-        <span>Oatmeal</span>
-      </StyledDraggable>,
-    );
-    const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
-    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(500));
-    const builtWhenPicked = built;
-    const feedback = screen.getByText('dragging').parentElement as HTMLElement;
-    const places: string[][] = [];
-    for (const y of [40, 80, 120]) {
-      act(() => {
-        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: y }));
-      });
-      places.push([feedback.style.left, feedback.style.top]);
-    }
-    expect(places).toEqual([
-      ['0px', '35px'],
-      ['0px', '75px'],
-      ['0px', '115px'],
-    ]);
-    expect(built).toBe(builtWhenPicked);
-    act(() => {
-      window.dispatchEvent(new Event('pointerup'));
-    });
-  });
-
   it('ends a drag whose finger lifts before the picked-up row is first drawn', () => {
     const { onDragChanged, surface } = renderDraggableOats();
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });

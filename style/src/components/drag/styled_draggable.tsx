@@ -27,16 +27,11 @@ export interface StyledDraggableProps<T> {
 
 interface Drag {
   readonly width: number;
-  /** Where in the row it was grabbed. */
   readonly anchorX: number;
   readonly anchorY: number;
+  x: number;
+  y: number;
 }
-
-/** Where the picked-up row is drawn for the drag standing at `point`. */
-const avatarPlace = (drag: Drag, point: { readonly x: number; readonly y: number }) => ({
-  left: point.x - drag.anchorX,
-  top: point.y - drag.anchorY,
-});
 
 /** Where the drag stands for a pointer at (x, y), held to the column it was grabbed in when vertical. */
 function dragPoint(
@@ -67,11 +62,6 @@ export function StyledDraggable<T>({
   const press = useRef<{ x: number; y: number; pointer: number }>(undefined);
   const [drag, setDrag] = useState<Drag>();
   const latest = useLatest({ data, onDragChanged });
-  // The picked-up row follows the pointer by its own style, set on each move: the row and its
-  // copy are drawn when the drag starts and ends, not on every move.
-  const avatar = useRef<HTMLDivElement>(null);
-  const point = useRef({ x: 0, y: 0 });
-  const grabbed = useRef<Drag>(undefined);
 
   const stopListening = useRef<() => void>(undefined);
   useEffect(
@@ -87,19 +77,12 @@ export function StyledDraggable<T>({
   const listenUntilDropped = (grabbedX: number) => {
     const move = (e: globalThis.PointerEvent) => {
       e.preventDefault();
-      const at = dragPoint(axis, grabbedX, e.clientX, e.clientY);
-      point.current = at;
-      const shown = avatar.current;
-      if (shown !== null && grabbed.current !== undefined) {
-        const { left, top } = avatarPlace(grabbed.current, at);
-        shown.style.left = `${left}px`;
-        shown.style.top = `${top}px`;
-      }
-      dragSession.move(at.x, at.y);
+      const point = dragPoint(axis, grabbedX, e.clientX, e.clientY);
+      setDrag((d) => (d === undefined ? d : { ...d, ...point }));
+      dragSession.move(point.x, point.y);
     };
     const end = () => {
       stopListening.current?.();
-      grabbed.current = undefined;
       setDrag(undefined);
       dragSession.end();
       latest.current.onDragChanged?.(latest.current.data, false);
@@ -130,15 +113,14 @@ export function StyledDraggable<T>({
       press.current = undefined;
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
-      const started = {
+      listenUntilDropped(clientX);
+      setDrag({
         width: rect.width,
         anchorX: clientX - rect.left,
         anchorY: clientY - rect.top,
-      };
-      grabbed.current = started;
-      point.current = { x: clientX, y: clientY };
-      listenUntilDropped(clientX);
-      setDrag(started);
+        x: clientX,
+        y: clientY,
+      });
     }, delayMs);
   };
   const onPointerMove = (e: PointerEvent) => {
@@ -168,13 +150,12 @@ export function StyledDraggable<T>({
       {drag !== undefined &&
         createPortal(
           <div
-            ref={avatar}
             aria-hidden
             data-drag-avatar
             style={{
               position: 'fixed',
-              // Drawn where the pointer stands now; moves between draws set it themselves.
-              ...avatarPlace(drag, point.current),
+              left: drag.x - drag.anchorX,
+              top: drag.y - drag.anchorY,
               width: drag.width || undefined,
               pointerEvents: 'none',
               zIndex: 1000,
