@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** A subscription to the notifier's notifications, as `useSyncExternalStore` takes it. */
@@ -35,29 +35,5 @@ export function useListenableSelection<N extends ChangeNotifier, T>(
   select: (notifier: N) => T,
 ): T {
   const getSnapshot = () => select(notifier);
-  return useSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot, getSnapshot);
-}
-
-/** Whether two lists hold the same values, place by place (compared with `Object.is`). */
-export function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
-
-/**
- * Re-renders the component only when one of the values `select` lists about the notifier
- * changed (place by place, see `sameValues`), and returns the list. For a view that draws a
- * handful of a view model's values, some of them objects the model keeps: the list is made
- * anew on every notification, so its identity alone would redraw the view every time.
- */
-export function useListenableValues<N extends ChangeNotifier, T extends readonly unknown[]>(
-  notifier: N,
-  select: (notifier: N) => T,
-): T {
-  const last = useRef<T | undefined>(undefined);
-  const getSnapshot = () => {
-    const next = select(notifier);
-    if (last.current === undefined || !sameValues(last.current, next)) last.current = next;
-    return last.current;
-  };
   return useSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot, getSnapshot);
 }

@@ -5,7 +5,7 @@ import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { type Observable, Subject } from 'rxjs';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   type AiFoodSearchResult,
   ErrorAiFoodSearchResult,
@@ -44,20 +44,6 @@ import { recordingCamera } from '../../ui/components/plate_tabs/testing/recordin
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
-
-/** How often the creator's frame has drawn its progress bar. */
-const progressBarDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('style/src/components/styled_progress_bar', async (importOriginal) => {
-  const original =
-    await importOriginal<typeof import('style/src/components/styled_progress_bar')>();
-  return {
-    ...original,
-    StyledProgressBar: (props: Parameters<typeof original.StyledProgressBar>[0]) => {
-      progressBarDraws.count += 1;
-      return original.StyledProgressBar(props);
-    },
-  };
-});
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -235,19 +221,6 @@ describe('the recipe creator page', () => {
     await act(() => keyboard.confirmEdit());
     const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
     await waitFor(() => expect(field.value).toBe('3'));
-  });
-
-  it('follows an amount typed into a row in its totals without drawing the frame again', async () => {
-    await showCreator();
-    await quickAddOne();
-    const section = () => document.querySelector('[data-recipe-nutrition]')?.textContent ?? '';
-    await waitFor(() => expect(section()).toContain('250'));
-    const drawsBefore = progressBarDraws.count;
-    const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '2' } });
-    await waitFor(() => expect(section()).toContain('500'));
-    expect(field.value).toBe('2');
-    expect(progressBarDraws.count).toBe(drawsBefore);
   });
 
   it('lists every nutrient of the recipe under its switch', async () => {

@@ -1,6 +1,6 @@
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useRouter } from 'platform/src/router/use_router';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyledLoadingIndicator } from 'style/src/components/styled_loading_indicator';
 import { StyledProgressBar } from 'style/src/components/styled_progress_bar';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
@@ -11,7 +11,7 @@ import { useLatest } from 'style/src/utils/use_latest';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { useListenable, useListenableValues } from 'utils_core/src/listenable/use_listenable';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { PlateAction, RecipeMode } from '../../enums/food_log_enums';
 import { FoodDbOption } from '../../enums/profile_enums';
@@ -39,7 +39,6 @@ import {
   nearTopOpacity,
   tapRaisesAddSheet,
 } from './add_ingredient_sheet_geometry';
-import { ingredientsPreviewSignature } from './add_sheet_memo_rules';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { LinkImportStepContent } from './link_import_step_content';
 import { canAnalyze, uploadedImages } from './photo_import_inputs';
@@ -92,40 +91,13 @@ export function IngredientsView({ viewModel }: ScreenViewProps<IngredientsViewMo
   return <RecipeCreatorFrame viewModel={viewModel} linkController={linkController} />;
 }
 
-/**
- * Everything of the view model the frame draws itself (its pages, buttons, title and the add
- * sheet): the pages draw the recipe, so an amount typed into a row leaves the frame as it is.
- */
-const frameValues = (viewModel: IngredientsViewModel) =>
-  [
-    viewModel.pages.join(),
-    viewModel.currentPage,
-    viewModel.importing,
-    viewModel.aiResultPending,
-    viewModel.recipeWizardMode,
-    viewModel.createRecipeMode,
-    viewModel.aiImportAttemptsRemaining,
-    viewModel.linkError,
-    viewModel.tabActions.join(),
-    viewModel.plateAction,
-    viewModel.forceMode,
-    viewModel.user,
-    viewModel.ingredients,
-    ingredientsPreviewSignature(viewModel.ingredients),
-  ] as const;
-
-/**
- * The frame around the creator's pages, drawn again only when one of `frameValues` changed;
- * the pages and the food detail sheet follow the view model themselves.
- */
-const RecipeCreatorFrame = memo(function RecipeCreatorFrame({
+function RecipeCreatorFrame({
   viewModel,
   linkController,
 }: {
   readonly viewModel: IngredientsViewModel;
   readonly linkController: TextEditingController;
 }) {
-  useListenableValues(viewModel, frameValues);
   const l10n = useAppLocalizations();
   const appRouter = useAppRouter();
   const router = useRouter();
@@ -437,49 +409,16 @@ const RecipeCreatorFrame = memo(function RecipeCreatorFrame({
           </ProviderScope>
         </AddIngredientSheet>
       )}
-      <IngredientDetailSheet
-        viewModel={viewModel}
+      <FoodDetailView
+        onDone={() => {}}
+        user={viewModel.user}
+        isRecipe
+        targets={viewModel.recipeMacroTargets}
+        updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
         onPosition={(position) => moveScrim({ detailSheet: position })}
         back={detailBack}
       />
     </div>
-  );
-});
-
-/** The recipe's totals, which the food detail sheet weighs a food against. */
-const detailSheetValues = (viewModel: IngredientsViewModel) => {
-  const targets = viewModel.recipeMacroTargets;
-  return [
-    viewModel.user,
-    targets,
-    targets?.calories.counted,
-    targets?.protein.counted,
-    targets?.carbs.counted,
-    targets?.fat.counted,
-  ] as const;
-};
-
-/** The food detail sheet over the creator, drawn again when the recipe's totals change. */
-function IngredientDetailSheet({
-  viewModel,
-  onPosition,
-  back,
-}: {
-  readonly viewModel: IngredientsViewModel;
-  readonly onPosition: (position: number) => void;
-  readonly back: FoodDetailBack;
-}) {
-  const [user, targets] = useListenableValues(viewModel, detailSheetValues);
-  return (
-    <FoodDetailView
-      onDone={() => {}}
-      user={user}
-      isRecipe
-      targets={targets}
-      updatePlateTotals={() => viewModel.updatePlateTotalsFromSheet()}
-      onPosition={onPosition}
-      back={back}
-    />
   );
 }
 

@@ -7,7 +7,6 @@ import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { StyledPortIntTextField } from 'style/src/port/styled_port_number_fields';
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { FoodTile } from '../../ui/components/food_tile/food_tile';
 import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
@@ -107,8 +106,6 @@ function StepList({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
 
 /** The details page: the recipe's picture, times, link, description and steps. */
 export function RecipeDetailsPage({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
-  // The page draws the recipe, so it follows every change to it; the frame around does not.
-  useListenable(viewModel);
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const changed = () => viewModel.markChanged();
