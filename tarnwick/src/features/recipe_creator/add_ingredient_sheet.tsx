@@ -139,7 +139,15 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
           if (!towardsRaised) props.onDropFocus();
         }}
         handle={
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          // Moved on every frame of a drag: a layer of its own, moved without painting again.
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              willChange: 'transform',
+            }}
+          >
             <div style={{ height: 8, flex: 'none' }} />
             {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the close button lowers the sheet for the keyboard; a tap on the preview is a shortcut */}
             <div
@@ -216,6 +224,9 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
               style={{
                 position: 'relative',
                 height: '100%',
+                // Moved and resized on every frame of a drag: a layer of its own, so that the
+                // tab inside is not painted again for it.
+                willChange: 'transform',
                 pointerEvents: 'auto',
                 display: 'flex',
                 flexDirection: 'column',
