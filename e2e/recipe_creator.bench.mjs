@@ -16,6 +16,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, startFrames, stopFrames } from './frame_intervals.mjs';
+import { layoutBox } from './gestures.mjs';
+import { settle } from './settle.mjs';
 import {
   busyBetweenMarks,
   mainThreadOf,
@@ -154,7 +156,13 @@ async function amountEdit(target) {
     );
   });
   const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
-  if (readable) printLongestTask(trace, 'creator-amount');
+  if (readable) {
+    const largest = [...busy.kinds].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log(
+      `  the amount edit's work, ${busy.busy.toFixed(1)} ms: ${largest.map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`).join(', ')}`,
+    );
+    printLongestTask(trace, 'creator-amount');
+  }
   await field.blur();
   return busy;
 }
@@ -177,8 +185,8 @@ async function sheetDrag(target) {
   const { page } = target;
   await page.getByRole('button', { name: 'Add ingredients' }).click();
   const sheet = page.locator('[data-add-ingredient-sheet]');
-  await sheet.locator('[data-plate-tab]').first().waitFor();
-  const box = await sheet.locator('[data-plate-tab]').first().boundingBox();
+  // Grabbed where the tab bar stands once the sheet has come to rest at its raised level.
+  const box = await layoutBox(sheet.locator('[data-plate-tab]').first());
   const x = box.x + box.width / 2;
   const from = box.y - 12;
   const to = 830;
@@ -204,6 +212,9 @@ async function sheetDrag(target) {
       .catch(() => undefined);
     await sheet.waitFor({ state: 'detached' });
   }
+  // The sheet drops its mark as it sets out for its lowest level; it still slides down over the
+  // rows after that.
+  await settle(page);
   target.sheetSprangBack += lowered ? 0 : 1;
   return frames;
 }
@@ -212,8 +223,7 @@ async function sheetDrag(target) {
 async function rowDrag(target) {
   const { page } = target;
   const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
+  const box = await layoutBox(row);
   const x = box.x + 40;
   const y = box.y + box.height / 2;
   const { frames } = await traced(target, 'creator-reorder', async () => {

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { layoutBox } from './gestures.mjs';
 import { busyBetweenMarks, printBusy, taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -45,7 +46,9 @@ async function oneRun({ page, session, app, recipeId }) {
   const grab = page.locator('[data-recipe-viewer-grab]');
   await grab.waitFor({ timeout: 60_000 });
   await page.locator('[data-recipe-viewer-sheet]').getByText('Ingredient 30').waitFor();
-  const box = await grab.boundingBox();
+  // Grabbed once the page stands still: the sheet at its level and the app's font faces in, so
+  // that neither lands in the drag.
+  const box = await layoutBox(grab);
   const x = box.x + 30;
   const from = box.y + 8;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });

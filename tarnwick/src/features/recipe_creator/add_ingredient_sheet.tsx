@@ -121,6 +121,10 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
   const expanded = flags.expanded;
   // The tabs are built while the sheet is up or on its way; at rest below the edge, none runs.
   const showTabs = props.raised || !flags.collapsed;
+  // Up or on its way, the sheet moves on every frame of a drag: its handle and its tab are then
+  // layers of their own, moved without being painted again. At rest below the edge they are
+  // part of the page, which an amount typed into a row paints less of that way.
+  const moving = showTabs ? 'transform' : undefined;
   const line = expanded ? ink.withAlpha(0.12).css : colors.background.css;
   return (
     <div
@@ -139,7 +143,14 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
           if (!towardsRaised) props.onDropFocus();
         }}
         handle={
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              willChange: moving,
+            }}
+          >
             <div style={{ height: 8, flex: 'none' }} />
             {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the close button lowers the sheet for the keyboard; a tap on the preview is a shortcut */}
             <div
@@ -216,6 +227,7 @@ export function AddIngredientSheet(props: AddIngredientSheetProps) {
               style={{
                 position: 'relative',
                 height: '100%',
+                willChange: moving,
                 pointerEvents: 'auto',
                 display: 'flex',
                 flexDirection: 'column',

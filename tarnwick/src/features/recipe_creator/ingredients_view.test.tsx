@@ -179,6 +179,17 @@ describe('the recipe creator page', () => {
     expect(document.querySelector('[data-add-ingredient-sheet]')).toBeNull();
   });
 
+  it('makes the add sheet a layer of its own only while it is up, not at rest below the page', async () => {
+    await showCreator();
+    await press('Next');
+    await screen.findByText('Build your recipe');
+    const layered = () =>
+      (screen.getByRole('region', { name: 'Add ingredients' }) as HTMLElement).style.willChange;
+    expect(layered()).toBe('');
+    await press('Add ingredients');
+    await waitFor(() => expect(layered()).toBe('transform'));
+  });
+
   /** Adds one quick add entry of 250 kcal from the build page: it lands as an ingredient row. */
   async function quickAddOne() {
     await press('Next');
