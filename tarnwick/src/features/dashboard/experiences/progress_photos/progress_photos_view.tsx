@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -36,8 +37,8 @@ type ListLine =
       readonly last: boolean;
     };
 
-function listLines(viewModel: ProgressPhotosViewModel): ListLine[] {
-  return viewModel.photoDaysByMonth.flatMap((group, groupIndex) => [
+function listLines(months: ProgressPhotosViewModel['photoDaysByMonth']): ListLine[] {
+  return months.flatMap((group, groupIndex) => [
     { kind: 'month' as const, month: group.month, first: groupIndex === 0 },
     ...group.days.map((day, index) => ({
       kind: 'day' as const,
@@ -74,7 +75,8 @@ export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotos
 function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewModel }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  const lines = listLines(viewModel);
+  const months = viewModel.photoDaysByMonth;
+  const lines = useMemo(() => listLines(months), [months]);
   return (
     <div
       data-progress-photos=""
@@ -108,9 +110,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
       <div style={{ flex: 1, minHeight: 0 }}>
         <StyledWindowedList
           items={lines}
-          itemKey={(line) =>
-            line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`
-          }
+          itemKey={lineKey}
           estimatedRowHeight={rowHeight}
           renderItem={(line) =>
             line.kind === 'month' ? (
@@ -125,7 +125,12 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   );
 }
 
-function MonthTitle({
+const lineKey = (line: ListLine) =>
+  line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`;
+
+// The rows in view are drawn again at every scroll of the list: each keeps what it drew while
+// its line is the same, so only the rows coming into view are drawn.
+const MonthTitle = memo(function MonthTitle({
   viewModel,
   month,
   first,
@@ -134,14 +139,16 @@ function MonthTitle({
   readonly month: Date;
   readonly first: boolean;
 }) {
+  // Followed so that another language names the month again.
+  useAppLocalizations();
   return (
     <div data-photo-month="" style={{ paddingTop: first ? 0 : 8 }}>
       <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
     </div>
   );
-}
+});
 
-function DayRow({
+const DayRow = memo(function DayRow({
   viewModel,
   line,
 }: {
@@ -224,4 +231,4 @@ function DayRow({
       )}
     </div>
   );
-}
+});
