@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -65,6 +66,9 @@ async function oneRun({ page, session, app }) {
   // it read the thumbnails, so the first photo and the list's box get as long as the seeding.
   await page.locator('[data-thumbnail] img').first().waitFor({ timeout: 600_000 });
   const list = page.locator('[data-windowed-list]');
+  // The page may still be sliding in when its first photo is there (a photo shown before comes
+  // at once): the wheel goes to the list where it comes to rest.
+  await settle(page);
   const box = await list.boundingBox({ timeout: 600_000 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrames(page);
@@ -73,10 +77,26 @@ async function oneRun({ page, session, app }) {
       const scroller = document.querySelector('[data-windowed-list]');
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
-  for (let step = 0; step < 400 && !(step % 10 === 0 && (await atEnd())); step++) {
+  // The rows at the end may be drawn (and measured) a moment after the list got there, which
+  // makes it longer: the fling goes on until the end stays the end for two frames.
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  for (let step = 0; step < 400; step++) {
+    if (step % 10 === 0 && (await atEnd())) {
+      await twoFrames();
+      if (await atEnd()) break;
+    }
     await page.mouse.wheel(0, 400);
   }
-  if (!(await atEnd())) throw new Error('The fling did not reach the end of the list');
+  if (!(await atEnd())) {
+    const where = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-windowed-list]');
+      return `${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight} px`;
+    });
+    throw new Error(`The fling did not reach the end of the list of ${app.baseUrl}: ${where}`);
+  }
   const fling = await stopFrames(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { render, fling };

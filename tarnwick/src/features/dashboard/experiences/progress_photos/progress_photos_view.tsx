@@ -112,6 +112,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           items={lines}
           itemKey={lineKey}
           estimatedRowHeight={rowHeight}
+          drawRowsAfterScroll
           renderItem={(line) =>
             line.kind === 'month' ? (
               <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
