@@ -29,6 +29,42 @@ async function openPerson({ app }) {
   return { context, page, session, app, photoDays: seeded.photoDays };
 }
 
+/**
+ * Counts, at every frame of the fling, whether the list's window shows a place without a row
+ * (ten points down its middle, any of them on the list's own box): a list that draws its rows
+ * later than the scroll shows its frames but not yet its rows.
+ */
+function startBlankCount(page) {
+  return page.evaluate(() => {
+    const scroller = document.querySelector('[data-windowed-list]');
+    window.benchBlank = { frames: 0, blank: 0 };
+    const count = () => {
+      if (window.benchBlank === null) return;
+      const box = scroller.getBoundingClientRect();
+      let empty = false;
+      for (let point = 0; point < 10 && !empty; point++) {
+        const hit = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + ((point + 0.5) * box.height) / 10,
+        );
+        empty = hit === scroller || hit === scroller.firstElementChild;
+      }
+      window.benchBlank.frames += 1;
+      if (empty) window.benchBlank.blank += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+}
+
+function stopBlankCount(page) {
+  return page.evaluate(() => {
+    const counted = window.benchBlank;
+    window.benchBlank = null;
+    return counted;
+  });
+}
+
 /** From the tap on the tile to the frame after the first day rows stand on the page. */
 async function firstRender(page) {
   return page.evaluate(
@@ -72,6 +108,7 @@ async function oneRun({ page, session, app }) {
   const box = await list.boundingBox({ timeout: 600_000 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrames(page);
+  await startBlankCount(page);
   const atEnd = () =>
     page.evaluate(() => {
       const scroller = document.querySelector('[data-windowed-list]');
@@ -98,17 +135,19 @@ async function oneRun({ page, session, app }) {
     throw new Error(`The fling did not reach the end of the list of ${app.baseUrl}: ${where}`);
   }
   const fling = await stopFrames(page);
+  const blank = await stopBlankCount(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { render, fling };
+  return { render, fling, blank };
 }
 
 const people = [];
-const results = builds.map(() => ({ renders: [], fling: [], flingP95: [] }));
+const results = builds.map(() => ({ renders: [], fling: [], flingP95: [], blank: [] }));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { render, fling } = await oneRun(people[index]);
+      const { render, fling, blank } = await oneRun(people[index]);
+      results[index].blank.push(blank);
       results[index].renders.push(render);
       results[index].fling.push(...fling);
       results[index].flingP95.push(percentile(fling, 0.95));
@@ -127,6 +166,11 @@ builds.forEach(({ label }, index) => {
     `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
   );
   console.log(`  fling to the end: ${frameSummary(fling)}`);
+  const blank = results[index].blank;
+  const sum = (key) => blank.reduce((total, run) => total + run[key], 0);
+  console.log(
+    `  frames showing a place without a row: ${sum('blank')} of ${sum('frames')} (runs: ${blank.map((run) => run.blank).join(', ')})`,
+  );
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;

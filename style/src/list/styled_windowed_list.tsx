@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -10,12 +10,6 @@ interface WindowedListRows<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the window. */
   readonly overscan?: number;
-  /**
-   * Rows coming into view while the list scrolls are drawn in a later render that gives way
-   * to the next frame, instead of inside the scroll event: a fling keeps its frames while the
-   * new rows fill in a moment after. For lists whose rows take long to draw.
-   */
-  readonly drawRowsAfterScroll?: boolean;
 }
 
 export type StyledWindowedListProps<T> = WindowedListRows<T> &
@@ -77,7 +71,6 @@ export function StyledWindowedList<T>({
   estimatedRowHeight,
   rowHeight,
   overscan = 6,
-  drawRowsAfterScroll = false,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [kept, setKeep] = useKeptRows();
@@ -112,43 +105,8 @@ export function StyledWindowedList<T>({
     getItemKey,
     overscan,
     rangeExtractor,
-    useFlushSync: !drawRowsAfterScroll,
   });
-  const windowRows = virtualizer.getVirtualItems();
-  // Only a scroll puts rows off: a list that draws its rows at once, or one standing still,
-  // asks for no later render; rows of other items than the list's own (the items changed
-  // since) are never drawn.
-  const inView = useMemo(() => ({ items, rows: windowRows }), [items, windowRows]);
-  const deferred = useDeferredValue(drawRowsAfterScroll && virtualizer.isScrolling ? inView : null);
-  const rows = deferred?.items === items ? deferred.rows : windowRows;
-  // Built again only when the rows drawn change: a render for the scroll alone (the rows still
-  // to be drawn in a later one) costs no row.
-  const drawn = useMemo(
-    () =>
-      rows.map((row) => (
-        // Each row sits at its own offset, so a row kept out of the window stays in place.
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={rowHeight == null ? virtualizer.measureElement : undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            height: rowHeight == null ? undefined : row.size,
-            transform: `translateY(${row.start}px)`,
-          }}
-        >
-          <StyledListItemContext isLast={row.index + 1 === items.length}>
-            <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
-              {renderItem(items[row.index] as T, row.index)}
-            </KeptRowScope>
-          </StyledListItemContext>
-        </div>
-      )),
-    [rows, items, renderItem, rowHeight, virtualizer.measureElement, setKeep],
-  );
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -161,7 +119,28 @@ export function StyledWindowedList<T>({
       }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {drawn}
+        {rows.map((row) => (
+          // Each row sits at its own offset, so a row kept out of the window stays in place.
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={rowHeight == null ? virtualizer.measureElement : undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: rowHeight == null ? undefined : row.size,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            <StyledListItemContext isLast={row.index + 1 === items.length}>
+              <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
+                {renderItem(items[row.index] as T, row.index)}
+              </KeptRowScope>
+            </StyledListItemContext>
+          </div>
+        ))}
       </div>
     </div>
   );
