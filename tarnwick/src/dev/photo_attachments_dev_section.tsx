@@ -163,12 +163,13 @@ export function PhotoAttachmentsSection() {
     fileSystemServiceProvider.overrideWithValue(
       new FileSystemService(new OriginPrivateFileSystem()),
     ),
-    storedPhotoUrlsProvider.overrideWith((ref) => {
-      const images = ref.watch(firebaseImageServiceProvider);
-      return storedPhotoUrlsFor(ref, (path) =>
-        path === fixtureStoredPhoto ? loadFixturePhoto() : images.loadImageBlob(path),
-      );
-    }),
+    storedPhotoUrlsProvider.overrideWith((ref) =>
+      storedPhotoUrlsFor(ref, async (path) =>
+        path === fixtureStoredPhoto
+          ? loadFixturePhoto()
+          : ref.read(firebaseImageServiceProvider).loadImageBlob(path),
+      ),
+    ),
   ]);
   useDisposeOnUnmount(slow);
   useDisposeOnUnmount(failing);
