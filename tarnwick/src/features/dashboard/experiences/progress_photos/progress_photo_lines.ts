@@ -1,4 +1,4 @@
-import { contentSectionPadding } from '../../../../ui/widgets/insight_block_layout';
+import { contentSectionTitleHeight } from '../../../../ui/widgets/insight_block_layout';
 import type { PhotoDay, PhotoMonth } from './progress_photo_days';
 
 /** One line of the photo days list: a month's title, or a day of that month's card. */
@@ -37,8 +37,6 @@ export const photoDayDividerHeight = 0.7;
 const laidOutDividerHeight = Math.floor(photoDayDividerHeight * 64) / 64;
 /** Above every month's title but the first. */
 export const photoMonthGap = 8;
-/** A month's title is one line of 24 in its section's padding. */
-const monthTitleLine = 24;
 
 /**
  * How high a line is drawn on a screen of that height: the list places its lines by these,
@@ -48,6 +46,5 @@ export function photoLineHeight(line: PhotoLine, screenHeight: number): number {
   if (line.kind === 'day') {
     return line.last ? photoDayRowHeight : photoDayRowHeight + laidOutDividerHeight;
   }
-  const padding = contentSectionPadding(screenHeight);
-  return (line.first ? 0 : photoMonthGap) + padding.top + monthTitleLine + padding.bottom;
+  return (line.first ? 0 : photoMonthGap) + contentSectionTitleHeight(screenHeight);
 }
