@@ -15,7 +15,6 @@ function recordedCache(idleCapacity: number) {
   const failing = new Set<string>();
   const urls = new StoredPhotoUrls({
     idleCapacity,
-    urlsPerTurn: 8,
     load: async (path) => {
       loads.push(path);
       if (failing.has(path)) throw new Error(`No photo at ${path}`);
@@ -149,40 +148,6 @@ describe('the stored photo addresses', () => {
     expect(made).toEqual(['blob:1', 'blob:2']);
     expect(revoked).toEqual(['blob:1', 'blob:2']);
     expect(urls.peek('a')).toBeNull();
-  });
-});
-
-describe('the addresses of photos arriving together', () => {
-  // Each turn of the event loop is let go by the test; the counts are the addresses made by then.
-  it.each([
-    [7, 3, [3, 6, 7]],
-    [2, 4, [2]],
-    [8, 4, [4, 8]],
-  ])('%i photos, %i a turn → %j', async (photos, perTurn, madeByTurn) => {
-    const turns: (() => void)[] = [];
-    const made: string[] = [];
-    const urls = new StoredPhotoUrls({
-      idleCapacity: 10,
-      urlsPerTurn: perTurn,
-      load: async (path) => new Blob([path]),
-      nextTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
-      createUrl: () => {
-        made.push(`blob:${made.length + 1}`);
-        return made.at(-1) as string;
-      },
-    });
-    const paths = Array.from({ length: photos }, (_, index) => `p${index}`);
-    const loads = Promise.all(paths.map((path) => urls.load(path)));
-    const counts: number[] = [];
-    while (counts.length < madeByTurn.length) {
-      await settle();
-      expect(made.length).toBe(counts.at(-1) ?? 0);
-      turns.shift()?.();
-      await settle();
-      counts.push(made.length);
-    }
-    expect(counts).toEqual(madeByTurn);
-    expect(await loads).toEqual(made);
   });
 });
 

@@ -1,6 +1,5 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
-import { nextTurn } from '../../../services/core/work_pacer';
 import { firebaseImageServiceProvider } from '../../../services/file_storage_service';
 
 export interface StoredPhotoUrlsOptions {
@@ -11,13 +10,6 @@ export interface StoredPhotoUrlsOptions {
    * not read and decoded again; past it the least recently shown are let go.
    */
   readonly idleCapacity: number;
-  /**
-   * How many addresses are made in one turn of the event loop: making one for a file of the
-   * device's storage takes the page's thread a while, and a list's thumbnails arrive by the
-   * dozen, so the rest wait for the next turn instead of making one long task.
-   */
-  readonly urlsPerTurn: number;
-  readonly nextTurn?: () => Promise<void>;
   readonly createUrl?: (blob: Blob) => string;
   readonly revokeUrl?: (url: string) => void;
 }
@@ -34,9 +26,6 @@ export class StoredPhotoUrls {
   /** How many views show each path now. */
   readonly #holders = new Map<string, number>();
   readonly #pending = new Map<string, Promise<string>>();
-  /** Photos arrived whose addresses wait for their turn to be made. */
-  readonly #toMake: (() => void)[] = [];
-  #making = false;
   readonly #createUrl: (blob: Blob) => string;
   readonly #revokeUrl: (url: string) => void;
   #trimQueued = false;
@@ -80,40 +69,16 @@ export class StoredPhotoUrls {
     if (running !== undefined) return running;
     const loading = this.options
       .load(path)
-      .then((blob) => this.#make(path, blob))
-      .finally(() => this.#pending.delete(path));
-    this.#pending.set(path, loading);
-    return loading;
-  }
-
-  /** The photo's address, made in its turn. */
-  #make(path: string, blob: Blob): Promise<string> {
-    return new Promise<string>((resolve, reject) => {
-      this.#toMake.push(() => {
-        if (this.#disposed) {
-          reject(new Error(`The photo ${path} arrived after its cache closed`));
-          return;
-        }
+      .then((blob) => {
+        if (this.#disposed) throw new Error(`The photo ${path} arrived after its cache closed`);
         const url = this.#createUrl(blob);
         this.#urls.set(path, url);
         this.#trim();
-        resolve(url);
-      });
-      void this.#makeInTurns();
-    });
-  }
-
-  async #makeInTurns(): Promise<void> {
-    if (this.#making) return;
-    this.#making = true;
-    try {
-      while (this.#toMake.length > 0) {
-        await (this.options.nextTurn ?? nextTurn)();
-        for (const make of this.#toMake.splice(0, this.options.urlsPerTurn)) make();
-      }
-    } finally {
-      this.#making = false;
-    }
+        return url;
+      })
+      .finally(() => this.#pending.delete(path));
+    this.#pending.set(path, loading);
+    return loading;
   }
 
   /** Revokes every address; photos still arriving are dropped. */
@@ -156,16 +121,10 @@ export class StoredPhotoUrls {
 
 /** Idle photo addresses kept: about eighty rows of three thumbnails. */
 export const storedPhotoIdleCapacity = 240;
-/** Addresses made a turn: a few milliseconds of a slow phone's thread. */
-export const storedPhotoUrlsPerTurn = 4;
 
 /** A cache over `load` that revokes its addresses when the scope lets it go. */
 export function storedPhotoUrlsFor(ref: Ref, load: (path: string) => Promise<Blob>) {
-  const urls = new StoredPhotoUrls({
-    load,
-    idleCapacity: storedPhotoIdleCapacity,
-    urlsPerTurn: storedPhotoUrlsPerTurn,
-  });
+  const urls = new StoredPhotoUrls({ load, idleCapacity: storedPhotoIdleCapacity });
   ref.onDispose(() => urls.dispose());
   return urls;
 }
