@@ -55,9 +55,6 @@ export function FirebaseImageBuilder({
     <img
       src={objectUrl}
       alt=""
-      // Decoded beside the page's drawing: a list showing dozens of photos at once draws its
-      // frame without waiting for every picture.
-      decoding="async"
       data-stored-photo={path}
       style={{ ...box, objectFit: 'cover', display: 'block' }}
     />
