@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -26,6 +27,42 @@ async function openPerson({ app }) {
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   const session = await context.newCDPSession(page);
   return { context, page, session, app, photoDays: seeded.photoDays };
+}
+
+/**
+ * Counts, at every frame of the fling, whether the list's window shows a place without a row
+ * (ten points down its middle, any of them on the list's own box): a list that draws its rows
+ * later than the scroll shows its frames but not yet its rows.
+ */
+function startBlankCount(page) {
+  return page.evaluate(() => {
+    const scroller = document.querySelector('[data-windowed-list]');
+    window.benchBlank = { frames: 0, blank: 0 };
+    const count = () => {
+      if (window.benchBlank === null) return;
+      const box = scroller.getBoundingClientRect();
+      let empty = false;
+      for (let point = 0; point < 10 && !empty; point++) {
+        const hit = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + ((point + 0.5) * box.height) / 10,
+        );
+        empty = hit === scroller || hit === scroller.firstElementChild;
+      }
+      window.benchBlank.frames += 1;
+      if (empty) window.benchBlank.blank += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+}
+
+function stopBlankCount(page) {
+  return page.evaluate(() => {
+    const counted = window.benchBlank;
+    window.benchBlank = null;
+    return counted;
+  });
 }
 
 /** From the tap on the tile to the frame after the first day rows stand on the page. */
@@ -65,30 +102,52 @@ async function oneRun({ page, session, app }) {
   // it read the thumbnails, so the first photo and the list's box get as long as the seeding.
   await page.locator('[data-thumbnail] img').first().waitFor({ timeout: 600_000 });
   const list = page.locator('[data-windowed-list]');
+  // The page may still be sliding in when its first photo is there (a photo shown before comes
+  // at once): the wheel goes to the list where it comes to rest.
+  await settle(page);
   const box = await list.boundingBox({ timeout: 600_000 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await startFrames(page);
+  await startBlankCount(page);
   const atEnd = () =>
     page.evaluate(() => {
       const scroller = document.querySelector('[data-windowed-list]');
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
-  for (let step = 0; step < 400 && !(step % 10 === 0 && (await atEnd())); step++) {
+  // The rows at the end may be drawn (and measured) a moment after the list got there, which
+  // makes it longer: the fling goes on until the end stays the end for two frames.
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  for (let step = 0; step < 400; step++) {
+    if (step % 10 === 0 && (await atEnd())) {
+      await twoFrames();
+      if (await atEnd()) break;
+    }
     await page.mouse.wheel(0, 400);
   }
-  if (!(await atEnd())) throw new Error('The fling did not reach the end of the list');
+  if (!(await atEnd())) {
+    const where = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-windowed-list]');
+      return `${scroller.scrollTop} of ${scroller.scrollHeight - scroller.clientHeight} px`;
+    });
+    throw new Error(`The fling did not reach the end of the list of ${app.baseUrl}: ${where}`);
+  }
   const fling = await stopFrames(page);
+  const blank = await stopBlankCount(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { render, fling };
+  return { render, fling, blank };
 }
 
 const people = [];
-const results = builds.map(() => ({ renders: [], fling: [], flingP95: [] }));
+const results = builds.map(() => ({ renders: [], fling: [], flingP95: [], blank: [] }));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { render, fling } = await oneRun(people[index]);
+      const { render, fling, blank } = await oneRun(people[index]);
+      results[index].blank.push(blank);
       results[index].renders.push(render);
       results[index].fling.push(...fling);
       results[index].flingP95.push(percentile(fling, 0.95));
@@ -107,6 +166,11 @@ builds.forEach(({ label }, index) => {
     `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
   );
   console.log(`  fling to the end: ${frameSummary(fling)}`);
+  const blank = results[index].blank;
+  const sum = (key) => blank.reduce((total, run) => total + run[key], 0);
+  console.log(
+    `  frames showing a place without a row: ${sum('blank')} of ${sum('frames')} (runs: ${blank.map((run) => run.blank).join(', ')})`,
+  );
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;

@@ -14,7 +14,6 @@ import { FoodDbOption } from '../enums/profile_enums';
 import { TwApp } from '../enums/tw_app';
 import { appLocalizationsProvider } from '../localizations/locale_providers';
 import { Food } from '../models/food';
-import { firebaseImageProvider } from '../services/file_storage_service';
 import { showFoodFavoriteDialog } from '../ui/dialogs/food_favorite_dialog';
 import { showFoodIconDialog } from '../ui/dialogs/food_icon_dialog';
 import { FilledIcon } from '../ui/tw_icon/filled_icon';
@@ -27,6 +26,10 @@ import {
   RecipeImageCollage,
   RecipeImageCollageXS,
 } from '../ui/widgets/images/recipe_image_collage';
+import {
+  storedPhotoUrlsFor,
+  storedPhotoUrlsProvider,
+} from '../ui/widgets/images/stored_photo_urls';
 import { useDevLanguage, useDevText } from './components_dev_settings';
 import { devCatalogues } from './dev_catalogues';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
@@ -35,10 +38,9 @@ import { useDevSheetPresentation } from './dev_sheet_presentation';
 const sampleFoodPhoto = `${typeof location === 'undefined' ? '' : location.origin}/assets/foods/i603.svg`;
 
 /** Stored photos: "loaded" reads a bundled picture, anything else never arrives. */
-async function storedPhoto(path: string): Promise<Uint8Array> {
-  if (path !== 'loaded') return new Promise<Uint8Array>(() => undefined);
-  const response = await fetch('/assets/images/placeholder_plate.png');
-  return new Uint8Array(await response.arrayBuffer());
+async function storedPhoto(path: string): Promise<Blob> {
+  if (path !== 'loaded') return new Promise<Blob>(() => undefined);
+  return (await fetch('/assets/images/placeholder_plate.png')).blob();
 }
 
 function overridesFor(language: 'en' | 'ja') {
@@ -46,7 +48,7 @@ function overridesFor(language: 'en' | 'ja') {
     analyticsProvider.overrideWithValue(new RecordingAnalytics()),
     crashReportingProvider.overrideWithValue(new RecordingCrashReporting()),
     appLocalizationsProvider.overrideWithValue(devCatalogues[language]),
-    firebaseImageProvider.overrideWith((_ref, path) => storedPhoto(path)),
+    storedPhotoUrlsProvider.overrideWith((ref) => storedPhotoUrlsFor(ref, storedPhoto)),
     assetReaderProvider.overrideWithValue(async (path: string) => {
       const response = await fetch(`/${path}`);
       if (!response.ok) throw new Error(`Could not read ${path}: ${response.status}`);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { useDisposeOnUnmount } from 'utils_core/src/listenable/use_dispose_on_unmount';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
-import { firebaseImageProvider } from '../services/file_storage_service';
+import { firebaseImageServiceProvider } from '../services/file_storage_service';
 import {
   BottomSheetService,
   bottomSheetServiceProvider,
@@ -13,6 +13,10 @@ import { DeclaredSheets } from '../shared/overlay/declared_sheets';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import { OverlayNavigator, overlayNavigatorProvider } from '../shared/overlay/overlay_navigator';
 import { CameraSnapButton } from '../ui/widgets/camera_snap_button';
+import {
+  storedPhotoUrlsFor,
+  storedPhotoUrlsProvider,
+} from '../ui/widgets/images/stored_photo_urls';
 import { ToastHost } from '../ui/widgets/toast/toast_host';
 import { FileUploadController } from '../ui/widgets/upload/file_upload_controller';
 import { ImageUploadContainer } from '../ui/widgets/upload/image_upload_container';
@@ -129,13 +133,11 @@ function PhotoSlotDemo() {
   );
 }
 
-let fixturePhoto: Promise<Uint8Array> | null = null;
+let fixturePhoto: Promise<Blob> | null = null;
 
 /** The fixture picture's bytes, standing in for a stored progress photo (fetched once). */
-function loadFixturePhoto(): Promise<Uint8Array> {
-  fixturePhoto ??= fetch(fixturePhotoUrl)
-    .then((response) => response.arrayBuffer())
-    .then((buffer) => new Uint8Array(buffer));
+function loadFixturePhoto(): Promise<Blob> {
+  fixturePhoto ??= fetch(fixturePhotoUrl).then((response) => response.blob());
   return fixturePhoto;
 }
 
@@ -161,7 +163,13 @@ export function PhotoAttachmentsSection() {
     fileSystemServiceProvider.overrideWithValue(
       new FileSystemService(new OriginPrivateFileSystem()),
     ),
-    firebaseImageProvider(fixtureStoredPhoto).overrideWith(loadFixturePhoto),
+    storedPhotoUrlsProvider.overrideWith((ref) =>
+      storedPhotoUrlsFor(ref, async (path) =>
+        path === fixtureStoredPhoto
+          ? loadFixturePhoto()
+          : ref.read(firebaseImageServiceProvider).loadImageBlob(path),
+      ),
+    ),
   ]);
   useDisposeOnUnmount(slow);
   useDisposeOnUnmount(failing);

@@ -82,6 +82,24 @@ describe('images', () => {
     expect(await f.service.loadImage('alice/progress/123')).toEqual(bytes(1, 2));
   });
 
+  it('gives a photo to show as a WebP picture: downloaded and cached, then the cached file', async () => {
+    const f = await fixture();
+    await f.admin.ref('alice/progress/7.webp').put(bytes(4, 5)).then();
+    const downloaded = await f.service.loadImageBlob('alice/progress/7');
+    expect([downloaded.type, ...new Uint8Array(await downloaded.arrayBuffer())]).toEqual([
+      'image/webp',
+      4,
+      5,
+    ]);
+    await f.admin.ref('alice/progress/7.webp').delete();
+    const cached = await f.service.loadImageBlob('alice/progress/7');
+    expect([...new Uint8Array(await cached.arrayBuffer())]).toEqual([4, 5]);
+    await expect(f.service.loadImageBlob('alice/progress/8')).rejects.toThrow(
+      'Unable to find or download image for alice/progress/8',
+    );
+    await expect(f.service.loadImageBlob('alice/../x')).rejects.toThrow();
+  });
+
   it('fails with one error when neither picture exists', async () => {
     const f = await fixture();
     await expect(f.service.loadImage('alice/progress/9')).rejects.toThrow(

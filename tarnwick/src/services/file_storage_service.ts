@@ -66,8 +66,23 @@ export class FirebaseImageService {
    */
   async loadImage(path: string): Promise<Uint8Array> {
     const cacheName = `${checkedStoragePath(path)}.webp`;
-    const cached = await this.cache.read(cacheName);
+    return (await this.cache.read(cacheName)) ?? this.#downloadToCache(path, cacheName);
+  }
+
+  /**
+   * The image at the path as `loadImage` finds it, as a picture to show: the cached file itself
+   * (read from the device when it is drawn, never copied into memory) or the downloaded bytes.
+   */
+  async loadImageBlob(path: string): Promise<Blob> {
+    const cacheName = `${checkedStoragePath(path)}.webp`;
+    const cached = await this.cache.readBlob(cacheName);
     if (cached != null) return cached;
+    const bytes = await this.#downloadToCache(path, cacheName);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/webp' });
+  }
+
+  /** The full picture, else its 800×800 copy, written to the cache under `cacheName`. */
+  async #downloadToCache(path: string, cacheName: string): Promise<Uint8Array> {
     const bytes =
       (await this.download(`${path}.webp`)) ?? (await this.download(`${path}_800x800.webp`));
     if (bytes == null) throw new Error(`Unable to find or download image for ${path}`);

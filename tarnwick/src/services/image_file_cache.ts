@@ -8,12 +8,24 @@ export class ImageFileCache {
   constructor(private readonly folder: () => Promise<LocalDirectory>) {}
 
   /** The cached bytes, or null when the file is not cached. */
-  async read(path: string): Promise<Uint8Array | null> {
+  read(path: string): Promise<Uint8Array | null> {
+    return this.#readOrNull(path, (folder) => folder.readFile(path));
+  }
+
+  /**
+   * The cached file as a picture that reads the device's file when it is used, without a copy
+   * in memory; null when the file is not cached.
+   */
+  readBlob(path: string): Promise<Blob | null> {
+    return this.#readOrNull(path, (folder) => folder.readBlob(path));
+  }
+
+  async #readOrNull<T>(path: string, read: (folder: LocalDirectory) => Promise<T>) {
     const folder = await this.folder();
     // Read first and ask whether the file is there only when that fails: a list of photos
     // reads hundreds of cached files, and each question is a walk down the folders.
     try {
-      return await folder.readFile(path);
+      return await read(folder);
     } catch (error) {
       if (!(await folder.exists(path))) return null;
       throw error;

@@ -20,6 +20,15 @@ export function contentSectionPadding(
   return paddingOverride?.(defaultPadding) ?? defaultPadding;
 }
 
+/**
+ * How high a content section's title block is drawn with the default padding: its one line of
+ * 24 (the title's line height is its size) between the padding's top and bottom.
+ */
+export function contentSectionTitleHeight(screenHeight: number): number {
+  const padding = contentSectionPadding(screenHeight);
+  return padding.top + 24 + padding.bottom;
+}
+
 /** Consecutive pairs of tiles; an odd count leaves one tile in the last row. */
 export function tileRows<T>(tiles: readonly T[]): T[][] {
   const rows: T[][] = [];

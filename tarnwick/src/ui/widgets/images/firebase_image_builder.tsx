@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useViewModel } from '../../../shared/use_view_model';
 import { tileShimmerColors } from '../tile_shimmer';
-import { storedPhotoViewModelProvider } from './stored_photo_view_model';
-import { useObjectUrl } from './use_object_url';
+import { useStoredPhotoUrl } from './use_stored_photo_url';
 
 export const storedPhotoShimmerPeriodMs = 400;
 
@@ -29,7 +27,7 @@ export function FirebaseImageBuilder({
   borderRadius = 6,
   shimmer = true,
 }: FirebaseImageBuilderProps) {
-  const objectUrl = useObjectUrl(useViewModel(storedPhotoViewModelProvider(path)).bytes);
+  const objectUrl = useStoredPhotoUrl(path);
   const { brightness } = useStyleTheme();
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
   if (objectUrl === null) {

@@ -4,7 +4,7 @@ import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
-import { contentSectionPadding } from '../../../../ui/widgets/insight_block_layout';
+import { contentSectionTitleHeight } from '../../../../ui/widgets/insight_block_layout';
 
 /** One listed day: its logged total, if any, and its day entry when the day is incomplete. */
 export interface DataManagerRow {
@@ -88,8 +88,6 @@ const dayLineHeight = 64;
 const dividerHeight = 1;
 /** Above a month's title. */
 const monthTitleGap = 8;
-/** A month's title is one line of 24 in its section's padding. */
-const monthTitleLine = 24;
 
 /**
  * How high a line is drawn, on a screen of that height: the list places its lines by these,
@@ -97,6 +95,5 @@ const monthTitleLine = 24;
  */
 export function dataManagerLineHeight(line: DataManagerLine, screenHeight: number): number {
   if (line.kind === 'day') return line.first ? dayLineHeight : dayLineHeight + dividerHeight;
-  const padding = contentSectionPadding(screenHeight);
-  return monthTitleGap + padding.top + monthTitleLine + padding.bottom;
+  return monthTitleGap + contentSectionTitleHeight(screenHeight);
 }

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -5,6 +6,7 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
@@ -13,7 +15,15 @@ import { BaseCircularButton } from '../../../../ui/components/base_components/ba
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
-import type { PhotoDay } from './progress_photo_days';
+import {
+  type PhotoLine,
+  photoDayDividerHeight,
+  photoDayRowHeight,
+  photoLineHeight,
+  photoLineKey,
+  photoLines,
+  photoMonthGap,
+} from './progress_photo_lines';
 import type { ProgressPhotosViewModel } from './progress_photos_view_model';
 
 const addGlyph = new IconData(0xe145);
@@ -21,32 +31,9 @@ const galleryGlyph = new IconData(0xe413);
 const compareGlyph = new IconData(0xe3b9);
 const editGlyph = new IconData(0xf097);
 
-const rowHeight = 40;
 const thumbnailSize = 40;
 const thumbnailStep = 30;
 const sideMargin = 16;
-
-/** One line of the windowed list: a month's title, or a day of that month's card. */
-type ListLine =
-  | { readonly kind: 'month'; readonly month: Date; readonly first: boolean }
-  | {
-      readonly kind: 'day';
-      readonly day: PhotoDay;
-      readonly first: boolean;
-      readonly last: boolean;
-    };
-
-function listLines(viewModel: ProgressPhotosViewModel): ListLine[] {
-  return viewModel.photoDaysByMonth.flatMap((group, groupIndex) => [
-    { kind: 'month' as const, month: group.month, first: groupIndex === 0 },
-    ...group.days.map((day, index) => ({
-      kind: 'day' as const,
-      day,
-      first: index === 0,
-      last: index === group.days.length - 1,
-    })),
-  ]);
-}
 
 /** Every day with progress photos by month, with the ways to the gallery and the editor. */
 export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotosViewModel>) {
@@ -74,7 +61,13 @@ export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotos
 function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewModel }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
-  const lines = listLines(viewModel);
+  const months = viewModel.photoDaysByMonth;
+  const lines = useMemo(() => photoLines(months), [months]);
+  const screenHeight = useScreenSize().height;
+  const lineHeight = useCallback(
+    (line: PhotoLine) => photoLineHeight(line, screenHeight),
+    [screenHeight],
+  );
   return (
     <div
       data-progress-photos=""
@@ -108,10 +101,8 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
       <div style={{ flex: 1, minHeight: 0 }}>
         <StyledWindowedList
           items={lines}
-          itemKey={(line) =>
-            line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`
-          }
-          estimatedRowHeight={rowHeight}
+          itemKey={photoLineKey}
+          rowHeight={lineHeight}
           renderItem={(line) =>
             line.kind === 'month' ? (
               <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
@@ -125,7 +116,9 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   );
 }
 
-function MonthTitle({
+// The rows in view are drawn again at every scroll of the list: each keeps what it drew while
+// its line is the same, so only the rows coming into view are drawn.
+const MonthTitle = memo(function MonthTitle({
   viewModel,
   month,
   first,
@@ -134,19 +127,21 @@ function MonthTitle({
   readonly month: Date;
   readonly first: boolean;
 }) {
+  // Followed so that another language names the month again.
+  useAppLocalizations();
   return (
-    <div data-photo-month="" style={{ paddingTop: first ? 0 : 8 }}>
+    <div data-photo-month="" style={{ paddingTop: first ? 0 : photoMonthGap }}>
       <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
     </div>
   );
-}
+});
 
-function DayRow({
+const DayRow = memo(function DayRow({
   viewModel,
   line,
 }: {
   readonly viewModel: ProgressPhotosViewModel;
-  readonly line: Extract<ListLine, { kind: 'day' }>;
+  readonly line: Extract<PhotoLine, { kind: 'day' }>;
 }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
@@ -169,7 +164,7 @@ function DayRow({
       <div
         data-photo-day={dateText}
         style={{
-          height: rowHeight,
+          height: photoDayRowHeight,
           display: 'flex',
           alignItems: 'center',
           gap: 20,
@@ -219,9 +214,13 @@ function DayRow({
       {!last && (
         <div
           aria-hidden
-          style={{ marginLeft: 20, height: 0.7, background: ink.withAlpha(0.12).css }}
+          style={{
+            marginLeft: 20,
+            height: photoDayDividerHeight,
+            background: ink.withAlpha(0.12).css,
+          }}
         />
       )}
     </div>
   );
-}
+});
