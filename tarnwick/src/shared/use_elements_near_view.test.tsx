@@ -11,17 +11,22 @@ afterEach(() => {
 describe('nearSetToPublish', () => {
   const set = (...values: string[]) => new Set(values);
   it.each([
-    ['the first report, shown', null, set('a'), true, ['a']],
-    ['the first report, even of a covered page', null, set(), false, []],
-    ['the same elements near', set('a', 'b'), set('b', 'a'), true, null],
-    ['one more element near', set('a'), set('a', 'b'), true, ['a', 'b']],
-    ['one element left', set('a', 'b'), set('b'), true, ['b']],
-    ['as many elements, other ones', set('a'), set('b'), true, ['b']],
-    ['a covered page, its elements reported leaving', set('a', 'b'), set(), false, null],
-    ['a covered page, other elements near', set('a'), set('b'), false, null],
-  ])('%s', (_, published, shown, pageShown, expected) => {
-    const next = nearSetToPublish(published, shown, pageShown);
+    ['the first report, shown', null, set('a'), true, ['a'], false],
+    ['the first report, even of a covered page', null, set(), false, [], false],
+    ['the same elements near', set('a', 'b'), set('b', 'a'), true, null, false],
+    ['one more element near', set('a'), set('a', 'b'), true, ['a', 'b'], false],
+    ['one element left', set('a', 'b'), set('b'), true, ['b'], false],
+    ['as many elements, other ones', set('a'), set('b'), true, ['b'], false],
+    ['every element scrolled away', set('a', 'b'), set(), true, [], true],
+    ['a covered page, its elements reported leaving', set('a', 'b'), set(), false, null, true],
+  ])('%s', (_, published, shown, pageShown, expected, asked) => {
+    let asks = 0;
+    const next = nearSetToPublish(published, shown, () => {
+      asks += 1;
+      return pageShown;
+    });
     expect(next == null ? null : [...next].sort()).toEqual(expected);
+    expect(asks > 0).toBe(asked);
   });
 });
 

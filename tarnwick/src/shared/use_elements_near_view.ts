@@ -5,21 +5,23 @@ export const nearViewMargin = '300px 0px';
 
 /**
  * The set a report of the browser gives the page, or null when the page keeps the one it has:
- * the first report is always told; later ones only when the elements near the view changed and
- * the page is shown. A page covered by another (a tab left for another) is not drawn, so the
- * browser reports its elements leaving the view though nothing moved: drawing that would build
- * the covered page again, and once more when it shows again.
+ * the first report is always told; later ones only when the elements near the view changed,
+ * and not when every one of them left at once because the page is covered by another (a tab
+ * left for another): a covered page is not drawn, so the browser reports its elements leaving
+ * the view though nothing moved, and drawing that would build the page again, and once more
+ * when it shows again. `pageShown` is asked only then: reading it may bring the layout up to
+ * date.
  */
 export function nearSetToPublish(
   published: ReadonlySet<string> | null,
   shown: ReadonlySet<string>,
-  pageShown: boolean,
+  pageShown: () => boolean,
 ): ReadonlySet<string> | null {
   if (published == null) return new Set(shown);
-  if (!pageShown) return null;
   if (published.size === shown.size && [...shown].every((value) => published.has(value))) {
     return null;
   }
+  if (shown.size === 0 && !pageShown()) return null;
   return new Set(shown);
 }
 
@@ -55,7 +57,7 @@ export function useElementsNearView(
           if (entry.isIntersecting) shown.add(value);
           else shown.delete(value);
         }
-        const next = nearSetToPublish(published, shown, isDrawn(element));
+        const next = nearSetToPublish(published, shown, () => isDrawn(element));
         if (next == null) return;
         published = next;
         setNear(next);
