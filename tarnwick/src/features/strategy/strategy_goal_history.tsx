@@ -82,7 +82,7 @@ function GoalHistoryRow({
   const deletes = viewModel.canDeleteAt(row);
   const endWeight = viewModel.endWeightTextAt(row);
   return (
-    <div data-goal-row={row} data-goal-row-deletes={deletes || undefined}>
+    <div data-goal-row={row} data-goal-row-deletes={deletes || undefined} {...part('row', key)}>
       <StyledSwipeable
         groupTag="strategy-goal-history"
         paneWidthShare={actionShare}

@@ -12,13 +12,16 @@ export interface GoalRowRules {
   readonly css: string;
 }
 
+/** A row's height: its two lines of 20 between paddings of 12, 4 apart. */
+const goalRowHeight = 68;
+
 const byTheme = new WeakMap<StyleTheme, GoalRowRules>();
 
 /**
  * The looks of the goal history's rows in `theme`, as rules of the page worked out once per
  * theme: the tab draws a row per goal ever set, and each row then writes no declarations of its
- * own. `dates` is a goal in progress's period, `past-dates` a finished one's, in the subtle
- * colour.
+ * own. `row` is the whole row, `dates` a goal in progress's period, `past-dates` a finished
+ * one's, in the subtle colour.
  */
 export function goalRowRules(theme: StyleTheme): GoalRowRules {
   const known = byTheme.get(theme);
@@ -27,6 +30,9 @@ export function goalRowRules(theme: StyleTheme): GoalRowRules {
   const subtle = ColorLibrary.of(theme).contentSubtle.css;
   const dates = textStyles.paragraph.size14.toCss();
   const rules = keyedPartRules(goalRowPartPrefix, {
+    // The history stands below the cards: a row out of view is neither laid out nor painted
+    // until it is scrolled near, and keeps its place meanwhile.
+    row: { contentVisibility: 'auto', containIntrinsicSize: `auto ${goalRowHeight}px` },
     body: { padding: '12px 16px', display: 'grid', gap: 4 },
     dates,
     'past-dates': { ...dates, color: subtle },
