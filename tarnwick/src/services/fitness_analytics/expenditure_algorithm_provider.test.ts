@@ -16,7 +16,10 @@ import {
 } from './analytics_inputs';
 import { bmrProvider } from './bmr_providers';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
-import { expenditureAlgorithmProvider } from './expenditure_algorithm_provider';
+import {
+  expenditureAlgorithmProvider,
+  handedOverLaterDays,
+} from './expenditure_algorithm_provider';
 import { ExpenditureAlgorithmV2 } from './expenditure_algorithm_v2';
 import type { ExpenditureInputs } from './expenditure_inputs';
 import {
@@ -173,7 +176,15 @@ describe('expenditureAlgorithmProvider', () => {
     expect(noBmr.maximum).toBeNull();
   });
 
-  it('gives the series in a task after the one that calculated it', async () => {
+  it.each([
+    ['a year of trend, at once', handedOverLaterDays, ['calculated', 'delivered', 'next task']],
+    [
+      'more than a year, in the next task',
+      handedOverLaterDays + 1,
+      ['calculated', 'next task', 'delivered'],
+    ],
+  ])('gives the series of %s', async (_, days, expected) => {
+    container.read(scaleState.notifier).state = weighIns(days);
     const order: string[] = [];
     const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
     const calculate = algorithm.calculateTdee.bind(algorithm);
@@ -183,6 +194,7 @@ describe('expenditureAlgorithmProvider', () => {
       return calculate(inputs);
     };
     await series().then(() => order.push('delivered'));
-    expect(order).toEqual(['calculated', 'next task', 'delivered']);
+    await settle();
+    expect(order).toEqual(expected);
   });
 });
