@@ -41,23 +41,4 @@ describe('the program week chart', () => {
     );
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThanOrEqual(7);
   });
-
-  it.each([
-    ['the width it expected', 358, String(338 + (358 / 7) * 0.15)],
-    ['another width', 300, String(280 + (300 / 7) * 0.15)],
-  ])('draws at its expected width at once, then at the layout’s: %s', (_, laidOut, drawn) => {
-    const observers = fakeResizeObservers();
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => laidOut);
-    const { container } = render(
-      <InLanguage language="en">
-        <ProgramWeekChart points={week} rules={coachedWeekChartRules} expectedWidth={358} />
-      </InLanguage>,
-    );
-    const first = container.querySelector('svg');
-    expect(first?.getAttribute('width')).toBe(String(338 + (358 / 7) * 0.15));
-    const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
-    act(() => observers.report(box as HTMLElement, { width: laidOut, height: 300 }));
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe(drawn);
-    expect(container.querySelector('svg')).toBe(first);
-  });
 });

@@ -35,11 +35,6 @@ export interface ProgramWeekChartProps {
   readonly showsDayDetails?: boolean;
   /** The weekday initials under the columns; a caller with a row of its own leaves them out. */
   readonly showsDayLetters?: boolean;
-  /**
-   * The width the chart is known to be laid out at before it is: drawn at it in the first
-   * frame, without waiting for the layout's report (which draws again only where it differs).
-   */
-  readonly expectedWidth?: number;
 }
 
 /** How long a press on a column lasts before its tooltip shows. */
@@ -77,7 +72,6 @@ export function ProgramWeekChart({
   look = accentWeekChartLook,
   showsDayDetails = false,
   showsDayLetters = true,
-  expectedWidth,
 }: ProgramWeekChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [detailed, setDetailed] = useState<number | null>(null);
@@ -88,7 +82,7 @@ export function ProgramWeekChart({
   };
   useEffect(() => endPress, []);
   // Read from the frame's own layout: reading it as the tab is committed lays out the whole page.
-  const screenWidth = useElementSize(box, { afterLayout: true })?.width ?? expectedWidth;
+  const screenWidth = useElementSize(box, { afterLayout: true })?.width;
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const labelStyle = useTextStyles().label.size12;
