@@ -16,10 +16,7 @@ import {
 } from './analytics_inputs';
 import { bmrProvider } from './bmr_providers';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
-import {
-  expenditureAlgorithmProvider,
-  handedOverLaterDays,
-} from './expenditure_algorithm_provider';
+import { expenditureAlgorithmProvider } from './expenditure_algorithm_provider';
 import { ExpenditureAlgorithmV2 } from './expenditure_algorithm_v2';
 import type { ExpenditureInputs } from './expenditure_inputs';
 import {
@@ -176,15 +173,7 @@ describe('expenditureAlgorithmProvider', () => {
     expect(noBmr.maximum).toBeNull();
   });
 
-  it.each([
-    ['a year of trend, at once', handedOverLaterDays, ['calculated', 'delivered', 'next task']],
-    [
-      'more than a year, in the next task',
-      handedOverLaterDays + 1,
-      ['calculated', 'next task', 'delivered'],
-    ],
-  ])('gives the series of %s', async (_, days, expected) => {
-    container.read(scaleState.notifier).state = weighIns(days);
+  it('gives the series in a task after the one that calculated it', async () => {
     const order: string[] = [];
     const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
     const calculate = algorithm.calculateTdee.bind(algorithm);
@@ -194,7 +183,6 @@ describe('expenditureAlgorithmProvider', () => {
       return calculate(inputs);
     };
     await series().then(() => order.push('delivered'));
-    await settle();
-    expect(order).toEqual(expected);
+    expect(order).toEqual(['calculated', 'next task', 'delivered']);
   });
 });

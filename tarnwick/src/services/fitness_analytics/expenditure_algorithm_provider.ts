@@ -20,12 +20,6 @@ import type { GoalService } from './goal_service';
 import { macroNutrientsProvider } from './macro_nutrients_provider';
 import { afterBurst, nextTask, readWithoutWatching } from './provider_reads';
 
-/**
- * The days of trend past which the series is handed to the pages in a task after the one that
- * calculated it: at five years the calculation alone takes some 50 ms on a mid-range phone.
- */
-export const handedOverLaterDays = 365;
-
 /** Whether the version's estimate follows the person's goals (version 3 with the setting on). */
 export function adjustsForGoals(version: ExpenditureVersion, user: ExpenditureUser): boolean {
   return version === ExpenditureVersion.expenditureV3 && user.tdeeIncludeGoalAdjustment === true;
@@ -107,12 +101,9 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       trendEma9,
     });
     // Running through years of history takes a long moment: the pages that draw the series
-    // then draw it in a task of their own, so that neither holds the page for too long. A
-    // shorter history is drawn at once.
-    if (trend.length > handedOverLaterDays) {
-      await nextTask();
-      if (!ref.mounted) return undefined;
-    }
+    // draw it in a task of their own, so that neither holds the page for too long.
+    await nextTask();
+    if (!ref.mounted) return undefined;
     return series;
   },
   { name: 'expenditureAlgorithmProvider', autoDispose: true },
