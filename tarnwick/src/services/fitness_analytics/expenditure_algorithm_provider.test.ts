@@ -172,17 +172,4 @@ describe('expenditureAlgorithmProvider', () => {
     const noBmr = await listened(expenditureMinMaxProvider({ date: testToday }));
     expect(noBmr.maximum).toBeNull();
   });
-
-  it('gives the series in a task after the one that calculated it', async () => {
-    const order: string[] = [];
-    const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
-    const calculate = algorithm.calculateTdee.bind(algorithm);
-    algorithm.calculateTdee = (inputs) => {
-      setTimeout(() => order.push('next task'), 0);
-      order.push('calculated');
-      return calculate(inputs);
-    };
-    await series().then(() => order.push('delivered'));
-    expect(order).toEqual(['calculated', 'next task', 'delivered']);
-  });
 });

@@ -18,7 +18,7 @@ import type { ExpenditureUser } from './expenditure_inputs';
 import { expenditureServiceProvider } from './expenditure_service';
 import type { GoalService } from './goal_service';
 import { macroNutrientsProvider } from './macro_nutrients_provider';
-import { afterBurst, nextTask, readWithoutWatching } from './provider_reads';
+import { afterBurst, readWithoutWatching } from './provider_reads';
 
 /** Whether the version's estimate follows the person's goals (version 3 with the setting on). */
 export function adjustsForGoals(version: ExpenditureVersion, user: ExpenditureUser): boolean {
@@ -87,7 +87,7 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
     // once each; only the newest build goes on to calculate.
     await afterBurst();
     if (!ref.mounted) return undefined;
-    const series = service.runExpenditureAlgorithm(version, {
+    return service.runExpenditureAlgorithm(version, {
       nutrition,
       trend,
       dayEntries,
@@ -100,11 +100,6 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       steps,
       trendEma9,
     });
-    // Running through years of history takes a long moment: the pages that draw the series
-    // draw it in a task of their own, so that neither holds the page for too long.
-    await nextTask();
-    if (!ref.mounted) return undefined;
-    return series;
   },
   { name: 'expenditureAlgorithmProvider', autoDispose: true },
 );

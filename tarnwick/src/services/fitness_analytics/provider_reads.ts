@@ -34,10 +34,5 @@ export async function readUntilReady<T>(
  * newer computation has started.
  */
 export function afterBurst(): Promise<void> {
-  return nextTask();
-}
-
-/** Resolves in a task of its own: what waits for it runs apart from the work before it. */
-export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
