@@ -1,11 +1,16 @@
+import type { Color } from 'style/src/color/color';
+import { ColorLibrary } from 'style/src/color/color_library';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimmer';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
-import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { GoalStatus } from '../../enums/plan_enums';
+import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
+import { goalRowPartPrefix, goalRowRules } from './strategy_goal_row_rules';
 import type { StrategyViewModel } from './strategy_view_model';
 
 const inProgressGlyph = new IconData(0xea5c);
@@ -17,6 +22,10 @@ const actionShare = 65 / 390;
 
 /** Every goal, newest first; 20 shimmering rows while the tab loads. */
 export function StrategyGoalHistory({ viewModel }: { readonly viewModel: StrategyViewModel }) {
+  const theme = useStyleTheme();
+  const l10n = useAppLocalizations();
+  const rules = goalRowRules(theme);
+  useGlobalStyle(viewModel.isLoaded ? `strategy-goal-rows-${rules.key}` : null, rules.css);
   if (!viewModel.isLoaded) {
     return (
       <div data-goal-history-loading>
@@ -30,35 +39,54 @@ export function StrategyGoalHistory({ viewModel }: { readonly viewModel: Strateg
       </div>
     );
   }
+  const look: RowLook = {
+    key: rules.key,
+    l10n,
+    disabledCellColor: ColorLibrary.of(theme).background,
+  };
   return (
     <div data-goal-history>
       {Array.from({ length: viewModel.goalRowCount }, (_, row) => (
-        <GoalHistoryRow key={`${row}_goal_entry`} viewModel={viewModel} row={row} />
+        <GoalHistoryRow key={`${row}_goal_entry`} viewModel={viewModel} row={row} look={look} />
       ))}
     </div>
   );
 }
 
+/** What every row shares: its parts' rules, its texts and the disabled action's cell. */
+interface RowLook {
+  readonly key: string;
+  readonly l10n: AppLocalizations;
+  readonly disabledCellColor: Color;
+}
+
+/** The attributes that give a row's part its look (see `goalRowRules`). */
+const part = (name: string, key: string) => ({ [`${goalRowPartPrefix}${name}`]: key });
+
+/**
+ * One past or current goal. A row reads nothing of its own from the page: a tab of many goals
+ * draws each from what the list hands it, and its swipe action only once it is touched.
+ */
 function GoalHistoryRow({
   viewModel,
   row,
+  look,
 }: {
   readonly viewModel: StrategyViewModel;
   readonly row: number;
+  readonly look: RowLook;
 }) {
-  const textStyles = useTextStyles();
-  const colors = useColorLibrary();
-  const l10n = useAppLocalizations();
   if (viewModel.isHiddenAt(row)) return <div data-goal-row={row} />;
+  const { key, l10n } = look;
   const inProgress = viewModel.goalStatusAt(row) === GoalStatus.inProgress;
   const deletes = viewModel.canDeleteAt(row);
   const endWeight = viewModel.endWeightTextAt(row);
-  const secondary = colors.contentSubtle.css;
   return (
-    <div data-goal-row={row} data-goal-row-deletes={deletes || undefined}>
+    <div data-goal-row={row} data-goal-row-deletes={deletes || undefined} {...part('row', key)}>
       <StyledSwipeable
         groupTag="strategy-goal-history"
         paneWidthShare={actionShare}
+        actionsOnDemand
         endActions={[
           {
             type: 'warning',
@@ -70,7 +98,7 @@ function GoalHistoryRow({
             cell: deletes
               ? undefined
               : {
-                  color: colors.background,
+                  color: look.disabledCellColor,
                   render: (press) => (
                     <div data-disabled-look style={{ opacity: 0.4, margin: 'auto' }}>
                       {StyledCircleButton.medium.sm.call({
@@ -84,23 +112,16 @@ function GoalHistoryRow({
           },
         ]}
       >
-        <div style={{ padding: '12px 16px', display: 'grid', gap: 4 }}>
-          <div
-            style={{
-              ...textStyles.paragraph.size14.toCss(),
-              color: inProgress ? undefined : secondary,
-            }}
-          >
+        <div {...part('body', key)}>
+          <div {...part(inProgress ? 'dates' : 'past-dates', key)}>
             {`${viewModel.startDateTextAt(row)} - ${inProgress ? l10n.now : viewModel.endDateTextAt(row)}`}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ ...textStyles.label.size16.toCss(), flex: 1, minWidth: 0 }}>
+          <div {...part('line', key)}>
+            <span {...part('weights', key)}>
               {`${viewModel.startWeightTextAt(row)} ${viewModel.unitText}`}
               {endWeight === '' ? null : `  ${l10n.strategyToWeight}  ${endWeight}`}
             </span>
-            <span style={{ ...textStyles.paragraph.size14.toCss(), color: secondary }}>
-              {viewModel.goalTypeLabelAt(row)}
-            </span>
+            <span {...part('type', key)}>{viewModel.goalTypeLabelAt(row)}</span>
             <StyledIcon icon={inProgress ? inProgressGlyph : finishedGlyph} size={20} />
           </div>
         </div>

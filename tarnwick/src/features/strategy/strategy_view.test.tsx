@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -26,11 +26,16 @@ const plan = (more: DocumentData) => ({
   ...more,
 });
 
-async function showStrategy(planner: DocumentData, goal: DocumentData, trend: number) {
+async function showStrategy(
+  planner: DocumentData,
+  goal: DocumentData,
+  trend: number,
+  pastGoals: DocumentData = {},
+) {
   const scope = await openScope(
     new Date(2024, 2, 13, 9),
     { weightUnits: 'kgs', checkInDay: '0', planner },
-    { 'goal/2024': { '0201': goal }, 'scale/2024': { '0312': { w: 74 } } },
+    { 'goal/2024': { ...pastGoals, '0201': goal }, 'scale/2024': { '0312': { w: 74 } } },
     [
       // No shortcut toolbar: the tab is drawn without it.
       shellShortcutConfigurationProvider.overrideWithValue(null),
@@ -83,5 +88,35 @@ describe('the Strategy tab', () => {
     expect(screen.getByText('since check-in')).toBeTruthy();
     expect(screen.getByText('Last check-in was dismissed.')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Check In' })).toBeTruthy());
+  });
+
+  it('draws each goal row in the look of its state, and its action only once touched', async () => {
+    await showStrategy(plan({ programStyle: 'coached' }), cut, 74.2, {
+      '0101': { ...cut, g: 'c' },
+    });
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-goal-history] [data-goal-row]')];
+    expect(rows.map((row) => row.textContent?.replace(/\s+/g, ' '))).toEqual([
+      // Each ends with its icon's glyph.
+      expect.stringMatching(/^Feb 1, 2024 - Now75\.0 kgLoss.$/),
+      expect.stringMatching(/^Jan 1, 2024 - --75\.0 kg to -- kgLoss.$/),
+    ]);
+    const look = (row: HTMLElement, selector: string) => {
+      const style = getComputedStyle(row.querySelector(selector) as Element);
+      return [style.fontSize, style.color];
+    };
+    const [current, past] = rows as [HTMLElement, HTMLElement];
+    const subtle = look(current, '[data-goal-part-type]')[1];
+    expect(subtle).toMatch(/^(#|rgb)/);
+    expect(look(current, '[data-goal-part-dates]')).toEqual(['14px', expect.any(String)]);
+    expect(look(current, '[data-goal-part-dates]')[1]).not.toBe(subtle);
+    expect(look(past, '[data-goal-part-past-dates]')).toEqual(['14px', subtle]);
+    expect(look(past, '[data-goal-part-weights]')[0]).toBe('16px');
+    expect(document.querySelector('[data-goal-history] [data-swipe-actions]')).toBeNull();
+
+    for (const row of rows)
+      fireEvent.focus(row.querySelector('[data-swipeable-content]') as Element);
+    expect(current.querySelector('[data-swipe-actions] [data-disabled-look]')).not.toBeNull();
+    expect(past.querySelector('[data-swipe-actions]')).not.toBeNull();
+    expect(past.querySelector('[data-disabled-look]')).toBeNull();
   });
 });

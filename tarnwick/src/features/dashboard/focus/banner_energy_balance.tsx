@@ -126,7 +126,9 @@ export function BannerEnergyBalance(props: BannerEnergyBalanceProps) {
   const ink = useBannerInk();
   const screen = useScreenSize();
   const row = useRef<HTMLDivElement>(null);
-  const rowWidth = useElementSize(row)?.width ?? screen.width;
+  // Read from the frame's own layout: the banner is drawn once the expenditure of years of
+  // history is ready, and reading it as it is committed lays out the whole dashboard then.
+  const rowWidth = useElementSize(row, { afterLayout: true })?.width ?? screen.width;
   const window = energyBalanceWindow(
     props.endDate,
     energyBalanceBannerDays,
