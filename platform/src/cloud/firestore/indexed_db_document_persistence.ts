@@ -305,6 +305,11 @@ interface RangeRead {
   readonly lastKey: string | null;
 }
 
+/** One request's read, with how long its answer held the page until decoded (ms). */
+interface SliceRead extends RangeRead {
+  readonly answerMs: number;
+}
+
 /**
  * How many paths one request of a whole range reads at most. Storage hands a request's records
  * over, copied out of storage, in the task that answers it: a whole collection of years of
@@ -313,9 +318,27 @@ interface RangeRead {
 export const storageReadSlice = 100;
 
 /**
+ * How long one answer of a whole-range read may hold the page (ms, as measured): a document may
+ * be a day or a year of records, so the paths asked for next follow how long the last answer
+ * took, starting from one.
+ */
+export const storageAnswerMs = 10;
+
+/**
+ * The paths the next request of a whole-range read asks for, after one of `count` paths whose
+ * answer took `answerMs`: as many as fit in `storageAnswerMs` at the last answer's pace, at
+ * least one, at most four times as many as before and never more than `storageReadSlice`.
+ */
+export function nextStorageReadCount(count: number, answerMs: number): number {
+  const ceiling = Math.min(storageReadSlice, count * 4);
+  if (!(answerMs > 0)) return ceiling;
+  return Math.max(1, Math.min(ceiling, Math.floor((count * storageAnswerMs) / answerMs)));
+}
+
+/**
  * The stored documents of the range, less those of sub-collections that lie among them; with
- * `count`, only the first that many paths, else every path of the range, read in slices of
- * `storageReadSlice` in the same transaction. An empty range reads nothing.
+ * `count`, only the first that many paths, else every path of the range, read in slices sized
+ * by `nextStorageReadCount` in the same transaction. An empty range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
@@ -326,13 +349,14 @@ async function readRange(
   const found: StoredDocument[] = [];
   let keysRead = 0;
   let lastKey: string | null = null;
-  for (let lower = range.lower; ; ) {
-    const read = await readRangeSlice(documents, { ...range, lower }, storageReadSlice);
+  for (let lower = range.lower, slice = 1; ; ) {
+    const read = await readRangeSlice(documents, { ...range, lower }, slice);
     found.push(...read.documents);
     keysRead += read.keysRead;
     lastKey = read.lastKey ?? lastKey;
-    if (read.keysRead < storageReadSlice || read.lastKey === null) break;
+    if (read.keysRead < slice || read.lastKey === null) break;
     lower = { key: read.lastKey, inclusive: false };
+    slice = nextStorageReadCount(slice, read.answerMs);
   }
   return { documents: found, keysRead, lastKey };
 }
@@ -342,8 +366,8 @@ async function readRangeSlice(
   documents: IDBObjectStore,
   range: KeyRange,
   count: number,
-): Promise<RangeRead> {
-  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null };
+): Promise<SliceRead> {
+  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null, answerMs: 0 };
   const { collection, lower, upper } = range;
   const keyRange = IDBKeyRange.bound(
     lower?.key ?? `${collection}/`,
@@ -351,9 +375,16 @@ async function readRangeSlice(
     lower !== null && !lower.inclusive,
     upper === null || !upper.inclusive,
   );
+  const keysRequest = documents.getAllKeys(keyRange, count);
+  const recordsRequest = documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>;
+  // Heard before the result is taken: taking it copies the records out of storage.
+  let answeredAt = performance.now();
+  recordsRequest.addEventListener('success', () => {
+    answeredAt = performance.now();
+  });
   const [keys, records] = await Promise.all([
-    requestResult(documents.getAllKeys(keyRange, count)),
-    requestResult(documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>),
+    requestResult(keysRequest),
+    requestResult(recordsRequest),
   ]);
   const found = records.flatMap((record, index) => {
     const key = String(keys[index]);
@@ -364,6 +395,7 @@ async function readRangeSlice(
     documents: found,
     keysRead: keys.length,
     lastKey: last === undefined ? null : String(last),
+    answerMs: performance.now() - answeredAt,
   };
 }
 

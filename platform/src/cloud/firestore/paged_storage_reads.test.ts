@@ -8,7 +8,12 @@ import {
   MemoryDocumentPersistence,
 } from './document_persistence';
 import { FieldPath } from './field_path';
-import { IndexedDbDocumentPersistence, storageReadSlice } from './indexed_db_document_persistence';
+import {
+  IndexedDbDocumentPersistence,
+  nextStorageReadCount,
+  storageAnswerMs,
+  storageReadSlice,
+} from './indexed_db_document_persistence';
 import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
 
 const opened = enginesClosedAfterEach(afterEach);
@@ -151,16 +156,30 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
   });
 });
 
+describe('the paths a whole-collection read asks for next', () => {
+  it.each([
+    ['a quick answer grows fourfold', 4, 1, 16],
+    ['no measurable time grows fourfold', 4, 0, 16],
+    ['growth stops at the largest slice', 64, 1, storageReadSlice],
+    ['an answer at the aim keeps the count', 8, storageAnswerMs, 8],
+    ['a slow answer shrinks to what fits', 40, storageAnswerMs * 4, 10],
+    ['a document slower than the aim alone reads one', 1, storageAnswerMs * 3, 1],
+    ['many slow documents drop to one', 100, storageAnswerMs * 500, 1],
+  ])('%s', (_case, count, answerMs, next) => {
+    expect(nextStorageReadCount(count, answerMs)).toBe(next);
+  });
+});
+
 describe('a whole collection read from IndexedDB', () => {
   const sliced = (count: number) =>
     Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
 
-  // The paths read are the documents and one below the first of them.
-  it.each([
-    ['fewer documents than a slice', 5, [6]],
-    ['one slice less one', storageReadSlice - 1, [storageReadSlice, 0]],
-    ['two slices and one more', storageReadSlice * 2 + 1, [storageReadSlice, storageReadSlice, 2]],
-  ])('with %s comes out of storage a slice at a time', async (_case, count, slices) => {
+  /**
+   * The limits of the collection's storage requests and the paths each answered (the documents
+   * and one below the first of them), reading `count` documents while every clock reading is
+   * `stepMs` after the one before, so that each answer seems to take that long.
+   */
+  async function collectionRequests(count: number, stepMs: number) {
     const indexedDb = new IDBFactory();
     const name = `sliced-reads-${++databaseCount}`;
     const writer = await DocumentEngine.open(
@@ -177,17 +196,47 @@ describe('a whole collection read from IndexedDB', () => {
       await IndexedDbDocumentPersistence.open(name, indexedDb),
     );
     opened.push(engine);
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => {
+      clock += stepMs;
+      return clock;
+    });
     const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
     try {
       const snapshot = await aliceDatabaseOf(engine).collection(days).get();
       expect(idsOf(snapshot)).toEqual(keys);
-      const collectionReads = getAll.mock.results.map(
-        (result) => (result.value as IDBRequest<unknown[]>).result.length,
-      );
-      expect(collectionReads).toEqual(slices);
-      expect(getAll.mock.calls.every(([, limit]) => limit === storageReadSlice)).toBe(true);
+      return {
+        limits: getAll.mock.calls.map(([, limit]) => limit),
+        answered: getAll.mock.results.map(
+          (result) => (result.value as IDBRequest<unknown[]>).result.length,
+        ),
+      };
     } finally {
       getAll.mockRestore();
+      now.mockRestore();
     }
-  });
+  }
+
+  it.each([
+    ['a few quick documents', 5, 0, [1, 4, 16], [1, 4, 1]],
+    [
+      'many quick documents',
+      storageReadSlice * 2,
+      0,
+      [1, 4, 16, 64, storageReadSlice, storageReadSlice],
+      [1, 4, 16, 64, storageReadSlice, 16],
+    ],
+    [
+      'documents slower than the aim',
+      4,
+      storageAnswerMs * 2,
+      [1, 1, 1, 1, 1, 1],
+      [1, 1, 1, 1, 1, 0],
+    ],
+  ])(
+    'with %s asks for what its answers so far allow',
+    async (_case, count, stepMs, limits, answered) => {
+      expect(await collectionRequests(count, stepMs)).toEqual({ limits, answered });
+    },
+  );
 });

@@ -132,6 +132,78 @@ describe('collection and document streams', () => {
     });
   });
 
+  describe('dated maps read across turns', () => {
+    /** Timer turns the page had so far, as each document's reading began. */
+    let turns = 0;
+    const turnsAtRead: number[] = [];
+    /** A document of day `id` + 1 of 2020, read slowly enough that each ends a stretch. */
+    const slowDay = (data: DocumentData, id: string): [Date, string][] => {
+      turnsAtRead.push(turns);
+      const until = performance.now() + 25;
+      while (performance.now() < until);
+      return [[wallClock(2020, 1, Number(id) + 1), String(data.n)]];
+    };
+    const maps: string[][] = [];
+    /** The maps of the stream so far (as "day value" lists), once one of them holds `value`. */
+    const mapsOnceHolding = async (value: string) => {
+      while (!maps.some((map) => map.some((day) => day.endsWith(` ${value}`)))) await settle();
+      return maps;
+    };
+    const follow = () =>
+      access.watchDatedCollection(COLLECTION, slowDay).subscribe((dated) => {
+        if (StreamErrorEvent.is(dated)) throw dated.error;
+        maps.push([...dated].map(([day, value]) => `${dayKey(day)} ${value}`));
+      });
+
+    beforeEach(async () => {
+      maps.length = 0;
+      turnsAtRead.length = 0;
+      await seed(4);
+    });
+
+    it('gives the maps a reading in one go would, the page having turns meanwhile', async () => {
+      const counting = setInterval(() => (turns += 1), 0);
+      const subscription = follow();
+      await mapsOnceHolding('item3');
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await mapsOnceHolding('item9');
+      subscription.unsubscribe();
+      clearInterval(counting);
+      const first = [
+        '2020-01-01 item0',
+        '2020-01-02 item1',
+        '2020-01-03 item2',
+        '2020-01-04 item3',
+      ];
+      expect(maps).toEqual([first, [...first, '2020-01-10 item9']]);
+      // Timers ran between the first and the last of the first snapshot's four documents.
+      expect(turnsAtRead[3]).toBeGreaterThan(turnsAtRead[0] ?? Infinity);
+    });
+
+    it('replaces a snapshot still being read, then reads changes against the last one read', async () => {
+      const subscription = follow();
+      await settle();
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await mapsOnceHolding('item9');
+      const batch = cloud.database.batch();
+      batch.delete(cloud.database.doc(`${COLLECTION}/00001`));
+      batch.set(cloud.database.doc(`${COLLECTION}/00002`), { n: 'changed' });
+      await batch.commit();
+      await mapsOnceHolding('changed');
+      subscription.unsubscribe();
+      expect(maps).toEqual([
+        [
+          '2020-01-01 item0',
+          '2020-01-02 item1',
+          '2020-01-03 item2',
+          '2020-01-04 item3',
+          '2020-01-10 item9',
+        ],
+        ['2020-01-01 item0', '2020-01-03 changed', '2020-01-04 item3', '2020-01-10 item9'],
+      ]);
+    });
+  });
+
   it('applies the query builder', async () => {
     await seed(5);
     const [list] = await firstValues(
