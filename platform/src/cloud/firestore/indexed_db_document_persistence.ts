@@ -100,7 +100,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const inRanges = [
       ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
       ...(scope.ranges ?? []),
-    ].map(async (range) => (await readRange(documents, range)).documents);
+    ].map((range) => readRange(documents, range));
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
@@ -115,20 +115,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
   }
 
-  /** Reads `count` keys at a time until it has as many documents, all in one transaction. */
+  /** Reads until it has `count` documents of the range or the range ends, in one transaction. */
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
-    const documents: StoredDocument[] = [];
-    let from = range.lower;
-    while (documents.length < count) {
-      const wanted = count - documents.length;
-      const read = await readRange(store, { ...range, lower: from }, wanted);
-      documents.push(...read.documents);
-      if (read.keysRead < wanted || read.lastKey === null) break;
-      from = { key: read.lastKey, inclusive: false };
-    }
+    const documents = await readRange(store, range, count);
     return {
       documents,
       lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
@@ -298,15 +290,12 @@ function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string)
   return { has: (key) => isInTree(key, tree) };
 }
 
-/** What one range read found: the documents, how many paths it read and the last of them. */
-interface RangeRead {
+/** What one request of a range read found, and how long its answer held the page (ms). */
+interface SliceRead {
   readonly documents: StoredDocument[];
   readonly keysRead: number;
   readonly lastKey: string | null;
-}
-
-/** One request's read, with how long its answer held the page until decoded (ms). */
-interface SliceRead extends RangeRead {
+  /** From the answer's arrival until its documents were decoded. */
   readonly answerMs: number;
 }
 
@@ -318,14 +307,14 @@ interface SliceRead extends RangeRead {
 export const storageReadSlice = 100;
 
 /**
- * How long one answer of a whole-range read may hold the page (ms, as measured): a document may
- * be a day or a year of records, so the paths asked for next follow how long the last answer
- * took, starting from one.
+ * How long one answer of a range read may hold the page (ms, as measured): a document may be a
+ * day or a year of records, so the paths asked for next follow how long the last answer took,
+ * starting from one.
  */
 export const storageAnswerMs = 10;
 
 /**
- * The paths the next request of a whole-range read asks for, after one of `count` paths whose
+ * The paths the next request of a range read asks for, after one of `count` paths whose
  * answer took `answerMs`: as many as fit in `storageAnswerMs` at the last answer's pace, at
  * least one, at most four times as many as before and never more than `storageReadSlice`.
  */
@@ -336,29 +325,25 @@ export function nextStorageReadCount(count: number, answerMs: number): number {
 }
 
 /**
- * The stored documents of the range, less those of sub-collections that lie among them; with
- * `count`, only the first that many paths, else every path of the range, read in slices sized
- * by `nextStorageReadCount` in the same transaction. An empty range reads nothing.
+ * The stored documents of the range, less those of sub-collections that lie among them: every
+ * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
+ * for the paths `nextStorageReadCount` gives. An empty range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
   range: KeyRange,
-  count?: number,
-): Promise<RangeRead> {
-  if (count !== undefined) return readRangeSlice(documents, range, count);
+  wanted = Number.POSITIVE_INFINITY,
+): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
-  let keysRead = 0;
-  let lastKey: string | null = null;
-  for (let lower = range.lower, slice = 1; ; ) {
-    const read = await readRangeSlice(documents, { ...range, lower }, slice);
+  for (let lower = range.lower, slice = 1; found.length < wanted; ) {
+    const asked = Math.min(slice, wanted - found.length);
+    const read = await readRangeSlice(documents, { ...range, lower }, asked);
     found.push(...read.documents);
-    keysRead += read.keysRead;
-    lastKey = read.lastKey ?? lastKey;
-    if (read.keysRead < slice || read.lastKey === null) break;
+    if (read.keysRead < asked || read.lastKey === null) break;
     lower = { key: read.lastKey, inclusive: false };
-    slice = nextStorageReadCount(slice, read.answerMs);
+    slice = nextStorageReadCount(asked, read.answerMs);
   }
-  return { documents: found, keysRead, lastKey };
+  return found;
 }
 
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */

@@ -176,10 +176,11 @@ describe('a whole collection read from IndexedDB', () => {
 
   /**
    * The limits of the collection's storage requests and the paths each answered (the documents
-   * and one below the first of them), reading `count` documents while every clock reading is
-   * `stepMs` after the one before, so that each answer seems to take that long.
+   * and one below the first of them), reading `count` documents (with `pageSize`, a page of the
+   * first that many) while every clock reading is `stepMs` after the one before, so that each
+   * answer seems to take that long.
    */
-  async function collectionRequests(count: number, stepMs: number) {
+  async function collectionRequests(count: number, stepMs: number, pageSize?: number) {
     const indexedDb = new IDBFactory();
     const name = `sliced-reads-${++databaseCount}`;
     const writer = await DocumentEngine.open(
@@ -203,8 +204,11 @@ describe('a whole collection read from IndexedDB', () => {
     });
     const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
     try {
-      const snapshot = await aliceDatabaseOf(engine).collection(days).get();
-      expect(idsOf(snapshot)).toEqual(keys);
+      const collection = aliceDatabaseOf(engine).collection(days);
+      const snapshot = await (pageSize == null
+        ? collection.get()
+        : collection.orderBy(byId).limit(pageSize).get({ pageFromStorage: true }));
+      expect(idsOf(snapshot)).toEqual(keys.slice(0, pageSize));
       return {
         limits: getAll.mock.calls.map(([, limit]) => limit),
         answered: getAll.mock.results.map(
@@ -237,6 +241,17 @@ describe('a whole collection read from IndexedDB', () => {
     'with %s asks for what its answers so far allow',
     async (_case, count, stepMs, limits, answered) => {
       expect(await collectionRequests(count, stepMs)).toEqual({ limits, answered });
+    },
+  );
+
+  it.each([
+    // The path below the first document is among those read, though not one of the page's.
+    ['40 quick documents', 60, 0, 40, [1, 4, 16, 20], [1, 4, 16, 20]],
+    ['3 documents slower than the aim', 5, storageAnswerMs * 2, 3, [1, 1, 1, 1], [1, 1, 1, 1]],
+  ])(
+    'a page of %s asks for what its answers so far allow',
+    async (_case, count, stepMs, pageSize, limits, answered) => {
+      expect(await collectionRequests(count, stepMs, pageSize)).toEqual({ limits, answered });
     },
   );
 });
