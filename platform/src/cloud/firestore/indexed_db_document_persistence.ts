@@ -57,6 +57,12 @@ interface CommitMessage {
  * stale copy. Every commit is announced to the other tabs of the origin.
  */
 export class IndexedDbDocumentPersistence implements DocumentPersistence {
+  /**
+   * The paths each collection's next range read asks for first, from the pace of its last
+   * answer: reading a page after a page starts where the last read left off.
+   */
+  private readonly readSlices = new Map<string, number>();
+
   private constructor(
     private readonly db: IDBDatabase,
     private readonly tabs: TabLink<CommitMessage>,
@@ -100,7 +106,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const inRanges = [
       ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
       ...(scope.ranges ?? []),
-    ].map((range) => readRange(documents, range));
+    ].map((range) => readRange(documents, this.readSlices, range));
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
@@ -120,7 +126,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
-    const documents = await readRange(store, range, count);
+    const documents = await readRange(store, this.readSlices, range, count);
     return {
       documents,
       lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
@@ -311,7 +317,7 @@ export const storageReadSlice = 100;
  * day or a year of records, so the paths asked for next follow how long the last answer took,
  * starting from one.
  */
-export const storageAnswerMs = 10;
+export const storageAnswerMs = 20;
 
 /**
  * The paths the next request of a range read asks for, after one of `count` paths whose
@@ -327,22 +333,28 @@ export function nextStorageReadCount(count: number, answerMs: number): number {
 /**
  * The stored documents of the range, less those of sub-collections that lie among them: every
  * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
- * for the paths `nextStorageReadCount` gives. An empty range reads nothing.
+ * for the paths `nextStorageReadCount` gives, the first for what `slices` kept from the
+ * collection's last read (else one); what the last answer gives is kept there in turn. An empty
+ * range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
+  slices: Map<string, number>,
   range: KeyRange,
   wanted = Number.POSITIVE_INFINITY,
 ): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
-  for (let lower = range.lower, slice = 1; found.length < wanted; ) {
+  let slice = slices.get(range.collection) ?? 1;
+  for (let lower = range.lower; found.length < wanted; ) {
     const asked = Math.min(slice, wanted - found.length);
     const read = await readRangeSlice(documents, { ...range, lower }, asked);
     found.push(...read.documents);
+    // The pace of the paths that came: a short last answer says nothing of a longer one.
+    if (read.keysRead > 0) slice = nextStorageReadCount(read.keysRead, read.answerMs);
     if (read.keysRead < asked || read.lastKey === null) break;
     lower = { key: read.lastKey, inclusive: false };
-    slice = nextStorageReadCount(asked, read.answerMs);
   }
+  slices.set(range.collection, slice);
   return found;
 }
 

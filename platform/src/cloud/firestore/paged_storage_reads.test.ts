@@ -177,10 +177,10 @@ describe('a whole collection read from IndexedDB', () => {
   /**
    * The limits of the collection's storage requests and the paths each answered (the documents
    * and one below the first of them), reading `count` documents (with `pageSize`, a page of the
-   * first that many) while every clock reading is `stepMs` after the one before, so that each
-   * answer seems to take that long.
+   * first that many, and `pages` such pages one after another) while every clock reading is
+   * `stepMs` after the one before, so that each answer seems to take that long.
    */
-  async function collectionRequests(count: number, stepMs: number, pageSize?: number) {
+  async function collectionRequests(count: number, stepMs: number, pageSize?: number, pages = 1) {
     const indexedDb = new IDBFactory();
     const name = `sliced-reads-${++databaseCount}`;
     const writer = await DocumentEngine.open(
@@ -205,10 +205,17 @@ describe('a whole collection read from IndexedDB', () => {
     const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
     try {
       const collection = aliceDatabaseOf(engine).collection(days);
-      const snapshot = await (pageSize == null
-        ? collection.get()
-        : collection.orderBy(byId).limit(pageSize).get({ pageFromStorage: true }));
-      expect(idsOf(snapshot)).toEqual(keys.slice(0, pageSize));
+      if (pageSize == null) {
+        expect(idsOf(await collection.get())).toEqual(keys);
+      }
+      for (let page = 0, after: string | null = null; pageSize != null && page < pages; page++) {
+        const ordered = collection.orderBy(byId);
+        const read = await (after == null ? ordered : ordered.startAfter(after))
+          .limit(pageSize)
+          .get({ pageFromStorage: true });
+        expect(idsOf(read)).toEqual(keys.slice(page * pageSize, (page + 1) * pageSize));
+        after = idsOf(read).at(-1) ?? after;
+      }
       return {
         limits: getAll.mock.calls.map(([, limit]) => limit),
         answered: getAll.mock.results.map(
@@ -246,12 +253,17 @@ describe('a whole collection read from IndexedDB', () => {
 
   it.each([
     // The path below the first document is among those read, though not one of the page's.
-    ['40 quick documents', 60, 0, 40, [1, 4, 16, 20], [1, 4, 16, 20]],
-    ['3 documents slower than the aim', 5, storageAnswerMs * 2, 3, [1, 1, 1, 1], [1, 1, 1, 1]],
+    ['40 quick documents', 60, 0, 40, 1, [1, 4, 16, 20], [1, 4, 16, 20]],
+    // The second page starts from the pace the first one ended at.
+    ['40 quick documents twice', 90, 0, 40, 2, [1, 4, 16, 20, 40], [1, 4, 16, 20, 40]],
+    ['3 documents slower than the aim', 5, storageAnswerMs * 2, 3, 1, [1, 1, 1, 1], [1, 1, 1, 1]],
   ])(
     'a page of %s asks for what its answers so far allow',
-    async (_case, count, stepMs, pageSize, limits, answered) => {
-      expect(await collectionRequests(count, stepMs, pageSize)).toEqual({ limits, answered });
+    async (_case, count, stepMs, pageSize, pages, limits, answered) => {
+      expect(await collectionRequests(count, stepMs, pageSize, pages)).toEqual({
+        limits,
+        answered,
+      });
     },
   );
 });
