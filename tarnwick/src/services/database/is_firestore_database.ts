@@ -67,8 +67,8 @@ export interface DeleteCollectionOptions {
 
 /**
  * The query's documents as one map ordered by date, each snapshot reading only what changed.
- * Years of days read across turns of the event loop (see `runInTurns`); a snapshot that arrives
- * meanwhile replaces the one being read.
+ * With a parser that reads in turns, years of days are read across turns of the event loop (see
+ * `runInTurns`), and a snapshot that arrives meanwhile replaces the one being read.
  */
 function datedSnapshots<T>(
   query: Query,
@@ -76,6 +76,11 @@ function datedSnapshots<T>(
 ): Observable<StreamValue<DatedMap<T>>> {
   return defer(() => {
     const dated = new DatedCollection(parser);
+    if (typeof parser === 'function' || parser.readsInTurns !== true) {
+      return query
+        .onSnapshot()
+        .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+    }
     return query
       .onSnapshot()
       .pipe(
