@@ -71,7 +71,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
-    options: { readonly keepsNothingGiven?: boolean; readonly days?: DaySpan } = {},
+    options: {
+      readonly keepsNothingGiven?: boolean;
+      readonly readsInTurns?: boolean;
+      readonly days?: DaySpan;
+    } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
     const path = this.userPath(collection);
     const parser = documentsByDate(reader, options);
@@ -92,15 +96,22 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
+  /** Each day holds every nutrient's total: years of them are read across turns. */
   microNutritionEntryStream(days?: DaySpan) {
     return this.yearStream('micro', MicroNutritionEntry.fromDocument, {
       ...readsOnlyValues,
+      readsInTurns: true,
       days,
     });
   }
 
+  /** Years of day totals are read across turns. */
   nutritionEntryStream(days?: DaySpan) {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, days });
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, {
+      ...readsOnlyValues,
+      readsInTurns: true,
+      days,
+    });
   }
 
   dayEntryStream(days?: DaySpan) {

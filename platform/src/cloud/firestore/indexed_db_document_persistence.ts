@@ -57,6 +57,11 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   /** The announcements of this tab's commits, each posted once the one before is. */
   private announcing: Promise<void> = Promise.resolve();
   private closed = false;
+  /**
+   * The paths each collection's next range read asks for first, from the pace of its last
+   * answer: reading a page after a page starts where the last read left off.
+   */
+  private readonly readSlices = new Map<string, number>();
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -103,7 +108,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const inRanges = [
       ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
       ...(scope.ranges ?? []),
-    ].map(async (range) => (await readRange(documents, range)).documents);
+    ].map((range) => readRange(documents, this.readSlices, range));
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
@@ -118,23 +123,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     );
   }
 
-  /**
-   * Reads the keys still wanted, `pageReadSlice` at most per request, until it has `count`
-   * documents, all in one transaction.
-   */
+  /** Reads until it has `count` documents of the range or the range ends, in one transaction. */
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
-    const documents: StoredDocument[] = [];
-    let from = range.lower;
-    while (documents.length < count) {
-      const wanted = Math.min(count - documents.length, pageReadSlice);
-      const read = await readRange(store, { ...range, lower: from }, wanted);
-      documents.push(...read.documents);
-      if (read.keysRead < wanted || read.lastKey === null) break;
-      from = { key: read.lastKey, inclusive: false };
-    }
+    const documents = await readRange(store, this.readSlices, range, count);
     return {
       documents,
       lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
@@ -355,11 +349,13 @@ function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string)
   return { has: (key) => isInTree(key, tree) };
 }
 
-/** What one range read found: the documents, how many paths it read and the last of them. */
-interface RangeRead {
+/** What one request of a range read found, and how long its answer held the page (ms). */
+interface SliceRead {
   readonly documents: StoredDocument[];
   readonly keysRead: number;
   readonly lastKey: string | null;
+  /** From the answer's arrival until its documents were decoded. */
+  readonly answerMs: number;
 }
 
 /**
@@ -370,36 +366,49 @@ interface RangeRead {
 export const storageReadSlice = 100;
 
 /**
- * How many paths one request of a page read (the first documents of a range) reads at most.
- * Pages are read while the page is in use (a deletion of years of days goes through them one
- * after another), and a page of large documents copied out of storage and decoded at once made
- * a long task; each slice's answer is a short one.
+ * How long one answer of a range read may hold the page (ms, as measured): a document may be a
+ * day or a year of records, so the paths asked for next follow how long the last answer took,
+ * starting from one.
  */
-export const pageReadSlice = 10;
+export const storageAnswerMs = 20;
 
 /**
- * The stored documents of the range, less those of sub-collections that lie among them; with
- * `count`, only the first that many paths, else every path of the range, read in slices of
- * `storageReadSlice` in the same transaction. An empty range reads nothing.
+ * The paths the next request of a range read asks for, after one of `count` paths whose
+ * answer took `answerMs`: as many as fit in `storageAnswerMs` at the last answer's pace, at
+ * least one, at most four times as many as before and never more than `storageReadSlice`.
+ */
+export function nextStorageReadCount(count: number, answerMs: number): number {
+  const ceiling = Math.min(storageReadSlice, count * 4);
+  if (!(answerMs > 0)) return ceiling;
+  return Math.max(1, Math.min(ceiling, Math.floor((count * storageAnswerMs) / answerMs)));
+}
+
+/**
+ * The stored documents of the range, less those of sub-collections that lie among them: every
+ * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
+ * for the paths `nextStorageReadCount` gives, the first for what `slices` kept from the
+ * collection's last read (else one); what the last answer gives is kept there in turn. An empty
+ * range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
+  slices: Map<string, number>,
   range: KeyRange,
-  count?: number,
-): Promise<RangeRead> {
-  if (count !== undefined) return readRangeSlice(documents, range, count);
+  wanted = Number.POSITIVE_INFINITY,
+): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
-  let keysRead = 0;
-  let lastKey: string | null = null;
-  for (let lower = range.lower; ; ) {
-    const read = await readRangeSlice(documents, { ...range, lower }, storageReadSlice);
+  let slice = slices.get(range.collection) ?? 1;
+  for (let lower = range.lower; found.length < wanted; ) {
+    const asked = Math.min(slice, wanted - found.length);
+    const read = await readRangeSlice(documents, { ...range, lower }, asked);
     found.push(...read.documents);
-    keysRead += read.keysRead;
-    lastKey = read.lastKey ?? lastKey;
-    if (read.keysRead < storageReadSlice || read.lastKey === null) break;
+    // The pace of the paths that came: a short last answer says nothing of a longer one.
+    if (read.keysRead > 0) slice = nextStorageReadCount(read.keysRead, read.answerMs);
+    if (read.keysRead < asked || read.lastKey === null) break;
     lower = { key: read.lastKey, inclusive: false };
   }
-  return { documents: found, keysRead, lastKey };
+  slices.set(range.collection, slice);
+  return found;
 }
 
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */
@@ -407,8 +416,8 @@ async function readRangeSlice(
   documents: IDBObjectStore,
   range: KeyRange,
   count: number,
-): Promise<RangeRead> {
-  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null };
+): Promise<SliceRead> {
+  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null, answerMs: 0 };
   const { collection, lower, upper } = range;
   const keyRange = IDBKeyRange.bound(
     lower?.key ?? `${collection}/`,
@@ -416,9 +425,16 @@ async function readRangeSlice(
     lower !== null && !lower.inclusive,
     upper === null || !upper.inclusive,
   );
+  const keysRequest = documents.getAllKeys(keyRange, count);
+  const recordsRequest = documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>;
+  // Heard before the result is taken: taking it copies the records out of storage.
+  let answeredAt = performance.now();
+  recordsRequest.addEventListener('success', () => {
+    answeredAt = performance.now();
+  });
   const [keys, records] = await Promise.all([
-    requestResult(documents.getAllKeys(keyRange, count)),
-    requestResult(documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>),
+    requestResult(keysRequest),
+    requestResult(recordsRequest),
   ]);
   const found = records.flatMap((record, index) => {
     const key = String(keys[index]);
@@ -429,6 +445,7 @@ async function readRangeSlice(
     documents: found,
     keysRead: keys.length,
     lastKey: last === undefined ? null : String(last),
+    answerMs: performance.now() - answeredAt,
   };
 }
 

@@ -10,7 +10,8 @@ import {
 import { FieldPath } from './field_path';
 import {
   IndexedDbDocumentPersistence,
-  pageReadSlice,
+  nextStorageReadCount,
+  storageAnswerMs,
   storageReadSlice,
 } from './indexed_db_document_persistence';
 import { aliceDatabaseOf, enginesClosedAfterEach } from './testing/engines_in_tests';
@@ -155,75 +156,114 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
   });
 });
 
-/** Day names "d0000", "d0001"… in path order. */
-const named = (count: number) =>
-  Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
-
-/**
- * An engine reopened over IndexedDB holding `count` days, with one document below the first of
- * them (read among the collection's paths, never answered), and a spy on the store's reads.
- */
-async function reopenedDays(count: number) {
-  const indexedDb = new IDBFactory();
-  const name = `sliced-reads-${++databaseCount}`;
-  const writer = await DocumentEngine.open(
-    await IndexedDbDocumentPersistence.open(name, indexedDb),
-  );
-  const keys = named(count);
-  const batch = aliceDatabaseOf(writer).batch();
-  for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
-  batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
-  await batch.commit();
-  writer.close();
-  const engine = await DocumentEngine.open(
-    await IndexedDbDocumentPersistence.open(name, indexedDb),
-  );
-  opened.push(engine);
-  const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
-  /** How many paths each request of the store read. */
-  const requests = () =>
-    getAll.mock.results.map((result) => (result.value as IDBRequest<unknown[]>).result.length);
-  return { db: aliceDatabaseOf(engine), keys, getAll, requests };
-}
-
-describe('a whole collection read from IndexedDB', () => {
-  // The paths read are the documents and one below the first of them.
+describe('the paths a whole-collection read asks for next', () => {
   it.each([
-    ['fewer documents than a slice', 5, [6]],
-    ['one slice less one', storageReadSlice - 1, [storageReadSlice, 0]],
-    ['two slices and one more', storageReadSlice * 2 + 1, [storageReadSlice, storageReadSlice, 2]],
-  ])('with %s comes out of storage a slice at a time', async (_case, count, slices) => {
-    const { db, keys, getAll, requests } = await reopenedDays(count);
-    try {
-      const snapshot = await db.collection(days).get();
-      expect(idsOf(snapshot)).toEqual(keys);
-      expect(requests()).toEqual(slices);
-      expect(getAll.mock.calls.every(([, limit]) => limit === storageReadSlice)).toBe(true);
-    } finally {
-      getAll.mockRestore();
-    }
+    ['a quick answer grows fourfold', 4, 1, 16],
+    ['no measurable time grows fourfold', 4, 0, 16],
+    ['growth stops at the largest slice', 64, 1, storageReadSlice],
+    ['an answer at the aim keeps the count', 8, storageAnswerMs, 8],
+    ['a slow answer shrinks to what fits', 40, storageAnswerMs * 4, 10],
+    ['a document slower than the aim alone reads one', 1, storageAnswerMs * 3, 1],
+    ['many slow documents drop to one', 100, storageAnswerMs * 500, 1],
+  ])('%s', (_case, count, answerMs, next) => {
+    expect(nextStorageReadCount(count, answerMs)).toBe(next);
   });
 });
 
-describe('a page read from IndexedDB', () => {
-  // The paths each request reads: with one below the first document, which is passed over.
-  it.each([
-    ['a page within one slice', 20, 4, [4, 1]],
-    ['a page of two slices', 30, pageReadSlice * 2, [pageReadSlice, pageReadSlice, 1]],
-    ['a page of a slice and a half', 30, pageReadSlice + 5, [pageReadSlice, 6]],
-    ['a page longer than what is stored', 12, 50, [pageReadSlice, 3]],
-  ])('%s comes out of storage a slice at a time', async (_case, stored, limit, slices) => {
-    const { db, keys, getAll, requests } = await reopenedDays(stored);
+describe('a whole collection read from IndexedDB', () => {
+  const sliced = (count: number) =>
+    Array.from({ length: count }, (_, index) => `d${String(index).padStart(4, '0')}`);
+
+  /**
+   * The limits of the collection's storage requests and the paths each answered (the documents
+   * and one below the first of them), reading `count` documents (with `pageSize`, a page of the
+   * first that many, and `pages` such pages one after another) while every clock reading is
+   * `stepMs` after the one before, so that each answer seems to take that long.
+   */
+  async function collectionRequests(count: number, stepMs: number, pageSize?: number, pages = 1) {
+    const indexedDb = new IDBFactory();
+    const name = `sliced-reads-${++databaseCount}`;
+    const writer = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    const keys = sliced(count);
+    const batch = aliceDatabaseOf(writer).batch();
+    for (const key of keys) batch.set(aliceDatabaseOf(writer).doc(`${days}/${key}`), { key });
+    // Below a document of the collection, not of it: read among its paths, never answered.
+    batch.set(aliceDatabaseOf(writer).doc(`${days}/${keys[0]}/notes/a`), { note: 'below' });
+    await batch.commit();
+    writer.close();
+    const engine = await DocumentEngine.open(
+      await IndexedDbDocumentPersistence.open(name, indexedDb),
+    );
+    opened.push(engine);
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => {
+      clock += stepMs;
+      return clock;
+    });
+    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
     try {
-      const page = await db
-        .collection(days)
-        .orderBy(byId)
-        .limit(limit)
-        .get({ pageFromStorage: true });
-      expect(idsOf(page)).toEqual(keys.slice(0, limit));
-      expect(requests()).toEqual(slices);
+      const collection = aliceDatabaseOf(engine).collection(days);
+      if (pageSize == null) {
+        expect(idsOf(await collection.get())).toEqual(keys);
+      }
+      for (let page = 0, after: string | null = null; pageSize != null && page < pages; page++) {
+        const ordered = collection.orderBy(byId);
+        const read = await (after == null ? ordered : ordered.startAfter(after))
+          .limit(pageSize)
+          .get({ pageFromStorage: true });
+        expect(idsOf(read)).toEqual(keys.slice(page * pageSize, (page + 1) * pageSize));
+        after = idsOf(read).at(-1) ?? after;
+      }
+      return {
+        limits: getAll.mock.calls.map(([, limit]) => limit),
+        answered: getAll.mock.results.map(
+          (result) => (result.value as IDBRequest<unknown[]>).result.length,
+        ),
+      };
     } finally {
       getAll.mockRestore();
+      now.mockRestore();
     }
-  });
+  }
+
+  it.each([
+    ['a few quick documents', 5, 0, [1, 4, 16], [1, 4, 1]],
+    [
+      'many quick documents',
+      storageReadSlice * 2,
+      0,
+      [1, 4, 16, 64, storageReadSlice, storageReadSlice],
+      [1, 4, 16, 64, storageReadSlice, 16],
+    ],
+    [
+      'documents slower than the aim',
+      4,
+      storageAnswerMs * 2,
+      [1, 1, 1, 1, 1, 1],
+      [1, 1, 1, 1, 1, 0],
+    ],
+  ])(
+    'with %s asks for what its answers so far allow',
+    async (_case, count, stepMs, limits, answered) => {
+      expect(await collectionRequests(count, stepMs)).toEqual({ limits, answered });
+    },
+  );
+
+  it.each([
+    // The path below the first document is among those read, though not one of the page's.
+    ['40 quick documents', 60, 0, 40, 1, [1, 4, 16, 20], [1, 4, 16, 20]],
+    // The second page starts from the pace the first one ended at.
+    ['40 quick documents twice', 90, 0, 40, 2, [1, 4, 16, 20, 40], [1, 4, 16, 20, 40]],
+    ['3 documents slower than the aim', 5, storageAnswerMs * 2, 3, 1, [1, 1, 1, 1], [1, 1, 1, 1]],
+  ])(
+    'a page of %s asks for what its answers so far allow',
+    async (_case, count, stepMs, pageSize, pages, limits, answered) => {
+      expect(await collectionRequests(count, stepMs, pageSize, pages)).toEqual({
+        limits,
+        answered,
+      });
+    },
+  );
 });

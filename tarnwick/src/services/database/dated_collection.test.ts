@@ -6,6 +6,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/document_fields';
+import { DatedCollection } from './dated_collection';
 import { DaySpan } from './day_span';
 import { type DatedMap, IsFirestoreDatabase } from './is_firestore_database';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
@@ -181,6 +182,27 @@ describe('a dated collection of year documents', () => {
     await firstValueFrom(access.watchDatedCollection(YEARS, parser));
     expect(inPlace).toContain(stored?.['1230']);
     expect(given).not.toContain(stored?.['1230']);
+  });
+
+  it('changes nothing with a reading left part way through a year, and reads the next against the last read whole', async () => {
+    const years = cloud.database.collection(YEARS);
+    const dated = new DatedCollection(documentsByDate(reader));
+    dated.next(await years.get());
+    await cloud.admin.doc(`${YEARS}/2023`).set({ '1230': { k: 10 }, '1231': { k: 20 } });
+    const unfinished = dated.reading(await years.get());
+    // Within the changed year, one day read and the next not yet.
+    expect(unfinished.next().done).toBe(false);
+    await cloud.admin.doc(`${YEARS}/2024`).update({ '0101.k': 40 });
+    readDays = [];
+    const days = dated.next(await years.get());
+    expect([...days].map(([date, record]) => [dayKey(date), record.kcal])).toEqual([
+      ['2023-12-30', 10],
+      ['2023-12-31', 20],
+      ['2024-01-01', 40],
+      ['2024-01-02', 3],
+    ]);
+    // The year read part way is read again whole; of the other, only its changed day.
+    expect(readDays.sort()).toEqual(['2023-12-30', '2023-12-31', '2024-01-01']);
   });
 
   it.each([

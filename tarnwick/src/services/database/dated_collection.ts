@@ -25,6 +25,11 @@ export interface DatedFieldParser<T> {
   readonly dayKeyOf?: (field: string, id: string) => string;
   /** Whether a field is read at all; one it passes over gives no day (all are read without it). */
   readonly readsField?: (field: string, id: string) => boolean;
+  /**
+   * Years of its days take long to read (large day records): a snapshot is read across turns of
+   * the event loop, a day at a time, rather than in the task that delivered it.
+   */
+  readonly readsInTurns?: boolean;
 }
 
 /** One dated record with its day's key, read once when the record is read. */
@@ -63,7 +68,19 @@ export class DatedCollection<T> {
 
   constructor(private readonly parser: DatedParser<T> | DatedFieldParser<T>) {}
 
+  /** The map after `snapshot`, read in one go (see `reading`). */
   next(snapshot: QuerySnapshot): DayMap<T> {
+    const steps = this.reading(snapshot);
+    for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+  }
+
+  /**
+   * The reading of `snapshot` in steps, each ending after a document or a day read (for
+   * `runInTurns`), the map returned at the end. The collection takes the snapshot as read only
+   * when the last step has run: reading left unfinished (a newer snapshot came meanwhile)
+   * changes nothing, and the next snapshot is read against the last one read whole.
+   */
+  *reading(snapshot: QuerySnapshot): Generator<void, DayMap<T>> {
     const read = new Map<string, ReadDocument<T>>();
     const removed: DatedEntry<T>[] = [];
     const added: DatedEntry<T>[] = [];
@@ -74,9 +91,10 @@ export class DatedCollection<T> {
         read.set(doc.id, known);
         continue;
       }
-      const fresh = this.read(doc.id, stored, known);
+      const fresh = yield* this.read(doc.id, stored, known);
       read.set(doc.id, fresh);
       changedEntries(known?.entries ?? [], fresh.entries, removed, added);
+      yield;
     }
     for (const [id, known] of this.documents) {
       if (!read.has(id)) removed.push(...known.entries);
@@ -86,11 +104,11 @@ export class DatedCollection<T> {
     return this.days;
   }
 
-  private read(
+  private *read(
     id: string,
     stored: Readonly<DocumentData>,
     known: ReadDocument<T> | undefined,
-  ): ReadDocument<T> {
+  ): Generator<void, ReadDocument<T>> {
     const { parser } = this;
     if (typeof parser === 'function') {
       return {
@@ -105,14 +123,16 @@ export class DatedCollection<T> {
     for (const [field, value] of Object.entries(stored)) {
       if (parser.readsField?.(field, id) === false) continue;
       const before = known?.byField?.get(field);
-      const entry =
-        before?.stored === value
-          ? before.entry
-          : datedEntry(
-              parser.readField(parser.keepsNothingGiven ? value : cloneValue(value), field, id),
-              parser.dayKeyOf?.(field, id),
-            );
+      if (before?.stored === value) {
+        byField.set(field, before);
+        continue;
+      }
+      const entry = datedEntry(
+        parser.readField(parser.keepsNothingGiven ? value : cloneValue(value), field, id),
+        parser.dayKeyOf?.(field, id),
+      );
       byField.set(field, { stored: value, entry });
+      yield;
     }
     return { stored, entries: [...byField.values()].map(({ entry }) => entry), byField };
   }

@@ -12,7 +12,7 @@ import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'r
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IsFirestoreDatabase } from './is_firestore_database';
+import { type DatedFieldParser, IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
 import { recordCommitSizes } from './testing/commit_sizes';
 import { firstValues, openTestCloud, settle, type TestCloud } from './testing/test_cloud';
@@ -129,6 +129,84 @@ describe('collection and document streams', () => {
       await listsOnceHolding('item9');
       subscription.unsubscribe();
       expect(lists).toEqual([['item9', 'item3', 'item2', 'item1', 'item0']]);
+    });
+  });
+
+  describe('dated maps read across turns', () => {
+    /** Timer turns the page had so far, as each document's reading began. */
+    let turns = 0;
+    const turnsAtRead: number[] = [];
+    /** Day `id` + 1 of 2020 from a document's one field, read slowly enough to end a stretch. */
+    const slowDays = (readsInTurns: boolean): DatedFieldParser<string> => ({
+      readField: (value, _field, id) => {
+        turnsAtRead.push(turns);
+        const until = performance.now() + 25;
+        while (performance.now() < until);
+        return [wallClock(2020, 1, Number(id) + 1), String(value)];
+      },
+      readsInTurns,
+    });
+    const maps: string[][] = [];
+    /** The maps of the stream so far (as "day value" lists), once one of them holds `value`. */
+    const mapsOnceHolding = async (value: string) => {
+      while (!maps.some((map) => map.some((day) => day.endsWith(` ${value}`)))) await settle();
+      return maps;
+    };
+    const follow = (readsInTurns = true) =>
+      access.watchDatedCollection(COLLECTION, slowDays(readsInTurns)).subscribe((dated) => {
+        if (StreamErrorEvent.is(dated)) throw dated.error;
+        maps.push([...dated].map(([day, value]) => `${dayKey(day)} ${value}`));
+      });
+
+    beforeEach(async () => {
+      maps.length = 0;
+      turnsAtRead.length = 0;
+      await seed(4);
+    });
+
+    it.each([
+      [true, 'the page having turns meanwhile'],
+      [false, 'read in one go without turns'],
+    ])('gives the maps a reading in one go would (read in turns: %s), %s', async (readsInTurns) => {
+      const counting = setInterval(() => (turns += 1), 0);
+      const subscription = follow(readsInTurns);
+      await mapsOnceHolding('item3');
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await mapsOnceHolding('item9');
+      subscription.unsubscribe();
+      clearInterval(counting);
+      const first = [
+        '2020-01-01 item0',
+        '2020-01-02 item1',
+        '2020-01-03 item2',
+        '2020-01-04 item3',
+      ];
+      expect(maps).toEqual([first, [...first, '2020-01-10 item9']]);
+      // Timers ran between the first and the last of the first snapshot's four documents, or not.
+      expect((turnsAtRead[3] ?? 0) > (turnsAtRead[0] ?? Infinity)).toBe(readsInTurns);
+    });
+
+    it('replaces a snapshot still being read, then reads changes against the last one read', async () => {
+      const subscription = follow();
+      await settle();
+      await cloud.database.doc(`${COLLECTION}/00009`).set({ n: 'item9' });
+      await mapsOnceHolding('item9');
+      const batch = cloud.database.batch();
+      batch.delete(cloud.database.doc(`${COLLECTION}/00001`));
+      batch.set(cloud.database.doc(`${COLLECTION}/00002`), { n: 'changed' });
+      await batch.commit();
+      await mapsOnceHolding('changed');
+      subscription.unsubscribe();
+      expect(maps).toEqual([
+        [
+          '2020-01-01 item0',
+          '2020-01-02 item1',
+          '2020-01-03 item2',
+          '2020-01-04 item3',
+          '2020-01-10 item9',
+        ],
+        ['2020-01-01 item0', '2020-01-03 changed', '2020-01-04 item3', '2020-01-10 item9'],
+      ]);
     });
   });
 

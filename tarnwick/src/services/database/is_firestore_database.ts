@@ -31,7 +31,7 @@ import { DatedCollection, type DatedFieldParser, type DatedParser } from './date
 import type { DaySpan } from './day_span';
 import { type DocumentParser, PagedRead } from './paged_read';
 import type { PaginationResult } from './pagination_result';
-import { parseInTurns } from './parse_in_turns';
+import { parseInTurns, runInTurns } from './parse_in_turns';
 
 export type { DatedFieldParser, DatedParser } from './dated_collection';
 export type { DocumentParser } from './paged_read';
@@ -65,16 +65,33 @@ export interface DeleteCollectionOptions {
   readonly onDocumentDeleted?: (document: QueryDocumentSnapshot) => void;
 }
 
-/** The query's documents as one map ordered by date, each snapshot reading only what changed. */
+/**
+ * The query's documents as one map ordered by date, each snapshot reading only what changed.
+ * With a parser that reads in turns, years of days are read across turns of the event loop (see
+ * `runInTurns`), and a snapshot that arrives meanwhile replaces the one being read.
+ */
 function datedSnapshots<T>(
   query: Query,
   parser: DatedParser<T> | DatedFieldParser<T>,
 ): Observable<StreamValue<DatedMap<T>>> {
   return defer(() => {
     const dated = new DatedCollection(parser);
+    if (typeof parser === 'function' || parser.readsInTurns !== true) {
+      return query
+        .onSnapshot()
+        .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+    }
     return query
       .onSnapshot()
-      .pipe(mapStreamValue((snapshot: QuerySnapshot) => dated.next(snapshot)));
+      .pipe(
+        switchMap((value) =>
+          StreamErrorEvent.is(value)
+            ? of(value)
+            : runInTurns(() => dated.reading(value)).pipe(
+                catchError((error: unknown) => of(new StreamErrorEvent(error))),
+              ),
+        ),
+      );
   });
 }
 

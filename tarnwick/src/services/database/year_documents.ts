@@ -13,11 +13,12 @@ export type DayRecordReader<T> = (map: JsonMap, day: Date) => T;
  */
 export function documentsByDate<T>(
   reader: DayRecordReader<T>,
-  options: { readonly keepsNothingGiven?: boolean } = {},
+  options: { readonly keepsNothingGiven?: boolean; readonly readsInTurns?: boolean } = {},
 ): DatedFieldParser<T> & Required<Pick<DatedFieldParser<T>, 'dayKeyOf'>> {
   return {
     readField: (value, field, year) => readYearDocumentField(year, field, value, reader),
     keepsNothingGiven: options.keepsNothingGiven ?? false,
+    readsInTurns: options.readsInTurns ?? false,
     // A field that reads is a day of its year, so "yyyy" and "MMdd" are its day key's parts.
     dayKeyOf: (field, year) => `${year}-${field.slice(0, 2)}-${field.slice(2)}`,
   };

@@ -2,7 +2,7 @@ import { ProviderContainer } from 'platform/src/providers';
 import { EMPTY, type Observable, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
@@ -169,7 +169,7 @@ describe('the food log as CSV', () => {
 
   it('asks for the frame with the page size it is given', async () => {
     const { service, requests } = serviceOver(EMPTY);
-    for await (const _ of service.foodLogPages(ExportTimeFrame.sevenDays, 250)) {
+    for await (const _ of service.foodLogRows(ExportTimeFrame.sevenDays, 250)) {
       // Reading every page is what asks for the frame.
     }
     expect(requests).toEqual([{ timeFrame: ExportTimeFrame.sevenDays, pageSize: 250 }]);
@@ -195,6 +195,22 @@ describe('the food log as CSV', () => {
     for await (const chunk of chunks) text += decoder.decode(chunk);
     expect(lines(text)).toHaveLength(1 + 5 * 1000 + 1);
     expect(read).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('builds the rows of a long page a day at a time, as its lines are taken', async () => {
+    // Each day's lines fill more than one chunk of the file.
+    const foods = Array.from({ length: 1000 }, (_, index) => food(`food ${index}`, 8, 0));
+    const days = Array.from({ length: 5 }, (_, index): [number, Food[]] => [index + 1, foods]);
+    const { service } = serviceOver(of(page(...days)));
+    const checked = vi.spyOn(service, 'hasFiniteNutrients');
+    const chunks = service.foodLogCsv(ExportTimeFrame.allTime, 100);
+    await chunks.next(); // the byte-order mark
+    await chunks.next(); // the header and the first day's first lines
+    expect(checked).toHaveBeenCalledTimes(foods.length);
+    let rest = 0;
+    for await (const chunk of chunks) rest += chunk.length;
+    expect(rest).toBeGreaterThan(0);
+    expect(checked).toHaveBeenCalledTimes(days.length * foods.length);
   });
 
   it('gives the page its turn between the days of a long page', async () => {

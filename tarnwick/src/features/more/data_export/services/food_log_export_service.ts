@@ -67,42 +67,43 @@ export class FoodLogExportService extends ExportService {
   }
 
   /**
-   * The rows of one page: its days ascending, each day's foods in the order they were eaten.
-   * A page holds up to years of days, so the page gets its turn between days.
+   * The rows of one page in runs of a day's foods: its days ascending, each day's foods in the
+   * order they were eaten; a page without any food gives one empty row. A page holds up to years
+   * of days, so only a day's rows are built at a time and the page gets its turn between days.
    */
-  async pageRows(page: ReadonlyDayMap<Food[]>): Promise<ExportRow[]> {
+  private async *pageRowRuns(page: ReadonlyDayMap<Food[]>): AsyncGenerator<ExportRow[]> {
     const days = [...page].sort(([a], [b]) => a.getTime() - b.getTime());
     const units = await this.units();
     if (days.every(([, foods]) => foods.length === 0)) {
-      return [this.foodRowIn(units, new EmptyFoodLogData(true))];
+      yield [this.foodRowIn(units, new EmptyFoodLogData(true))];
+      return;
     }
     const user = await this.ref.read(userProvider.future);
     const hourUnit = user?.hourUnits ?? HourUnit.clock12;
     const pacer = new WorkPacer();
-    const rows: ExportRow[] = [];
     for (const [day, foods] of days) {
-      for (const food of foods
+      const rows = foods
         .filter((food) => this.hasFiniteNutrients(food))
-        .sort(byTimeThenName)) {
-        rows.push(this.foodRowIn(units, new FoodLogDataWithDate(day, food, hourUnit)));
-      }
+        .sort(byTimeThenName)
+        .map((food) => this.foodRowIn(units, new FoodLogDataWithDate(day, food, hourUnit)));
+      if (rows.length > 0) yield rows;
       await pacer.pause();
     }
-    return rows;
   }
 
   /**
-   * The rows of the frame's food log, one list per page of day documents, each read only once
-   * the previous one was taken; a frame without any day document gives one header-only row.
+   * The rows of the frame's food log in runs (see `pageRowRuns`), page by page of day documents,
+   * each page read only once the previous one's rows were all taken; a frame without any day
+   * document gives one header-only row.
    */
-  async *foodLogPages(frame: ExportTimeFrame, pageSize: number): AsyncGenerator<ExportRow[]> {
+  async *foodLogRows(frame: ExportTimeFrame, pageSize: number): AsyncGenerator<ExportRow[]> {
     const pages = this.ref.read(
       foodLogEntryByTimeFrameStreamProvider({ timeFrame: frame, pageSize }),
     );
     let anyPage = false;
     for await (const page of valuesOf(pages)) {
       anyPage = true;
-      yield await this.pageRows(page);
+      yield* this.pageRowRuns(page);
     }
     if (!anyPage) yield [this.foodRowIn(await this.units(), new EmptyFoodLogData(true))];
   }
@@ -116,7 +117,7 @@ export class FoodLogExportService extends ExportService {
     const pacer = new WorkPacer();
     let headerWritten = false;
     let text = '';
-    for await (const rows of this.foodLogPages(frame, pageSize)) {
+    for await (const rows of this.foodLogRows(frame, pageSize)) {
       if (!headerWritten && rows.length > 0) {
         text += csvHeaderLine(rows[0]);
         headerWritten = true;

@@ -174,14 +174,14 @@ export class QuickExportService extends ExportService {
     ExportService.addSheet(workbook, this.loc.exportQuickSheet, rows);
   }
 
-  /** The "Food Log" sheet: the frame's foods, gathered page by page. */
+  /** The "Food Log" sheet: the frame's foods, gathered a run of rows at a time. */
   async foodLogSheet(frame: ExportTimeFrame, workbook: SpreadsheetWorkbook): Promise<void> {
     const pageSize = await this.ref.read(pageSizeProvider.future);
     const rows: ExportRow[] = [];
-    for await (const page of this.ref
+    for await (const run of this.ref
       .read(foodLogExportServiceProvider)
-      .foodLogPages(frame, pageSize)) {
-      rows.push(...page);
+      .foodLogRows(frame, pageSize)) {
+      rows.push(...run);
     }
     ExportService.addSheet(workbook, this.loc.exportFoodLogSheet, rows);
   }
