@@ -22,6 +22,19 @@ const storedFoods = (page, day) =>
   }, day);
 
 /**
+ * The hours' list at its top. The log first jumps to the clock's hour, so without this where
+ * the flow's foods stand (and whether a picked-up food starts in the drag's edge zone, which
+ * scrolls the list) would depend on the time of day.
+ */
+async function listAtTop(page) {
+  await page.locator('[data-classic-list]').evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await page.waitForFunction(() => document.querySelector('[data-classic-list]')?.scrollTop === 0);
+  await settle(page);
+}
+
+/**
  * A seeded person who chose the classic food log, on its tab; `prepare` runs after the seeding
  * (to place foods in the day) before the tab opens.
  */
@@ -42,6 +55,7 @@ async function openClassicLog(page, baseUrl, prepare = async () => {}) {
   await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
   await settle(page);
+  await listAtTop(page);
 }
 
 /** Leaves today with exactly the foods given (a name and an hour each, at minute 10). */
@@ -104,6 +118,7 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   await page.getByText('Day In Review').waitFor();
   await page.goBack();
   await page.locator('[data-classic-loaded="true"]').waitFor();
+  await listAtTop(page);
 
   // A food dragged from 10:00 to 14:00.
   const from = centreOf(await layoutBox(food('Oats')));
