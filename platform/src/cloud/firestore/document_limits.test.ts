@@ -259,6 +259,33 @@ describe('document size limit', () => {
     });
   });
 
+  const storedForms: [string, () => Record<string, unknown>][] = [
+    ['texts of every width', () => ({ é: 'あ😀', 日本: '食事', s: 'plain' })],
+    ['times in maps and arrays', () => ({ at: new Date(5), day: { list: [new Date(9), 'a'] } })],
+    [
+      'maps in arrays, bytes and empty values',
+      () => ({ list: [{ g: 1 }, null, true], b: new Uint8Array(4), m: {}, a: [] }),
+    ],
+  ];
+
+  it.each(storedForms)(
+    'counts %s read back from the device as a full count does',
+    async (_, fields) => {
+      let opened = 0;
+      await expectAcceptedUpToTheLimit(async (extra) => {
+        const indexedDb = new IDBFactory();
+        const location = { indexedDbName: `stored-forms-${++opened}`, indexedDb };
+        const writer = await openDocumentEngine(location);
+        await databaseOf(writer).doc(DOC).set(fields());
+        writer.close();
+        // A new engine has the document only as it reads it from storage.
+        const db = databaseOf(await openDocumentEngine(location));
+        const written = documentSize(DOC, (await db.doc(DOC).get()).data() ?? {});
+        return db.doc(DOC).update({ p: text(MAX_DOCUMENT_BYTES - written - 3 + extra) });
+      });
+    },
+  );
+
   it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {
     const fresh = databaseOf(await DocumentEngine.open());
     await fresh.doc(DOC).set(base());

@@ -39,6 +39,14 @@ export function knownSize(key: string, data: DocumentData): number {
 }
 
 /**
+ * Takes what a version's fields were counted at (as it was read from storage) for its size,
+ * so that it is not counted again.
+ */
+export function rememberFieldsSize(key: string, data: DocumentData, fieldsSize: number): void {
+  countedSizes.set(data, pathSize(key) + fieldsSize);
+}
+
+/**
  * How a new version came from an earlier one: only `changedFields` (top-level fields) may
  * differ, and `changedFieldsBefore` is what they took of the earlier version's `previousSize`.
  */

@@ -12,7 +12,7 @@ import {
 import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
 import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
-import { knownSize } from './document_limits';
+import { knownSize, rememberFieldsSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -26,6 +26,7 @@ import {
   type StoredState,
 } from './document_persistence';
 import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
+import type { DocumentData } from './document_value';
 import { isEmptyKeyRange, type KeyRange } from './key_range';
 import {
   decodeDocument,
@@ -456,10 +457,17 @@ async function readRangeSlice(
 function documentOf(key: string, record: StoredRecord, own = false): StoredDocument {
   return {
     key,
-    data: own ? decodeOwnDocument(record.data) : decodeDocument(record.data),
+    data: own ? decodeOwnMeasured(key, record) : decodeDocument(record.data),
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
+}
+
+/** A record's document decoded where it lies, its size counted in the same walk. */
+function decodeOwnMeasured(key: string, record: StoredRecord): DocumentData {
+  const { data, fieldsSize } = decodeOwnDocument(record.data);
+  rememberFieldsSize(key, data, fieldsSize);
+  return data;
 }
 
 const noValue = () => undefined;

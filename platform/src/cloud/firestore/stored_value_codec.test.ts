@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { documentSize } from './document_limits';
 import type { DocumentData } from './document_value';
 import { decodeDocument, decodeOwnDocument, encodeDocument } from './stored_value_codec';
 import { Timestamp } from './timestamp';
@@ -26,7 +27,7 @@ describe('the stored form of a document', () => {
     const encoded = encodeDocument(data);
     expect(encoded).toEqual(stored);
     expect(decodeDocument(structuredClone(encoded))).toEqual(data);
-    expect(decodeOwnDocument(structuredClone(encoded))).toEqual(data);
+    expect(decodeOwnDocument(structuredClone(encoded)).data).toEqual(data);
   });
 
   it('leaves the document it encodes as it was', () => {
@@ -34,5 +35,20 @@ describe('the stored form of a document', () => {
     encodeDocument(data);
     expect((data.day as DocumentData).at).toBe(at);
     expect((data.list as DocumentData[])[0]?.at).toBe(at);
+  });
+
+  const measured: [string, DocumentData][] = [
+    ['plain values', { n: 1.5, s: 'x', b: true, f: false, z: null }],
+    ['texts of two, three and four bytes a character', { é: 'ñü', 日本: '食事', emoji: '🍙x' }],
+    ['a timestamp at the top and in arrays', { at, list: [at, 2, 'a'] }],
+    ['maps in arrays in maps', { day: { foods: [{ g: 1, at }, { name: 'お茶' }], n: 3 } }],
+    ['empty maps, arrays and texts', { m: {}, a: [], s: '' }],
+    ['bytes', { bytes: new Uint8Array([1, 2, 3]) }],
+  ];
+
+  it.each(measured)('of %s is counted at its stored size as it is read', (_, data) => {
+    const key = 'users/u1/days/2026-01-01';
+    const { fieldsSize } = decodeOwnDocument(structuredClone(encodeDocument(data)));
+    expect(fieldsSize).toBe(documentSize(key, data) - documentSize(key, {}));
   });
 });

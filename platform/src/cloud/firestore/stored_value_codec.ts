@@ -1,3 +1,4 @@
+import { textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { Timestamp } from './timestamp';
 
@@ -61,27 +62,75 @@ function decodeValue(value: EncodedValue): FieldData {
   return value as FieldData;
 }
 
+/** A document decoded from its stored form, with what its fields take of its stored size. */
+export interface MeasuredDocument {
+  readonly data: DocumentData;
+  /** Field names and values as `documentSize` counts them, the path left out. */
+  readonly fieldsSize: number;
+}
+
 /**
  * Decodes a stored form that nothing else holds (just read from storage) where it lies: only
  * tagged timestamps are replaced, so opening a large history allocates no second copy of it.
+ * Its size is counted in the same walk: a page just read was otherwise walked a second time
+ * to count it, in a task of its own.
  */
-export function decodeOwnDocument(encoded: Record<string, EncodedValue>): DocumentData {
-  decodeInPlace(encoded);
-  return encoded as DocumentData;
+export function decodeOwnDocument(encoded: Record<string, EncodedValue>): MeasuredDocument {
+  return { data: encoded as DocumentData, fieldsSize: decodeMapInPlace(encoded) };
 }
 
-function decodeInPlace(branch: Record<string, EncodedValue> | EncodedValue[]): void {
-  const fields = branch as Record<string, EncodedValue>;
-  for (const key of Object.keys(fields)) {
+/** Decodes a map's values in place; gives the stored size of its field names and values. */
+function decodeMapInPlace(fields: Record<string, EncodedValue>): number {
+  let size = 0;
+  for (const key in fields) {
+    size += textSize(key);
     const value = fields[key];
-    if (value === null || typeof value !== 'object' || value instanceof Uint8Array) continue;
-    const tagged = Array.isArray(value)
-      ? undefined
-      : (value as Record<string, EncodedValue>)[TIMESTAMP_TAG];
-    if (Array.isArray(tagged))
-      fields[key] = new Timestamp(tagged[0] as number, tagged[1] as number);
-    else decodeInPlace(value as Record<string, EncodedValue>);
+    if (value === null || typeof value !== 'object') size += plainValueSize(value);
+    else size += decodeBranchInPlace(fields, key, value);
   }
+  return size;
+}
+
+/** Decodes an array's elements in place; gives their stored size. */
+function decodeArrayInPlace(elements: EncodedValue[]): number {
+  let size = 0;
+  for (let index = 0; index < elements.length; index++) {
+    const value = elements[index];
+    if (value === null || typeof value !== 'object') size += plainValueSize(value);
+    else size += decodeBranchInPlace(elements as Record<number, EncodedValue>, index, value);
+  }
+  return size;
+}
+
+/**
+ * Decodes the object held at `holder[at]` where it lies (a tagged timestamp is replaced by
+ * the timestamp); gives its stored size.
+ */
+function decodeBranchInPlace(
+  holder: Record<string | number, EncodedValue>,
+  at: string | number,
+  value: object,
+): number {
+  if (value instanceof Uint8Array) return value.length;
+  if (Array.isArray(value)) return decodeArrayInPlace(value);
+  const record = value as Record<string, EncodedValue>;
+  const tagged = record[TIMESTAMP_TAG];
+  if (Array.isArray(tagged)) {
+    holder[at] = new Timestamp(tagged[0] as number, tagged[1] as number);
+    return EIGHT_BYTE_SIZE;
+  }
+  const size = decodeMapInPlace(record);
+  // Only plain maps are stored values: anything else counts nothing, as `documentSize` has it.
+  return isMap(record) ? size : 0;
+}
+
+/** What a number or a timestamp takes of a stored size. */
+const EIGHT_BYTE_SIZE = 8;
+
+function plainValueSize(value: EncodedValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return EIGHT_BYTE_SIZE;
+  return typeof value === 'string' ? textSize(value) : 0;
 }
 
 export function encodeTimestamp(value: Timestamp): [number, number] {
