@@ -114,16 +114,23 @@ function mapSize(map: { readonly [field: string]: FieldData }): number {
 }
 
 function valueSize(value: FieldData): number {
-  if (value === null || typeof value === 'boolean') return 1;
-  if (typeof value === 'number' || value instanceof Timestamp) return 8;
-  if (typeof value === 'string') return textSize(value);
   if (value instanceof Uint8Array) return value.length;
   if (Array.isArray(value)) {
     let size = 0;
     for (const element of value) size += valueSize(element);
     return size;
   }
-  return isMap(value) ? mapSize(value) : 0;
+  return isMap(value) ? mapSize(value) : plainValueSize(value);
+}
+
+/**
+ * What a value that holds no other values takes of a stored size: a null or a boolean 1, a
+ * number or a timestamp 8, a text its UTF-8 bytes plus one; anything else is no stored value.
+ */
+export function plainValueSize(value: unknown): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number' || value instanceof Timestamp) return 8;
+  return typeof value === 'string' ? textSize(value) : 0;
 }
 
 /** UTF-8 bytes of a text plus one, counted without encoding it. */

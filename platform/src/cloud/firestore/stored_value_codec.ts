@@ -1,4 +1,4 @@
-import { textSize } from './document_limits';
+import { plainValueSize, textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { Timestamp } from './timestamp';
 
@@ -116,21 +116,13 @@ function decodeBranchInPlace(
   const record = value as Record<string, EncodedValue>;
   const tagged = record[TIMESTAMP_TAG];
   if (Array.isArray(tagged)) {
-    holder[at] = new Timestamp(tagged[0] as number, tagged[1] as number);
-    return EIGHT_BYTE_SIZE;
+    const timestamp = new Timestamp(tagged[0] as number, tagged[1] as number);
+    holder[at] = timestamp;
+    return plainValueSize(timestamp);
   }
   const size = decodeMapInPlace(record);
   // Only plain maps are stored values: anything else counts nothing, as `documentSize` has it.
   return isMap(record) ? size : 0;
-}
-
-/** What a number or a timestamp takes of a stored size. */
-const EIGHT_BYTE_SIZE = 8;
-
-function plainValueSize(value: EncodedValue): number {
-  if (value === null || typeof value === 'boolean') return 1;
-  if (typeof value === 'number') return EIGHT_BYTE_SIZE;
-  return typeof value === 'string' ? textSize(value) : 0;
 }
 
 export function encodeTimestamp(value: Timestamp): [number, number] {
