@@ -142,8 +142,12 @@ describe('a habit page', () => {
     const { view } = await showHabit(Habit.weighIn, {
       'scale/2024': { '0514': { w: 80 }, '0515': { w: 79.5 } },
     });
+    // Each active day's square starts its own outline in the path of active days.
     const activeSquares = () =>
-      view.container.querySelectorAll('[data-habit-year="2024"] rect[data-active]').length;
+      (view.container
+        .querySelector('[data-habit-year="2024"] path[data-active]')
+        ?.getAttribute('d')
+        ?.split('M').length ?? 1) - 1;
     await waitFor(() => expect(activeSquares()).toBe(2));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tracked' })));
     expect(dayButton(view.container, '2024-05-14').dataset.shown).toBe('false');
