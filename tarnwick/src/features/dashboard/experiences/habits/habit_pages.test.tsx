@@ -30,12 +30,19 @@ import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_
 import { periodScreen } from '../period/period_screen';
 import { found } from '../testing/found';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
+import { HabitMonth } from './habit_month';
 import { habitsScreen } from './habits_screen';
 
 // Counted, to see which redraws draw the year grids again.
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
+});
+
+// Counted, to see whether drawing the year grids draws the month again.
+vi.mock('./habit_month', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./habit_month')>();
+  return { ...original, HabitMonth: vi.fn(original.HabitMonth) };
 });
 
 // Counted, to see which of the data manager's rows a scroll draws again.
@@ -187,6 +194,25 @@ describe('a habit page', () => {
       draws.set(String(props.label), (draws.get(String(props.label)) ?? 0) + 1);
     }
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
+  });
+
+  it('draws the month as often whatever the number of year grids that follow it', async () => {
+    const monthDraws = async (documents: Record<string, DocumentData>, yearCount: number) => {
+      vi.mocked(HabitMonth).mockClear();
+      const { view } = await showHabit(Habit.weighIn, documents);
+      await waitFor(() => {
+        expect(years(view.container)).toHaveLength(yearCount);
+        expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull();
+      });
+      cleanup();
+      return vi.mocked(HabitMonth).mock.calls.length;
+    };
+    const oneYear = await monthDraws({ 'scale/2024': { '0514': { w: 80 } } }, 1);
+    const fourYears = await monthDraws(
+      { 'scale/2024': { '0514': { w: 80 } }, 'scale/2021': { '0101': { w: 82 } } },
+      4,
+    );
+    expect(fourYears).toBe(oneYear);
   });
 
   it('leaves the year grids as drawn when the month changes', async () => {
