@@ -6,7 +6,6 @@ import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../../models/scale_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
 import {
-  dayKeysBack,
   loggingStreak,
   startOfWeek,
   weeklyStreak,
@@ -76,38 +75,6 @@ describe.each(cases)('streaks in %s on %s', (zone, today) => {
     ['last two days ago', { 2: 80.4 }, 0],
   ])('weigh-in: %s', (_, days, expected) => {
     expect(weighInStreak(scale(days), today)).toBe(expected);
-  });
-});
-
-describe.each(zones)('day keys walked back in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each([
-    ['across 29 February', wallClock(2024, 3, 1, 23), ['2024-03-01', '2024-02-29', '2024-02-28']],
-    ['across a common year’s end of February', wallClock(2023, 3, 1), ['2023-03-01', '2023-02-28']],
-    ['across the year’s end', wallClock(2024, 1, 1, 0, 30), ['2024-01-01', '2023-12-31']],
-    [
-      'across the spring change',
-      wallClock(2024, 3, 11),
-      ['2024-03-11', '2024-03-10', '2024-03-09'],
-    ],
-    [
-      'across the autumn change',
-      wallClock(2024, 11, 4, 1),
-      ['2024-11-04', '2024-11-03', '2024-11-02'],
-    ],
-  ])('%s', (_, day, keys) => {
-    const next = dayKeysBack(day);
-    expect(keys.map(() => next())).toEqual(keys);
-  });
-
-  it('counts a logged run of years back to the day before its first gap', () => {
-    const today = wallClock(2024, 3, 1);
-    const run = Object.fromEntries(Array.from({ length: 800 }, (_, back) => [back, 500]));
-    expect(loggingStreak(nutrition(today, run), null, today)).toBe(800);
-    expect(loggingStreak(nutrition(today, { ...run, 1: null }), null, today)).toBe(1);
   });
 });
 

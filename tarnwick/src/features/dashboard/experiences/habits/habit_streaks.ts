@@ -2,7 +2,6 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import {
   addCalendarDays,
   calendarDaysBetween,
-  calendarFields,
   isoWeekday,
   stripTime,
 } from 'utils_core/src/date/wall_clock';
@@ -25,37 +24,21 @@ export function loggingStreak(
   today: Date,
 ): number {
   // Walked back from today day by day: years of entries, of which only the run is read.
-  const loggedOn = (key: string) =>
-    (nutritionEntries?.getByKey(key)?.calories ?? 0) > 0 ||
-    dayEntries?.getByKey(key)?.fast === true;
-  const nextKey = dayKeysBack(today);
-  let key = nextKey();
-  if (!loggedOn(key)) key = nextKey();
+  const loggedOn = (day: Date) => {
+    const key = dayKey(day);
+    return (
+      (nutritionEntries?.getByKey(key)?.calories ?? 0) > 0 ||
+      dayEntries?.getByKey(key)?.fast === true
+    );
+  };
+  let day = stripTime(today);
+  if (!loggedOn(day)) day = addCalendarDays(day, -1);
   let count = 0;
-  while (loggedOn(key)) {
+  while (loggedOn(day)) {
     count += 1;
-    key = nextKey();
+    day = addCalendarDays(day, -1);
   }
   return count;
-}
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/**
- * The day keys ("yyyy-MM-dd") from the day back, one calendar day a call. They are stepped on a
- * UTC date, whose days are all as long, so no clock change skips or repeats a day, and a run of
- * years is walked without a new date and its calendar fields for every day.
- */
-export function dayKeysBack(day: Date): () => string {
-  const fields = calendarFields(day);
-  const cursor = new Date(0);
-  cursor.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-  let started = false;
-  return () => {
-    if (started) cursor.setUTCDate(cursor.getUTCDate() - 1);
-    started = true;
-    return `${pad(cursor.getUTCFullYear(), 4)}-${pad(cursor.getUTCMonth() + 1, 2)}-${pad(cursor.getUTCDate(), 2)}`;
-  };
 }
 
 /**
