@@ -1,4 +1,5 @@
 import { monthStart } from 'style/src/date/calendar_month';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
@@ -8,16 +9,12 @@ import { contentSectionTitleHeight } from '../../../../ui/widgets/insight_block_
 /** One listed day: its logged total, if any, and its day entry when the day is incomplete. */
 export interface DataManagerRow {
   readonly date: Date;
-  /** The day's key, "y-MM-dd". */
-  readonly key: string;
   readonly entry: NutritionEntry | null;
   readonly incompleteDay: DayEntry | null;
 }
 
 export interface DataManagerMonth {
   readonly month: Date;
-  /** The month's first day's key, "y-MM-01". */
-  readonly key: string;
   readonly rows: readonly DataManagerRow[];
 }
 
@@ -33,7 +30,7 @@ export function entriesByMonth(
   for (const key of dayEntries?.dayKeys() ?? []) {
     if (dayEntries?.getByKey(key)?.incomplete === true) keys.add(key);
   }
-  const months: { month: Date; key: string; rows: DataManagerRow[] }[] = [];
+  const months: { month: Date; monthKey: string; rows: DataManagerRow[] }[] = [];
   for (const key of [...keys].sort().reverse()) {
     const stored = nutritionEntries?.entryByKey(key) ?? dayEntries?.entryByKey(key);
     if (stored == null) continue;
@@ -41,16 +38,15 @@ export function entriesByMonth(
     const day = dayEntries?.getByKey(key);
     const row: DataManagerRow = {
       date,
-      key,
       entry: nutritionEntries?.getByKey(key) ?? null,
       incompleteDay: day?.incomplete === true ? day : null,
     };
-    const monthKey = `${key.slice(0, 7)}-01`;
+    const monthKey = key.slice(0, 7);
     const last = months.at(-1);
-    if (last?.key === monthKey) last.rows.push(row);
-    else months.push({ month: monthStart(date), key: monthKey, rows: [row] });
+    if (last?.monthKey === monthKey) last.rows.push(row);
+    else months.push({ month: monthStart(date), monthKey, rows: [row] });
   }
-  return months;
+  return months.map(({ month, rows }) => ({ month, rows }));
 }
 
 /** The row's calories, rounded; 0 without an entry or a value. */
@@ -71,17 +67,14 @@ export type DataManagerLine =
       readonly first: boolean;
     };
 
-/**
- * The list's lines, each month's title before its days, each line with its key: the keys the
- * months and days were listed by, not worked out again from their dates for years of days.
- */
+/** The list's lines, each month's title before its days, each line with its key. */
 export function dataManagerLines(months: readonly DataManagerMonth[]): DataManagerLine[] {
   return months.flatMap((group): DataManagerLine[] => [
-    { kind: 'month', key: `m${group.key}`, month: group.month },
+    { kind: 'month', key: `m${dayKey(group.month)}`, month: group.month },
     ...group.rows.map(
       (row, index): DataManagerLine => ({
         kind: 'day',
-        key: `d${row.key}`,
+        key: `d${dayKey(row.date)}`,
         row,
         first: index === 0,
       }),

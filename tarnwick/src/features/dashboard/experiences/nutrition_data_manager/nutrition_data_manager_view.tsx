@@ -4,6 +4,7 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
@@ -165,7 +166,7 @@ const DayRow = memo(function DayRow({
       style={{ margin: '0 15px', background: surface.css, borderRadius: first ? '8px 8px 0 0' : 0 }}
     >
       <div
-        data-data-manager-day={row.key}
+        data-data-manager-day={dayKey(row.date)}
         style={{
           display: 'flex',
           alignItems: 'center',
