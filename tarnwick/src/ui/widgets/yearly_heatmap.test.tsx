@@ -1,7 +1,8 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Color } from 'style/src/color/color';
 import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { squareOutline, YearlyHeatmap } from './yearly_heatmap';
 import { yearlyHeatmapCells } from './yearly_heatmap_grid';
 
@@ -15,6 +16,10 @@ afterAll(() => {
   if (originalWidth) Object.defineProperty(widthOwner, 'offsetWidth', originalWidth);
 });
 afterEach(cleanup);
+// The test document lays nothing out, so its resize observer never reports: without one, the
+// year grids read their width as they are committed, as where a browser has none.
+beforeAll(() => vi.stubGlobal('ResizeObserver', undefined));
+afterAll(() => vi.unstubAllGlobals());
 
 const active = Color.fromArgb32(0xff2196f3);
 const inactive = Color.fromArgb32(0xffe0e0e0);
@@ -88,5 +93,38 @@ describe('a square of the yearly heatmap', () => {
     ],
   ])('%s is outlined with rounded corners', (_, x, y, size, outline) => {
     expect(squareOutline(x, y, size)).toBe(outline);
+  });
+});
+
+describe('the yearly heatmap’s width', () => {
+  it('is read once the frame has laid the grid out, not as it is committed', () => {
+    const observers = fakeResizeObservers();
+    let widthReads = 0;
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => {
+      widthReads += 1;
+      return width;
+    });
+    try {
+      const { container } = render(
+        <YearlyHeatmap
+          startDate={wallClock(2023, 1, 1)}
+          dayTest={oddDays}
+          activeColor={active}
+          inactiveColor={inactive}
+        />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect([
+        widthReads,
+        squareStarts(container.querySelector('path[data-active]')?.getAttribute('d')),
+      ]).toEqual([0, []]);
+      act(() => observers.report(box, { width, height: 49 }));
+      expect(
+        squareStarts(container.querySelector('path[data-active]')?.getAttribute('d')),
+      ).toHaveLength(186);
+    } finally {
+      reads.mockRestore();
+      vi.stubGlobal('ResizeObserver', undefined);
+    }
   });
 });

@@ -73,7 +73,9 @@ export function YearlyHeatmap({
   label,
 }: YearlyHeatmapProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementSize(box)?.width ?? 0;
+  // Measured once the frame has laid the grid out, and drawn before that frame's paint: reading
+  // the width as the grid is committed would lay out the whole page in the middle of its build.
+  const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
   const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import {
   type NutritionEditingArgumentsModel,
@@ -52,6 +52,10 @@ vi.mock('../../../../ui/tw_icon/logo', async (importOriginal) => {
 });
 
 stubPhoneSizedLayout();
+// The test document lays nothing out, so its resize observer never reports: without one, the
+// year grids read their width as they are committed, as where a browser has none.
+beforeAll(() => vi.stubGlobal('ResizeObserver', undefined));
+afterAll(() => vi.unstubAllGlobals());
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 

@@ -110,15 +110,16 @@ interface YearSectionsProps {
 }
 
 /**
- * The year sections, this year first. Years of squares are the page's heaviest part: they follow
- * the first paint, a year a task, and each turn redraws this list alone, not the month above it.
+ * The year sections, this year first. Years of squares are the page's heaviest part: this year's
+ * comes with the page's first frame, the others follow it, a year a task, and each turn redraws
+ * this list alone, not the month above it.
  */
 const YearSections = memo(function YearSections({
   viewModel,
   years,
   dataVersion,
 }: YearSectionsProps) {
-  const drawnYears = useDrawnInTurn(years.length);
+  const drawnYears = useDrawnInTurn(years.length, 1);
   return years.map((year, index) => (
     <YearSection
       key={year}
