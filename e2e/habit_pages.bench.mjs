@@ -132,14 +132,17 @@ async function back(page, path) {
   await page.waitForFunction((path) => window.location.pathname !== path, path);
 }
 
+/** A year grid's squares, drawn one `rect` a day or one path of outlines a state. */
+const daySquares = ':is(rect, path[d^="M"])';
+
 async function oneRun(target) {
   const { page, session, figures } = target;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const habit = await firstRender(
     page,
     '/habits?habit=foodLogging',
-    ['[data-habit-page="foodLogging"] [data-habit-month]', '[data-habit-year] rect'],
-    ['[data-habit-year]', 'rect'],
+    ['[data-habit-page="foodLogging"] [data-habit-month]', `[data-habit-year] ${daySquares}`],
+    ['[data-habit-year]', daySquares],
   );
   figures.habitRender.push(habit.render);
   figures.habitTask.push(habit.task);

@@ -20,6 +20,13 @@ const habitPage = (page, habit) => page.locator(`[data-habit-page="${habit}"]`);
 const shownMonth = (page) => page.locator('[data-habit-month]').getAttribute('data-habit-month');
 const dayCell = (page, key) => page.locator(`[data-habit-day="${key}"]`);
 const dayState = (page, key) => dayCell(page, key).getAttribute('data-state');
+/** The active days' squares of every year grid: each starts its own outline in its year's path. */
+const activeSquares = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-habit-year] path[data-active]')]
+      .map((path) => (path.getAttribute('d') ?? '').split('M').length - 1)
+      .reduce((sum, count) => sum + count, 0),
+  );
 const streak = (page) => page.locator('[data-habit-figure="streak"]').textContent();
 
 /** The days of the shown month whose cell has the state, by their keys. */
@@ -93,13 +100,14 @@ export default async function habitsFlow(page, baseUrl, openPage) {
     async () => (await page.locator('[data-habit-year-pending]').count()) === 0,
     'every year grid drawn',
   );
-  const squares = await page.locator('[data-habit-year] rect[data-active]').count();
+  const squares = await activeSquares(page);
+  assert.ok(squares > 0, 'the year grids show the logged days');
   await page.locator('[data-legend="complete"]').click();
   await eventually(
     async () => (await dayCell(page, tracked[0]).getAttribute('data-shown')) === 'false',
     'a tracked day loses its ring',
   );
-  assert.equal(await page.locator('[data-habit-year] rect[data-active]').count(), squares);
+  assert.equal(await activeSquares(page), squares);
   await photograph(page, 'habits-tracked-hidden');
   await page.locator('[data-legend="complete"]').click();
 

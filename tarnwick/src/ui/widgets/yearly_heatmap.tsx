@@ -17,22 +17,51 @@ function attributeText(value: string): string {
   return value.replace(/[&"<]/g, (character) => attributeEscapes[character] ?? character);
 }
 
+/** Corner radius of a square, as wide squares draw it; a narrower square rounds less. */
+const cornerRadius = 1;
+
+/** A length in the path's text: thousandths of a pixel are far below what a screen can show. */
+const length = (value: number) => String(Math.round(value * 1000) / 1000);
+
 /**
- * The squares of a year as SVG markup, one `rect` per day: the browser parses a year's 365 of
- * them at once, far quicker than they are built one element at a time.
+ * A square of `size` at (x, y) as a closed outline with rounded corners: the very outline a
+ * `rect` of that size and corner radius draws, its sides drawn between the four corner arcs.
+ * `sides` is `squareSides(size)`, the same for every square of a grid.
+ */
+export function squareOutline(x: number, y: number, size: number, sides = squareSides(size)) {
+  return `M${length(x + Math.min(cornerRadius, size / 2))} ${length(y)}${sides}`;
+}
+
+/** The outline of a square after its starting point: sides and corners, moved relative. */
+export function squareSides(size: number): string {
+  const r = Math.min(cornerRadius, size / 2);
+  const side = length(size - 2 * r);
+  const back = length(-(size - 2 * r));
+  const arc = (dx: number, dy: number) =>
+    `a${length(r)} ${length(r)} 0 0 1 ${length(dx)} ${length(dy)}`;
+  return `h${side}${arc(r, r)}v${side}${arc(-r, r)}h${back}${arc(-r, -r)}v${back}${arc(r, -r)}z`;
+}
+
+/**
+ * The squares of a year as SVG markup: one path for the inactive days and one for the active,
+ * each holding its days' squares. Two elements to parse, style and paint instead of one per day,
+ * where a year of separate squares cost more than the rest of the page.
  */
 export function heatmapSquaresMarkup(
   cells: readonly HeatmapCell[],
   activeCss: string,
   inactiveCss: string,
 ): string {
-  const active = attributeText(activeCss);
-  const inactive = attributeText(inactiveCss);
-  let markup = '';
+  let active = '';
+  let inactive = '';
+  let sides = { size: Number.NaN, text: '' };
   for (const cell of cells) {
-    markup += `<rect x="${cell.x}" y="${cell.y}" width="${cell.size}" height="${cell.size}" rx="1" fill="${cell.active ? active : inactive}"${cell.active ? ' data-active="true"' : ''}></rect>`;
+    if (cell.size !== sides.size) sides = { size: cell.size, text: squareSides(cell.size) };
+    const outline = squareOutline(cell.x, cell.y, cell.size, sides.text);
+    if (cell.active) active += outline;
+    else inactive += outline;
   }
-  return markup;
+  return `<path fill="${attributeText(inactiveCss)}" d="${inactive}"></path><path data-active="true" fill="${attributeText(activeCss)}" d="${active}"></path>`;
 }
 
 /** A year of days as small squares, a column per week, filling its width. */
@@ -44,7 +73,9 @@ export function YearlyHeatmap({
   label,
 }: YearlyHeatmapProps) {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementSize(box)?.width ?? 0;
+  // Measured once the frame has laid the grid out, and drawn before that frame's paint: reading
+  // the width as the grid is committed would lay out the whole page in the middle of its build.
+  const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
   const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import {
   type NutritionEditingArgumentsModel,
@@ -30,12 +30,19 @@ import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_
 import { periodScreen } from '../period/period_screen';
 import { found } from '../testing/found';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
+import { HabitMonth } from './habit_month';
 import { habitsScreen } from './habits_screen';
 
 // Counted, to see which redraws draw the year grids again.
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
+});
+
+// Counted, to see whether drawing the year grids draws the month again.
+vi.mock('./habit_month', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./habit_month')>();
+  return { ...original, HabitMonth: vi.fn(original.HabitMonth) };
 });
 
 // Counted, to see which of the data manager's rows a scroll draws again.
@@ -45,6 +52,10 @@ vi.mock('../../../../ui/tw_icon/logo', async (importOriginal) => {
 });
 
 stubPhoneSizedLayout();
+// The test document lays nothing out, so its resize observer never reports: without one, the
+// year grids read their width as they are committed, as where a browser has none.
+beforeAll(() => vi.stubGlobal('ResizeObserver', undefined));
+afterAll(() => vi.unstubAllGlobals());
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
@@ -142,8 +153,12 @@ describe('a habit page', () => {
     const { view } = await showHabit(Habit.weighIn, {
       'scale/2024': { '0514': { w: 80 }, '0515': { w: 79.5 } },
     });
+    // Each active day's square starts its own outline in the path of active days.
     const activeSquares = () =>
-      view.container.querySelectorAll('[data-habit-year="2024"] rect[data-active]').length;
+      (view.container
+        .querySelector('[data-habit-year="2024"] path[data-active]')
+        ?.getAttribute('d')
+        ?.split('M').length ?? 1) - 1;
     await waitFor(() => expect(activeSquares()).toBe(2));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tracked' })));
     expect(dayButton(view.container, '2024-05-14').dataset.shown).toBe('false');
@@ -183,6 +198,25 @@ describe('a habit page', () => {
       draws.set(String(props.label), (draws.get(String(props.label)) ?? 0) + 1);
     }
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
+  });
+
+  it('draws the month as often whatever the number of year grids that follow it', async () => {
+    const monthDraws = async (documents: Record<string, DocumentData>, yearCount: number) => {
+      vi.mocked(HabitMonth).mockClear();
+      const { view } = await showHabit(Habit.weighIn, documents);
+      await waitFor(() => {
+        expect(years(view.container)).toHaveLength(yearCount);
+        expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull();
+      });
+      cleanup();
+      return vi.mocked(HabitMonth).mock.calls.length;
+    };
+    const oneYear = await monthDraws({ 'scale/2024': { '0514': { w: 80 } } }, 1);
+    const fourYears = await monthDraws(
+      { 'scale/2024': { '0514': { w: 80 } }, 'scale/2021': { '0101': { w: 82 } } },
+      4,
+    );
+    expect(fourYears).toBe(oneYear);
   });
 
   it('leaves the year grids as drawn when the month changes', async () => {

@@ -44,9 +44,6 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
     ? ['complete', 'partial', 'incomplete']
     : ['complete', 'incomplete'];
   const stateForDay = (day: Date) => viewModel.stateForDay(day);
-  const years = viewModel.years;
-  // Years of squares are the page's heaviest part: they follow the first paint, a year a task.
-  const drawnYears = useDrawnInTurn(years.length);
   const figure = (caption: string, value: string, unit: string, name: string) => (
     <div
       data-habit-figure={name}
@@ -97,18 +94,42 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
         />
       </div>
       <HabitLegend calendar={calendar} states={states} accent={accent} />
-      {years.map((year, index) => (
-        <YearSection
-          key={year}
-          viewModel={viewModel}
-          year={year}
-          drawn={index < drawnYears}
-          dataVersion={viewModel.dataVersion}
-        />
-      ))}
+      <YearSections
+        viewModel={viewModel}
+        years={viewModel.years}
+        dataVersion={viewModel.dataVersion}
+      />
     </div>
   );
 }
+
+interface YearSectionsProps {
+  readonly viewModel: HabitViewModel;
+  readonly years: readonly number[];
+  readonly dataVersion: number;
+}
+
+/**
+ * The year sections, this year first. Years of squares are the page's heaviest part: this year's
+ * comes with the page's first frame, the others follow it, a year a task, and each turn redraws
+ * this list alone, not the month above it.
+ */
+const YearSections = memo(function YearSections({
+  viewModel,
+  years,
+  dataVersion,
+}: YearSectionsProps) {
+  const drawnYears = useDrawnInTurn(years.length, 1);
+  return years.map((year, index) => (
+    <YearSection
+      key={year}
+      viewModel={viewModel}
+      year={year}
+      drawn={index < drawnYears}
+      dataVersion={dataVersion}
+    />
+  ));
+});
 
 interface YearSectionProps {
   readonly viewModel: HabitViewModel;
