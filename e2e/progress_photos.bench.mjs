@@ -1,13 +1,15 @@
 // Benchmark: the progress photos page of a person with five years of weekly photo days (about
 // 260 rows of three thumbnails each), at 4× CPU throttling: the tap on the Progress Photos tile
 // until the frame after the first rows are drawn, and a fling of the list to its end, with the
-// frame intervals it draws (the first run after a reload, the others back and forth in the app). Run with `node e2e/progress_photos.bench.mjs [runs]` (three by
+// frame intervals it draws and, from a trace of the fling, the main thread's tasks over 16 ms (the
+// first run after a reload, the others back and forth in the app). Run with `node e2e/progress_photos.bench.mjs [runs]` (three by
 // default); `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { settle } from './settle.mjs';
+import { taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -107,6 +109,10 @@ async function oneRun({ page, session, app }) {
   await settle(page);
   const box = await list.boundingBox({ timeout: 600_000 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('progress-photos-fling'));
   await startFrames(page);
   await startBlankCount(page);
   const atEnd = () =>
@@ -136,17 +142,28 @@ async function oneRun({ page, session, app }) {
   }
   const fling = await stopFrames(page);
   const blank = await stopBlankCount(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const longTasks = taskDurationsAfterMark(trace, 'progress-photos-fling').filter((ms) => ms > 16);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { render, fling, blank };
+  return { render, fling, blank, longTasks };
 }
 
 const people = [];
-const results = builds.map(() => ({ renders: [], fling: [], flingP95: [], blank: [] }));
+const results = builds.map(() => ({
+  renders: [],
+  fling: [],
+  flingP95: [],
+  blank: [],
+  longTasks: [],
+  longTaskTotals: [],
+}));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { render, fling, blank } = await oneRun(people[index]);
+      const { render, fling, blank, longTasks } = await oneRun(people[index]);
+      results[index].longTasks.push(...longTasks);
+      results[index].longTaskTotals.push(longTasks.reduce((total, ms) => total + ms, 0));
       results[index].blank.push(blank);
       results[index].renders.push(render);
       results[index].fling.push(...fling);
@@ -166,6 +183,10 @@ builds.forEach(({ label }, index) => {
     `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
   );
   console.log(`  fling to the end: ${frameSummary(fling)}`);
+  const { longTasks, longTaskTotals } = results[index];
+  console.log(
+    `  the fling's main-thread tasks over 16 ms: ${longTasks.length}, median ${percentile(longTasks, 0.5).toFixed(1)} ms, p95 ${percentile(longTasks, 0.95).toFixed(1)} ms; per run ${longTaskTotals.map((ms) => ms.toFixed(0)).join(', ')} ms in all`,
+  );
   const blank = results[index].blank;
   const sum = (key) => blank.reduce((total, run) => total + run[key], 0);
   console.log(
@@ -175,6 +196,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build's first render shorter in ${runsWon(mine.renders, theirs.renders)} runs, its fling's p95 frame in ${runsWon(mine.flingP95, theirs.flingP95)}`,
+    `  this build's first render shorter in ${runsWon(mine.renders, theirs.renders)} runs, its fling's p95 frame in ${runsWon(mine.flingP95, theirs.flingP95)}, its fling's time in tasks over 16 ms in ${runsWon(mine.longTaskTotals, theirs.longTaskTotals)}`,
   );
 }

@@ -1,10 +1,20 @@
 import type { CSSProperties } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileShimmerColors } from '../tile_shimmer';
 import { useStoredPhotoUrl } from './use_stored_photo_url';
 
 export const storedPhotoShimmerPeriodMs = 400;
+
+// Lists show these photos by the hundred: what every one of them shares is a rule of the page,
+// and each writes inline only its corners and colour.
+const sharedRules = {
+  id: 'stored-photo',
+  css: [
+    'img[data-stored-photo] { width: 100%; height: 100%; overflow: hidden; object-fit: cover; display: block }',
+    '[data-stored-photo-placeholder] { width: 100%; height: 100%; overflow: hidden }',
+  ].join('\n'),
+};
 
 const sweepCss =
   '@keyframes stored-photo-shimmer { from { background-position-x: 100% } to { background-position-x: 0% } }';
@@ -29,12 +39,17 @@ export function FirebaseImageBuilder({
 }: FirebaseImageBuilderProps) {
   const objectUrl = useStoredPhotoUrl(path);
   const { brightness } = useStyleTheme();
+  useGlobalStyle(sharedRules.id, sharedRules.css);
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
   if (objectUrl === null) {
     const { base, highlight } = tileShimmerColors(brightness);
     if (!shimmer)
       return (
-        <div aria-busy data-stored-photo-placeholder style={{ ...box, background: base.css }} />
+        <div
+          aria-busy
+          data-stored-photo-placeholder
+          style={{ borderRadius, background: base.css }}
+        />
       );
     return (
       <div
@@ -51,12 +66,5 @@ export function FirebaseImageBuilder({
       </div>
     );
   }
-  return (
-    <img
-      src={objectUrl}
-      alt=""
-      data-stored-photo={path}
-      style={{ ...box, objectFit: 'cover', display: 'block' }}
-    />
-  );
+  return <img src={objectUrl} alt="" data-stored-photo={path} style={{ borderRadius }} />;
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { RecordingSaveAsDialog } from 'platform/src/device/share/save_as_dialog';
 import { RecordingShareService } from 'platform/src/device/share/share_service';
+import { StyledIcon } from 'style/src/icons/styled_icon';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BodyGalleryMode } from '../../../../enums/dashboard_enums';
@@ -23,6 +24,12 @@ vi.mock('../../../../ui/widgets/images/firebase_image_builder', async (importOri
   const original =
     await importOriginal<typeof import('../../../../ui/widgets/images/firebase_image_builder')>();
   return { ...original, FirebaseImageBuilder: vi.fn(original.FirebaseImageBuilder) };
+});
+
+// Counted, to see which parts of the page a step draws again.
+vi.mock('style/src/icons/styled_icon', async (importOriginal) => {
+  const original = await importOriginal<typeof import('style/src/icons/styled_icon')>();
+  return { ...original, StyledIcon: vi.fn(original.StyledIcon) };
 });
 
 stubPhoneSizedLayout();
@@ -109,6 +116,16 @@ describe('the body gallery screen', () => {
       'alice/metrics/4',
       'alice/metrics/6',
     ]);
+  });
+
+  it('a step leaves the bars as they are: the only icon it draws is the strip marker', async () => {
+    const { view } = await showGallery(null);
+    await waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull());
+    const icons = vi.mocked(StyledIcon);
+    icons.mockClear();
+    await press('Older');
+    expect(focusedThumbnail(view.container)).toBe('1');
+    expect([...new Set(icons.mock.calls.map(([props]) => props.icon.codePoint))]).toEqual([0xe5c5]);
   });
 
   it('the back kind shows "No image available" for a day without one and turns share off', async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { Colors } from 'style/src/color/color';
 import { CustomIcons } from 'style/src/icons/custom_icons';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -6,6 +6,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import type { BodyMetric } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { bodyMetricLabel } from '../../../../localizations/enumeration_labels';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
@@ -13,7 +14,12 @@ import { useViewModelEffects } from '../../../../shared/use_view_model_effects';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { RingSpinner } from '../../../../ui/components/base_components/ring_spinner';
 import { type GalleryColors, galleryColors } from './body_gallery_colors';
-import { galleryChrome, kindTabHeight, kindTabWidth } from './body_gallery_layout';
+import {
+  type GalleryScreenSize,
+  galleryChrome,
+  kindTabHeight,
+  kindTabWidth,
+} from './body_gallery_layout';
 import { GalleryPhotoDisplay } from './body_gallery_photo_display';
 import { ThumbnailStrip, type ThumbnailStripHandle } from './body_gallery_strip';
 import type { BodyGalleryViewModel } from './body_gallery_view_model';
@@ -83,7 +89,9 @@ interface GalleryPartProps {
   readonly colors: GalleryColors;
 }
 
-function BackButton({ viewModel, colors }: GalleryPartProps) {
+// The bars around the photos stay as they are while the arrows step through the days: each is
+// drawn again only when what it shows changes, so a step draws the photos and the strip alone.
+const BackButton = memo(function BackButton({ viewModel, colors }: GalleryPartProps) {
   const l10n = useAppLocalizations();
   return (
     <button
@@ -95,7 +103,7 @@ function BackButton({ viewModel, colors }: GalleryPartProps) {
       <StyledIcon icon={Symbols.chevronLeft} size={30} color={colors.icon} />
     </button>
   );
-}
+});
 
 function EmptyGallery({ viewModel, colors }: GalleryPartProps) {
   const l10n = useAppLocalizations();
@@ -137,7 +145,12 @@ function GalleryBody({ viewModel, colors }: GalleryPartProps) {
         <div style={{ position: 'absolute', left: 0, top: 0 }}>
           <BackButton viewModel={viewModel} colors={colors} />
         </div>
-        <KindSelector viewModel={viewModel} colors={colors} />
+        <KindSelector
+          viewModel={viewModel}
+          colors={colors}
+          kinds={viewModel.availableKinds}
+          photoKind={viewModel.photoKind}
+        />
       </div>
       <div style={{ height: chrome.gapBelowSelector, flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -163,17 +176,32 @@ function GalleryBody({ viewModel, colors }: GalleryPartProps) {
         )}
       </div>
       <ThumbnailStrip ref={strip} viewModel={viewModel} colors={colors} />
-      <ControlBar viewModel={viewModel} colors={colors} />
+      <ControlBar
+        viewModel={viewModel}
+        colors={colors}
+        screenSize={viewModel.screenSize}
+        canShare={viewModel.canShare}
+        sharing={viewModel.sharing}
+        compare={viewModel.compare}
+        photoColor={viewModel.photoColor}
+      />
     </>
   );
 }
 
-function KindSelector({ viewModel, colors }: GalleryPartProps) {
+const KindSelector = memo(function KindSelector({
+  viewModel,
+  colors,
+  kinds,
+  photoKind,
+}: GalleryPartProps & {
+  readonly kinds: readonly BodyMetric[];
+  readonly photoKind: BodyMetric;
+}) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const label = withWeight700(useTextStyles().label.size14);
-  const kinds = viewModel.availableKinds;
-  const selected = Math.max(0, kinds.indexOf(viewModel.photoKind));
+  const selected = Math.max(0, kinds.indexOf(photoKind));
   const onHighlight = brightness === 'light' ? 'white' : 'black';
   const elsewhere = brightness === 'light' ? 'black' : 'white';
   return (
@@ -205,7 +233,7 @@ function KindSelector({ viewModel, colors }: GalleryPartProps) {
         }}
       />
       {kinds.map((kind) => {
-        const chosen = kind === viewModel.photoKind;
+        const chosen = kind === photoKind;
         return (
           <button
             key={kind.name}
@@ -229,12 +257,26 @@ function KindSelector({ viewModel, colors }: GalleryPartProps) {
       })}
     </div>
   );
-}
+});
 
-function ControlBar({ viewModel, colors }: GalleryPartProps) {
+const ControlBar = memo(function ControlBar({
+  viewModel,
+  colors,
+  screenSize,
+  canShare: shareable,
+  sharing,
+  compare,
+  photoColor,
+}: GalleryPartProps & {
+  readonly screenSize: GalleryScreenSize;
+  readonly canShare: boolean;
+  readonly sharing: boolean;
+  readonly compare: boolean;
+  readonly photoColor: boolean;
+}) {
   const l10n = useAppLocalizations();
-  const chrome = galleryChrome(viewModel.screenSize);
-  const canShare = viewModel.canShare && !viewModel.sharing;
+  const chrome = galleryChrome(screenSize);
+  const canShare = shareable && !sharing;
   const { brightness } = useStyleTheme();
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   return (
@@ -263,13 +305,13 @@ function ControlBar({ viewModel, colors }: GalleryPartProps) {
           })
         }
       >
-        {viewModel.sharing ? (
+        {sharing ? (
           <RingSpinner color={colors.icon} />
         ) : (
           <StyledIcon
             icon={shareGlyph}
             size={20}
-            color={colors.icon.withAlpha(viewModel.canShare ? 1 : 0.38)}
+            color={colors.icon.withAlpha(shareable ? 1 : 0.38)}
           />
         )}
       </RoundButton>
@@ -281,16 +323,14 @@ function ControlBar({ viewModel, colors }: GalleryPartProps) {
         <StyledIcon icon={Symbols.chevronLeft} size={32} color={colors.icon} />
       </RoundButton>
       <RoundButton
-        label={viewModel.compare ? l10n.bodyGallerySingleMode : l10n.bodyGalleryCompareMode}
+        label={compare ? l10n.bodyGallerySingleMode : l10n.bodyGalleryCompareMode}
         diameter={64}
         background={colors.accent.css}
         onPressed={() => viewModel.changePictureMode()}
       >
-        <span
-          style={{ display: 'flex', transform: viewModel.compare ? 'rotate(90deg)' : undefined }}
-        >
+        <span style={{ display: 'flex', transform: compare ? 'rotate(90deg)' : undefined }}>
           <StyledIcon
-            icon={viewModel.compare ? compareModeGlyph : singleModeGlyph}
+            icon={compare ? compareModeGlyph : singleModeGlyph}
             size={32}
             color={colors.icon}
           />
@@ -304,20 +344,20 @@ function ControlBar({ viewModel, colors }: GalleryPartProps) {
         <StyledIcon icon={newerGlyph} size={32} color={colors.icon} />
       </RoundButton>
       <RoundButton
-        label={viewModel.photoColor ? l10n.bodyGalleryPhotoColorOn : l10n.bodyGalleryPhotoColorOff}
+        label={photoColor ? l10n.bodyGalleryPhotoColorOn : l10n.bodyGalleryPhotoColorOff}
         diameter={47}
-        pressed={viewModel.photoColor}
+        pressed={photoColor}
         onPressed={() => viewModel.togglePhotoColor()}
       >
         <StyledIcon
-          icon={viewModel.photoColor ? CustomIcons.photoColorOn : CustomIcons.photoColorOff}
+          icon={photoColor ? CustomIcons.photoColorOn : CustomIcons.photoColorOff}
           size={22}
           color={colors.icon}
         />
       </RoundButton>
     </div>
   );
-}
+});
 
 const plainButton: CSSProperties = {
   padding: 0,

@@ -81,6 +81,25 @@ describe('the progress photos page', () => {
     expect(pills).toEqual([false, false]);
   });
 
+  it('draws its rows from page rules, writing inline only where each thumbnail stands', async () => {
+    const { view } = await showPage({ '0302': { fp: '2', sp: '3' }, '0331': { bp: '6' } });
+    await waitFor(() => expect(view.container.querySelector('[data-stored-photo]')).toBeTruthy());
+    const row = view.container.querySelector<HTMLElement>('[data-photo-day]') as HTMLElement;
+    const thumbnail = row.querySelector<HTMLElement>('[data-thumbnail]') as HTMLElement;
+    expect([row.getAttribute('style'), thumbnail.getAttribute('style')]).toEqual([
+      null,
+      'left: 0px;',
+    ]);
+    const drawn = getComputedStyle(thumbnail);
+    expect([drawn.position, drawn.width, drawn.height, drawn.borderRadius]).toEqual([
+      'absolute',
+      '40px',
+      '40px',
+      '50%',
+    ]);
+    expect(getComputedStyle(row).height).toBe('40px');
+  });
+
   it.each([
     ['no photo day', { '0302': { w: 80 } }, [true, true]],
     ['one photo day', { '0302': { fp: '2' } }, [false, true]],

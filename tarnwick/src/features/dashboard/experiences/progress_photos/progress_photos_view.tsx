@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
@@ -6,6 +7,8 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { ButtonType } from '../../../../enums/component_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -61,6 +64,9 @@ export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotos
 function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewModel }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
+  const dateStyle = useTextStyles().label.size16;
+  const rules = useMemo(() => dayRowRules(brightness, dateStyle.toCss()), [brightness, dateStyle]);
+  useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
   const screenHeight = useScreenSize().height;
@@ -107,7 +113,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
             line.kind === 'month' ? (
               <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
             ) : (
-              <DayRow viewModel={viewModel} line={line} />
+              <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
             )
           }
         />
@@ -139,70 +145,31 @@ const MonthTitle = memo(function MonthTitle({
 const DayRow = memo(function DayRow({
   viewModel,
   line,
+  parts,
 }: {
   readonly viewModel: ProgressPhotosViewModel;
   readonly line: Extract<PhotoLine, { kind: 'day' }>;
+  readonly parts: DayRowParts;
 }) {
   const l10n = useAppLocalizations();
-  const { brightness } = useStyleTheme();
-  const textStyles = useTextStyles();
-  const ink = brightness === 'light' ? Colors.black : Colors.white;
-  const surface = baseColorRoles.surfaceColorFor(brightness);
   const { day, first, last } = line;
   const dateText = viewModel.dateTimeService.formatMMMEd(day.date);
   return (
-    <div
-      style={{
-        margin: `0 ${sideMargin}px`,
-        background: surface.css,
-        borderTopLeftRadius: first ? 8 : 0,
-        borderTopRightRadius: first ? 8 : 0,
-        borderBottomLeftRadius: last ? 8 : 0,
-        borderBottomRightRadius: last ? 8 : 0,
-      }}
-    >
-      <div
-        data-photo-day={dateText}
-        style={{
-          height: photoDayRowHeight,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 20,
-          padding: '0 12px',
-        }}
-      >
-        <div
-          data-thumbnails=""
-          style={{
-            position: 'relative',
-            flex: 1,
-            height: thumbnailSize,
-            minWidth: thumbnailSize + thumbnailStep * 2,
-          }}
-        >
+    <div {...parts.card} {...(first ? parts.first : null)} {...(last ? parts.last : null)}>
+      <div data-photo-day={dateText} {...parts.line}>
+        <div data-thumbnails="" {...parts.thumbnails}>
           {day.thumbnails.map((path, index) => (
             <div
               key={path}
               data-thumbnail={path}
-              style={{
-                position: 'absolute',
-                left: thumbnailStep * index,
-                top: 0,
-                width: thumbnailSize,
-                height: thumbnailSize,
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: `2px solid ${surface.css}`,
-                overflow: 'hidden',
-              }}
+              {...parts.thumbnail}
+              style={{ left: thumbnailStep * index }}
             >
               <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} shimmer={false} />
             </div>
           ))}
         </div>
-        <span style={{ ...textStyles.label.size16.toCss(), color: ink.withAlpha(0.6).css }}>
-          {dateText}
-        </span>
+        <span {...parts.date}>{dateText}</span>
         <BaseCircularButton
           icon={editGlyph}
           label={l10n.progressPhotosEditDay(dateText)}
@@ -211,16 +178,59 @@ const DayRow = memo(function DayRow({
           onPressed={() => void viewModel.editPhotosOfDay(day.date)}
         />
       </div>
-      {!last && (
-        <div
-          aria-hidden
-          style={{
-            marginLeft: 20,
-            height: photoDayDividerHeight,
-            background: ink.withAlpha(0.12).css,
-          }}
-        />
-      )}
+      {!last && <div aria-hidden {...parts.divider} />}
     </div>
   );
 });
+
+const dayRowPartPrefix = 'data-photo-row-';
+/** The attribute each part of a day row carries to take its rule of the row's theme. */
+type DayRowParts = ReturnType<typeof dayRowRules>['parts'];
+
+/**
+ * What every day row of a theme shares, as page rules: a fling draws about ten rows a step, and
+ * each would otherwise write some eighty style properties of its own.
+ */
+function dayRowRules(brightness: Brightness, dateStyle: CSSProperties) {
+  const ink = brightness === 'light' ? Colors.black : Colors.white;
+  const surface = baseColorRoles.surfaceColorFor(brightness).css;
+  const styles = {
+    card: { margin: `0 ${sideMargin}px`, background: surface },
+    first: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+    last: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+    line: {
+      height: photoDayRowHeight,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 20,
+      padding: '0 12px',
+    },
+    thumbnails: {
+      position: 'relative',
+      flex: 1,
+      height: thumbnailSize,
+      minWidth: thumbnailSize + thumbnailStep * 2,
+    },
+    thumbnail: {
+      position: 'absolute',
+      top: 0,
+      width: thumbnailSize,
+      height: thumbnailSize,
+      boxSizing: 'border-box',
+      borderRadius: '50%',
+      border: `2px solid ${surface}`,
+      overflow: 'hidden',
+    },
+    date: { ...dateStyle, color: ink.withAlpha(0.6).css },
+    divider: {
+      marginLeft: 20,
+      height: photoDayDividerHeight,
+      background: ink.withAlpha(0.12).css,
+    },
+  } satisfies Record<string, CSSProperties>;
+  const { key, css } = keyedPartRules(dayRowPartPrefix, styles);
+  const parts = Object.fromEntries(
+    Object.keys(styles).map((name) => [name, { [`${dayRowPartPrefix}${name}`]: key }]),
+  ) as Record<keyof typeof styles, Readonly<Record<string, string>>>;
+  return { key, css, parts };
+}
