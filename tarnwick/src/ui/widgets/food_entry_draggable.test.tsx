@@ -30,7 +30,7 @@ function drawTile(caloriesText: string, screenWidth: number) {
     (span) => span.textContent === caloriesText,
   ) as HTMLElement;
   return {
-    fontSize: calories.style.fontSize,
+    fontSize: getComputedStyle(calories).fontSize,
     layoutRead: layoutReads.some((r) => r.mock.calls.length > 0),
   };
 }
