@@ -8,24 +8,32 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Draws one tile of "Oats" on a screen `screenWidth` wide; its container. */
+function renderTile(
+  { caloriesText = '150', highlighted = false, topBorder = false, bottomBorder = true } = {},
+  screenWidth = 390,
+): HTMLElement {
+  return renderInScreenScope(
+    <FoodEntryDraggable
+      name="Oats"
+      subtitle="1 serving"
+      caloriesText={caloriesText}
+      asDragFeedback={false}
+      highlighted={highlighted}
+      topBorder={topBorder}
+      bottomBorder={bottomBorder}
+    />,
+    { screenSize: { width: screenWidth, height: 844 } },
+  ).container;
+}
+
 function drawTile(caloriesText: string, screenWidth: number) {
   const layoutReads = [
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
   ];
-  const { container } = renderInScreenScope(
-    <FoodEntryDraggable
-      name="Oats"
-      subtitle="1 serving"
-      caloriesText={caloriesText}
-      asDragFeedback={false}
-      highlighted={false}
-      topBorder={false}
-      bottomBorder
-    />,
-    { screenSize: { width: screenWidth, height: 844 } },
-  );
+  const container = renderTile({ caloriesText }, screenWidth);
   const calories = [...container.querySelectorAll('span')].find(
     (span) => span.textContent === caloriesText,
   ) as HTMLElement;
@@ -56,18 +64,7 @@ describe('a classic food tile', () => {
   ])(
     'draws %s from the shared rule',
     (_, highlighted, topBorder, bottomBorder, inline, borders) => {
-      const { container } = renderInScreenScope(
-        <FoodEntryDraggable
-          name="Oats"
-          subtitle="1 serving"
-          caloriesText="150"
-          asDragFeedback={false}
-          highlighted={highlighted}
-          topBorder={topBorder}
-          bottomBorder={bottomBorder}
-        />,
-        { screenSize: { width: 390, height: 844 } },
-      );
+      const container = renderTile({ highlighted, topBorder, bottomBorder });
       const row = container.querySelector('[data-food-entry]') as HTMLElement;
       const drawn = getComputedStyle(row);
       expect(row.getAttribute('style')).toBe(inline);
