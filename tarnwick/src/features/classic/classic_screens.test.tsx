@@ -34,6 +34,22 @@ vi.mock('../../ui/widgets/food_entry_draggable', async (importOriginal) => {
   };
 });
 
+/** The food tiles of 15:00 on the page as each tracker was built, in order. */
+const pastedHourAtTrackerBuild = vi.hoisted(() => [] as number[]);
+vi.mock('../../ui/widgets/target_trackers/target_tracker_thin', async (importOriginal) => {
+  const drawn =
+    await importOriginal<typeof import('../../ui/widgets/target_trackers/target_tracker_thin')>();
+  return {
+    ...drawn,
+    TargetTrackerThin: (props: Parameters<typeof drawn.TargetTrackerThin>[0]) => {
+      pastedHourAtTrackerBuild.push(
+        document.querySelectorAll('[data-classic-hour="15"] [data-classic-food]').length,
+      );
+      return drawn.TargetTrackerThin(props);
+    },
+  };
+});
+
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
 
@@ -329,5 +345,21 @@ describe('the classic food log tab', () => {
     // Every hour, empty ones too, now offers to paste.
     const paste = String.fromCodePoint(0xe14f);
     expect(buttons.filter((button) => button.textContent === paste)).toHaveLength(17);
+  });
+
+  it('puts pasted foods on the page before it builds the tracker again', async () => {
+    await showLog();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByText('Copy Day'));
+    await screen.findByText('2 Foods Copied');
+    pastedHourAtTrackerBuild.length = 0;
+    fireEvent.click(document.querySelector('[data-classic-hour-button="15"]') as HTMLElement);
+    await waitFor(() => expect(document.querySelector('[data-classic-tracker]')).not.toBeNull());
+    // The tracker and the hour buttons leave the clipboard in a draw of their own, after the
+    // one that shows the two pasted foods.
+    expect(pastedHourAtTrackerBuild[0]).toBe(2);
+    const expand = String.fromCodePoint(0xe5d6);
+    expect(document.querySelector('[data-classic-hour-button="15"]')?.textContent).toBe(expand);
+    expect(screen.queryByText('2 Foods Copied')).toBeNull();
   });
 });

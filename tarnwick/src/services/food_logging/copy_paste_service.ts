@@ -2,8 +2,11 @@ import { calendarFields, wallClock } from 'utils_core/src/date/wall_clock';
 import { parseInteger } from 'utils_core/src/number_text/number_parse';
 import type { Food } from '../../models/food';
 
-/** Records a pasted food in the in-memory history without saving it. */
-export type RecordInHistory = (food: Food, time: Date) => void;
+/**
+ * Records the foods of one paste, each with its time, in the in-memory history without saving
+ * it: all at once, so the history is changed once for a paste rather than once for each food.
+ */
+export type RecordInHistory = (uses: readonly (readonly [Food, Date])[]) => void;
 
 function hourOf(hourBucket: number | string | null): number {
   if (typeof hourBucket === 'number')
@@ -29,7 +32,7 @@ export class CopyPasteService {
 
   /**
    * Appends copies of the copied foods to the day's hour lists (the target hour, or each food's
-   * own) and records each in the history; the caller then saves the history and the day.
+   * own) and records them in the history; the caller then saves the history and the day.
    */
   pasteInto(
     day: Date,
@@ -38,6 +41,7 @@ export class CopyPasteService {
     options: { clearAll?: boolean } = {},
   ): void {
     const { year, month, day: dayOfMonth } = calendarFields(day);
+    const uses: [Food, Date][] = [];
     for (const food of this.copiedFoods) {
       const copy = food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
       copy.consumedAt = this.nowMicros();
@@ -46,8 +50,9 @@ export class CopyPasteService {
       const list = hourBuckets.get(bucket);
       if (list == null) throw new RangeError(`The day has no list for hour bucket ${bucket}`);
       list.push(copy);
-      this.recordInHistory(copy, wallClock(year, month, dayOfMonth, hourOf(copy.hourBucket)));
+      uses.push([copy, wallClock(year, month, dayOfMonth, hourOf(copy.hourBucket))]);
     }
+    if (uses.length > 0) this.recordInHistory(uses);
     if (options.clearAll ?? true) this.copiedFoods.length = 0;
   }
 }

@@ -32,8 +32,8 @@ export const foodLoggingServiceProvider = new Provider<FoodLoggingService>(
 
 export const copyPasteServiceProvider = new Provider<CopyPasteService>(
   (ref) =>
-    new CopyPasteService(nextMicros, (food, time) =>
-      ref.read(historyServiceProvider.notifier).addFood(food, time, { save: false }),
+    new CopyPasteService(nextMicros, (uses) =>
+      ref.read(historyServiceProvider.notifier).addFoods(uses, { save: false }),
     ),
   { name: 'copyPasteServiceProvider' },
 );

@@ -267,21 +267,28 @@ describe('resolving a chosen food', () => {
 
 describe('the food clipboard', () => {
   it('pastes copies into the target hour and records them at that hour of the day', () => {
-    const recorded: [string | null, Date][] = [];
+    const recorded: [string | null, string][][] = [];
+    let micros = 41;
     const clipboard = new CopyPasteService(
-      () => 42,
-      (food, time) => recorded.push([food.foodName, time]),
+      () => ++micros,
+      (uses) => recorded.push(uses.map(([food, time]) => [food.foodName, time.toISOString()])),
     );
     const original = named('tea', { hourBucket: '8' });
-    clipboard.copiedFoods.push(original);
+    clipboard.copiedFoods.push(original, named('toast', { hourBucket: '9' }));
     const buckets = new Map([
       ['8', [] as Food[]],
       ['13', [] as Food[]],
     ]);
     clipboard.pasteInto(new Date(2026, 2, 4), buckets, '13');
-    expect(buckets.get('13')?.[0].consumedAt).toBe(42);
+    expect(buckets.get('13')?.map((food) => food.consumedAt)).toEqual([42, 43]);
     expect(buckets.get('13')?.[0]).not.toBe(original);
-    expect(recorded[0][1].toISOString()).toBe('2026-03-04T13:00:00.000Z');
+    // One record for the whole paste, each food at the hour it went to.
+    expect(recorded).toEqual([
+      [
+        ['tea', '2026-03-04T13:00:00.000Z'],
+        ['toast', '2026-03-04T13:00:00.000Z'],
+      ],
+    ]);
     expect(clipboard.copiedFoods).toHaveLength(0);
     expect(CopyPasteService.copiedText(3)).toBe('3 Foods Copied');
   });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { Color } from 'style/src/color/color';
 import { StyledSwipeable } from 'style/src/components/drag/styled_swipeable';
 import { IconData } from 'style/src/icons/icon_data';
+import { cssDeclarations } from 'utils_core/src/layout/css_declarations';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { Food } from '../../models/food';
 import { baseSlideableAction } from '../components/base_components/base_slideable_actions';
@@ -11,6 +13,21 @@ const deleteGlyph = new IconData(0xe92e);
 
 /** The classic log's rows close each other, apart from the rest of the app's swipe rows. */
 export const classicLogSwipeGroupTag = '2';
+
+// Every row of a day shares its button's look: one rule of the page, not declarations written
+// and resolved on each of a hundred rows.
+const rowButtonCss = `[data-food-dismissable-row] { ${cssDeclarations({
+  display: 'block',
+  width: '100vw',
+  maxWidth: '100%',
+  height: 50,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+})} }`;
 
 /**
  * A classic food log row that swipes open to Copy and Delete over half its width; swiping
@@ -36,6 +53,7 @@ export function FoodDismissable({
   readonly onTap: () => void;
 }) {
   const l10n = useAppLocalizations();
+  useGlobalStyle('classic-row-button', rowButtonCss);
   return (
     <StyledSwipeable
       key={`${food?.id ?? entryKey ?? ''}dismiss`}
@@ -59,23 +77,7 @@ export function FoodDismissable({
         }),
       ]}
     >
-      <button
-        type="button"
-        data-food-dismissable-row
-        onClick={onTap}
-        style={{
-          display: 'block',
-          width: '100vw',
-          maxWidth: '100%',
-          height: 50,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" data-food-dismissable-row onClick={onTap}>
         {child}
       </button>
     </StyledSwipeable>

@@ -8,29 +8,37 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Draws one tile of "Oats" on a screen `screenWidth` wide; its container. */
+function renderTile(
+  { caloriesText = '150', highlighted = false, topBorder = false, bottomBorder = true } = {},
+  screenWidth = 390,
+): HTMLElement {
+  return renderInScreenScope(
+    <FoodEntryDraggable
+      name="Oats"
+      subtitle="1 serving"
+      caloriesText={caloriesText}
+      asDragFeedback={false}
+      highlighted={highlighted}
+      topBorder={topBorder}
+      bottomBorder={bottomBorder}
+    />,
+    { screenSize: { width: screenWidth, height: 844 } },
+  ).container;
+}
+
 function drawTile(caloriesText: string, screenWidth: number) {
   const layoutReads = [
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
   ];
-  const { container } = renderInScreenScope(
-    <FoodEntryDraggable
-      name="Oats"
-      subtitle="1 serving"
-      caloriesText={caloriesText}
-      asDragFeedback={false}
-      highlighted={false}
-      topBorder={false}
-      bottomBorder
-    />,
-    { screenSize: { width: screenWidth, height: 844 } },
-  );
+  const container = renderTile({ caloriesText }, screenWidth);
   const calories = [...container.querySelectorAll('span')].find(
     (span) => span.textContent === caloriesText,
   ) as HTMLElement;
   return {
-    fontSize: calories.style.fontSize,
+    fontSize: getComputedStyle(calories).fontSize,
     layoutRead: layoutReads.some((r) => r.mock.calls.length > 0),
   };
 }
@@ -46,4 +54,22 @@ describe('a classic food tile', () => {
   ])('fits its calories to the column without reading the page: %s', (_, text, width, size) => {
     expect(drawTile(text, width)).toEqual({ fontSize: size, layoutRead: false });
   });
+
+  // Tiles share their look from one page rule; a tile writes inline only what sets it apart.
+  it.each([
+    ['the usual tile', false, false, true, null, ['0px', '1px']],
+    ['the first of a block', false, true, true, 'border-top-width: 1px;', ['1px', '1px']],
+    ['the last hour', false, false, false, 'border-bottom-width: 0px;', ['0px', '0px']],
+    ['a tinted drop target', true, false, true, 'background: rgba(0, 0, 0, 0.2);', ['0px', '1px']],
+  ])(
+    'draws %s from the shared rule',
+    (_, highlighted, topBorder, bottomBorder, inline, borders) => {
+      const container = renderTile({ highlighted, topBorder, bottomBorder });
+      const row = container.querySelector('[data-food-entry]') as HTMLElement;
+      const drawn = getComputedStyle(row);
+      expect(row.getAttribute('style')).toBe(inline);
+      expect([drawn.borderTopWidth, drawn.borderBottomWidth]).toEqual(borders);
+      expect([drawn.height, drawn.width]).toEqual(['50px', '330px']);
+    },
+  );
 });

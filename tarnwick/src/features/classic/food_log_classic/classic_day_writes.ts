@@ -1,6 +1,7 @@
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { afterPaint } from '../../../services/core/after_paint';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
 import type { DatabaseRepository } from '../../../services/database_repository';
@@ -35,20 +36,34 @@ export class ClassicDayWrites {
 
   constructor(private readonly services: DayWriteServices) {}
 
-  /** Queues the change; resolves with whether it was stored. */
+  /**
+   * Queues the change; resolves with whether it was stored. The edit is already drawn from
+   * memory: its commit starts once that frame is painted, not in the task that draws it. What
+   * it writes with is taken now, so leaving the log meanwhile does not keep it from being stored.
+   */
   write(change: DayChange): Promise<boolean> {
-    const run = this.#queue.then(() => this.#commit(change));
+    const repository = this.services.repository();
+    const user = this.services.user();
+    const history = this.services.history();
+    const run = this.#queue
+      .then(afterPaint)
+      .then(() =>
+        repository == null || user == null
+          ? false
+          : this.#commit(change, repository, user, history),
+      );
     this.#queue = run.catch(() => false);
     return run;
   }
 
-  async #commit({ day, set, removed }: DayChange): Promise<boolean> {
+  async #commit(
+    { day, set, removed }: DayChange,
+    repository: DatabaseRepository,
+    user: TarnwickUser,
+    history: HistoryService,
+  ): Promise<boolean> {
     const { reader } = this.services;
-    const repository = this.services.repository();
-    const user = this.services.user();
-    if (repository == null || user == null) return false;
     const batch = repository.database.batch();
-    const history = this.services.history();
     let taken: ReturnType<HistoryService['save']> | null = null;
     try {
       await repository.setEntriesInFoodsCollection(user, set, day, {

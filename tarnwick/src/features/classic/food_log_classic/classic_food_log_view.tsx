@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { dragSession } from 'style/src/components/drag/drag_session';
 import { IconData } from 'style/src/icons/icon_data';
@@ -63,6 +63,9 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
     }
   });
   useEffect(() => viewModel.viewDrawn(), [viewModel]);
+  // The bar and the hour buttons follow the clipboard in a frame of their own, after the foods
+  // a paste brings: the frame that shows them is not kept waiting for the tracker's build.
+  const clipboardShown = useDeferredValue(viewModel.clipboardActive);
   useEdgeScrolling(list, screen.height);
   const dragStart = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -85,7 +88,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
       <ClassicAppBar viewModel={viewModel} onDayChange={() => setSnackBar(null)} />
       <div style={{ height: 50, flex: '0 0 50px' }}>
         {viewModel.loaded &&
-          (viewModel.clipboardActive ? (
+          (clipboardShown ? (
             <ClipboardBar viewModel={viewModel} />
           ) : (
             <div style={{ paddingTop: 2 }}>
@@ -118,7 +121,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
       >
         {viewModel.loaded && (
           <div data-classic-swipe-area onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
-            <ClassicHourGrid viewModel={viewModel} />
+            <ClassicHourGrid viewModel={viewModel} clipboardShown={clipboardShown} />
             <div style={{ height: 66 }} />
           </div>
         )}

@@ -28,7 +28,14 @@ const isDragData = (data: unknown): data is ClassicDragData =>
   typeof data === 'object' && data !== null && 'hourIndex' in data && 'many' in data;
 
 /** The visible hour rows of the day: contents, hour buttons and hour labels side by side. */
-export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFoodLogViewModel }) {
+export function ClassicHourGrid({
+  viewModel,
+  clipboardShown,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  /** Whether the hour buttons show the paste icon; it may follow the model a frame late. */
+  readonly clipboardShown: boolean;
+}) {
   const rows: number[] = [];
   for (let hour = viewModel.firstVisibleHour; hour <= viewModel.lastVisibleHour; hour += 1) {
     rows.push(hour);
@@ -36,7 +43,7 @@ export function ClassicHourGrid({ viewModel }: { readonly viewModel: ClassicFood
   return (
     <div data-classic-hour-grid style={{ paddingTop: 20 }}>
       {rows.map((hour) => (
-        <HourRow key={hour} viewModel={viewModel} hour={hour} />
+        <HourRow key={hour} viewModel={viewModel} hour={hour} clipboardShown={clipboardShown} />
       ))}
     </div>
   );
@@ -50,9 +57,11 @@ function useDivider() {
 function HourRow({
   viewModel,
   hour,
+  clipboardShown,
 }: {
   readonly viewModel: ClassicFoodLogViewModel;
   readonly hour: number;
+  readonly clipboardShown: boolean;
 }) {
   // A copy: the model sorts and edits its lists in place, and the drawing kept for this hour
   // is compared with the foods it was drawn from.
@@ -108,7 +117,7 @@ function HourRow({
           height={height}
           hasFoods={foods.length > 0}
           expanded={expanded}
-          clipboard={viewModel.clipboardActive}
+          clipboard={clipboardShown}
         />
       </div>
     </div>
@@ -164,17 +173,18 @@ const HourButton = memo(function HourButton({
   readonly height: number;
   readonly hasFoods: boolean;
   readonly expanded: boolean;
-  /** Copied foods wait: a press pastes them. */
+  /** Copied foods wait: the button shows the paste icon. */
   readonly clipboard: boolean;
 }) {
   const { brightness } = useStyleTheme();
+  // A press does what the clipboard holds now: the icon may still be a frame behind it.
   const press = useTapOrLongPress(
     () =>
-      clipboard
+      viewModel.clipboardActive
         ? void viewModel.pasteAndClearFoods(String(hour))
         : viewModel.toggleHourExpanded(hour),
     () =>
-      clipboard
+      viewModel.clipboardActive
         ? void viewModel.pasteNoClearFoods(String(hour))
         : void viewModel.openLoggingSheetAtHour(hour),
   );
