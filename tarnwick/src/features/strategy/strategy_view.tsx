@@ -15,6 +15,7 @@ import { StrategyGoalHistory } from './strategy_goal_history';
 import { StrategyHeaderCard } from './strategy_header_card';
 import { titleOpacityAt } from './strategy_layout';
 import type { StrategyViewModel } from './strategy_view_model';
+import { useLoadingLookAtFrame } from './use_loading_look_at_frame';
 
 const toolbarHeight = 44;
 const dismissedGlyph = new IconData(0xeffb);
@@ -31,6 +32,13 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
   const insets = useSafeAreaInsets();
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [titleOpacity, setTitleOpacity] = useState(0);
+  const background = baseColorRoles.baseGreyBackground(brightness).css;
+  // The tab's data is mostly followed already when it opens: its loading look (shimmering
+  // header, cards and rows) is built only if a frame comes before the data does.
+  const loadingLook = useLoadingLookAtFrame(!viewModel.isLoaded);
+  if (!viewModel.isLoaded && !loadingLook) {
+    return <div data-strategy-opening style={{ height: '100%', background }} />;
+  }
   const heading = (text: string) => (
     <h2 style={{ ...textStyles.heading.large.toCss(), margin: 0, padding: '24px 16px 8px' }}>
       {text}
@@ -44,7 +52,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: baseColorRoles.baseGreyBackground(brightness).css,
+        background,
       }}
     >
       <header
