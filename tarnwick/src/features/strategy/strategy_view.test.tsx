@@ -12,6 +12,7 @@ import { screenPage } from '../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { strategyScreen } from './strategy_screen';
+import { StrategyViewModel } from './strategy_view_model';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
@@ -118,5 +119,25 @@ describe('the Strategy tab', () => {
     expect(current.querySelector('[data-swipe-actions] [data-disabled-look]')).not.toBeNull();
     expect(past.querySelector('[data-swipe-actions]')).not.toBeNull();
     expect(past.querySelector('[data-disabled-look]')).toBeNull();
+  });
+
+  it('shows the top title as the tab scrolls without drawing the goal rows again', async () => {
+    await showStrategy(plan({ programStyle: 'coached' }), cut, 74.2, {
+      '0101': { ...cut, g: 'c' },
+    });
+    const rowsDrawn = vi.spyOn(StrategyViewModel.prototype, 'startDateTextAt');
+    const title = document.querySelector('[data-top-title]') as HTMLElement;
+    const scroll = document.querySelector('[data-strategy-scroll]') as HTMLElement;
+    expect(title.style.opacity).toBe('0');
+    for (const [offset, opacity] of [
+      [40, '1'],
+      [0, '0'],
+    ] as const) {
+      scroll.scrollTop = offset;
+      fireEvent.scroll(scroll);
+      await waitFor(() => expect(title.style.opacity).toBe(opacity));
+    }
+    expect(rowsDrawn).not.toHaveBeenCalled();
+    rowsDrawn.mockRestore();
   });
 });

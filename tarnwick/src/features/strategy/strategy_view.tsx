@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyledBanner } from 'style/src/components/styled_banner';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
@@ -15,6 +15,7 @@ import { StrategyGoalHistory } from './strategy_goal_history';
 import { StrategyHeaderCard } from './strategy_header_card';
 import { titleOpacityAt } from './strategy_layout';
 import type { StrategyViewModel } from './strategy_view_model';
+import { useLoadingLookAtFrame } from './use_loading_look_at_frame';
 
 const toolbarHeight = 44;
 const dismissedGlyph = new IconData(0xeffb);
@@ -27,15 +28,78 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
   const textStyles = useTextStyles();
   const { brightness } = useStyleTheme();
   const l10n = useAppLocalizations();
-  const haptics = useHaptics();
-  const insets = useSafeAreaInsets();
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const [titleOpacity, setTitleOpacity] = useState(0);
+  const background = baseColorRoles.baseGreyBackground(brightness).css;
+  // The tab's data is mostly followed already when it opens: its loading look (shimmering
+  // header, cards and rows) is built only if a frame comes before the data does.
+  const loadingLook = useLoadingLookAtFrame(!viewModel.isLoaded);
+  if (!viewModel.isLoaded && !loadingLook) {
+    return <div data-strategy-opening style={{ height: '100%', background }} />;
+  }
   const heading = (text: string) => (
     <h2 style={{ ...textStyles.heading.large.toCss(), margin: 0, padding: '24px 16px 8px' }}>
       {text}
     </h2>
   );
+  return (
+    <StrategyFrame viewModel={viewModel} background={background}>
+      {/* Always a little taller than the tab, so it can always be pulled and scrolled. */}
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        <h1
+          style={{
+            ...textStyles.heading.h1.toCss(),
+            height: 42,
+            margin: 0,
+            padding: '0 16px',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {l10n.strategyTitle}
+        </h1>
+        <StrategyHeaderCard viewModel={viewModel} />
+        {viewModel.isLoaded && viewModel.checkinDismissed ? (
+          <div data-dismissed-banner style={{ padding: '12px 16px 0' }}>
+            {StyledBanner.md.infoWithAction(l10n.strategyDismissedBanner, {
+              leadingIcon: dismissedGlyph,
+              action: new StyledTextAction(l10n.strategyCheckIn, () => {
+                void viewModel.navigateToCheckIn();
+              }),
+            })}
+          </div>
+        ) : null}
+        {heading(l10n.strategyInProgress)}
+        <div style={{ display: 'grid', gap: 16 }}>
+          <ProgramCard viewModel={viewModel} />
+          <GoalCard viewModel={viewModel} />
+        </div>
+        {heading(l10n.strategyGoalHistory)}
+        <StrategyGoalHistory viewModel={viewModel} />
+        <div style={{ height: 100 }} />
+      </div>
+    </StrategyFrame>
+  );
+}
+
+/**
+ * The tab around its content: the top bar's title, the scrolling area that pulls to refresh,
+ * and the shortcuts. What only the frame follows (the scrolling area once it is in the page,
+ * the title's opacity as it scrolls) draws the frame again, never the content it is handed.
+ */
+function StrategyFrame({
+  viewModel,
+  background,
+  children,
+}: {
+  readonly viewModel: StrategyViewModel;
+  readonly background: string;
+  readonly children: ReactNode;
+}) {
+  const textStyles = useTextStyles();
+  const l10n = useAppLocalizations();
+  const haptics = useHaptics();
+  const insets = useSafeAreaInsets();
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [titleOpacity, setTitleOpacity] = useState(0);
   return (
     <div
       data-strategy-view
@@ -44,7 +108,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: baseColorRoles.baseGreyBackground(brightness).css,
+        background,
       }}
     >
       <header
@@ -81,40 +145,7 @@ export function StrategyView({ viewModel }: ScreenViewProps<StrategyViewModel>) 
           label={l10n.strategyRefresh}
           onRefresh={() => viewModel.refreshStrategy(haptics)}
         >
-          {/* Always a little taller than the tab, so it can always be pulled and scrolled. */}
-          <div style={{ minHeight: 'calc(100% + 1px)' }}>
-            <h1
-              style={{
-                ...textStyles.heading.h1.toCss(),
-                height: 42,
-                margin: 0,
-                padding: '0 16px',
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              {l10n.strategyTitle}
-            </h1>
-            <StrategyHeaderCard viewModel={viewModel} />
-            {viewModel.isLoaded && viewModel.checkinDismissed ? (
-              <div data-dismissed-banner style={{ padding: '12px 16px 0' }}>
-                {StyledBanner.md.infoWithAction(l10n.strategyDismissedBanner, {
-                  leadingIcon: dismissedGlyph,
-                  action: new StyledTextAction(l10n.strategyCheckIn, () => {
-                    void viewModel.navigateToCheckIn();
-                  }),
-                })}
-              </div>
-            ) : null}
-            {heading(l10n.strategyInProgress)}
-            <div style={{ display: 'grid', gap: 16 }}>
-              <ProgramCard viewModel={viewModel} />
-              <GoalCard viewModel={viewModel} />
-            </div>
-            {heading(l10n.strategyGoalHistory)}
-            <StrategyGoalHistory viewModel={viewModel} />
-            <div style={{ height: 100 }} />
-          </div>
+          {children}
         </PullToRefresh>
       </div>
       {viewModel.isLoaded ? <BottomShortcutToolbar scrollElement={scrollElement} /> : null}

@@ -74,10 +74,13 @@ async function started({
     ],
   );
   const model = scope.watch(strategyViewModelProvider);
+  // Whether the tab was loaded at each notification (each one draws the tab again).
+  const notifiedLoaded: boolean[] = [];
+  model.addListener(() => notifiedLoaded.push(model.isLoaded));
   await vi.waitFor(() => expect(model.busy).toBe(false));
   if (model.startupError) throw model.startupError;
   expect(model.isLoaded).toBe(true);
-  return { scope, model, sync };
+  return { scope, model, sync, notifiedLoaded };
 }
 
 // Monday is the check-in day throughout. 10 March 2024 is the spring change in New York.
@@ -128,6 +131,30 @@ describe('the check-in state and its days', () => {
     expect(model.hasProgram).toBe(true);
     expect(model.programDataPoints.map((row) => row.calories)).toEqual(week(2000));
     expect(model.programStyleText).toBe('Coached Program');
+  });
+});
+
+describe('the start-up', () => {
+  it.each([
+    ['without a program or goals', {}, {}, false],
+    [
+      'with a program, goals and weigh-ins',
+      { planner: planner('3/4/2024') },
+      { goals: { '2024-02-01': { t: 'c', w: 75, r: '0.500', g: 'i', ws: 80 } } },
+      true,
+    ],
+  ] as const)('%s, draws the tab once, loaded', async (_, profile, more, withData) => {
+    const { model, notifiedLoaded } = await started({
+      now: new Date(2024, 2, 4, 9),
+      profile,
+      scale: { '2024-03-01': { w: 80 } },
+      ...more,
+    });
+    expect(notifiedLoaded).toEqual([true]);
+    expect(model.hasProgram).toBe(withData);
+    // Later changes still reach the tab.
+    model.refresh();
+    expect(notifiedLoaded).toEqual([true, true]);
   });
 });
 

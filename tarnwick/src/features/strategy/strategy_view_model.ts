@@ -117,7 +117,9 @@ export class StrategyViewModel extends ViewModel {
       .catch((error: unknown) => {
         recordNonFatal(this.ref, error, 'StrategyViewModel could not run the due health sync');
       });
-    this.refresh();
+    // The start-up's own end notifies once loaded: a notification now would draw the tab
+    // again, still loading, in the same task.
+    this.derive();
     if (!this.#listening) {
       this.#listening = true;
       this.ref.listen(currentDayProvider, () => {
@@ -133,8 +135,13 @@ export class StrategyViewModel extends ViewModel {
 
   /** Derives everything again from the latest inputs and notifies; nothing without a user. */
   refresh(): void {
+    if (this.derive()) this.notifyListeners();
+  }
+
+  /** Derives everything from the latest inputs; false, deriving nothing, without a user. */
+  private derive(): boolean {
     const user = this.user;
-    if (user == null) return;
+    if (user == null) return false;
     this.weightUnit = user.weightUnits;
     this.latestScaleWeight = this.analytics.latestPositiveEntry(this.scaleEntries);
     this.checkinWeekday = user.checkInDay ?? WeekDay.monday;
@@ -152,7 +159,7 @@ export class StrategyViewModel extends ViewModel {
     this.computeGoalTimeline();
     this.showCheckInEarly =
       this.checkinState === CheckinState.future && this.daysUntilCheckin <= 2 && !this.goalReached;
-    this.notifyListeners();
+    return true;
   }
 
   /** Whether the check-in is due today: the header offers it in place of the countdown. */
