@@ -102,20 +102,31 @@ function removePresentationAttributes(root: Element): void {
 /**
  * The inner markup with comments removed and runs of white space collapsed, line breaks
  * among them, in two passes over the text (a pass making line breaks blanks first would change
- * nothing more). Markup the parser wrote reads back to itself, so one parse of the result gives
- * what a parse after each step would.
+ * nothing more). Markup the parser wrote reads back to itself, so the result is what a parse
+ * after each step, written out again, would give: it is not parsed again.
  */
 function rewrittenMarkup(markup: string): string {
   return markup.replace(/<!--[\s\S]*?-->/g, '').replace(/\s+/g, ' ');
+}
+
+/** The root's own tags around `inner`, its attributes as they are now. */
+function withRootTags(root: Element, inner: string): string {
+  const shell = (root.cloneNode(false) as Element).outerHTML;
+  const closing = `</${root.localName}>`;
+  return shell.endsWith(closing)
+    ? `${shell.slice(0, -closing.length)}${inner}${closing}`
+    : `${shell}${inner}`;
 }
 
 /**
  * Strips a page down to the markup that can hold a recipe, for the model to read: scripts,
  * styles, navigation, forms, pictures, menus and share buttons go, presentation attributes
  * go, links are unwrapped, empty lists and blocks go, comments go and white space collapses.
- * Line breaks become blanks, so "1 cup" and "flour" on two lines stay two words.
+ * Line breaks become blanks, so "1 cup" and "flour" on two lines stay two words. Gives the
+ * root's markup, root included; the root itself is left stripped but with its comments and
+ * white space.
  */
-export function cleanRecipePage(root: Element): Element {
+export function cleanRecipePage(root: Element): string {
   for (const meta of root.querySelectorAll('meta')) {
     if (!(meta.getAttribute('name') ?? '').includes('description')) meta.remove();
   }
@@ -126,6 +137,5 @@ export function cleanRecipePage(root: Element): Element {
   for (const name of ['li', 'ul', 'ol', 'div']) {
     for (const element of root.querySelectorAll(name)) if (isBare(element)) element.remove();
   }
-  root.innerHTML = rewrittenMarkup(root.innerHTML);
-  return root;
+  return withRootTags(root, rewrittenMarkup(root.innerHTML));
 }

@@ -32,7 +32,7 @@ export class FirebaseRecipeParser extends AiStageMixin implements RecipeParser {
   async parse(document: Document): Promise<ParsedRecipe | null> {
     const html = document.querySelector('html');
     if (html == null) return null;
-    const page = cleanRecipePage(html).outerHTML;
+    const page = cleanRecipePage(html);
     if (page === '') return null;
     const answer = await this.delegate.executor.generate(this.request(page));
     const recipe = readVertexRecipe(answer, {

@@ -26,10 +26,19 @@ import { VertexRecipe, VertexRecipeFormatError } from './vertex_recipe';
 
 const cleaned = (body: string, head = '') => {
   const document = parseHtmlDocument(`<html><head>${head}</head><body>${body}</body></html>`);
-  return cleanRecipePage(document.documentElement).outerHTML;
+  return cleanRecipePage(document.documentElement);
 };
 
 describe('cleaning a page for the model', () => {
+  it("gives the root's own tags and attributes around the cleaned markup", () => {
+    const document = parseHtmlDocument(
+      '<html class="page"><body><p>1  cup</p><!-- ad --></body></html>',
+    );
+    expect(cleanRecipePage(document.documentElement)).toBe(
+      '<html class="page"><head></head><body><p>1 cup</p></body></html>',
+    );
+  });
+
   it('strips a saved page down to the markup that can hold its recipe', () => {
     const head = [
       '<meta charset="utf-8">',
