@@ -30,10 +30,17 @@ describe('the stored form of a day total built for a write', () => {
       amounts((index) => [null, Number.NaN, -2][index % 4] ?? index),
     ],
     ['no amount known', new MicroNutritionEntry()],
+    [
+      'its day and some amounts',
+      new MicroNutritionEntry({ timestamp: new Date(2022, 6, 14), iron: 3.5, calories: 1800 }),
+    ],
   ])('is the stored form, field for field and in its order, with %s', (_, entry) => {
     const built = entry.toCheckedDocument();
     expect(Object.isFrozen(built)).toBe(true);
     expect(JSON.stringify(built)).toBe(JSON.stringify(entry.toDocument()));
+    const withDay = entry.toCheckedJson();
+    expect(Object.isFrozen(withDay)).toBe(true);
+    expect(JSON.stringify(withDay)).toBe(JSON.stringify(entry.toJson()));
   });
 });
 

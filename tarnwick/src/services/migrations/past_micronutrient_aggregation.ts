@@ -107,7 +107,7 @@ function dayMicronutrients(dayKeyText: string, foods: readonly Food[]): [string,
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
   const entry = totalMicroNutrition(foods);
   entry.timestamp = day;
-  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), entry.toJson()];
+  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), entry.toCheckedJson()];
 }
 
 /** Adds one run's year-document merge to the batch; a run without logged days adds nothing. */
