@@ -1,7 +1,9 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { dayTotalFields } from './day_total_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
+import { checkedDayTotalsDocument } from './nutrient_totals';
 import { NutritionEntry } from './nutrition_entry';
 
 describe('a micronutrient day total', () => {
@@ -38,7 +40,7 @@ describe('the stored form of a day total built for a write', () => {
     const built = entry.toCheckedDocument();
     expect(Object.isFrozen(built)).toBe(true);
     expect(JSON.stringify(built)).toBe(JSON.stringify(entry.toDocument()));
-    const withDay = entry.toCheckedJson();
+    const withDay = checkedDayTotalsDocument(entry, { timestamp: dayKeyOrNull(entry.timestamp) });
     expect(Object.isFrozen(withDay)).toBe(true);
     expect(JSON.stringify(withDay)).toBe(JSON.stringify(entry.toJson()));
   });

@@ -92,14 +92,6 @@ export class MicroNutritionEntry {
     return { timestamp: dayKeyOrNull(this.timestamp), ...Object.fromEntries(dayTotalTexts(this)) };
   }
 
-  /**
-   * The same map as `toJson`, frozen and built checked for a write: years of days merged into
-   * their year documents at once are then not walked again to be checked and measured.
-   */
-  toCheckedJson(): JsonMap {
-    return checkedDayTotalsDocument(this, { timestamp: dayKeyOrNull(this.timestamp) });
-  }
-
   /** What the micro collection stores for the day: every amount key, without the date. */
   toDocument(): JsonMap {
     return Object.fromEntries(dayTotalTexts(this));

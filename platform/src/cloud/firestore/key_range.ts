@@ -90,19 +90,11 @@ function lowerUpper(a: RangeEnd | null, b: RangeEnd | null): RangeEnd | null {
 
 /** Whether a document path lies in the range. */
 export function isInKeyRange(key: string, range: KeyRange): boolean {
-  if (!isDirectMember(key, range.collection)) return false;
+  if (collectionKeyOf(key) !== range.collection) return false;
   const { lower, upper } = range;
   if (lower && (lower.inclusive ? key < lower.key : key <= lower.key)) return false;
   if (upper && (upper.inclusive ? key > upper.key : key >= upper.key)) return false;
   return true;
-}
-
-/**
- * Whether the path names a document directly in the collection: the collection's path, then
- * its last "/". Told without cutting the path, as storage's reads ask it of every key.
- */
-function isDirectMember(key: string, collection: string): boolean {
-  return key.lastIndexOf('/') === collection.length && key.startsWith(collection);
 }
 
 /** Whether no path can lie in the range (its ends cross). */
