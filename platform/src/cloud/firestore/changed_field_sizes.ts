@@ -1,6 +1,7 @@
 import { textSize, valueSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import type { Mutation } from './mutation';
+import type { PatchEntry } from './write_data_parser';
 
 /** What a patch's changed top-level fields take of a document's stored size (names and values). */
 export interface ChangedFieldSizes {
@@ -11,58 +12,41 @@ export interface ChangedFieldSizes {
 }
 
 /**
- * The sizes of the changed fields before the patch, and after it where the patch only merges
- * one map of counted size into the field: the new field is the map that stood there (or none)
- * with the merged fields written over it, so the one walk that measures the earlier map also
- * measures the fields the merge keeps of it, and a merge into a year of days is not walked
- * again in the new version.
+ * The sizes of the changed fields before the patch, and after it where the patch merges one map
+ * of counted size into the field as a whole: the new field is the map that stood there (or
+ * none) with the merged fields written over it, so the one walk that measures the earlier map
+ * also measures the fields the merge keeps of it, and a merge into a year of days is not walked
+ * again in the new version. Nothing else of a patch changes such a field: a merge names each
+ * field once, and a marker or a value of another kind inside the map keeps it from merging whole.
  */
 export function changedFieldSizes(
   data: DocumentData | undefined,
   mutation: Mutation,
   changedFields: ReadonlySet<string>,
 ): ChangedFieldSizes {
-  const merges = wholeFieldMerges(mutation);
+  const merges = new Map<string, PatchEntry>();
+  if (mutation.kind === 'write' && mutation.write.kind === 'patch') {
+    for (const entry of mutation.write.entries) {
+      if (entry.mergesFields && entry.fieldsSize !== undefined && entry.path.segments.length === 1)
+        merges.set(entry.path.segments[0] as string, entry);
+    }
+  }
   const after = new Map<string, number>();
   let before = 0;
   for (const field of changedFields) {
-    const held = data !== undefined && Object.hasOwn(data, field) ? data[field] : undefined;
+    const held = data && Object.hasOwn(data, field) ? data[field] : undefined;
     const merge = merges.get(field);
-    if (merge === undefined || !isMap(held)) {
-      if (held !== undefined) before += textSize(field) + valueSize(held);
-      if (merge !== undefined) after.set(field, textSize(field) + merge.size);
-      continue;
-    }
-    let heldSize = 0;
-    let keptSize = 0;
-    for (const name in held) {
-      const size = textSize(name) + valueSize(held[name] as FieldData);
-      heldSize += size;
-      if (!Object.hasOwn(merge.fields, name)) keptSize += size;
-    }
-    before += textSize(field) + heldSize;
-    after.set(field, textSize(field) + keptSize + merge.size);
+    const name = textSize(field);
+    let kept = 0;
+    if (merge && isMap(held)) {
+      for (const key in held) {
+        const size = textSize(key) + valueSize(held[key] as FieldData);
+        before += size;
+        if (!Object.hasOwn(merge.value as DocumentData, key)) kept += size;
+      }
+    } else if (held !== undefined) before += valueSize(held);
+    if (held !== undefined) before += name;
+    if (merge) after.set(field, name + kept + (merge.fieldsSize as number));
   }
   return { before, after };
-}
-
-/** A map merged into a top-level field as a whole, with the size its check counted. */
-interface WholeFieldMerge {
-  readonly fields: DocumentData;
-  readonly size: number;
-}
-
-/**
- * The top-level fields a patch merges a map of counted size into as a whole. Nothing else of
- * the patch changes such a field: a merge names each field once, and a marker or a value of
- * another kind inside the map keeps it from being merged whole.
- */
-function wholeFieldMerges(mutation: Mutation): ReadonlyMap<string, WholeFieldMerge> {
-  const merges = new Map<string, WholeFieldMerge>();
-  if (mutation.kind !== 'write' || mutation.write.kind !== 'patch') return merges;
-  for (const { path, value, mergesFields, fieldsSize } of mutation.write.entries) {
-    if (mergesFields !== true || fieldsSize === undefined || path.segments.length !== 1) continue;
-    merges.set(path.segments[0] as string, { fields: value as DocumentData, size: fieldsSize });
-  }
-  return merges;
 }
