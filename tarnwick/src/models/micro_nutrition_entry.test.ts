@@ -1,7 +1,9 @@
+import { dayKeyOrNull } from 'utils_core/src/date/date_keys';
 import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { dayTotalFields } from './day_total_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
+import { checkedDayTotalsDocument } from './nutrient_totals';
 import { NutritionEntry } from './nutrition_entry';
 
 describe('a micronutrient day total', () => {
@@ -30,10 +32,17 @@ describe('the stored form of a day total built for a write', () => {
       amounts((index) => [null, Number.NaN, -2][index % 4] ?? index),
     ],
     ['no amount known', new MicroNutritionEntry()],
+    [
+      'its day and some amounts',
+      new MicroNutritionEntry({ timestamp: new Date(2022, 6, 14), iron: 3.5, calories: 1800 }),
+    ],
   ])('is the stored form, field for field and in its order, with %s', (_, entry) => {
     const built = entry.toCheckedDocument();
     expect(Object.isFrozen(built)).toBe(true);
     expect(JSON.stringify(built)).toBe(JSON.stringify(entry.toDocument()));
+    const withDay = checkedDayTotalsDocument(entry, { timestamp: dayKeyOrNull(entry.timestamp) });
+    expect(Object.isFrozen(withDay)).toBe(true);
+    expect(JSON.stringify(withDay)).toBe(JSON.stringify(entry.toJson()));
   });
 });
 

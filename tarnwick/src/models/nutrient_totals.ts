@@ -44,10 +44,14 @@ const numberedTotalFields = dayTotalFields
 /**
  * The stored amount texts of all 55 fields as a frozen map the database takes as checked (see
  * `CheckedMapBuilder`), the same map `dayTotalTexts` gives as entries: a day total is written
- * once a day it changes, and is then not walked again to be checked and measured.
+ * once a day it changes, and is then not walked again to be checked and measured. `leading`
+ * texts come before the amounts, as fields of the same map.
  */
-export function checkedDayTotalsDocument(values: DayTotalValues): JsonMap {
-  const named: JsonMap = {};
+export function checkedDayTotalsDocument(
+  values: DayTotalValues,
+  leading: Readonly<Record<string, string | null>> = {},
+): JsonMap {
+  const named: JsonMap = { ...leading };
   for (const [field, key] of namedTotalFields) named[key] = dayTotalText(values[field]);
   const map = new CheckedMapBuilder(named);
   for (const [field, index] of numberedTotalFields) {

@@ -1,3 +1,4 @@
+import { type ChangedFieldSizes, changedFieldSizes } from './changed_field_sizes';
 import type { CommitPause } from './commit_pacer';
 import { CommitSequencer } from './commit_sequencer';
 import { DatabaseError } from './database_error';
@@ -5,7 +6,6 @@ import { DocumentDraft } from './document_draft';
 import {
   checkDocumentSize,
   type DocumentRevision,
-  fieldsSize,
   knownSize,
   type MeasuredFields,
 } from './document_limits';
@@ -24,7 +24,7 @@ import {
   DocumentStore,
   type StoredDocument,
 } from './document_store';
-import type { DocumentData, FieldData } from './document_value';
+import type { DocumentData } from './document_value';
 import { EngineControls } from './engine_controls';
 import { type HeldKind, HeldReads, UNWATCHED_BYTES_KEPT } from './held_reads';
 import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
@@ -33,7 +33,6 @@ import { applyMutationInCommit, changedTopLevelFields, type Mutation } from './m
 import { setMutation } from './references';
 import { ResourcePath } from './resource_path';
 import { Timestamp } from './timestamp';
-import { DELETE_FIELD } from './write_data_parser';
 
 /** Throws when the write of `path` is not allowed; called for every write of a commit. */
 export type WriteAuthorizer = (path: ResourcePath) => void;
@@ -744,8 +743,10 @@ export class DocumentEngine {
       const before = after.has(key) ? after.get(key) : storedVersion(stored.get(key));
       const changedFields = changedTopLevelFields(mutation);
       // Measured before the mutation: a draft of this commit changes in place.
-      const changedFieldsBefore =
-        before && changedFields ? fieldsSize(dataOf(before.current), changedFields) : 0;
+      const changedSizes =
+        before && changedFields
+          ? changedFieldSizes(dataOf(before.current), mutation, changedFields)
+          : undefined;
       const draft = applyMutationInCommit(before?.current, mutation, commitTime);
       if (draft === null) {
         after.set(key, null);
@@ -754,7 +755,7 @@ export class DocumentEngine {
       checkDocumentSize(
         key,
         draft.data,
-        knownSizeOf(mutation, key, before ?? undefined, changedFields, changedFieldsBefore),
+        knownSizeOf(mutation, key, before ?? undefined, changedFields, changedSizes),
       );
       after.set(key, {
         current: draft,
@@ -824,42 +825,28 @@ function storedVersion(doc: StoredDocument | undefined): DraftedVersion | undefi
 /**
  * What is known of the size of the version a mutation makes: its fields as the set counted
  * them (a replacement its markers leave as it is), or the earlier version's size and what the
- * changed fields took of it; undefined when the whole version has to be measured.
+ * changed fields took of it and, where known, take of the new one; undefined when the whole
+ * version has to be measured.
  */
 function knownSizeOf(
   mutation: Mutation,
   key: string,
   before: DraftedVersion | undefined,
   changedFields: ReadonlySet<string> | null,
-  changedFieldsBefore: number,
+  changedSizes: ChangedFieldSizes | undefined,
 ): DocumentRevision | MeasuredFields | undefined {
   if (mutation.kind === 'write' && mutation.write.kind === 'replace') {
     const { fieldsSize, transforms } = mutation.write;
     return fieldsSize !== undefined && transforms.length === 0 ? { fieldsSize } : undefined;
   }
-  return before && changedFields
+  return before && changedFields && changedSizes
     ? {
         previousSize: sizeOf(key, before),
         changedFields,
-        changedFieldsBefore,
-        measuredValues: measuredTopLevelMaps(mutation),
+        changedFieldsBefore: changedSizes.before,
+        sizesAfter: changedSizes.after,
       }
     : undefined;
-}
-
-/**
- * The maps of plain values a patch merges as whole top-level fields, with the size the check
- * counted: where no map stood, the new version holds such a map itself (see `setFields`).
- */
-function measuredTopLevelMaps(mutation: Mutation): ReadonlyMap<FieldData, number> | undefined {
-  if (mutation.kind !== 'write' || mutation.write.kind !== 'patch') return undefined;
-  let measured: Map<FieldData, number> | undefined;
-  for (const { path, value, fieldsSize } of mutation.write.entries) {
-    if (fieldsSize === undefined || path.segments.length !== 1 || value === DELETE_FIELD) continue;
-    measured ??= new Map();
-    measured.set(value, fieldsSize);
-  }
-  return measured;
 }
 
 function sizeOf(key: string, version: DraftedVersion): number {

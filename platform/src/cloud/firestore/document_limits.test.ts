@@ -189,6 +189,30 @@ describe('document size limit', () => {
       (db) => db.doc(DOC).set({ day: { a: 'now a text', q: true } }, { merge: true }),
     ],
     [
+      'a merge of plain values over every field of a map that stands',
+      (db) => db.doc(DOC).set({ day: { a: 'longer', b: 'a longer text' } }, { merge: true }),
+    ],
+    [
+      'merges of plain values into two maps that stand, one keeping a nested map',
+      (db) =>
+        db
+          .doc(DOC)
+          .set({ day: { a: 'é longer', z: 0 }, other: { k: 'v' }, n: { x: 1 } }, { merge: true }),
+    ],
+    [
+      'a merge of plain values into a map that stands and a field deleted beside it',
+      (db) => db.doc(DOC).set({ day: { q: 'ああああ' }, s: FieldValue.delete() }, { merge: true }),
+    ],
+    [
+      'two merges of plain values into one map that stands in one batch',
+      (db) => {
+        const batch = db.batch();
+        batch.set(db.doc(DOC), { day: { a: 'first', q: 1 } }, { merge: true });
+        batch.set(db.doc(DOC), { day: { a: 'x', r: 'second, longer' } }, { merge: true });
+        return batch.commit();
+      },
+    ],
+    [
       'two merges of plain values into one new field in one batch',
       (db) => {
         const batch = db.batch();

@@ -55,10 +55,10 @@ export interface DocumentRevision {
   readonly changedFields: ReadonlySet<string>;
   readonly changedFieldsBefore: number;
   /**
-   * Values the write's check measured as it checked them, by the value itself: a changed field
-   * that holds one of them takes its counted size instead of being measured again.
+   * What changed fields take of the new version (name and value), by name, where that is
+   * known without measuring the new version; the others are measured in it.
    */
-  readonly measuredValues?: ReadonlyMap<FieldData, number>;
+  readonly sizesAfter?: ReadonlyMap<string, number>;
 }
 
 /** A new version whose fields were measured as they were checked (see `parseSetData`). */
@@ -84,25 +84,24 @@ export function checkDocumentSize(
         ? pathSize(key) + known.fieldsSize
         : known.previousSize -
           known.changedFieldsBefore +
-          fieldsSize(data, known.changedFields, known.measuredValues);
+          fieldsSize(data, known.changedFields, known.sizesAfter);
   countedSizes.set(data, size);
   if (size > MAX_DOCUMENT_BYTES) throw new DocumentTooLargeError(key, size, MAX_DOCUMENT_BYTES);
 }
 
 /**
- * The stored size of the named top-level fields of a document (names and values); a value
- * found in `measured` counts the size given there.
+ * The stored size of the named top-level fields of a document (names and values); a field
+ * found in `known` counts the size given there (its name included).
  */
 export function fieldsSize(
   map: DocumentData,
   fields: ReadonlySet<string>,
-  measured?: ReadonlyMap<FieldData, number>,
+  known?: ReadonlyMap<string, number>,
 ): number {
   let size = 0;
   for (const field of fields) {
     if (!Object.hasOwn(map, field)) continue;
-    const value = map[field] as FieldData;
-    size += textSize(field) + (measured?.get(value) ?? valueSize(value));
+    size += known?.get(field) ?? textSize(field) + valueSize(map[field] as FieldData);
   }
   return size;
 }
@@ -113,7 +112,8 @@ function mapSize(map: { readonly [field: string]: FieldData }): number {
   return size;
 }
 
-function valueSize(value: FieldData): number {
+/** What a value takes of a stored size, with everything it holds. */
+export function valueSize(value: FieldData): number {
   if (value instanceof Uint8Array) return value.length;
   if (Array.isArray(value)) {
     let size = 0;

@@ -1,5 +1,4 @@
 import {
-  compareStrings,
   compareValues,
   type DocumentData,
   type FieldData,
@@ -47,16 +46,24 @@ export function fieldOf(doc: QueryableDocument, field: FieldPath): FieldData | u
   return field.isDocumentId ? doc.key : valueAt(doc.data, field.segments);
 }
 
+const slash = 0x2f;
+
+/**
+ * Path order, segment by segment, which plain text order would break at "/". Up to the first
+ * code unit where two paths differ they share their segments; there, a path whose segment ends
+ * (at a "/" or its end) comes first, as a segment comes before any longer one it begins.
+ * Found without splitting the paths: a query compares every document of its collection.
+ */
 export function compareKeys(a: string, b: string): number {
-  // Path order is segment by segment, which plain text order would break at "/".
-  const segmentsA = a.split('/');
-  const segmentsB = b.split('/');
-  const length = Math.min(segmentsA.length, segmentsB.length);
-  for (let i = 0; i < length; i++) {
-    const order = compareStrings(segmentsA[i] as string, segmentsB[i] as string);
-    if (order !== 0) return order;
-  }
-  return segmentsA.length - segmentsB.length;
+  const length = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < length && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (i === length) return a.length - b.length;
+  const codeA = a.charCodeAt(i);
+  const codeB = b.charCodeAt(i);
+  if (codeA === slash) return -1;
+  if (codeB === slash) return 1;
+  return codeA - codeB;
 }
 
 function compareField(field: FieldPath, a: FieldData, b: FieldData): number {

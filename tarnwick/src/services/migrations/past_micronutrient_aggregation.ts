@@ -1,8 +1,9 @@
 import type { WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
-import { parseDayKey } from 'utils_core/src/date/date_keys';
+import { dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
 import type { Food } from '../../models/food';
+import { checkedDayTotalsDocument } from '../../models/nutrient_totals';
 import { WorkPacer } from '../core/work_pacer';
 import { totalMicroNutrition } from '../database/food_day_micros';
 import type { UserRecordRef } from '../database/user_data_access';
@@ -107,7 +108,10 @@ function dayMicronutrients(dayKeyText: string, foods: readonly Food[]): [string,
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
   const entry = totalMicroNutrition(foods);
   entry.timestamp = day;
-  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), entry.toJson()];
+  // The entry's stored form, built checked: years of days merged into their year documents at
+  // once are then not walked again to be checked and measured.
+  const stored = checkedDayTotalsDocument(entry, { timestamp: dayKeyOrNull(day) });
+  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
 }
 
 /** Adds one run's year-document merge to the batch; a run without logged days adds nothing. */
