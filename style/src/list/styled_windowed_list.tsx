@@ -1,12 +1,5 @@
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  type Range,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -18,11 +11,12 @@ interface WindowedListRows<T> {
   /** Rows drawn beyond each edge of the window. */
   readonly overscan?: number;
   /**
-   * The height the list is expected to be laid out at, no less than it will be: its first rows
-   * are drawn for it in its first pass, and its size is then taken from the browser's reports
-   * after each layout instead of read while the page is built (which lays the page out then).
+   * The height the list draws rows for as it is first built, before its own is known (none
+   * unless given). Rows it draws beyond its window once it is laid out go again; a row the
+   * first layout brings into the window is drawn already, not added in a second pass that
+   * lays the page out once more as it measures the row.
    */
-  readonly expectedHeight?: number;
+  readonly initialDrawHeight?: number;
 }
 
 export type StyledWindowedListProps<T> = WindowedListRows<T> &
@@ -57,27 +51,6 @@ function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => vo
   return [kept, setKeep];
 }
 
-type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
-type RectListener = (rect: { width: number; height: number }) => void;
-
-/**
- * The list's size as the browser reports it once it has laid the list out; read at once where
- * the browser makes no such reports.
- */
-function reportedRect(instance: ListVirtualizer, listener: RectListener) {
-  const element = instance.scrollElement;
-  if (element === null) return undefined;
-  const stop = observeResize([element], (entries) => {
-    const entry = entries[entries.length - 1];
-    if (entry === undefined) return;
-    listener({
-      width: Math.round(entry.contentRect.width),
-      height: Math.round(entry.contentRect.height),
-    });
-  });
-  return stop ?? observeElementRect(instance, listener);
-}
-
 /** One row's keep-alive request, stable while its key is. */
 function KeptRowScope({
   rowKey,
@@ -105,7 +78,7 @@ export function StyledWindowedList<T>({
   estimatedRowHeight,
   rowHeight,
   overscan = 6,
-  expectedHeight,
+  initialDrawHeight = 0,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [kept, setKeep] = useKeptRows();
@@ -140,14 +113,7 @@ export function StyledWindowedList<T>({
     getItemKey,
     overscan,
     rangeExtractor,
-    // A list drawn for the first time starts at its top.
-    ...(expectedHeight === undefined
-      ? {}
-      : {
-          initialRect: { width: 0, height: expectedHeight },
-          initialOffset: 0,
-          observeElementRect: reportedRect,
-        }),
+    initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
   return (

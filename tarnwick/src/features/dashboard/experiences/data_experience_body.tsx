@@ -127,7 +127,8 @@ export function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
 export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const { data, valueMapper, extraContent = [] } = props;
   const dates = useViewModel(dataExperienceBodyViewModelProvider);
-  // The list is never taller than the screen: its first pass draws the rows a screen shows.
+  // The first pass draws the rows of two screens: the rows' heights are estimated until they
+  // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;
   const months = useMemo(() => entryMonths(data, valueMapper), [data, valueMapper]);
   const items: BodyItem<T>[] = [
@@ -184,7 +185,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         items={items}
         itemKey={itemKey}
         estimatedRowHeight={400}
-        expectedHeight={2 * screenHeight}
+        initialDrawHeight={2 * screenHeight}
         overscan={2}
         renderItem={(item) => {
           const key = itemKey(item);
