@@ -57,6 +57,11 @@ export interface TimeChartProps {
   /** The narrowest window as a share of the whole axis. */
   readonly minWindowFraction: number;
   readonly height: number;
+  /**
+   * The width the chart is laid out at, where its owner already reads it; unless given the
+   * chart reads its own, which while the page is being built lays the page out once more.
+   */
+  readonly width?: number;
   readonly startAtZero: boolean;
   readonly axisLabel: (tickMs: number) => string;
   /** The side of the point markers of line series; 0 hides them. */
@@ -79,6 +84,8 @@ export interface TimeChartProps {
 }
 
 const noReset = { key: 0, before: 0 };
+/** What the chart measures when its owner gives its width: nothing. */
+const unmeasured = { current: null };
 
 /**
  * A chart of values over time: a date axis that people drag, pinch or wheel (a long press
@@ -93,7 +100,8 @@ export function TimeChart(props: TimeChartProps) {
   const plot = useRef<HTMLDivElement>(null);
   // An id without blanks or punctuation, one per chart: a blank would break the url() of the clip.
   const clipId = `plot-${useId().replace(/[^\w-]/g, '')}`;
-  const width = useElementSize(box)?.width ?? 0;
+  const measured = useElementSize(props.width === undefined ? box : unmeasured)?.width;
+  const width = props.width ?? measured ?? 0;
   const { window, setWindow, latest, full, onKeyDown } = useTimeChartWindow(props);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
 

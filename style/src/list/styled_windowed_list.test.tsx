@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyledWindowedList } from './styled_windowed_list';
 
 const windowHeight = 400;
@@ -7,6 +8,8 @@ const box = { x: 0, y: 0, left: 0, top: 0, right: 300, bottom: windowHeight, wid
 const saved = new Map<string, PropertyDescriptor | undefined>();
 /** The elements whose size was read, as the list measured them. */
 const measured: Element[] = [];
+/** The height a drawn row reads. */
+let rowReadHeight = windowHeight;
 
 beforeAll(() => {
   saved.set('rect', Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'));
@@ -22,7 +25,10 @@ beforeAll(() => {
     saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
     Object.defineProperty(HTMLElement.prototype, name, {
       configurable: true,
-      get: () => windowHeight,
+      get(this: HTMLElement) {
+        measured.push(this);
+        return this.hasAttribute('data-index') ? rowReadHeight : windowHeight;
+      },
     });
   }
 });
@@ -37,6 +43,7 @@ afterAll(() => {
 afterEach(() => {
   cleanup();
   measured.length = 0;
+  rowReadHeight = windowHeight;
 });
 
 const items = Array.from({ length: 2000 }, (_, index) => index);
@@ -99,5 +106,41 @@ describe('a windowed list of rows with known heights', () => {
     // Each row reads 400 high here, so the window has moved on three rows.
     expect(drawnRows(container).map(([index]) => index)).not.toContain(0);
     expect(itemKey.mock.calls.length).toBeLessThan(200);
+  });
+});
+
+describe('a windowed list drawing its first rows before it is laid out', () => {
+  // Rows read as high as they are estimated, so only the list's own size moves its window.
+  beforeEach(() => {
+    rowReadHeight = 40;
+  });
+
+  it.each([
+    ['no height: nothing until its size is read', undefined, []],
+    ['less than its own: those rows first', 200, items.slice(0, 5)],
+    ['more than its own: the rows of that height', 800, items.slice(0, 20)],
+  ])('given %s, then the rows of its window', (_, initialDrawHeight, drawnFirst) => {
+    const scrollers = () => [...document.querySelectorAll('[data-windowed-list]')];
+    /** The rows drawn before the list's size was read. */
+    const beforeRead: number[] = [];
+    function Row({ item }: { readonly item: number }) {
+      useLayoutEffect(() => {
+        if (!scrollers().some((scroller) => measured.includes(scroller))) beforeRead.push(item);
+      }, [item]);
+      return <span>{item}</span>;
+    }
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        estimatedRowHeight={40}
+        initialDrawHeight={initialDrawHeight}
+        overscan={0}
+        renderItem={(item) => <Row item={item} />}
+      />,
+    );
+    expect(beforeRead).toEqual(drawnFirst);
+    // The list reads 400 high: ten rows.
+    expect(drawnRows(container).map(([index]) => index)).toEqual(items.slice(0, 10));
   });
 });

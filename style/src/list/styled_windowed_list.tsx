@@ -10,6 +10,13 @@ interface WindowedListRows<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the window. */
   readonly overscan?: number;
+  /**
+   * The height the list draws rows for as it is first built, before its own is known (none
+   * unless given). Rows it draws beyond its window once it is laid out go again; a row the
+   * first layout brings into the window is drawn already, not added in a second pass that
+   * lays the page out once more as it measures the row.
+   */
+  readonly initialDrawHeight?: number;
 }
 
 export type StyledWindowedListProps<T> = WindowedListRows<T> &
@@ -71,6 +78,7 @@ export function StyledWindowedList<T>({
   estimatedRowHeight,
   rowHeight,
   overscan = 6,
+  initialDrawHeight = 0,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [kept, setKeep] = useKeptRows();
@@ -105,6 +113,7 @@ export function StyledWindowedList<T>({
     getItemKey,
     overscan,
     rangeExtractor,
+    initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
   return (

@@ -5,6 +5,7 @@ import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
 import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Curves } from 'utils_core/src/layout/curves';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useViewModel } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
@@ -126,6 +127,9 @@ export function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
 export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const { data, valueMapper, extraContent = [] } = props;
   const dates = useViewModel(dataExperienceBodyViewModelProvider);
+  // The first pass draws the rows of two screens: the rows' heights are estimated until they
+  // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
+  const screenHeight = useScreenSize().height;
   const months = useMemo(() => entryMonths(data, valueMapper), [data, valueMapper]);
   const items: BodyItem<T>[] = [
     { kind: 'graph' },
@@ -181,6 +185,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         items={items}
         itemKey={itemKey}
         estimatedRowHeight={400}
+        initialDrawHeight={2 * screenHeight}
         overscan={2}
         renderItem={(item) => {
           const key = itemKey(item);

@@ -268,12 +268,13 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 
   return (
     <ChartSized>
-      {(chartHeight) => (
+      {(chartWidth, chartHeight) => (
         <TimeChart
           series={series}
           fullRange={full}
           initialWindow={visible}
           minWindowFraction={model.zoomPanBehavior.maximumZoomLevel}
+          width={chartWidth}
           height={chartHeight}
           startAtZero={props.startAtZero}
           axisLabel={(tick) => model.axisLabel(tick)}
@@ -330,13 +331,21 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
   );
 }
 
-/** Gives its child the height it is laid out with. */
-function ChartSized({ children }: { readonly children: (height: number) => ReactNode }) {
+/**
+ * Gives its child the width and height it is laid out with, both read at once: the chart
+ * reading its own width after it would lay the page out a second time as it is built.
+ */
+function ChartSized({
+  children,
+}: {
+  readonly children: (width: number, height: number) => ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
-  const height = Math.floor(useElementSize(box)?.height ?? 0);
+  const size = useElementSize(box);
+  const height = Math.floor(size?.height ?? 0);
   return (
     <div ref={box} style={{ height: '100%' }}>
-      {height > 0 && children(height)}
+      {height > 0 && children(size?.width ?? 0, height)}
     </div>
   );
 }
