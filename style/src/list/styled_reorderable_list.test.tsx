@@ -84,15 +84,23 @@ describe('a row dropped in another place', () => {
     const surface = nodes.get('a')?.closest('[style*="user-select"]') as HTMLElement;
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     act(() => vi.advanceTimersByTime(500));
-    // The lower half of "c" is the slot after it; the pointer goes there.
-    const below = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
-    below.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
     const list = view.container.firstElementChild as HTMLElement;
     list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
-    act(() => {
-      window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
-    });
-    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
+    /** Puts the pointer over one drop area: the only one with a place on screen. */
+    const hover = (area: HTMLElement, others: readonly HTMLElement[]) => {
+      area.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+      for (const other of others) other.getBoundingClientRect = () => new DOMRect();
+      act(() => {
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
+      });
+    };
+    // The upper half of "b" is the slot before it, the lower half of "c" the slot after it:
+    // the drag passes the first on its way to the second.
+    const aboveB = rowBox(view.container, 'b')?.children[1] as HTMLElement;
+    const belowC = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
+    hover(aboveB, [belowC]);
+    hover(belowC, [aboveB]);
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(2);
     draws.clear();
     act(() => {
       window.dispatchEvent(new Event('pointerup'));
@@ -107,7 +115,7 @@ describe('a row dropped in another place', () => {
     for (const name of ['b', 'c', 'd']) {
       expect(view.container.querySelector(`[data-row="${name}"]`)).toBe(nodes.get(name));
     }
-    // Nothing fades out or closes after the drop: the gap is gone and no old copy stays.
+    // Nothing fades out or closes after the drop: the gaps are gone and no old copy stays.
     expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
     expect(view.container.querySelectorAll('[aria-hidden]')).toHaveLength(0);
   });

@@ -146,17 +146,20 @@ const ReorderableRow = memo(function ReorderableRow({
   );
 }, sameReorderableRow);
 
+/** The key under which the gap after the last row is counted among the rows' gaps. */
+const endGapKey = '';
+
 /**
- * Which drop last settled each row (by its key) or its gap: a dropped row and the gap it
- * fills are drawn anew, so the row stands in its new place at once, as the rest of the list
- * moves without being drawn again.
+ * Which drop last settled each row (by its key) or its gap: the dropped row and every gap the
+ * drag opened are drawn anew, so the row stands in its new place at once and no gap is still
+ * closing, as the rest of the list moves without being drawn again.
  */
 interface Settles {
   drops: number;
   readonly rows: Map<string, number>;
   readonly gaps: Map<string, number>;
-  /** The drop that last closed the gap after the last row. */
-  endGap: number;
+  /** The gaps opened during the drag under way, by the key of the row after them. */
+  readonly opened: Set<string>;
 }
 
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
@@ -168,7 +171,12 @@ export function StyledReorderableList({
   const listKey = useId();
   const list = useRef<HTMLDivElement>(null);
   const [, setDrops] = useState(0);
-  const settles = useRef<Settles>({ drops: 0, rows: new Map(), gaps: new Map(), endGap: 0 });
+  const settles = useRef<Settles>({
+    drops: 0,
+    rows: new Map(),
+    gaps: new Map(),
+    opened: new Set(),
+  });
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
   const draggedHeight = useRef(0);
@@ -181,16 +189,18 @@ export function StyledReorderableList({
   const [handlers] = useState<RowHandlers>(() => ({
     accepts: (data: unknown): data is DragData =>
       typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
-    hover: setHoveredSlot,
+    hover(slot) {
+      settles.current.opened.add(latestKeys.current[slot] ?? endGapKey);
+      setHoveredSlot(slot);
+    },
     drop(slot, data) {
       setHoveredSlot(undefined);
       const drawn = settles.current;
       drawn.drops += 1;
       const dropped = latestKeys.current[data.index];
       if (dropped !== undefined) drawn.rows.set(dropped, drawn.drops);
-      const filled = latestKeys.current[slot];
-      if (filled === undefined) drawn.endGap = drawn.drops;
-      else drawn.gaps.set(filled, drawn.drops);
+      for (const gap of drawn.opened) drawn.gaps.set(gap, drawn.drops);
+      drawn.opened.clear();
       reorder.current?.(data.index, reorderedIndex(slot, data.index));
       setDrops(drawn.drops);
     },
@@ -199,6 +209,7 @@ export function StyledReorderableList({
         draggedHeight.current = element?.offsetHeight ?? 0;
         setDragged(index);
       } else {
+        settles.current.opened.clear();
         setDragged(undefined);
         setHoveredSlot(undefined);
       }
@@ -242,7 +253,7 @@ export function StyledReorderableList({
         />
       ))}
       <DropGap
-        key={settles.current.endGap}
+        key={settles.current.gaps.get(endGapKey) ?? 0}
         slot={rows.length}
         open={hoveredSlot === rows.length}
         height={draggedHeight.current}
