@@ -113,7 +113,7 @@ async function openCreator({ app }) {
     nested += 1;
   }
   const session = await context.newCDPSession(page);
-  return { context, page, session, typed: 0, nested, sheetSprangBack: 0 };
+  return { context, page, session, typed: 0, nested, sheetSprangBack: 0, moved: 0 };
 }
 
 /** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
@@ -224,6 +224,9 @@ async function sheetDrag(target) {
 async function rowDrag(target) {
   const { page } = target;
   const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
+  const held = () =>
+    page.locator('[data-ingredient-row="2"] input').first().getAttribute('aria-label');
+  const before = await held();
   const box = await layoutBox(row);
   const x = box.x + 40;
   const y = box.y + box.height / 2;
@@ -245,6 +248,8 @@ async function rowDrag(target) {
     await page.evaluate(() => performance.mark('creator-drop-end'));
   });
   const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
+  // A drag that found no place to drop in would measure no reorder at all.
+  target.moved += (await held()) === before ? 0 : 1;
   return { frames, drop };
 }
 
@@ -288,7 +293,10 @@ builds.forEach(({ label }, index) => {
     `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
   );
   console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
-  printBusy('  the row dropped, to its next frame:', drop);
+  printBusy(
+    `  the row dropped (moved in ${people[index]?.moved ?? 0} drags), to its next frame:`,
+    drop,
+  );
   console.log(`   (runs: ${drop.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
 });
 if (builds.length > 1) {
