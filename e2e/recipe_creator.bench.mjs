@@ -4,7 +4,8 @@
 //   frame drawn after it (aim: 16 ms);
 // - the add-ingredient sheet, raised by its button, dragged by its grab area to its lowest: the
 //   frame intervals the page drew meanwhile;
-// - a row dragged by a long press two rows down: the frame intervals of the drag.
+// - a row dragged by a long press two rows down: the frame intervals of the drag, and the
+//   main thread's work from its drop to the next frame drawn after it.
 // The ingredients come from the person's own recipes (seeded through the development hooks),
 // found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
 // a small recipe of three put in twice (a build that shows no nested block for a recipe found so
@@ -112,7 +113,7 @@ async function openCreator({ app }) {
     nested += 1;
   }
   const session = await context.newCDPSession(page);
-  return { context, page, session, typed: 0, nested, sheetSprangBack: 0 };
+  return { context, page, session, typed: 0, nested, sheetSprangBack: 0, moved: 0 };
 }
 
 /** Runs `gesture` throttled and traced between two marks; gives its trace and frame intervals. */
@@ -219,14 +220,17 @@ async function sheetDrag(target) {
   return frames;
 }
 
-/** The third row held and dragged two rows down, then dropped. */
+/** The third row held and dragged two rows down, then dropped: its frames and the drop's work. */
 async function rowDrag(target) {
   const { page } = target;
   const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
+  const held = () =>
+    page.locator('[data-ingredient-row="2"] input').first().getAttribute('aria-label');
+  const before = await held();
   const box = await layoutBox(row);
   const x = box.x + 40;
   const y = box.y + box.height / 2;
-  const { frames } = await traced(target, 'creator-reorder', async () => {
+  const { frames, trace } = await traced(target, 'creator-reorder', async () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     // The long press that lifts the row is the page's own hold; the drag follows it.
@@ -235,10 +239,18 @@ async function rowDrag(target) {
     for (let step = 1; step <= steps; step++) {
       await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
     }
+    await page.evaluate(() => performance.mark('creator-drop'));
     await page.mouse.up();
     await page.locator('[data-dragging]').waitFor({ state: 'detached' });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.evaluate(() => performance.mark('creator-drop-end'));
   });
-  return frames;
+  const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
+  // A drag that found no place to drop in would measure no reorder at all.
+  target.moved += (await held()) === before ? 0 : 1;
+  return { frames, drop };
 }
 
 const people = [];
@@ -248,6 +260,7 @@ const results = builds.map(() => ({
   sheetMissed: [],
   drag: [],
   dragMissed: [],
+  drop: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
 try {
@@ -259,9 +272,10 @@ try {
       const sheet = await sheetDrag(people[index]);
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
-      const drag = await rowDrag(people[index]);
+      const { frames: drag, drop } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
+      into.drop.push(drop);
     }
   }
 } finally {
@@ -270,7 +284,7 @@ try {
 
 console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { edit, sheet, sheetMissed, drag, dragMissed } = results[index];
+  const { edit, sheet, sheetMissed, drag, dragMissed, drop } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
@@ -279,11 +293,16 @@ builds.forEach(({ label }, index) => {
     `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
   );
   console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
+  printBusy(
+    `  the row dropped (moved in ${people[index]?.moved ?? 0} drags), to its next frame:`,
+    drop,
+  );
+  console.log(`   (runs: ${drop.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   const busy = (list) => list.map(({ busy: ms }) => ms);
   console.log(
-    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}`,
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
   );
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { allowDescribeForNewAccounts } from './dev_tools_panel.mjs';
 import { openFoodLog } from './food_log_page.mjs';
+import { centreOf, layoutBox } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { readCode, useNativeScanner } from './scan_tab_page.mjs';
@@ -89,6 +90,50 @@ async function quickAddIngredient(page, t, kcal, name) {
   await form.getByRole('button', { name: t.quickAdd }).click();
   await page.locator('[data-add-ingredient-sheet]').waitFor({ state: 'detached' });
   await page.locator('[data-ingredient-row]', { hasText: name }).waitFor();
+}
+
+/** The ingredient rows' foods and the amounts typed beside them, in list order. */
+const ingredientAmounts = (page) =>
+  page
+    .locator('[data-ingredient-row] input')
+    .evaluateAll((fields) => fields.map((field) => `${field.ariaLabel} ${field.value}`));
+
+/**
+ * The first ingredient row held until it is picked up and has folded away, then dragged onto
+ * the lower part of the row that now leads and let go there, once the gap after it is open.
+ */
+async function dragFirstIngredientDown(page) {
+  const rows = page.locator('[data-ingredient-row]');
+  const from = centreOf(await layoutBox(rows.nth(0).locator('[role="button"]').first()));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const picked = page.locator('[data-dragging]');
+  await picked.waitFor({ state: 'attached' });
+  await eventually(async () => (await picked.boundingBox())?.height === 0, 'the row folded away');
+  const below = await layoutBox(rows.nth(1));
+  await page.mouse.move(from.x, below.y + below.height - 8, { steps: 8 });
+  await page.locator('[data-drop-gap]').waitFor();
+  await page.mouse.up();
+  await settle(page);
+}
+
+/**
+ * The first ingredient dragged below the second: the two change places, each keeping its
+ * amount, and the totals stay as they were; dragged back, the list is as it was.
+ */
+async function swapFirstIngredients(page, t) {
+  const nutrition = page.locator('[data-recipe-nutrition]');
+  const totals = await nutrition.textContent();
+  const before = await ingredientAmounts(page);
+  assert.deepEqual(before, [`${t.amount}: Beans 1`, `${t.amount}: Onion 2`]);
+  for (const expected of [[before[1], before[0]], before]) {
+    await dragFirstIngredientDown(page);
+    await eventually(
+      async () => JSON.stringify(await ingredientAmounts(page)) === JSON.stringify(expected),
+      `the ingredients in the order ${expected.join(', ')}`,
+    );
+    assert.equal(await nutrition.textContent(), totals);
+  }
 }
 
 /**
@@ -377,7 +422,8 @@ async function checkJapaneseTabs(page, t) {
 
 // A seeded person builds a recipe from scratch from the library: an empty name is refused with
 // its message, the search adds a catalogue food and the library one of the person's own, quick
-// add puts two ingredients in, an amount is edited, a scanned code adds a product and an unknown
+// add puts two ingredients in, an amount is edited, a row dragged below the next and back
+// keeps its amount, a scanned code adds a product and an unknown
 // one turns to the label, the AI tab (in English) says when it sees no food in a photo and adds
 // a described meal, a step is added, leaving after a change asks first, and "Create & Add" puts
 // the recipe on the plate.
@@ -455,6 +501,7 @@ export default async function recipeCreatorFlow(_page, baseUrl, openPage) {
       async () => (await page.locator('[data-recipe-nutrition]').textContent())?.includes('135'),
       'the totals follow the amount',
     );
+    await swapFirstIngredients(page, t);
     // A food found in the catalogue, its amount and unit chosen in its detail sheet, counts in
     // the totals; its amount is edited again in its row.
     const found = await searchIngredient(page, t, look, 'banana');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   type ReorderableRowInputs,
+  reorderableRowKeys,
   sameReorderableRow,
   sameRowContent,
 } from './reorderable_row_memo';
@@ -59,6 +60,8 @@ describe('a reorderable row drawn again', () => {
     dragging: false,
     isDragged: false,
     enabled: true,
+    rowSettle: 0,
+    gapSettle: 0,
   };
   it.each<[string, Partial<ReorderableRowInputs>, boolean]>([
     ['nothing changed but a rebuilt element', { row: <Row name="rice" food={food} /> }, true],
@@ -69,7 +72,31 @@ describe('a reorderable row drawn again', () => {
     ['a drag started', { dragging: true }, false],
     ['it is the row dragged', { isDragged: true }, false],
     ['dragging turned off', { enabled: false }, false],
+    ['it was dropped', { rowSettle: 1 }, false],
+    ['a drop closed its gap', { gapSettle: 1 }, false],
   ])('%s: kept %s', (_case, change, kept) => {
     expect(sameReorderableRow(row, { ...row, ...change })).toBe(kept);
+  });
+});
+
+describe('the keys a reorderable list draws its rows under', () => {
+  const rows = (...keys: readonly (string | null)[]) =>
+    keys.map((key) => (key === null ? 'plain text' : <Row key={key} name={key} />));
+  it.each<[string, readonly ReactNode[], readonly string[]]>([
+    ['keyed rows', rows('a', 'b', 'c'), ['k:a', 'k:b', 'k:c']],
+    ['the same rows reordered', rows('c', 'a', 'b'), ['k:c', 'k:a', 'k:b']],
+    ['rows without keys, by place', rows(null, null), ['i:0', 'i:1']],
+    ['a key met again', rows('a', 'b', 'a', 'a'), ['k:a', 'k:b', 'k:a:1', 'k:a:2']],
+    ['keyed and unkeyed mixed', rows('a', null, 'b'), ['k:a', 'i:1', 'k:b']],
+    ['a key that reads like a place', rows('i:1', null), ['k:i:1', 'i:1']],
+    ['no rows', [], []],
+  ])('%s', (_case, list, keys) => {
+    expect(reorderableRowKeys(list)).toEqual(keys);
+  });
+
+  it('follows each keyed row across a reorder', () => {
+    const before = reorderableRowKeys(rows('a', 'b', 'c', 'd'));
+    const after = reorderableRowKeys(rows('b', 'c', 'a', 'd'));
+    expect(after).toEqual([before[1], before[2], before[0], before[3]]);
   });
 });

@@ -11,6 +11,10 @@ export interface ReorderableRowState {
   /** This row is the one dragged. */
   readonly isDragged: boolean;
   readonly enabled: boolean;
+  /** Which drop last put this row down: a new one draws it at once where it was dropped. */
+  readonly rowSettle: number;
+  /** Which drop last closed the gap above this row: a new one closes it at once. */
+  readonly gapSettle: number;
 }
 
 export interface ReorderableRowInputs extends ReorderableRowState {
@@ -56,6 +60,23 @@ export function sameReorderableRow(
     prev.dragging === next.dragging &&
     prev.isDragged === next.isDragged &&
     prev.enabled === next.enabled &&
+    prev.rowSettle === next.rowSettle &&
+    prev.gapSettle === next.gapSettle &&
     sameRowContent(prev.row, next.row)
   );
+}
+
+/**
+ * The keys a list's rows are drawn under: each row's own key, so that a row keeps what it drew
+ * wherever it moves, or its place for a row without one; a key met again in the same list is
+ * told apart by how many times it came before.
+ */
+export function reorderableRowKeys(rows: readonly ReactNode[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const own = isValidElement(row) && row.key != null ? `k:${row.key}` : `i:${index}`;
+    const count = seen.get(own) ?? 0;
+    seen.set(own, count + 1);
+    return count === 0 ? own : `${own}:${count}`;
+  });
 }

@@ -1,8 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { memo, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyledReorderableList } from './styled_reorderable_list';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 /** Each row's draws, by name. */
 const draws = new Map<string, number>();
@@ -40,5 +44,79 @@ describe('the reorderable list drawn again', () => {
     // The second row is drawn as the last now; the first stays as it was.
     expect([...draws]).toEqual([['row-1', 1]]);
     expect(view.container.querySelectorAll('[data-row]')).toHaveLength(2);
+  });
+});
+
+const MemoRow = memo(CountedRow);
+
+/** A list of named rows that takes each drop as its new order. */
+function NamedList({ initial }: { readonly initial: readonly string[] }) {
+  const [names, setNames] = useState(initial);
+  return (
+    <StyledReorderableList
+      onReorder={(from, to) =>
+        setNames((old) => {
+          const next = [...old];
+          const [moved] = next.splice(from, 1);
+          next.splice(to, 0, moved);
+          return next;
+        })
+      }
+      itemsBuilder={() => names.map((name) => <MemoRow key={name} name={name} amount={1} />)}
+    />
+  );
+}
+
+/** The list's box around a row: its drop areas are its last children while a drag goes on. */
+const rowBox = (container: HTMLElement, name: string) =>
+  container.querySelector(`[data-row="${name}"]`)?.closest('[style*="position: relative"]');
+
+describe('a row dropped in another place', () => {
+  it('moves the rows instead of drawing them again, and stands at once where it was dropped', () => {
+    vi.useFakeTimers();
+    const view = render(<NamedList initial={['a', 'b', 'c', 'd']} />);
+    const nodes = new Map(
+      ['a', 'b', 'c', 'd'].map((name) => [
+        name,
+        view.container.querySelector(`[data-row="${name}"]`),
+      ]),
+    );
+    const surface = nodes.get('a')?.closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(500));
+    const list = view.container.firstElementChild as HTMLElement;
+    list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
+    /** Puts the pointer over one drop area: the only one with a place on screen. */
+    const hover = (area: HTMLElement, others: readonly HTMLElement[]) => {
+      area.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+      for (const other of others) other.getBoundingClientRect = () => new DOMRect();
+      act(() => {
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
+      });
+    };
+    // The upper half of "b" is the slot before it, the lower half of "c" the slot after it:
+    // the drag passes the first on its way to the second.
+    const aboveB = rowBox(view.container, 'b')?.children[1] as HTMLElement;
+    const belowC = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
+    hover(aboveB, [belowC]);
+    hover(belowC, [aboveB]);
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(2);
+    draws.clear();
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+
+    const order = [...view.container.querySelectorAll('[data-row]')].map((row) =>
+      row.getAttribute('data-row'),
+    );
+    expect(order).toEqual(['b', 'c', 'a', 'd']);
+    // Only the dropped row is drawn anew; the others are the very nodes they were.
+    expect([...draws]).toEqual([['a', 1]]);
+    for (const name of ['b', 'c', 'd']) {
+      expect(view.container.querySelector(`[data-row="${name}"]`)).toBe(nodes.get(name));
+    }
+    // Nothing fades out or closes after the drop: the gaps are gone and no old copy stays.
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
+    expect(view.container.querySelectorAll('[aria-hidden]')).toHaveLength(0);
   });
 });

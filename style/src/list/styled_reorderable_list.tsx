@@ -9,7 +9,11 @@ import { styledShadow } from '../utils/styled_shadow';
 import { useLatest } from '../utils/use_latest';
 import { followDragWithScroll } from './drag_auto_scroll';
 import { drawsAsLast, reorderedIndex } from './reorder_slots';
-import { type ReorderableRowInputs, sameReorderableRow } from './reorderable_row_memo';
+import {
+  type ReorderableRowInputs,
+  reorderableRowKeys,
+  sameReorderableRow,
+} from './reorderable_row_memo';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface DragData {
@@ -85,6 +89,8 @@ const ReorderableRow = memo(function ReorderableRow({
   dragging,
   isDragged,
   enabled,
+  rowSettle,
+  gapSettle,
   handlers,
   draggedHeight,
   itemsBuilder,
@@ -106,10 +112,17 @@ const ReorderableRow = memo(function ReorderableRow({
   );
   return (
     <div>
-      <DropGap slot={index} open={gapOpen} height={draggedHeight.current} handlers={handlers} />
+      <DropGap
+        key={gapSettle}
+        slot={index}
+        open={gapOpen}
+        height={draggedHeight.current}
+        handlers={handlers}
+      />
       <div ref={element} style={{ position: 'relative' }}>
         <StyledListItemContext isLast={isLast}>
           <StyledDraggable<DragData>
+            key={rowSettle}
             data={{ listKey, index }}
             enabled={enabled}
             onDragChanged={(_data, started) =>
@@ -133,6 +146,22 @@ const ReorderableRow = memo(function ReorderableRow({
   );
 }, sameReorderableRow);
 
+/** The key under which the gap after the last row is counted among the rows' gaps. */
+const endGapKey = '';
+
+/**
+ * Which drop last settled each row (by its key) or its gap: the dropped row and every gap the
+ * drag opened are drawn anew, so the row stands in its new place at once and no gap is still
+ * closing, as the rest of the list moves without being drawn again.
+ */
+interface Settles {
+  drops: number;
+  readonly rows: Map<string, number>;
+  readonly gaps: Map<string, number>;
+  /** The gaps opened during the drag under way, by the key of the row after them. */
+  readonly opened: Set<string>;
+}
+
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
 export function StyledReorderableList({
   itemsBuilder,
@@ -141,28 +170,46 @@ export function StyledReorderableList({
 }: StyledReorderableListProps) {
   const listKey = useId();
   const list = useRef<HTMLDivElement>(null);
-  const [version, setVersion] = useState(0);
+  const [, setDrops] = useState(0);
+  const settles = useRef<Settles>({
+    drops: 0,
+    rows: new Map(),
+    gaps: new Map(),
+    opened: new Set(),
+  });
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
   const draggedHeight = useRef(0);
   const reorder = useLatest(onReorder);
 
   const rows = itemsBuilder(dragged !== undefined);
+  const keys = reorderableRowKeys(rows);
+  const latestKeys = useLatest(keys);
 
   const [handlers] = useState<RowHandlers>(() => ({
     accepts: (data: unknown): data is DragData =>
       typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
-    hover: setHoveredSlot,
+    hover(slot) {
+      settles.current.opened.add(latestKeys.current[slot] ?? endGapKey);
+      setHoveredSlot(slot);
+    },
     drop(slot, data) {
       setHoveredSlot(undefined);
+      const drawn = settles.current;
+      drawn.drops += 1;
+      const dropped = latestKeys.current[data.index];
+      if (dropped !== undefined) drawn.rows.set(dropped, drawn.drops);
+      for (const gap of drawn.opened) drawn.gaps.set(gap, drawn.drops);
+      drawn.opened.clear();
       reorder.current?.(data.index, reorderedIndex(slot, data.index));
-      setVersion((v) => v + 1);
+      setDrops(drawn.drops);
     },
     dragChanged(index, started, element) {
       if (started) {
         draggedHeight.current = element?.offsetHeight ?? 0;
         setDragged(index);
       } else {
+        settles.current.opened.clear();
         setDragged(undefined);
         setHoveredSlot(undefined);
       }
@@ -186,14 +233,10 @@ export function StyledReorderableList({
   );
 
   return (
-    <div
-      ref={list}
-      key={version}
-      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
-    >
+    <div ref={list} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {rows.map((row, index) => (
         <ReorderableRow
-          key={index}
+          key={keys[index]}
           listKey={listKey}
           index={index}
           row={row}
@@ -202,12 +245,15 @@ export function StyledReorderableList({
           dragging={dragged !== undefined}
           isDragged={dragged === index}
           enabled={onReorder !== undefined}
+          rowSettle={settles.current.rows.get(keys[index]) ?? 0}
+          gapSettle={settles.current.gaps.get(keys[index]) ?? 0}
           handlers={handlers}
           draggedHeight={draggedHeight}
           itemsBuilder={itemsBuilder}
         />
       ))}
       <DropGap
+        key={settles.current.gaps.get(endGapKey) ?? 0}
         slot={rows.length}
         open={hoveredSlot === rows.length}
         height={draggedHeight.current}

@@ -19,6 +19,7 @@ import { FoodTile } from '../../ui/components/food_tile/food_tile';
 import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
 import { formatAmount } from '../../ui/components/serving/serving_amounts';
 import { ingredientBlockSignature } from './ingredient_block_signature';
+import { ingredientRowKeys } from './ingredient_row_keys';
 import type { IngredientsViewModel } from './ingredients_view_model';
 
 const expandLess = new IconData(0xe316);
@@ -165,7 +166,7 @@ const IngredientBlock = memo(function IngredientBlock({
           {open &&
             parts.map((part, j) => (
               <div
-                key={`${1000 * index + j}${part.id ?? ''}`}
+                key={`${j}:${part.id ?? ''}`}
                 data-scroll-tag={1000 * index + j}
                 data-nested-ingredient={part.foodName ?? ''}
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
@@ -216,12 +217,13 @@ export function RecipeIngredientRows({ viewModel }: { readonly viewModel: Ingred
     <div data-recipe-ingredients="">
       <StyledReorderableList
         onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
-        itemsBuilder={() =>
-          foods.map((food, index) => {
+        itemsBuilder={() => {
+          const keys = ingredientRowKeys(foods);
+          return foods.map((food, index) => {
             const pending = viewModel.isFromCurrentAiSession(food);
             return (
               <IngredientBlock
-                key={`${2 * index}:${food.id ?? ''}:${food.consumedAt ?? ''}`}
+                key={keys[index]}
                 viewModel={viewModel}
                 food={food}
                 index={index}
@@ -230,8 +232,8 @@ export function RecipeIngredientRows({ viewModel }: { readonly viewModel: Ingred
                 signature={ingredientBlockSignature(food, pending)}
               />
             );
-          })
-        }
+          });
+        }}
       />
     </div>
   );
