@@ -181,8 +181,18 @@ export function selectedMeasure(food: Food): AlternativeMeasure {
 const clean = (value: number | null) =>
   value != null && Number.isFinite(value) && value >= 0 ? value : 0;
 
+/** The fields a food's logged serving is read from. */
+export type LoggedServing = Pick<
+  Food,
+  'selectedServingQty' | 'servingWeightGrams' | 'selectedServingWeight'
+>;
+
+/** The fields a food's energy and macros of the logged amount are read from. */
+export type MacrosSource = LoggedServing &
+  Pick<Food, 'nfCalories' | 'nfProtein' | 'nfTotalCarbohydrate' | 'nfTotalFat' | 'alcohol'>;
+
 /** The logged amount of a per-serving amount: y × (v / g) × w, with a negative zero as 0. */
-export function loggedAmount(food: Food, perServing: number): number {
+export function loggedAmount(food: LoggedServing, perServing: number): number {
   const y = food.selectedServingQty as number;
   const g = food.servingWeightGrams as number;
   const w = food.selectedServingWeight as number;
@@ -190,13 +200,13 @@ export function loggedAmount(food: Food, perServing: number): number {
   return amount === 0 ? 0 : amount;
 }
 
-function hasLoggedAmount(food: Food): boolean {
+function hasLoggedAmount(food: LoggedServing): boolean {
   const parts = [food.selectedServingQty, food.servingWeightGrams, food.selectedServingWeight];
   return parts.every((part) => part != null && !Number.isNaN(part));
 }
 
 /** Energy and macronutrients of the logged amount; zeros when the amount is unknown. */
-export function foodMacros(food: Food): Macros {
+export function foodMacros(food: MacrosSource): Macros {
   if (!hasLoggedAmount(food)) return new Macros();
   const g = food.servingWeightGrams as number;
   const macro = (perServing: number | null) => (g > 0 ? loggedAmount(food, clean(perServing)) : 0);

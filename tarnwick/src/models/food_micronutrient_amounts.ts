@@ -1,7 +1,7 @@
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { DayTotalField } from './day_total_fields';
-import type { Food } from './food';
-import { loggedAmount } from './food_measures';
+import type { Food, FoodMicronutrients } from './food';
+import { type LoggedServing, loggedAmount, type MacrosSource } from './food_measures';
 import {
   type FoodMicronutrientField,
   foodMicronutrientFields,
@@ -82,7 +82,7 @@ function derived(name: string, value: number | null): Micronutrient {
 const amountOf = (micronutrient: Micronutrient | null) => micronutrient?.value ?? null;
 
 /** The omega-3 total when known and not negative, else the sum of ALA, EPA and DHA. */
-export function omega3(food: Food): Micronutrient {
+export function omega3(food: FoodMicronutrients): Micronutrient {
   const total = amountOf(food.omega3Total);
   if (total != null && total >= 0) return derived('Omega-3', total);
   const parts = [
@@ -108,12 +108,12 @@ export function netCarbs(food: Food): Micronutrient {
 }
 
 /** Vitamin A in micrograms: the microgram amount, else the IU amount converted. */
-export function vitaminAMcgValue(food: Food): number | null {
+export function vitaminAMcgValue(food: FoodMicronutrients): number | null {
   return mcgValue(food.vitaminAMcg, food.vitaminA, vitaminAMcgPerIu);
 }
 
 /** Vitamin D in micrograms: the microgram amount, else the IU amount converted. */
-export function vitaminDMcgValue(food: Food): number | null {
+export function vitaminDMcgValue(food: FoodMicronutrients): number | null {
   return mcgValue(food.vitaminDMcg, food.vitaminD, vitaminDMcgPerIu);
 }
 
@@ -124,7 +124,7 @@ function mcgValue(mcg: Micronutrient | null, iu: Micronutrient | null, factor: n
   return units == null ? null : units * factor;
 }
 
-function hasLoggedAmount(food: Food | null): food is Food {
+function hasLoggedAmount<T extends LoggedServing>(food: T | null): food is T {
   return (
     food != null &&
     food.servingWeightGrams != null &&
@@ -143,7 +143,7 @@ export function micronutrientAmountText(micronutrient: Micronutrient, food: Food
 }
 
 /** The logged amount of a per-serving value; 0 for a zero serving weight; null when unknown. */
-function scaledOrNull(food: Food, value: number | null): number | null {
+function scaledOrNull(food: LoggedServing, value: number | null): number | null {
   if (value == null || !hasLoggedAmount(food)) return null;
   if (food.servingWeightGrams === 0) return 0;
   const amount = loggedAmount(food, value);
@@ -151,7 +151,7 @@ function scaledOrNull(food: Food, value: number | null): number | null {
 }
 
 /** Vitamin A and D of the entry: always a number, 0 included. */
-function scaledVitamin(food: Food, value: number | null): number {
+function scaledVitamin(food: LoggedServing, value: number | null): number {
   if (!hasLoggedAmount(food)) return 0;
   const g = food.servingWeightGrams as number;
   const perGram = g > 0 ? (value ?? 0) / g : 0;
@@ -182,8 +182,14 @@ export function foodToMicroNutritionEntry(food: Food): MicroNutritionEntry | nul
   return addFoodMicroNutrition(entry, food) ? entry : null;
 }
 
+/**
+ * What a food's share of a day total is read from: its logged serving, its energy and macros,
+ * and its micronutrients. Readers of many stored days hand in a light record of these alone.
+ */
+export type DayTotalFood = MacrosSource & FoodMicronutrients & Pick<Food, 'macros'>;
+
 /** Whether the food adds to a day total: it needs a logged quantity and its calories. */
-function countsInDayTotal(food: Food): boolean {
+function countsInDayTotal(food: DayTotalFood): boolean {
   return food.selectedServingQty != null && food.nfCalories != null;
 }
 
@@ -248,7 +254,7 @@ class DayTotalSums {
   }
 
   /** Adds the food's amounts (an unknown amount adds nothing); false, adding nothing, without one. */
-  addFood(food: Food): boolean {
+  addFood(food: DayTotalFood): boolean {
     if (!countsInDayTotal(food)) return false;
     const macros = food.macros();
     this.add(0, macros.calories);
@@ -300,7 +306,10 @@ export function addFoodMicroNutrition(total: MicroNutritionEntry, food: Food): b
 }
 
 /** Adds every food's contribution to a running total, in order, as `addFoodMicroNutrition` does. */
-export function addFoodsMicroNutrition(total: MicroNutritionEntry, foods: readonly Food[]): void {
+export function addFoodsMicroNutrition(
+  total: MicroNutritionEntry,
+  foods: Iterable<DayTotalFood>,
+): void {
   const sums = new DayTotalSums(total);
   for (const food of foods) sums.addFood(food);
   sums.writeInto(total);

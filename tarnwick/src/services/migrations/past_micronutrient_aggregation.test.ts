@@ -163,11 +163,11 @@ describe('aggregatePastMicronutrients', () => {
   });
 
   it.each([
-    ['every logged day of the runs, decoded and totalled; five runs merged', logged, 15],
-    ['one day', { '2022-06-01': 3 }, 3],
+    ['every logged day of the runs totalled; five runs merged', logged, 10],
+    ['one day', { '2022-06-01': 3 }, 2],
     ['days outside the runs only', { '2024-01-02': 15 }, 0],
   ])(
-    'asks its pacer before each day is decoded and totalled, and before each run is merged: %s',
+    'asks its pacer before each day is totalled, and before each run is merged: %s',
     async (_, days, pauses) => {
       const f = await openRepositoryFixture();
       await seed(f, days);

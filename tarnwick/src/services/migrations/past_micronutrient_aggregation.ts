@@ -2,10 +2,9 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
-import type { Food } from '../../models/food';
 import { checkedDayTotalsDocument } from '../../models/nutrient_totals';
+import { storedDayMicroNutrition } from '../../models/stored_day_micronutrients';
 import { WorkPacer } from '../core/work_pacer';
-import { totalMicroNutrition } from '../database/food_day_micros';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
 
@@ -64,8 +63,8 @@ export function aggregationChunks(firstYear: number): string[][] {
 }
 
 /**
- * How long the totalling works before the page gets its turn, in ms: a day's decoding or total,
- * or a run's merge, takes up to about 15 ms on a phone, and a stretch with one more of them after
+ * How long the totalling works before the page gets its turn, in ms: a day's total, or a run's
+ * merge, takes up to about 15 ms on a phone, and a stretch with one more of them after
  * it stays under the 50 ms at which a task counts as long.
  */
 const aggregationSliceMs = 30;
@@ -75,38 +74,34 @@ export interface AggregationPacer {
   pause(): Promise<void>;
 }
 
-/**
- * The food log days users/<id>/food/<first>…<last>, both included, in id order. Decoding a run
- * of days is long work on a phone, so the page gets its turns between days.
- */
+/** The stored food log days users/<id>/food/<first>…<last>, both included, in id order. */
 async function readFoodDays(
   repository: DatabaseRepository,
   user: UserRecordRef,
   first: string,
   last: string,
-  pacer: AggregationPacer,
-): Promise<[string, Food[]][]> {
+): Promise<[string, JsonMap][]> {
   const snapshot = await repository.database
     .collection(repository.recordPath(user, 'food'))
     .orderBy(FieldPath.documentId())
     .where(FieldPath.documentId(), '>=', first)
     .where(FieldPath.documentId(), '<=', last)
     .get();
-  const days: [string, Food[]][] = [];
-  for (const doc of snapshot.docs) {
-    await pacer.pause();
+  return snapshot.docs.map((doc) => {
     const data = doc.storedData();
     if (data == null) throw new Error(`Food day document "${doc.id}" has no data`);
-    days.push([doc.id, repository.foodsFromMap(data)]);
-  }
-  return days;
+    return [doc.id, data];
+  });
 }
 
-/** One day's micronutrient total in stored form, with the day's "MMdd" field name. */
-function dayMicronutrients(dayKeyText: string, foods: readonly Food[]): [string, JsonMap] {
+/**
+ * One day's micronutrient total in stored form, with the day's "MMdd" field name, totalled
+ * from the foods' stored amounts: the totals need none of the rest of a food.
+ */
+function dayMicronutrients(dayKeyText: string, foods: Readonly<JsonMap>): [string, JsonMap] {
   const day = parseDayKey(dayKeyText);
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
-  const entry = totalMicroNutrition(foods);
+  const entry = storedDayMicroNutrition(foods);
   entry.timestamp = day;
   // The entry's stored form, built checked: years of days merged into their year documents at
   // once are then not walked again to be checked and measured.
@@ -125,7 +120,7 @@ async function aggregateChunk(
   const first = chunk[0];
   const last = chunk.at(-1);
   if (first === undefined || last === undefined) return;
-  const days = await readFoodDays(repository, user, first, last, pacer);
+  const days = await readFoodDays(repository, user, first, last);
   if (days.length === 0) return;
   const fields: JsonMap = {};
   for (const [key, foods] of days) {
