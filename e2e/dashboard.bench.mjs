@@ -4,14 +4,15 @@
 // - a cold new tab: the browser's cache emptied, a new tab opened at the dashboard;
 // - a reload of that tab, after one more that lets the browser store the code it compiled (it
 //   does so on the second load of a script, and reads it from the third on);
-// - the Strategy tab, tapped on the reloaded dashboard.
+// - the Strategy tab, tapped on the reloaded dashboard: a finger down, held 75 ms (`--hold=<ms>`;
+//   0 for a bare click), lifted.
 // For the tab and the reload, the figures are, from the start of the navigation:
 // - first view: the first focus page shows its figures (digits) and its graphic;
 // - first section: the first section's tiles are drawn too;
 // - interactive: then 500 ms without a long task (over 50 ms);
 // - longest task: the longest task until interactive.
-// For the Strategy tab: from the tap to the frame after the tab's goal history is drawn, and
-// the longest task in that time.
+// For the Strategy tab: from the finger's lift to the frame after the tab's goal history is
+// drawn, and the longest task from the finger going down.
 // `node e2e/dashboard.bench.mjs [runs] [days,…]` (five runs of the three people by default;
 // `3 1827` runs the five-year person three times). `--against=<checkout>` also builds another
 // checkout of this repository (its packages installed) and takes turns with it run by run, the
@@ -30,6 +31,8 @@ import { mainThreadWork, traced } from './fresh_launch.mjs';
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const traceDays = process.argv.find((a) => a.startsWith('--trace='))?.split('=')[1];
+// How long a finger rests on the Strategy tab before it lifts (a tap takes some 50–100 ms).
+const holdMs = Number(process.argv.find((a) => a.startsWith('--hold='))?.split('=')[1] ?? 75);
 const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
 const quietMs = 500;
@@ -87,8 +90,12 @@ function recordStages([content, picture, quiet, longTask]) {
     });
 }
 
-/** In the page: taps the Strategy tab and resolves with the opening's figures. */
-function tapStrategyAndTime() {
+/**
+ * In the page: presses the Strategy tab as a finger does (down, held `holdMs`, up, the click)
+ * and resolves with the opening's figures, timed from the finger's lift; the longest task counts
+ * from the finger going down.
+ */
+function tapStrategyAndTime(holdMs) {
   return new Promise((resolve, reject) => {
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
@@ -99,8 +106,10 @@ function tapStrategyAndTime() {
       /^(Strategy|TWコーチ)$/.test(button.querySelector('[data-tab-label]')?.textContent ?? ''),
     );
     if (tab == null) return reject(new Error('No Strategy tab in the navigation'));
-    const start = performance.now();
-    tab.click();
+    const finger = { bubbles: true, pointerType: 'touch', isPrimary: true };
+    const down = performance.now();
+    // The lift is when the finger leaves, even if a busy main thread hears of it later.
+    const start = down + holdMs;
     const frame = () => {
       if (document.querySelector('[data-goal-history]') == null) {
         return requestAnimationFrame(frame);
@@ -110,7 +119,7 @@ function tapStrategyAndTime() {
         setTimeout(() => {
           observer.disconnect();
           const during = longTasks.filter(
-            (task) => task.startTime < end && task.startTime + task.duration > start,
+            (task) => task.startTime < end && task.startTime + task.duration > down,
           );
           resolve({
             opened: end - start,
@@ -119,7 +128,14 @@ function tapStrategyAndTime() {
         }, 0);
       });
     };
-    requestAnimationFrame(frame);
+    const lift = () => {
+      tab.dispatchEvent(new PointerEvent('pointerup', finger));
+      tab.click();
+      requestAnimationFrame(frame);
+    };
+    tab.dispatchEvent(new PointerEvent('pointerdown', finger));
+    if (holdMs > 0) setTimeout(lift, holdMs);
+    else lift();
   });
 }
 
@@ -172,7 +188,7 @@ async function measure(subject) {
         note(subject, `${kind}.${name}`, stages[name]);
       }
     }
-    const strategy = await page.evaluate(tapStrategyAndTime);
+    const strategy = await page.evaluate(tapStrategyAndTime, holdMs);
     note(subject, 'strategy.opened', strategy.opened);
     note(subject, 'strategy.longestTask', strategy.longestTask);
   } finally {
@@ -189,7 +205,7 @@ const figures = [
   ['reload.firstSection', 'reload: first section drawn'],
   ['reload.interactive', `reload: interactive (then ${quietMs} ms without a long task)`],
   ['reload.longestTask', 'reload: longest task until interactive'],
-  ['strategy.opened', 'Strategy tab: tap to the frame after its goal history is drawn'],
+  ['strategy.opened', 'Strategy tab: lift of the tap to the frame after its goal history'],
   ['strategy.longestTask', 'Strategy tab: longest task'],
 ];
 

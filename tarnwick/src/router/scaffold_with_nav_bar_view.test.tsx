@@ -48,10 +48,14 @@ interface ShellOptions {
 
 function renderShell(currentIndex: number, options: ShellOptions = {}) {
   const goBranch = vi.fn(async () => {});
+  const prepareBranch = vi.fn();
   const presenter = new TestSheetPresenter();
   renderInScreenScope(
     <TestSheetPresenterHost presenter={presenter}>
-      <ScaffoldWithNavBarView shell={{ currentIndex, branchCount: 4, goBranch }} content={null} />
+      <ScaffoldWithNavBarView
+        shell={{ currentIndex, branchCount: 4, goBranch, prepareBranch }}
+        content={null}
+      />
     </TestSheetPresenterHost>,
     {
       overrides: [
@@ -69,7 +73,7 @@ function renderShell(currentIndex: number, options: ShellOptions = {}) {
     },
   );
   const tab = (label: string) => screen.getByRole('button', { name: label });
-  return Object.assign(tab, { goBranch, presenter });
+  return Object.assign(tab, { goBranch, prepareBranch, presenter });
 }
 
 const slotKeys = () =>
@@ -191,6 +195,22 @@ describe('navigation shell bar', () => {
     fireEvent.click(tab('Strategy'));
     expect(tab.goBranch.mock.calls).toEqual([[2, { initialLocation: true }]]);
   });
+
+  it.each([
+    { bar: 'the five-slot bar', shortcuts: null, slot: 'strategy', prepared: [2] },
+    { bar: 'the five-slot bar', shortcuts: null, slot: 'more', prepared: [3] },
+    { bar: 'the five-slot bar', shortcuts: null, slot: 'centre', prepared: [] },
+    { bar: 'the four-slot bar', shortcuts: noShortcuts, slot: 'strategy', prepared: [2] },
+    { bar: 'the four-slot bar', shortcuts: noShortcuts, slot: 'food-log', prepared: [1] },
+  ])(
+    'a finger down on $slot of $bar asks for its branch $prepared ahead of the tap',
+    ({ shortcuts, slot, prepared }) => {
+      const tab = renderShell(0, { shortcuts });
+      fireEvent.pointerDown(document.querySelector(`[data-slot="${slot}"]`) as HTMLElement);
+      expect(tab.prepareBranch.mock.calls).toEqual(prepared.map((branch) => [branch]));
+      expect(tab.goBranch).not.toHaveBeenCalled();
+    },
+  );
 
   it('the "+" button opens the shortcuts sheet as a modal sheet', async () => {
     const tab = renderShell(0, {

@@ -16,6 +16,7 @@ import type { FontGlyph } from '../services/core/app_config';
 import { lazyScreen } from '../shared/lazy_screen';
 import { AfterFirstView } from './after_first_view';
 import {
+  branchForSlot,
   centreSlot,
   hidesCentreButton,
   type SlotCount,
@@ -24,6 +25,7 @@ import {
   tabTap,
 } from './nav_bar_slots';
 import { activeProgramKnownProvider, shellHomeConfigProvider } from './shell_view_inputs';
+import type { TabBarShell } from './tab_code_on_tap';
 
 interface TabSlot {
   readonly key: string;
@@ -106,7 +108,7 @@ function useTabSlots(slots: SlotCount): TabSlot[] {
 export function ScaffoldWithNavBarView({
   shell,
   content,
-}: Pick<ShellBuilderProps, 'shell' | 'content'>) {
+}: Pick<ShellBuilderProps, 'content'> & { readonly shell: TabBarShell }) {
   const shortcuts = useWatch(shellShortcutConfigurationProvider);
   const programActive = useWatch(workoutProgramActiveProvider);
   const slots = slotCountFor(hidesCentreButton(shortcuts, programActive));
@@ -126,6 +128,7 @@ export function ScaffoldWithNavBarView({
               selected={slot === selected}
               centre={slots === 5 && slot === centreSlot}
               onTap={() => tapSlot(shell, slot, slots)}
+              onPress={() => pressSlot(shell, slot, slots)}
             />
           ))}
         </nav>
@@ -140,16 +143,24 @@ function tapSlot(shell: NavigationShell, slot: number, slots: SlotCount): void {
   if (tap) void shell.goBranch(tap.branch, { initialLocation: tap.initialLocation });
 }
 
+/** A finger down on a tab: its code is asked for now, not only once the tap lands. */
+function pressSlot(shell: TabBarShell, slot: number, slots: SlotCount): void {
+  const branch = branchForSlot(slot, slots);
+  if (branch != null) shell.prepareBranch(branch);
+}
+
 function TabButton({
   tab,
   selected,
   centre,
   onTap,
+  onPress,
 }: {
   tab: TabSlot;
   selected: boolean;
   centre: boolean;
   onTap: () => void;
+  onPress: () => void;
 }) {
   return (
     <button
@@ -160,6 +171,7 @@ function TabButton({
       tabIndex={centre ? -1 : undefined}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
+      onPointerDown={onPress}
     >
       {tab.icon(selected)}
       <span data-tab-label>{tab.label}</span>

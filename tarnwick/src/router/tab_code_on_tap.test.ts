@@ -41,4 +41,21 @@ describe('a change of tab', () => {
       expect(tabBar.branchCount).toBe(4);
     },
   );
+
+  it.each([
+    { branch: 2, fetched: [ShellLocation.strategy] },
+    { branch: 3, fetched: [ShellLocation.more] },
+    { branch: 9, fetched: [] },
+  ])('about to be tapped, to branch $branch asks for its code alone', ({ branch, fetched }) => {
+    const events: string[] = [];
+    const shell: NavigationShell = {
+      currentIndex: 0,
+      branchCount: 4,
+      goBranch: async (index) => {
+        events.push(`branch ${index}`);
+      },
+    };
+    fetchingTabCode(shell, tabs, (place) => events.push(`code of ${place}`)).prepareBranch(branch);
+    expect(events).toEqual(fetched.map((place) => `code of ${place}`));
+  });
 });
