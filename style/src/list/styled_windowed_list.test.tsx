@@ -90,40 +90,6 @@ describe('a windowed list of rows with known heights', () => {
     expect(measured.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
   });
 
-  it.each([
-    ['known heights', { rowHeight: heightOf }, 'height: 80px; transform: translateY(0px);'],
-    ['measured heights', { estimatedRowHeight: 40 }, 'transform: translateY(0px);'],
-  ])(
-    'with %s lays out its box and rows by page rules, a row writing only its own size and place',
-    (_, sizes, firstRowStyle) => {
-      const { container } = render(
-        <StyledWindowedList
-          items={items}
-          itemKey={(item) => `row${item}`}
-          overscan={0}
-          renderItem={(item) => <span>{item}</span>}
-          {...sizes}
-        />,
-      );
-      const scroller = container.querySelector<HTMLElement>('[data-windowed-list]') as HTMLElement;
-      const row = scroller.querySelector<HTMLElement>('[data-index]') as HTMLElement;
-      expect([scroller.getAttribute('style'), row.getAttribute('style')]).toEqual([
-        null,
-        firstRowStyle,
-      ]);
-      const box = getComputedStyle(scroller);
-      expect([box.height, box.overflowY, box.contain]).toEqual(['100%', 'auto', 'strict']);
-      expect(getComputedStyle(row.parentElement as HTMLElement).position).toBe('relative');
-      const drawn = getComputedStyle(row);
-      expect([drawn.position, drawn.top, drawn.left, drawn.width]).toEqual([
-        'absolute',
-        '0px',
-        '0px',
-        '100%',
-      ]);
-    },
-  );
-
   it('asks for the keys of the rows again only when the items change, not at every scroll', async () => {
     const itemKey = vi.fn((item: number) => `row${item}`);
     const { container } = render(

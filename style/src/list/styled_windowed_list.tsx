@@ -1,6 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -36,12 +35,6 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
         readonly estimatedRowHeight?: undefined;
       }
   );
-
-// A fling draws tens of rows per frame: what every list and row share is a rule of the page,
-// and a row writes inline only its own height and place.
-const windowedListCss = `[data-windowed-list] { height: 100%; overflow-y: auto; overscroll-behavior: contain; contain: strict }
-[data-windowed-rows] { position: relative; width: 100% }
-[data-windowed-rows] > [data-index] { position: absolute; top: 0; left: 0; width: 100% }`;
 
 /** Keeps or lets go of one row, by its key. */
 function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => void] {
@@ -123,10 +116,18 @@ export function StyledWindowedList<T>({
     initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
-  useGlobalStyle('styled-windowed-list', windowedListCss);
   return (
-    <div ref={scroller} data-windowed-list>
-      <div data-windowed-rows style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={scroller}
+      data-windowed-list
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        contain: 'strict',
+      }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {rows.map((row) => (
           // Each row sits at its own offset, so a row kept out of the window stays in place.
           <div
@@ -134,6 +135,10 @@ export function StyledWindowedList<T>({
             data-index={row.index}
             ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
               height: rowHeight == null ? undefined : row.size,
               transform: `translateY(${row.start}px)`,
             }}

@@ -1,5 +1,4 @@
 import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -134,60 +133,26 @@ export const ThumbnailStrip = forwardRef<
         }}
       >
         <div style={{ position: 'relative', width: rowWidth, height: chrome.strip }}>
-          {items.map((index) => {
-            const path = viewModel.photoStoragePath(
-              viewModel.photoNameAt(index, viewModel.photoKind),
-            );
-            const focused = index === viewModel.focusedIndex;
-            return (
-              <Thumbnail
-                key={`${index}${viewModel.photoKind.name}`}
-                viewModel={viewModel}
-                index={index}
-                entry={viewModel.entryAt(index)}
-                path={path}
-                kind={viewModel.photoKind}
-                left={thumbnailOffset(index, rowWidth, side)}
-                side={side}
-                {...thumbnailColors(colors, focused, path != null, empty)}
-              />
-            );
-          })}
+          {items.map((index) => (
+            <Thumbnail
+              key={`${index}${viewModel.photoKind.name}`}
+              viewModel={viewModel}
+              index={index}
+              entry={viewModel.entryAt(index)}
+              path={viewModel.photoStoragePath(viewModel.photoNameAt(index, viewModel.photoKind))}
+              kind={viewModel.photoKind}
+              focused={index === viewModel.focusedIndex}
+              left={thumbnailOffset(index, rowWidth, side)}
+              side={side}
+              colors={colors}
+              empty={empty.css}
+            />
+          ))}
         </div>
       </div>
     </div>
   );
 });
-
-/** The gallery's colours one thumbnail draws with: none for a day in focus that shows no photo. */
-interface ThumbnailColors {
-  /** The marker's and frame's colour, given only to the day in focus. */
-  readonly highlight: Color | null;
-  /** The tint over the day in focus. */
-  readonly tint: string | null;
-  /** The square's background and glyph colour, given only to a day without a photo. */
-  readonly emptyBackground: string | null;
-  readonly glyphColor: Color | null;
-}
-
-/**
- * Picks out of the gallery's colours only those a thumbnail draws with, so that a palette
- * arriving draws again the day in focus and the days without a photo, not every photo in view.
- */
-function thumbnailColors(
-  colors: GalleryColors,
-  focused: boolean,
-  hasPhoto: boolean,
-  empty: Color,
-): ThumbnailColors {
-  const tintAlpha = colors.fromPhoto || !hasPhoto ? 0.3 : 0.1;
-  return {
-    highlight: focused ? colors.highlight : null,
-    tint: focused ? colors.highlight.withAlpha(tintAlpha).css : null,
-    emptyBackground: hasPhoto ? null : empty.css,
-    glyphColor: hasPhoto ? null : colors.icon,
-  };
-}
 
 /**
  * One day of the strip, drawn again only when what it shows changes: a step of the arrows
@@ -199,24 +164,26 @@ const Thumbnail = memo(function Thumbnail({
   entry,
   path,
   kind,
+  focused,
   left,
   side,
-  highlight,
-  tint,
-  emptyBackground,
-  glyphColor,
-}: ThumbnailColors & {
+  colors,
+  empty,
+}: {
   readonly viewModel: BodyGalleryViewModel;
   readonly index: number;
   readonly entry: BodyEntry | null;
   /** Where the day's photo of the kind lies; none without one. */
   readonly path: string | null;
   readonly kind: BodyMetric;
+  readonly focused: boolean;
   readonly left: number;
   readonly side: number;
+  readonly colors: GalleryColors;
+  readonly empty: string;
 }) {
   const glyph = kindGlyphs.get(kind);
-  const focused = highlight != null;
+  const overlay = colors.fromPhoto || path == null ? 0.3 : 0.1;
   return (
     <button
       type="button"
@@ -238,7 +205,7 @@ const Thumbnail = memo(function Thumbnail({
       }}
     >
       <div style={{ height: 14, display: 'flex', justifyContent: 'center' }}>
-        {focused && <StyledIcon icon={markerGlyph} size={14} color={highlight} />}
+        {focused && <StyledIcon icon={markerGlyph} size={14} color={colors.highlight} />}
       </div>
       <div style={{ height: 3 }} />
       <div
@@ -247,23 +214,29 @@ const Thumbnail = memo(function Thumbnail({
           width: side,
           height: side,
           boxSizing: 'border-box',
-          border: focused && path != null ? `2px solid ${highlight.css}` : 'none',
-          background: emptyBackground ?? 'transparent',
+          border: focused && path != null ? `2px solid ${colors.highlight.css}` : 'none',
+          background: path == null ? empty : 'transparent',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         {path == null ? (
-          glyph != null &&
-          glyphColor != null && (
-            <StyledIcon icon={glyph} size={side / 2} color={glyphColor.withAlpha(0.38)} />
+          glyph != null && (
+            <StyledIcon icon={glyph} size={side / 2} color={colors.icon.withAlpha(0.38)} />
           )
         ) : (
           <FirebaseImageBuilder path={path} borderRadius={0} shimmer={false} />
         )}
-        {tint != null && (
-          <div aria-hidden style={{ position: 'absolute', inset: 0, background: tint }} />
+        {focused && (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: colors.highlight.withAlpha(overlay).css,
+            }}
+          />
         )}
       </div>
     </button>

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { RecordingSaveAsDialog } from 'platform/src/device/share/save_as_dialog';
 import { RecordingShareService } from 'platform/src/device/share/share_service';
-import { Color } from 'style/src/color/color';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -19,11 +18,6 @@ import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_ima
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { sharePictureRendererProvider } from './body_gallery_share_renderer';
 import { bodyGalleryScreen } from './gallery_view_screen';
-import {
-  type PhotoPaletteExtractor,
-  photoPaletteExtractorProvider,
-} from './photo_palette_extraction';
-import { noSwatches } from './photo_palette_swatches';
 
 // Counted, to see which photos a step draws again.
 vi.mock('../../../../ui/widgets/images/firebase_image_builder', async (importOriginal) => {
@@ -52,11 +46,7 @@ const days: DocumentData = {
 
 async function showGallery(
   mode: BodyGalleryMode | null,
-  {
-    body = days,
-    japanese = false,
-    palette,
-  }: { body?: DocumentData; japanese?: boolean; palette?: PhotoPaletteExtractor } = {},
+  { body = days, japanese = false }: { body?: DocumentData; japanese?: boolean } = {},
 ) {
   const photos = await openPhotos(body);
   const shares = new RecordingShareService();
@@ -70,7 +60,6 @@ async function showGallery(
       drawn.push(picture.slots.map((slot) => `${slot.date} ${slot.photoPath}`).join(' / '));
       return new Uint8Array([0x89, 0x50]);
     }),
-    ...(palette == null ? [] : [photoPaletteExtractorProvider.overrideWithValue(palette)]),
   ]);
   const entry = routeEntry('gallery-view', mode == null ? {} : { mode });
   const view = renderInScreenScope(await screenPage(bodyGalleryScreen, entry), {
@@ -137,37 +126,6 @@ describe('the body gallery screen', () => {
     await press('Older');
     expect(focusedThumbnail(view.container)).toBe('1');
     expect([...new Set(icons.mock.calls.map(([props]) => props.icon.codePoint))]).toEqual([0xe5c5]);
-  });
-
-  it('a palette arriving draws again the day in focus, in its colours, and no other photo', async () => {
-    let arrive: () => void = () => {};
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    const highlight = Color.fromArgb32(0xff203040);
-    const { view } = await showGallery(null, {
-      palette: async () => {
-        await arrived;
-        return {
-          ...noSwatches,
-          muted: Color.fromArgb32(0xff808890),
-          lightMuted: Color.fromArgb32(0xffd0d8e0),
-          darkMuted: Color.fromArgb32(0xff303840),
-          darkVibrant: highlight,
-        };
-      },
-    });
-    await waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull());
-    const photos = vi.mocked(FirebaseImageBuilder);
-    const icons = vi.mocked(StyledIcon);
-    photos.mockClear();
-    icons.mockClear();
-    await act(async () => arrive());
-    const marker = () => icons.mock.calls.find(([props]) => props.icon.codePoint === 0xe5c5);
-    await waitFor(() => expect(marker()?.[0].color?.css).toBe(highlight.css));
-    expect([...new Set(photos.mock.calls.map(([props]) => props.path))]).toEqual([
-      'alice/metrics/6',
-    ]);
   });
 
   it('the back kind shows "No image available" for a day without one and turns share off', async () => {
