@@ -30,6 +30,10 @@ function timePaletteWorkers() {
     constructor(url, options) {
       super(url, options);
       this.benchTimed = String(url).includes('palette');
+      // Heard before the app's own handler, in the task that hands the palette over.
+      if (this.benchTimed) {
+        this.addEventListener('message', () => performance.mark('body-gallery-palette'));
+      }
     }
     postMessage(...message) {
       if (this.benchTimed) {
@@ -62,7 +66,7 @@ async function openPerson(build) {
     seed: 7,
     photoEveryDays: 7,
   });
-  const figures = { longest: [], over: [], palette: [], share: [] };
+  const figures = { longest: [], over: [], palette: [], arrival: [], arrivalTotal: [], share: [] };
   return {
     label: build.label,
     app: build.app,
@@ -156,8 +160,19 @@ async function oneRun(target) {
   await page.evaluate(() => {
     window.benchPaletteTimes.length = 0;
   });
+  // At a person's pace: one press, its palette answering, and the page drawn in its colours.
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
   await older(page, await focused(page));
   await page.waitForFunction(() => window.benchPaletteTimes.length > 0, null, { timeout: 60_000 });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const arrival = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const arrivalTasks = taskDurationsAfterMark(arrival, 'body-gallery-palette', { running: true });
+  figures.arrival.push(Math.max(...arrivalTasks));
+  figures.arrivalTotal.push(arrivalTasks.reduce((sum, ms) => sum + ms, 0));
   figures.palette.push(await page.evaluate(() => window.benchPaletteTimes[0]));
 
   await page.locator('[data-gallery-slot] img[data-stored-photo]').first().waitFor();
@@ -187,6 +202,8 @@ const described = {
   longest: `longest main-thread task over ${presses} presses of Older (ms)`,
   over: `main-thread tasks over ${frameBudgetMs} ms meanwhile (count)`,
   palette: "one photo's palette in its worker (ms)",
+  arrival: 'longest main-thread task from that palette answering on (ms)',
+  arrivalTotal: 'main-thread time in tasks from then to the second frame after (ms)',
   share: 'Share, press to the picture downloaded (ms)',
 };
 console.log('body gallery, five years of weekly photo days, 4× CPU throttling:');

@@ -282,9 +282,10 @@ const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 /**
  * The durations (ms) of the main-thread tasks of a trace from the user-timing mark `mark` on
- * (all of them when it holds no such mark), on the thread of the renderer that set it.
+ * (all of them when it holds no such mark), on the thread of the renderer that set it. With
+ * `running`, the task the mark was set in counts too.
  */
-export function taskDurationsAfterMark(trace, mark) {
+export function taskDurationsAfterMark(trace, mark, { running = false } = {}) {
   const events = trace.traceEvents;
   const main = mainThreadOf(events, mark);
   const marked = events.find((e) => e.name === mark && e.pid === main.pid);
@@ -296,7 +297,7 @@ export function taskDurationsAfterMark(trace, mark) {
           e.tid === main.tid &&
           e.ph === 'X' &&
           taskNames.has(e.name) &&
-          (marked == null || e.ts >= marked.ts),
+          (marked == null || (running ? e.ts + e.dur : e.ts) >= marked.ts),
       )
       .sort((a, b) => a.ts - b.ts || b.dur - a.dur),
   ).map((task) => task.dur / 1000);
