@@ -45,6 +45,13 @@ const selectedText = (page) => page.evaluate(() => String(getSelection()));
 const countLine = (page) => page.locator('[data-toolbar-count]').textContent();
 
 /**
+ * Once every toolbar that gave way has shrunk away: switches made in quick succession leave
+ * several shrinking at once, so this waits for none, not for one.
+ */
+const toolbarsSettled = (page) =>
+  page.locator('[data-toolbar-slot][data-leaving]').first().waitFor({ state: 'detached' });
+
+/**
  * Picks exactly `count` foods of the viewed day: the first hour with foods through its pill,
  * then single foods through their pick marks (adding or taking away).
  */
@@ -271,7 +278,7 @@ async function mainRoad(page, baseUrl) {
   await app.locator('[data-month-calendar]').waitFor();
   await app.locator('[data-bottom-bar="calendar"]').waitFor();
   // Once the calendar has grown to its height and the log toolbar has shrunk away.
-  await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+  await toolbarsSettled(app);
   await photograph(app, 'food-log-calendar');
   await pill(app, 'Today').click();
   await app.locator('[data-month-calendar]').waitFor({ state: 'detached' });
@@ -282,7 +289,7 @@ async function mainRoad(page, baseUrl) {
   assert.equal(await countLine(app), '2 Foods');
   assert.ok(await pill(app, 'Create Recipe').isVisible(), 'two picks can become a recipe');
   const copied = await pickedFoods(app);
-  await app.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+  await toolbarsSettled(app);
   await photograph(app, 'food-log-two-picked');
   await pill(app, 'Copy').click();
   await app.locator('[data-bottom-bar="copy"]').waitFor();
@@ -467,7 +474,7 @@ async function screenshots(baseUrl, openPage) {
     await pickFoods(shot, 2);
     await assertFits(shot, `the select toolbar at ${look.name}`);
     // The log toolbar has shrunk away under the select toolbar.
-    await shot.locator('[data-toolbar-slot][data-leaving]').waitFor({ state: 'detached' });
+    await toolbarsSettled(shot);
     await photograph(shot, 'food-log-select', look);
     const japanese = look.language === 'ja';
     await pill(shot, japanese ? 'コピー' : 'Copy').click();

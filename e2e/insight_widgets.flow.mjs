@@ -14,11 +14,19 @@ export default async function insightWidgetsFlow(page, baseUrl) {
 
   const grid = await section.getByRole('img', { name: /^Habit days/ }).evaluate((svg) => {
     const width = svg.getBoundingClientRect().width;
-    const cells = [...svg.querySelectorAll('rect')];
+    // The days are drawn as two paths, the active and the other days, each square an outline
+    // of its own that starts with a move.
+    const paths = [...svg.querySelectorAll('path')];
+    const cells = paths
+      .map((path) => (path.getAttribute('d') ?? '').split('M').length - 1)
+      .reduce((sum, count) => sum + count, 0);
     const rightEdge = Math.max(
-      ...cells.map((c) => Number(c.getAttribute('x')) + Number(c.getAttribute('width'))),
+      ...paths.map((path) => {
+        const box = path.getBBox();
+        return box.x + box.width;
+      }),
     );
-    return { width, cells: cells.length, rightEdge };
+    return { width, cells, rightEdge };
   });
   assert.equal(grid.cells, 365);
   assert.ok(grid.rightEdge <= grid.width, `a day falls off the grid: ${JSON.stringify(grid)}`);
