@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useDeferredValue, useId, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -46,6 +46,9 @@ export function DataExperienceTabbedPage<T>({
   const textStyles = useTextStyles();
   const ink = useStyleTheme().brightness === 'light' ? Colors.black : Colors.white;
   const insets = useSafeAreaInsets();
+  // The first tab's body is drawn with the page; the others in a pass React starts once that
+  // one is committed, so opening the page builds one graph and one list of rows, not one a tab.
+  const allBodiesDrawn = useDeferredValue(true, false);
   const pop = () => {
     if (onPop !== undefined) onPop();
     else if (navigator.canPop()) navigator.pop();
@@ -115,9 +118,10 @@ export function DataExperienceTabbedPage<T>({
           <StyledTabBody
             controller={controller}
             idPrefix={tabIds}
-            tabs={tabs.map((tab) => ({
+            tabs={tabs.map((tab, index) => ({
               label: tab.label,
-              child: <DataExperienceBody {...tab.body} inTab />,
+              child:
+                allBodiesDrawn || index === 0 ? <DataExperienceBody {...tab.body} inTab /> : null,
             }))}
           />
         )}
