@@ -6,8 +6,9 @@
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
+import { atFourTimes, navigate } from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -31,16 +32,13 @@ async function seededPage({ app }) {
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
-  await page.evaluate(() => {
-    history.pushState(null, '', '/energy-balance');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await navigate(page, '/energy-balance');
   await page.locator(firstTab[0]).first().waitFor({ timeout: 120_000 });
   await page.locator(panel(0)).getByRole('button', { name: 'All', exact: true }).click();
   await page.locator(firstTab[0]).first().waitFor();
   await settle(page);
   const session = await context.newCDPSession(page);
-  return { app, context, page, session };
+  return { context, page, session };
 }
 
 /** Back through the history to the dashboard, standing still: the app is not loaded again. */
@@ -91,42 +89,35 @@ const timedNavigation = (page, groups) =>
     groups,
   );
 
-async function build({ page, session }) {
-  await backToDashboard(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    return await timedNavigation(page, [firstTab, [...firstTab, ...secondTab]]);
-  } finally {
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
+/** One navigation from the dashboard to the page at 4×: its two figures. */
+async function build(seeded) {
+  await backToDashboard(seeded.page);
+  return atFourTimes(seeded, () =>
+    timedNavigation(seeded.page, [firstTab, [...firstTab, ...secondTab]]),
+  );
 }
 
-const opened = [];
-const results = builds.map(() => ({ first: [], both: [] }));
-try {
-  for (const compared of builds) opened.push(await seededPage(compared));
-  for (let run = 0; run < runs; run++) {
-    for (const index of inTurn([...builds.keys()], run)) {
-      const [first, both] = await build(opened[index]);
-      results[index].first.push(first);
-      results[index].both.push(both);
-    }
-  }
-} finally {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser.close();
-  for (const compared of builds) await compared.app.close();
-}
+const targets = await measureInTurn({
+  builds,
+  browser,
+  runs,
+  open: async (compared) => ({ ...(await seededPage(compared)), first: [], both: [] }),
+  measure: async (target) => {
+    const [first, both] = await build(target);
+    target.first.push(first);
+    target.both.push(both);
+  },
+});
 
 console.log('energy balance page, five years of logging, "All", 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const figures = results[index];
+  const figures = targets[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  first tab drawn: ${frameSummary(figures.first, 'builds')}`);
   console.log(`  both tabs drawn: ${frameSummary(figures.both, 'builds')}`);
 });
 if (builds.length > 1) {
-  const [mine, theirs] = results;
+  const [mine, theirs] = targets;
   console.log(
     `  this build faster to the first tab in ${runsWon(mine.first, theirs.first)} runs, to both in ${runsWon(mine.both, theirs.both)}`,
   );
