@@ -1,7 +1,7 @@
 // Benchmark: the energy balance page of a person of five years of logging (about 1,800 days) at
 // 4× CPU throttling, its interval at "All". Each run times an in-app navigation from the
 // dashboard to the page: until the frame after the first tab's chart line and its first month
-// stand, and until the frame after the second tab's chart line stands too. Run with
+// stand, after its first month's rows, and after the second tab's chart line stands too. Run with
 // `node e2e/energy_balance_page.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 import { chromium } from 'playwright-core';
@@ -22,6 +22,7 @@ const firstTab = [
   `${panel(0)} [data-experience-graph] [data-series="Calories"] path`,
   `${panel(0)} [data-experience-body] section h2`,
 ];
+const firstRows = [...firstTab, `${panel(0)} [data-experience-body] section [data-list-title]`];
 const secondTab = [`${panel(1)} [data-experience-graph] [data-series="Calories"] path`];
 
 /** A seeded person of five years on the dashboard, the page's interval set to "All" once. */
@@ -93,7 +94,7 @@ const timedNavigation = (page, groups) =>
 async function build(seeded) {
   await backToDashboard(seeded.page);
   return atFourTimes(seeded, () =>
-    timedNavigation(seeded.page, [firstTab, [...firstTab, ...secondTab]]),
+    timedNavigation(seeded.page, [firstTab, firstRows, [...firstTab, ...secondTab]]),
   );
 }
 
@@ -101,10 +102,11 @@ const targets = await measureInTurn({
   builds,
   browser,
   runs,
-  open: async (compared) => ({ ...(await seededPage(compared)), first: [], both: [] }),
+  open: async (compared) => ({ ...(await seededPage(compared)), first: [], rows: [], both: [] }),
   measure: async (target) => {
-    const [first, both] = await build(target);
+    const [first, rows, both] = await build(target);
     target.first.push(first);
+    target.rows.push(rows);
     target.both.push(both);
   },
 });
@@ -114,11 +116,12 @@ builds.forEach(({ label }, index) => {
   const figures = targets[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  first tab drawn: ${frameSummary(figures.first, 'builds')}`);
+  console.log(`  first tab's rows drawn: ${frameSummary(figures.rows, 'builds')}`);
   console.log(`  both tabs drawn: ${frameSummary(figures.both, 'builds')}`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = targets;
   console.log(
-    `  this build faster to the first tab in ${runsWon(mine.first, theirs.first)} runs, to both in ${runsWon(mine.both, theirs.both)}`,
+    `  this build faster to the first tab in ${runsWon(mine.first, theirs.first)} runs, to its rows in ${runsWon(mine.rows, theirs.rows)}, to both in ${runsWon(mine.both, theirs.both)}`,
   );
 }

@@ -30,18 +30,19 @@ const days: [Date, number][] = [
   [wallClock(2026, 2, 3), -300],
 ];
 
-/** Notes, as it is laid out, which tabs' probes the page holds at that moment. */
-function Probe({ tab, seen }: { readonly tab: number; readonly seen: Map<number, string[]> }) {
+/** Notes under `name`, as it is first laid out, which tabs' bodies the page holds then. */
+function Probe({ name, seen }: { readonly name: string; readonly seen: Map<string, string[]> }) {
   useLayoutEffect(() => {
+    if (seen.has(name)) return;
     const inPage = [...document.querySelectorAll('[data-probe]')].map(
       (probe) => probe.getAttribute('data-probe') ?? '',
     );
-    seen.set(tab, inPage);
-  }, [tab, seen]);
-  return <div data-probe={tab} />;
+    seen.set(name, inPage);
+  }, [name, seen]);
+  return null;
 }
 
-function tab(index: number, seen: Map<number, string[]>): DataExperienceTab<number> {
+function tab(index: number, seen: Map<string, string[]>): DataExperienceTab<number> {
   return {
     label: `Tab ${index}`,
     icon: new IconData(58827),
@@ -64,13 +65,23 @@ function tab(index: number, seen: Map<number, string[]>): DataExperienceTab<numb
       startAtZero: false,
       legendItems: [{ name: 'Calories', label: 'Calories', icon: null }],
       seriesColor: Colors.black,
-      extraContent: [<Probe key="probe" tab={index} seen={seen} />],
+      // In the tutorial's place: the list's window in these tests reaches the months after it.
+      tutorial: (
+        <div data-probe={index}>
+          <Probe name={`tab ${index}`} seen={seen} />
+        </div>
+      ),
+      rowBuilder: (date) => (
+        <div data-row={date.getTime()}>
+          <Probe name={`rows of tab ${index}`} seen={seen} />
+        </div>
+      ),
     },
   };
 }
 
 function page(tabCount: number) {
-  const seen = new Map<number, string[]>();
+  const seen = new Map<string, string[]>();
   const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
   const view = renderInScreenScope(
     <DataExperienceTabbedPage<number>
@@ -90,19 +101,26 @@ function page(tabCount: number) {
 
 describe('DataExperienceTabbedPage', () => {
   it.each([
-    // The first tab's body comes alone; each other tab's after it, all in one later pass.
+    // The first tab's body comes alone, then its rows, then every other tab's body at once.
     { tabs: 2, first: ['0'], later: ['0', '1'] },
     { tabs: 3, first: ['0'], later: ['0', '1', '2'] },
-  ])('draws the first of $tabs tabs before the others', async ({ tabs, first, later }) => {
-    const { view, seen } = page(tabs);
-    await waitFor(() => expect(seen.size).toBe(tabs));
-    expect(seen.get(0)).toEqual(first);
-    for (let index = 1; index < tabs; index++) expect(seen.get(index)).toEqual(later);
-    // Every panel ends up with its own body: its graph and its content.
-    const panels = [...view.container.querySelectorAll('[role="tabpanel"]')];
-    expect(
-      panels.map((panel) => panel.querySelector('[data-probe]')?.getAttribute('data-probe')),
-    ).toEqual(later);
-    for (const panel of panels) expect(panel.querySelector('[data-experience-graph]')).toBeTruthy();
-  });
+  ])(
+    'draws the first of $tabs tabs and its rows before the others',
+    async ({ tabs, first, later }) => {
+      const { view, seen } = page(tabs);
+      await waitFor(() => expect(seen.size).toBe(2 * tabs));
+      expect(seen.get('tab 0')).toEqual(first);
+      expect(seen.get('rows of tab 0')).toEqual(first);
+      for (let index = 1; index < tabs; index++) expect(seen.get(`tab ${index}`)).toEqual(later);
+      // Every panel ends up with its own body: its graph, its content and its rows.
+      const panels = [...view.container.querySelectorAll('[role="tabpanel"]')];
+      expect(
+        panels.map((panel) => panel.querySelector('[data-probe]')?.getAttribute('data-probe')),
+      ).toEqual(later);
+      for (const panel of panels) {
+        expect(panel.querySelector('[data-experience-graph]')).toBeTruthy();
+        expect(panel.querySelectorAll('[data-row]').length).toBe(days.length);
+      }
+    },
+  );
 });
