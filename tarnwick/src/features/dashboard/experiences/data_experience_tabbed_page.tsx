@@ -1,4 +1,11 @@
-import { type ReactNode, useId, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useState,
+} from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyledTabBar, StyledTabBody } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
@@ -46,6 +53,15 @@ export function DataExperienceTabbedPage<T>({
   const textStyles = useTextStyles();
   const ink = useStyleTheme().brightness === 'light' ? Colors.black : Colors.white;
   const insets = useSafeAreaInsets();
+  // The first tab's body is drawn with the page, so opening it builds one graph and one list,
+  // not one a tab. Its months draw their rows in the pass React starts once the page is
+  // committed, the pass this value changes in; the other tabs come in the pass after that, so
+  // they never hold back the rows of the tab on show.
+  const firstRowsDrawn = useDeferredValue(true, false);
+  const [allBodiesDrawn, setAllBodiesDrawn] = useState(false);
+  useEffect(() => {
+    if (firstRowsDrawn) startTransition(() => setAllBodiesDrawn(true));
+  }, [firstRowsDrawn]);
   const pop = () => {
     if (onPop !== undefined) onPop();
     else if (navigator.canPop()) navigator.pop();
@@ -115,9 +131,10 @@ export function DataExperienceTabbedPage<T>({
           <StyledTabBody
             controller={controller}
             idPrefix={tabIds}
-            tabs={tabs.map((tab) => ({
+            tabs={tabs.map((tab, index) => ({
               label: tab.label,
-              child: <DataExperienceBody {...tab.body} inTab />,
+              child:
+                allBodiesDrawn || index === 0 ? <DataExperienceBody {...tab.body} inTab /> : null,
             }))}
           />
         )}
