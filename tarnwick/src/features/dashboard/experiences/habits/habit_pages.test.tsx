@@ -373,6 +373,35 @@ describe('the nutrition data manager', () => {
     expect(drawn.mock.calls.length).toBe(arrived);
   });
 
+  it('draws a month’s first row rounded and every other under a line, by the page’s rules', async () => {
+    const { view } = await showManager({
+      'nutrition/2024': { '0514': { k: '1800' }, '0513': { k: '1500' }, '0410': { k: '900' } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('[data-data-manager-day]').length).toBe(3),
+    );
+    const looks = [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
+      (row) => {
+        const look = getComputedStyle(row);
+        const calories = getComputedStyle(found(row.querySelector('[data-calories]'), 'calories'));
+        return [
+          row.dataset.dataManagerDay,
+          look.borderTopLeftRadius,
+          look.borderTopWidth,
+          look.display,
+          look.marginLeft,
+          calories.fontWeight,
+          calories.flexGrow,
+        ];
+      },
+    );
+    expect(looks).toEqual([
+      ['2024-05-14', '8px', '', 'flex', '15px', '500', '1'],
+      ['2024-05-13', '', '0.7px', 'flex', '15px', '500', '1'],
+      ['2024-04-10', '8px', '', 'flex', '15px', '500', '1'],
+    ]);
+  });
+
   it('a row’s edit passes the day’s whole entry', async () => {
     const { view } = await showManager({
       'nutrition/2024': { '0514': { k: '1800' } },

@@ -5,6 +5,7 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
@@ -19,6 +20,7 @@ import {
 import { Logo } from '../../../../ui/tw_icon/logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { TitledPage } from '../widgets/titled_page';
+import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
   type DataManagerLine,
   type DataManagerRow,
@@ -58,6 +60,13 @@ export function NutritionDataManagerView({
 function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
   const months = viewModel.entriesByMonth;
   const lines = useMemo(() => dataManagerLines(months), [months]);
+  const { brightness } = useStyleTheme();
+  const caloriesStyle = useTextStyles().label.size14;
+  const rules = useMemo(
+    () => dataManagerRowRules(brightness, caloriesStyle.toCss()),
+    [brightness, caloriesStyle],
+  );
+  useGlobalStyle(`data-manager-rows-${rules.key}`, rules.css);
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
@@ -73,7 +82,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
           line.kind === 'month' ? (
             <MonthTitle viewModel={viewModel} month={line.month} />
           ) : (
-            <DayRow viewModel={viewModel} row={line.row} first={line.first} />
+            <DayRow viewModel={viewModel} row={line.row} first={line.first} rules={rules} />
           )
         }
       />
@@ -84,46 +93,38 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
 const lineKey = (line: DataManagerLine) => line.key;
 
 /**
- * Where the day's total came from: the edit glyph for a manual total, the app's logo for its
- * own log or an unknown source, and for a health store its name (its logo is not ours to draw).
+ * Where the day's total came from, in the row's slot for it: the edit glyph for a manual total,
+ * the app's logo for its own log or an unknown source, and for a health store its name (its
+ * logo is not ours to draw).
  */
-function SourceMark({ code }: { readonly code: string | null }) {
+function SourceMark({
+  code,
+  parts,
+}: {
+  readonly code: string | null;
+  readonly parts: DataManagerRowRules['parts'];
+}) {
   const l10n = useAppLocalizations();
-  const { brightness } = useStyleTheme();
   const source = code == null ? InternalSource.unknown : integrationSourceFromCode(code);
   if (source instanceof IntegrationSource && source !== IntegrationSource.unknown) {
     const name = l10n.integrationSourceNames[source.name as 'healthConnect'];
     return (
-      <span
-        data-source-mark="synced"
-        role="img"
-        aria-label={name}
-        title={name}
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 5,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 12,
-          fontWeight: 700,
-          background: baseColorRoles.greyFillMuted(brightness).css,
-        }}
-      >
-        {name.slice(0, 1)}
+      <span data-source-mark="synced" {...parts.mark}>
+        <span role="img" aria-label={name} title={name} {...parts.badge}>
+          {name.slice(0, 1)}
+        </span>
       </span>
     );
   }
   if (foodSourceLogoKind(source).kind === 'manual') {
     return (
-      <span data-source-mark="manual" style={{ display: 'inline-flex' }}>
+      <span data-source-mark="manual" {...parts.mark}>
         <FoodSourceLogo source={source} />
       </span>
     );
   }
   return (
-    <span data-source-mark="app" style={{ display: 'inline-flex' }}>
+    <span data-source-mark="app" {...parts.mark}>
       <Logo app={TwApp.diro} width={24} height={24} />
     </span>
   );
@@ -151,65 +152,43 @@ const DayRow = memo(function DayRow({
   viewModel,
   row,
   first,
+  rules,
 }: {
   readonly viewModel: NutritionDataManagerViewModel;
   readonly row: DataManagerRow;
   readonly first: boolean;
+  readonly rules: DataManagerRowRules;
 }) {
   const l10n = useAppLocalizations();
-  const { brightness } = useStyleTheme();
-  const label = useTextStyles().label;
-  const surface = baseColorRoles.surfaceColorFor(brightness);
-  const markerColor = baseColorRoles.baseGreyFaint(brightness);
+  const markerColor = baseColorRoles.baseGreyFaint(useStyleTheme().brightness);
+  const { parts } = rules;
   return (
     <div
-      style={{ margin: '0 15px', background: surface.css, borderRadius: first ? '8px 8px 0 0' : 0 }}
+      data-data-manager-day={dayKey(row.date)}
+      {...parts.row}
+      {...(first ? parts.first : parts.divided)}
     >
-      <div
-        data-data-manager-day={dayKey(row.date)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '8px 12px',
-          borderTop: first ? undefined : '0.7px solid rgba(127,127,127,0.24)',
-        }}
-      >
-        <span
-          style={{
-            width: 24,
-            height: 24,
-            display: 'inline-flex',
-            marginRight: 8,
-            overflow: 'hidden',
-          }}
-        >
-          <SourceMark code={row.entry?.source ?? null} />
+      <SourceMark code={row.entry?.source ?? null} parts={parts} />
+      <span data-calories="" {...parts.calories}>
+        {l10n.nutritionDataManagerKcal(rowCalories(row))}
+      </span>
+      {rowIsFasting(row) && (
+        <span data-marker="fasting" title={l10n.nutritionDataManagerFasting}>
+          <StyledIcon icon={fastingGlyph} size={18} color={markerColor} />
         </span>
-        <span
-          data-calories=""
-          style={{ ...label.size14.toCss(), fontWeight: 500, letterSpacing: 0.5, flex: 1 }}
-        >
-          {l10n.nutritionDataManagerKcal(rowCalories(row))}
+      )}
+      {rowIsIncomplete(row) && (
+        <span data-marker="incomplete" title={l10n.nutritionDataManagerIncomplete}>
+          <StyledIcon icon={incompleteGlyph} size={18} color={markerColor} />
         </span>
-        {rowIsFasting(row) && (
-          <span data-marker="fasting" title={l10n.nutritionDataManagerFasting}>
-            <StyledIcon icon={fastingGlyph} size={18} color={markerColor} />
-          </span>
-        )}
-        {rowIsIncomplete(row) && (
-          <span data-marker="incomplete" title={l10n.nutritionDataManagerIncomplete}>
-            <StyledIcon icon={incompleteGlyph} size={18} color={markerColor} />
-          </span>
-        )}
-        <span style={{ opacity: 0.6 }}>{viewModel.dateTimeService.formatMMMEd(row.date)}</span>
-        {StyledCircleButton.low.md.call({
-          key: 'edit',
-          icon: Symbols.edit,
-          label: l10n.nutritionDataManagerEditDay,
-          onPressed: () => void viewModel.editDay(row.date, row.entry),
-        })}
-      </div>
+      )}
+      <span {...parts.date}>{viewModel.dateTimeService.formatMMMEd(row.date)}</span>
+      {StyledCircleButton.low.md.call({
+        key: 'edit',
+        icon: Symbols.edit,
+        label: l10n.nutritionDataManagerEditDay,
+        onPressed: () => void viewModel.editDay(row.date, row.entry),
+      })}
     </div>
   );
 });

@@ -1,0 +1,64 @@
+import type { CSSProperties } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
+import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { baseColorRoles } from '../../../../themes/base_palettes';
+
+const partPrefix = 'data-manager-row-';
+
+/** The parts of a day row that take a rule of the page. */
+type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date';
+
+/** The rules of one theme's day rows, and the attribute each part carries to take its rule. */
+export interface DataManagerRowRules {
+  readonly key: string;
+  readonly css: string;
+  readonly parts: Readonly<Record<RowPart, Readonly<Record<string, string>>>>;
+}
+
+/**
+ * What every day row of a theme shares, as rules of the page: a fling draws about nine rows a
+ * wheel step, and each would otherwise write its declarations inline, element by element.
+ * `first` rounds the top of a month's first row, `divided` draws the line above every other.
+ */
+export function dataManagerRowRules(
+  brightness: Brightness,
+  caloriesStyle: CSSProperties,
+): DataManagerRowRules {
+  const styles: Record<RowPart, CSSProperties> = {
+    row: {
+      margin: '0 15px',
+      background: baseColorRoles.surfaceColorFor(brightness).css,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 8,
+      padding: '8px 12px',
+    },
+    first: { borderRadius: '8px 8px 0 0' },
+    divided: { borderTop: '0.7px solid rgba(127,127,127,0.24)' },
+    mark: {
+      width: 24,
+      height: 24,
+      display: 'inline-flex',
+      marginRight: 8,
+      overflow: 'hidden',
+    },
+    badge: {
+      width: 24,
+      height: 24,
+      borderRadius: 5,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontSize: 12,
+      fontWeight: 700,
+      background: baseColorRoles.greyFillMuted(brightness).css,
+    },
+    calories: { ...caloriesStyle, fontWeight: 500, letterSpacing: 0.5, flex: 1 },
+    date: { opacity: 0.6 },
+  };
+  const { key, css } = keyedPartRules(partPrefix, styles);
+  const parts = Object.fromEntries(
+    Object.keys(styles).map((part) => [part, { [`${partPrefix}${part}`]: key }]),
+  ) as DataManagerRowRules['parts'];
+  return { key, css, parts };
+}
