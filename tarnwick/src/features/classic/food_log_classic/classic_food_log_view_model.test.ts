@@ -379,6 +379,69 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect(names(log, 11)).toEqual(['Elsewhere']);
   });
 
+  it.each([
+    [
+      'a drop on another hour',
+      (log: ClassicFoodLogViewModel) =>
+        log.moveOnDrop(15, {
+          many: false,
+          hourIndex: 8,
+          foodIndex: 0,
+          draggedFood: log.foodsOf(8)[0] ?? (null as never),
+        }),
+      1,
+    ],
+    [
+      'a doubled quantity',
+      (log: ClassicFoodLogViewModel) => {
+        const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
+        edited.selectedServingQty = 2;
+        return log.returnFromFoodDetailFunction([0, 8], edited);
+      },
+      2,
+    ],
+    [
+      'a paste of the hour',
+      (log: ClassicFoodLogViewModel) => {
+        log.copyHour(8);
+        return log.pasteAndClearFoods('20');
+      },
+      2,
+    ],
+    ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8), 0],
+  ])(
+    'shows the totals of the rows as %s draws them, before anything is written',
+    async (_, edit, times) => {
+      const { log } = await openLog([at(today, 8, 0, 'Oats', { c: '300' })]);
+      const calories = () => log.dayTargets?.calories.counted;
+      expect(calories()).toBe(300);
+      const editing = edit(log);
+      expect(calories()).toBe(300 * times);
+      expect(await editing).toBe(true);
+    },
+  );
+
+  it.each([
+    ['draws nothing again when it changes nothing shown', () => undefined, 0],
+    [
+      'opens a folded hour again, and draws it',
+      (log: ClassicFoodLogViewModel) => log.toggleHourExpanded(8),
+      1,
+    ],
+  ])('a change of the food history alone %s', async (_, before, draws) => {
+    const { log, scope } = await openLog([at(today, 8, 0, 'Oats')]);
+    before(log);
+    let drawn = 0;
+    log.addListener(() => {
+      drawn += 1;
+    });
+    const [oats] = log.foodsOf(8);
+    if (oats == null) throw new Error('Oats are missing');
+    log.historyService.addFood(oats, wallClock(2026, 3, 10, 8), { save: false });
+    await scope.settle();
+    expect([drawn, log.isHourExpanded(8), names(log, 8)]).toEqual([draws, true, ['Oats']]);
+  });
+
   it('keeps an edit in the rows when a reload runs before the stored day shows it', async () => {
     const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
     const [oats] = log.foodsOf(8);
