@@ -64,6 +64,40 @@ async function openLog(
 const names = (log: ClassicFoodLogViewModel, hour: number) =>
   log.foodsOf(hour).map((food) => food.foodName);
 
+/** Edits of the day's one food at 8:00, by what they do. */
+const editsOfOats = Object.fromEntries([
+  [
+    'a row delete',
+    (log: ClassicFoodLogViewModel) => log.deleteFood(log.foodsOf(8)[0] ?? (null as never), 0, 8),
+  ],
+  ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8)],
+  [
+    'a drop',
+    (log: ClassicFoodLogViewModel) =>
+      log.moveOnDrop(15, {
+        many: false,
+        hourIndex: 8,
+        foodIndex: 0,
+        draggedFood: log.foodsOf(8)[0] ?? (null as never),
+      }),
+  ],
+  [
+    'a changed quantity',
+    (log: ClassicFoodLogViewModel) => {
+      const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
+      edited.selectedServingQty = 2;
+      return log.returnFromFoodDetailFunction([0, 8], edited);
+    },
+  ],
+  [
+    'a paste',
+    (log: ClassicFoodLogViewModel) => {
+      log.copyHour(8);
+      return log.pasteAndClearFoods('20');
+    },
+  ],
+]) as Record<string, (log: ClassicFoodLogViewModel) => Promise<boolean>>;
+
 describe('ClassicFoodLogViewModel reading the day', () => {
   it.each([
     [
@@ -336,82 +370,31 @@ describe('ClassicFoodLogViewModel edits', () => {
     });
   });
 
-  it.each([
-    [
-      'a row delete',
-      (log: ClassicFoodLogViewModel) => log.deleteFood(log.foodsOf(8)[0] ?? (null as never), 0, 8),
-    ],
-    ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8)],
-    [
-      'a drop',
-      (log: ClassicFoodLogViewModel) =>
-        log.moveOnDrop(15, {
-          many: false,
-          hourIndex: 8,
-          foodIndex: 0,
-          draggedFood: log.foodsOf(8)[0] ?? (null as never),
-        }),
-    ],
-    [
-      'a changed quantity',
-      (log: ClassicFoodLogViewModel) => {
-        const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
-        edited.selectedServingQty = 2;
-        return log.returnFromFoodDetailFunction([0, 8], edited);
-      },
-    ],
-    [
-      'a paste',
-      (log: ClassicFoodLogViewModel) => {
-        log.copyHour(8);
-        return log.pasteAndClearFoods('20');
-      },
-    ],
-  ])('keeps a food logged elsewhere meanwhile through %s', async (_, edit) => {
-    const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
-    const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere');
-    await scope.cloud.admin
-      .doc(`users/alice/food/${dayKey(today)}`)
-      .set({ [elsewhereKey]: elsewhere }, { merge: true });
-    expect(await edit(log)).toBe(true);
-    await scope.settle();
-    expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
-    expect(names(log, 11)).toEqual(['Elsewhere']);
-  });
+  it.each(Object.entries(editsOfOats))(
+    'keeps a food logged elsewhere meanwhile through %s',
+    async (_, edit) => {
+      const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
+      const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere');
+      await scope.cloud.admin
+        .doc(`users/alice/food/${dayKey(today)}`)
+        .set({ [elsewhereKey]: elsewhere }, { merge: true });
+      expect(await edit(log)).toBe(true);
+      await scope.settle();
+      expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
+      expect(names(log, 11)).toEqual(['Elsewhere']);
+    },
+  );
 
   it.each([
-    [
-      'a drop on another hour',
-      (log: ClassicFoodLogViewModel) =>
-        log.moveOnDrop(15, {
-          many: false,
-          hourIndex: 8,
-          foodIndex: 0,
-          draggedFood: log.foodsOf(8)[0] ?? (null as never),
-        }),
-      1,
-    ],
-    [
-      'a doubled quantity',
-      (log: ClassicFoodLogViewModel) => {
-        const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
-        edited.selectedServingQty = 2;
-        return log.returnFromFoodDetailFunction([0, 8], edited);
-      },
-      2,
-    ],
-    [
-      'a paste of the hour',
-      (log: ClassicFoodLogViewModel) => {
-        log.copyHour(8);
-        return log.pasteAndClearFoods('20');
-      },
-      2,
-    ],
-    ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8), 0],
+    ['a drop', 1],
+    ['a changed quantity', 2],
+    ['a paste', 2],
+    ['an hour delete', 0],
   ])(
     'shows the totals of the rows as %s draws them, before anything is written',
-    async (_, edit, times) => {
+    async (name, times) => {
+      const edit = editsOfOats[name];
+      if (edit == null) throw new Error(`No edit called ${name}`);
       const { log } = await openLog([at(today, 8, 0, 'Oats', { c: '300' })]);
       const calories = () => log.dayTargets?.calories.counted;
       expect(calories()).toBe(300);
