@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HourUnit } from '../../enums/unit_enums';
 import { Food } from '../../models/food';
-import { classicHourLabel, currentHourRows, firstJumpOffset, swipedDay } from './classic_day';
+import { AllMacroTargets } from '../../models/macro_target';
+import {
+  classicHourLabel,
+  currentHourRows,
+  firstJumpOffset,
+  shownTargetsKey,
+  swipedDay,
+} from './classic_day';
 
 const emptyDay = new Map<string, Food[]>();
 
@@ -59,5 +66,36 @@ describe('classicHourLabel', () => {
     [13, HourUnit.clock24, '13:00'],
   ])('hour %i on %s reads %j', (hour, unit, text) => {
     expect(classicHourLabel(hour, unit)).toBe(text);
+  });
+});
+
+describe('what the tracker shows of the targets', () => {
+  /** Targets of 2200 kcal and 160, 250 and 70 g, 1200 kcal and 50 g of each macro counted. */
+  function targets(change: (targets: AllMacroTargets) => void = () => undefined) {
+    const made = new AllMacroTargets();
+    [made.calories.target, made.protein.target] = [2200, 160];
+    [made.carbs.target, made.fat.target] = [250, 70];
+    made.calories.counted = 1200;
+    for (const macro of [made.protein, made.carbs, made.fat]) macro.counted = 50;
+    change(made);
+    return made;
+  }
+
+  it('is the same for targets rebuilt equal', () => {
+    expect(shownTargetsKey(targets())).toBe(shownTargetsKey(targets()));
+  });
+
+  it.each([
+    ['the calories counted', (t: AllMacroTargets) => (t.calories.counted = 1201)],
+    ['the protein target', (t: AllMacroTargets) => (t.protein.target = 161)],
+    ['the carbs counted', (t: AllMacroTargets) => (t.carbs.counted = 0.5)],
+    ['no fat target', (t: AllMacroTargets) => (t.fat.target = null)],
+    ['the fat target of 0', (t: AllMacroTargets) => (t.fat.target = 0)],
+  ])('changes with %s', (_, change) => {
+    expect(shownTargetsKey(targets(change))).not.toBe(shownTargetsKey(targets()));
+  });
+
+  it('tells no targets from targets of nothing', () => {
+    expect(shownTargetsKey(null)).not.toBe(shownTargetsKey(new AllMacroTargets()));
   });
 });

@@ -166,3 +166,16 @@ export function countFoods(targets: AllMacroTargets, foods: readonly Food[]): vo
   targets.carbs.counted = carbs;
   targets.fat.counted = fat;
 }
+
+/**
+ * What the day's tracker shows of the targets, as one value: each target and its counted
+ * total. Targets counted again or rebuilt from a day streamed back give the same value while
+ * they show the same, so the tracker is drawn again only when what it shows changes.
+ */
+export function shownTargetsKey(targets: AllMacroTargets | null): string {
+  if (targets == null) return '';
+  const { calories, protein, carbs, fat } = targets;
+  return [calories, protein, carbs, fat]
+    .map(({ target, counted }) => `${target ?? ''}/${counted}`)
+    .join(' ');
+}

@@ -19,6 +19,7 @@ import { insideTestRouter } from '../../ui/components/testing/test_router';
 import { microsAt, storedFood } from '../food_log/testing/food_log_scope';
 import { daySummaryScreen } from './day_summary/day_summary_screen';
 import { foodDetailClassicScreen } from './food_detail_classic/food_detail_classic_screen';
+import { ClassicFoodLogViewModel } from './food_log_classic/classic_food_log_view_model';
 import { classicFoodLogScreen } from './food_log_classic/legacy_food_log_screen';
 
 /** How many times each food's tile was drawn, by the name it shows. */
@@ -242,6 +243,30 @@ describe('the classic food log tab', () => {
     return scope;
   }
 
+  /**
+   * Picks up Oats, holds it over 13:00 (its box where the pointer is), checks `whileOver`, then
+   * ends the drag with `ending`: a release drops it there.
+   */
+  function dragOatsOver13(whileOver: () => void, ending: 'pointerup' | 'pointercancel') {
+    const target = document.querySelector('[data-classic-hour="13"] > div') as HTMLElement;
+    vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 300, 330, 100));
+    const oats = document.querySelector(`[data-classic-food="${oatsKey}"]`) as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(oats, { clientX: 100, clientY: 100, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 100, clientY: 350 }));
+      });
+      whileOver();
+      act(() => {
+        window.dispatchEvent(new PointerEvent(ending, { clientX: 100, clientY: 350 }));
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
   const rowHeight = (hour: number) =>
     (document.querySelector(`[data-classic-hour="${hour}"]`) as HTMLElement).style.height;
 
@@ -316,23 +341,29 @@ describe('the classic food log tab', () => {
     // Folding an hour moves its tiles out of sight without drawing any tile again.
     expect([tileDraws.get('Oats') ?? 0, tileDraws.get('Soup') ?? 0]).toEqual([0, 0]);
     // Oats dragged over 13:00 tints the tiles of 13:00, which are drawn again.
-    const target = document.querySelector('[data-classic-hour="13"] > div') as HTMLElement;
-    vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 300, 330, 100));
-    const oats = document.querySelector(`[data-classic-food="${oatsKey}"]`) as HTMLElement;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      fireEvent.pointerDown(oats, { clientX: 100, clientY: 100, pointerId: 1 });
-      act(() => vi.advanceTimersByTime(300));
-      act(() => {
-        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 100, clientY: 350 }));
-      });
-      expect((tileDraws.get('Soup') ?? 0) > 0).toBe(true);
-      act(() => {
-        window.dispatchEvent(new Event('pointercancel'));
-      });
-    } finally {
-      vi.useRealTimers();
-    }
+    dragOatsOver13(() => expect((tileDraws.get('Soup') ?? 0) > 0).toBe(true), 'pointercancel');
+  });
+
+  it('moves a food to another hour without drawing the day bar or the tracker again', async () => {
+    const scope = await showLog();
+    await waitFor(() => expect(document.querySelector('[data-classic-tracker]')).not.toBeNull());
+    const trackerBuilds = pastedHourAtTrackerBuild.length;
+    const titleReads = vi.spyOn(ClassicFoodLogViewModel.prototype, 'dateText', 'get');
+    dragOatsOver13(() => undefined, 'pointerup');
+    // The rows show the move; the title and the totals, which a move leaves as they were, are
+    // not drawn again for it, nor when the stored day comes back holding it.
+    expect(
+      document.querySelector(`[data-classic-hour="13"] [data-classic-food="${oatsKey}"]`),
+    ).not.toBeNull();
+    await waitFor(async () => {
+      const stored = await scope.stored(`food/${dayKey(day)}`);
+      expect((stored?.[oatsKey] as DocumentData | undefined)?.h).toBe('13');
+    });
+    await act(() => scope.settle());
+    expect([pastedHourAtTrackerBuild.length - trackerBuilds, titleReads.mock.calls.length]).toEqual(
+      [0, 0],
+    );
+    titleReads.mockRestore();
   });
 
   it('shows the clipboard bar with the count once an hour is copied', async () => {

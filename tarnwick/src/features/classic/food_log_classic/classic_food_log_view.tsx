@@ -1,4 +1,12 @@
-import { type PointerEvent, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Color, Colors } from 'style/src/color/color';
 import { dragSession } from 'style/src/components/drag/drag_session';
 import { IconData } from 'style/src/icons/icon_data';
@@ -7,12 +15,13 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useTapOrLongPress } from 'style/src/utils/use_tap_or_long_press';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
+import type { FoodLoggingDatesModel } from '../../../services/food_logging/food_logging_dates_model';
 import type { ScreenViewProps } from '../../../shared/screen_declaration';
 import { useViewModelEffects } from '../../../shared/use_view_model_effects';
 import { darkTheme, lightTheme } from '../../../themes/app_themes';
 import { BottomShortcutToolbar } from '../../../ui/components/shortcut_toolbar/bottom_shortcut_toolbar';
 import { TargetTrackerThin } from '../../../ui/widgets/target_trackers/target_tracker_thin';
-import { classicRowHeight, firstJumpOffset, swipedDay } from '../classic_day';
+import { classicRowHeight, firstJumpOffset, shownTargetsKey, swipedDay } from '../classic_day';
 import type { ClassicFoodLogViewModel } from './classic_food_log_view_model';
 import { ClassicHourGrid } from './classic_hour_grid';
 
@@ -42,6 +51,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
   const [snackBar, setSnackBar] = useState<SnackBar | null>(null);
   const screen = useScreenSize();
   const nextKey = useRef(0);
+  const closeSnackBar = useCallback(() => setSnackBar(null), []);
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
       case 'firstJump': {
@@ -85,30 +95,24 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
       data-classic-loaded={viewModel.loaded}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <ClassicAppBar viewModel={viewModel} onDayChange={() => setSnackBar(null)} />
+      <ClassicAppBar
+        viewModel={viewModel}
+        dates={viewModel.dates}
+        allCollapsed={viewModel.allCollapsed}
+        onDayChange={closeSnackBar}
+      />
       <div style={{ height: 50, flex: '0 0 50px' }}>
         {viewModel.loaded &&
           (clipboardShown ? (
             <ClipboardBar viewModel={viewModel} />
           ) : (
-            <div style={{ paddingTop: 2 }}>
-              <button
-                type="button"
-                data-classic-tracker
-                onClick={() => void viewModel.navigateToDaySummary()}
-                style={plainButton}
-              >
-                <TargetTrackerThin
-                  targets={viewModel.dayTargets}
-                  initialBanner={viewModel.bannerTypeInitial}
-                  currentBanner={viewModel.bannerType}
-                  showIndicator
-                  showDivider
-                  showOverage={viewModel.showOverage}
-                  onBannerChanged={(banner) => viewModel.changeNutritionBannerSetting(banner)}
-                />
-              </button>
-            </div>
+            <ClassicTracker
+              viewModel={viewModel}
+              targets={viewModel.dayTargets}
+              shown={shownTargetsKey(viewModel.dayTargets)}
+              banner={viewModel.bannerType}
+              showOverage={viewModel.showOverage}
+            />
           ))}
       </div>
       <div
@@ -126,7 +130,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
           </div>
         )}
       </div>
-      {viewModel.loaded && <BottomShortcutToolbar scrollElement={listElement} />}
+      {viewModel.loaded && <ShortcutToolbar scrollElement={listElement} />}
       {snackBar != null && (
         <ClassicSnackBar
           key={snackBar.key}
@@ -163,11 +167,70 @@ function useInk() {
   return brightness === 'dark' ? Colors.white : Colors.black;
 }
 
-function ClassicAppBar({
+/** The shortcut toolbar follows its own settings and the list's scroll, not the log's edits. */
+const ShortcutToolbar = memo(BottomShortcutToolbar);
+
+/**
+ * The day's targets and totals, drawn again only when what it shows of them, the banner or the
+ * overage setting change: a move of foods between hours, and the day streaming back as it was
+ * edited, leave it as drawn.
+ */
+const ClassicTracker = memo(
+  function ClassicTracker({
+    viewModel,
+    targets,
+    banner,
+    showOverage,
+  }: {
+    readonly viewModel: ClassicFoodLogViewModel;
+    readonly targets: ClassicFoodLogViewModel['dayTargets'];
+    /** What the targets show (`shownTargetsKey`): their totals are counted in place. */
+    readonly shown: string;
+    readonly banner: ClassicFoodLogViewModel['bannerType'];
+    readonly showOverage: boolean;
+  }) {
+    return (
+      <div style={{ paddingTop: 2 }}>
+        <button
+          type="button"
+          data-classic-tracker
+          onClick={() => void viewModel.navigateToDaySummary()}
+          style={plainButton}
+        >
+          <TargetTrackerThin
+            targets={targets}
+            initialBanner={viewModel.bannerTypeInitial}
+            currentBanner={banner}
+            showIndicator
+            showDivider
+            showOverage={showOverage}
+            onBannerChanged={(next) => viewModel.changeNutritionBannerSetting(next)}
+          />
+        </button>
+      </div>
+    );
+  },
+  // The targets are compared by what they show: a day streamed back rebuilds them equal.
+  (before, after) =>
+    before.shown === after.shown &&
+    before.banner === after.banner &&
+    before.showOverage === after.showOverage &&
+    before.viewModel === after.viewModel,
+);
+
+/**
+ * The bar over the day: drawn again only when the days (the title), the fold-all state or the
+ * language change, not on every edit of the rows.
+ */
+const ClassicAppBar = memo(function ClassicAppBar({
   viewModel,
+  allCollapsed,
   onDayChange,
 }: {
   readonly viewModel: ClassicFoodLogViewModel;
+  /** The title is read from the model; a new value of the days draws it again. */
+  readonly dates: FoodLoggingDatesModel;
+  readonly allCollapsed: boolean;
   readonly onDayChange: () => void;
 }) {
   const l10n = useAppLocalizations();
@@ -253,15 +316,15 @@ function ClassicAppBar({
       <button
         type="button"
         aria-label={texts.expandOrCollapse}
-        data-classic-expand-all={viewModel.allCollapsed}
+        data-classic-expand-all={allCollapsed}
         style={iconButton}
-        onClick={() => (viewModel.allCollapsed ? viewModel.expandAll() : viewModel.collapseAll())}
+        onClick={() => (allCollapsed ? viewModel.expandAll() : viewModel.collapseAll())}
       >
-        {icon(viewModel.allCollapsed ? icons.expand : icons.collapse)}
+        {icon(allCollapsed ? icons.expand : icons.collapse)}
       </button>
     </div>
   );
-}
+});
 
 function ClipboardBar({ viewModel }: { readonly viewModel: ClassicFoodLogViewModel }) {
   const l10n = useAppLocalizations();

@@ -64,6 +64,40 @@ async function openLog(
 const names = (log: ClassicFoodLogViewModel, hour: number) =>
   log.foodsOf(hour).map((food) => food.foodName);
 
+/** Edits of the day's one food at 8:00, by what they do. */
+const editsOfOats = Object.fromEntries([
+  [
+    'a row delete',
+    (log: ClassicFoodLogViewModel) => log.deleteFood(log.foodsOf(8)[0] ?? (null as never), 0, 8),
+  ],
+  ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8)],
+  [
+    'a drop',
+    (log: ClassicFoodLogViewModel) =>
+      log.moveOnDrop(15, {
+        many: false,
+        hourIndex: 8,
+        foodIndex: 0,
+        draggedFood: log.foodsOf(8)[0] ?? (null as never),
+      }),
+  ],
+  [
+    'a changed quantity',
+    (log: ClassicFoodLogViewModel) => {
+      const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
+      edited.selectedServingQty = 2;
+      return log.returnFromFoodDetailFunction([0, 8], edited);
+    },
+  ],
+  [
+    'a paste',
+    (log: ClassicFoodLogViewModel) => {
+      log.copyHour(8);
+      return log.pasteAndClearFoods('20');
+    },
+  ],
+]) as Record<string, (log: ClassicFoodLogViewModel) => Promise<boolean>>;
+
 describe('ClassicFoodLogViewModel reading the day', () => {
   it.each([
     [
@@ -336,47 +370,59 @@ describe('ClassicFoodLogViewModel edits', () => {
     });
   });
 
+  it.each(Object.entries(editsOfOats))(
+    'keeps a food logged elsewhere meanwhile through %s',
+    async (_, edit) => {
+      const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
+      const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere');
+      await scope.cloud.admin
+        .doc(`users/alice/food/${dayKey(today)}`)
+        .set({ [elsewhereKey]: elsewhere }, { merge: true });
+      expect(await edit(log)).toBe(true);
+      await scope.settle();
+      expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
+      expect(names(log, 11)).toEqual(['Elsewhere']);
+    },
+  );
+
   it.each([
+    ['a drop', 1],
+    ['a changed quantity', 2],
+    ['a paste', 2],
+    ['an hour delete', 0],
+  ])(
+    'shows the totals of the rows as %s draws them, before anything is written',
+    async (name, times) => {
+      const edit = editsOfOats[name];
+      if (edit == null) throw new Error(`No edit called ${name}`);
+      const { log } = await openLog([at(today, 8, 0, 'Oats', { c: '300' })]);
+      const calories = () => log.dayTargets?.calories.counted;
+      expect(calories()).toBe(300);
+      const editing = edit(log);
+      expect(calories()).toBe(300 * times);
+      expect(await editing).toBe(true);
+    },
+  );
+
+  it.each([
+    ['draws nothing again when it changes nothing shown', () => undefined, 0],
     [
-      'a row delete',
-      (log: ClassicFoodLogViewModel) => log.deleteFood(log.foodsOf(8)[0] ?? (null as never), 0, 8),
+      'opens a folded hour again, and draws it',
+      (log: ClassicFoodLogViewModel) => log.toggleHourExpanded(8),
+      1,
     ],
-    ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8)],
-    [
-      'a drop',
-      (log: ClassicFoodLogViewModel) =>
-        log.moveOnDrop(15, {
-          many: false,
-          hourIndex: 8,
-          foodIndex: 0,
-          draggedFood: log.foodsOf(8)[0] ?? (null as never),
-        }),
-    ],
-    [
-      'a changed quantity',
-      (log: ClassicFoodLogViewModel) => {
-        const edited = log.foodsOf(8)[0]?.clone() ?? (null as never);
-        edited.selectedServingQty = 2;
-        return log.returnFromFoodDetailFunction([0, 8], edited);
-      },
-    ],
-    [
-      'a paste',
-      (log: ClassicFoodLogViewModel) => {
-        log.copyHour(8);
-        return log.pasteAndClearFoods('20');
-      },
-    ],
-  ])('keeps a food logged elsewhere meanwhile through %s', async (_, edit) => {
-    const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
-    const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere');
-    await scope.cloud.admin
-      .doc(`users/alice/food/${dayKey(today)}`)
-      .set({ [elsewhereKey]: elsewhere }, { merge: true });
-    expect(await edit(log)).toBe(true);
+  ])('a change of the food history alone %s', async (_, before, draws) => {
+    const { log, scope } = await openLog([at(today, 8, 0, 'Oats')]);
+    before(log);
+    let drawn = 0;
+    log.addListener(() => {
+      drawn += 1;
+    });
+    const [oats] = log.foodsOf(8);
+    if (oats == null) throw new Error('Oats are missing');
+    log.historyService.addFood(oats, wallClock(2026, 3, 10, 8), { save: false });
     await scope.settle();
-    expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
-    expect(names(log, 11)).toEqual(['Elsewhere']);
+    expect([drawn, log.isHourExpanded(8), names(log, 8)]).toEqual([draws, true, ['Oats']]);
   });
 
   it('keeps an edit in the rows when a reload runs before the stored day shows it', async () => {

@@ -24,6 +24,7 @@ import { historyServiceProvider } from '../../../services/food_history/history_s
 import { CopyPasteService } from '../../../services/food_logging/copy_paste_service';
 import { foodLogDayStreamProvider } from '../../../services/food_logging/food_log_day_providers';
 import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
+import type { FoodLoggingDatesModel } from '../../../services/food_logging/food_logging_dates_model';
 import {
   copyPasteServiceProvider,
   foodLoggingServiceProvider,
@@ -50,6 +51,7 @@ import {
 } from '../classic_day';
 import { ClassicDayWrites, type DayChange, foodKeyOf } from './classic_day_writes';
 import type { ClassicFoodLogEffect } from './classic_food_log_effect';
+import { drawnRowsOf, sameDrawnRows } from './drawn_rows';
 import { keepShownRecords } from './shown_records';
 
 /** What a dragged row carries: one food of an hour, or a whole (collapsed) hour. */
@@ -130,6 +132,11 @@ export class ClassicFoodLogViewModel extends ViewModel {
     return this.ref.read(foodLoggingDatesControllerProvider).activeDate;
   }
 
+  /** The active day and today as the dates controller holds them; a new value on any change. */
+  get dates(): FoodLoggingDatesModel {
+    return this.ref.read(foodLoggingDatesControllerProvider);
+  }
+
   /** The day's title: today, yesterday or tomorrow, else the day. */
   get dateText(): string {
     return this.ref.read(showDateProvider);
@@ -160,10 +167,11 @@ export class ClassicFoodLogViewModel extends ViewModel {
         history: historyServiceProvider,
       },
       {
-        onChange: ({ dayEntries, programs }) => {
+        onChange: ({ dayEntries, programs }, changed) => {
           this.dayEntries = dayEntries;
           this.programs = programs;
-          this.reloadDay();
+          if (changed.size === 1 && changed.has('history')) this.#reloadForHistory();
+          else this.reloadDay();
         },
       },
     ).catch(() => null);
@@ -214,8 +222,23 @@ export class ClassicFoodLogViewModel extends ViewModel {
    * they are shown keep the records the rows were drawn from.
    */
   reloadDay(): void {
+    if (this.#rebuildRows()) this.notifyListeners();
+  }
+
+  /**
+   * The reload that follows a change of the food history (each edit changes it): the rows draw
+   * nothing of the history, so they are drawn again only when the reload changed what they show
+   * (such as an hour folded before it).
+   */
+  #reloadForHistory(): void {
+    const drawn = drawnRowsOf(this);
+    if (this.#rebuildRows() && !sameDrawnRows(drawn, drawnRowsOf(this))) this.notifyListeners();
+  }
+
+  /** The reload without the redraw; false while the person's record is missing. */
+  #rebuildRows(): boolean {
     const user = this.user;
-    if (user == null) return;
+    if (user == null) return false;
     this.showOverage = user.overage ?? false;
     if (this.#reflectsPending(this.dayFoods)) {
       this.#pending = null;
@@ -243,7 +266,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
       this.viewDrawn();
     }
     this.loaded = true;
-    this.notifyListeners();
+    return true;
   }
 
   /** The view is drawn: a first position it has not had yet is handed to it. */
@@ -588,7 +611,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
         this.historyService.addFood(food, this.#historyTime(target), { save: false });
       }
     }
-    this.updateTotals();
+    // Moving foods between hours changes none of the day's totals: they are not counted again.
     this.notifyListeners();
     return this.#save({ day: this.activeDate, set: this.#stamped(moved, target), removed: [] });
   }
