@@ -11,9 +11,7 @@ import {
 import { RouteEntry } from '../navigation/route_entry';
 import { RouteName, routeLocation, ShellLocation } from '../navigation/route_names';
 import { lazyScreen } from '../shared/lazy_screen';
-import { RoutePageScope, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
-import { placeholderArguments } from '../ui/components/placeholder_arguments';
-import { PlaceholderPage } from '../ui/components/placeholder_page';
+import { ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { ScreenErrorBoundary } from '../ui/shared_views/app_error_screen';
 import { declaredScreens, screenFileNames } from './app_screens';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
@@ -81,39 +79,18 @@ export function preloadLaunchScreens(
   for (const place of places) declaredScreens.get(place)?.preload();
 }
 
-/** The inputs of a placeholder's location as text, for the routes that take any. */
-function inputsText(entry: RouteEntry): string | undefined {
-  const schema = entry.route == null ? undefined : appRouteScreen(entry.route).inputs;
-  if (schema == null) return undefined;
-  const given = Object.keys(schema.fields).flatMap((key) => {
-    const text = entry.query[key]?.[0];
-    return text === undefined ? [] : [`${key} "${text}"`];
-  });
-  return given.length > 0 ? given.join(', ') : undefined;
-}
-
 /**
- * What a page of a route or a tab shows: its declared screen, or until it is built, a placeholder
- * naming the screen that will stand there.
+ * What a page of a route or a tab shows: its declared screen. Every place has one, so a place
+ * without it is refused as the router is built, not met as a blank page.
  */
-export function routePage(place: ScreenPlace, screenName: string): RouteConfig['builder'] {
+export function routePage(place: ScreenPlace): RouteConfig['builder'] {
   const declaration = declaredScreens.get(place);
-  return (state) => {
-    const entry = RouteEntry.of(state);
-    return (
-      <ScreenErrorBoundary>
-        {declaration ? (
-          <ScreenPage declaration={declaration} entry={entry} />
-        ) : (
-          <RoutePageScope entry={entry}>
-            <PlaceholderPage screen={screenName} details={inputsText(entry)}>
-              {placeholderArguments[screenName]?.()}
-            </PlaceholderPage>
-          </RoutePageScope>
-        )}
-      </ScreenErrorBoundary>
-    );
-  };
+  if (declaration == null) throw new Error(`No screen is declared for "${place}".`);
+  return (state) => (
+    <ScreenErrorBoundary>
+      <ScreenPage declaration={declaration} entry={RouteEntry.of(state)} />
+    </ScreenErrorBoundary>
+  );
 }
 
 /**
@@ -121,11 +98,11 @@ export function routePage(place: ScreenPlace, screenName: string): RouteConfig['
  * check that refuses a malformed query with the router's error page.
  */
 export function namedRoute(name: AppRouteName, redirect?: RouteConfig['redirect']): RouteConfig {
-  const { screen, root, inputs } = appRouteScreen(name);
+  const { root, inputs } = appRouteScreen(name);
   return {
     path: routeLocation(name),
     name,
-    builder: routePage(name, screen),
+    builder: routePage(name),
     ...(root ? { parentNavigator: 'root' as const } : {}),
     ...(redirect ? { redirect } : {}),
     ...(inputs ? { checkParameters: (state) => void inputs.read(state.queryParametersAll) } : {}),

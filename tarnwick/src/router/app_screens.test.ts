@@ -12,9 +12,8 @@ import {
   thirdGroupRouteScreens,
 } from '../navigation/app_route_table';
 import { ShellLocation } from '../navigation/route_names';
-import { declareScreen, ScreenPage } from '../shared/screen_declaration';
-import { PlaceholderPage } from '../ui/components/placeholder_page';
-import { namedRoute } from './app_routes';
+import { declareScreen, ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
+import { routePage } from './app_routes';
 import { collectScreens, declaredScreens, placeOfScreenFile, screenFileNames } from './app_screens';
 
 const view = async () => () => null;
@@ -33,14 +32,12 @@ function screenFilesOnDisk(): string[] {
     .map((path) => path.slice(path.lastIndexOf('/') + 1));
 }
 
-/** What the route's page draws for a location without inputs: a screen's page or a placeholder. */
-function pageOf(name: AppRouteName): ReactElement<Record<string, unknown>> {
-  const state = { location: `/${name}`, name, queryParametersAll: {} } as unknown as RouterState;
-  const boundary = namedRoute(name).builder(state) as ReactElement<{ children: ReactElement }>;
-  const page = boundary.props.children as ReactElement<{ children?: ReactElement }>;
-  return (page.type === ScreenPage ? page : page.props.children) as ReactElement<
-    Record<string, unknown>
-  >;
+/** What the page of a route or a tab draws for its location without inputs. */
+function pageOf(place: ScreenPlace): ReactElement<Record<string, unknown>> {
+  const location = place.startsWith('/') ? place : `/${place}`;
+  const state = { location, name: place, queryParametersAll: {} } as unknown as RouterState;
+  const boundary = routePage(place)(state) as ReactElement<{ children: ReactElement }>;
+  return boundary.props.children as ReactElement<Record<string, unknown>>;
 }
 
 describe('the declared screens', () => {
@@ -54,20 +51,20 @@ describe('the declared screens', () => {
     }
   });
 
-  it.each(routeNames)(
-    '%s shows its declared screen, or its placeholder until it has one',
-    (name) => {
-      const page = pageOf(name);
-      const declaration = declaredScreens.get(name);
-      if (declaration == null) {
-        expect(page.type).toBe(PlaceholderPage);
-        expect(page.props.screen).toBe(appRouteScreen(name).screen);
-      } else {
-        expect(page.type).toBe(ScreenPage);
-        expect(page.props.declaration).toBe(declaration);
-      }
+  it.each([...routeNames, ...Object.values(ShellLocation)])(
+    '%s shows its declared screen',
+    (place) => {
+      const page = pageOf(place);
+      expect(page.type).toBe(ScreenPage);
+      expect(page.props.declaration).toBe(declaredScreens.get(place));
     },
   );
+
+  it('refuses a place without a declared screen as the router is built', () => {
+    expect(() => routePage('nowhere' as ScreenPlace)).toThrow(
+      'No screen is declared for "nowhere".',
+    );
+  });
 
   it('are named in the route table by the view each draws', async () => {
     const named = [...declaredScreens].filter(([place]) => isAppRouteName(place));

@@ -35,10 +35,7 @@ export const routerHistoryFactoryProvider = new Provider<() => HistoryAdapter>(
 );
 
 /** A tab's page without a name of its own. */
-const tabPage = (path: ShellTabLocation, screen: string): RouteConfig => ({
-  path,
-  builder: routePage(path, screen),
-});
+const tabPage = (path: ShellTabLocation): RouteConfig => ({ path, builder: routePage(path) });
 
 /** The four-tab shell; its second tab is the classic food log or the timeline food log. */
 export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
@@ -48,10 +45,10 @@ export function shellRoute(classicFoodLog: boolean): ShellRouteConfig {
     branches: [
       { routes: [namedRoute(RouteName.dashboard), namedRoute(RouteName.allDataTiles)] },
       {
-        routes: [tabPage(foodLogTab, classicFoodLog ? 'ClassicFoodLogView' : 'FoodLogView')],
+        routes: [tabPage(foodLogTab)],
       },
-      { routes: [tabPage(ShellLocation.strategy, 'StrategyView')] },
-      { routes: [tabPage(ShellLocation.more, 'MoreView')] },
+      { routes: [tabPage(ShellLocation.strategy)] },
+      { routes: [tabPage(ShellLocation.more)] },
     ],
     builder: ({ shell, content }) => <ShellScreen shell={shell} content={content} tabs={tabs} />,
   };

@@ -112,12 +112,6 @@ export const commonEn = {
   /** The screen shown when the app has met an error it cannot get past. */
   appErrorMessage: 'Tarnwick has encountered an issue. Try closing and reopening the app.',
 
-  // The place of a screen not built yet.
-  /** The sentence under the screen's name. */
-  screenNotBuiltYet: 'This screen is not available yet.',
-  /** What the place says of the input its opener gave it. */
-  screenInputReceived: 'It has received what it needs to open.',
-
   // The app's name.
   appName: 'Tarnwick',
 

@@ -97,10 +97,6 @@ export const commonJa: CommonTexts = {
   reportIssue: '問題を報告する',
   appErrorMessage: 'エラーが発生しました。アプリを閉じて再起動してみてください。',
 
-  // The place of a screen not built yet.
-  screenNotBuiltYet: 'この画面はまだご利用いただけません。',
-  screenInputReceived: '表示に必要な情報は受け取っています。',
-
   // The app's name.
   appName: 'ターンウィック',
 
