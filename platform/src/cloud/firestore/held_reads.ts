@@ -1,5 +1,15 @@
-import { type KeyRange, keyRangeName } from './key_range';
-import { KeyRangeIndex } from './key_range_index';
+import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
+import type { KeyRangeIndex } from './key_range_index';
+
+let sortedRanges: typeof KeyRangeIndex | null = null;
+
+/**
+ * The sorted lookup of held ranges comes in a chunk of its own, asked for at once: it is not
+ * needed before the first screen reads, and start-up code stays small.
+ */
+export const rangeIndexLoaded: Promise<void> = import('./key_range_index').then((module) => {
+  sortedRanges = module.KeyRangeIndex;
+});
 
 /**
  * How many stored bytes of what no listener watches the copy in memory keeps from recent reads.
@@ -68,7 +78,11 @@ export class HeldReads {
 
   /** Whether a held key range holds the document path. */
   inRange(key: string): boolean {
-    this.rangeIndex ??= new KeyRangeIndex(this.ranges.values());
+    if (sortedRanges === null) {
+      for (const range of this.ranges.values()) if (isInKeyRange(key, range)) return true;
+      return false;
+    }
+    this.rangeIndex ??= new sortedRanges(this.ranges.values());
     return this.rangeIndex.holds(key);
   }
 

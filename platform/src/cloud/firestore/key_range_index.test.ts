@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeldReads } from './held_reads';
+import { HeldReads, rangeIndexLoaded } from './held_reads';
 import { isInKeyRange, type KeyRange, keyRangeName, type RangeEnd } from './key_range';
 import { KeyRangeIndex } from './key_range_index';
 
@@ -70,7 +70,8 @@ describe('which held key ranges hold a path', () => {
 });
 
 describe('the held key ranges of the copy', () => {
-  it('hold a path from the moment a range is held until it is let go', () => {
+  it('hold a path from the moment a range is held until it is let go', async () => {
+    await rangeIndexLoaded;
     const held = new HeldReads();
     const first = range(from('01'), from('03'));
     const second = range(from('05'), null);
