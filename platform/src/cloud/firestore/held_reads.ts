@@ -1,4 +1,15 @@
 import { isInKeyRange, type KeyRange, keyRangeName } from './key_range';
+import type { KeyRangeIndex } from './key_range_index';
+
+let sortedRanges: typeof KeyRangeIndex | null = null;
+
+/**
+ * The sorted lookup of held ranges comes in a chunk of its own, asked for at once: it is not
+ * needed before the first screen reads, and start-up code stays small.
+ */
+export const rangeIndexLoaded: Promise<void> = import('./key_range_index').then((module) => {
+  sortedRanges = module.KeyRangeIndex;
+});
 
 /**
  * How many stored bytes of what no listener watches the copy in memory keeps from recent reads.
@@ -24,6 +35,12 @@ export class HeldReads {
   private readonly order = new Map<string, HeldKind>();
   /** The held key ranges, by name. */
   private readonly ranges = new Map<string, KeyRange>();
+  /**
+   * The held key ranges sorted for lookup, built on the first question after they change: every
+   * change the copy applies asks whether a range holds its path, and a long read paged through a
+   * collection leaves many ranges held.
+   */
+  private rangeIndex: KeyRangeIndex | null = null;
 
   has(path: string, kind: HeldKind): boolean {
     return this.order.get(path) === kind;
@@ -44,6 +61,8 @@ export class HeldReads {
   /** Marks the key range held and read just now. */
   touchRange(range: KeyRange): void {
     const name = keyRangeName(range);
+    // Equal names are equal ranges, so the index stays as it is.
+    if (!this.ranges.has(name)) this.rangeIndex = null;
     this.ranges.set(name, range);
     this.touch(name, 'range');
   }
@@ -59,8 +78,12 @@ export class HeldReads {
 
   /** Whether a held key range holds the document path. */
   inRange(key: string): boolean {
-    for (const range of this.ranges.values()) if (isInKeyRange(key, range)) return true;
-    return false;
+    if (sortedRanges === null) {
+      for (const range of this.ranges.values()) if (isInKeyRange(key, range)) return true;
+      return false;
+    }
+    this.rangeIndex ??= new sortedRanges(this.ranges.values());
+    return this.rangeIndex.holds(key);
   }
 
   /** Marks every held key range of the collection read just now. */
@@ -72,7 +95,7 @@ export class HeldReads {
 
   forget(path: string): void {
     this.order.delete(path);
-    this.ranges.delete(path);
+    if (this.ranges.delete(path)) this.rangeIndex = null;
   }
 
   paths(kind: HeldKind): string[] {

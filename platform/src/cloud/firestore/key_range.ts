@@ -90,11 +90,19 @@ function lowerUpper(a: RangeEnd | null, b: RangeEnd | null): RangeEnd | null {
 
 /** Whether a document path lies in the range. */
 export function isInKeyRange(key: string, range: KeyRange): boolean {
-  if (collectionKeyOf(key) !== range.collection) return false;
-  const { lower, upper } = range;
-  if (lower && (lower.inclusive ? key < lower.key : key <= lower.key)) return false;
-  if (upper && (upper.inclusive ? key > upper.key : key >= upper.key)) return false;
-  return true;
+  return (
+    collectionKeyOf(key) === range.collection &&
+    letsIn(range.lower, key, -1) &&
+    letsIn(range.upper, key, 1)
+  );
+}
+
+/**
+ * Whether the end lets the path in: a lower end (`side` -1) from below, an upper end (1) from
+ * above; an open end lets in every path.
+ */
+export function letsIn(end: RangeEnd | null, key: string, side: -1 | 1): boolean {
+  return end === null || (end.key === key ? end.inclusive : end.key < key === side < 0);
 }
 
 /** Whether no path can lie in the range (its ends cross). */
