@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
+import { seededOnDashboard } from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -19,12 +20,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 
 /** A seeded person with a measured day every week for five years, on the dashboard. */
 async function seededPage({ app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 30, seed: 3 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  const { context, page } = await seededOnDashboard(browser, app.baseUrl, { days: 30, seed: 3 });
   await page.evaluate(async () => {
     const days = {};
     const today = new Date();

@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { atFourTimes, navigate } from './insight_bench_steps.mjs';
+import { atFourTimes, navigate, seededOnDashboard } from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -27,12 +27,7 @@ const secondTab = [`${panel(1)} [data-experience-graph] [data-series="Calories"]
 
 /** A seeded person of five years on the dashboard, the page's interval set to "All" once. */
 async function seededPage({ app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  const { context, page } = await seededOnDashboard(browser, app.baseUrl, { days: 1826, seed: 7 });
   await navigate(page, '/energy-balance');
   await page.locator(firstTab[0]).first().waitFor({ timeout: 120_000 });
   await page.locator(panel(0)).getByRole('button', { name: 'All', exact: true }).click();

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { seededOnDashboard } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -21,12 +22,7 @@ const graph = (page) => page.locator('[data-experience-graph]');
 
 /** A person of five years on the expenditure page, its tutorial put away. */
 async function openPage({ app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1826, seed: 7 }));
-  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  const { context, page } = await seededOnDashboard(browser, app.baseUrl, { days: 1826, seed: 7 });
   await page.evaluate(() => window.tarnwickDev.updateProfile({ tutorial: { expenditure: true } }));
   await page.goto(`${app.baseUrl}/expenditure`);
   await graph(page)

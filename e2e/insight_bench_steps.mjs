@@ -1,6 +1,20 @@
-// Steps the insight pages' browser benchmarks share: an in-app navigation, a measure at 4× CPU
+// Steps the insight pages' browser benchmarks share: a seeded person on the dashboard, an in-app navigation, a measure at 4× CPU
 // throttling, a page action timed to the frame that shows its result, and the chart's averaging
 // switched to weekly and back to daily.
+
+/**
+ * A phone-sized page of a new browser context, its person seeded with `person` (the options of
+ * `seedDemoPerson`), once the app stands on the dashboard.
+ */
+export async function seededOnDashboard(browser, baseUrl, person) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.evaluate((options) => window.tarnwickDev.seedDemoPerson(options), person);
+  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  return { context, page };
+}
 
 /** An in-app navigation, as the back button makes: the router follows the history. */
 export const navigate = (page, path) =>

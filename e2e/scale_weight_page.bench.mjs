@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import { seededOnDashboard } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -18,12 +19,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 
 /** A new person with `days` days of data, on the dashboard, with the page's code fetched once. */
 async function seededPage({ app }, days) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate((count) => window.tarnwickDev.seedDemoPerson({ days: count, seed: 7 }), days);
-  await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
+  const { context, page } = await seededOnDashboard(browser, app.baseUrl, { days, seed: 7 });
   const session = await context.newCDPSession(page);
   return { app, context, page, session };
 }
