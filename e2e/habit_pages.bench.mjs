@@ -6,7 +6,8 @@
 // it; the data manager from the push of its address until the frame after its first rows stand,
 // and a fling of its list to the end with the frame intervals drawn. Run with
 // `node e2e/habit_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
-// with another checkout's build, the order swapped run by run.
+// with another checkout's build, the order swapped run by run; `--no-fling` leaves the fling
+// out, so that runs are short enough to be many.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
@@ -18,6 +19,7 @@ import { recordLongTasks } from './long_tasks.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
+const withFling = !process.argv.includes('--no-fling');
 const builds = await comparedBuilds('habit-pages-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -165,6 +167,14 @@ async function oneRun(target) {
   const manager = await firstRender(page, '/nutrition-data-manager', ['[data-data-manager-day]']);
   figures.managerRender.push(manager.render);
   figures.managerTask.push(manager.task);
+  if (withFling) await fling(target);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await back(page, '/nutrition-data-manager');
+}
+
+/** The data manager's list flung to its end, its frame intervals kept. */
+async function fling(target) {
+  const { page, figures } = target;
   const list = page.locator('[data-nutrition-data-manager] [data-windowed-list]');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -190,8 +200,6 @@ async function oneRun(target) {
         ),
       ),
   );
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await back(page, '/nutrition-data-manager');
 }
 
 const targets = await measureInTurn({
@@ -211,12 +219,11 @@ const described = {
   monthFrame: 'month arrow, longest frame interval after it (ms)',
   managerRender: 'data manager, push to the frame after its first rows (ms)',
   managerTask: 'longest task meanwhile (ms; 0 when none reached 50)',
-  flingP95: "fling's p95 frame interval (ms)",
+  ...(withFling ? { flingP95: "fling's p95 frame interval (ms)" } : {}),
 };
 console.log('habit page and nutrition data manager, five years of logging, 4× CPU throttling:');
-printFigures(
-  targets,
-  described,
-  (target) =>
-    `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`,
+printFigures(targets, described, (target) =>
+  withFling
+    ? `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`
+    : `${target.label} (no fling):`,
 );

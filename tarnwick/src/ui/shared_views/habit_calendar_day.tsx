@@ -61,61 +61,62 @@ export function HabitCalendarDay(props: HabitCalendarDayProps) {
   const { diameter } = props;
   const day = calendarFields(props.date).day;
   return (
+    // The circle is the cell's one box and holds the number as its own text: a month draws 42
+    // of these, and each element fewer is less to style and lay out at every change of month.
     <div
       data-testid="habit-calendar-day"
-      style={{ paddingTop: props.topOffset, display: 'flex', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        width: diameter,
+        height: diameter,
+        margin: `${props.topOffset}px auto 0`,
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        background: props.backgroundColor.css,
+        border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: look.numberWeight,
+        color: look.numberColor.css,
+      }}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: diameter,
-          height: diameter,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          background: props.backgroundColor.css,
-          border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : undefined,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {look.dashedBorder && (
-          <svg
-            aria-hidden
-            width={diameter}
-            height={diameter}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            <circle
-              data-dashed
-              cx={diameter / 2}
-              cy={diameter / 2}
-              r={diameter / 2 - 1}
-              fill="none"
-              stroke={look.dashedBorder.css}
-              strokeWidth={2}
-              strokeDasharray="4 4"
-              strokeLinecap="round"
-            />
-          </svg>
-        )}
-        <span style={{ fontWeight: look.numberWeight, color: look.numberColor.css }}>{day}</span>
-        {look.dot && (
-          <span
-            data-testid="today-dot"
-            style={{
-              position: 'absolute',
-              top: 27,
-              left: '50%',
-              width: 5.5,
-              height: 5.5,
-              marginLeft: -2.75,
-              borderRadius: '50%',
-              background: look.dot.css,
-            }}
+      {look.dashedBorder && (
+        <svg
+          aria-hidden
+          width={diameter}
+          height={diameter}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          <circle
+            data-dashed
+            cx={diameter / 2}
+            cy={diameter / 2}
+            r={diameter / 2 - 1}
+            fill="none"
+            stroke={look.dashedBorder.css}
+            strokeWidth={2}
+            strokeDasharray="4 4"
+            strokeLinecap="round"
           />
-        )}
-      </div>
+        </svg>
+      )}
+      {day}
+      {look.dot && (
+        <span
+          data-testid="today-dot"
+          style={{
+            position: 'absolute',
+            top: 27,
+            left: '50%',
+            width: 5.5,
+            height: 5.5,
+            marginLeft: -2.75,
+            borderRadius: '50%',
+            background: look.dot.css,
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -200,6 +200,39 @@ describe('a habit page', () => {
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
   });
 
+  it('gives a year its month names with its grid, none while it waits its turn', async () => {
+    // Every state a year section passed through, as "year waiting|drawn names".
+    const states = new Set<string>();
+    const sections = () => [...document.querySelectorAll('[data-habit-year]')];
+    const look = () => {
+      for (const section of sections()) {
+        const waiting = section.querySelector('[data-habit-year-pending]') != null;
+        const names = section.querySelectorAll('span').length;
+        states.add(
+          `${section.getAttribute('data-habit-year')} ${waiting ? 'waiting' : 'drawn'} ${names}`,
+        );
+      }
+    };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document.body, { childList: true, subtree: true });
+    const { view } = await showHabit(Habit.weighIn, {
+      'scale/2024': { '0514': { w: 80 } },
+      'scale/2022': { '0101': { w: 82 } },
+    });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-habit-year-pending]')).toBeNull(),
+    );
+    look();
+    watcher.disconnect();
+    expect([...states].sort()).toEqual([
+      '2022 drawn 12',
+      '2022 waiting 0',
+      '2023 drawn 12',
+      '2023 waiting 0',
+      '2024 drawn 12',
+    ]);
+  });
+
   it('draws the month as often whatever the number of year grids that follow it', async () => {
     const monthDraws = async (documents: Record<string, DocumentData>, yearCount: number) => {
       vi.mocked(HabitMonth).mockClear();

@@ -152,33 +152,37 @@ const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSe
       <ContentSection title={String(year)} />
       <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
         {drawn ? (
-          <YearlyHeatmap
-            startDate={start}
-            dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
-            activeColor={accentOf(viewModel.habit, brightness)}
-            inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
-            label={String(year)}
-          />
+          <>
+            <YearlyHeatmap
+              startDate={start}
+              dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
+              activeColor={accentOf(viewModel.habit, brightness)}
+              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+              label={String(year)}
+            />
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                fontSize: 11,
+                opacity: 0.6,
+              }}
+            >
+              {Array.from({ length: 12 }, (_, month) => (
+                <span key={month}>
+                  {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
+                </span>
+              ))}
+            </div>
+          </>
         ) : (
+          // The grid's box alone, its month names coming with the grid: a year waits its turn
+          // below the first, so the names' row arriving moves only the years under it.
           <div
             data-habit-year-pending=""
             style={{ aspectRatio: `${yearlyHeatmapGrid(start).weeks} / 7` }}
           />
         )}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontSize: 11,
-            opacity: 0.6,
-          }}
-        >
-          {Array.from({ length: 12 }, (_, month) => (
-            <span key={month}>
-              {viewModel.dateTimeService.format('MMM', wallClock(year, month + 1, 1))}
-            </span>
-          ))}
-        </div>
       </div>
     </div>
   );
