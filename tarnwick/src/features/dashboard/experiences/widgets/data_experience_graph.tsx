@@ -40,7 +40,6 @@ import {
   trackballRows,
 } from './trackball_rows';
 
-const halfDayMs = 12 * 3_600_000;
 const collapseGlyph = new IconData(59725);
 const expandGlyph = new IconData(59727);
 
@@ -226,7 +225,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
     [built, hiddenKey],
   );
   const visible = {
-    min: model.visibleMinDate.getTime() - halfDayMs,
+    min: model.visibleWindowMin,
     max: model.visibleMaxDate.getTime(),
   };
   const dataStart = model.dataStartOf(earliestKey(props.data));

@@ -314,6 +314,44 @@ describe('the visible window reported by the chart', async () => {
     expect(notified).toBe(1);
   });
 
+  // The chart reports the window it opens with as it is first laid out: a report that moved the
+  // first day would draw the graph again in its first frame.
+  it.each([
+    [
+      'the whole history, daily',
+      SelectedInterval.all,
+      ChartAggregation.daily,
+      wallClock(2026, 1, 5),
+    ],
+    [
+      'the whole history, weekly',
+      SelectedInterval.all,
+      ChartAggregation.weekly,
+      wallClock(2026, 1, 5),
+    ],
+    ['a month, daily', SelectedInterval.month, ChartAggregation.daily, wallClock(2025, 12, 9)],
+    ['a month, weekly', SelectedInterval.month, ChartAggregation.weekly, wallClock(2025, 12, 8)],
+  ])(
+    'opens on %s at the first day its own report gives',
+    async (_, interval, aggregation, first) => {
+      const { model } = await openGraph({
+        earliest: wallClock(2026, 1, 5),
+        settings: settings(interval, aggregation),
+      });
+      const opened = [model.visibleMinDate, model.visibleMaxDate];
+      let notified = 0;
+      model.addListener(() => notified++);
+      model.onVisibleRangeChanged(
+        primaryXAxis,
+        model.visibleWindowMin,
+        model.visibleMaxDate.getTime(),
+      );
+      await vi.runAllTimersAsync();
+      expect([notified, model.visibleMinDate]).toEqual([0, first]);
+      expect([model.visibleMinDate, model.visibleMaxDate]).toEqual(opened);
+    },
+  );
+
   it.each([
     ['another axis', 'primaryYAxis', wallClock(2025, 11, 1).getTime()],
     ['the same two days', primaryXAxis, wallClock(2025, 12, 31, 14).getTime()],

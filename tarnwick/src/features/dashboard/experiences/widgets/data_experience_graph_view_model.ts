@@ -80,6 +80,9 @@ function sundayOnOrAfter(date: Date): WallClockDate {
 
 const plusHalfDay = (date: Date) => new WallClockDate(date.getTime() + halfDayMs);
 
+/** The first day a window starting at `minMs` shows, as the model counts its visible days. */
+const firstShownDay = (minMs: number) => addCalendarDays(stripTime(new WallClockDate(minMs)), 1);
+
 /**
  * The state of one insight chart: its interval, aggregation, expanded flag, visible window and
  * hidden series. Dates are wall-clock values (local calendar fields as UTC), so whole days are
@@ -96,6 +99,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
   #expanded: boolean | null = null;
   #visibleMaxDate: WallClockDate | null = null;
   #visibleMinDate: WallClockDate | null = null;
+  #visibleWindowMin: number | null = null;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -161,12 +165,23 @@ export class DataExperienceGraphViewModel extends ViewModel {
     return this.#visibleMaxDate;
   }
 
+  /**
+   * The first day shown, counted as the chart's report of its window will count it: were they
+   * to differ (a window opening at a midnight, as the whole history does), the report would
+   * draw the graph a second time in its first frame.
+   */
   get visibleMinDate(): WallClockDate {
-    if (this.#visibleMinDate === null) {
-      const end = this.visibleMaxDate;
-      this.#visibleMinDate = plusHalfDay(this.windowStart(end, addCalendarDays(end, -7)));
-    }
+    this.#visibleMinDate ??= firstShownDay(this.visibleWindowMin);
     return this.#visibleMinDate;
+  }
+
+  /** Where the chart's window starts (ms): where it opens, then as the chart reports it. */
+  get visibleWindowMin(): number {
+    if (this.#visibleWindowMin === null) {
+      const end = this.visibleMaxDate;
+      this.#visibleWindowMin = this.windowStart(end, addCalendarDays(end, -7)).getTime();
+    }
+    return this.#visibleWindowMin;
   }
 
   /** The end of the date axis: past this week's Sunday (daily), its Tuesday (weekly) or the 1st. */
@@ -245,7 +260,8 @@ export class DataExperienceGraphViewModel extends ViewModel {
   /** The chart's report of an axis's visible range, in wall-clock milliseconds. */
   onVisibleRangeChanged(axisName: string, minMs: number, maxMs: number): void {
     if (axisName !== primaryXAxis) return;
-    const newMin = addCalendarDays(stripTime(new WallClockDate(minMs)), 1);
+    this.#visibleWindowMin = minMs;
+    const newMin = firstShownDay(minMs);
     const newMax = plusHalfDay(stripTime(new WallClockDate(maxMs)));
     if (isSameDay(newMin, this.visibleMinDate) && isSameDay(newMax, this.visibleMaxDate)) return;
     this.#visibleMinDate = newMin;
