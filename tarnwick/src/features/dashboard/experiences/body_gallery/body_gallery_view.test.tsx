@@ -137,6 +137,38 @@ describe('the body gallery screen', () => {
     }
   });
 
+  it('draws a new screen size at once, in the render that follows the change', async () => {
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { view } = await showGallery(null);
+    const controlBar = () =>
+      view.container.querySelector('[data-control-bar]')?.getAttribute('data-control-bar');
+    expect(controlBar()).toBe('104');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(568);
+    try {
+      resized();
+      await Promise.resolve();
+      await Promise.resolve();
+      // A short phone's bar, not drawn a frame late.
+      expect(controlBar()).toBe('74');
+    } finally {
+      height.mockRestore();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a step to a day in view leaves the strip unread; one past its left edge scrolls it once', async () => {
     const tenDays = Object.fromEntries(
       Array.from({ length: 10 }, (_, day) => [

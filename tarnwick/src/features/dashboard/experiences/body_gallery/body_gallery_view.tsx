@@ -41,9 +41,10 @@ const compareModeGlyph = new IconData(0xe3bf);
 export function BodyGalleryView({ viewModel }: ScreenViewProps<BodyGalleryViewModel>) {
   // Each change of the view model, a step of the arrows among them, is drawn in a later render
   // that gives way to the page every few milliseconds, so that a press is not one long task:
-  // the press's own render draws nothing.
+  // the press's own render draws nothing. A new screen size is drawn at once, before the page
+  // is painted at the size it had.
   const drawn = useDeferredValue(viewModel.notificationCount);
-  return <GalleryPage viewModel={viewModel} drawn={drawn} />;
+  return <GalleryPage viewModel={viewModel} drawn={drawn} screenSize={viewModel.screenSize} />;
 }
 
 const GalleryPage = memo(function GalleryPage({
@@ -52,6 +53,7 @@ const GalleryPage = memo(function GalleryPage({
   readonly viewModel: BodyGalleryViewModel;
   /** The view model's notification drawn, behind the latest while a change waits its turn. */
   readonly drawn: number;
+  readonly screenSize: GalleryScreenSize;
 }) {
   const { brightness } = useStyleTheme();
   const insets = useSafeAreaInsets();
