@@ -24,8 +24,10 @@ function pngSize(bytes) {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** Presses a button and waits for the page to draw what it changed, a render after the press. */
 async function press(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
+  await settle(page);
 }
 
 // The body gallery of a seeded person with three photo days: opened from the progress photos
@@ -67,6 +69,7 @@ export default async function bodyGalleryFlow(page, baseUrl, openPage) {
   await eventually(async () => (await slots(page)).length === 2, 'two photos to compare');
   await page.locator('[data-gallery-slot]').nth(1).locator('[data-photo-square]').click();
   await page.locator('[data-thumbnail-index="1"]').click();
+  await settle(page);
   const compared = await slots(page);
   assert.ok(compared[1].startsWith('*'), 'the lower photo has the focus');
   assert.equal(await focusedThumbnail(page), '1');

@@ -70,20 +70,27 @@ export const ThumbnailStrip = forwardRef<
     // The scroll event after a move of our own reads what is already drawn.
     setView((old) => (old.left === left && old.width === width ? old : { left, width }));
   };
+  // The day the view model asked to bring into view, for the render that follows its change:
+  // worked out from what the strip last read, so a step to a day already in view reads no
+  // layout, and a move draws its days first and scrolls to them after, in one layout.
+  const asked = useRef<number | null>(null);
   useImperativeHandle(ref, () => ({
     scrollTo(index) {
-      const element = scroller.current;
-      if (element == null) return;
-      element.scrollLeft = scrollToShow(
-        index,
-        count,
-        side,
-        element.clientWidth,
-        element.scrollLeft,
-      );
-      read();
+      asked.current = index;
     },
   }));
+  const target =
+    asked.current == null
+      ? view.left
+      : scrollToShow(asked.current, count, side, view.width, view.left);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (asked.current == null || element == null) return;
+    asked.current = null;
+    if (target === view.left) return;
+    element.scrollLeft = target;
+    read();
+  });
   // Opens on the newest days, at the right end.
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -100,11 +107,8 @@ export const ThumbnailStrip = forwardRef<
   const empty = colors.fromPhoto ? colors.stripBand : baseColorRoles.surfaceColorFor(brightness);
   const rowWidth = stripWidth(count, side, view.width);
   // Index i spans rowWidth - (i + 1) * side to rowWidth - i * side.
-  const newestShown = Math.max(
-    0,
-    Math.floor((rowWidth - view.left - view.width) / side) - overscan,
-  );
-  const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - view.left) / side) + overscan);
+  const newestShown = Math.max(0, Math.floor((rowWidth - target - view.width) / side) - overscan);
+  const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - target) / side) + overscan);
   const items: number[] = [];
   for (let index = oldestShown; index >= newestShown; index--) items.push(index);
   return (

@@ -118,6 +118,90 @@ describe('the body gallery screen', () => {
     ]);
   });
 
+  it('a press draws its step in a later render, not in the press itself', async () => {
+    const { view } = await showGallery(null);
+    const older = screen.getByRole('button', { name: 'Older' });
+    // Outside the test renderer's batching, so React schedules its renders as in the browser.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      older.click();
+      // The press's own render (run in the microtasks after it) leaves the day as it was.
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(focusedThumbnail(view.container)).toBe('0');
+      await waitFor(() => expect(focusedThumbnail(view.container)).toBe('1'));
+      expect(shownDates(view.container)).toEqual([['focused', 'alice/metrics/4']]);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
+  it('draws a new screen size at once, in the render that follows the change', async () => {
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { view } = await showGallery(null);
+    const controlBar = () =>
+      view.container.querySelector('[data-control-bar]')?.getAttribute('data-control-bar');
+    expect(controlBar()).toBe('104');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(568);
+    try {
+      resized();
+      await Promise.resolve();
+      await Promise.resolve();
+      // A short phone's bar, not drawn a frame late.
+      expect(controlBar()).toBe('74');
+    } finally {
+      height.mockRestore();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a step to a day in view leaves the strip unread; one past its left edge scrolls it once', async () => {
+    const tenDays = Object.fromEntries(
+      Array.from({ length: 10 }, (_, day) => [
+        `03${String(day + 1).padStart(2, '0')}`,
+        { fp: '1' },
+      ]),
+    );
+    const { view } = await showGallery(null, { body: tenDays });
+    const strip = view.container.querySelector('[data-thumbnail-strip]') as HTMLElement;
+    // Ten days of 74 in a strip of 390: the newest five in full view, the row scrolled to its end.
+    expect(strip.scrollLeft).toBe(10 * 74 - 390);
+    const writes = vi.spyOn(Element.prototype, 'scrollLeft', 'set');
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    try {
+      for (let step = 0; step < 4; step++) await press('Older');
+      expect([
+        focusedThumbnail(view.container),
+        writes.mock.calls.length,
+        reads.mock.calls.length,
+      ]).toEqual(['4', 0, 0]);
+      await press('Older');
+      // The sixth day comes in at the strip's right end, which is the row's start.
+      expect([focusedThumbnail(view.container), writes.mock.calls, strip.scrollLeft]).toEqual([
+        '5',
+        [[0]],
+        0,
+      ]);
+    } finally {
+      writes.mockRestore();
+      reads.mockRestore();
+    }
+  });
+
   it('a step leaves the bars as they are: the only icon it draws is the strip marker', async () => {
     const { view } = await showGallery(null);
     await waitFor(() => expect(view.container.querySelector('[aria-busy]')).toBeNull());

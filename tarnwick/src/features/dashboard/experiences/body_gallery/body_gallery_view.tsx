@@ -1,4 +1,12 @@
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { Colors } from 'style/src/color/color';
 import { CustomIcons } from 'style/src/icons/custom_icons';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -31,6 +39,22 @@ const compareModeGlyph = new IconData(0xe3bf);
 
 /** The body gallery: a kind selector, one or two photo days, the strip of days and the controls. */
 export function BodyGalleryView({ viewModel }: ScreenViewProps<BodyGalleryViewModel>) {
+  // Each change of the view model, a step of the arrows among them, is drawn in a later render
+  // that gives way to the page every few milliseconds, so that a press is not one long task:
+  // the press's own render draws nothing. A new screen size is drawn at once, before the page
+  // is painted at the size it had.
+  const drawn = useDeferredValue(viewModel.notificationCount);
+  return <GalleryPage viewModel={viewModel} drawn={drawn} screenSize={viewModel.screenSize} />;
+}
+
+const GalleryPage = memo(function GalleryPage({
+  viewModel,
+}: {
+  readonly viewModel: BodyGalleryViewModel;
+  /** The view model's notification drawn, behind the latest while a change waits its turn. */
+  readonly drawn: number;
+  readonly screenSize: GalleryScreenSize;
+}) {
   const { brightness } = useStyleTheme();
   const insets = useSafeAreaInsets();
   const frame = useRef<HTMLDivElement>(null);
@@ -82,7 +106,7 @@ export function BodyGalleryView({ viewModel }: ScreenViewProps<BodyGalleryViewMo
         ))}
     </div>
   );
-}
+});
 
 interface GalleryPartProps {
   readonly viewModel: BodyGalleryViewModel;
