@@ -425,6 +425,22 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect([drawn, log.isHourExpanded(8), names(log, 8)]).toEqual([draws, true, ['Oats']]);
   });
 
+  it.each(Object.entries(editsOfOats))(
+    "leaves the reload after %s to the stored day, not to the edit's own history change",
+    async (_, edit) => {
+      const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
+      const written = edit(log);
+      // Folded in the task of the edit, before its history change is answered.
+      log.toggleHourExpanded(9);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(log.isHourExpanded(9)).toBe(false);
+      expect(await written).toBe(true);
+      await scope.settle();
+      expect(log.isHourExpanded(9)).toBe(true);
+    },
+  );
+
   it('keeps an edit in the rows when a reload runs before the stored day shows it', async () => {
     const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
     const [oats] = log.foodsOf(8);

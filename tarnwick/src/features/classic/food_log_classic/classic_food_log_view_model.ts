@@ -170,8 +170,10 @@ export class ClassicFoodLogViewModel extends ViewModel {
         onChange: ({ dayEntries, programs }, changed) => {
           this.dayEntries = dayEntries;
           this.programs = programs;
-          if (changed.size === 1 && changed.has('history')) this.#reloadForHistory();
-          else this.reloadDay();
+          if (!(changed.size === 1 && changed.has('history'))) this.reloadDay();
+          // An edit of this log changes the history in the task that draws it; the stored day
+          // coming back with the edit reloads the rows then, so its history change needs none.
+          else if (this.#pending == null) this.#reloadForHistory();
         },
       },
     ).catch(() => null);
