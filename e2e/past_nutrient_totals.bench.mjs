@@ -3,7 +3,8 @@
 // old food log: every run reads the three years in runs of days, totals each day and commits
 // the year documents, as the set-up's last step does, from the dashboard. Reported: the run's
 // time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
-// 50 ms). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
+// 50 ms, and how many runs saw one). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]`
+// (five by default).
 // `--against=<checkout>` also times another checkout's build, the two taking turns run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -94,3 +95,10 @@ printFigures(
   ({ label }) => `past days totalled for the nutrient explorer, 4× CPU throttling (${label}):`,
   (key) => (key === 'tasksOver50' ? '' : 'ms'),
 );
+// The aim holds in every run, not only at the median: how many runs saw a long task at all.
+for (const { label, figures } of targets) {
+  const runsWithLongTask = figures.tasksOver50.filter((count) => count > 0).length;
+  console.log(
+    `runs with a task over 50 ms (${label}): ${runsWithLongTask} of ${figures.tasksOver50.length}`,
+  );
+}

@@ -81,7 +81,7 @@ describe('crash reporting recorder', () => {
     });
   });
 
-  it('routes uncaught errors and unhandled rejections in as non-fatal, until stopped', async () => {
+  it('routes uncaught errors and unhandled rejections in as non-fatal, until stopped, but not the resize observer notice', async () => {
     const crash = new RecordingCrashReporting();
     const target = new EventTarget();
     const stop = routeUncaughtErrors(target, crash, {
@@ -89,6 +89,11 @@ describe('crash reporting recorder', () => {
         text.includes('Failed:') ? text.slice(text.indexOf('Failed:')) : undefined,
     });
     target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('uncaught') }));
+    const resizeNotice = 'ResizeObserver loop completed with undelivered notifications.';
+    target.dispatchEvent(Object.assign(new Event('error'), { error: null, message: resizeNotice }));
+    target.dispatchEvent(
+      Object.assign(new Event('error'), { error: null, message: 'Script error.' }),
+    );
     target.dispatchEvent(
       Object.assign(new Event('unhandledrejection'), { reason: new Error('ASSERTION Failed: x') }),
     );
@@ -97,6 +102,7 @@ describe('crash reporting recorder', () => {
     await Promise.resolve();
     expect(crash.reports.entries.map((r) => [r.error, r.reason, r.fatal])).toEqual([
       ['Error: uncaught', null, false],
+      ['Script error.', null, false],
       ['Error: ASSERTION Failed: x', 'Failed: x', false],
     ]);
   });

@@ -12,6 +12,13 @@ export interface UncaughtErrorRouting {
 }
 
 /**
+ * The browser's notice that a resize observer's callback resized what it observes, so the rest
+ * of the reports come with the next frame: no error of the app (views sized before paint do
+ * this by design), and nothing for crash reporting.
+ */
+const resizeObserverLoopNotice = /^ResizeObserver loop /;
+
+/**
  * Records every uncaught error and unhandled promise rejection of `source` in crash reporting
  * as a non-fatal error. Returns a function that stops the routing.
  */
@@ -30,6 +37,7 @@ export function routeUncaughtErrors(
   };
   const onError = (event: Event) => {
     const errorEvent = event as ErrorEvent;
+    if (errorEvent.error == null && resizeObserverLoopNotice.test(errorEvent.message)) return;
     record(errorEvent.error ?? errorEvent.message);
   };
   const onRejection = (event: Event) => record((event as PromiseRejectionEvent).reason);

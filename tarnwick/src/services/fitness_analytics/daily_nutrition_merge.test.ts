@@ -93,11 +93,11 @@ describe('mergeDailyNutrition over years of days', () => {
     // The clock far past the last turn at the start: the stretch before the merge ends there.
     { what: 'a merge quicker than a slice', step: 0, turns: 1 },
     // Each reading of the clock a slice on: a turn before the merge, after the days are
-    // gathered and after each day.
+    // gathered, after each day and before the result is given.
     {
       what: 'each step of the merge longer than a slice',
       step: workSliceMs + 1,
-      turns: dayCount + 2,
+      turns: dayCount + 3,
     },
   ])('gives the page its turns: $what, $turns', async ({ step, turns }) => {
     const yieldTurn = vi.fn(() => Promise.resolve());
@@ -113,6 +113,30 @@ describe('mergeDailyNutrition over years of days', () => {
       Array.from({ length: dayCount }, (_, index) => index),
     );
   });
+
+  let farPastLastTurn = performance.now();
+  it.each([
+    { ranMs: 15, turns: 1 },
+    { ranMs: 25, turns: 2 },
+  ])(
+    'hands over before giving its result only after a long stretch: $ranMs ms since the last turn, $turns turns',
+    async ({ ranMs, turns }) => {
+      const yieldTurn = vi.fn(() => Promise.resolve());
+      vi.stubGlobal('scheduler', { yield: yieldTurn });
+      // Far past the last turn at the start (the pacers share their last turn, which the tests
+      // before moved on), then `ranMs` after the first turn for the rest: under a slice, so
+      // only the hand-over before the result may give another.
+      farPastLastTurn += 1_000_000_000;
+      const start = farPastLastTurn;
+      let readings = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => {
+        readings += 1;
+        return readings <= 2 ? start : start + ranMs;
+      });
+      await mergeDailyNutrition(longHistory, none, none);
+      expect(yieldTurn).toHaveBeenCalledTimes(turns);
+    },
+  );
 });
 
 describe('DailyNutritionMerge', () => {

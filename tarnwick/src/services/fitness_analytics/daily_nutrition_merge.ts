@@ -89,6 +89,13 @@ function mergedDay({ logged, micro, day }: DayInputs): Dated<NutritionEntry> | n
 }
 
 /**
+ * Past this much work since the page's last turn, the merge hands over once more before it
+ * gives its result: whatever draws from the result runs in the task of the merge's last
+ * stretch, and after most of a slice the two together make a long task.
+ */
+const handOverBeforeResultMs = 20;
+
+/**
  * One nutrition entry per day (see `mergedDay` for which), dates in ascending order. Years of
  * days take a while to merge, so the page gets its turn now and then meanwhile (`pacer`).
  */
@@ -120,7 +127,9 @@ export async function mergeDailyNutrition(
     if (entry) merged.push(entry);
     await pacer.pause();
   }
-  return new DayMap(merged);
+  const result = new DayMap(merged);
+  await new WorkPacer(handOverBeforeResultMs).pause();
+  return result;
 }
 
 /** How many changed days are merged one by one; past it the whole merge is quicker. */
