@@ -1,4 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
+import { area, curveLinear, curveNatural } from 'd3-shape';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../color/color';
@@ -84,6 +85,30 @@ describe('the plotted series', () => {
     expect(drawn.querySelectorAll('g')).toHaveLength(1);
   });
 
+  it('draws each colour as one path, its runs apart in time pieces of it', () => {
+    const drawn = draw({
+      name: 'levels',
+      kind: 'line',
+      color: red,
+      points: [
+        { x: 0, y: 0, color: blue },
+        { x: 10, y: 10 },
+        { x: 20, y: 20, color: blue },
+        { x: 30, y: 30, color: blue },
+        { x: 40, y: 40 },
+        { x: 50, y: 50 },
+      ],
+    });
+    const runs = [...drawn.querySelectorAll('path')].map((run) => [
+      run.getAttribute('stroke'),
+      run.getAttribute('d'),
+    ]);
+    expect(runs).toEqual([
+      [blue.css, 'M0.0,0.0L10.0,10.0M20.0,20.0L30.0,30.0L40.0,40.0'],
+      [red.css, 'M10.0,10.0L20.0,20.0M40.0,40.0L50.0,50.0'],
+    ]);
+  });
+
   it('draws a line without point colours as one dashed path', () => {
     const drawn = draw({
       name: 'reference',
@@ -123,6 +148,34 @@ describe('the plotted series', () => {
     expect(fill?.getAttribute('d')?.match(/M/g)).toHaveLength(2);
     expect(high?.getAttribute('d')).toMatch(/^M0,15L10,16M30,18/);
     expect(low?.getAttribute('d')).toMatch(/^M0,5L10,6M30,8/);
+  });
+
+  it.each([
+    ['a spline', 'natural' as const],
+    ['a straight band', undefined],
+  ])('fills %s with the area between its bounds, a lone point and gaps included', (_, curve) => {
+    const bounds = [
+      [5.04, 15.31],
+      [6.5, 16],
+      [null, 17],
+      [8, 18.26],
+      [null, null],
+      [9.33, 19],
+      [7, 21],
+      [8, 22.5],
+      [6, 20],
+    ];
+    const points = bounds.map(([low, high], index) => ({ x: index * 10.07, y: null, low, high }));
+    const drawn = draw({ name: 'band', kind: 'range', color: red, curve, points });
+    const bounded = (point: TimeChartPoint) => point.low != null && point.high != null;
+    const expected = area<TimeChartPoint>()
+      .defined(bounded)
+      .x((point) => point.x)
+      .y0((point) => point.low as number)
+      .y1((point) => point.high as number)
+      .curve(curve === 'natural' ? curveNatural : curveLinear)
+      .digits(1)(points);
+    expect(drawn.querySelector('path')?.getAttribute('d')).toBe(expected);
   });
 
   it('draws stacked columns as one path per series, in its colour, tallest first', () => {
