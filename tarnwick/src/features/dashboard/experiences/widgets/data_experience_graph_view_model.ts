@@ -225,6 +225,10 @@ export class DataExperienceGraphViewModel extends ViewModel {
       const end = this.visibleMaxDate;
       const start = this.windowStart(end, this.visibleMinDate);
       this.axisController?.setVisibleRange(start.getTime(), end.getTime());
+      // The page learns the new window in the chart's own redraw, not a frame later: its
+      // markers and range text follow the window, and a stale count would draw, at "All", a
+      // marker on every point for one frame.
+      if (this.takeVisibleRange(start.getTime(), end.getTime())) this.notifyListeners();
       const timer = setTimeout(() => {
         this.#timers.delete(timer);
         this.zoomPanBehavior.reset(pickedAt);
@@ -244,14 +248,21 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** The chart's report of an axis's visible range, in wall-clock milliseconds. */
   onVisibleRangeChanged(axisName: string, minMs: number, maxMs: number): void {
-    if (axisName !== primaryXAxis) return;
-    const newMin = addCalendarDays(stripTime(new WallClockDate(minMs)), 1);
-    const newMax = plusHalfDay(stripTime(new WallClockDate(maxMs)));
-    if (isSameDay(newMin, this.visibleMinDate) && isSameDay(newMax, this.visibleMaxDate)) return;
-    this.#visibleMinDate = newMin;
-    this.#visibleMaxDate = newMax;
+    if (axisName !== primaryXAxis || !this.takeVisibleRange(minMs, maxMs)) return;
     // The report arrives while the chart lays itself out; the rebuild waits for the frame.
     afterFrame(() => this.notifyListeners());
+  }
+
+  /** Takes the days of a visible range in wall-clock milliseconds; false when they are the same. */
+  private takeVisibleRange(minMs: number, maxMs: number): boolean {
+    const newMin = addCalendarDays(stripTime(new WallClockDate(minMs)), 1);
+    const newMax = plusHalfDay(stripTime(new WallClockDate(maxMs)));
+    if (isSameDay(newMin, this.visibleMinDate) && isSameDay(newMax, this.visibleMaxDate)) {
+      return false;
+    }
+    this.#visibleMinDate = newMin;
+    this.#visibleMaxDate = newMax;
+    return true;
   }
 
   setAggregation(aggregation: ChartAggregation): void {
