@@ -46,29 +46,6 @@ function draw(
 }
 
 describe('the plotted series', () => {
-  it('colours each segment of a line by the point it starts from, broken at a gap', () => {
-    const drawn = draw({
-      name: 'levels',
-      kind: 'line',
-      color: red,
-      points: [
-        { x: 0, y: 10, color: blue },
-        { x: 10, y: 20 },
-        { x: 20, y: 30 },
-        { x: 30, y: null },
-        { x: 40, y: 50 },
-      ],
-    });
-    const runs = [...drawn.querySelectorAll('path')].map((run) => [
-      run.getAttribute('d'),
-      run.getAttribute('stroke'),
-    ]);
-    expect(runs).toEqual([
-      ['M0.0,10.0L10.0,20.0', blue.css],
-      ['M10.0,20.0L20.0,30.0', red.css],
-    ]);
-  });
-
   it('keeps the segments of one colour in a row as one path', () => {
     const drawn = draw({
       name: 'held',
@@ -85,12 +62,24 @@ describe('the plotted series', () => {
     expect(drawn.querySelectorAll('g')).toHaveLength(1);
   });
 
-  it('draws each colour as one path, its runs apart in time pieces of it', () => {
-    const drawn = draw({
-      name: 'levels',
-      kind: 'line',
-      color: red,
-      points: [
+  it.each([
+    [
+      'colours each segment of a line by the point it starts from, broken at a gap',
+      [
+        { x: 0, y: 10, color: blue },
+        { x: 10, y: 20 },
+        { x: 20, y: 30 },
+        { x: 30, y: null },
+        { x: 40, y: 50 },
+      ],
+      [
+        ['M0.0,10.0L10.0,20.0', blue.css],
+        ['M10.0,20.0L20.0,30.0', red.css],
+      ],
+    ],
+    [
+      'draws each colour as one path, its runs apart in time pieces of it',
+      [
         { x: 0, y: 0, color: blue },
         { x: 10, y: 10 },
         { x: 20, y: 20, color: blue },
@@ -98,15 +87,18 @@ describe('the plotted series', () => {
         { x: 40, y: 40 },
         { x: 50, y: 50 },
       ],
-    });
+      [
+        ['M0.0,0.0L10.0,10.0M20.0,20.0L30.0,30.0L40.0,40.0', blue.css],
+        ['M10.0,10.0L20.0,20.0M40.0,40.0L50.0,50.0', red.css],
+      ],
+    ],
+  ] as const)('%s', (_, points, expected) => {
+    const drawn = draw({ name: 'levels', kind: 'line', color: red, points });
     const runs = [...drawn.querySelectorAll('path')].map((run) => [
-      run.getAttribute('stroke'),
       run.getAttribute('d'),
+      run.getAttribute('stroke'),
     ]);
-    expect(runs).toEqual([
-      [blue.css, 'M0.0,0.0L10.0,10.0M20.0,20.0L30.0,30.0L40.0,40.0'],
-      [red.css, 'M10.0,10.0L20.0,20.0M40.0,40.0L50.0,50.0'],
-    ]);
+    expect(runs).toEqual(expected);
   });
 
   it('draws a line without point colours as one dashed path', () => {
