@@ -137,6 +137,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)}, the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
   );
 }

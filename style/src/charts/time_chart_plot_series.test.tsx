@@ -1,4 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
+import { area, curveLinear, curveNatural } from 'd3-shape';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color } from '../color/color';
@@ -45,29 +46,6 @@ function draw(
 }
 
 describe('the plotted series', () => {
-  it('colours each segment of a line by the point it starts from, broken at a gap', () => {
-    const drawn = draw({
-      name: 'levels',
-      kind: 'line',
-      color: red,
-      points: [
-        { x: 0, y: 10, color: blue },
-        { x: 10, y: 20 },
-        { x: 20, y: 30 },
-        { x: 30, y: null },
-        { x: 40, y: 50 },
-      ],
-    });
-    const runs = [...drawn.querySelectorAll('path')].map((run) => [
-      run.getAttribute('d'),
-      run.getAttribute('stroke'),
-    ]);
-    expect(runs).toEqual([
-      ['M0.0,10.0L10.0,20.0', blue.css],
-      ['M10.0,20.0L20.0,30.0', red.css],
-    ]);
-  });
-
   it('keeps the segments of one colour in a row as one path', () => {
     const drawn = draw({
       name: 'held',
@@ -82,6 +60,45 @@ describe('the plotted series', () => {
   it('draws no element for a point the page gives no marker', () => {
     const drawn = draw(plain, (_, point) => (point.x === 10 ? <circle r={3} /> : null));
     expect(drawn.querySelectorAll('g')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'colours each segment of a line by the point it starts from, broken at a gap',
+      [
+        { x: 0, y: 10, color: blue },
+        { x: 10, y: 20 },
+        { x: 20, y: 30 },
+        { x: 30, y: null },
+        { x: 40, y: 50 },
+      ],
+      [
+        ['M0.0,10.0L10.0,20.0', blue.css],
+        ['M10.0,20.0L20.0,30.0', red.css],
+      ],
+    ],
+    [
+      'draws each colour as one path, its runs apart in time pieces of it',
+      [
+        { x: 0, y: 0, color: blue },
+        { x: 10, y: 10 },
+        { x: 20, y: 20, color: blue },
+        { x: 30, y: 30, color: blue },
+        { x: 40, y: 40 },
+        { x: 50, y: 50 },
+      ],
+      [
+        ['M0.0,0.0L10.0,10.0M20.0,20.0L30.0,30.0L40.0,40.0', blue.css],
+        ['M10.0,10.0L20.0,20.0M40.0,40.0L50.0,50.0', red.css],
+      ],
+    ],
+  ] as const)('%s', (_, points, expected) => {
+    const drawn = draw({ name: 'levels', kind: 'line', color: red, points });
+    const runs = [...drawn.querySelectorAll('path')].map((run) => [
+      run.getAttribute('d'),
+      run.getAttribute('stroke'),
+    ]);
+    expect(runs).toEqual(expected);
   });
 
   it('draws a line without point colours as one dashed path', () => {
@@ -123,6 +140,34 @@ describe('the plotted series', () => {
     expect(fill?.getAttribute('d')?.match(/M/g)).toHaveLength(2);
     expect(high?.getAttribute('d')).toMatch(/^M0,15L10,16M30,18/);
     expect(low?.getAttribute('d')).toMatch(/^M0,5L10,6M30,8/);
+  });
+
+  it.each([
+    ['a spline', 'natural' as const],
+    ['a straight band', undefined],
+  ])('fills %s with the area between its bounds, a lone point and gaps included', (_, curve) => {
+    const bounds = [
+      [5.04, 15.31],
+      [6.5, 16],
+      [null, 17],
+      [8, 18.26],
+      [null, null],
+      [9.33, 19],
+      [7, 21],
+      [8, 22.5],
+      [6, 20],
+    ];
+    const points = bounds.map(([low, high], index) => ({ x: index * 10.07, y: null, low, high }));
+    const drawn = draw({ name: 'band', kind: 'range', color: red, curve, points });
+    const bounded = (point: TimeChartPoint) => point.low != null && point.high != null;
+    const expected = area<TimeChartPoint>()
+      .defined(bounded)
+      .x((point) => point.x)
+      .y0((point) => point.low as number)
+      .y1((point) => point.high as number)
+      .curve(curve === 'natural' ? curveNatural : curveLinear)
+      .digits(1)(points);
+    expect(drawn.querySelector('path')?.getAttribute('d')).toBe(expected);
   });
 
   it('draws stacked columns as one path per series, in its colour, tallest first', () => {

@@ -1,4 +1,4 @@
-import { area, curveLinear, curveNatural, line } from 'd3-shape';
+import { curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
@@ -16,6 +16,12 @@ type Scale = (value: number) => number;
 const curveOf = (curve: TimeChartSeries['curve']) =>
   curve === 'natural' ? curveNatural : curveLinear;
 
+/**
+ * Path coordinates are written to a tenth of a pixel: finer digits change nothing a screen
+ * shows, and years of points otherwise make paths of hundreds of kilobytes to write and parse.
+ */
+const pathDigits = 1;
+
 /** A line through the points, broken where a point has no value. */
 function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
   return (
@@ -23,14 +29,16 @@ function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x:
       .defined((point) => point.y !== null)
       .x((point) => x(point.x))
       .y((point) => y(point.y as number))
-      .curve(curveOf(series.curve))(points) ?? ''
+      .curve(curveOf(series.curve))
+      .digits(pathDigits)(points) ?? ''
   );
 }
 
 /**
  * A straight line whose every segment takes the colour of the point it starts from (the
- * series' colour for a point without its own); a point without a value breaks the line. The
- * segments of one colour in a row are one path, so a long history costs a few elements.
+ * series' colour for a point without its own); a point without a value breaks the line. Each
+ * colour is one path, its runs of segments pieces of it, so a long history whose colour changes
+ * hundreds of times costs a few elements.
  */
 function ColouredSegments({
   points,
@@ -45,31 +53,32 @@ function ColouredSegments({
   readonly color: Color;
   readonly width: number;
 }) {
-  const runs: { stroke: string; path: string; key: number }[] = [];
-  let open: { stroke: string; path: string; key: number } | null = null;
+  const pathByStroke = new Map<string, string>();
+  let openStroke: string | null = null;
   let previous: TimeChartPoint | null = null;
   for (const point of points) {
     if (previous !== null && previous.y !== null && point.y !== null) {
       const stroke = (previous.color ?? color).css;
-      const from = `${x(previous.x).toFixed(1)},${y(previous.y).toFixed(1)}`;
       const to = `${x(point.x).toFixed(1)},${y(point.y).toFixed(1)}`;
-      if (open !== null && open.stroke === stroke) {
-        open.path += `L${to}`;
+      const path = pathByStroke.get(stroke) ?? '';
+      if (openStroke === stroke) {
+        pathByStroke.set(stroke, `${path}L${to}`);
       } else {
-        open = { stroke, path: `M${from}L${to}`, key: previous.x };
-        runs.push(open);
+        const from = `${x(previous.x).toFixed(1)},${y(previous.y).toFixed(1)}`;
+        pathByStroke.set(stroke, `${path}M${from}L${to}`);
+        openStroke = stroke;
       }
     } else {
-      open = null;
+      openStroke = null;
     }
     previous = point;
   }
-  return runs.map((run) => (
+  return [...pathByStroke].map(([stroke, path]) => (
     <path
-      key={run.key}
-      d={run.path}
+      key={stroke}
+      d={path}
       fill="none"
-      stroke={run.stroke}
+      stroke={stroke}
       strokeWidth={width}
       strokeLinejoin="round"
       strokeLinecap="round"
@@ -210,6 +219,46 @@ function markerElements(
   return markers;
 }
 
+/** The runs of points that have both bounds, in order: a point without them breaks the band. */
+function boundedRuns(points: readonly TimeChartPoint[]): TimeChartPoint[][] {
+  const runs: TimeChartPoint[][] = [];
+  let run: TimeChartPoint[] | null = null;
+  for (const point of points) {
+    if (!hasBounds(point)) {
+      run = null;
+    } else if (run === null) {
+      run = [point];
+      runs.push(run);
+    } else {
+      run.push(point);
+    }
+  }
+  return runs;
+}
+
+/** The paths of a band: its fill and its two edges. */
+function bandPaths(band: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
+  const edge = (bound: 'low' | 'high', run: readonly TimeChartPoint[]) =>
+    line<TimeChartPoint>()
+      .x((point) => x(point.x))
+      .y((point) => y(point[bound] as number))
+      .curve(curveOf(band.curve))
+      .digits(pathDigits)(run) ?? '';
+  // A lone point's edge closes on itself; inside the fill it is a corner.
+  const open = (path: string) => (path.endsWith('Z') ? path.slice(0, -1) : path);
+  const paths = { fill: '', high: '', low: '' };
+  for (const run of boundedRuns(points)) {
+    const high = edge('high', run);
+    // The fill goes out along the upper edge and back along the lower one, as an area does:
+    // the upper edge's curve is drawn once and serves both.
+    const lowBack = edge('low', [...run].reverse());
+    paths.fill += `${open(high)}L${open(lowBack).slice(1)}Z`;
+    paths.high += high;
+    paths.low += edge('low', run);
+  }
+  return paths;
+}
+
 /** A band between each point's bounds, filled, with its upper and lower edges outlined. */
 const RangeSeries = memo(function RangeSeries({
   line: band,
@@ -217,24 +266,12 @@ const RangeSeries = memo(function RangeSeries({
   x,
   y,
 }: DrawnSeries & SeriesDrawing) {
-  const edge = (bound: 'low' | 'high') =>
-    line<TimeChartPoint>()
-      .defined(hasBounds)
-      .x((point) => x(point.x))
-      .y((point) => y(point[bound] as number))
-      .curve(curveOf(band.curve))(points) ?? '';
-  const fill =
-    area<TimeChartPoint>()
-      .defined(hasBounds)
-      .x((point) => x(point.x))
-      .y0((point) => y(point.low as number))
-      .y1((point) => y(point.high as number))
-      .curve(curveOf(band.curve))(points) ?? '';
+  const { fill, high, low } = bandPaths(band, points, x, y);
   return (
     <g data-series={band.name}>
       <path d={fill} fill={band.color.css} fillOpacity={band.fillOpacity ?? 1} stroke="none" />
-      <path d={edge('high')} fill="none" stroke={band.color.css} strokeWidth={1} />
-      <path d={edge('low')} fill="none" stroke={band.color.css} strokeWidth={1} />
+      <path d={high} fill="none" stroke={band.color.css} strokeWidth={1} />
+      <path d={low} fill="none" stroke={band.color.css} strokeWidth={1} />
     </g>
   );
 });

@@ -86,7 +86,7 @@ describe('the energy balance page', () => {
     const model = await openPage({ intake: { 0: 0 }, fasts, expenditure: [tdee(0, 2500)] });
     expect(model.intakeOn(today)).toBe(fasts.length === 0 ? null : 0);
     expect(model.balanceVsExpenditureOn(today)).toBe(vsExpenditure);
-    expect(model.balanceVsTargetOn(today)).toBe(vsTarget);
+    expect(model.balanceVsTargets.get(today) ?? null).toBe(vsTarget);
   });
 
   it("takes a day's stored target over the planned one, on that day only", async () => {

@@ -23,6 +23,13 @@ import { calorieTargetOn, windowAverage } from './energy_balance_figures';
 
 type DayValue = (date: Date) => number | null;
 
+/** A nutrition day's figures, each worked out once per refresh. */
+interface DayFigures {
+  readonly intake: number | null;
+  readonly target: number | null;
+  readonly expenditure: number | null;
+}
+
 /**
  * The energy balance page: each day's calories eaten against the expenditure estimate and
  * against the day's calorie target, averaged over the last 3 to 90 days and charted.
@@ -40,6 +47,8 @@ export class EnergyBalanceViewModel extends ViewModel {
   expenditureByDate = new DayMap<TdeeEntry>();
   balanceVsExpenditure = new DayMap<number>();
   balanceVsTargets = new DayMap<number>();
+  /** The nutrition days in their map's order with their figures: what the charts average. */
+  private dayFigures: (readonly [Date, DayFigures])[] = [];
   chartSettings: ChartSettings | null = null;
   readonly caloriesCache = new DataGraphChartCache<ChartAggregation, BucketPoint[]>();
   readonly expenditureCache = new DataGraphChartCache<ChartAggregation, BucketPoint[]>();
@@ -94,7 +103,18 @@ export class EnergyBalanceViewModel extends ViewModel {
       this.expenditureByDate,
       this.balanceVsExpenditureOn,
     );
-    this.balanceVsTargets = this.balancesOver(this.nutritionEntries, this.balanceVsTargetOn);
+    this.dayFigures = [];
+    this.balanceVsTargets = new DayMap<number>();
+    for (const [date] of this.nutritionEntries ?? []) {
+      const figures = {
+        intake: this.intakeOn(date),
+        target: this.targetOn(date),
+        expenditure: this.expenditureOn(date),
+      };
+      this.dayFigures.push([date, figures]);
+      const balance = difference(figures.intake, figures.target);
+      if (balance !== null) this.balanceVsTargets.set(date, balance);
+    }
     this.notifyListeners();
   }
 
@@ -119,9 +139,6 @@ export class EnergyBalanceViewModel extends ViewModel {
       ? null
       : (this.expenditureByDate.get(date)?.energySmoothed ?? null);
 
-  readonly balanceVsTargetOn: DayValue = (date) =>
-    difference(this.intakeOn(date), this.targetOn(date));
-
   readonly balanceVsExpenditureOn: DayValue = (date) =>
     difference(this.intakeOn(date), this.expenditureOn(date));
 
@@ -139,7 +156,7 @@ export class EnergyBalanceViewModel extends ViewModel {
   caloriesPoints(aggregation: ChartAggregation): BucketPoint[] {
     return cachedByKey(
       aggregation,
-      () => this.bucketMeans(aggregation, this.intakeOn),
+      () => this.bucketMeans(aggregation, (day) => day.intake),
       this.caloriesCache,
     );
   }
@@ -147,7 +164,7 @@ export class EnergyBalanceViewModel extends ViewModel {
   expenditurePoints(aggregation: ChartAggregation): BucketPoint[] {
     return cachedByKey(
       aggregation,
-      () => this.bucketMeans(aggregation, this.expenditureOn),
+      () => this.bucketMeans(aggregation, (day) => day.expenditure),
       this.expenditureCache,
     );
   }
@@ -155,21 +172,22 @@ export class EnergyBalanceViewModel extends ViewModel {
   targetPoints(aggregation: ChartAggregation): BucketPoint[] {
     return cachedByKey(
       aggregation,
-      () => this.bucketMeans(aggregation, this.targetOn),
+      () => this.bucketMeans(aggregation, (day) => day.target),
       this.targetCache,
     );
   }
 
-  /** Per bucket of the nutrition days, the mean of the days' values that are present. */
-  private bucketMeans(aggregation: ChartAggregation, valueOn: DayValue): BucketPoint[] {
-    const days = new DayMap<Date>();
-    for (const [date] of this.nutritionEntries ?? []) days.set(date, date);
-    return [...group(aggregation, days).values()]
+  /** Per bucket of the nutrition days, the mean of the days' figures that are present. */
+  private bucketMeans(
+    aggregation: ChartAggregation,
+    figureOf: (day: DayFigures) => number | null,
+  ): BucketPoint[] {
+    return [...group(aggregation, this.dayFigures).values()]
       .map((bucket) => {
         let sum = 0;
         let count = 0;
-        for (const date of bucket.values) {
-          const value = valueOn(date);
+        for (const day of bucket.values) {
+          const value = figureOf(day);
           if (value === null) continue;
           sum += value;
           count += 1;

@@ -206,6 +206,30 @@ describe('picking intervals and averaging', async () => {
   });
 
   it.each([
+    ['one month', SelectedInterval.month, null, 29],
+    ['the whole history', SelectedInterval.all, new Date(2024, 0, 10), 730],
+  ])(
+    'tells its page of %s as it moves the axis, and not again when the chart reports it',
+    async (_, interval, earliest, days) => {
+      const { model } = await openGraph({ earliest });
+      const moved: [number, number][] = [];
+      model.axisController = { setVisibleRange: (min, max) => moved.push([min, max]) };
+      // The page has drawn the week it opened with.
+      expect(model.visibleDays).toBe(6);
+      const told: number[] = [];
+      model.addListener(() => told.push(model.visibleDays));
+      model.setSelectedInterval(interval);
+      await vi.advanceTimersByTimeAsync(1);
+      // The page draws with the chart's new window in the same turn, never a frame late.
+      expect(told).toEqual([6, days]);
+      const [min, max] = moved[0] as [number, number];
+      model.onVisibleRangeChanged(primaryXAxis, min, max);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(told).toEqual([6, days]);
+    },
+  );
+
+  it.each([
     [
       'weekly at one week widens to one month',
       SelectedInterval.week,

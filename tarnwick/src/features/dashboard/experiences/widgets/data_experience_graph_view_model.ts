@@ -240,6 +240,10 @@ export class DataExperienceGraphViewModel extends ViewModel {
       const end = this.visibleMaxDate;
       const start = this.windowStart(end, this.visibleMinDate);
       this.axisController?.setVisibleRange(start.getTime(), end.getTime());
+      // The page learns the new window in the chart's own redraw, not a frame later: its
+      // markers and range text follow the window, and a stale count would draw, at "All", a
+      // marker on every point for one frame.
+      if (this.takeVisibleRange(start.getTime(), end.getTime())) this.notifyListeners();
       const timer = setTimeout(() => {
         this.#timers.delete(timer);
         this.zoomPanBehavior.reset(pickedAt);
@@ -259,15 +263,25 @@ export class DataExperienceGraphViewModel extends ViewModel {
 
   /** The chart's report of an axis's visible range, in wall-clock milliseconds. */
   onVisibleRangeChanged(axisName: string, minMs: number, maxMs: number): void {
-    if (axisName !== primaryXAxis) return;
+    if (axisName !== primaryXAxis || !this.takeVisibleRange(minMs, maxMs)) return;
+    // The report arrives while the chart lays itself out; the rebuild waits for the frame.
+    afterFrame(() => this.notifyListeners());
+  }
+
+  /**
+   * Takes a visible range in wall-clock milliseconds: where the window starts, and its days;
+   * false when the days are the same.
+   */
+  private takeVisibleRange(minMs: number, maxMs: number): boolean {
     this.#visibleWindowMin = minMs;
     const newMin = firstShownDay(minMs);
     const newMax = plusHalfDay(stripTime(new WallClockDate(maxMs)));
-    if (isSameDay(newMin, this.visibleMinDate) && isSameDay(newMax, this.visibleMaxDate)) return;
+    if (isSameDay(newMin, this.visibleMinDate) && isSameDay(newMax, this.visibleMaxDate)) {
+      return false;
+    }
     this.#visibleMinDate = newMin;
     this.#visibleMaxDate = newMax;
-    // The report arrives while the chart lays itself out; the rebuild waits for the frame.
-    afterFrame(() => this.notifyListeners());
+    return true;
   }
 
   setAggregation(aggregation: ChartAggregation): void {
