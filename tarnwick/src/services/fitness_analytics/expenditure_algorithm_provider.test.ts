@@ -1,11 +1,12 @@
 import { ProviderContainer, type ProviderListenable, StateProvider } from 'platform/src/providers';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile_enums';
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import { workSliceMs } from '../core/work_pacer';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,
@@ -28,12 +29,16 @@ import { nutritionOf, pinToday, testToday } from './testing/analytics_fixtures';
 /** Counts its calculations and records the version it was asked for. */
 class CountingAlgorithm extends ExpenditureAlgorithm {
   runs: { version: ExpenditureVersion; inputs: ExpenditureInputs }[] = [];
+  /** Runs as each calculation ends. */
+  onCalculated = () => {};
   constructor(readonly version: ExpenditureVersion) {
     super();
   }
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     this.runs.push({ version: this.version, inputs });
-    return new ExpenditureAlgorithmV2().calculateTdee(inputs);
+    const series = new ExpenditureAlgorithmV2().calculateTdee(inputs);
+    this.onCalculated();
+    return series;
   }
 }
 
@@ -130,6 +135,29 @@ describe('expenditureAlgorithmProvider', () => {
     await container.read(expenditureAlgorithmProvider({ ignoreInitTdee: false }).future);
     expect(runs()).toHaveLength(2);
     expect(runs()[1]?.inputs.trend.at(-1)?.weightScaleKg).toBe(77);
+    subscription.close();
+  });
+
+  it('hands a long calculation over in a task after the one that calculated it', async () => {
+    const order: string[] = [];
+    const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
+    algorithm.onCalculated = () => {
+      // The calculation has run longer than a slice of work when it ends.
+      let now = performance.now() + 10 * workSliceMs;
+      vi.spyOn(performance, 'now').mockImplementation(() => now++);
+      // Stands for the input and drawing queued while it ran.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        order.push('queued task');
+      };
+      channel.port2.postMessage(null);
+    };
+    const { value, subscription } = await series();
+    order.push('series');
+    vi.restoreAllMocks();
+    expect(value).toHaveLength(40);
+    expect(order).toEqual(['queued task', 'series']);
     subscription.close();
   });
 

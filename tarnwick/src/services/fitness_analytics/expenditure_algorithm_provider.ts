@@ -4,6 +4,7 @@ import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import { WorkPacer } from '../core/work_pacer';
 import {
   dayEntriesInputProvider,
   goalEntriesInputProvider,
@@ -87,7 +88,7 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
     // once each; only the newest build goes on to calculate.
     await afterBurst();
     if (!ref.mounted) return undefined;
-    return service.runExpenditureAlgorithm(version, {
+    const series = service.runExpenditureAlgorithm(version, {
       nutrition,
       trend,
       dayEntries,
@@ -100,6 +101,11 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       steps,
       trendEma9,
     });
+    // Years of days take a while to calculate: once a stretch of work has lasted a slice (see
+    // `WorkPacer`), the page gets its turn, and the pages draw the series in a task of their
+    // own, not in the one that calculated it.
+    await new WorkPacer().pause();
+    return ref.mounted ? series : undefined;
   },
   { name: 'expenditureAlgorithmProvider', autoDispose: true },
 );
