@@ -6,7 +6,6 @@ import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { workSliceMs } from '../core/work_pacer';
 import {
   bodyEntriesInputProvider,
   dayEntriesInputProvider,
@@ -17,7 +16,7 @@ import {
 } from './analytics_inputs';
 import { bmrProvider } from './bmr_providers';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
-import { expenditureAlgorithmProvider } from './expenditure_algorithm_provider';
+import { expenditureAlgorithmProvider, longCalculationMs } from './expenditure_algorithm_provider';
 import { ExpenditureAlgorithmV2 } from './expenditure_algorithm_v2';
 import type { ExpenditureInputs } from './expenditure_inputs';
 import {
@@ -138,26 +137,35 @@ describe('expenditureAlgorithmProvider', () => {
     subscription.close();
   });
 
-  it('hands a long calculation over in a task after the one that calculated it', async () => {
-    const order: string[] = [];
+  it.each([
+    [
+      'a long calculation hands its series over after the page had its turn',
+      2,
+      ['queued task', 'series'],
+    ],
+    ['a quick calculation hands its series over at once', 0, ['series', 'queued task']],
+  ])('%s', async (_case, calculationsLong, order) => {
+    const heard: string[] = [];
+    // A clock that moves only as the calculation ends, by this case's length of it.
+    let now = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
     const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
     algorithm.onCalculated = () => {
-      // The calculation has run longer than a slice of work when it ends.
-      let now = performance.now() + 10 * workSliceMs;
-      vi.spyOn(performance, 'now').mockImplementation(() => now++);
+      now += calculationsLong * longCalculationMs;
       // Stands for the input and drawing queued while it ran.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        order.push('queued task');
+        heard.push('queued task');
       };
       channel.port2.postMessage(null);
     };
     const { value, subscription } = await series();
-    order.push('series');
+    heard.push('series');
     vi.restoreAllMocks();
+    await settle();
     expect(value).toHaveLength(40);
-    expect(order).toEqual(['queued task', 'series']);
+    expect(heard).toEqual(order);
     subscription.close();
   });
 
