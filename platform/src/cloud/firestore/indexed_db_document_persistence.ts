@@ -59,10 +59,10 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   private announcing: Promise<void> = Promise.resolve();
   private closed = false;
   /**
-   * The paths each collection's next range read asks for first, from the pace of its last
-   * answer: reading a page after a page starts where the last read left off.
+   * Each collection's pace (see `ReadPace`): reading a page after a page starts where the last
+   * read left off.
    */
-  private readonly readSlices = new Map<string, number>();
+  private readonly readPaces = new Map<string, ReadPace>();
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -109,7 +109,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const inRanges = [
       ...scope.collections.map((collection) => ({ collection, lower: null, upper: null })),
       ...(scope.ranges ?? []),
-    ].map((range) => readRange(documents, this.readSlices, range));
+    ].map((range) => readRange(documents, this.readPaces, range));
     const single = scope.documents.map((key) =>
       requestResult(documents.get(key) as IDBRequest<StoredRecord | undefined>).then((record) =>
         record ? [documentOf(key, record, true)] : [],
@@ -129,7 +129,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const store = transaction.objectStore(DOCUMENTS);
     const sequence = requestResult(transaction.objectStore(META).get(SEQUENCE_KEY));
-    const documents = await readRange(store, this.readSlices, range, count);
+    const documents = await readRange(store, this.readPaces, range, count);
     return {
       documents,
       lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
@@ -376,39 +376,68 @@ export const storageAnswerMs = 20;
 /**
  * The paths the next request of a range read asks for, after one of `count` paths whose
  * answer took `answerMs`: as many as fit in `storageAnswerMs` at the last answer's pace, at
- * least one, at most four times as many as before and never more than `storageReadSlice`.
+ * least one, at most four times as many as before and never more than `storageReadSlice`;
+ * nor more than fit at `slowestDocumentMs`, the longest one document of the collection has
+ * taken so far.
  */
-export function nextStorageReadCount(count: number, answerMs: number): number {
-  const ceiling = Math.min(storageReadSlice, count * 4);
+export function nextStorageReadCount(
+  count: number,
+  answerMs: number,
+  slowestDocumentMs = 0,
+): number {
+  const ceiling = Math.min(storageReadSlice, count * 4, documentsInAnswer(slowestDocumentMs));
   if (!(answerMs > 0)) return ceiling;
   return Math.max(1, Math.min(ceiling, Math.floor((count * storageAnswerMs) / answerMs)));
+}
+
+/** How many documents that take `documentMs` each fit in one answer: at least one. */
+function documentsInAnswer(documentMs: number): number {
+  return documentMs > 0 ? Math.max(1, Math.floor(storageAnswerMs / documentMs)) : storageReadSlice;
+}
+
+/**
+ * What a collection's reads have shown: the paths its next request asks for, and the longest
+ * one of its documents took to answer lately (ms, an answer's time shared among its paths,
+ * halved at each answer since, so that one slow moment of the page is soon forgotten). A
+ * collection's documents may differ widely (this year's document holds a day, last year's a
+ * year of days), so a quick answer of a small one must not let the next request ask for
+ * several large ones at once.
+ */
+export interface ReadPace {
+  readonly slice: number;
+  readonly slowestDocumentMs: number;
+}
+
+/** The pace after an answer of `keysRead` paths (at least one) that took `answerMs`. */
+export function paceAfter(pace: ReadPace, keysRead: number, answerMs: number): ReadPace {
+  const slowestDocumentMs = Math.max(pace.slowestDocumentMs / 2, answerMs / keysRead);
+  return { slice: nextStorageReadCount(keysRead, answerMs, slowestDocumentMs), slowestDocumentMs };
 }
 
 /**
  * The stored documents of the range, less those of sub-collections that lie among them: every
  * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
- * for the paths `nextStorageReadCount` gives, the first for what `slices` kept from the
- * collection's last read (else one); what the last answer gives is kept there in turn. An empty
- * range reads nothing.
+ * for the paths the collection's pace in `paces` gives (see `paceAfter`; one at first), which
+ * each answer moves on. An empty range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
-  slices: Map<string, number>,
+  paces: Map<string, ReadPace>,
   range: KeyRange,
   wanted = Number.POSITIVE_INFINITY,
 ): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
-  let slice = slices.get(range.collection) ?? 1;
+  const { collection } = range;
   for (let lower = range.lower; found.length < wanted; ) {
-    const asked = Math.min(slice, wanted - found.length);
+    const pace = paces.get(collection) ?? { slice: 1, slowestDocumentMs: 0 };
+    const asked = Math.min(pace.slice, wanted - found.length);
     const read = await readRangeSlice(documents, { ...range, lower }, asked);
     found.push(...read.documents);
     // The pace of the paths that came: a short last answer says nothing of a longer one.
-    if (read.keysRead > 0) slice = nextStorageReadCount(read.keysRead, read.answerMs);
+    if (read.keysRead > 0) paces.set(collection, paceAfter(pace, read.keysRead, read.answerMs));
     if (read.keysRead < asked || read.lastKey === null) break;
     lower = { key: read.lastKey, inclusive: false };
   }
-  slices.set(range.collection, slice);
   return found;
 }
 

@@ -11,6 +11,7 @@ import { FieldPath } from './field_path';
 import {
   IndexedDbDocumentPersistence,
   nextStorageReadCount,
+  paceAfter,
   storageAnswerMs,
   storageReadSlice,
 } from './indexed_db_document_persistence';
@@ -168,6 +169,65 @@ describe('the paths a whole-collection read asks for next', () => {
   ])('%s', (_case, count, answerMs, next) => {
     expect(nextStorageReadCount(count, answerMs)).toBe(next);
   });
+
+  it.each([
+    ['a quick answer after a document slower than the aim', 1, 0, storageAnswerMs * 2, 1],
+    ['a quick answer after a document at the aim', 4, 0, storageAnswerMs, 1],
+    ['a quick answer after a document at a quarter of the aim', 4, 0, storageAnswerMs / 4, 4],
+    ['a slow answer under a quick slowest document', 8, storageAnswerMs * 2, 1, 4],
+    ['no slowest document yet', 64, 0, 0, storageReadSlice],
+  ])('%s keeps to what the slowest document allows', (_case, count, answerMs, slowest, next) => {
+    expect(nextStorageReadCount(count, answerMs, slowest)).toBe(next);
+  });
+});
+
+describe('the pace of a collection across its answers', () => {
+  /** The slices asked for after each answer, as [paths read, answer ms], from the first pace. */
+  const slicesAfter = (answers: readonly (readonly [number, number])[]) => {
+    let pace = { slice: 1, slowestDocumentMs: 0 };
+    return answers.map(([keysRead, answerMs]) => {
+      pace = paceAfter(pace, keysRead, answerMs);
+      return pace.slice;
+    });
+  };
+
+  it.each([
+    // This year's small document answers at once; last year's take the aim twice over.
+    [
+      'a small document between large ones',
+      [
+        [1, storageAnswerMs * 2],
+        [1, 0],
+        [1, storageAnswerMs * 2],
+      ],
+      [1, 1, 1],
+    ],
+    [
+      'quick documents',
+      [
+        [1, 0],
+        [4, 0],
+        [16, 0],
+      ],
+      [4, 16, 64],
+    ],
+    // One slow moment, halved answer by answer, no longer holds the reads back.
+    [
+      'a slow moment forgotten',
+      [
+        [1, storageAnswerMs * 4],
+        [1, 0],
+        [1, 0],
+        [1, 0],
+        [2, 0],
+        [4, 0],
+        [8, 0],
+      ],
+      [1, 1, 1, 2, 4, 8, 16],
+    ],
+  ] as const)('%s', (_case, answers, slices) => {
+    expect(slicesAfter(answers)).toEqual(slices);
+  });
 });
 
 describe('a whole collection read from IndexedDB', () => {
@@ -180,7 +240,12 @@ describe('a whole collection read from IndexedDB', () => {
    * first that many, and `pages` such pages one after another) while every clock reading is
    * `stepMs` after the one before, so that each answer seems to take that long.
    */
-  async function collectionRequests(count: number, stepMs: number, pageSize?: number, pages = 1) {
+  async function collectionRequests(
+    count: number,
+    stepMs: number | ((request: number) => number),
+    pageSize?: number,
+    pages = 1,
+  ) {
     const indexedDb = new IDBFactory();
     const name = `sliced-reads-${++databaseCount}`;
     const writer = await DocumentEngine.open(
@@ -198,11 +263,12 @@ describe('a whole collection read from IndexedDB', () => {
     );
     opened.push(engine);
     let clock = 0;
+    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
+    const stepOf = typeof stepMs === 'number' ? () => stepMs : stepMs;
     const now = vi.spyOn(performance, 'now').mockImplementation(() => {
-      clock += stepMs;
+      clock += stepOf(getAll.mock.calls.length);
       return clock;
     });
-    const getAll = vi.spyOn(FakeObjectStore.prototype, 'getAll');
     try {
       const collection = aliceDatabaseOf(engine).collection(days);
       if (pageSize == null) {
@@ -243,6 +309,14 @@ describe('a whole collection read from IndexedDB', () => {
       storageAnswerMs * 2,
       [1, 1, 1, 1, 1, 1],
       [1, 1, 1, 1, 1, 0],
+    ],
+    [
+      // A small document among slow ones (the year that has just begun among whole years).
+      'a quick document among slow ones',
+      5,
+      (request: number) => (request === 3 ? 0 : storageAnswerMs * 2),
+      [1, 1, 1, 1, 1, 1, 1],
+      [1, 1, 1, 1, 1, 1, 0],
     ],
   ])(
     'with %s asks for what its answers so far allow',

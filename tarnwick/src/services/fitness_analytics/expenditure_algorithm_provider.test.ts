@@ -1,7 +1,7 @@
 import { ProviderContainer, type ProviderListenable, StateProvider } from 'platform/src/providers';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity, Exercise, ExpenditureVersion, Sex } from '../../enums/profile_enums';
 import { ScaleEntry } from '../../models/scale_entry';
 import { TarnwickUser } from '../../models/tarnwick_user';
@@ -16,7 +16,7 @@ import {
 } from './analytics_inputs';
 import { bmrProvider } from './bmr_providers';
 import { ExpenditureAlgorithm } from './expenditure_algorithm';
-import { expenditureAlgorithmProvider } from './expenditure_algorithm_provider';
+import { expenditureAlgorithmProvider, longCalculationMs } from './expenditure_algorithm_provider';
 import { ExpenditureAlgorithmV2 } from './expenditure_algorithm_v2';
 import type { ExpenditureInputs } from './expenditure_inputs';
 import {
@@ -28,12 +28,16 @@ import { nutritionOf, pinToday, testToday } from './testing/analytics_fixtures';
 /** Counts its calculations and records the version it was asked for. */
 class CountingAlgorithm extends ExpenditureAlgorithm {
   runs: { version: ExpenditureVersion; inputs: ExpenditureInputs }[] = [];
+  /** Runs as each calculation ends. */
+  onCalculated = () => {};
   constructor(readonly version: ExpenditureVersion) {
     super();
   }
   calculateTdee(inputs: ExpenditureInputs): TdeeEntry[] {
     this.runs.push({ version: this.version, inputs });
-    return new ExpenditureAlgorithmV2().calculateTdee(inputs);
+    const series = new ExpenditureAlgorithmV2().calculateTdee(inputs);
+    this.onCalculated();
+    return series;
   }
 }
 
@@ -130,6 +134,38 @@ describe('expenditureAlgorithmProvider', () => {
     await container.read(expenditureAlgorithmProvider({ ignoreInitTdee: false }).future);
     expect(runs()).toHaveLength(2);
     expect(runs()[1]?.inputs.trend.at(-1)?.weightScaleKg).toBe(77);
+    subscription.close();
+  });
+
+  it.each([
+    [
+      'a long calculation hands its series over after the page had its turn',
+      2,
+      ['queued task', 'series'],
+    ],
+    ['a quick calculation hands its series over at once', 0, ['series', 'queued task']],
+  ])('%s', async (_case, calculationsLong, order) => {
+    const heard: string[] = [];
+    // A clock that moves only as the calculation ends, by this case's length of it.
+    let now = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const algorithm = algorithms.get(ExpenditureVersion.expenditureV2) as CountingAlgorithm;
+    algorithm.onCalculated = () => {
+      now += calculationsLong * longCalculationMs;
+      // Stands for the input and drawing queued while it ran.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        heard.push('queued task');
+      };
+      channel.port2.postMessage(null);
+    };
+    const { value, subscription } = await series();
+    heard.push('series');
+    vi.restoreAllMocks();
+    await settle();
+    expect(value).toHaveLength(40);
+    expect(heard).toEqual(order);
     subscription.close();
   });
 

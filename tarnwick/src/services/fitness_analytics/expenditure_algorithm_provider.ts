@@ -4,6 +4,7 @@ import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
+import { nextTurn } from '../core/work_pacer';
 import {
   dayEntriesInputProvider,
   goalEntriesInputProvider,
@@ -19,6 +20,12 @@ import { expenditureServiceProvider } from './expenditure_service';
 import type { GoalService } from './goal_service';
 import { macroNutrientsProvider } from './macro_nutrients_provider';
 import { afterBurst, readWithoutWatching } from './provider_reads';
+
+/**
+ * How long a calculation may take (ms) and still hand its series over in its own task: the
+ * pages drawing the series of years take some 50 ms more at 4×.
+ */
+export const longCalculationMs = 20;
 
 /** Whether the version's estimate follows the person's goals (version 3 with the setting on). */
 export function adjustsForGoals(version: ExpenditureVersion, user: ExpenditureUser): boolean {
@@ -87,7 +94,8 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
     // once each; only the newest build goes on to calculate.
     await afterBurst();
     if (!ref.mounted) return undefined;
-    return service.runExpenditureAlgorithm(version, {
+    const started = performance.now();
+    const series = service.runExpenditureAlgorithm(version, {
       nutrition,
       trend,
       dayEntries,
@@ -100,6 +108,12 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       steps,
       trendEma9,
     });
+    // Years of days take a while to calculate: after a long calculation the page gets its
+    // turn, and the pages draw the series in a task of their own. A quick one is drawn at once,
+    // as a first view that shows it would otherwise wait for that turn.
+    if (performance.now() - started < longCalculationMs) return series;
+    await nextTurn();
+    return ref.mounted ? series : undefined;
   },
   { name: 'expenditureAlgorithmProvider', autoDispose: true },
 );
