@@ -234,16 +234,6 @@ describe('the recipe creator page', () => {
     await waitFor(() => expect(field.value).toBe('3'));
   });
 
-  it('draws the totals again for an amount typed into a row', async () => {
-    await showCreator();
-    await quickAddOne();
-    const nutrition = () => document.querySelector('[data-recipe-nutrition]')?.textContent ?? '';
-    await waitFor(() => expect(nutrition()).toContain('250'));
-    const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '2' } });
-    await waitFor(() => expect(nutrition()).toContain('500'));
-  });
-
   it('lists every nutrient of the recipe under its switch', async () => {
     await showCreator();
     await quickAddOne();

@@ -1361,17 +1361,6 @@ describe('an amount typed into a row', () => {
     expect(viewModel.enterAmount(rice, 'two')).toBe(false);
     expect(rice.selectedServingQty).toBe(2);
   });
-
-  it('tells only the build page, not the whole screen', async () => {
-    const { viewModel } = await openCreator();
-    const rice = ingredient('Rice', 130, 3);
-    viewModel.ingredients.push(rice);
-    const told = { screen: 0, buildPage: 0 };
-    viewModel.addListener(() => told.screen++);
-    viewModel.amounts.addListener(() => told.buildPage++);
-    viewModel.enterAmount(rice, '2');
-    expect(told).toEqual({ screen: 0, buildPage: 1 });
-  });
 });
 
 describe('the details page’s steps', () => {

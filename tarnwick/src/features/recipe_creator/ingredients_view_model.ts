@@ -6,7 +6,6 @@ import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
-import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { PipelineImageData } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
@@ -145,12 +144,6 @@ export class IngredientsViewModel extends ViewModel {
   /** A shared link to import; cleared when an import finishes. */
   shareUri: string | null = null;
   readonly effects = new ViewModelEffects<RecipeCreatorEffect>();
-  /**
-   * An amount typed into a row changes only the build page's rows, weights and totals: it
-   * notifies this alone, which the build page follows, so the rest of the screen (its frame,
-   * dock and sheets) is not drawn again for each digit.
-   */
-  readonly amounts = new ChangeNotifier();
 
   user: TarnwickUser | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
@@ -385,7 +378,6 @@ export class IngredientsViewModel extends ViewModel {
     } catch {
       // The scope is closing with the screen: there is no later search to keep apart.
     }
-    this.amounts.dispose();
     super.dispose();
   }
 
@@ -400,14 +392,8 @@ export class IngredientsViewModel extends ViewModel {
     return new FoodBundle([...this.ingredients]);
   }
 
-  /** The totals and collage made again from the ingredients, for the whole screen to draw. */
-  recomputeTotals(): void {
-    this.sumTotals();
-    this.notifyListeners();
-  }
-
   /** Sums the ingredients' logged macros into both target sets and rebuilds the collage. */
-  private sumTotals(): void {
+  recomputeTotals(): void {
     this.fillMissingMakeUps();
     const sets = [this.servingMacroTargets, this.recipeMacroTargets].filter(
       (targets): targets is AllMacroTargets => targets != null,
@@ -427,6 +413,7 @@ export class IngredientsViewModel extends ViewModel {
       }
     }
     this.wizard.updateCollage(this.user?.foodDbOption ?? null);
+    this.notifyListeners();
   }
 
   updatePlateTotalsFromSheet(): void {
@@ -1009,8 +996,7 @@ export class IngredientsViewModel extends ViewModel {
       throw error;
     }
     this.hasChanges = true;
-    this.sumTotals();
-    this.amounts.notifyListeners();
+    this.recomputeTotals();
     return true;
   }
 

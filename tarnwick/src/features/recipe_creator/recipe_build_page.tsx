@@ -11,7 +11,6 @@ import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fie
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
-import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../models/macro_target';
@@ -209,8 +208,6 @@ export function RecipeBuildPage({
   readonly viewModel: IngredientsViewModel;
   readonly onAddIngredient: () => void;
 }) {
-  // Drawn again for each amount typed into a row, which the rest of the screen does not show.
-  useListenable(viewModel.amounts);
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const perServingWeight = viewModel.perServingWeight;
