@@ -38,3 +38,12 @@ export function frameSummary(values, unit = 'frames') {
   const missed = values.filter((value) => value > 25).length;
   return `${values.length} ${unit}: median ${percentile(values, 0.5).toFixed(1)} ms, p95 ${percentile(values, 0.95).toFixed(1)}, max ${Math.max(...values).toFixed(1)}, over 25 ms (a frame missed): ${missed}`;
 }
+
+/**
+ * How many frames at 60 Hz went undrawn: each interval counts the frames it spans beyond its
+ * own, so one frame of 100 ms counts 5, two of 50 ms count 4 (where counting the frames over
+ * 25 ms would count 1 and 2).
+ */
+export function framesDropped(values) {
+  return values.reduce((dropped, value) => dropped + Math.max(0, Math.round(value / 16.7) - 1), 0);
+}

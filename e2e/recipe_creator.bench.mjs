@@ -16,7 +16,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, startFrames, stopFrames } from './frame_intervals.mjs';
+import { frameSummary, framesDropped, startFrames, stopFrames } from './frame_intervals.mjs';
 import { layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 import {
@@ -258,8 +258,10 @@ const results = builds.map(() => ({
   edit: [],
   sheet: [],
   sheetMissed: [],
+  sheetDropped: [],
   drag: [],
   dragMissed: [],
+  dragDropped: [],
   drop: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
@@ -272,9 +274,11 @@ try {
       const sheet = await sheetDrag(people[index]);
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
+      into.sheetDropped.push(framesDropped(sheet));
       const { frames: drag, drop } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
+      into.dragDropped.push(framesDropped(drag));
       into.drop.push(drop);
     }
   }
@@ -284,15 +288,18 @@ try {
 
 console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { edit, sheet, sheetMissed, drag, dragMissed, drop } = results[index];
+  const { edit, sheet, sheetMissed, sheetDropped, drag, dragMissed, dragDropped, drop } =
+    results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
   console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
   console.log(
-    `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
+    `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; frames dropped per run: ${sheetDropped.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
   );
-  console.log(`  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')})`);
+  console.log(
+    `  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')}; frames dropped per run: ${dragDropped.join(', ')})`,
+  );
   printBusy(
     `  the row dropped (moved in ${people[index]?.moved ?? 0} drags), to its next frame:`,
     drop,
@@ -303,6 +310,6 @@ if (builds.length > 1) {
   const [mine, theirs] = results;
   const busy = (list) => list.map(({ busy: ms }) => ms);
   console.log(
-    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
   );
 }

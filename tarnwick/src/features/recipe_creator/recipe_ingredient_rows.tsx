@@ -118,7 +118,10 @@ const IngredientBlock = memo(function IngredientBlock({
       data-ingredient-row={index}
       data-ingredient-pending={pending ? '' : undefined}
       data-scroll-tag={2 * index}
-      style={{ padding: '4px 0' }}
+      // Painted apart from the rows around it: when a row above folds away or a gap opens
+      // during a drag, this one moves without being painted again. The list clips each row to
+      // its box already, so this hides nothing.
+      style={{ padding: '4px 0', contain: 'paint' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
         <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
