@@ -23,12 +23,10 @@ export function rowsInSlots<R extends { readonly index: number }>(
     .map(({ row, slot }) => ({ row, key: `slot-${slot}` }));
 }
 
-/** `rowsInSlots` over as many slots as the most rows drawn at once so far. */
-export function useRowsInSlots<R extends { readonly index: number }>(
-  rows: readonly R[],
-): KeyedRow<R>[] {
-  const [most, setMost] = useState(rows.length);
-  const slotCount = Math.max(most, rows.length);
+/** How many slots reused rows take: the most rows drawn at once so far. */
+export function useRowSlotCount(drawn: number): number {
+  const [most, setMost] = useState(drawn);
+  const slotCount = Math.max(most, drawn);
   if (slotCount > most) setMost(slotCount);
-  return rowsInSlots(rows, slotCount);
+  return slotCount;
 }

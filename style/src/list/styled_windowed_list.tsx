@@ -1,7 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
-import { useRowsInSlots } from './reused_row_slots';
+import { rowsInSlots, useRowSlotCount } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface WindowedListRows<T> {
@@ -125,8 +125,10 @@ export function StyledWindowedList<T>({
     initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
-  const slotted = useRowsInSlots(rows);
-  const drawn = reuseRows ? slotted : rows.map((row) => ({ row, key: String(row.key) }));
+  const slotCount = useRowSlotCount(rows.length);
+  const drawn = reuseRows
+    ? rowsInSlots(rows, slotCount)
+    : rows.map((row) => ({ row, key: String(row.key) }));
   // Reused rows stand among the list's children in the order of their slots: the screen reader
   // is told their order in the list.
   const rowIdPrefix = useId();
