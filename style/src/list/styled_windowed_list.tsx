@@ -149,8 +149,8 @@ export function StyledWindowedList<T>({
         style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
       >
         {drawn.map(({ row, key }) => (
-          // Each row sits at its own offset, whatever its place among the children: a row kept out of
-          // the window, or drawn in a reused slot, stays where it belongs.
+          // Each row sits at its own offset, whatever its place among the children: a row kept
+          // out of the window, or drawn in a reused slot, stays where it belongs.
           <div
             key={key}
             id={rowId(row.index)}
