@@ -144,3 +144,74 @@ describe('a windowed list drawing its first rows before it is laid out', () => {
     expect(drawnRows(container).map(([index]) => index)).toEqual(items.slice(0, 10));
   });
 });
+
+describe('a windowed list reusing its rows', () => {
+  // Rows of one height, so that every window here draws as many.
+  const rowHeight = 40;
+  function reusingList() {
+    return render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        rowHeight={() => rowHeight}
+        overscan={0}
+        reuseRows
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+  }
+  const rowElements = (container: HTMLElement) => [
+    ...container.querySelectorAll<HTMLElement>('[data-index]'),
+  ];
+  /** The rows by their place in the list: index, text, height, offset. */
+  const rowsInListOrder = (container: HTMLElement) =>
+    rowElements(container)
+      .map((row) => [
+        Number(row.dataset.index),
+        row.textContent,
+        row.style.height,
+        row.style.transform,
+      ])
+      .sort((a, b) => Number(a[0]) - Number(b[0]));
+
+  it.each([
+    ['a few rows on', 3],
+    ['past a whole window', 40],
+    ['into the thousands', 1500],
+  ])(
+    'scrolled %s, draws the same rows in the same elements, left where they stood',
+    async (_, first) => {
+      const { container } = reusingList();
+      await scrollTo(container, rowHeight);
+      const before = rowElements(container);
+      const keptByIndex = new Map(before.map((row) => [row.dataset.index, row]));
+      await scrollTo(container, first * rowHeight);
+      const after = rowElements(container);
+      expect(rowsInListOrder(container)[0]).toEqual([
+        first,
+        String(first),
+        `${rowHeight}px`,
+        `translateY(${first * rowHeight}px)`,
+      ]);
+      for (const [index, text] of rowsInListOrder(container)) expect(text).toBe(String(index));
+      // No element built or moved: the rows coming in took the elements of those that went.
+      expect(after.length).toBe(before.length);
+      expect(after.every((row, place) => row === before[place])).toBe(true);
+      for (const row of after) {
+        const stayed = keptByIndex.get(row.dataset.index);
+        if (stayed !== undefined) expect(row).toBe(stayed);
+      }
+    },
+  );
+
+  it('tells the screen reader its rows in the order of the list', async () => {
+    const { container } = reusingList();
+    await scrollTo(container, 7 * rowHeight);
+    const owner = container.querySelector('[aria-owns]');
+    const owned = (owner?.getAttribute('aria-owns') ?? '').split(' ');
+    const indices = owned.map((id) => document.getElementById(id)?.dataset.index);
+    expect(indices).toEqual(rowsInListOrder(container).map(([index]) => String(index)));
+    // Drawn in the order of their slots, the rows' elements are not in the list's order here.
+    expect(rowElements(container).map((row) => row.dataset.index)).not.toEqual(indices);
+  });
+});

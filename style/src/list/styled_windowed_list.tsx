@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
+import { rowsInSlots, useRowSlotCount } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface WindowedListRows<T> {
@@ -25,6 +26,7 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
         /** The height a row is expected to have before it is measured. */
         readonly estimatedRowHeight: number;
         readonly rowHeight?: undefined;
+        readonly reuseRows?: undefined;
       }
     | {
         /**
@@ -33,6 +35,12 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
          */
         readonly rowHeight: (item: T, index: number) => number;
         readonly estimatedRowHeight?: undefined;
+        /**
+         * For rows that draw only from their item and keep no state of their own: a row that
+         * leaves the window hands its elements to one coming in, which are updated in place
+         * instead of built anew. Such rows cannot ask to be kept alive.
+         */
+        readonly reuseRows?: boolean;
       }
   );
 
@@ -79,6 +87,7 @@ export function StyledWindowedList<T>({
   rowHeight,
   overscan = 6,
   initialDrawHeight = 0,
+  reuseRows = false,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [kept, setKeep] = useKeptRows();
@@ -116,6 +125,14 @@ export function StyledWindowedList<T>({
     initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
+  const slotCount = useRowSlotCount(rows.length);
+  const drawn = reuseRows
+    ? rowsInSlots(rows, slotCount)
+    : rows.map((row) => ({ row, key: String(row.key) }));
+  // Reused rows stand among the list's children in the order of their slots: the screen reader
+  // is told their order in the list.
+  const rowIdPrefix = useId();
+  const rowId = (index: number) => (reuseRows ? `${rowIdPrefix}${index}` : undefined);
   return (
     <div
       ref={scroller}
@@ -127,11 +144,16 @@ export function StyledWindowedList<T>({
         contain: 'strict',
       }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {rows.map((row) => (
-          // Each row sits at its own offset, so a row kept out of the window stays in place.
+      <div
+        aria-owns={reuseRows ? rows.map((row) => rowId(row.index)).join(' ') : undefined}
+        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+      >
+        {drawn.map(({ row, key }) => (
+          // Each row sits at its own offset, whatever its place among the children: a row kept
+          // out of the window, or drawn in a reused slot, stays where it belongs.
           <div
-            key={row.key}
+            key={key}
+            id={rowId(row.index)}
             data-index={row.index}
             ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
@@ -144,9 +166,13 @@ export function StyledWindowedList<T>({
             }}
           >
             <StyledListItemContext isLast={row.index + 1 === items.length}>
-              <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
-                {renderItem(items[row.index] as T, row.index)}
-              </KeptRowScope>
+              {reuseRows ? (
+                renderItem(items[row.index] as T, row.index)
+              ) : (
+                <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
+                  {renderItem(items[row.index] as T, row.index)}
+                </KeptRowScope>
+              )}
             </StyledListItemContext>
           </div>
         ))}

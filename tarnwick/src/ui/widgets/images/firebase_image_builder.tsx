@@ -66,5 +66,7 @@ export function FirebaseImageBuilder({
       </div>
     );
   }
-  return <img src={objectUrl} alt="" data-stored-photo={path} style={{ borderRadius }} />;
+  return (
+    <img key={path} src={objectUrl} alt="" data-stored-photo={path} style={{ borderRadius }} />
+  );
 }

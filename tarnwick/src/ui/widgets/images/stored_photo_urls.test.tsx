@@ -193,3 +193,33 @@ describe('a stored photo drawn again', () => {
     }
   });
 });
+
+describe('a stored photo given another path', () => {
+  it('draws the other photo in an element of its own, never the one before with a new address', async () => {
+    const override = storedPhotoUrlsProvider.overrideWith((ref) =>
+      storedPhotoUrlsFor(ref, async (path) => new Blob([path])),
+    );
+    const tree = (path: string) => (
+      <ProviderScope overrides={[override]}>
+        <StyleThemeProvider brightness="light" language="en">
+          <FirebaseImageBuilder path="u/metrics/1" />
+          <FirebaseImageBuilder path="u/metrics/2" />
+          <div data-reused="">
+            <FirebaseImageBuilder path={path} />
+          </div>
+        </StyleThemeProvider>
+      </ProviderScope>
+    );
+    const view = render(tree('u/metrics/1'));
+    await act(settle);
+    const reused = () => view.container.querySelector('[data-reused] img');
+    const before = reused();
+    expect(before?.getAttribute('data-stored-photo')).toBe('u/metrics/1');
+    view.rerender(tree('u/metrics/2'));
+    // An image whose address changes keeps showing its old picture until the new one is read:
+    // a row reused for another day would show the day before's photo meanwhile.
+    expect(reused()?.getAttribute('data-stored-photo')).toBe('u/metrics/2');
+    expect(reused()).not.toBe(before);
+    view.unmount();
+  });
+});

@@ -78,6 +78,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
+        reuseRows
         renderItem={(line) =>
           line.kind === 'month' ? (
             <MonthTitle viewModel={viewModel} month={line.month} />

@@ -109,6 +109,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           items={lines}
           itemKey={photoLineKey}
           rowHeight={lineHeight}
+          reuseRows
           renderItem={(line) =>
             line.kind === 'month' ? (
               <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
@@ -160,7 +161,7 @@ const DayRow = memo(function DayRow({
         <div data-thumbnails="" {...parts.thumbnails}>
           {day.thumbnails.map((path, index) => (
             <div
-              key={path}
+              key={index}
               data-thumbnail={path}
               {...parts.thumbnail}
               style={{ left: thumbnailStep * index }}
