@@ -63,6 +63,45 @@ describe('the paths of a column series', () => {
       { columnWidth: 0.7 },
       [{ opacity: 1, d: 'M9.77,69.54h0.7v30.46h-0.7Z' }],
     ],
+    [
+      'overlapping bars are the outline they make together',
+      bars([10, 30], [11, 50], [12, 20]),
+      {},
+      [{ opacity: 1, d: 'M8,100V70H9V50H13V80H14V100Z' }],
+    ],
+    [
+      'a bar hidden by its neighbours adds no corner',
+      bars([10, 50], [11, 10], [12, 40]),
+      {},
+      [{ opacity: 1, d: 'M8,100V50H12V60H14V100Z' }],
+    ],
+    [
+      'overlapping bars below the base hang as one outline',
+      bars([10, -20], [11, -40], [12, -30]),
+      {},
+      [{ opacity: 1, d: 'M8,120V100H14V130H13V140H9V120Z' }],
+    ],
+    [
+      'overlapping bars above and below the base',
+      bars([10, 30], [11, -40], [12, 20]),
+      {},
+      [{ opacity: 1, d: 'M8,100V70H12V80H14V100H13V140H9V100Z' }],
+    ],
+    [
+      'a gap between overlapping bars starts another outline',
+      bars([10, 30], [11, 30], [12, null], [13, null], [14, null], [17, 30], [18, 30]),
+      {},
+      [{ opacity: 1, d: 'M8,100V70H13V100ZM15,100V70H20V100Z' }],
+    ],
+    [
+      'overlapping bars of each opacity are outlined apart',
+      bars([10, 30, 0.3], [11, 50], [12, 20, 0.3]),
+      {},
+      [
+        { opacity: 0.3, d: 'M8,100V70H12V80H14V100Z' },
+        { opacity: 1, d: 'M9,100V50H13V100Z' },
+      ],
+    ],
   ])('%s', (_, points, overrides, expected) => {
     expect(columnPaths(points, { ...geometry, ...overrides })).toEqual(expected);
   });
