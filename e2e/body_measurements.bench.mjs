@@ -7,6 +7,7 @@
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
@@ -53,13 +54,12 @@ const throttled = async (session, work) => {
 };
 
 /**
- * An in-app navigation to `path`, as the back button makes one (the router follows history),
- * timed in the page from the navigation to the first frame drawn after every selector of
- * `shown` stands in the page.
+ * The opening `readyOpening` readied (see `bench_opening.mjs`), timed in the page from the tap
+ * to the first frame drawn after every selector of `shown` stands in the page.
  */
-const timedNavigation = (page, path, shown) =>
+const timedOpening = (page, shown) =>
   page.evaluate(
-    ({ to, selectors }) =>
+    (selectors) =>
       new Promise((resolve) => {
         const started = performance.now();
         const stands = () => selectors.every((selector) => document.querySelector(selector));
@@ -75,10 +75,9 @@ const timedNavigation = (page, path, shown) =>
           done();
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        history.pushState(null, '', to);
-        dispatchEvent(new PopStateEvent('popstate'));
+        window.openForBenchmark();
       }),
-    { to: path, selectors: shown },
+    shown,
   );
 
 /** Back through the history to the dashboard, standing still: the app is not loaded again. */
@@ -96,8 +95,9 @@ const sinceIn = async (page, started) => (await page.evaluate(() => performance.
 /** From the navigation to "All Metrics" until the newest day's rows and its tab stand. */
 async function allMetricsBuild({ page, session }) {
   await backToDashboard(page);
+  await readyOpening(page, '/all-metrics');
   return throttled(session, () =>
-    timedNavigation(page, '/all-metrics', [
+    timedOpening(page, [
       '[role="tab"][aria-selected="true"] [data-day-tab]',
       '[data-all-metrics-day] [data-measurement-row="waist"]',
     ]),
@@ -187,8 +187,9 @@ async function calendarJump({ page, session }) {
 /** From the navigation to the waist chart page, set to "All", until its line stands. */
 async function waistChartBuild({ page, session }) {
   await backToDashboard(page);
+  await readyOpening(page, '/body-metrics?metric=waist');
   return throttled(session, () =>
-    timedNavigation(page, '/body-metrics?metric=waist', [
+    timedOpening(page, [
       '[data-experience-graph] [data-series="waist"] path',
       '[data-experience-body] section h2',
     ]),

@@ -6,6 +6,7 @@
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { atFourTimes, navigate, seededOnDashboard } from './insight_bench_steps.mjs';
@@ -79,8 +80,7 @@ const timedNavigation = (page, groups) =>
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        history.pushState(null, '', '/energy-balance');
-        dispatchEvent(new PopStateEvent('popstate'));
+        window.openForBenchmark();
       }),
     groups,
   );
@@ -88,6 +88,7 @@ const timedNavigation = (page, groups) =>
 /** One navigation from the dashboard to the page at 4×: its two figures. */
 async function build(seeded) {
   await backToDashboard(seeded.page);
+  await readyOpening(seeded.page, '/energy-balance');
   return atFourTimes(seeded, () =>
     timedNavigation(seeded.page, [firstTab, firstRows, [...firstTab, ...secondTab]]),
   );

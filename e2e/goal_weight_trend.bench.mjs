@@ -7,6 +7,7 @@
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { openReadied, readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -65,8 +66,9 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
   await page.waitForFunction(() => window.tarnwickDev != null);
+  await readyOpening(page, path);
   return atFourTimes(seeded, async () => {
-    const started = await navigate(page, path);
+    const started = await openReadied(page);
     await stands(page);
     return (await page.evaluate(() => performance.now())) - started;
   });

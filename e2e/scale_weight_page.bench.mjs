@@ -7,6 +7,7 @@
 // and its 95th percentile frame).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { openReadied, readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
@@ -37,13 +38,9 @@ const pageStands = (page) =>
 async function firstBuild({ app, page, session }) {
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
+  await readyOpening(page, '/scale-weight');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // An in-app navigation: the router follows the history, as the back button does.
-  const started = await page.evaluate(() => {
-    history.pushState(null, '', '/scale-weight');
-    dispatchEvent(new PopStateEvent('popstate'));
-    return performance.now();
-  });
+  const started = await openReadied(page);
   await pageStands(page);
   const took = (await page.evaluate(() => performance.now())) - started;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
