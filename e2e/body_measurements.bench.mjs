@@ -5,6 +5,8 @@
 // calendar until its tab is chosen; and the waist chart page's first build at "All". Run with
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { readyOpening } from './bench_opening.mjs';
@@ -92,7 +94,7 @@ async function backToDashboard(page) {
 
 const sinceIn = async (page, started) => (await page.evaluate(() => performance.now())) - started;
 
-/** From the navigation to "All Metrics" until the newest day's rows and its tab stand. */
+/** From the tap on "View All Metrics" until the newest day's rows and its tab stand. */
 async function allMetricsBuild({ page, session }) {
   await backToDashboard(page);
   await readyOpening(page, '/all-metrics');
@@ -184,7 +186,7 @@ async function calendarJump({ page, session }) {
   });
 }
 
-/** From the navigation to the waist chart page, set to "All", until its line stands. */
+/** From the tap on the waist tile (the chart page set to "All") until its line stands. */
 async function waistChartBuild({ page, session }) {
   await backToDashboard(page);
   await readyOpening(page, '/body-metrics?metric=waist');

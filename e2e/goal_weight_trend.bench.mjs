@@ -5,6 +5,8 @@
 // it; the goal progress page's switch between its tabs (which builds the waterfall again) to the
 // frame that shows it. Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { openReadied, readyOpening } from './bench_opening.mjs';
@@ -58,7 +60,7 @@ const scaleStands = (page) =>
     .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
 
 /**
- * From the navigation to an insight page until it stands, at "All": the weight trend, or for a
+ * From the tap that opens an insight page until it stands, at "All": the weight trend, or for a
  * reference of the frame's own cost over the same days, the scale weight page.
  */
 async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {

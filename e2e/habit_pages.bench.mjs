@@ -8,6 +8,8 @@
 // `node e2e/habit_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build, the order swapped run by run; `--no-fling` leaves the fling
 // out, so that runs are short enough to be many.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { readyOpening } from './bench_opening.mjs';

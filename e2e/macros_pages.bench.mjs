@@ -11,6 +11,8 @@
 // `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build and counts the runs won (a build without the focus page has no
 // focus figure).
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { readyOpening } from './bench_opening.mjs';

@@ -5,6 +5,8 @@
 // builds another checkout of this repository (its packages installed) and takes turns with it
 // run by run, counting the runs in which this build was the faster (by each run's build time
 // and its 95th percentile frame).
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { openReadied, readyOpening } from './bench_opening.mjs';
@@ -34,7 +36,7 @@ const pageStands = (page) =>
       page.locator('[data-experience-graph] [data-series="Scale Weight"] path').waitFor(),
     );
 
-/** From the navigation to the page until it stands, in ms. */
+/** From the tap on the dashboard's scale weight tile until the page stands, in ms. */
 async function firstBuild({ app, page, session }) {
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
