@@ -221,6 +221,8 @@ try {
       const seeded = pages[index];
       const figures = results[index];
       figures.build.push(await allMetricsBuild(seeded));
+      // A pushed page slides in: the taps and swipes start once it stands.
+      await settle(seeded.page);
       for (let event = 0; event < 4; event++) {
         figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
         figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));

@@ -13,6 +13,7 @@ import { openReadied, readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -149,6 +150,8 @@ try {
       result.firstBuild.push(await firstBuildAtAll(seeded));
       result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
       await firstBuildAtAll(seeded);
+      // A pushed page slides in: the switch starts once it stands.
+      await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.switchWeekly.push(weekly);
       result.switchDaily.push(daily);

@@ -18,6 +18,7 @@ import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -152,6 +153,8 @@ async function oneRun(target) {
   figures.habitTask.push(habit.task);
   figures.habitYears.push(habit.whole);
   figures.habitYearsTask.push(habit.wholeTask);
+  // A pushed page slides in: the presses and the fling start once it stands.
+  await settle(page);
   for (const label of ['Previous month', 'Previous month', 'Previous month', 'Next month']) {
     const { work, frame } = await monthChange(page, label);
     figures.monthWork.push(work);
@@ -170,6 +173,7 @@ async function oneRun(target) {
   const manager = await firstRender(page, ['[data-data-manager-day]']);
   figures.managerRender.push(manager.render);
   figures.managerTask.push(manager.task);
+  await settle(page);
   if (withFling) await fling(target);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await back(page, '/nutrition-data-manager');

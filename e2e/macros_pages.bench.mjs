@@ -19,6 +19,7 @@ import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -236,6 +237,8 @@ try {
       const result = results[index];
       log(`run ${run + 1}`);
       result.firstBuild.push(await macrosFirstBuild(seeded));
+      // A pushed page slides in: the switch starts once it stands.
+      await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.weekly.push(weekly);
       result.daily.push(daily);
