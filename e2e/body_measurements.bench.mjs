@@ -5,8 +5,11 @@
 // calendar until its tab is chosen; and the waist chart page's first build at "All". Run with
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
@@ -53,13 +56,12 @@ const throttled = async (session, work) => {
 };
 
 /**
- * An in-app navigation to `path`, as the back button makes one (the router follows history),
- * timed in the page from the navigation to the first frame drawn after every selector of
- * `shown` stands in the page.
+ * The opening `readyOpening` readied (see `bench_opening.mjs`), timed in the page from the tap
+ * to the first frame drawn after every selector of `shown` stands in the page.
  */
-const timedNavigation = (page, path, shown) =>
+const timedOpening = (page, shown) =>
   page.evaluate(
-    ({ to, selectors }) =>
+    (selectors) =>
       new Promise((resolve) => {
         const started = performance.now();
         const stands = () => selectors.every((selector) => document.querySelector(selector));
@@ -75,10 +77,9 @@ const timedNavigation = (page, path, shown) =>
           done();
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        history.pushState(null, '', to);
-        dispatchEvent(new PopStateEvent('popstate'));
+        window.openForBenchmark();
       }),
-    { to: path, selectors: shown },
+    shown,
   );
 
 /** Back through the history to the dashboard, standing still: the app is not loaded again. */
@@ -93,11 +94,12 @@ async function backToDashboard(page) {
 
 const sinceIn = async (page, started) => (await page.evaluate(() => performance.now())) - started;
 
-/** From the navigation to "All Metrics" until the newest day's rows and its tab stand. */
+/** From the tap on "View All Metrics" until the newest day's rows and its tab stand. */
 async function allMetricsBuild({ page, session }) {
   await backToDashboard(page);
+  await readyOpening(page, '/all-metrics');
   return throttled(session, () =>
-    timedNavigation(page, '/all-metrics', [
+    timedOpening(page, [
       '[role="tab"][aria-selected="true"] [data-day-tab]',
       '[data-all-metrics-day] [data-measurement-row="waist"]',
     ]),
@@ -184,11 +186,12 @@ async function calendarJump({ page, session }) {
   });
 }
 
-/** From the navigation to the waist chart page, set to "All", until its line stands. */
+/** From the tap on the waist tile (the chart page set to "All") until its line stands. */
 async function waistChartBuild({ page, session }) {
   await backToDashboard(page);
+  await readyOpening(page, '/body-metrics?metric=waist');
   return throttled(session, () =>
-    timedNavigation(page, '/body-metrics?metric=waist', [
+    timedOpening(page, [
       '[data-experience-graph] [data-series="waist"] path',
       '[data-experience-body] section h2',
     ]),
@@ -218,6 +221,8 @@ try {
       const seeded = pages[index];
       const figures = results[index];
       figures.build.push(await allMetricsBuild(seeded));
+      // A pushed page slides in: the taps and swipes start once it stands.
+      await settle(seeded.page);
       for (let event = 0; event < 4; event++) {
         figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
         figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));

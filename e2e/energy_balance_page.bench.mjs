@@ -4,8 +4,11 @@
 // stand, after its first month's rows, and after the second tab's chart line stands too. Run with
 // `node e2e/energy_balance_page.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { atFourTimes, navigate, seededOnDashboard } from './insight_bench_steps.mjs';
@@ -48,9 +51,8 @@ async function backToDashboard(page) {
 }
 
 /**
- * An in-app navigation to the page, as the back button makes one (the router follows history),
- * timed in the page from the navigation to the first frame drawn after each group of selectors
- * stands in the page: one figure a group.
+ * The opening `readyOpening` readied, timed in the page from the tap to the first frame drawn
+ * after each group of selectors stands in the page: one figure a group.
  */
 const timedNavigation = (page, groups) =>
   page.evaluate(
@@ -79,8 +81,7 @@ const timedNavigation = (page, groups) =>
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        history.pushState(null, '', '/energy-balance');
-        dispatchEvent(new PopStateEvent('popstate'));
+        window.openForBenchmark();
       }),
     groups,
   );
@@ -88,6 +89,7 @@ const timedNavigation = (page, groups) =>
 /** One navigation from the dashboard to the page at 4×: its two figures. */
 async function build(seeded) {
   await backToDashboard(seeded.page);
+  await readyOpening(seeded.page, '/energy-balance');
   return atFourTimes(seeded, () =>
     timedNavigation(seeded.page, [firstTab, firstRows, [...firstTab, ...secondTab]]),
   );

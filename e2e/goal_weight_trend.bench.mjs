@@ -5,11 +5,15 @@
 // it; the goal progress page's switch between its tabs (which builds the waterfall again) to the
 // frame that shows it. Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { openReadied, readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -57,7 +61,7 @@ const scaleStands = (page) =>
     .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
 
 /**
- * From the navigation to an insight page until it stands, at "All": the weight trend, or for a
+ * From the tap that opens an insight page until it stands, at "All": the weight trend, or for a
  * reference of the frame's own cost over the same days, the scale weight page.
  */
 async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {
@@ -65,8 +69,9 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
   await page.waitForFunction(() => window.tarnwickDev != null);
+  await readyOpening(page, path);
   return atFourTimes(seeded, async () => {
-    const started = await navigate(page, path);
+    const started = await openReadied(page);
     await stands(page);
     return (await page.evaluate(() => performance.now())) - started;
   });
@@ -145,6 +150,8 @@ try {
       result.firstBuild.push(await firstBuildAtAll(seeded));
       result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
       await firstBuildAtAll(seeded);
+      // A pushed page slides in: the switch starts once it stands.
+      await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.switchWeekly.push(weekly);
       result.switchDaily.push(daily);

@@ -8,13 +8,17 @@
 // `node e2e/habit_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build, the order swapped run by run; `--no-fling` leaves the fling
 // out, so that runs are short enough to be many.
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -45,13 +49,13 @@ async function openPerson(build) {
 }
 
 /**
- * From the push of `path` in the app to the frame after `selectors` all stand, and the longest
+ * From the tap that opens the page `readyOpening` readied (see `bench_opening.mjs`) to the frame after `selectors` all stand, and the longest
  * task meanwhile (0 when none reached 50 ms); with `every`, also to the frame after every
  * element of `every[0]` holds one of `every[1]` (`whole`), and the longest task until then.
  */
-function firstRender(page, path, selectors, every = null) {
+function firstRender(page, selectors, every = null) {
   return page.evaluate(
-    ({ path, selectors, every }) =>
+    ({ selectors, every }) =>
       new Promise((resolve) => {
         window.benchLongTasks.length = 0;
         const started = performance.now();
@@ -79,11 +83,10 @@ function firstRender(page, path, selectors, every = null) {
             else whole();
           });
         };
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate'));
+        window.openForBenchmark();
         requestAnimationFrame(check);
       }),
-    { path, selectors, every },
+    { selectors, every },
   );
 }
 
@@ -139,10 +142,10 @@ const daySquares = ':is(rect, path[d^="M"])';
 
 async function oneRun(target) {
   const { page, session, figures } = target;
+  await readyOpening(page, '/habits?habit=foodLogging');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const habit = await firstRender(
     page,
-    '/habits?habit=foodLogging',
     ['[data-habit-page="foodLogging"] [data-habit-month]', `[data-habit-year] ${daySquares}`],
     ['[data-habit-year]', daySquares],
   );
@@ -150,6 +153,8 @@ async function oneRun(target) {
   figures.habitTask.push(habit.task);
   figures.habitYears.push(habit.whole);
   figures.habitYearsTask.push(habit.wholeTask);
+  // A pushed page slides in: the presses and the fling start once it stands.
+  await settle(page);
   for (const label of ['Previous month', 'Previous month', 'Previous month', 'Next month']) {
     const { work, frame } = await monthChange(page, label);
     figures.monthWork.push(work);
@@ -163,10 +168,12 @@ async function oneRun(target) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await back(page, '/habits');
 
+  await readyOpening(page, '/nutrition-data-manager');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const manager = await firstRender(page, '/nutrition-data-manager', ['[data-data-manager-day]']);
+  const manager = await firstRender(page, ['[data-data-manager-day]']);
   figures.managerRender.push(manager.render);
   figures.managerTask.push(manager.task);
+  await settle(page);
   if (withFling) await fling(target);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await back(page, '/nutrition-data-manager');

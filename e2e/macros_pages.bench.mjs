@@ -11,11 +11,15 @@
 // `node e2e/macros_pages.bench.mjs [runs]` (five by default); `--against=<checkout>` takes turns
 // with another checkout's build and counts the runs won (a build without the focus page has no
 // focus figure).
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -74,10 +78,24 @@ async function reloadedDashboard({ page, app }) {
   await page.waitForFunction(() => window.tarnwickDev != null);
 }
 
-/** From an in-app navigation after a reload until `selector` stands. */
+/** From an in-app navigation to `path` after a reload until `selector` stands. */
 async function firstBuild(seeded, path, selector) {
   await reloadedDashboard(seeded);
   return atFourTimes(seeded, () => navigationUntil(seeded.page, path, selector));
+}
+
+/** From the tap on the macros tile after a reload (see `bench_opening.mjs`) until its columns stand. */
+async function macrosFirstBuild(seeded) {
+  await reloadedDashboard(seeded);
+  await readyOpening(seeded.page, '/macros');
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      seeded.page,
+      'window.openForBenchmark();',
+      'return document.querySelector(arg) != null;',
+      columns,
+    ),
+  );
 }
 
 /** Whether the build draws the focus page (an older one shows a placeholder there). */
@@ -218,7 +236,9 @@ try {
       const seeded = pages[index];
       const result = results[index];
       log(`run ${run + 1}`);
-      result.firstBuild.push(await firstBuild(seeded, '/macros', columns));
+      result.firstBuild.push(await macrosFirstBuild(seeded));
+      // A pushed page slides in: the switch starts once it stands.
+      await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
       result.weekly.push(weekly);
       result.daily.push(daily);

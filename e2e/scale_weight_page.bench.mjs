@@ -5,8 +5,11 @@
 // builds another checkout of this repository (its packages installed) and takes turns with it
 // run by run, counting the runs in which this build was the faster (by each run's build time
 // and its 95th percentile frame).
+// The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
+// `bench_opening.mjs`).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { openReadied, readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
@@ -33,17 +36,13 @@ const pageStands = (page) =>
       page.locator('[data-experience-graph] [data-series="Scale Weight"] path').waitFor(),
     );
 
-/** From the navigation to the page until it stands, in ms. */
+/** From the tap on the dashboard's scale weight tile until the page stands, in ms. */
 async function firstBuild({ app, page, session }) {
   await page.goto(`${app.baseUrl}/dashboard`);
   await page.waitForURL(/\/dashboard$/);
+  await readyOpening(page, '/scale-weight');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // An in-app navigation: the router follows the history, as the back button does.
-  const started = await page.evaluate(() => {
-    history.pushState(null, '', '/scale-weight');
-    dispatchEvent(new PopStateEvent('popstate'));
-    return performance.now();
-  });
+  const started = await openReadied(page);
   await pageStands(page);
   const took = (await page.evaluate(() => performance.now())) - started;
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
