@@ -1,4 +1,4 @@
-import { dayKey } from 'utils_core/src/date/date_keys';
+import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
@@ -274,11 +274,13 @@ function keptBefore(
   trend: readonly TrendWeightEntry[],
   changedKey: string,
 ): { index: number; entry: TrendWeightEntry } | null {
-  for (let index = trend.length - 1; index >= seedWindowDays; index--) {
+  const changedDay = parseDayKey(changedKey);
+  const first = trend[0]?.timestamp;
+  if (changedDay == null || first == null) return null;
+  const changedIndex = calendarDayNumber(changedDay) - calendarDayNumber(first);
+  for (let index = Math.min(changedIndex, trend.length) - 1; index >= seedWindowDays; index--) {
     const entry = trend[index] as TrendWeightEntry;
-    if (entry.weightScaleKg != null && dayKey(entry.timestamp as Date) < changedKey) {
-      return { index, entry };
-    }
+    if (entry.weightScaleKg != null) return { index, entry };
   }
   return null;
 }
