@@ -63,14 +63,26 @@ export async function pickAveraging(seeded, option, letter, beforePick = async (
   await page.getByRole('button', { name: /^Chart Averaging/ }).click();
   await page.getByText(option, { exact: true }).waitFor();
   await beforePick();
-  return atFourTimes(seeded, () =>
-    timedInPage(
-      page,
-      `[...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === arg[0])?.click();`,
-      `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
-      [option, letter],
-    ),
+  // Found before the clock starts: a search of the whole page would be timed with the switch.
+  const target = await page.evaluateHandle(
+    (text) =>
+      [...document.querySelectorAll('*')].find(
+        (e) => e.children.length === 0 && e.textContent === text,
+      ),
+    option,
   );
+  try {
+    return await atFourTimes(seeded, () =>
+      timedInPage(
+        page,
+        'arg[0].click();',
+        `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
+        [target, letter],
+      ),
+    );
+  } finally {
+    await target.dispose();
+  }
 }
 
 /** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */

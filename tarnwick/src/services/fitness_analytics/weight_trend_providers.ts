@@ -8,7 +8,7 @@ export const weightTrendServiceProvider = new Provider(() => new WeightTrendServ
   name: 'weightTrendServiceProvider',
 });
 
-/** The smoothed daily weight series; recomputed whenever the scale entries change. */
+/** The smoothed daily weight series; followed on from the day the scale entries change. */
 export const trendWeightProvider = FutureProvider.family<
   TrendWeightEntry[] | null,
   { readonly trendWeightAlpha: TrendWeightAlpha }
@@ -16,7 +16,7 @@ export const trendWeightProvider = FutureProvider.family<
   async (ref, { trendWeightAlpha }) => {
     const service = ref.watch(weightTrendServiceProvider);
     const scaleEntries = await ref.watch(scaleEntriesInputProvider.future);
-    return service.smoothedTrend(scaleEntries, trendWeightAlpha);
+    return service.latestTrend(scaleEntries, trendWeightAlpha);
   },
   { name: 'trendWeightProvider', autoDispose: true },
 );

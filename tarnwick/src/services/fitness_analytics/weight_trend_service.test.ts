@@ -111,3 +111,61 @@ describe('WeightTrendService', () => {
     expect(ema20[1]?.tweenChangeKg).toBeCloseTo(9.9999, 10);
   });
 });
+
+describe('WeightTrendService.latestTrend', () => {
+  /** Sixty days before today, weighed on most of them, with a few days skipped. */
+  const history = (): [number, number | null][] =>
+    Array.from({ length: 60 }, (_, i) => 60 - i)
+      .filter((daysAgo) => daysAgo % 7 !== 3)
+      .map((daysAgo) => [daysAgo, 80 - daysAgo * 0.05 + (daysAgo % 5) * 0.3]);
+
+  const changes: {
+    name: string;
+    change: [daysAgo: number, weight: number | null][];
+    /** Whether the first days' entries are the ones worked out before. */
+    keepsStart: boolean;
+  }[] = [
+    { name: 'a new last day', change: [[0, 77.4]], keepsStart: true },
+    { name: 'a day inserted in the past', change: [[31, 79.9]], keepsStart: true },
+    { name: 'an edit', change: [[20, 81.2]], keepsStart: true },
+    { name: 'a deletion', change: [[12, null]], keepsStart: true },
+    {
+      name: 'an edit and a deletion',
+      change: [
+        [40, 78],
+        [9, null],
+      ],
+      keepsStart: true,
+    },
+    { name: 'no change', change: [], keepsStart: true },
+    { name: 'an edit within the seed days', change: [[56, 90]], keepsStart: false },
+    { name: 'a weigh-in before the first', change: [[70, 85]], keepsStart: false },
+    { name: 'the first weigh-in deleted', change: [[60, null]], keepsStart: false },
+  ];
+
+  it.each(changes)('after $name equals the whole computation', ({ change, keepsStart }) => {
+    restore = pinToday(2024, 3, 10);
+    for (const alpha of [TrendWeightAlpha.ema20, TrendWeightAlpha.ema9]) {
+      const following = new WeightTrendService();
+      const before = following.latestTrend(scale(...history()), alpha);
+      const changed = new Map(history());
+      for (const [daysAgo, weight] of change) changed.set(daysAgo, weight);
+      const entries = scale(...[...changed].filter(([, weight]) => weight != null));
+      const after = following.latestTrend(entries, alpha);
+      expect(after).toEqual(new WeightTrendService().smoothedTrend(entries, alpha));
+      expect(after[0] === before[0]).toBe(keepsStart);
+    }
+  });
+
+  it('works the whole series out again on a new day', () => {
+    restore = pinToday(2024, 3, 10);
+    const following = new WeightTrendService();
+    following.latestTrend(scale(...history()), TrendWeightAlpha.ema20);
+    restore();
+    restore = pinToday(2024, 3, 11);
+    const entries = scale(...history());
+    expect(following.latestTrend(entries, TrendWeightAlpha.ema20)).toEqual(
+      new WeightTrendService().smoothedTrend(entries, TrendWeightAlpha.ema20),
+    );
+  });
+});

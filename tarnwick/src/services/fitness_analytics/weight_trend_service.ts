@@ -1,3 +1,4 @@
+import { dayKey, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
@@ -39,29 +40,14 @@ interface DailyWeights {
 }
 
 /**
- * Day by day from the first usable weigh-in to today: the weigh-ins, and the tween weights
- * interpolated between them and carried forward from the last one; null without a usable
- * weigh-in up to today.
+ * The weigh-ins of `weighIns` (NaN on a day without one) from index 0, whose weigh-in is
+ * `first`, to its end: each day's weigh-in, and the tween weights interpolated between them and
+ * carried forward from the last one.
  */
-function dailyWeights(scaleEntries: ReadonlyDayMap<WeighIn>): DailyWeights | null {
-  let firstDay = Number.POSITIVE_INFINITY;
-  for (const [date, entry] of scaleEntries) {
-    if (isUsableWeight(entry.weight)) firstDay = Math.min(firstDay, calendarDayNumber(date));
-  }
-  const lastDay = calendarDayNumber(today());
-  if (firstDay > lastDay) return null;
-  const days = lastDay - firstDay;
-  // The usable weigh-in of each day up to today (NaN where there is none; a later entry of
-  // the same day replaces an earlier one).
-  const weighIns = new Float64Array(days + 1).fill(Number.NaN);
-  for (const [date, entry] of scaleEntries) {
-    const i = calendarDayNumber(date) - firstDay;
-    if (i <= days && isUsableWeight(entry.weight)) weighIns[i] = entry.weight;
-  }
+function tweened(weighIns: Float64Array, first: number): Omit<DailyWeights, 'firstDay'> {
+  const days = weighIns.length - 1;
   const scale: (number | null)[] = new Array(days + 1).fill(null);
   const tween = new Float64Array(days + 1);
-
-  const first = (weighIns[0] as number) + firstWeighInRaiseKg;
   scale[0] = first;
   tween[0] = first;
   let lastWeighed = 0;
@@ -79,11 +65,103 @@ function dailyWeights(scaleEntries: ReadonlyDayMap<WeighIn>): DailyWeights | nul
       for (let j = lastWeighed + 1; j <= days; j++) tween[j] = lastWeight;
     }
   }
-  return { firstDay, scale, tween };
+  return { scale, tween };
+}
+
+/**
+ * The usable weigh-ins of the days from `fromDay` to `lastDay`, by day from `fromDay` (NaN where
+ * there is none; a later entry of the same day replaces an earlier one). With `fromKey`, the
+ * day key of `fromDay`, the days before it are passed over by their keys alone.
+ */
+function weighInsFrom(
+  scaleEntries: ReadonlyDayMap<WeighIn>,
+  fromDay: number,
+  lastDay: number,
+  fromKey?: string,
+): Float64Array {
+  const weighIns = new Float64Array(lastDay - fromDay + 1).fill(Number.NaN);
+  for (const key of scaleEntries.dayKeys()) {
+    if (fromKey != null && key < fromKey) continue;
+    const [date, entry] = scaleEntries.entryByKey(key) as readonly [Date, WeighIn];
+    const i = calendarDayNumber(date) - fromDay;
+    if (i >= 0 && i < weighIns.length && isUsableWeight(entry.weight)) weighIns[i] = entry.weight;
+  }
+  return weighIns;
+}
+
+/**
+ * Day by day from the first usable weigh-in to today: the weigh-ins, and the tween weights
+ * interpolated between them and carried forward from the last one; null without a usable
+ * weigh-in up to today.
+ */
+function dailyWeights(scaleEntries: ReadonlyDayMap<WeighIn>): DailyWeights | null {
+  let firstDay = Number.POSITIVE_INFINITY;
+  for (const [date, entry] of scaleEntries) {
+    if (isUsableWeight(entry.weight)) firstDay = Math.min(firstDay, calendarDayNumber(date));
+  }
+  const lastDay = calendarDayNumber(today());
+  if (firstDay > lastDay) return null;
+  const weighIns = weighInsFrom(scaleEntries, firstDay, lastDay);
+  return { firstDay, ...tweened(weighIns, (weighIns[0] as number) + firstWeighInRaiseKg) };
+}
+
+/**
+ * The entries of the days from index `from` (counted from `firstDay`) on, one per weigh-in of
+ * `scale`, smoothed on from `before`: the trend and the tween of the day before them.
+ */
+function smoothedEntries(
+  firstDay: number,
+  from: number,
+  scale: readonly (number | null)[],
+  tweens: Float64Array,
+  factor: number,
+  before: { trend: number; tween: number },
+): TrendWeightEntry[] {
+  let trend = before.trend;
+  let previousTween = before.tween;
+  const entries: TrendWeightEntry[] = [];
+  for (let i = 0; i < scale.length; i++) {
+    const weightTweenKg = tweens[i] as number;
+    const previousTrend = trend;
+    trend = trend * (1 - factor) + weightTweenKg * factor;
+    const first = from + i === 0;
+    entries.push(
+      new TrendWeightEntry({
+        timestamp: calendarDayOfNumber(firstDay + from + i),
+        weightScaleKg: scale[i] ?? null,
+        weightTweenKg,
+        weightTrendKg: trend,
+        tweenChangeKg: first ? 0 : weightTweenKg - previousTween,
+        trendChangeKg: first ? 0 : trend - previousTrend,
+      }),
+    );
+    previousTween = weightTweenKg;
+  }
+  return entries;
 }
 
 /** The daily weight series and its smoothed trend, from the scale weigh-ins. */
 export class WeightTrendService {
+  /** The latest scale entries of each smoothing and the trend worked out from them. */
+  private readonly latest = new Map<
+    TrendWeightAlpha,
+    { readonly entries: ReadonlyDayMap<WeighIn>; readonly trend: TrendWeightEntry[] }
+  >();
+
+  /**
+   * `smoothedTrend` of the latest scale entries, worked out again only from where they differ
+   * from the ones before; a copy, so what a caller does with it leaves the kept one as it is.
+   */
+  latestTrend(scaleEntries: ReadonlyDayMap<WeighIn>, alpha: TrendWeightAlpha): TrendWeightEntry[] {
+    const earlier = this.latest.get(alpha);
+    const trend =
+      earlier == null
+        ? this.smoothedTrend(scaleEntries, alpha)
+        : this.smoothedTrendAfter(earlier, scaleEntries, alpha);
+    this.latest.set(alpha, { entries: scaleEntries, trend });
+    return [...trend];
+  }
+
   /**
    * One entry per calendar day from the first usable weigh-in to today: the weigh-in, and the
    * tween weight (interpolated between weigh-ins, the last one carried forward to today).
@@ -115,23 +193,52 @@ export class WeightTrendService {
     if (weights == null) return [];
     const { firstDay, scale, tween: tweens } = weights;
     if (tweens.length >= 3) tweens[0] = this.seed(Array.from(tweens.subarray(0, seedWindowDays)));
-    const factor = trendWeightAlphaValue(alpha);
-    let trend = tweens[0] as number;
-    let previousTrend = trend;
-    return scale.map((weightScaleKg, i) => {
-      const weightTweenKg = tweens[i] as number;
-      trend = trend * (1 - factor) + weightTweenKg * factor;
-      const smoothed = new TrendWeightEntry({
-        timestamp: calendarDayOfNumber(firstDay + i),
-        weightScaleKg,
-        weightTweenKg,
-        weightTrendKg: trend,
-        tweenChangeKg: i === 0 ? 0 : weightTweenKg - (tweens[i - 1] as number),
-        trendChangeKg: i === 0 ? 0 : trend - previousTrend,
-      });
-      previousTrend = trend;
-      return smoothed;
+    const start = tweens[0] as number;
+    return smoothedEntries(firstDay, 0, scale, tweens, trendWeightAlphaValue(alpha), {
+      trend: start,
+      tween: start,
     });
+  }
+
+  /**
+   * `smoothedTrend` of `scaleEntries`, given `earlier`, that of `earlierEntries` on the same
+   * day: a changed weigh-in changes the trend only from the weigh-in before it on, so the
+   * entries before that are kept and the rest smoothed on from there. The whole series is
+   * worked out again on another day, or when the change reaches the seed's days or the first
+   * weigh-in.
+   */
+  smoothedTrendAfter(
+    earlier: { readonly entries: ReadonlyDayMap<WeighIn>; readonly trend: TrendWeightEntry[] },
+    scaleEntries: ReadonlyDayMap<WeighIn>,
+    alpha: TrendWeightAlpha,
+  ): TrendWeightEntry[] {
+    const last = earlier.trend[earlier.trend.length - 1]?.timestamp;
+    if (last == null || dayKey(last) !== dayKey(today())) {
+      return this.smoothedTrend(scaleEntries, alpha);
+    }
+    const changedKey = firstChangedDayKey(earlier.entries, scaleEntries);
+    if (changedKey == null) return earlier.trend;
+    const kept = keptBefore(earlier.trend, changedKey);
+    if (kept == null) return this.smoothedTrend(scaleEntries, alpha);
+    const { index, entry } = kept;
+    const firstDay = calendarDayNumber(earlier.trend[0]?.timestamp as Date);
+    const fromDay = firstDay + index;
+    const weighIns = weighInsFrom(
+      scaleEntries,
+      fromDay,
+      calendarDayNumber(today()),
+      dayKey(entry.timestamp as Date),
+    );
+    const { scale, tween } = tweened(weighIns, entry.weightScaleKg as number);
+    const after = smoothedEntries(
+      firstDay,
+      index + 1,
+      scale.slice(1),
+      tween.subarray(1),
+      trendWeightAlphaValue(alpha),
+      { trend: entry.weightTrendKg as number, tween: entry.weightTweenKg as number },
+    );
+    return [...earlier.trend.slice(0, index + 1), ...after];
   }
 
   /** The line-fit intercept of the first days, kept within the range of their tweens. */
@@ -141,4 +248,39 @@ export class WeightTrendService {
     if (Number.isNaN(seed) || seed === 0) seed = window[0] as number;
     return Math.min(Math.max(seed, Math.min(...window)), Math.max(...window));
   }
+}
+
+/** The first day key, in day order, whose weight is not the same in both maps; none if none. */
+function firstChangedDayKey(
+  earlier: ReadonlyDayMap<WeighIn>,
+  later: ReadonlyDayMap<WeighIn>,
+): string | null {
+  let first: string | null = null;
+  const note = (key: string) => {
+    if (first == null || key < first) first = key;
+  };
+  for (const key of later.dayKeys()) {
+    if (earlier.getByKey(key)?.weight !== later.getByKey(key)?.weight) note(key);
+  }
+  for (const key of earlier.dayKeys()) if (later.getByKey(key) === undefined) note(key);
+  return first;
+}
+
+/**
+ * The last weigh-in day of `trend` before the day `changedKey`, past the seed's days, with its
+ * index: what a change on that day leaves as it was; none when the change reaches the seed.
+ */
+function keptBefore(
+  trend: readonly TrendWeightEntry[],
+  changedKey: string,
+): { index: number; entry: TrendWeightEntry } | null {
+  const changedDay = parseDayKey(changedKey);
+  const first = trend[0]?.timestamp;
+  if (changedDay == null || first == null) return null;
+  const changedIndex = calendarDayNumber(changedDay) - calendarDayNumber(first);
+  for (let index = Math.min(changedIndex, trend.length) - 1; index >= seedWindowDays; index--) {
+    const entry = trend[index] as TrendWeightEntry;
+    if (entry.weightScaleKg != null) return { index, entry };
+  }
+  return null;
 }
