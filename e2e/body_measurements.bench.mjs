@@ -12,7 +12,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { seededOnDashboard } from './insight_bench_steps.mjs';
+import { backToDashboard, seededOnDashboard } from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -81,16 +81,6 @@ const timedOpening = (page, shown) =>
       }),
     shown,
   );
-
-/** Back through the history to the dashboard, standing still: the app is not loaded again. */
-async function backToDashboard(page) {
-  while (new URL(page.url()).pathname !== '/dashboard') {
-    const before = page.url();
-    await page.goBack();
-    await page.waitForURL((url) => url.href !== before);
-  }
-  await settle(page);
-}
 
 const sinceIn = async (page, started) => (await page.evaluate(() => performance.now())) - started;
 

@@ -11,7 +11,12 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { readyOpening } from './bench_opening.mjs';
 import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { atFourTimes, navigate, seededOnDashboard } from './insight_bench_steps.mjs';
+import {
+  atFourTimes,
+  backToDashboard,
+  navigate,
+  seededOnDashboard,
+} from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -38,16 +43,6 @@ async function seededPage({ app }) {
   await settle(page);
   const session = await context.newCDPSession(page);
   return { context, page, session };
-}
-
-/** Back through the history to the dashboard, standing still: the app is not loaded again. */
-async function backToDashboard(page) {
-  while (new URL(page.url()).pathname !== '/dashboard') {
-    const before = page.url();
-    await page.goBack();
-    await page.waitForURL((url) => url.href !== before);
-  }
-  await settle(page);
 }
 
 /**

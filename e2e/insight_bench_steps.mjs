@@ -1,6 +1,8 @@
-// Steps the insight pages' browser benchmarks share: a seeded person on the dashboard, an in-app navigation, a measure at 4× CPU
+// Steps the insight pages' browser benchmarks share: a seeded person on the dashboard, an in-app navigation and the way back, a measure at 4× CPU
 // throttling, a page action timed to the frame that shows its result, and the chart's averaging
 // switched to weekly and back to daily.
+
+import { settle } from './settle.mjs';
 
 /**
  * A phone-sized page of a new browser context, its person seeded with `person` (the options of
@@ -14,6 +16,16 @@ export async function seededOnDashboard(browser, baseUrl, person) {
   await page.evaluate((options) => window.tarnwickDev.seedDemoPerson(options), person);
   await page.waitForURL(/\/dashboard$/, { timeout: 300_000 });
   return { context, page };
+}
+
+/** Back through the history to the dashboard, standing still: the app is not loaded again. */
+export async function backToDashboard(page) {
+  while (new URL(page.url()).pathname !== '/dashboard') {
+    const before = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.href !== before);
+  }
+  await settle(page);
 }
 
 /** An in-app navigation, as the back button makes: the router follows the history. */
