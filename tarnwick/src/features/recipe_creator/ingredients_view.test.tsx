@@ -5,7 +5,7 @@ import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { type Observable, Subject } from 'rxjs';
 import { PortMessagesScope } from 'style/src/port/port_messages';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type AiFoodSearchResult,
   ErrorAiFoodSearchResult,
@@ -47,6 +47,7 @@ import { recipeCreatorScreen } from './recipe_creator_ingredients_screen';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
+afterEach(() => vi.restoreAllMocks());
 
 /** Cooked rice, as the outside search answers it: one serving of 158 g. */
 const rice = () =>
@@ -180,9 +181,13 @@ describe('the recipe creator page', () => {
   });
 
   it('makes the add sheet a layer of its own only while it is up, not at rest below the page', async () => {
+    // The sheet tells where it rests one frame after its first layout, which needs a height:
+    // without one its two levels swap places and the lowest reads as the top.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     await showCreator();
     await press('Next');
     await screen.findByText('Build your recipe');
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const layered = () =>
       (screen.getByRole('region', { name: 'Add ingredients' }) as HTMLElement).style.willChange;
     expect(layered()).toBe('');
