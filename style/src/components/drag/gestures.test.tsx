@@ -358,6 +358,37 @@ describe('StyledDraggable', () => {
   });
 
   it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with sameSizeWhenDragging %s, draws %i growing boxes and swaps in the box left behind',
+    (sameSize, boxes) => {
+      vi.useFakeTimers();
+      const { container } = render(
+        <StyledDraggable
+          data="oats"
+          feedbackBuilder={() => <span>dragging</span>}
+          childWhenDragging={<span>left behind</span>}
+          sameSizeWhenDragging={sameSize}
+        >
+          <span>Oatmeal</span>
+        </StyledDraggable>,
+      );
+      expect(container.querySelectorAll('.animated-grow')).toHaveLength(boxes);
+      const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+      fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText('left behind')).toBeTruthy();
+      expect(screen.queryByText('Oatmeal')).toBeNull();
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      expect(screen.queryByText('left behind')).toBeNull();
+      expect(screen.getByText('Oatmeal')).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['free', '295px', 'none'],
     ['vertical', '0px', 'the column'],
   ] as const)(

@@ -23,6 +23,12 @@ export interface StyledDraggableProps<T> {
   readonly axis?: 'free' | 'vertical';
   /** Shown where the row was while it is dragged; without it the row folds away. */
   readonly childWhenDragging?: ReactNode;
+  /**
+   * The row and its `childWhenDragging` are laid out at the same size, so nothing grows or
+   * folds as the drag starts or ends: the row is drawn without the growing box, which would
+   * watch two sizes of every row of a long list for nothing.
+   */
+  readonly sameSizeWhenDragging?: boolean;
 }
 
 interface Drag {
@@ -56,6 +62,7 @@ export function StyledDraggable<T>({
   delayMs = longPressDelayMs,
   axis = 'free',
   childWhenDragging = null,
+  sameSizeWhenDragging = false,
 }: StyledDraggableProps<T>) {
   const self = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -128,6 +135,7 @@ export function StyledDraggable<T>({
     if (p !== undefined && Math.hypot(e.clientX - p.x, e.clientY - p.y) > slopPx) cancelPress();
   };
 
+  const shown = drag === undefined ? children : childWhenDragging;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a long-press surface around a row that carries its own controls
     <div
@@ -144,9 +152,7 @@ export function StyledDraggable<T>({
         userSelect: enabled ? 'none' : undefined,
       }}
     >
-      <AnimatedGrow axis="vertical">
-        {drag === undefined ? children : childWhenDragging}
-      </AnimatedGrow>
+      {sameSizeWhenDragging ? shown : <AnimatedGrow axis="vertical">{shown}</AnimatedGrow>}
       {drag !== undefined &&
         createPortal(
           <div

@@ -268,6 +268,7 @@ const HourContent = memo(function HourContent({
           feedbackBuilder={() => <DragFeedback>{summary}</DragFeedback>}
           axis="vertical"
           childWhenDragging={<DragPlaceholder />}
+          sameSizeWhenDragging
         >
           <div data-classic-hour-summary={hour}>
             <FoodDismissable
@@ -343,6 +344,7 @@ const FoodTile = memo(function FoodTile({
       delayMs={300}
       axis="vertical"
       childWhenDragging={<DragPlaceholder />}
+      sameSizeWhenDragging
     >
       <div data-classic-food={food.consumedAt ?? ''} data-classic-food-name={food.foodName ?? ''}>
         <FoodDismissable
