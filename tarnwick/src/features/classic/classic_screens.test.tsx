@@ -285,10 +285,15 @@ describe('the classic food log tab', () => {
   });
 
   it.each([
-    ['a food', () => document.querySelector(`[data-classic-food="${oatsKey}"]`), 300],
-    ['an hour', () => document.querySelector('[data-classic-hour-summary="13"]'), 500],
-  ])('leaves a tinted box one row high where %s was picked up', async (_, row, delay) => {
+    ['a food', () => document.querySelector(`[data-classic-food="${oatsKey}"]`), 300, false],
+    // An hour's summary row is drawn only while the hour is folded.
+    ['an hour', () => document.querySelector('[data-classic-hour-summary="13"]'), 500, true],
+  ])('leaves a tinted box one row high where %s was picked up', async (_, row, delay, fold) => {
     await showLog();
+    if (fold) {
+      expect(row()).toBeNull();
+      fireEvent.click(document.querySelector('[data-classic-hour-button="13"]') as HTMLElement);
+    }
     const picked = (await waitFor(() => row())) as HTMLElement;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

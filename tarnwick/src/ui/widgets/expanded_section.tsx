@@ -19,15 +19,19 @@ const noElement = { current: null };
  * wherever it stands, so it never jumps; the child is clipped to the section's height and
  * aligned to its bottom, so opening shows the child's lower part first. A parent that knows its
  * child's height gives it as `childHeight`, and the section measures nothing: measuring as it
- * mounts lays the page out, once for every section of a list drawn in one commit.
+ * mounts lays the page out, once for every section of a list drawn in one commit. With
+ * `emptyWhenShut`, a section shut and at rest draws no child at all: a list of many shut
+ * sections then builds, styles and lays out nothing that nobody sees until one opens.
  */
 export function ExpandedSection({
   expand,
   childHeight: knownHeight,
+  emptyWhenShut = false,
   children,
 }: {
   expand: boolean;
   childHeight?: number;
+  emptyWhenShut?: boolean;
   children?: ReactNode;
 }) {
   // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
@@ -39,6 +43,7 @@ export function ExpandedSection({
     animation.animateTo(expand ? 1 : 0);
   }, [animation, expand]);
   const height = expandedSectionHeight(childHeight, standardEasing(animation.value));
+  const drawn = !emptyWhenShut || expand || animation.value !== 0 || animation.isAnimating;
   return (
     <div
       data-expanded-section
@@ -52,7 +57,7 @@ export function ExpandedSection({
       }}
     >
       <div ref={child} style={{ flex: '0 0 auto' }} aria-hidden={height === 0 || undefined}>
-        {children}
+        {drawn && children}
       </div>
     </div>
   );

@@ -213,6 +213,27 @@ describe('ExpandedSection', () => {
     expect(reads).not.toHaveBeenCalled();
     reads.mockRestore();
   });
+
+  it('empty when shut, draws its child from the start of opening to the end of shutting', async () => {
+    vi.useFakeTimers();
+    const section = (expand: boolean) =>
+      onScreen(
+        <ExpandedSection expand={expand} childHeight={50} emptyWhenShut>
+          <div>content</div>
+        </ExpandedSection>,
+      );
+    const { rerender } = render(section(false));
+    expect(screen.queryByText('content')).toBeNull();
+    rerender(section(true));
+    expect(screen.getByText('content')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(600));
+    rerender(section(false));
+    await act(async () => vi.advanceTimersByTime(250));
+    // Folding, the child is still seen.
+    expect(screen.getByText('content')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(350));
+    expect(screen.queryByText('content')).toBeNull();
+  });
 });
 
 /** A column of `value` against a target of 2,400 on a scale of 3,000 over 120. */

@@ -262,7 +262,7 @@ const HourContent = memo(function HourContent({
   const summary = <FoodHourSummary foods={bundle} topBorder={opensBlock} bottomBorder={!last} />;
   return (
     <>
-      <ExpandedSection expand={!expanded} childHeight={classicRowHeight}>
+      <ExpandedSection expand={!expanded} childHeight={classicRowHeight} emptyWhenShut>
         <StyledDraggable<ClassicDragData>
           data={{ many: true, hourIndex: hour }}
           feedbackBuilder={() => <DragFeedback>{summary}</DragFeedback>}
