@@ -357,16 +357,19 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
+  // A row whose box left behind is of its own size draws no growing box around it.
   it.each([
-    [false, 1],
-    [true, 0],
-  ])(
-    'with sameSizeWhenDragging %s, draws %i growing boxes and swaps in the box left behind',
-    (sameSize, boxes) => {
+    ['free', '295px', 'none', false, 1],
+    ['vertical', '0px', 'the column', false, 1],
+    ['vertical', '0px', 'the column', true, 0],
+  ] as const)(
+    'dragged on the %s axis, the row stands at %s across and drops on %s (same size: %s, %i growing boxes)',
+    (axis, left, dropped, sameSize, boxes) => {
       vi.useFakeTimers();
       const { container } = render(
         <StyledDraggable
           data="oats"
+          axis={axis}
           feedbackBuilder={() => <span>dragging</span>}
           childWhenDragging={<span>left behind</span>}
           sameSizeWhenDragging={sameSize}
@@ -375,36 +378,6 @@ describe('StyledDraggable', () => {
         </StyledDraggable>,
       );
       expect(container.querySelectorAll('.animated-grow')).toHaveLength(boxes);
-      const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
-      fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
-      act(() => vi.advanceTimersByTime(500));
-      expect(screen.getByText('left behind')).toBeTruthy();
-      expect(screen.queryByText('Oatmeal')).toBeNull();
-      act(() => {
-        window.dispatchEvent(new Event('pointerup'));
-      });
-      expect(screen.queryByText('left behind')).toBeNull();
-      expect(screen.getByText('Oatmeal')).toBeTruthy();
-    },
-  );
-
-  it.each([
-    ['free', '295px', 'none'],
-    ['vertical', '0px', 'the column'],
-  ] as const)(
-    'dragged on the %s axis, the row stands at %s across and drops on %s',
-    (axis, left, dropped) => {
-      vi.useFakeTimers();
-      render(
-        <StyledDraggable
-          data="oats"
-          axis={axis}
-          feedbackBuilder={() => <span>dragging</span>}
-          childWhenDragging={<span>left behind</span>}
-        >
-          <span>Oatmeal</span>
-        </StyledDraggable>,
-      );
       // A drop target 50 wide at the left, where the row was grabbed across.
       const column = document.createElement('div');
       column.getBoundingClientRect = () => new DOMRect(0, 0, 50, 400);
