@@ -2,7 +2,8 @@
 // weekly measurements (about 260 measured days). The time from the navigation to "All Metrics"
 // until its tab bar and the newest day stand; the work of a tab tap and of a sideways swipe
 // (from the event until the page is laid out again, before the next frame); a day picked in the
-// calendar until its tab is chosen; and the waist chart page's first build at "All". Run with
+// calendar until its tab is chosen; the waist chart page's first build at "All"; and the body
+// tiles page's longest frame while its charts' entries end, from the tap that opens it. Run with
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
@@ -188,6 +189,65 @@ async function waistChartBuild({ page, session }) {
   );
 }
 
+/**
+ * The body tiles page's charts enter over 600 ms as it opens: from the tap on the body
+ * section's "See All", the longest frame interval among the frames drawn while their entries
+ * end (from the first entry's end to the last's).
+ */
+async function tilesEntriesEnd({ page, session }) {
+  await backToDashboard(page);
+  const seeAll = page
+    .locator('[data-dashboard-section="bodyMetrics"]:not([data-section-waiting])')
+    .getByRole('button', { name: /See All$/ })
+    .first();
+  await seeAll.waitFor({ timeout: 60_000 });
+  await seeAll.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.evaluate(() => {
+    window.benchEntryEnds = [];
+    window.benchFrameTimes = [];
+    window.benchOnEntryEnd = (event) => {
+      if (event.animationName.startsWith('chart-')) window.benchEntryEnds.push(performance.now());
+    };
+    addEventListener('animationend', window.benchOnEntryEnd, true);
+    // Read at each frame's callback, not from the frame's own time: that is the frame's
+    // start, a whole number of frames apart, and would hide the work that delayed a frame.
+    const step = () => {
+      window.benchFrameTimes?.push(performance.now());
+      if (window.benchFrameTimes !== null) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return throttled(session, async () => {
+    await seeAll.click();
+    await page.waitForFunction(
+      () =>
+        window.benchEntryEnds.length > 0 &&
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    // The frame after the last entry's end closes the interval that holds it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    return page.evaluate(() => {
+      removeEventListener('animationend', window.benchOnEntryEnd, true);
+      const [first, last] = [
+        Math.min(...window.benchEntryEnds),
+        Math.max(...window.benchEntryEnds),
+      ];
+      const frames = window.benchFrameTimes;
+      window.benchFrameTimes = null;
+      let longest = 0;
+      for (let index = 1; index < frames.length; index++) {
+        if (frames[index] >= first && frames[index - 1] <= last) {
+          longest = Math.max(longest, frames[index] - frames[index - 1]);
+        }
+      }
+      return longest;
+    });
+  });
+}
+
 /** The waist chart page's interval set to "All" once, kept by the page's stored settings. */
 async function chooseAll({ page }) {
   await page.evaluate(() => {
@@ -200,7 +260,14 @@ async function chooseAll({ page }) {
 }
 
 const opened = [];
-const results = builds.map(() => ({ build: [], tab: [], swipe: [], calendar: [], chart: [] }));
+const results = builds.map(() => ({
+  build: [],
+  tab: [],
+  swipe: [],
+  calendar: [],
+  chart: [],
+  tiles: [],
+}));
 try {
   const pages = [];
   for (const build of builds) pages.push(await seededPage(build));
@@ -219,6 +286,7 @@ try {
       }
       figures.calendar.push(await calendarJump(seeded));
       figures.chart.push(await waistChartBuild(seeded));
+      figures.tiles.push(await tilesEntriesEnd(seeded));
     }
   }
 } finally {
@@ -236,6 +304,9 @@ builds.forEach(({ label }, index) => {
   console.log(`  a swipe's work: ${frameSummary(figures.swipe, 'swipes')}`);
   console.log(`  a calendar day until its tab: ${frameSummary(figures.calendar, 'jumps')}`);
   console.log(`  the waist chart's first build at "All": ${frameSummary(figures.chart, 'builds')}`);
+  console.log(
+    `  the tiles page's frame as its charts' entries end: ${frameSummary(figures.tiles, 'openings')}`,
+  );
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
@@ -244,6 +315,6 @@ if (builds.length > 1) {
   );
   // The events pair up by their place in the run: the same tap or swipe of the same run.
   console.log(
-    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}`,
+    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}, in the tiles page's entry ends ${runsWon(mine.tiles, theirs.tiles)}`,
   );
 }

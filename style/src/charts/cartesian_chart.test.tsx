@@ -191,6 +191,31 @@ describe('the cartesian chart', () => {
     expect(after).not.toBe(before);
     expect(before?.isConnected).toBe(false);
   });
+
+  // An entry's start and end reach no handler of the components above the chart; any other
+  // animation's still do.
+  it.each([
+    { type: 'animationstart', name: 'chart-reveal', heard: false },
+    { type: 'animationend', name: 'chart-reveal', heard: false },
+    { type: 'animationend', name: 'chart-fade', heard: false },
+    { type: 'animationend', name: 'chart-rise', heard: false },
+    { type: 'animationend', name: 'router-slide-in', heard: true },
+    { type: 'animationstart', name: 'router-slide-in', heard: true },
+  ])('lets $type of $name reach the handlers above it: $heard', ({ type, name, heard }) => {
+    const handled: string[] = [];
+    const { container } = render(
+      <div
+        onAnimationStart={(event) => handled.push(event.type)}
+        onAnimationEnd={(event) => handled.push(event.type)}
+      >
+        {draw([line('a')])}
+      </div>,
+    );
+    const event = new Event(type, { bubbles: true });
+    Object.defineProperty(event, 'animationName', { value: name });
+    container.querySelector('[data-series="a"]')?.dispatchEvent(event);
+    expect(handled).toEqual(heard ? [type] : []);
+  });
 });
 
 describe('the columns as drawn', () => {

@@ -19,6 +19,7 @@ import {
   stackedColumnRects,
   valueRange,
 } from './cartesian_geometry';
+import { quietAnimationEvents } from './chart_entry_events';
 
 export interface CartesianChartProps {
   readonly xAxis: CartesianXAxis;
@@ -52,6 +53,9 @@ const entryCss = `@keyframes chart-rise { from { transform: scaleY(0) } to { tra
 [data-chart-entry="reveal"] { animation: chart-reveal ${entryDuration} ease-out both }
 [data-chart-entry="fade"] { animation: chart-fade ${entryDuration} ease-out both }
 @media (prefers-reduced-motion: reduce) { [data-chart-entry] { animation: none } }`;
+
+// No one listens for an entry's start or end (see `quietAnimationEvents`).
+quietAnimationEvents(['chart-rise', 'chart-reveal', 'chart-fade']);
 
 /**
  * Asks for the rules of the charts' entry, for a chart drawn without `CartesianChart` whose
