@@ -4,9 +4,10 @@ import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChartAggregation } from '../../../enums/dashboard_enums';
+import { ChartAggregation, SelectedInterval } from '../../../enums/dashboard_enums';
 import { average } from '../../../extensions/chart_aggregation_x';
 import { UrlName } from '../../../localizations/localized_urls';
+import { ChartSettings } from '../../../models/chart_settings';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
@@ -36,7 +37,7 @@ const weights: [Date, Entry][] = [
   [wallClock(2026, 2, 3), 71.9],
 ];
 
-function page(props: Partial<DataExperiencePageProps<Entry>> = {}) {
+function page(props: Partial<DataExperiencePageProps<Entry>> = {}, data = weights) {
   const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
   return renderInScreenScope(
     <DataExperiencePage<Entry>
@@ -44,7 +45,7 @@ function page(props: Partial<DataExperiencePageProps<Entry>> = {}) {
       isReady
       settingsKey="scaleWeight"
       initialSettings={null}
-      data={weights}
+      data={data}
       valueMapper={(entry) => entry}
       unit="kg"
       decimals={1}
@@ -54,7 +55,7 @@ function page(props: Partial<DataExperiencePageProps<Entry>> = {}) {
           name: 'Weight',
           kind: 'line',
           color: Colors.black,
-          points: [...average(aggregation, weights, (entry) => entry || null)].map(([x, y]) => ({
+          points: [...average(aggregation, data, (entry) => entry || null)].map(([x, y]) => ({
             x,
             y,
           })),
@@ -100,4 +101,32 @@ describe('the insight page frame', () => {
     expect(container.querySelector('[data-experience-body]')).toBeNull();
     expect(container.querySelector('[data-experience-graph]')).toBeNull();
   });
+
+  /** A weigh-in on each of the `days` days up to today. */
+  const dailyWeights = (days: number): [Date, Entry][] =>
+    Array.from({ length: days }, (_, index) => [wallClock(2026, 2, 4 - days + 1 + index), 70]);
+
+  it.each([
+    ['a week of days', SelectedInterval.week, 5, 5],
+    ['two months of days at "All"', SelectedInterval.all, 60, 0],
+  ])(
+    "with %s in view asks for the page's markers only while they show",
+    (_, interval, days, markers) => {
+      const asked: number[] = [];
+      const { container } = page(
+        {
+          initialSettings: new ChartSettings(interval, ChartAggregation.daily, false),
+          markerRenderer: (_series, point) => {
+            asked.push(point.x);
+            return <rect data-page-marker width={4} height={4} />;
+          },
+        },
+        dailyWeights(days),
+      );
+      expect(container.querySelector('[data-series="Weight"] path')).not.toBeNull();
+      expect(container.querySelectorAll('[data-page-marker]').length).toBe(markers);
+      // Years of buckets hide their markers: the page is not asked once a point for nothing.
+      if (markers === 0) expect(asked).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,16 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { DayEntry } from '../../../../models/day_entry';
 import { DayTarget } from '../../../../models/day_target';
 import { MinifiedProgram } from '../../../../models/minified_program';
-import { balanceDirection, calorieTargetOn, windowAverage } from './energy_balance_figures';
+import {
+  balanceDirection,
+  calorieTargetOn,
+  calorieTargets,
+  windowAverage,
+} from './energy_balance_figures';
 import { balanceLabel, balanceTitle, windowSummary } from './energy_balance_rows';
 
 // Monday 9 March 2026, the day after the clocks went forward in New York.
@@ -124,6 +130,26 @@ describe("a day's calorie target", () => {
     ['the day before, without one', daysBack(1), 2000],
   ])('%s', (_, date, target) => {
     expect(calorieTargetOn(null, programs, dayEntries, date)).toBe(target);
+  });
+
+  // A later program from 5 March, Monday first: 2100 on Mondays, 2500 on the other days.
+  const twoPrograms = new DayMap<MinifiedProgram>([
+    [
+      wallClock(2026, 3, 5),
+      new MinifiedProgram({ calories: [2100, 2500, 2500, 2500, 2500, 2500, 2500] }),
+    ],
+    ...programs,
+  ]);
+  it.each([
+    ['the day the first program starts', wallClock(2026, 3, 1), 2000],
+    ['the day before the later one starts', wallClock(2026, 3, 4), 2000],
+    ['the day the later one starts, a Thursday', wallClock(2026, 3, 5), 2500],
+    ['a Monday under the later one, without a stored target', wallClock(2026, 3, 16), 2100],
+    ['a day with its own stored target under the later one', today, 1800],
+    ['a day before any program, without a weekly plan', wallClock(2026, 2, 28), null],
+  ])('with two programs, set out of order: %s', (_, date, target) => {
+    expect(calorieTargetOn(null, twoPrograms, dayEntries, date)).toBe(target);
+    expect(calorieTargets(null, twoPrograms, dayEntries)(dayKey(date), date)).toBe(target);
   });
 
   it('has none before the program history is in', () => {

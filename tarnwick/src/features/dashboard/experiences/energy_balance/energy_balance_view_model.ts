@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
@@ -19,7 +20,7 @@ import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { eatenCaloriesOn, expenditureIndex } from '../../focus/energy_balance_window';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
-import { calorieTargetOn, windowAverage } from './energy_balance_figures';
+import { calorieTargetOn, calorieTargets, windowAverage } from './energy_balance_figures';
 
 type DayValue = (date: Date) => number | null;
 
@@ -99,32 +100,37 @@ export class EnergyBalanceViewModel extends ViewModel {
     // An empty series keeps the estimates already indexed.
     if (entries != null && entries.length > 0)
       this.expenditureByDate = expenditureIndex(entries).byDate;
-    this.balanceVsExpenditure = this.balancesOver(
-      this.expenditureByDate,
-      this.balanceVsExpenditureOn,
-    );
+    // Each day is walked by its key, read once: years of days would otherwise work out the
+    // calendar day of every date again for each map it is looked up in.
+    const targetOn = calorieTargets(this.user, this.programs, this.dayEntries);
+    const nutrition = this.nutritionEntries;
+    const intakeByKey = new Map<string, number | null>();
     this.dayFigures = [];
     this.balanceVsTargets = new DayMap<number>();
-    for (const [date] of this.nutritionEntries ?? []) {
+    for (const [key, date] of dayKeysWithDates(nutrition)) {
       const figures = {
         intake: this.intakeOn(date),
-        target: this.targetOn(date),
-        expenditure: this.expenditureOn(date),
+        target: targetOn(key, date),
+        expenditure: this.expenditureOfKey(key),
       };
+      intakeByKey.set(key, figures.intake);
       this.dayFigures.push([date, figures]);
       const balance = difference(figures.intake, figures.target);
-      if (balance !== null) this.balanceVsTargets.set(date, balance);
+      if (balance !== null) this.balanceVsTargets.setByKey(key, date, balance);
+    }
+    this.balanceVsExpenditure = new DayMap<number>();
+    for (const [key, date] of dayKeysWithDates(this.expenditureByDate)) {
+      const intake = intakeByKey.has(key) ? (intakeByKey.get(key) ?? null) : this.intakeOn(date);
+      const balance = difference(intake, this.expenditureOfKey(key));
+      if (balance !== null) this.balanceVsExpenditure.setByKey(key, date, balance);
     }
     this.notifyListeners();
   }
 
-  private balancesOver(days: ReadonlyDayMap<unknown> | null, balanceOn: DayValue): DayMap<number> {
-    const balances = new DayMap<number>();
-    for (const [date] of days ?? []) {
-      const balance = balanceOn(date);
-      if (balance !== null) balances.set(date, balance);
-    }
-    return balances;
+  private expenditureOfKey(key: string): number | null {
+    return this.expenditureEntries == null
+      ? null
+      : (this.expenditureByDate.getByKey(key)?.energySmoothed ?? null);
   }
 
   /** What was eaten: the day's calories above 0, else 0 on a fast, else none. */
@@ -134,10 +140,7 @@ export class EnergyBalanceViewModel extends ViewModel {
   readonly targetOn: DayValue = (date) =>
     calorieTargetOn(this.user, this.programs, this.dayEntries, date);
 
-  readonly expenditureOn: DayValue = (date) =>
-    this.expenditureEntries == null
-      ? null
-      : (this.expenditureByDate.get(date)?.energySmoothed ?? null);
+  readonly expenditureOn: DayValue = (date) => this.expenditureOfKey(dayKey(date));
 
   readonly balanceVsExpenditureOn: DayValue = (date) =>
     difference(this.intakeOn(date), this.expenditureOn(date));
@@ -200,6 +203,14 @@ export class EnergyBalanceViewModel extends ViewModel {
   /** A history row's day: its weekday, month and day. */
   entryDayText(day: Date): string {
     return this.dateTimeService.formatMMMEd(day);
+  }
+}
+
+/** A map's day keys with the dates they were set under, in the map's order. */
+function* dayKeysWithDates(days: ReadonlyDayMap<unknown> | null): Generator<[string, Date]> {
+  for (const key of days?.dayKeys() ?? []) {
+    const entry = days?.entryByKey(key);
+    if (entry !== undefined) yield [key, entry[0]];
   }
 }
 

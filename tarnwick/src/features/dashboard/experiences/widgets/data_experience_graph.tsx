@@ -43,6 +43,10 @@ import {
 const collapseGlyph = new IconData(59725);
 const expandGlyph = new IconData(59727);
 
+/**
+ * A page's marker of a line's point, or null for none. Asked only while markers show (fewer than
+ * 31 buckets in view): years of buckets would ask it once a point at every draw for nothing.
+ */
 export type MarkerRenderer = (
   series: TimeChartSeries,
   point: TimeChartPoint,
@@ -234,7 +238,8 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
     visible,
   );
   const bucketCount = model.visibleBucketCount;
-  const markerRenderer = props.markerRenderer;
+  const markerSize = defaultMarkerSize(bucketCount);
+  const markerRenderer = markerSize > 0 ? props.markerRenderer : undefined;
 
   const renderTrackball = (xMs: number) => {
     const points: TrackballPoint[] = series.map((line) => {
@@ -277,7 +282,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
           height={chartHeight}
           startAtZero={props.startAtZero}
           axisLabel={(tick) => model.axisLabel(tick)}
-          markerSize={defaultMarkerSize(bucketCount)}
+          markerSize={markerSize}
           renderMarker={
             markerRenderer &&
             ((line, point) => markerRenderer(line, point, model.aggregation, bucketCount))
