@@ -1,10 +1,11 @@
-import { type CSSProperties, memo, useCallback, useMemo } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
@@ -37,6 +38,10 @@ const editGlyph = new IconData(0xf097);
 const thumbnailSize = 40;
 const thumbnailStep = 30;
 const sideMargin = 16;
+/** Rows drawn beyond each edge of the list's window once its first rows are on screen. */
+const rowsBeyondWindow = 6;
+/** The longest the page waits to be at rest before it draws those rows. */
+const beyondWindowLatestMs = 1000;
 
 /** Every day with progress photos by month, with the ways to the gallery and the editor. */
 export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotosViewModel>) {
@@ -69,6 +74,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
+  const overscan = useRowsBeyondWindowOnceAtRest();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),
@@ -109,6 +115,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           items={lines}
           itemKey={photoLineKey}
           rowHeight={lineHeight}
+          overscan={overscan}
           reuseRows
           renderItem={(line) =>
             line.kind === 'month' ? (
@@ -121,6 +128,17 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
       </div>
     </div>
   );
+}
+
+/**
+ * None until the page is at rest after it opened, then `rowsBeyondWindow`: the opening draws
+ * only the rows a person sees, and the rows a scroll needs first are drawn once the page has
+ * slid in, not in the frames of its opening.
+ */
+function useRowsBeyondWindowOnceAtRest(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenPageAtRest(() => setOverscan(rowsBeyondWindow), beyondWindowLatestMs), []);
+  return overscan;
 }
 
 // The rows in view are drawn again at every scroll of the list: each keeps what it drew while
