@@ -1,4 +1,13 @@
-import { type CSSProperties, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
@@ -19,6 +28,7 @@ import { BaseCircularButton } from '../../../../ui/components/base_components/ba
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
+import { useListFling } from './list_fling';
 import {
   type PhotoLine,
   photoDayDividerHeight,
@@ -75,6 +85,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
   const overscan = useRowsBeyondWindowOnceAtRest();
+  const { flung, onScrollCapture } = useListFling();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),
@@ -110,23 +121,41 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           onTap={() => viewModel.navigateToCompare()}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <StyledWindowedList
-          items={lines}
-          itemKey={photoLineKey}
-          rowHeight={lineHeight}
-          overscan={overscan}
-          reuseRows
-          renderItem={(line) =>
-            line.kind === 'month' ? (
-              <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
-            ) : (
-              <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
-            )
-          }
-        />
+      <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={onScrollCapture}>
+        <PhotosHeld.Provider value={flung}>
+          <StyledWindowedList
+            items={lines}
+            itemKey={photoLineKey}
+            rowHeight={lineHeight}
+            overscan={overscan}
+            reuseRows
+            renderItem={(line) =>
+              line.kind === 'month' ? (
+                <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
+              ) : (
+                <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
+              )
+            }
+          />
+        </PhotosHeld.Provider>
       </div>
     </div>
+  );
+}
+
+/** Whether the rows keep photos they have not read yet unread: true while the list is flung. */
+const PhotosHeld = createContext(false);
+
+/** A day's photo, read only once the list is not flung past it. */
+function DayThumbnail({ path }: { readonly path: string }) {
+  const held = useContext(PhotosHeld);
+  return (
+    <FirebaseImageBuilder
+      path={path}
+      borderRadius={thumbnailSize / 2}
+      shimmer={false}
+      held={held}
+    />
   );
 }
 
@@ -184,7 +213,7 @@ const DayRow = memo(function DayRow({
               {...parts.thumbnail}
               style={{ left: thumbnailStep * index }}
             >
-              <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} shimmer={false} />
+              <DayThumbnail path={path} />
             </div>
           ))}
         </div>
