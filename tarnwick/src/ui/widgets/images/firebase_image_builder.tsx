@@ -29,6 +29,11 @@ export interface FirebaseImageBuilderProps {
    * sweeping placeholders would repaint every frame while they scroll; true by default.
    */
   readonly shimmer?: boolean;
+  /**
+   * True keeps a photo not read yet as its placeholder, unread, until it turns false: a list
+   * flung past hundreds of photos reads only those it stops at. False by default.
+   */
+  readonly held?: boolean;
 }
 
 /** A photo of the app's file storage filling its box; a shimmering grey box until it is there. */
@@ -36,8 +41,9 @@ export function FirebaseImageBuilder({
   path,
   borderRadius = 6,
   shimmer = true,
+  held = false,
 }: FirebaseImageBuilderProps) {
-  const objectUrl = useStoredPhotoUrl(path);
+  const objectUrl = useStoredPhotoUrl(path, held);
   const { brightness } = useStyleTheme();
   useGlobalStyle(sharedRules.id, sharedRules.css);
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };

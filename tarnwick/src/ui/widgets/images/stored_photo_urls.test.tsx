@@ -194,6 +194,46 @@ describe('a stored photo drawn again', () => {
   });
 });
 
+describe('a stored photo held', () => {
+  it('is not read while held, and is read once let go; one made already shows at once', async () => {
+    const loads: string[] = [];
+    const override = storedPhotoUrlsProvider.overrideWith((ref) =>
+      storedPhotoUrlsFor(ref, async (path) => {
+        loads.push(path);
+        return new Blob([path]);
+      }),
+    );
+    const tree = (held: boolean | null) => (
+      <ProviderScope overrides={[override]}>
+        <StyleThemeProvider brightness="light" language="en">
+          <FirebaseImageBuilder path="u/metrics/1" />
+          {held !== null && (
+            <div data-held="">
+              <FirebaseImageBuilder path="u/metrics/1" held={held} />
+              <FirebaseImageBuilder path="u/metrics/2" held={held} />
+            </div>
+          )}
+        </StyleThemeProvider>
+      </ProviderScope>
+    );
+    const view = render(tree(null));
+    await act(settle);
+    view.rerender(tree(true));
+    await act(settle);
+    const shown = () =>
+      [...view.container.querySelectorAll('[data-held] > *')].map(
+        (photo) => photo.getAttribute('data-stored-photo') ?? 'placeholder',
+      );
+    expect(shown()).toEqual(['u/metrics/1', 'placeholder']);
+    expect(loads).toEqual(['u/metrics/1']);
+    view.rerender(tree(false));
+    await act(settle);
+    expect(shown()).toEqual(['u/metrics/1', 'u/metrics/2']);
+    expect(loads).toEqual(['u/metrics/1', 'u/metrics/2']);
+    view.unmount();
+  });
+});
+
 describe('a stored photo given another path', () => {
   it('draws the other photo in an element of its own, never the one before with a new address', async () => {
     const override = storedPhotoUrlsProvider.overrideWith((ref) =>

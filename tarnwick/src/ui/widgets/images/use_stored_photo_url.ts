@@ -4,9 +4,10 @@ import { storedPhotoUrlsProvider } from './stored_photo_urls';
 
 /**
  * The object address of a stored photo while the component shows it, null until it has
- * loaded or when it cannot be read. A photo shown before comes at once, in the first drawing.
+ * loaded or when it cannot be read. A photo shown before comes at once, in the first drawing;
+ * while `held`, one not made yet is not read until `held` turns false.
  */
-export function useStoredPhotoUrl(path: string): string | null {
+export function useStoredPhotoUrl(path: string, held = false): string | null {
   const urls = useWatch(storedPhotoUrlsProvider);
   const [shown, setShown] = useState(() => ({ path, url: urls.peek(path) }));
   // Held before the browser paints, so the address found while drawing is still kept when the
@@ -18,7 +19,7 @@ export function useStoredPhotoUrl(path: string): string | null {
     setShown((before) =>
       before.path === path && before.url === kept ? before : { path, url: kept },
     );
-    if (kept === null) {
+    if (kept === null && !held) {
       urls.load(path).then(
         (url) => {
           if (current) setShown({ path, url });
@@ -31,6 +32,6 @@ export function useStoredPhotoUrl(path: string): string | null {
       current = false;
       release();
     };
-  }, [urls, path]);
+  }, [urls, path, held]);
   return shown.path === path ? shown.url : urls.peek(path);
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   type ProgressPhotosEditingArgumentsModel,
@@ -17,6 +17,16 @@ import { signedInScopes } from '../../../../ui/components/testing/signed_in_scop
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { progressPhotosScreen } from './progress_photos_screen';
+
+// The page's rest is the test's to give: the rows beyond the window wait for it.
+const rest = vi.hoisted(() => ({ steps: [] as (() => void)[] }));
+vi.mock('style/src/text/load_japanese_font_faces', async (original) => ({
+  ...(await original<typeof import('style/src/text/load_japanese_font_faces')>()),
+  whenPageAtRest: (step: () => void) => {
+    rest.steps.push(step);
+    return () => rest.steps.splice(rest.steps.indexOf(step), 1);
+  },
+}));
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -98,6 +108,30 @@ describe('the progress photos page', () => {
       '50%',
     ]);
     expect(getComputedStyle(row).height).toBe('40px');
+  });
+
+  it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {
+    // Every day of March: a month title and 31 rows, more than the 800 high window shows.
+    const march = Object.fromEntries(
+      Array.from({ length: 31 }, (_, day) => [
+        `03${String(day + 1).padStart(2, '0')}`,
+        { fp: `${day + 1}` },
+      ]),
+    );
+    const { view } = await showPage(march);
+    const drawnTops = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-windowed-list] [data-index]')]
+        .map((row) => Number(/translateY\(([\d.]+)px\)/.exec(row.style.transform)?.[1]))
+        .sort((a, b) => a - b);
+    await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
+    const opened = drawnTops();
+    expect(opened.every((top) => top < 800)).toBe(true);
+    expect(rest.steps.length).toBe(1);
+    act(() => {
+      for (const step of rest.steps.splice(0)) step();
+    });
+    await waitFor(() => expect(drawnTops().length).toBe(opened.length + 6));
+    expect(drawnTops().filter((top) => top >= 800).length).toBe(6);
   });
 
   it.each([

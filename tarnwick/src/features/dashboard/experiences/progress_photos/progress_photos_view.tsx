@@ -1,10 +1,20 @@
-import { type CSSProperties, memo, useCallback, useMemo } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
@@ -18,6 +28,7 @@ import { BaseCircularButton } from '../../../../ui/components/base_components/ba
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
+import { useListFling } from './list_fling';
 import {
   type PhotoLine,
   photoDayDividerHeight,
@@ -37,6 +48,10 @@ const editGlyph = new IconData(0xf097);
 const thumbnailSize = 40;
 const thumbnailStep = 30;
 const sideMargin = 16;
+/** Rows drawn beyond each edge of the list's window once its first rows are on screen. */
+const rowsBeyondWindow = 6;
+/** The longest the page waits to be at rest before it draws those rows. */
+const beyondWindowLatestMs = 1000;
 
 /** Every day with progress photos by month, with the ways to the gallery and the editor. */
 export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotosViewModel>) {
@@ -69,6 +84,8 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
+  const overscan = useRowsBeyondWindowOnceAtRest();
+  const { flung, onScrollCapture } = useListFling();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),
@@ -104,23 +121,53 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           onTap={() => viewModel.navigateToCompare()}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <StyledWindowedList
-          items={lines}
-          itemKey={photoLineKey}
-          rowHeight={lineHeight}
-          reuseRows
-          renderItem={(line) =>
-            line.kind === 'month' ? (
-              <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
-            ) : (
-              <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
-            )
-          }
-        />
+      <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={onScrollCapture}>
+        <PhotosHeld.Provider value={flung}>
+          <StyledWindowedList
+            items={lines}
+            itemKey={photoLineKey}
+            rowHeight={lineHeight}
+            overscan={overscan}
+            reuseRows
+            renderItem={(line) =>
+              line.kind === 'month' ? (
+                <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
+              ) : (
+                <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
+              )
+            }
+          />
+        </PhotosHeld.Provider>
       </div>
     </div>
   );
+}
+
+/** Whether the rows keep photos they have not read yet unread: true while the list is flung. */
+const PhotosHeld = createContext(false);
+
+/** A day's photo, read only once the list is not flung past it. */
+function DayThumbnail({ path }: { readonly path: string }) {
+  const held = useContext(PhotosHeld);
+  return (
+    <FirebaseImageBuilder
+      path={path}
+      borderRadius={thumbnailSize / 2}
+      shimmer={false}
+      held={held}
+    />
+  );
+}
+
+/**
+ * None until the page is at rest after it opened, then `rowsBeyondWindow`: the opening draws
+ * only the rows a person sees, and the rows a scroll needs first are drawn once the page has
+ * slid in, not in the frames of its opening.
+ */
+function useRowsBeyondWindowOnceAtRest(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenPageAtRest(() => setOverscan(rowsBeyondWindow), beyondWindowLatestMs), []);
+  return overscan;
 }
 
 // The rows in view are drawn again at every scroll of the list: each keeps what it drew while
@@ -166,7 +213,7 @@ const DayRow = memo(function DayRow({
               {...parts.thumbnail}
               style={{ left: thumbnailStep * index }}
             >
-              <FirebaseImageBuilder path={path} borderRadius={thumbnailSize / 2} shimmer={false} />
+              <DayThumbnail path={path} />
             </div>
           ))}
         </div>
