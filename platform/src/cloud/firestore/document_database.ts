@@ -81,6 +81,12 @@ export interface Query {
   endAt(...cursor: CursorArgs): Query;
   endBefore(...cursor: CursorArgs): Query;
   get(options?: GetOptions): Promise<QuerySnapshot>;
+  /**
+   * The references of the documents `get` would answer with. For a query in ascending
+   * document-id order with a limit, filtered on the id alone, storage lists their paths without
+   * reading what they hold (for deleting a long collection a page at a time).
+   */
+  getReferences(): Promise<readonly DocumentReference[]>;
   /** Live results: the first snapshot on subscribe, then one per commit that changes them. */
   onSnapshot(): Observable<QuerySnapshot>;
 }

@@ -13,6 +13,7 @@ import {
   type CachedDocuments,
   type CommittedChanges,
   type DocumentPersistence,
+  firstKeysInRange,
   type LoadScope,
   MemoryDocumentPersistence,
   type StoredDocuments,
@@ -297,6 +298,20 @@ export class DocumentEngine {
     }
   }
 
+  /**
+   * The paths of the range's first `count` documents in path order, without reading what they
+   * hold: from the copy when it holds the range, else listed from storage.
+   */
+  async firstKeys(range: KeyRange, count: number): Promise<string[]> {
+    const scope = { collections: [], documents: [], ranges: [range] };
+    if (this.needsLoading(scope) && this.persistence.loadFirstKeys !== undefined) {
+      return this.persistence.loadFirstKeys(range, count);
+    }
+    await this.loadFirst(range, count);
+    const inCopy = [...this.collection(range.collection)].map((doc) => doc.key);
+    return firstKeysInRange(inCopy, range, count);
+  }
+
   /** Whether `load` has anything to read for the scope. */
   needsLoading(scope: LoadScope): boolean {
     return this.missingFrom(scope) !== null;
@@ -507,7 +522,7 @@ export class DocumentEngine {
           ];
         },
         undefined,
-        root,
+        { tree: root },
       );
       return this.appliedKeys(committed);
     }).acknowledged;
@@ -563,11 +578,19 @@ export class DocumentEngine {
     const keys = [...new Set(mutations.map((mutation) => mutation.path.toString()))];
     const barrierKeys = [...new Set(mutations.flatMap((mutation) => barriers(mutation.path)))];
     const onlyRead = barrierKeys.filter((key) => !keys.includes(key));
-    const read = [...keys, ...onlyRead];
+    // What a document held does not matter to its deletion: storage only says whether it is
+    // there, so deleting a long history copies none of it out of storage.
+    const written = new Set(barrierKeys);
+    for (const mutation of mutations) {
+      if (mutation.kind !== 'delete') written.add(mutation.path.toString());
+    }
+    const deleted = keys.filter((key) => !written.has(key));
+    const read = [...keys.filter((key) => written.has(key)), ...onlyRead];
+    const touched = [...read, ...deleted];
     const committed = await this.persistence
       .commit(
         read,
-        (stored, _inTree, pause) => {
+        (stored, present, pause) => {
           const standing = barrierKeys.find((key) => stored.get(key) !== undefined);
           if (standing !== undefined) {
             throw new DatabaseError(
@@ -575,12 +598,12 @@ export class DocumentEngine {
               `Missing or insufficient permissions: writes are closed by ${standing}`,
             );
           }
-          return this.resolveChanges(mutations, stored, pause);
+          return this.resolveChanges(mutations, stored, pause, new Set(present));
         },
         // The copy stands for storage where it holds the stored state (storage reads the
         // rest); taken now, since what is unwatched may be let go before storage asks.
-        this.cachedNow(read),
-        undefined,
+        this.cachedNow(touched),
+        { deleted },
         (accepted) => this.showAccepted(accepted),
       )
       .catch(async (error: unknown) => {
@@ -591,7 +614,7 @@ export class DocumentEngine {
     // is now what it wrote, or absent (a barrier it found absent, a deletion of nothing). The
     // copy holds them from the commit's turn on, so the next commit there can stand on the
     // copy instead of reading them from storage again.
-    return this.appliedKeys(committed, read);
+    return this.appliedKeys(committed, touched);
   }
 
   /**
@@ -728,12 +751,14 @@ export class DocumentEngine {
    * (and nothing is stored) when a mutation fails or a document would be too large. Writes to
    * one document within the commit build on one draft, so each copies only what it changes.
    * Storage may give the page a turn between two mutations (`pause`): a batch of years of data
-   * is resolved in several tasks, and stored, or refused, only as a whole.
+   * is resolved in several tasks, and stored, or refused, only as a whole. `present` are the
+   * documents the commit only deletes that are stored (their contents were not read).
    */
   private async resolveChanges(
     mutations: readonly Mutation[],
     stored: StoredDocuments,
     pause: CommitPause,
+    present: ReadonlySet<string> = new Set(),
   ): Promise<DocumentChange[]> {
     const commitTime = this.nextCommitTime(stored);
     const after = new Map<string, DraftedVersion | null>();
@@ -764,7 +789,9 @@ export class DocumentEngine {
       });
     }
     return [...after]
-      .filter(([key, version]) => version !== null || stored.get(key) !== undefined)
+      .filter(
+        ([key, version]) => version !== null || stored.get(key) !== undefined || present.has(key),
+      )
       .map(([key, version]) => ({
         key,
         doc:

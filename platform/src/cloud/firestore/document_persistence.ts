@@ -64,13 +64,23 @@ export function isInScope(key: string, scope: LoadScope): boolean {
 }
 
 /**
- * What a commit changes, from the stored state of the documents it reads and, for a commit
- * over a tree, the stored paths of that tree. A long resolution asks `pause` between its
- * steps: the storage may give the page a turn there, still within the commit's own step.
+ * Paths a commit lists instead of reading: a document tree (its root and every document below
+ * it) and documents the commit only deletes. Only which of them are stored is read, never what
+ * they hold: deleting years of documents copies none of them out of storage.
+ */
+export interface ListedPaths {
+  readonly tree?: string;
+  readonly deleted?: readonly string[];
+}
+
+/**
+ * What a commit changes, from the stored state of the documents it reads and the stored paths
+ * among those it lists (see `ListedPaths`). A long resolution asks `pause` between its steps:
+ * the storage may give the page a turn there, still within the commit's own step.
  */
 export type CommitResolver = (
   stored: StoredDocuments,
-  inTree: readonly string[],
+  listed: readonly string[],
   pause: CommitPause,
 ) => DocumentChange[] | Promise<DocumentChange[]>;
 
@@ -89,6 +99,12 @@ export interface DocumentPersistence {
    * without it has whole ranges read instead.
    */
   loadFirst?(range: KeyRange, count: number): Promise<FirstInRange>;
+  /**
+   * The paths of the range's first `count` documents in path order (documents of
+   * sub-collections among them passed over), without reading what they hold; a persistence
+   * without it has the documents read instead.
+   */
+  loadFirstKeys?(range: KeyRange, count: number): Promise<string[]>;
   /** The sequence of the last stored commit, whichever engine made it. */
   storedSequence(): Promise<number>;
   /** That sequence, and whether any document is stored, read in one step. */
@@ -97,9 +113,9 @@ export interface DocumentPersistence {
    * Stores the changes `resolve` computes from the stored state of `keys`, all together or
    * not at all (a throwing or rejecting `resolve` stores nothing). Null when there was nothing to change.
    * `cached` is the engine's copy: when no commit came after it, the documents it holds need
-   * not be read again (only the others are). With `tree` (a document path), `resolve` is also
-   * given the paths of that document, when stored, and of every stored document below it,
-   * listed in the same step; their contents are not read. `accepted` hears the commit as soon as
+   * not be read again (only the others are). `resolve` is also given the stored paths of
+   * `listed`, listed in the same step (a tree from storage, the deleted documents the copy
+   * holds from the copy); their contents are not read. `accepted` hears the commit as soon as
    * its changes are computed and on their way to storage, before they are stored: the
    * returned promise still settles only once they are (or rejects when they could not be).
    */
@@ -107,7 +123,7 @@ export interface DocumentPersistence {
     keys: readonly string[],
     resolve: CommitResolver,
     cached?: CachedDocuments,
-    tree?: string,
+    listed?: ListedPaths,
     accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null>;
   /** Commits of other engines sharing the storage, in the order their engines made them. */
@@ -118,6 +134,14 @@ export interface DocumentPersistence {
 /** Whether a document path is the tree's root document or lies below it. */
 export function isInTree(key: string, tree: string): boolean {
   return key === tree || key.startsWith(`${tree}/`);
+}
+
+/** The first `count` of the paths that lie in the range, in path order. */
+export function firstKeysInRange(keys: Iterable<string>, range: KeyRange, count: number): string[] {
+  return [...keys]
+    .filter((key) => isInKeyRange(key, range))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .slice(0, count);
 }
 
 /** Documents kept in memory, for Node and tests: one engine at a time. */
@@ -135,15 +159,18 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
   }
 
   async loadFirst(range: KeyRange, count: number): Promise<FirstInRange> {
-    const documents = [...this.documents.values()]
-      .filter((doc) => isInKeyRange(doc.key, range))
-      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-      .slice(0, count);
+    const documents = firstKeysInRange(this.documents.keys(), range, count).map(
+      (key) => this.documents.get(key) as StoredDocument,
+    );
     return {
       documents,
       lastKey: documents.length === count ? (documents.at(-1)?.key ?? null) : null,
       sequence: this.sequence,
     };
+  }
+
+  async loadFirstKeys(range: KeyRange, count: number): Promise<string[]> {
+    return firstKeysInRange(this.documents.keys(), range, count);
   }
 
   async storedSequence(): Promise<number> {
@@ -158,13 +185,18 @@ export class MemoryDocumentPersistence implements DocumentPersistence {
     keys: readonly string[],
     resolve: CommitResolver,
     _cached?: CachedDocuments,
-    tree?: string,
+    listed: ListedPaths = {},
     accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null> {
     const stored = new Map(keys.map((key) => [key, this.documents.get(key)]));
+    const { tree, deleted = [] } = listed;
     const inTree =
       tree === undefined ? [] : [...this.documents.keys()].filter((key) => isInTree(key, tree));
-    const changes = await resolve(stored, inTree, noPause);
+    const changes = await resolve(
+      stored,
+      [...inTree, ...deleted.filter((key) => this.documents.has(key))],
+      noPause,
+    );
     if (changes.length === 0) return null;
     for (const { key, doc } of changes) {
       if (doc) this.documents.set(key, doc);

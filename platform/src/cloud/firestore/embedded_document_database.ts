@@ -140,6 +140,18 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
     return this.querySnapshot(query);
   }
 
+  async queryReferences(query: EmbeddedQuery): Promise<readonly DocumentReference[]> {
+    const page = pageRangeOf(query);
+    if (page === null) return (await this.runQuery(query)).docs.map((doc) => doc.ref);
+    const nothing = { collections: [], documents: [] };
+    await this.beforeRead(undefined, this.withBarriers(nothing, query.definition.collection));
+    this.checkList(query);
+    const keys = await this.engine.firstKeys(page.range, page.limit);
+    return keys.map(
+      (key) => new EmbeddedDocumentReference(this, ResourcePath.parse(key, 'document')),
+    );
+  }
+
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot> {
     const path = ResourcePath.parse(ref.path, 'document');
     return this.liveStream(

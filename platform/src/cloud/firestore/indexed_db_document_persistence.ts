@@ -20,6 +20,7 @@ import {
   type DocumentPersistence,
   type FirstInRange,
   isInTree,
+  type ListedPaths,
   type LoadedDocuments,
   type LoadScope,
   type StoredDocuments,
@@ -137,6 +138,17 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     };
   }
 
+  /** Lists the range's first `count` paths by their keys alone, in one transaction. */
+  async loadFirstKeys(range: KeyRange, count: number): Promise<string[]> {
+    // Only a deletion lists paths alone: the listing loads with the first one.
+    const { listFirstKeys } = await import('./indexed_db_key_listing');
+    return listFirstKeys(
+      this.db.transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS),
+      range,
+      count,
+    );
+  }
+
   async storedState(): Promise<StoredState> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readonly');
     const [sequence, firstKeys] = await Promise.all([
@@ -156,7 +168,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     keys: readonly string[],
     resolve: CommitResolver,
     cached?: CachedDocuments,
-    tree?: string,
+    listed?: ListedPaths,
     accepted?: (commit: CommittedChanges) => void,
   ): Promise<CommittedChanges | null> {
     const transaction = this.db.transaction([DOCUMENTS, META], 'readwrite');
@@ -171,7 +183,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
       const write = async (
         lastSequence: number,
         stored: StoredDocuments,
-        inTree: readonly string[],
+        inListing: readonly string[],
       ) => {
         // A big commit's work gives the page turns, each a request of this transaction whose
         // answer comes in a task of its own: the transaction stays open, and what it has queued
@@ -179,11 +191,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         const pacer = commitPacer(() => requestResult(meta.get(SEQUENCE_KEY)).then(noValue));
         let queued: CommittedChanges;
         try {
-          const changes = await resolve(stored, inTree, pacer.pause);
+          const changes = await resolve(stored, inListing, pacer.pause);
           if (changes.length === 0) return;
           queued = { sequence: lastSequence + 1, changes };
+          const tree = listed?.tree;
           const byRange =
-            tree !== undefined && deletesWholeTree(changes, tree, inTree)
+            tree !== undefined && deletesWholeTree(changes, tree, inListing)
               ? deleteTree(documents, tree)
               : null;
           const records: AnnouncedChange<StoredRecord>[] = [];
@@ -215,54 +228,68 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
           fail(error);
         }
       };
-      /** Reads the named documents into `stored`, which may hold some documents already. */
-      const readDocuments = (
+      /**
+       * Reads the named documents into `stored`, which holds those the copy stands for, and
+       * lists which of `asked` are stored by their keys alone, adding them to `listed`.
+       */
+      const readAndList = (
         lastSequence: number,
         named: readonly string[],
-        stored = new Map<string, StoredDocument | undefined>(),
-        inTree: readonly string[] = [],
+        stored: Map<string, StoredDocument | undefined>,
+        asked: readonly string[],
+        listed: string[],
       ) => {
-        let remaining = named.length;
-        if (remaining === 0) void write(lastSequence, stored, inTree);
+        let remaining = named.length + asked.length;
+        const answered = () => {
+          remaining -= 1;
+          if (remaining === 0) void write(lastSequence, stored, listed);
+        };
+        if (remaining === 0) void write(lastSequence, stored, listed);
         for (const key of named) {
           const request = documents.get(key);
           request.onsuccess = () => {
             const record = request.result as StoredRecord | undefined;
             stored.set(key, record && documentOf(key, record, true));
-            remaining -= 1;
-            if (remaining === 0) void write(lastSequence, stored, inTree);
+            answered();
           };
         }
-      };
-      /**
-       * The keys, and the stored paths of the tree: its root and every key below it, listed in
-       * this transaction by their key range ("root" up to "root0": "/" is the character before
-       * "0"), without reading what they hold.
-       */
-      const readWithTree = (lastSequence: number, tree: string) => {
-        const listed = documents.getAllKeys(IDBKeyRange.bound(tree, `${tree}0`, false, true));
-        listed.onsuccess = () => {
-          const inTree = listed.result.map(String).filter((key) => isInTree(key, tree));
-          readDocuments(lastSequence, keys, undefined, inTree);
-        };
+        for (const key of asked) {
+          const request = documents.getKey(key);
+          request.onsuccess = () => {
+            if (request.result !== undefined) listed.push(key);
+            answered();
+          };
+        }
       };
       const sequence = meta.get(SEQUENCE_KEY);
       sequence.onsuccess = () => {
         const lastSequence = (sequence.result as number | undefined) ?? 0;
-        // A tree is listed from storage: the copy in memory may lack other tabs' documents.
-        if (tree !== undefined) readWithTree(lastSequence, tree);
-        else if (cached?.sequence === lastSequence) {
-          // No commit came after the copy: what it holds is what is stored.
-          const held = new Map<string, StoredDocument | undefined>();
-          const unheld: string[] = [];
-          for (const key of keys) {
-            if (cached.documents.has(key)) held.set(key, cached.documents.get(key));
-            else unheld.push(key);
-          }
-          readDocuments(lastSequence, unheld, held);
-        } else {
-          readDocuments(lastSequence, keys);
+        // When no commit came after the copy, what it holds is what is stored.
+        const copy = cached?.sequence === lastSequence ? cached.documents : null;
+        const stored = new Map<string, StoredDocument | undefined>();
+        const unheld: string[] = [];
+        for (const key of keys) {
+          if (copy?.has(key)) stored.set(key, copy.get(key));
+          else unheld.push(key);
         }
+        const found: string[] = [];
+        const asked: string[] = [];
+        for (const key of listed?.deleted ?? []) {
+          if (!copy?.has(key)) asked.push(key);
+          else if (copy.get(key) !== undefined) found.push(key);
+        }
+        const { tree } = listed ?? {};
+        if (tree === undefined) {
+          readAndList(lastSequence, unheld, stored, asked, found);
+          return;
+        }
+        // A tree is listed from storage, by its key range ("root" up to "root0": "/" is the
+        // character before "0"): the copy in memory may lack other tabs' documents.
+        const inTree = documents.getAllKeys(IDBKeyRange.bound(tree, `${tree}0`, false, true));
+        inTree.onsuccess = () => {
+          for (const key of inTree.result.map(String)) if (isInTree(key, tree)) found.push(key);
+          readAndList(lastSequence, unheld, stored, asked, found);
+        };
       };
       committed.then(
         () => {
@@ -441,6 +468,19 @@ async function readRange(
   return found;
 }
 
+/**
+ * The storage keys of a non-empty key range: an open end is its collection's, from "c/" up to
+ * "c0" ("/" is the character before "0").
+ */
+export function idbKeyRangeOf({ collection, lower, upper }: KeyRange): IDBKeyRange {
+  return IDBKeyRange.bound(
+    lower?.key ?? `${collection}/`,
+    upper?.key ?? `${collection}0`,
+    lower !== null && !lower.inclusive,
+    upper === null || !upper.inclusive,
+  );
+}
+
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */
 async function readRangeSlice(
   documents: IDBObjectStore,
@@ -448,13 +488,8 @@ async function readRangeSlice(
   count: number,
 ): Promise<SliceRead> {
   if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null, answerMs: 0 };
-  const { collection, lower, upper } = range;
-  const keyRange = IDBKeyRange.bound(
-    lower?.key ?? `${collection}/`,
-    upper?.key ?? `${collection}0`,
-    lower !== null && !lower.inclusive,
-    upper === null || !upper.inclusive,
-  );
+  const { collection } = range;
+  const keyRange = idbKeyRangeOf(range);
   const keysRequest = documents.getAllKeys(keyRange, count);
   const recordsRequest = documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>;
   // Heard before the result is taken: taking it copies the records out of storage.

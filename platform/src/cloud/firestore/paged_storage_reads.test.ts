@@ -55,6 +55,8 @@ async function reopened(storage: () => Promise<() => Promise<DocumentPersistence
   writer.close();
   const stored = await open();
   const reads: number[] = [];
+  /** The paths each listing of paths alone brought. */
+  const listings: number[] = [];
   const counted = <T extends { documents: unknown[] }>(read: Promise<T>) =>
     read.then((loaded) => {
       reads.push(loaded.documents.length);
@@ -65,6 +67,14 @@ async function reopened(storage: () => Promise<() => Promise<DocumentPersistence
     loadScope: (scope) => counted(stored.loadScope(scope)),
     loadFirst: (range, count): Promise<FirstInRange> =>
       counted((stored.loadFirst as NonNullable<typeof stored.loadFirst>)(range, count)),
+    loadFirstKeys: async (range, count) => {
+      const keys = await (stored.loadFirstKeys as NonNullable<typeof stored.loadFirstKeys>)(
+        range,
+        count,
+      );
+      listings.push(keys.length);
+      return keys;
+    },
     storedSequence: () => stored.storedSequence(),
     storedState: () => stored.storedState(),
     commit: (...args) => stored.commit(...args),
@@ -73,14 +83,14 @@ async function reopened(storage: () => Promise<() => Promise<DocumentPersistence
   };
   const engine = await DocumentEngine.open(counting);
   opened.push(engine);
-  return { db: aliceDatabaseOf(engine), reads };
+  return { db: aliceDatabaseOf(engine), reads, listings };
 }
 
 const idsOf = (snapshot: { docs: readonly DocumentSnapshot[] }) =>
   snapshot.docs.map((doc) => doc.id);
 
 describe.each(storages)('a page read from %s storage', (_storage, storage) => {
-  it.each<[string, (all: Query) => Query, string[], number]>([
+  const pages: [string, (all: Query) => Query, string[], number][] = [
     ['the first page', (all) => all.orderBy(byId).limit(3), ['2019', '2020', '2021'], 3],
     [
       'a page after a cursor',
@@ -108,7 +118,9 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
       ids.length,
     ],
     ['a page in descending order', (all) => all.orderBy(byId, 'desc').limit(1), ['2026'], 8],
-  ])(
+  ];
+
+  it.each(pages)(
     '%s reads only its documents and answers as a whole read does',
     async (_, page, answer, most) => {
       const { db, reads } = await reopened(storage);
@@ -119,6 +131,41 @@ describe.each(storages)('a page read from %s storage', (_storage, storage) => {
       expect(idsOf(await page(whole.collection(days)).get())).toEqual(answer);
     },
   );
+
+  it.each(pages)(
+    'the references of %s are those a read answers, listed without a document where its range bounds it',
+    async (_, page, answer, most) => {
+      const { db, reads, listings } = await reopened(storage);
+      const refs = await page(db.collection(days)).getReferences();
+      expect(refs.map((ref) => ref.id)).toEqual(answer);
+      expect(refs.map((ref) => ref.path)).toEqual(answer.map((id) => `${days}/${id}`));
+      // A bounded page lists only its own paths; any other is read as `get` reads it.
+      const bounded = most === answer.length;
+      expect(reads.reduce((sum, read) => sum + read, 0)).toBe(bounded ? 0 : most);
+      expect(listings).toEqual(bounded ? [answer.length] : []);
+    },
+  );
+
+  it('lists the paths of a collection page by page after deletions, reading no document', async () => {
+    const { db, reads, listings } = await reopened(storage);
+    const listed: string[] = [];
+    let cursor: string | undefined;
+    for (;;) {
+      const query = db.collection(days).orderBy(byId).limit(3);
+      const refs = await (cursor === undefined ? query : query.startAfter(cursor)).getReferences();
+      const batch = db.batch();
+      for (const ref of refs) batch.delete(ref);
+      await batch.commit();
+      listed.push(...refs.map((ref) => ref.id));
+      if (refs.length < 3) break;
+      cursor = refs.at(-1)?.id;
+    }
+    expect(listed).toEqual(ids);
+    expect(reads).toEqual([]);
+    expect(listings).toEqual([3, 3, 2]);
+    expect(idsOf(await db.collection(days).get())).toEqual([]);
+    expect((await db.doc(`${days}/2020/notes/a`).get()).exists).toBe(true);
+  });
 
   it('reads a collection through page by page, never more than a page from storage at once', async () => {
     const { db, reads } = await reopened(storage);

@@ -29,6 +29,7 @@ export interface DatabaseClient {
   getDocument(ref: DocumentReference, options?: GetOptions): Promise<DocumentSnapshot>;
   documentSnapshots(ref: DocumentReference): Observable<DocumentSnapshot>;
   runQuery(query: EmbeddedQuery, options?: GetOptions): Promise<QuerySnapshot>;
+  queryReferences(query: EmbeddedQuery): Promise<readonly DocumentReference[]>;
   querySnapshots(query: EmbeddedQuery): Observable<QuerySnapshot>;
   commit(mutations: readonly Mutation[]): Promise<void>;
   batch(): WriteBatch;
@@ -126,6 +127,10 @@ export class EmbeddedQuery implements Query {
 
   get(options?: GetOptions): Promise<QuerySnapshot> {
     return this.client.runQuery(this, options);
+  }
+
+  getReferences(): Promise<readonly DocumentReference[]> {
+    return this.client.queryReferences(this);
   }
 
   onSnapshot(): Observable<QuerySnapshot> {

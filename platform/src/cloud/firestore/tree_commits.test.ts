@@ -50,11 +50,13 @@ describe('a commit over a tree in IndexedDB', () => {
           return [put('closed/alice')];
         },
         undefined,
-        tree,
+        { tree },
       );
       expect([...given].sort()).toEqual([...listed].sort());
-      // The sequence and the one named document; nothing of the tree.
-      expect(get.mock.calls.map(([key]) => key)).toEqual(['sequence', 'closed/alice']);
+      // The one named document; nothing of the tree. (The sequence is read too: at the start,
+      // and for each turn a slow moment of the machine makes the commit give the page.)
+      const documentsRead = get.mock.calls.map(([key]) => key).filter((key) => key !== 'sequence');
+      expect(documentsRead).toEqual(['closed/alice']);
       expect(getAll).not.toHaveBeenCalled();
       stored.close();
     },
@@ -87,7 +89,9 @@ describe('a commit over a tree in IndexedDB', () => {
   ])('deletes, with $what', async ({ changes, left, requests }) => {
     const stored = await storageWithTree(true);
     const deletes = vi.spyOn(FakeObjectStore.prototype, 'delete');
-    const committed = await stored.commit([], (_, inTree) => changes(inTree), undefined, tree);
+    const committed = await stored.commit([], (_, inTree) => changes(inTree), undefined, {
+      tree,
+    });
     expect(deletes).toHaveBeenCalledTimes(requests);
     expect(await storedKeys(stored)).toEqual([...left].sort());
     // The commit still names each path it changed, as the engine and other tabs hear it.
@@ -109,7 +113,7 @@ describe('a commit over a tree in IndexedDB', () => {
           return [];
         },
         undefined,
-        tree,
+        { tree },
       ),
     ).rejects.toThrow('refused');
     expect(await storedKeys(stored)).toEqual([tree, ...below, ...neighbours].sort());

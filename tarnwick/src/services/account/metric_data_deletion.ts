@@ -1,6 +1,10 @@
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import type { Ref } from 'platform/src/providers';
 import { DeleteMetric } from '../../enums/delete_metric';
+import {
+  deleteCollectionDocuments,
+  transformCollectionFields,
+} from '../database/collection_deletion';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import type { DatabaseRepository } from '../database_repository';
 import { firebaseImageServiceProvider } from '../file_storage_service';
@@ -54,11 +58,11 @@ interface DeletionSteps {
 }
 
 const deleteAll = (repository: DatabaseRepository, path: string) =>
-  repository.deleteCollectionDocuments(path);
+  deleteCollectionDocuments(repository, path);
 
 /** Deletes the custom foods that are (or are not) recipes, telling running lists of each. */
 const deleteCustomFoods = (repository: DatabaseRepository, recipes: boolean) =>
-  repository.deleteCollectionDocuments(repository.userPath('customFoods'), {
+  deleteCollectionDocuments(repository, repository.userPath('customFoods'), {
     where: (document) => isRecipe(document.data()) === recipes,
     onDocumentDeleted: (document) => repository.customFoodRemovals.next(document.id),
   });
@@ -86,7 +90,7 @@ const steps: ReadonlyMap<DeleteMetric, (deletion: DeletionSteps) => Promise<void
   [
     DeleteMetric.bodyMetrics,
     ({ repository }) =>
-      repository.transformCollectionFields(repository.userPath('body'), onlyKeys(...photoKeys)),
+      transformCollectionFields(repository, repository.userPath('body'), onlyKeys(...photoKeys)),
   ],
   [DeleteMetric.steps, ({ repository }) => deleteAll(repository, repository.userPath('steps'))],
   [DeleteMetric.recipes, ({ repository }) => deleteCustomFoods(repository, true)],
@@ -121,17 +125,17 @@ const steps: ReadonlyMap<DeleteMetric, (deletion: DeletionSteps) => Promise<void
   [
     DeleteMetric.partialLogging,
     ({ repository }) =>
-      repository.transformCollectionFields(repository.userPath('day'), without('i')),
+      transformCollectionFields(repository, repository.userPath('day'), without('i')),
   ],
   [
     DeleteMetric.fasting,
     ({ repository }) =>
-      repository.transformCollectionFields(repository.userPath('day'), without('f')),
+      transformCollectionFields(repository, repository.userPath('day'), without('f')),
   ],
   [
     DeleteMetric.period,
     ({ repository }) =>
-      repository.transformCollectionFields(repository.userPath('day'), without('p')),
+      transformCollectionFields(repository, repository.userPath('day'), without('p')),
   ],
   [
     DeleteMetric.foodLogNotes,
@@ -144,7 +148,8 @@ const steps: ReadonlyMap<DeleteMetric, (deletion: DeletionSteps) => Promise<void
   [
     DeleteMetric.progressPhotos,
     async ({ repository, uid, reader }) => {
-      await repository.transformCollectionFields(
+      await transformCollectionFields(
+        repository,
         repository.userPath('body'),
         without(...photoKeys),
       );

@@ -1,7 +1,9 @@
-import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
+import { IDBFactory } from 'fake-indexeddb';
+import type { DocumentDatabase, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import { DocumentEngine } from 'platform/src/cloud/firestore/document_engine';
 import { MemoryDocumentPersistence } from 'platform/src/cloud/firestore/document_persistence';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { IndexedDbDocumentPersistence } from 'platform/src/cloud/firestore/indexed_db_document_persistence';
 import { aliceDatabaseOf } from 'platform/src/cloud/firestore/testing/engines_in_tests';
 import {
   mapStreamValue,
@@ -12,6 +14,7 @@ import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'r
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteCollectionDocuments, transformCollectionFields } from './collection_deletion';
 import { type DatedFieldParser, IsFirestoreDatabase } from './is_firestore_database';
 import { pageBound } from './paged_read';
 import { recordCommitSizes } from './testing/commit_sizes';
@@ -500,7 +503,7 @@ describe('writes', () => {
     await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' }, '0102': { k: '2' } });
     await cloud.admin.doc(`${COLLECTION}/2025`).set({ '0101': { k: '3' } });
     await cloud.admin.doc(`${COLLECTION}/empty`).set({});
-    await access.transformCollectionFields(COLLECTION, (value) =>
+    await transformCollectionFields(access, COLLECTION, (value) =>
       value.k === '2' ? {} : { k: `${value.k}0` },
     );
     const docs = (await cloud.admin.collection(COLLECTION).get()).docs;
@@ -515,7 +518,7 @@ describe('writes', () => {
     await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' } });
     await cloud.admin.doc(`${COLLECTION}/2025`).set({ '0101': { k: '2' }, '0102': 'text' });
     await expect(
-      access.transformCollectionFields(COLLECTION, () => ({ k: 'changed' })),
+      transformCollectionFields(access, COLLECTION, () => ({ k: 'changed' })),
     ).rejects.toThrow('is not a map');
     expect((await cloud.admin.doc(`${COLLECTION}/2024`).get()).data()).toEqual({
       '0101': { k: '1' },
@@ -524,7 +527,7 @@ describe('writes', () => {
 
   it('transformCollectionFields whose transform empties everything leaves documents with no fields', async () => {
     await cloud.admin.doc(`${COLLECTION}/2024`).set({ '0101': { k: '1' } });
-    await access.transformCollectionFields(COLLECTION, () => ({}));
+    await transformCollectionFields(access, COLLECTION, () => ({}));
     expect((await cloud.admin.doc(`${COLLECTION}/2024`).get()).data()).toEqual({});
   });
 });
@@ -535,7 +538,7 @@ describe('deleteCollectionDocuments', () => {
     vi.useFakeTimers();
     const commits = recordCommitSizes(cloud.database);
     const deleted: string[] = [];
-    const done = access.deleteCollectionDocuments(COLLECTION, {
+    const done = deleteCollectionDocuments(access, COLLECTION, {
       onDocumentDeleted: (doc) => deleted.push(doc.id),
     });
     await vi.advanceTimersByTimeAsync(0);
@@ -558,7 +561,7 @@ describe('deleteCollectionDocuments', () => {
     await seed(count);
     const commits = recordCommitSizes(cloud.database);
     const deleted: string[] = [];
-    await access.deleteCollectionDocuments(COLLECTION, {
+    await deleteCollectionDocuments(access, COLLECTION, {
       where,
       onDocumentDeleted: (doc) => deleted.push(doc.id),
     });
@@ -568,11 +571,12 @@ describe('deleteCollectionDocuments', () => {
   });
 
   it.each([
-    ['every document', 120, undefined, 0],
-    ['every other document', 240, (doc: { id: string }) => Number(doc.id) % 2 === 0, 120],
+    // Nothing asks what they hold: their paths are listed, no document is read.
+    ['every document', 120, undefined, 0, 0],
+    ['every other document', 240, (doc: { id: string }) => Number(doc.id) % 2 === 0, 120, 240],
   ])(
     'deletes %s of a stored collection reading storage a page at a time, in batches of 50',
-    async (_case, count, where, left) => {
+    async (_case, count, where, left, documentsRead) => {
       const stored = new MemoryDocumentPersistence();
       const writer = await DocumentEngine.open(stored);
       const batch = aliceDatabaseOf(writer).batch();
@@ -596,24 +600,65 @@ describe('deleteCollectionDocuments', () => {
       const database = aliceDatabaseOf(engine);
       const commits = recordCommitSizes(database);
       vi.useFakeTimers();
-      const done = new Access(database).deleteCollectionDocuments(COLLECTION, { where });
+      const done = deleteCollectionDocuments(new Access(database), COLLECTION, { where });
       await vi.runAllTimersAsync();
       await done;
       expect(commits).toEqual([50, 50, 20]);
       expect(Math.max(...reads)).toBeLessThanOrEqual(50);
+      expect(reads.reduce((sum, read) => sum + read, 0)).toBe(documentsRead);
       expect((await database.collection(COLLECTION).get()).size).toBe(left);
       engine.close();
     },
   );
 
+  it('cut off between two batches (the tab closed), leaves the rest as it was, and a second run deletes it', async () => {
+    const indexedDb = new IDBFactory();
+    const open = async () =>
+      DocumentEngine.open(await IndexedDbDocumentPersistence.open('deletion-cut-off', indexedDb));
+    const writer = await open();
+    const batch = aliceDatabaseOf(writer).batch();
+    for (let i = 0; i < 70; i++) {
+      batch.set(aliceDatabaseOf(writer).doc(`${COLLECTION}/${String(i).padStart(5, '0')}`), {
+        n: `item${i}`,
+      });
+    }
+    await batch.commit();
+    writer.close();
+
+    const closing = await open();
+    const database = aliceDatabaseOf(closing);
+    const commits = recordCommitSizes(database);
+    const realBatch = vi.mocked(database.batch).getMockImplementation() as () => WriteBatch;
+    // The second batch finds the tab gone: nothing of it reaches storage.
+    vi.spyOn(database, 'batch').mockImplementation(() => {
+      if (commits.length === 1) closing.close();
+      return realBatch();
+    });
+    await expect(deleteCollectionDocuments(new Access(database), COLLECTION)).rejects.toThrow();
+    // The second batch was asked for and refused.
+    expect(commits).toEqual([50, 20]);
+
+    const reopened = await open();
+    const left = await aliceDatabaseOf(reopened).collection(COLLECTION).get();
+    expect(left.docs.map((doc) => [doc.id, doc.data()])).toEqual(
+      Array.from({ length: 20 }, (_, i) => [
+        String(i + 50).padStart(5, '0'),
+        { n: `item${i + 50}` },
+      ]),
+    );
+    await deleteCollectionDocuments(new Access(aliceDatabaseOf(reopened)), COLLECTION);
+    expect((await aliceDatabaseOf(reopened).collection(COLLECTION).get()).size).toBe(0);
+    reopened.close();
+  });
+
   it('keeps documents that fail the test and passes the first failure on', async () => {
     await seed(3);
-    await access.deleteCollectionDocuments(COLLECTION, { where: (doc) => doc.id !== '00001' });
+    await deleteCollectionDocuments(access, COLLECTION, { where: (doc) => doc.id !== '00001' });
     expect((await cloud.admin.collection(COLLECTION).get()).docs.map((d) => d.id)).toEqual([
       '00001',
     ]);
     cloud.engine.controls.failNext('commit');
-    await expect(access.deleteCollectionDocuments(COLLECTION)).rejects.toMatchObject({
+    await expect(deleteCollectionDocuments(access, COLLECTION)).rejects.toMatchObject({
       code: 'unavailable',
     });
   });

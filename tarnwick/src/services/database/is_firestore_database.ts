@@ -6,10 +6,8 @@ import type {
   QuerySnapshot,
   WriteBatch,
 } from 'platform/src/cloud/firestore/document_database';
-import type { DocumentData, FieldData } from 'platform/src/cloud/firestore/document_value';
-import { isMap } from 'platform/src/cloud/firestore/document_value';
+import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
-import { FieldValue } from 'platform/src/cloud/firestore/field_value';
 import {
   mapStreamValue,
   StreamErrorEvent,
@@ -60,11 +58,6 @@ export interface SetDocumentOptions {
   readonly merge?: boolean;
 }
 
-export interface DeleteCollectionOptions {
-  readonly where?: (document: QueryDocumentSnapshot) => boolean;
-  readonly onDocumentDeleted?: (document: QueryDocumentSnapshot) => void;
-}
-
 /**
  * The query's documents as one map ordered by date, each snapshot reading only what changed.
  * With a parser that reads in turns, years of days are read across turns of the event loop (see
@@ -94,13 +87,6 @@ function datedSnapshots<T>(
       );
   });
 }
-
-/** Bulk deletes commit this many deletes per batch… */
-export const deleteBatchSize = 50;
-/** …and pause this long between two batches. */
-export const deleteBatchPauseMs = 1000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Typed reads and writes over slash-separated paths of one document database. The
@@ -249,73 +235,5 @@ export abstract class IsFirestoreDatabase {
       return;
     }
     await ref.update(data);
-  }
-
-  /**
-   * Replaces every map field of every document by the transform's result; a field whose
-   * result is empty is removed. Documents without fields are left alone.
-   */
-  async transformCollectionFields(
-    path: string,
-    transform: (value: { [field: string]: FieldData }) => Record<string, unknown>,
-  ): Promise<void> {
-    const snapshot = await this.database.collection(path).get();
-    const updates = snapshot.docs.flatMap((doc) => {
-      const fields = doc.data();
-      const names = Object.keys(fields);
-      if (names.length === 0) return [];
-      const update: Record<string, unknown> = {};
-      for (const name of names) {
-        const value = fields[name];
-        if (!isMap(value)) {
-          throw new TypeError(`Field "${name}" of ${path}/${doc.id} is not a map`);
-        }
-        const result = transform(value);
-        update[name] = Object.keys(result).length === 0 ? FieldValue.delete() : result;
-      }
-      return [{ path: `${path}/${doc.id}`, update }];
-    });
-    await Promise.all(
-      updates.map(({ path: docPath, update }) => this.updateDocument(update, docPath)),
-    );
-  }
-
-  /**
-   * Deletes the documents that pass `where`, in batches of 50 paced one second apart. The
-   * collection is read a page at a time in id order, only the page's documents from storage,
-   * so a long collection is never read and decoded all at once.
-   */
-  async deleteCollectionDocuments(
-    path: string,
-    options: DeleteCollectionOptions = {},
-  ): Promise<void> {
-    const pending: QueryDocumentSnapshot[] = [];
-    let cursor: QueryDocumentSnapshot | undefined;
-    let committed = false;
-    for (;;) {
-      const page = await this.deletionPage(path, cursor);
-      pending.push(...(options.where ? page.docs.filter(options.where) : page.docs));
-      const ended = page.size < deleteBatchSize;
-      while (pending.length >= deleteBatchSize || (ended && pending.length > 0)) {
-        const chunk = pending.splice(0, deleteBatchSize);
-        if (committed) await pause(deleteBatchPauseMs);
-        const batch = this.database.batch();
-        for (const doc of chunk) batch.delete(doc.ref);
-        await batch.commit();
-        committed = true;
-        if (options.onDocumentDeleted) for (const doc of chunk) options.onDocumentDeleted(doc);
-      }
-      if (ended) return;
-      cursor = page.docs.at(-1);
-    }
-  }
-
-  /** The next documents of the collection after the cursor, as many as a batch deletes. */
-  private deletionPage(path: string, cursor: QueryDocumentSnapshot | undefined) {
-    const query = this.database
-      .collection(path)
-      .orderBy(FieldPath.documentId())
-      .limit(deleteBatchSize);
-    return (cursor ? query.startAfter(cursor) : query).get({ pageFromStorage: true });
   }
 }
