@@ -26,7 +26,7 @@ import { trailingDecorations } from './text_field_trailing_button';
 import { useEditableFocus } from './use_editable_focus';
 import { useGrowingHeight, useScrollIntoViewWhileFocused } from './use_growing_height';
 import { useTextFieldEditing } from './use_text_field_editing';
-import { useTextFieldStyle } from './use_text_field_style';
+import { useTextFieldFocusRingStyle, useTextFieldStyle } from './use_text_field_style';
 
 export interface StyledTextFieldProps {
   /**
@@ -178,6 +178,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
     scroll,
     keyboardInset,
   });
+  const focusRingStyle = useTextFieldFocusRingStyle({ focused, error, shape });
   const errorShown = error && errorText !== '';
   const editableProps = {
     ...inputProps,
@@ -236,6 +237,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
         ) : (
           <textarea {...editableProps} rows={multiLine ? 2 : 1} />
         )}
+        <span aria-hidden data-text-field-focus-ring="" style={focusRingStyle} />
         <TextFieldOverlays
           leadingIcon={leadingIcon}
           button={trailing.button}
