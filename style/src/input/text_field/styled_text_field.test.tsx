@@ -57,18 +57,21 @@ describe('focus', () => {
     const plain = render(<Owned labelText="Fruit" />);
     const ring = ringOf(plain.container);
     const input = field();
-    expect(ring.style.opacity).toBe('0');
+    // Not drawn at rest; shown on focus, and hidden again only once its fade is over.
+    const shown = () => [ring.style.display, ring.style.opacity];
+    expect(shown()).toEqual(['none', '0']);
     act(() => input.focus());
-    expect(ring.style.opacity).toBe('1');
+    expect(shown()).toEqual(['block', '1']);
     expect(ring.style.boxShadow).toMatch(/^inset 0 0 0 3px /);
     expect(ring.style.transition).toMatch(/^opacity 300ms /);
+    expect(ring.style.transition).toMatch(/display 300ms allow-discrete$/);
     // The field itself animates only its fill, which needs no page paint on each frame.
     expect({ shadow: input.style.boxShadow, transition: input.style.transition }).toEqual({
       shadow: '',
       transition: expect.stringMatching(/^background-color 300ms cubic-bezier\([^)]*\)$/),
     });
     act(() => input.blur());
-    expect(ring.style.opacity).toBe('0');
+    expect(shown()).toEqual(['none', '0']);
     const plainShadow = ring.style.boxShadow;
     cleanup();
     const failing = render(<Owned labelText="Fruit" errorText="Wrong" />);

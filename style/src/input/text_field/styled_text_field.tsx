@@ -86,9 +86,12 @@ export interface StyledTextFieldProps {
 }
 
 const inputClass = 'styled-text-field-input';
+// The focus outline fades in from nothing when it is drawn again: its opacity is written inline,
+// so the starting rule needs to rank above that to count.
 const css = `
 .${inputClass}::placeholder { color: var(--styled-text-field-hint); opacity: 1; }
-.${inputClass}:disabled { opacity: 1; -webkit-text-fill-color: currentColor; }`;
+.${inputClass}:disabled { opacity: 1; -webkit-text-fill-color: currentColor; }
+@starting-style { [data-text-field-focus-ring] { opacity: 0 !important; } }`;
 
 /**
  * The design system's text input: a filled field with an optional label row (label, "Required"

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { transition } from 'utils_core/src/layout/curves';
+import { standardDurationMs, transition } from 'utils_core/src/layout/curves';
 import { withDisabledColor, withSubtleTertiaryColor } from '../../text/text_style_extensions';
 import {
   useColorLibrary,
@@ -87,7 +87,9 @@ export function useTextFieldStyle({
 /**
  * The focus outline drawn over the editable element: it fades in and out by its opacity alone,
  * which the compositor animates. An outline grown as the element's own shadow painted the
- * whole page again, and sorted it into layers, on every frame of the fade.
+ * whole page again, and sorted it into layers, on every frame of the fade. Away from the focus
+ * it is not drawn at all once faded out, so that a page of many fields lays out and paints no
+ * hidden outline for each; it fades in from the text field's starting rule.
  */
 export function useTextFieldFocusRingStyle({
   focused,
@@ -107,7 +109,8 @@ export function useTextFieldFocusRingStyle({
     pointerEvents: 'none',
     borderRadius: shape.cornerRadius,
     boxShadow: `inset 0 0 0 3px ${outline.css}`,
+    display: focused ? 'block' : 'none',
     opacity: focused ? 1 : 0,
-    transition: transition(['opacity', 'box-shadow']),
+    transition: `${transition(['opacity', 'box-shadow'])}, display ${standardDurationMs}ms allow-discrete`,
   };
 }
