@@ -51,6 +51,33 @@ describe('focus', () => {
     expect([input.selectionStart, input.selectionEnd]).toEqual(selection);
   });
 
+  it('fades its outline in and out over the field by opacity alone, in the error colour on error', () => {
+    const ringOf = (container: HTMLElement) =>
+      container.querySelector<HTMLElement>('[data-text-field-focus-ring]') as HTMLElement;
+    const plain = render(<Owned labelText="Fruit" />);
+    const ring = ringOf(plain.container);
+    const input = field();
+    // Not drawn at rest; shown on focus, and hidden again only once its fade is over.
+    const shown = () => [ring.style.display, ring.style.opacity];
+    expect(shown()).toEqual(['none', '0']);
+    act(() => input.focus());
+    expect(shown()).toEqual(['block', '1']);
+    expect(ring.style.boxShadow).toMatch(/^inset 0 0 0 3px /);
+    expect(ring.style.transition).toMatch(/^opacity 300ms /);
+    expect(ring.style.transition).toMatch(/display 300ms allow-discrete$/);
+    // The field itself animates only its fill, which needs no page paint on each frame.
+    expect({ shadow: input.style.boxShadow, transition: input.style.transition }).toEqual({
+      shadow: '',
+      transition: expect.stringMatching(/^background-color 300ms cubic-bezier\([^)]*\)$/),
+    });
+    act(() => input.blur());
+    expect(shown()).toEqual(['none', '0']);
+    const plainShadow = ring.style.boxShadow;
+    cleanup();
+    const failing = render(<Owned labelText="Fruit" errorText="Wrong" />);
+    expect(ringOf(failing.container).style.boxShadow).not.toBe(plainShadow);
+  });
+
   it('never reaches a disabled field', async () => {
     render(<Owned initial="apple" labelText="Fruit" enabled={false} />);
     await userEvent.click(field());

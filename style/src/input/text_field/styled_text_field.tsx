@@ -26,7 +26,7 @@ import { trailingDecorations } from './text_field_trailing_button';
 import { useEditableFocus } from './use_editable_focus';
 import { useGrowingHeight, useScrollIntoViewWhileFocused } from './use_growing_height';
 import { useTextFieldEditing } from './use_text_field_editing';
-import { useTextFieldStyle } from './use_text_field_style';
+import { useTextFieldFocusRingStyle, useTextFieldStyle } from './use_text_field_style';
 
 export interface StyledTextFieldProps {
   /**
@@ -86,9 +86,12 @@ export interface StyledTextFieldProps {
 }
 
 const inputClass = 'styled-text-field-input';
+// The focus outline fades in from nothing when it is drawn again: its opacity is written inline,
+// so the starting rule needs to rank above that to count.
 const css = `
 .${inputClass}::placeholder { color: var(--styled-text-field-hint); opacity: 1; }
-.${inputClass}:disabled { opacity: 1; -webkit-text-fill-color: currentColor; }`;
+.${inputClass}:disabled { opacity: 1; -webkit-text-fill-color: currentColor; }
+@starting-style { [data-text-field-focus-ring] { opacity: 0 !important; } }`;
 
 /**
  * The design system's text input: a filled field with an optional label row (label, "Required"
@@ -178,6 +181,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
     scroll,
     keyboardInset,
   });
+  const focusRingStyle = useTextFieldFocusRingStyle({ focused, error, shape });
   const errorShown = error && errorText !== '';
   const editableProps = {
     ...inputProps,
@@ -236,6 +240,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
         ) : (
           <textarea {...editableProps} rows={multiLine ? 2 : 1} />
         )}
+        <span aria-hidden data-text-field-focus-ring="" style={focusRingStyle} />
         <TextFieldOverlays
           leadingIcon={leadingIcon}
           button={trailing.button}

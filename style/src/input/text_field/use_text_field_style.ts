@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { transition } from 'utils_core/src/layout/curves';
+import { standardDurationMs, transition } from 'utils_core/src/layout/curves';
 import { withDisabledColor, withSubtleTertiaryColor } from '../../text/text_style_extensions';
 import {
   useColorLibrary,
@@ -28,7 +28,7 @@ export interface TextFieldStyleOptions {
   readonly keyboardInset: number;
 }
 
-/** The editable element's style: its fill and focus outline by state, its padding around the decorations, its text and hint. */
+/** The editable element's style: its fill by state, its padding around the decorations, its text and hint. */
 export function useTextFieldStyle({
   focused,
   enabled,
@@ -54,7 +54,6 @@ export function useTextFieldStyle({
       : error
         ? colors.byBrightness(colors.red.shade(10), colors.red.shade(2))
         : palettes.tonal.backgroundColor;
-  const outline = error ? colors.errorContent : palettes.neutral.contentColor;
   const textStyle = withDisabledColor(textStyles.paragraph.size16, theme, !enabled);
   const hint = withDisabledColor(
     withSubtleTertiaryColor(textStyles.paragraph.size16, { theme }),
@@ -71,8 +70,7 @@ export function useTextFieldStyle({
     resize: 'none',
     borderRadius: shape.cornerRadius,
     background: fill.css,
-    boxShadow: focused ? `inset 0 0 0 3px ${outline.css}` : 'none',
-    transition: transition(['background-color', 'box-shadow']),
+    transition: transition(['background-color']),
     height: singleLine ? singleLineHeight : undefined,
     paddingTop: padding.top,
     paddingBottom: padding.bottom,
@@ -83,5 +81,36 @@ export function useTextFieldStyle({
     userSelect: readOnly && obscureText ? 'none' : undefined,
     ['--styled-text-field-hint' as string]: hint.color?.css,
     ...textStyle.toCss(),
+  };
+}
+
+/**
+ * The focus outline drawn over the editable element: it fades in and out by its opacity alone,
+ * which the compositor animates. An outline grown as the element's own shadow painted the
+ * whole page again, and sorted it into layers, on every frame of the fade. Away from the focus
+ * it is not drawn at all once faded out, so that a page of many fields lays out and paints no
+ * hidden outline for each; it fades in from the text field's starting rule.
+ */
+export function useTextFieldFocusRingStyle({
+  focused,
+  error,
+  shape,
+}: {
+  readonly focused: boolean;
+  readonly error: boolean;
+  readonly shape: StyledTextFieldShape;
+}): CSSProperties {
+  const colors = useColorLibrary();
+  const palettes = usePaletteLibrary();
+  const outline = error ? colors.errorContent : palettes.neutral.contentColor;
+  return {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    borderRadius: shape.cornerRadius,
+    boxShadow: `inset 0 0 0 3px ${outline.css}`,
+    display: focused ? 'block' : 'none',
+    opacity: focused ? 1 : 0,
+    transition: `${transition(['opacity', 'box-shadow'])}, display ${standardDurationMs}ms allow-discrete`,
   };
 }
