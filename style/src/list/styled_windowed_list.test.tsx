@@ -204,6 +204,41 @@ describe('a windowed list reusing its rows', () => {
     },
   );
 
+  it('keeps the elements of a slot its window leaves empty, hidden, for the rows to come', async () => {
+    // Rows of 80 and 40: a window of 400 holds seven rows at some places and eight at others.
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        rowHeight={heightOf}
+        overscan={0}
+        reuseRows
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    const slots = () => [...(container.querySelector('[aria-owns]')?.children ?? [])];
+    await scrollTo(container, startOf(1));
+    const elements = slots();
+    let parkedAtAll = 0;
+    for (const first of [3, 4, 6, 10, 11, 300, 301, 2]) {
+      await scrollTo(container, startOf(first));
+      expect(slots()).toEqual(elements);
+      const shown = rowsInListOrder(container);
+      expect(shown[0]?.[0]).toBe(first);
+      shown.forEach(([index, text], place) => {
+        expect(index).toBe(first + place);
+        expect(text).toBe(String(index));
+      });
+      const parked = slots().filter((slot) => !slot.hasAttribute('data-index'));
+      expect(parked.length).toBe(elements.length - shown.length);
+      for (const slot of parked) expect((slot as HTMLElement).style.visibility).toBe('hidden');
+      parkedAtAll += parked.length;
+    }
+    expect(parkedAtAll).toBeGreaterThan(0);
+    const owned = container.querySelector('[aria-owns]')?.getAttribute('aria-owns')?.split(' ');
+    expect(owned?.length).toBe(rowsInListOrder(container).length);
+  });
+
   it('tells the screen reader its rows in the order of the list', async () => {
     const { container } = reusingList();
     await scrollTo(container, 7 * rowHeight);

@@ -126,9 +126,10 @@ export function StyledWindowedList<T>({
   });
   const rows = virtualizer.getVirtualItems();
   const slotCount = useRowSlotCount(rows.length);
+  const [heldInSlots] = useState(() => new Map<number, (typeof rows)[number]>());
   const drawn = reuseRows
-    ? rowsInSlots(rows, slotCount)
-    : rows.map((row) => ({ row, key: String(row.key) }));
+    ? rowsInSlots(rows, slotCount, heldInSlots, items.length)
+    : rows.map((row) => ({ row, key: String(row.key), parked: false }));
   // Reused rows stand among the list's children in the order of their slots: the screen reader
   // is told their order in the list.
   const rowIdPrefix = useId();
@@ -148,15 +149,17 @@ export function StyledWindowedList<T>({
         aria-owns={reuseRows ? rows.map((row) => rowId(row.index)).join(' ') : undefined}
         style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
       >
-        {drawn.map(({ row, key }) => (
+        {drawn.map(({ row, key, parked }) => (
           // Each row sits at its own offset, whatever its place among the children: a row kept
           // out of the window, or drawn in a reused slot, stays where it belongs.
           <div
             key={key}
-            id={rowId(row.index)}
-            data-index={row.index}
+            id={parked ? undefined : rowId(row.index)}
+            data-index={parked ? undefined : row.index}
+            data-parked={parked ? '' : undefined}
             ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
+              visibility: parked ? 'hidden' : undefined,
               position: 'absolute',
               top: 0,
               left: 0,
