@@ -172,12 +172,12 @@ describe('a windowed list drawing ahead only after its first frame', () => {
 describe('a windowed list reusing its rows', () => {
   // Rows of one height, so that every window here draws as many.
   const rowHeight = 40;
-  function reusingList() {
+  function reusingList(heightOfRow: (item: number) => number = () => rowHeight) {
     return render(
       <StyledWindowedList
         items={items}
         itemKey={(item) => `row${item}`}
-        rowHeight={() => rowHeight}
+        rowHeight={heightOfRow}
         overscan={0}
         reuseRows
         renderItem={(item) => <span>{item}</span>}
@@ -230,16 +230,7 @@ describe('a windowed list reusing its rows', () => {
 
   it('keeps the elements of a slot its window leaves empty, hidden, for the rows to come', async () => {
     // Rows of 80 and 40: a window of 400 holds seven rows at some places and eight at others.
-    const { container } = render(
-      <StyledWindowedList
-        items={items}
-        itemKey={(item) => `row${item}`}
-        rowHeight={heightOf}
-        overscan={0}
-        reuseRows
-        renderItem={(item) => <span>{item}</span>}
-      />,
-    );
+    const { container } = reusingList(heightOf);
     const slots = () => [...(container.querySelector('[aria-owns]')?.children ?? [])];
     await scrollTo(container, startOf(1));
     const elements = slots();
