@@ -5,8 +5,9 @@ export interface KeyedRow<R extends { readonly index: number }> {
   readonly row: R;
   readonly key: string;
   /**
-   * Out of the window, kept drawn and hidden in a slot the window left empty, so the slot's
+   * Out of the window, kept drawn where it was in a slot the window left empty, so the slot's
    * elements wait there for the next row of its kind instead of being taken down and built again.
+   * Out of the window, it is not seen; it is hidden from the screen reader.
    */
   readonly parked: boolean;
 }
@@ -100,15 +101,16 @@ const slotKey = ({ kind, slot }: { kind: string; slot: number }) => `slot-${kind
  * would make the browser build its styles and layout again.
  *
  * A window holds fewer rows of a kind at some places than at others: a slot it leaves empty keeps
- * the row it held last (`held`, by slot, which this updates), parked, while that row is still in
- * the list (`count` rows) and not drawn in another slot.
+ * the row it held last (`held`, by slot, which this updates), parked at that row's place now
+ * (`rowAt`, none once the row is gone from the list) while it is not drawn in another slot.
+ * Out of the window, a parked row is not seen however the list changed.
  */
 export function rowsInSlots<R extends { readonly index: number }>(
   rows: readonly R[],
   kinds: RowKinds,
   slotCounts: ReadonlyMap<string, number>,
   held: Map<string, Slotted<R>>,
-  count: number,
+  rowAt: (index: number) => R | undefined,
 ): KeyedRow<R>[] {
   const slotted = rows.map((row): Slotted<R> => {
     const kind = kinds.kindOf(row.index);
@@ -119,9 +121,9 @@ export function rowsInSlots<R extends { readonly index: number }>(
   const drawn = new Set(rows.map((row) => row.index));
   for (const [key, last] of held) {
     if (taken.has(key)) continue;
-    if (last.row.index < count && !drawn.has(last.row.index))
-      slotted.push({ ...last, parked: true });
-    else held.delete(key);
+    const row = drawn.has(last.row.index) ? undefined : rowAt(last.row.index);
+    if (row === undefined) held.delete(key);
+    else slotted.push({ ...last, row, parked: true });
   }
   for (const entry of slotted) if (!entry.parked) held.set(slotKey(entry), entry);
   return slotted

@@ -228,7 +228,7 @@ describe('a windowed list reusing its rows', () => {
     },
   );
 
-  it('keeps the elements of a slot its window leaves empty, hidden, for the rows to come', async () => {
+  it('keeps the elements of a slot its window leaves empty, hidden from the screen reader, for the rows to come', async () => {
     // Rows of 80 and 40: a window of 400 holds seven rows at some places and eight at others.
     const { container } = reusingList(heightOf);
     const slots = () => [...(container.querySelector('[aria-owns]')?.children ?? [])];
@@ -246,7 +246,7 @@ describe('a windowed list reusing its rows', () => {
       });
       const parked = slots().filter((slot) => !slot.hasAttribute('data-index'));
       expect(parked.length).toBe(elements.length - shown.length);
-      for (const slot of parked) expect((slot as HTMLElement).style.visibility).toBe('hidden');
+      for (const slot of parked) expect(slot.getAttribute('aria-hidden')).toBe('true');
       parkedAtAll += parked.length;
     }
     expect(parkedAtAll).toBeGreaterThan(0);

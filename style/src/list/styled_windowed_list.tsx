@@ -164,7 +164,13 @@ export function StyledWindowedList<T>({
   const slotCounts = useRowSlotCounts(rows, kinds);
   const [heldInSlots] = useState((): SlotsHeld<(typeof rows)[number]> => new Map());
   const drawn = reuseRows
-    ? rowsInSlots(rows, kinds, slotCounts, heldInSlots, items.length)
+    ? rowsInSlots(
+        rows,
+        kinds,
+        slotCounts,
+        heldInSlots,
+        (index) => virtualizer.measurementsCache[index],
+      )
     : rows.map((row) => ({ row, key: String(row.key), parked: false }));
   // Reused rows stand among the list's children in the order of their slots: the screen reader
   // is told their order in the list.
@@ -192,10 +198,9 @@ export function StyledWindowedList<T>({
             key={key}
             id={parked ? undefined : rowId(row.index)}
             data-index={parked ? undefined : row.index}
-            data-parked={parked ? '' : undefined}
+            aria-hidden={parked || undefined}
             ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
-              visibility: parked ? 'hidden' : undefined,
               position: 'absolute',
               top: 0,
               left: 0,
