@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyledWindowedList } from './styled_windowed_list';
@@ -142,30 +142,6 @@ describe('a windowed list drawing its first rows before it is laid out', () => {
     expect(beforeRead).toEqual(drawnFirst);
     // The list reads 400 high: ten rows.
     expect(drawnRows(container).map(([index]) => index)).toEqual(items.slice(0, 10));
-  });
-});
-
-describe('a windowed list drawing ahead only after its first frame', () => {
-  it('first draws the rows of its window, then those beyond it once its first frame is drawn', async () => {
-    let frameDrawn = false;
-    const { container } = render(
-      <StyledWindowedList
-        items={items}
-        itemKey={(item) => `row${item}`}
-        rowHeight={() => 40}
-        overscan={3}
-        overscanAfterFirstFrame
-        renderItem={(item) => <span>{item}</span>}
-      />,
-    );
-    requestAnimationFrame(() => {
-      frameDrawn = true;
-    });
-    // The list reads 400 high: ten rows of 40, and three beyond its lower edge afterwards.
-    expect(drawnRows(container).map(([index]) => index)).toEqual(items.slice(0, 10));
-    await waitFor(() => expect(drawnRows(container).length).toBe(13));
-    expect(frameDrawn).toBe(true);
-    expect(drawnRows(container).map(([index]) => index)).toEqual(items.slice(0, 13));
   });
 });
 

@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { rowsInSlots, type SlotsHeld, useRowKinds, useRowSlotCounts } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
@@ -11,11 +11,6 @@ interface WindowedListRows<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Rows drawn beyond each edge of the window. */
   readonly overscan?: number;
-  /**
-   * Draws the rows beyond the window only in a task after the list's first frame, so that the
-   * frame that first shows the list draws only the rows it shows.
-   */
-  readonly overscanAfterFirstFrame?: boolean;
   /**
    * The height the list draws rows for as it is first built, before its own is known (none
    * unless given). Rows it draws beyond its window once it is laid out go again; a row the
@@ -55,26 +50,6 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
         readonly rowKind?: (item: T, index: number) => string;
       }
   );
-
-/**
- * Whether the component's first frame has been drawn, told in a task after it (true from the
- * start unless `waits`).
- */
-function useFirstFrameDrawn(waits: boolean): boolean {
-  const [drawn, setDrawn] = useState(!waits);
-  useEffect(() => {
-    if (drawn) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [drawn]);
-  return drawn;
-}
 
 /** Keeps or lets go of one row, by its key. */
 function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => void] {
@@ -118,7 +93,6 @@ export function StyledWindowedList<T>({
   estimatedRowHeight,
   rowHeight,
   overscan = 6,
-  overscanAfterFirstFrame = false,
   initialDrawHeight = 0,
   reuseRows = false,
   rowKind,
@@ -149,13 +123,12 @@ export function StyledWindowedList<T>({
     (index: number) => itemKey(items[index] as T, index),
     [items, itemKey, estimateSize],
   );
-  const framed = useFirstFrameDrawn(overscanAfterFirstFrame);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: framed ? overscan : 0,
+    overscan,
     rangeExtractor,
     initialRect: { width: 0, height: initialDrawHeight },
   });

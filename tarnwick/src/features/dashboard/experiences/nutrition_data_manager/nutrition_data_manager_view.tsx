@@ -80,7 +80,6 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         rowHeight={lineHeight}
         reuseRows
         rowKind={lineKind}
-        overscanAfterFirstFrame
         renderItem={(line) =>
           line.kind === 'month' ? (
             <MonthTitle viewModel={viewModel} month={line.month} />
