@@ -16,7 +16,13 @@ import { readyOpening } from './bench_opening.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
-import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  frameSummary,
+  framesDropped,
+  percentile,
+  startFrames,
+  stopFrames,
+} from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 import { settle } from './settle.mjs';
 
@@ -44,6 +50,7 @@ async function openPerson(build) {
     managerTask: [],
     fling: [],
     flingP95: [],
+    flingDropped: [],
   };
   return { label: build.label, page, session: await context.newCDPSession(page), figures, rows: 0 };
 }
@@ -198,6 +205,7 @@ async function fling(target) {
   const fling = await stopFrames(page);
   figures.fling.push(...fling);
   figures.flingP95.push(percentile(fling, 0.95));
+  figures.flingDropped.push(framesDropped(fling));
   target.rows = await page.evaluate(
     () =>
       1 +
@@ -226,11 +234,20 @@ const described = {
   monthFrame: 'month arrow, longest frame interval after it (ms)',
   managerRender: 'data manager, push to the frame after its first rows (ms)',
   managerTask: 'longest task meanwhile (ms; 0 when none reached 50)',
-  ...(withFling ? { flingP95: "fling's p95 frame interval (ms)" } : {}),
+  ...(withFling
+    ? {
+        flingP95: "fling's p95 frame interval (ms)",
+        flingDropped: "fling's frames dropped (60 Hz frames an interval spans beyond its own)",
+      }
+    : {}),
 };
 console.log('habit page and nutrition data manager, five years of logging, 4× CPU throttling:');
-printFigures(targets, described, (target) =>
-  withFling
-    ? `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`
-    : `${target.label} (no fling):`,
+printFigures(
+  targets,
+  described,
+  (target) =>
+    withFling
+      ? `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`
+      : `${target.label} (no fling):`,
+  (key) => (key === 'flingDropped' ? '' : 'ms'),
 );

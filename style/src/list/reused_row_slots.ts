@@ -1,32 +1,134 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
-/** A drawn row of a list and the key its elements are drawn under. */
+/** A drawn row of a list, the key its elements are drawn under, and whether it is parked. */
 export interface KeyedRow<R extends { readonly index: number }> {
   readonly row: R;
   readonly key: string;
+  /**
+   * Out of the window, kept drawn where it was in a slot the window left empty, so the slot's
+   * elements wait there for the next row of its kind instead of being taken down and built again.
+   * Out of the window, it is not seen; it is hidden from the screen reader.
+   */
+  readonly parked: boolean;
 }
+
+/** Which kind of row each place of a list draws, and its place among the rows of its kind. */
+export interface RowKinds {
+  readonly kindOf: (index: number) => string;
+  readonly placeOf: (index: number) => number;
+}
+
+/** All rows of one kind, each at its own place in the list. */
+const oneKind: RowKinds = { kindOf: () => '', placeOf: (index) => index };
+
+/**
+ * The kinds of a list's rows (`kindOf`, none given: all of one kind): rows of one kind draw the
+ * same elements, so only they take each other's slots. Worked out once per change of the list,
+ * and only as far down as rows are drawn: a row's place among its kind counts the rows above it.
+ */
+export function useRowKinds<T>(
+  items: readonly T[],
+  kindOf: ((item: T, index: number) => string) | undefined,
+): RowKinds {
+  return useMemo(() => {
+    if (kindOf === undefined) return oneKind;
+    const kinds: string[] = [];
+    const places: number[] = [];
+    const seen = new Map<string, number>();
+    const reach = (index: number) => {
+      for (let next = kinds.length; next <= index && next < items.length; next++) {
+        const kind = kindOf(items[next] as T, next);
+        const place = seen.get(kind) ?? 0;
+        seen.set(kind, place + 1);
+        kinds.push(kind);
+        places.push(place);
+      }
+    };
+    return {
+      kindOf: (index) => {
+        reach(index);
+        return kinds[index] ?? '';
+      },
+      placeOf: (index) => {
+        reach(index);
+        return places[index] ?? index;
+      },
+    };
+  }, [items, kindOf]);
+}
+
+/** How many rows of each kind were drawn at once, at most. */
+function countByKind(rows: readonly { readonly index: number }[], kinds: RowKinds) {
+  const counts = new Map<string, number>();
+  for (const { index } of rows) {
+    const kind = kinds.kindOf(index);
+    counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** How many slots the reused rows of each kind take: the most drawn at once so far. */
+export function useRowSlotCounts(
+  rows: readonly { readonly index: number }[],
+  kinds: RowKinds,
+): ReadonlyMap<string, number> {
+  const [most, setMost] = useState<ReadonlyMap<string, number>>(() => new Map());
+  let grown: Map<string, number> | null = null;
+  for (const [kind, count] of countByKind(rows, kinds)) {
+    if (count <= (most.get(kind) ?? 0)) continue;
+    grown ??= new Map(most);
+    grown.set(kind, count);
+  }
+  if (grown !== null) setMost(grown);
+  return grown ?? most;
+}
+
+interface Slotted<R> {
+  readonly row: R;
+  readonly kind: string;
+  readonly slot: number;
+  readonly parked: boolean;
+}
+
+const slotKey = ({ kind, slot }: { kind: string; slot: number }) => `slot-${kind}-${slot}`;
 
 /**
  * The rows of a window (consecutive places in the list) in the order of their slots, each keyed
- * by its slot: its place modulo `slotCount`, at least as many as the rows. A row keeps its slot
- * while it stays drawn, and a row coming in takes the slot of one that went, so its elements are
- * updated rather than built. Drawn in slot order, the elements also keep their place among their
- * parent's children: moving an element would make the browser build its styles and layout again.
+ * by its slot: its place among the rows of its kind modulo that kind's `slotCounts`, at least as
+ * many as its rows drawn. A row keeps its slot while it stays drawn, and a row coming in takes the
+ * slot of one of its kind that went, so its elements are updated rather than built. Drawn in slot
+ * order, the elements also keep their place among their parent's children: moving an element
+ * would make the browser build its styles and layout again.
+ *
+ * A window holds fewer rows of a kind at some places than at others: a slot it leaves empty keeps
+ * the row it held last (`held`, by slot, which this updates), parked at that row's place now
+ * (`rowAt`, none once the row is gone from the list) while it is not drawn in another slot.
+ * Out of the window, a parked row is not seen however the list changed.
  */
 export function rowsInSlots<R extends { readonly index: number }>(
   rows: readonly R[],
-  slotCount: number,
+  kinds: RowKinds,
+  slotCounts: ReadonlyMap<string, number>,
+  held: Map<string, Slotted<R>>,
+  rowAt: (index: number) => R | undefined,
 ): KeyedRow<R>[] {
-  return rows
-    .map((row) => ({ row, slot: row.index % slotCount }))
-    .sort((a, b) => a.slot - b.slot)
-    .map(({ row, slot }) => ({ row, key: `slot-${slot}` }));
+  const slotted = rows.map((row): Slotted<R> => {
+    const kind = kinds.kindOf(row.index);
+    const slot = kinds.placeOf(row.index) % (slotCounts.get(kind) ?? 1);
+    return { row, kind, slot, parked: false };
+  });
+  const taken = new Set(slotted.map(slotKey));
+  const drawn = new Set(rows.map((row) => row.index));
+  for (const [key, last] of held) {
+    if (taken.has(key)) continue;
+    const row = drawn.has(last.row.index) ? undefined : rowAt(last.row.index);
+    if (row === undefined) held.delete(key);
+    else slotted.push({ ...last, row, parked: true });
+  }
+  for (const entry of slotted) if (!entry.parked) held.set(slotKey(entry), entry);
+  return slotted
+    .sort((a, b) => (a.kind === b.kind ? a.slot - b.slot : a.kind < b.kind ? -1 : 1))
+    .map((entry) => ({ row: entry.row, key: slotKey(entry), parked: entry.parked }));
 }
 
-/** How many slots reused rows take: the most rows drawn at once so far. */
-export function useRowSlotCount(drawn: number): number {
-  const [most, setMost] = useState(drawn);
-  const slotCount = Math.max(most, drawn);
-  if (slotCount > most) setMost(slotCount);
-  return slotCount;
-}
+export type SlotsHeld<R> = Map<string, Slotted<R>>;

@@ -148,12 +148,12 @@ describe('a windowed list drawing its first rows before it is laid out', () => {
 describe('a windowed list reusing its rows', () => {
   // Rows of one height, so that every window here draws as many.
   const rowHeight = 40;
-  function reusingList() {
+  function reusingList(heightOfRow: (item: number) => number = () => rowHeight) {
     return render(
       <StyledWindowedList
         items={items}
         itemKey={(item) => `row${item}`}
-        rowHeight={() => rowHeight}
+        rowHeight={heightOfRow}
         overscan={0}
         reuseRows
         renderItem={(item) => <span>{item}</span>}
@@ -203,6 +203,69 @@ describe('a windowed list reusing its rows', () => {
       }
     },
   );
+
+  it('keeps the elements of a slot its window leaves empty, hidden from the screen reader, for the rows to come', async () => {
+    // Rows of 80 and 40: a window of 400 holds seven rows at some places and eight at others.
+    const { container } = reusingList(heightOf);
+    const slots = () => [...(container.querySelector('[aria-owns]')?.children ?? [])];
+    await scrollTo(container, startOf(1));
+    const elements = slots();
+    let parkedAtAll = 0;
+    for (const first of [3, 4, 6, 10, 11, 300, 301, 2]) {
+      await scrollTo(container, startOf(first));
+      expect(slots()).toEqual(elements);
+      const shown = rowsInListOrder(container);
+      expect(shown[0]?.[0]).toBe(first);
+      shown.forEach(([index, text], place) => {
+        expect(index).toBe(first + place);
+        expect(text).toBe(String(index));
+      });
+      const parked = slots().filter((slot) => !slot.hasAttribute('data-index'));
+      expect(parked.length).toBe(elements.length - shown.length);
+      for (const slot of parked) expect(slot.getAttribute('aria-hidden')).toBe('true');
+      parkedAtAll += parked.length;
+    }
+    expect(parkedAtAll).toBeGreaterThan(0);
+    const owned = container.querySelector('[aria-owns]')?.getAttribute('aria-owns')?.split(' ');
+    expect(owned?.length).toBe(rowsInListOrder(container).length);
+  });
+
+  it('gives a row only the elements of a row of its kind, building and removing none', async () => {
+    // Every fifth row a title of 80, drawn as another element than the rows of 40 between.
+    const isTitle = (item: number) => item % 5 === 0;
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        rowHeight={(item) => (isTitle(item) ? 80 : 40)}
+        overscan={0}
+        reuseRows
+        rowKind={(item) => (isTitle(item) ? 'title' : 'row')}
+        renderItem={(item) => (isTitle(item) ? <h3>{item}</h3> : <span>{item}</span>)}
+      />,
+    );
+    const top = (item: number) =>
+      Math.floor(item / 5) * 240 + (isTitle(item) ? 0 : 40 + 40 * (item % 5));
+    // One period of the rows seen, each kind has as many slots as any window needs.
+    for (const first of [0, 1, 2, 3, 4]) await scrollTo(container, top(first));
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    const inner = container.querySelector('[aria-owns]') as HTMLElement;
+    observer.observe(inner, { childList: true, subtree: true });
+    for (const first of [7, 13, 500, 1204, 1903, 3]) {
+      await scrollTo(container, top(first));
+      const shown = rowsInListOrder(container);
+      expect(shown[0]?.[0]).toBe(first);
+      for (const [index, text] of shown) expect(text).toBe(String(index));
+      for (const row of rowElements(container)) {
+        expect(row.firstElementChild?.tagName).toBe(
+          isTitle(Number(row.dataset.index)) ? 'H3' : 'SPAN',
+        );
+      }
+    }
+    observer.disconnect();
+    expect(changes.flatMap((change) => [...change.addedNodes, ...change.removedNodes])).toEqual([]);
+  });
 
   it('tells the screen reader its rows in the order of the list', async () => {
     const { container } = reusingList();

@@ -1,7 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
-import { rowsInSlots, useRowSlotCount } from './reused_row_slots';
+import { rowsInSlots, type SlotsHeld, useRowKinds, useRowSlotCounts } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface WindowedListRows<T> {
@@ -27,6 +27,7 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
         readonly estimatedRowHeight: number;
         readonly rowHeight?: undefined;
         readonly reuseRows?: undefined;
+        readonly rowKind?: undefined;
       }
     | {
         /**
@@ -41,6 +42,12 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
          * instead of built anew. Such rows cannot ask to be kept alive.
          */
         readonly reuseRows?: boolean;
+        /**
+         * With `reuseRows`, the kind of row an item draws, for lists whose rows draw different
+         * elements (a title, a row with a badge): a row takes only the elements of a row of its
+         * kind, which it updates, never builds.
+         */
+        readonly rowKind?: (item: T, index: number) => string;
       }
   );
 
@@ -88,6 +95,7 @@ export function StyledWindowedList<T>({
   overscan = 6,
   initialDrawHeight = 0,
   reuseRows = false,
+  rowKind,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [kept, setKeep] = useKeptRows();
@@ -125,10 +133,18 @@ export function StyledWindowedList<T>({
     initialRect: { width: 0, height: initialDrawHeight },
   });
   const rows = virtualizer.getVirtualItems();
-  const slotCount = useRowSlotCount(rows.length);
+  const kinds = useRowKinds(items, rowKind);
+  const slotCounts = useRowSlotCounts(rows, kinds);
+  const [heldInSlots] = useState((): SlotsHeld<(typeof rows)[number]> => new Map());
   const drawn = reuseRows
-    ? rowsInSlots(rows, slotCount)
-    : rows.map((row) => ({ row, key: String(row.key) }));
+    ? rowsInSlots(
+        rows,
+        kinds,
+        slotCounts,
+        heldInSlots,
+        (index) => virtualizer.measurementsCache[index],
+      )
+    : rows.map((row) => ({ row, key: String(row.key), parked: false }));
   // Reused rows stand among the list's children in the order of their slots: the screen reader
   // is told their order in the list.
   const rowIdPrefix = useId();
@@ -148,13 +164,14 @@ export function StyledWindowedList<T>({
         aria-owns={reuseRows ? rows.map((row) => rowId(row.index)).join(' ') : undefined}
         style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
       >
-        {drawn.map(({ row, key }) => (
+        {drawn.map(({ row, key, parked }) => (
           // Each row sits at its own offset, whatever its place among the children: a row kept
           // out of the window, or drawn in a reused slot, stays where it belongs.
           <div
             key={key}
-            id={rowId(row.index)}
-            data-index={row.index}
+            id={parked ? undefined : rowId(row.index)}
+            data-index={parked ? undefined : row.index}
+            aria-hidden={parked || undefined}
             ref={rowHeight == null ? virtualizer.measureElement : undefined}
             style={{
               position: 'absolute',

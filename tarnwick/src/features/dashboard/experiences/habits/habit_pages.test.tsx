@@ -348,14 +348,16 @@ describe('the nutrition data manager', () => {
     await waitFor(() =>
       expect(view.container.querySelectorAll('[data-data-manager-day]').length).toBe(5),
     );
-    const rows = [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
-      (row) => [
+    // The list draws its rows in reused slots: their order in the list is their place in it.
+    const place = (row: Element) => Number(row.closest('[data-index]')?.getAttribute('data-index'));
+    const rows = [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')]
+      .sort((a, b) => place(a) - place(b))
+      .map((row) => [
         row.dataset.dataManagerDay,
         row.querySelector('[data-source-mark]')?.getAttribute('data-source-mark'),
         row.querySelector('[data-calories]')?.textContent,
         [...row.querySelectorAll('[data-marker]')].map((m) => m.getAttribute('data-marker')),
-      ],
-    );
+      ]);
     expect(rows).toEqual([
       ['2024-05-14', 'manual', '1801 kcal', []],
       ['2024-05-13', 'synced', '1500 kcal', []],

@@ -79,6 +79,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         itemKey={lineKey}
         rowHeight={lineHeight}
         reuseRows
+        rowKind={lineKind}
         renderItem={(line) =>
           line.kind === 'month' ? (
             <MonthTitle viewModel={viewModel} month={line.month} />
@@ -93,6 +94,27 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
 
 const lineKey = (line: DataManagerLine) => line.key;
 
+/** Which mark a day's total gets: a health store's name, the edit glyph, or the app's logo. */
+function sourceMarkOf(code: string | null) {
+  const source = code == null ? InternalSource.unknown : integrationSourceFromCode(code);
+  if (source instanceof IntegrationSource && source !== IntegrationSource.unknown) {
+    return { kind: 'synced', source } as const;
+  }
+  if (foodSourceLogoKind(source).kind === 'manual') return { kind: 'manual', source } as const;
+  return { kind: 'app', source } as const;
+}
+
+/**
+ * What a line draws: a month's title, or a day with its source mark and its markers. Lines of
+ * one kind draw the same elements, so a line scrolled in takes the elements of one of its kind.
+ */
+function lineKind(line: DataManagerLine): string {
+  if (line.kind === 'month') return 'month';
+  const { row } = line;
+  const mark = sourceMarkOf(row.entry?.source ?? null).kind;
+  return `${mark}${rowIsFasting(row) ? '-fasting' : ''}${rowIsIncomplete(row) ? '-incomplete' : ''}`;
+}
+
 /**
  * Where the day's total came from, in the row's slot for it: the edit glyph for a manual total,
  * the app's logo for its own log or an unknown source, and for a health store its name (its
@@ -106,9 +128,9 @@ function SourceMark({
   readonly parts: DataManagerRowRules['parts'];
 }) {
   const l10n = useAppLocalizations();
-  const source = code == null ? InternalSource.unknown : integrationSourceFromCode(code);
-  if (source instanceof IntegrationSource && source !== IntegrationSource.unknown) {
-    const name = l10n.integrationSourceNames[source.name as 'healthConnect'];
+  const mark = sourceMarkOf(code);
+  if (mark.kind === 'synced') {
+    const name = l10n.integrationSourceNames[mark.source.name as 'healthConnect'];
     return (
       <span data-source-mark="synced" {...parts.mark}>
         <span role="img" aria-label={name} title={name} {...parts.badge}>
@@ -117,10 +139,10 @@ function SourceMark({
       </span>
     );
   }
-  if (foodSourceLogoKind(source).kind === 'manual') {
+  if (mark.kind === 'manual') {
     return (
       <span data-source-mark="manual" {...parts.mark}>
-        <FoodSourceLogo source={source} />
+        <FoodSourceLogo source={mark.source} />
       </span>
     );
   }
