@@ -55,11 +55,38 @@ function stubFrames() {
   };
 }
 
-/** Reports as a browser does, outside any test batch: what is not drawn within it waits. */
-function reportAsBrowser(report: () => void) {
-  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
-  report();
-  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', true);
+type LaidOut = readonly (readonly [Element, { readonly width: number; readonly height: number }])[];
+
+/**
+ * A frame as a browser makes it: lays the elements out at the sizes given (their offset sizes,
+ * the reads of whose widths are counted), then reports them outside any test batch, so that what
+ * is not drawn within the report waits.
+ */
+function browserFrames() {
+  const observers = fakeResizeObservers();
+  const sizes = new Map<Element, { readonly width: number; readonly height: number }>();
+  let reads = 0;
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    reads++;
+    return sizes.get(this)?.width ?? 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return sizes.get(this)?.height ?? 0;
+  });
+  return {
+    isObserved: observers.isObserved,
+    reads: () => reads,
+    layOut: (layouts: LaidOut) => {
+      for (const [element, size] of layouts) sizes.set(element, size);
+      vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+      observers.reportTogether(layouts);
+      vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', true);
+    },
+  };
 }
 
 const byName = (container: HTMLElement, name: string) =>
@@ -73,26 +100,17 @@ describe('useElementSize', () => {
     expect([reads(), container.textContent]).toEqual([1, '120×20']);
   });
 
-  it.each([
-    { report: 'a content box only', withBorderBoxes: false, readsAfterReport: 1 },
-    { report: 'a border box', withBorderBoxes: true, readsAfterReport: 0 },
-  ])(
-    'after layout, reads nothing as the element is committed, and draws the size of the first report (with $report) before the frame is painted',
-    async ({ withBorderBoxes, readsAfterReport }) => {
-      const observers = fakeResizeObservers({ withBorderBoxes });
-      stubFrames();
-      const reads = countWidthReads(120);
-      const { container } = render(<Measured />);
-      expect([reads(), container.textContent]).toEqual([0, 'unknown']);
-      reportAsBrowser(() =>
-        observers.report(byName(container, 'measured'), { width: 120, height: 20 }),
-      );
-      expect([reads(), container.textContent]).toEqual([readsAfterReport, '120×20']);
-    },
-  );
+  it('after layout, reads nothing as the element is committed, and draws the size of the first report before the frame is painted', () => {
+    const browser = browserFrames();
+    stubFrames();
+    const { container } = render(<Measured />);
+    expect([browser.reads(), container.textContent]).toEqual([0, 'unknown']);
+    browser.layOut([[byName(container, 'measured'), { width: 120, height: 20 }]]);
+    expect([browser.reads(), container.textContent]).toEqual([1, '120×20']);
+  });
 
   it('after layout, draws every size reported in one frame in one render', () => {
-    const observers = fakeResizeObservers({ withBorderBoxes: true });
+    const browser = browserFrames();
     stubFrames();
     const onRender = vi.fn();
     const { container } = render(
@@ -102,34 +120,32 @@ describe('useElementSize', () => {
       </Profiler>,
     );
     onRender.mockClear();
-    reportAsBrowser(() =>
-      observers.reportTogether([
-        [byName(container, 'a'), { width: 100, height: 10 }],
-        [byName(container, 'b'), { width: 200, height: 30 }],
-      ]),
-    );
+    browser.layOut([
+      [byName(container, 'a'), { width: 100, height: 10 }],
+      [byName(container, 'b'), { width: 200, height: 30 }],
+    ]);
     expect([container.textContent, onRender.mock.calls.length]).toEqual(['100×10200×30', 1]);
   });
 
   it('after layout, leaves a resized element unwatched until the next frame, then follows it again', () => {
-    const observers = fakeResizeObservers({ withBorderBoxes: true });
+    const browser = browserFrames();
     const frames = stubFrames();
     const { container } = render(<Measured />);
     const element = byName(container, 'measured');
-    reportAsBrowser(() => observers.report(element, { width: 120, height: 0 }));
+    browser.layOut([[element, { width: 120, height: 0 }]]);
     // What was drawn may have resized the element in this frame: the browser would report it
     // only with a loop error, so it is not watched in this frame.
-    expect(observers.isObserved(element)).toBe(false);
+    expect(browser.isObserved(element)).toBe(false);
     act(() => frames.next());
-    expect(observers.isObserved(element)).toBe(true);
-    reportAsBrowser(() => observers.report(element, { width: 120, height: 40 }));
+    expect(browser.isObserved(element)).toBe(true);
+    browser.layOut([[element, { width: 120, height: 40 }]]);
     act(() => frames.next());
-    reportAsBrowser(() => observers.report(element, { width: 200, height: 40 }));
+    browser.layOut([[element, { width: 200, height: 40 }]]);
     expect(container.textContent).toBe('200×40');
   });
 
   it('after layout, keeps watching through a report of the size already drawn, and draws nothing again', () => {
-    const observers = fakeResizeObservers({ withBorderBoxes: true });
+    const browser = browserFrames();
     const frames = stubFrames();
     const onRender = vi.fn();
     const { container } = render(
@@ -138,22 +154,22 @@ describe('useElementSize', () => {
       </Profiler>,
     );
     const element = byName(container, 'measured');
-    reportAsBrowser(() => observers.report(element, { width: 120, height: 20 }));
+    browser.layOut([[element, { width: 120, height: 20 }]]);
     act(() => frames.next());
     onRender.mockClear();
-    reportAsBrowser(() => observers.report(element, { width: 120, height: 20 }));
-    expect([observers.isObserved(element), onRender.mock.calls.length]).toEqual([true, 0]);
+    browser.layOut([[element, { width: 120, height: 20 }]]);
+    expect([browser.isObserved(element), onRender.mock.calls.length]).toEqual([true, 0]);
   });
 
   it('after layout, stops watching when the element goes, also while it waits for the next frame', () => {
-    const observers = fakeResizeObservers({ withBorderBoxes: true });
+    const browser = browserFrames();
     const frames = stubFrames();
     const { container, unmount } = render(<Measured />);
     const element = byName(container, 'measured');
-    reportAsBrowser(() => observers.report(element, { width: 120, height: 20 }));
+    browser.layOut([[element, { width: 120, height: 20 }]]);
     unmount();
     frames.next();
-    expect(observers.isObserved(element)).toBe(false);
+    expect(browser.isObserved(element)).toBe(false);
   });
 
   it('after layout, reads the size as the element is committed where the browser observes no resizes', () => {

@@ -8,47 +8,37 @@ export interface Size {
 }
 
 /** Draws still to be made from the report being delivered. */
-let draws: (() => void)[] | null = null;
+let draws: (() => void)[] = [];
 
 // Every size a report gives is drawn in one render once its listeners have all been called
 // (before the frame is painted): one layout of the page serves all the components that
 // measure, instead of each render laying the page out again for the next one's reading.
 function drawBeforePaint(draw: () => void): void {
-  if (draws !== null) {
-    draws.push(draw);
-    return;
-  }
-  draws = [draw];
+  if (draws.push(draw) > 1) return;
   afterThisReport(() => {
-    const due = draws ?? [];
-    draws = null;
+    const due = draws;
+    draws = [];
     flushSync(() => {
       for (const each of due) each();
     });
   });
 }
 
-/** `old` when `next` is the same size, so that a report of the size drawn draws nothing. */
-function sameOr(old: Size | undefined, next: Size): Size {
-  return old?.width === next.width && old.height === next.height ? old : next;
-}
+const sizeOf = (element: HTMLElement): Size => ({
+  width: element.offsetWidth,
+  height: element.offsetHeight,
+});
 
-function borderBoxOf(element: HTMLElement, entry: ResizeObserverEntry | undefined): Size {
-  const box = entry?.borderBoxSize?.[0];
-  // Rounded as the element's offset size is, which is what a browser without border boxes in
-  // its reports gives (read then from the layout the frame has just made).
-  if (box !== undefined)
-    return { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
-  return { width: element.offsetWidth, height: element.offsetHeight };
-}
+const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.height === b.height;
 
 /**
  * The border-box size of the referenced element, updated whenever it resizes. It is read as the
  * element is committed, which lays out the page then unless it is laid out already; with
- * `afterLayout` it is taken from the resize observer's first report instead, once the frame has
- * laid the element out, and drawn with before that frame's paint (where the browser has no
- * resize observer, as the element is committed). The sizes a frame reports to every component
- * measuring after layout are drawn in one render, from that one layout of the page.
+ * `afterLayout` it is read first in the resize observer's first report instead, once the frame
+ * has laid the element out, and drawn with before that frame's paint (where the browser has no
+ * resize observer, as the element is committed). Every component measuring after layout reads
+ * its size in the report before any of them is drawn, so none of the reads lays the page out
+ * again, and they are all drawn in one render.
  */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
@@ -58,34 +48,32 @@ export function useElementSize(
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
+    const measure = () => {
+      const next = sizeOf(element);
+      setSize((old) => (sameSize(old, next) ? old : next));
+    };
     if (!afterLayout) {
-      const measure = () => setSize((old) => sameOr(old, borderBoxOf(element, undefined)));
       measure();
       return observeResize([element], measure) ?? undefined;
     }
     let drawn: Size | undefined;
-    let stop: (() => void) | null = null;
     let resume = 0;
-    const watch = () =>
-      observeResize([element], ([entry]) => {
-        const reported = borderBoxOf(element, entry);
-        if (sameOr(drawn, reported) === drawn) return;
-        drawn = reported;
-        drawBeforePaint(() => setSize(reported));
+    const watch = (): (() => void) | null =>
+      observeResize([element], () => {
+        const next = sizeOf(element);
+        if (sameSize(drawn, next)) return;
+        drawn = next;
+        drawBeforePaint(() => setSize(next));
         // What is drawn with the new size may resize the element itself, which the browser can
         // no longer report in this frame (it reports it in the next, with an error for the
         // loop): it is watched again from the next frame, whose first report gives its size.
         stop?.();
-        stop = null;
         resume = requestAnimationFrame(() => {
           stop = watch();
         });
       });
-    stop = watch();
-    if (stop === null) {
-      setSize(borderBoxOf(element, undefined));
-      return;
-    }
+    let stop = watch();
+    if (stop === null) measure();
     return () => {
       cancelAnimationFrame(resume);
       stop?.();
