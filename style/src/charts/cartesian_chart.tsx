@@ -178,7 +178,7 @@ const entryOf = (series: CartesianSeries) =>
  */
 export function CartesianChart(props: CartesianChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const measured = useElementSize(box)?.width ?? 0;
+  const measured = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const width = props.width ?? measured;
   const { height } = props;
   const scales = plotScales(props.xAxis, valueRange(props.yAxis, props.series), width, height);

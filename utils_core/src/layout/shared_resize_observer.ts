@@ -8,6 +8,8 @@ interface Watch {
 
 const watchesOf = new Map<Element, Set<Watch>>();
 let observer: ResizeObserver | null = null;
+/** What runs once every listener of the report being delivered has been called. */
+const afterDelivery: (() => void)[] = [];
 
 // One observer serves every component of the page: an opening sheet whose frame, title, dock
 // and growing boxes each watch a size starts one observer's work, not one per component, and
@@ -33,6 +35,15 @@ function deliver(entries: readonly ResizeObserverEntry[]): void {
       });
     }
   }
+  for (const task of afterDelivery.splice(0)) task();
+}
+
+/**
+ * Runs `task` once the listener calling this and every other listener of the same report have
+ * been called: work that each of them would otherwise repeat is done once for all of them.
+ */
+export function afterThisReport(task: () => void): void {
+  afterDelivery.push(task);
 }
 
 function stopWatching(watch: Watch, targets: readonly Element[]): void {

@@ -1,18 +1,44 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { observeResize } from './shared_resize_observer';
+import { afterThisReport, observeResize } from './shared_resize_observer';
 
 export interface Size {
   readonly width: number;
   readonly height: number;
 }
 
+/** Draws still to be made from the report being delivered. */
+let draws: (() => void)[] = [];
+
+// Every size a report gives is drawn in one render once its listeners have all been called
+// (before the frame is painted): one layout of the page serves all the components that
+// measure, instead of each render laying the page out again for the next one's reading.
+function drawBeforePaint(draw: () => void): void {
+  if (draws.push(draw) > 1) return;
+  afterThisReport(() => {
+    const due = draws;
+    draws = [];
+    flushSync(() => {
+      for (const each of due) each();
+    });
+  });
+}
+
+const sizeOf = (element: HTMLElement): Size => ({
+  width: element.offsetWidth,
+  height: element.offsetHeight,
+});
+
+const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.height === b.height;
+
 /**
  * The border-box size of the referenced element, updated whenever it resizes. It is read as the
  * element is committed, which lays out the page then unless it is laid out already; with
- * `afterLayout` it is read first from the resize observer's first report instead, once the
- * frame has laid the element out, and drawn with before that frame's paint (where the browser
- * has no resize observer, as the element is committed).
+ * `afterLayout` it is read first in the resize observer's first report instead, once the frame
+ * has laid the element out, and drawn with before that frame's paint (where the browser has no
+ * resize observer, as the element is committed). Every component measuring after layout reads
+ * its size in the report before any of them is drawn, so none of the reads lays the page out
+ * again, and they are all drawn in one render.
  */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
@@ -23,14 +49,35 @@ export function useElementSize(
     const element = ref.current;
     if (element === null) return;
     const measure = () => {
-      const width = element.offsetWidth;
-      const height = element.offsetHeight;
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+      const next = sizeOf(element);
+      setSize((old) => (sameSize(old, next) ? old : next));
     };
-    if (!afterLayout) measure();
-    const stop = observeResize([element], afterLayout ? () => flushSync(measure) : measure);
-    if (stop === null && afterLayout) measure();
-    return stop ?? undefined;
+    if (!afterLayout) {
+      measure();
+      return observeResize([element], measure) ?? undefined;
+    }
+    let drawn: Size | undefined;
+    let resume = 0;
+    const watch = (): (() => void) | null =>
+      observeResize([element], () => {
+        const next = sizeOf(element);
+        if (sameSize(drawn, next)) return;
+        drawn = next;
+        drawBeforePaint(() => setSize(next));
+        // What is drawn with the new size may resize the element itself, which the browser can
+        // no longer report in this frame (it reports it in the next, with an error for the
+        // loop): it is watched again from the next frame, whose first report gives its size.
+        stop?.();
+        resume = requestAnimationFrame(() => {
+          stop = watch();
+        });
+      });
+    let stop = watch();
+    if (stop === null) measure();
+    return () => {
+      cancelAnimationFrame(resume);
+      stop?.();
+    };
   }, [ref, afterLayout]);
   return size;
 }

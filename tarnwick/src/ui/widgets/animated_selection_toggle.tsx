@@ -30,7 +30,7 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
   const box = useRef<HTMLDivElement>(null);
-  const available = useElementSize(box)?.width;
+  const available = useElementSize(box, { afterLayout: true })?.width;
   const labelStyle = styles.label.size12;
   const labels = options.map(labelOf);
   const widths =

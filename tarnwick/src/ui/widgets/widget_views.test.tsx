@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
+import { renderLaidOut } from 'utils_core/src/layout/testing/render_laid_out';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Nutrient } from '../../enums/nutrient';
 import { MicroGoalType } from '../../enums/plan_enums';
@@ -32,6 +33,7 @@ afterAll(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const themed = (node: ReactNode, language: 'en' | 'ja' = 'en') => (
@@ -97,7 +99,7 @@ describe('AnimatedSelectionToggle', () => {
     );
 
   it('shows the highlight at once from no selection, then slides the same one', () => {
-    const { container, rerender } = render(toggle(null));
+    const { container, rerender } = renderLaidOut(toggle(null));
     expect(container.querySelector('[data-highlight]')).toBeNull();
     rerender(toggle('Month'));
     const highlight = container.querySelector<HTMLElement>('[data-highlight]');
@@ -112,7 +114,7 @@ describe('AnimatedSelectionToggle', () => {
 
   it('reports the tapped option and keeps no state of its own', () => {
     const onChanged = vi.fn();
-    render(toggle('Week', onChanged));
+    renderLaidOut(toggle('Week', onChanged));
     fireEvent.click(screen.getByRole('button', { name: 'Year' }));
     expect(onChanged).toHaveBeenCalledWith('Year');
     expect(screen.getByRole('button', { name: 'Week' }).getAttribute('aria-pressed')).toBe('true');

@@ -49,5 +49,16 @@ export function fakeResizeObservers({ withBorderBoxes = false } = {}) {
     /** Reports `element` laid out at `size` (its content box). */
     report: (element: Element, size = { width: 0, height: 0 }) => reportTogether([[element, size]]),
     reportTogether,
+    /**
+     * Reports every watched element in one frame at the size its layout gives (its offset
+     * size, which a test sets), as a browser does once it has laid out what was drawn.
+     */
+    reportLaidOut: () =>
+      reportTogether(
+        [...observed.keys()].map((element) => {
+          const { offsetWidth = 0, offsetHeight = 0 } = element as HTMLElement;
+          return [element, { width: offsetWidth, height: offsetHeight }] as const;
+        }),
+      ),
   };
 }

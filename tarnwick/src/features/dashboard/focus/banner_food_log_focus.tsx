@@ -93,7 +93,7 @@ export function BannerFoodLogFocus({
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const rowRef = useRef<HTMLDivElement>(null);
-  const rowSize = useElementSize(rowRef);
+  const rowSize = useElementSize(rowRef, { afterLayout: true });
   const figures = bannerFoodLogFocusFigures({
     nutritionEntries,
     weekTargets,

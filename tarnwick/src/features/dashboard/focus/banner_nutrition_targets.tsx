@@ -215,6 +215,7 @@ function SummaryFigure({
             minFontSize={12}
             textAlign="right"
             group={group}
+            measureAfterLayout
           />
         </span>
         {unit === null && <StyledIcon icon={flameIcon} size={16} filled color={ink} />}

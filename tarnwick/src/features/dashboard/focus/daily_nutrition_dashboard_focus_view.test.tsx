@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
+import { renderLaidOut } from 'utils_core/src/layout/testing/render_laid_out';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SelectedDashboardHatFoodLogFocus } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -22,7 +23,10 @@ beforeAll(() => {
 afterAll(() => {
   if (original) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', original);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 class FocusModel extends ChangeNotifier implements DailyNutritionFocusModel {
   readonly allowOverage = false;
@@ -54,7 +58,7 @@ const week: DayTargetMap[] = Array.from({ length: 7 }, () => ({
 }));
 
 function show(model: FocusModel) {
-  return render(
+  return renderLaidOut(
     <StyleThemeProvider brightness="light" language="en">
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
         <DailyNutritionFocusBody model={model} />

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Brightness } from 'style/src/color/brightness';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
+import { renderLaidOut } from 'utils_core/src/layout/testing/render_laid_out';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SelectedDashboardHatEnergy } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -20,7 +21,10 @@ beforeAll(() => {
 afterAll(() => {
   if (original) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', original);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 class FocusModel extends ChangeNotifier implements EnergyBalanceFocusModel {
   isRelativeToTargets = true;
@@ -43,7 +47,7 @@ class FocusModel extends ChangeNotifier implements EnergyBalanceFocusModel {
 }
 
 function show(model: FocusModel, brightness: Brightness = 'light') {
-  return render(
+  return renderLaidOut(
     <StyleThemeProvider brightness={brightness} language="en">
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
         <EnergyBalanceFocusBody model={model} />

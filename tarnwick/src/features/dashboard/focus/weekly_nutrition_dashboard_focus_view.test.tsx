@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
+import { renderLaidOut } from 'utils_core/src/layout/testing/render_laid_out';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectedDashboardHatNutrition } from '../../../enums/dashboard_enums';
 import { AppLocalizationsScope } from '../../../localizations/app_localizations_context';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreClock();
+  vi.unstubAllGlobals();
 });
 
 const week: DayTargetMap[] = Array.from({ length: 7 }, () => ({
@@ -68,7 +70,7 @@ class FocusModel extends ChangeNotifier implements WeeklyNutritionFocusModel {
 }
 
 function show(model: FocusModel, size = { width: 390, height: 844 }) {
-  return render(
+  return renderLaidOut(
     <StyleThemeProvider brightness="light" language="en">
       <AppLocalizationsScope localizations={new AppLocalizationsEn()}>
         <ScreenSizeScope size={size}>

@@ -86,7 +86,7 @@ function NutrientTile({
 }: TileProps & { tile: NutrientNutritionDashboardDataTile }) {
   const localizations = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementSize(box)?.width ?? 0;
+  const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { nutrient } = tile;
   const goal = viewModel.todayGoal(nutrient);
   const amount = viewModel.todayValue(nutrient);
