@@ -52,6 +52,36 @@ describe('the macros page', () => {
     ]);
   });
 
+  it.each([
+    ['ProteinGrams', [100, 150, null]],
+    ['FatsGrams', [50, 70, null]],
+    ['CarbsGrams', [200, 250, null]],
+    ['ProteinEnergy', [400, 600, 0]],
+    ['FatsEnergy', [450, 630, 0]],
+    ['CarbsEnergy', [800, 870, 0]],
+    ['UnknownEnergy', [350, 0, 1000]],
+    // Each column stands on those below it, day by day.
+    ['Carbs', [800, 870, 0]],
+    ['Fats', [1250, 1500, 0]],
+    ['Protein', [1650, 2100, 0]],
+    ['Unknown', [2000, 2100, 1000]],
+  ])('draws each day daily in its own place: %s', async (name, values) => {
+    const { model } = await openPage({
+      '1031': { k: '1000' },
+      '1026': { k: '2000', p: '100', f: '50', c: '200' },
+      '1028': { k: '2100', p: '150', f: '70', c: '250' },
+    });
+    const series = model
+      .chartSeries(colors, ChartAggregation.daily)
+      .find((one) => one.name === name);
+    expect(series?.points).toEqual(
+      [26, 28, 31].map((day, index) => ({
+        x: wallClock(2026, 10, day).getTime(),
+        y: values[index],
+      })),
+    );
+  });
+
   it('averages a fasting day as zeros but lists only days with calories', async () => {
     const { model } = await openPage(
       { '1026': { k: '2000', p: '100', f: '50', c: '200' } },
