@@ -96,6 +96,44 @@ describe('the macros page', () => {
     expect(rows.map(([date]) => date)).toEqual([wallClock(2026, 10, 26)]);
   });
 
+  /** The page's model with its daily series drawn, and a spy on the series it builds after. */
+  async function shownDaily() {
+    const { model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const build = model.seriesBuilder(colors);
+    build(ChartAggregation.daily);
+    const builtLater = vi.spyOn(model, 'chartSeries');
+    const built = () => builtLater.mock.calls.map(([, aggregation]) => aggregation);
+    return { model, build, built };
+  }
+
+  it('builds one averaging not yet shown ahead at each rest until cancelled', async () => {
+    const { model, build, built } = await shownDaily();
+    const rests: (() => void)[] = [];
+    const cancel = model.buildAheadAtRest(build, (step) => {
+      rests.push(step);
+      return () => void rests.splice(rests.indexOf(step), 1);
+    });
+    expect(built()).toEqual([]);
+    rests.shift()?.();
+    expect(built()).toEqual([ChartAggregation.weekly]);
+    cancel();
+    expect(rests).toEqual([]);
+  });
+
+  it('stops building ahead once every averaging is built, and a pick draws those', async () => {
+    const { model, build, built } = await shownDaily();
+    const atRest = vi.fn((step: () => void) => {
+      step();
+      return () => {};
+    });
+    model.buildAheadAtRest(build, atRest);
+    expect(built()).toEqual([ChartAggregation.weekly, ChartAggregation.monthly]);
+    expect(atRest).toHaveBeenCalledTimes(2);
+    build(ChartAggregation.weekly);
+    build(ChartAggregation.monthly);
+    expect(built()).toHaveLength(2);
+  });
+
   it('keeps one aggregation in its memo and drops it when the log changes', async () => {
     const { scope, model } = await openPage({ '1026': { k: '2000', p: '100' } });
     const daily = model.chartData(ChartAggregation.daily);

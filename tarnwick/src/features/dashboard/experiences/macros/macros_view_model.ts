@@ -1,7 +1,8 @@
 import type { TimeChartPoint, TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { type ChartBucket, group, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { DayEntry } from '../../../../models/day_entry';
@@ -46,6 +47,12 @@ export interface MacrosColors {
   readonly carbs: Color;
 }
 
+/** Waits for the page to rest, then runs the step; gives a cancel. */
+type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** How long a built page waits at most for rest before it builds another averaging's series. */
+const aheadLatestMs = 5_000;
+
 type MeanName = Exclude<keyof MacrosChartData, 'buckets'>;
 
 /** The seven values of a day the chart averages per bucket: from its split, or its grams. */
@@ -80,6 +87,7 @@ export class MacrosViewModel extends ViewModel {
   private builtSeries: {
     readonly colors: MacrosColors;
     readonly build: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
+    readonly built: ReadonlyMap<ChartAggregation, readonly TimeChartSeries[]>;
   } | null = null;
 
   protected override async init(): Promise<void> {
@@ -259,8 +267,33 @@ export class MacrosViewModel extends ViewModel {
       }
       return series;
     };
-    this.builtSeries = { colors, build };
+    this.builtSeries = { colors, build, built: byAggregation };
     return build;
+  }
+
+  /**
+   * Builds the other averagings' series with `build`, one each time the page is at rest after
+   * it is drawn, so that picking one draws series already built instead of grouping years of
+   * days then. Gives a cancel, for a page taken down or a builder replaced by new data.
+   */
+  buildAheadAtRest(
+    build: (aggregation: ChartAggregation) => unknown,
+    atRest: AtRest = whenPageAtRest,
+  ): () => void {
+    const unbuilt = () => {
+      const kept = this.builtSeries;
+      const built = kept?.build === build ? kept.built : new Map();
+      return ChartAggregation.values.find((aggregation) => !built.has(aggregation));
+    };
+    let cancel = () => {};
+    const next = () => {
+      const aggregation = unbuilt();
+      if (aggregation === undefined) return;
+      build(aggregation);
+      if (unbuilt() !== undefined) cancel = atRest(next, aheadLatestMs);
+    };
+    cancel = atRest(next, aheadLatestMs);
+    return () => cancel();
   }
 
   /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */
