@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
@@ -39,6 +39,12 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
       gramsTile(l10n.macrosCarbs, (entry) => entry.carbs ?? null),
     ];
   }, [l10n, isFastingDay]);
+  const seriesBuilder = viewModel.seriesBuilder(colors);
+  const loaded = viewModel.isLoaded;
+  useEffect(
+    () => (loaded ? viewModel.buildAheadAtRest(seriesBuilder) : undefined),
+    [viewModel, seriesBuilder, loaded],
+  );
   const swatch = (color: typeof colors.other) => (
     <BarChartPainter width={12} height={12} color={color} />
   );
@@ -53,7 +59,7 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
       unit={viewModel.isLoaded ? l10n.kcal : ''}
       decimals={0}
       valueMapper={viewModel.listedCalories}
-      seriesBuilder={viewModel.seriesBuilder(colors)}
+      seriesBuilder={seriesBuilder}
       trackballSeriesLabelMapper={(points) => macrosTrackball(points, l10n)}
       startAtZero
       seriesColor={colors.other}

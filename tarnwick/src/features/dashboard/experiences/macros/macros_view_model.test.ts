@@ -52,6 +52,36 @@ describe('the macros page', () => {
     ]);
   });
 
+  it.each([
+    ['ProteinGrams', [100, 150, null]],
+    ['FatsGrams', [50, 70, null]],
+    ['CarbsGrams', [200, 250, null]],
+    ['ProteinEnergy', [400, 600, 0]],
+    ['FatsEnergy', [450, 630, 0]],
+    ['CarbsEnergy', [800, 870, 0]],
+    ['UnknownEnergy', [350, 0, 1000]],
+    // Each column stands on those below it, day by day.
+    ['Carbs', [800, 870, 0]],
+    ['Fats', [1250, 1500, 0]],
+    ['Protein', [1650, 2100, 0]],
+    ['Unknown', [2000, 2100, 1000]],
+  ])('draws each day daily in its own place: %s', async (name, values) => {
+    const { model } = await openPage({
+      '1031': { k: '1000' },
+      '1026': { k: '2000', p: '100', f: '50', c: '200' },
+      '1028': { k: '2100', p: '150', f: '70', c: '250' },
+    });
+    const series = model
+      .chartSeries(colors, ChartAggregation.daily)
+      .find((one) => one.name === name);
+    expect(series?.points).toEqual(
+      [26, 28, 31].map((day, index) => ({
+        x: wallClock(2026, 10, day).getTime(),
+        y: values[index],
+      })),
+    );
+  });
+
   it('averages a fasting day as zeros but lists only days with calories', async () => {
     const { model } = await openPage(
       { '1026': { k: '2000', p: '100', f: '50', c: '200' } },
@@ -64,6 +94,44 @@ describe('the macros page', () => {
     expect(entries.map(([, entry]) => model.isFastingDay(entry))).toEqual([false, true]);
     const rows = entryMonths(entries, model.listedCalories).flatMap((month) => month.entries);
     expect(rows.map(([date]) => date)).toEqual([wallClock(2026, 10, 26)]);
+  });
+
+  /** The page's model with its daily series drawn, and a spy on the series it builds after. */
+  async function shownDaily() {
+    const { model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const build = model.seriesBuilder(colors);
+    build(ChartAggregation.daily);
+    const builtLater = vi.spyOn(model, 'chartSeries');
+    const built = () => builtLater.mock.calls.map(([, aggregation]) => aggregation);
+    return { model, build, built };
+  }
+
+  it('builds one averaging not yet shown ahead at each rest until cancelled', async () => {
+    const { model, build, built } = await shownDaily();
+    const rests: (() => void)[] = [];
+    const cancel = model.buildAheadAtRest(build, (step) => {
+      rests.push(step);
+      return () => void rests.splice(rests.indexOf(step), 1);
+    });
+    expect(built()).toEqual([]);
+    rests.shift()?.();
+    expect(built()).toEqual([ChartAggregation.weekly]);
+    cancel();
+    expect(rests).toEqual([]);
+  });
+
+  it('stops building ahead once every averaging is built, and a pick draws those', async () => {
+    const { model, build, built } = await shownDaily();
+    const atRest = vi.fn((step: () => void) => {
+      step();
+      return () => {};
+    });
+    model.buildAheadAtRest(build, atRest);
+    expect(built()).toEqual([ChartAggregation.weekly, ChartAggregation.monthly]);
+    expect(atRest).toHaveBeenCalledTimes(2);
+    build(ChartAggregation.weekly);
+    build(ChartAggregation.monthly);
+    expect(built()).toHaveLength(2);
   });
 
   it('keeps one aggregation in its memo and drops it when the log changes', async () => {

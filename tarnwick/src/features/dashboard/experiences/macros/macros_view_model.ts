@@ -1,7 +1,8 @@
-import type { TimeChartSeries } from 'style/src/charts/time_chart';
+import type { TimeChartPoint, TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { type ChartBucket, group, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { DayEntry } from '../../../../models/day_entry';
@@ -23,18 +24,19 @@ import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
 import { macroSeries } from './macros_figures';
 
-type BucketMeans = ReadonlyMap<number, number | null>;
+/** A value per bucket, in the buckets' order: null for a bucket without it. */
+type BucketValues = readonly (number | null)[];
 
-/** One aggregation's chart data: the buckets in order and seven bucket means. */
+/** One aggregation's chart data: the buckets in order and seven bucket means, rounded. */
 export interface MacrosChartData {
   readonly buckets: readonly ChartBucket<NutritionEntry>[];
-  readonly remainderEnergy: BucketMeans;
-  readonly proteinEnergy: BucketMeans;
-  readonly fatEnergy: BucketMeans;
-  readonly carbsEnergy: BucketMeans;
-  readonly proteinGrams: BucketMeans;
-  readonly fatGrams: BucketMeans;
-  readonly carbsGrams: BucketMeans;
+  readonly remainderEnergy: BucketValues;
+  readonly proteinEnergy: BucketValues;
+  readonly fatEnergy: BucketValues;
+  readonly carbsEnergy: BucketValues;
+  readonly proteinGrams: BucketValues;
+  readonly fatGrams: BucketValues;
+  readonly carbsGrams: BucketValues;
 }
 
 /** The chart's four colours. */
@@ -44,6 +46,12 @@ export interface MacrosColors {
   readonly fat: Color;
   readonly carbs: Color;
 }
+
+/** Waits for the page to rest, then runs the step; gives a cancel. */
+type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** How long a built page waits at most for rest before it builds another averaging's series. */
+const aheadLatestMs = 5_000;
 
 type MeanName = Exclude<keyof MacrosChartData, 'buckets'>;
 
@@ -79,6 +87,7 @@ export class MacrosViewModel extends ViewModel {
   private builtSeries: {
     readonly colors: MacrosColors;
     readonly build: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
+    readonly built: ReadonlyMap<ChartAggregation, readonly TimeChartSeries[]>;
   } | null = null;
 
   protected override async init(): Promise<void> {
@@ -159,19 +168,18 @@ export class MacrosViewModel extends ViewModel {
   private computeChartData(aggregation: ChartAggregation): MacrosChartData {
     const grouped = group(aggregation, this.nutritionEntries);
     const buckets = [...grouped.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
-    const means = Object.fromEntries(
-      dayValues.map(([name]) => [name, new Map<number, number | null>()]),
-    ) as Record<MeanName, Map<number, number | null>>;
-    // One walk over each bucket's days for all seven means: a day's split is worked out once.
+    const means = Object.fromEntries(dayValues.map(([name]) => [name, []])) as unknown as Record<
+      MeanName,
+      (number | null)[]
+    >;
+    // One walk over each bucket's days for all seven means: a day's split is worked out once,
+    // and each mean is rounded once here, not again by every series that reads it.
     const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
     for (const bucket of buckets) {
       const days = bucket.values.map((entry) => ({ entry, split: analytics.calorieSplit(entry) }));
-      const time = bucket.date.getTime();
       for (const [name, value] of dayValues) {
-        means[name].set(
-          time,
-          meanOfPresent(days, (day) => value(day.split, day.entry)),
-        );
+        const mean = meanOfPresent(days, (day) => value(day.split, day.entry));
+        means[name].push(mean === null ? null : roundHalfAwayFromZero(mean));
       }
     }
     return { buckets, ...means };
@@ -185,51 +193,58 @@ export class MacrosViewModel extends ViewModel {
    */
   chartSeries(colors: MacrosColors, aggregation: ChartAggregation): TimeChartSeries[] {
     const data = this.chartData(aggregation);
-    const xs = data.buckets.map((bucket) => bucket.date.getTime());
-    const rounded = (means: BucketMeans) =>
-      xs.map((x) => {
-        const mean = means.get(x) ?? null;
-        return mean === null ? null : roundHalfAwayFromZero(mean);
-      });
+    const { carbsEnergy: carbs, fatEnergy: fat, proteinEnergy: protein } = data;
+    const other = data.remainderEnergy;
+    const lines = [
+      [macroSeries.carbsGrams, data.carbsGrams],
+      [macroSeries.proteinGrams, data.proteinGrams],
+      [macroSeries.fatsGrams, data.fatGrams],
+      [macroSeries.carbsEnergy, carbs],
+      [macroSeries.fatsEnergy, fat],
+      [macroSeries.proteinEnergy, protein],
+      [macroSeries.unknownEnergy, other],
+    ] as const;
+    const columns = [
+      [macroSeries.unknown, colors.other, other],
+      [macroSeries.protein, colors.protein, protein],
+      [macroSeries.fats, colors.fat, fat],
+      [macroSeries.carbs, colors.carbs, carbs],
+    ] as const;
+    const linePoints = lines.map((): TimeChartPoint[] => []);
+    const columnPoints = columns.map((): TimeChartPoint[] => []);
+    // Every series in one walk over the buckets. A column stands on the layers below it, carbs
+    // at the bottom: its height is the sum up to its own layer, none where its own is missing.
+    data.buckets.forEach((bucket, index) => {
+      const x = bucket.date.getTime();
+      for (let line = 0; line < lines.length; line += 1) {
+        linePoints[line]?.push({ x, y: lines[line]?.[1][index] ?? null });
+      }
+      let height = 0;
+      for (let layer = columns.length - 1; layer >= 0; layer -= 1) {
+        const value = columns[layer]?.[2][index] ?? null;
+        height += value ?? 0;
+        columnPoints[layer]?.push({ x, y: value === null ? null : height });
+      }
+    });
     const hidden = colors.other.withAlpha(0);
-    const line = (name: string, values: readonly (number | null)[]): TimeChartSeries => ({
-      name,
-      kind: 'line',
-      color: hidden,
-      markers: false,
-      points: xs.map((x, index) => ({ x, y: values[index] ?? null })),
-    });
-    const carbs = rounded(data.carbsEnergy);
-    const fat = rounded(data.fatEnergy);
-    const protein = rounded(data.proteinEnergy);
-    const other = rounded(data.remainderEnergy);
-    const stacked = (layers: readonly (readonly (number | null)[])[], index: number) => {
-      const top = layers[layers.length - 1]?.[index] ?? null;
-      if (top === null) return null;
-      return layers.reduce<number>((sum, layer) => sum + (layer[index] ?? 0), 0);
-    };
-    const column = (
-      name: string,
-      color: Color,
-      layers: readonly (readonly (number | null)[])[],
-    ): TimeChartSeries => ({
-      name,
-      kind: 'column',
-      color,
-      points: xs.map((x, index) => ({ x, y: stacked(layers, index) })),
-    });
     return [
-      line(macroSeries.carbsGrams, rounded(data.carbsGrams)),
-      line(macroSeries.proteinGrams, rounded(data.proteinGrams)),
-      line(macroSeries.fatsGrams, rounded(data.fatGrams)),
-      line(macroSeries.carbsEnergy, carbs),
-      line(macroSeries.fatsEnergy, fat),
-      line(macroSeries.proteinEnergy, protein),
-      line(macroSeries.unknownEnergy, other),
-      column(macroSeries.unknown, colors.other, [carbs, fat, protein, other]),
-      column(macroSeries.protein, colors.protein, [carbs, fat, protein]),
-      column(macroSeries.fats, colors.fat, [carbs, fat]),
-      column(macroSeries.carbs, colors.carbs, [carbs]),
+      ...lines.map(
+        ([name], line): TimeChartSeries => ({
+          name,
+          kind: 'line',
+          color: hidden,
+          markers: false,
+          points: linePoints[line] ?? [],
+        }),
+      ),
+      ...columns.map(
+        ([name, color], layer): TimeChartSeries => ({
+          name,
+          kind: 'column',
+          color,
+          points: columnPoints[layer] ?? [],
+        }),
+      ),
     ];
   }
 
@@ -252,8 +267,33 @@ export class MacrosViewModel extends ViewModel {
       }
       return series;
     };
-    this.builtSeries = { colors, build };
+    this.builtSeries = { colors, build, built: byAggregation };
     return build;
+  }
+
+  /**
+   * Builds the other averagings' series with `build`, one each time the page is at rest after
+   * it is drawn, so that picking one draws series already built instead of grouping years of
+   * days then. Gives a cancel, for a page taken down or a builder replaced by new data.
+   */
+  buildAheadAtRest(
+    build: (aggregation: ChartAggregation) => unknown,
+    atRest: AtRest = whenPageAtRest,
+  ): () => void {
+    const unbuilt = () => {
+      const kept = this.builtSeries;
+      const built = kept?.build === build ? kept.built : new Map();
+      return ChartAggregation.values.find((aggregation) => !built.has(aggregation));
+    };
+    let cancel = () => {};
+    const next = () => {
+      const aggregation = unbuilt();
+      if (aggregation === undefined) return;
+      build(aggregation);
+      if (unbuilt() !== undefined) cancel = atRest(next, aheadLatestMs);
+    };
+    cancel = atRest(next, aheadLatestMs);
+    return () => cancel();
   }
 
   /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */
