@@ -1,4 +1,4 @@
-import { sha256Text } from 'platform/src/cloud/auth/password_hasher';
+import { sha256Text } from 'platform/src/cloud/auth/auth_tokens';
 import type { ClientDeploymentSettings, DeploymentSettings } from './deployment_settings';
 import { digestStaffEmails } from './staff_email_digests';
 

@@ -1,4 +1,4 @@
-import { randomToken, sha256Text } from 'platform/src/cloud/auth/password_hasher';
+import { randomToken, sha256Text } from 'platform/src/cloud/auth/auth_tokens';
 
 /**
  * The staff list as the client carries it: salted SHA-256 digests of the normalised e-mail

@@ -9,14 +9,8 @@ import {
   type OAuthProviderId,
   passwordProviderId,
 } from './auth_types';
-import {
-  defaultPasswordIterations,
-  hashPassword,
-  type PasswordHash,
-  randomToken,
-  sha256Text,
-  verifyPassword,
-} from './password_hasher';
+import { randomToken, sha256Text } from './auth_tokens';
+import type { PasswordHash } from './password_hasher';
 
 /** An account as the service stores it. */
 export interface StoredAccount {
@@ -348,7 +342,9 @@ export class EmbeddedAuthService {
     return this.startSession(account, passwordProviderId, true);
   }
 
-  private hash(password: string) {
+  private async hash(password: string) {
+    // Only a password sign-up or change hashes: the hashing is not part of the start-up code.
+    const { defaultPasswordIterations, hashPassword } = await import('./password_hasher');
     return hashPassword(password, this.options.passwordIterations ?? defaultPasswordIterations);
   }
 
@@ -370,6 +366,7 @@ export class EmbeddedAuthService {
         throw new AuthError('too-many-requests');
       }
       await this.stores.failedSignIns.put(account.uid, { times: [...recent, now] });
+      const { verifyPassword } = await import('./password_hasher');
       if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
         throw new AuthError('wrong-password');
       }

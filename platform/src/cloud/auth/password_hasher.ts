@@ -1,3 +1,5 @@
+import { toBase64 } from './auth_tokens';
+
 /** A password as stored: only a salted, slow PBKDF2-SHA-256 hash, never the text. */
 export interface PasswordHash {
   readonly algorithm: 'PBKDF2-SHA-256';
@@ -8,12 +10,6 @@ export interface PasswordHash {
 
 /** The work factor of new hashes. */
 export const defaultPasswordIterations = 600_000;
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
 
 function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
@@ -51,18 +47,4 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
   let difference = expected.length ^ actual.length;
   for (let i = 0; i < expected.length; i++) difference |= (expected[i] ?? 0) ^ (actual[i] ?? 0);
   return difference === 0;
-}
-
-/** A random text of `bytes` random bytes, URL-safe. */
-export function randomToken(bytes = 32): string {
-  return toBase64(crypto.getRandomValues(new Uint8Array(bytes)))
-    .replaceAll('+', '-')
-    .replaceAll('/', '_')
-    .replaceAll('=', '');
-}
-
-/** SHA-256 of a text, for keeping tokens at rest without their value. */
-export async function sha256Text(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return toBase64(new Uint8Array(digest));
 }
