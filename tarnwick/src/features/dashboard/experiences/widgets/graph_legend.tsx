@@ -40,15 +40,18 @@ export function GraphLegend({
         data-graph-legend
         style={{
           position: 'relative',
-          height: 40,
+          minHeight: 40,
           boxSizing: 'border-box',
-          padding: '0 8px',
+          padding: '4px 8px',
           borderRadius: 8,
           background: colors.background.css,
           display: 'flex',
+          // Items that do not fit one line on a narrow screen (four Japanese labels at 320 px)
+          // go on to a second, rather than past both edges of the strip.
+          flexWrap: 'wrap',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 24,
+          columnGap: 24,
         }}
       >
         {items.map((item) => {
