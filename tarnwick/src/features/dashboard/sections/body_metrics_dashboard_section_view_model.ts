@@ -1,9 +1,11 @@
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';
 import { bodyMetricOrderOrDefault } from '../../../models/body_metric_vocabulary';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { viewModelProvider } from '../../../shared/view_model';
+import { progressPhotosScreen } from '../experiences/progress_photos/progress_photos_screen';
 import {
   latestMeasurementEntry,
   latestPhotoEntry,
@@ -12,6 +14,9 @@ import {
 } from './body_metrics_section_figures';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
+
+/** The longest the photos page's code waits for the page to come to rest, in ms. */
+const photosPagePreloadWaitMs = 5_000;
 
 /** The person's weigh-ins, measurements and photos, each metric opening its page. */
 export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewModel {
@@ -33,6 +38,9 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
       // A new trend only redraws the tiles.
       this.follow(sources.trendWeights, () => {}),
     ]);
+    // The photos page is a tap away: its code is fetched and run once the page is at rest, so
+    // that its first opening only draws.
+    whenPageAtRest(() => progressPhotosScreen.preload(), photosPagePreloadWaitMs);
   }
 
   protected recompute(): void {

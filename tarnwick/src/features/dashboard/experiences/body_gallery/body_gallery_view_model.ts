@@ -1,4 +1,5 @@
 import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_providers';
+import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
 import {
   BodyGalleryMode,
   BodyMetric,
@@ -42,8 +43,17 @@ export interface SharePictureColors {
   readonly ink: string;
 }
 
-/** Resolves in a task of its own, once the page has had its turn. */
-const afterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * The longest a focused photo's colours wait for the page to come to rest, in ms: while the
+ * arrows are pressed in quick succession, the days stepped past ask for nothing.
+ */
+export const paletteRestWaitMs = 500;
+
+/** Resolves once the page is at rest, or after `paletteRestWaitMs` at the latest. */
+const afterRest = () =>
+  new Promise<void>((resolve) => {
+    whenPageAtRest(resolve, paletteRestWaitMs);
+  });
 
 /** What the gallery asks of its view. */
 export type BodyGalleryEffect = { readonly kind: 'scrollStripTo'; readonly index: number };
@@ -350,9 +360,9 @@ export class BodyGalleryViewModel extends ViewModel {
       const current = this.#paletteOf;
       return !this.disposed && current?.index === index && current.kind === kind;
     };
-    // Begun a task later, out of the press that moved the focus; a day stepped past by then
-    // asks for nothing.
-    void afterTurn()
+    // Begun once the page is at rest, out of the presses that move the focus: loading a photo
+    // and starting a worker for each day stepped past would be thrown away.
+    void afterRest()
       .then(() => (stillAsked() ? this.#paletteOfPhoto(path) : undefined))
       .then((palette) => {
         // A later focus has asked for another photo's colours by now.
