@@ -137,30 +137,6 @@ describe('expenditureAlgorithmProvider', () => {
     subscription.close();
   });
 
-  it('calculates for a new weigh-in once the frame that shows it has painted', async () => {
-    const { subscription } = await series();
-    await settle();
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      frames.push(callback),
-    );
-    try {
-      const next = new DayMap(container.read(scaleState.notifier).state);
-      next.set(testToday, new ScaleEntry({ timestamp: testToday, weight: 77 }));
-      container.read(scaleState.notifier).state = next;
-      for (let round = 0; round < 50 && frames.length === 0; round++) await settle();
-      expect(frames).toHaveLength(1);
-      expect(runs()).toHaveLength(1);
-      for (const frame of frames) frame(performance.now());
-      await container.read(expenditureAlgorithmProvider({ ignoreInitTdee: false }).future);
-      expect(runs()).toHaveLength(2);
-      expect(runs()[1]?.inputs.trend.at(-1)?.weightScaleKg).toBe(77);
-    } finally {
-      vi.unstubAllGlobals();
-      subscription.close();
-    }
-  });
-
   it.each([
     [
       'a long calculation hands its series over after the page had its turn',

@@ -4,7 +4,6 @@ import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { afterPaint } from '../core/after_paint';
 import { nextTurn } from '../core/work_pacer';
 import {
   dayEntriesInputProvider,
@@ -92,11 +91,8 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
       }
     }
     // Inputs that change together (a weigh-in moves both trend series) rebuild this provider
-    // once each; only the newest build goes on to calculate. It calculates once the frame that
-    // shows the change has painted: the page a person is on draws the new weigh-in first, and
-    // the dashboard kept below it, whose figures are the ones that wait for this, draws after.
+    // once each; only the newest build goes on to calculate.
     await afterBurst();
-    await afterPaint();
     if (!ref.mounted) return undefined;
     const started = performance.now();
     const series = service.runExpenditureAlgorithm(version, {
