@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -34,7 +34,14 @@ const tdee = (back: number, energySmoothed: number) =>
     missingDays: 0,
   });
 
-async function openSection(goals: DayMap<GoalEntry>) {
+const weighedYesterday = new DayMap([
+  [daysAgo(1), new ScaleEntry({ timestamp: daysAgo(1), weight: 80 })],
+]);
+
+async function openSection(
+  goals: DayMap<GoalEntry>,
+  scaleEntries = new BehaviorSubject(weighedYesterday),
+) {
   const scope = await openScope(wallClock(2026, 3, 8, 9), { sex: 'F' }, {}, [
     expenditureProvider.overrideWithValue([
       tdee(9, 2100),
@@ -44,9 +51,7 @@ async function openSection(goals: DayMap<GoalEntry>) {
     ]),
     trendWeightStreamProvider.overrideWith(() => of([])),
     goalEntryStreamProvider.overrideWith(() => of(goals)),
-    scaleEntryStreamProvider.overrideWith(() =>
-      of(new DayMap([[daysAgo(1), new ScaleEntry({ timestamp: daysAgo(1), weight: 80 })]])),
-    ),
+    scaleEntryStreamProvider.overrideWith(() => scaleEntries),
     macroNutrientsProvider.overrideWithValue(
       new DayMap([
         [daysAgo(2), new NutritionEntry({ calories: 2200 })],
@@ -84,6 +89,23 @@ describe('the insights section', () => {
     expect(model.currentGoal?.type).toBe(GoalType.maintenance);
     expect(model.goalProgress).toBe(1);
     expect(model.estimate.daysSinceGoalStart).toBe(5);
+  });
+
+  it('keeps its expenditure index through a weigh-in, which leaves the expenditure as it was', async () => {
+    const scaleEntries = new BehaviorSubject(weighedYesterday);
+    const { scope, model } = await openSection(new DayMap(), scaleEntries);
+    const index = model.expenditureByDate;
+    const weighedToday = new DayMap([
+      ...weighedYesterday,
+      [today, new ScaleEntry({ timestamp: today, weight: 79 })],
+    ]);
+    scaleEntries.next(weighedToday);
+    for (let round = 0; round < 30 && model.scaleEntries !== weighedToday; round++) {
+      await scope.settle();
+    }
+    expect(model.scaleEntries).toBe(weighedToday);
+    expect(model.expenditureByDate).toBe(index);
+    expect(model.getExpenditureCalorie(daysAgo(2))).toBe(2000);
   });
 
   it('opens each insight page', async () => {

@@ -48,9 +48,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
 
   protected async followSources(sources: DashboardSectionSources): Promise<void> {
     await Promise.all([
-      this.follow(sources.expenditureEntries, (entries) => {
-        this.expenditureEntries = entries;
-      }),
+      this.follow(sources.expenditureEntries, (entries) => this.takeExpenditure(entries)),
       this.follow(sources.trendWeights, (entries) => {
         this.trendWeights = entries;
       }),
@@ -69,17 +67,24 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     ]);
   }
 
+  /**
+   * Indexes a new expenditure list by day here, once per list: a weigh-in changes the scale and
+   * trend sources first, and each of their refreshes would otherwise index years of days again
+   * for a list that has not changed. An empty or absent list keeps the index it had.
+   */
+  private takeExpenditure(entries: readonly TdeeEntry[] | null): void {
+    this.expenditureEntries = entries;
+    if (entries == null || entries.length === 0) return;
+    const latest = entries.at(-1)?.energySmoothed ?? null;
+    this.latestExpenditureText = String(Math.trunc(latest ?? 0));
+    const index = expenditureIndex(entries);
+    this.expenditureByDate = index.byDate;
+    this.firstExpenditureDate = index.firstDate;
+  }
+
   protected recompute(): void {
     this.chartDays = lastSevenDays();
     this.chartWindow = sectionChartWindow();
-    const entries = this.expenditureEntries;
-    if (entries != null && entries.length > 0) {
-      const latest = entries.at(-1)?.energySmoothed ?? null;
-      this.latestExpenditureText = String(Math.trunc(latest ?? 0));
-      const index = expenditureIndex(entries);
-      this.expenditureByDate = index.byDate;
-      this.firstExpenditureDate = index.firstDate;
-    }
     this.estimate = goalEstimate(this.estimate, {
       goal: this.currentGoal,
       scaleEntries: this.scaleEntries,
