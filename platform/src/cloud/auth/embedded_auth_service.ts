@@ -2,6 +2,7 @@ import { MemoryRecordStore, type RecordStore } from '../../device/record_store/r
 import { ExclusiveTasks } from '../../device/tabs/exclusive_tasks';
 import { AuthError } from './auth_error';
 import type { OutboxMessage, OutboxMessageKind } from './auth_outbox';
+import { randomToken, sha256Text } from './auth_tokens';
 import {
   type AuthCredential,
   type IdTokenClaims,
@@ -9,7 +10,6 @@ import {
   type OAuthProviderId,
   passwordProviderId,
 } from './auth_types';
-import { randomToken, sha256Text } from './auth_tokens';
 import type { PasswordHash } from './password_hasher';
 
 /** An account as the service stores it. */
