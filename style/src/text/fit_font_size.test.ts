@@ -45,6 +45,27 @@ describe('fitFontSize', () => {
       { fontSize: 16, overflows: false },
     ],
     ['fits two lines at the start size', 'Sat Mar', 40, 2, { fontSize: 20, overflows: false }],
+    [
+      'shrinks a sentence until it wraps into two lines',
+      'Log a weigh-in every day to see your trend',
+      160,
+      2,
+      { fontSize: 15, overflows: false },
+    ],
+    [
+      'cuts a sentence too long for two lines',
+      'Log a weigh-in every day to see your trend',
+      100,
+      2,
+      { fontSize: 12, overflows: true },
+    ],
+    [
+      'shrinks CJK text to two lines',
+      '体重の傾向を見る',
+      30,
+      2,
+      { fontSize: 15, overflows: false },
+    ],
   ])('%s', (_name, text, width, maxLines, fitted) => {
     expect(fitFontSize(text, style, width, { maxLines, minFontSize: 12 })).toEqual(fitted);
   });
