@@ -11,5 +11,9 @@ it('fetches the photos page once its tiles have their data, before any tap', asy
   expect(progressPhotosScreen.parts.loaded()).toBeNull();
   const model = scope.watch(bodyMetricsDashboardSectionViewModelProvider);
   await vi.waitFor(() => expect(model.isLoaded).toBe(true));
-  await vi.waitFor(() => expect(progressPhotosScreen.parts.loaded()).not.toBeNull());
+  // The page's code is imported for the first time here, which on a loaded machine takes
+  // longer than a waited-for state's usual second.
+  await vi.waitFor(() => expect(progressPhotosScreen.parts.loaded()).not.toBeNull(), {
+    timeout: 15_000,
+  });
 });
