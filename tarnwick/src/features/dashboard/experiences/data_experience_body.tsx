@@ -82,10 +82,10 @@ const entryRowHeight = 80;
 const noEntries: readonly never[] = [];
 
 /**
- * A piece of a month's rows. A piece scrolled into the list is drawn in two passes: its card first, holding
- * the rows' room, then its rows in a pass React may split across frames, so that a scroll never
- * waits for a whole month of rows. A row outside the list's window is neither styled nor laid
- * out until it comes near.
+ * A piece of a month's rows. A piece scrolled into the list is drawn in two passes: its card
+ * first, holding the rows' room, then its rows in a pass React may split across frames, so that
+ * a scroll never waits for a piece of rows. A row outside the list's window is neither styled
+ * nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
