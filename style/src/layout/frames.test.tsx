@@ -97,6 +97,19 @@ describe('StyledCard borders', () => {
   });
 });
 
+describe('StyledCard drawn in pieces', () => {
+  it.each([
+    [undefined, '12px'],
+    [{ top: false, bottom: true }, '12px 12px 0px 0px'],
+    [{ top: true, bottom: true }, '0px'],
+    [{ top: true, bottom: false }, '0px 0px 12px 12px'],
+  ])('continued %o rounds %s', (continued, radius) => {
+    const { container } = render(<StyledCard continued={continued}>Body</StyledCard>);
+    const card = container.firstElementChild as HTMLElement;
+    expect(card.style.borderRadius).toBe(radius);
+  });
+});
+
 describe('StyledSection', () => {
   it('shows no header without title and trailing but keeps its padding', () => {
     const { container } = render(<StyledSection child={<span>row</span>} />);

@@ -15,6 +15,21 @@ export interface StyledCardProps {
   readonly backgroundColor?: Color;
   readonly invertColor?: boolean;
   readonly borderWidth?: number;
+  /**
+   * The edges where the card goes on in the next card drawn against it (a long card drawn in
+   * pieces): their corners are square.
+   */
+  readonly continued?: { readonly top?: boolean; readonly bottom?: boolean };
+}
+
+const cornerRadius = 12;
+
+/** The card's corners as a CSS radius: square where it goes on into the next piece. */
+function cardCorners(continued: StyledCardProps['continued']): number | string {
+  if (continued?.top !== true && continued?.bottom !== true) return cornerRadius;
+  const top = continued.top === true ? 0 : cornerRadius;
+  const bottom = continued.bottom === true ? 0 : cornerRadius;
+  return `${top}px ${top}px ${bottom}px ${bottom}px`;
 }
 
 /** A rounded card whose children form a list. */
@@ -26,7 +41,9 @@ export function StyledCard({
   backgroundColor,
   invertColor = false,
   borderWidth,
+  continued,
 }: StyledCardProps) {
+  const corners = cardCorners(continued);
   const colors = useColorLibrary();
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
@@ -42,7 +59,7 @@ export function StyledCard({
   return (
     <div
       style={{
-        borderRadius: 12,
+        borderRadius: corners,
         overflow: 'hidden',
         width: '100%',
         transition: transition(['background-color']),
@@ -53,7 +70,7 @@ export function StyledCard({
         padding={padding}
         enabled
         onPressed={onPressed}
-        borderRadius={12}
+        borderRadius={corners}
         border={border}
         alignment="topLeft"
         textStyle={textStyles.paragraph.size16}

@@ -31,13 +31,35 @@ type BodyItem<T> =
   | { readonly kind: 'graph' }
   | { readonly kind: 'tutorial' }
   | { readonly kind: 'extra'; readonly index: number }
-  | { readonly kind: 'month'; readonly month: EntryMonth<T> };
+  | {
+      readonly kind: 'month';
+      readonly month: EntryMonth<T>;
+      /** Where in the month this piece's entries start. */
+      readonly from: number;
+      readonly entries: readonly (readonly [Date, T])[];
+    };
 
 const itemKey = (item: BodyItem<unknown>) => {
   if (item.kind === 'extra') return `extra-${item.index}`;
-  if (item.kind === 'month') return `month-${item.month.month.getTime()}`;
+  if (item.kind === 'month') return `month-${item.month.month.getTime()}-${item.from}`;
   return item.kind;
 };
+
+/**
+ * The most entries a row of the list draws: a month comes in pieces of its card, so a scroll
+ * step draws the few entries coming into view, not a whole month of them at once.
+ */
+export const entriesPerPiece = 6;
+
+/** A month's pieces, each the list's row: its title and first entries, then the rest in turn. */
+function monthPieces<T>(month: EntryMonth<T>): BodyItem<T>[] {
+  const pieces: BodyItem<T>[] = [];
+  for (let from = 0; from < month.entries.length; from += entriesPerPiece) {
+    const entries = month.entries.slice(from, from + entriesPerPiece);
+    pieces.push({ kind: 'month', month, from, entries });
+  }
+  return pieces;
+}
 
 /** Stays drawn while scrolled out of view, so the chart keeps its window and its gestures. */
 function KeptAlive({ children }: { readonly children: ReactNode }) {
@@ -60,16 +82,19 @@ const entryRowHeight = 80;
 const noEntries: readonly never[] = [];
 
 /**
- * A month's rows. A month scrolled into the list is drawn in two passes: its card first, holding
- * the rows' room, then its rows in a pass React may split across frames, so that a scroll never
- * waits for a whole month of rows. A row outside the list's window is neither styled nor laid
- * out until it comes near.
+ * A piece of a month's rows. A piece scrolled into the list is drawn in two passes: its card
+ * first, holding the rows' room, then its rows in a pass React may split across frames, so that
+ * a scroll never waits for a piece of rows. A row outside the list's window is neither styled
+ * nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
+  endsMonth,
   renderRow,
 }: {
   readonly entries: readonly (readonly [Date, T])[];
+  /** Whether the last of these entries is the month's last (it draws no divider). */
+  readonly endsMonth: boolean;
   readonly renderRow: (date: Date, entry: T) => ReactNode;
 }) {
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
@@ -79,7 +104,7 @@ function MonthRows<T>({
   }
   // The card's list holds this one child: each row is told itself whether it is the last.
   return drawn.map(([date, entry], index) => (
-    <StyledListItemContext key={date.getTime()} isLast={index + 1 === drawn.length}>
+    <StyledListItemContext key={date.getTime()} isLast={endsMonth && index + 1 === drawn.length}>
       <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entryRowHeight}px` }}>
         {renderRow(date, entry)}
       </div>
@@ -130,12 +155,15 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // The first pass draws the rows of two screens: the rows' heights are estimated until they
   // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;
-  const months = useMemo(() => entryMonths(data, valueMapper), [data, valueMapper]);
+  const pieces = useMemo(
+    () => entryMonths(data, valueMapper).flatMap(monthPieces),
+    [data, valueMapper],
+  );
   const items: BodyItem<T>[] = [
     { kind: 'graph' },
     { kind: 'tutorial' },
     ...extraContent.map((_, index) => ({ kind: 'extra' as const, index })),
-    ...months.map((month) => ({ kind: 'month' as const, month })),
+    ...pieces,
   ];
   const format = { decimals: props.decimals, unit: props.unit };
 
@@ -151,17 +179,27 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
       />
     );
 
-  const renderMonth = (month: EntryMonth<T>) => (
-    <StyledSection
-      titleText={dates.monthTitle(month.month)}
-      paddingBuilder={(padding) => ({ ...padding, left: 16, right: 16 })}
-      child={
-        <StyledCard padding={{}}>
-          <MonthRows entries={month.entries} renderRow={renderRow} />
-        </StyledCard>
-      }
-    />
-  );
+  // A month's first piece carries its title; the pieces after it go on from the one above.
+  const renderMonth = ({ month, from, entries }: Extract<BodyItem<T>, { kind: 'month' }>) => {
+    const first = from === 0;
+    const endsMonth = from + entries.length === month.entries.length;
+    return (
+      <StyledSection
+        titleText={first ? dates.monthTitle(month.month) : undefined}
+        paddingBuilder={(padding) => ({
+          ...padding,
+          top: first ? padding.top : 0,
+          left: 16,
+          right: 16,
+        })}
+        child={
+          <StyledCard padding={{}} continued={{ top: !first, bottom: !endsMonth }}>
+            <MonthRows entries={entries} endsMonth={endsMonth} renderRow={renderRow} />
+          </StyledCard>
+        }
+      />
+    );
+  };
 
   const renderItem = (item: BodyItem<T>): ReactNode => {
     if (item.kind === 'graph') {
@@ -173,7 +211,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     }
     if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
     if (item.kind === 'extra') return extraContent[item.index];
-    return renderMonth(item.month);
+    return renderMonth(item);
   };
   // A scroll draws the list again, not this body: the rows it already drew get the very same
   // elements back, so React leaves them as they are and a frame only draws the rows coming in.

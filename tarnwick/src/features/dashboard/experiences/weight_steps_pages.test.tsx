@@ -181,9 +181,15 @@ describe('the steps page', () => {
         ),
       },
     );
+    await waitFor(() => expect(screen.getByText('7011 steps')).toBeTruthy());
+    // The month comes in pieces as the list scrolls: every box is a screen tall here, so the
+    // month's last piece is drawn once its first stands in the window.
+    const list = view.container.querySelector('[data-windowed-list]') as HTMLElement;
+    list.scrollTop = 1600;
+    fireEvent.scroll(list);
     await waitFor(() => expect(screen.getByText('7001 steps')).toBeTruthy());
-    const month = view.container.querySelector('[data-experience-body] section') as HTMLElement;
-    const rows = [...month.querySelectorAll('[data-list-row]')].map((row) => ({
+    const month = view.container.querySelector('[data-experience-body]') as HTMLElement;
+    const rows = [...month.querySelectorAll('section [data-list-row]')].map((row) => ({
       text: row.textContent?.match(/\d+ steps/)?.[0],
       divider: row.querySelector('[data-list-divider]') !== null,
     }));
