@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type IdleCallbacks, restingIdleMs, whenPageAtRest } from './load_japanese_font_faces';
 
 describe('loadJapaneseFontFaces', () => {
   it('reports a failed load instead of rejecting, and tries again on the next call', async () => {
@@ -11,73 +10,5 @@ describe('loadJapaneseFontFaces', () => {
     await expect(loadJapaneseFontFaces('now', working)).resolves.toBe(true);
     await expect(loadJapaneseFontFaces('now', working)).resolves.toBe(true);
     expect(working).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('whenPageAtRest', () => {
-  /** Idle callbacks whose pending requests the test answers one idle period at a time. */
-  function scriptedIdle() {
-    const pending = new Map<number, (deadline: IdleDeadline) => void>();
-    let handles = 0;
-    const idle: IdleCallbacks = {
-      request: (callback) => {
-        pending.set(++handles, callback);
-        return handles;
-      },
-      cancel: (handle) => pending.delete(handle),
-    };
-    /** Answers the oldest request with an idle period of `period` ms, or with its time-out. */
-    const answer = (period: number | 'timeout') => {
-      const next = pending.entries().next();
-      if (next.done) return;
-      const [handle, callback] = next.value;
-      pending.delete(handle);
-      callback({
-        didTimeout: period === 'timeout',
-        timeRemaining: () => (period === 'timeout' ? 0 : period),
-      });
-    };
-    return { idle, answer, waiting: () => pending.size };
-  }
-
-  it.each([
-    ['a whole idle frame at once', [50], 1],
-    ['busy frames, then one at rest', [3, 12, 39, restingIdleMs], 4],
-    ['only busy frames until the time-out', [5, 5, 'timeout'], 3],
-  ] as const)('runs the step once after %s', (_, periods, requested) => {
-    const step = vi.fn();
-    const { idle, answer, waiting } = scriptedIdle();
-    const request = vi.spyOn(idle, 'request');
-    whenPageAtRest(step, 10_000, idle);
-    for (const period of periods) answer(period);
-    expect(step).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledTimes(requested);
-    expect(waiting()).toBe(0);
-  });
-
-  it('keeps waiting while every frame is busy', () => {
-    const step = vi.fn();
-    const { idle, answer, waiting } = scriptedIdle();
-    whenPageAtRest(step, 10_000, idle);
-    for (const period of [1, 20, restingIdleMs - 1]) answer(period);
-    expect(step).not.toHaveBeenCalled();
-    expect(waiting()).toBe(1);
-  });
-
-  it('never runs the step once cancelled, also after a busy frame', () => {
-    const step = vi.fn();
-    const { idle, answer, waiting } = scriptedIdle();
-    const cancel = whenPageAtRest(step, 10_000, idle);
-    answer(3);
-    cancel();
-    expect(waiting()).toBe(0);
-    answer(50);
-    expect(step).not.toHaveBeenCalled();
-  });
-
-  it('runs the step at once where the browser has no idle callbacks', () => {
-    const step = vi.fn();
-    whenPageAtRest(step, 10_000, null);
-    expect(step).toHaveBeenCalledTimes(1);
   });
 });

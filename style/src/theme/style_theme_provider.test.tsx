@@ -5,6 +5,8 @@ import { StyleThemeProvider, useDateLocale } from './style_theme_provider';
 
 vi.mock('../text/load_japanese_font_faces', () => ({
   loadJapaneseFontFaces: vi.fn(() => Promise.resolve(true)),
+}));
+vi.mock('../utils/page_rest', () => ({
   // The page is at rest the moment the wait starts.
   whenPageAtRest: (step: () => void) => {
     step();

@@ -2,8 +2,9 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'r
 import type { Brightness } from '../color/brightness';
 import { ColorLibrary } from '../color/color_library';
 import { ColorPaletteLibrary } from '../color/color_palette_library';
-import { loadJapaneseFontFaces, whenPageAtRest } from '../text/load_japanese_font_faces';
+import { loadJapaneseFontFaces } from '../text/load_japanese_font_faces';
 import { TextStyleBuilder } from '../text/text_style_builder';
+import { whenPageAtRest } from '../utils/page_rest';
 import type { StyleMessages } from './style_messages';
 import {
   createStyleTheme,

@@ -1,4 +1,4 @@
-import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';

@@ -1,5 +1,5 @@
 import { feedbackServiceProvider } from 'platform/src/cloud/cloud_client_providers';
-import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import {
   BodyGalleryMode,
   BodyMetric,

@@ -1,6 +1,6 @@
 import type { TimeChartPoint, TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
-import { whenPageAtRest } from 'style/src/text/load_japanese_font_faces';
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { type ChartBucket, group, meanOfPresent } from '../../../../extensions/chart_aggregation_x';

@@ -20,8 +20,8 @@ import { progressPhotosScreen } from './progress_photos_screen';
 
 // The page's rest is the test's to give: the rows beyond the window wait for it.
 const rest = vi.hoisted(() => ({ steps: [] as (() => void)[] }));
-vi.mock('style/src/text/load_japanese_font_faces', async (original) => ({
-  ...(await original<typeof import('style/src/text/load_japanese_font_faces')>()),
+vi.mock('style/src/utils/page_rest', async (original) => ({
+  ...(await original<typeof import('style/src/utils/page_rest')>()),
   whenPageAtRest: (step: () => void) => {
     rest.steps.push(step);
     return () => rest.steps.splice(rest.steps.indexOf(step), 1);
