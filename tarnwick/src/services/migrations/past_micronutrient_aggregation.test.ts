@@ -1,6 +1,9 @@
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Food } from '../../models/food';
+import { addFoodsMicroNutrition } from '../../models/food_micronutrient_amounts';
+import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import {
   ALICE,
@@ -134,6 +137,68 @@ describe('aggregatePastMicronutrients', () => {
     expect(await year('2024')).toEqual({ '0101': ['2024-01-01', '14'] });
   });
 
+  it('stores each day as the total of its decoded foods, in every run and year', async () => {
+    // Days at the edges of runs and years, each with foods of amounts of its own.
+    const days = [
+      '2020-12-31',
+      '2021-01-01',
+      '2021-05-02',
+      '2021-05-03',
+      '2022-09-02',
+      '2024-01-01',
+    ];
+    const f = await openRepositoryFixture();
+    for (const [n, key] of days.entries()) {
+      const [year, month, day] = key.split('-').map(Number);
+      const foods = [0, 1].map((index) => {
+        const food = Food.fromJson({
+          id: `c_${key}_${index}`,
+          t: `Food ${index}`,
+          s: 'g',
+          q: '1',
+          g: '120',
+          y: String(1 + index / 2),
+          w: '80',
+          c: String(200 + n),
+          p: String(10 + n),
+          f: '3.5',
+          '301': String(40 + n * 7 + index),
+          '303': `${n}.25`,
+          '318': String(300 + n),
+          '851': '0.2',
+          '901': '-1',
+        });
+        food.consumedAt = 1_000 + index;
+        return food;
+      });
+      await f.repository.setEntriesInFoodsCollection(ALICE, foods, wallClock(year, month, day), {
+        awaitCommit: true,
+      });
+    }
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
+      true,
+    );
+    const expected: Record<string, Record<string, unknown>> = {};
+    for (const key of days) {
+      const [year, month, day] = key.split('-').map(Number);
+      const date = wallClock(year, month, day);
+      const total = new MicroNutritionEntry();
+      const decoded = (await f.repository.getDayFoods(ALICE, date)).foods ?? [];
+      addFoodsMicroNutrition(
+        total,
+        decoded.filter((food): food is Food => food != null),
+      );
+      total.timestamp = date;
+      expected[key.slice(0, 4)] = {
+        ...expected[key.slice(0, 4)],
+        [key.slice(5, 7) + key.slice(8, 10)]: total.toJson(),
+      };
+    }
+    for (const year of ['2020', '2021', '2022', '2023', '2024']) {
+      expect(await f.stored(`micro/${year}`)).toEqual(expected[year]);
+    }
+  });
+
   it('writes nothing when a day cannot be decoded', async () => {
     const f = await openRepositoryFixture();
     await seed(f, logged);
@@ -142,6 +207,21 @@ describe('aggregatePastMicronutrients', () => {
       false,
     );
     for (const year of ['2020', '2021', '2022', '2023', '2024']) {
+      expect(await f.stored(`micro/${year}`)).toBeUndefined();
+    }
+    expect(f.feedback.logEntries.entries.filter((entry) => entry.level === 'ERROR')).toHaveLength(
+      1,
+    );
+  });
+
+  it('writes nothing when a run cannot be read', async () => {
+    const f = await openRepositoryFixture();
+    await seed(f, logged);
+    f.cloud.engine.controls.failNext('read');
+    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
+      false,
+    );
+    for (const year of ['2020', '2021', '2023', '2024']) {
       expect(await f.stored(`micro/${year}`)).toBeUndefined();
     }
     expect(f.feedback.logEntries.entries.filter((entry) => entry.level === 'ERROR')).toHaveLength(
