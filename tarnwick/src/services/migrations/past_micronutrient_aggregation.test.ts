@@ -199,29 +199,21 @@ describe('aggregatePastMicronutrients', () => {
     }
   });
 
-  it('writes nothing when a day cannot be decoded', async () => {
+  it.each([
+    [
+      'a day cannot be decoded',
+      (f: RepositoryFixture) =>
+        f.cloud.admin.doc('users/alice/food/2022-06-01').set({ notANumber: { c: '1' } }),
+    ],
+    ['a run cannot be read', (f: RepositoryFixture) => f.cloud.engine.controls.failNext('read')],
+  ])('writes nothing when %s', async (_, fault) => {
     const f = await openRepositoryFixture();
     await seed(f, logged);
-    await f.cloud.admin.doc('users/alice/food/2022-06-01').set({ notANumber: { c: '1' } });
+    await fault(f);
     expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
       false,
     );
     for (const year of ['2020', '2021', '2022', '2023', '2024']) {
-      expect(await f.stored(`micro/${year}`)).toBeUndefined();
-    }
-    expect(f.feedback.logEntries.entries.filter((entry) => entry.level === 'ERROR')).toHaveLength(
-      1,
-    );
-  });
-
-  it('writes nothing when a run cannot be read', async () => {
-    const f = await openRepositoryFixture();
-    await seed(f, logged);
-    f.cloud.engine.controls.failNext('read');
-    expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020))).toBe(
-      false,
-    );
-    for (const year of ['2020', '2021', '2023', '2024']) {
       expect(await f.stored(`micro/${year}`)).toBeUndefined();
     }
     expect(f.feedback.logEntries.entries.filter((entry) => entry.level === 'ERROR')).toHaveLength(
