@@ -6,7 +6,7 @@ import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { useViewModel } from '../../../shared/use_view_model';
+import { useViewModelActions } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
@@ -151,7 +151,9 @@ export function TutorialSlot({ tutorial }: { readonly tutorial: ReactNode }) {
  */
 export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const { data, valueMapper, extraContent = [] } = props;
-  const dates = useViewModel(dataExperienceBodyViewModelProvider);
+  // Its texts follow no state of its own: its start-up's busy marks would draw the whole body,
+  // graph and list, a second time as the page is built.
+  const dates = useViewModelActions(dataExperienceBodyViewModelProvider);
   // The first pass draws the rows of two screens: the rows' heights are estimated until they
   // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;

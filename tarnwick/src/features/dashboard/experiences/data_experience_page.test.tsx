@@ -1,5 +1,6 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
+import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -12,6 +13,7 @@ import { sharedPreferencesServiceProvider } from '../../../services/core/shared_
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from './widgets/data_graph_tile';
@@ -37,8 +39,11 @@ const weights: [Date, Entry][] = [
   [wallClock(2026, 2, 3), 71.9],
 ];
 
-function page(props: Partial<DataExperiencePageProps<Entry>> = {}, data = weights) {
-  const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
+function page(
+  props: Partial<DataExperiencePageProps<Entry>> = {},
+  data = weights,
+  container = pageContainer(),
+) {
   return renderInScreenScope(
     <DataExperiencePage<Entry>
       title="Scale Weight"
@@ -69,13 +74,18 @@ function page(props: Partial<DataExperiencePageProps<Entry>> = {}, data = weight
       seriesColor={Colors.black}
       {...props}
     />,
-    {
-      overrides: [
-        sharedPreferencesServiceProvider.overrideWithValue(preferences),
-        dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
-      ],
-    },
+    { container },
   );
+}
+
+function pageContainer() {
+  const preferences = new SharedPreferencesService(KeyValueStores.inMemory().store());
+  return new ProviderContainer({
+    overrides: [
+      sharedPreferencesServiceProvider.overrideWithValue(preferences),
+      dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
+    ],
+  });
 }
 
 const actionNames = () =>
@@ -100,6 +110,27 @@ describe('the insight page frame', () => {
     expect(screen.getByText('Scale Weight')).toBeTruthy();
     expect(container.querySelector('[data-experience-body]')).toBeNull();
     expect(container.querySelector('[data-experience-graph]')).toBeNull();
+  });
+
+  it("draws nothing again on its date texts' model's notifications, its start-up's among them", async () => {
+    const container = pageContainer();
+    const drawnRows: number[] = [];
+    const { container: view } = page(
+      {
+        rowBuilder: (date) => {
+          drawnRows.push(date.getTime());
+          return <div data-row />;
+        },
+      },
+      weights,
+      container,
+    );
+    await waitFor(() => expect(view.querySelectorAll('[data-row]').length).toBeGreaterThan(0));
+    // Whatever React still had to draw is drawn before the notification.
+    await act(async () => {});
+    const drawn = drawnRows.length;
+    act(() => container.read(dataExperienceBodyViewModelProvider.notifier).notifyListeners());
+    expect(drawnRows.length).toBe(drawn);
   });
 
   /** A weigh-in on each of the `days` days up to today. */
