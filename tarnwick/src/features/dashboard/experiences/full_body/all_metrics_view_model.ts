@@ -1,7 +1,7 @@
 import type { BodyEntry } from '../../../../models/body_entry';
 import { viewModelProvider } from '../../../../shared/view_model';
 import { positionNearest } from './day_selection';
-import { type CategoryRows, categoryRows } from './measured_days';
+import { type CategoryRows, categoryRows, sameCategoryRows } from './measured_days';
 import { MeasuredDaysViewModel } from './measured_days_view_model';
 
 /**
@@ -12,6 +12,7 @@ import { MeasuredDaysViewModel } from './measured_days_view_model';
 export class AllMetricsViewModel extends MeasuredDaysViewModel {
   #selected: Date | null = null;
   #index = -1;
+  #categories: CategoryRows[] = [];
 
   get tabIndex(): number {
     return this.#index;
@@ -33,11 +34,24 @@ export class AllMetricsViewModel extends MeasuredDaysViewModel {
     this.choose(index);
   }
 
-  /** The regions of the shown day, each with its metrics that have a value on it. */
+  /**
+   * The regions of the shown day, each with its metrics that have a value on it. A region
+   * whose rows another day shows alike is the one given before, and so is the list while every
+   * region is: a change of day draws again only the sections that differ, and their values.
+   */
   get categories(): CategoryRows[] {
     const entry = this.selectedEntry;
-    if (entry === null) return [];
-    return categoryRows(this.tracked, (metric) => this.metricValue(entry, metric) !== null);
+    const before = this.#categories;
+    const rows =
+      entry === null
+        ? []
+        : categoryRows(this.tracked, (metric) => this.metricValue(entry, metric) !== null).map(
+            (region) => before.find((kept) => sameCategoryRows(kept, region)) ?? region,
+          );
+    if (rows.length !== before.length || rows.some((region, i) => region !== before[i])) {
+      this.#categories = rows;
+    }
+    return this.#categories;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { BodyMetric } from '../../../../enums/dashboard_enums';
@@ -47,9 +47,9 @@ export function MetricLabel({
 
 /**
  * One body region: its title, then a card of one row per metric, the metric's label first and
- * `values` after it.
+ * `values` after it. Drawn again only for other rows or other `values`.
  */
-export function MetricSection({
+export const MetricSection = memo(function MetricSection({
   rows,
   values,
 }: {
@@ -71,4 +71,4 @@ export function MetricSection({
       />
     </ContentSection>
   );
-}
+});
