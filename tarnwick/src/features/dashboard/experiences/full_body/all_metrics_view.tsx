@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { type CSSProperties, memo, useMemo } from 'react';
 import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import type { BodyMetric } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -13,13 +13,16 @@ interface Props {
 }
 
 /** A metric's value on the chosen day: drawn again only when its text changes. */
-function MetricValue({ viewModel, metric }: Props & { readonly metric: BodyMetric }) {
-  const style = useRowStyles();
+function MetricValue({
+  viewModel,
+  metric,
+  style,
+}: Props & { readonly metric: BodyMetric; readonly style: CSSProperties }) {
   const text = useListenableSelection(viewModel, (model) =>
     model.valueText(model.selectedEntry, metric),
   );
   return (
-    <span data-metric-value style={{ ...style.value, textAlign: 'right' }}>
+    <span data-metric-value style={style}>
       {text}
     </span>
   );
@@ -31,10 +34,13 @@ function MetricValue({ viewModel, metric }: Props & { readonly metric: BodyMetri
  */
 function ChosenDayRows({ viewModel }: Props) {
   const categories = useListenableSelection(viewModel, (model) => model.categories);
-  const values = useCallback(
-    (metric: BodyMetric) => <MetricValue viewModel={viewModel} metric={metric} />,
-    [viewModel],
-  );
+  const { value } = useRowStyles();
+  const values = useMemo(() => {
+    const style = { ...value, textAlign: 'right' } as const;
+    return (metric: BodyMetric) => (
+      <MetricValue viewModel={viewModel} metric={metric} style={style} />
+    );
+  }, [viewModel, value]);
   return (
     <div data-all-metrics-day style={{ paddingBottom: 24 }}>
       {categories.map((rows) => (
