@@ -12,18 +12,20 @@ interface Props {
   readonly viewModel: AllMetricsViewModel;
 }
 
-/** A metric's value on the chosen day: drawn again only when its text changes. */
+/**
+ * A metric's value on the chosen day, drawn again for another day and for new days (an entry or
+ * the person changed), not with the section around it.
+ */
 function MetricValue({
   viewModel,
   metric,
   style,
 }: Props & { readonly metric: BodyMetric; readonly style: CSSProperties }) {
-  const text = useListenableSelection(viewModel, (model) =>
-    model.valueText(model.selectedEntry, metric),
-  );
+  useListenableSelection(viewModel, (model) => model.days);
+  const entry = useListenableSelection(viewModel, (model) => model.selectedEntry);
   return (
     <span data-metric-value style={style}>
-      {text}
+      {viewModel.valueText(entry, metric)}
     </span>
   );
 }

@@ -12,7 +12,11 @@ import { MeasuredDaysViewModel } from './measured_days_view_model';
 export class AllMetricsViewModel extends MeasuredDaysViewModel {
   #selected: Date | null = null;
   #index = -1;
-  #categories: CategoryRows[] = [];
+  #categories: {
+    readonly days: readonly BodyEntry[] | null;
+    readonly entry: BodyEntry | null;
+    readonly rows: CategoryRows[];
+  } = { days: null, entry: null, rows: [] };
 
   get tabIndex(): number {
     return this.#index;
@@ -35,23 +39,25 @@ export class AllMetricsViewModel extends MeasuredDaysViewModel {
   }
 
   /**
-   * The regions of the shown day, each with its metrics that have a value on it. A region
-   * whose rows another day shows alike is the one given before, and so is the list while every
-   * region is: a change of day draws again only the sections that differ, and their values.
+   * The regions of the shown day, each with its metrics that have a value on it; the same list
+   * until another day or new days are shown. A region that the next day shows alike keeps its
+   * rows, and the list stays the one given before while every region does: a change of day
+   * draws again only the sections that differ, and the values.
    */
   get categories(): CategoryRows[] {
     const entry = this.selectedEntry;
     const before = this.#categories;
+    if (before.days === this.days && before.entry === entry) return before.rows;
     const rows =
       entry === null
         ? []
         : categoryRows(this.tracked, (metric) => this.metricValue(entry, metric) !== null).map(
-            (region) => before.find((kept) => sameCategoryRows(kept, region)) ?? region,
+            (region) => before.rows.find((kept) => sameCategoryRows(kept, region)) ?? region,
           );
-    if (rows.length !== before.length || rows.some((region, i) => region !== before[i])) {
-      this.#categories = rows;
-    }
-    return this.#categories;
+    const alike =
+      rows.length === before.rows.length && rows.every((region, i) => region === before.rows[i]);
+    this.#categories = { days: this.days, entry, rows: alike ? before.rows : rows };
+    return this.#categories.rows;
   }
 }
 
