@@ -1,7 +1,7 @@
 import type { BodyEntry } from '../../../../models/body_entry';
 import { viewModelProvider } from '../../../../shared/view_model';
 import { positionNearest } from './day_selection';
-import { type CategoryRows, categoryRows } from './measured_days';
+import { type CategoryRows, categoryRows, sameCategoryRows } from './measured_days';
 import { MeasuredDaysViewModel } from './measured_days_view_model';
 
 /**
@@ -12,6 +12,11 @@ import { MeasuredDaysViewModel } from './measured_days_view_model';
 export class AllMetricsViewModel extends MeasuredDaysViewModel {
   #selected: Date | null = null;
   #index = -1;
+  #categories: {
+    readonly days: readonly BodyEntry[] | null;
+    readonly entry: BodyEntry | null;
+    readonly rows: CategoryRows[];
+  } = { days: null, entry: null, rows: [] };
 
   get tabIndex(): number {
     return this.#index;
@@ -33,11 +38,26 @@ export class AllMetricsViewModel extends MeasuredDaysViewModel {
     this.choose(index);
   }
 
-  /** The regions of the shown day, each with its metrics that have a value on it. */
+  /**
+   * The regions of the shown day, each with its metrics that have a value on it; the same list
+   * until another day or new days are shown. A region that the next day shows alike keeps its
+   * rows, and the list stays the one given before while every region does: a change of day
+   * draws again only the sections that differ, and the values.
+   */
   get categories(): CategoryRows[] {
     const entry = this.selectedEntry;
-    if (entry === null) return [];
-    return categoryRows(this.tracked, (metric) => this.metricValue(entry, metric) !== null);
+    const before = this.#categories;
+    if (before.days === this.days && before.entry === entry) return before.rows;
+    const rows =
+      entry === null
+        ? []
+        : categoryRows(this.tracked, (metric) => this.metricValue(entry, metric) !== null).map(
+            (region) => before.rows.find((kept) => sameCategoryRows(kept, region)) ?? region,
+          );
+    const alike =
+      rows.length === before.rows.length && rows.every((region, i) => region === before.rows[i]);
+    this.#categories = { days: this.days, entry, rows: alike ? before.rows : rows };
+    return this.#categories.rows;
   }
 }
 

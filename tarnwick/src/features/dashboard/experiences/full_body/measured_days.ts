@@ -87,6 +87,15 @@ export function categoryRows(
   return rows;
 }
 
+/** Whether two regions' rows are those of one region with the same metrics, in order. */
+export function sameCategoryRows(first: CategoryRows, second: CategoryRows): boolean {
+  return (
+    first.category === second.category &&
+    first.metrics.length === second.metrics.length &&
+    first.metrics.every((metric, i) => metric === second.metrics[i])
+  );
+}
+
 /**
  * A metric's value as a day's row writes it: body fat with "%", a ratio bare, a length in the
  * person's unit with its label; `absent` stands for the number when there is none.

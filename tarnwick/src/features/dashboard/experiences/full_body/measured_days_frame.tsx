@@ -4,6 +4,7 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledPage, StyledPagePopType } from 'style/src/layout/styled_page';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import type { MeasuredDaysViewModel } from './measured_days_view_model';
@@ -30,7 +31,7 @@ export function MeasuredDaysFrame({
   const l10n = useAppLocalizations();
   const theme = useStyleTheme();
   const styles = useTextStyles();
-  const ready = viewModel.isLoaded;
+  const ready = useListenableSelection(viewModel, (model) => model.isLoaded);
   return (
     <StyledPage
       showAppBar

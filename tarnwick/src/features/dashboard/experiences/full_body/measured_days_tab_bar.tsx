@@ -7,6 +7,7 @@ import { useFontArrivals } from 'style/src/text/use_font_arrivals';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import type { BodyEntry } from '../../../../models/body_entry';
 import { useViewModelEffects } from '../../../../shared/use_view_model_effects';
 import type { MeasuredDaysViewModel } from './measured_days_view_model';
@@ -55,15 +56,19 @@ export function MeasuredDaysTabBar({
   readonly children: ReactNode;
 }) {
   const colors = useColorLibrary();
-  const count = viewModel.days.length;
-  const index = Math.max(viewModel.tabIndex, 0);
+  // The bar follows the days and the chosen one itself, whether or not its page is drawn again.
+  const days = useListenableSelection(viewModel, (model) => model.days);
+  const count = days.length;
+  const index = Math.max(
+    useListenableSelection(viewModel, (model) => model.tabIndex),
+    0,
+  );
   const [bar, setBar] = useState(() => ({ count, controller: new TabController(count, index) }));
   if (bar.count !== count) setBar({ count, controller: new TabController(count, index) });
   const controller = bar.controller;
   useGlobalStyle('measured-day-tabs', chosenTabCss);
   // The labels are made again only for new days: a tap redraws the bar, not its hundreds of labels.
   const labels = viewModel.tabLabels;
-  const days = viewModel.days;
   const tabs = useMemo(
     () =>
       labels.map((label, i) => (

@@ -97,6 +97,26 @@ describe('one measured day', () => {
     ]);
   });
 
+  it('gives the rows of a region again while another day shows it alike', async () => {
+    const { model } = await openPage(allMetricsViewModelProvider, {
+      '2026': {
+        '0601': { w: 82, h: 100, f: '18' },
+        '0608': { w: 81, f: '19' },
+        '0615': { w: 80, h: 99, f: '17' },
+      },
+    });
+    const newest = model.categories;
+    model.selectTab(0);
+    expect(model.categories).toBe(newest);
+    model.selectTab(1);
+    const shown = model.categories;
+    expect(shown.map(({ metrics }) => metrics.map((metric) => metric.name))).toEqual([
+      ['visualBodyFat'],
+      ['waist'],
+    ]);
+    expect([shown[0] === newest[0], shown[1] === newest[1]]).toEqual([true, false]);
+  });
+
   it('keeps the shown day, or the nearest, when a day is deleted under it', async () => {
     const { scope, model, shown } = await openPage(allMetricsViewModelProvider, threeDays);
     model.selectTab(1);

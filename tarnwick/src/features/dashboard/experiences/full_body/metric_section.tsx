@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
-import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import type { BodyMetric } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import {
@@ -11,14 +12,13 @@ import { ContentSection } from '../../../../ui/widgets/content_section';
 import type { CategoryRows } from './measured_days';
 import { MeasurementCard } from './measurement_card';
 
-/** The styles of a measurement row's label and of its values. */
-export function useRowStyles() {
+/** The styles of a measurement row's label and of its values, made once per theme. */
+export function useRowStyles(): { readonly label: CSSProperties; readonly value: CSSProperties } {
   const theme = useStyleTheme();
-  const styles = useTextStyles();
-  return {
-    label: styles.paragraph.size16.toCss(),
-    value: withSubtleColor(styles.paragraph.size16, theme).toCss(),
-  };
+  return useMemo(() => {
+    const text = TextStyleBuilder.of(theme).paragraph.size16;
+    return { label: text.toCss(), value: withSubtleColor(text, theme).toCss() };
+  }, [theme]);
 }
 
 /** A metric's label on one line, cut with an ellipsis where its row is too narrow. */
@@ -47,9 +47,9 @@ export function MetricLabel({
 
 /**
  * One body region: its title, then a card of one row per metric, the metric's label first and
- * `values` after it.
+ * `values` after it. Drawn again only for other rows or other `values`.
  */
-export function MetricSection({
+export const MetricSection = memo(function MetricSection({
   rows,
   values,
 }: {
@@ -71,4 +71,4 @@ export function MetricSection({
       />
     </ContentSection>
   );
-}
+});
