@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileShimmerColors } from '../tile_shimmer';
@@ -44,6 +44,17 @@ export function FirebaseImageBuilder({
   held = false,
 }: FirebaseImageBuilderProps) {
   const objectUrl = useStoredPhotoUrl(path, held);
+  // The address is given once the photo is in the page. One React writes is written twice on a
+  // photo's first drawing (as the element is built, and again once it is placed), and each write
+  // has the browser look the picture up again: a list opening with forty photos pays that twice.
+  const showPhoto = useCallback(
+    (photo: HTMLImageElement | null) => {
+      if (photo !== null && objectUrl !== null && photo.getAttribute('src') !== objectUrl) {
+        photo.src = objectUrl;
+      }
+    },
+    [objectUrl],
+  );
   const { brightness } = useStyleTheme();
   useGlobalStyle(sharedRules.id, sharedRules.css);
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
@@ -73,6 +84,6 @@ export function FirebaseImageBuilder({
     );
   }
   return (
-    <img key={path} src={objectUrl} alt="" data-stored-photo={path} style={{ borderRadius }} />
+    <img key={path} ref={showPhoto} alt="" data-stored-photo={path} style={{ borderRadius }} />
   );
 }

@@ -1,9 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseImageBuilder } from './firebase_image_builder';
 import { StoredPhotoUrls, storedPhotoUrlsFor, storedPhotoUrlsProvider } from './stored_photo_urls';
+import { recordAddressWrites } from './testing/image_address_writes';
 
 afterEach(cleanup);
 
@@ -262,4 +263,34 @@ describe('a stored photo given another path', () => {
     expect(reused()).not.toBe(before);
     view.unmount();
   });
+});
+
+describe("a stored photo's address", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['kept before the photo is drawn', true],
+    ['read once the photo is drawn', false],
+  ])(
+    'is written once for its element: %s, and not again as it is drawn again',
+    async (_case, keptBefore) => {
+      const { urls } = recordedCache(10);
+      if (keptBefore) await urls.load('u/metrics/1');
+      const writes = recordAddressWrites();
+      const tree = (held: boolean) => (
+        <ProviderScope overrides={[storedPhotoUrlsProvider.overrideWithValue(urls)]}>
+          <StyleThemeProvider brightness="light" language="en">
+            <FirebaseImageBuilder path="u/metrics/1" held={held} />
+          </StyleThemeProvider>
+        </ProviderScope>
+      );
+      const view = render(tree(false));
+      await act(settle);
+      view.rerender(tree(true));
+      view.rerender(tree(false));
+      expect(writes).toEqual(['blob:1']);
+      expect(view.container.querySelector('img')?.getAttribute('src')).toBe('blob:1');
+      view.unmount();
+    },
+  );
 });
