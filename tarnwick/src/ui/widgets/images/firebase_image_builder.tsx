@@ -12,7 +12,7 @@ const sharedRules = {
   id: 'stored-photo',
   css: [
     'img[data-stored-photo] { width: 100%; height: 100%; overflow: hidden; object-fit: cover; display: block }',
-    '[data-stored-photo-placeholder] { width: 100%; height: 100%; overflow: hidden }',
+    '[data-stored-photo-placeholder], [data-stored-photo-frame] { width: 100%; height: 100%; overflow: hidden }',
   ].join('\n'),
 };
 
@@ -43,17 +43,15 @@ export function FirebaseImageBuilder({
   shimmer = true,
   held = false,
 }: FirebaseImageBuilderProps) {
-  const objectUrl = useStoredPhotoUrl(path, held);
-  // The address is given once the photo is in the page. One React writes is written twice on a
-  // photo's first drawing (as the element is built, and again once it is placed), and each write
-  // has the browser look the picture up again: a list opening with forty photos pays that twice.
+  const { url: objectUrl, pictures } = useStoredPhotoUrl(path, held);
   const showPhoto = useCallback(
-    (photo: HTMLImageElement | null) => {
-      if (photo !== null && objectUrl !== null && photo.getAttribute('src') !== objectUrl) {
-        photo.src = objectUrl;
-      }
+    (frame: HTMLDivElement | null) => {
+      if (frame === null || objectUrl === null) return;
+      const photo = pictures.showIn(frame, path, () => storedPhotoElement(path, objectUrl));
+      const corners = `${borderRadius}px`;
+      if (photo.style.borderRadius !== corners) photo.style.borderRadius = corners;
     },
-    [objectUrl],
+    [pictures, path, objectUrl, borderRadius],
   );
   const { brightness } = useStyleTheme();
   useGlobalStyle(sharedRules.id, sharedRules.css);
@@ -83,7 +81,18 @@ export function FirebaseImageBuilder({
       </div>
     );
   }
-  return (
-    <img key={path} ref={showPhoto} alt="" data-stored-photo={path} style={{ borderRadius }} />
-  );
+  return <div key={path} ref={showPhoto} data-stored-photo-frame="" />;
+}
+
+/**
+ * A photo's element, given its address as it is made, once: an address React writes is written
+ * twice on an image's first drawing (as the element is built, and again once it is placed), and
+ * each write has the browser look the picture up again.
+ */
+function storedPhotoElement(path: string, url: string): HTMLImageElement {
+  const photo = document.createElement('img');
+  photo.alt = '';
+  photo.dataset.storedPhoto = path;
+  photo.src = url;
+  return photo;
 }

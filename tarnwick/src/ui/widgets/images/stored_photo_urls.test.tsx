@@ -223,7 +223,9 @@ describe('a stored photo held', () => {
     await act(settle);
     const shown = () =>
       [...view.container.querySelectorAll('[data-held] > *')].map(
-        (photo) => photo.getAttribute('data-stored-photo') ?? 'placeholder',
+        (place) =>
+          place.querySelector('img[data-stored-photo]')?.getAttribute('data-stored-photo') ??
+          'placeholder',
       );
     expect(shown()).toEqual(['u/metrics/1', 'placeholder']);
     expect(loads).toEqual(['u/metrics/1']);
@@ -293,4 +295,32 @@ describe("a stored photo's address", () => {
       view.unmount();
     },
   );
+
+  it('takes the element already loaded when drawn again, in the same place or another', async () => {
+    const { urls } = recordedCache(10);
+    const writes = recordAddressWrites();
+    const tree = (where: 'first' | 'none' | 'second') => (
+      <ProviderScope overrides={[storedPhotoUrlsProvider.overrideWithValue(urls)]}>
+        <StyleThemeProvider brightness="light" language="en">
+          <div data-place="first">
+            {where === 'first' && <FirebaseImageBuilder path="u/metrics/1" />}
+          </div>
+          <div data-place="second">
+            {where === 'second' && <FirebaseImageBuilder path="u/metrics/1" borderRadius={20} />}
+          </div>
+        </StyleThemeProvider>
+      </ProviderScope>
+    );
+    const view = render(tree('first'));
+    await act(settle);
+    const photo = view.container.querySelector('[data-place="first"] img');
+    expect(photo).not.toBeNull();
+    view.rerender(tree('none'));
+    view.rerender(tree('second'));
+    const again = view.container.querySelector<HTMLImageElement>('[data-place="second"] img');
+    expect(again).toBe(photo);
+    expect(again?.style.borderRadius).toBe('20px');
+    expect(writes).toEqual(['blob:1']);
+    view.unmount();
+  });
 });
