@@ -12,7 +12,9 @@ const sharedRules = {
   id: 'stored-photo',
   css: [
     'img[data-stored-photo] { width: 100%; height: 100%; overflow: hidden; object-fit: cover; display: block }',
-    '[data-stored-photo-placeholder], [data-stored-photo-frame] { width: 100%; height: 100%; overflow: hidden }',
+    '[data-stored-photo-placeholder] { width: 100%; height: 100%; overflow: hidden }',
+    // The photo in it clips itself to its corners: the frame adds no clip of its own to paint.
+    '[data-stored-photo-frame] { width: 100%; height: 100% }',
   ].join('\n'),
 };
 
