@@ -45,6 +45,7 @@ import {
   tintFoodPicture,
 } from '../widgets/images/food_asset_image';
 import { foodPictureViewModelProvider } from '../widgets/images/food_picture_view_model';
+import { PicturePool } from '../widgets/images/picture_pool';
 import {
   collageIconId,
   collageTilePadding,
@@ -57,7 +58,6 @@ import {
   revealedRowsPerFrame,
   visibleIconRows,
 } from './food_icon_categories';
-import { PicturePool } from './food_icon_picture_pool';
 import { PicturesDrawnAhead } from './pictures_drawn_ahead';
 
 export interface FoodIconDialogProps {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileShimmerColors } from '../tile_shimmer';
@@ -13,6 +13,8 @@ const sharedRules = {
   css: [
     'img[data-stored-photo] { width: 100%; height: 100%; overflow: hidden; object-fit: cover; display: block }',
     '[data-stored-photo-placeholder] { width: 100%; height: 100%; overflow: hidden }',
+    // The photo in it clips itself to its corners: the frame adds no clip of its own to paint.
+    '[data-stored-photo-frame] { width: 100%; height: 100% }',
   ].join('\n'),
 };
 
@@ -43,7 +45,16 @@ export function FirebaseImageBuilder({
   shimmer = true,
   held = false,
 }: FirebaseImageBuilderProps) {
-  const objectUrl = useStoredPhotoUrl(path, held);
+  const { url: objectUrl, pictures } = useStoredPhotoUrl(path, held);
+  const showPhoto = useCallback(
+    (frame: HTMLDivElement | null) => {
+      if (frame === null || objectUrl === null) return;
+      const photo = pictures.showIn(frame, path, () => storedPhotoElement(path, objectUrl));
+      const corners = `${borderRadius}px`;
+      if (photo.style.borderRadius !== corners) photo.style.borderRadius = corners;
+    },
+    [pictures, path, objectUrl, borderRadius],
+  );
   const { brightness } = useStyleTheme();
   useGlobalStyle(sharedRules.id, sharedRules.css);
   const box: CSSProperties = { width: '100%', height: '100%', borderRadius, overflow: 'hidden' };
@@ -72,7 +83,18 @@ export function FirebaseImageBuilder({
       </div>
     );
   }
-  return (
-    <img key={path} src={objectUrl} alt="" data-stored-photo={path} style={{ borderRadius }} />
-  );
+  return <div key={path} ref={showPhoto} data-stored-photo-frame="" />;
+}
+
+/**
+ * A photo's element, given its address as it is made, once: an address React writes is written
+ * twice on an image's first drawing (as the element is built, and again once it is placed), and
+ * each write has the browser look the picture up again.
+ */
+function storedPhotoElement(path: string, url: string): HTMLImageElement {
+  const photo = document.createElement('img');
+  photo.alt = '';
+  photo.dataset.storedPhoto = path;
+  photo.src = url;
+  return photo;
 }

@@ -23,6 +23,7 @@ import {
 } from './food_asset_image';
 import { FoodPictureLoadingContext } from './food_picture_loading';
 import { RecipeImageCollage, RecipeImageCollageXS } from './recipe_image_collage';
+import { recordAddressWrites } from './testing/image_address_writes';
 import {
   foodThumbnailCacheProvider,
   MemoryThumbnailStore,
@@ -147,36 +148,6 @@ describe('a food picture built outside React', () => {
 });
 
 describe("a food picture's address", () => {
-  /** Every address written into a picture, by attribute or by property, in order. */
-  function recordAddressWrites(): string[] {
-    const writes: string[] = [];
-    // The property writes through the attribute: counted once, as the property.
-    let insideProperty = false;
-    const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
-    const setAttribute = Element.prototype.setAttribute;
-    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
-      this: HTMLImageElement,
-      value: string,
-    ) {
-      writes.push(value);
-      insideProperty = true;
-      try {
-        property?.set?.call(this, value);
-      } finally {
-        insideProperty = false;
-      }
-    });
-    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
-      this: Element,
-      name: string,
-      value: string,
-    ) {
-      if (this instanceof HTMLImageElement && name === 'src' && !insideProperty) writes.push(value);
-      setAttribute.call(this, name, value);
-    });
-    return writes;
-  }
-
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

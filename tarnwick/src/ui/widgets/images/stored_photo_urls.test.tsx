@@ -1,9 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseImageBuilder } from './firebase_image_builder';
 import { StoredPhotoUrls, storedPhotoUrlsFor, storedPhotoUrlsProvider } from './stored_photo_urls';
+import { recordAddressWrites } from './testing/image_address_writes';
 
 afterEach(cleanup);
 
@@ -222,7 +223,9 @@ describe('a stored photo held', () => {
     await act(settle);
     const shown = () =>
       [...view.container.querySelectorAll('[data-held] > *')].map(
-        (photo) => photo.getAttribute('data-stored-photo') ?? 'placeholder',
+        (place) =>
+          place.querySelector('img[data-stored-photo]')?.getAttribute('data-stored-photo') ??
+          'placeholder',
       );
     expect(shown()).toEqual(['u/metrics/1', 'placeholder']);
     expect(loads).toEqual(['u/metrics/1']);
@@ -260,6 +263,64 @@ describe('a stored photo given another path', () => {
     // a row reused for another day would show the day before's photo meanwhile.
     expect(reused()?.getAttribute('data-stored-photo')).toBe('u/metrics/2');
     expect(reused()).not.toBe(before);
+    view.unmount();
+  });
+});
+
+describe("a stored photo's address", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['kept before the photo is drawn', true],
+    ['read once the photo is drawn', false],
+  ])(
+    'is written once for its element: %s, and not again as it is drawn again',
+    async (_case, keptBefore) => {
+      const { urls } = recordedCache(10);
+      if (keptBefore) await urls.load('u/metrics/1');
+      const writes = recordAddressWrites();
+      const tree = (held: boolean) => (
+        <ProviderScope overrides={[storedPhotoUrlsProvider.overrideWithValue(urls)]}>
+          <StyleThemeProvider brightness="light" language="en">
+            <FirebaseImageBuilder path="u/metrics/1" held={held} />
+          </StyleThemeProvider>
+        </ProviderScope>
+      );
+      const view = render(tree(false));
+      await act(settle);
+      view.rerender(tree(true));
+      view.rerender(tree(false));
+      expect(writes).toEqual(['blob:1']);
+      expect(view.container.querySelector('img')?.getAttribute('src')).toBe('blob:1');
+      view.unmount();
+    },
+  );
+
+  it('takes the element already loaded when drawn again, in the same place or another', async () => {
+    const { urls } = recordedCache(10);
+    const writes = recordAddressWrites();
+    const tree = (where: 'first' | 'none' | 'second') => (
+      <ProviderScope overrides={[storedPhotoUrlsProvider.overrideWithValue(urls)]}>
+        <StyleThemeProvider brightness="light" language="en">
+          <div data-place="first">
+            {where === 'first' && <FirebaseImageBuilder path="u/metrics/1" />}
+          </div>
+          <div data-place="second">
+            {where === 'second' && <FirebaseImageBuilder path="u/metrics/1" borderRadius={20} />}
+          </div>
+        </StyleThemeProvider>
+      </ProviderScope>
+    );
+    const view = render(tree('first'));
+    await act(settle);
+    const photo = view.container.querySelector('[data-place="first"] img');
+    expect(photo).not.toBeNull();
+    view.rerender(tree('none'));
+    view.rerender(tree('second'));
+    const again = view.container.querySelector<HTMLImageElement>('[data-place="second"] img');
+    expect(again).toBe(photo);
+    expect(again?.style.borderRadius).toBe('20px');
+    expect(writes).toEqual(['blob:1']);
     view.unmount();
   });
 });

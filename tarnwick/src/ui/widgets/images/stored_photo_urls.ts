@@ -1,6 +1,7 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { Ref } from 'platform/src/providers/ref';
 import { firebaseImageServiceProvider } from '../../../services/file_storage_service';
+import { PicturePool } from './picture_pool';
 
 export interface StoredPhotoUrlsOptions {
   /** The picture at a storage path. */
@@ -30,10 +31,17 @@ export class StoredPhotoUrls {
   readonly #revokeUrl: (url: string) => void;
   #trimQueued = false;
   #disposed = false;
+  /**
+   * The photos' elements by path, kept as many as the idle addresses: a photo drawn again (the
+   * page opened again, a row scrolled back) takes the element already loaded, since a new one
+   * has the browser look the picture up again, a good part of a thumbnail's first drawing.
+   */
+  readonly pictures: PicturePool;
 
   constructor(private readonly options: StoredPhotoUrlsOptions) {
     this.#createUrl = options.createUrl ?? ((blob) => URL.createObjectURL(blob));
     this.#revokeUrl = options.revokeUrl ?? ((url) => URL.revokeObjectURL(url));
+    this.pictures = new PicturePool(options.idleCapacity);
   }
 
   /** The address made for the path, or null when there is none yet. */
@@ -81,9 +89,10 @@ export class StoredPhotoUrls {
     return loading;
   }
 
-  /** Revokes every address; photos still arriving are dropped. */
+  /** Revokes every address and lets go of every kept element; photos still arriving are dropped. */
   dispose(): void {
     this.#disposed = true;
+    this.pictures.clear();
     for (const url of this.#urls.values()) this.#revokeUrl(url);
     this.#urls.clear();
   }

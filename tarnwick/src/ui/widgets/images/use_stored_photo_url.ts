@@ -1,13 +1,18 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useLayoutEffect, useState } from 'react';
+import type { PicturePool } from './picture_pool';
 import { storedPhotoUrlsProvider } from './stored_photo_urls';
 
 /**
  * The object address of a stored photo while the component shows it, null until it has
- * loaded or when it cannot be read. A photo shown before comes at once, in the first drawing;
- * while `held`, one not made yet is not read until `held` turns false.
+ * loaded or when it cannot be read, and the photos' kept elements. A photo shown before comes
+ * at once, in the first drawing; while `held`, one not made yet is not read until `held` turns
+ * false.
  */
-export function useStoredPhotoUrl(path: string, held = false): string | null {
+export function useStoredPhotoUrl(
+  path: string,
+  held = false,
+): { readonly url: string | null; readonly pictures: PicturePool } {
   const urls = useWatch(storedPhotoUrlsProvider);
   const [shown, setShown] = useState(() => ({ path, url: urls.peek(path) }));
   // Held before the browser paints, so the address found while drawing is still kept when the
@@ -33,5 +38,5 @@ export function useStoredPhotoUrl(path: string, held = false): string | null {
       release();
     };
   }, [urls, path, held]);
-  return shown.path === path ? shown.url : urls.peek(path);
+  return { url: shown.path === path ? shown.url : urls.peek(path), pictures: urls.pictures };
 }

@@ -1,9 +1,10 @@
+import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { BodyMetric } from '../../../../enums/dashboard_enums';
 import { BodyEntry, type BodyEntryFields } from '../../../../models/body_entry';
 import { TarnwickUser } from '../../../../models/tarnwick_user';
-import { photoDaysByMonth, shownPhotoKinds } from './progress_photo_days';
+import { photoDaysByMonth, photoDaysByMonthOf, shownPhotoKinds } from './progress_photo_days';
 
 const entry = (year: number, month: number, day: number, fields: Partial<BodyEntryFields>) => {
   const date = wallClock(year, month, day);
@@ -90,5 +91,22 @@ describe('the photo days of the progress photos page', () => {
     ['no photo tracked', person([BodyMetric.waist]), []],
   ])('shown kinds for %s', (_, user, kinds) => {
     expect(shownPhotoKinds(user)).toEqual(kinds);
+  });
+
+  it('are worked out once for a map of entries and a person, again for another of either', () => {
+    const days = [entry(2024, 3, 2, { frontPhoto: '1', sidePhoto: '2' })];
+    const entries = new DayMap(days);
+    const alice = person();
+    const first = photoDaysByMonthOf(entries, alice);
+    expect(photoDaysByMonthOf(entries, alice)).toBe(first);
+    // The same days in a map of their own, as a change of the entries gives.
+    const changed = photoDaysByMonthOf(new DayMap(days), alice);
+    expect(changed).not.toBe(first);
+    expect(outline([...changed])).toEqual(outline([...first]));
+    // The person turned side photos off.
+    expect(outline([...photoDaysByMonthOf(entries, person(withoutSide))])).toEqual([
+      ['2024-03-01', ['02:1']],
+    ]);
+    expect(outline([...photoDaysByMonthOf(entries, alice)])).toEqual([['2024-03-01', ['02:1,2']]]);
   });
 });

@@ -3,6 +3,7 @@ import { BodyMetric, progressPhotoMetrics } from '../../../../enums/dashboard_en
 import type { BodyEntry } from '../../../../models/body_entry';
 import { trackedBodyMetrics } from '../../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { progressPhotoPathOrNull } from '../../../../services/storage_references';
 
 /** A day with at least one shown photo: its date and the storage paths of its thumbnails. */
@@ -56,5 +57,27 @@ export function photoDaysByMonth(
       months.push({ month, days: [day] });
     }
   }
+  return months;
+}
+
+/** The photo days last worked out from each map of entries, with the person they were for. */
+const photoDaysOfEntries = new WeakMap<
+  DatedMap<BodyEntry>,
+  { readonly user: TarnwickUser | null; readonly months: readonly PhotoMonth[] }
+>();
+
+/**
+ * `photoDaysByMonth` of a map of entries, worked out once for each map and person: a change of
+ * the entries gives a new map, so the page opened again over the same entries (and the same
+ * person) takes the photo days it found before instead of reading five years of entries again.
+ */
+export function photoDaysByMonthOf(
+  entries: DatedMap<BodyEntry>,
+  user: TarnwickUser | null,
+): readonly PhotoMonth[] {
+  const found = photoDaysOfEntries.get(entries);
+  if (found !== undefined && found.user === user) return found.months;
+  const months = photoDaysByMonth(entries, user);
+  photoDaysOfEntries.set(entries, { user, months });
   return months;
 }

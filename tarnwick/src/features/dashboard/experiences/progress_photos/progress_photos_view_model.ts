@@ -9,7 +9,7 @@ import { userProvider } from '../../../../services/account/user_provider';
 import { bodyEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import { type PhotoMonth, photoDaysByMonth } from './progress_photo_days';
+import { type PhotoMonth, photoDaysByMonthOf } from './progress_photo_days';
 
 /**
  * Behind the progress photos page: the person and their body entries, followed while the page
@@ -18,7 +18,7 @@ import { type PhotoMonth, photoDaysByMonth } from './progress_photo_days';
 export class ProgressPhotosViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   #bodyEntries: DatedMap<BodyEntry> | null = null;
-  #months: PhotoMonth[] | null = null;
+  #months: readonly PhotoMonth[] | null = null;
 
   protected override async init(): Promise<void> {
     ({ entries: this.#bodyEntries, user: this.user } = await this.followProviders(
@@ -36,7 +36,8 @@ export class ProgressPhotosViewModel extends ViewModel {
 
   /** The photo days, newest month first and newest day first within it. */
   get photoDaysByMonth(): readonly PhotoMonth[] {
-    this.#months ??= photoDaysByMonth(this.#bodyEntries ?? [], this.user);
+    this.#months ??=
+      this.#bodyEntries === null ? [] : photoDaysByMonthOf(this.#bodyEntries, this.user);
     return this.#months;
   }
 

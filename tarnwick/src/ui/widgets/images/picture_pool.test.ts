@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { PicturePool } from './food_icon_picture_pool';
+import { PicturePool } from './picture_pool';
 
 afterEach(() => {
   document.body.replaceChildren();
