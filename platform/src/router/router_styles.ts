@@ -4,9 +4,7 @@
  */
 export const routerStyles = `
 .router-view { position: relative; width: 100%; height: 100%; overflow: hidden; }
-.router-page, .router-branches, .router-branch {
-  position: absolute; inset: 0; overflow: auto;
-}
+.router-page, .router-branches, .router-branch { position: absolute; inset: 0; overflow: auto; }
 .router-page { background-color: var(--router-page-background, Canvas); }
 .router-overlay { position: absolute; inset: 0; }
 .router-overlay-dialog { display: flex; align-items: center; justify-content: center; }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHistory } from './memory_history';
@@ -111,6 +111,13 @@ const routes: RouterOptions['routes'] = [
 
 let router: Router;
 
+/** The barrier behind a sheet or dialog, which has no role or text to be found by. */
+function barrier(): Element {
+  const element = document.querySelector('.router-barrier');
+  if (element === null) throw new Error('No barrier is drawn');
+  return element;
+}
+
 async function show(options: Partial<RouterOptions> = {}, at = '/home') {
   router = new Router({ routes, initialLocation: at, history: new MemoryHistory(), ...options });
   render(<RouterView router={router} />);
@@ -217,7 +224,7 @@ describe('RouterView', () => {
     await navigate(() => router.push('/sheet').then(() => (closed = true)));
     expect(screen.getByRole('dialog').textContent).toBe('sheet body');
     expect(isShown(screen.getByText('home 0'))).toBe(true);
-    await act(async () => fireEvent.click(screen.getByTestId('router-barrier')));
+    await act(async () => fireEvent.click(barrier()));
     expect(closed).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -225,7 +232,7 @@ describe('RouterView', () => {
   it('keeps a dialog open on a barrier tap when it is not dismissible', async () => {
     await show();
     await navigate(() => router.push('/locked'));
-    fireEvent.click(screen.getByTestId('router-barrier'));
+    fireEvent.click(barrier());
     expect(screen.getByRole('dialog').textContent).toBe('locked');
   });
 
@@ -237,6 +244,35 @@ describe('RouterView', () => {
       'router-page router-enter-fade',
     );
   });
+
+  it.each([
+    ['a page pushed above the shell', '/home', () => router.push('/full/2'), 'Item 2', true],
+    ['a new stack over a single page', '/full/1', () => router.go('/home'), 'home 0', true],
+    ['a new stack in place of the shell', '/home', () => router.go('/full/3'), 'Item 3', false],
+  ])(
+    'draws %s at once only when it keeps the shell or replaces no shell',
+    async (_, at, step, shownText, atOnce) => {
+      await show({}, at);
+      // React's own scheduling, as in the app: an urgent render is committed in a microtask, a
+      // deferred one in a later task.
+      const testEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      testEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        const drawnWithTheChange = new Promise<boolean>((resolve) => {
+          const check = () => {
+            router.removeListener(check);
+            queueMicrotask(() => resolve(screen.queryByText(shownText) !== null));
+          };
+          router.addListener(check);
+        });
+        void step();
+        expect(await drawnWithTheChange).toBe(atOnce);
+        await waitFor(() => expect(screen.getByText(shownText)).toBeTruthy());
+      } finally {
+        testEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+    },
+  );
 
   it.each([
     ['the default error page', undefined, 'Page not found'],

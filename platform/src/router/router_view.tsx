@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -38,7 +39,18 @@ export function RouterView({ router }: { router: Router }) {
     },
     [router],
   );
-  const { root } = useSyncExternalStore(subscribe, () => router.snapshot);
+  const current = useSyncExternalStore(subscribe, () => router.snapshot);
+  // The router's change comes through an external store, which React draws at once, in one
+  // task. Leaving the tab shell for a new stack (signing out, the account deleted) tears down
+  // every tab's pages and builds the new screen: one long render. That stack is drawn from a
+  // deferred value instead, in a render that yields to input between components, the shell
+  // staying on screen meanwhile. The launch's first screen, which replaces only the splash, and
+  // every push, pop or branch switch are drawn at once. Pages are kept by their place from the
+  // bottom, so a new bottom entry is a new stack.
+  const deferred = useDeferredValue(current);
+  const shownBottom = deferred.root[0];
+  const { root } =
+    shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
@@ -78,9 +90,7 @@ interface PageHostProps {
  */
 const PageHost = memo(function PageHost({ entry, shown, animated, router }: PageHostProps) {
   const [entering, setEntering] = useState(animated && entry.transition !== 'none');
-  const className = [`router-${entry.kind}`, entering ? `router-enter-${entry.transition}` : null]
-    .filter(Boolean)
-    .join(' ');
+  const className = `router-${entry.kind}${entering ? ` router-enter-${entry.transition}` : ''}`;
   const endEntering = () => setEntering(false);
   const body = <PageContent entry={entry} router={router} />;
   if (entry.kind === 'page') {
@@ -98,7 +108,7 @@ const PageHost = memo(function PageHost({ entry, shown, animated, router }: Page
   return (
     <div className={`router-overlay router-overlay-${entry.kind}`}>
       {/* The barrier is a pointer target only; keyboard and back gestures close via the router. */}
-      <div className="router-barrier" data-testid="router-barrier" onClick={dismiss} aria-hidden />
+      <div className="router-barrier" onClick={dismiss} aria-hidden />
       <div className={className} role="dialog" aria-modal onAnimationEnd={endEntering}>
         {body}
       </div>
