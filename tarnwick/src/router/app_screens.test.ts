@@ -71,8 +71,11 @@ describe('the declared screens', () => {
     const views = await Promise.all(
       named.map(async ([place, declaration]) => {
         await declaration.load();
-        const view = declaration.parts.loaded()?.view;
-        return [place, view?.name] as const;
+        const view = declaration.parts.loaded()?.view as
+          | { readonly name?: string; readonly type?: { readonly name?: string } }
+          | undefined;
+        // A memoised view is named by the function it wraps.
+        return [place, view?.type?.name ?? view?.name] as const;
       }),
     );
     expect(views).toEqual(
