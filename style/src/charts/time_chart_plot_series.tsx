@@ -1,6 +1,7 @@
 import { curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
+import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
 import { pointsOnPlot } from './time_chart_visible_points';
@@ -236,25 +237,33 @@ function boundedRuns(points: readonly TimeChartPoint[]): TimeChartPoint[][] {
   return runs;
 }
 
+/** The path of a band's edge through the points (a straight one unless the band is a spline). */
+function edgePath(band: TimeChartSeries, xs: readonly number[], ys: readonly number[]) {
+  if (band.curve === 'natural') return naturalSplinePath(xs, ys);
+  return (
+    line<number>()
+      .x((index) => xs[index] as number)
+      .y((index) => ys[index] as number)
+      .digits(pathDigits)(xs.keys()) ?? ''
+  );
+}
+
 /** The paths of a band: its fill and its two edges. */
 function bandPaths(band: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
-  const edge = (bound: 'low' | 'high', run: readonly TimeChartPoint[]) =>
-    line<TimeChartPoint>()
-      .x((point) => x(point.x))
-      .y((point) => y(point[bound] as number))
-      .curve(curveOf(band.curve))
-      .digits(pathDigits)(run) ?? '';
   // A lone point's edge closes on itself; inside the fill it is a corner.
   const open = (path: string) => (path.endsWith('Z') ? path.slice(0, -1) : path);
   const paths = { fill: '', high: '', low: '' };
   for (const run of boundedRuns(points)) {
-    const high = edge('high', run);
+    const xs = run.map((point) => x(point.x));
+    const highs = run.map((point) => y(point.high as number));
+    const lows = run.map((point) => y(point.low as number));
+    const high = edgePath(band, xs, highs);
     // The fill goes out along the upper edge and back along the lower one, as an area does:
     // the upper edge's curve is drawn once and serves both.
-    const lowBack = edge('low', [...run].reverse());
+    const lowBack = edgePath(band, [...xs].reverse(), [...lows].reverse());
     paths.fill += `${open(high)}L${open(lowBack).slice(1)}Z`;
     paths.high += high;
-    paths.low += edge('low', run);
+    paths.low += edgePath(band, xs, lows);
   }
   return paths;
 }

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChartAggregation } from '../../../enums/dashboard_enums';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import type { DayEntry } from '../../../models/day_entry';
 import { MinifiedProgram } from '../../../models/minified_program';
@@ -22,6 +23,7 @@ import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../ui/sheets/sheet_test_harness';
 import { energyBalanceScreen } from './energy_balance/energy_balance_screen';
+import * as expenditureChartData from './expenditure/expenditure_chart_data';
 import { expenditureScreen } from './expenditure/expenditure_screen';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
 
@@ -128,6 +130,19 @@ describe('the expenditure page', () => {
       'Log your weight for your next expenditure update.',
     );
     expect(view.container.querySelector('[data-tutorial-slot]')).toBeNull();
+  });
+
+  it('groups the averagings not shown once the page is drawn, so a pick draws kept buckets', async () => {
+    const grouped = vi.spyOn(expenditureChartData, 'expenditureBuckets');
+    await showPage(expenditureScreen, { tdeeVersion: '3', tutorial: { expenditure: true } }, [
+      expenditureProvider.overrideWithValue(estimates([2500, 2510, 2540, 2530])),
+    ]);
+    await waitFor(() =>
+      expect(new Set(grouped.mock.calls.map(([aggregation]) => aggregation))).toEqual(
+        new Set(ChartAggregation.values),
+      ),
+    );
+    grouped.mockRestore();
   });
 
   it('without any estimate: "--" everywhere and an empty chart, never a blank page', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -95,6 +96,10 @@ export function ExpenditureView({ viewModel }: ScreenViewProps<ExpenditureViewMo
   };
 
   const data = viewModel.entriesByDate;
+  const loaded = viewModel.isLoaded;
+  // Each refresh gives new entries and drops their buckets: the other aggregations are grouped
+  // again once the page is at rest.
+  useEffect(() => (loaded ? viewModel.groupAheadAtRest() : undefined), [viewModel, data, loaded]);
 
   const version = viewModel.version;
   const tutorial = viewModel.showsTutorial ? (

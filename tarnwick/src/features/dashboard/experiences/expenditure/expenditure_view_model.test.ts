@@ -1,7 +1,7 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { TdeeEntry } from '../../../../models/tdee_entry';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../../services/core/tutorial_service';
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import * as chartData from './expenditure_chart_data';
 import { expenditureViewModelProvider } from './expenditure_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -76,8 +77,8 @@ describe('the expenditure page', () => {
     expect(model.chartsFlux).toBe(true);
   });
 
-  it('keeps one aggregation of buckets and computes again after another', async () => {
-    const { model } = await openPage(
+  it("keeps each aggregation's buckets until a refresh drops them", async () => {
+    const { scope, model } = await openPage(
       { tdeeVersion: '3' },
       estimates(10, { missingWeightEntries: 4 }),
     );
@@ -85,8 +86,46 @@ describe('the expenditure page', () => {
     expect(model.chartData(ChartAggregation.daily)).toBe(daily);
     expect(model.updateLevelAt(0, ChartAggregation.daily)).toBe(2);
     expect(model.updateLevelAtTime(daily.buckets[3]?.x ?? 0, ChartAggregation.daily)).toBe(2);
-    model.chartData(ChartAggregation.weekly);
+    const weekly = model.chartData(ChartAggregation.weekly);
+    expect(model.chartData(ChartAggregation.daily)).toBe(daily);
+    const before = model.version;
+    await scope.cloud.admin.doc('users/alice').update({ tdeeVersion: '2' });
+    for (let round = 0; round < 30 && model.version === before; round++) await scope.settle();
+    expect(model.version).not.toBe(before);
     expect(model.chartData(ChartAggregation.daily)).not.toBe(daily);
+    expect(model.chartData(ChartAggregation.weekly)).not.toBe(weekly);
+  });
+
+  it('groups one aggregation not yet grouped at each rest until all are, or it is cancelled', async () => {
+    const { model } = await openPage({ tdeeVersion: '3' }, estimates(40));
+    const daily = model.chartData(ChartAggregation.daily);
+    const grouped = vi.spyOn(chartData, 'expenditureBuckets');
+    const rests: (() => void)[] = [];
+    const atRest = (step: () => void) => {
+      rests.push(step);
+      return () => void rests.splice(rests.indexOf(step), 1);
+    };
+    const cancel = model.groupAheadAtRest(atRest);
+    expect(grouped).not.toHaveBeenCalled();
+    rests.shift()?.();
+    expect(grouped.mock.calls.map(([aggregation]) => aggregation)).toEqual([
+      ChartAggregation.weekly,
+    ]);
+    cancel();
+    expect(rests).toEqual([]);
+
+    model.groupAheadAtRest(atRest);
+    rests.shift()?.();
+    expect(rests).toEqual([]);
+    expect(grouped.mock.calls.map(([aggregation]) => aggregation)).toEqual([
+      ChartAggregation.weekly,
+      ChartAggregation.monthly,
+    ]);
+    const weekly = model.chartData(ChartAggregation.weekly);
+    model.chartData(ChartAggregation.monthly);
+    expect(grouped).toHaveBeenCalledTimes(2);
+    expect(model.chartData(ChartAggregation.daily)).toBe(daily);
+    expect(weekly.buckets).toHaveLength(7);
   });
 
   it('dismissing the tutorial writes only its flag, and the carousel goes', async () => {

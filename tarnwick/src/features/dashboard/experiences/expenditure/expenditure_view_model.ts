@@ -1,5 +1,6 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { DayMap } from 'utils_core/src/date/day_map';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { ExpenditureVersion } from '../../../../enums/profile_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
@@ -11,7 +12,6 @@ import { expenditureProvider } from '../../../../services/fitness_analytics/expe
 import type { ExpenditureUpdateLevel } from '../../../../services/fitness_analytics/expenditure_flux';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { expenditureIndex } from '../../focus/energy_balance_window';
-import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import { showsInsightTutorial } from '../insight_tutorial';
 import {
   type ExpenditureChartData,
@@ -33,11 +33,17 @@ import {
 
 const noChanges = new Map<ChangeWindow, string>(changeWindows.map((window) => [window, '--']));
 
+/** Waits for the page at rest (at most `latestMs`), then runs `step`; gives a cancel. */
+type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** How long a drawn page waits at most for rest before it groups another aggregation. */
+const aheadLatestMs = 5_000;
+
 /**
  * The expenditure page: the person's daily estimates charted and listed, the latest one, whether
  * it updates or holds and why, and how it moved over the last 3 to 90 entries.
  *
- * Every new person or series replaces the derived figures and empties the chart cache before it
+ * Every new person or series replaces the derived figures and drops the chart's buckets before it
  * notifies, so no build draws the chart of the old data.
  */
 export class ExpenditureViewModel extends ViewModel {
@@ -51,7 +57,8 @@ export class ExpenditureViewModel extends ViewModel {
   strategy: ExpenditureStrategy = 'holding';
   strategyReason: StrategyReason = 'notEnoughData';
   chartSettings: ChartSettings | null = null;
-  readonly chartCache = new DataGraphChartCache<ChartAggregation, ExpenditureChartData>();
+  /** Each aggregation's buckets grouped since the last refresh. */
+  readonly #chartData = new Map<ChartAggregation, ExpenditureChartData>();
 
   protected override async init(): Promise<void> {
     const first = await this.followProviders(
@@ -72,7 +79,7 @@ export class ExpenditureViewModel extends ViewModel {
   }
 
   private refresh(): void {
-    this.chartCache.clear();
+    this.#chartData.clear();
     this.entriesByDate = expenditureIndex(this.entries).byDate;
     this.smoothedValues = this.entries.map((entry) => entry.energySmoothed ?? 0);
     this.changes = new Map(
@@ -106,13 +113,33 @@ export class ExpenditureViewModel extends ViewModel {
     return l10n.expenditureHoldingDescription(requiredNutritionDays(this.version));
   }
 
-  /** The chart's buckets for `aggregation`: the kept ones when computed for it, else new. */
+  /** The chart's buckets for `aggregation`: the kept ones when grouped since the refresh, else new. */
   chartData(aggregation: ChartAggregation): ExpenditureChartData {
-    return cachedByKey(
-      aggregation,
-      () => expenditureChartData(expenditureBuckets(aggregation, this.entriesByDate)),
-      this.chartCache,
-    );
+    let data = this.#chartData.get(aggregation);
+    if (data === undefined) {
+      data = expenditureChartData(expenditureBuckets(aggregation, this.entriesByDate));
+      this.#chartData.set(aggregation, data);
+    }
+    return data;
+  }
+
+  /**
+   * Groups the aggregations not yet grouped, one each time the page is at rest after it is
+   * drawn, so that picking another averaging draws kept buckets instead of grouping years of
+   * estimates then. Gives a cancel, for a page taken down or a refresh that drops the buckets.
+   */
+  groupAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
+    const ungrouped = () =>
+      ChartAggregation.values.find((aggregation) => !this.#chartData.has(aggregation));
+    let cancel = () => {};
+    const next = () => {
+      const aggregation = ungrouped();
+      if (aggregation === undefined) return;
+      this.chartData(aggregation);
+      if (ungrouped() !== undefined) cancel = atRest(next, aheadLatestMs);
+    };
+    cancel = atRest(next, aheadLatestMs);
+    return () => cancel();
   }
 
   /** The whole mean update level of the `index`-th bucket, 0 when there is none. */

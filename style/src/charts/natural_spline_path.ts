@@ -1,0 +1,70 @@
+/**
+ * A coordinate of a path written to a tenth of a pixel, as `Math.round(value * 10) / 10` prints
+ * it ("12", "-0.3", "0" for minus zero), from the whole tenths: printing a whole number costs a
+ * fraction of printing a fraction, and a band over years of days prints tens of thousands.
+ */
+export function pathNumber(value: number): string {
+  const tenths = Math.round(value * 10);
+  if (!Number.isSafeInteger(tenths)) return String(tenths / 10);
+  const whole = Math.trunc(tenths / 10);
+  const tenth = tenths - whole * 10;
+  if (tenth === 0) return `${whole}`;
+  if (tenth > 0) return `${whole}.${tenth}`;
+  // Between 0 and -1 the whole part prints no sign of its own.
+  return `${whole === 0 ? '-' : ''}${whole}.${-tenth}`;
+}
+
+/**
+ * The two control points along one coordinate of each piece of the natural cubic spline through
+ * `values` (at least three), solved as a tridiagonal system in one pass down and one back.
+ */
+function controlPoints(values: readonly number[]): readonly [Float64Array, Float64Array] {
+  const pieces = values.length - 1;
+  const first = new Float64Array(pieces);
+  const second = new Float64Array(pieces);
+  const right = new Float64Array(pieces);
+  const at = (index: number) => values[index] as number;
+  first[0] = 0;
+  second[0] = 2;
+  right[0] = at(0) + 2 * at(1);
+  for (let i = 1; i < pieces - 1; i++) {
+    first[i] = 1;
+    second[i] = 4;
+    right[i] = 4 * at(i) + 2 * at(i + 1);
+  }
+  first[pieces - 1] = 2;
+  second[pieces - 1] = 7;
+  right[pieces - 1] = 8 * at(pieces - 1) + at(pieces);
+  for (let i = 1; i < pieces; i++) {
+    const factor = (first[i] as number) / (second[i - 1] as number);
+    second[i] = (second[i] as number) - factor;
+    right[i] = (right[i] as number) - factor * (right[i - 1] as number);
+  }
+  first[pieces - 1] = (right[pieces - 1] as number) / (second[pieces - 1] as number);
+  for (let i = pieces - 2; i >= 0; i--) {
+    first[i] = ((right[i] as number) - (first[i + 1] as number)) / (second[i] as number);
+  }
+  second[pieces - 1] = (at(pieces) + (first[pieces - 1] as number)) / 2;
+  for (let i = 0; i < pieces - 1; i++) second[i] = 2 * at(i + 1) - (first[i + 1] as number);
+  return [first, second];
+}
+
+/**
+ * The path of the natural cubic spline through the points (`xs[i]`, `ys[i]`), coordinates to a
+ * tenth of a pixel: a cubic piece between each two points, a straight line between only two, and
+ * a lone point a path that closes on itself; no points, no path.
+ */
+export function naturalSplinePath(xs: readonly number[], ys: readonly number[]): string {
+  const count = xs.length;
+  if (count === 0) return '';
+  const start = `M${pathNumber(xs[0] as number)},${pathNumber(ys[0] as number)}`;
+  if (count === 1) return `${start}Z`;
+  if (count === 2) return `${start}L${pathNumber(xs[1] as number)},${pathNumber(ys[1] as number)}`;
+  const [x1, x2] = controlPoints(xs);
+  const [y1, y2] = controlPoints(ys);
+  let path = start;
+  for (let i = 0; i < count - 1; i++) {
+    path += `C${pathNumber(x1[i] as number)},${pathNumber(y1[i] as number)},${pathNumber(x2[i] as number)},${pathNumber(y2[i] as number)},${pathNumber(xs[i + 1] as number)},${pathNumber(ys[i + 1] as number)}`;
+  }
+  return path;
+}
