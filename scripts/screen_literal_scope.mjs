@@ -38,7 +38,7 @@ export const allowedTexts = new Map([
   // The food product database's own name, which names the source of a product's data.
   ['tarnwick/src/ui/components/product_database_credit.tsx', new Set(['Open Food Facts'])],
   // The apps' names, spoken for their logos.
-  ['tarnwick/src/ui/tw_icon/logo.tsx', new Set(['Tarnwick', 'Tarnwick Workouts'])],
+  ['tarnwick/src/ui/tw_icon/logo_shapes.ts', new Set(['Tarnwick', 'Tarnwick Workouts'])],
   // The design system's message dialog answers "OK" unless named: a label the design system
   // keeps in English, and the answer Japanese writes in Latin letters too.
   ['style/src/dialog/dialog_actions.tsx', new Set(['OK'])],

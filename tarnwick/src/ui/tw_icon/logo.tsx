@@ -4,6 +4,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { TwApp } from '../../enums/tw_app';
 import { useViewModel } from '../../shared/use_view_model';
 import { TintedVectorAsset } from '../widgets/tinted_vector_asset';
+import { logoLabel } from './logo_shapes';
 import { logoViewModelProvider } from './logo_view_model';
 
 /** The logo asset of an application variant. */
@@ -33,16 +34,21 @@ function RunningAppLogo(props: Omit<LogoProps, 'app'>) {
   return <LogoOf app={useViewModel(logoViewModelProvider).runningApp} {...props} />;
 }
 
+/** The logo's colour when none is given: white in the dark theme, black in the light one. */
+export function useDefaultLogoColor(): Color {
+  return useStyleTheme().brightness === 'dark' ? Colors.white : Colors.black;
+}
+
 function LogoOf({ app, width = 24, height = 24, color }: LogoProps & { app: TwApp }) {
-  const dark = useStyleTheme().brightness === 'dark';
+  const defaultColor = useDefaultLogoColor();
   return (
     <span data-logo={app.name} style={{ display: 'inline-flex' }}>
       <TintedVectorAsset
         assetPath={logoAsset(app)}
         width={width}
         height={height}
-        color={color ?? (dark ? Colors.white : Colors.black)}
-        label={app === TwApp.workout ? 'Tarnwick Workouts' : 'Tarnwick'}
+        color={color ?? defaultColor}
+        label={logoLabel(app)}
       />
     </span>
   );

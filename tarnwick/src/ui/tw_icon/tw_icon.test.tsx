@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { cleanup, render } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import type { ReactNode } from 'react';
@@ -10,9 +13,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TwApp } from '../../enums/tw_app';
 import type { AppConfig } from '../../services/core/app_config';
 import { appConfigProvider } from '../../services/core/app_config_provider';
+import { DrawnLogo } from './drawn_logo';
 import { FilledIcon } from './filled_icon';
 import { iconCutoutArms, iconCutoutClipPath } from './icon_cutout_clipper';
-import { Logo } from './logo';
+import { Logo, logoAsset } from './logo';
+import { logoShapes, logoSvg } from './logo_shapes';
 import { TwIcon, twIconAddGeometry } from './tw_icon';
 
 afterEach(cleanup);
@@ -147,6 +152,41 @@ describe('FilledIcon and Logo', () => {
     const drawing = logo?.querySelector<HTMLElement>('[data-asset]');
     expect(drawing?.getAttribute('style')).toContain(`/assets/images/${file}`);
     expect(drawing?.style.background).toBe(toRgb('#000000'));
+  });
+});
+
+describe('DrawnLogo', () => {
+  // The shipped pictures, in the app's public folder beside this package.
+  const images = join(
+    dirname(fileURLToPath(import.meta.url)),
+    '../../../../qev_diro_app/public/assets/images',
+  );
+
+  it.each([
+    [TwApp.diro, 'tw_logo.svg'],
+    [TwApp.workout, 'workouts_logo.svg'],
+  ])('ships the logo of app %s as the picture of its shapes', (app, file) => {
+    expect(readFileSync(join(images, file), 'utf8')).toBe(logoSvg(app));
+    expect(`assets/images/${file}`).toBe(logoAsset(app));
+  });
+
+  it.each([
+    [TwApp.diro, 'light', 'Tarnwick', Colors.black.css],
+    [TwApp.workout, 'dark', 'Tarnwick Workouts', Colors.white.css],
+  ] as const)('draws app %s’s shapes in the %s theme’s colour', (app, brightness, label, color) => {
+    const { container } = mount(<DrawnLogo app={app} size={24} />, brightness);
+    const logo = container.querySelector<SVGSVGElement>('svg[data-logo]');
+    expect(logo?.getAttribute('aria-label')).toBe(label);
+    expect([logo?.getAttribute('width'), logo?.getAttribute('viewBox')]).toEqual([
+      '24',
+      '0 0 64 64',
+    ]);
+    expect(logo?.getAttribute('fill')).toBe(color);
+    const drawn = [...(logo?.querySelectorAll('path') ?? [])].map((path) => ({
+      d: path.getAttribute('d'),
+      evenOdd: path.getAttribute('fill-rule') === 'evenodd',
+    }));
+    expect(drawn).toEqual(logoShapes(app));
   });
 });
 

@@ -24,7 +24,7 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
-import { Logo } from '../../../../ui/tw_icon/logo';
+import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
@@ -46,9 +46,9 @@ vi.mock('./habit_month', async (importOriginal) => {
 });
 
 // Counted, to see which of the data manager's rows a scroll draws again.
-vi.mock('../../../../ui/tw_icon/logo', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../../ui/tw_icon/logo')>();
-  return { ...original, Logo: vi.fn(original.Logo) };
+vi.mock('../../../../ui/tw_icon/drawn_logo', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../../ui/tw_icon/drawn_logo')>();
+  return { ...original, DrawnLogo: vi.fn(original.DrawnLogo) };
 });
 
 stubPhoneSizedLayout();
@@ -397,7 +397,7 @@ describe('the nutrition data manager', () => {
         (row) => row.dataset.dataManagerDay,
       );
     const before = shown();
-    const drawn = vi.mocked(Logo);
+    const drawn = vi.mocked(DrawnLogo);
     drawn.mockClear();
     // Five days further down: the month's title (87) and the first day (64), then 65 a day.
     scroller.scrollTop = 87 + 64 + 4 * 65;

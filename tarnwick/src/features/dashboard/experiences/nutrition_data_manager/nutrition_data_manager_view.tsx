@@ -17,7 +17,7 @@ import {
   FoodSourceLogo,
   foodSourceLogoKind,
 } from '../../../../ui/components/food_tile/food_source_logo';
-import { Logo } from '../../../../ui/tw_icon/logo';
+import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
@@ -117,8 +117,8 @@ function lineKind(line: DataManagerLine): string {
 
 /**
  * Where the day's total came from, in the row's slot for it: the edit glyph for a manual total,
- * the app's logo for its own log or an unknown source, and for a health store its name (its
- * logo is not ours to draw).
+ * the app's logo for its own log or an unknown source (drawn by reference: a screen shows it on
+ * most rows), and for a health store its name (its logo is not ours to draw).
  */
 function SourceMark({
   code,
@@ -148,7 +148,7 @@ function SourceMark({
   }
   return (
     <span data-source-mark="app" {...parts.mark}>
-      <Logo app={TwApp.diro} width={24} height={24} />
+      <DrawnLogo app={TwApp.diro} size={24} />
     </span>
   );
 }
