@@ -5,11 +5,8 @@ import { Shortcut } from '../../enums/shortcut';
 import { TwApp } from '../../enums/tw_app';
 import { Integration, type IntegrationMap } from '../../models/integration';
 import type { UserDocument } from '../database/user_document';
-import {
-  type MigrationEnvironment,
-  migratedShortcutConfiguration,
-  runDietMigration,
-} from './migration_repository';
+import { type MigrationEnvironment, runDietMigration } from './migration_repository';
+import { migratedShortcutConfiguration } from './migration_steps';
 
 /** An environment that records every write in order. */
 function recording(user: UserDocument, integrations: IntegrationMap = new Map()) {
