@@ -7,7 +7,7 @@ import {
   type DashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { DashboardSectionList } from './dashboard_section_list';
-import { sectionTurnLimitMs } from './section_draw_turns';
+import { drawTurnLimitMs } from './draw_turns';
 import { general, habits } from './testing/dashboard_scope';
 
 afterEach(() => {
@@ -95,7 +95,7 @@ describe('the dashboard section list', () => {
     await act(async () => {});
     expect(pending()).toBe(0);
     await act(async () => {
-      vi.advanceTimersByTime(sectionTurnLimitMs - 1);
+      vi.advanceTimersByTime(drawTurnLimitMs - 1);
     });
     expect(drawnKinds()).toEqual([]);
     await act(async () => {
