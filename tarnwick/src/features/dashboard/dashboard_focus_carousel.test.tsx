@@ -10,6 +10,7 @@ import {
 } from '../../shared/dashboard/dashboard_service';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { DashboardFocusCarousel } from './dashboard_focus_carousel';
+import { controlledIdle } from './testing/controlled_idle';
 import { focuses } from './testing/dashboard_scope';
 
 afterEach(cleanup);
@@ -35,20 +36,6 @@ const definitions = new Map(
   }),
 );
 const definitionOf = (focus: DashboardFocus) => definitions.get(focus.type) ?? null;
-
-/** Idle moments that come only when the test says. */
-function controlledIdle() {
-  const waiting: (() => void)[] = [];
-  const idle: WhenIdle = (step) => {
-    waiting.push(step);
-    return () => waiting.splice(waiting.indexOf(step), 1);
-  };
-  const pass = () =>
-    act(() => {
-      for (const step of waiting.splice(0)) step();
-    });
-  return { idle, pass };
-}
 
 async function renderCarousel(idle: WhenIdle) {
   renderInScreenScope(<DashboardFocusCarousel focuses={enabled} screenHeight={844} idle={idle} />, {
