@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DashboardFocus } from '../../models/dashboard/dashboard_focus';
 import { focusCarouselGap, focusCarouselHeight } from './dashboard_layout';
+import { useDrawnKeys, useDrawnSlot, useDrawTurns } from './draw_turns';
 import { DashboardFocusBuilder } from './focus/dashboard_focus_builder';
 
 export interface DashboardFocusCarouselProps {
   readonly focuses: readonly DashboardFocus[];
   readonly screenHeight: number;
+  readonly idle?: WhenIdle;
 }
 
 /** The page whose middle is nearest the carousel's left edge after a swipe. */
@@ -17,18 +20,55 @@ function pageAt(element: HTMLElement): number {
   return width > 0 ? Math.round(element.scrollLeft / width) : 0;
 }
 
+interface FocusPageProps {
+  readonly focus: DashboardFocus;
+  readonly draws: boolean;
+  readonly onDrawn: (name: string) => void;
+}
+
+/** A focus's page in the strip: its full width at once, its content once it may draw. */
+function FocusPage({ focus, draws, onDrawn }: FocusPageProps) {
+  const name = focus.type.name;
+  const { ref } = useDrawnSlot(name, onDrawn);
+  return (
+    <div
+      ref={ref}
+      data-focus-page={name}
+      style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', minWidth: 0 }}
+    >
+      {draws ? <DashboardFocusBuilder focus={focus} /> : null}
+    </div>
+  );
+}
+
 /**
- * The person's focuses as pages to swipe, one a page, every page kept drawn, with a dot per
+ * The person's focuses as pages to swipe, one a page, each kept once drawn, with a dot per
  * page under them when there are two or more. A new carousel (a new day) starts on the first.
+ * Only the first page draws with the dashboard; the pages out of view draw one by one at idle
+ * moments after it, or all at once as soon as the strip is swiped.
  */
-export function DashboardFocusCarousel({ focuses, screenHeight }: DashboardFocusCarouselProps) {
+export function DashboardFocusCarousel({
+  focuses,
+  screenHeight,
+  idle = whenIdle,
+}: DashboardFocusCarouselProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [shownPage, setPage] = useState(0);
+  const [swiped, setSwiped] = useState(false);
+  const [drawnPages, onDrawn] = useDrawnKeys();
+  const turns = useDrawTurns(
+    focuses.length,
+    (index) => drawnPages.has(focuses[index]?.type.name ?? ''),
+    idle,
+  );
   const page = Math.min(shownPage, focuses.length - 1);
   useEffect(() => {
     const element = strip.current;
     if (element == null) return;
-    const onScroll = () => setPage(pageAt(element));
+    const onScroll = () => {
+      setSwiped(true);
+      setPage(pageAt(element));
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
@@ -47,14 +87,13 @@ export function DashboardFocusCarousel({ focuses, screenHeight }: DashboardFocus
           scrollbarWidth: 'none',
         }}
       >
-        {focuses.map((focus) => (
-          <div
+        {focuses.map((focus, index) => (
+          <FocusPage
             key={focus.type.name}
-            data-focus-page={focus.type.name}
-            style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', minWidth: 0 }}
-          >
-            <DashboardFocusBuilder focus={focus} />
-          </div>
+            focus={focus}
+            draws={swiped || index < turns}
+            onDrawn={onDrawn}
+          />
         ))}
       </div>
       <div style={{ height: focusCarouselGap(screenHeight) }} />

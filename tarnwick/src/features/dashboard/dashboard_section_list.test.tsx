@@ -7,7 +7,8 @@ import {
   type DashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { DashboardSectionList } from './dashboard_section_list';
-import { sectionTurnLimitMs } from './section_draw_turns';
+import { drawTurnLimitMs } from './draw_turns';
+import { controlledIdle } from './testing/controlled_idle';
 import { general, habits } from './testing/dashboard_scope';
 
 afterEach(() => {
@@ -17,20 +18,6 @@ afterEach(() => {
 
 const bodyMetrics = new BodyMetricsDashboardSection([]);
 const sections: readonly DashboardSection[] = [habits, general, bodyMetrics];
-
-/** Idle moments that come only when the test says. */
-function controlledIdle() {
-  const waiting: (() => void)[] = [];
-  const idle: WhenIdle = (step) => {
-    waiting.push(step);
-    return () => waiting.splice(waiting.indexOf(step), 1);
-  };
-  const pass = () =>
-    act(() => {
-      for (const step of waiting.splice(0)) step();
-    });
-  return { idle, pass, pending: () => waiting.length };
-}
 
 /** A section's root: empty until `loaded`, as a section still reading its data draws it. */
 function FakeSection({ kind, loaded }: { kind: string; loaded: boolean }) {
@@ -95,7 +82,7 @@ describe('the dashboard section list', () => {
     await act(async () => {});
     expect(pending()).toBe(0);
     await act(async () => {
-      vi.advanceTimersByTime(sectionTurnLimitMs - 1);
+      vi.advanceTimersByTime(drawTurnLimitMs - 1);
     });
     expect(drawnKinds()).toEqual([]);
     await act(async () => {

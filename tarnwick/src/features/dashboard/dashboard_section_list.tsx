@@ -1,33 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import type { DashboardSection } from '../../models/dashboard/dashboard_section';
 import { useElementsNearView } from '../../shared/use_elements_near_view';
-import { useSectionDrawTurns } from './section_draw_turns';
+import { useDrawnKeys, useDrawnSlot, useDrawTurns } from './draw_turns';
 
 const sectionAttribute = 'data-dashboard-section';
-
-/** Whether the section's own root holds anything yet: an empty root is a section still loading. */
-function hasDrawn(slot: HTMLElement): boolean {
-  return slot.firstElementChild?.hasChildNodes() ?? false;
-}
-
-/** Whether `slot`'s section has drawn, followed as the section's content changes; latched. */
-function useDrawn(slot: HTMLElement | null): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (slot == null || drawn) return;
-    if (hasDrawn(slot)) {
-      setDrawn(true);
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      if (hasDrawn(slot)) setDrawn(true);
-    });
-    observer.observe(slot, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [slot, drawn]);
-  return drawn;
-}
 
 interface SectionSlotProps {
   readonly section: DashboardSection;
@@ -42,15 +19,11 @@ interface SectionSlotProps {
  * later moves nothing below it in view; its content once it may draw.
  */
 function SectionSlot({ section, draws, reservedHeight, onDrawn, children }: SectionSlotProps) {
-  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
-  const drawn = useDrawn(slot);
   const kind = section.runtimeType;
-  useEffect(() => {
-    if (drawn) onDrawn(kind);
-  }, [drawn, kind, onDrawn]);
+  const { ref, drawn } = useDrawnSlot(kind, onDrawn);
   return (
     <div
-      ref={setSlot}
+      ref={ref}
       data-dashboard-section={kind}
       data-section-waiting={!drawn || undefined}
       style={{ minHeight: drawn ? undefined : reservedHeight }}
@@ -81,16 +54,11 @@ export function DashboardSectionList({
   children,
   idle = whenIdle,
 }: DashboardSectionListProps) {
-  const [drawnKinds, setDrawnKinds] = useState<ReadonlySet<string>>(() => new Set());
-  const onDrawn = useMemo(
-    () => (kind: string) =>
-      setDrawnKinds((drawn) => (drawn.has(kind) ? drawn : new Set([...drawn, kind]))),
-    [],
-  );
+  const [drawnKinds, onDrawn] = useDrawnKeys();
   const kinds = sections.map((section) => section.runtimeType).join(' ');
   const container = useMemo(() => ({ current: scrollElement }), [scrollElement]);
   const near = useElementsNearView(container, sectionAttribute, scrollElement == null ? '' : kinds);
-  const turns = useSectionDrawTurns(
+  const turns = useDrawTurns(
     sections.length,
     (index) => drawnKinds.has(sections[index]?.runtimeType ?? ''),
     idle,

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HapticsContext } from 'style/src/haptics';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
@@ -105,6 +105,9 @@ describe('the dashboard', () => {
     'lists customising and every empty section under More, in %s',
     async (_case, japanese, rows, title) => {
       const { scope } = await renderDashboard([], { japanese });
+      // The card comes at the first idle moment after the page's first render.
+      expect(document.querySelector('[data-dashboard-more]')).toBeNull();
+      await waitFor(() => expect(document.querySelector('[data-dashboard-more]')).not.toBeNull());
       const more = document.querySelector<HTMLElement>('[data-dashboard-more]');
       expect(more?.querySelector('h2')?.textContent).toBe(title);
       expect(

@@ -20,6 +20,7 @@ import {
 import { DashboardMoreCard } from './dashboard_more_card';
 import { DashboardSectionList } from './dashboard_section_list';
 import type { DashboardViewModel } from './dashboard_view_model';
+import { useAfterIdleMoment } from './draw_turns';
 import { DashboardSectionBuilder } from './sections/dashboard_section_builder';
 
 /** The header's state following the page's scrolling. */
@@ -150,6 +151,8 @@ function DashboardContent({
   const { brightness } = useStyleTheme();
   const haptics = useHaptics();
   const screen = useScreenSize();
+  // The "More" card closes the page, below its sections: it waits out the page's first render.
+  const moreCardDrawn = useAfterIdleMoment();
   const focuses = viewModel.visibleFocuses;
   const hasFocuses = focuses.length > 0;
   const ink = brightness === 'light' ? Colors.black : Colors.white;
@@ -200,7 +203,7 @@ function DashboardContent({
                 />
               )}
             </DashboardSectionList>
-            <DashboardMoreCard viewModel={viewModel} />
+            {moreCardDrawn && <DashboardMoreCard viewModel={viewModel} />}
           </div>
           <div style={{ height: 50 }} />
         </div>
