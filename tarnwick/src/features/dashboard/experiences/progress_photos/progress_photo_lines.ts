@@ -29,6 +29,14 @@ export function photoLines(months: readonly PhotoMonth[]): PhotoLine[] {
 export const photoLineKey = (line: PhotoLine) =>
   line.kind === 'month' ? `m${line.month.getTime()}` : `d${line.day.date.getTime()}`;
 
+/**
+ * The kind of row a line draws, for the list that hands a row's elements to the next line of its
+ * kind: a month's title, or a day by its number of thumbnails, so that a scroll updates the
+ * elements of its rows and builds none.
+ */
+export const photoLineKind = (line: PhotoLine) =>
+  line.kind === 'month' ? 'month' : `day${line.day.thumbnails.length}`;
+
 /** A day's row: its thumbnails and edit button in a line of 40. */
 export const photoDayRowHeight = 40;
 /** The line under each day of a card but its last. */

@@ -62,11 +62,15 @@ function OpenedEditor({ request }: SheetViewProps<ProgressPhotosEditingArguments
   );
 }
 
+/** The day rows drawn in the window, in the list's order (its rows stand in the order of their slots). */
 const rows = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-photo-day]')].map((row) => [
-    row.getAttribute('data-photo-day'),
-    [...row.querySelectorAll<HTMLElement>('[data-thumbnail]')].map((t) => t.style.left),
-  ]);
+  [...container.querySelectorAll<HTMLElement>('[data-windowed-list] [data-index]')]
+    .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+    .flatMap((line) => [...line.querySelectorAll('[data-photo-day]')])
+    .map((row) => [
+      row.getAttribute('data-photo-day'),
+      [...row.querySelectorAll<HTMLElement>('[data-thumbnail]')].map((t) => t.style.left),
+    ]);
 
 describe('the progress photos page', () => {
   it('lists the photo days by month with their thumbnails 30 apart', async () => {
@@ -144,6 +148,64 @@ describe('the progress photos page', () => {
         (name) => (screen.getByRole('button', { name }) as HTMLButtonElement).disabled,
       ),
     ).toEqual(disabled);
+  });
+
+  it('scrolled through its days, hands each row to a line of its kind, building no row anew', async () => {
+    // Every day of the first quarter, with one, two or three photos in turn, under month titles.
+    const photoCodes = ['fp', 'sp', 'bp'];
+    const quarter = Object.fromEntries(
+      Array.from({ length: 91 }, (_, offset) => {
+        const day = new Date(2024, 0, 1 + offset);
+        const key = `${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+        const codes = photoCodes.slice(0, 1 + (offset % 3));
+        return [key, Object.fromEntries(codes.map((code, index) => [code, `${offset}${index}`]))];
+      }),
+    );
+    const { view } = await showPage(quarter);
+    act(() => {
+      for (const step of rest.steps.splice(0)) step();
+    });
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    };
+    // Once down in small steps, each kind has as many rows as any window needs.
+    for (let top = 0; top <= 3600; top += 100) await scrollTo(top);
+    const rowRoots = '[data-photo-month], [data-photo-day]';
+    const built: Element[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [
+        ...record.addedNodes,
+        ...record.removedNodes,
+      ])) {
+        if (node instanceof Element && (node.matches(rowRoots) || node.querySelector(rowRoots))) {
+          built.push(node);
+        }
+      }
+    });
+    observer.observe(scroller, { childList: true, subtree: true });
+    for (const top of [350, 950, 1550, 2150, 2750, 3350, 0]) await scrollTo(top);
+    observer.disconnect();
+    expect(built).toEqual([]);
+    // Each row drawn in handed-on elements shows its own day's photos.
+    const photosOf = new Map(
+      Array.from({ length: 91 }, (_, offset) => [
+        new Date(2024, 0, 1 + offset).toLocaleDateString('en-US', {
+          weekday: 'short',
+          month: 'short',
+          day: 'numeric',
+        }),
+        1 + (offset % 3),
+      ]),
+    );
+    const shown = rows(view.container);
+    expect(shown.length).toBeGreaterThan(10);
+    for (const [day, thumbnails] of shown) {
+      expect([day, thumbnails?.length]).toEqual([day, photosOf.get(String(day))]);
+    }
   });
 
   it('speaks Japanese', async () => {

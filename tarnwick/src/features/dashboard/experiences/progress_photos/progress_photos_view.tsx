@@ -35,6 +35,7 @@ import {
   photoDayRowHeight,
   photoLineHeight,
   photoLineKey,
+  photoLineKind,
   photoLines,
   photoMonthGap,
 } from './progress_photo_lines';
@@ -129,6 +130,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
             rowHeight={lineHeight}
             overscan={overscan}
             reuseRows
+            rowKind={photoLineKind}
             renderItem={(line) =>
               line.kind === 'month' ? (
                 <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
