@@ -2,8 +2,9 @@
 // at 4× CPU throttling. The weight trend's first build at "All" (from the navigation until its
 // chart and its first month stand), a switch of its chart to weekly averaging and back, and a
 // new weigh-in (from the write until the page shows the new day), each to the frame that shows
-// it; the goal progress page's switch between its tabs (which builds the waterfall again) to the
-// frame that shows it. Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
+// it, then back to the dashboard below, to the frame that shows it again; the goal progress
+// page's switch between its tabs (which builds the waterfall again) to the frame that shows it.
+// Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
 // `bench_opening.mjs`).
@@ -99,6 +100,21 @@ async function newWeighIn(seeded, kilograms) {
   );
 }
 
+/**
+ * Back from the weight trend page to the dashboard it covers, to the frame that shows the
+ * dashboard again (with whatever it had to draw of the weigh-in before).
+ */
+async function backToDashboard(seeded) {
+  const { page } = seeded;
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      page,
+      `window.coveredByTrend = [...document.querySelectorAll('.router-page')].find((e) => e.style.contentVisibility === 'hidden'); history.back();`,
+      `return window.coveredByTrend?.isConnected === true && window.coveredByTrend.style.contentVisibility !== 'hidden';`,
+    ),
+  );
+}
+
 /** The goal progress page's tab switched, to the frame that shows the other weight's legend. */
 async function tabSwitch(seeded, tab) {
   const { page } = seeded;
@@ -120,6 +136,7 @@ const results = builds.map(() => ({
   switchWeekly: [],
   switchDaily: [],
   weighIn: [],
+  back: [],
   tabs: [],
 }));
 try {
@@ -156,6 +173,7 @@ try {
       result.switchWeekly.push(weekly);
       result.switchDaily.push(daily);
       result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
+      result.back.push(await backToDashboard(seeded));
       await navigate(seeded.page, '/goal-progress');
       await seeded.page
         .locator('[data-goal-waterfall] [data-waterfall-bar]')
@@ -184,11 +202,14 @@ builds.forEach(({ label }, index) => {
   console.log(
     `  a new weigh-in, from the write to its frame: ${frameSummary(result.weighIn, 'weigh-ins')}`,
   );
+  console.log(
+    `  back to the dashboard after it, to the frame that shows it: ${frameSummary(result.back, 'returns')}`,
+  );
   console.log(`  goal progress tab switch, to its frame: ${frameSummary(result.tabs, 'switches')}`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
   );
 }

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHistory } from './memory_history';
 import type { ShellBuilderProps } from './route_config';
@@ -62,6 +64,26 @@ function Tabs({
   );
 }
 
+/** What the home page follows, as a page follows its data. */
+class HomeData extends ChangeNotifier {
+  count = 0;
+
+  bump(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+let homeData = new HomeData();
+/** The counts the home page's follower drew, in order. */
+let homeDataDrawn: number[] = [];
+
+function Followed() {
+  const count = useListenableSelection(homeData, (data) => data.count);
+  homeDataDrawn.push(count);
+  return <p>data {count}</p>;
+}
+
 /** How many times the shell and its home tab's page were built: covered, they are not again. */
 let shellBuilds = 0;
 let homeBuilds = 0;
@@ -77,7 +99,12 @@ const routes: RouterOptions['routes'] = [
             path: '/home',
             builder: () => {
               homeBuilds += 1;
-              return <Counter label="home" />;
+              return (
+                <>
+                  <Counter label="home" />
+                  <Followed />
+                </>
+              );
             },
             routes: [{ path: 'item/:id', builder: () => <ItemPage /> }],
           },
@@ -185,6 +212,27 @@ describe('RouterView', () => {
     for (const step of steps) await navigate(step);
     expect(itemBuilds).toEqual(built);
   });
+
+  it.each([
+    ['covered by a page above it', () => router.push('/full/1'), () => router.pop()],
+    ['behind another tab', () => router.goBranch(1), () => router.goBranch(0)],
+  ])(
+    'draws none of its data’s changes while %s, then the latest once shown',
+    async (_, hide, showAgain) => {
+      homeData = new HomeData();
+      await show();
+      await navigate(hide);
+      homeDataDrawn = [];
+      act(() => {
+        homeData.bump();
+        homeData.bump();
+      });
+      expect(homeDataDrawn).toEqual([]);
+      await navigate(showAgain);
+      expect(homeDataDrawn).toEqual([2]);
+      expect(screen.getByText('data 2')).toBeTruthy();
+    },
+  );
 
   it('keeps each tab’s stack and state when switching tabs', async () => {
     await show();

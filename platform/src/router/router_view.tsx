@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { HoldUpdates } from 'utils_core/src/listenable/held_updates';
 import { DefaultErrorPage } from './default_error_page';
 import type { PageEntry, RootEntry, ShellEntry } from './navigation_snapshot';
 import type { NavigationShell } from './route_config';
@@ -92,7 +93,13 @@ const PageHost = memo(function PageHost({ entry, shown, animated, router }: Page
   const [entering, setEntering] = useState(animated && entry.transition !== 'none');
   const className = `router-${entry.kind}${entering ? ` router-enter-${entry.transition}` : ''}`;
   const endEntering = () => setEntering(false);
-  const body = <PageContent entry={entry} router={router} />;
+  // A covered page draws the changes of what it shows once it is shown again (an overlay's page
+  // below stays shown).
+  const body = (
+    <HoldUpdates held={entry.kind === 'page' && !shown}>
+      <PageContent entry={entry} router={router} />
+    </HoldUpdates>
+  );
   if (entry.kind === 'page') {
     return (
       <div
@@ -144,7 +151,9 @@ function ShellHost({
 }) {
   return (
     <div className="router-page router-shell" style={shown ? undefined : coveredPageStyle}>
-      <ShellFrame entry={entry} router={router} />
+      <HoldUpdates held={!shown}>
+        <ShellFrame entry={entry} router={router} />
+      </HoldUpdates>
     </div>
   );
 }
@@ -180,15 +189,17 @@ const ShellFrame = memo(function ShellFrame({
             className="router-branch"
             style={index === entry.currentIndex ? undefined : coveredPageStyle}
           >
-            {stack.map((page, position) => (
-              <PageHost
-                key={page.key}
-                entry={page}
-                shown={position === stack.length - 1}
-                animated={position > 0}
-                router={router}
-              />
-            ))}
+            <HoldUpdates held={index !== entry.currentIndex}>
+              {stack.map((page, position) => (
+                <PageHost
+                  key={page.key}
+                  entry={page}
+                  shown={position === stack.length - 1}
+                  animated={position > 0}
+                  router={router}
+                />
+              ))}
+            </HoldUpdates>
           </div>
         ),
       )}

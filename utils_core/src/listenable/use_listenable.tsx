@@ -1,5 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { useHeldSyncExternalStore } from './held_updates';
 
 /** A subscription to the notifier's notifications, as `useSyncExternalStore` takes it. */
 function useNotifierSubscribe(notifier: ChangeNotifier): (onChange: () => void) => () => void {
@@ -21,7 +22,7 @@ function useNotifierSubscribe(notifier: ChangeNotifier): (onChange: () => void) 
  */
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
   const getSnapshot = () => notifier.notificationCount;
-  useSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot, getSnapshot);
+  useHeldSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot);
   return notifier;
 }
 
@@ -35,5 +36,5 @@ export function useListenableSelection<N extends ChangeNotifier, T>(
   select: (notifier: N) => T,
 ): T {
   const getSnapshot = () => select(notifier);
-  return useSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot, getSnapshot);
+  return useHeldSyncExternalStore(useNotifierSubscribe(notifier), getSnapshot);
 }

@@ -1,4 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
+import { useHeldSyncExternalStore } from 'utils_core/src/listenable/held_updates';
 import type { ProviderListenable } from '../provider_base';
 import type { ProviderContainer, RenderedValue } from '../provider_container';
 import { useContainer } from './provider_scope';
@@ -42,7 +43,7 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const container = useContainer();
   const stable = useStableListenable(listenable);
   const store = useMemo(() => new WatchStore(container, stable), [container, stable]);
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
+  return useHeldSyncExternalStore(store.subscribe, store.getSnapshot).value;
 }
 
 /** The current value, without re-rendering when it changes (for callbacks and one-off reads). */
