@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { dayTotalFields } from './day_total_fields';
 import type { JsonMap } from './document_fields';
 import { Food } from './food';
 import { checkedFoodDocument } from './food_document';
 import { addFoodsMicroNutrition } from './food_micronutrient_amounts';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
-import { storedDayMicroNutrition } from './stored_day_micronutrients';
+import { StoredDayTotaller } from './stored_day_micronutrients';
 
 /** Every micronutrient stored, each with an amount of its own. */
 const everyAmount: JsonMap = Object.fromEntries(
@@ -51,6 +52,7 @@ const stored = {
   withoutCalories: { g: '100', y: '1', w: '100', '301': '99' },
   withoutServingWeight: { y: '1', w: '100', c: '100', p: '3', '301': '99' },
   zeroServingWeight: { g: '0', y: '1', w: '100', c: '100', '301': '99', '320': '4' },
+  unreadableAmount: { g: '100', y: '1', w: '100', c: '100', '301': 'lots', '320': '?', '318': '5' },
   unreadableNumbers: { g: '100', y: '1', w: 'heavy', c: 'NaN', p: 'Infinity', '301': 'lots' },
   numbersInFullForm: { g: 100, y: 2, w: 50, c: 100, f: 3, '301': 12, '303': '1.5' },
 } satisfies Record<string, JsonMap>;
@@ -69,7 +71,15 @@ function decodedTotal(document: JsonMap): MicroNutritionEntry {
   return total;
 }
 
-describe('storedDayMicroNutrition', () => {
+/** The 55 sums of a total as the doubles they are (`toEqual` tells 0 from -0). */
+const sums = (total: MicroNutritionEntry) => dayTotalFields.map(([field]) => total[field]);
+
+const storedDayMicroNutrition = (document: JsonMap) => new StoredDayTotaller().dayTotal(document);
+
+/** One totaller for every case below: texts it read for earlier days serve the later ones. */
+const sharedTotaller = new StoredDayTotaller();
+
+describe('StoredDayTotaller', () => {
   it.each([
     ['a food holding every amount', day(stored.everything)],
     ['foods in several units', day(stored.cups, stored.ounces, stored.everything, stored.cups)],
@@ -83,6 +93,10 @@ describe('storedDayMicroNutrition', () => {
       ),
     ],
     ['a zero serving weight', day(stored.zeroServingWeight, stored.cups)],
+    // Alone on their day, these foods decide which sums are known (0) and which are not.
+    ['a zero serving weight alone', day(stored.zeroServingWeight)],
+    ['a food without a serving weight alone', day(stored.withoutServingWeight)],
+    ['an unreadable amount beside a readable one', day(stored.unreadableAmount)],
     [
       'unreadable numbers and numbers in the full form',
       day(stored.unreadableNumbers, stored.numbersInFullForm, stored.everything),
@@ -95,6 +109,8 @@ describe('storedDayMicroNutrition', () => {
     ['only foods that add nothing', day(stored.withoutQuantity, stored.withoutCalories)],
   ])('equals the total of the decoded foods, field by field: %s', (_, document) => {
     expect(storedDayMicroNutrition(document).toJson()).toEqual(decodedTotal(document).toJson());
+    expect(sums(storedDayMicroNutrition(document))).toEqual(sums(decodedTotal(document)));
+    expect(sums(sharedTotaller.dayTotal(document))).toEqual(sums(decodedTotal(document)));
   });
 
   it('knows every amount of a food that holds them all', () => {

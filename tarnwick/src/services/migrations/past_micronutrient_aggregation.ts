@@ -3,7 +3,7 @@ import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
 import { checkedDayTotalsDocument } from '../../models/nutrient_totals';
-import { storedDayMicroNutrition } from '../../models/stored_day_micronutrients';
+import { StoredDayTotaller } from '../../models/stored_day_micronutrients';
 import { WorkPacer } from '../core/work_pacer';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
@@ -98,10 +98,14 @@ async function readFoodDays(
  * One day's micronutrient total in stored form, with the day's "MMdd" field name, totalled
  * from the foods' stored amounts: the totals need none of the rest of a food.
  */
-function dayMicronutrients(dayKeyText: string, foods: Readonly<JsonMap>): [string, JsonMap] {
+function dayMicronutrients(
+  totaller: StoredDayTotaller,
+  dayKeyText: string,
+  foods: Readonly<JsonMap>,
+): [string, JsonMap] {
   const day = parseDayKey(dayKeyText);
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
-  const entry = storedDayMicroNutrition(foods);
+  const entry = totaller.dayTotal(foods);
   entry.timestamp = day;
   // The entry's stored form, built checked: years of days merged into their year documents at
   // once are then not walked again to be checked and measured.
@@ -116,6 +120,7 @@ async function aggregateChunk(
   chunk: readonly string[],
   batch: WriteBatch,
   pacer: AggregationPacer,
+  totaller: StoredDayTotaller,
 ): Promise<void> {
   const first = chunk[0];
   const last = chunk.at(-1);
@@ -125,7 +130,7 @@ async function aggregateChunk(
   const fields: JsonMap = {};
   for (const [key, foods] of days) {
     await pacer.pause();
-    const [field, total] = dayMicronutrients(key, foods);
+    const [field, total] = dayMicronutrients(totaller, key, foods);
     fields[field] = total;
   }
   // Checking a run's merge of a third of a year is a stretch of its own.
@@ -153,10 +158,12 @@ export async function aggregatePastMicronutrients(
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
+  // One for the whole run: the same foods' amount texts come back in every run of days.
+  const totaller = new StoredDayTotaller();
   for (const [index, chunk] of chunks.entries()) {
     if (index > 0) await nextTask();
     try {
-      await aggregateChunk(repository, user, chunk, batch, pacer);
+      await aggregateChunk(repository, user, chunk, batch, pacer, totaller);
     } catch (error) {
       repository.diagnostics.supportLog(String(error), 'ERROR');
       return false;
