@@ -51,6 +51,25 @@ describe('whenPageAtRest', () => {
     expect(waiting()).toBe(1);
   });
 
+  it.each([
+    ['with time left, waits on with a whole millisecond or more', 9_999.6, 0, [10_000, 1]],
+    ['past its latest time, runs the step at a busy frame', 10_000.2, 1, [10_000]],
+  ] as const)('%s', (_, busyAt, steps, timeouts) => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    try {
+      const step = vi.fn();
+      const { idle, answer } = scriptedIdle();
+      const request = vi.spyOn(idle, 'request');
+      whenPageAtRest(step, 10_000, idle);
+      now.mockReturnValue(busyAt);
+      answer(5);
+      expect(step).toHaveBeenCalledTimes(steps);
+      expect(request.mock.calls.map(([, options]) => options.timeout)).toEqual(timeouts);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('never runs the step once cancelled, also after a busy frame', () => {
     const step = vi.fn();
     const { idle, answer, waiting } = scriptedIdle();

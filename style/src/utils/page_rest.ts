@@ -31,11 +31,14 @@ export function whenPageAtRest(
   const waitUntil = performance.now() + latestMs;
   let handle = 0;
   const check = (deadline: IdleDeadline) => {
-    if (deadline.didTimeout || deadline.timeRemaining() >= restingIdleMs) {
+    const left = waitUntil - performance.now();
+    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= restingIdleMs) {
       step();
       return;
     }
-    handle = idle.request(check, { timeout: Math.max(0, waitUntil - performance.now()) });
+    // A time-out the browser reads as 0 (any below a whole millisecond) would mean none: the
+    // page drawing every frame would then never be at rest and the step never come.
+    handle = idle.request(check, { timeout: Math.ceil(left) });
   };
   handle = idle.request(check, { timeout: latestMs });
   return () => idle.cancel(handle);

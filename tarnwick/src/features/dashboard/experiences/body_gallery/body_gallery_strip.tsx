@@ -74,22 +74,34 @@ export const ThumbnailStrip = forwardRef<
   // worked out from what the strip last read, so a step to a day already in view reads no
   // layout, and a move draws its days first and scrolls to them after, in one layout.
   const asked = useRef<number | null>(null);
+  // Where the strip scrolls at the next frame, until it has.
+  const scrolling = useRef<number | null>(null);
   useImperativeHandle(ref, () => ({
     scrollTo(index) {
       asked.current = index;
     },
   }));
+  const from = scrolling.current ?? view.left;
   const target =
-    asked.current == null
-      ? view.left
-      : scrollToShow(asked.current, count, side, view.width, view.left);
+    asked.current == null ? from : scrollToShow(asked.current, count, side, view.width, from);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (asked.current == null || element == null) return;
     asked.current = null;
-    if (target === view.left) return;
-    element.scrollLeft = target;
-    read();
+    if (target === view.left && scrolling.current == null) return;
+    // Scrolled as the next frame begins rather than in this commit: the scroll lays the strip
+    // out, which that frame does anyway, and the commit's task stays short.
+    const first = scrolling.current == null;
+    scrolling.current = target;
+    if (!first) return;
+    requestAnimationFrame(() => {
+      const to = scrolling.current;
+      scrolling.current = null;
+      const current = scroller.current;
+      if (to == null || current == null) return;
+      current.scrollLeft = to;
+      read();
+    });
   });
   // Opens on the newest days, at the right end.
   useLayoutEffect(() => {

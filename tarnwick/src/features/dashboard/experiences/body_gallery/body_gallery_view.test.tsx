@@ -169,7 +169,7 @@ describe('the body gallery screen', () => {
     }
   });
 
-  it('a step to a day in view leaves the strip unread; one past its left edge scrolls it once', async () => {
+  it('a step to a day in view leaves the strip unread; one past its left edge scrolls it once, at the next frame', async () => {
     const tenDays = Object.fromEntries(
       Array.from({ length: 10 }, (_, day) => [
         `03${String(day + 1).padStart(2, '0')}`,
@@ -189,7 +189,16 @@ describe('the body gallery screen', () => {
         writes.mock.calls.length,
         reads.mock.calls.length,
       ]).toEqual(['4', 0, 0]);
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+        frames.push(callback),
+      );
       await press('Older');
+      // Drawn at once, scrolled as the next frame begins: the commit lays nothing out.
+      expect([focusedThumbnail(view.container), writes.mock.calls.length]).toEqual(['5', 0]);
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
       // The sixth day comes in at the strip's right end, which is the row's start.
       expect([focusedThumbnail(view.container), writes.mock.calls, strip.scrollLeft]).toEqual([
         '5',
@@ -199,6 +208,7 @@ describe('the body gallery screen', () => {
     } finally {
       writes.mockRestore();
       reads.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 
