@@ -2,6 +2,10 @@ import type { TextStyle } from '../text/text_style';
 
 const tickLength = 5;
 
+// Each axis draws its lines as one path and its labels as bare texts under one group that
+// carries their text style: the labels inherit it instead of each writing it inline, so a chart
+// builds a few elements for its axes rather than three for every tick.
+
 /** The value axis: a dashed grid line across the chart at each tick, its label at the left. */
 export function ValueGridLines({
   ticks,
@@ -22,28 +26,21 @@ export function ValueGridLines({
 }) {
   return (
     <g>
-      {ticks.map((tick, index) => (
-        <g key={tick}>
-          <line
-            x1={labelsWidth}
-            x2={width}
-            y1={y(tick)}
-            y2={y(tick)}
-            stroke={stroke}
-            strokeWidth={0.7}
-            strokeDasharray="4 2"
-          />
-          <text
-            x={0}
-            y={y(tick)}
-            dominantBaseline="middle"
-            style={{ ...labelStyle.toCss(), whiteSpace: 'pre' }}
-            fill={labelStyle.color?.css}
-          >
+      <path
+        // Each grid line is a path of its own within it: its dashes start again at its left.
+        d={ticks.map((tick) => `M${labelsWidth},${y(tick)}H${width}`).join('')}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={0.7}
+        strokeDasharray="4 2"
+      />
+      <g style={{ ...labelStyle.toCss(), whiteSpace: 'pre' }} fill={labelStyle.color?.css}>
+        {ticks.map((tick, index) => (
+          <text key={tick} x={0} y={y(tick)} dominantBaseline="middle">
             {labels[index]}
           </text>
-        </g>
-      ))}
+        ))}
+      </g>
     </g>
   );
 }
@@ -66,22 +63,22 @@ export function TimeAxisTicks({
   readonly labelStyle: TextStyle;
   readonly ink: string;
 }) {
+  const tickMarks = ticks.map((tick) => `M${x(tick)},${plotHeight}v${tickLength}`).join('');
   return (
     <>
-      <line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={ink} strokeWidth={0.7} />
-      {ticks.map((tick) => (
-        <g key={tick} transform={`translate(${x(tick)},${plotHeight})`}>
-          <line y1={0} y2={tickLength} stroke={ink} strokeWidth={0.7} />
-          <text
-            y={tickLength + 14}
-            textAnchor="middle"
-            style={labelStyle.toCss()}
-            fill={labelStyle.color?.css}
-          >
+      <path
+        d={`M0,${plotHeight}H${plotWidth}${tickMarks}`}
+        fill="none"
+        stroke={ink}
+        strokeWidth={0.7}
+      />
+      <g style={labelStyle.toCss()} fill={labelStyle.color?.css} textAnchor="middle">
+        {ticks.map((tick) => (
+          <text key={tick} x={x(tick)} y={plotHeight + tickLength + 14}>
             {axisLabel(tick)}
           </text>
-        </g>
-      ))}
+        ))}
+      </g>
     </>
   );
 }
