@@ -4,7 +4,6 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
@@ -25,7 +24,6 @@ import {
   type DataManagerLine,
   type DataManagerRow,
   dataManagerLineHeight,
-  dataManagerLines,
   rowCalories,
   rowIsFasting,
   rowIsIncomplete,
@@ -58,8 +56,7 @@ export function NutritionDataManagerView({
 }
 
 function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
-  const months = viewModel.entriesByMonth;
-  const lines = useMemo(() => dataManagerLines(months), [months]);
+  const lines = viewModel.lines;
   const { brightness } = useStyleTheme();
   const caloriesStyle = useTextStyles().label.size14;
   const rules = useMemo(
@@ -187,7 +184,7 @@ const DayRow = memo(function DayRow({
   const { parts } = rules;
   return (
     <div
-      data-data-manager-day={dayKey(row.date)}
+      data-data-manager-day={row.dayKey}
       {...parts.row}
       {...(first ? parts.first : parts.divided)}
     >
