@@ -18,6 +18,7 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
+import { useAfterIdleMoment } from '../../draw_turns';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
@@ -69,12 +70,16 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
     [screenHeight],
   );
+  // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
+  // finds them ready, come at the first idle moment after it.
+  const rowsBeyondReady = useAfterIdleMoment();
   return (
     <div data-nutrition-data-manager="" style={{ height: '100%' }}>
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
+        overscan={rowsBeyondReady ? rowsBeyondWindow : 0}
         reuseRows
         rowKind={lineKind}
         renderItem={(line) =>
@@ -88,6 +93,9 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     </div>
   );
 }
+
+/** The rows the list draws beyond each edge of its window once the page is open. */
+const rowsBeyondWindow = 6;
 
 const lineKey = (line: DataManagerLine) => line.key;
 
