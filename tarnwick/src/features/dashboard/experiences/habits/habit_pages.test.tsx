@@ -408,6 +408,35 @@ describe('the nutrition data manager', () => {
     expect(drawn.mock.calls.length).toBe(arrived);
   });
 
+  it('opens on the rows of its window, the rows beyond it drawn at the first idle moment', async () => {
+    // Held until the test lets the page be idle.
+    const idleSteps: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idleSteps.push(step));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const april = Object.fromEntries(
+        Array.from({ length: 30 }, (_, day) => [
+          `04${String(day + 1).padStart(2, '0')}`,
+          { k: '900' },
+        ]),
+      );
+      const { view } = await showManager({ 'nutrition/2024': april });
+      const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
+      await waitFor(() => expect(days()).toBeGreaterThan(0));
+      // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
+      expect(days()).toBe(12);
+      await act(async () => {
+        for (const step of idleSteps.splice(0)) step();
+      });
+      // Six lines beyond the window's lower edge.
+      expect(days()).toBe(18);
+    } finally {
+      // The test document has no idle callbacks: the other tests run without them.
+      vi.stubGlobal('requestIdleCallback', undefined);
+      vi.stubGlobal('cancelIdleCallback', undefined);
+    }
+  });
+
   it('draws a month’s first row rounded and every other under a line, by the page’s rules', async () => {
     const { view } = await showManager({
       'nutrition/2024': { '0514': { k: '1800' }, '0513': { k: '1500' }, '0410': { k: '900' } },

@@ -7,7 +7,6 @@ import { NutritionEntry } from '../../../../models/nutrition_entry';
 import {
   dataManagerLineHeight,
   dataManagerLines,
-  entriesByMonth,
   rowCalories,
   rowIsFasting,
   rowIsIncomplete,
@@ -42,35 +41,46 @@ const days = new DayMap([
 ] as const);
 
 describe('the data manager’s rows', () => {
-  it('joins logged and incomplete days, newest first, by month', () => {
-    const months = entriesByMonth(nutrition, days);
+  it('joins logged and incomplete days, newest first, each month’s title before its days', () => {
+    const lines = dataManagerLines(nutrition, days);
     expect(
-      months.map((m) => [
-        dayKey(m.month),
-        m.rows.map((row) => [
-          dayKey(row.date),
-          rowCalories(row),
-          rowIsFasting(row),
-          rowIsIncomplete(row),
-        ]),
-      ]),
+      lines.map((line) =>
+        line.kind === 'month'
+          ? ['month', dayKey(line.month)]
+          : [
+              line.row.dayKey,
+              dayKey(line.row.date),
+              line.first,
+              rowCalories(line.row),
+              rowIsFasting(line.row),
+              rowIsIncomplete(line.row),
+            ],
+      ),
     ).toEqual([
-      [
-        '2023-12-01',
-        [
-          ['2023-12-09', 1800, false, false],
-          ['2023-12-05', 0, false, true],
-          ['2023-12-02', 0, true, true],
-        ],
-      ],
-      ['2023-11-01', [['2023-11-30', 2211, false, false]]],
+      ['month', '2023-12-01'],
+      ['2023-12-09', '2023-12-09', true, 1800, false, false],
+      ['2023-12-05', '2023-12-05', false, 0, false, true],
+      ['2023-12-02', '2023-12-02', false, 0, true, true],
+      ['month', '2023-11-01'],
+      ['2023-11-30', '2023-11-30', true, 2211, false, false],
     ]);
   });
 
+  it('gives a day stored at a later hour at its start', () => {
+    const late = new DayMap([
+      [
+        wallClock(2023, 12, 9, 23, 30),
+        new NutritionEntry({ timestamp: wallClock(2023, 12, 9, 23, 30), calories: 900 }),
+      ],
+    ] as const);
+    const [, day] = dataManagerLines(late, null);
+    expect(day?.kind === 'day' && day.row.date.getTime()).toBe(wallClock(2023, 12, 9).getTime());
+  });
+
   it('lists nothing without entries or incomplete days', () => {
-    expect(entriesByMonth(null, null)).toEqual([]);
+    expect(dataManagerLines(null, null)).toEqual([]);
     expect(
-      entriesByMonth(
+      dataManagerLines(
         new DayMap(),
         new DayMap([[wallClock(2023, 12, 7), new DayEntry({ period: true, fast: true })]]),
       ),
@@ -82,7 +92,7 @@ describe('the data manager’s rows', () => {
     ['a tall phone', 844, 87],
     ['a short phone', 568, 82],
   ])('lays the lines out at fixed heights on %s, each with its key', (_, screenHeight, title) => {
-    const lines = dataManagerLines(entriesByMonth(nutrition, days));
+    const lines = dataManagerLines(nutrition, days);
     expect(lines.map((line) => [line.key, dataManagerLineHeight(line, screenHeight)])).toEqual([
       ['m2023-12-01', title],
       ['d2023-12-09', 64],

@@ -1,52 +1,30 @@
 import { monthStart } from 'style/src/date/calendar_month';
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { stripTime } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { contentSectionTitleHeight } from '../../../../ui/widgets/insight_block_layout';
 
-/** One listed day: its logged total, if any, and its day entry when the day is incomplete. */
-export interface DataManagerRow {
-  readonly date: Date;
-  readonly entry: NutritionEntry | null;
-  readonly incompleteDay: DayEntry | null;
-}
-
-export interface DataManagerMonth {
-  readonly month: Date;
-  readonly rows: readonly DataManagerRow[];
-}
-
 /**
- * Every logged or incomplete day, newest first, by month (newest month first). Worked out from
- * the maps' day keys, which sort as their days do: years of days, each read once.
+ * One listed day: its logged total, if any, and its day entry when the day is incomplete. Its
+ * date is worked out only when it is asked for: the list asks only for the rows it draws.
  */
-export function entriesByMonth(
-  nutritionEntries: DatedMap<NutritionEntry> | null,
-  dayEntries: DatedMap<DayEntry> | null,
-): DataManagerMonth[] {
-  const keys = new Set<string>(nutritionEntries?.dayKeys() ?? []);
-  for (const key of dayEntries?.dayKeys() ?? []) {
-    if (dayEntries?.getByKey(key)?.incomplete === true) keys.add(key);
+export class DataManagerRow {
+  #date: Date | null = null;
+
+  constructor(
+    /** The day's key ("yyyy-MM-dd"). */
+    readonly dayKey: string,
+    private readonly storedDate: Date,
+    readonly entry: NutritionEntry | null,
+    readonly incompleteDay: DayEntry | null,
+  ) {}
+
+  /** The day, at its start. */
+  get date(): Date {
+    this.#date ??= stripTime(this.storedDate);
+    return this.#date;
   }
-  const months: { month: Date; monthKey: string; rows: DataManagerRow[] }[] = [];
-  for (const key of [...keys].sort().reverse()) {
-    const stored = nutritionEntries?.entryByKey(key) ?? dayEntries?.entryByKey(key);
-    if (stored == null) continue;
-    const date = stripTime(stored[0]);
-    const day = dayEntries?.getByKey(key);
-    const row: DataManagerRow = {
-      date,
-      entry: nutritionEntries?.getByKey(key) ?? null,
-      incompleteDay: day?.incomplete === true ? day : null,
-    };
-    const monthKey = key.slice(0, 7);
-    const last = months.at(-1);
-    if (last?.monthKey === monthKey) last.rows.push(row);
-    else months.push({ month: monthStart(date), monthKey, rows: [row] });
-  }
-  return months.map(({ month, rows }) => ({ month, rows }));
 }
 
 /** The row's calories, rounded; 0 without an entry or a value. */
@@ -67,19 +45,40 @@ export type DataManagerLine =
       readonly first: boolean;
     };
 
-/** The list's lines, each month's title before its days, each line with its key. */
-export function dataManagerLines(months: readonly DataManagerMonth[]): DataManagerLine[] {
-  return months.flatMap((group): DataManagerLine[] => [
-    { kind: 'month', key: `m${dayKey(group.month)}`, month: group.month },
-    ...group.rows.map(
-      (row, index): DataManagerLine => ({
-        kind: 'day',
-        key: `d${dayKey(row.date)}`,
-        row,
-        first: index === 0,
-      }),
-    ),
-  ]);
+/**
+ * The list's lines: every logged or incomplete day, newest first, each month's title before its
+ * days, each line with its key. Worked out in one pass over the maps' day keys, which sort as
+ * their days do, reading no day's date: five years of days are listed at every opening.
+ */
+export function dataManagerLines(
+  nutritionEntries: DatedMap<NutritionEntry> | null,
+  dayEntries: DatedMap<DayEntry> | null,
+): DataManagerLine[] {
+  const keys = [...(nutritionEntries?.dayKeys() ?? [])];
+  for (const key of dayEntries?.dayKeys() ?? []) {
+    if (nutritionEntries?.getByKey(key) === undefined && dayEntries?.getByKey(key)?.incomplete) {
+      keys.push(key);
+    }
+  }
+  keys.sort();
+  const lines: DataManagerLine[] = [];
+  let monthKey = '';
+  for (let index = keys.length - 1; index >= 0; index--) {
+    const key = keys[index] as string;
+    const logged = nutritionEntries?.entryByKey(key);
+    const day = dayEntries?.entryByKey(key);
+    const storedDate = (logged ?? day)?.[0];
+    if (storedDate === undefined) continue;
+    const first = key.slice(0, 7) !== monthKey;
+    if (first) {
+      monthKey = key.slice(0, 7);
+      lines.push({ kind: 'month', key: `m${monthKey}-01`, month: monthStart(storedDate) });
+    }
+    const incompleteDay = day?.[1].incomplete === true ? day[1] : null;
+    const row = new DataManagerRow(key, storedDate, logged?.[1] ?? null, incompleteDay);
+    lines.push({ kind: 'day', key: `d${key}`, row, first });
+  }
+  return lines;
 }
 
 /** A day's line: its edit button of 48 with 8 above and below. */

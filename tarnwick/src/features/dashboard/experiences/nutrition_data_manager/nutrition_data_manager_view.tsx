@@ -4,7 +4,6 @@ import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
@@ -19,13 +18,13 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
+import { useAfterIdleMoment } from '../../draw_turns';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
   type DataManagerLine,
   type DataManagerRow,
   dataManagerLineHeight,
-  dataManagerLines,
   rowCalories,
   rowIsFasting,
   rowIsIncomplete,
@@ -58,8 +57,7 @@ export function NutritionDataManagerView({
 }
 
 function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
-  const months = viewModel.entriesByMonth;
-  const lines = useMemo(() => dataManagerLines(months), [months]);
+  const lines = viewModel.lines;
   const { brightness } = useStyleTheme();
   const caloriesStyle = useTextStyles().label.size14;
   const rules = useMemo(
@@ -72,12 +70,16 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
     [screenHeight],
   );
+  // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
+  // finds them ready, come at the first idle moment after it.
+  const rowsBeyondReady = useAfterIdleMoment();
   return (
     <div data-nutrition-data-manager="" style={{ height: '100%' }}>
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
+        overscan={rowsBeyondReady ? rowsBeyondWindow : 0}
         reuseRows
         rowKind={lineKind}
         renderItem={(line) =>
@@ -91,6 +93,9 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     </div>
   );
 }
+
+/** The rows the list draws beyond each edge of its window once the page is open. */
+const rowsBeyondWindow = 6;
 
 const lineKey = (line: DataManagerLine) => line.key;
 
@@ -187,7 +192,7 @@ const DayRow = memo(function DayRow({
   const { parts } = rules;
   return (
     <div
-      data-data-manager-day={dayKey(row.date)}
+      data-data-manager-day={row.dayKey}
       {...parts.row}
       {...(first ? parts.first : parts.divided)}
     >

@@ -10,14 +10,14 @@ import { dayEntryStreamProvider } from '../../../../services/database/data_strea
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import { type DataManagerMonth, entriesByMonth } from './data_manager_rows';
+import { type DataManagerLine, dataManagerLines } from './data_manager_rows';
 
 /** Behind the nutrition data manager: every logged or incomplete day, followed live. */
 export class NutritionDataManagerViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   #nutrition: DatedMap<NutritionEntry> | null = null;
   #days: DatedMap<DayEntry> | null = null;
-  #months: DataManagerMonth[] | null = null;
+  #lines: DataManagerLine[] | null = null;
 
   protected override async init(): Promise<void> {
     ({
@@ -31,17 +31,18 @@ export class NutritionDataManagerViewModel extends ViewModel {
           this.user = user;
           this.#nutrition = nutrition;
           this.#days = days;
-          this.#months = null;
+          this.#lines = null;
           this.notifyListeners();
         },
       },
     ));
-    this.#months = null;
+    this.#lines = null;
   }
 
-  get entriesByMonth(): readonly DataManagerMonth[] {
-    this.#months ??= entriesByMonth(this.#nutrition, this.#days);
-    return this.#months;
+  /** The list's lines, every logged or incomplete day under its month, newest first. */
+  get lines(): readonly DataManagerLine[] {
+    this.#lines ??= dataManagerLines(this.#nutrition, this.#days);
+    return this.#lines;
   }
 
   /** Opens the nutrition editor on the day, with its total and its whole day entry. */
