@@ -1,3 +1,4 @@
+import { dayKey } from 'utils_core/src/date/date_keys';
 import { today as clockToday, stripTime } from 'utils_core/src/date/wall_clock';
 import { Habit } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
@@ -128,9 +129,12 @@ export class HabitViewModel extends ViewModel {
 
   stateForDay(day: Date): HabitState {
     switch (this.habit) {
-      case Habit.foodLogging:
-        if (this.#days?.get(day)?.fast === true) return 'partial';
-        return (this.#nutrition?.get(day)?.calories ?? 0) > 0 ? 'complete' : 'incomplete';
+      case Habit.foodLogging: {
+        // One key for both look-ups: a year grid asks for every day of its year.
+        const key = dayKey(day);
+        if (this.#days?.getByKey(key)?.fast === true) return 'partial';
+        return (this.#nutrition?.getByKey(key)?.calories ?? 0) > 0 ? 'complete' : 'incomplete';
+      }
       case Habit.weighIn:
         return this.#scale?.get(day)?.weight != null ? 'complete' : 'incomplete';
       default:
