@@ -12,7 +12,8 @@
 // - interactive: then 500 ms without a long task (over 50 ms);
 // - longest task: the longest task until interactive.
 // For the Strategy tab: from the finger's lift to the frame after the tab's goal history is
-// drawn, and the longest task from the finger going down.
+// drawn, and to the frame after its first goal row is, and the longest task from the finger
+// going down until then.
 // `node e2e/dashboard.bench.mjs [runs] [days,…]` (five runs of the three people by default;
 // `3 1827` runs the five-year person three times). `--against=<checkout>` also builds another
 // checkout of this repository (its packages installed) and takes turns with it run by run, the
@@ -93,7 +94,7 @@ function recordStages([content, picture, quiet, longTask]) {
 /**
  * In the page: presses the Strategy tab as a finger does (down, held `holdMs`, up, the click)
  * and resolves with the opening's figures, timed from the finger's lift; the longest task counts
- * from the finger going down.
+ * from the finger going down until the goal rows are drawn.
  */
 function tapStrategyAndTime(holdMs) {
   return new Promise((resolve, reject) => {
@@ -110,28 +111,34 @@ function tapStrategyAndTime(holdMs) {
     const down = performance.now();
     // The lift is when the finger leaves, even if a busy main thread hears of it later.
     const start = down + holdMs;
-    const frame = () => {
-      if (document.querySelector('[data-goal-history]') == null) {
-        return requestAnimationFrame(frame);
-      }
-      requestAnimationFrame(() => {
-        const end = performance.now();
-        setTimeout(() => {
-          observer.disconnect();
-          const during = longTasks.filter(
-            (task) => task.startTime < end && task.startTime + task.duration > down,
-          );
-          resolve({
-            opened: end - start,
-            longestTask: Math.max(0, ...during.map((task) => task.duration)),
-          });
-        }, 0);
+    // The time of the frame after the first that shows `selector`.
+    const frameAfter = (selector) =>
+      new Promise((drawn) => {
+        const frame = () => {
+          if (document.querySelector(selector) == null) return requestAnimationFrame(frame);
+          requestAnimationFrame(() => drawn(performance.now()));
+        };
+        requestAnimationFrame(frame);
       });
-    };
-    const lift = () => {
+    const lift = async () => {
       tab.dispatchEvent(new PointerEvent('pointerup', finger));
       tab.click();
-      requestAnimationFrame(frame);
+      // The rows stand below the tab's first screen and may come after it.
+      const [opened, rowsDrawn] = await Promise.all([
+        frameAfter('[data-goal-history]'),
+        frameAfter('[data-goal-row]'),
+      ]);
+      setTimeout(() => {
+        observer.disconnect();
+        const during = longTasks.filter(
+          (task) => task.startTime < rowsDrawn && task.startTime + task.duration > down,
+        );
+        resolve({
+          opened: opened - start,
+          rowsDrawn: rowsDrawn - start,
+          longestTask: Math.max(0, ...during.map((task) => task.duration)),
+        });
+      }, 0);
     };
     tab.dispatchEvent(new PointerEvent('pointerdown', finger));
     if (holdMs > 0) setTimeout(lift, holdMs);
@@ -190,6 +197,7 @@ async function measure(subject) {
     }
     const strategy = await page.evaluate(tapStrategyAndTime, holdMs);
     note(subject, 'strategy.opened', strategy.opened);
+    note(subject, 'strategy.rowsDrawn', strategy.rowsDrawn);
     note(subject, 'strategy.longestTask', strategy.longestTask);
   } finally {
     await page.close();
@@ -206,7 +214,8 @@ const figures = [
   ['reload.interactive', `reload: interactive (then ${quietMs} ms without a long task)`],
   ['reload.longestTask', 'reload: longest task until interactive'],
   ['strategy.opened', 'Strategy tab: lift of the tap to the frame after its goal history'],
-  ['strategy.longestTask', 'Strategy tab: longest task'],
+  ['strategy.rowsDrawn', 'Strategy tab: lift of the tap to the frame after its first goal row'],
+  ['strategy.longestTask', 'Strategy tab: longest task until then'],
 ];
 
 /** Where one more cold tab and reload of `subject` spend the main thread's time. */

@@ -4,6 +4,7 @@ import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
 import { baseColorRoles } from '../../themes/base_palettes';
@@ -20,7 +21,7 @@ import {
 import { DashboardMoreCard } from './dashboard_more_card';
 import { DashboardSectionList } from './dashboard_section_list';
 import type { DashboardViewModel } from './dashboard_view_model';
-import { useAfterIdleMoment } from './draw_turns';
+import { drawTurnLimitMs } from './draw_turns';
 import { DashboardSectionBuilder } from './sections/dashboard_section_builder';
 
 /** The header's state following the page's scrolling. */
@@ -152,7 +153,7 @@ function DashboardContent({
   const haptics = useHaptics();
   const screen = useScreenSize();
   // The "More" card closes the page, below its sections: it waits out the page's first render.
-  const moreCardDrawn = useAfterIdleMoment();
+  const moreCardDrawn = useAfterIdleMoment(drawTurnLimitMs);
   const focuses = viewModel.visibleFocuses;
   const hasFocuses = focuses.length > 0;
   const ink = brightness === 'light' ? Colors.black : Colors.white;

@@ -27,19 +27,6 @@ export function useDrawTurns(
   return Math.min(turns, count);
 }
 
-/**
- * False until the first idle moment after the caller first draws (or `drawTurnLimitMs` after
- * it), then true for good: for a part below the page's first screen that may come a turn later.
- */
-export function useAfterIdleMoment(idle: WhenIdle = whenIdle): boolean {
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    if (passed) return;
-    return idle(() => setPassed(true), drawTurnLimitMs);
-  }, [passed, idle]);
-  return passed;
-}
-
 /** The keys of the parts that have drawn, and the report a part makes once it has. */
 export function useDrawnKeys(): [ReadonlySet<string>, (key: string) => void] {
   const [drawnKeys, setDrawnKeys] = useState<ReadonlySet<string>>(() => new Set());

@@ -7,10 +7,11 @@ import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { GoalStatus } from '../../enums/plan_enums';
 import type { AppLocalizations } from '../../localizations/app_localizations';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
-import { goalRowPartPrefix, goalRowRules } from './strategy_goal_row_rules';
+import { goalRowHeight, goalRowPartPrefix, goalRowRules } from './strategy_goal_row_rules';
 import type { StrategyViewModel } from './strategy_view_model';
 
 const inProgressGlyph = new IconData(0xea5c);
@@ -19,12 +20,19 @@ const deleteGlyph = new IconData(0xe872);
 const placeholderRows = 20;
 /** The share of the row's width its one swipe action takes. */
 const actionShare = 65 / 390;
+/** How long a busy page may hold back the rows after the tab has opened. */
+const rowsLatestMs = 1000;
 
-/** Every goal, newest first; 20 shimmering rows while the tab loads. */
+/**
+ * Every goal, newest first; 20 shimmering rows while the tab loads. The history stands below
+ * the cards, out of the tab's first screen: its rows are drawn at the first idle moment after
+ * the tab opens, their place kept meanwhile, so a history of years costs the opening nothing.
+ */
 export function StrategyGoalHistory({ viewModel }: { readonly viewModel: StrategyViewModel }) {
   const theme = useStyleTheme();
   const l10n = useAppLocalizations();
   const rules = goalRowRules(theme);
+  const rowsDrawn = useAfterIdleMoment(rowsLatestMs);
   useGlobalStyle(viewModel.isLoaded ? `strategy-goal-rows-${rules.key}` : null, rules.css);
   if (!viewModel.isLoaded) {
     return (
@@ -38,6 +46,12 @@ export function StrategyGoalHistory({ viewModel }: { readonly viewModel: Strateg
         ))}
       </div>
     );
+  }
+  if (!rowsDrawn) {
+    const shownRows = Array.from({ length: viewModel.goalRowCount }).filter(
+      (_, row) => !viewModel.isHiddenAt(row),
+    ).length;
+    return <div data-goal-history style={{ height: shownRows * goalRowHeight }} />;
   }
   const look: RowLook = {
     key: rules.key,

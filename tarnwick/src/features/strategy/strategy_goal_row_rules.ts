@@ -13,7 +13,7 @@ export interface GoalRowRules {
 }
 
 /** A row's height: its two lines of 20 between paddings of 12, 4 apart. */
-const goalRowHeight = 68;
+export const goalRowHeight = 68;
 
 const byTheme = new WeakMap<StyleTheme, GoalRowRules>();
 

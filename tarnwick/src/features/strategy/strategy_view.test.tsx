@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,9 @@ import { StrategyViewModel } from './strategy_view_model';
 
 const openScope = signedInScopes(afterEach);
 afterEach(cleanup);
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 const week = (value: number) => Array.from({ length: 7 }, () => value);
 const plan = (more: DocumentData) => ({
@@ -27,11 +30,15 @@ const plan = (more: DocumentData) => ({
   ...more,
 });
 
+/** What `showStrategy` waits for: the goal history's place, or its rows too. */
+type DrawnPart = '[data-goal-history]' | '[data-goal-history] [data-goal-row]';
+
 async function showStrategy(
   planner: DocumentData,
   goal: DocumentData,
   trend: number,
   pastGoals: DocumentData = {},
+  drawn: DrawnPart = '[data-goal-history] [data-goal-row]',
 ) {
   const scope = await openScope(
     new Date(2024, 2, 13, 9),
@@ -54,7 +61,7 @@ async function showStrategy(
     overlays: true,
     screenSize: { width: 390, height: 844 },
   });
-  await waitFor(() => expect(document.querySelector('[data-goal-history]')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector(drawn)).not.toBeNull());
   return scope;
 }
 
@@ -119,6 +126,29 @@ describe('the Strategy tab', () => {
     expect(current.querySelector('[data-swipe-actions] [data-disabled-look]')).not.toBeNull();
     expect(past.querySelector('[data-swipe-actions]')).not.toBeNull();
     expect(past.querySelector('[data-disabled-look]')).toBeNull();
+  });
+
+  it('opens with the place of the goal history and draws its rows at the next idle moment', async () => {
+    const idleSteps: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idleSteps.push(step));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    await showStrategy(
+      plan({ programStyle: 'coached' }),
+      cut,
+      74.2,
+      { '0101': { ...cut, g: 'c' }, '0110': { ...cut, g: 'c', h: true } },
+      '[data-goal-history]',
+    );
+    const history = document.querySelector('[data-goal-history]') as HTMLElement;
+    expect(history.querySelector('[data-goal-row]')).toBeNull();
+    // The two rows shown, not the hidden one: the rows then take the place they were kept.
+    expect(history.style.height).toBe('136px');
+    act(() => {
+      for (const step of idleSteps.splice(0)) step();
+    });
+    const rows = document.querySelectorAll('[data-goal-history] [data-goal-row]');
+    expect(rows).toHaveLength(3);
+    expect(document.querySelector<HTMLElement>('[data-goal-history]')?.style.height).toBe('');
   });
 
   it('shows the top title as the tab scrolls without drawing the goal rows again', async () => {
