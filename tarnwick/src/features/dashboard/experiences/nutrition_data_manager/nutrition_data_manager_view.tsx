@@ -6,6 +6,7 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
+import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -18,7 +19,7 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
-import { useAfterIdleMoment } from '../../draw_turns';
+import { drawTurnLimitMs } from '../../draw_turns';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
@@ -72,7 +73,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
   );
   // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
   // finds them ready, come at the first idle moment after it.
-  const rowsBeyondReady = useAfterIdleMoment();
+  const rowsBeyondReady = useAfterIdleMoment(drawTurnLimitMs);
   return (
     <div data-nutrition-data-manager="" style={{ height: '100%' }}>
       <StyledWindowedList
