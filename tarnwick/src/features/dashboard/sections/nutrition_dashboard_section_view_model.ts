@@ -1,4 +1,3 @@
-import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { Nutrient } from '../../../enums/nutrient';
@@ -27,9 +26,6 @@ const dayTotalOf = new Map<Nutrient, (entry: NutritionEntry) => number | null | 
   [Nutrient.protein, (entry) => entry.protein],
 ]);
 
-/** The longest the macros page's code waits for the page to come to rest, in ms. */
-const macrosPagePreloadWaitMs = 5_000;
-
 /** Today's calories and nutrients against today's goals, and the last week's calorie split. */
 export class NutritionDashboardSectionViewModel extends DashboardSectionViewModel {
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
@@ -52,14 +48,6 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
         this.nutrientGoals = entries;
       }),
     ]);
-    // The macros page is a tap away: its code (years of charts, its list) is fetched and run
-    // once the page is at rest, so that its first opening only builds the page. Its declaration
-    // is fetched then too, so that the launch's code does not grow by it.
-    whenPageAtRest(() => {
-      void import('../experiences/macros/macros_screen').then(({ macrosScreen }) =>
-        macrosScreen.preload(),
-      );
-    }, macrosPagePreloadWaitMs);
   }
 
   protected recompute(): void {
