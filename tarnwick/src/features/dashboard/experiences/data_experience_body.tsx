@@ -1,4 +1,5 @@
 import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
@@ -10,6 +11,7 @@ import { useViewModelActions } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
+import { idleDraws } from './idle_draws';
 import {
   DataExperienceGraph,
   type DataExperienceGraphProps,
@@ -81,25 +83,50 @@ const entryRowHeight = 80;
 
 const noEntries: readonly never[] = [];
 
+/** The pieces of rows waiting to be drawn, on every insight page: one queue for one thread. */
+const pieceDraws = idleDraws();
+
+/** Whether the list is still being built with its page, set once the page has been committed. */
+interface PageBuild {
+  open: boolean;
+}
+
+/** True once the piece's turn has come in an idle moment (at once where `now`), then for good. */
+function useDrawnInTurn(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  useEffect(() => {
+    if (drawn) return;
+    // Drawn there and then, in the idle moment, not in a render a scroll could interrupt.
+    return pieceDraws.wait(() => flushSync(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn;
+}
+
 /**
- * A piece of a month's rows. A piece scrolled into the list is drawn in two passes: its card
- * first, holding the rows' room, then its rows in a pass React may split across frames, so that
- * a scroll never waits for a piece of rows. A row outside the list's window is neither styled
- * nor laid out until it comes near.
+ * A piece of a month's rows, drawn in two passes: its card first, holding the rows' room, then
+ * its rows. The pieces built with the page draw their rows in the pass React starts once the
+ * page is committed. A piece scrolled in later waits for an idle moment, one piece after
+ * another: a scroll's render would throw away a pass begun for the rows and start it over with
+ * the next pieces, so that over a long scroll rows were built again and again and hardly shown.
+ * A row outside the list's window is neither styled nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
   endsMonth,
   renderRow,
+  build,
 }: {
   readonly entries: readonly (readonly [Date, T])[];
   /** Whether the last of these entries is the month's last (it draws no divider). */
   readonly endsMonth: boolean;
   readonly renderRow: (date: Date, entry: T) => ReactNode;
+  readonly build: PageBuild;
 }) {
+  const [withPage] = useState(() => build.open);
+  const inTurn = useDrawnInTurn(withPage);
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
-  const drawn = useDeferredValue(entries, noEntries);
-  if (drawn === noEntries) {
+  const drawn = useDeferredValue(entries, withPage ? noEntries : undefined);
+  if (!inTurn || drawn === noEntries) {
     return <div style={{ height: entries.length * entryRowHeight }} />;
   }
   // The card's list holds this one child: each row is told itself whether it is the last.
@@ -157,6 +184,10 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // The first pass draws the rows of two screens: the rows' heights are estimated until they
   // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;
+  const [build] = useState((): PageBuild => ({ open: true }));
+  useEffect(() => {
+    build.open = false;
+  }, [build]);
   const pieces = useMemo(
     () => entryMonths(data, valueMapper).flatMap(monthPieces),
     [data, valueMapper],
@@ -196,7 +227,12 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         })}
         child={
           <StyledCard padding={{}} continued={{ top: !first, bottom: !endsMonth }}>
-            <MonthRows entries={entries} endsMonth={endsMonth} renderRow={renderRow} />
+            <MonthRows
+              entries={entries}
+              endsMonth={endsMonth}
+              renderRow={renderRow}
+              build={build}
+            />
           </StyledCard>
         }
       />
