@@ -7,8 +7,7 @@ export interface IdleCallbacks {
   cancel(handle: number): void;
 }
 
-/** The browser's own, where it has them. */
-export const browserIdleCallbacks: IdleCallbacks | null =
+const browserIdleCallbacks: IdleCallbacks | null =
   typeof requestIdleCallback === 'function'
     ? {
         request: (callback, options) => requestIdleCallback(callback, options),

@@ -1,4 +1,4 @@
-import { browserIdleCallbacks, type IdleCallbacks } from 'style/src/utils/page_rest';
+import type { IdleCallbacks } from 'style/src/utils/page_rest';
 
 /**
  * The idle time a waiting draw needs: about what a piece of a list's rows takes to build on a
@@ -16,12 +16,15 @@ export interface IdleDraws {
   readonly wait: (draw: () => void) => () => void;
 }
 
-/** Without idle callbacks, each draw gets a task of its own. */
-const eachInATask: IdleCallbacks = {
-  request: (callback) =>
-    setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 0) as never,
-  cancel: (handle) => clearTimeout(handle),
-};
+/** The browser's idle callbacks; where it has none, each draw gets a task of its own. */
+const idleOrTasks: IdleCallbacks =
+  typeof requestIdleCallback === 'function'
+    ? { request: requestIdleCallback.bind(globalThis), cancel: cancelIdleCallback.bind(globalThis) }
+    : {
+        request: (callback) =>
+          setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 0) as never,
+        cancel: (handle) => clearTimeout(handle),
+      };
 
 /**
  * A queue of draws run in idle moments: as many as a moment has room for (`room` ms each), or
@@ -29,7 +32,7 @@ const eachInATask: IdleCallbacks = {
  * away, as a deferred render is when an urgent one comes in between.
  */
 export function idleDraws(
-  idle: IdleCallbacks = browserIdleCallbacks ?? eachInATask,
+  idle: IdleCallbacks = idleOrTasks,
   room = drawRoomMs,
   latest = drawLatestMs,
 ): IdleDraws {
