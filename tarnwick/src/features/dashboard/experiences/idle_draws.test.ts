@@ -1,36 +1,16 @@
-import type { IdleCallbacks } from 'style/src/utils/page_rest';
+import { scriptedIdle } from 'style/src/utils/testing/scripted_idle';
 import { describe, expect, it } from 'vitest';
 import { idleDraws } from './idle_draws';
 
-/** Idle callbacks whose pending requests the test answers one idle moment at a time. */
-function scriptedIdle() {
-  const pending = new Map<number, (deadline: IdleDeadline) => void>();
-  let handles = 0;
-  const idle: IdleCallbacks = {
-    request: (callback) => {
-      pending.set(++handles, callback);
-      return handles;
-    },
-    cancel: (handle) => pending.delete(handle),
-  };
-  /**
-   * Answers the oldest request with an idle moment of `period` ms, each draw taking `drawMs` of
-   * it, or with its time-out.
-   */
-  const answer = (period: number | 'timeout', drawMs = 0) => {
-    const next = pending.entries().next();
-    if (next.done) throw new Error('No idle callback is waiting');
-    const [handle, callback] = next.value;
-    pending.delete(handle);
-    const started = drawn.length;
-    const left = period === 'timeout' ? 0 : period;
-    callback({
-      didTimeout: period === 'timeout',
-      timeRemaining: () => Math.max(0, left - (drawn.length - started) * drawMs),
-    });
-  };
+/** Scripted idle moments, each draw (a name noted in `drawn`) taking `drawMs` of its moment. */
+function scriptedDraws() {
+  const { idle, answer: answerIdle, waiting } = scriptedIdle();
   const drawn: string[] = [];
-  return { idle, answer, drawn, waiting: () => pending.size };
+  const answer = (period: number | 'timeout', drawMs = 0) => {
+    const started = drawn.length;
+    answerIdle(period, () => (drawn.length - started) * drawMs);
+  };
+  return { idle, answer, drawn, waiting };
 }
 
 const room = 8;
@@ -47,7 +27,7 @@ describe('idleDraws', () => {
       0,
     ],
   ] as const)('%s, in the order they came', (_, moments, expected, stillWaiting) => {
-    const { idle, answer, drawn, waiting } = scriptedIdle();
+    const { idle, answer, drawn, waiting } = scriptedDraws();
     const draws = idleDraws(idle, room, 300);
     for (const name of ['a', 'b', 'c', 'd', 'e']) draws.wait(() => drawn.push(name));
     for (const [period, drawMs] of moments) answer(period, drawMs);
@@ -56,7 +36,7 @@ describe('idleDraws', () => {
   });
 
   it('draws each queued draw once, and asks for no moment once none waits', () => {
-    const { idle, answer, drawn, waiting } = scriptedIdle();
+    const { idle, answer, drawn, waiting } = scriptedDraws();
     const draws = idleDraws(idle, room, 300);
     draws.wait(() => drawn.push('a'));
     draws.wait(() => drawn.push('b'));
@@ -71,7 +51,7 @@ describe('idleDraws', () => {
   });
 
   it('never runs a draw taken off the queue, and lets the moment go when none is left', () => {
-    const { idle, answer, drawn, waiting } = scriptedIdle();
+    const { idle, answer, drawn, waiting } = scriptedDraws();
     const draws = idleDraws(idle, room, 300);
     const cancelA = draws.wait(() => drawn.push('a'));
     const cancelB = draws.wait(() => drawn.push('b'));
