@@ -86,9 +86,9 @@ const noEntries: readonly never[] = [];
 /** The pieces of rows waiting to be drawn, on every insight page: one queue for one thread. */
 const pieceDraws = idleDraws();
 
-/** Whether the list is still being built with its page, set once the page has been committed. */
-interface PageBuild {
-  open: boolean;
+/** Whether the list has been scrolled, set by its first scroll. */
+interface ListScroll {
+  scrolled: boolean;
 }
 
 /** True once the piece's turn has come in an idle moment (at once where `now`), then for good. */
@@ -104,28 +104,29 @@ function useDrawnInTurn(now: boolean): boolean {
 
 /**
  * A piece of a month's rows, drawn in two passes: its card first, holding the rows' room, then
- * its rows. The pieces built with the page draw their rows in the pass React starts once the
- * page is committed. A piece scrolled in later waits for an idle moment, one piece after
- * another: a scroll's render would throw away a pass begun for the rows and start it over with
- * the next pieces, so that over a long scroll rows were built again and again and hardly shown.
- * A row outside the list's window is neither styled nor laid out until it comes near.
+ * its rows. The pieces of a list not scrolled yet (its page's first screens) draw their rows in
+ * the pass React starts once they are committed. A piece that comes in once the list is
+ * scrolled waits for an idle moment, one piece after another: a scroll's render would throw
+ * away a pass begun for the rows and start it over with the next pieces, so that over a long
+ * scroll rows were built again and again and hardly shown. A row outside the list's window is
+ * neither styled nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
   endsMonth,
   renderRow,
-  build,
+  scroll,
 }: {
   readonly entries: readonly (readonly [Date, T])[];
   /** Whether the last of these entries is the month's last (it draws no divider). */
   readonly endsMonth: boolean;
   readonly renderRow: (date: Date, entry: T) => ReactNode;
-  readonly build: PageBuild;
+  readonly scroll: ListScroll;
 }) {
-  const [withPage] = useState(() => build.open);
-  const inTurn = useDrawnInTurn(withPage);
+  const [beforeScroll] = useState(() => !scroll.scrolled);
+  const inTurn = useDrawnInTurn(beforeScroll);
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
-  const drawn = useDeferredValue(entries, withPage ? noEntries : undefined);
+  const drawn = useDeferredValue(entries, beforeScroll ? noEntries : undefined);
   if (!inTurn || drawn === noEntries) {
     return <div style={{ height: entries.length * entryRowHeight }} />;
   }
@@ -184,10 +185,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // The first pass draws the rows of two screens: the rows' heights are estimated until they
   // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;
-  const [build] = useState((): PageBuild => ({ open: true }));
-  useEffect(() => {
-    build.open = false;
-  }, [build]);
+  const [scroll] = useState((): ListScroll => ({ scrolled: false }));
   const pieces = useMemo(
     () => entryMonths(data, valueMapper).flatMap(monthPieces),
     [data, valueMapper],
@@ -231,7 +229,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
               entries={entries}
               endsMonth={endsMonth}
               renderRow={renderRow}
-              build={build}
+              scroll={scroll}
             />
           </StyledCard>
         }
@@ -256,7 +254,13 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const drawn = new Map<string, ReactNode>();
 
   return (
-    <div data-experience-body style={{ height: '100%', minHeight: 0 }}>
+    <div
+      data-experience-body
+      style={{ height: '100%', minHeight: 0 }}
+      onScrollCapture={() => {
+        scroll.scrolled = true;
+      }}
+    >
       <StyledWindowedList
         items={items}
         itemKey={itemKey}
