@@ -1,32 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type IdleCallbacks, restingIdleMs, whenPageAtRest } from './page_rest';
+import { restingIdleMs, whenPageAtRest } from './page_rest';
+import { scriptedIdle } from './testing/scripted_idle';
 
 describe('whenPageAtRest', () => {
-  /** Idle callbacks whose pending requests the test answers one idle period at a time. */
-  function scriptedIdle() {
-    const pending = new Map<number, (deadline: IdleDeadline) => void>();
-    let handles = 0;
-    const idle: IdleCallbacks = {
-      request: (callback) => {
-        pending.set(++handles, callback);
-        return handles;
-      },
-      cancel: (handle) => pending.delete(handle),
-    };
-    /** Answers the oldest request with an idle period of `period` ms, or with its time-out. */
-    const answer = (period: number | 'timeout') => {
-      const next = pending.entries().next();
-      if (next.done) return;
-      const [handle, callback] = next.value;
-      pending.delete(handle);
-      callback({
-        didTimeout: period === 'timeout',
-        timeRemaining: () => (period === 'timeout' ? 0 : period),
-      });
-    };
-    return { idle, answer, waiting: () => pending.size };
-  }
-
   it.each([
     ['a whole idle frame at once', [50], 1],
     ['busy frames, then one at rest', [3, 12, 39, restingIdleMs], 4],

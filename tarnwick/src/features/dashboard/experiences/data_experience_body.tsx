@@ -1,4 +1,5 @@
 import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
@@ -10,6 +11,7 @@ import { useViewModelActions } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
+import { idleDraws } from './idle_draws';
 import {
   DataExperienceGraph,
   type DataExperienceGraphProps,
@@ -81,25 +83,51 @@ const entryRowHeight = 80;
 
 const noEntries: readonly never[] = [];
 
+/** The pieces of rows waiting to be drawn, on every insight page: one queue for one thread. */
+const pieceDraws = idleDraws();
+
+/** Whether the list has been scrolled, set by its first scroll. */
+interface ListScroll {
+  scrolled: boolean;
+}
+
+/** True once the piece's turn has come in an idle moment (at once where `now`), then for good. */
+function useDrawnInTurn(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  useEffect(() => {
+    if (drawn) return;
+    // Drawn there and then, in the idle moment, not in a render a scroll could interrupt.
+    return pieceDraws.wait(() => flushSync(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn;
+}
+
 /**
- * A piece of a month's rows. A piece scrolled into the list is drawn in two passes: its card
- * first, holding the rows' room, then its rows in a pass React may split across frames, so that
- * a scroll never waits for a piece of rows. A row outside the list's window is neither styled
- * nor laid out until it comes near.
+ * A piece of a month's rows, drawn in two passes: its card first, holding the rows' room, then
+ * its rows. The pieces of a list not scrolled yet (its page's first screens) draw their rows in
+ * the pass React starts once they are committed. A piece that comes in once the list is
+ * scrolled waits for an idle moment, one piece after another: a scroll's render would throw
+ * away a pass begun for the rows and start it over with the next pieces, so that over a long
+ * scroll rows were built again and again and hardly shown. A row outside the list's window is
+ * neither styled nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
   endsMonth,
   renderRow,
+  scroll,
 }: {
   readonly entries: readonly (readonly [Date, T])[];
   /** Whether the last of these entries is the month's last (it draws no divider). */
   readonly endsMonth: boolean;
   readonly renderRow: (date: Date, entry: T) => ReactNode;
+  readonly scroll: ListScroll;
 }) {
+  const [beforeScroll] = useState(() => !scroll.scrolled);
+  const inTurn = useDrawnInTurn(beforeScroll);
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
-  const drawn = useDeferredValue(entries, noEntries);
-  if (drawn === noEntries) {
+  const drawn = useDeferredValue(entries, beforeScroll ? noEntries : undefined);
+  if (!inTurn || drawn === noEntries) {
     return <div style={{ height: entries.length * entryRowHeight }} />;
   }
   // The card's list holds this one child: each row is told itself whether it is the last.
@@ -157,6 +185,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // The first pass draws the rows of two screens: the rows' heights are estimated until they
   // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
   const screenHeight = useScreenSize().height;
+  const [scroll] = useState((): ListScroll => ({ scrolled: false }));
   const pieces = useMemo(
     () => entryMonths(data, valueMapper).flatMap(monthPieces),
     [data, valueMapper],
@@ -196,7 +225,12 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         })}
         child={
           <StyledCard padding={{}} continued={{ top: !first, bottom: !endsMonth }}>
-            <MonthRows entries={entries} endsMonth={endsMonth} renderRow={renderRow} />
+            <MonthRows
+              entries={entries}
+              endsMonth={endsMonth}
+              renderRow={renderRow}
+              scroll={scroll}
+            />
           </StyledCard>
         }
       />
@@ -220,7 +254,13 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const drawn = new Map<string, ReactNode>();
 
   return (
-    <div data-experience-body style={{ height: '100%', minHeight: 0 }}>
+    <div
+      data-experience-body
+      style={{ height: '100%', minHeight: 0 }}
+      onScrollCapture={() => {
+        scroll.scrolled = true;
+      }}
+    >
       <StyledWindowedList
         items={items}
         itemKey={itemKey}

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Colors } from 'style/src/color/color';
@@ -131,6 +131,47 @@ describe('the insight page frame', () => {
     const drawn = drawnRows.length;
     act(() => container.read(dataExperienceBodyViewModelProvider.notifier).notifyListeners());
     expect(drawnRows.length).toBe(drawn);
+  });
+
+  it('never builds the rows of a piece scrolled past before its turn to draw', async () => {
+    vi.useFakeTimers();
+    const built = new Set<number>();
+    const { container } = page(
+      {
+        rowBuilder: (date) => {
+          built.add(date.getTime());
+          return <div data-row={date.getTime()} />;
+        },
+      },
+      dailyWeights(150),
+    );
+    const list = container.querySelector('[data-windowed-list]') as HTMLElement;
+    // Every box is a screen tall here: the window holds the graph (kept drawn) and a few pieces.
+    const pieces = () =>
+      [...list.querySelectorAll('[data-index]')]
+        .filter((row) => row.querySelector('section') !== null)
+        .map((row) => Number(row.getAttribute('data-index')));
+    const rowsShown = () =>
+      [...list.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')));
+    const scrollTo = (top: number) =>
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    // The pieces built with the page draw their rows in the pass after it.
+    await act(async () => {});
+    const withPage = rowsShown();
+    expect(withPage.length).toBeGreaterThan(0);
+    scrollTo(6 * 800);
+    const passed = pieces();
+    scrollTo(18 * 800);
+    expect(pieces().some((index) => passed.includes(index))).toBe(false);
+    await act(async () => vi.runAllTimersAsync());
+    const shown = rowsShown();
+    expect(shown.length).toBeGreaterThan(0);
+    // Only the rows drawn with the page and those drawn now were ever built.
+    const byTime = (a: number, b: number) => a - b;
+    expect([...built].sort(byTime)).toEqual([...withPage, ...shown].sort(byTime));
   });
 
   /** A weigh-in on each of the `days` days up to today. */
