@@ -24,7 +24,7 @@ import { colorPaletteSheet } from '../ui/sheets/color_palette_sheet_declaration'
 import { dateTimePickerScrollSheet } from '../ui/sheets/date_time_picker_scroll_sheet_declaration';
 import { hourMinuteSheet } from '../ui/sheets/hour_minute_sheet_declaration';
 import { plateServingSelectorSheet } from '../ui/sheets/plate_serving_selector_sheet_declaration';
-import { unitSelectionRequest } from '../ui/sheets/redesigned_unit_selection_sheet';
+import { unitSelectionRequest } from '../ui/sheets/redesigned_unit_selection_request';
 import { redesignedUnitSelectionSheet } from '../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { showSelectLiftingExperienceSheet } from '../ui/sheets/select_lifting_experience_sheet';
 import { unitSelectionSheet } from '../ui/sheets/unit_selection_sheet_declaration';

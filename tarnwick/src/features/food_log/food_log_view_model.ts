@@ -8,7 +8,6 @@ import { Food } from '../../models/food';
 import type { AllMacroTargets } from '../../models/macro_target';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { showFailedWriteNotice } from '../../services/core/failed_write_notice';
-import { tutorialServiceProvider } from '../../services/core/tutorial_service';
 import { clearDayFlag, deleteManualEntry } from '../../services/database/day_marker_writes';
 import { foodLoggingServiceProvider } from '../../services/food_logging/food_logging_providers';
 import { recipeWizardServiceProvider } from '../../services/recipes/recipe_wizard_service';
@@ -643,7 +642,11 @@ export class FoodLogViewModel extends ViewModel {
 
   /** The person went through the hour tutorial: it is not shown again. */
   markHourTutorialSeen(): void {
-    void this.ref.read(tutorialServiceProvider).markFoodHourSeen(this.user);
+    // Gone through once in a person's life, so the marking's code loads then rather than with
+    // every launch: the insight pages share it, and would otherwise fetch this tab's launch code.
+    void import('../../services/core/tutorial_service').then(({ tutorialServiceProvider }) =>
+      this.ref.read(tutorialServiceProvider).markFoodHourSeen(this.user),
+    );
   }
 }
 

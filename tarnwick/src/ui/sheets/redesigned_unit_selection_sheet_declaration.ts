@@ -1,5 +1,5 @@
 import { declareSheet } from '../../shared/overlay/sheet_declaration';
-import type { RedesignedUnitSelectionRequest } from './redesigned_unit_selection_sheet';
+import type { RedesignedUnitSelectionRequest } from './redesigned_unit_selection_request';
 
 /** A titled list of options with the current one marked; the chosen one goes to the caller. */
 export const redesignedUnitSelectionSheet = declareSheet<

@@ -14,7 +14,7 @@ import { colorPaletteSheet } from './color_palette_sheet_declaration';
 import { dateTimePickerScrollSheet } from './date_time_picker_scroll_sheet_declaration';
 import { hourMinuteSheet } from './hour_minute_sheet_declaration';
 import { plateServingSelectorSheet } from './plate_serving_selector_sheet_declaration';
-import { unitSelectionRequest } from './redesigned_unit_selection_sheet';
+import { unitSelectionRequest } from './redesigned_unit_selection_request';
 import { redesignedUnitSelectionSheet } from './redesigned_unit_selection_sheet_declaration';
 import { mountSheetHost, openSheet, preloadSharedSheets, settleSheets } from './sheet_test_harness';
 import { unitSelectionSheet } from './unit_selection_sheet_declaration';

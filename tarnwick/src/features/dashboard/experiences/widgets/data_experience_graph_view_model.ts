@@ -18,7 +18,7 @@ import { ChartSettings, defaultChartSettings } from '../../../../models/chart_se
 import { showFailedWriteNotice } from '../../../../services/core/failed_write_notice';
 import { recordNonFatal } from '../../../../services/core/support_log';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../../../shared/view_model';
-import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_selection_sheet';
+import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_selection_request';
 import { redesignedUnitSelectionSheet } from '../../../../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { afterFrame } from './after_frame';
 import { chartAggregationChannelProvider } from './chart_aggregation_channel';
