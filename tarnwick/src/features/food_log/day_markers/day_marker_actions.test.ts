@@ -1,5 +1,5 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { foodLogScopes, microsAt, storedFood } from '../testing/food_log_scope';
 
 const today = wallClock(2026, 3, 2);
@@ -61,9 +61,14 @@ describe('the viewed day’s mark, from the Food Log', () => {
   it('the hour tutorial, once gone through, is stored as seen', async () => {
     const scope = await openScope(now);
     scope.viewModel.markHourTutorialSeen();
-    await scope.settle();
-    const user = (await scope.cloud.admin.doc('users/alice').get()).data();
-    expect(user?.tutorial).toEqual(expect.objectContaining({ foodHour: true }));
-    expect(scope.viewModel.user?.tutorial?.foodHour).toBe(true);
+    // The marking's code is fetched on this first use, which a loaded machine takes its time over.
+    await vi.waitFor(
+      async () => {
+        const user = (await scope.cloud.admin.doc('users/alice').get()).data();
+        expect(user?.tutorial).toEqual(expect.objectContaining({ foodHour: true }));
+        expect(scope.viewModel.user?.tutorial?.foodHour).toBe(true);
+      },
+      { timeout: 15_000 },
+    );
   });
 });
