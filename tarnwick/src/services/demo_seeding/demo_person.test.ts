@@ -52,6 +52,21 @@ describe('the demo person', () => {
     expect(person.profile).toMatchObject({ onboarding: true, onboardingStep: 2, splash: '4.0.0' });
   });
 
+  it.each([
+    [28, '2027-01-02', wallClock(2027, 1, 2)],
+    [60, '2027-01-02', wallClock(2027, 1, 2)],
+    [60, '2027-01-05', wallClock(2027, 1, 5)],
+    [60, '2026-03-15', wallClock(2026, 3, 15)],
+  ] as const)(
+    'holds a note within %i days until %s, whichever weekday they start on',
+    (days, _, until) => {
+      const person = generateDemoPerson(catalogue, { seed: 7, days, today: until });
+      expect(person.days.filter((day) => day.notes.length > 0).length).toBeGreaterThanOrEqual(
+        Math.floor(days / 28),
+      );
+    },
+  );
+
   it('measures the body every two weeks', () => {
     const person = generateDemoPerson(catalogue, { seed: 2, days: 180, today });
     const measured = person.days.filter((day) => day.body != null);

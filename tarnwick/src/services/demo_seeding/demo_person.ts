@@ -181,14 +181,29 @@ function withMethod(recipe: Food, method: RecipeMethod): Food {
   return recipe;
 }
 
-const dayNotes: readonly (readonly [string, string, ThemeColor])[] = [
+/** A day note's name, text and colour. */
+type DemoNote = readonly [string, string, ThemeColor];
+
+const mealPrepNote: DemoNote = [
+  'Meal prep',
+  'Cooked lunches for the whole week.',
+  ThemeColor.yellow,
+];
+
+const dayNotes: readonly DemoNote[] = [
   ['Dinner out', 'Birthday dinner with friends, had dessert too.', ThemeColor.pink],
   ['Travel day', 'Airport food, guessed the portions.', ThemeColor.blue],
   ['Felt great', 'Long walk after lunch, lots of energy.', ThemeColor.green],
   ['Under the weather', 'Low appetite, skipped the gym.', ThemeColor.gray],
-  ['Meal prep', 'Cooked lunches for the whole week.', ThemeColor.yellow],
+  mealPrepNote,
   ['Late night', 'Worked late and snacked more than planned.', ThemeColor.orange],
 ];
+
+/** The note as written in the evening of its day. */
+function dayNote(date: WallClockDate, [name, content, color]: DemoNote): DayNote {
+  const written = localMicros(date, 21, 30);
+  return new DayNote({ name, content, color, createdAt: written, editedAt: written });
+}
 
 interface Phase {
   readonly type: GoalType;
@@ -326,7 +341,7 @@ class DemoPersonGenerator {
         meals,
         weighInKg: weighIn,
         steps: random.chance(0.95) ? stepsWalked : null,
-        notes: this.notesFor(date, eaten > expenditure + 400),
+        notes: this.notesFor(date, eaten > expenditure + 400, i),
         goals,
         body: i % 14 === 0 ? this.measured(date, weight, i % 28 === 0) : null,
         period: this.isPeriodDay(i),
@@ -647,13 +662,13 @@ class DemoPersonGenerator {
     ].map((food) => stamp(food, saved));
   }
 
-  private notesFor(date: WallClockDate, bigDay: boolean): DayNote[] {
-    if (!this.random.chance(bigDay ? 0.3 : 0.03)) return [];
-    const [name, content, color] = bigDay
-      ? (dayNotes[0] as (typeof dayNotes)[0])
-      : this.random.pick(dayNotes);
-    const written = localMicros(date, 21, 30);
-    return [new DayNote({ name, content, color, createdAt: written, editedAt: written })];
+  private notesFor(date: WallClockDate, bigDay: boolean, dayIndex: number): DayNote[] {
+    const drawn = this.random.chance(bigDay ? 0.3 : 0.03);
+    // Every fourth week ends with the week's meal prep written down, whatever the draws gave:
+    // which days the draws fall on moves with the first day's weekday, and any few weeks of
+    // history should hold a note. No draw is made for it, so every other figure stays.
+    if (!drawn) return dayIndex % 28 === 27 ? [dayNote(date, mealPrepNote)] : [];
+    return [dayNote(date, bigDay ? (dayNotes[0] as DemoNote) : this.random.pick(dayNotes))];
   }
 
   private profile(): Record<string, unknown> {
