@@ -7,7 +7,8 @@ export interface IdleCallbacks {
   cancel(handle: number): void;
 }
 
-const browserIdleCallbacks: IdleCallbacks | null =
+/** The browser's own idle callbacks; none where it has none. */
+export const browserIdleCallbacks: IdleCallbacks | null =
   typeof requestIdleCallback === 'function'
     ? {
         request: (callback, options) => requestIdleCallback(callback, options),

@@ -1,4 +1,4 @@
-import type { IdleCallbacks } from 'style/src/utils/page_rest';
+import { browserIdleCallbacks, type IdleCallbacks } from 'style/src/utils/page_rest';
 
 /**
  * The idle time a waiting draw needs: about what a piece of a list's rows takes to build on a
@@ -17,14 +17,11 @@ export interface IdleDraws {
 }
 
 /** The browser's idle callbacks; where it has none, each draw gets a task of its own. */
-const idleOrTasks: IdleCallbacks =
-  typeof requestIdleCallback === 'function'
-    ? { request: requestIdleCallback.bind(globalThis), cancel: cancelIdleCallback.bind(globalThis) }
-    : {
-        request: (callback) =>
-          setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 0) as never,
-        cancel: (handle) => clearTimeout(handle),
-      };
+const idleOrTasks: IdleCallbacks = browserIdleCallbacks ?? {
+  request: (callback) =>
+    setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 0) as never,
+  cancel: (handle) => clearTimeout(handle),
+};
 
 /**
  * A queue of draws run in idle moments: as many as a moment has room for (`room` ms each), or
