@@ -1,4 +1,3 @@
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,13 +6,13 @@ import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../../models/scale_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
 import {
-  dayKeysBackFrom,
   loggingStreak,
   startOfWeek,
   weeklyStreak,
   weighInStreak,
   workoutDays,
 } from './habit_streaks';
+import { LoggingDays } from './logging_days';
 
 const zones = ['America/New_York', 'Asia/Tokyo'];
 // The Monday after the spring change in New York (10 March 2024).
@@ -43,36 +42,6 @@ const dayEntries = (today: Date, days: Record<number, Partial<DayEntry>>) =>
     }),
   );
 
-describe('dayKeysBackFrom', () => {
-  const firstKeys = (date: Date, count: number) => {
-    const keys = dayKeysBackFrom(date);
-    return Array.from({ length: count }, () => keys.next().value);
-  };
-
-  it.each([
-    ['into a leap February', wallClock(2024, 3, 1), ['2024-03-01', '2024-02-29', '2024-02-28']],
-    ['into a common February', wallClock(2023, 3, 1), ['2023-03-01', '2023-02-28']],
-    ['into the year before', wallClock(2025, 1, 1, 18), ['2025-01-01', '2024-12-31']],
-    ['from a year below 1000', wallClock(987, 1, 1), ['0987-01-01', '0986-12-31']],
-    [
-      'from a local date-time, by its local fields',
-      new Date(2024, 4, 1, 23, 30),
-      ['2024-05-01', '2024-04-30'],
-    ],
-  ])('steps %s', (_case, date, keys) => {
-    expect(firstKeys(date, keys.length)).toEqual(keys);
-  });
-
-  it.each(zones)('gives the keys a calendar-day step reaches, years back, in %s', (zone) => {
-    process.env.TZ = zone;
-    const from = wallClock(2027, 1, 1);
-    const expected = Array.from({ length: 2000 }, (_, back) =>
-      dayKey(addCalendarDays(from, -back)),
-    );
-    expect(firstKeys(from, 2000)).toEqual(expected);
-  });
-});
-
 /** The same calories on each of the `count` days up to today. */
 const daysBack = (count: number, calories: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, back) => [back, calories]));
@@ -91,7 +60,8 @@ describe.each(cases)('streaks in %s on %s', (zone, today) => {
     ['a later day is passed over', { [-1]: 400, 0: 500 }, {}, 1],
     ['over a year end and a 29 February', daysBack(800, 500), {}, 800],
   ])('logging: %s', (_, logged, marks, expected) => {
-    expect(loggingStreak(nutrition(today, logged), dayEntries(today, marks), today)).toBe(expected);
+    const days = new LoggingDays(nutrition(today, logged), dayEntries(today, marks));
+    expect(loggingStreak(days, today)).toBe(expected);
   });
 
   const scale = (days: Record<number, ScaleEntry['weight']>) =>

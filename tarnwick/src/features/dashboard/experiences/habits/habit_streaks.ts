@@ -1,57 +1,31 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
+import { dayNumber } from 'utils_core/src/date/day_numbers';
 import {
   addCalendarDays,
   calendarDaysBetween,
-  calendarFields,
   isoWeekday,
   stripTime,
 } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../../models/day_entry';
-import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../../models/scale_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import type { LoggingDays } from './logging_days';
 
 /** Whether `earlier` is the calendar day before `later` or the same day. */
 const followsOn = (later: Date, earlier: Date) => calendarDaysBetween(earlier, later) <= 1;
 
 /**
- * The keys of the calendar days from the date's own day backwards, one a step, without end: a
- * month's keys are its "yyyy-MM-" with each day, so a walk back over years of days works out a
- * date once a month instead of at every day.
- */
-export function* dayKeysBackFrom(date: Date): Generator<string, never> {
-  for (let month = stripTime(date); ; ) {
-    const { day } = calendarFields(month);
-    const monthKey = dayKey(month).slice(0, 8);
-    for (let dayOfMonth = day; dayOfMonth > 0; dayOfMonth -= 1) {
-      yield monthKey + String(dayOfMonth).padStart(2, '0');
-    }
-    // Day 0 of the month: the last day of the month before.
-    month = addCalendarDays(month, -day);
-  }
-}
-
-/**
  * Days in a row with food logged (calories above 0) or a fast, counted back from today. Today
  * not logged yet leaves yesterday's run standing; days after today are passed over.
  */
-export function loggingStreak(
-  nutritionEntries: DatedMap<NutritionEntry> | null,
-  dayEntries: DatedMap<DayEntry> | null,
-  today: Date,
-): number {
-  // Walked back from today by day keys: years of entries, of which only the run is read.
-  const loggedOn = (key: string) =>
-    (nutritionEntries?.getByKey(key)?.calories ?? 0) > 0 ||
-    dayEntries?.getByKey(key)?.fast === true;
-  const keys = dayKeysBackFrom(today);
-  let key = keys.next().value;
-  if (!loggedOn(key)) key = keys.next().value;
+export function loggingStreak(loggingDays: LoggingDays, today: Date): number {
+  let day = dayNumber(today);
+  if (!loggingDays.keptOn(day)) day -= 1;
   let count = 0;
-  while (loggedOn(key)) {
+  while (loggingDays.keptOn(day)) {
     count += 1;
-    key = keys.next().value;
+    day -= 1;
   }
   return count;
 }

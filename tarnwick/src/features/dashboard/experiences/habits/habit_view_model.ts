@@ -1,4 +1,3 @@
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { today as clockToday, stripTime } from 'utils_core/src/date/wall_clock';
 import { Habit } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
@@ -34,6 +33,7 @@ import {
 } from '../../../../ui/sheets/calendar_picker_sheets_declaration';
 import { HabitCalendar, type HabitState, yearsToShow } from './habit_calendar';
 import { loggingStreak, weeklyStreak, weighInStreak, workoutDays } from './habit_streaks';
+import { LoggingDays } from './logging_days';
 import { workoutDaySheet } from './workout_day_sheet_declaration';
 
 const poundsPerKilogram = 2.20462;
@@ -46,6 +46,7 @@ export class HabitViewModel extends ViewModel {
   #scale: DatedMap<ScaleEntry> | null = null;
   #workouts: readonly Workout[] = [];
   #workoutDayKeys: Set<number> | null = null;
+  #loggingDays: LoggingDays | null = null;
   /** The streak of the data taken last, for the day it was counted on: years of days to walk. */
   #streak: { readonly today: number; readonly value: number } | null = null;
   #years: { readonly today: number; readonly value: number[] } | null = null;
@@ -99,6 +100,7 @@ export class HabitViewModel extends ViewModel {
     this.#scale = values.scale;
     this.#workouts = values.workouts ?? [];
     this.#workoutDayKeys = null;
+    this.#loggingDays = null;
     this.#streak = null;
     this.#years = null;
     this.#dataVersion += 1;
@@ -129,17 +131,19 @@ export class HabitViewModel extends ViewModel {
 
   stateForDay(day: Date): HabitState {
     switch (this.habit) {
-      case Habit.foodLogging: {
-        // One key for both look-ups: a year grid asks for every day of its year.
-        const key = dayKey(day);
-        if (this.#days?.getByKey(key)?.fast === true) return 'partial';
-        return (this.#nutrition?.getByKey(key)?.calories ?? 0) > 0 ? 'complete' : 'incomplete';
-      }
+      case Habit.foodLogging:
+        return this.#takenLoggingDays.stateOn(day);
       case Habit.weighIn:
         return this.#scale?.get(day)?.weight != null ? 'complete' : 'incomplete';
       default:
         return this.#isWorkoutDay(day) ? 'complete' : 'incomplete';
     }
+  }
+
+  /** The food logging state of every day, read from the data taken last. */
+  get #takenLoggingDays(): LoggingDays {
+    this.#loggingDays ??= new LoggingDays(this.#nutrition, this.#days);
+    return this.#loggingDays;
   }
 
   get streak(): number {
@@ -153,7 +157,7 @@ export class HabitViewModel extends ViewModel {
   #streakOn(today: Date): number {
     switch (this.habit) {
       case Habit.foodLogging:
-        return loggingStreak(this.#nutrition, this.#days, today);
+        return loggingStreak(this.#takenLoggingDays, today);
       case Habit.weighIn:
         return weighInStreak(this.#scale, today);
       default:
