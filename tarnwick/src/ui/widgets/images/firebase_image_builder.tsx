@@ -31,11 +31,6 @@ export interface FirebaseImageBuilderProps {
    * sweeping placeholders would repaint every frame while they scroll; true by default.
    */
   readonly shimmer?: boolean;
-  /**
-   * True keeps a photo not read yet as its placeholder, unread, until it turns false: a list
-   * flung past hundreds of photos reads only those it stops at. False by default.
-   */
-  readonly held?: boolean;
 }
 
 /** A photo of the app's file storage filling its box; a shimmering grey box until it is there. */
@@ -43,9 +38,8 @@ export function FirebaseImageBuilder({
   path,
   borderRadius = 6,
   shimmer = true,
-  held = false,
 }: FirebaseImageBuilderProps) {
-  const { url: objectUrl, pictures } = useStoredPhotoUrl(path, held);
+  const { url: objectUrl, pictures } = useStoredPhotoUrl(path);
   const showPhoto = useCallback(
     (frame: HTMLDivElement | null) => {
       if (frame === null || objectUrl === null) return;

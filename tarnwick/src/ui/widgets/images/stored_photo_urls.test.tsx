@@ -195,48 +195,6 @@ describe('a stored photo drawn again', () => {
   });
 });
 
-describe('a stored photo held', () => {
-  it('is not read while held, and is read once let go; one made already shows at once', async () => {
-    const loads: string[] = [];
-    const override = storedPhotoUrlsProvider.overrideWith((ref) =>
-      storedPhotoUrlsFor(ref, async (path) => {
-        loads.push(path);
-        return new Blob([path]);
-      }),
-    );
-    const tree = (held: boolean | null) => (
-      <ProviderScope overrides={[override]}>
-        <StyleThemeProvider brightness="light" language="en">
-          <FirebaseImageBuilder path="u/metrics/1" />
-          {held !== null && (
-            <div data-held="">
-              <FirebaseImageBuilder path="u/metrics/1" held={held} />
-              <FirebaseImageBuilder path="u/metrics/2" held={held} />
-            </div>
-          )}
-        </StyleThemeProvider>
-      </ProviderScope>
-    );
-    const view = render(tree(null));
-    await act(settle);
-    view.rerender(tree(true));
-    await act(settle);
-    const shown = () =>
-      [...view.container.querySelectorAll('[data-held] > *')].map(
-        (place) =>
-          place.querySelector('img[data-stored-photo]')?.getAttribute('data-stored-photo') ??
-          'placeholder',
-      );
-    expect(shown()).toEqual(['u/metrics/1', 'placeholder']);
-    expect(loads).toEqual(['u/metrics/1']);
-    view.rerender(tree(false));
-    await act(settle);
-    expect(shown()).toEqual(['u/metrics/1', 'u/metrics/2']);
-    expect(loads).toEqual(['u/metrics/1', 'u/metrics/2']);
-    view.unmount();
-  });
-});
-
 describe('a stored photo given another path', () => {
   it('draws the other photo in an element of its own, never the one before with a new address', async () => {
     const override = storedPhotoUrlsProvider.overrideWith((ref) =>
@@ -279,17 +237,18 @@ describe("a stored photo's address", () => {
       const { urls } = recordedCache(10);
       if (keptBefore) await urls.load('u/metrics/1');
       const writes = recordAddressWrites();
-      const tree = (held: boolean) => (
+      // Drawn again with other corners, and back: each drawing shows the photo in its frame again.
+      const tree = (corners: number) => (
         <ProviderScope overrides={[storedPhotoUrlsProvider.overrideWithValue(urls)]}>
           <StyleThemeProvider brightness="light" language="en">
-            <FirebaseImageBuilder path="u/metrics/1" held={held} />
+            <FirebaseImageBuilder path="u/metrics/1" borderRadius={corners} />
           </StyleThemeProvider>
         </ProviderScope>
       );
-      const view = render(tree(false));
+      const view = render(tree(6));
       await act(settle);
-      view.rerender(tree(true));
-      view.rerender(tree(false));
+      view.rerender(tree(20));
+      view.rerender(tree(6));
       expect(writes).toEqual(['blob:1']);
       expect(view.container.querySelector('img')?.getAttribute('src')).toBe('blob:1');
       view.unmount();

@@ -6,13 +6,12 @@ import { storedPhotoUrlsProvider } from './stored_photo_urls';
 /**
  * The object address of a stored photo while the component shows it, null until it has
  * loaded or when it cannot be read, and the photos' kept elements. A photo shown before comes
- * at once, in the first drawing; while `held`, one not made yet is not read until `held` turns
- * false.
+ * at once, in the first drawing.
  */
-export function useStoredPhotoUrl(
-  path: string,
-  held = false,
-): { readonly url: string | null; readonly pictures: PicturePool } {
+export function useStoredPhotoUrl(path: string): {
+  readonly url: string | null;
+  readonly pictures: PicturePool;
+} {
   const urls = useWatch(storedPhotoUrlsProvider);
   const [shown, setShown] = useState(() => ({ path, url: urls.peek(path) }));
   // Held before the browser paints, so the address found while drawing is still kept when the
@@ -24,7 +23,7 @@ export function useStoredPhotoUrl(
     setShown((before) =>
       before.path === path && before.url === kept ? before : { path, url: kept },
     );
-    if (kept === null && !held) {
+    if (kept === null) {
       urls.load(path).then(
         (url) => {
           if (current) setShown({ path, url });
@@ -37,6 +36,6 @@ export function useStoredPhotoUrl(
       current = false;
       release();
     };
-  }, [urls, path, held]);
+  }, [urls, path]);
   return { url: shown.path === path ? shown.url : urls.peek(path), pictures: urls.pictures };
 }

@@ -1,13 +1,5 @@
-import {
-  type CSSProperties,
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { useRead } from 'platform/src/providers/react/use_watch';
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
@@ -27,7 +19,12 @@ import { baseColorRoles } from '../../../../themes/base_palettes';
 import { BaseCircularButton } from '../../../../ui/components/base_components/base_circular_button';
 import { BasePillButtonSecondary } from '../../../../ui/components/base_components/base_pill_button_secondary';
 import { ContentSection } from '../../../../ui/widgets/content_section';
-import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
+import {
+  type StoredPhotoUrls,
+  storedPhotoUrlsProvider,
+} from '../../../../ui/widgets/images/stored_photo_urls';
+import { tileShimmerColors } from '../../../../ui/widgets/tile_shimmer';
+import { DayThumbnail, PhotosHeld } from './day_thumbnail';
 import { useListFling } from './list_fling';
 import {
   type PhotoLine,
@@ -83,6 +80,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const dateStyle = useTextStyles().label.size16;
   const rules = useMemo(() => dayRowRules(brightness, dateStyle.toCss()), [brightness, dateStyle]);
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
+  const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
   const overscan = useRowsBeyondWindowOnceAtRest();
@@ -135,29 +133,13 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
               line.kind === 'month' ? (
                 <MonthTitle viewModel={viewModel} month={line.month} first={line.first} />
               ) : (
-                <DayRow viewModel={viewModel} line={line} parts={rules.parts} />
+                <DayRow viewModel={viewModel} line={line} parts={rules.parts} photos={photos} />
               )
             }
           />
         </PhotosHeld.Provider>
       </div>
     </div>
-  );
-}
-
-/** Whether the rows keep photos they have not read yet unread: true while the list is flung. */
-const PhotosHeld = createContext(false);
-
-/** A day's photo, read only once the list is not flung past it. */
-function DayThumbnail({ path }: { readonly path: string }) {
-  const held = useContext(PhotosHeld);
-  return (
-    <FirebaseImageBuilder
-      path={path}
-      borderRadius={thumbnailSize / 2}
-      shimmer={false}
-      held={held}
-    />
   );
 }
 
@@ -196,10 +178,12 @@ const DayRow = memo(function DayRow({
   viewModel,
   line,
   parts,
+  photos,
 }: {
   readonly viewModel: ProgressPhotosViewModel;
   readonly line: Extract<PhotoLine, { kind: 'day' }>;
   readonly parts: DayRowParts;
+  readonly photos: StoredPhotoUrls;
 }) {
   const l10n = useAppLocalizations();
   const { day, first, last } = line;
@@ -215,7 +199,12 @@ const DayRow = memo(function DayRow({
               {...parts.thumbnail}
               style={{ left: thumbnailStep * index }}
             >
-              <DayThumbnail path={path} />
+              <DayThumbnail
+                path={path}
+                photos={photos}
+                diameter={thumbnailSize}
+                placeholder={parts.placeholder}
+              />
             </div>
           ))}
         </div>
@@ -270,6 +259,11 @@ function dayRowRules(brightness: Brightness, dateStyle: CSSProperties) {
       borderRadius: '50%',
       border: `2px solid ${surface}`,
       overflow: 'hidden',
+    },
+    placeholder: {
+      width: '100%',
+      height: '100%',
+      background: tileShimmerColors(brightness).base.css,
     },
     date: { ...dateStyle, color: ink.withAlpha(0.6).css },
     divider: {
