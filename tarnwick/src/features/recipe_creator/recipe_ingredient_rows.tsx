@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useEffect, useRef, useState } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -25,6 +25,8 @@ import type { IngredientsViewModel } from './ingredients_view_model';
 const expandLess = new IconData(0xe316);
 const explodeIcon = new IconData(0xe9e9);
 const removeIcon = new IconData(0xe15b);
+
+const submitNothing = (event: FormEvent) => event.preventDefault();
 
 const amountText = (food: Food) =>
   food.selectedServingQty == null ? '' : formatAmount(food.selectedServingQty);
@@ -58,7 +60,7 @@ function AmountField({
     <form
       ref={box}
       style={{ width: 72, flexShrink: 0 }}
-      onSubmit={(event) => event.preventDefault()}
+      onSubmit={submitNothing}
     >
       <StyledTextField
         controller={controller}
