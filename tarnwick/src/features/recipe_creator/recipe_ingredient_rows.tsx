@@ -57,11 +57,7 @@ function AmountField({
   // amount field in every row that cost more per digit typed than drawing the change. The form
   // submits nothing; Enter does what it did without it.
   return (
-    <form
-      ref={box}
-      style={{ width: 72, flexShrink: 0 }}
-      onSubmit={submitNothing}
-    >
+    <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
       <StyledTextField
         controller={controller}
         ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
