@@ -54,8 +54,8 @@ function AmountField({
   }, [shown, controller]);
   // The field stands in a form of its own. After each change to a field that belongs to no
   // form, the browser goes over every other such field of the page (for its autofill): with an
-  // amount field in every row that cost more per digit typed than drawing the change. The form
-  // submits nothing; Enter does what it did without it.
+  // amount field in every row that took about as long, per digit typed, as drawing the change.
+  // The form submits nothing; Enter does what it did without it.
   return (
     <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
       <StyledTextField
