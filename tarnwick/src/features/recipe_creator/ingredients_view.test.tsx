@@ -239,6 +239,17 @@ describe('the recipe creator page', () => {
     await waitFor(() => expect(field.value).toBe('3'));
   });
 
+  it('keeps a row’s amount field in a form of its own, which submits nothing', async () => {
+    await showCreator();
+    await quickAddOne();
+    const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
+    const form = field.form;
+    expect([...(form?.elements ?? [])]).toEqual([field]);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    form?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+  });
+
   it('lists every nutrient of the recipe under its switch', async () => {
     await showCreator();
     await quickAddOne();

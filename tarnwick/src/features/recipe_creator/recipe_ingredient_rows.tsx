@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { type FormEvent, memo, useEffect, useRef, useState } from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -26,6 +26,8 @@ const expandLess = new IconData(0xe316);
 const explodeIcon = new IconData(0xe9e9);
 const removeIcon = new IconData(0xe15b);
 
+const submitNothing = (event: FormEvent) => event.preventDefault();
+
 const amountText = (food: Food) =>
   food.selectedServingQty == null ? '' : formatAmount(food.selectedServingQty);
 
@@ -43,15 +45,19 @@ function AmountField({
   const shown = amountText(food);
   const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLFormElement>(null);
   // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
   // typing here stays as typed.
   useEffect(() => {
     if (box.current?.contains(document.activeElement) === true) return;
     if (controller.text !== shown) controller.text = shown;
   }, [shown, controller]);
+  // The field stands in a form of its own. After each change to a field that belongs to no
+  // form, the browser goes over every other such field of the page (for its autofill): with an
+  // amount field in every row that took about as long, per digit typed, as drawing the change.
+  // The form submits nothing; Enter does what it did without it.
   return (
-    <div ref={box} style={{ width: 72, flexShrink: 0 }}>
+    <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
       <StyledTextField
         controller={controller}
         ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
@@ -62,7 +68,7 @@ function AmountField({
         enabled={enabled}
         onChanged={(text) => setError(!onText(text))}
       />
-    </div>
+    </form>
   );
 }
 
