@@ -113,7 +113,31 @@ function dayMicronutrients(
   return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
 }
 
-/** Adds one run's year-document merge to the batch; a run without logged days adds nothing. */
+/** The day totals stored in users/<id>/micro/<year>, by "MMdd"; none while it does not exist. */
+async function storedYearTotals(
+  repository: DatabaseRepository,
+  yearPath: string,
+): Promise<Readonly<JsonMap>> {
+  return (await repository.database.doc(yearPath).get()).storedData() ?? {};
+}
+
+/**
+ * Whether merging `total` into the stored day would leave it as it is: each of its fields
+ * holds the very value already (a merge keeps the fields it does not name).
+ */
+function holdsAlready(stored: unknown, total: Readonly<JsonMap>): boolean {
+  if (typeof stored !== 'object' || stored === null) return false;
+  const held = stored as Readonly<JsonMap>;
+  for (const field in total) if (!Object.is(held[field], total[field])) return false;
+  return true;
+}
+
+/**
+ * Adds one run's year-document merge to the batch, of the days whose stored total is not the
+ * new one already: a day totalled before, its foods unchanged since, is not written again, so
+ * neither the commit nor whoever follows the year (the dashboard, the other tabs) goes over it
+ * again. A run without such days adds nothing.
+ */
 async function aggregateChunk(
   repository: DatabaseRepository,
   user: UserRecordRef,
@@ -127,18 +151,21 @@ async function aggregateChunk(
   if (first === undefined || last === undefined) return;
   const days = await readFoodDays(repository, user, first, last);
   if (days.length === 0) return;
+  const yearPath = repository.recordPath(user, `micro/${first.slice(0, 4)}`);
+  const stored = await storedYearTotals(repository, yearPath);
   const fields: JsonMap = {};
+  let changed = false;
   for (const [key, foods] of days) {
     await pacer.pause();
     const [field, total] = dayMicronutrients(totaller, key, foods);
+    if (holdsAlready(stored[field], total)) continue;
     fields[field] = total;
+    changed = true;
   }
+  if (!changed) return;
   // Checking a run's merge of a third of a year is a stretch of its own.
   await pacer.pause();
-  await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
-    batch,
-    merge: true,
-  });
+  await repository.setDocument(fields, yearPath, { batch, merge: true });
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
