@@ -256,6 +256,50 @@ describe('aggregatePastMicronutrients', () => {
     },
   );
 
+  it.each<[string, (f: RepositoryFixture) => Promise<unknown>, Record<string, string>]>([
+    ['no day changed', async () => {}, {}],
+    ["a day's foods changed", (f) => seed(f, { '2021-05-03': 40 }), { '0503': '40' }],
+    [
+      'a stored total changed',
+      (f) =>
+        f.cloud.admin
+          .doc('users/alice/micro/2021')
+          .set({ '0502': { '301': '2' } }, { merge: true }),
+      { '0502': '11' },
+    ],
+  ])(
+    'a run over totalled days writes only those whose total differs: %s',
+    async (_, change, rewritten) => {
+      const f = await openRepositoryFixture();
+      await seed(f, logged);
+      const run = () => aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2020));
+      expect(await run()).toBe(true);
+      await change(f);
+      const years = ['2020', '2021', '2023', '2024'];
+      // A version nobody wrote since is the very object read before, and so is each of its days.
+      const versions = () =>
+        Promise.all(
+          years.map(async (year) =>
+            (await f.repository.database.doc(`users/alice/micro/${year}`).get()).storedData(),
+          ),
+        );
+      const before = await versions();
+      expect(await run()).toBe(true);
+      const after = await versions();
+      const written = Object.keys(rewritten).length > 0;
+      expect(years.filter((_, index) => after[index] !== before[index])).toEqual(
+        written ? ['2021'] : [],
+      );
+      const [was, now] = [before[1] ?? {}, after[1] ?? {}];
+      for (const day of ['0502', '0503']) {
+        if (day in rewritten) {
+          expect(now[day], day).not.toBe(was[day]);
+          expect((now[day] as Record<string, unknown>)['301'], day).toBe(rewritten[day]);
+        } else expect(now[day], day).toBe(was[day]);
+      }
+    },
+  );
+
   it('succeeds without writing when no day was logged', async () => {
     const f = await openRepositoryFixture();
     expect(await aggregatePastMicronutrients(f.repository, ALICE, aggregationChunks(2021))).toBe(

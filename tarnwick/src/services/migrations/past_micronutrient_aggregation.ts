@@ -74,22 +74,26 @@ export interface AggregationPacer {
   pause(): Promise<void>;
 }
 
-/** The stored food log days users/<id>/food/<first>…<last>, both included, in id order. */
-async function readFoodDays(
+/**
+ * The stored documents users/<id>/<collection>/<first>…<last>, both included, in id order, as
+ * they are stored (not copied: only read).
+ */
+async function readDocuments(
   repository: DatabaseRepository,
   user: UserRecordRef,
+  collection: string,
   first: string,
   last: string,
-): Promise<[string, JsonMap][]> {
+): Promise<[string, Readonly<JsonMap>][]> {
   const snapshot = await repository.database
-    .collection(repository.recordPath(user, 'food'))
+    .collection(repository.recordPath(user, collection))
     .orderBy(FieldPath.documentId())
     .where(FieldPath.documentId(), '>=', first)
     .where(FieldPath.documentId(), '<=', last)
     .get();
   return snapshot.docs.map((doc) => {
     const data = doc.storedData();
-    if (data == null) throw new Error(`Food day document "${doc.id}" has no data`);
+    if (data == null) throw new Error(`Document "${collection}/${doc.id}" has no data`);
     return [doc.id, data];
   });
 }
@@ -113,29 +117,59 @@ function dayMicronutrients(
   return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
 }
 
-/** Adds one run's year-document merge to the batch; a run without logged days adds nothing. */
+/**
+ * Whether merging `total` into the stored day would leave it as it is: each of its fields
+ * holds the very value already (a merge keeps the fields it does not name).
+ */
+function holdsAlready(stored: unknown, total: Readonly<JsonMap>): boolean {
+  if (typeof stored !== 'object' || stored === null) return false;
+  const held = stored as Readonly<JsonMap>;
+  for (const field in total) if (!Object.is(held[field], total[field])) return false;
+  return true;
+}
+
+/** What every run of days of one aggregation shares. */
+interface Aggregation {
+  readonly repository: DatabaseRepository;
+  readonly user: UserRecordRef;
+  readonly batch: WriteBatch;
+  readonly pacer: AggregationPacer;
+  /** One for the whole aggregation: the same foods' amount texts come back in every run. */
+  readonly totaller: StoredDayTotaller;
+  /** The year documents of the day totals as they were stored, by year. */
+  readonly storedYears: ReadonlyMap<string, Readonly<JsonMap>>;
+}
+
+/**
+ * Adds one run's year-document merge to the batch, of the days whose stored total is not the
+ * new one already: a day totalled before, its foods unchanged since, is not written again, so
+ * neither the commit nor whoever follows the year (the dashboard, the other tabs) goes over it
+ * again. A run without such days adds nothing.
+ */
 async function aggregateChunk(
-  repository: DatabaseRepository,
-  user: UserRecordRef,
+  { repository, user, batch, pacer, totaller, storedYears }: Aggregation,
   chunk: readonly string[],
-  batch: WriteBatch,
-  pacer: AggregationPacer,
-  totaller: StoredDayTotaller,
 ): Promise<void> {
   const first = chunk[0];
   const last = chunk.at(-1);
   if (first === undefined || last === undefined) return;
-  const days = await readFoodDays(repository, user, first, last);
+  const days = await readDocuments(repository, user, 'food', first, last);
   if (days.length === 0) return;
+  const year = first.slice(0, 4);
+  const stored = storedYears.get(year) ?? {};
   const fields: JsonMap = {};
+  let changed = false;
   for (const [key, foods] of days) {
     await pacer.pause();
     const [field, total] = dayMicronutrients(totaller, key, foods);
+    if (holdsAlready(stored[field], total)) continue;
     fields[field] = total;
+    changed = true;
   }
+  if (!changed) return;
   // Checking a run's merge of a third of a year is a stretch of its own.
   await pacer.pause();
-  await repository.setDocument(fields, repository.recordPath(user, `micro/${first.slice(0, 4)}`), {
+  await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
     batch,
     merge: true,
   });
@@ -158,16 +192,30 @@ export async function aggregatePastMicronutrients(
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
-  // One for the whole run: the same foods' amount texts come back in every run of days.
-  const totaller = new StoredDayTotaller();
-  for (const [index, chunk] of chunks.entries()) {
-    if (index > 0) await nextTask();
-    try {
-      await aggregateChunk(repository, user, chunk, batch, pacer, totaller);
-    } catch (error) {
-      repository.diagnostics.supportLog(String(error), 'ERROR');
-      return false;
+  try {
+    // Read in one go: a read of its own for each run waited behind whatever else the page did.
+    const years = await readDocuments(
+      repository,
+      user,
+      'micro',
+      chunks[0]?.[0]?.slice(0, 4) ?? '',
+      chunks.at(-1)?.at(-1)?.slice(0, 4) ?? '',
+    );
+    const aggregation: Aggregation = {
+      repository,
+      user,
+      batch,
+      pacer,
+      totaller: new StoredDayTotaller(),
+      storedYears: new Map(years),
+    };
+    for (const [index, chunk] of chunks.entries()) {
+      if (index > 0) await nextTask();
+      await aggregateChunk(aggregation, chunk);
     }
+  } catch (error) {
+    repository.diagnostics.supportLog(String(error), 'ERROR');
+    return false;
   }
   try {
     await batch.commit();
