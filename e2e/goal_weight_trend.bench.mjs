@@ -78,7 +78,11 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
   });
 }
 
-/** A weigh-in written for today, to the frame whose trend line takes it in. */
+/**
+ * A weigh-in written for today, to the frame whose trend line takes it in. The page is shown the
+ * write before it is stored, so the frames are watched from the write on, not from the end of
+ * its storing; the run still waits for that end before it goes on.
+ */
 async function newWeighIn(seeded, kilograms) {
   const { page } = seeded;
   return atFourTimes(seeded, () =>
@@ -88,11 +92,16 @@ async function newWeighIn(seeded, kilograms) {
           document.querySelector('[data-series="Trend Weight"] path')?.getAttribute('d');
         const before = line();
         const started = performance.now();
-        await window.tarnwickDev.setWeighIns({ [day]: weight });
+        const stored = window.tarnwickDev.setWeighIns({ [day]: weight });
         while (performance.now() - started < 20_000) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          if (line() !== before) return performance.now() - started;
+          if (line() !== before) {
+            const shown = performance.now() - started;
+            await stored;
+            return shown;
+          }
         }
+        await stored;
         throw new Error('The trend line did not follow the new weigh-in within 20 s');
       },
       [localDay(0), kilograms],
