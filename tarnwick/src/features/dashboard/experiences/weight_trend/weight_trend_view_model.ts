@@ -1,4 +1,4 @@
-import type { DayMap } from 'utils_core/src/date/day_map';
+import { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
@@ -11,7 +11,6 @@ import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
-import { mappedTrend, noMappedTrend } from './weight_trend_days';
 import {
   type ChangeWindow,
   changeWindows,
@@ -38,7 +37,7 @@ const noTrend: readonly TrendWeightEntry[] = [];
 export class WeightTrendViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   trend: readonly TrendWeightEntry[] = noTrend;
-  private mapped = noMappedTrend;
+  entriesByDate = new DayMap<TrendWeightEntry>();
   /** Each entry's trend weight in kilograms, 0 for an entry without one. */
   sparkValues: readonly number[] = [];
   changes: ReadonlyMap<ChangeWindow, string> = new Map();
@@ -78,7 +77,9 @@ export class WeightTrendViewModel extends ViewModel {
     this.chartCache.clear();
     const unit = this.weightUnit;
     const trend = this.trend;
-    this.mapped = mappedTrend(trend, this.mapped);
+    const byDate = new DayMap<TrendWeightEntry>();
+    for (const entry of trend) if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
+    this.entriesByDate = byDate;
     this.sparkValues = trend.map((entry) => entry.weightTrendKg ?? 0);
     this.changes = new Map(
       changeWindows.map((days) => [days, trendChange(trend, days, unit) ?? noFigure]),
@@ -88,11 +89,6 @@ export class WeightTrendViewModel extends ViewModel {
     this.projection = projectionText(trend, this.rate, unit, this.projection);
     this.energy = energyText(this.rate);
     if (notify) this.notifyListeners();
-  }
-
-  /** The trend's entries by day. */
-  get entriesByDate(): DayMap<TrendWeightEntry> {
-    return this.mapped.byDate;
   }
 
   /** The change text of the last `days` days, "--" while there are too few. */
