@@ -7,7 +7,8 @@
 // Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
-// `bench_opening.mjs`).
+// `bench_opening.mjs`). `--weigh-ins` times only new weigh-ins, one a run on the page opened
+// once: many short runs, for a cost too small for the whole run's noise.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { openReadied, readyOpening } from './bench_opening.mjs';
@@ -19,6 +20,7 @@ import { settle } from './settle.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
+const weighInsOnly = process.argv.includes('--weigh-ins');
 const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const fiveYears = 1826;
@@ -78,7 +80,11 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
   });
 }
 
-/** A weigh-in written for today, to the frame whose trend line takes it in. */
+/**
+ * A weigh-in written for today, to the frame whose trend line takes it in. The page is shown the
+ * write before it is stored, so the frames are watched from the write on, not from the end of
+ * its storing; the run still waits for that end before it goes on.
+ */
 async function newWeighIn(seeded, kilograms) {
   const { page } = seeded;
   return atFourTimes(seeded, () =>
@@ -88,11 +94,16 @@ async function newWeighIn(seeded, kilograms) {
           document.querySelector('[data-series="Trend Weight"] path')?.getAttribute('d');
         const before = line();
         const started = performance.now();
-        await window.tarnwickDev.setWeighIns({ [day]: weight });
+        const stored = window.tarnwickDev.setWeighIns({ [day]: weight });
         while (performance.now() - started < 20_000) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          if (line() !== before) return performance.now() - started;
+          if (line() !== before) {
+            const shown = performance.now() - started;
+            await stored;
+            return shown;
+          }
         }
+        await stored;
         throw new Error('The trend line did not follow the new weigh-in within 20 s');
       },
       [localDay(0), kilograms],
@@ -159,11 +170,22 @@ try {
       .getByRole('button', { name: 'All', exact: true })
       .click();
   }
+  if (weighInsOnly) {
+    for (const seeded of pages) {
+      await firstBuildAtAll(seeded);
+      await settle(seeded.page);
+    }
+  }
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
       const seeded = pages[index];
       const result = results[index];
       log(`run ${run + 1}`);
+      if (weighInsOnly) {
+        await settle(seeded.page);
+        result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
+        continue;
+      }
       result.firstBuild.push(await firstBuildAtAll(seeded));
       result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
       await firstBuildAtAll(seeded);
@@ -193,23 +215,33 @@ console.log('weight trend and goal progress, five years of weigh-ins, 4× CPU th
 builds.forEach(({ label }, index) => {
   const result = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
-  console.log(`  weight trend, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
-  console.log(
-    `  for reference, the scale weight page's first build at All: ${frameSummary(result.scaleFirstBuild, 'builds')}`,
-  );
-  console.log(`  weekly averaging, to its frame: ${frameSummary(result.switchWeekly, 'switches')}`);
-  console.log(`  daily averaging, to its frame: ${frameSummary(result.switchDaily, 'switches')}`);
+  if (!weighInsOnly) {
+    console.log(`  weight trend, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
+    console.log(
+      `  for reference, the scale weight page's first build at All: ${frameSummary(result.scaleFirstBuild, 'builds')}`,
+    );
+    console.log(
+      `  weekly averaging, to its frame: ${frameSummary(result.switchWeekly, 'switches')}`,
+    );
+    console.log(`  daily averaging, to its frame: ${frameSummary(result.switchDaily, 'switches')}`);
+  }
   console.log(
     `  a new weigh-in, from the write to its frame: ${frameSummary(result.weighIn, 'weigh-ins')}`,
   );
-  console.log(
-    `  back to the dashboard after it, to the frame that shows it: ${frameSummary(result.back, 'returns')}`,
-  );
-  console.log(`  goal progress tab switch, to its frame: ${frameSummary(result.tabs, 'switches')}`);
+  if (!weighInsOnly) {
+    console.log(
+      `  back to the dashboard after it, to the frame that shows it: ${frameSummary(result.back, 'returns')}`,
+    );
+    console.log(
+      `  goal progress tab switch, to its frame: ${frameSummary(result.tabs, 'switches')}`,
+    );
+  }
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+    weighInsOnly
+      ? `  this build faster: weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}`
+      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
   );
 }

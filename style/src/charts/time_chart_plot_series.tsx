@@ -1,6 +1,6 @@
-import { curveLinear, curveNatural, line } from 'd3-shape';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
+import { linePathText, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
@@ -13,27 +13,6 @@ export interface DrawnSeries {
 }
 
 type Scale = (value: number) => number;
-
-const curveOf = (curve: TimeChartSeries['curve']) =>
-  curve === 'natural' ? curveNatural : curveLinear;
-
-/**
- * Path coordinates are written to a tenth of a pixel: finer digits change nothing a screen
- * shows, and years of points otherwise make paths of hundreds of kilobytes to write and parse.
- */
-const pathDigits = 1;
-
-/** A line through the points, broken where a point has no value. */
-function linePath(series: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
-  return (
-    line<TimeChartPoint>()
-      .defined((point) => point.y !== null)
-      .x((point) => x(point.x))
-      .y((point) => y(point.y as number))
-      .curve(curveOf(series.curve))
-      .digits(pathDigits)(points) ?? ''
-  );
-}
 
 /**
  * A straight line whose every segment takes the colour of the point it starts from (the
@@ -157,7 +136,7 @@ const LineSeries = memo(function LineSeries({
     [line.curve, points, x, plotWidth, width],
   );
   const path = useMemo(
-    () => (coloured || unseen ? '' : linePath(line, stroked, x, y)),
+    () => (coloured || unseen ? '' : linePathText(stroked, x, y, line.curve ?? 'linear')),
     [coloured, unseen, line, stroked, x, y],
   );
   return (
@@ -238,15 +217,8 @@ function boundedRuns(points: readonly TimeChartPoint[]): TimeChartPoint[][] {
 }
 
 /** The path of a band's edge through the points (a straight one unless the band is a spline). */
-function edgePath(band: TimeChartSeries, xs: readonly number[], ys: readonly number[]) {
-  if (band.curve === 'natural') return naturalSplinePath(xs, ys);
-  return (
-    line<number>()
-      .x((index) => xs[index] as number)
-      .y((index) => ys[index] as number)
-      .digits(pathDigits)(xs.keys()) ?? ''
-  );
-}
+const edgePath = (band: TimeChartSeries, xs: readonly number[], ys: readonly number[]) =>
+  band.curve === 'natural' ? naturalSplinePath(xs, ys) : straightPath(xs, ys);
 
 /** The paths of a band: its fill and its two edges. */
 function bandPaths(band: TimeChartSeries, points: readonly TimeChartPoint[], x: Scale, y: Scale) {
