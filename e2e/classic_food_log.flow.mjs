@@ -79,6 +79,28 @@ async function placeFoods(page, foods) {
 
 const dateTitle = (page) => page.locator('[data-classic-date]').innerText();
 
+/**
+ * The food tiles of an hour: whether each shows any of itself in the list's view (inside the
+ * list and its hour's section, which clips it while folded) and whether it is drawn, not skipped
+ * as out of sight.
+ */
+const tilesOfHour = (page, hour) =>
+  page.evaluate((h) => {
+    const list = document.querySelector('[data-classic-list]').getBoundingClientRect();
+    return [...document.querySelectorAll(`[data-classic-hour="${h}"] [data-classic-food]`)].map(
+      (tile) => {
+        const box = tile.getBoundingClientRect();
+        const section = tile.closest('[data-expanded-section]').getBoundingClientRect();
+        const top = Math.max(box.top, list.top, section.top);
+        const bottom = Math.min(box.bottom, list.bottom, section.bottom);
+        return {
+          inView: bottom > top,
+          drawn: tile.firstElementChild.checkVisibility({ contentVisibilityAuto: true }),
+        };
+      },
+    );
+  }, hour);
+
 async function waitForTitle(page, title) {
   await eventually(async () => (await dateTitle(page)) === title, `the day reads ${title}`);
 }
@@ -155,6 +177,21 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
       Object.values(await storedFoods(page, day)).filter((f) => f.h === '15').length === 3,
     'three foods are stored at 15:00',
   );
+  // Every pasted food in view is drawn once the hour stands open. Folded, the hour's foods are
+  // out of sight and skipped; opened again, they are drawn.
+  const hour15 = page.locator('[data-classic-hour-button="15"]');
+  const drawnInView = async () => {
+    const tiles = await tilesOfHour(page, 15);
+    return tiles.some((t) => t.inView) && tiles.every((t) => t.drawn || !t.inView);
+  };
+  await eventually(drawnInView, 'the foods of 15:00 in view are drawn');
+  await hour15.click();
+  await eventually(
+    async () => (await tilesOfHour(page, 15)).every((t) => !t.drawn),
+    'the folded foods of 15:00 are skipped',
+  );
+  await hour15.click();
+  await eventually(drawnInView, 'the foods of 15:00 in view are drawn again once opened');
 
   // 1,5 in the detail, then 0 with UNDO.
   await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();

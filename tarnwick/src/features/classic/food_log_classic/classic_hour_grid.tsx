@@ -346,7 +346,14 @@ const FoodTile = memo(function FoodTile({
       childWhenDragging={<DragPlaceholder />}
       sameSizeWhenDragging
     >
-      <div data-classic-food={food.consumedAt ?? ''} data-classic-food-name={food.foodName ?? ''}>
+      <div
+        data-classic-food={food.consumedAt ?? ''}
+        data-classic-food-name={food.foodName ?? ''}
+        // A tile out of sight is neither styled, laid out nor painted: foods pasted or dropped
+        // into an hour stand in its section as it opens from nothing, and are built there only
+        // as they come into view. It keeps its row's height meanwhile.
+        style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${classicRowHeight}px` }}
+      >
         <FoodDismissable
           food={food}
           entryKey={String(food.consumedAt ?? index)}
