@@ -11,10 +11,6 @@ export interface ReorderableRowState {
   /** This row is the one dragged. */
   readonly isDragged: boolean;
   readonly enabled: boolean;
-  /** Which drop last put this row down: a new one draws it at once where it was dropped. */
-  readonly rowSettle: number;
-  /** Which drop last closed the gap above this row: a new one closes it at once. */
-  readonly gapSettle: number;
 }
 
 export interface ReorderableRowInputs extends ReorderableRowState {
@@ -60,8 +56,6 @@ export function sameReorderableRow(
     prev.dragging === next.dragging &&
     prev.isDragged === next.isDragged &&
     prev.enabled === next.enabled &&
-    prev.rowSettle === next.rowSettle &&
-    prev.gapSettle === next.gapSettle &&
     sameRowContent(prev.row, next.row)
   );
 }

@@ -100,7 +100,8 @@ describe('a row dropped in another place', () => {
     const belowC = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
     hover(aboveB, [belowC]);
     hover(belowC, [aboveB]);
-    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(2);
+    // The gap the drag passed closed at once: only the one it hovers now is open.
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
     draws.clear();
     act(() => {
       window.dispatchEvent(new Event('pointerup'));
@@ -118,5 +119,81 @@ describe('a row dropped in another place', () => {
     // Nothing fades out or closes after the drop: the gaps are gone and no old copy stays.
     expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
     expect(view.container.querySelectorAll('[aria-hidden]')).toHaveLength(0);
+  });
+});
+
+describe('the rows around a drag', () => {
+  const rowHeight = 40;
+  /** What the rows are laid out as, 40 high each but a folded one, below any open gap. */
+  function layOutRows(list: HTMLElement) {
+    const original = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      if (!this.hasAttribute('data-reorderable-row')) return original.call(this);
+      let top = 0;
+      for (const wrapper of list.children) {
+        const row = wrapper.querySelector('[data-reorderable-row]');
+        if (wrapper.querySelector('[data-drop-gap]') !== null) top += rowHeight;
+        if (row === this) return new DOMRect(0, top, 100, rowHeight);
+        if (row?.querySelector('[data-row]') != null) top += rowHeight;
+      }
+      throw new Error('a row outside the list was measured');
+    });
+  }
+  /** Each slide started, as the row's name and the offset it starts from. */
+  function recordSlides() {
+    const slides: string[] = [];
+    const cancelled: string[] = [];
+    const name = (row: Element) => row.querySelector('[data-row]')?.getAttribute('data-row');
+    Element.prototype.animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+      const row = name(this) ?? 'folded';
+      slides.push(`${row} ${keyframes[0].transform}`);
+      return { cancel: () => cancelled.push(row) } as unknown as Animation;
+    });
+    return { slides, cancelled };
+  }
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(Element.prototype, 'animate');
+  });
+
+  it('slide from where they stood as a row folds and a gap opens, and stand still at its drop', () => {
+    vi.useFakeTimers();
+    const view = render(<NamedList initial={['a', 'b', 'c', 'd']} />);
+    const list = view.container.firstElementChild as HTMLElement;
+    layOutRows(list);
+    const { slides, cancelled } = recordSlides();
+    const surface = view.container
+      .querySelector('[data-row="b"]')
+      ?.closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 50, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(500));
+    // "b" folded away at once: the rows below it slide up from where they were.
+    expect(slides).toEqual(['c translateY(40px)', 'd translateY(40px)']);
+
+    slides.length = 0;
+    const aboveC = rowBox(view.container, 'c')?.children[1] as HTMLElement;
+    for (const area of list.querySelectorAll<HTMLElement>('[style*="pointer-events: none"]')) {
+      area.getBoundingClientRect = () =>
+        area === aboveC ? new DOMRect(0, 40, 100, 20) : new DOMRect();
+    }
+    list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
+    act(() => {
+      window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 50 }));
+    });
+    // The gap opened above "c" at once: the rows below it slide down into their new places.
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
+    expect(slides).toEqual(['c translateY(-40px)', 'd translateY(-40px)']);
+
+    slides.length = 0;
+    cancelled.length = 0;
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+    // The drop stops every slide and starts none: the rows stand where they are laid out.
+    expect(slides).toEqual([]);
+    expect(cancelled.sort()).toEqual(['c', 'd']);
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
   });
 });
