@@ -146,16 +146,18 @@ describe('the rows around a drag', () => {
     const slides: string[] = [];
     const cancelled: string[] = [];
     const name = (row: Element) => row.querySelector('[data-row]')?.getAttribute('data-row');
-    Element.prototype.animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (
+      this: Element,
+      keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    ) {
       const row = name(this) ?? 'folded';
-      slides.push(`${row} ${keyframes[0].transform}`);
+      slides.push(`${row} ${(keyframes as Keyframe[])[0].transform}`);
       return { cancel: () => cancelled.push(row) } as unknown as Animation;
     });
     return { slides, cancelled };
   }
   afterEach(() => {
     vi.restoreAllMocks();
-    Reflect.deleteProperty(Element.prototype, 'animate');
   });
 
   it('slide from where they stood as a row folds and a gap opens, and stand still at its drop', () => {
