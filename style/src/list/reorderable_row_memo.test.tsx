@@ -57,8 +57,6 @@ describe('a reorderable row drawn again', () => {
     row: <Row name="rice" food={food} />,
     isLast: false,
     gapOpen: false,
-    dragging: false,
-    isDragged: false,
     enabled: true,
   };
   it.each<[string, Partial<ReorderableRowInputs>, boolean]>([
@@ -67,8 +65,6 @@ describe('a reorderable row drawn again', () => {
     ['moved to another place', { index: 4 }, false],
     ['became the last', { isLast: true }, false],
     ['its gap opened', { gapOpen: true }, false],
-    ['a drag started', { dragging: true }, false],
-    ['it is the row dragged', { isDragged: true }, false],
     ['dragging turned off', { enabled: false }, false],
   ])('%s: kept %s', (_case, change, kept) => {
     expect(sameReorderableRow(row, { ...row, ...change })).toBe(kept);

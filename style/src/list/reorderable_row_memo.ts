@@ -6,10 +6,6 @@ export interface ReorderableRowState {
   readonly isLast: boolean;
   /** The drop gap above the row is open. */
   readonly gapOpen: boolean;
-  /** Some row of the list is being dragged. */
-  readonly dragging: boolean;
-  /** This row is the one dragged. */
-  readonly isDragged: boolean;
   readonly enabled: boolean;
 }
 
@@ -53,8 +49,6 @@ export function sameReorderableRow(
     prev.index === next.index &&
     prev.isLast === next.isLast &&
     prev.gapOpen === next.gapOpen &&
-    prev.dragging === next.dragging &&
-    prev.isDragged === next.isDragged &&
     prev.enabled === next.enabled &&
     sameRowContent(prev.row, next.row)
   );

@@ -45,6 +45,22 @@ describe('the reorderable list drawn again', () => {
     expect([...draws]).toEqual([['row-1', 1]]);
     expect(view.container.querySelectorAll('[data-row]')).toHaveLength(2);
   });
+
+  it('draws no row again but the one picked up, which the finger carries', () => {
+    vi.useFakeTimers();
+    const view = render(list([1, 2, 3, 4]));
+    draws.clear();
+    const surface = view.container
+      .querySelector('[data-row="row-1"]')
+      ?.closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')).not.toBeNull();
+    expect([...draws.keys()]).toEqual(['row-1']);
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+  });
 });
 
 const MemoRow = memo(CountedRow);
@@ -67,9 +83,9 @@ function NamedList({ initial }: { readonly initial: readonly string[] }) {
   );
 }
 
-/** The list's box around a row: its drop areas are its last children while a drag goes on. */
+/** The list's box around a row, whose upper and lower parts are the slots around it. */
 const rowBox = (container: HTMLElement, name: string) =>
-  container.querySelector(`[data-row="${name}"]`)?.closest('[style*="position: relative"]');
+  container.querySelector(`[data-row="${name}"]`)?.closest('[data-reorderable-row]') as HTMLElement;
 
 describe('a row dropped in another place', () => {
   it('moves the rows instead of drawing them again, and stands at once where it was dropped', () => {
@@ -86,9 +102,12 @@ describe('a row dropped in another place', () => {
     act(() => vi.advanceTimersByTime(500));
     const list = view.container.firstElementChild as HTMLElement;
     list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
-    /** Puts the pointer over one drop area: the only one with a place on screen. */
-    const hover = (area: HTMLElement, others: readonly HTMLElement[]) => {
-      area.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+    /**
+     * Puts the pointer, at 5, over one part of a row 40 high: the only row with a place on
+     * screen. Its upper 20 are the slot before it, its lower 20 the slot after it.
+     */
+    const hover = (row: HTMLElement, part: 'upper' | 'lower', others: readonly HTMLElement[]) => {
+      row.getBoundingClientRect = () => new DOMRect(0, part === 'upper' ? 0 : -30, 100, 40);
       for (const other of others) other.getBoundingClientRect = () => new DOMRect();
       act(() => {
         window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
@@ -96,10 +115,9 @@ describe('a row dropped in another place', () => {
     };
     // The upper half of "b" is the slot before it, the lower half of "c" the slot after it:
     // the drag passes the first on its way to the second.
-    const aboveB = rowBox(view.container, 'b')?.children[1] as HTMLElement;
-    const belowC = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
-    hover(aboveB, [belowC]);
-    hover(belowC, [aboveB]);
+    const [b, c] = [rowBox(view.container, 'b'), rowBox(view.container, 'c')];
+    hover(b, 'upper', [c]);
+    hover(c, 'lower', [b]);
     // The gap the drag passed closed at once: only the one it hovers now is open.
     expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
     draws.clear();
@@ -175,11 +193,7 @@ describe('the rows around a drag', () => {
     expect(slides).toEqual(['c translateY(40px)', 'd translateY(40px)']);
 
     slides.length = 0;
-    const aboveC = rowBox(view.container, 'c')?.children[1] as HTMLElement;
-    for (const area of list.querySelectorAll<HTMLElement>('[style*="pointer-events: none"]')) {
-      area.getBoundingClientRect = () =>
-        area === aboveC ? new DOMRect(0, 40, 100, 20) : new DOMRect();
-    }
+    // The pointer, at 50, stands in the upper part of "c", laid out from 40 to 80 now.
     list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
     act(() => {
       window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 50 }));

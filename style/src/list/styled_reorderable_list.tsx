@@ -14,6 +14,7 @@ import {
   sameReorderableRow,
 } from './reorderable_row_memo';
 import { screenTops, slideFrom, stopSlides } from './row_slide';
+import { registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface DragData {
@@ -75,8 +76,7 @@ interface ReorderableRowProps extends ReorderableRowInputs {
 }
 
 /**
- * One row with the gap before it and, while another row is dragged, its two drop areas. It is
- * drawn again only when what it shows changed (`sameReorderableRow`): a change to one row of
+ * One row with the gap before it. It is drawn again only when what it shows changed (`sameReorderableRow`): a change to one row of
  * a long list leaves the other rows as they are.
  */
 const ReorderableRow = memo(function ReorderableRow({
@@ -85,8 +85,6 @@ const ReorderableRow = memo(function ReorderableRow({
   row,
   isLast,
   gapOpen,
-  dragging,
-  isDragged,
   enabled,
   handlers,
   draggedHeight,
@@ -94,19 +92,6 @@ const ReorderableRow = memo(function ReorderableRow({
 }: ReorderableRowProps) {
   const colors = useColorLibrary();
   const element = useRef<HTMLDivElement>(null);
-  const slotTarget = (slot: number, position: 'top' | 'bottom') => (
-    <DropTarget<DragData>
-      {...slotDrop(handlers, slot)}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [position]: 0,
-        height: 'min(50%, 80px)',
-        pointerEvents: 'none',
-      }}
-    />
-  );
   return (
     <div>
       <DropGap slot={index} open={gapOpen} height={draggedHeight.current} handlers={handlers} />
@@ -130,8 +115,6 @@ const ReorderableRow = memo(function ReorderableRow({
             {row}
           </StyledDraggable>
         </StyledListItemContext>
-        {dragging && !isDragged && slotTarget(index, 'top')}
-        {dragging && !isDragged && slotTarget(index + 1, 'bottom')}
       </div>
     </div>
   );
@@ -156,6 +139,7 @@ export function StyledReorderableList({
   // rows slide from there once it is laid out. A drop moves nothing: it stands at once.
   const slideStart = useRef<Map<Element, number>>(undefined);
   const dropped = useRef(false);
+  const stopSlots = useRef<() => void>(undefined);
   const draggedHeight = useRef(0);
   const reorder = useLatest(onReorder);
 
@@ -181,9 +165,12 @@ export function StyledReorderableList({
       if (started) {
         dropped.current = false;
         draggedHeight.current = element?.offsetHeight ?? 0;
-        slideStart.current = screenTops(rowElements(list.current));
+        const rows = rowElements(list.current);
+        slideStart.current = screenTops(rows);
+        stopSlots.current = registerRowSlots(rows, index, handlers);
         setDragged(index);
       } else {
+        stopSlots.current?.();
         // A drag let go of outside any drop area puts its row back: the rows slide to make room.
         if (!dropped.current) slideStart.current = screenTops(rowElements(list.current));
         setDragged(undefined);
@@ -200,6 +187,7 @@ export function StyledReorderableList({
     slideFrom(before, rowElements(list.current));
   });
 
+  useEffect(() => () => stopSlots.current?.(), []);
   useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
   // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
   // holds however the page wrapper scales the layout.
@@ -229,8 +217,6 @@ export function StyledReorderableList({
           row={row}
           isLast={drawsAsLast(index, rows.length, dragged, hoveredSlot)}
           gapOpen={hoveredSlot === index}
-          dragging={dragged !== undefined}
-          isDragged={dragged === index}
           enabled={onReorder !== undefined}
           handlers={handlers}
           draggedHeight={draggedHeight}
