@@ -57,11 +57,7 @@ describe('a reorderable row drawn again', () => {
     row: <Row name="rice" food={food} />,
     isLast: false,
     gapOpen: false,
-    dragging: false,
-    isDragged: false,
     enabled: true,
-    rowSettle: 0,
-    gapSettle: 0,
   };
   it.each<[string, Partial<ReorderableRowInputs>, boolean]>([
     ['nothing changed but a rebuilt element', { row: <Row name="rice" food={food} /> }, true],
@@ -69,11 +65,7 @@ describe('a reorderable row drawn again', () => {
     ['moved to another place', { index: 4 }, false],
     ['became the last', { isLast: true }, false],
     ['its gap opened', { gapOpen: true }, false],
-    ['a drag started', { dragging: true }, false],
-    ['it is the row dragged', { isDragged: true }, false],
     ['dragging turned off', { enabled: false }, false],
-    ['it was dropped', { rowSettle: 1 }, false],
-    ['a drop closed its gap', { gapSettle: 1 }, false],
   ])('%s: kept %s', (_case, change, kept) => {
     expect(sameReorderableRow(row, { ...row, ...change })).toBe(kept);
   });

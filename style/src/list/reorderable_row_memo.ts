@@ -6,15 +6,7 @@ export interface ReorderableRowState {
   readonly isLast: boolean;
   /** The drop gap above the row is open. */
   readonly gapOpen: boolean;
-  /** Some row of the list is being dragged. */
-  readonly dragging: boolean;
-  /** This row is the one dragged. */
-  readonly isDragged: boolean;
   readonly enabled: boolean;
-  /** Which drop last put this row down: a new one draws it at once where it was dropped. */
-  readonly rowSettle: number;
-  /** Which drop last closed the gap above this row: a new one closes it at once. */
-  readonly gapSettle: number;
 }
 
 export interface ReorderableRowInputs extends ReorderableRowState {
@@ -57,11 +49,7 @@ export function sameReorderableRow(
     prev.index === next.index &&
     prev.isLast === next.isLast &&
     prev.gapOpen === next.gapOpen &&
-    prev.dragging === next.dragging &&
-    prev.isDragged === next.isDragged &&
     prev.enabled === next.enabled &&
-    prev.rowSettle === next.rowSettle &&
-    prev.gapSettle === next.gapSettle &&
     sameRowContent(prev.row, next.row)
   );
 }

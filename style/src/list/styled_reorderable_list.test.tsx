@@ -45,6 +45,22 @@ describe('the reorderable list drawn again', () => {
     expect([...draws]).toEqual([['row-1', 1]]);
     expect(view.container.querySelectorAll('[data-row]')).toHaveLength(2);
   });
+
+  it('draws no row again but the one picked up, which the finger carries', () => {
+    vi.useFakeTimers();
+    const view = render(list([1, 2, 3, 4]));
+    draws.clear();
+    const surface = view.container
+      .querySelector('[data-row="row-1"]')
+      ?.closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')).not.toBeNull();
+    expect([...draws.keys()]).toEqual(['row-1']);
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+  });
 });
 
 const MemoRow = memo(CountedRow);
@@ -67,9 +83,9 @@ function NamedList({ initial }: { readonly initial: readonly string[] }) {
   );
 }
 
-/** The list's box around a row: its drop areas are its last children while a drag goes on. */
+/** The list's box around a row, whose upper and lower parts are the slots around it. */
 const rowBox = (container: HTMLElement, name: string) =>
-  container.querySelector(`[data-row="${name}"]`)?.closest('[style*="position: relative"]');
+  container.querySelector(`[data-row="${name}"]`)?.closest('[data-reorderable-row]') as HTMLElement;
 
 describe('a row dropped in another place', () => {
   it('moves the rows instead of drawing them again, and stands at once where it was dropped', () => {
@@ -86,9 +102,12 @@ describe('a row dropped in another place', () => {
     act(() => vi.advanceTimersByTime(500));
     const list = view.container.firstElementChild as HTMLElement;
     list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
-    /** Puts the pointer over one drop area: the only one with a place on screen. */
-    const hover = (area: HTMLElement, others: readonly HTMLElement[]) => {
-      area.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+    /**
+     * Puts the pointer, at 5, over one part of a row 40 high: the only row with a place on
+     * screen. Its upper 20 are the slot before it, its lower 20 the slot after it.
+     */
+    const hover = (row: HTMLElement, part: 'upper' | 'lower', others: readonly HTMLElement[]) => {
+      row.getBoundingClientRect = () => new DOMRect(0, part === 'upper' ? 0 : -30, 100, 40);
       for (const other of others) other.getBoundingClientRect = () => new DOMRect();
       act(() => {
         window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
@@ -96,11 +115,11 @@ describe('a row dropped in another place', () => {
     };
     // The upper half of "b" is the slot before it, the lower half of "c" the slot after it:
     // the drag passes the first on its way to the second.
-    const aboveB = rowBox(view.container, 'b')?.children[1] as HTMLElement;
-    const belowC = rowBox(view.container, 'c')?.lastElementChild as HTMLElement;
-    hover(aboveB, [belowC]);
-    hover(belowC, [aboveB]);
-    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(2);
+    const [b, c] = [rowBox(view.container, 'b'), rowBox(view.container, 'c')];
+    hover(b, 'upper', [c]);
+    hover(c, 'lower', [b]);
+    // The gap the drag passed closed at once: only the one it hovers now is open.
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
     draws.clear();
     act(() => {
       window.dispatchEvent(new Event('pointerup'));
@@ -118,5 +137,79 @@ describe('a row dropped in another place', () => {
     // Nothing fades out or closes after the drop: the gaps are gone and no old copy stays.
     expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
     expect(view.container.querySelectorAll('[aria-hidden]')).toHaveLength(0);
+  });
+});
+
+describe('the rows around a drag', () => {
+  const rowHeight = 40;
+  /** What the rows are laid out as, 40 high each but a folded one, below any open gap. */
+  function layOutRows(list: HTMLElement) {
+    const original = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      if (!this.hasAttribute('data-reorderable-row')) return original.call(this);
+      let top = 0;
+      for (const wrapper of list.children) {
+        const row = wrapper.querySelector('[data-reorderable-row]');
+        if (wrapper.querySelector('[data-drop-gap]') !== null) top += rowHeight;
+        if (row === this) return new DOMRect(0, top, 100, rowHeight);
+        if (row?.querySelector('[data-row]') != null) top += rowHeight;
+      }
+      throw new Error('a row outside the list was measured');
+    });
+  }
+  /** Each slide started, as the row's name and the offset it starts from. */
+  function recordSlides() {
+    const slides: string[] = [];
+    const cancelled: string[] = [];
+    const name = (row: Element) => row.querySelector('[data-row]')?.getAttribute('data-row');
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (
+      this: Element,
+      keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    ) {
+      const row = name(this) ?? 'folded';
+      slides.push(`${row} ${(keyframes as Keyframe[])[0].transform}`);
+      return { cancel: () => cancelled.push(row) } as unknown as Animation;
+    });
+    return { slides, cancelled };
+  }
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('slide from where they stood as a row folds and a gap opens, and stand still at its drop', () => {
+    vi.useFakeTimers();
+    const view = render(<NamedList initial={['a', 'b', 'c', 'd']} />);
+    const list = view.container.firstElementChild as HTMLElement;
+    layOutRows(list);
+    const { slides, cancelled } = recordSlides();
+    const surface = view.container
+      .querySelector('[data-row="b"]')
+      ?.closest('[style*="user-select"]') as HTMLElement;
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 50, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(500));
+    // "b" folded away at once: the rows below it slide up from where they were.
+    expect(slides).toEqual(['c translateY(40px)', 'd translateY(40px)']);
+
+    slides.length = 0;
+    // The pointer, at 50, stands in the upper part of "c", laid out from 40 to 80 now.
+    list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
+    act(() => {
+      window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 50 }));
+    });
+    // The gap opened above "c" at once: the rows below it slide down into their new places.
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
+    expect(slides).toEqual(['c translateY(-40px)', 'd translateY(-40px)']);
+
+    slides.length = 0;
+    cancelled.length = 0;
+    act(() => {
+      window.dispatchEvent(new Event('pointerup'));
+    });
+    // The drop stops every slide and starts none: the rows stand where they are laid out.
+    expect(slides).toEqual([]);
+    expect(cancelled.sort()).toEqual(['c', 'd']);
+    expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(0);
   });
 });

@@ -1,5 +1,4 @@
-import { memo, type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
+import { memo, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { FirstFrameBuilder } from 'utils_core/src/layout/frame_hooks';
 import { dragSession } from '../components/drag/drag_session';
 import { DropTarget } from '../components/drag/drop_target';
@@ -14,6 +13,8 @@ import {
   reorderableRowKeys,
   sameReorderableRow,
 } from './reorderable_row_memo';
+import { screenTops, slideFrom, stopSlides } from './row_slide';
+import { registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface DragData {
@@ -44,7 +45,10 @@ const slotDrop = (handlers: RowHandlers, slot: number) => ({
   onAccept: (data: DragData) => handlers.drop(slot, data),
 });
 
-/** A drop gap before the row at `slot`: open while a dragged row hovers it. */
+/**
+ * A drop gap before the row at `slot`: open while a dragged row hovers it. It opens and closes
+ * at once; the list slides the rows below it to their new places.
+ */
 function DropGap({
   slot,
   open,
@@ -56,15 +60,11 @@ function DropGap({
   readonly height: number;
   readonly handlers: RowHandlers;
 }) {
-  return (
-    <AnimatedGrow axis="vertical" alignment="end">
-      {open ? (
-        <DropTarget<DragData> {...slotDrop(handlers, slot)}>
-          <div data-drop-gap style={{ height }} />
-        </DropTarget>
-      ) : null}
-    </AnimatedGrow>
-  );
+  return open ? (
+    <DropTarget<DragData> {...slotDrop(handlers, slot)}>
+      <div data-drop-gap style={{ height }} />
+    </DropTarget>
+  ) : null;
 }
 
 interface ReorderableRowProps extends ReorderableRowInputs {
@@ -76,8 +76,7 @@ interface ReorderableRowProps extends ReorderableRowInputs {
 }
 
 /**
- * One row with the gap before it and, while another row is dragged, its two drop areas. It is
- * drawn again only when what it shows changed (`sameReorderableRow`): a change to one row of
+ * One row with the gap before it. It is drawn again only when what it shows changed (`sameReorderableRow`): a change to one row of
  * a long list leaves the other rows as they are.
  */
 const ReorderableRow = memo(function ReorderableRow({
@@ -86,45 +85,22 @@ const ReorderableRow = memo(function ReorderableRow({
   row,
   isLast,
   gapOpen,
-  dragging,
-  isDragged,
   enabled,
-  rowSettle,
-  gapSettle,
   handlers,
   draggedHeight,
   itemsBuilder,
 }: ReorderableRowProps) {
   const colors = useColorLibrary();
   const element = useRef<HTMLDivElement>(null);
-  const slotTarget = (slot: number, position: 'top' | 'bottom') => (
-    <DropTarget<DragData>
-      {...slotDrop(handlers, slot)}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [position]: 0,
-        height: 'min(50%, 80px)',
-        pointerEvents: 'none',
-      }}
-    />
-  );
   return (
     <div>
-      <DropGap
-        key={gapSettle}
-        slot={index}
-        open={gapOpen}
-        height={draggedHeight.current}
-        handlers={handlers}
-      />
-      <div ref={element} style={{ position: 'relative' }}>
+      <DropGap slot={index} open={gapOpen} height={draggedHeight.current} handlers={handlers} />
+      <div ref={element} data-reorderable-row style={{ position: 'relative' }}>
         <StyledListItemContext isLast={isLast}>
           <StyledDraggable<DragData>
-            key={rowSettle}
             data={{ listKey, index }}
             enabled={enabled}
+            foldsAtOnce
             onDragChanged={(_data, started) =>
               handlers.dragChanged(index, started, element.current)
             }
@@ -139,28 +115,14 @@ const ReorderableRow = memo(function ReorderableRow({
             {row}
           </StyledDraggable>
         </StyledListItemContext>
-        {dragging && !isDragged && slotTarget(index, 'top')}
-        {dragging && !isDragged && slotTarget(index + 1, 'bottom')}
       </div>
     </div>
   );
 }, sameReorderableRow);
 
-/** The key under which the gap after the last row is counted among the rows' gaps. */
-const endGapKey = '';
-
-/**
- * Which drop last settled each row (by its key) or its gap: the dropped row and every gap the
- * drag opened are drawn anew, so the row stands in its new place at once and no gap is still
- * closing, as the rest of the list moves without being drawn again.
- */
-interface Settles {
-  drops: number;
-  readonly rows: Map<string, number>;
-  readonly gaps: Map<string, number>;
-  /** The gaps opened during the drag under way, by the key of the row after them. */
-  readonly opened: Set<string>;
-}
+/** The rows of the list drawn in `list`, in order (not those of a list nested in a row). */
+const rowElements = (list: HTMLElement | null): Element[] =>
+  list === null ? [] : [...list.querySelectorAll(':scope > div > [data-reorderable-row]')];
 
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
 export function StyledReorderableList({
@@ -170,52 +132,62 @@ export function StyledReorderableList({
 }: StyledReorderableListProps) {
   const listKey = useId();
   const list = useRef<HTMLDivElement>(null);
-  const [, setDrops] = useState(0);
-  const settles = useRef<Settles>({
-    drops: 0,
-    rows: new Map(),
-    gaps: new Map(),
-    opened: new Set(),
-  });
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
+  const shownSlot = useLatest(hoveredSlot);
+  // Where the rows stood before a change of the drag moved them, read before it is drawn: the
+  // rows slide from there once it is laid out. A drop moves nothing: it stands at once.
+  const slideStart = useRef<Map<Element, number>>(undefined);
+  const dropped = useRef(false);
+  const stopSlots = useRef<() => void>(undefined);
   const draggedHeight = useRef(0);
   const reorder = useLatest(onReorder);
 
   const rows = itemsBuilder(dragged !== undefined);
   const keys = reorderableRowKeys(rows);
-  const latestKeys = useLatest(keys);
 
   const [handlers] = useState<RowHandlers>(() => ({
     accepts: (data: unknown): data is DragData =>
       typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
     hover(slot) {
-      settles.current.opened.add(latestKeys.current[slot] ?? endGapKey);
+      if (slot === shownSlot.current) return;
+      slideStart.current = screenTops(rowElements(list.current));
       setHoveredSlot(slot);
     },
     drop(slot, data) {
+      dropped.current = true;
+      slideStart.current = undefined;
+      stopSlides(rowElements(list.current));
       setHoveredSlot(undefined);
-      const drawn = settles.current;
-      drawn.drops += 1;
-      const dropped = latestKeys.current[data.index];
-      if (dropped !== undefined) drawn.rows.set(dropped, drawn.drops);
-      for (const gap of drawn.opened) drawn.gaps.set(gap, drawn.drops);
-      drawn.opened.clear();
       reorder.current?.(data.index, reorderedIndex(slot, data.index));
-      setDrops(drawn.drops);
     },
     dragChanged(index, started, element) {
       if (started) {
+        dropped.current = false;
         draggedHeight.current = element?.offsetHeight ?? 0;
+        const rows = rowElements(list.current);
+        slideStart.current = screenTops(rows);
+        stopSlots.current = registerRowSlots(rows, index, handlers);
         setDragged(index);
       } else {
-        settles.current.opened.clear();
+        stopSlots.current?.();
+        // A drag let go of outside any drop area puts its row back: the rows slide to make room.
+        if (!dropped.current) slideStart.current = screenTops(rowElements(list.current));
         setDragged(undefined);
         setHoveredSlot(undefined);
       }
     },
   }));
 
+  // Before the paint, so that no row is ever seen at its new place before it slides there.
+  useLayoutEffect(() => {
+    const before = slideStart.current;
+    if (before === undefined) return;
+    slideStart.current = undefined;
+    slideFrom(before, rowElements(list.current));
+  });
+
+  useEffect(() => () => stopSlots.current?.(), []);
   useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
   // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
   // holds however the page wrapper scales the layout.
@@ -224,7 +196,10 @@ export function StyledReorderableList({
       dragSession.listen({
         onMove(x, y) {
           const r = list.current?.getBoundingClientRect();
-          if (r !== undefined && (x < r.left || x >= r.right || y < r.top || y >= r.bottom)) {
+          const outside =
+            r !== undefined && (x < r.left || x >= r.right || y < r.top || y >= r.bottom);
+          if (outside && shownSlot.current !== undefined) {
+            slideStart.current = screenTops(rowElements(list.current));
             setHoveredSlot(undefined);
           }
         },
@@ -242,18 +217,13 @@ export function StyledReorderableList({
           row={row}
           isLast={drawsAsLast(index, rows.length, dragged, hoveredSlot)}
           gapOpen={hoveredSlot === index}
-          dragging={dragged !== undefined}
-          isDragged={dragged === index}
           enabled={onReorder !== undefined}
-          rowSettle={settles.current.rows.get(keys[index]) ?? 0}
-          gapSettle={settles.current.gaps.get(keys[index]) ?? 0}
           handlers={handlers}
           draggedHeight={draggedHeight}
           itemsBuilder={itemsBuilder}
         />
       ))}
       <DropGap
-        key={settles.current.gaps.get(endGapKey) ?? 0}
         slot={rows.length}
         open={hoveredSlot === rows.length}
         height={draggedHeight.current}

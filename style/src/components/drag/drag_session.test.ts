@@ -6,13 +6,9 @@ const unregisters: (() => void)[] = [];
 /** A drop target laid out from `top` to `top + 50` across the page; `moveTo` lays it out anew. */
 function placedTarget(top: number) {
   let shownTop = top;
-  const element = {
-    getBoundingClientRect: () => ({ left: 0, right: 300, top: shownTop, bottom: shownTop + 50 }),
-  } as HTMLElement;
+  const rect = () => ({ left: 0, right: 300, top: shownTop, bottom: shownTop + 50 }) as DOMRect;
   const handlers = { onEnter: vi.fn(), onLeave: vi.fn(), onAccept: vi.fn() };
-  unregisters.push(
-    dragSession.register({ element: () => element, accepts: () => true, ...handlers }),
-  );
+  unregisters.push(dragSession.register({ rect, accepts: () => true, ...handlers }));
   return {
     ...handlers,
     moveTo(newTop: number) {

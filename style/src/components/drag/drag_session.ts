@@ -3,7 +3,8 @@
  * on-screen rectangle; the innermost (last registered) target under the pointer wins.
  */
 export interface DropTargetHandlers {
-  readonly element: () => HTMLElement | null;
+  /** Where the target stands on screen now; null while it is not drawn. */
+  readonly rect: () => DOMRect | null;
   readonly accepts: (data: unknown) => boolean;
   readonly onEnter?: (data: unknown) => void;
   readonly onLeave?: (data: unknown) => void;
@@ -57,10 +58,9 @@ class DragSession {
   private targetAt(x: number, y: number): DropTargetHandlers | undefined {
     let hit: DropTargetHandlers | undefined;
     for (const target of this.targets) {
-      const element = target.element();
-      if (element === null || !target.accepts(this.data)) continue;
-      const r = element.getBoundingClientRect();
-      if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) hit = target;
+      if (!target.accepts(this.data)) continue;
+      const r = target.rect();
+      if (r !== null && x >= r.left && x < r.right && y >= r.top && y < r.bottom) hit = target;
     }
     return hit;
   }

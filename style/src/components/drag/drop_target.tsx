@@ -25,7 +25,7 @@ export function DropTarget<T>({
   useEffect(
     () =>
       dragSession.register({
-        element: () => element.current,
+        rect: () => element.current?.getBoundingClientRect() ?? null,
         accepts: (d) => handlers.current.accepts(d),
         onEnter: (d) => handlers.current.onEnter?.(d as T),
         onLeave: (d) => handlers.current.onLeave?.(d as T),

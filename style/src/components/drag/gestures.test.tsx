@@ -379,11 +379,9 @@ describe('StyledDraggable', () => {
       );
       expect(container.querySelectorAll('.animated-grow')).toHaveLength(boxes);
       // A drop target 50 wide at the left, where the row was grabbed across.
-      const column = document.createElement('div');
-      column.getBoundingClientRect = () => new DOMRect(0, 0, 50, 400);
       const accepted: unknown[] = [];
       const unregister = dragSession.register({
-        element: () => column,
+        rect: () => new DOMRect(0, 0, 50, 400),
         accepts: () => true,
         onAccept: (data) => accepted.push(data),
       });

@@ -29,6 +29,11 @@ export interface StyledDraggableProps<T> {
    * watch two sizes of every row of a long list for nothing.
    */
   readonly sameSizeWhenDragging?: boolean;
+  /**
+   * The row folds away at once as its drag starts and is back at once when it ends, drawn
+   * without the growing box: for a list that slides the rows around it to their new places.
+   */
+  readonly foldsAtOnce?: boolean;
 }
 
 interface Drag {
@@ -63,6 +68,7 @@ export function StyledDraggable<T>({
   axis = 'free',
   childWhenDragging = null,
   sameSizeWhenDragging = false,
+  foldsAtOnce = false,
 }: StyledDraggableProps<T>) {
   const self = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -152,7 +158,11 @@ export function StyledDraggable<T>({
         userSelect: enabled ? 'none' : undefined,
       }}
     >
-      {sameSizeWhenDragging ? shown : <AnimatedGrow axis="vertical">{shown}</AnimatedGrow>}
+      {sameSizeWhenDragging || foldsAtOnce ? (
+        shown
+      ) : (
+        <AnimatedGrow axis="vertical">{shown}</AnimatedGrow>
+      )}
       {drag !== undefined &&
         createPortal(
           <div
