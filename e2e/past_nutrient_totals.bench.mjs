@@ -1,7 +1,8 @@
 // Benchmark: the nutrient explorer set-up's totals of past days, at 4× CPU throttling, for a
 // person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
 // old food log: every run reads the three years in runs of days, totals each day and commits
-// the year documents, as the set-up's last step does, from the dashboard. Reported: the run's
+// the year documents, as the set-up's last step does, from the dashboard, once the page is idle
+// after the seeding. Reported: the run's
 // time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
 // 50 ms, and how many runs saw one). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]`
 // (five by default).
@@ -38,7 +39,28 @@ const timedTotals = (page) =>
     return { ...run, tasks };
   });
 
-/** A person of the past years on the dashboard of `build`, ready for runs of the totals. */
+/**
+ * Waits until the page has had nothing to do for a while: several idle periods in a row, each
+ * with its whole 50 ms to spare. The seeding's commits are still being announced to other tabs
+ * and heard by the dashboard for a second or two after it resolves, which a person who set the
+ * explorer up weeks after logging those days never waits behind.
+ */
+async function untilIdle(page) {
+  const idleNow = await page.evaluate(async (timeoutMs) => {
+    const deadline = performance.now() + timeoutMs;
+    let idlePeriods = 0;
+    while (idlePeriods < 5 && performance.now() < deadline) {
+      const whole = await new Promise((resolve) =>
+        requestIdleCallback((idle) => resolve(idle.timeRemaining() > 45)),
+      );
+      idlePeriods = whole ? idlePeriods + 1 : 0;
+    }
+    return idlePeriods === 5;
+  }, 60_000);
+  if (!idleNow) throw new Error('The page was still busy a minute after the past days were seeded');
+}
+
+/** A person of the past years on the dashboard of `build`, idle, ready for runs of the totals. */
 async function seedPerson(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -54,6 +76,7 @@ async function seedPerson(build) {
     pastYears,
   );
   if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
+  await untilIdle(page);
   const session = await context.newCDPSession(page);
   return { context, page, session };
 }
