@@ -1,10 +1,14 @@
 // Benchmark: the nutrient explorer set-up's totals of past days, at 4× CPU throttling, for a
 // person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
 // old food log: every run reads the three years in runs of days, totals each day and commits
-// the year documents, as the set-up's last step does, from the dashboard. Reported: the run's
+// the year documents, as the set-up's last step does, from the dashboard, once the page is idle
+// after the seeding. Reported: the run's
 // time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
 // 50 ms, and how many runs saw one). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]`
 // (five by default).
+// By default each build's person is seeded once and totalled run after run: from the second run
+// on, every day already holds its total. `--first` seeds a new person for every run instead, so
+// that each run totals and writes every day, as a person's first set-up does.
 // `--against=<checkout>` also times another checkout's build, the two taking turns run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -14,6 +18,7 @@ import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
+const firstRuns = process.argv.includes('--first');
 const builds = await comparedBuilds('past-nutrient-totals-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -34,8 +39,29 @@ const timedTotals = (page) =>
     return { ...run, tasks };
   });
 
-/** A person of the past years on the dashboard of `build`, ready for runs of the totals. */
-async function openPerson(build) {
+/**
+ * Waits until the page has had nothing to do for a while: several idle periods in a row, each
+ * with its whole 50 ms to spare. The seeding's commits are still being announced to other tabs
+ * and heard by the dashboard for a second or two after it resolves, which a person who set the
+ * explorer up weeks after logging those days never waits behind.
+ */
+async function untilIdle(page) {
+  const idleNow = await page.evaluate(async (timeoutMs) => {
+    const deadline = performance.now() + timeoutMs;
+    let idlePeriods = 0;
+    while (idlePeriods < 5 && performance.now() < deadline) {
+      const whole = await new Promise((resolve) =>
+        requestIdleCallback((idle) => resolve(idle.timeRemaining() > 45)),
+      );
+      idlePeriods = whole ? idlePeriods + 1 : 0;
+    }
+    return idlePeriods === 5;
+  }, 60_000);
+  if (!idleNow) throw new Error('The page was still busy a minute after the past days were seeded');
+}
+
+/** A person of the past years on the dashboard of `build`, idle, ready for runs of the totals. */
+async function seedPerson(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(build.app.baseUrl);
@@ -50,18 +76,15 @@ async function openPerson(build) {
     pastYears,
   );
   if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
+  await untilIdle(page);
   const session = await context.newCDPSession(page);
-  return {
-    label: build.label,
-    context,
-    page,
-    session,
-    figures: { elapsed: [], longestTask: [], tasksOver50: [] },
-  };
+  return { context, page, session };
 }
 
-/** One run of the totals at 4×, its figures added to the target's. */
-async function measure({ page, session, figures }) {
+const noFigures = () => ({ elapsed: [], longestTask: [], tasksOver50: [] });
+
+/** One run of the totals at 4× over `person`, its figures added to `figures`. */
+async function measureTotals({ page, session }, figures) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let result;
   try {
@@ -77,12 +100,34 @@ async function measure({ page, session, figures }) {
   if (stored?.timestamp !== '2022-07-14') throw new Error('A past day was not totalled');
 }
 
+/** Repeat runs: one person per build, seeded before the first run. */
+const repeatRuns = {
+  open: async (build) => ({
+    label: build.label,
+    ...(await seedPerson(build)),
+    figures: noFigures(),
+  }),
+  measure: (target) => measureTotals(target, target.figures),
+};
+
+/** First runs: a person seeded for each run, whose browser context ends with the run. */
+const firstRunsOnNewPeople = {
+  open: async (build) => ({ label: build.label, build, figures: noFigures() }),
+  async measure({ build, figures }) {
+    const person = await seedPerson(build);
+    try {
+      await measureTotals(person, figures);
+    } finally {
+      await person.context.close();
+    }
+  },
+};
+
 const targets = await measureInTurn({
   builds,
   browser,
   runs,
-  open: openPerson,
-  measure,
+  ...(firstRuns ? firstRunsOnNewPeople : repeatRuns),
 });
 
 printFigures(
@@ -92,7 +137,8 @@ printFigures(
     longestTask: 'longest main-thread task meanwhile',
     tasksOver50: 'tasks over 50 ms',
   },
-  ({ label }) => `past days totalled for the nutrient explorer, 4× CPU throttling (${label}):`,
+  ({ label }) =>
+    `past days totalled for the nutrient explorer${firstRuns ? ', each a first run' : ''}, 4× CPU throttling (${label}):`,
   (key) => (key === 'tasksOver50' ? '' : 'ms'),
 );
 // The aim holds in every run, not only at the median: how many runs saw a long task at all.
