@@ -1,12 +1,12 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { group } from '../../../../extensions/chart_aggregation_x';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import {
   type ExpenditureUpdateLevel,
   expenditureUpdateLevel,
   fluxBounds,
 } from '../../../../services/fitness_analytics/expenditure_flux';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 import { displayedExpenditure, entryConfidence } from './expenditure_figures';
 
 /** One bucket of the expenditure chart: its date and the means of its days. */
@@ -37,25 +37,24 @@ export function roundedLevel(levels: readonly number[]): ExpenditureUpdateLevel 
 
 /**
  * The chart's buckets for an aggregation, in time order: each with the mean estimate, mean
- * confidence, mean flux bounds and whole mean update level of its days.
+ * confidence, mean flux bounds and whole mean update level of its days. The days are grouped
+ * once for the chart and the summary tiles of the same estimates.
  */
 export function expenditureBuckets(
   aggregation: ChartAggregation,
   byDate: ReadonlyDayMap<TdeeEntry>,
 ): ExpenditureBucket[] {
-  return [...group(aggregation, byDate).values()]
-    .map((bucket) => {
-      const bounds = bucket.values.map(fluxBounds);
-      return {
-        x: bucket.date.getTime(),
-        expenditure: meanOf(bucket.values.map(displayedExpenditure)),
-        confidence: meanOf(bucket.values.map(entryConfidence)),
-        low: meanOf(bounds.map((bound) => bound.low)),
-        high: meanOf(bounds.map((bound) => bound.high)),
-        level: roundedLevel(bucket.values.map(expenditureUpdateLevel)),
-      };
-    })
-    .sort((a, b) => a.x - b.x);
+  return sortedBuckets(aggregation, byDate).map((bucket) => {
+    const bounds = bucket.values.map(fluxBounds);
+    return {
+      x: bucket.date.getTime(),
+      expenditure: meanOf(bucket.values.map(displayedExpenditure)),
+      confidence: meanOf(bucket.values.map(entryConfidence)),
+      low: meanOf(bounds.map((bound) => bound.low)),
+      high: meanOf(bounds.map((bound) => bound.high)),
+      level: roundedLevel(bucket.values.map(expenditureUpdateLevel)),
+    };
+  });
 }
 
 /** The average line's markers show while fewer than 31 buckets are in view. */
