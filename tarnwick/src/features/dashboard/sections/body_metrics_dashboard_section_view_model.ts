@@ -38,9 +38,27 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
       // A new trend only redraws the tiles.
       this.follow(sources.trendWeights, () => {}),
     ]);
-    // The photos page is a tap away: its code is fetched and run once the page is at rest, so
-    // that its first opening only draws.
-    whenPageAtRest(() => progressPhotosScreen.preload(), photosPagePreloadWaitMs);
+    // The photos page is a tap away: its code is fetched and run once the page is at rest, and
+    // its photo days read from these entries, so that its first opening only draws.
+    whenPageAtRest(() => {
+      progressPhotosScreen.preload();
+      void this.#readPhotoDays();
+    }, photosPagePreloadWaitMs);
+  }
+
+  /**
+   * Works out the photos page's photo days of the entries shown, which it then takes as they
+   * are, and formats its first month and day, which makes the date formatters its rows use.
+   */
+  async #readPhotoDays(): Promise<void> {
+    const { photoDaysByMonthOf } = await import(
+      '../experiences/progress_photos/progress_photo_days'
+    );
+    if (this.bodyEntries === null) return;
+    const [newest] = photoDaysByMonthOf(this.bodyEntries, this.user);
+    if (newest === undefined) return;
+    this.dateTimeService.formatYMMMM(newest.month);
+    this.dateTimeService.formatMMMEd(newest.days[0].date);
   }
 
   protected recompute(): void {
