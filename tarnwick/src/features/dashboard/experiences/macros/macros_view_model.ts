@@ -3,7 +3,7 @@ import type { Color } from 'style/src/color/color';
 import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { type ChartBucket, group, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
+import { type ChartBucket, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
@@ -21,7 +21,9 @@ import {
   type MacroShareKey,
 } from '../../../../shared/view_model_members/macro_share';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import { noEntries } from '../dated_entries_view_model';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 import { macroSeries } from './macros_figures';
 
 /** A value per bucket, in the buckets' order: null for a bucket without it. */
@@ -166,8 +168,9 @@ export class MacrosViewModel extends ViewModel {
   }
 
   private computeChartData(aggregation: ChartAggregation): MacrosChartData {
-    const grouped = group(aggregation, this.nutritionEntries);
-    const buckets = [...grouped.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
+    // The summary tiles read the same entries (the page hands them the same map): grouped once
+    // per averaging for both, so a pick of an averaging built ahead groups nothing again.
+    const buckets = sortedBuckets(aggregation, this.nutritionEntries ?? noEntries);
     const means = Object.fromEntries(dayValues.map(([name]) => [name, []])) as unknown as Record<
       MeanName,
       (number | null)[]
