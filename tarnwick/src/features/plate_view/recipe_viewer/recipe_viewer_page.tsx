@@ -84,73 +84,62 @@ export function RecipeViewerPage({
         background: colors.background.css,
       }}
     >
-      <LargeTitle title={viewModel.title} moves={moves} />
-      <BelowLargeTitle moves={moves}>
+      <LargeTitleOver title={viewModel.title} moves={moves}>
         {(viewModel.description !== '' || !viewModel.lacksPreparationInfo) && (
           <DescriptionBlock viewModel={viewModel} moves={moves} heights={description} />
         )}
         <NutritionSummary viewModel={viewModel} />
         <div style={{ height: 200 }} />
-      </BelowLargeTitle>
+      </LargeTitleOver>
     </div>
-  );
-}
-
-function LargeTitle({
-  title,
-  moves,
-}: {
-  readonly title: string;
-  readonly moves: RecipeViewerMoves;
-}) {
-  const textStyles = useTextStyles();
-  const heading = useRef<HTMLHeadingElement>(null);
-  useWrittenMotion(heading, moves.sheetProgress, null, (element) => {
-    element.style.opacity = String(motionNow(moves).largeTitleOpacity);
-  });
-  return (
-    <h2
-      ref={heading}
-      style={{
-        margin: 0,
-        padding: '10px 20px 0',
-        boxSizing: 'content-box',
-        // Its space stays laid out whole: what lies below moves up over it as it shrinks.
-        height: largeTitleFullHeight,
-        willChange: 'opacity',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        ...textStyles.heading.large.toCss(),
-      }}
-    >
-      {title}
-    </h2>
   );
 }
 
 /**
- * What lies below the large title, moved up over the part of its space the title has given up:
- * a layer of its own in the page's colour, moved on every frame of a drag without being laid
- * out or painted again.
+ * The large title over what lies below it. The title keeps its whole space laid out; as it
+ * shrinks, what lies below moves up over it, a layer of its own in the page's colour. Both
+ * follow the sheet on every frame of a drag without being laid out or painted again.
  */
-function BelowLargeTitle({
+function LargeTitleOver({
+  title,
   moves,
   children,
 }: {
+  readonly title: string;
   readonly moves: RecipeViewerMoves;
   readonly children: ReactNode;
 }) {
+  const textStyles = useTextStyles();
   const colors = useColorLibrary();
+  const heading = useRef<HTMLHeadingElement>(null);
   const below = useRef<HTMLDivElement>(null);
   useWrittenMotion(below, moves.sheetProgress, null, (element) => {
-    const shift = motionNow(moves).largeTitleHeight - largeTitleFullHeight;
-    element.style.transform = `translateY(${shift}px)`;
+    const { largeTitleHeight, largeTitleOpacity } = motionNow(moves);
+    element.style.transform = `translateY(${largeTitleHeight - largeTitleFullHeight}px)`;
+    if (heading.current != null) heading.current.style.opacity = String(largeTitleOpacity);
   });
   return (
-    <div ref={below} style={{ willChange: 'transform', background: colors.background.css }}>
-      {children}
-    </div>
+    <>
+      <h2
+        ref={heading}
+        style={{
+          margin: 0,
+          padding: '10px 20px 0',
+          boxSizing: 'content-box',
+          height: largeTitleFullHeight,
+          willChange: 'opacity',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          ...textStyles.heading.large.toCss(),
+        }}
+      >
+        {title}
+      </h2>
+      <div ref={below} style={{ willChange: 'transform', background: colors.background.css }}>
+        {children}
+      </div>
+    </>
   );
 }
 
