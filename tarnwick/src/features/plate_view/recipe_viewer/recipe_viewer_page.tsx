@@ -97,8 +97,11 @@ export function RecipeViewerPage({
 
 /**
  * The large title over what lies below it. The title keeps its whole space laid out; as it
- * shrinks, what lies below moves up over it, a layer of its own in the page's colour. Both
- * follow the sheet on every frame of a drag without being laid out or painted again.
+ * shrinks, what lies below moves up over it, a layer of its own (left clear: an opaque one
+ * was drawn with a strip of stale pixels at its right edge after the page's transition). The
+ * title has faded out before much of it lies under that layer, and a description's excerpt
+ * covers it. Both follow the sheet on every frame of a drag without being laid out or
+ * painted again.
  */
 function LargeTitleOver({
   title,
@@ -110,7 +113,6 @@ function LargeTitleOver({
   readonly children: ReactNode;
 }) {
   const textStyles = useTextStyles();
-  const colors = useColorLibrary();
   const heading = useRef<HTMLHeadingElement>(null);
   const below = useRef<HTMLDivElement>(null);
   useWrittenMotion(below, moves.sheetProgress, null, (element) => {
@@ -136,7 +138,7 @@ function LargeTitleOver({
       >
         {title}
       </h2>
-      <div ref={below} style={{ willChange: 'transform', background: colors.background.css }}>
+      <div ref={below} style={{ willChange: 'transform' }}>
         {children}
       </div>
     </>
