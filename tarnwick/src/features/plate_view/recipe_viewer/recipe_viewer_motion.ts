@@ -1,5 +1,8 @@
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
+/** The large title's height with the sheet at its lowest. */
+export const largeTitleFullHeight = 50;
+
 /** What of the viewer follows its sheet and its page as they move. */
 export interface RecipeViewerMotion {
   /** How far the sheet is below its middle level, 0 at and above it, 1 at the bottom. */
@@ -25,7 +28,7 @@ export function recipeViewerMotion(
   const largeTitleOpacity = clamp01((middle - 1.5 * sheet) / span);
   return {
     expansion,
-    largeTitleHeight: 50 * expansion,
+    largeTitleHeight: largeTitleFullHeight * expansion,
     largeTitleOpacity,
     appBarTitleOpacity: Math.max(clamp01(1.5 * scroll), 1 - largeTitleOpacity),
   };

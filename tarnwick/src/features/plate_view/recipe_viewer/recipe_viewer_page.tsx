@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { Nutrient } from '../../../enums/nutrient';
@@ -11,9 +11,11 @@ import type { SheetMoveValue } from '../sheet_move_value';
 import {
   type DescriptionHeights,
   descriptionBlockGeometry,
+  largeTitleFullHeight,
   recipeViewerMotion,
 } from './recipe_viewer_motion';
 import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
+import { useWrittenMotion } from './use_written_motion';
 
 /** The description's line height, in its font size. */
 export const descriptionLineHeight = 1.3;
@@ -27,12 +29,9 @@ export interface RecipeViewerMoves {
   readonly middle: number;
 }
 
-/** The animated values now: a part that reads them redraws as the sheet or the page moves. */
-function useMotion({ sheetProgress, scrollProgress, middle }: RecipeViewerMoves) {
-  const sheet = useListenableSelection(sheetProgress, (value) => value.value);
-  const scroll = useListenableSelection(scrollProgress, (value) => value.value);
-  return recipeViewerMotion(middle, sheet, scroll);
-}
+/** The animated values at the sheet's and the page's positions now. */
+const motionNow = ({ sheetProgress, scrollProgress, middle }: RecipeViewerMoves) =>
+  recipeViewerMotion(middle, sheetProgress.value, scrollProgress.value);
 
 /** The app bar's title, shown while the large title is not, or once the page is scrolled. */
 export function RecipeViewerBarTitle({
@@ -42,8 +41,15 @@ export function RecipeViewerBarTitle({
   readonly title: string;
   readonly moves: RecipeViewerMoves;
 }) {
-  const { appBarTitleOpacity } = useMotion(moves);
-  return <span style={{ opacity: appBarTitleOpacity, fontWeight: 700 }}>{title}</span>;
+  const span = useRef<HTMLSpanElement>(null);
+  useWrittenMotion(span, moves.sheetProgress, moves.scrollProgress, (element) => {
+    element.style.opacity = String(motionNow(moves).appBarTitleOpacity);
+  });
+  return (
+    <span ref={span} style={{ fontWeight: 700, willChange: 'opacity' }}>
+      {title}
+    </span>
+  );
 }
 
 /**
@@ -78,44 +84,64 @@ export function RecipeViewerPage({
         background: colors.background.css,
       }}
     >
-      <LargeTitle title={viewModel.title} moves={moves} />
-      {(viewModel.description !== '' || !viewModel.lacksPreparationInfo) && (
-        <DescriptionBlock viewModel={viewModel} moves={moves} heights={description} />
-      )}
-      {/* A layer of its own: as the title above grows or shrinks it is moved, not painted again. */}
-      <div style={{ willChange: 'transform' }}>
+      <LargeTitleOver title={viewModel.title} moves={moves}>
+        {(viewModel.description !== '' || !viewModel.lacksPreparationInfo) && (
+          <DescriptionBlock viewModel={viewModel} moves={moves} heights={description} />
+        )}
         <NutritionSummary viewModel={viewModel} />
         <div style={{ height: 200 }} />
-      </div>
+      </LargeTitleOver>
     </div>
   );
 }
 
-function LargeTitle({
+/**
+ * The large title over what lies below it. The title keeps its whole space laid out; as it
+ * shrinks, what lies below moves up over it, a layer of its own (left clear: an opaque one
+ * was drawn with a strip of stale pixels at its right edge after the page's transition). The
+ * title has faded out before much of it lies under that layer, and a description's excerpt
+ * covers it. Both follow the sheet on every frame of a drag without being laid out or
+ * painted again.
+ */
+function LargeTitleOver({
   title,
   moves,
+  children,
 }: {
   readonly title: string;
   readonly moves: RecipeViewerMoves;
+  readonly children: ReactNode;
 }) {
   const textStyles = useTextStyles();
-  const { largeTitleHeight, largeTitleOpacity } = useMotion(moves);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const below = useRef<HTMLDivElement>(null);
+  useWrittenMotion(below, moves.sheetProgress, null, (element) => {
+    const { largeTitleHeight, largeTitleOpacity } = motionNow(moves);
+    element.style.transform = `translateY(${largeTitleHeight - largeTitleFullHeight}px)`;
+    if (heading.current != null) heading.current.style.opacity = String(largeTitleOpacity);
+  });
   return (
-    <h2
-      style={{
-        margin: 0,
-        padding: '10px 20px 0',
-        boxSizing: 'content-box',
-        height: largeTitleHeight,
-        opacity: largeTitleOpacity,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        ...textStyles.heading.large.toCss(),
-      }}
-    >
-      {title}
-    </h2>
+    <>
+      <h2
+        ref={heading}
+        style={{
+          margin: 0,
+          padding: '10px 20px 0',
+          boxSizing: 'content-box',
+          height: largeTitleFullHeight,
+          willChange: 'opacity',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          ...textStyles.heading.large.toCss(),
+        }}
+      >
+        {title}
+      </h2>
+      <div ref={below} style={{ willChange: 'transform' }}>
+        {children}
+      </div>
+    </>
   );
 }
 
@@ -134,13 +160,28 @@ function DescriptionBlock({
 }) {
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
-  const { expansion } = useMotion(moves);
   const text = viewModel.description;
-  const geometry = descriptionBlockGeometry(
-    text === '' ? null : heights,
-    viewModel.lacksPreparationInfo,
-    expansion,
+  const geometryAt = (expansion: number) =>
+    descriptionBlockGeometry(
+      text === '' ? null : heights,
+      viewModel.lacksPreparationInfo,
+      expansion,
+    );
+  // Drawn again only as the excerpt's ellipsis comes or goes; the rest is written as it moves.
+  const excerptCut = useListenableSelection(
+    moves.sheetProgress,
+    () => geometryAt(motionNow(moves).expansion).excerptCut,
   );
+  const geometry = geometryAt(0);
+  const full = useRef<HTMLParagraphElement>(null);
+  useWrittenMotion(full, moves.sheetProgress, null, (element) => {
+    element.style.opacity = String(geometryAt(motionNow(moves).expansion).fullOpacity);
+  });
+  const chipRow = useRef<HTMLDivElement>(null);
+  useWrittenMotion(chipRow, moves.sheetProgress, null, (element) => {
+    const shift = geometryAt(motionNow(moves).expansion).chipTop - geometry.chipTop;
+    element.style.transform = `translateY(${shift}px)`;
+  });
   const recipe = viewModel.recipe;
   const chips = [
     (recipe.prepTime ?? '') !== '' ? viewModel.prepTimeText : null,
@@ -158,14 +199,10 @@ function DescriptionBlock({
       {text !== '' && (
         <>
           <p
+            ref={full}
             aria-hidden
             data-recipe-description-full=""
-            style={{
-              ...textStyle,
-              position: 'absolute',
-              inset: '0 0 auto',
-              opacity: geometry.fullOpacity,
-            }}
+            style={{ ...textStyle, position: 'absolute', inset: '0 0 auto', willChange: 'opacity' }}
           >
             {text}
           </p>
@@ -175,7 +212,7 @@ function DescriptionBlock({
               ...textStyle,
               position: 'relative',
               background: colors.background.css,
-              ...(geometry.excerptCut
+              ...(excerptCut
                 ? {
                     display: '-webkit-box',
                     WebkitBoxOrient: 'vertical',
@@ -191,11 +228,13 @@ function DescriptionBlock({
       )}
       {chips.length > 0 && (
         <div
+          ref={chipRow}
           style={{
             position: 'absolute',
             left: 15,
             right: 15,
             top: geometry.chipTop,
+            willChange: 'transform',
             display: 'flex',
             flexWrap: 'wrap',
             gap: 8,

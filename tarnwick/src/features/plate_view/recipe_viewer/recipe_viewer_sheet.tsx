@@ -2,7 +2,7 @@ import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } fro
 import { animateScroll, decelerate } from 'style/src/scroll/animate_scroll';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { styledShadow } from 'style/src/utils/styled_shadow';
-import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { FoodTileDisplay, TileDensity, TileHighlight } from '../../../enums/food_enums';
 import { FoodDbOption } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -17,6 +17,7 @@ import type { SheetMoveValue } from '../sheet_move_value';
 import { sheetContentCover } from './recipe_viewer_motion';
 import { grabHeight, type RecipeViewerSheetLevels } from './recipe_viewer_sheet_positions';
 import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
+import { useWrittenMotion } from './use_written_motion';
 
 export interface RecipeViewerSheetProps {
   readonly viewModel: RecipeViewerViewModel;
@@ -251,18 +252,19 @@ const SheetContent = memo(function SheetContent({
 /** The page's colour over the ingredients, thickening as the sheet goes down. */
 function ContentCover({ sheetProgress }: { readonly sheetProgress: SheetMoveValue<number> }) {
   const colors = useColorLibrary();
-  const sheet = useListenableSelection(sheetProgress, (value) => value.value);
-  const contentCover = sheetContentCover(sheet);
-  if (contentCover <= 0) return null;
+  const cover = useRef<HTMLDivElement>(null);
+  useWrittenMotion(cover, sheetProgress, null, (element) => {
+    element.style.opacity = String(sheetContentCover(sheetProgress.value));
+  });
   return (
     <div
+      ref={cover}
       data-recipe-viewer-cover=""
       style={{
         position: 'absolute',
         inset: 0,
         pointerEvents: 'none',
         background: colors.background.css,
-        opacity: contentCover,
         // Fades on every frame of a drag: the compositor's work, not a repaint.
         willChange: 'opacity',
       }}

@@ -117,6 +117,18 @@ describe('the recipe viewer sheet', () => {
     },
   );
 
+  it('opens at its highest with the large title faded out under the page moved up over it', async () => {
+    await showViewer('r1');
+    await waitForGrab();
+    const title = screen.getByRole('heading', { level: 2, name: 'Tomato Soup' });
+    const below = title.nextElementSibling as HTMLElement;
+    // The title keeps its space; only styles the compositor runs follow the sheet.
+    expect(title.style.height).toBe('50px');
+    expect(title.style.opacity).toBe('0');
+    expect(below.style.transform).toBe('translateY(-50px)');
+    expect(below.textContent).toContain('Recipe summary');
+  });
+
   async function waitForGrab(): Promise<HTMLElement> {
     await screen.findAllByText('Tomato Soup');
     const found = grab();
