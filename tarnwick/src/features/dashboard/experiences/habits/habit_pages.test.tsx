@@ -483,4 +483,34 @@ describe('the nutrition data manager', () => {
       'nutrition 2024-05-14 1800 true',
     );
   });
+
+  it('a row scrolled into the elements of another day edits its own day', async () => {
+    // Thirty days of April, each with its own total, newest first.
+    const april = Object.fromEntries(
+      Array.from({ length: 30 }, (_, day) => [
+        `04${String(day + 1).padStart(2, '0')}`,
+        { k: String(1000 + day + 1) },
+      ]),
+    );
+    const { view } = await showManager({ 'nutrition/2024': april });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-data-manager-day="2024-04-30"]')).toBeTruthy(),
+    );
+    const scroller = found(
+      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
+      'the list',
+    );
+    // Twenty days down, beyond every row drawn at the opening: the rows now drawn stand in the
+    // elements of days that left.
+    scroller.scrollTop = 87 + 64 + 19 * 65;
+    await act(async () => fireEvent.scroll(scroller));
+    const row = await waitFor(() =>
+      found(
+        view.container.querySelector<HTMLElement>('[data-data-manager-day="2024-04-08"]'),
+        '[data-data-manager-day="2024-04-08"]',
+      ),
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
+    expect((await screen.findByTestId('opened')).textContent).toBe('nutrition 2024-04-08 1008 -');
+  });
 });
