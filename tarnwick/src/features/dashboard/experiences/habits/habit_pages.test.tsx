@@ -329,6 +329,28 @@ describe('the period page', () => {
 });
 
 describe('the nutrition data manager', () => {
+  /** The thirty days of April 2024, each logged with the calories `calories` gives its day. */
+  const aprilDays = (calories: (day: number) => string) =>
+    Object.fromEntries(
+      Array.from({ length: 30 }, (_, index) => [
+        `04${String(index + 1).padStart(2, '0')}`,
+        { k: calories(index + 1) },
+      ]),
+    );
+
+  /** The manager on those days, once its first row stands, and its scrolling box. */
+  const showAprilList = async (calories: (day: number) => string) => {
+    const { view } = await showManager({ 'nutrition/2024': aprilDays(calories) });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
+    );
+    const scroller = found(
+      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
+      'the list',
+    );
+    return { view, scroller };
+  };
+
   const showManager = (documents: Record<string, DocumentData>) =>
     show(
       screenPage(nutritionDataManagerScreen as ScreenDeclaration),
@@ -378,20 +400,7 @@ describe('the nutrition data manager', () => {
 
   it('a scroll draws the rows coming into view, not again those still in it', async () => {
     // Thirty days of April with the app's own mark, newest first.
-    const april = Object.fromEntries(
-      Array.from({ length: 30 }, (_, day) => [
-        `04${String(day + 1).padStart(2, '0')}`,
-        { k: '900' },
-      ]),
-    );
-    const { view } = await showManager({ 'nutrition/2024': april });
-    await waitFor(() =>
-      expect(view.container.querySelector('[data-data-manager-day]')).toBeTruthy(),
-    );
-    const scroller = found(
-      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
-      'the list',
-    );
+    const { view, scroller } = await showAprilList(() => '900');
     const shown = () =>
       [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
         (row) => row.dataset.dataManagerDay,
@@ -414,12 +423,7 @@ describe('the nutrition data manager', () => {
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idleSteps.push(step));
     vi.stubGlobal('cancelIdleCallback', () => {});
     try {
-      const april = Object.fromEntries(
-        Array.from({ length: 30 }, (_, day) => [
-          `04${String(day + 1).padStart(2, '0')}`,
-          { k: '900' },
-        ]),
-      );
+      const april = aprilDays(() => '900');
       const { view } = await showManager({ 'nutrition/2024': april });
       const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
       await waitFor(() => expect(days()).toBeGreaterThan(0));
@@ -482,5 +486,22 @@ describe('the nutrition data manager', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(
       'nutrition 2024-05-14 1800 true',
     );
+  });
+
+  it('a row scrolled into the elements of another day edits its own day', async () => {
+    // Thirty days of April, each with its own total, newest first.
+    const { view, scroller } = await showAprilList((day) => String(1000 + day));
+    // Twenty days down, beyond every row drawn at the opening: the rows now drawn stand in the
+    // elements of days that left.
+    scroller.scrollTop = 87 + 64 + 19 * 65;
+    await act(async () => fireEvent.scroll(scroller));
+    const row = await waitFor(() =>
+      found(
+        view.container.querySelector<HTMLElement>('[data-data-manager-day="2024-04-08"]'),
+        '[data-data-manager-day="2024-04-08"]',
+      ),
+    );
+    await act(async () => fireEvent.click(found(row.querySelector('button'), 'the row’s button')));
+    expect((await screen.findByTestId('opened')).textContent).toBe('nutrition 2024-04-08 1008 -');
   });
 });
