@@ -1,5 +1,4 @@
 import { dayKey } from 'utils_core/src/date/date_keys';
-import { dayNumber } from 'utils_core/src/date/day_numbers';
 import {
   addCalendarDays,
   calendarDaysBetween,
@@ -10,6 +9,7 @@ import type { DayEntry } from '../../../../models/day_entry';
 import type { ScaleEntry } from '../../../../models/scale_entry';
 import type { Workout } from '../../../../models/workout/history/workout';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { calendarDayNumber } from '../../../../services/fitness_analytics/calendar_day_index';
 import type { LoggingDays } from './logging_days';
 
 /** Whether `earlier` is the calendar day before `later` or the same day. */
@@ -20,7 +20,7 @@ const followsOn = (later: Date, earlier: Date) => calendarDaysBetween(earlier, l
  * not logged yet leaves yesterday's run standing; days after today are passed over.
  */
 export function loggingStreak(loggingDays: LoggingDays, today: Date): number {
-  let day = dayNumber(today);
+  let day = calendarDayNumber(today);
   if (!loggingDays.keptOn(day)) day -= 1;
   let count = 0;
   while (loggingDays.keptOn(day)) {

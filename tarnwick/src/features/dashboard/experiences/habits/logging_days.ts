@@ -1,7 +1,7 @@
-import { dayNumber } from 'utils_core/src/date/day_numbers';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import { calendarDayNumber } from '../../../../services/fitness_analytics/calendar_day_index';
 import type { HabitState } from './habit_calendar';
 
 const incomplete = 0;
@@ -27,10 +27,10 @@ export class LoggingDays {
     const logged: number[] = [];
     const fasts: number[] = [];
     nutritionEntries?.forEach((entry, date) => {
-      if ((entry.calories ?? 0) > 0) logged.push(dayNumber(date));
+      if ((entry.calories ?? 0) > 0) logged.push(calendarDayNumber(date));
     });
     dayEntries?.forEach((entry, date) => {
-      if (entry.fast === true) fasts.push(dayNumber(date));
+      if (entry.fast === true) fasts.push(calendarDayNumber(date));
     });
     let first = Number.POSITIVE_INFINITY;
     let last = Number.NEGATIVE_INFINITY;
@@ -50,10 +50,10 @@ export class LoggingDays {
 
   /** The state of the date's calendar day. */
   stateOn(date: Date): HabitState {
-    return statesByCode[this.#codeOf(dayNumber(date))] ?? 'incomplete';
+    return statesByCode[this.#codeOf(calendarDayNumber(date))] ?? 'incomplete';
   }
 
-  /** Whether the day with this day number (see `dayNumber`) kept the habit, in full or in part. */
+  /** Whether the day of this number (see `calendarDayNumber`) kept the habit, in full or in part. */
   keptOn(day: number): boolean {
     return this.#codeOf(day) !== incomplete;
   }
