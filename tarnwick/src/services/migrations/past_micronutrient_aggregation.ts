@@ -158,15 +158,13 @@ async function aggregateChunk(
   const year = first.slice(0, 4);
   const stored = storedYears.get(year) ?? {};
   const fields: JsonMap = {};
-  let changed = false;
   for (const [key, foods] of days) {
     await pacer.pause();
     const [field, total] = dayMicronutrients(totaller, key, foods);
     if (holdsAlready(stored[field], total)) continue;
     fields[field] = total;
-    changed = true;
   }
-  if (!changed) return;
+  if (Object.keys(fields).length === 0) return;
   // Checking a run's merge of a third of a year is a stretch of its own.
   await pacer.pause();
   await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
