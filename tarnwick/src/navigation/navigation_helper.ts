@@ -1,7 +1,5 @@
-import { Provider, type ProviderReader } from 'platform/src/providers';
 import type { AppRouter } from './app_router';
 import { RouteName, routeLocation, ShellLocation } from './route_names';
-import { appRouterProvider } from './router_providers';
 
 /** What leaving a page asks of the router. */
 export type LeavingRouter = Pick<AppRouter, 'canPop' | 'pop' | 'go'>;
@@ -30,18 +28,3 @@ export function popOrGoStrategy(router: LeavingRouter): Promise<void> {
   }
   return router.go(ShellLocation.strategy);
 }
-
-/** Leaves a pushed screen safely from code that holds no view. */
-export class NavigationHelper {
-  constructor(private readonly ref: ProviderReader) {}
-
-  /** Pops the page on top, or goes to the dashboard when there is nothing to pop. */
-  popOrGoDashboard(): Promise<void> {
-    return popOrGoDashboard(this.ref.read(appRouterProvider));
-  }
-}
-
-export const navigationHelperProvider = new Provider<NavigationHelper>(
-  (ref) => new NavigationHelper(ref),
-  { name: 'navigationHelperProvider' },
-);

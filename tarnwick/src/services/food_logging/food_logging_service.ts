@@ -1,8 +1,4 @@
-import type { ProviderReader } from 'platform/src/providers';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
-import { buildAiFoodBundle } from '../../ai_features/search/ai_food_bundle';
-import type { FoodQuery } from '../../ai_features/search/models/food_query';
-import type { Recipe } from '../../ai_features/search/models/recipe';
 import { FoodSource, FoodState } from '../../enums/food_enums';
 import { isCustomRecipe } from '../../models/custom_recipe';
 import type { Food } from '../../models/food';
@@ -123,17 +119,6 @@ export class FoodLoggingService {
       if (target[i].aiGroupId === groupId) target.splice(i, 1);
     }
     this.addFoods(bundle, { isRecipe, isGhost, startIndex: first === -1 ? null : first });
-  }
-
-  /** The placeholders of a running AI search (see `buildAiFoodBundle`). */
-  buildAiFoodBundle(
-    ref: ProviderReader,
-    sessionId: string,
-    recipes: readonly Recipe[],
-    queries: readonly FoodQuery[],
-    { dbFoods = [] }: { readonly dbFoods?: readonly Food[] } = {},
-  ): FoodBundle {
-    return buildAiFoodBundle(ref, sessionId, recipes, queries, dbFoods);
   }
 
   /** Stages copies of a recipe's ingredients at `factor` times their selected quantity. */

@@ -1,6 +1,6 @@
 import type { ProviderReader, ProviderSubscription, Ref } from 'platform/src/providers';
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
-import { completeBundleIcons } from '../../../ai_features/search/ai_food_bundle';
+import { buildAiFoodBundle, completeBundleIcons } from '../../../ai_features/search/ai_food_bundle';
 import {
   type AiFoodSearchResult,
   FoodSearchResultsAiFoodSearchResult,
@@ -43,24 +43,23 @@ interface SessionReplacement {
 
 function replacementFor(
   ref: ProviderReader,
-  logging: FoodLoggingService,
   sessionId: string,
   result: AiFoodSearchResult,
   options: AiFoodSearchResultsListenerOptions,
 ): SessionReplacement | null {
   if (result instanceof SearchesAiFoodSearchResult) {
     options.onEnterAnalyzeResults?.(result);
-    const bundle = logging.buildAiFoodBundle(ref, sessionId, result.recipes, result.queries);
+    const bundle = buildAiFoodBundle(ref, sessionId, result.recipes, result.queries);
     return { bundle, isGhost: true };
   }
   if (result instanceof PartialFoodSearchResult) {
     const dbFoods = (result.bundle.foods ?? []).filter((food) => food != null);
-    const bundle = logging.buildAiFoodBundle(
+    const bundle = buildAiFoodBundle(
       ref,
       sessionId,
       result.recipes,
       result.unmatchedQueries,
-      { dbFoods },
+      dbFoods,
     );
     return { bundle, isGhost: true };
   }
@@ -114,7 +113,7 @@ export function placeAiSessionFoods(
   result: AiFoodSearchResult,
   options: AiFoodSearchResultsListenerOptions,
 ): void {
-  const replacement = replacementFor(ref, logging, sessionId, result, options);
+  const replacement = replacementFor(ref, sessionId, result, options);
   if (replacement == null) return;
   logging.applyBundleFoods(sessionId, replacement.bundle, replacement.isGhost, options.isRecipe);
   options.onUpdate();
