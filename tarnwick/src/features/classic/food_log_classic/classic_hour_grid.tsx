@@ -377,9 +377,8 @@ const FoodTile = memo(function FoodTile({
       <div
         data-classic-food={food.consumedAt ?? ''}
         data-classic-food-name={food.foodName ?? ''}
-        // A tile out of sight is neither styled, laid out nor painted: foods pasted or dropped
-        // into an hour stand in its section as it opens from nothing, and are built there only
-        // as they come into view. It keeps its row's height meanwhile.
+        // A built tile out of sight (scrolled away, or folded) is neither styled, laid out nor
+        // painted. It keeps its row's height meanwhile.
         style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${classicRowHeight}px` }}
       >
         {(built || revealed) && (
