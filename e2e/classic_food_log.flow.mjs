@@ -95,7 +95,8 @@ const tilesOfHour = (page, hour) =>
         const bottom = Math.min(box.bottom, list.bottom, section.bottom);
         return {
           inView: bottom > top,
-          drawn: tile.firstElementChild.checkVisibility({ contentVisibilityAuto: true }),
+          // A tile not yet revealed has nothing built in it.
+          drawn: tile.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
         };
       },
     );

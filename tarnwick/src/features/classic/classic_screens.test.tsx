@@ -240,15 +240,30 @@ describe('the classic food log tab', () => {
     await waitFor(() =>
       expect(document.querySelector('[data-classic-loaded="true"]')).not.toBeNull(),
     );
+    // The hours open as the log appears, each tile built as its hour reveals it: the log stands
+    // drawn once every tile is.
+    await waitFor(
+      () =>
+        expect(
+          [...document.querySelectorAll('[data-classic-food]')].every(
+            (tile) => tile.firstElementChild != null,
+          ),
+        ).toBe(true),
+      { timeout: 3000 },
+    );
     return scope;
   }
 
   /**
-   * Picks up Oats, holds it over 13:00 (its box where the pointer is), checks `whileOver`, then
+   * Picks up Oats, holds it over `hour` (its box where the pointer is), checks `whileOver`, then
    * ends the drag with `ending`: a release drops it there.
    */
-  function dragOatsOver13(whileOver: () => void, ending: 'pointerup' | 'pointercancel') {
-    const target = document.querySelector('[data-classic-hour="13"] > div') as HTMLElement;
+  function dragOatsOver(
+    hour: number,
+    whileOver: () => void,
+    ending: 'pointerup' | 'pointercancel',
+  ) {
+    const target = document.querySelector(`[data-classic-hour="${hour}"] > div`) as HTMLElement;
     vi.spyOn(target, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 300, 330, 100));
     const oats = document.querySelector(`[data-classic-food="${oatsKey}"]`) as HTMLElement;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -346,7 +361,7 @@ describe('the classic food log tab', () => {
     // Folding an hour moves its tiles out of sight without drawing any tile again.
     expect([tileDraws.get('Oats') ?? 0, tileDraws.get('Soup') ?? 0]).toEqual([0, 0]);
     // Oats dragged over 13:00 tints the tiles of 13:00, which are drawn again.
-    dragOatsOver13(() => expect((tileDraws.get('Soup') ?? 0) > 0).toBe(true), 'pointercancel');
+    dragOatsOver(13, () => expect((tileDraws.get('Soup') ?? 0) > 0).toBe(true), 'pointercancel');
   });
 
   it('moves a food to another hour without drawing the day bar or the tracker again', async () => {
@@ -354,7 +369,7 @@ describe('the classic food log tab', () => {
     await waitFor(() => expect(document.querySelector('[data-classic-tracker]')).not.toBeNull());
     const trackerBuilds = pastedHourAtTrackerBuild.length;
     const titleReads = vi.spyOn(ClassicFoodLogViewModel.prototype, 'dateText', 'get');
-    dragOatsOver13(() => undefined, 'pointerup');
+    dragOatsOver(13, () => undefined, 'pointerup');
     // The rows show the move; the title and the totals, which a move leaves as they were, are
     // not drawn again for it, nor when the stored day comes back holding it.
     expect(
@@ -381,6 +396,40 @@ describe('the classic food log tab', () => {
     // Every hour, empty ones too, now offers to paste.
     const paste = String.fromCodePoint(0xe14f);
     expect(buttons.filter((button) => button.textContent === paste)).toHaveLength(17);
+  });
+
+  it('builds pasted foods as their opening hour reveals them, and keeps them built folded', async () => {
+    await showLog();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByText('Copy Day'));
+    await screen.findByText('2 Foods Copied');
+    const tiles = () => [
+      ...document.querySelectorAll('[data-classic-hour="15"] [data-classic-food]'),
+    ];
+    const built = () => tiles().filter((tile) => tile.firstElementChild != null).length;
+    tileDraws.clear();
+    fireEvent.click(document.querySelector('[data-classic-hour-button="15"]') as HTMLElement);
+    // The hour opens from nothing: the edit's frame holds both foods, neither built yet.
+    expect([tiles().length, built(), tileDraws.size]).toEqual([2, 0, 0]);
+    await waitFor(() => expect(built()).toBe(2), { timeout: 3000 });
+    const draws = [tileDraws.get('Oats'), tileDraws.get('Soup')];
+    fireEvent.click(document.querySelector('[data-classic-hour-button="15"]') as HTMLElement);
+    // The foods' section, shutting; the hour's summary opens in the other.
+    const section = () =>
+      document.querySelector(
+        '[data-classic-hour="15"] [data-expanded-section][data-expanded="false"]',
+      );
+    await waitFor(() => expect((section() as HTMLElement | null)?.style.height).toBe('0px'), {
+      timeout: 3000,
+    });
+    // Folded, they stay as built, and folding drew neither again.
+    expect([built(), tileDraws.get('Oats'), tileDraws.get('Soup')]).toEqual([2, ...draws]);
+    // Tinted while folded, they are drawn again, and still built.
+    dragOatsOver(
+      15,
+      () => expect([built(), (tileDraws.get('Soup') ?? 0) > (draws[1] ?? 0)]).toEqual([2, true]),
+      'pointercancel',
+    );
   });
 
   it('puts pasted foods on the page before it builds the tracker again', async () => {

@@ -21,7 +21,9 @@ const noElement = { current: null };
  * child's height gives it as `childHeight`, and the section measures nothing: measuring as it
  * mounts lays the page out, once for every section of a list drawn in one commit. With
  * `emptyWhenShut`, a section shut and at rest draws no child at all: a list of many shut
- * sections then builds, styles and lays out nothing that nobody sees until one opens.
+ * sections then builds, styles and lays out nothing that nobody sees until one opens. A child
+ * given as a function is handed the height shown this frame, so a tall child can build only
+ * the part that comes into view as the section opens, in the very render that reveals it.
  */
 export function ExpandedSection({
   expand,
@@ -32,7 +34,7 @@ export function ExpandedSection({
   expand: boolean;
   childHeight?: number;
   emptyWhenShut?: boolean;
-  children?: ReactNode;
+  children?: ReactNode | ((shownHeight: number) => ReactNode);
 }) {
   // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
   const animation = useAnimationController(expandedSectionDurationMs, curveFunctions.linear);
@@ -57,7 +59,7 @@ export function ExpandedSection({
       }}
     >
       <div ref={child} style={{ flex: '0 0 auto' }} aria-hidden={height === 0 || undefined}>
-        {drawn && children}
+        {drawn && (typeof children === 'function' ? children(height) : children)}
       </div>
     </div>
   );

@@ -214,6 +214,24 @@ describe('ExpandedSection', () => {
     reads.mockRestore();
   });
 
+  it('hands a child given as a function the height it shows in each frame', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      onScreen(
+        <ExpandedSection expand childHeight={120}>
+          {(shown) => <div data-shown={shown} />}
+        </ExpandedSection>,
+      ),
+    );
+    const shown = () => Number(container.querySelector('[data-shown]')?.getAttribute('data-shown'));
+    expect(shown()).toBe(0);
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(shown()).toBeCloseTo(sectionHeight(container), 3);
+    expect(shown()).toBeGreaterThan(0);
+    await act(async () => vi.advanceTimersByTime(350));
+    expect([shown(), sectionHeight(container)]).toEqual([120, 120]);
+  });
+
   it('empty when shut, draws its child from the start of opening to the end of shutting', async () => {
     vi.useFakeTimers();
     const section = (expand: boolean) =>

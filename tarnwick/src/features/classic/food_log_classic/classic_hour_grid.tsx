@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { DropTarget } from 'style/src/components/drag/drop_target';
 import { StyledDraggable } from 'style/src/components/drag/styled_draggable';
@@ -284,25 +284,59 @@ const HourContent = memo(function HourContent({
         </StyledDraggable>
       </ExpandedSection>
       <ExpandedSection expand={expanded} childHeight={classicRowHeight * foods.length}>
-        {foods.map((food, index) => (
-          <FoodTile
-            key={food.consumedAt ?? index}
-            viewModel={viewModel}
-            hour={hour}
-            index={index}
-            food={food}
-            topBorder={index === 0 && opensBlock}
-            last={last}
-            marked={marked}
-            source={source}
-          />
-        ))}
+        {(shownHeight) => {
+          // The tiles stand at the section's bottom: those above its shown part are hidden.
+          const hiddenAbove = classicRowHeight * foods.length - shownHeight;
+          return foods.map((food, index) => (
+            <FoodTile
+              key={food.consumedAt ?? index}
+              viewModel={viewModel}
+              hour={hour}
+              index={index}
+              food={food}
+              topBorder={index === 0 && opensBlock}
+              last={last}
+              marked={marked}
+              source={source}
+              revealed={classicRowHeight * (index + 1) > hiddenAbove}
+            />
+          ));
+        }}
       </ExpandedSection>
     </>
   );
 }, sameRowProps);
 
-/** A food's tile, drawn again only when its food, its place or its tint changes. */
+interface FoodTileProps {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly index: number;
+  readonly food: Food;
+  readonly topBorder: boolean;
+  readonly last: boolean;
+  readonly marked: boolean;
+  readonly source: FoodDbOption | null | undefined;
+  /** Some of the tile shows in its hour's section, or the section stands open. */
+  readonly revealed: boolean;
+}
+
+/**
+ * Whether a tile's drawing can be kept: the same props, or only its reveal ended, which leaves
+ * a tile built as it was.
+ */
+function sameTileProps(
+  { revealed: wasRevealed, ...before }: FoodTileProps,
+  { revealed, ...after }: FoodTileProps,
+): boolean {
+  return (wasRevealed || !revealed) && sameRowProps(before, after);
+}
+
+/**
+ * A food's tile, drawn again only when its food, its place or its tint changes. Its contents
+ * are built when it is first revealed: foods pasted or dropped into an hour stand in a section
+ * that opens from nothing, and each is built in the frame that first shows it, not all in the
+ * frame of the edit. Once built it stays built, folded or not.
+ */
 const FoodTile = memo(function FoodTile({
   viewModel,
   hour,
@@ -312,17 +346,11 @@ const FoodTile = memo(function FoodTile({
   last,
   marked,
   source,
-}: {
-  readonly viewModel: ClassicFoodLogViewModel;
-  readonly hour: number;
-  readonly index: number;
-  readonly food: Food;
-  readonly topBorder: boolean;
-  readonly last: boolean;
-  readonly marked: boolean;
-  readonly source: FoodDbOption | null | undefined;
-}) {
+  revealed,
+}: FoodTileProps) {
   const { brightness } = useStyleTheme();
+  const [built, setBuilt] = useState(revealed);
+  if (revealed && !built) setBuilt(true);
   const tile = (asDragFeedback: boolean) => (
     <FoodEntryDraggable
       name={FoodNameFormatter.normalize(food.foodName ?? '')}
@@ -349,25 +377,26 @@ const FoodTile = memo(function FoodTile({
       <div
         data-classic-food={food.consumedAt ?? ''}
         data-classic-food-name={food.foodName ?? ''}
-        // A tile out of sight is neither styled, laid out nor painted: foods pasted or dropped
-        // into an hour stand in its section as it opens from nothing, and are built there only
-        // as they come into view. It keeps its row's height meanwhile.
+        // A built tile out of sight (scrolled away, or folded) is neither styled, laid out nor
+        // painted. It keeps its row's height meanwhile.
         style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${classicRowHeight}px` }}
       >
-        <FoodDismissable
-          food={food}
-          entryKey={String(food.consumedAt ?? index)}
-          child={tile(false)}
-          copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
-          deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
-          onCopy={() => viewModel.copyFood(food)}
-          onDelete={() => void viewModel.deleteFood(food, index, hour)}
-          onTap={() => void viewModel.openFoodDetail(hour, index)}
-        />
+        {(built || revealed) && (
+          <FoodDismissable
+            food={food}
+            entryKey={String(food.consumedAt ?? index)}
+            child={tile(false)}
+            copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
+            deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
+            onCopy={() => viewModel.copyFood(food)}
+            onDelete={() => void viewModel.deleteFood(food, index, hour)}
+            onTap={() => void viewModel.openFoodDetail(hour, index)}
+          />
+        )}
       </div>
     </StyledDraggable>
   );
-});
+}, sameTileProps);
 
 /** The tinted box left where a picked-up hour or food was, one row high. */
 function DragPlaceholder() {
