@@ -8,7 +8,8 @@
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
 // `bench_opening.mjs`). `--weigh-ins` times only new weigh-ins, one a run on the page opened
-// once: many short runs, for a cost too small for the whole run's noise.
+// once: many short runs, for a cost too small for the whole run's noise. `--after-rest` taps only
+// once the dashboard has come to rest, as a person who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { openReadied, readyOpening } from './bench_opening.mjs';
@@ -21,6 +22,7 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const weighInsOnly = process.argv.includes('--weigh-ins');
+const afterRest = process.argv.includes('--after-rest');
 const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const fiveYears = 1826;
@@ -64,6 +66,26 @@ const scaleStands = (page) =>
     .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
 
 /**
+ * In the page: resolves once three idle moments in a row had a whole frame's time left (40 ms)
+ * and saw no new fetch, so that what the page fetches and runs at rest has arrived and run.
+ * Found by idle callbacks alone: a wait that polled every frame would keep the page from rest.
+ */
+function untilAtRest() {
+  return new Promise((rested) => {
+    let fetched = -1;
+    let quiet = 0;
+    const check = (idle) => {
+      const now = performance.getEntriesByType('resource').length;
+      quiet = now === fetched && idle.timeRemaining() >= 40 ? quiet + 1 : 0;
+      fetched = now;
+      if (quiet >= 3) rested();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
+
+/**
  * From the tap that opens an insight page until it stands, at "All": the weight trend, or for a
  * reference of the frame's own cost over the same days, the scale weight page.
  */
@@ -73,6 +95,7 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = tre
   await page.waitForURL(/\/dashboard$/);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await readyOpening(page, path);
+  if (afterRest) await page.evaluate(untilAtRest);
   return atFourTimes(seeded, async () => {
     const started = await openReadied(page);
     await stands(page);

@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoalType } from '../../../enums/plan_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { GoalEntry } from '../../../models/goal_entry';
@@ -17,6 +17,7 @@ import { trendWeightStreamProvider } from '../../../services/fitness_analytics/a
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
 import {
   type InsightsDashboardSectionViewModel,
   insightsDashboardSectionViewModelProvider,
@@ -71,6 +72,18 @@ async function openSection(
 }
 
 describe('the insights section', () => {
+  // First of the file: the page's code, once fetched, stays for every test after it.
+  it('fetches the weight trend page once its figures have their data, before any tap', async () => {
+    expect(weightTrendScreen.parts.loaded()).toBeNull();
+    const { scope } = await openSection(new DayMap());
+    // The page's code is imported for the first time here, which on a loaded machine takes
+    // longer than a waited-for state's usual second.
+    await vi.waitFor(() => expect(weightTrendScreen.parts.loaded()).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(scope.navigation.pushed).toEqual([]);
+  });
+
   it('heads with the latest expenditure and balances the days eaten against it', async () => {
     const { model } = await openSection(new DayMap());
     expect(model.latestExpenditureText).toBe('2200');

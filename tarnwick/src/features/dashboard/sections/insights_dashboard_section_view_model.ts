@@ -1,3 +1,4 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../models/day_entry';
@@ -8,6 +9,7 @@ import type { TdeeEntry } from '../../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { weightAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
 import { eatenCaloriesOn, expenditureIndex } from '../focus/energy_balance_window';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
@@ -19,6 +21,9 @@ import {
   noGoalEstimate,
 } from './insights_section_figures';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
+
+/** The longest the weight trend page's code waits for the page to come to rest, in ms. */
+const weightTrendPreloadWaitMs = 5_000;
 
 /** The latest entry of a dated map, by its day. */
 function latestOf<E>(entries: ReadonlyDayMap<E> | null): E | null {
@@ -65,6 +70,10 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
         this.dayEntries = entries;
       }),
     ]);
+    // The weight trend page is a tap away, and fetching and running its code on the tap took
+    // about a fifth of its first opening: it is fetched once the page is at rest, so that the
+    // opening only draws.
+    whenPageAtRest(() => weightTrendScreen.preload(), weightTrendPreloadWaitMs);
   }
 
   /**
