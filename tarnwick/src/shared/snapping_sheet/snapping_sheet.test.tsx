@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnappingPosition } from './snapping_position';
-import { SnappingSheet } from './snapping_sheet';
+import { SnappingSheet, type SnappingSheetProps } from './snapping_sheet';
 import type { FrameClock } from './snapping_sheet_state';
 
 const low = new SnappingPosition({ factor: 0.2, handleOffset: -1 });
@@ -46,6 +46,22 @@ function drawnBottom(element: HTMLElement): number {
   return pixels(element.style.bottom) - shift(element);
 }
 
+/** A sheet between `low` and `high` with a 70 px handle, on frames the test flushes. */
+function renderSheet(props: Partial<SnappingSheetProps>) {
+  const frames = instantFrames();
+  render(
+    <SnappingSheet
+      snappingPositions={[low, high]}
+      initialSnappingPosition={low}
+      handleHeight={70}
+      frameClock={frames}
+      handle={<div>Handle</div>}
+      {...props}
+    />,
+  );
+  return frames;
+}
+
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
@@ -58,19 +74,11 @@ describe('SnappingSheet', () => {
   it.each(['touch', 'mouse'])(
     'follows a %s drag of its handle and snaps on release',
     async (pointerType) => {
-      const frames = instantFrames();
       const onSnapCompleted = vi.fn();
-      render(
-        <SnappingSheet
-          snappingPositions={[low, high]}
-          initialSnappingPosition={low}
-          handleHeight={70}
-          frameClock={frames}
-          onSnapCompleted={onSnapCompleted}
-          handle={<div>Handle</div>}
-          sheetUnder={{ draggable: true, child: <div>Body</div> }}
-        />,
-      );
+      const frames = renderSheet({
+        onSnapCompleted,
+        sheetUnder: { draggable: true, child: <div>Body</div> },
+      });
       const handle = screen.getByText('Handle').parentElement as HTMLElement;
       // The handle's centre rests 125 above the bottom: its bottom edge at 90.
       expect(drawnBottom(handle)).toBe(90);
@@ -92,18 +100,11 @@ describe('SnappingSheet', () => {
   );
 
   it('keeps its areas covering the space on each side of the handle as it moves, laying them out again at rest', async () => {
-    const frames = instantFrames();
-    render(
-      <SnappingSheet
-        snappingPositions={[low, high]}
-        initialSnappingPosition={high}
-        handleHeight={70}
-        frameClock={frames}
-        handle={<div>Handle</div>}
-        sheetAbove={{ draggable: false, child: <div>Above</div> }}
-        sheetUnder={{ draggable: true, child: <div>Under</div> }}
-      />,
-    );
+    const frames = renderSheet({
+      initialSnappingPosition: high,
+      sheetAbove: { draggable: false, child: <div>Above</div> },
+      sheetUnder: { draggable: true, child: <div>Under</div> },
+    });
     const handle = screen.getByText('Handle').parentElement as HTMLElement;
     const above = screen.getByText('Above').parentElement as HTMLElement;
     const under = screen.getByText('Under').parentElement as HTMLElement;
@@ -152,17 +153,10 @@ describe('SnappingSheet', () => {
   });
 
   it('drags the sheet by its draggable body too', async () => {
-    const frames = instantFrames();
-    render(
-      <SnappingSheet
-        snappingPositions={[low, high]}
-        initialSnappingPosition={high}
-        handleHeight={70}
-        frameClock={frames}
-        handle={<div>Handle</div>}
-        sheetUnder={{ draggable: true, child: <div>Body</div> }}
-      />,
-    );
+    const frames = renderSheet({
+      initialSnappingPosition: high,
+      sheetUnder: { draggable: true, child: <div>Body</div> },
+    });
     const body = screen.getByText('Body').parentElement as HTMLElement;
     const pointer = { pointerId: 3, pointerType: 'touch', isPrimary: true };
     await act(async () => {
