@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnappingPosition } from './snapping_position';
-import { SnappingSheet } from './snapping_sheet';
+import { SnappingSheet, type SnappingSheetProps } from './snapping_sheet';
 import type { FrameClock } from './snapping_sheet_state';
 
 const low = new SnappingPosition({ factor: 0.2, handleOffset: -1 });
@@ -30,6 +30,38 @@ function instantFrames(): FrameClock & { flush(): void } {
   };
 }
 
+/** A length of an area's style in pixels, as jsdom keeps it. */
+function pixels(length: string): number {
+  return Number.parseFloat(length || '0');
+}
+
+/** How far a move shifted an element down from where it is laid out. */
+function shift(element: HTMLElement): number {
+  const match = /^translateY\((-?[\d.]+)px\)$/.exec(element.style.transform);
+  return match ? Number(match[1]) : 0;
+}
+
+/** Where the handle's bottom edge is drawn, above the sheet's bottom edge. */
+function drawnBottom(element: HTMLElement): number {
+  return pixels(element.style.bottom) - shift(element);
+}
+
+/** A sheet between `low` and `high` with a 70 px handle, on frames the test flushes. */
+function renderSheet(props: Partial<SnappingSheetProps>) {
+  const frames = instantFrames();
+  render(
+    <SnappingSheet
+      snappingPositions={[low, high]}
+      initialSnappingPosition={low}
+      handleHeight={70}
+      frameClock={frames}
+      handle={<div>Handle</div>}
+      {...props}
+    />,
+  );
+  return frames;
+}
+
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
@@ -42,50 +74,89 @@ describe('SnappingSheet', () => {
   it.each(['touch', 'mouse'])(
     'follows a %s drag of its handle and snaps on release',
     async (pointerType) => {
-      const frames = instantFrames();
       const onSnapCompleted = vi.fn();
-      render(
-        <SnappingSheet
-          snappingPositions={[low, high]}
-          initialSnappingPosition={low}
-          handleHeight={70}
-          frameClock={frames}
-          onSnapCompleted={onSnapCompleted}
-          handle={<div>Handle</div>}
-          sheetUnder={{ draggable: true, child: <div>Body</div> }}
-        />,
-      );
+      const frames = renderSheet({
+        onSnapCompleted,
+        sheetUnder: { draggable: true, child: <div>Body</div> },
+      });
       const handle = screen.getByText('Handle').parentElement as HTMLElement;
       // The handle's centre rests 125 above the bottom: its bottom edge at 90.
-      expect(handle.style.bottom).toBe('90px');
+      expect(drawnBottom(handle)).toBe(90);
       const pointer = { pointerId: 7, pointerType, isPrimary: true };
       await act(async () => {
         fireEvent.pointerDown(handle, { ...pointer, clientY: 600 });
         fireEvent.pointerMove(handle, { ...pointer, clientY: 500 });
         fireEvent.pointerMove(handle, { ...pointer, clientY: 425 });
       });
-      expect(handle.style.bottom).toBe('265px');
+      expect(drawnBottom(handle)).toBe(265);
       await act(async () => {
         fireEvent.pointerUp(handle, { ...pointer, clientY: 425 });
         frames.flush();
       });
-      expect(handle.style.bottom).toBe('650px');
+      expect(drawnBottom(handle)).toBe(650);
+      expect(handle.style.transform).toBe('');
       expect(onSnapCompleted).toHaveBeenCalledWith(expect.anything(), high);
     },
   );
 
+  it('keeps its areas covering the space on each side of the handle as it moves, laying them out again at rest', async () => {
+    const frames = renderSheet({
+      initialSnappingPosition: high,
+      sheetAbove: { draggable: false, child: <div>Above</div> },
+      sheetUnder: { draggable: true, child: <div>Under</div> },
+    });
+    const handle = screen.getByText('Handle').parentElement as HTMLElement;
+    const above = screen.getByText('Above').parentElement as HTMLElement;
+    const under = screen.getByText('Under').parentElement as HTMLElement;
+    const pointer = { pointerId: 5, pointerType: 'touch', isPrimary: true };
+    /** The areas' drawn edges, from the top of the 800 px space. */
+    const drawn = () => ({
+      aboveTop: pixels(above.style.top) + shift(above),
+      aboveBottom: 800 - pixels(above.style.bottom) + shift(above),
+      underTop: pixels(under.style.top) + shift(under),
+      underBottom: 800 - pixels(under.style.bottom) + shift(under),
+    });
+    await act(async () => fireEvent.pointerDown(handle, { ...pointer, clientY: 100 }));
+    // Each step: where the pointer goes and the handle's centre it puts the sheet at.
+    const steps = [
+      { clientY: 300, position: 485 },
+      { clientY: 400, position: 385 },
+      { clientY: 250, position: 535 },
+      { clientY: 0, position: 685 },
+    ];
+    const layouts = new Set<string>();
+    for (const { clientY, position } of steps) {
+      await act(async () => fireEvent.pointerMove(handle, { ...pointer, clientY }));
+      expect(drawnBottom(handle)).toBe(position - 35);
+      const edges = drawn();
+      expect(edges.aboveTop).toBeLessThanOrEqual(0);
+      expect(edges.aboveBottom).toBe(800 - position - 35);
+      expect(edges.underTop).toBe(800 - position + 35);
+      expect(edges.underBottom).toBeGreaterThanOrEqual(800);
+      expect(under.style.willChange).toBe('transform');
+      layouts.add(
+        [above, under, handle].map((area) => `${area.style.top} ${area.style.bottom}`).join(),
+      );
+    }
+    // Laid out when the sheet left its rest, then moved by transforms alone.
+    expect(layouts.size).toBe(1);
+    await act(async () => {
+      fireEvent.pointerUp(handle, { ...pointer, clientY: 0 });
+      frames.flush();
+    });
+    expect([above, under, handle].map((area) => area.style.transform)).toEqual(['', '', '']);
+    expect(under.style.top).toBe('150px');
+    expect(under.style.bottom).toBe('0px');
+    expect(above.style.top).toBe('0px');
+    // At rest the areas are part of the page again.
+    expect([above, under, handle].map((area) => area.style.willChange)).toEqual(['', '', '']);
+  });
+
   it('drags the sheet by its draggable body too', async () => {
-    const frames = instantFrames();
-    render(
-      <SnappingSheet
-        snappingPositions={[low, high]}
-        initialSnappingPosition={high}
-        handleHeight={70}
-        frameClock={frames}
-        handle={<div>Handle</div>}
-        sheetUnder={{ draggable: true, child: <div>Body</div> }}
-      />,
-    );
+    const frames = renderSheet({
+      initialSnappingPosition: high,
+      sheetUnder: { draggable: true, child: <div>Body</div> },
+    });
     const body = screen.getByText('Body').parentElement as HTMLElement;
     const pointer = { pointerId: 3, pointerType: 'touch', isPrimary: true };
     await act(async () => {
@@ -95,6 +166,6 @@ describe('SnappingSheet', () => {
       frames.flush();
     });
     const handle = screen.getByText('Handle').parentElement as HTMLElement;
-    expect(handle.style.bottom).toBe('90px');
+    expect(drawnBottom(handle)).toBe(90);
   });
 });

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type Ref,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -9,6 +10,8 @@ import {
   useState,
 } from 'react';
 import { useLatest } from 'style/src/utils/use_latest';
+import { SheetAreas } from './sheet_areas';
+import { isResting, restingPlacement } from './sheet_placement';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 import {
   browserFrameClock,
@@ -41,15 +44,26 @@ const dragSlop = 4;
 /**
  * A panel dragged up and down by its handle (and by draggable content, by touch or mouse) that
  * comes to rest on one of its snapping positions. Positions are measured from the bottom edge
- * of the space it is given to the centre line of the handle.
+ * of the space it is given to the centre line of the handle. A move shifts the handle and the
+ * areas by their transforms; they are rendered and laid out again when the sheet comes to rest,
+ * or when a move leaves the range they were laid out to cover.
  */
 export function SnappingSheet(props: SnappingSheetProps) {
   const latest = useLatest(props);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(
-    () =>
-      new SnappingSheetState(() => latest.current, rerender, props.frameClock ?? browserFrameClock),
-  );
+  const [areas] = useState(() => new SheetAreas());
+  const [state] = useState(() => {
+    const sheet: SnappingSheetState = new SnappingSheetState(
+      () => latest.current,
+      () => {
+        const { lowestPixels, highestPixels } = sheet.calculator;
+        const range = { lowest: lowestPixels, highest: highestPixels };
+        if (areas.follow(sheet.currentPosition, sheet.inMotion, range)) rerender();
+      },
+      props.frameClock ?? browserFrameClock,
+    );
+    return sheet;
+  });
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -66,6 +80,7 @@ export function SnappingSheet(props: SnappingSheetProps) {
     if (!element) return;
     const measure = () => {
       const initial = state.layout(element.clientHeight);
+      if (initial) areas.placement = restingPlacement(state.currentPosition);
       rerender();
       if (initial) requestAnimationFrame(() => state.reportMoved());
     };
@@ -74,19 +89,32 @@ export function SnappingSheet(props: SnappingSheetProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [state]);
+  }, [state, areas]);
+
+  const placement = areas.placement;
+  // Every render lays the areas out anew, so their shift is written again after it.
+  useLayoutEffect(() => areas.drawn(placement.at, state.currentPosition));
 
   const height = state.availableHeight ?? 0;
-  const position = state.currentPosition;
+  const { at, low, high } = placement;
   const handleHeight = props.handleHeight;
-  const fill: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+  // In motion the areas are layers of their own, shifted without being laid out or painted
+  // again; at rest they are part of the page, which their contents' edits paint less of.
+  const fill: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    willChange: isResting(placement, at) ? undefined : 'transform',
+  };
   const laidOut = state.availableHeight !== null;
 
   return (
     <div
       ref={box}
       data-role="snapping-sheet"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      // Clipped, never scrolled: the areas reach past its edges while the sheet moves, and a
+      // focus inside them must not scroll the whole sheet out of place.
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}
     >
       {props.child !== undefined && (
         <div style={{ position: 'absolute', inset: 0 }}>{props.child}</div>
@@ -97,19 +125,28 @@ export function SnappingSheet(props: SnappingSheetProps) {
             <SheetArea
               state={state}
               content={props.sheetAbove}
-              style={{ ...fill, top: 0, bottom: position + handleHeight / 2 }}
+              element={(element) => {
+                areas.above = element;
+              }}
+              style={{ ...fill, top: low - at, bottom: at + handleHeight / 2 }}
             />
           )}
           {props.sheetUnder && (
             <SheetArea
               state={state}
               content={props.sheetUnder}
-              style={{ ...fill, top: height - position + handleHeight / 2, bottom: 0 }}
+              element={(element) => {
+                areas.under = element;
+              }}
+              style={{ ...fill, top: height - at + handleHeight / 2, bottom: at - high }}
             />
           )}
           <DragArea
             state={state}
-            style={{ ...fill, bottom: position - handleHeight / 2, height: handleHeight }}
+            element={(element) => {
+              areas.handle = element;
+            }}
+            style={{ ...fill, bottom: at - handleHeight / 2, height: handleHeight }}
             dataRole="snapping-sheet-handle"
           >
             {props.handle}
@@ -123,15 +160,23 @@ export function SnappingSheet(props: SnappingSheetProps) {
 function SheetArea({
   state,
   content,
+  element,
   style,
 }: {
   readonly state: SnappingSheetState;
   readonly content: SnappingSheetContent;
+  readonly element: Ref<HTMLDivElement>;
   readonly style: CSSProperties;
 }) {
-  if (!content.draggable) return <div style={style}>{content.child}</div>;
+  if (!content.draggable) {
+    return (
+      <div ref={element} style={style}>
+        {content.child}
+      </div>
+    );
+  }
   return (
-    <DragArea state={state} style={style}>
+    <DragArea state={state} element={element} style={style}>
       {content.child}
     </DragArea>
   );
@@ -140,11 +185,13 @@ function SheetArea({
 /** Turns vertical pointer drags (touch, mouse or pen) into drags of the sheet. */
 function DragArea({
   state,
+  element,
   style,
   dataRole,
   children,
 }: {
   readonly state: SnappingSheetState;
+  readonly element: Ref<HTMLDivElement>;
   readonly style: CSSProperties;
   readonly dataRole?: string;
   readonly children: ReactNode;
@@ -187,8 +234,14 @@ function DragArea({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a pointer drag surface around content that keeps its own controls
     <div
+      ref={element}
       data-role={dataRole}
-      style={{ ...style, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+      style={{
+        ...style,
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
       // A native drag of selected text or an image would cancel the pointer mid-drag.
       onDragStart={(event) => event.preventDefault()}
       onPointerDown={onPointerDown}

@@ -36,7 +36,7 @@ interface RunningSnap {
 
 /**
  * The moving part of a snapping sheet, apart from its view: the handle's position, drags, and
- * the 250 ms snaps. `render` is called whenever the position changes.
+ * the 250 ms snaps. `moved` is called whenever the position changes.
  */
 export class SnappingSheetState implements SnappingSheetHandle {
   currentPosition = 0;
@@ -46,12 +46,14 @@ export class SnappingSheetState implements SnappingSheetHandle {
   positionInitialised = false;
   mounted = true;
   onRestChanged: (() => void) | null = null;
+  /** From a drag's first step until the snap that follows it (or any other snap) lands. */
+  inMotion = false;
   #snap: RunningSnap | null = null;
   readonly #motion = new Motion();
 
   constructor(
     private readonly settings: () => SnappingSheetSettings,
-    private readonly render: () => void,
+    private readonly moved: () => void,
     private readonly clock: FrameClock = browserFrameClock,
   ) {
     this.lastSnappingPosition = settings().initialSnappingPosition;
@@ -96,9 +98,10 @@ export class SnappingSheetState implements SnappingSheetHandle {
   /** A drag step of `dy` pixels (positive downwards); stops a running snap. */
   drag(dy: number): void {
     this.stopSnap();
+    this.inMotion = true;
     this.currentPosition = this.calculator.clamp(this.currentPosition - dy);
     this.reportMoved();
-    this.render();
+    this.moved();
   }
 
   /** The end of a drag: snaps to the best position. */
@@ -118,6 +121,7 @@ export class SnappingSheetState implements SnappingSheetHandle {
     if (restChanged) this.onRestChanged?.();
     this.stopSnap();
     if (this.availableHeight === null) return Promise.resolve();
+    this.inMotion = true;
     const from = this.currentPosition;
     const to = this.calculator.pixelsOf(target);
     return new Promise<void>((resolve) => {
@@ -168,15 +172,16 @@ export class SnappingSheetState implements SnappingSheetHandle {
     }
     this.currentPosition = snap.from + (snap.to - snap.from) * easeOutSine(progress);
     this.reportMoved();
-    this.render();
+    this.moved();
     snap.frame = this.clock.request((next) => this.step(snap, next));
   }
 
   /** The snap's end: the handle at its target, and the snap over. */
   private land(snap: RunningSnap): void {
     this.currentPosition = snap.to;
+    this.inMotion = false;
     this.reportMoved();
-    this.render();
+    this.moved();
     this.#snap = null;
     this.#motion.stop();
     this.settings().onSnapCompleted?.(this.positionData, this.lastSnappingPosition);
