@@ -2,30 +2,46 @@ import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 /** Faster than this a list is flung, in pixels a millisecond: about two phone screens a second. */
 export const flingSpeed = 2;
-/** How long a flung list stands still before it counts as stopped. */
-export const flingRestMs = 120;
-/** A gap between two scrolls longer than this starts a new movement. */
-const movementGapMs = 100;
+/**
+ * How many frames a flung list is drawn without moving before it counts as stopped: about 120 ms
+ * at 60 frames a second. Counted in frames, not time: a frame that takes long to draw the rows a
+ * fling brought in is no pause, and ending the fling there would read every photo in view while
+ * the page is slowest.
+ */
+export const flingRestFrames = 7;
+/** The longest a frame counts for in a scroll's speed: one of a 60 Hz screen. */
+const frameMs = 1000 / 60;
 
 /**
  * Whether a list moves as a fling, by its scroll positions and their times: each scroll's speed
- * since the one before, a scroll after a pause counting from rest.
+ * since the one before, the first after the list stopped counting from rest. A frame counts for
+ * at most `frameMs` of that time: a list moved 400 px in one frame moved as fast to the eye
+ * however long the page took to draw the frame.
  */
 export class FlingWatch {
   #last: { readonly top: number; readonly at: number } | null = null;
 
-  /** Takes a scroll to `top` at `at` (ms); whether the list is flung now. */
-  scrolled(top: number, at: number): boolean {
+  /**
+   * Takes a scroll to `top` at `at` (ms), `frames` drawn since the scroll before (none known: 0);
+   * whether the list is flung now.
+   */
+  scrolled(top: number, at: number, frames: number): boolean {
     const last = this.#last;
     this.#last = { top, at };
-    if (last === null || at - last.at > movementGapMs) return false;
-    return Math.abs(top - last.top) > flingSpeed * Math.max(at - last.at, 1);
+    if (last === null) return false;
+    const elapsed = frames > 0 ? Math.min(at - last.at, frames * frameMs) : at - last.at;
+    return Math.abs(top - last.top) > flingSpeed * Math.max(elapsed, 1);
+  }
+
+  /** The list stands still: its next scroll starts a new movement. */
+  stopped(): void {
+    this.#last = null;
   }
 }
 
 /**
  * Whether the list inside the element given `onScrollCapture` is flung: true from a fast scroll
- * until it slows down or stands still for `flingRestMs`.
+ * until it slows down, or until `flingRestFrames` frames are drawn without a scroll.
  */
 export function useListFling(): {
   readonly flung: boolean;
@@ -33,13 +49,32 @@ export function useListFling(): {
 } {
   const [flung, setFlung] = useState(false);
   const watch = useRef(new FlingWatch());
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(rest.current), []);
-  const onScrollCapture = useCallback((event: UIEvent<HTMLElement>) => {
-    const moving = watch.current.scrolled((event.target as HTMLElement).scrollTop, event.timeStamp);
-    clearTimeout(rest.current);
-    setFlung(moving);
-    if (moving) rest.current = setTimeout(() => setFlung(false), flingRestMs);
+  const stillFrames = useRef(0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const countStillFrame = useCallback(() => {
+    stillFrames.current += 1;
+    if (stillFrames.current < flingRestFrames) {
+      frame.current = requestAnimationFrame(countStillFrame);
+      return;
+    }
+    frame.current = null;
+    watch.current.stopped();
+    setFlung(false);
   }, []);
+  const onScrollCapture = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const top = (event.target as HTMLElement).scrollTop;
+      setFlung(watch.current.scrolled(top, event.timeStamp, stillFrames.current));
+      stillFrames.current = 0;
+      frame.current ??= requestAnimationFrame(countStillFrame);
+    },
+    [countStillFrame],
+  );
   return { flung, onScrollCapture };
 }
