@@ -1361,6 +1361,17 @@ describe('an amount typed into a row', () => {
     expect(viewModel.enterAmount(rice, 'two')).toBe(false);
     expect(rice.selectedServingQty).toBe(2);
   });
+
+  it('tells those that show amounts, leaving the rest of the creator as it is', async () => {
+    const { viewModel } = await openCreator();
+    const rice = ingredient('Rice', 130, 3);
+    viewModel.ingredients.push(rice);
+    const told = { viewModel: 0, amounts: 0 };
+    viewModel.addListener(() => told.viewModel++);
+    viewModel.amountsChanged.addListener(() => told.amounts++);
+    viewModel.enterAmount(rice, '2');
+    expect(told).toEqual({ viewModel: 0, amounts: 1 });
+  });
 });
 
 describe('the details page’s steps', () => {
