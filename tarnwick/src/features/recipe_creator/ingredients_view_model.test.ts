@@ -1253,6 +1253,20 @@ describe('the build page’s Next', () => {
     expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['C', 'A', 'B']);
     expect(viewModel.hasChanges).toBe(false);
   });
+
+  it('tells the list of a reorder, leaving the rest of the creator and the totals as they are', async () => {
+    const { viewModel } = await openCreator();
+    viewModel.ingredients.push(ingredient('A', 100, 1), ingredient('B', 50, 2));
+    viewModel.recomputeTotals();
+    const told = { viewModel: 0, order: 0 };
+    viewModel.addListener(() => told.viewModel++);
+    viewModel.orderChanged.addListener(() => told.order++);
+    viewModel.reorderIngredients(1, 0);
+    expect([told, viewModel.servingMacroTargets.calories.counted]).toEqual([
+      { viewModel: 0, order: 1 },
+      150,
+    ]);
+  });
 });
 
 describe('the import steps', () => {

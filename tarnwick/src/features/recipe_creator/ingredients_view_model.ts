@@ -162,6 +162,12 @@ export class IngredientsViewModel extends ViewModel {
    * the rows that show the changed amount follow it, not the rest of the creator.
    */
   readonly amountsChanged = new ChangeNotifier();
+  /**
+   * Told when a drag moved a row, instead of the whole view model: only the list follows. The
+   * add sheet's preview, hidden below the page while a row can be dragged, takes the new order
+   * when the sheet next moves.
+   */
+  readonly orderChanged = new ChangeNotifier();
   currentPage = 0;
   /** A recipe import is running: its AI results replace the ingredient list. */
   importing = false;
@@ -380,6 +386,7 @@ export class IngredientsViewModel extends ViewModel {
   override dispose(): void {
     this.#photoUploads?.dispose();
     this.amountsChanged.dispose();
+    this.orderChanged.dispose();
     try {
       this.ref.read(aiFoodSearchResultsProvider('recipe').notifier).reset();
     } catch {
@@ -424,6 +431,10 @@ export class IngredientsViewModel extends ViewModel {
         targets.fat.counted += macros.fat;
       }
     }
+    this.updateCollage();
+  }
+
+  private updateCollage(): void {
     this.wizard.updateCollage(this.user?.foodDbOption ?? null);
   }
 
@@ -992,7 +1003,9 @@ export class IngredientsViewModel extends ViewModel {
   reorderIngredients(from: number, to: number): void {
     const next = moveItem(this.ingredients, from, to);
     this.ingredients.splice(0, this.ingredients.length, ...next);
-    this.recomputeTotals();
+    // The sums stay as they were; the collage takes its pictures in list order.
+    this.updateCollage();
+    this.orderChanged.notifyListeners();
   }
 
   /**

@@ -10,7 +10,7 @@ import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -223,6 +223,7 @@ const IngredientBlock = memo(function IngredientBlock({
  * the AI still fills the list, whose order it keeps).
  */
 export function RecipeIngredientRows({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  useListenable(viewModel.orderChanged);
   const foods = viewModel.ingredients;
   const filling = foods.some((food) => viewModel.isFromCurrentAiSession(food));
   return (
