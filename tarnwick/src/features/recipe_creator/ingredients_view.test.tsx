@@ -239,6 +239,25 @@ describe('the recipe creator page', () => {
     await waitFor(() => expect(field.value).toBe('3'));
   });
 
+  it('shows an amount typed into a row in its tile and in the nutrition', async () => {
+    await showCreator();
+    await quickAddOne();
+    const row = () => document.querySelector('[data-ingredient-row]')?.textContent ?? '';
+    const nutrition = () => document.querySelector('[data-recipe-nutrition]')?.textContent ?? '';
+    expect([row(), nutrition()]).toEqual([
+      expect.stringContaining('250'),
+      expect.stringContaining('250'),
+    ]);
+    const field = screen.getByRole('textbox', { name: /^Amount: / });
+    fireEvent.change(field, { target: { value: '2' } });
+    await waitFor(() =>
+      expect([row(), nutrition()]).toEqual([
+        expect.stringContaining('500'),
+        expect.stringContaining('500'),
+      ]),
+    );
+  });
+
   it('keeps a row’s amount field in a form of its own, which submits nothing', async () => {
     await showCreator();
     await quickAddOne();

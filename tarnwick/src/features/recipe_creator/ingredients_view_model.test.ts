@@ -1253,6 +1253,20 @@ describe('the build page’s Next', () => {
     expect(viewModel.ingredients.map((food) => food.foodName)).toEqual(['C', 'A', 'B']);
     expect(viewModel.hasChanges).toBe(false);
   });
+
+  it('tells the list of a reorder, leaving the rest of the creator and the totals as they are', async () => {
+    const { viewModel } = await openCreator();
+    viewModel.ingredients.push(ingredient('A', 100, 1), ingredient('B', 50, 2));
+    viewModel.recomputeTotals();
+    const told = { viewModel: 0, order: 0 };
+    viewModel.addListener(() => told.viewModel++);
+    viewModel.orderChanged.addListener(() => told.order++);
+    viewModel.reorderIngredients(1, 0);
+    expect([told, viewModel.servingMacroTargets.calories.counted]).toEqual([
+      { viewModel: 0, order: 1 },
+      150,
+    ]);
+  });
 });
 
 describe('the import steps', () => {
@@ -1360,6 +1374,17 @@ describe('an amount typed into a row', () => {
     ]);
     expect(viewModel.enterAmount(rice, 'two')).toBe(false);
     expect(rice.selectedServingQty).toBe(2);
+  });
+
+  it('tells those that show amounts, leaving the rest of the creator as it is', async () => {
+    const { viewModel } = await openCreator();
+    const rice = ingredient('Rice', 130, 3);
+    viewModel.ingredients.push(rice);
+    const told = { viewModel: 0, amounts: 0 };
+    viewModel.addListener(() => told.viewModel++);
+    viewModel.amountsChanged.addListener(() => told.amounts++);
+    viewModel.enterAmount(rice, '2');
+    expect(told).toEqual({ viewModel: 0, amounts: 1 });
   });
 });
 

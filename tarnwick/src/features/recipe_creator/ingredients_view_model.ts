@@ -6,6 +6,7 @@ import { clearPortFieldErrorAt, portValueAt, updatePortFieldAt } from 'port_core
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nowWallClock, stripTime } from 'utils_core/src/date/wall_clock';
+import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { PipelineImageData } from '../../ai_features/photo_upload/ai_photo_upload_service';
 import { recipeImportResultsProvider } from '../../ai_features/recipe_import/recipe_import_results';
@@ -156,6 +157,17 @@ export class IngredientsViewModel extends ViewModel {
   aiImportAttemptsRemaining: number | null = null;
 
   hasChanges = false;
+  /**
+   * Told of each amount typed into a row, instead of the whole view model: only the totals and
+   * the rows that show the changed amount follow it, not the rest of the creator.
+   */
+  readonly amountsChanged = new ChangeNotifier();
+  /**
+   * Told when a drag moved a row, instead of the whole view model: only the list follows. The
+   * add sheet's preview, hidden below the page while a row can be dragged, takes the new order
+   * when the sheet next moves.
+   */
+  readonly orderChanged = new ChangeNotifier();
   currentPage = 0;
   /** A recipe import is running: its AI results replace the ingredient list. */
   importing = false;
@@ -373,6 +385,8 @@ export class IngredientsViewModel extends ViewModel {
 
   override dispose(): void {
     this.#photoUploads?.dispose();
+    this.amountsChanged.dispose();
+    this.orderChanged.dispose();
     try {
       this.ref.read(aiFoodSearchResultsProvider('recipe').notifier).reset();
     } catch {
@@ -394,6 +408,11 @@ export class IngredientsViewModel extends ViewModel {
 
   /** Sums the ingredients' logged macros into both target sets and rebuilds the collage. */
   recomputeTotals(): void {
+    this.countTotals();
+    this.notifyListeners();
+  }
+
+  private countTotals(): void {
     this.fillMissingMakeUps();
     const sets = [this.servingMacroTargets, this.recipeMacroTargets].filter(
       (targets): targets is AllMacroTargets => targets != null,
@@ -412,8 +431,11 @@ export class IngredientsViewModel extends ViewModel {
         targets.fat.counted += macros.fat;
       }
     }
+    this.updateCollage();
+  }
+
+  private updateCollage(): void {
     this.wizard.updateCollage(this.user?.foodDbOption ?? null);
-    this.notifyListeners();
   }
 
   updatePlateTotalsFromSheet(): void {
@@ -981,7 +1003,9 @@ export class IngredientsViewModel extends ViewModel {
   reorderIngredients(from: number, to: number): void {
     const next = moveItem(this.ingredients, from, to);
     this.ingredients.splice(0, this.ingredients.length, ...next);
-    this.recomputeTotals();
+    // The sums stay as they were; the collage takes its pictures in list order.
+    this.updateCollage();
+    this.orderChanged.notifyListeners();
   }
 
   /**
@@ -996,7 +1020,8 @@ export class IngredientsViewModel extends ViewModel {
       throw error;
     }
     this.hasChanges = true;
-    this.recomputeTotals();
+    this.countTotals();
+    this.amountsChanged.notifyListeners();
     return true;
   }
 

@@ -11,6 +11,7 @@ import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fie
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../models/macro_target';
@@ -54,25 +55,31 @@ export function RecipeSectionHeader({
   );
 }
 
+/** The recipe's nutrients against the person's goals, as each amount typed changes them. */
+function NutrientTotals({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  useListenable(viewModel.amountsChanged);
+  const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
+  return (
+    <div style={{ ...padded, paddingTop: 16 }}>
+      <FoodDetailWithTargets
+        nutrientEntry={viewModel.micronutrientTotals}
+        servingDivisor={perServing ? viewModel.servingQuantityOrOne : null}
+        addElevatedContainer={false}
+        showHiddenNotice={false}
+      />
+    </div>
+  );
+}
+
 /**
  * Every nutrient of the recipe against the person's goals, per serving or for the whole recipe
  * as the nutrition section shows it, under its switch (kept for the next recipe).
  */
 function AllNutrients({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
   const l10n = useAppLocalizations();
-  const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
   return (
     <div data-recipe-all-nutrients={viewModel.showAllNutrients ? 'shown' : 'hidden'}>
-      {viewModel.showAllNutrients && (
-        <div style={{ ...padded, paddingTop: 16 }}>
-          <FoodDetailWithTargets
-            nutrientEntry={viewModel.micronutrientTotals}
-            servingDivisor={perServing ? viewModel.servingQuantityOrOne : null}
-            addElevatedContainer={false}
-            showHiddenNotice={false}
-          />
-        </div>
-      )}
+      {viewModel.showAllNutrients && <NutrientTotals viewModel={viewModel} />}
       <div style={{ ...padded, paddingTop: 8 }}>
         <StyledCard padding={{}}>
           {StyledListItemRows.toggle({
@@ -111,6 +118,7 @@ const MacrosModeSwitch = memo(function MacrosModeSwitch({
 
 /** The recipe's nutrition against today's targets, for one serving or the whole recipe. */
 function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  useListenable(viewModel.amountsChanged);
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
@@ -197,6 +205,26 @@ const RecipeFormFields = memo(function RecipeFormFields({
   );
 });
 
+/** The ingredients' header, with their weight as each amount typed changes it. */
+function IngredientsHeader({
+  viewModel,
+  onAdd,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly onAdd: () => void;
+}) {
+  useListenable(viewModel.amountsChanged);
+  const l10n = useAppLocalizations();
+  return (
+    <RecipeSectionHeader
+      title={l10n.recipeIngredientsHeader}
+      subtitle={l10n.recipeIngredientsWeight(recipeWeightText(viewModel.ingredientWeight))}
+      addLabel={l10n.recipeAddIngredientsTitle}
+      onAdd={onAdd}
+    />
+  );
+}
+
 /**
  * The build page: the recipe's name, servings and weight, its ingredients and, once it has
  * some, its nutrition.
@@ -229,12 +257,7 @@ export function RecipeBuildPage({
           onChanged={changed}
         />
       </div>
-      <RecipeSectionHeader
-        title={l10n.recipeIngredientsHeader}
-        subtitle={l10n.recipeIngredientsWeight(recipeWeightText(viewModel.ingredientWeight))}
-        addLabel={l10n.recipeAddIngredientsTitle}
-        onAdd={onAddIngredient}
-      />
+      <IngredientsHeader viewModel={viewModel} onAdd={onAddIngredient} />
       {viewModel.continueAttempted && empty && (
         <div style={padded}>{StyledBanner.md.neutral(l10n.recipeAddIngredientsNotice)}</div>
       )}

@@ -10,6 +10,7 @@ import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -75,7 +76,8 @@ function AmountField({
 /**
  * One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients.
  * Drawn again only when what it shows changed (`signature`, see `ingredientBlockSignature`), so
- * an amount typed into one row leaves the others as they are.
+ * an amount typed into one row leaves the others as they are. A typed amount does not draw the
+ * list again: each row asks itself whether it shows the changed amount.
  */
 const IngredientBlock = memo(function IngredientBlock({
   viewModel,
@@ -91,6 +93,7 @@ const IngredientBlock = memo(function IngredientBlock({
   readonly user: TarnwickUser | null;
   readonly signature: string;
 }) {
+  useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
@@ -220,6 +223,7 @@ const IngredientBlock = memo(function IngredientBlock({
  * the AI still fills the list, whose order it keeps).
  */
 export function RecipeIngredientRows({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
+  useListenable(viewModel.orderChanged);
   const foods = viewModel.ingredients;
   const filling = foods.some((food) => viewModel.isFromCurrentAiSession(food));
   return (
