@@ -87,10 +87,13 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     // take a part for a whole commit, is not on it and reads what it missed from storage.
     const tabs = await joinTabs<CommitPart<StoredRecord>>(`commits:${name}`, tabEnvironment);
     const { locks } = tabEnvironment;
+    // Marked while the database opens, before the engine reads the stored sequence (see
+    // `commit`). A tab that cannot open it keeps its mark until it goes: others post to it, as
+    // they would without marks.
+    const marking = locks && markOpen(locks, name);
     try {
       const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
-      // Marked before the engine reads the stored sequence (see `commit`).
-      return new IndexedDbDocumentPersistence(db, tabs, locks && (await markOpen(locks, name)));
+      return new IndexedDbDocumentPersistence(db, tabs, await marking);
     } catch (error) {
       tabs.close();
       throw error;
