@@ -180,24 +180,23 @@ describe('tabs whose locks show which of them are open', () => {
 
   it('announces a commit only while another tab is open, and no open tab misses one', async () => {
     const open = markedTabs();
-    const first = await open();
-    const writer = aliceDatabaseOf(first);
+    const writer = aliceDatabaseOf(await open());
     const posted = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+    /** Commits `n` once `reader` (an open tab) holds `n - 1`, and waits until it hears `n`. */
+    const heardBy = async (reader: DocumentEngine, n: number) => {
+      const seen = seenIn(reader);
+      await eventually(() => seen.at(-1) === n - 1, `a tab to read ${n - 1} from storage`);
+      await writer.doc(DOC).set({ n });
+      await eventually(() => seen.at(-1) === n, `the tab to hear ${n}`);
+    };
     await writer.doc(DOC).set({ n: 1 });
     const second = await open();
-    const seenBySecond = seenIn(second);
-    await eventually(() => seenBySecond.at(-1) === 1, 'the second tab to read 1 from storage');
-    await writer.doc(DOC).set({ n: 2 });
-    await eventually(() => seenBySecond.at(-1) === 2, 'the second tab to hear 2');
+    await heardBy(second, 2);
     second.close();
     await writer.doc(DOC).set({ n: 3 });
-    const third = await open();
-    const seenByThird = seenIn(third);
-    await eventually(() => seenByThird.at(-1) === 3, 'the third tab to read 3 from storage');
-    await writer.doc(DOC).set({ n: 4 });
     // Announcements are posted in commit order: once the fourth is heard, the third's turn
     // has passed.
-    await eventually(() => seenByThird.at(-1) === 4, 'the third tab to hear 4');
+    await heardBy(await open(), 4);
     const sequences = posted.mock.calls.map(([part]) => (part as { sequence: number }).sequence);
     posted.mockRestore();
     expect(sequences).toEqual([2, 4]);
