@@ -2,10 +2,10 @@
 // person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
 // old food log: every run reads the three years in runs of days, totals each day and commits
 // the year documents, as the set-up's last step does, from the dashboard, once the page is idle
-// after the seeding. Reported: the run's
-// time to its commit, and the longest main-thread task meanwhile (with the count of tasks over
-// 50 ms, and how many runs saw one). Run with `node e2e/past_nutrient_totals.bench.mjs [runs]`
-// (five by default).
+// after the seeding. Reported: the run's time to its commit, the time from its start until the
+// page is first wholly idle after the commit, and the longest main-thread task meanwhile (with
+// the count of tasks over 50 ms, and how many runs saw one). Run with
+// `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
 // By default each build's person is seeded once and totalled run after run: from the second run
 // on, every day already holds its total. `--first` seeds a new person for every run instead, so
 // that each run totals and writes every day, as a person's first set-up does.
@@ -32,11 +32,19 @@ const timedTotals = (page) =>
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
+    const started = performance.now();
     const run = await window.tarnwickDev.totalPastFoodLog();
     // The tasks the commit's listeners ran are reported on the next frame at the latest.
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     observer.disconnect();
-    return { ...run, tasks };
+    // What the commit sets going runs on after it (its listeners' later turns, its announcement
+    // to other tabs): the run has settled at the page's first whole idle period.
+    await new Promise((resolve) => {
+      const untilWholeIdle = () =>
+        requestIdleCallback((idle) => (idle.timeRemaining() > 45 ? resolve() : untilWholeIdle()));
+      untilWholeIdle();
+    });
+    return { ...run, settledMs: performance.now() - started, tasks };
   });
 
 /**
@@ -81,7 +89,7 @@ async function seedPerson(build) {
   return { context, page, session };
 }
 
-const noFigures = () => ({ elapsed: [], longestTask: [], tasksOver50: [] });
+const noFigures = () => ({ elapsed: [], settled: [], longestTask: [], tasksOver50: [] });
 
 /** One run of the totals at 4× over `person`, its figures added to `figures`. */
 async function measureTotals({ page, session }, figures) {
@@ -94,6 +102,7 @@ async function measureTotals({ page, session }, figures) {
   }
   if (!result.totalled) throw new Error(`A run did not total the past days`);
   figures.elapsed.push(result.elapsedMs);
+  figures.settled.push(result.settledMs);
   figures.longestTask.push(Math.max(0, ...result.tasks));
   figures.tasksOver50.push(result.tasks.filter((ms) => ms > 50).length);
   const stored = await page.evaluate(() => window.tarnwickDev.microFields('2022-07-14'));
@@ -134,6 +143,7 @@ printFigures(
   targets,
   {
     elapsed: 'three years of ten foods a day totalled and committed',
+    settled: 'from the start until the page is first wholly idle after the commit',
     longestTask: 'longest main-thread task meanwhile',
     tasksOver50: 'tasks over 50 ms',
   },

@@ -1,4 +1,8 @@
+import type { TabLink } from '../../device/tabs/tab_link';
 import { otherTasksTurn } from '../../spreadsheet/other_tasks_turn';
+import { knownSize } from './document_limits';
+import type { CommittedChanges } from './document_persistence';
+import type { OpenMark } from './open_mark';
 
 /** One document a commit changed, as the other tabs hear it: its stored record, or null when deleted. */
 export interface AnnouncedChange<R> {
@@ -52,10 +56,45 @@ export function announcementParts<R>(
 }
 
 /**
+ * Tells the other tabs of a stored commit, `records` its changes as stored, in parts a task apart
+ * (see `announcementParts`) over `tabs`; nothing while no other tab holds the database open
+ * (`mark`, see `othersOpen`): a tab that opens later reads the commit from storage. Stops when
+ * `open` says the link has closed.
+ */
+export async function announceCommit<R>(
+  { sequence, changes }: CommittedChanges,
+  records: readonly AnnouncedChange<R>[],
+  mark: OpenMark | undefined,
+  tabs: Pick<TabLink<CommitPart<R>>, 'post'>,
+  open: () => boolean,
+): Promise<void> {
+  if (!(await othersOpen(mark))) return;
+  const sizes = new Map(changes.map(({ key, doc }) => [key, doc ? knownSize(key, doc.data) : 0]));
+  const parts = announcementParts(
+    sequence,
+    records,
+    ({ key }) => key.length + (sizes.get(key) ?? 0),
+  );
+  await postInParts(parts, (part) => tabs.post(part), open);
+}
+
+/**
+ * Whether a tab other than the one that holds `mark` holds the database open now, by the marks
+ * the browser's locks show; true without a mark, where no tab can tell.
+ */
+async function othersOpen(mark: OpenMark | undefined): Promise<boolean> {
+  if (!mark) return true;
+  const { own } = mark;
+  const prefix = own.slice(0, own.lastIndexOf(':') + 1);
+  const { held = [] } = await mark.locks.query();
+  return held.some(({ name }) => name !== own && name?.startsWith(prefix));
+}
+
+/**
  * Posts the parts a task apart, by a message to the tab itself rather than a timer (a tab in the
  * background holds its timers back); stops when `open` says the link has closed.
  */
-export async function postInParts<R>(
+async function postInParts<R>(
   parts: readonly CommitPart<R>[],
   post: (part: CommitPart<R>) => void,
   open: () => boolean,

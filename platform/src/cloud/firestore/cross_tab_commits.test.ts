@@ -1,8 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OpenInAnotherTabError, type TabEnvironment } from '../../device/tabs/tab_link';
+import { OpenInAnotherTabError } from '../../device/tabs/open_in_another_tab_error';
+import type { TabEnvironment } from '../../device/tabs/tab_link';
 import { eventually } from '../../testing/eventually';
 import { unrestrictedAccess } from './access_rules';
+import type { DocumentEngine } from './document_engine';
 import { EmbeddedDocumentDatabase } from './embedded_document_database';
 import { FieldValue } from './field_value';
 import { openDocumentEngine } from './open_document_engine';
@@ -146,9 +148,71 @@ function sharedLocks(): LockManager {
         held.delete(name);
       }
     },
-    query: async () => ({}),
+    query: async () => ({ held: [...held].map((name) => ({ name, mode: 'exclusive' })) }),
   } as unknown as LockManager;
 }
+
+describe('tabs whose locks show which of them are open', () => {
+  /** Tabs over one database whose channel and locks are shared, as one origin's are. */
+  function markedTabs() {
+    const tabs: TabEnvironment = {
+      BroadcastChannel: globalThis.BroadcastChannel,
+      locks: sharedLocks(),
+    };
+    const indexedDb = new IDBFactory();
+    const indexedDbName = `marked-${++databaseCount}`;
+    return async () => {
+      const engine = await openDocumentEngine({ indexedDbName, indexedDb, tabs });
+      opened.push(engine);
+      return engine;
+    };
+  }
+
+  /** The values of `n` a tab's listener of DOC has seen. */
+  function seenIn(engine: DocumentEngine) {
+    const seen: unknown[] = [];
+    aliceDatabaseOf(engine)
+      .doc(DOC)
+      .onSnapshot()
+      .subscribe((snapshot) => seen.push(snapshot.get('n')));
+    return seen;
+  }
+
+  it('announces a commit only while another tab is open, and no open tab misses one', async () => {
+    const open = markedTabs();
+    const writer = aliceDatabaseOf(await open());
+    const posted = vi.spyOn(BroadcastChannel.prototype, 'postMessage');
+    /** Commits `n` once `reader` (an open tab) holds `n - 1`, and waits until it hears `n`. */
+    const heardBy = async (reader: DocumentEngine, n: number) => {
+      const seen = seenIn(reader);
+      await eventually(() => seen.at(-1) === n - 1, `a tab to read ${n - 1} from storage`);
+      await writer.doc(DOC).set({ n });
+      await eventually(() => seen.at(-1) === n, `the tab to hear ${n}`);
+    };
+    await writer.doc(DOC).set({ n: 1 });
+    const second = await open();
+    await heardBy(second, 2);
+    second.close();
+    await writer.doc(DOC).set({ n: 3 });
+    // Announcements are posted in commit order: once the fourth is heard, the third's turn
+    // has passed.
+    await heardBy(await open(), 4);
+    const sequences = posted.mock.calls.map(([part]) => (part as { sequence: number }).sequence);
+    posted.mockRestore();
+    expect(sequences).toEqual([2, 4]);
+  });
+
+  it('a tab that opens while the other commits ends with every commit', async () => {
+    const open = markedTabs();
+    const writer = aliceDatabaseOf(await open());
+    const bump = () => writer.doc(DOC).set({ n: FieldValue.increment(1) }, { merge: true });
+    const [second] = await Promise.all([open(), ...Array.from({ length: 8 }, bump)]);
+    const seen = seenIn(second);
+    await eventually(() => seen.at(-1) === 8, 'the second tab to read all eight');
+    await bump();
+    await eventually(() => seen.at(-1) === 9, 'the second tab to hear the ninth');
+  });
+});
 
 describe('a browser whose tabs cannot talk to each other', () => {
   it('opens the database in one tab at a time and says so in the other', async () => {

@@ -12,7 +12,7 @@ import {
 import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
 import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
-import { knownSize, rememberFieldsSize } from './document_limits';
+import { rememberFieldsSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -29,6 +29,7 @@ import {
 import { collectionKeyOf, type DocumentChange, type StoredDocument } from './document_store';
 import type { DocumentData } from './document_value';
 import { isEmptyKeyRange, type KeyRange } from './key_range';
+import { markOpen, type OpenMark } from './open_mark';
 import {
   decodeDocument,
   decodeOwnDocument,
@@ -42,7 +43,13 @@ const DOCUMENTS = 'documents';
 /** Holds the sequence number of the last commit. */
 const META = 'meta';
 const SEQUENCE_KEY = 'sequence';
-const SCHEMA_VERSION = 2;
+/**
+ * Raised when tabs of two versions could not share the database. At 3 a commit is announced
+ * only while another tab holds the database open (see `markOpen`): a tab of the version before
+ * holds no mark and would hear nothing, so opening at 3 closes its connection and it offers a
+ * reload.
+ */
+const SCHEMA_VERSION = 3;
 
 interface StoredRecord {
   data: Record<string, EncodedValue>;
@@ -68,6 +75,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   private constructor(
     private readonly db: IDBDatabase,
     private readonly tabs: TabLink<CommitPart<StoredRecord>>,
+    private readonly openMark: OpenMark | undefined,
   ) {}
 
   static async open(
@@ -78,9 +86,14 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     // Tabs announce commits in parts under this name; a tab of an app from before, which would
     // take a part for a whole commit, is not on it and reads what it missed from storage.
     const tabs = await joinTabs<CommitPart<StoredRecord>>(`commits:${name}`, tabEnvironment);
+    const { locks } = tabEnvironment;
+    // Marked while the database opens, before the engine reads the stored sequence (see
+    // `commit`). A tab that cannot open it keeps its mark until it goes: others post to it, as
+    // they would without marks.
+    const marking = locks && markOpen(locks, name);
     try {
       const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
-      return new IndexedDbDocumentPersistence(db, tabs);
+      return new IndexedDbDocumentPersistence(db, tabs, await marking);
     } catch (error) {
       tabs.close();
       throw error;
@@ -293,34 +306,24 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
       };
       committed.then(
         () => {
-          if (outcome && announced) this.announce(outcome, announced);
+          const [commit, records] = [outcome, announced];
+          // After this tab's earlier announcements; what is left when the tab closes is not
+          // posted. A tab holds its mark before it reads the stored sequence, so one that opens
+          // meanwhile either reads this commit from storage or is seen by then and hears it.
+          if (commit && records) {
+            this.announcing = this.announcing.then(async () =>
+              (await announcements()).announceCommit(
+                commit,
+                records,
+                this.openMark,
+                this.tabs,
+                () => !this.closed,
+              ),
+            );
+          }
           settle(outcome);
         },
         (error) => fail(isQuotaExceeded(error) ? storageFull(error) : error),
-      );
-    });
-  }
-
-  /**
-   * Tells the other tabs of a stored commit in parts, a task apart (see `announcementParts`),
-   * after this tab's earlier announcements. What is left when the tab closes is not posted.
-   */
-  private announce(
-    { sequence, changes }: CommittedChanges,
-    records: readonly AnnouncedChange<StoredRecord>[],
-  ): void {
-    const sizes = new Map(changes.map(({ key, doc }) => [key, doc ? knownSize(key, doc.data) : 0]));
-    this.announcing = this.announcing.then(async () => {
-      const { announcementParts, postInParts } = await announcements();
-      const parts = announcementParts(
-        sequence,
-        records,
-        ({ key }) => key.length + (sizes.get(key) ?? 0),
-      );
-      await postInParts(
-        parts,
-        (part) => this.tabs.post(part),
-        () => !this.closed,
       );
     });
   }
@@ -347,6 +350,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   close(): void {
     this.closed = true;
     this.tabs.close();
+    this.openMark?.release();
     this.db.close();
   }
 }

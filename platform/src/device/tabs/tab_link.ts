@@ -12,17 +12,6 @@ export function browserTabEnvironment(): TabEnvironment {
   };
 }
 
-/** Raised when a store cannot be shared between tabs and another tab already has it open. */
-export class OpenInAnotherTabError extends Error {
-  constructor(readonly storeName: string) {
-    super(
-      'The app is already open in another tab, and this browser cannot share its data between ' +
-        'tabs. Close the other tab, then reload this one.',
-    );
-    this.name = 'OpenInAnotherTabError';
-  }
-}
-
 /** A store's link to the other tabs that opened it. */
 export interface TabLink<T> {
   /** Tells the other tabs; they receive messages in the order one tab posted them. */
@@ -42,7 +31,8 @@ export async function joinTabs<T>(name: string, environment: TabEnvironment): Pr
   if (environment.BroadcastChannel) return channelLink(new environment.BroadcastChannel(name));
   if (!environment.locks) return aloneLink();
   const release = await holdLock(environment.locks, `single-tab:${name}`);
-  if (!release) throw new OpenInAnotherTabError(name);
+  // Only a browser without a channel meets it, and only in a second tab: it loads then.
+  if (!release) throw new (await import('./open_in_another_tab_error')).OpenInAnotherTabError(name);
   return { ...aloneLink(), close: release };
 }
 
@@ -58,12 +48,13 @@ function channelLink<T>(channel: BroadcastChannel): TabLink<T> {
   };
 }
 
-function aloneLink<T>(): TabLink<T> {
+/** The link of a tab that works alone: nothing is posted or heard. */
+export function aloneLink<T>(): TabLink<T> {
   return { post: () => {}, listen: () => {}, close: () => {} };
 }
 
 /** Takes the lock when it is free and keeps it until the returned release is called. */
-function holdLock(locks: LockManager, name: string): Promise<(() => void) | null> {
+export function holdLock(locks: LockManager, name: string): Promise<(() => void) | null> {
   return new Promise((granted, failed) => {
     locks
       .request(name, { ifAvailable: true }, (lock) => {

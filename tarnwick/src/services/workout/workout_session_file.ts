@@ -1,6 +1,7 @@
 import { LocalFile } from 'platform/src/device/local_files/local_file_system';
 import { ExclusiveTasks } from 'platform/src/device/tabs/exclusive_tasks';
 import {
+  aloneLink,
   browserTabEnvironment,
   joinTabs,
   type TabEnvironment,
@@ -45,11 +46,7 @@ export class WorkoutSessionFile {
   ) {
     this.tasks = new ExclusiveTasks(tabs.locks);
     // A browser that cannot share between tabs leaves this tab alone with the file.
-    this.link = joinTabs<FileChanged>(sharedName, tabs).catch(() => ({
-      post: () => {},
-      listen: () => {},
-      close: () => {},
-    }));
+    this.link = joinTabs<FileChanged>(sharedName, tabs).catch(() => aloneLink<FileChanged>());
     void this.link.then((link) =>
       link.listen(() => {
         for (const follow of this.followers) follow();
