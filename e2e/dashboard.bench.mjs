@@ -218,6 +218,17 @@ const figures = [
   ['strategy.longestTask', 'Strategy tab: longest task until then'],
 ];
 
+/**
+ * The figure is bimodal: a run is interactive as its first section is drawn, or 500 ms or more
+ * after a long task that came later. How many of `subject`'s runs were the first kind.
+ */
+function earlyRuns(subject, name) {
+  const drawn = subject.samples[name.replace('interactive', 'firstSection')];
+  const interactive = subject.samples[name];
+  const early = interactive.filter((at, run) => at === drawn[run]).length;
+  return `interactive as the first section was drawn in ${early} of ${interactive.length} runs`;
+}
+
 /** Where one more cold tab and reload of `subject` spend the main thread's time. */
 async function traceFirstViews(subject) {
   mkdirSync('test-results', { recursive: true });
@@ -281,6 +292,7 @@ try {
       console.log(`  ${label}:`);
       for (const subject of subjects.filter((s) => s.person === person)) {
         console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[name])}`);
+        if (name.endsWith('.interactive')) console.log(`      ${earlyRuns(subject, name)}`);
       }
       if (builds.length > 1) {
         console.log(
