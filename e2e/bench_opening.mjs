@@ -6,6 +6,9 @@
 
 export const byAddress = process.argv.includes('--by-address');
 
+/** With `--after-rest`, the tap comes only once the dashboard is at rest (see `untilAtRest`). */
+export const afterRest = process.argv.includes('--after-rest');
+
 const marked = 'data-bench-tap';
 
 /** Taps `locator` and waits until the address's path and query match `address`. */
@@ -107,5 +110,25 @@ export function openReadied(page) {
     const started = performance.now();
     window.openForBenchmark();
     return started;
+  });
+}
+
+/**
+ * In the page: resolves once three idle moments in a row had a whole frame's time left (40 ms)
+ * and saw no new fetch, so that what the page fetches and runs at rest has arrived and run.
+ * Found by idle callbacks alone: a wait that polled every frame would keep the page from rest.
+ */
+export function untilAtRest() {
+  return new Promise((rested) => {
+    let fetched = -1;
+    let quiet = 0;
+    const check = (idle) => {
+      const now = performance.getEntriesByType('resource').length;
+      quiet = now === fetched && idle.timeRemaining() >= 40 ? quiet + 1 : 0;
+      fetched = now;
+      if (quiet >= 3) rested();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
   });
 }

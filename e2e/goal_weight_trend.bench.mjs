@@ -12,7 +12,7 @@
 // once the dashboard has come to rest, as a person who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { openReadied, readyOpening } from './bench_opening.mjs';
+import { afterRest, openReadied, readyOpening, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -22,7 +22,6 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const weighInsOnly = process.argv.includes('--weigh-ins');
-const afterRest = process.argv.includes('--after-rest');
 const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const fiveYears = 1826;
@@ -64,26 +63,6 @@ const scaleStands = (page) =>
     .first()
     .waitFor({ timeout: 60_000 })
     .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
-
-/**
- * In the page: resolves once three idle moments in a row had a whole frame's time left (40 ms)
- * and saw no new fetch, so that what the page fetches and runs at rest has arrived and run.
- * Found by idle callbacks alone: a wait that polled every frame would keep the page from rest.
- */
-function untilAtRest() {
-  return new Promise((rested) => {
-    let fetched = -1;
-    let quiet = 0;
-    const check = (idle) => {
-      const now = performance.getEntriesByType('resource').length;
-      quiet = now === fetched && idle.timeRemaining() >= 40 ? quiet + 1 : 0;
-      fetched = now;
-      if (quiet >= 3) rested();
-      else requestIdleCallback(check);
-    };
-    requestIdleCallback(check);
-  });
-}
 
 /**
  * From the tap that opens an insight page until it stands, at "All": the weight trend, or for a

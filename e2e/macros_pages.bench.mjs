@@ -12,10 +12,11 @@
 // with another checkout's build and counts the runs won (a build without the focus page has no
 // focus figure).
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
-// `bench_opening.mjs`).
+// `bench_opening.mjs`). `--after-rest` taps only once the dashboard has come to rest, as a person
+// who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { readyOpening } from './bench_opening.mjs';
+import { afterRest, readyOpening, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -84,10 +85,14 @@ async function firstBuild(seeded, path, selector) {
   return atFourTimes(seeded, () => navigationUntil(seeded.page, path, selector));
 }
 
-/** From the tap on the macros tile after a reload (see `bench_opening.mjs`) until its columns stand. */
+/**
+ * From the tap on the macros tile after a reload (see `bench_opening.mjs`), or once the dashboard
+ * is at rest, until its columns stand.
+ */
 async function macrosFirstBuild(seeded) {
   await reloadedDashboard(seeded);
   await readyOpening(seeded.page, '/macros');
+  if (afterRest) await seeded.page.evaluate(untilAtRest);
   return atFourTimes(seeded, () =>
     timedInPage(
       seeded.page,

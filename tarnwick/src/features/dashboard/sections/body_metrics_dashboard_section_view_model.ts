@@ -14,9 +14,7 @@ import {
 } from './body_metrics_section_figures';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
-
-/** The longest the photos page's code waits for the page to come to rest, in ms. */
-const photosPagePreloadWaitMs = 5_000;
+import { tilePageCodeWaitMs } from './tile_page_code_at_rest';
 
 /** The person's weigh-ins, measurements and photos, each metric opening its page. */
 export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewModel {
@@ -43,7 +41,7 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
     whenPageAtRest(() => {
       progressPhotosScreen.preload();
       void this.#readPhotoDays();
-    }, photosPagePreloadWaitMs);
+    }, tilePageCodeWaitMs);
   }
 
   /**

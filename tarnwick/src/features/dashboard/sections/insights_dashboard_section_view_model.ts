@@ -1,4 +1,3 @@
-import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import type { DayEntry } from '../../../models/day_entry';
@@ -21,9 +20,7 @@ import {
   noGoalEstimate,
 } from './insights_section_figures';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
-
-/** The longest the weight trend page's code waits for the page to come to rest, in ms. */
-const weightTrendPreloadWaitMs = 5_000;
+import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** The latest entry of a dated map, by its day. */
 function latestOf<E>(entries: ReadonlyDayMap<E> | null): E | null {
@@ -70,10 +67,9 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
         this.dayEntries = entries;
       }),
     ]);
-    // The weight trend page is a tap away, and fetching and running its code on the tap took
-    // about a fifth of its first opening: it is fetched once the page is at rest, so that the
-    // opening only draws.
-    whenPageAtRest(() => weightTrendScreen.preload(), weightTrendPreloadWaitMs);
+    // The weight trend page is a tap away: fetching and running its code on the tap took about
+    // a fifth of its first opening.
+    fetchTilePageAtRest(weightTrendScreen);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
@@ -13,6 +13,7 @@ import {
   recentNutritionProvider,
 } from '../../../services/fitness_analytics/recent_days_providers';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { macrosScreen } from '../experiences/macros/macros_screen';
 import { macroCaloriesSeries } from './nutrition_dashboard_section_view';
 import {
   type NutritionDashboardSectionViewModel,
@@ -50,6 +51,18 @@ async function openSection() {
 }
 
 describe('the nutrition section', () => {
+  // First of the file: the page's code, once fetched, stays for every test after it.
+  it('fetches the macros page once its figures have their data, before any tap', async () => {
+    expect(macrosScreen.parts.loaded()).toBeNull();
+    const { scope } = await openSection();
+    // The page's code is imported for the first time here, which on a loaded machine takes
+    // longer than a waited-for state's usual second.
+    await vi.waitFor(() => expect(macrosScreen.parts.loaded()).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(scope.navigation.pushed).toEqual([]);
+  });
+
   it('stacks each of the last seven days’ calories as carbs, fats, protein and the rest', async () => {
     const { model } = await openSection();
     const { points } = macroCaloriesSeries(model.macroDays, 'light');

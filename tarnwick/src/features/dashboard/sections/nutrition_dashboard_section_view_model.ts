@@ -8,9 +8,11 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 import { nutritionAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import type { CalorieSplit } from '../../../services/fitness_analytics/nutrition_analytics_service';
 import { viewModelProvider } from '../../../shared/view_model';
+import { macrosScreen } from '../experiences/macros/macros_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
+import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** A day of the macros chart: its calorie split, or none for a day without an entry. */
 export interface MacroDay {
@@ -48,6 +50,9 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
         this.nutrientGoals = entries;
       }),
     ]);
+    // The macros page is a tap away: fetching and running its code on the tap took about two
+    // fifths of its first opening.
+    fetchTilePageAtRest(macrosScreen);
   }
 
   protected recompute(): void {

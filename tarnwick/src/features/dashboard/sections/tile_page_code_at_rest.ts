@@ -1,0 +1,14 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
+import type { ScreenDeclaration } from '../../../shared/screen_declaration';
+
+/** The longest the code of a page a section's tile opens waits for the page to rest, in ms. */
+export const tilePageCodeWaitMs = 5_000;
+
+/**
+ * Fetches and runs the code of the page a tile opens once the dashboard is at rest (or after
+ * `tilePageCodeWaitMs` at the latest): fetched on the tap, that code took a good part of the
+ * page's first opening, which now only draws.
+ */
+export function fetchTilePageAtRest(screen: ScreenDeclaration): void {
+  whenPageAtRest(() => screen.preload(), tilePageCodeWaitMs);
+}
