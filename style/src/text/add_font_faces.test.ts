@@ -113,6 +113,25 @@ describe('documentFontFaceHost', () => {
     ]);
   });
 
+  it('posts a task only once the page is ready for it', async () => {
+    const postTask = vi.fn((callback: () => void) => Promise.resolve(callback()));
+    vi.stubGlobal('scheduler', { postTask });
+    let ready = () => {};
+    const host = documentFontFaceHost(
+      () => 'background',
+      () =>
+        new Promise((resolve) => {
+          ready = resolve;
+        }),
+    );
+    const task = host.nextTask();
+    await Promise.resolve();
+    expect(postTask).not.toHaveBeenCalled();
+    ready();
+    await task;
+    expect(postTask).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for a timer where the browser has no task scheduler', async () => {
     vi.stubGlobal('scheduler', undefined);
     vi.useFakeTimers();

@@ -18,18 +18,23 @@ interface TaskScheduler {
 export type TaskPriority = 'user-blocking' | 'background';
 
 /**
- * The document's font set, with the browser's `FontFace`. Each task of face making is posted
- * at the priority `priority` gives at that moment; without a task scheduler, as a timer.
+ * The document's font set, with the browser's `FontFace`. Each task of face making is posted,
+ * once `ready` resolves, at the priority `priority` gives at that moment; without a task
+ * scheduler, as a timer.
  */
-export function documentFontFaceHost(priority: () => TaskPriority): FontFaceHost {
+export function documentFontFaceHost(
+  priority: () => TaskPriority,
+  ready: () => Promise<void> = () => Promise.resolve(),
+): FontFaceHost {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const post = (): Promise<void> =>
+    scheduler === undefined
+      ? new Promise((resolve) => setTimeout(resolve, 0))
+      : scheduler.postTask(() => {}, { priority: priority() });
   return {
     makeFace: ({ family, source, descriptors }) => new FontFace(family, source, descriptors),
     add: (face) => document.fonts.add(face),
-    nextTask: () =>
-      scheduler === undefined
-        ? new Promise((resolve) => setTimeout(resolve, 0))
-        : scheduler.postTask(() => {}, { priority: priority() }),
+    nextTask: () => ready().then(post),
     now: () => performance.now(),
   };
 }

@@ -2,6 +2,7 @@
 // addresses: over six hundred rules, one per glyph range and weight. This module, and what it
 // takes to turn the rules into faces of the font API, are kept out of the start-up bundle and
 // loaded by `loadJapaneseFontFaces`.
+import { watchInput } from '../utils/input_quiet';
 import { addFontFaces, documentFontFaceHost } from './add_font_faces';
 import type { JapaneseFaceUrgency } from './load_japanese_font_faces';
 
@@ -14,12 +15,30 @@ const japaneseFaceSheets: readonly (() => Promise<{ default: string }>)[] = [
 ];
 
 /**
- * Adds the Japanese face to the document's fonts, its tasks ahead of the page's own work while
- * `urgency` says it is wanted `now`, and only once the page has none otherwise.
+ * How long the page must go without input before a face wanted `later` is made. Making the
+ * faces takes about a third of a second of script on a slow phone, and adding them lays out
+ * every text again: a drag or a scroll would stutter through both.
  */
-export function addJapaneseFontFaces(urgency: () => JapaneseFaceUrgency): Promise<number> {
-  return addFontFaces(
-    japaneseFaceSheets.map((sheet) => () => sheet().then((module) => module.default)),
-    documentFontFaceHost(() => (urgency() === 'now' ? 'user-blocking' : 'background')),
-  );
+const inputQuietMs = 500;
+/** How long at most a load wanted `later` waits for the input to pause. */
+const inputQuietLatestMs = 10_000;
+
+/**
+ * Adds the Japanese face to the document's fonts, its tasks ahead of the page's own work while
+ * `urgency` says it is wanted `now`; otherwise only once the page has no work and the person
+ * has paused handling it.
+ */
+export async function addJapaneseFontFaces(urgency: () => JapaneseFaceUrgency): Promise<number> {
+  const wantedNow = () => urgency() === 'now';
+  const input = watchInput(inputQuietMs, inputQuietLatestMs);
+  const inputPaused = () => input.quiet(wantedNow);
+  try {
+    await inputPaused();
+    return await addFontFaces(
+      japaneseFaceSheets.map((sheet) => () => sheet().then((module) => module.default)),
+      documentFontFaceHost(() => (wantedNow() ? 'user-blocking' : 'background'), inputPaused),
+    );
+  } finally {
+    input.end();
+  }
 }

@@ -1,7 +1,7 @@
 /**
  * How soon the face is wanted: `now` for Japanese text on screen, `later` for the Japanese names
  * an English screen may show. Its faces are then made before the page's own work, or only once
- * the page has none.
+ * the page has none and the person has paused handling it.
  */
 export type JapaneseFaceUrgency = 'now' | 'later';
 
