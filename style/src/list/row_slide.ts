@@ -10,7 +10,10 @@ export function screenTops(elements: readonly Element[]): Map<Element, number> {
 
 /** Ends every element's slide at once: each stands where it is laid out. */
 export function stopSlides(elements: readonly Element[]): void {
-  for (const element of elements) running.get(element)?.cancel();
+  for (const element of elements) {
+    running.get(element)?.cancel();
+    running.delete(element);
+  }
 }
 
 /** Whether a box `height` high whose top stands at `top` shows on the screen. */

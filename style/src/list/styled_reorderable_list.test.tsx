@@ -97,27 +97,23 @@ describe('a row dropped in another place', () => {
         view.container.querySelector(`[data-row="${name}"]`),
       ]),
     );
+    // "b" and "c" are laid out 40 high from 0 and from 40; the other rows have no place.
+    const [b, c] = [rowBox(view.container, 'b'), rowBox(view.container, 'c')];
+    b.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
+    c.getBoundingClientRect = () => new DOMRect(0, 40, 100, 40);
+    const list = view.container.firstElementChild as HTMLElement;
+    list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
     const surface = nodes.get('a')?.closest('[style*="user-select"]') as HTMLElement;
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     act(() => vi.advanceTimersByTime(500));
-    const list = view.container.firstElementChild as HTMLElement;
-    list.getBoundingClientRect = () => new DOMRect(0, 0, 100, 400);
-    /**
-     * Puts the pointer, at 5, over one part of a row 40 high: the only row with a place on
-     * screen. Its upper 20 are the slot before it, its lower 20 the slot after it.
-     */
-    const hover = (row: HTMLElement, part: 'upper' | 'lower', others: readonly HTMLElement[]) => {
-      row.getBoundingClientRect = () => new DOMRect(0, part === 'upper' ? 0 : -30, 100, 40);
-      for (const other of others) other.getBoundingClientRect = () => new DOMRect();
+    const moveTo = (y: number) =>
       act(() => {
-        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: 5 }));
+        window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: y }));
       });
-    };
     // The upper half of "b" is the slot before it, the lower half of "c" the slot after it:
     // the drag passes the first on its way to the second.
-    const [b, c] = [rowBox(view.container, 'b'), rowBox(view.container, 'c')];
-    hover(b, 'upper', [c]);
-    hover(c, 'lower', [b]);
+    moveTo(5);
+    moveTo(75);
     // The gap the drag passed closed at once: only the one it hovers now is open.
     expect(view.container.querySelectorAll('[data-drop-gap]')).toHaveLength(1);
     draws.clear();

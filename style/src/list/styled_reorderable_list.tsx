@@ -14,7 +14,7 @@ import {
   sameReorderableRow,
 } from './reorderable_row_memo';
 import { screenTops, slideFrom, stopSlides } from './row_slide';
-import { registerRowSlots } from './row_slot_targets';
+import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface DragData {
@@ -139,7 +139,7 @@ export function StyledReorderableList({
   // rows slide from there once it is laid out. A drop moves nothing: it stands at once.
   const slideStart = useRef<Map<Element, number>>(undefined);
   const dropped = useRef(false);
-  const stopSlots = useRef<() => void>(undefined);
+  const slots = useRef<RowSlots>(undefined);
   const draggedHeight = useRef(0);
   const reorder = useLatest(onReorder);
 
@@ -167,10 +167,12 @@ export function StyledReorderableList({
         draggedHeight.current = element?.offsetHeight ?? 0;
         const rows = rowElements(list.current);
         slideStart.current = screenTops(rows);
-        stopSlots.current = registerRowSlots(rows, index, handlers);
+        if (list.current !== null)
+          slots.current = registerRowSlots(list.current, rows, index, handlers);
         setDragged(index);
       } else {
-        stopSlots.current?.();
+        slots.current?.stop();
+        slots.current = undefined;
         // A drag let go of outside any drop area puts its row back: the rows slide to make room.
         if (!dropped.current) slideStart.current = screenTops(rowElements(list.current));
         setDragged(undefined);
@@ -179,15 +181,19 @@ export function StyledReorderableList({
     },
   }));
 
-  // Before the paint, so that no row is ever seen at its new place before it slides there.
+  // Before the paint, so that no row is ever seen at its new place before it slides there. The
+  // slots take the rows' new places while no slide moves them, before the slides start.
   useLayoutEffect(() => {
     const before = slideStart.current;
     if (before === undefined) return;
     slideStart.current = undefined;
-    slideFrom(before, rowElements(list.current));
+    const rows = rowElements(list.current);
+    stopSlides(rows);
+    slots.current?.place();
+    slideFrom(before, rows);
   });
 
-  useEffect(() => () => stopSlots.current?.(), []);
+  useEffect(() => () => slots.current?.stop(), []);
   useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
   // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
   // holds however the page wrapper scales the layout.

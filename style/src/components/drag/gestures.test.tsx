@@ -357,6 +357,36 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
+  it('moves its avatar under the pointer without building the avatar again; a new drag builds it anew', () => {
+    vi.useFakeTimers();
+    const feedbackBuilder = vi.fn(() => <span>dragging</span>);
+    render(
+      <StyledDraggable data="oats" feedbackBuilder={feedbackBuilder}>
+        <span>Oatmeal</span>
+      </StyledDraggable>,
+    );
+    const surface = screen.getByText('Oatmeal').closest('[style*="user-select"]') as HTMLElement;
+    const drag = (moves: readonly number[]) => {
+      fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(500));
+      for (const y of moves) {
+        act(() => {
+          window.dispatchEvent(new PointerEvent('pointermove', { clientX: 5, clientY: y }));
+        });
+      }
+      const top = (screen.getByText('dragging').parentElement as HTMLElement).style.top;
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      return top;
+    };
+    // jsdom lays the row out at 0, so the avatar's top is the pointer's y less the 5 grabbed.
+    expect(drag([40, 80, 120])).toBe('115px');
+    expect(feedbackBuilder).toHaveBeenCalledTimes(1);
+    expect(drag([60])).toBe('55px');
+    expect(feedbackBuilder).toHaveBeenCalledTimes(2);
+  });
+
   // A row whose box left behind is of its own size draws no growing box around it.
   it.each([
     ['free', '295px', 'none', false, 1],

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { useLatest } from '../../utils/use_latest';
@@ -142,6 +142,13 @@ export function StyledDraggable<T>({
   };
 
   const shown = drag === undefined ? children : childWhenDragging;
+  // Built when the drag starts and again only when the row's own props change, not at each
+  // move: a move redraws the avatar's position alone, and the same element is left as it is.
+  const dragging = drag !== undefined;
+  const feedback = useMemo(
+    () => (dragging ? feedbackBuilder(data) : null),
+    [dragging, feedbackBuilder, data],
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a long-press surface around a row that carries its own controls
     <div
@@ -177,7 +184,7 @@ export function StyledDraggable<T>({
               zIndex: 1000,
             }}
           >
-            {feedbackBuilder(data)}
+            {feedback}
           </div>,
           document.body,
         )}
