@@ -2,12 +2,22 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { KnownDataOrigin, UnknownDataOrigin } from '../enums/integration_enums';
 import { Nutrient } from '../enums/nutrient';
+import { dayTotalFields } from './day_total_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
 import { NutritionEntry } from './nutrition_entry';
 
 const day = wallClock(2025, 3, 9);
 
 describe('day nutrition totals', () => {
+  it('takes every amount it is given and holds null for each amount it is not', () => {
+    const amounts = Object.fromEntries(dayTotalFields.map(([field], index) => [field, index + 1]));
+    const given = new NutritionEntry(amounts);
+    const empty = new NutritionEntry();
+    for (const [field] of dayTotalFields) {
+      expect([field, given[field], empty[field]]).toEqual([field, amounts[field], null]);
+    }
+  });
+
   it.each([
     [{ calories: 2100.0 }, 'k', '2100'],
     [{ fat: 1e-6 }, 'f', '0'],

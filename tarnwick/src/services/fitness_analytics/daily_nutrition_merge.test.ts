@@ -2,7 +2,9 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NutritionEntrySource } from '../../enums/food_log_enums';
+import { InternalSource, KnownDataOrigin } from '../../enums/integration_enums';
 import { DayEntry } from '../../models/day_entry';
+import { dayTotalFields } from '../../models/day_total_fields';
 import { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { workSliceMs } from '../core/work_pacer';
@@ -247,5 +249,130 @@ describe('DailyNutritionMerge', () => {
     expect(second.get(dayAt(7))?.calories).toBe(999);
     expect(first.get(dayAt(7))?.calories).toBe(207);
     for (const i of [0, 1, 2, 4, 6, 8]) expect(second.get(dayAt(i))).toBe(first.get(dayAt(i)));
+  });
+});
+
+describe('the merged entries of a commit that changes some days', () => {
+  const dayAt = (index: number) => wallClock(2022, 7, 10 + index);
+  /** Every amount known and told apart by its day and field. */
+  const amountsOf = (index: number, changed = 0) =>
+    Object.fromEntries(
+      dayTotalFields.map(([field], at) => [field, index * 1000 + at + changed / 10]),
+    ) as Partial<NutritionEntry>;
+  const microOf = (index: number, changed = 0) =>
+    new MicroNutritionEntry({
+      timestamp: dayAt(index),
+      name: 'day total',
+      ...amountsOf(index, changed),
+    });
+  const nutrition = new DayMap(
+    [0, 1, 2].map((index) => [
+      dayAt(index),
+      new NutritionEntry({
+        timestamp: dayAt(index),
+        source: index === 1 ? InternalSource.manual.code : 's',
+        dataOrigin: KnownDataOrigin.garmin,
+        name: 'logged',
+        ...amountsOf(index + 10),
+      }),
+    ]),
+  );
+  const dayEntries = new DayMap(
+    [0, 1, 3].map((index) => [
+      dayAt(index),
+      new DayEntry({ timestamp: dayAt(index), fast: index !== 0, incomplete: index === 0 }),
+    ]),
+  );
+  const before = new DayMap([0, 1, 4].map((index) => [dayAt(index), microOf(index)]));
+  // The commit changes day 0's totals and adds day 4's: days 1 to 3 keep theirs.
+  const after = new DayMap(
+    [0, 1, 4].map((index) => [dayAt(index), microOf(index, index === 1 ? 0 : 1)]),
+  );
+
+  /** An entry's own fields, as the merge gave them until now. */
+  const expected = (fields: Record<string, unknown>) => ({
+    timestamp: null,
+    source: null,
+    dataOrigin: null,
+    name: null,
+    nutritionEntrySource: null,
+    nutritionEntryAltExists: null,
+    fasting: null,
+    incomplete: null,
+    ...fields,
+  });
+  const merged = [
+    // The micronutrient totals over a logged entry, with the day's flags, without their name.
+    expected({
+      timestamp: dayAt(0),
+      source: InternalSource.qev.code,
+      nutritionEntrySource: NutritionEntrySource.micro,
+      nutritionEntryAltExists: true,
+      fasting: false,
+      incomplete: true,
+      ...amountsOf(0, 1),
+    }),
+    // A manual entry over the micronutrient totals, copied whole.
+    expected({
+      timestamp: dayAt(1),
+      source: InternalSource.manual.code,
+      dataOrigin: KnownDataOrigin.garmin,
+      name: 'logged',
+      nutritionEntrySource: NutritionEntrySource.macro,
+      nutritionEntryAltExists: true,
+      fasting: true,
+      incomplete: false,
+      ...amountsOf(11),
+    }),
+    // A logged entry alone.
+    expected({
+      timestamp: dayAt(2),
+      source: 's',
+      dataOrigin: KnownDataOrigin.garmin,
+      name: 'logged',
+      nutritionEntrySource: NutritionEntrySource.macro,
+      nutritionEntryAltExists: true,
+      ...amountsOf(12),
+    }),
+    // A fasting day with nothing logged.
+    expected({
+      timestamp: dayAt(3),
+      source: InternalSource.qev.code,
+      nutritionEntrySource: NutritionEntrySource.micro,
+      nutritionEntryAltExists: false,
+      fasting: true,
+      incomplete: false,
+      ...Object.fromEntries(dayTotalFields.map(([field]) => [field, null])),
+      calories: 0,
+      fat: 0,
+      carbs: 0,
+      protein: 0,
+    }),
+    expected({
+      timestamp: dayAt(4),
+      source: InternalSource.qev.code,
+      nutritionEntrySource: NutritionEntrySource.micro,
+      nutritionEntryAltExists: false,
+      ...amountsOf(4, 1),
+    }),
+  ];
+  const fieldsOf = (result: DayMap<NutritionEntry>) =>
+    [...result.values()].map((entry) => {
+      expect(entry).toBeInstanceOf(NutritionEntry);
+      return { ...entry };
+    });
+
+  it.each([
+    { how: 'merged whole', merge: () => mergeDailyNutrition(nutrition, dayEntries, after) },
+    {
+      how: 'merged in place after the merge before the commit',
+      merge: async () => {
+        const merge = new DailyNutritionMerge();
+        await merge.next(nutrition, dayEntries, before);
+        return merge.next(nutrition, dayEntries, after);
+      },
+    },
+  ])('holds every field as before, $how', async ({ merge }) => {
+    expect(fieldsOf(await merge())).toStrictEqual(merged);
   });
 });
