@@ -3,7 +3,6 @@ import type { NutritionEntrySource } from '../enums/food_log_enums';
 import type { DataOrigin } from '../enums/integration_enums';
 import { dataOriginFromCode, dataOriginToCode, sameDataOrigin } from './data_origin_code';
 import { type DayTotalValues, dayTotalFields } from './day_total_fields';
-import { DayTotalsRecord } from './day_totals_record';
 import { type JsonMap, textField } from './document_fields';
 import { dayTotalTexts, readDayTotals } from './nutrient_totals';
 import type { SourcedData } from './sourced_data';
@@ -19,12 +18,15 @@ export interface NutritionEntryFields extends Partial<DayTotalValues> {
   incomplete?: boolean | null;
 }
 
+export interface NutritionEntry extends DayTotalValues {}
+
 /**
  * A day's nutrition total as the analytics and dashboards read it: imported from
  * a health platform, typed in by the user, or derived from the food log. Null
  * amounts are unknown, which differs from 0.
  */
-export class NutritionEntry extends DayTotalsRecord implements SourcedData {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the 55 nutrient fields are declared through the interface
+export class NutritionEntry implements SourcedData {
   timestamp: Date | null;
   source: string | null;
   dataOrigin: DataOrigin | null;
@@ -35,7 +37,6 @@ export class NutritionEntry extends DayTotalsRecord implements SourcedData {
   incomplete: boolean | null;
 
   constructor(fields: NutritionEntryFields = {}) {
-    super(fields);
     this.timestamp = fields.timestamp ?? null;
     this.source = fields.source ?? null;
     this.dataOrigin = fields.dataOrigin ?? null;
@@ -44,6 +45,7 @@ export class NutritionEntry extends DayTotalsRecord implements SourcedData {
     this.nutritionEntryAltExists = fields.nutritionEntryAltExists ?? null;
     this.fasting = fields.fasting ?? null;
     this.incomplete = fields.incomplete ?? null;
+    for (const [field] of dayTotalFields) this[field] = fields[field] ?? null;
   }
 
   /**

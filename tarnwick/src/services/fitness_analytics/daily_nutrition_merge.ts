@@ -2,6 +2,7 @@ import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { NutritionEntrySource } from '../../enums/food_log_enums';
 import { InternalSource } from '../../enums/integration_enums';
 import type { DayEntry } from '../../models/day_entry';
+import { dayTotalFields } from '../../models/day_total_fields';
 import type { MicroNutritionEntry } from '../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../models/nutrition_entry';
 import { WorkPacer } from '../core/work_pacer';
@@ -12,10 +13,11 @@ export function microNutritionToNutrition(
   entry: MicroNutritionEntry,
   source: InternalSource | null,
 ): NutritionEntry {
-  // The constructor reads the amounts by name; the micronutrient entry's name is not carried over.
-  const nutrition = new NutritionEntry(entry);
-  nutrition.source = source?.code ?? null;
-  nutrition.name = null;
+  const nutrition = new NutritionEntry({
+    timestamp: entry.timestamp,
+    source: source?.code ?? null,
+  });
+  for (const [field] of dayTotalFields) nutrition[field] = entry[field];
   return nutrition;
 }
 
@@ -23,6 +25,11 @@ function hasHeadlineValue(entry: MicroNutritionEntry): boolean {
   return (
     entry.calories != null || entry.fat != null || entry.carbs != null || entry.protein != null
   );
+}
+
+/** A copy, so that the merge never changes the entries the streams share with other readers. */
+function copyOf(entry: NutritionEntry): NutritionEntry {
+  return Object.assign(Object.create(NutritionEntry.prototype) as NutritionEntry, entry);
 }
 
 function copyDayFlags(entry: NutritionEntry, day: DayEntry | undefined): void {
@@ -41,8 +48,7 @@ interface DayInputs {
 }
 
 function loggedEntry([date, stored]: Dated<NutritionEntry>, day: DayEntry | undefined) {
-  // A copy, so that the merge never changes the entries the streams share with other readers.
-  const entry = new NutritionEntry(stored);
+  const entry = copyOf(stored);
   entry.nutritionEntrySource = NutritionEntrySource.macro;
   entry.nutritionEntryAltExists = true;
   copyDayFlags(entry, day);
