@@ -114,6 +114,38 @@ describe('the progress photos page', () => {
     expect(getComputedStyle(row).height).toBe('40px');
   });
 
+  it('draws every thumbnail round with nothing clipped, its photo or its placeholder mid-fling', async () => {
+    // Every day of March with three photos: the rows below the first window are read only at rest.
+    const march = Object.fromEntries(
+      Array.from({ length: 31 }, (_, day) => [
+        `03${String(day + 1).padStart(2, '0')}`,
+        { fp: `${day + 1}0`, sp: `${day + 1}1`, bp: `${day + 1}2` },
+      ]),
+    );
+    const { view } = await showPage(march);
+    await waitFor(() => expect(view.container.querySelector('[data-stored-photo]')).toBeTruthy());
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    // Two steps of 400 px at once: the second one is a fling, which keeps unread photos unread.
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    const thumbnails = [...view.container.querySelectorAll<HTMLElement>('[data-thumbnail]')];
+    const photos = thumbnails.flatMap((t) => [...t.querySelectorAll<HTMLElement>('img')]);
+    const placeholders = thumbnails.flatMap((t) => [
+      ...t.querySelectorAll<HTMLElement>(':scope > [aria-busy]'),
+    ]);
+    expect([photos.length > 0, placeholders.length > 0]).toEqual([true, true]);
+    const clipping = (t: HTMLElement) => ['hidden', 'clip'].includes(getComputedStyle(t).overflow);
+    expect(thumbnails.filter(clipping)).toEqual([]);
+    expect(new Set(photos.map((photo) => photo.style.borderRadius))).toEqual(new Set(['20px']));
+    expect(
+      new Set(placeholders.map((placeholder) => getComputedStyle(placeholder).borderRadius)),
+    ).toEqual(new Set(['50%']));
+  });
+
   it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {
     // Every day of March: a month title and 31 rows, more than the 800 high window shows.
     const march = Object.fromEntries(

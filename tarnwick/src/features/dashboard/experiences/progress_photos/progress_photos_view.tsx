@@ -229,6 +229,10 @@ type DayRowParts = ReturnType<typeof dayRowRules>['parts'];
 /**
  * What every day row of a theme shares, as page rules: a fling draws about ten rows a step, and
  * each would otherwise write some eighty style properties of its own.
+ *
+ * A thumbnail's circle clips nothing: its photo rounds itself and its placeholder is drawn round.
+ * Each clip is a part of its own that the browser paints and composites at every step of a
+ * fling, some ninety of them in view, where their placeholders alone would be one shape each.
  */
 function dayRowRules(brightness: Brightness, dateStyle: CSSProperties) {
   const ink = brightness === 'light' ? Colors.black : Colors.white;
@@ -258,11 +262,11 @@ function dayRowRules(brightness: Brightness, dateStyle: CSSProperties) {
       boxSizing: 'border-box',
       borderRadius: '50%',
       border: `2px solid ${surface}`,
-      overflow: 'hidden',
     },
     placeholder: {
       width: '100%',
       height: '100%',
+      borderRadius: '50%',
       background: tileShimmerColors(brightness).base.css,
     },
     date: { ...dateStyle, color: ink.withAlpha(0.6).css },
