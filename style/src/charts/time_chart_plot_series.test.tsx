@@ -24,17 +24,20 @@ const plain: TimeChartSeries = {
   ],
 };
 
+type Scale = (value: number) => number;
+
 function draw(
   line: TimeChartSeries,
   renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode,
+  { x, y }: { readonly x: Scale; readonly y: Scale } = { x: identity, y: identity },
 ) {
   const { container } = render(
     <svg role="img" aria-label="plot">
       <PlotSeries
         drawn={[{ line, points: line.points }]}
         clipId="plot"
-        x={identity}
-        y={identity}
+        x={x}
+        y={y}
         axisMin={0}
         columnWidth={4}
         plotWidth={100}
@@ -244,25 +247,10 @@ describe('a series drawn again', () => {
   };
   const shifted = (value: number) => 2 * value + 5;
 
-  function pathsOf(line: TimeChartSeries, x: (value: number) => number, y = identity) {
-    const { container, unmount } = render(
-      <svg role="img" aria-label="plot">
-        <PlotSeries
-          drawn={[{ line, points: line.points }]}
-          clipId="plot"
-          x={x}
-          y={y}
-          axisMin={0}
-          columnWidth={4}
-          plotWidth={100}
-          markerSize={0}
-        />
-      </svg>,
+  const pathsOf = (line: TimeChartSeries, x: Scale, y: Scale = identity) =>
+    [...draw(line, undefined, { x, y }).querySelectorAll('path')].map((path) =>
+      path.getAttribute('d'),
     );
-    const paths = [...container.querySelectorAll('path')].map((path) => path.getAttribute('d'));
-    unmount();
-    return paths;
-  }
 
   it.each([
     ['a band', band],
