@@ -1,7 +1,8 @@
 // Benchmark: the expenditure page of a person of five years (about 1,800 daily estimates) at 4×
 // CPU throttling. Each run times, from the press until the next frame is drawn: "All" picked
-// (the whole history built, until the frame after the range line changed), weekly averaging picked from its sheet (the buckets grouped
-// anew), and the average line hidden and shown from the legend (the kept buckets drawn again);
+// (the whole history built, until the frame after the range line changed), weekly averaging
+// picked from its sheet (also until the press's own handling ended, which no frame's timing
+// rounds), and the average line hidden and shown from the legend (the kept buckets drawn again);
 // then the frame intervals while the history is scrolled down and back up. Run with
 // `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
 // builds another checkout of this repository (its packages installed) and takes turns with it
@@ -36,7 +37,9 @@ async function openPage({ app }) {
 
 /**
  * Milliseconds from a press on `locator` until the frame after it is drawn, or with `changed`
- * (a selector) until the frame after that element's text changed.
+ * (a selector) until the frame after that element's text changed (`frame`); and until the
+ * press's own handling ended (`handled`): the window hears a click last, once the app's
+ * handlers and the work they did at once are done, so this counts no wait for a frame.
  */
 async function pressToFrame(page, locator, changed = null) {
   await locator.evaluate((element, watched) => {
@@ -47,9 +50,17 @@ async function pressToFrame(page, locator, changed = null) {
         'click',
         () => {
           const started = performance.now();
+          let handled = null;
+          window.addEventListener(
+            'click',
+            () => {
+              handled = performance.now() - started;
+            },
+            { once: true },
+          );
           const frameAfter = () =>
             requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - started)),
+              requestAnimationFrame(() => resolve({ frame: performance.now() - started, handled })),
             );
           if (target == null) return frameAfter();
           const observer = new MutationObserver(() => {
@@ -83,15 +94,15 @@ async function oneRun({ page, session }) {
   await chooseAveraging(page, 'D - Daily');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The whole history is drawn once the range line names its first day.
-  const all = await pressToFrame(
+  const { frame: all } = await pressToFrame(
     page,
     interval.getByRole('button', { name: 'All', exact: true }),
     '[data-experience-graph] [data-graph-range]',
   );
-  const weekly = await chooseAveraging(page, 'W - Weekly');
+  const { frame: weekly, handled: weeklyHandled } = await chooseAveraging(page, 'W - Weekly');
   const item = graph(page).locator('[data-legend-item="Avg. Expenditure"]').first();
-  const hidden = await pressToFrame(page, item);
-  const shown = await pressToFrame(page, item);
+  const { frame: hidden } = await pressToFrame(page, item);
+  const { frame: shown } = await pressToFrame(page, item);
   const list = await page.locator('[data-windowed-list]').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.8);
   await startFrames(page);
@@ -99,19 +110,27 @@ async function oneRun({ page, session }) {
   for (let step = 0; step < 60; step++) await page.mouse.wheel(0, -400);
   const scroll = await stopFrames(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { all, weekly, kept: Math.max(hidden, shown), scroll };
+  return { all, weekly, weeklyHandled, kept: Math.max(hidden, shown), scroll };
 }
 
 const opened = [];
-const results = builds.map(() => ({ all: [], weekly: [], kept: [], scroll: [], scrollP95: [] }));
+const results = builds.map(() => ({
+  all: [],
+  weekly: [],
+  weeklyHandled: [],
+  kept: [],
+  scroll: [],
+  scrollP95: [],
+}));
 try {
   for (const build of builds) opened.push(await openPage(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { all, weekly, kept, scroll } = await oneRun(opened[index]);
+      const { all, weekly, weeklyHandled, kept, scroll } = await oneRun(opened[index]);
       const into = results[index];
       into.all.push(all);
       into.weekly.push(weekly);
+      into.weeklyHandled.push(weeklyHandled);
       into.kept.push(kept);
       into.scroll.push(...scroll);
       into.scrollP95.push(percentile(scroll, 0.95));
@@ -130,6 +149,9 @@ builds.forEach(({ label }, index) => {
   console.log(`  "All" picked, press to frame: ${frameSummary(result.all, 'presses')}`);
   console.log(`  weekly averaging, press to frame: ${frameSummary(result.weekly, 'presses')}`);
   console.log(
+    `  weekly averaging, press to its handling's end: ${frameSummary(result.weeklyHandled, 'presses')}`,
+  );
+  console.log(
     `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
   );
   console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
@@ -137,6 +159,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)}, the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
   );
 }

@@ -1,4 +1,5 @@
 import { rectPath } from './cartesian_geometry';
+import { KeptPaths, scalesKey } from './kept_paths';
 import type { TimeChartPoint } from './time_chart';
 
 /** The bars of one opacity, as one path's data. */
@@ -193,19 +194,7 @@ export function columnPaths(
   }));
 }
 
-/** A column series' paths worked out last, for the geometry they were worked out in. */
-const keptPaths = new WeakMap<
-  readonly TimeChartPoint[],
-  { readonly key: string; readonly paths: ColumnPath[] }
->();
-
-/**
- * What tells two geometries apart: the scales are straight lines (time and value to pixels),
- * each fixed by where it puts two values.
- */
-function geometryKey({ x, y, base, columnWidth, plotWidth }: ColumnGeometry): string {
-  return [x(0), x(1e12), y(0), y(1), base, columnWidth, plotWidth].join(',');
-}
+const keptPaths = new KeptPaths<ColumnPath[]>();
 
 /**
  * `columnPaths`, kept per list of points while the geometry stays: a chart shown again with
@@ -216,10 +205,7 @@ export function keptColumnPaths(
   points: readonly TimeChartPoint[],
   geometry: ColumnGeometry,
 ): ColumnPath[] {
-  const key = geometryKey(geometry);
-  const kept = keptPaths.get(points);
-  if (kept?.key === key) return kept.paths;
-  const paths = columnPaths(points, geometry);
-  keptPaths.set(points, { key, paths });
-  return paths;
+  const { x, y, base, columnWidth, plotWidth } = geometry;
+  const key = `${scalesKey(x, y)},${base},${columnWidth},${plotWidth}`;
+  return keptPaths.of(points, key, () => columnPaths(points, geometry));
 }

@@ -1,8 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { area, curveLinear, curveNatural } from 'd3-shape';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../color/color';
+import * as splines from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { PlotSeries } from './time_chart_plot_series';
 
@@ -23,17 +24,20 @@ const plain: TimeChartSeries = {
   ],
 };
 
+type Scale = (value: number) => number;
+
 function draw(
   line: TimeChartSeries,
   renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode,
+  { x, y }: { readonly x: Scale; readonly y: Scale } = { x: identity, y: identity },
 ) {
   const { container } = render(
     <svg role="img" aria-label="plot">
       <PlotSeries
         drawn={[{ line, points: line.points }]}
         clipId="plot"
-        x={identity}
-        y={identity}
+        x={x}
+        y={y}
         axisMin={0}
         columnWidth={4}
         plotWidth={100}
@@ -224,5 +228,53 @@ describe('the plotted series', () => {
     expect(pathOf(far)).toBe('M-20,1L0,1L50,1L100,1L150,1');
     cleanup();
     expect(pathOf({ ...far, curve: 'natural' })).toMatch(/^M-50,1/);
+  });
+});
+
+describe('a series drawn again', () => {
+  const band: TimeChartSeries = {
+    name: 'band',
+    kind: 'range',
+    color: red,
+    curve: 'natural',
+    points: [0, 10, 20, 30].map((x) => ({ x, y: null, low: x / 2, high: x + 10 })),
+  };
+  const coloured: TimeChartSeries = {
+    name: 'coloured',
+    kind: 'line',
+    color: red,
+    points: [0, 10, 20, 30].map((x) => ({ x, y: x / 3, color: x < 20 ? blue : red })),
+  };
+  const shifted = (value: number) => 2 * value + 5;
+
+  const pathsOf = (line: TimeChartSeries, x: Scale, y: Scale = identity) =>
+    [...draw(line, undefined, { x, y }).querySelectorAll('path')].map((path) =>
+      path.getAttribute('d'),
+    );
+
+  it.each([
+    ['a band', band],
+    ['a line of coloured segments', coloured],
+  ])('as %s gives the paths of the scales it is drawn in', (_, line) => {
+    const first = pathsOf(line, identity);
+    const moved = pathsOf(line, shifted);
+    const stretched = pathsOf(line, identity, shifted);
+    const copy = { ...line, points: line.points.map((point) => ({ ...point })) };
+    expect(moved).toEqual(pathsOf(copy, shifted));
+    expect(moved).not.toEqual(first);
+    expect(stretched).toEqual(pathsOf(copy, identity, shifted));
+    expect(stretched).not.toEqual(first);
+    expect(pathsOf(line, identity)).toEqual(first);
+  });
+
+  it('in the scales it was drawn in, after another, does not work its band out again', () => {
+    pathsOf(band, identity);
+    pathsOf({ ...band, points: band.points.slice(1) }, shifted);
+    const spline = vi.spyOn(splines, 'naturalSplinePath');
+    pathsOf(band, identity);
+    expect(spline).not.toHaveBeenCalled();
+    pathsOf(band, (value: number) => value + 1);
+    expect(spline).toHaveBeenCalled();
+    spline.mockRestore();
   });
 });

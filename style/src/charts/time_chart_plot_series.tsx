@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
+import { KeptPaths, scalesKey } from './kept_paths';
 import { linePathText, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
@@ -15,24 +16,17 @@ export interface DrawnSeries {
 type Scale = (value: number) => number;
 
 /**
- * A straight line whose every segment takes the colour of the point it starts from (the
- * series' colour for a point without its own); a point without a value breaks the line. Each
- * colour is one path, its runs of segments pieces of it, so a long history whose colour changes
- * hundreds of times costs a few elements.
+ * The paths of a straight line whose every segment takes the colour of the point it starts from
+ * (`color` for a point without its own), by stroke; a point without a value breaks the line.
+ * Each colour is one path, its runs of segments pieces of it, so a long history whose colour
+ * changes hundreds of times costs a few elements.
  */
-function ColouredSegments({
-  points,
-  x,
-  y,
-  color,
-  width,
-}: {
-  readonly points: readonly TimeChartPoint[];
-  readonly x: Scale;
-  readonly y: Scale;
-  readonly color: Color;
-  readonly width: number;
-}) {
+function colouredPaths(
+  points: readonly TimeChartPoint[],
+  x: Scale,
+  y: Scale,
+  color: Color,
+): [stroke: string, path: string][] {
   const pathByStroke = new Map<string, string>();
   let openStroke: string | null = null;
   let previous: TimeChartPoint | null = null;
@@ -53,7 +47,28 @@ function ColouredSegments({
     }
     previous = point;
   }
-  return [...pathByStroke].map(([stroke, path]) => (
+  return [...pathByStroke];
+}
+
+const keptColouredPaths = new KeptPaths<[stroke: string, path: string][]>();
+
+function ColouredSegments({
+  points,
+  x,
+  y,
+  color,
+  width,
+}: {
+  readonly points: readonly TimeChartPoint[];
+  readonly x: Scale;
+  readonly y: Scale;
+  readonly color: Color;
+  readonly width: number;
+}) {
+  const paths = keptColouredPaths.of(points, `${scalesKey(x, y)},${color.css}`, () =>
+    colouredPaths(points, x, y, color),
+  );
+  return paths.map(([stroke, path]) => (
     <path
       key={stroke}
       d={path}
@@ -240,6 +255,8 @@ function bandPaths(band: TimeChartSeries, points: readonly TimeChartPoint[], x: 
   return paths;
 }
 
+const keptBandPaths = new KeptPaths<ReturnType<typeof bandPaths>>();
+
 /** A band between each point's bounds, filled, with its upper and lower edges outlined. */
 const RangeSeries = memo(function RangeSeries({
   line: band,
@@ -247,7 +264,9 @@ const RangeSeries = memo(function RangeSeries({
   x,
   y,
 }: DrawnSeries & SeriesDrawing) {
-  const { fill, high, low } = bandPaths(band, points, x, y);
+  const { fill, high, low } = keptBandPaths.of(points, `${scalesKey(x, y)},${band.curve}`, () =>
+    bandPaths(band, points, x, y),
+  );
   return (
     <g data-series={band.name}>
       <path d={fill} fill={band.color.css} fillOpacity={band.fillOpacity ?? 1} stroke="none" />

@@ -1,7 +1,8 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
 import { of } from 'rxjs';
+import * as splines from 'style/src/charts/natural_spline_path';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -143,6 +144,35 @@ describe('the expenditure page', () => {
       ),
     );
     grouped.mockRestore();
+  });
+
+  it('an averaging picked again draws the band it drew, without working it out again', async () => {
+    const { view } = await showPage(
+      expenditureScreen,
+      { tdeeVersion: '3', tutorial: { expenditure: true } },
+      [
+        expenditureProvider.overrideWithValue(
+          estimates(Array.from({ length: 40 }, (_, day) => 2500 + day)),
+        ),
+      ],
+    );
+    const chip = () => view.container.querySelector('[data-aggregation-chip]');
+    const pick = async (option: string, letter: string) => {
+      fireEvent.click(screen.getByRole('button', { name: /^Chart Averaging/ }));
+      fireEvent.click(await screen.findByText(option));
+      await waitFor(() => expect(chip()?.textContent?.startsWith(letter)).toBe(true));
+    };
+    const band = () =>
+      view.container.querySelector('[data-series="Flux Range"] path')?.getAttribute('d');
+    await pick('W - Weekly', 'W');
+    const weekly = band();
+    await pick('D - Daily', 'D');
+    expect(band()).not.toBe(weekly);
+    const spline = vi.spyOn(splines, 'naturalSplinePath');
+    await pick('W - Weekly', 'W');
+    expect(band()).toBe(weekly);
+    expect(spline).not.toHaveBeenCalled();
+    spline.mockRestore();
   });
 
   it('without any estimate: "--" everywhere and an empty chart, never a blank page', async () => {

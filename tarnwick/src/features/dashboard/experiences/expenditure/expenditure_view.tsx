@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
+import type { Brightness } from 'style/src/color/brightness';
+import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
@@ -13,7 +15,11 @@ import { TutorialCarousel } from '../../tutorial/tutorial_carousel';
 import { DataExperiencePage } from '../data_experience_page';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
 import { InsightHistoryRow } from '../widgets/insight_history_row';
-import { markersShown } from './expenditure_chart_data';
+import {
+  type ExpenditureBucket,
+  type ExpenditureChartData,
+  markersShown,
+} from './expenditure_chart_data';
 import {
   dayChangeText,
   displayedExpenditure,
@@ -35,6 +41,65 @@ const tutorialIcons = [
   0xe73c, 0xe90f, 0xf09a, 0xea5f, 0xe089, 0xf8ee, 0xe0bc, 0xe8d6, 0xe334, 0xe1c4, 0xf092,
 ].map((codePoint) => new IconData(codePoint));
 
+/** The colours the chart's series are drawn in. */
+interface SeriesStyle {
+  readonly flux: boolean;
+  readonly accent: Color;
+  /** The flux band's. */
+  readonly band: Color;
+  readonly brightness: Brightness;
+}
+
+/**
+ * The chart's series of an averaging's buckets: the estimate's columns (first version), or the
+ * flux band with the average line whose segments take each bucket's update level colour.
+ */
+function chartSeries(
+  buckets: readonly ExpenditureBucket[],
+  { flux, accent, band, brightness }: SeriesStyle,
+): readonly TimeChartSeries[] {
+  if (!flux) {
+    return [
+      {
+        name: columnName,
+        kind: 'column',
+        color: accent,
+        points: buckets.map((bucket) => ({
+          x: bucket.x,
+          y: bucket.expenditure === null ? null : Math.round(bucket.expenditure),
+          opacity: Math.min(1, Math.max(0, bucket.confidence ?? 1)),
+        })),
+      },
+    ];
+  }
+  return [
+    {
+      name: rangeName,
+      kind: 'range',
+      color: band,
+      curve: 'natural',
+      fillOpacity: 0.3,
+      points: buckets.map((bucket) => ({
+        x: bucket.x,
+        y: null,
+        low: bucket.low,
+        high: bucket.high,
+      })),
+    },
+    {
+      name: averageName,
+      kind: 'line',
+      color: accent,
+      strokeWidth: 2,
+      points: buckets.map((bucket) => ({
+        x: bucket.x,
+        y: bucket.expenditure,
+        color: expenditureLevelColor(bucket.level ?? 4, brightness),
+      })),
+    },
+  ];
+}
+
 /**
  * The expenditure page: the daily estimate as columns (first version) or as its flux band with
  * the average line (later versions), the change over the last entries, the latest estimate and
@@ -51,48 +116,23 @@ export function ExpenditureView({ viewModel }: ScreenViewProps<ExpenditureViewMo
   const flux = viewModel.chartsFlux;
   const title = l10n.expenditurePageTitle;
 
+  // The series of each averaging's kept buckets, made once for the colours: an averaging picked
+  // again hands the chart the very series it drew before, whose paths it keeps.
+  const seriesKept = useMemo(
+    () => ({
+      style: { flux, accent, band: expenditureLevelColor(4, brightness), brightness },
+      byData: new WeakMap<ExpenditureChartData, readonly TimeChartSeries[]>(),
+    }),
+    [flux, accent, brightness],
+  );
   const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => {
-    const { buckets } = viewModel.chartData(aggregation);
-    if (!flux) {
-      return [
-        {
-          name: columnName,
-          kind: 'column',
-          color: accent,
-          points: buckets.map((bucket) => ({
-            x: bucket.x,
-            y: bucket.expenditure === null ? null : Math.round(bucket.expenditure),
-            opacity: Math.min(1, Math.max(0, bucket.confidence ?? 1)),
-          })),
-        },
-      ];
+    const chartData = viewModel.chartData(aggregation);
+    let series = seriesKept.byData.get(chartData);
+    if (series === undefined) {
+      series = chartSeries(chartData.buckets, seriesKept.style);
+      seriesKept.byData.set(chartData, series);
     }
-    return [
-      {
-        name: rangeName,
-        kind: 'range',
-        color: band,
-        curve: 'natural',
-        fillOpacity: 0.3,
-        points: buckets.map((bucket) => ({
-          x: bucket.x,
-          y: null,
-          low: bucket.low,
-          high: bucket.high,
-        })),
-      },
-      {
-        name: averageName,
-        kind: 'line',
-        color: accent,
-        strokeWidth: 2,
-        points: buckets.map((bucket) => ({
-          x: bucket.x,
-          y: bucket.expenditure,
-          color: expenditureLevelColor(bucket.level ?? 4, brightness),
-        })),
-      },
-    ];
+    return series;
   };
 
   const data = viewModel.entriesByDate;
