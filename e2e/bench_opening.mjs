@@ -104,6 +104,13 @@ export async function readyOpening(page, address) {
   );
 }
 
+/** The dashboard loaded anew at `baseUrl`, as after a reload: no page's code fetched yet. */
+export async function reloadDashboard(page, baseUrl) {
+  await page.goto(`${baseUrl}/dashboard`);
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+}
+
 /** Opens the page `readyOpening` readied, answering the page's clock just before the tap. */
 export function openReadied(page) {
   return page.evaluate(() => {

@@ -12,7 +12,13 @@
 // once the dashboard has come to rest, as a person who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { afterRest, openReadied, readyOpening, untilAtRest } from './bench_opening.mjs';
+import {
+  afterRest,
+  openReadied,
+  readyOpening,
+  reloadDashboard,
+  untilAtRest,
+} from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -70,9 +76,7 @@ const scaleStands = (page) =>
  */
 async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {
   const { page, app } = seeded;
-  await page.goto(`${app.baseUrl}/dashboard`);
-  await page.waitForURL(/\/dashboard$/);
-  await page.waitForFunction(() => window.tarnwickDev != null);
+  await reloadDashboard(page, app.baseUrl);
   await readyOpening(page, path);
   if (afterRest) await page.evaluate(untilAtRest);
   return atFourTimes(seeded, async () => {

@@ -9,10 +9,12 @@
 // with another checkout's build, the order swapped run by run; `--no-fling` leaves the fling
 // out, so that runs are short enough to be many.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
-// `bench_opening.mjs`).
+// `bench_opening.mjs`). `--reload` loads the dashboard anew before each run's habit page, so that
+// each run times a first opening after a reload; `--after-rest` taps only once the dashboard has
+// come to rest, as a person who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { readyOpening } from './bench_opening.mjs';
+import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { seedBenchPerson } from './bench_people.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
@@ -30,6 +32,7 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const withFling = !process.argv.includes('--no-fling');
+const reloaded = process.argv.includes('--reload');
 const builds = await comparedBuilds('habit-pages-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -52,7 +55,14 @@ async function openPerson(build) {
     flingP95: [],
     flingDropped: [],
   };
-  return { label: build.label, page, session: await context.newCDPSession(page), figures, rows: 0 };
+  return {
+    label: build.label,
+    baseUrl: build.app.baseUrl,
+    page,
+    session: await context.newCDPSession(page),
+    figures,
+    rows: 0,
+  };
 }
 
 /**
@@ -149,7 +159,9 @@ const daySquares = ':is(rect, path[d^="M"])';
 
 async function oneRun(target) {
   const { page, session, figures } = target;
+  if (reloaded) await reloadDashboard(page, target.baseUrl);
   await readyOpening(page, '/habits?habit=foodLogging');
+  if (afterRest) await page.evaluate(untilAtRest);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const habit = await firstRender(
     page,

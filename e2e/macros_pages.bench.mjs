@@ -16,7 +16,7 @@
 // who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { afterRest, readyOpening, untilAtRest } from './bench_opening.mjs';
+import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -73,11 +73,7 @@ const navigationUntil = (page, path, selector) =>
   );
 
 /** A fresh Dashboard: the page loaded anew, as after a reload. */
-async function reloadedDashboard({ page, app }) {
-  await page.goto(`${app.baseUrl}/dashboard`);
-  await page.waitForURL(/\/dashboard$/);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-}
+const reloadedDashboard = ({ page, app }) => reloadDashboard(page, app.baseUrl);
 
 /** From an in-app navigation to `path` after a reload until `selector` stands. */
 async function firstBuild(seeded, path, selector) {

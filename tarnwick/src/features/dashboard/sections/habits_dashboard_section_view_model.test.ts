@@ -2,7 +2,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../enums/dashboard_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
@@ -14,6 +14,7 @@ import {
 } from '../../../services/database/data_stream_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { habitsScreen } from '../experiences/habits/habits_screen';
 import {
   daysKeptThisWeek,
   type HabitsDashboardSectionViewModel,
@@ -57,6 +58,18 @@ async function openSection() {
 }
 
 describe('the habits section', () => {
+  // First of the file: the page's code, once fetched, stays for every test after it.
+  it('fetches the habit page once its tiles have their data, before any tap', async () => {
+    expect(habitsScreen.parts.loaded()).toBeNull();
+    const { scope } = await openSection();
+    // The page's code is imported for the first time here, which on a loaded machine takes
+    // longer than a waited-for state's usual second.
+    await vi.waitFor(() => expect(habitsScreen.parts.loaded()).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(scope.navigation.pushed).toEqual([]);
+  });
+
   it.each([
     ['a fast day without food', march(9), true],
     ['0 kcal on a day that is not a fast', march(10), false],

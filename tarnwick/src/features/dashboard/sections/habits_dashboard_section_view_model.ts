@@ -6,8 +6,10 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { viewModelProvider } from '../../../shared/view_model';
+import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
+import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
 export function daysKeptThisWeek(isKept: (date: Date) => boolean): number {
@@ -37,6 +39,9 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
         this.scaleEntries = entries;
       }),
     ]);
+    // A habit's page is a tap away: after a reload, fetching and running its code on the tap
+    // took more than half of its first opening.
+    fetchTilePageAtRest(habitsScreen);
   }
 
   /** Everything is read per day as the tiles draw. */
