@@ -4,7 +4,8 @@
 //   frame drawn after it (aim: 16 ms);
 // - the add-ingredient sheet, raised by its button, dragged by its grab area to its lowest: the
 //   frame intervals the page drew meanwhile;
-// - a row dragged by a long press two rows down: the frame intervals of the drag, and the
+// - a row dragged by a long press two rows down: the frame intervals of the drag, the main
+//   thread's work from the long press's end until the frame after the row is picked up, and the
 //   main thread's work from its drop to the next frame drawn after it.
 // The ingredients come from the person's own recipes (seeded through the development hooks),
 // found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
@@ -21,11 +22,16 @@ import { layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 import {
   busyBetweenMarks,
+  busyIn,
   mainThreadOf,
   mainThreadTasks,
   printBusy,
   printSampledTask,
+  timerFiredAfter,
 } from './trace_events.mjs';
+
+/** How long the page's rows are held before they are picked up. */
+const longPressDelayMs = 500;
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -220,7 +226,48 @@ async function sheetDrag(target) {
   return frames;
 }
 
-/** The third row held and dragged two rows down, then dropped: its frames and the drop's work. */
+/**
+ * The work of a row's pick-up: from the long press's own timer firing until the frame after
+ * the row was picked up (`creator-picked`). The hold before it is left out: the pressed tile
+ * draws its own frames meanwhile.
+ */
+function pickUpWork(trace) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, 'creator-reorder');
+  const mark = (name) => events.find((e) => e.name === name && e.pid === main.pid).ts;
+  const from = timerFiredAfter(events, main, mark('creator-reorder'), longPressDelayMs);
+  if (from === undefined) throw new Error('no long-press timer fired in the traced row drag');
+  return busyIn(events, main, [{ from, to: mark('creator-picked') }])[0];
+}
+
+/**
+ * Resolves in the page once a row is picked up (it carries `data-dragging`) and the frame after
+ * has been drawn, marked `creator-picked`.
+ */
+function pickedUp() {
+  return new Promise((resolve) => {
+    const marked = () =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          performance.mark('creator-picked');
+          resolve();
+        }),
+      );
+    const picked = () => document.querySelector('[data-dragging]') !== null;
+    if (picked()) return marked();
+    const watch = new MutationObserver(() => {
+      if (!picked()) return;
+      watch.disconnect();
+      marked();
+    });
+    watch.observe(document.body, { subtree: true, attributeFilter: ['data-dragging'] });
+  });
+}
+
+/**
+ * The third row held and dragged two rows down, then dropped: its frames, the pick-up's work
+ * and the drop's work.
+ */
 async function rowDrag(target) {
   const { page } = target;
   const row = page.locator('[data-ingredient-row="2"] [role="button"]').first();
@@ -233,8 +280,10 @@ async function rowDrag(target) {
   const { frames, trace } = await traced(target, 'creator-reorder', async () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
-    // The long press that lifts the row is the page's own hold; the drag follows it.
-    await page.locator('[data-dragging]').waitFor({ state: 'attached' });
+    // The long press that lifts the row is the page's own hold; the drag follows it once the
+    // frame after the pick-up is drawn, so that the pick-up's work stands apart. The page
+    // watches for the pick-up itself: a locator's polling would add its own work to the hold.
+    await page.evaluate(pickedUp);
     const steps = 30;
     for (let step = 1; step <= steps; step++) {
       await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
@@ -247,10 +296,11 @@ async function rowDrag(target) {
     );
     await page.evaluate(() => performance.mark('creator-drop-end'));
   });
+  const pickUp = pickUpWork(trace);
   const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
   // A drag that found no place to drop in would measure no reorder at all.
   target.moved += (await held()) === before ? 0 : 1;
-  return { frames, drop };
+  return { frames, pickUp, drop };
 }
 
 const people = [];
@@ -262,6 +312,7 @@ const results = builds.map(() => ({
   drag: [],
   dragMissed: [],
   dragDropped: [],
+  pickUp: [],
   drop: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
@@ -275,10 +326,11 @@ try {
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
       into.sheetDropped.push(framesDropped(sheet));
-      const { frames: drag, drop } = await rowDrag(people[index]);
+      const { frames: drag, pickUp, drop } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
       into.dragDropped.push(framesDropped(drag));
+      into.pickUp.push(pickUp);
       into.drop.push(drop);
     }
   }
@@ -288,7 +340,7 @@ try {
 
 console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { edit, sheet, sheetMissed, sheetDropped, drag, dragMissed, dragDropped, drop } =
+  const { edit, sheet, sheetMissed, sheetDropped, drag, dragMissed, dragDropped, pickUp, drop } =
     results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
@@ -300,6 +352,8 @@ builds.forEach(({ label }, index) => {
   console.log(
     `  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')}; frames dropped per run: ${dragDropped.join(', ')})`,
   );
+  printBusy('  the row picked up, from its long press to the frame after:', pickUp);
+  console.log(`   (runs: ${pickUp.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
   printBusy(
     `  the row dropped (moved in ${people[index]?.moved ?? 0} drags), to its next frame:`,
     drop,
@@ -310,6 +364,6 @@ if (builds.length > 1) {
   const [mine, theirs] = results;
   const busy = (list) => list.map(({ busy: ms }) => ms);
   console.log(
-    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the pick-up cheaper in ${runsWon(busy(mine.pickUp), busy(theirs.pickUp))}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
   );
 }

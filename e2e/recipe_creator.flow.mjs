@@ -109,7 +109,8 @@ async function dragFirstIngredientDown(page) {
   await page.mouse.down();
   const picked = page.locator('[data-dragging]');
   await picked.waitFor({ state: 'attached' });
-  await eventually(async () => (await picked.boundingBox())?.height === 0, 'the row folded away');
+  // Folded away: the row stays in the page, hidden, until it is dropped.
+  await eventually(() => picked.isHidden(), 'the row folded away');
   const below = await layoutBox(rows.nth(1));
   await page.mouse.move(from.x, below.y + below.height - 8, { steps: 8 });
   await page.locator('[data-drop-gap]').waitFor();

@@ -71,6 +71,21 @@ export function markedIntervals(events, thread, startMark, endMark) {
 }
 
 /**
+ * When the first timer of `timeoutMs` that `thread` set after `from` (trace microseconds) fired,
+ * or undefined when none did: a page's own delay (a long press, say) found in its trace.
+ */
+export function timerFiredAfter(events, thread, from, timeoutMs) {
+  const onThread = (e) => e.pid === thread.pid && e.tid === thread.tid && e.ts >= from;
+  const set = events
+    .filter((e) => e.name === 'TimerInstall' && onThread(e) && e.args.data.timeout === timeoutMs)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (set === undefined) return undefined;
+  return events.find(
+    (e) => e.name === 'TimerFire' && onThread(e) && e.args.data.timerId === set.args.data.timerId,
+  )?.ts;
+}
+
+/**
  * The main thread's tasks between each `startMark` and the `endMark` after it (user timing marks
  * of the renderer that set `threadMark`, by default the first to set `startMark`): for each
  * interval, the tasks' time within it and, by kind of work, the self time of the work in them
@@ -79,12 +94,20 @@ export function markedIntervals(events, thread, startMark, endMark) {
 export function busyBetweenMarks(trace, startMark, endMark, threadMark = startMark) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThreadOf(events, threadMark);
+  return busyIn(events, thread, markedIntervals(events, thread, startMark, endMark));
+}
+
+/**
+ * The main thread's tasks within each of `intervals` (`{ from, to }`, trace microseconds) of
+ * `thread`, as `busyBetweenMarks` gives them.
+ */
+export function busyIn(events, thread, intervals) {
   const onMain = events
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const complete = onMain.filter((e) => e.ph === 'X');
   const tasks = mainThreadTasks(complete);
-  return markedIntervals(onMain, thread, startMark, endMark).map(({ from, to }) => {
+  return intervals.map(({ from, to }) => {
     const within = tasks.filter((e) => e.ts + e.dur > from && e.ts < to);
     const work = within.flatMap((task) => eventsInTask(complete, task));
     return {

@@ -57,9 +57,15 @@ describe('the reorderable list drawn again', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')).not.toBeNull();
     expect([...draws.keys()]).toEqual(['row-1']);
+    // The row folds away hidden, not taken apart: its drop shows the very same row again.
+    const picked = view.container.querySelector('[data-row="row-1"]');
+    expect(picked).not.toBeNull();
+    expect(surface.style.display).toBe('none');
     act(() => {
       window.dispatchEvent(new Event('pointerup'));
     });
+    expect(surface.style.display).toBe('');
+    expect(view.container.querySelector('[data-row="row-1"]')).toBe(picked);
   });
 });
 
@@ -125,9 +131,9 @@ describe('a row dropped in another place', () => {
       row.getAttribute('data-row'),
     );
     expect(order).toEqual(['b', 'c', 'a', 'd']);
-    // Only the dropped row is drawn anew; the others are the very nodes they were.
-    expect([...draws]).toEqual([['a', 1]]);
-    for (const name of ['b', 'c', 'd']) {
+    // No row is drawn anew, not even the dropped one: every row is the very node it was.
+    expect([...draws]).toEqual([]);
+    for (const name of ['a', 'b', 'c', 'd']) {
       expect(view.container.querySelector(`[data-row="${name}"]`)).toBe(nodes.get(name));
     }
     // Nothing fades out or closes after the drop: the gaps are gone and no old copy stays.
@@ -138,7 +144,7 @@ describe('a row dropped in another place', () => {
 
 describe('the rows around a drag', () => {
   const rowHeight = 40;
-  /** What the rows are laid out as, 40 high each but a folded one, below any open gap. */
+  /** What the rows are laid out as, 40 high each but the picked-up one, below any open gap. */
   function layOutRows(list: HTMLElement) {
     const original = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -150,7 +156,7 @@ describe('the rows around a drag', () => {
         const row = wrapper.querySelector('[data-reorderable-row]');
         if (wrapper.querySelector('[data-drop-gap]') !== null) top += rowHeight;
         if (row === this) return new DOMRect(0, top, 100, rowHeight);
-        if (row?.querySelector('[data-row]') != null) top += rowHeight;
+        if (row != null && row.querySelector('[data-dragging]') === null) top += rowHeight;
       }
       throw new Error('a row outside the list was measured');
     });

@@ -32,6 +32,8 @@ export interface StyledDraggableProps<T> {
   /**
    * The row folds away at once as its drag starts and is back at once when it ends, drawn
    * without the growing box: for a list that slides the rows around it to their new places.
+   * It stays drawn while folded, only hidden, so that neither the pick-up nor the drop has to
+   * take a long row apart and build it again.
    */
   readonly foldsAtOnce?: boolean;
 }
@@ -141,7 +143,7 @@ export function StyledDraggable<T>({
     if (p !== undefined && Math.hypot(e.clientX - p.x, e.clientY - p.y) > slopPx) cancelPress();
   };
 
-  const shown = drag === undefined ? children : childWhenDragging;
+  const shown = drag === undefined || foldsAtOnce ? children : childWhenDragging;
   // Built when the drag starts and again only when the row's own props change, not at each
   // move: a move redraws the avatar's position alone, and the same element is left as it is.
   const dragging = drag !== undefined;
@@ -161,6 +163,7 @@ export function StyledDraggable<T>({
       onPointerCancel={cancelPress}
       onContextMenu={(e) => enabled && e.preventDefault()}
       style={{
+        display: foldsAtOnce && drag !== undefined ? 'none' : undefined,
         touchAction: drag === undefined ? undefined : 'none',
         userSelect: enabled ? 'none' : undefined,
       }}
