@@ -9,7 +9,7 @@ import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { weightAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
-import { eatenCaloriesOn, expenditureIndex } from '../focus/energy_balance_window';
+import { eatenCaloriesOn, sharedExpenditureIndex } from '../focus/energy_balance_window';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import {
@@ -39,7 +39,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
   scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
-  expenditureByDate = new DayMap<TdeeEntry>();
+  expenditureByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
   firstExpenditureDate: Date | null = null;
   latestExpenditureText: string | null = null;
   chartDays: readonly WallClockDate[] = lastSevenDays();
@@ -82,7 +82,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     if (entries == null || entries.length === 0) return;
     const latest = entries.at(-1)?.energySmoothed ?? null;
     this.latestExpenditureText = String(Math.trunc(latest ?? 0));
-    const index = expenditureIndex(entries);
+    const index = sharedExpenditureIndex(entries);
     this.expenditureByDate = index.byDate;
     this.firstExpenditureDate = index.firstDate;
   }
