@@ -5,10 +5,12 @@
 // `node e2e/energy_balance_page.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
-// `bench_opening.mjs`).
+// `bench_opening.mjs`). With `--first` each run reloads the dashboard first, so that each
+// opening is the page's first since the app started; `--after-rest` taps only once the
+// dashboard has come to rest.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { readyOpening } from './bench_opening.mjs';
+import { afterRest, readyOpening, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, measureInTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import {
@@ -22,6 +24,7 @@ import { settle } from './settle.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
+const firstOpenings = process.argv.includes('--first');
 const builds = await comparedBuilds('energy-balance-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -81,10 +84,19 @@ const timedNavigation = (page, groups) =>
     groups,
   );
 
-/** One navigation from the dashboard to the page at 4×: its two figures. */
+/** The app loaded again on the dashboard: the page's code and data are read anew. */
+async function reloadedDashboard({ page }) {
+  await page.goto(new URL('/dashboard', page.url()).href);
+  await page.waitForURL(/\/dashboard$/);
+  await page.waitForFunction(() => window.tarnwickDev != null);
+}
+
+/** One navigation from the dashboard to the page at 4×: its three figures. */
 async function build(seeded) {
-  await backToDashboard(seeded.page);
+  if (firstOpenings) await reloadedDashboard(seeded);
+  else await backToDashboard(seeded.page);
   await readyOpening(seeded.page, '/energy-balance');
+  if (afterRest) await seeded.page.evaluate(untilAtRest);
   return atFourTimes(seeded, () =>
     timedNavigation(seeded.page, [firstTab, firstRows, [...firstTab, ...secondTab]]),
   );
@@ -103,7 +115,9 @@ const targets = await measureInTurn({
   },
 });
 
-console.log('energy balance page, five years of logging, "All", 4× CPU throttling:');
+console.log(
+  `energy balance page, five years of logging, "All", 4× CPU throttling${firstOpenings ? ', first openings after a reload' : ''}${afterRest ? ', tapped at rest' : ''}:`,
+);
 builds.forEach(({ label }, index) => {
   const figures = targets[index];
   if (builds.length > 1) console.log(` ${label}:`);

@@ -1,4 +1,4 @@
-import { DayMap } from 'utils_core/src/date/day_map';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { SelectedDashboardHatEnergy } from '../../../enums/dashboard_enums';
 import type { TdeeEntry } from '../../../models/tdee_entry';
@@ -8,7 +8,7 @@ import { expenditureProvider } from '../../../services/fitness_analytics/expendi
 import { afterRecentDaysDrawnProvider } from '../../../services/fitness_analytics/recent_days_providers';
 import { viewModelProvider } from '../../../shared/view_model';
 import { DayRecordsFocusViewModel } from './day_records_focus_view_model';
-import { eatenCaloriesOn, expenditureIndex } from './energy_balance_window';
+import { eatenCaloriesOn, sharedExpenditureIndex } from './energy_balance_window';
 
 /** Why a failed write of the chosen comparison is recorded. */
 export const storeEnergyComparisonFailedReason =
@@ -34,7 +34,7 @@ export class EnergyBalanceDashboardFocusViewModel
   isRelativeToTargets = true;
   selectedComparison = SelectedDashboardHatEnergy.targets;
   expenditureEntries: readonly TdeeEntry[] | null = [];
-  expenditureByDate = new DayMap<TdeeEntry>();
+  expenditureByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
   firstExpenditureDate: Date | null = null;
   // A reload of the program history ends with the data it already had: only settled values pass.
   protected readonly programHistoryOptions = { onlyIfPreviousNotLoaded: true };
@@ -67,7 +67,7 @@ export class EnergyBalanceDashboardFocusViewModel
   private rebuildExpenditureIndex(): void {
     const entries = this.expenditureEntries;
     if (entries == null || entries.length === 0) return;
-    const index = expenditureIndex(entries);
+    const index = sharedExpenditureIndex(entries);
     this.expenditureByDate = index.byDate;
     this.firstExpenditureDate = index.firstDate;
   }

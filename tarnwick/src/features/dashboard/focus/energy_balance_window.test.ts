@@ -3,6 +3,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
+import { TdeeEntry } from '../../../models/tdee_entry';
 import { recentDaysSpan } from '../../../services/fitness_analytics/recent_days_providers';
 import { weekNutrition } from './banner_nutrition_targets_figures';
 import { energyBalanceChartSeries } from './energy_balance_chart_series';
@@ -12,6 +13,7 @@ import {
   energyBalanceFigures,
   energyBalanceFigureText,
   energyBalanceWindow,
+  sharedExpenditureIndex,
 } from './energy_balance_window';
 
 // The window runs 19 February to 20 March 2026, across New York's change to summer time on
@@ -223,5 +225,25 @@ describe('the recent days the focus pages read', () => {
       ...weekNutrition(new DayMap(), [], day).columns.map((column) => column.day),
     ];
     expect(drawn.filter((shown) => !span.holdsKey(dayKey(shown)))).toEqual([]);
+  });
+});
+
+describe('the expenditure index its readers share', () => {
+  const result = (timestamp: Date, energySmoothed: number) =>
+    new TdeeEntry({ timestamp, energy: energySmoothed, energySmoothed, missingDays: 0 });
+
+  it('is made once per list, and a new list is indexed on its own', () => {
+    const list = [result(wallClock(2026, 3, 1), 2400), result(wallClock(2026, 3, 2), 2450)];
+    const first = sharedExpenditureIndex(list);
+    expect(sharedExpenditureIndex(list)).toBe(first);
+    expect(first.firstDate).toEqual(wallClock(2026, 3, 1));
+    expect(first.byDate.get(wallClock(2026, 3, 2, 18))?.energySmoothed).toBe(2450);
+
+    // A later result of a day replaces the earlier one in the new list's index.
+    const next = [...list, result(wallClock(2026, 3, 2, 12), 2500)];
+    const renewed = sharedExpenditureIndex(next);
+    expect(renewed).not.toBe(first);
+    expect(renewed.byDate.get(wallClock(2026, 3, 2))?.energySmoothed).toBe(2500);
+    expect(first.byDate.get(wallClock(2026, 3, 2))?.energySmoothed).toBe(2450);
   });
 });

@@ -110,9 +110,18 @@ export function eatenCaloriesOn(
   dayEntries: ReadonlyDayMap<DayEntry> | null,
   date: Date,
 ): number | null {
-  const calories = nutritionEntries?.get(date)?.calories;
+  return eatenCaloriesOfDay(nutritionEntries, dayEntries, dayKey(date));
+}
+
+/** `eatenCaloriesOn` of the day with this key ("yyyy-MM-dd"), for a caller walking days by key. */
+export function eatenCaloriesOfDay(
+  nutritionEntries: ReadonlyDayMap<NutritionEntry> | null,
+  dayEntries: ReadonlyDayMap<DayEntry> | null,
+  key: string,
+): number | null {
+  const calories = nutritionEntries?.getByKey(key)?.calories;
   if (calories != null && calories > 0) return calories;
-  if (dayEntries?.get(date)?.fast === true) return 0;
+  if (dayEntries?.getByKey(key)?.fast === true) return 0;
   return null;
 }
 
@@ -129,4 +138,26 @@ export function expenditureIndex(entries: readonly TdeeEntry[]): ExpenditureInde
     if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
   }
   return { byDate, firstDate: entries[0]?.timestamp ?? null };
+}
+
+/** An index that its readers share and none of them changes. */
+export interface SharedExpenditureIndex {
+  readonly byDate: ReadonlyDayMap<TdeeEntry>;
+  readonly firstDate: Date | null;
+}
+
+const sharedIndexes = new WeakMap<readonly TdeeEntry[], SharedExpenditureIndex>();
+
+/**
+ * The index of an expenditure list, made once per list: the dashboard's focus and insights
+ * section and the energy balance page all index the one list the expenditure source gives, and
+ * each indexing reads the calendar day of years of results.
+ */
+export function sharedExpenditureIndex(entries: readonly TdeeEntry[]): SharedExpenditureIndex {
+  let index = sharedIndexes.get(entries);
+  if (index === undefined) {
+    index = expenditureIndex(entries);
+    sharedIndexes.set(entries, index);
+  }
+  return index;
 }

@@ -17,6 +17,7 @@ import { trendWeightStreamProvider } from '../../../services/fitness_analytics/a
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { energyBalanceScreen } from '../experiences/energy_balance/energy_balance_screen';
 import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
 import {
   type InsightsDashboardSectionViewModel,
@@ -73,14 +74,18 @@ async function openSection(
 
 describe('the insights section', () => {
   // First of the file: the page's code, once fetched, stays for every test after it.
-  it('fetches the weight trend page once its figures have their data, before any tap', async () => {
-    expect(weightTrendScreen.parts.loaded()).toBeNull();
+  it('fetches the weight trend and energy balance pages once its figures have their data, before any tap', async () => {
+    const pages = [weightTrendScreen, energyBalanceScreen];
+    for (const page of pages) expect(page.parts.loaded()).toBeNull();
     const { scope } = await openSection(new DayMap());
-    // The page's code is imported for the first time here, which on a loaded machine takes
+    // The pages' code is imported for the first time here, which on a loaded machine takes
     // longer than a waited-for state's usual second.
-    await vi.waitFor(() => expect(weightTrendScreen.parts.loaded()).not.toBeNull(), {
-      timeout: 15_000,
-    });
+    await vi.waitFor(
+      () => {
+        for (const page of pages) expect(page.parts.loaded(), String(page.place)).not.toBeNull();
+      },
+      { timeout: 15_000 },
+    );
     expect(scope.navigation.pushed).toEqual([]);
   });
 

@@ -8,8 +8,9 @@ import type { TdeeEntry } from '../../../models/tdee_entry';
 import type { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import { weightAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import { energyBalanceScreen } from '../experiences/energy_balance/energy_balance_screen';
 import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
-import { eatenCaloriesOn, expenditureIndex } from '../focus/energy_balance_window';
+import { eatenCaloriesOn, sharedExpenditureIndex } from '../focus/energy_balance_window';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import {
@@ -39,7 +40,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
   scaleEntries: ReadonlyDayMap<ScaleEntry> | null = null;
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
-  expenditureByDate = new DayMap<TdeeEntry>();
+  expenditureByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
   firstExpenditureDate: Date | null = null;
   latestExpenditureText: string | null = null;
   chartDays: readonly WallClockDate[] = lastSevenDays();
@@ -67,9 +68,10 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
         this.dayEntries = entries;
       }),
     ]);
-    // The weight trend page is a tap away: fetching and running its code on the tap took about
-    // a fifth of its first opening.
+    // The weight trend and energy balance pages are a tap away: fetching and running a page's
+    // code on the tap took a good part of its first opening.
     fetchTilePageAtRest(weightTrendScreen);
+    fetchTilePageAtRest(energyBalanceScreen);
   }
 
   /**
@@ -82,7 +84,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     if (entries == null || entries.length === 0) return;
     const latest = entries.at(-1)?.energySmoothed ?? null;
     this.latestExpenditureText = String(Math.trunc(latest ?? 0));
-    const index = expenditureIndex(entries);
+    const index = sharedExpenditureIndex(entries);
     this.expenditureByDate = index.byDate;
     this.firstExpenditureDate = index.firstDate;
   }

@@ -17,7 +17,11 @@ import {
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import { eatenCaloriesOn, expenditureIndex } from '../../focus/energy_balance_window';
+import {
+  eatenCaloriesOfDay,
+  eatenCaloriesOn,
+  sharedExpenditureIndex,
+} from '../../focus/energy_balance_window';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { calorieTargetOn, calorieTargets, windowAverage } from './energy_balance_figures';
@@ -45,7 +49,7 @@ export class EnergyBalanceViewModel extends ViewModel {
   programs: ReadonlyDayMap<MinifiedProgram> | null = null;
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
   expenditureEntries: readonly TdeeEntry[] | null = [];
-  expenditureByDate = new DayMap<TdeeEntry>();
+  expenditureByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
   balanceVsExpenditure = new DayMap<number>();
   balanceVsTargets = new DayMap<number>();
   /** The nutrition days in their map's order with their figures: what the charts average. */
@@ -99,29 +103,27 @@ export class EnergyBalanceViewModel extends ViewModel {
     const entries = this.expenditureEntries;
     // An empty series keeps the estimates already indexed.
     if (entries != null && entries.length > 0)
-      this.expenditureByDate = expenditureIndex(entries).byDate;
+      this.expenditureByDate = sharedExpenditureIndex(entries).byDate;
     // Each day is walked by its key, read once: years of days would otherwise work out the
     // calendar day of every date again for each map it is looked up in.
     const targetOn = calorieTargets(this.user, this.programs, this.dayEntries);
-    const nutrition = this.nutritionEntries;
-    const intakeByKey = new Map<string, number | null>();
+    const intakeOfDay = (key: string) =>
+      eatenCaloriesOfDay(this.nutritionEntries, this.dayEntries, key);
     this.dayFigures = [];
     this.balanceVsTargets = new DayMap<number>();
-    for (const [key, date] of dayKeysWithDates(nutrition)) {
+    for (const [key, date] of dayKeysWithDates(this.nutritionEntries)) {
       const figures = {
-        intake: this.intakeOn(date),
+        intake: intakeOfDay(key),
         target: targetOn(key, date),
         expenditure: this.expenditureOfKey(key),
       };
-      intakeByKey.set(key, figures.intake);
       this.dayFigures.push([date, figures]);
       const balance = difference(figures.intake, figures.target);
       if (balance !== null) this.balanceVsTargets.setByKey(key, date, balance);
     }
     this.balanceVsExpenditure = new DayMap<number>();
     for (const [key, date] of dayKeysWithDates(this.expenditureByDate)) {
-      const intake = intakeByKey.has(key) ? (intakeByKey.get(key) ?? null) : this.intakeOn(date);
-      const balance = difference(intake, this.expenditureOfKey(key));
+      const balance = difference(intakeOfDay(key), this.expenditureOfKey(key));
       if (balance !== null) this.balanceVsExpenditure.setByKey(key, date, balance);
     }
     this.notifyListeners();
