@@ -1,12 +1,17 @@
 import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
+import { circleButtonTargetStyle } from 'style/src/components/styled_circle_button';
+import { Symbols } from 'style/src/icons/icon_data';
+import { styledIconCss } from 'style/src/icons/styled_icon';
+import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { Curves } from 'utils_core/src/layout/curves';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 
 const partPrefix = 'data-manager-row-';
 
 /** The parts of a day row that take a rule of the page. */
-type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date';
+type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date' | 'edit';
 
 /** The rules of one theme's day rows, and the attribute each part carries to take its rule. */
 export interface DataManagerRowRules {
@@ -19,6 +24,7 @@ export interface DataManagerRowRules {
  * What every day row of a theme shares, as rules of the page: a fling draws about nine rows a
  * wheel step, and each would otherwise write its declarations inline, element by element.
  * `first` rounds the top of a month's first row, `divided` draws the line above every other.
+ * The edit button is one element: its circle and glyph are boxes its rules generate.
  */
 export function dataManagerRowRules(
   brightness: Brightness,
@@ -55,10 +61,68 @@ export function dataManagerRowRules(
     },
     calories: { ...caloriesStyle, fontWeight: 500, letterSpacing: 0.5, flex: 1 },
     date: { opacity: 0.6 },
+    edit: {
+      ...circleButtonTargetStyle,
+      width: editTarget,
+      height: editTarget,
+      cursor: 'pointer',
+      color: editPalette(brightness).contentColor.css,
+    },
   };
-  const { key, css } = keyedPartRules(partPrefix, styles);
+  const { key, css: partsCss } = keyedPartRules(partPrefix, styles);
+  // The edit part's colour is the only one of these rules that differs by theme, so the key of
+  // the parts' rules tells these apart too.
+  const css = [
+    partsCss,
+    ...editButtonBoxes(brightness).map(
+      ([selector, style]) =>
+        `[${partPrefix}edit="${key}"]${selector} { ${cssDeclarations(style)} }`,
+    ),
+  ].join('\n');
   const parts = Object.fromEntries(
     Object.keys(styles).map((part) => [part, { [`${partPrefix}${part}`]: key }]),
   ) as DataManagerRowRules['parts'];
   return { key, css, parts };
+}
+
+/** The touch target, circle and glyph sides of a row's edit button, a medium circle button. */
+const editTarget = 48;
+const editCircle = 40;
+const editGlyph = 24;
+
+/** The edit button's colours: the low emphasis, a glyph on a clear circle. */
+const editPalette = (brightness: Brightness) => ColorPaletteLibrary.of({ brightness }).transparent;
+
+/**
+ * The circle of a row's edit button and its glyph over it, both in the middle of the button,
+ * and a pressed one's circle shaded by its glyph's colour, as a circle button draws them.
+ */
+function editButtonBoxes(brightness: Brightness): (readonly [string, CSSProperties])[] {
+  const palette = editPalette(brightness);
+  return [
+    [
+      '::before',
+      {
+        content: '""',
+        gridArea: '1 / 1',
+        width: editCircle,
+        height: editCircle,
+        borderRadius: '50%',
+        background: palette.backgroundColor.css,
+        transition: `box-shadow 200ms ${Curves.easeInOutCubic}`,
+      },
+    ],
+    [
+      '::after',
+      {
+        ...styledIconCss(Symbols.edit, editGlyph, palette.contentColor, false),
+        content: `"\\${Symbols.edit.codePoint.toString(16)}"`,
+        gridArea: '1 / 1',
+      },
+    ],
+    [
+      ':active::before',
+      { boxShadow: `inset 0 0 0 ${editCircle}px ${palette.contentColor.withAlpha(0.2).css}` },
+    ],
+  ];
 }
