@@ -488,6 +488,19 @@ describe('the nutrition data manager', () => {
     );
   });
 
+  it('a second press of a row’s edit while its editor opens opens no second one', async () => {
+    const { view } = await showManager({ 'nutrition/2024': { '0514': { k: '1800' } } });
+    const button = await waitFor(() =>
+      found(view.container.querySelector('[data-data-manager-day] button'), 'the row’s button'),
+    );
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await screen.findByTestId('opened');
+    expect(screen.getAllByTestId('opened')).toHaveLength(1);
+  });
+
   it('a row scrolled into the elements of another day edits its own day', async () => {
     // Thirty days of April, each with its own total, newest first.
     const { view, scroller } = await showAprilList((day) => String(1000 + day));
