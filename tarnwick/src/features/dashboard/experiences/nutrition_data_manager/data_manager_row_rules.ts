@@ -1,11 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
+import {
+  circleButtonCircleBox,
+  circleButtonGlyphBox,
+  pressedCircleShade,
+} from 'style/src/components/circle_button_boxes';
 import { circleButtonTargetStyle } from 'style/src/components/styled_circle_button';
 import { Symbols } from 'style/src/icons/icon_data';
-import { styledIconCss } from 'style/src/icons/styled_icon';
 import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
-import { Curves } from 'utils_core/src/layout/curves';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 
 const partPrefix = 'data-manager-row-';
@@ -70,8 +73,8 @@ export function dataManagerRowRules(
     },
   };
   const { key, css: partsCss } = keyedPartRules(partPrefix, styles);
-  // The edit part's colour is the only one of these rules that differs by theme, so the key of
-  // the parts' rules tells these apart too.
+  // The button's generated boxes follow from the edit part's colour, which the parts' rules
+  // hold: their key tells these apart too.
   const css = [
     partsCss,
     ...editButtonBoxes(brightness).map(
@@ -100,29 +103,8 @@ const editPalette = (brightness: Brightness) => ColorPaletteLibrary.of({ brightn
 function editButtonBoxes(brightness: Brightness): (readonly [string, CSSProperties])[] {
   const palette = editPalette(brightness);
   return [
-    [
-      '::before',
-      {
-        content: '""',
-        gridArea: '1 / 1',
-        width: editCircle,
-        height: editCircle,
-        borderRadius: '50%',
-        background: palette.backgroundColor.css,
-        transition: `box-shadow 200ms ${Curves.easeInOutCubic}`,
-      },
-    ],
-    [
-      '::after',
-      {
-        ...styledIconCss(Symbols.edit, editGlyph, palette.contentColor, false),
-        content: `"\\${Symbols.edit.codePoint.toString(16)}"`,
-        gridArea: '1 / 1',
-      },
-    ],
-    [
-      ':active::before',
-      { boxShadow: `inset 0 0 0 ${editCircle}px ${palette.contentColor.withAlpha(0.2).css}` },
-    ],
+    ['::before', circleButtonCircleBox(editCircle, palette.backgroundColor)],
+    ['::after', circleButtonGlyphBox(Symbols.edit, editGlyph, palette.contentColor)],
+    [':active::before', pressedCircleShade(editCircle, palette.contentColor)],
   ];
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
-import { useBusyPress } from 'style/src/components/use_busy_press';
+import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
@@ -196,8 +196,7 @@ const DayRow = memo(function DayRow({
   const l10n = useAppLocalizations();
   const markerColor = baseColorRoles.baseGreyFaint(useStyleTheme().brightness);
   const { parts } = rules;
-  // A second press while the editor opens opens nothing more, as at a circle button.
-  const edit = useBusyPress(() => viewModel.editDay(row.date, row.entry));
+  const haptics = useHaptics();
   return (
     <div
       data-data-manager-day={row.dayKey}
@@ -222,7 +221,10 @@ const DayRow = memo(function DayRow({
       <button
         type="button"
         aria-label={l10n.nutritionDataManagerEditDay}
-        onClick={() => void edit.press()}
+        onClick={() => {
+          haptics.selectionClick();
+          void viewModel.editDay(row.date, row.entry);
+        }}
         {...parts.edit}
       />
     </div>
