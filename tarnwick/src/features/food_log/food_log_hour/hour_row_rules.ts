@@ -2,12 +2,17 @@ import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { type Color, Colors } from 'style/src/color/color';
 import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
+import {
+  circleButtonCircleBox,
+  circleButtonGlyphBox,
+  iconCssContent,
+  pressedCircleShade,
+} from 'style/src/components/circle_button_boxes';
 import { circleButtonTargetStyle } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
 import { Emphasis } from 'style/src/tokens/design_tokens';
 import { cssDeclarations, namedPartRules } from 'utils_core/src/layout/css_declarations';
-import { Curves, transition } from 'utils_core/src/layout/curves';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
 import { baseGrey } from '../../../themes/base_palettes';
@@ -190,9 +195,6 @@ function rowStyles(brightness: Brightness, side: TimelineSide, density: TileDens
   } satisfies Record<string, CSSProperties>;
 }
 
-/** A glyph as the text of a rule's generated content. */
-const cssContent = (icon: IconData) => `"\\${icon.codePoint.toString(16)}"`;
-
 /** A box a part's rule generates before or after its content, for the parts that match `also`. */
 interface GeneratedBox {
   readonly part: HourRowPart | TimelineLinePart | GeneratingPart;
@@ -258,7 +260,7 @@ function shortcutGlyphBoxes(brightness: Brightness, side: TimelineSide): Generat
       part: 'shortcut' as const,
       box: '::before' as const,
       also: `[data-hour-shortcut="${kind}"]`,
-      style: { content: cssContent(icon), ...own },
+      style: { content: iconCssContent(icon), ...own },
     })),
   ];
 }
@@ -273,7 +275,7 @@ const energyBadgeBox: GeneratedBox = {
   box: '::before',
   style: {
     ...styledIconCss(fireIcon, 10.5, undefined, true),
-    content: `${cssContent(fireIcon)} / ""`,
+    content: `${iconCssContent(fireIcon)} / ""`,
   },
 };
 
@@ -297,32 +299,18 @@ function editButtonBoxes(brightness: Brightness): GeneratedBox[] {
     {
       part: 'edit',
       box: '::before',
-      style: {
-        content: '""',
-        gridArea: '1 / 1',
-        width: editCircle,
-        height: editCircle,
-        borderRadius: '50%',
-        background: palette.backgroundColor.css,
-        transition: `${transition(['background-color'])}, box-shadow 200ms ${Curves.easeInOutCubic}`,
-      },
+      style: circleButtonCircleBox(editCircle, palette.backgroundColor),
     },
     {
       part: 'edit',
       box: '::after',
-      style: {
-        ...styledIconCss(timelineEditIcon, editGlyph, palette.contentColor, false),
-        content: cssContent(timelineEditIcon),
-        gridArea: '1 / 1',
-      },
+      style: circleButtonGlyphBox(timelineEditIcon, editGlyph, palette.contentColor),
     },
     {
       part: 'edit',
       also: ':active',
       box: '::before',
-      style: {
-        boxShadow: `inset 0 0 0 ${editCircle}px ${palette.contentColor.withAlpha(0.2).css}`,
-      },
+      style: pressedCircleShade(editCircle, palette.contentColor),
     },
     {
       part: 'edit-off',

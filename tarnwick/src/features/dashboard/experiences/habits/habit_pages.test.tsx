@@ -488,6 +488,29 @@ describe('the nutrition data manager', () => {
     );
   });
 
+  it.each([
+    ['the same row', '2024-05-14', '2024-05-14'],
+    ['another row', '2024-05-14', '2024-05-13'],
+  ])('a press of %s’s edit while an editor opens opens no second one', async (_, first, second) => {
+    const { view } = await showManager({
+      'nutrition/2024': { '0514': { k: '1800' }, '0513': { k: '1500' } },
+    });
+    const edit = (day: string) =>
+      found(
+        view.container.querySelector(`[data-data-manager-day="${day}"] button`),
+        `the edit of ${day}`,
+      );
+    await waitFor(() => edit(second));
+    await act(async () => {
+      fireEvent.click(edit(first));
+      fireEvent.click(edit(second));
+    });
+    await screen.findByTestId('opened');
+    expect(screen.getAllByTestId('opened').map((opened) => opened.textContent)).toEqual([
+      'nutrition 2024-05-14 1800 -',
+    ]);
+  });
+
   it('a row scrolled into the elements of another day edits its own day', async () => {
     // Thirty days of April, each with its own total, newest first.
     const { view, scroller } = await showAprilList((day) => String(1000 + day));

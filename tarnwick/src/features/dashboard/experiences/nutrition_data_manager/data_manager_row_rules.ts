@@ -1,12 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
-import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
+import { ColorPaletteLibrary } from 'style/src/color/color_palette_library';
+import {
+  circleButtonCircleBox,
+  circleButtonGlyphBox,
+  pressedCircleShade,
+} from 'style/src/components/circle_button_boxes';
+import { circleButtonTargetStyle } from 'style/src/components/styled_circle_button';
+import { Symbols } from 'style/src/icons/icon_data';
+import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 
 const partPrefix = 'data-manager-row-';
 
 /** The parts of a day row that take a rule of the page. */
-type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date';
+type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date' | 'edit';
 
 /** The rules of one theme's day rows, and the attribute each part carries to take its rule. */
 export interface DataManagerRowRules {
@@ -19,6 +27,7 @@ export interface DataManagerRowRules {
  * What every day row of a theme shares, as rules of the page: a fling draws about nine rows a
  * wheel step, and each would otherwise write its declarations inline, element by element.
  * `first` rounds the top of a month's first row, `divided` draws the line above every other.
+ * The edit button is one element: its circle and glyph are boxes its rules generate.
  */
 export function dataManagerRowRules(
   brightness: Brightness,
@@ -55,10 +64,47 @@ export function dataManagerRowRules(
     },
     calories: { ...caloriesStyle, fontWeight: 500, letterSpacing: 0.5, flex: 1 },
     date: { opacity: 0.6 },
+    edit: {
+      ...circleButtonTargetStyle,
+      width: editTarget,
+      height: editTarget,
+      cursor: 'pointer',
+      color: editPalette(brightness).contentColor.css,
+    },
   };
-  const { key, css } = keyedPartRules(partPrefix, styles);
+  const { key, css: partsCss } = keyedPartRules(partPrefix, styles);
+  // The button's generated boxes follow from the edit part's colour, which the parts' rules
+  // hold: their key tells these apart too.
+  const css = [
+    partsCss,
+    ...editButtonBoxes(brightness).map(
+      ([selector, style]) =>
+        `[${partPrefix}edit="${key}"]${selector} { ${cssDeclarations(style)} }`,
+    ),
+  ].join('\n');
   const parts = Object.fromEntries(
     Object.keys(styles).map((part) => [part, { [`${partPrefix}${part}`]: key }]),
   ) as DataManagerRowRules['parts'];
   return { key, css, parts };
+}
+
+/** The touch target, circle and glyph sides of a row's edit button, a medium circle button. */
+const editTarget = 48;
+const editCircle = 40;
+const editGlyph = 24;
+
+/** The edit button's colours: the low emphasis, a glyph on a clear circle. */
+const editPalette = (brightness: Brightness) => ColorPaletteLibrary.of({ brightness }).transparent;
+
+/**
+ * The circle of a row's edit button and its glyph over it, both in the middle of the button,
+ * and a pressed one's circle shaded by its glyph's colour, as a circle button draws them.
+ */
+function editButtonBoxes(brightness: Brightness): (readonly [string, CSSProperties])[] {
+  const palette = editPalette(brightness);
+  return [
+    ['::before', circleButtonCircleBox(editCircle, palette.backgroundColor)],
+    ['::after', circleButtonGlyphBox(Symbols.edit, editGlyph, palette.contentColor)],
+    [':active::before', pressedCircleShade(editCircle, palette.contentColor)],
+  ];
 }

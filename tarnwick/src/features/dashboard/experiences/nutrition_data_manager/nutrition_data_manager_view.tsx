@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
+import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
@@ -71,6 +72,16 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
     [screenHeight],
   );
+  // Kept while the page and its theme are, so that a scroll draws only the lines coming in.
+  const renderLine = useCallback(
+    (line: DataManagerLine) =>
+      line.kind === 'month' ? (
+        <MonthTitle viewModel={viewModel} month={line.month} />
+      ) : (
+        <DayRow viewModel={viewModel} row={line.row} first={line.first} rules={rules} />
+      ),
+    [viewModel, rules],
+  );
   // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
   // finds them ready, come at the first idle moment after it.
   const rowsBeyondReady = useAfterIdleMoment(drawTurnLimitMs);
@@ -83,13 +94,7 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         overscan={rowsBeyondReady ? rowsBeyondWindow : 0}
         reuseRows
         rowKind={lineKind}
-        renderItem={(line) =>
-          line.kind === 'month' ? (
-            <MonthTitle viewModel={viewModel} month={line.month} />
-          ) : (
-            <DayRow viewModel={viewModel} row={line.row} first={line.first} rules={rules} />
-          )
-        }
+        renderItem={renderLine}
       />
     </div>
   );
@@ -191,6 +196,7 @@ const DayRow = memo(function DayRow({
   const l10n = useAppLocalizations();
   const markerColor = baseColorRoles.baseGreyFaint(useStyleTheme().brightness);
   const { parts } = rules;
+  const haptics = useHaptics();
   return (
     <div
       data-data-manager-day={row.dayKey}
@@ -212,12 +218,15 @@ const DayRow = memo(function DayRow({
         </span>
       )}
       <span {...parts.date}>{viewModel.dateTimeService.formatMMMEd(row.date)}</span>
-      {StyledCircleButton.low.md.call({
-        key: 'edit',
-        icon: Symbols.edit,
-        label: l10n.nutritionDataManagerEditDay,
-        onPressed: () => void viewModel.editDay(row.date, row.entry),
-      })}
+      <button
+        type="button"
+        aria-label={l10n.nutritionDataManagerEditDay}
+        onClick={() => {
+          haptics.selectionClick();
+          void viewModel.editDay(row.date, row.entry);
+        }}
+        {...parts.edit}
+      />
     </div>
   );
 });

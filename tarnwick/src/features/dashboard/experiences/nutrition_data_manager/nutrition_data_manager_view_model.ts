@@ -18,6 +18,11 @@ export class NutritionDataManagerViewModel extends ViewModel {
   #nutrition: DatedMap<NutritionEntry> | null = null;
   #days: DatedMap<DayEntry> | null = null;
   #lines: DataManagerLine[] | null = null;
+  /**
+   * While an editor this page opened is open, a press opens no other: a second press of an edit
+   * button can come before the sheet covers the rows.
+   */
+  #editorOpen = false;
 
   protected override async init(): Promise<void> {
     ({
@@ -58,10 +63,16 @@ export class NutritionDataManagerViewModel extends ViewModel {
   }
 
   async #openEditor(data: NutritionEditingArgumentsModel): Promise<void> {
-    await this.bottomSheetService.showSheet(nutritionEditingSheet, {
-      data,
-      isScrollControlled: true,
-    });
+    if (this.#editorOpen) return;
+    this.#editorOpen = true;
+    try {
+      await this.bottomSheetService.showSheet(nutritionEditingSheet, {
+        data,
+        isScrollControlled: true,
+      });
+    } finally {
+      this.#editorOpen = false;
+    }
   }
 }
 
