@@ -145,14 +145,17 @@ async function traced(target, mark, gesture) {
 }
 
 /**
- * One digit typed into the amount field of the 25th row, whose text was selected first: the
- * work from the key press until the page has drawn the frame after it.
+ * One digit typed into the amount field of the 25th row, whose text was selected first and
+ * which has come to rest: the work from the key press until the page has drawn the frame after it.
  */
 async function amountEdit(target) {
   const field = target.page.getByLabel('Amount: Ingredient 25', { exact: true });
   await field.scrollIntoViewIfNeeded();
   await field.click();
   await field.selectText();
+  // The focus draws its own frames (the field's layout, its colour and ring fading in): the
+  // digit is typed once they are over, so that its figure holds its own work alone.
+  await settle(target.page);
   target.typed += 1;
   const digit = String(2 + (target.typed % 7));
   const { trace } = await traced(target, 'creator-amount', async () => {
