@@ -96,6 +96,15 @@ export function RecipeViewerPage({
 }
 
 /**
+ * Put before the shift of what lies below the large title; draws nothing different, as the
+ * layer stays flat. Under a plain shift the browser paints that layer only down from the
+ * page's top, an edge that moves within the layer as it shifts, so a drag below the middle
+ * painted the whole summary and its nutrients again on most frames; under a perspective the
+ * layer is painted whole once and only moved after.
+ */
+const paintedWhole = 'perspective(1000px)';
+
+/**
  * The large title over what lies below it. The title keeps its whole space laid out; as it
  * shrinks, what lies below moves up over it, a layer of its own (left clear: an opaque one
  * was drawn with a strip of stale pixels at its right edge after the page's transition). The
@@ -117,7 +126,7 @@ function LargeTitleOver({
   const below = useRef<HTMLDivElement>(null);
   useWrittenMotion(below, moves.sheetProgress, null, (element) => {
     const { largeTitleHeight, largeTitleOpacity } = motionNow(moves);
-    element.style.transform = `translateY(${largeTitleHeight - largeTitleFullHeight}px)`;
+    element.style.transform = `${paintedWhole} translateY(${largeTitleHeight - largeTitleFullHeight}px)`;
     if (heading.current != null) heading.current.style.opacity = String(largeTitleOpacity);
   });
   return (

@@ -125,7 +125,7 @@ describe('the recipe viewer sheet', () => {
     // The title keeps its space; only styles the compositor runs follow the sheet.
     expect(title.style.height).toBe('50px');
     expect(title.style.opacity).toBe('0');
-    expect(below.style.transform).toBe('translateY(-50px)');
+    expect(below.style.transform).toBe('perspective(1000px) translateY(-50px)');
     expect(below.textContent).toContain('Recipe summary');
   });
 
