@@ -1,7 +1,6 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, expect, it, vi } from 'vitest';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
-import { bodyMetricsScreen } from '../experiences/body_metrics/body_metrics_screen';
 import { photoDaysByMonthOf } from '../experiences/progress_photos/progress_photo_days';
 import { progressPhotosScreen } from '../experiences/progress_photos/progress_photos_screen';
 import { progressPhotosViewModelProvider } from '../experiences/progress_photos/progress_photos_view_model';
@@ -15,19 +14,16 @@ vi.mock('../experiences/progress_photos/progress_photo_days', async (importOrigi
 
 const openScope = signedInScopes(afterEach);
 
-it("fetches the photos page and a measurement's chart page once its tiles have their data, before any tap", async () => {
-  // Both in one section's start: a page's code, once fetched, stays fetched for the file.
-  const pages = [progressPhotosScreen, bodyMetricsScreen];
+it('fetches the photos page once its tiles have their data, before any tap', async () => {
   const scope = await openScope(wallClock(2024, 3, 31, 20), {}, { 'body/2024': {} });
-  expect(pages.map((page) => page.parts.loaded())).toEqual([null, null]);
+  expect(progressPhotosScreen.parts.loaded()).toBeNull();
   const model = scope.watch(bodyMetricsDashboardSectionViewModelProvider);
   await vi.waitFor(() => expect(model.isLoaded).toBe(true));
-  // The pages' code is imported for the first time here, which on a loaded machine takes
+  // The page's code is imported for the first time here, which on a loaded machine takes
   // longer than a waited-for state's usual second.
-  await vi.waitFor(
-    () => expect(pages.map((page) => page.parts.loaded() !== null)).toEqual([true, true]),
-    { timeout: 15_000 },
-  );
+  await vi.waitFor(() => expect(progressPhotosScreen.parts.loaded()).not.toBeNull(), {
+    timeout: 15_000,
+  });
 });
 
 it('reads the photo days the photos page then opens with, before any tap', async () => {

@@ -5,7 +5,6 @@ import type { BodyEntry } from '../../../models/body_entry';
 import { bodyMetricOrderOrDefault } from '../../../models/body_metric_vocabulary';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { viewModelProvider } from '../../../shared/view_model';
-import { bodyMetricsScreen } from '../experiences/body_metrics/body_metrics_screen';
 import { progressPhotosScreen } from '../experiences/progress_photos/progress_photos_screen';
 import {
   latestMeasurementEntry,
@@ -37,12 +36,10 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
       // A new trend only redraws the tiles.
       this.follow(sources.trendWeights, () => {}),
     ]);
-    // The photos page and a measurement's chart page are a tap away: their code is fetched and
-    // run once the page is at rest, and the photo days read from these entries, so that their
-    // first opening only draws.
+    // The photos page is a tap away: its code is fetched and run once the page is at rest, and
+    // its photo days read from these entries, so that its first opening only draws.
     whenPageAtRest(() => {
       progressPhotosScreen.preload();
-      bodyMetricsScreen.preload();
       void this.#readPhotoDays();
     }, tilePageCodeWaitMs);
   }
