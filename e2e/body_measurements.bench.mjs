@@ -7,10 +7,12 @@
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
-// `bench_opening.mjs`).
+// `bench_opening.mjs`). `--reload` loads the dashboard anew before each run's waist chart page,
+// so that each run times a first opening after a reload; `--after-rest` taps only once the
+// dashboard has come to rest.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { readyOpening } from './bench_opening.mjs';
+import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { backToDashboard, seededOnDashboard } from './insight_bench_steps.mjs';
@@ -19,6 +21,7 @@ import { settle } from './settle.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
+const reloaded = process.argv.includes('--reload');
 const builds = await comparedBuilds('body-measurements-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -178,9 +181,11 @@ async function calendarJump({ page, session }) {
 }
 
 /** From the tap on the waist tile (the chart page set to "All") until its line stands. */
-async function waistChartBuild({ page, session }) {
-  await backToDashboard(page);
+async function waistChartBuild({ app, page, session }) {
+  if (reloaded) await reloadDashboard(page, app.baseUrl);
+  else await backToDashboard(page);
   await readyOpening(page, '/body-metrics?metric=waist');
+  if (afterRest) await page.evaluate(untilAtRest);
   return throttled(session, () =>
     timedOpening(page, [
       '[data-experience-graph] [data-series="waist"] path',
