@@ -281,6 +281,7 @@ const fontPreloads = launch.fonts.map((address) => `preload font font/woff2 ${ad
 interface TaskEffect {
   readonly appended: string[];
   readonly ran: string[];
+  loadedDateData?: true;
 }
 
 /**
@@ -322,7 +323,10 @@ async function launchTasks(
     effect.ran.push(address);
     return failing.includes(address) ? Promise.reject(new Error('offline')) : Promise.resolve();
   };
-  startLaunch(page, location, language, pageCached, launch, nextTask, load);
+  const loadDateData = () => {
+    effect.loadedDateData = true;
+  };
+  startLaunch(page, location, language, pageCached, launch, nextTask, load, loadDateData);
   const effects: TaskEffect[] = [effect];
   for (let step = queue.shift(); step !== undefined; step = queue.shift()) {
     effect = { appended: [], ran: [] };
@@ -335,7 +339,7 @@ async function launchTasks(
 }
 
 describe('the launch the page starts', () => {
-  it('preloads every chunk as a script at once, the fonts in the next task, then asks for one chunk per task as a module and runs one start-up chunk per task, the entry as a module script', async () => {
+  it('preloads every chunk as a script at once, the fonts in the next task, then asks for one chunk per task as a module and runs one start-up chunk per task, the entry as a module script, with the date data loaded in a task of its own once the first chunk is asked for', async () => {
     const effects = await launchTasks('/food-log', 'en-GB');
     const chunks = [
       '/a/runtime.js',
@@ -351,6 +355,7 @@ describe('the launch the page starts', () => {
       { appended: fontPreloads, ran: [] },
       ...chunks.map((address) => ({ appended: [`modulepreload ${address}`], ran: [] })),
       { appended: [], ran: ['/a/runtime.js'] },
+      { appended: [], ran: [], loadedDateData: true },
       { appended: [], ran: ['/a/packages.js'] },
       { appended: ['script module /a/index.js'], ran: [] },
     ]);
@@ -440,14 +445,39 @@ describe('the launch script in the built page', () => {
         if (element.tag === 'script') entryAppended();
       },
     };
+    const workers: string[] = [];
+    const PageWorker = class {
+      constructor(address: string) {
+        workers.push(address);
+      }
+    };
     // The chunks do not exist here: each import fails and the launch goes on to the entry.
-    new Function('document', 'location', 'navigator', 'performance', script)(
+    new Function('document', 'location', 'navigator', 'performance', 'Worker', script)(
       { createElement: (tag: string) => ({ tag }), head },
       { pathname: '/food-log' },
       { language: 'ja' },
       timingOf([{ transferSize: 300, encodedBodySize: 9000 }]),
+      PageWorker,
     );
     await entry;
+    expect(workers).toHaveLength(1);
+    // The worker's own script makes a formatter as the app does.
+    const formatters: unknown[] = [];
+    const workerScript = decodeURIComponent(
+      workers[0]?.replace(/^data:text\/javascript,/, '') ?? '',
+    );
+    new Function('Intl', 'close', workerScript)(
+      {
+        DateTimeFormat: class {
+          constructor(_locale: unknown, options: unknown) {
+            formatters.push(options);
+          }
+          format = () => '';
+        },
+      },
+      () => {},
+    );
+    expect(formatters).toEqual([{ timeZone: 'UTC' }]);
     const chunks = [
       ...launch.startup,
       '/a/slices.js',

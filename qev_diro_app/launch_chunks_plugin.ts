@@ -246,6 +246,13 @@ export function pageTaskQueue(): PageTask {
  * the navigation and parses the page a millisecond or more on a mid-range phone, and that task
  * is already long; the fonts are wanted only once the first view's text is laid out, after the
  * start-up code has run.
+ *
+ * Once the first start-up chunk is asked for, a task of its own has the platform's date data
+ * loaded off the main thread (`loadDateData`): the first date formatter made in a new tab's
+ * process loads its locale and calendar data, 60–150 ms on a mid-range phone in one piece,
+ * which was part of the first view's render (its top bar shows the date). That data is the
+ * process's, so a formatter made first by a worker leaves the page's own first one a few
+ * milliseconds.
  */
 export function startLaunch(
   page: Pick<Document, 'createElement' | 'head'>,
@@ -255,6 +262,7 @@ export function startLaunch(
   launch: PageLaunch,
   nextTask: PageTask,
   load: (address: string) => Promise<unknown>,
+  loadDateData: () => void,
 ): void {
   const languageCode = language.toLowerCase().split(/[-_]/)[0] ?? '';
   const requested = [
@@ -306,6 +314,7 @@ export function startLaunch(
     page.head.append(script);
   };
   nextTask(() => run(0));
+  nextTask(loadDateData);
 }
 
 /**
@@ -317,6 +326,10 @@ export function pageFromCache(timing: Pick<Performance, 'getEntriesByType'>): bo
   const [navigation] = timing.getEntriesByType('navigation') as PerformanceResourceTiming[];
   return navigation !== undefined && navigation.transferSize <= navigation.encodedBodySize;
 }
+
+/** A worker that makes one date formatter, as the app's are made, and ends. */
+const dateDataWorker =
+  "data:text/javascript,new Intl.DateTimeFormat(undefined, { timeZone: 'UTC' }).format(0); close()";
 
 /** The page's module script element, as the bundler writes it, with the address it loads. */
 const entryScriptPattern = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/;
@@ -335,7 +348,7 @@ export function withLaunchScript(html: string, launch: PageLaunch): string {
     );
   }
   const json = JSON.stringify(launch).replaceAll('<', '\\u003c');
-  const script = `<script>(${startLaunch.toString()})(document, location.pathname, navigator.language, (${pageFromCache.toString()})(performance), ${json}, (${pageTaskQueue.toString()})(), (address) => import(address));</script>\n    `;
+  const script = `<script>(${startLaunch.toString()})(document, location.pathname, navigator.language, (${pageFromCache.toString()})(performance), ${json}, (${pageTaskQueue.toString()})(), (address) => import(address), () => new Worker(${JSON.stringify(dateDataWorker)}));</script>\n    `;
   return `${html.slice(0, entryScript.index)}${script}${html.slice(entryScript.index + entryScript[0].length)}`;
 }
 
