@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { CartesianChart } from 'style/src/charts/cartesian_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -234,21 +233,15 @@ const sectionPadding = { top: 36, right: 16, bottom: 0, left: 16 };
 /** "Insights & Data": the window changes and the four tiles. */
 export function WeightTrendInsights(props: WeightChangesProps & WeightTrendTilesProps) {
   const l10n = useAppLocalizations();
-  // The title is the last the page's first screen shows; the cards below it, six small charts
-  // and four tiles, come in the pass React starts once the page is committed, so the first
-  // frame waits for none of them.
-  const cardsDrawn = useDeferredValue(true, false);
   return (
     <StyledSection
       titleText={l10n.weightTrendInsightsHeading}
       paddingBuilder={() => sectionPadding}
       child={
-        cardsDrawn && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <WeightChangesCard {...props} />
-            <WeightTrendTiles {...props} />
-          </div>
-        )
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <WeightChangesCard {...props} />
+          <WeightTrendTiles {...props} />
+        </div>
       }
     />
   );
