@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { Symbols } from 'style/src/icons/icon_data';
-import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogues } from '../../../localizations/testing/in_language';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
