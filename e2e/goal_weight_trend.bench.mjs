@@ -1,9 +1,10 @@
 // Benchmark: the weight trend and goal progress pages of a person with five years of weigh-ins,
-// at 4× CPU throttling. The weight trend's first build at "All" (from the navigation until its
-// chart and its first month stand), a switch of its chart to weekly averaging and back, and a
-// new weigh-in (from the write until the page shows the new day), each to the frame that shows
-// it, then back to the dashboard below, to the frame that shows it again; the goal progress
-// page's switch between its tabs (which builds the waterfall again) to the frame that shows it.
+// at 4× CPU throttling. The weight trend's first build at "All" (from the navigation to the
+// frame its chart and its first section's title stand in), a switch of its chart to weekly
+// averaging and back, and a new weigh-in (from the write until the page shows the new day), each
+// to the frame that shows it, then back to the dashboard below, to the frame that shows it
+// again; the goal progress page's switch between its tabs (which builds the waterfall again) to
+// the frame that shows it.
 // Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
@@ -12,13 +13,7 @@
 // once the dashboard has come to rest, as a person who looks at it for a moment first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import {
-  afterRest,
-  openReadied,
-  readyOpening,
-  reloadDashboard,
-  untilAtRest,
-} from './bench_opening.mjs';
+import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
@@ -70,20 +65,29 @@ const scaleStands = (page) =>
     .waitFor({ timeout: 60_000 })
     .then(() => page.locator('[data-series="Scale Weight"] path').first().waitFor());
 
+/** What stands once a page does, found in the page: its first section's title and its line. */
+const trendShown = ['[data-experience-body] section h2', '[data-series="Trend Weight"] path'];
+const scaleShown = ['[data-experience-body] section h2', '[data-series="Scale Weight"] path'];
+
 /**
- * From the tap that opens an insight page until it stands, at "All": the weight trend, or for a
- * reference of the frame's own cost over the same days, the scale weight page.
+ * From the tap that opens an insight page to the first frame it stands in, at "All": the weight
+ * trend, or for a reference of the frame's own cost over the same days, the scale weight page.
+ * Watched frame by frame inside the page: waited for from the benchmark, each look would be a
+ * round trip that the page's later work holds up, and timed with the build.
  */
-async function firstBuildAtAll(seeded, path = '/weight-trend-view', stands = trendStands) {
+async function firstBuildAtAll(seeded, path = '/weight-trend-view', shown = trendShown) {
   const { page, app } = seeded;
   await reloadDashboard(page, app.baseUrl);
   await readyOpening(page, path);
   if (afterRest) await page.evaluate(untilAtRest);
-  return atFourTimes(seeded, async () => {
-    const started = await openReadied(page);
-    await stands(page);
-    return (await page.evaluate(() => performance.now())) - started;
-  });
+  return atFourTimes(seeded, () =>
+    timedInPage(
+      page,
+      'window.openForBenchmark();',
+      'return arg.every((selector) => document.querySelector(selector) !== null);',
+      shown,
+    ),
+  );
 }
 
 /**
@@ -193,7 +197,7 @@ try {
         continue;
       }
       result.firstBuild.push(await firstBuildAtAll(seeded));
-      result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleStands));
+      result.scaleFirstBuild.push(await firstBuildAtAll(seeded, '/scale-weight', scaleShown));
       await firstBuildAtAll(seeded);
       // A pushed page slides in: the switch starts once it stands.
       await settle(seeded.page);

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { Symbols } from 'style/src/icons/icon_data';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,14 +21,29 @@ const insight = (title: string): TutorialInsight => ({
   body: `${title} explained`,
 });
 
-function show(count: number, language: 'en' | 'ja' = 'en') {
+/** Each page of the carousel's scroller: the text it shows, empty while it is not drawn. */
+const drawnTexts = () =>
+  [...document.querySelectorAll('[data-tutorial-pages] > *')].map((page) => page.textContent);
+
+/** Reads the drawn titles as the carousel's first pass is committed, before any later pass. */
+function AtFirstCommit({ seen }: { readonly seen: string[][] }) {
+  useLayoutEffect(() => {
+    seen.push(drawnTexts());
+  }, [seen]);
+  return null;
+}
+
+function show(count: number, language: 'en' | 'ja' = 'en', firstCommit: string[][] = []) {
   const onDismiss = vi.fn();
   const view = renderInScreenScope(
-    <TutorialCarousel
-      insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
-      onDismiss={onDismiss}
-      hueSet={new ColorLibrary('light').green}
-    />,
+    <>
+      <TutorialCarousel
+        insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
+        onDismiss={onDismiss}
+        hueSet={new ColorLibrary('light').green}
+      />
+      <AtFirstCommit seen={firstCommit} />
+    </>,
     { localizations: catalogues[language] },
   );
   const previous = view.container.querySelector('[data-tutorial-previous]') as HTMLElement;
@@ -71,6 +87,21 @@ describe('TutorialCarousel', () => {
     expect(onDismiss).toHaveBeenCalledOnce();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
+  it('draws its first page as it comes and the pages off screen in the pass after', () => {
+    const firstCommit: string[][] = [];
+    show(3, 'en', firstCommit);
+    const [first, second, third] = drawnTexts();
+    expect(firstCommit).toEqual([[first, '', '']]);
+    for (const [text, title] of [
+      [first, 'Insight 1'],
+      [second, 'Insight 2'],
+      [third, 'Insight 3'],
+    ]) {
+      expect(text).toContain(title);
+      expect(text).toContain(`${title} explained`);
+    }
   });
 
   it('dismisses at once with "Dismiss Tutorial"', async () => {

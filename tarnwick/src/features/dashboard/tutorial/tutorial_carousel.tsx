@@ -1,4 +1,11 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Colors } from 'style/src/color/color';
 import type { HueSet } from 'style/src/color/hue_set';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
@@ -83,6 +90,9 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   const scroller = useRef<HTMLDivElement>(null);
   const dismiss = useLatest(onDismiss);
   useSwipedPage(scroller, setPage);
+  // Only the first page shows as the carousel comes: the others, whose texts are each fitted to
+  // their width, are drawn in a pass after it, so an opening page waits for one page's fitting.
+  const drawnPages = useDeferredValue(insights.length, 1);
 
   useEffect(() => {
     if (!finished) return;
@@ -138,13 +148,17 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
             scrollbarWidth: 'none',
           }}
         >
-          {insights.map((insight, index) => (
-            <TutorialPage
-              key={`${index}-${insight.title}`}
-              insight={insight}
-              current={index === page}
-            />
-          ))}
+          {insights.map((insight, index) =>
+            index < drawnPages ? (
+              <TutorialPage
+                key={`${index}-${insight.title}`}
+                insight={insight}
+                current={index === page}
+              />
+            ) : (
+              <div key={`${index}-${insight.title}`} style={pageBoxStyle} />
+            ),
+          )}
         </div>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', gap: 8 }}>
@@ -210,14 +224,16 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   );
 }
 
+/** A page's box in the scroller, one scroller's width; a page not drawn yet holds its place. */
+const pageBoxStyle: CSSProperties = { flex: '0 0 100%', scrollSnapAlign: 'start' };
+
 function TutorialPage({ insight, current }: { insight: TutorialInsight; current: boolean }) {
   const textStyles = useTextStyles();
   return (
     <div
       aria-hidden={!current || undefined}
       style={{
-        flex: '0 0 100%',
-        scrollSnapAlign: 'start',
+        ...pageBoxStyle,
         padding: '0 16px',
         boxSizing: 'border-box',
         display: 'flex',
