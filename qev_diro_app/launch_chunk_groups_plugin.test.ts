@@ -27,10 +27,8 @@ import { catalogueLanguage } from './launch_chunks_plugin';
  * intro's view uses a logo the shell's tabs use too; the Food Log's view and the dashboard's
  * view share a card, which uses the database; the dashboard's view loads a section's view on
  * demand, and that view a sheet of its own; the Food Log's rows are its own; a settings
- * screen the launch never opens shares the card and has a view of its own; a goals tab, tapped
- * from the dashboard, shares the Food Log's swipe action (with the gesture only it uses) and the
- * dashboard view's chart, and has a view of its own; a package file happens to carry a screen's
- * name. The two catalogues, fetched on demand, have texts of their
+ * screen the launch never opens shares the card and has a view of its own; a package file
+ * happens to carry a screen's name. The two catalogues, fetched on demand, have texts of their
  * own and share the code that assembles them, which uses a helper of the start-up code; the
  * Japanese one reuses a few English texts.
  */
@@ -42,7 +40,6 @@ const modules: Record<string, Partial<GraphModule>> = {
       '/app/food_log_screen.ts',
       '/app/dashboard_screen.ts',
       '/app/settings_screen.ts',
-      '/app/goals_screen.ts',
       '/app/database.ts',
     ],
     dynamicallyImportedIds: [
@@ -77,24 +74,17 @@ const modules: Record<string, Partial<GraphModule>> = {
   '/app/shell_screen.tsx': { importedIds: ['/app/tabs.tsx'] },
   '/app/tabs.tsx': { importedIds: ['/app/logo.tsx'] },
   '/app/food_log_screen.ts': { dynamicallyImportedIds: ['/app/food_log_view.tsx'] },
-  '/app/food_log_view.tsx': { importedIds: ['/app/card.tsx', '/app/rows.tsx', '/app/swipe.tsx'] },
-  '/app/swipe.tsx': { importedIds: ['/app/gesture.ts', '/app/database.ts'] },
-  '/app/gesture.ts': {},
+  '/app/food_log_view.tsx': { importedIds: ['/app/card.tsx', '/app/rows.tsx'] },
   '/app/rows.tsx': { importedIds: ['/app/card.tsx', '/app/database.ts'] },
   '/app/card.tsx': { importedIds: ['/app/database.ts', '/app/logo.tsx'] },
   '/app/dashboard_screen.ts': { dynamicallyImportedIds: ['/app/dashboard_view.tsx'] },
-  '/app/dashboard_view.tsx': {
-    importedIds: ['/app/card.tsx', '/app/section_views.ts', '/app/chart.tsx'],
-  },
-  '/app/chart.tsx': {},
+  '/app/dashboard_view.tsx': { importedIds: ['/app/card.tsx', '/app/section_views.ts'] },
   '/app/section_views.ts': { dynamicallyImportedIds: ['/app/habits_view.tsx'] },
   '/app/habits_view.tsx': { importedIds: ['/app/card.tsx', '/app/calendar.tsx'] },
   '/app/calendar.tsx': { dynamicallyImportedIds: ['/app/calendar_sheet.tsx'] },
   '/app/calendar_sheet.tsx': {},
   '/app/settings_screen.ts': { dynamicallyImportedIds: ['/app/settings_view.tsx'] },
   '/app/settings_view.tsx': { importedIds: ['/app/card.tsx'] },
-  '/app/goals_screen.ts': { dynamicallyImportedIds: ['/app/goals_view.tsx'] },
-  '/app/goals_view.tsx': { importedIds: ['/app/swipe.tsx', '/app/chart.tsx'] },
   '/app/node_modules/pkg/food_log_screen.ts': { importedIds: ['/app/node_modules/pkg/x.ts'] },
   '/app/node_modules/pkg/x.ts': {},
 };
@@ -111,7 +101,6 @@ const screens: LaunchScreens = {
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
   tabParts: { 'dashboard_screen.ts': ['section_views.ts'] },
-  tappedTabs: { 'dashboard_screen.ts': ['goals_screen.ts'] },
 };
 
 describe('the chunks of the launch', () => {
@@ -131,13 +120,6 @@ describe('the chunks of the launch', () => {
     ['a view only the dashboard needs', '/app/dashboard_view.tsx', 'launch-dashboard'],
     ["a view a dashboard's part loads on demand", '/app/habits_view.tsx', 'launch-dashboard'],
     ['what only that view imports', '/app/calendar.tsx', 'launch-dashboard'],
-    [
-      'what a tab tapped from the dashboard shares with the Food Log',
-      '/app/swipe.tsx',
-      tabsChunkName,
-    ],
-    ['what only that shared module imports', '/app/gesture.ts', tabsChunkName],
-    ['what a tab tapped from the dashboard shares with it', '/app/chart.tsx', 'launch-dashboard'],
     ['the code every catalogue imports', '/app/catalogue_slices.ts', catalogueSharedChunkName],
     [
       'texts one catalogue reuses from another',
@@ -150,7 +132,6 @@ describe('the chunks of the launch', () => {
 
   it.each([
     ['a view only a screen the launch never opens needs', '/app/settings_view.tsx'],
-    ['the view of a tab tapped from the dashboard', '/app/goals_view.tsx'],
     ["what a tab part's view loads on demand in turn", '/app/calendar_sheet.tsx'],
     ['a package file named like a screen', '/app/node_modules/pkg/food_log_screen.ts'],
     ['what that package file imports', '/app/node_modules/pkg/x.ts'],
@@ -204,16 +185,6 @@ describe('the launch screens the build groups', () => {
     const files = [...launchScreens.everyLaunch, ...launchScreens.tabs];
     expect(files.filter((file) => !declared.has(file))).toEqual([]);
     expect(launchScreens.shell).toBe(shellScreenFileName);
-  });
-
-  it('name as tapped from a launch tab other tabs the application declares', () => {
-    const declared = new Set(screenFileNames.values());
-    for (const [tab, tapped] of Object.entries(launchScreens.tappedTabs)) {
-      expect(launchScreens.tabs).toContain(tab);
-      expect(
-        tapped.filter((file) => !declared.has(file) || launchScreens.tabs.includes(file)),
-      ).toEqual([]);
-    }
   });
 
   it("name as a tab's parts files of the application that load code on demand", () => {

@@ -14,13 +14,6 @@ export interface LaunchScreens {
    * the tab's code, so the launch fetches them at once instead of once the tab has drawn.
    */
   readonly tabParts: Readonly<Record<string, readonly string[]>>;
-  /**
-   * By tab, the shell's other tabs a person taps right after a launch at it, whose code the tap
-   * fetches: what they need that another tab's own chunk holds goes into the tabs' shared chunk
-   * instead (see `launchChunkAssignments`), so the tap does not fetch and compile the whole of
-   * that chunk for a few of its modules.
-   */
-  readonly tappedTabs: Readonly<Record<string, readonly string[]>>;
 }
 
 export const launchScreens: LaunchScreens = {
@@ -31,9 +24,6 @@ export const launchScreens: LaunchScreens = {
   tabParts: {
     'dashboard_screen.ts': ['dashboard_focus_definitions.ts', 'dashboard_section_views.ts'],
   },
-  // A person with a program launches at the dashboard and taps the Strategy tab from there; its
-  // goal rows' swipe action, its banner and its sheets' focus are also the Food Log's.
-  tappedTabs: { 'dashboard_screen.ts': ['strategy_screen.ts'] },
 };
 
 /**
@@ -206,9 +196,7 @@ export function startupChunkAssignments(
  * fetched before it (the start-up chunks, then the every-launch chunk, then the tabs' shared chunk):
  * the chunks never import each other in a circle and every module runs after what it imports.
  * Modules no launch screen needs are left out: the bundler splits them as before, and other
- * screens still load on demand. What a tab tapped from a launch tab (`tappedTabs`) needs of the
- * launch screens' code counts as needed by that launch tab too, so it lies in a chunk that tab's
- * launch has already fetched. What every catalogue imports goes into a chunk of its own (see
+ * screens still load on demand. What every catalogue imports goes into a chunk of its own (see
  * `sharedByCatalogues`), unless a launch screen needs it too.
  */
 export function launchChunkAssignments(
@@ -226,25 +214,14 @@ export function launchChunkAssignments(
   );
   const neededBy = new Map<string, string[]>();
   const onDemandOf = (id: string) => graph(id)?.dynamicallyImportedIds ?? [];
-  const screenNeeds = (screenFile: string) => {
+  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
     const screenModules = ids.filter((id) => isAppFileNamed(id, screenFile));
     const parts = (screens.tabParts[screenFile] ?? []).flatMap((file) =>
       ids.filter((id) => isAppFileNamed(id, file)).flatMap(onDemandOf),
     );
     const roots = [...screenModules.flatMap((id) => [id, ...onDemandOf(id)]), ...parts];
-    return staticClosure(roots, graph, atStartup);
-  };
-  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
-    for (const id of screenNeeds(screenFile)) {
+    for (const id of staticClosure(roots, graph, atStartup)) {
       neededBy.set(id, [...(neededBy.get(id) ?? []), screenFile]);
-    }
-  }
-  // A tapped tab's needs count as those of the tab it is tapped from, but only where a launch
-  // screen needs the module too: the rest of its code is left to the bundler.
-  for (const [tab, tappedTabs] of Object.entries(screens.tappedTabs)) {
-    for (const id of new Set(tappedTabs.flatMap((file) => [...screenNeeds(file)]))) {
-      const files = neededBy.get(id);
-      if (files !== undefined && !files.includes(tab)) neededBy.set(id, [...files, tab]);
     }
   }
   const catalogueShared = sharedByCatalogues(ids, graph, catalogues, atStartup);
