@@ -125,38 +125,31 @@ export function eatenCaloriesOfDay(
   return null;
 }
 
-/** The expenditure results by calendar day (a later one of a day replacing an earlier). */
+/**
+ * The expenditure results by calendar day (a later one of a day replacing an earlier), shared by
+ * its readers and changed by none of them.
+ */
 export interface ExpenditureIndex {
-  readonly byDate: DayMap<TdeeEntry>;
+  readonly byDate: ReadonlyDayMap<TdeeEntry>;
   /** The day of the first result. */
   readonly firstDate: Date | null;
 }
 
-export function expenditureIndex(entries: readonly TdeeEntry[]): ExpenditureIndex {
-  const byDate = new DayMap<TdeeEntry>();
-  for (const entry of entries) {
-    if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
-  }
-  return { byDate, firstDate: entries[0]?.timestamp ?? null };
-}
-
-/** An index that its readers share and none of them changes. */
-export interface SharedExpenditureIndex {
-  readonly byDate: ReadonlyDayMap<TdeeEntry>;
-  readonly firstDate: Date | null;
-}
-
-const sharedIndexes = new WeakMap<readonly TdeeEntry[], SharedExpenditureIndex>();
+const sharedIndexes = new WeakMap<readonly TdeeEntry[], ExpenditureIndex>();
 
 /**
  * The index of an expenditure list, made once per list: the dashboard's focus and insights
- * section and the energy balance page all index the one list the expenditure source gives, and
- * each indexing reads the calendar day of years of results.
+ * section, the expenditure and energy balance pages all index the one list the expenditure
+ * source gives, and each indexing reads the calendar day of years of results.
  */
-export function sharedExpenditureIndex(entries: readonly TdeeEntry[]): SharedExpenditureIndex {
+export function sharedExpenditureIndex(entries: readonly TdeeEntry[]): ExpenditureIndex {
   let index = sharedIndexes.get(entries);
   if (index === undefined) {
-    index = expenditureIndex(entries);
+    const byDate = new DayMap<TdeeEntry>();
+    for (const entry of entries) {
+      if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
+    }
+    index = { byDate, firstDate: entries[0]?.timestamp ?? null };
     sharedIndexes.set(entries, index);
   }
   return index;

@@ -1,4 +1,4 @@
-import type { DayMap } from 'utils_core/src/date/day_map';
+import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ExpenditureVersion } from '../../../../enums/profile_enums';
@@ -119,7 +119,7 @@ export function changeStatus(text: string): ChangeStatus {
  * own change when it has one, else the difference of the two estimates; "0" without an entry
  * the day before.
  */
-export function dayChangeText(entry: TdeeEntry, byDate: DayMap<TdeeEntry>): string {
+export function dayChangeText(entry: TdeeEntry, byDate: ReadonlyDayMap<TdeeEntry>): string {
   if (entry.timestamp === null) return '0';
   const previous = byDate.get(addCalendarDays(entry.timestamp, -1));
   if (previous === undefined) return '0';

@@ -1,5 +1,5 @@
 import { whenPageAtRest } from 'style/src/utils/page_rest';
-import { DayMap } from 'utils_core/src/date/day_map';
+import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { ExpenditureVersion } from '../../../../enums/profile_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
@@ -11,7 +11,7 @@ import { tutorialServiceProvider } from '../../../../services/core/tutorial_serv
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import type { ExpenditureUpdateLevel } from '../../../../services/fitness_analytics/expenditure_flux';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import { expenditureIndex } from '../../focus/energy_balance_window';
+import { sharedExpenditureIndex } from '../../focus/energy_balance_window';
 import { showsInsightTutorial } from '../insight_tutorial';
 import {
   type ExpenditureChartData,
@@ -50,7 +50,7 @@ export class ExpenditureViewModel extends ViewModel {
   readonly chartKey = 'expenditure';
   user: TarnwickUser | null = null;
   entries: readonly TdeeEntry[] = [];
-  entriesByDate = new DayMap<TdeeEntry>();
+  entriesByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
   /** Each entry's smoothed estimate, 0 where it has none, in entry order. */
   smoothedValues: readonly number[] = [];
   changes: ReadonlyMap<ChangeWindow, string> = noChanges;
@@ -80,7 +80,7 @@ export class ExpenditureViewModel extends ViewModel {
 
   private refresh(): void {
     this.#chartData.clear();
-    this.entriesByDate = expenditureIndex(this.entries).byDate;
+    this.entriesByDate = sharedExpenditureIndex(this.entries).byDate;
     this.smoothedValues = this.entries.map((entry) => entry.energySmoothed ?? 0);
     this.changes = new Map(
       changeWindows.map((window) => [window, changeText(this.entries, window)]),
