@@ -2,9 +2,10 @@
 // person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
 // old food log: every run reads the three years in runs of days, totals each day and commits
 // the year documents, as the set-up's last step does, from the dashboard, once the page has
-// added the Japanese face and is idle after the seeding. Reported: the run's time to its commit, the time from its start until the
-// page is first wholly idle after the commit, and the longest main-thread task meanwhile (with
-// the count of tasks over 50 ms, and how many runs saw one). Run with
+// added the Japanese face and is idle after the seeding. Reported: the run's time to its
+// commit, the time from its start until the page is first wholly idle after the commit, and the
+// longest main-thread task meanwhile (with the count of tasks over 50 ms, and how many runs saw
+// one). Run with
 // `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
 // By default each build's person is seeded once and totalled run after run: from the second run
 // on, every day already holds its total. `--first` seeds a new person for every run instead, so
