@@ -1,10 +1,11 @@
 // Benchmark: the nutrient explorer set-up's totals of past days, at 4× CPU throttling, for a
 // person who signed up in 2020 and logged ten foods a day through 2021, 2022 and 2023 on the
 // old food log: every run reads the three years in runs of days, totals each day and commits
-// the year documents, as the set-up's last step does, from the dashboard, once the page is idle
-// after the seeding. Reported: the run's time to its commit, the time from its start until the
-// page is first wholly idle after the commit, and the longest main-thread task meanwhile (with
-// the count of tasks over 50 ms, and how many runs saw one). Run with
+// the year documents, as the set-up's last step does, from the dashboard, once the page has
+// added the Japanese face and is idle after the seeding. Reported: the run's time to its
+// commit, the time from its start until the page is first wholly idle after the commit, and the
+// longest main-thread task meanwhile (with the count of tasks over 50 ms, and how many runs saw
+// one). Run with
 // `node e2e/past_nutrient_totals.bench.mjs [runs]` (five by default).
 // By default each build's person is seeded once and totalled run after run: from the second run
 // on, every day already holds its total. `--first` seeds a new person for every run instead, so
@@ -68,6 +69,26 @@ async function untilIdle(page) {
   if (!idleNow) throw new Error('The page was still busy a minute after the past days were seeded');
 }
 
+/**
+ * Waits until the page has added the Japanese face, which an English page makes in the
+ * background once the page has come to rest after start-up. Behind the seeding, it was still
+ * making its faces in the gaps of the first run and added them just after its commit; a person
+ * reaches the set-up's last step through several screens, long after it is done.
+ */
+async function untilJapaneseFaceAdded(page) {
+  try {
+    await page.waitForFunction(
+      () => [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Noto Sans JP'),
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+  } catch (error) {
+    throw new Error(
+      `The page had not added the Japanese face a minute after the seeding: ${error}`,
+    );
+  }
+}
+
 /** A person of the past years on the dashboard of `build`, idle, ready for runs of the totals. */
 async function seedPerson(build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -84,6 +105,7 @@ async function seedPerson(build) {
     pastYears,
   );
   if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
+  await untilJapaneseFaceAdded(page);
   await untilIdle(page);
   const session = await context.newCDPSession(page);
   return { context, page, session };

@@ -205,6 +205,11 @@ describe('aggregatePastMicronutrients', () => {
       (f: RepositoryFixture) =>
         f.cloud.admin.doc('users/alice/food/2022-06-01').set({ notANumber: { c: '1' } }),
     ],
+    [
+      "a document in a run's range is no day",
+      (f: RepositoryFixture) =>
+        f.cloud.admin.doc('users/alice/food/2022-02-30').set({ '1000': { c: '1' } }),
+    ],
     ['a run cannot be read', (f: RepositoryFixture) => f.cloud.engine.controls.failNext('read')],
   ])('writes nothing when %s', async (_, fault) => {
     const f = await openRepositoryFixture();
