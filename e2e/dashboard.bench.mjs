@@ -11,6 +11,9 @@
 // - first section: the first section's tiles are drawn too;
 // - interactive: then 500 ms without a long task (over 50 ms);
 // - longest task: the longest task until interactive.
+// Playwright has the inspector's Runtime domain on in its pages, which costs a cold tab's
+// start-up code some 100 ms at 4× that a person's browser does not spend (see
+// `uninspected_browser.mjs`); `e2e/dashboard_uninspected.bench.mjs` times the cold tab without it.
 // For the Strategy tab: from the finger's lift to the frame after the tab's goal history is
 // drawn, and to the frame after its first goal row is, and the longest task from the finger
 // going down until then.
@@ -27,6 +30,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
+import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
 import { mainThreadWork, traced } from './fresh_launch.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -36,60 +40,11 @@ const traceDays = process.argv.find((a) => a.startsWith('--trace='))?.split('=')
 const holdMs = Number(process.argv.find((a) => a.startsWith('--hold='))?.split('=')[1] ?? 75);
 const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
-const quietMs = 500;
-const longTaskMs = 50;
 const people = chosenPeople(daysArgument);
 
 const builds = await comparedBuilds('dashboard-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const viewport = { width: 390, height: 844 };
-
-const focusContent =
-  '[data-banner-nutrition-targets], [data-banner-energy-balance], [data-banner-food-log-focus]';
-const graphic = 'svg, canvas, [data-day-column]';
-
-// Notes, from the first script of the page, when each stage first shows and every long task.
-function recordStages([content, picture, quiet, longTask]) {
-  const stages = {};
-  const longTasks = [];
-  window.__dashboardBench = { stages, longTasks };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.duration > longTask) longTasks.push(entry);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  const mark = (name, holds) => {
-    if (stages[name] === undefined && holds()) stages[name] = performance.now();
-  };
-  // The first focus page's banner, once it shows a figure and its graphic.
-  const firstFocusDrawn = () => {
-    const banner = document.querySelector('[data-focus-page]')?.querySelector(content);
-    return banner != null && /\d/.test(banner.textContent ?? '') && banner.querySelector(picture);
-  };
-  new MutationObserver(() => {
-    mark('firstView', firstFocusDrawn);
-    // A section's place is in the page before its tiles: drawn means a row of tiles shows.
-    mark(
-      'firstSection',
-      () =>
-        stages.firstView !== undefined &&
-        document.querySelector('[data-dashboard-section] [data-content-tile-row]'),
-    );
-  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  window.__dashboardInteractive = () =>
-    new Promise((resolve) => {
-      const check = () => {
-        const drawn = stages.firstSection;
-        if (drawn === undefined) return requestAnimationFrame(check);
-        const ends = longTasks.map((task) => task.startTime + task.duration);
-        const from = Math.max(drawn, ...ends.filter((end) => end > drawn));
-        if (performance.now() - from < quiet) return setTimeout(check, 50);
-        const longestTask = Math.max(0, ...longTasks.map((task) => task.duration));
-        resolve({ ...stages, interactive: from, longestTask });
-      };
-      check();
-    });
-}
 
 /**
  * In the page: presses the Strategy tab as a finger does (down, held `holdMs`, up, the click)
@@ -159,7 +114,7 @@ async function seedPerson(person, build) {
   await page.close();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`seeded ${person.label} for ${build.label} in ${seconds} s`);
-  await context.addInitScript(recordStages, [focusContent, graphic, quietMs, longTaskMs]);
+  await context.addInitScript(stagesRecorder);
   return { person, build, context, samples: {} };
 }
 

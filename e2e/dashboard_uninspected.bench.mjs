@@ -1,0 +1,121 @@
+// Benchmark: the dashboard in a cold new tab as a person's browser runs it, with no inspector's
+// Runtime domain on the page (see `uninspected_browser.mjs`): `e2e/dashboard.bench.mjs` drives
+// its pages through Playwright, which has that domain on, and so counts in the start-up code's
+// evaluation some 100 ms at 4× of mapping code to its text for the stack traces of the errors
+// made there. Seeded people of one day, one year and five years, each in a browser context of
+// its own, at 390×844 with the CPU slowed 4×: every run opens for each person a new tab after
+// the browser's cache was emptied, and times from the navigation's start the first view (the
+// first focus page shows its figures and graphic), the first section drawn, interactive (then
+// 500 ms without a long task) and the longest task until then.
+// `node e2e/dashboard_uninspected.bench.mjs [runs] [days,…]` (five runs of the three people by
+// default); `--against=<checkout>` also builds another checkout of this repository and takes
+// turns with it run by run, the order swapped every run, and counts the runs this build won.
+import { chosenPeople } from './bench_people.mjs';
+import { benchSummary } from './bench_summary.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
+import { launchUninspected } from './uninspected_browser.mjs';
+
+const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArgument ?? 5);
+const cpuSlowdown = 4;
+const people = chosenPeople(daysArgument);
+const pollMs = 100;
+const seedingMs = 900_000;
+const loadMs = 120_000;
+
+const figures = [
+  ['firstView', 'cold new tab: first view'],
+  ['firstSection', 'cold new tab: first section drawn'],
+  ['interactive', `cold new tab: interactive (then ${quietMs} ms without a long task)`],
+  ['longestTask', 'cold new tab: longest task until interactive'],
+];
+
+/**
+ * Asks the tab every `pollMs` whether `expression` holds, until it does; fails after
+ * `withinMs`. A question asked while the tab's document is being replaced counts as not yet.
+ */
+async function untilInTab(tab, expression, withinMs) {
+  const started = performance.now();
+  for (;;) {
+    if (await tab.evaluate(expression).catch(() => false)) return;
+    if (performance.now() - started > withinMs) {
+      throw new Error(`${expression} did not hold within ${withinMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}
+
+async function seedPerson(browser, person, build) {
+  const context = await browser.newContext();
+  const tab = await context.newTab();
+  await tab.send('Page.navigate', { url: build.app.baseUrl });
+  await untilInTab(tab, 'window.tarnwickDev != null', seedingMs);
+  await tab.evaluate(`window.tarnwickDev.seedDemoPerson({ days: ${person.days}, seed: 5 })`);
+  const focusShown = `document.querySelector('[data-focus-page]')?.querySelector(${JSON.stringify(focusContent)}) != null`;
+  await untilInTab(tab, `location.pathname === '/dashboard' && ${focusShown}`, seedingMs);
+  await tab.close();
+  console.log(`seeded ${person.label} for ${build.label}`);
+  return { person, build, context, samples: Object.fromEntries(figures.map(([key]) => [key, []])) };
+}
+
+/** One cold new tab of the subject's dashboard, its figures added to the subject's samples. */
+async function measure(subject) {
+  const tab = await subject.context.newTab();
+  try {
+    await tab.send('Network.clearBrowserCache');
+    await tab.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: stagesRecorder });
+    await tab.send('Page.navigate', { url: `${subject.build.app.baseUrl}/dashboard` });
+    await untilInTab(
+      tab,
+      "location.pathname === '/dashboard' && '__dashboardBench' in window",
+      loadMs,
+    );
+    const stages = await tab.evaluate('window.__dashboardInteractive()');
+    for (const [key] of figures) subject.samples[key].push(stages[key]);
+  } finally {
+    await tab.close();
+  }
+}
+
+const builds = await comparedBuilds('dashboard-uninspected-bench', againstCheckout);
+const browser = await launchUninspected({ viewport: { width: 390, height: 844 } });
+try {
+  const subjects = [];
+  for (const person of people) {
+    for (const build of builds) subjects.push(await seedPerson(browser, person, build));
+  }
+  // One cold tab per subject first warms what a person's phone would have warm.
+  for (const subject of subjects) await measure(subject);
+  for (const subject of subjects) {
+    for (const [key] of figures) subject.samples[key] = [];
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const person of people) {
+      const ofPerson = subjects.filter((subject) => subject.person === person);
+      for (const subject of inTurn(ofPerson, run)) await measure(subject);
+    }
+    console.log(`run ${run + 1} of ${runs} done`);
+  }
+  console.log(`Dashboard in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`);
+  for (const person of people) {
+    console.log(`${person.label}:`);
+    const ofPerson = subjects.filter((subject) => subject.person === person);
+    for (const [key, label] of figures) {
+      console.log(`  ${label}:`);
+      for (const subject of ofPerson) {
+        console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[key])}`);
+      }
+      const [mine, theirs] = ofPerson;
+      if (theirs !== undefined) {
+        console.log(`    this build won ${runsWon(mine.samples[key], theirs.samples[key])} runs`);
+      }
+    }
+  }
+  console.log('Aims: first view within 1500 ms, no task over 100 ms.');
+} finally {
+  await browser.close();
+  for (const { app } of builds) await app.close();
+}
