@@ -178,13 +178,12 @@ export function filledFromNeighbours(values: readonly (number | null)[]): (numbe
   return filled;
 }
 
-/** The chart data of one aggregation: the buckets and each bucket's two means, by its index. */
+/** The chart data of one aggregation: the buckets and each bucket's two means. */
 export interface WeightTrendChartData {
   readonly buckets: readonly ChartBucket<TrendWeightEntry>[];
-  /** The mean weigh-in of each bucket, none for a bucket without. */
-  readonly scaleMeans: readonly (number | null)[];
-  /** The mean trend weight of each bucket: the graph's tiles average the same. */
-  readonly trendMeans: readonly (number | null)[];
+  /** Per bucket date: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
+  readonly scaleAverages: ReadonlyMap<number, number | null>;
+  readonly trendAverages: ReadonlyMap<number, number | null>;
 }
 
 /**
@@ -198,8 +197,8 @@ export function weightTrendChartData(
   unit: WeightUnit,
 ): WeightTrendChartData {
   const buckets = sortedBuckets(aggregation, entries);
-  const scaleMeans: (number | null)[] = [];
-  const trendMeans: (number | null)[] = [];
+  const scaleAverages = new Map<number, number | null>();
+  const trendAverages = new Map<number, number | null>();
   // Years of days: each bucket's two means in one walk over its entries, without a list each.
   for (const bucket of buckets) {
     let scaleSum = 0;
@@ -216,8 +215,9 @@ export function weightTrendChartData(
         trendCount++;
       }
     }
-    scaleMeans.push(scaleCount === 0 ? null : scaleSum / scaleCount);
-    trendMeans.push(trendCount === 0 ? null : trendSum / trendCount);
+    const time = bucket.date.getTime();
+    scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
+    trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
   }
-  return { buckets, scaleMeans, trendMeans };
+  return { buckets, scaleAverages, trendAverages };
 }

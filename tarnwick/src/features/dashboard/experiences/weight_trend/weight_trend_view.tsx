@@ -118,7 +118,6 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
       initialSettings={viewModel.chartSettings}
       data={viewModel.entriesByDate}
       tiles={tiles}
-      knownBucketMeans={viewModel.knownBucketMeans}
       unit={unit}
       decimals={null}
       valueMapper={viewModel.entryValue}

@@ -2,14 +2,7 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
-import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
-import {
-  AverageDataGraphTile,
-  BucketMeansCache,
-  DifferenceDataGraphTile,
-} from '../widgets/data_graph_tile';
 import { weightTrendViewModelProvider } from './weight_trend_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -52,64 +45,6 @@ describe('the weight trend page', () => {
     for (const y of scale.slice(1, 4)) expect(y).toSatisfy((v: number) => v > 79 && v < 80);
     expect(trend.every((y) => y !== null)).toBe(true);
   });
-
-  it.each([
-    ['kilograms', 'kgs'],
-    ['pounds', 'lbs'],
-  ])(
-    "gives the tiles, in %s, its chart data's means: the texts they work out alone",
-    async (_case, weightUnits) => {
-      const { model } = await openModel(
-        { '0220': { w: 81.37 }, '0301': { w: 80.04 }, '0305': { w: 79.55 }, '0310': { w: 79.12 } },
-        { weightUnits },
-      );
-      // The entries' reader the page gives its graph, watched: the tiles must read no entry.
-      const reads = vi.spyOn(model, 'entryValue');
-      const context = {
-        localizations: new AppLocalizationsEn(),
-        decimals: null,
-        unit: 'kg',
-        valueMapper: model.entryValue,
-      };
-      const tiles = [
-        new AverageDataGraphTile<TrendWeightEntry>(),
-        new DifferenceDataGraphTile<TrendWeightEntry>(),
-      ];
-      const aggregations = [
-        ChartAggregation.daily,
-        ChartAggregation.weekly,
-        ChartAggregation.monthly,
-      ];
-      const windows = [
-        [wallClock(2026, 2, 1), wallClock(2026, 3, 12, 12)],
-        [wallClock(2026, 3, 2), wallClock(2026, 3, 9, 12)],
-      ] as const;
-      for (const aggregation of aggregations) {
-        for (const [visibleMin, visibleMax] of windows) {
-          const window = { data: model.entriesByDate, aggregation, visibleMin, visibleMax };
-          const alone = tiles.map((tile) =>
-            tile.describe(context, { ...window, means: new BucketMeansCache() }),
-          );
-          reads.mockClear();
-          const known = new BucketMeansCache(model.knownBucketMeans);
-          const taken = tiles.map((tile) => tile.describe(context, { ...window, means: known }));
-          expect(taken).toEqual(alone);
-          expect(reads).not.toHaveBeenCalled();
-        }
-      }
-      // The whole history's tiles have values (a month's bucket is dated its 1st, which the
-      // second window leaves out).
-      const whole = {
-        data: model.entriesByDate,
-        visibleMin: windows[0][0],
-        visibleMax: windows[0][1],
-      };
-      for (const aggregation of aggregations) {
-        const texts = tiles.map((tile) => tile.describe(context, { ...whole, aggregation }).value);
-        expect(texts).not.toContain('--');
-      }
-    },
-  );
 
   it.each([
     ['kilograms', 'kgs', '80.0 kg'],

@@ -10,7 +10,6 @@ import { trendWeightStreamProvider } from '../../../../services/fitness_analytic
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
-import type { KnownBucketMeans } from '../widgets/data_graph_tile';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
 import {
   type ChangeWindow,
@@ -116,26 +115,20 @@ export class WeightTrendViewModel extends ViewModel {
     );
   }
 
-  /**
-   * The graph's tiles average the trend weights (`entryValue`) of the buckets the chart data
-   * averages already: they take its means, and the chart data is worked out once for both.
-   */
-  readonly knownBucketMeans: KnownBucketMeans = (aggregation, mapper) =>
-    mapper === this.entryValue ? this.chartData(aggregation).trendMeans : undefined;
-
   /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
   scalePoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, scaleMeans } = this.chartData(aggregation);
-    const filled = filledFromNeighbours(scaleMeans);
-    return buckets.map((bucket, index) => ({ x: bucket.date.getTime(), y: filled[index] ?? null }));
+    const { buckets, scaleAverages } = this.chartData(aggregation);
+    const xs = buckets.map((bucket) => bucket.date.getTime());
+    const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
+    return xs.map((x, index) => ({ x, y: filled[index] ?? null }));
   }
 
   /** The trend line's points: a bucket without a trend weight is a gap. */
   trendPoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, trendMeans } = this.chartData(aggregation);
-    return buckets.map((bucket, index) => ({
+    const { buckets, trendAverages } = this.chartData(aggregation);
+    return buckets.map((bucket) => ({
       x: bucket.date.getTime(),
-      y: trendMeans[index] ?? null,
+      y: trendAverages.get(bucket.date.getTime()) ?? null,
     }));
   }
 

@@ -29,12 +29,7 @@ import {
   type DataExperienceGraphViewModel,
   dataExperienceGraphViewModelProvider,
 } from './data_experience_graph_view_model';
-import {
-  BucketMeansCache,
-  type DataGraphTile,
-  type DataGraphTileContext,
-  type KnownBucketMeans,
-} from './data_graph_tile';
+import { BucketMeansCache, type DataGraphTile, type DataGraphTileContext } from './data_graph_tile';
 import { GraphLegend, type LegendItem } from './graph_legend';
 import { GraphSummaryRow } from './graph_summary_row';
 import {
@@ -70,8 +65,6 @@ export interface DataExperienceGraphProps<T> {
   /** Decimals of the written values; null means 1. */
   readonly decimals: number | null;
   readonly tiles: readonly DataGraphTile<T>[];
-  /** The bucket means the page's chart data works out already, which the tiles then take. */
-  readonly knownBucketMeans?: KnownBucketMeans;
   readonly seriesBuilder: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
   readonly trackballSeriesLabelMapper?: TrackballSeriesLabelMapper;
   readonly trackballChildrenBuilder?: TrackballChildrenBuilder<ReactNode>;
@@ -156,15 +149,7 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
 }
 
 /** The summary tiles over the visible window with the expand button, and the window's range. */
-function GraphSummary<T>({
-  model,
-  data,
-  decimals,
-  unit,
-  valueMapper,
-  tiles,
-  knownBucketMeans,
-}: GraphCardProps<T>) {
+function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const theme = useStyleTheme();
@@ -175,8 +160,8 @@ function GraphSummary<T>({
   // decimals say what a mapper reads), when a window first takes it in; a moved window averages
   // only the buckets it brings in.
   const means = useMemo(
-    () => new BucketMeansCache(knownBucketMeans),
-    [l10n, decimals, unit, valueMapper, tiles, data, knownBucketMeans],
+    () => new BucketMeansCache(),
+    [l10n, decimals, unit, valueMapper, tiles, data],
   );
   const tileTexts = useMemo(() => {
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };

@@ -73,25 +73,13 @@ type ZeroRule<T> = ((entry: T) => boolean) | undefined;
 type KeptMean = number | null | undefined;
 
 /**
- * Every bucket's mean (by bucket index, oldest first) of an aggregation, as a page's chart data
- * already works them out for `mapper` without a zero rule; undefined for other mappers.
- */
-export type KnownBucketMeans = (
-  aggregation: ChartAggregation,
-  mapper: EntryNumber<never>,
-) => readonly (number | null)[] | undefined;
-
-/**
  * The means of one data set's buckets, per aggregation, entry mapper and zero rule, each worked
  * out when a window first takes in its bucket: a first window over a few weeks averages only
  * those, and a drag or a pinch only the buckets it brings in. Whoever holds one starts a new one
- * when the data or what a mapper reads changes. Means the page `known` gives are taken whole
- * instead: its chart data averaged every bucket already.
+ * when the data or what a mapper reads changes.
  */
 export class BucketMeansCache {
   readonly #kept = new Map<ChartAggregation, Map<unknown, Map<unknown, KeptMean[]>>>();
-
-  constructor(private readonly known?: KnownBucketMeans) {}
 
   /** The kept means of the aggregation, mapper and zero rule, by bucket index (oldest first). */
   keptMeans<T>(
@@ -101,9 +89,7 @@ export class BucketMeansCache {
   ): KeptMean[] {
     const byMapper = keptIn(this.#kept, aggregation, () => new Map());
     const byRule = keptIn(byMapper, mapper, () => new Map());
-    return keptIn(byRule, countsAsZero, () =>
-      countsAsZero === undefined ? [...(this.known?.(aggregation, mapper) ?? [])] : [],
-    );
+    return keptIn(byRule, countsAsZero, () => []);
   }
 }
 
