@@ -15,8 +15,8 @@ export interface PressedSheet {
  *
  * The press is heard at the document, before any element. Until it moves past the slop its
  * moves go on as usual, so a tap on a control inside the surface stays a tap. Once it drags the
- * sheet, the pointer is captured by the surface and its moves (and a mouse's own move events
- * after them) are the sheet's alone: they reach no element, so that no element's listener
+ * sheet, the pointer is captured by the surface and its later moves (and a mouse's own move
+ * events after them) are the sheet's alone: they reach no element, so that no element's listener
  * (React's root ones among them, which look through the whole tree for handlers on every move)
  * runs on each frame of the drag. The window's and the document's own capturing listeners,
  * which watch the page's input as a whole, still hear them. Its lift and cancel go on as usual.
@@ -31,21 +31,27 @@ export function followPress(
   const startY = down.clientY;
   let lastY = startY;
   let dragging = false;
+  // Whether the moves since are the sheet's alone: captured by the surface.
+  let owned = false;
 
   const onMove = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
-    if (!dragging) {
+    if (dragging) {
+      owned = true;
+      event.stopPropagation();
+    } else {
       if (Math.abs(event.clientY - startY) < dragSlop) return;
+      // The move that begins the drag still reaches what lies under the pointer (a row's long
+      // press ends on it); the surface captures the moves after it.
       dragging = true;
       surface.setPointerCapture?.(pointerId);
     }
-    event.stopPropagation();
     const dy = event.clientY - lastY;
     lastY = event.clientY;
     if (dy !== 0) sheet.drag(dy);
   };
   const onMouseMove = (event: MouseEvent) => {
-    if (dragging) event.stopPropagation();
+    if (owned) event.stopPropagation();
   };
   const onEnd = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;

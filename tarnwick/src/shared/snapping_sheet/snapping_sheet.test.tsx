@@ -152,7 +152,7 @@ describe('SnappingSheet', () => {
     expect([above, under, handle].map((area) => area.style.willChange)).toEqual(['', '', '']);
   });
 
-  it("keeps a drag's moves from the rest of the page, not a tap's moves nor the lift", async () => {
+  it("keeps a drag's moves from the page's elements, not a tap's, the drag's first, nor the lift", async () => {
     const frames = renderSheet({});
     const handle = screen.getByText('Handle').parentElement as HTMLElement;
     const heard: string[] = [];
@@ -174,25 +174,26 @@ describe('SnappingSheet', () => {
         fireEvent.mouseMove(handle, { clientY: 602 });
       });
       expect(heard).toEqual(['pointermove', 'mousemove']);
+      // The move that begins the drag still reaches what lies under the pointer.
+      await act(async () => {
+        fireEvent.pointerMove(handle, { ...pointer, clientY: 500 });
+        fireEvent.mouseMove(handle, { clientY: 500 });
+      });
+      const tap = ['pointermove', 'mousemove', 'pointermove', 'mousemove'];
+      expect(heard).toEqual(tap);
       await act(async () => {
         fireEvent.pointerMove(handle, { ...pointer, clientY: 425 });
         fireEvent.mouseMove(handle, { clientY: 425 });
       });
       // The sheet followed a move the page never heard.
       expect(drawnBottom(handle)).toBe(265);
-      expect(heard).toEqual(['pointermove', 'mousemove']);
+      expect(heard).toEqual(tap);
       await act(async () => {
         fireEvent.pointerUp(handle, { ...pointer, clientY: 425 });
         frames.flush();
       });
-      expect(heard).toEqual(['pointermove', 'mousemove', 'pointerup']);
-      expect(watched).toEqual([
-        'pointermove',
-        'mousemove',
-        'pointermove',
-        'mousemove',
-        'pointerup',
-      ]);
+      expect(heard).toEqual([...tap, 'pointerup']);
+      expect(watched).toEqual([...tap, 'pointermove', 'mousemove', 'pointerup']);
       // Lifted: later moves neither move the sheet nor stop at it.
       await act(async () => fireEvent.pointerMove(handle, { ...pointer, clientY: 700 }));
       expect(drawnBottom(handle)).toBe(650);
