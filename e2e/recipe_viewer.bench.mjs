@@ -86,6 +86,8 @@ const results = builds.map(() => ({
   longest: [],
   over: [],
   paint: [],
+  script: [],
+  busyMs: [],
   busy: [],
 }));
 try {
@@ -99,6 +101,8 @@ try {
       into.p95.push(percentile(frames, 0.95));
       into.missed.push(frames.filter((ms) => ms > 25).length);
       into.paint.push(busy.kinds.get('Paint') ?? 0);
+      into.script.push(busy.kinds.get('FunctionCall') ?? 0);
+      into.busyMs.push(busy.busy);
       into.longest.push(Math.max(...tasks));
       into.over.push(tasks.filter((ms) => ms > frameBudgetMs).length);
     }
@@ -122,6 +126,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build's longest task shorter in ${runsWon(mine.longest, theirs.longest)} runs, its p95 frame in ${runsWon(mine.p95, theirs.p95)}, fewer frames missed in ${runsWon(mine.missed, theirs.missed)}, fewer tasks over ${frameBudgetMs} ms in ${runsWon(mine.over, theirs.over)}, less paint in ${runsWon(mine.paint, theirs.paint)}`,
+    `  this build's longest task shorter in ${runsWon(mine.longest, theirs.longest)} runs, its p95 frame in ${runsWon(mine.p95, theirs.p95)}, fewer frames missed in ${runsWon(mine.missed, theirs.missed)}, fewer tasks over ${frameBudgetMs} ms in ${runsWon(mine.over, theirs.over)}, less paint in ${runsWon(mine.paint, theirs.paint)}, less script in ${runsWon(mine.script, theirs.script)}, less busy time in ${runsWon(mine.busyMs, theirs.busyMs)}`,
   );
 }

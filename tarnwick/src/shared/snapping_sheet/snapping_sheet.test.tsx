@@ -152,6 +152,79 @@ describe('SnappingSheet', () => {
     expect([above, under, handle].map((area) => area.style.willChange)).toEqual(['', '', '']);
   });
 
+  it("keeps a drag's moves from the page's elements, not a tap's, the drag's first, nor the lift", async () => {
+    const frames = renderSheet({});
+    const handle = screen.getByText('Handle').parentElement as HTMLElement;
+    const heard: string[] = [];
+    const hear = (event: Event) => heard.push(event.type);
+    // What watches the page's input as a whole (whether the person is handling it) hears all.
+    const watched: string[] = [];
+    const watch = (event: Event) => watched.push(event.type);
+    const types = ['pointermove', 'mousemove', 'pointerup'];
+    for (const type of types) {
+      document.addEventListener(type, hear);
+      document.addEventListener(type, watch, { capture: true });
+    }
+    const pointer = { pointerId: 1, pointerType: 'mouse', isPrimary: true };
+    try {
+      await act(async () => {
+        fireEvent.pointerDown(handle, { ...pointer, clientY: 600 });
+        // Within the slop: still a tap, whose moves the page hears.
+        fireEvent.pointerMove(handle, { ...pointer, clientY: 602 });
+        fireEvent.mouseMove(handle, { clientY: 602 });
+      });
+      expect(heard).toEqual(['pointermove', 'mousemove']);
+      // The move that begins the drag still reaches what lies under the pointer.
+      await act(async () => {
+        fireEvent.pointerMove(handle, { ...pointer, clientY: 500 });
+        fireEvent.mouseMove(handle, { clientY: 500 });
+      });
+      const tap = ['pointermove', 'mousemove', 'pointermove', 'mousemove'];
+      expect(heard).toEqual(tap);
+      await act(async () => {
+        fireEvent.pointerMove(handle, { ...pointer, clientY: 425 });
+        fireEvent.mouseMove(handle, { clientY: 425 });
+      });
+      // The sheet followed a move the page never heard.
+      expect(drawnBottom(handle)).toBe(265);
+      expect(heard).toEqual(tap);
+      await act(async () => {
+        fireEvent.pointerUp(handle, { ...pointer, clientY: 425 });
+        frames.flush();
+      });
+      expect(heard).toEqual([...tap, 'pointerup']);
+      expect(watched).toEqual([...tap, 'pointermove', 'mousemove', 'pointerup']);
+      // Lifted: later moves neither move the sheet nor stop at it.
+      await act(async () => fireEvent.pointerMove(handle, { ...pointer, clientY: 700 }));
+      expect(drawnBottom(handle)).toBe(650);
+      expect(heard.at(-1)).toBe('pointermove');
+    } finally {
+      for (const type of types) {
+        document.removeEventListener(type, hear);
+        document.removeEventListener(type, watch, { capture: true });
+      }
+    }
+  });
+
+  it('stops following a held drag when the sheet goes away', async () => {
+    renderSheet({});
+    const handle = screen.getByText('Handle').parentElement as HTMLElement;
+    const pointer = { pointerId: 4, pointerType: 'touch', isPrimary: true };
+    await act(async () => {
+      fireEvent.pointerDown(handle, { ...pointer, clientY: 600 });
+      fireEvent.pointerMove(handle, { ...pointer, clientY: 500 });
+    });
+    cleanup();
+    const heard = vi.fn();
+    document.addEventListener('pointermove', heard);
+    try {
+      fireEvent.pointerMove(document.body, { ...pointer, clientY: 400 });
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('pointermove', heard);
+    }
+  });
+
   it('drags the sheet by its draggable body too', async () => {
     const frames = renderSheet({
       initialSnappingPosition: high,

@@ -12,6 +12,7 @@ import {
 import { useLatest } from 'style/src/utils/use_latest';
 import { SheetAreas } from './sheet_areas';
 import { isResting, restingPlacement } from './sheet_placement';
+import { followPress } from './sheet_press';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 import {
   browserFrameClock,
@@ -37,9 +38,6 @@ export interface SnappingSheetProps extends SnappingSheetSettings {
   /** Animation frames; the browser's by default. */
   readonly frameClock?: FrameClock;
 }
-
-/** Movement below this many pixels is a tap, not a drag. */
-const dragSlop = 4;
 
 /**
  * A panel dragged up and down by its handle (and by draggable content, by touch or mouse) that
@@ -196,39 +194,15 @@ function DragArea({
   readonly dataRole?: string;
   readonly children: ReactNode;
 }) {
-  const drag = useRef<{
-    pointerId: number;
-    lastY: number;
-    startY: number;
-    dragging: boolean;
-  } | null>(null);
+  // Stops following the press that is held, if any.
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || drag.current) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      lastY: event.clientY,
-      startY: event.clientY,
-      dragging: false,
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.dragging) {
-      if (Math.abs(event.clientY - current.startY) < dragSlop) return;
-      current.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const dy = event.clientY - current.lastY;
-    current.lastY = event.clientY;
-    if (dy !== 0) state.drag(dy);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (current.dragging) void state.dragEnd();
+    if (!event.isPrimary || release.current) return;
+    release.current = followPress(event.nativeEvent, event.currentTarget, state, () => {
+      release.current = null;
+    });
   };
 
   return (
@@ -245,9 +219,6 @@ function DragArea({
       // A native drag of selected text or an image would cancel the pointer mid-drag.
       onDragStart={(event) => event.preventDefault()}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
     >
       {children}
     </div>
