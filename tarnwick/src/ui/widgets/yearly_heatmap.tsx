@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { type HeatmapCell, yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
@@ -9,6 +9,13 @@ export interface YearlyHeatmapProps {
   readonly activeColor: Color;
   readonly inactiveColor: Color;
   readonly label?: string;
+  /**
+   * The width to draw at until the grid is measured, such as another grid's of the same page:
+   * the squares then come with the grid's own render instead of after the frame's layout.
+   */
+  readonly widthBeforeMeasured?: number;
+  /** Told the width each time the grid is measured. */
+  readonly onMeasured?: (width: number) => void;
 }
 
 const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;' };
@@ -71,11 +78,17 @@ export function YearlyHeatmap({
   activeColor,
   inactiveColor,
   label,
+  widthBeforeMeasured = 0,
+  onMeasured,
 }: YearlyHeatmapProps) {
   const box = useRef<HTMLDivElement>(null);
   // Measured once the frame has laid the grid out, and drawn before that frame's paint: reading
   // the width as the grid is committed would lay out the whole page in the middle of its build.
-  const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
+  const measured = useElementSize(box, { afterLayout: true })?.width;
+  useEffect(() => {
+    if (measured !== undefined) onMeasured?.(measured);
+  }, [measured, onMeasured]);
+  const width = measured ?? widthBeforeMeasured;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
   const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
