@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { type HeatmapCell, yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
@@ -91,20 +91,30 @@ export function YearlyHeatmap({
   const width = measured ?? widthBeforeMeasured;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
-  const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
-  const active = cells.filter((cell) => cell.active).length;
+  const activeCss = activeColor.css;
+  const inactiveCss = inactiveColor.css;
+  // Made again only from something new: the measurement that confirms the width the grid was
+  // drawn at renders it again with nothing else changed.
+  const squares = useMemo(() => {
+    const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
+    return {
+      markup: heatmapSquaresMarkup(cells, activeCss, inactiveCss),
+      active: cells.filter((cell) => cell.active).length,
+      days: cells.length,
+    };
+  }, [startDate, width, dayTest, activeCss, inactiveCss]);
   return (
     <div ref={box} style={{ width: '100%' }}>
       <svg
         width={width}
         height={height}
         role="img"
-        aria-label={label === undefined ? undefined : `${label}: ${active} / ${cells.length}`}
+        aria-label={
+          label === undefined ? undefined : `${label}: ${squares.active} / ${squares.days}`
+        }
         style={{ display: 'block' }}
         // Only numbers and the theme's own colours are written, escaped as attribute text.
-        dangerouslySetInnerHTML={{
-          __html: heatmapSquaresMarkup(cells, activeColor.css, inactiveColor.css),
-        }}
+        dangerouslySetInnerHTML={{ __html: squares.markup }}
       />
     </div>
   );
