@@ -127,35 +127,4 @@ describe('the yearly heatmap’s width', () => {
       vi.stubGlobal('ResizeObserver', undefined);
     }
   });
-
-  it('is drawn at the width it is given until measured, then at the measured width', () => {
-    const observers = fakeResizeObservers();
-    const measuredWidths: number[] = [];
-    const start = wallClock(2023, 1, 1);
-    const starts = (container: HTMLElement) =>
-      squareStarts(container.querySelector('path[data-active]')?.getAttribute('d'));
-    const startsAt = (gridWidth: number) =>
-      yearlyHeatmapCells(start, gridWidth, oddDays)
-        .filter((cell) => cell.active)
-        .map((cell) => [rounded(cell.x + 1), rounded(cell.y)]);
-    try {
-      const { container } = render(
-        <YearlyHeatmap
-          startDate={start}
-          dayTest={oddDays}
-          activeColor={active}
-          inactiveColor={inactive}
-          widthBeforeMeasured={300}
-          onMeasured={(measured) => measuredWidths.push(measured)}
-        />,
-      );
-      expect([starts(container), measuredWidths]).toEqual([startsAt(300), []]);
-      act(() =>
-        observers.report(container.firstElementChild as HTMLElement, { width, height: 49 }),
-      );
-      expect([starts(container), measuredWidths]).toEqual([startsAt(width), [width]]);
-    } finally {
-      vi.stubGlobal('ResizeObserver', undefined);
-    }
-  });
 });

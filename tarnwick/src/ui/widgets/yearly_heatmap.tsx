@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { type HeatmapCell, yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
@@ -9,13 +9,6 @@ export interface YearlyHeatmapProps {
   readonly activeColor: Color;
   readonly inactiveColor: Color;
   readonly label?: string;
-  /**
-   * The width to draw at until the grid is measured, such as another grid's of the same page:
-   * the squares then come with the grid's own render instead of after the frame's layout.
-   */
-  readonly widthBeforeMeasured?: number;
-  /** Told the width each time the grid is measured. */
-  readonly onMeasured?: (width: number) => void;
 }
 
 const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;' };
@@ -78,43 +71,27 @@ export function YearlyHeatmap({
   activeColor,
   inactiveColor,
   label,
-  widthBeforeMeasured = 0,
-  onMeasured,
 }: YearlyHeatmapProps) {
   const box = useRef<HTMLDivElement>(null);
   // Measured once the frame has laid the grid out, and drawn before that frame's paint: reading
   // the width as the grid is committed would lay out the whole page in the middle of its build.
-  const measured = useElementSize(box, { afterLayout: true })?.width;
-  useEffect(() => {
-    if (measured !== undefined) onMeasured?.(measured);
-  }, [measured, onMeasured]);
-  const width = measured ?? widthBeforeMeasured;
+  const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
-  const activeCss = activeColor.css;
-  const inactiveCss = inactiveColor.css;
-  // Made again only from something new: the measurement that confirms the width the grid was
-  // drawn at renders it again with nothing else changed.
-  const squares = useMemo(() => {
-    const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
-    return {
-      markup: heatmapSquaresMarkup(cells, activeCss, inactiveCss),
-      active: cells.filter((cell) => cell.active).length,
-      days: cells.length,
-    };
-  }, [startDate, width, dayTest, activeCss, inactiveCss]);
+  const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
+  const active = cells.filter((cell) => cell.active).length;
   return (
     <div ref={box} style={{ width: '100%' }}>
       <svg
         width={width}
         height={height}
         role="img"
-        aria-label={
-          label === undefined ? undefined : `${label}: ${squares.active} / ${squares.days}`
-        }
+        aria-label={label === undefined ? undefined : `${label}: ${active} / ${cells.length}`}
         style={{ display: 'block' }}
         // Only numbers and the theme's own colours are written, escaped as attribute text.
-        dangerouslySetInnerHTML={{ __html: squares.markup }}
+        dangerouslySetInnerHTML={{
+          __html: heatmapSquaresMarkup(cells, activeColor.css, inactiveColor.css),
+        }}
       />
     </div>
   );

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import {
@@ -199,29 +198,6 @@ describe('a habit page', () => {
       draws.set(String(props.label), (draws.get(String(props.label)) ?? 0) + 1);
     }
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
-  });
-
-  it('opened again, draws its year grid as it is built, at the width measured before', async () => {
-    const observers = fakeResizeObservers();
-    const gridWidth = () =>
-      document.querySelector('[data-habit-year="2024"] svg')?.getAttribute('width');
-    try {
-      const documents = { 'scale/2024': { '0514': { w: 80 } } };
-      await showHabit(Habit.weighIn, documents);
-      const box = found(
-        document.querySelector<HTMLElement>('[data-habit-year="2024"] svg')?.parentElement,
-        'the grid box',
-      );
-      // Measured as the test layout's phone width.
-      act(() => observers.report(box, { width: 390, height: 52 }));
-      expect(gridWidth()).toBe('390');
-      cleanup();
-      await showHabit(Habit.weighIn, documents);
-      // No report yet: the grid's first render drew it.
-      expect(gridWidth()).toBe('390');
-    } finally {
-      vi.stubGlobal('ResizeObserver', undefined);
-    }
   });
 
   it('gives a year its month names with its grid, none while it waits its turn', async () => {

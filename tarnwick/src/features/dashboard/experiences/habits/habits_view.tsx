@@ -103,18 +103,6 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
   );
 }
 
-/**
- * The width the year grids were last measured at. Every grid of the page is as wide, and the
- * page opened again is as wide as before while the window keeps its size: a grid drawn at this
- * width from its first render skips the second render and layout its measurement would take in
- * the page's first frame. A grid measured at another width is drawn again before that paint.
- */
-let yearGridWidth = 0;
-
-const rememberYearGridWidth = (width: number) => {
-  yearGridWidth = width;
-};
-
 interface YearSectionsProps {
   readonly viewModel: HabitViewModel;
   readonly years: readonly number[];
@@ -171,8 +159,6 @@ const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSe
               activeColor={accentOf(viewModel.habit, brightness)}
               inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
               label={String(year)}
-              widthBeforeMeasured={yearGridWidth}
-              onMeasured={rememberYearGridWidth}
             />
             <div
               style={{
