@@ -125,10 +125,20 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * Prints `label` and the median of the intervals' busy time (see `busyBetweenMarks`) with the
- * median self time of the main kinds of work: script, style, layout and paint.
+ * median self time of the main kinds of work: script, style, layout, paint and the layers'
+ * update that hands the paint to the compositor (`Layerize`; a moved caret or any change to a
+ * painted part's bounds rebuilds every layer there, at a cost that grows with the whole page).
  */
 export function printBusy(label, intervals) {
-  const kinds = ['FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'PaintImage'];
+  const kinds = [
+    'FunctionCall',
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'PaintImage',
+    'Layerize',
+  ];
   const byKind = kinds
     .map((kind) => `${kind} ${median(intervals.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
     .join(', ');
