@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { focusRingClass } from 'style/src/utils/focus_ring';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { useWidthAfterLayout } from 'utils_core/src/layout/use_element_size';
 import { WeekDay } from '../../../enums/profile_enums';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { weekDayLetter } from '../../../localizations/enumeration_labels';
@@ -35,6 +35,11 @@ export interface ProgramWeekChartProps {
   readonly showsDayDetails?: boolean;
   /** The weekday initials under the columns; a caller with a row of its own leaves them out. */
   readonly showsDayLetters?: boolean;
+  /**
+   * The width the chart will be laid out at, where the caller knows it before layout: the chart
+   * is then drawn in its first frame, not again once that frame has laid it out.
+   */
+  readonly expectedWidth?: number | null;
 }
 
 /** How long a press on a column lasts before its tooltip shows. */
@@ -72,6 +77,7 @@ export function ProgramWeekChart({
   look = accentWeekChartLook,
   showsDayDetails = false,
   showsDayLetters = true,
+  expectedWidth = null,
 }: ProgramWeekChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [detailed, setDetailed] = useState<number | null>(null);
@@ -82,7 +88,7 @@ export function ProgramWeekChart({
   };
   useEffect(() => endPress, []);
   // Read from the frame's own layout: reading it as the tab is committed lays out the whole page.
-  const screenWidth = useElementSize(box, { afterLayout: true })?.width;
+  const screenWidth = useWidthAfterLayout(box, { expected: expectedWidth });
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const labelStyle = useTextStyles().label.size12;
