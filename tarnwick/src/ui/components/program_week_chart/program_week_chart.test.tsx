@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { act } from 'react';
+import { act, Profiler } from 'react';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InLanguage } from '../../../localizations/testing/in_language';
@@ -40,5 +40,25 @@ describe('the program week chart', () => {
       String(370 + (390 / 7) * 0.15),
     );
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThanOrEqual(7);
+  });
+
+  it('draws at the width it is told to expect before any layout, and not again when laid out at it', () => {
+    const observers = fakeResizeObservers();
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(358);
+    const onRender = vi.fn();
+    const { container } = render(
+      <Profiler id="chart" onRender={onRender}>
+        <InLanguage language="en">
+          <ProgramWeekChart points={week} rules={coachedWeekChartRules} expectedWidth={358} />
+        </InLanguage>
+      </Profiler>,
+    );
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe(
+      String(338 + (358 / 7) * 0.15),
+    );
+    onRender.mockClear();
+    const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
+    act(() => observers.report(box as HTMLElement, { width: 358, height: 300 }));
+    expect(onRender).not.toHaveBeenCalled();
   });
 });
