@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers } from './testing/fake_resize_observers';
-import { useElementSize, useWidthAfterLayout } from './use_element_size';
+import { useElementSize } from './use_element_size';
 
 afterEach(() => {
   cleanup();
@@ -22,16 +22,6 @@ function Measured({
   return (
     <div ref={ref} data-name={name}>
       {size === undefined ? 'unknown' : `${size.width}×${size.height}`}
-    </div>
-  );
-}
-
-function MeasuredWidth({ expected }: { readonly expected: number | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useWidthAfterLayout(ref, { expected });
-  return (
-    <div ref={ref} data-name="measured">
-      {width === undefined ? 'unknown' : String(width)}
     </div>
   );
 }
@@ -187,79 +177,5 @@ describe('useElementSize', () => {
     countWidthReads(90);
     const { container } = render(<Measured />);
     expect(container.textContent).toBe('90×20');
-  });
-});
-
-describe('useWidthAfterLayout', () => {
-  /** Draws the element, lays it out at `laidOut` and reports it; what was drawn each time. */
-  function drawnAround(expected: number | null, laidOut: { width: number; height: number }) {
-    const browser = browserFrames();
-    stubFrames();
-    const onRender = vi.fn();
-    const { container } = render(
-      <Profiler id="width" onRender={onRender}>
-        <MeasuredWidth expected={expected} />
-      </Profiler>,
-    );
-    const first = container.textContent;
-    const readsAtCommit = browser.reads();
-    onRender.mockClear();
-    const element = byName(container, 'measured');
-    browser.layOut([[element, laidOut]]);
-    return {
-      first,
-      readsAtCommit,
-      afterReport: container.textContent,
-      rendersInReport: onRender.mock.calls.length,
-      stillWatched: browser.isObserved(element),
-    };
-  }
-
-  it.each([
-    {
-      case: 'the expected width, laid out at it, is drawn once',
-      expected: 358,
-      laidOut: { width: 358, height: 280 },
-      drawn: { first: '358', afterReport: '358', rendersInReport: 0, stillWatched: true },
-    },
-    {
-      case: 'the expected width, laid out at another, is drawn again at that one',
-      expected: 358,
-      laidOut: { width: 343, height: 280 },
-      drawn: { first: '358', afterReport: '343', rendersInReport: 1, stillWatched: false },
-    },
-    {
-      case: 'no expected width: unknown until the first report',
-      expected: null,
-      laidOut: { width: 358, height: 280 },
-      drawn: { first: 'unknown', afterReport: '358', rendersInReport: 1, stillWatched: false },
-    },
-  ])('$case', ({ expected, laidOut, drawn }) => {
-    const seen = drawnAround(expected, laidOut);
-    expect(seen).toEqual({ ...drawn, readsAtCommit: 0 });
-  });
-
-  it('draws nothing again when only the height changes', () => {
-    const browser = browserFrames();
-    const frames = stubFrames();
-    const onRender = vi.fn();
-    const { container } = render(
-      <Profiler id="width" onRender={onRender}>
-        <MeasuredWidth expected={null} />
-      </Profiler>,
-    );
-    const element = byName(container, 'measured');
-    browser.layOut([[element, { width: 358, height: 0 }]]);
-    act(() => frames.next());
-    onRender.mockClear();
-    browser.layOut([[element, { width: 358, height: 280 }]]);
-    expect([container.textContent, onRender.mock.calls.length]).toEqual(['358', 0]);
-  });
-
-  it('reads the width as the element is committed where the browser observes no resizes', () => {
-    vi.stubGlobal('ResizeObserver', undefined);
-    countWidthReads(90);
-    const { container } = render(<MeasuredWidth expected={120} />);
-    expect(container.textContent).toBe('90');
   });
 });

@@ -32,37 +32,6 @@ const sizeOf = (element: HTMLElement): Size => ({
 const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.height === b.height;
 
 /**
- * Follows `element`'s size in the resize observer's reports, each read once the frame has laid
- * the element out: `take` is handed the size and gives the draw it needs (null for none), made
- * before that frame's paint. Null where the browser has no resize observer.
- */
-function watchAfterLayout(
-  element: HTMLElement,
-  take: (size: Size) => (() => void) | null,
-): (() => void) | null {
-  let resume = 0;
-  const watch = (): (() => void) | null =>
-    observeResize([element], () => {
-      const draw = take(sizeOf(element));
-      if (draw === null) return;
-      drawBeforePaint(draw);
-      // What is drawn with the new size may resize the element itself, which the browser can
-      // no longer report in this frame (it reports it in the next, with an error for the
-      // loop): it is watched again from the next frame, whose first report gives its size.
-      stop?.();
-      resume = requestAnimationFrame(() => {
-        stop = watch();
-      });
-    });
-  let stop = watch();
-  if (stop === null) return null;
-  return () => {
-    cancelAnimationFrame(resume);
-    stop?.();
-  };
-}
-
-/**
  * The border-box size of the referenced element, updated whenever it resizes. It is read as the
  * element is committed, which lays out the page then unless it is laid out already; with
  * `afterLayout` it is read first in the resize observer's first report instead, once the frame
@@ -88,43 +57,29 @@ export function useElementSize(
       return observeResize([element], measure) ?? undefined;
     }
     let drawn: Size | undefined;
-    const stop = watchAfterLayout(element, (next) => {
-      if (sameSize(drawn, next)) return null;
-      drawn = next;
-      return () => setSize(next);
-    });
+    let resume = 0;
+    const watch = (): (() => void) | null =>
+      observeResize([element], () => {
+        const next = sizeOf(element);
+        if (sameSize(drawn, next)) return;
+        drawn = next;
+        drawBeforePaint(() => setSize(next));
+        // What is drawn with the new size may resize the element itself, which the browser can
+        // no longer report in this frame (it reports it in the next, with an error for the
+        // loop): it is watched again from the next frame, whose first report gives its size.
+        stop?.();
+        resume = requestAnimationFrame(() => {
+          stop = watch();
+        });
+      });
+    let stop = watch();
     if (stop === null) measure();
-    return stop ?? undefined;
+    return () => {
+      cancelAnimationFrame(resume);
+      stop?.();
+    };
   }, [ref, afterLayout]);
   return size;
-}
-
-/**
- * The border-box width of the referenced element as `useElementSize` reads it after layout, but
- * starting from `expected`: the width the element is known to be laid out at before it is (null
- * when it is not known). What is drawn at the expected width is in the element's first frame,
- * and a report of that width draws nothing again; another width is drawn before that frame's
- * paint.
- */
-export function useWidthAfterLayout(
-  ref: RefObject<HTMLElement | null>,
-  { expected = null }: { readonly expected?: number | null } = {},
-): number | undefined {
-  const [firstWidth] = useState(expected ?? undefined);
-  const [width, setWidth] = useState(firstWidth);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    let drawn = firstWidth;
-    const stop = watchAfterLayout(element, (next) => {
-      if (next.width === drawn) return null;
-      drawn = next.width;
-      return () => setWidth(next.width);
-    });
-    if (stop === null) setWidth(element.offsetWidth);
-    return stop ?? undefined;
-  }, [ref, firstWidth]);
-  return width;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
-import { act, Profiler } from 'react';
+import { act } from 'react';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InLanguage } from '../../../localizations/testing/in_language';
 import { ProgramDataPoint } from '../../../models/program_data_point';
-import { ProgramWeekChart } from './program_week_chart';
+import { accentWeekChartLook, ProgramWeekChart } from './program_week_chart';
 import { coachedWeekChartRules } from './program_week_chart_values';
 
 afterEach(() => {
@@ -42,23 +42,34 @@ describe('the program week chart', () => {
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThanOrEqual(7);
   });
 
-  it('draws at the width it is told to expect before any layout, and not again when laid out at it', () => {
-    const observers = fakeResizeObservers();
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(358);
-    const onRender = vi.fn();
-    const { container } = render(
-      <Profiler id="chart" onRender={onRender}>
+  it.each([
+    { case: 'at the width expected', laidOut: { width: 358, height: 300 }, drawnAgain: false },
+    { case: 'at another width', laidOut: { width: 343, height: 300 }, drawnAgain: true },
+  ])(
+    'draws at the width it expects before any layout; laid out $case, draws again: $drawnAgain',
+    ({ laidOut, drawnAgain }) => {
+      const observers = fakeResizeObservers();
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(laidOut.width);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(laidOut.height);
+      // Each drawing of the columns asks the look for their colours.
+      const look = { ...accentWeekChartLook, seriesColor: vi.fn(accentWeekChartLook.seriesColor) };
+      const { container } = render(
         <InLanguage language="en">
-          <ProgramWeekChart points={week} rules={coachedWeekChartRules} expectedWidth={358} />
-        </InLanguage>
-      </Profiler>,
-    );
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe(
-      String(338 + (358 / 7) * 0.15),
-    );
-    onRender.mockClear();
-    const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
-    act(() => observers.report(box as HTMLElement, { width: 358, height: 300 }));
-    expect(onRender).not.toHaveBeenCalled();
-  });
+          <ProgramWeekChart
+            points={week}
+            rules={coachedWeekChartRules}
+            look={look}
+            expectedWidth={358}
+          />
+        </InLanguage>,
+      );
+      const chartWidth = (width: number) => String(width - 20 + (width / 7) * 0.15);
+      expect(container.querySelector('svg')?.getAttribute('width')).toBe(chartWidth(358));
+      look.seriesColor.mockClear();
+      const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
+      act(() => observers.report(box as HTMLElement, laidOut));
+      expect(container.querySelector('svg')?.getAttribute('width')).toBe(chartWidth(laidOut.width));
+      expect(look.seriesColor.mock.calls.length > 0).toBe(drawnAgain);
+    },
+  );
 });
