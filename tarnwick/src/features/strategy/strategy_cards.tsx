@@ -3,15 +3,12 @@ import { StyledLoadingShimmer } from 'style/src/components/styled_loading_shimme
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { ProgramWeekChart } from '../../ui/components/program_week_chart/program_week_chart';
 import type { StrategyViewModel } from './strategy_view_model';
 import { strategyWeekChartLook, strategyWeekChartRules } from './strategy_week_chart';
 
 const chartHeight = 250;
-/** The space on either side of a card, between it and the tab's edges. */
-const cardInset = 16;
 
 /** A card of the tab: its title and date, its content, and a row of pills at the bottom. */
 function StrategyCard({
@@ -32,7 +29,7 @@ function StrategyCard({
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
   return (
-    <div data-strategy-card={name} style={{ padding: `0 ${cardInset}px` }}>
+    <div data-strategy-card={name} style={{ padding: '0 16px' }}>
       <StyledCard padding={{ left: 0, right: 0, top: 16, bottom: 12 }}>
         <div style={{ minHeight: height - 28, display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '0 16px' }}>
@@ -83,9 +80,6 @@ function LargePlaceholder({ height }: { readonly height: number }) {
 /** The current program: its style, since when, the week's chart and its flows. */
 export function ProgramCard({ viewModel }: { readonly viewModel: StrategyViewModel }) {
   const l10n = useAppLocalizations();
-  // The tab spans the screen, and the chart its card: its width is known before the tab is
-  // laid out, so the chart is drawn with the cards, not again in their first frame.
-  const chartWidth = useScreenSize().width - 2 * cardInset;
   if (!viewModel.hasProgram) return <LargePlaceholder height={420} />;
   return (
     <StrategyCard
@@ -104,7 +98,6 @@ export function ProgramCard({ viewModel }: { readonly viewModel: StrategyViewMod
           rules={strategyWeekChartRules}
           look={strategyWeekChartLook}
           height={chartHeight}
-          expectedWidth={chartWidth}
         />
       </div>
     </StrategyCard>

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { BehaviorSubject } from 'rxjs';
-import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { TrendWeightEntry } from '../../models/trend_weight_entry';
@@ -170,15 +169,5 @@ describe('the Strategy tab', () => {
     }
     expect(rowsDrawn).not.toHaveBeenCalled();
     rowsDrawn.mockRestore();
-  });
-
-  it('draws the week chart at its card’s width with the cards, before the tab is laid out', async () => {
-    // No layout is ever reported: what the chart shows comes from the screen's width alone.
-    fakeResizeObservers();
-    await showStrategy(plan({ programStyle: 'coached' }), cut, 74.2);
-    const chart = document.querySelector('[data-strategy-card="program"] svg');
-    // The 390 screen less the cards' 16 on either side, less the row's 20 of margin, and a
-    // seventh of 15 % of the card's width beyond it.
-    expect(chart?.getAttribute('width')).toBe(String(338 + (358 / 7) * 0.15));
   });
 });

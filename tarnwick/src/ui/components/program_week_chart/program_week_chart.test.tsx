@@ -4,7 +4,7 @@ import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_o
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InLanguage } from '../../../localizations/testing/in_language';
 import { ProgramDataPoint } from '../../../models/program_data_point';
-import { accentWeekChartLook, ProgramWeekChart } from './program_week_chart';
+import { ProgramWeekChart } from './program_week_chart';
 import { coachedWeekChartRules } from './program_week_chart_values';
 
 afterEach(() => {
@@ -41,35 +41,4 @@ describe('the program week chart', () => {
     );
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThanOrEqual(7);
   });
-
-  it.each([
-    { case: 'at the width expected', laidOut: { width: 358, height: 300 }, drawnAgain: false },
-    { case: 'at another width', laidOut: { width: 343, height: 300 }, drawnAgain: true },
-  ])(
-    'draws at the width it expects before any layout; laid out $case, draws again: $drawnAgain',
-    ({ laidOut, drawnAgain }) => {
-      const observers = fakeResizeObservers();
-      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(laidOut.width);
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(laidOut.height);
-      // Each drawing of the columns asks the look for their colours.
-      const look = { ...accentWeekChartLook, seriesColor: vi.fn(accentWeekChartLook.seriesColor) };
-      const { container } = render(
-        <InLanguage language="en">
-          <ProgramWeekChart
-            points={week}
-            rules={coachedWeekChartRules}
-            look={look}
-            expectedWidth={358}
-          />
-        </InLanguage>,
-      );
-      const chartWidth = (width: number) => String(width - 20 + (width / 7) * 0.15);
-      expect(container.querySelector('svg')?.getAttribute('width')).toBe(chartWidth(358));
-      look.seriesColor.mockClear();
-      const box = container.querySelector<HTMLElement>('[data-program-week-chart]');
-      act(() => observers.report(box as HTMLElement, laidOut));
-      expect(container.querySelector('svg')?.getAttribute('width')).toBe(chartWidth(laidOut.width));
-      expect(look.seriesColor.mock.calls.length > 0).toBe(drawnAgain);
-    },
-  );
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { focusRingClass } from 'style/src/utils/focus_ring';
@@ -35,11 +35,6 @@ export interface ProgramWeekChartProps {
   readonly showsDayDetails?: boolean;
   /** The weekday initials under the columns; a caller with a row of its own leaves them out. */
   readonly showsDayLetters?: boolean;
-  /**
-   * The width the chart will be laid out at, where the caller knows it before layout: the chart
-   * is then drawn in its first frame, not again once that frame has laid it out.
-   */
-  readonly expectedWidth?: number | null;
 }
 
 /** How long a press on a column lasts before its tooltip shows. */
@@ -70,31 +65,15 @@ const barShare = 0.7;
  * cap of constant height that carries the day's calories; the weekday initials below. The chart
  * is a little wider than the initials row, so each column stands over its initial.
  */
-export function ProgramWeekChart({ expectedWidth = null, ...chart }: ProgramWeekChartProps) {
-  const box = useRef<HTMLDivElement>(null);
-  // Read from the frame's own layout: reading it as the tab is committed lays out the whole page.
-  const laidOutWidth = useElementSize(box, { afterLayout: true })?.width;
-  const width = laidOutWidth ?? expectedWidth ?? undefined;
-  return (
-    <div ref={box} data-program-week-chart style={{ width: '100%' }}>
-      {width !== undefined && <WeekChartDrawing {...chart} screenWidth={width} />}
-    </div>
-  );
-}
-
-/**
- * The chart drawn at the width of its box. Kept as it is while its props are: a report of the
- * width it was drawn at, or of its box's height alone, draws nothing again.
- */
-const WeekChartDrawing = memo(function WeekChartDrawing({
+export function ProgramWeekChart({
   points,
   rules,
   height = 270,
   look = accentWeekChartLook,
   showsDayDetails = false,
   showsDayLetters = true,
-  screenWidth,
-}: Omit<ProgramWeekChartProps, 'expectedWidth'> & { readonly screenWidth: number }) {
+}: ProgramWeekChartProps) {
+  const box = useRef<HTMLDivElement>(null);
   const [detailed, setDetailed] = useState<number | null>(null);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const endPress = () => {
@@ -102,126 +81,132 @@ const WeekChartDrawing = memo(function WeekChartDrawing({
     press.current = null;
   };
   useEffect(() => endPress, []);
+  // Read from the frame's own layout: reading it as the tab is committed lays out the whole page.
+  const screenWidth = useElementSize(box, { afterLayout: true })?.width;
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const labelStyle = useTextStyles().label.size12;
   const values = weekChartValues(points, rules);
-  const rowWidth = Math.max(0, screenWidth - 20);
-  const chartWidth = rowWidth + (screenWidth / 7) * 0.15;
+  const rowWidth = screenWidth === undefined ? 0 : Math.max(0, screenWidth - 20);
+  const chartWidth = screenWidth === undefined ? 0 : rowWidth + (screenWidth / 7) * 0.15;
   const inset = (chartWidth - rowWidth) / 2;
   const slot = rowWidth / 7;
   const scale = values.scaleMax > 0 ? height / values.scaleMax : 0;
   return (
-    <>
-      <div style={{ position: 'relative', width: chartWidth, margin: '0 auto' }}>
-        <svg
-          aria-hidden="true"
-          width={chartWidth}
-          height={height}
-          viewBox={`0 0 ${chartWidth} ${height}`}
-          style={{ display: 'block', margin: '0 auto', overflow: 'visible' }}
-        >
-          {values.columns.map((column, index) => (
-            <ChartColumn
-              key={column.point.label}
-              column={column}
-              x={inset + slot * index + (slot * (1 - barShare)) / 2}
-              width={slot * barShare}
+    <div ref={box} data-program-week-chart style={{ width: '100%' }}>
+      {screenWidth !== undefined && (
+        <>
+          <div style={{ position: 'relative', width: chartWidth, margin: '0 auto' }}>
+            <svg
+              aria-hidden="true"
+              width={chartWidth}
               height={height}
-              scale={scale}
-              colorOf={(series) => look.seriesColor(series, brightness).css}
-              labelColor={look.labelColor(brightness)}
-              fontFamily={labelStyle.toCss().fontFamily}
-            />
-          ))}
-          {detailed !== null && (
-            <rect
-              x={inset + slot * (detailed + 0.5) - 0.35}
-              width={0.7}
-              height={height}
-              fill={trackballLine(brightness)}
-            />
-          )}
-        </svg>
-        {showsDayDetails &&
-          values.columns.map(({ point }, index) => (
-            <button
-              key={point.label}
-              type="button"
-              data-chart-column={index}
-              aria-label={l10n.programWeekChartDay(...dayTexts(point))}
-              className={focusRingClass}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: inset + slot * index,
-                width: slot,
-                height,
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                touchAction: 'pan-y',
-                WebkitTouchCallout: 'none',
-              }}
-              onFocus={() => setDetailed(index)}
-              onBlur={() => setDetailed(null)}
-              onPointerDown={() => {
-                endPress();
-                press.current = setTimeout(() => setDetailed(index), longPressMs);
-              }}
-              onPointerUp={() => {
-                endPress();
-                setDetailed(null);
-              }}
-              onPointerCancel={endPress}
-              onPointerLeave={endPress}
-              onContextMenu={(event) => event.preventDefault()}
-            />
-          ))}
-        {showsDayDetails && detailed !== null && values.columns[detailed] && (
-          <DayTooltip
-            lines={l10n.weekChartDayLines(...pointTexts(values.columns[detailed].point))}
-            left={Math.min(
-              Math.max(0, inset + slot * (detailed + 0.5) - tooltipWidth / 2),
-              Math.max(0, chartWidth - tooltipWidth),
-            )}
-            dark={brightness === 'dark'}
-          />
-        )}
-      </div>
-      {showsDayLetters && (
-        <ul
-          style={{
-            display: 'flex',
-            width: rowWidth,
-            margin: '4px auto 0',
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
-          {WeekDay.values.map((day, index) => {
-            const point = values.columns[index]?.point;
-            return (
-              <li
-                key={day.name}
-                style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
-              >
-                {showsDayDetails || point === undefined ? (
-                  // The columns above carry the day's values.
-                  <span>{weekDayLetter(day, l10n)}</span>
-                ) : (
-                  <span role="img" aria-label={l10n.programWeekChartDay(...dayTexts(point))}>
-                    {weekDayLetter(day, l10n)}
-                  </span>
+              viewBox={`0 0 ${chartWidth} ${height}`}
+              style={{ display: 'block', margin: '0 auto', overflow: 'visible' }}
+            >
+              {values.columns.map((column, index) => (
+                <ChartColumn
+                  key={column.point.label}
+                  column={column}
+                  x={inset + slot * index + (slot * (1 - barShare)) / 2}
+                  width={slot * barShare}
+                  height={height}
+                  scale={scale}
+                  colorOf={(series) => look.seriesColor(series, brightness).css}
+                  labelColor={look.labelColor(brightness)}
+                  fontFamily={labelStyle.toCss().fontFamily}
+                />
+              ))}
+              {detailed !== null && (
+                <rect
+                  x={inset + slot * (detailed + 0.5) - 0.35}
+                  width={0.7}
+                  height={height}
+                  fill={trackballLine(brightness)}
+                />
+              )}
+            </svg>
+            {showsDayDetails &&
+              values.columns.map(({ point }, index) => (
+                <button
+                  key={point.label}
+                  type="button"
+                  data-chart-column={index}
+                  aria-label={l10n.programWeekChartDay(...dayTexts(point))}
+                  className={focusRingClass}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: inset + slot * index,
+                    width: slot,
+                    height,
+                    padding: 0,
+                    border: 0,
+                    background: 'transparent',
+                    touchAction: 'pan-y',
+                    WebkitTouchCallout: 'none',
+                  }}
+                  onFocus={() => setDetailed(index)}
+                  onBlur={() => setDetailed(null)}
+                  onPointerDown={() => {
+                    endPress();
+                    press.current = setTimeout(() => setDetailed(index), longPressMs);
+                  }}
+                  onPointerUp={() => {
+                    endPress();
+                    setDetailed(null);
+                  }}
+                  onPointerCancel={endPress}
+                  onPointerLeave={endPress}
+                  onContextMenu={(event) => event.preventDefault()}
+                />
+              ))}
+            {showsDayDetails && detailed !== null && values.columns[detailed] && (
+              <DayTooltip
+                lines={l10n.weekChartDayLines(...pointTexts(values.columns[detailed].point))}
+                left={Math.min(
+                  Math.max(0, inset + slot * (detailed + 0.5) - tooltipWidth / 2),
+                  Math.max(0, chartWidth - tooltipWidth),
                 )}
-              </li>
-            );
-          })}
-        </ul>
+                dark={brightness === 'dark'}
+              />
+            )}
+          </div>
+          {showsDayLetters && (
+            <ul
+              style={{
+                display: 'flex',
+                width: rowWidth,
+                margin: '4px auto 0',
+                padding: 0,
+                listStyle: 'none',
+              }}
+            >
+              {WeekDay.values.map((day, index) => {
+                const point = values.columns[index]?.point;
+                return (
+                  <li
+                    key={day.name}
+                    style={{ width: slot, textAlign: 'center', ...labelStyle.toCss() }}
+                  >
+                    {showsDayDetails || point === undefined ? (
+                      // The columns above carry the day's values.
+                      <span>{weekDayLetter(day, l10n)}</span>
+                    ) : (
+                      <span role="img" aria-label={l10n.programWeekChartDay(...dayTexts(point))}>
+                        {weekDayLetter(day, l10n)}
+                      </span>
+                    )}
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </>
       )}
-    </>
+    </div>
   );
-});
+}
 
 const trackballLine = (brightness: Brightness) =>
   brightness === 'dark' ? baseGrey.shade(600).css : baseGrey.shade(400).withAlpha(0.8).css;
