@@ -17,30 +17,26 @@ import {
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import {
-  eatenCaloriesOfDay,
-  eatenCaloriesOn,
-  sharedExpenditureIndex,
-} from '../../focus/energy_balance_window';
-import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
+import { eatenCaloriesOn, sharedExpenditureIndex } from '../../focus/energy_balance_window';
+import { cachedByKey } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
-import { calorieTargetOn, calorieTargets, windowAverage } from './energy_balance_figures';
+import {
+  type BalanceDays,
+  balanceDaysOf,
+  type DayFigures,
+  difference,
+} from './energy_balance_days';
+import { calorieTargetOn, windowAverage } from './energy_balance_figures';
 
 type DayValue = (date: Date) => number | null;
-
-/** A nutrition day's figures, each worked out once per refresh. */
-interface DayFigures {
-  readonly intake: number | null;
-  readonly target: number | null;
-  readonly expenditure: number | null;
-}
 
 /**
  * The energy balance page: each day's calories eaten against the expenditure estimate and
  * against the day's calorie target, averaged over the last 3 to 90 days and charted.
  *
- * Every new value of a source recomputes both balances and empties the chart caches before it
- * notifies, so no build draws the chart of the old data.
+ * Every new value of a source works out both balances anew, with empty chart caches, before it
+ * notifies, so no build draws the chart of the old data; opened again on the values it had, the
+ * page takes the balances and series it worked out then.
  */
 export class EnergyBalanceViewModel extends ViewModel {
   readonly chartKey = 'energyBalance';
@@ -50,14 +46,8 @@ export class EnergyBalanceViewModel extends ViewModel {
   dayEntries: ReadonlyDayMap<DayEntry> | null = null;
   expenditureEntries: readonly TdeeEntry[] | null = [];
   expenditureByDate: ReadonlyDayMap<TdeeEntry> = new DayMap();
-  balanceVsExpenditure = new DayMap<number>();
-  balanceVsTargets = new DayMap<number>();
-  /** The nutrition days in their map's order with their figures: what the charts average. */
-  private dayFigures: (readonly [Date, DayFigures])[] = [];
+  private days: BalanceDays | null = null;
   chartSettings: ChartSettings | null = null;
-  readonly caloriesCache = new DataGraphChartCache<ChartAggregation, BucketPoint[]>();
-  readonly expenditureCache = new DataGraphChartCache<ChartAggregation, BucketPoint[]>();
-  readonly targetCache = new DataGraphChartCache<ChartAggregation, BucketPoint[]>();
 
   protected override async init(): Promise<void> {
     const first = await this.followProviders(
@@ -97,36 +87,28 @@ export class EnergyBalanceViewModel extends ViewModel {
 
   private refresh(): void {
     if (this.user === null) return;
-    this.caloriesCache.clear();
-    this.expenditureCache.clear();
-    this.targetCache.clear();
     const entries = this.expenditureEntries;
     // An empty series keeps the estimates already indexed.
     if (entries != null && entries.length > 0)
       this.expenditureByDate = sharedExpenditureIndex(entries).byDate;
-    // Each day is walked by its key, read once: years of days would otherwise work out the
-    // calendar day of every date again for each map it is looked up in.
-    const targetOn = calorieTargets(this.user, this.programs, this.dayEntries);
-    const intakeOfDay = (key: string) =>
-      eatenCaloriesOfDay(this.nutritionEntries, this.dayEntries, key);
-    this.dayFigures = [];
-    this.balanceVsTargets = new DayMap<number>();
-    for (const [key, date] of dayKeysWithDates(this.nutritionEntries)) {
-      const figures = {
-        intake: intakeOfDay(key),
-        target: targetOn(key, date),
-        expenditure: this.expenditureOfKey(key),
-      };
-      this.dayFigures.push([date, figures]);
-      const balance = difference(figures.intake, figures.target);
-      if (balance !== null) this.balanceVsTargets.setByKey(key, date, balance);
-    }
-    this.balanceVsExpenditure = new DayMap<number>();
-    for (const [key, date] of dayKeysWithDates(this.expenditureByDate)) {
-      const balance = difference(intakeOfDay(key), this.expenditureOfKey(key));
-      if (balance !== null) this.balanceVsExpenditure.setByKey(key, date, balance);
-    }
+    this.days = balanceDaysOf({
+      user: this.user,
+      nutrition: this.nutritionEntries,
+      dayEntries: this.dayEntries,
+      programs: this.programs,
+      expenditure: entries == null ? null : this.expenditureByDate,
+    });
     this.notifyListeners();
+  }
+
+  /** Each day's intake against the expenditure estimate. */
+  get balanceVsExpenditure(): ReadonlyDayMap<number> {
+    return this.days?.balanceVsExpenditure ?? noBalances;
+  }
+
+  /** Each day's intake against its calorie target. */
+  get balanceVsTargets(): ReadonlyDayMap<number> {
+    return this.days?.balanceVsTargets ?? noBalances;
   }
 
   private expenditureOfKey(key: string): number | null {
@@ -159,65 +141,59 @@ export class EnergyBalanceViewModel extends ViewModel {
 
   /** The calories' columns: each bucket's mean intake. */
   caloriesPoints(aggregation: ChartAggregation): BucketPoint[] {
-    return cachedByKey(
-      aggregation,
-      () => this.bucketMeans(aggregation, (day) => day.intake),
-      this.caloriesCache,
-    );
+    return this.chartPoints(aggregation, 'caloriesCache', (day) => day.intake);
   }
 
   expenditurePoints(aggregation: ChartAggregation): BucketPoint[] {
-    return cachedByKey(
-      aggregation,
-      () => this.bucketMeans(aggregation, (day) => day.expenditure),
-      this.expenditureCache,
-    );
+    return this.chartPoints(aggregation, 'expenditureCache', (day) => day.expenditure);
   }
 
   targetPoints(aggregation: ChartAggregation): BucketPoint[] {
-    return cachedByKey(
-      aggregation,
-      () => this.bucketMeans(aggregation, (day) => day.target),
-      this.targetCache,
-    );
-  }
-
-  /** Per bucket of the nutrition days, the mean of the days' figures that are present. */
-  private bucketMeans(
-    aggregation: ChartAggregation,
-    figureOf: (day: DayFigures) => number | null,
-  ): BucketPoint[] {
-    return [...group(aggregation, this.dayFigures).values()]
-      .map((bucket) => {
-        let sum = 0;
-        let count = 0;
-        for (const day of bucket.values) {
-          const value = figureOf(day);
-          if (value === null) continue;
-          sum += value;
-          count += 1;
-        }
-        return { x: bucket.date.getTime(), y: count === 0 ? null : sum / count };
-      })
-      .sort((a, b) => a.x - b.x);
+    return this.chartPoints(aggregation, 'targetCache', (day) => day.target);
   }
 
   /** A history row's day: its weekday, month and day. */
   entryDayText(day: Date): string {
     return this.dateTimeService.formatMMMEd(day);
   }
-}
 
-/** A map's day keys with the dates they were set under, in the map's order. */
-function* dayKeysWithDates(days: ReadonlyDayMap<unknown> | null): Generator<[string, Date]> {
-  for (const key of days?.dayKeys() ?? []) {
-    const entry = days?.entryByKey(key);
-    if (entry !== undefined) yield [key, entry[0]];
+  /** A chart series of the days' figures, kept per aggregation with the balances. */
+  private chartPoints(
+    aggregation: ChartAggregation,
+    cache: 'caloriesCache' | 'expenditureCache' | 'targetCache',
+    figureOf: (day: DayFigures) => number | null,
+  ): BucketPoint[] {
+    const days = this.days;
+    if (days === null) return [];
+    return cachedByKey(
+      aggregation,
+      () => bucketMeans(days.dayFigures, aggregation, figureOf),
+      days[cache],
+    );
   }
 }
 
-function difference(intake: number | null, reference: number | null): number | null {
-  return intake === null || reference === null ? null : intake - reference;
+const noBalances: ReadonlyDayMap<number> = new DayMap();
+
+/** Per bucket of the nutrition days, the mean of the days' figures that are present. */
+function bucketMeans(
+  dayFigures: BalanceDays['dayFigures'],
+  aggregation: ChartAggregation,
+  figureOf: (day: DayFigures) => number | null,
+): BucketPoint[] {
+  return [...group(aggregation, dayFigures).values()]
+    .map((bucket) => {
+      let sum = 0;
+      let count = 0;
+      for (const day of bucket.values) {
+        const value = figureOf(day);
+        if (value === null) continue;
+        sum += value;
+        count += 1;
+      }
+      return { x: bucket.date.getTime(), y: count === 0 ? null : sum / count };
+    })
+    .sort((a, b) => a.x - b.x);
 }
 
 export const energyBalanceViewModelProvider = viewModelProvider(
