@@ -1,7 +1,7 @@
 import { StreamErrorEvent, type StreamValue } from 'platform/src/providers/stream_error_event';
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Nutrient } from '../enums/nutrient';
 import { MicroGoalType } from '../enums/plan_enums';
 import { MicroGoalDefinition } from '../models/micro_goal_definition';
@@ -10,20 +10,6 @@ import type { MicroNutritionEntry } from '../models/micro_nutrition_entry';
 import type { DatedMap } from './database/is_firestore_database';
 import { ALICE, openRepositoryFixture } from './database/testing/repository_fixture';
 import { firstValues, settle } from './database/testing/test_cloud';
-import type { DatabaseRepository } from './database_repository';
-
-/** The turns long readings handed to the page, counted; each still given as the page gives it. */
-const pageTurns = vi.hoisted(() => ({ given: 0 }));
-vi.mock('./core/work_pacer', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./core/work_pacer')>();
-  return {
-    ...original,
-    nextTurn: () => {
-      pageTurns.given += 1;
-      return original.nextTurn();
-    },
-  };
-});
 
 describe('year documents', () => {
   it('writes days of two years into two documents', async () => {
@@ -157,41 +143,4 @@ describe('year documents', () => {
       'Invalid nutrient: Nutrient.vitaminD',
     );
   });
-});
-
-describe('per-day series of years', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
-  /** A series of a collection; any of them, for years of it, arrive as the storage opens. */
-  type YearSeries = (r: DatabaseRepository) => Observable<StreamValue<DatedMap<unknown>>>;
-
-  it.each<[string, Record<string, unknown>, YearSeries]>([
-    ['scale', { w: 80 }, (r) => r.scaleEntryStream()],
-    ['day', { p: true }, (r) => r.dayEntryStream()],
-    ['goal', { e: '1' }, (r) => r.goalEntryStream()],
-    ['steps', { st: '100' }, (r) => r.stepsEntryStream()],
-    ['nutrition', { k: '5' }, (r) => r.nutritionEntryStream()],
-  ])(
-    '%s: a reading that outlasts its stretch goes on across turns, every day read',
-    async (collection, day, series) => {
-      const f = await openRepositoryFixture();
-      for (const year of ['2022', '2023', '2024']) {
-        await f.cloud.admin
-          .doc(`users/alice/${collection}/${year}`)
-          .set({ '0501': day, '0502': day });
-      }
-      const [quick] = await firstValues(series(f.repository), 1);
-      expect(quick.size).toBe(6);
-      pageTurns.given = 0;
-      // A clock that runs 25 ms a look makes every step of the reading end a stretch.
-      let clock = performance.now();
-      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 25));
-      await f.cloud.admin.doc(`users/alice/${collection}/2025`).set({ '0501': day });
-      const [slow] = await firstValues(series(f.repository), 1);
-      expect(slow.size).toBe(7);
-      expect(pageTurns.given).toBeGreaterThan(0);
-    },
-  );
 });

@@ -67,19 +67,18 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return documentsByDate(reader);
   }
 
-  /**
-   * A per-day series: every day, or with `days` only the days of that span. Years of any
-   * series are read across turns: several of them arrive in the task that opens the storage,
-   * and read there in one go they made the longest task of a start; a read that ends within
-   * its first stretch is still given at once.
-   */
+  /** A per-day series: every day, or with `days` only the days of that span. */
   private yearStream<T>(
     collection: string,
     reader: DayRecordReader<T>,
-    options: { readonly keepsNothingGiven?: boolean; readonly days?: DaySpan } = {},
+    options: {
+      readonly keepsNothingGiven?: boolean;
+      readonly readsInTurns?: boolean;
+      readonly days?: DaySpan;
+    } = {},
   ): Observable<StreamValue<DatedMap<T>>> {
     const path = this.userPath(collection);
-    const parser = documentsByDate(reader, { ...options, readsInTurns: true });
+    const parser = documentsByDate(reader, options);
     return options.days == null
       ? this.watchDatedCollection(path, parser)
       : this.watchDatedDays(path, parser, options.days);
@@ -97,12 +96,22 @@ export class DatabaseRepository extends FoodLibraryRepository {
     return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
+  /** Each day holds every nutrient's total: years of them are read across turns. */
   microNutritionEntryStream(days?: DaySpan) {
-    return this.yearStream('micro', MicroNutritionEntry.fromDocument, { ...readsOnlyValues, days });
+    return this.yearStream('micro', MicroNutritionEntry.fromDocument, {
+      ...readsOnlyValues,
+      readsInTurns: true,
+      days,
+    });
   }
 
+  /** Years of day totals are read across turns. */
   nutritionEntryStream(days?: DaySpan) {
-    return this.yearStream('nutrition', NutritionEntry.fromDocument, { ...readsOnlyValues, days });
+    return this.yearStream('nutrition', NutritionEntry.fromDocument, {
+      ...readsOnlyValues,
+      readsInTurns: true,
+      days,
+    });
   }
 
   dayEntryStream(days?: DaySpan) {

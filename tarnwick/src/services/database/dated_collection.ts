@@ -26,8 +26,8 @@ export interface DatedFieldParser<T> {
   /** Whether a field is read at all; one it passes over gives no day (all are read without it). */
   readonly readsField?: (field: string, id: string) => boolean;
   /**
-   * Years of its days take long to read: a snapshot is read across turns of the event loop, a
-   * day at a time, rather than in the task that delivered it.
+   * Years of its days take long to read (large day records): a snapshot is read across turns of
+   * the event loop, a day at a time, rather than in the task that delivered it.
    */
   readonly readsInTurns?: boolean;
 }
