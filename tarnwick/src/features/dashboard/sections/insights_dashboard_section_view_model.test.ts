@@ -2,12 +2,15 @@ import { BehaviorSubject, of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChartAggregation } from '../../../enums/dashboard_enums';
 import { GoalType } from '../../../enums/plan_enums';
+import { WeightUnit } from '../../../enums/unit_enums';
 import { DayEntry } from '../../../models/day_entry';
 import { GoalEntry } from '../../../models/goal_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { TdeeEntry } from '../../../models/tdee_entry';
+import { TrendWeightEntry } from '../../../models/trend_weight_entry';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
@@ -18,6 +21,7 @@ import { expenditureProvider } from '../../../services/fitness_analytics/expendi
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { energyBalanceScreen } from '../experiences/energy_balance/energy_balance_screen';
+import { WeightTrendData, weightTrendData } from '../experiences/weight_trend/weight_trend_data';
 import { weightTrendScreen } from '../experiences/weight_trend/weight_trend_view_screen';
 import {
   type InsightsDashboardSectionViewModel,
@@ -43,6 +47,7 @@ const weighedYesterday = new DayMap([
 async function openSection(
   goals: DayMap<GoalEntry>,
   scaleEntries = new BehaviorSubject(weighedYesterday),
+  trendWeights: TrendWeightEntry[] = [],
 ) {
   const scope = await openScope(wallClock(2026, 3, 8, 9), { sex: 'F' }, {}, [
     expenditureProvider.overrideWithValue([
@@ -51,7 +56,7 @@ async function openSection(
       tdee(1, 2000),
       tdee(0, 2200.9),
     ]),
-    trendWeightStreamProvider.overrideWith(() => of([])),
+    trendWeightStreamProvider.overrideWith(() => of(trendWeights)),
     goalEntryStreamProvider.overrideWith(() => of(goals)),
     scaleEntryStreamProvider.overrideWith(() => scaleEntries),
     macroNutrientsProvider.overrideWithValue(
@@ -87,6 +92,18 @@ describe('the insights section', () => {
       { timeout: 15_000 },
     );
     expect(scope.navigation.pushed).toEqual([]);
+  });
+
+  it("builds the weight trend page's data of the list it holds once that page's code has come", async () => {
+    const built = vi.spyOn(WeightTrendData.prototype, 'chartData');
+    const trend = [2, 1].map(
+      (back) => new TrendWeightEntry({ timestamp: daysAgo(back), weightTrendKg: 80 - back }),
+    );
+    await openSection(new DayMap(), undefined, trend);
+    // At the page's stored averaging (daily, none stored), in the person's unit (pounds).
+    await vi.waitFor(() => expect(built).toHaveBeenCalledWith(ChartAggregation.daily));
+    expect(built.mock.contexts[0]).toBe(weightTrendData(trend, WeightUnit.pounds));
+    built.mockRestore();
   });
 
   it('heads with the latest expenditure and balances the days eaten against it', async () => {

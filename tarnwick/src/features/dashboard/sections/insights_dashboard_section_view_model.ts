@@ -70,8 +70,21 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     ]);
     // The weight trend and energy balance pages are a tap away: fetching and running a page's
     // code on the tap took a good part of its first opening.
-    fetchTilePageAtRest(weightTrendScreen);
+    fetchTilePageAtRest(weightTrendScreen, () => void this.buildWeightTrendData());
     fetchTilePageAtRest(energyBalanceScreen);
+  }
+
+  /**
+   * The weight trend page's first build spent tens of milliseconds indexing and grouping the
+   * years of trend weights this section already holds: built here at rest, kept with the list.
+   */
+  private async buildWeightTrendData(): Promise<void> {
+    const trend = this.trendWeights;
+    if (trend == null || trend.length === 0) return;
+    const { buildWeightTrendAhead } = await import(
+      '../experiences/weight_trend/weight_trend_ahead'
+    );
+    await buildWeightTrendAhead(trend, this.user, this.sharedPreferencesService);
   }
 
   /**

@@ -1,6 +1,6 @@
-import { DayMap } from 'utils_core/src/date/day_map';
+import type { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { WeightUnit } from '../../../../enums/unit_enums';
+import type { WeightUnit } from '../../../../enums/unit_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
@@ -8,9 +8,10 @@ import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { userProvider } from '../../../../services/account/user_provider';
 import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
-import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
+import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
+import { type WeightTrendData, weightTrendData } from './weight_trend_data';
 import {
   type ChangeWindow,
   changeWindows,
@@ -23,7 +24,6 @@ import {
   trendRate,
   type WeightTrendChartData,
   weeklyChangeText,
-  weightTrendChartData,
 } from './weight_trend_figures';
 
 const noTrend: readonly TrendWeightEntry[] = [];
@@ -31,15 +31,15 @@ const noTrend: readonly TrendWeightEntry[] = [];
 /**
  * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
  * to 90 days, its weekly rate, what that rate means in energy and where it leads in 30 days.
- * Every new person or trend list recomputes every figure and empties the chart cache before the
- * page is told, so no build draws the chart of the old data.
+ * Every new person or trend list recomputes every figure and takes the data kept with that list
+ * (built at the dashboard's rest, else now) before the page is told, so no build draws the chart
+ * of the old data.
  */
 export class WeightTrendViewModel extends ViewModel {
   user: TarnwickUser | null = null;
   trend: readonly TrendWeightEntry[] = noTrend;
-  entriesByDate = new DayMap<TrendWeightEntry>();
-  /** Each entry's trend weight in kilograms, 0 for an entry without one. */
-  sparkValues: readonly number[] = [];
+  /** The data of the shown list in the person's unit. */
+  #data: WeightTrendData = weightTrendData(noTrend, weightTrendUnitOf(null));
   changes: ReadonlyMap<ChangeWindow, string> = new Map();
   /** Kilograms per day; none when no line could be fitted. */
   rate: number | null = 0;
@@ -47,8 +47,7 @@ export class WeightTrendViewModel extends ViewModel {
   projection = noFigure;
   energy = noFigure;
   chartSettings: ChartSettings | null = null;
-  readonly chartCache = new DataGraphChartCache<ChartAggregation, WeightTrendChartData>();
-  readonly chartKey = 'weightTrend';
+  readonly chartKey = weightTrendChartKey;
 
   protected override async init(): Promise<void> {
     const first = await this.followProviders(
@@ -70,17 +69,22 @@ export class WeightTrendViewModel extends ViewModel {
 
   /** The person's weight unit; pounds until the person says otherwise. */
   get weightUnit(): WeightUnit {
-    return this.user?.weightUnits ?? WeightUnit.pounds;
+    return weightTrendUnitOf(this.user);
+  }
+
+  get entriesByDate(): DayMap<TrendWeightEntry> {
+    return this.#data.entriesByDate;
+  }
+
+  /** Each entry's trend weight in kilograms, 0 for an entry without one. */
+  get sparkValues(): readonly number[] {
+    return this.#data.sparkValues;
   }
 
   private recompute(notify = true): void {
-    this.chartCache.clear();
     const unit = this.weightUnit;
     const trend = this.trend;
-    const byDate = new DayMap<TrendWeightEntry>();
-    for (const entry of trend) if (entry.timestamp != null) byDate.set(entry.timestamp, entry);
-    this.entriesByDate = byDate;
-    this.sparkValues = trend.map((entry) => entry.weightTrendKg ?? 0);
+    this.#data = weightTrendData(trend, unit);
     this.changes = new Map(
       changeWindows.map((days) => [days, trendChange(trend, days, unit) ?? noFigure]),
     );
@@ -106,13 +110,9 @@ export class WeightTrendViewModel extends ViewModel {
   readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
     dayChange(date, entry, this.entriesByDate, this.weightUnit);
 
-  /** The chart data for `aggregation`: the kept one when it was computed for it, else new. */
+  /** The chart data for `aggregation`, kept with the shown list. */
   chartData(aggregation: ChartAggregation): WeightTrendChartData {
-    return cachedByKey(
-      aggregation,
-      () => weightTrendChartData(this.entriesByDate, aggregation, this.weightUnit),
-      this.chartCache,
-    );
+    return this.#data.chartData(aggregation);
   }
 
   /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
