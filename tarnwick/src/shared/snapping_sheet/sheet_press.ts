@@ -5,8 +5,8 @@ const dragSlop = 4;
 export interface PressedSheet {
   /** A drag step of `dy` pixels (positive downwards). */
   drag(dy: number): void;
-  /** The end of a drag: the sheet snaps to its best position. */
-  dragEnd(): void;
+  /** The end of a drag: the sheet snaps to its best position, settled when it rests there. */
+  dragEnd(): Promise<void>;
 }
 
 /**
@@ -57,7 +57,7 @@ export function followPress(
     if (event.pointerId !== pointerId) return;
     stop();
     ended();
-    if (dragging) sheet.dragEnd();
+    if (dragging) void sheet.dragEnd();
   };
 
   const capture = { capture: true };

@@ -71,7 +71,7 @@ export function balanceDaysOf(sources: BalanceSources): BalanceDays {
 function workedOut({ user, nutrition, dayEntries, programs, expenditure }: BalanceSources) {
   const targetOn = calorieTargets(user, programs, dayEntries);
   const intakeOfDay = (key: string) => eatenCaloriesOfDay(nutrition, dayEntries, key);
-  const expenditureOfKey = (key: string) => expenditure?.getByKey(key)?.energySmoothed ?? null;
+  const expenditureOfKey = (key: string) => smoothedExpenditureOfKey(expenditure, key);
   const dayFigures: [Date, DayFigures][] = [];
   const balanceVsTargets = new DayMap<number>();
   for (const [key, date] of dayKeysWithDates(nutrition)) {
@@ -105,6 +105,14 @@ function* dayKeysWithDates(days: ReadonlyDayMap<unknown> | null): Generator<[str
     const entry = days?.entryByKey(key);
     if (entry !== undefined) yield [key, entry[0]];
   }
+}
+
+/** The day's smoothed expenditure estimate, if there is one. */
+export function smoothedExpenditureOfKey(
+  expenditure: ReadonlyDayMap<TdeeEntry> | null,
+  key: string,
+): number | null {
+  return expenditure?.getByKey(key)?.energySmoothed ?? null;
 }
 
 export function difference(intake: number | null, reference: number | null): number | null {

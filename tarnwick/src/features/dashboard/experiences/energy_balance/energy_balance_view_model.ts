@@ -25,6 +25,7 @@ import {
   balanceDaysOf,
   type DayFigures,
   difference,
+  smoothedExpenditureOfKey,
 } from './energy_balance_days';
 import { calorieTargetOn, windowAverage } from './energy_balance_figures';
 
@@ -112,9 +113,10 @@ export class EnergyBalanceViewModel extends ViewModel {
   }
 
   private expenditureOfKey(key: string): number | null {
-    return this.expenditureEntries == null
-      ? null
-      : (this.expenditureByDate.getByKey(key)?.energySmoothed ?? null);
+    return smoothedExpenditureOfKey(
+      this.expenditureEntries == null ? null : this.expenditureByDate,
+      key,
+    );
   }
 
   /** What was eaten: the day's calories above 0, else 0 on a fast, else none. */
