@@ -53,7 +53,7 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
     ]);
     // The macros page is a tap away: fetching and running its code on the tap took about two
     // fifths of its first opening.
-    fetchTilePageAtRest(macrosScreen, () => void this.buildMacrosPageData());
+    fetchTilePageAtRest(macrosScreen, () => void this.buildMacrosCharts());
   }
 
   /**
@@ -62,7 +62,7 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
    * log (another section reads it). This section reads only recent days, and reading years of
    * them for a page not opened is left to the page.
    */
-  private async buildMacrosPageData(): Promise<void> {
+  private async buildMacrosCharts(): Promise<void> {
     if (!this.ref.exists(macroNutrientsProvider)) return;
     const entries = this.ref.read(macroNutrientsProvider).valueOrNull;
     if (entries == null || entries.size === 0) return;
