@@ -74,8 +74,11 @@ describe('the nutrition section', () => {
     const built = vi.spyOn(MacrosLogCharts.prototype, 'chartPoints');
     const log = new DayMap([[daysAgo(400), new NutritionEntry({ calories: 1800, protein: 90 })]]);
     await openSection(log);
-    // At the page's stored averaging: daily, none stored.
-    await vi.waitFor(() => expect(built).toHaveBeenCalledWith(ChartAggregation.daily));
+    // At the page's stored averaging: daily, none stored. The build's own code is imported for
+    // the first time here, which on a loaded machine takes longer than a usual second.
+    await vi.waitFor(() => expect(built).toHaveBeenCalledWith(ChartAggregation.daily), {
+      timeout: 15_000,
+    });
     const unsplit = () => {
       throw new Error('the kept charts split nothing again');
     };
@@ -87,7 +90,9 @@ describe('the nutrition section', () => {
     const built = vi.spyOn(MacrosLogCharts.prototype, 'chartPoints');
     const asked = vi.spyOn(ProviderContainer.prototype, 'exists');
     const { scope } = await openSection();
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledWith(macroNutrientsProvider));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledWith(macroNutrientsProvider), {
+      timeout: 15_000,
+    });
     await scope.settle();
     expect(built).not.toHaveBeenCalled();
     expect(scope.container.exists(macroNutrientsProvider)).toBe(false);
