@@ -1,18 +1,22 @@
+import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChartAggregation } from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import { NutritionEntry } from '../../../models/nutrition_entry';
 import { todaysNutrientGoalsProvider } from '../../../services/fitness_analytics/all_nutrient_goals_provider';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import {
   recentMicroNutritionEntriesProvider,
   recentNutritionProvider,
 } from '../../../services/fitness_analytics/recent_days_providers';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { MacrosLogCharts, macrosLogCharts } from '../experiences/macros/macros_chart_data';
 import { macrosScreen } from '../experiences/macros/macros_screen';
 import { macroCaloriesSeries } from './nutrition_dashboard_section_view';
 import {
@@ -26,7 +30,8 @@ const now = wallClock(2026, 3, 8, 9);
 const today = wallClock(2026, 3, 8);
 const daysAgo = (days: number) => addCalendarDays(today, -days);
 
-async function openSection() {
+/** The section opened; with `wholeLog`, beside another reader that holds the whole log. */
+async function openSection(wholeLog: DayMap<NutritionEntry> | null = null) {
   const nutrition = new DayMap([
     [today, new NutritionEntry({ calories: 2000, protein: 100, fat: 50, carbs: 200 })],
     // More energy in the macros than logged: the carbs give way, nothing is unexplained.
@@ -42,7 +47,9 @@ async function openSection() {
     recentNutritionProvider.overrideWithValue(nutrition),
     recentMicroNutritionEntriesProvider.overrideWith(() => of(micronutrients)),
     todaysNutrientGoalsProvider.overrideWithValue(goals),
+    ...(wholeLog === null ? [] : [macroNutrientsProvider.overrideWithValue(wholeLog)]),
   ]);
+  if (wholeLog !== null) scope.watch(macroNutrientsProvider);
   const model: NutritionDashboardSectionViewModel = scope.watch(
     nutritionDashboardSectionViewModelProvider,
   );
@@ -61,6 +68,36 @@ describe('the nutrition section', () => {
       timeout: 15_000,
     });
     expect(scope.navigation.pushed).toEqual([]);
+  });
+
+  it("builds the macros page's chart of the whole log at rest when the dashboard holds it", async () => {
+    const built = vi.spyOn(MacrosLogCharts.prototype, 'chartPoints');
+    const log = new DayMap([[daysAgo(400), new NutritionEntry({ calories: 1800, protein: 90 })]]);
+    await openSection(log);
+    // At the page's stored averaging: daily, none stored. The build's own code is imported for
+    // the first time here, which on a loaded machine takes longer than a usual second.
+    await vi.waitFor(() => expect(built).toHaveBeenCalledWith(ChartAggregation.daily), {
+      timeout: 15_000,
+    });
+    const unsplit = () => {
+      throw new Error('the kept charts split nothing again');
+    };
+    expect(built.mock.contexts[0]).toBe(macrosLogCharts(log, unsplit));
+    built.mockRestore();
+  });
+
+  it('reads no years of days for the macros page when the dashboard does not hold them', async () => {
+    const built = vi.spyOn(MacrosLogCharts.prototype, 'chartPoints');
+    const asked = vi.spyOn(ProviderContainer.prototype, 'exists');
+    const { scope } = await openSection();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledWith(macroNutrientsProvider), {
+      timeout: 15_000,
+    });
+    await scope.settle();
+    expect(built).not.toHaveBeenCalled();
+    expect(scope.container.exists(macroNutrientsProvider)).toBe(false);
+    built.mockRestore();
+    asked.mockRestore();
   });
 
   it('stacks each of the last seven days’ calories as carbs, fats, protein and the rest', async () => {

@@ -6,6 +6,7 @@ import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import { nutritionAnalyticsServiceProvider } from '../../../services/fitness_analytics/analytics_service_providers';
+import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import type { CalorieSplit } from '../../../services/fitness_analytics/nutrition_analytics_service';
 import { viewModelProvider } from '../../../shared/view_model';
 import { macrosScreen } from '../experiences/macros/macros_screen';
@@ -52,7 +53,25 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
     ]);
     // The macros page is a tap away: fetching and running its code on the tap took about two
     // fifths of its first opening.
-    fetchTilePageAtRest(macrosScreen);
+    fetchTilePageAtRest(macrosScreen, () => void this.buildMacrosCharts());
+  }
+
+  /**
+   * The macros page's first build spent tens of milliseconds averaging years of days for its
+   * chart: built here at rest, kept with the log, when the dashboard already holds the whole
+   * log (another section reads it). This section reads only recent days, and reading years of
+   * them for a page not opened is left to the page.
+   */
+  private async buildMacrosCharts(): Promise<void> {
+    if (!this.ref.exists(macroNutrientsProvider)) return;
+    const entries = this.ref.read(macroNutrientsProvider).valueOrNull;
+    if (entries == null || entries.size === 0) return;
+    const { buildMacrosAhead } = await import('../experiences/macros/macros_ahead');
+    await buildMacrosAhead(
+      entries,
+      this.ref.read(nutritionAnalyticsServiceProvider),
+      this.sharedPreferencesService,
+    );
   }
 
   protected recompute(): void {

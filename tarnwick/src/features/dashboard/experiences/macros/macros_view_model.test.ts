@@ -134,17 +134,18 @@ describe('the macros page', () => {
     expect(built()).toHaveLength(2);
   });
 
-  it('keeps one aggregation in its memo and drops it when the log changes', async () => {
+  it("keeps each aggregation's data with the log and builds it anew when the log changes", async () => {
     const { scope, model } = await openPage({ '1026': { k: '2000', p: '100' } });
     const daily = model.chartData(ChartAggregation.daily);
+    const weekly = model.chartData(ChartAggregation.weekly);
     expect(model.chartData(ChartAggregation.daily)).toBe(daily);
-    model.chartData(ChartAggregation.weekly);
-    expect(model.chartData(ChartAggregation.daily)).not.toBe(daily);
+    expect(model.chartData(ChartAggregation.weekly)).toBe(weekly);
     await scope.cloud.admin
       .doc('users/alice/nutrition/2026')
       .set({ '1027': { k: '1500', p: '50' } }, { merge: true });
-    await vi.waitFor(() => expect(model.chartCache.lookup(ChartAggregation.daily)).toBeNull());
+    await vi.waitFor(() => expect(model.chartData(ChartAggregation.daily)).not.toBe(daily));
     expect(model.chartData(ChartAggregation.daily).buckets).toHaveLength(2);
+    expect(model.chartData(ChartAggregation.weekly)).not.toBe(weekly);
   });
 
   it.each([

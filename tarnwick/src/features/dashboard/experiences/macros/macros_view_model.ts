@@ -1,9 +1,7 @@
-import type { TimeChartPoint, TimeChartSeries } from 'style/src/charts/time_chart';
+import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { whenPageAtRest } from 'style/src/utils/page_rest';
-import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { type ChartBucket, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
@@ -20,26 +18,14 @@ import {
   calorieSplitPart,
   type MacroShareKey,
 } from '../../../../shared/view_model_members/macro_share';
-import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import { noEntries } from '../dated_entries_view_model';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
-import { sortedBuckets } from '../widgets/data_graph_tile';
-import { macroSeries } from './macros_figures';
-
-/** A value per bucket, in the buckets' order: null for a bucket without it. */
-type BucketValues = readonly (number | null)[];
-
-/** One aggregation's chart data: the buckets in order and seven bucket means, rounded. */
-export interface MacrosChartData {
-  readonly buckets: readonly ChartBucket<NutritionEntry>[];
-  readonly remainderEnergy: BucketValues;
-  readonly proteinEnergy: BucketValues;
-  readonly fatEnergy: BucketValues;
-  readonly carbsEnergy: BucketValues;
-  readonly proteinGrams: BucketValues;
-  readonly fatGrams: BucketValues;
-  readonly carbsGrams: BucketValues;
-}
+import {
+  type MacrosChartData,
+  type MacrosLogCharts,
+  macrosChartKey,
+  macrosLogCharts,
+} from './macros_chart_data';
 
 /** The chart's four colours. */
 export interface MacrosColors {
@@ -55,22 +41,6 @@ type AtRest = (step: () => void, latestMs: number) => () => void;
 /** How long a built page waits at most for rest before it builds another averaging's series. */
 const aheadLatestMs = 5_000;
 
-type MeanName = Exclude<keyof MacrosChartData, 'buckets'>;
-
-/** The seven values of a day the chart averages per bucket: from its split, or its grams. */
-const dayValues: readonly (readonly [
-  MeanName,
-  (split: CalorieSplit, entry: NutritionEntry) => number | null,
-])[] = [
-  ['remainderEnergy', (split) => split.remainder],
-  ['proteinEnergy', (split) => split.protein],
-  ['fatEnergy', (split) => split.fat],
-  ['carbsEnergy', (split) => split.carbs],
-  ['proteinGrams', (_, entry) => entry.protein ?? null],
-  ['fatGrams', (_, entry) => entry.fat ?? null],
-  ['carbsGrams', (_, entry) => entry.carbs ?? null],
-];
-
 const sameColors = (a: MacrosColors, b: MacrosColors) =>
   a.other === b.other && a.protein === b.protein && a.fat === b.fat && a.carbs === b.carbs;
 
@@ -79,12 +49,11 @@ const sameColors = (a: MacrosColors, b: MacrosColors) =>
  * rest, averaged per day, week or month for the chart, and the logged days for the list.
  */
 export class MacrosViewModel extends ViewModel {
-  readonly chartKey = 'macros';
+  readonly chartKey = macrosChartKey;
   user: TarnwickUser | null = null;
   nutritionEntries: DatedMap<NutritionEntry> | null = null;
   dayEntries: DatedMap<DayEntry> | null = null;
   chartSettings: ChartSettings | null = null;
-  readonly chartCache = new DataGraphChartCache<ChartAggregation, MacrosChartData>();
   /** The series built since the last refresh, per aggregation, for the colours they were built in. */
   private builtSeries: {
     readonly colors: MacrosColors;
@@ -121,9 +90,8 @@ export class MacrosViewModel extends ViewModel {
     macrosFocusScreen.preload();
   }
 
-  /** Drops the chart's memo, so the next build groups the fresh data, and redraws. */
+  /** Drops the series built, so the next build draws the fresh data, and redraws. */
   refresh(): void {
-    this.chartCache.clear();
     this.builtSeries = null;
     this.notifyListeners();
   }
@@ -162,90 +130,42 @@ export class MacrosViewModel extends ViewModel {
   readonly listedCalories = (entry: NutritionEntry): number | null =>
     entry.calories == null || entry.calories === 0 ? null : entry.calories;
 
-  /** The chart data of the aggregation, kept until the aggregation or the data change. */
-  chartData(aggregation: ChartAggregation): MacrosChartData {
-    return cachedByKey(aggregation, () => this.computeChartData(aggregation), this.chartCache);
+  /** The charts of the log shown, kept with it (built at the dashboard's rest, if it held it). */
+  private get logCharts(): MacrosLogCharts {
+    const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
+    return macrosLogCharts(this.nutritionEntries ?? noEntries, (entry) =>
+      analytics.calorieSplit(entry),
+    );
   }
 
-  private computeChartData(aggregation: ChartAggregation): MacrosChartData {
-    // The summary tiles read the same entries (the page hands them the same map): grouped once
-    // per averaging for both, so a pick of an averaging built ahead groups nothing again.
-    const buckets = sortedBuckets(aggregation, this.nutritionEntries ?? noEntries);
-    const means = Object.fromEntries(dayValues.map(([name]) => [name, []])) as unknown as Record<
-      MeanName,
-      (number | null)[]
-    >;
-    // One walk over each bucket's days for all seven means: a day's split is worked out once,
-    // and each mean is rounded once here, not again by every series that reads it.
-    const analytics = this.ref.read(nutritionAnalyticsServiceProvider);
-    for (const bucket of buckets) {
-      const days = bucket.values.map((entry) => ({ entry, split: analytics.calorieSplit(entry) }));
-      for (const [name, value] of dayValues) {
-        const mean = meanOfPresent(days, (day) => value(day.split, day.entry));
-        means[name].push(mean === null ? null : roundHalfAwayFromZero(mean));
-      }
-    }
-    return { buckets, ...means };
+  /** The chart data of the aggregation, kept with the log until a new log comes. */
+  chartData(aggregation: ChartAggregation): MacrosChartData {
+    return this.logCharts.chartData(aggregation);
   }
 
   /**
    * Seven unseen lines the long press reads by name, then the four energies as columns
-   * stacked carbs, fat, protein and the rest from the bottom up. The chart draws columns of
-   * one time over each other, so each column stands as high as its part and those below it,
-   * the tallest drawn first.
+   * stacked carbs, fat, protein and the rest from the bottom up, in the colours.
    */
   chartSeries(colors: MacrosColors, aggregation: ChartAggregation): TimeChartSeries[] {
-    const data = this.chartData(aggregation);
-    const { carbsEnergy: carbs, fatEnergy: fat, proteinEnergy: protein } = data;
-    const other = data.remainderEnergy;
-    const lines = [
-      [macroSeries.carbsGrams, data.carbsGrams],
-      [macroSeries.proteinGrams, data.proteinGrams],
-      [macroSeries.fatsGrams, data.fatGrams],
-      [macroSeries.carbsEnergy, carbs],
-      [macroSeries.fatsEnergy, fat],
-      [macroSeries.proteinEnergy, protein],
-      [macroSeries.unknownEnergy, other],
-    ] as const;
-    const columns = [
-      [macroSeries.unknown, colors.other, other],
-      [macroSeries.protein, colors.protein, protein],
-      [macroSeries.fats, colors.fat, fat],
-      [macroSeries.carbs, colors.carbs, carbs],
-    ] as const;
-    const linePoints = lines.map((): TimeChartPoint[] => []);
-    const columnPoints = columns.map((): TimeChartPoint[] => []);
-    // Every series in one walk over the buckets. A column stands on the layers below it, carbs
-    // at the bottom: its height is the sum up to its own layer, none where its own is missing.
-    data.buckets.forEach((bucket, index) => {
-      const x = bucket.date.getTime();
-      for (let line = 0; line < lines.length; line += 1) {
-        linePoints[line]?.push({ x, y: lines[line]?.[1][index] ?? null });
-      }
-      let height = 0;
-      for (let layer = columns.length - 1; layer >= 0; layer -= 1) {
-        const value = columns[layer]?.[2][index] ?? null;
-        height += value ?? 0;
-        columnPoints[layer]?.push({ x, y: value === null ? null : height });
-      }
-    });
+    const { lines, columns } = this.logCharts.chartPoints(aggregation);
     const hidden = colors.other.withAlpha(0);
     return [
       ...lines.map(
-        ([name], line): TimeChartSeries => ({
+        ({ name, points }): TimeChartSeries => ({
           name,
           kind: 'line',
           color: hidden,
           markers: false,
-          points: linePoints[line] ?? [],
+          points,
         }),
       ),
       ...columns.map(
-        ([name, color], layer): TimeChartSeries => ({
+        ({ name, part, points }): TimeChartSeries => ({
           name,
           kind: 'column',
-          color,
-          points: columnPoints[layer] ?? [],
+          color: colors[part],
+          points,
         }),
       ),
     ];
