@@ -6,6 +6,7 @@ import { DocumentDraft } from './document_draft';
 import {
   checkDocumentSize,
   type DocumentRevision,
+  documentSize,
   knownSize,
   type MeasuredFields,
 } from './document_limits';
@@ -767,11 +768,12 @@ export class DocumentEngine {
       const key = mutation.path.toString();
       const before = after.has(key) ? after.get(key) : storedVersion(stored.get(key));
       const changedFields = changedTopLevelFields(mutation);
-      // Measured before the mutation: a draft of this commit changes in place.
-      const changedSizes =
-        before && changedFields
-          ? changedFieldSizes(dataOf(before.current), mutation, changedFields)
-          : undefined;
+      // Measured before the mutation: a draft of this commit changes in place. A merge into a
+      // document not stored yet changes it from nothing, so a year of days merged into a new
+      // year document is not walked again either.
+      const changedSizes = changedFields
+        ? changedFieldSizes(before ? dataOf(before.current) : undefined, mutation, changedFields)
+        : undefined;
       const draft = applyMutationInCommit(before?.current, mutation, commitTime);
       if (draft === null) {
         after.set(key, null);
@@ -851,9 +853,9 @@ function storedVersion(doc: StoredDocument | undefined): DraftedVersion | undefi
 
 /**
  * What is known of the size of the version a mutation makes: its fields as the set counted
- * them (a replacement its markers leave as it is), or the earlier version's size and what the
- * changed fields took of it and, where known, take of the new one; undefined when the whole
- * version has to be measured.
+ * them (a replacement its markers leave as it is), or the earlier version's size (an empty
+ * document's without one) and what the changed fields took of it and, where known, take of the
+ * new one; undefined when the whole version has to be measured.
  */
 function knownSizeOf(
   mutation: Mutation,
@@ -866,9 +868,9 @@ function knownSizeOf(
     const { fieldsSize, transforms } = mutation.write;
     return fieldsSize !== undefined && transforms.length === 0 ? { fieldsSize } : undefined;
   }
-  return before && changedFields && changedSizes
+  return changedFields && changedSizes
     ? {
-        previousSize: sizeOf(key, before),
+        previousSize: before ? sizeOf(key, before) : documentSize(key, {}),
         changedFields,
         changedFieldsBefore: changedSizes.before,
         sizesAfter: changedSizes.after,

@@ -310,6 +310,56 @@ describe('document size limit', () => {
     },
   );
 
+  /** Merges into a document that is not stored, each padded by `padding` bytes of text. */
+  const firstMerges: [string, (db: DocumentDatabase, padding: string) => Promise<void>][] = [
+    [
+      'maps built checked and a plain field',
+      (db, p) => db.doc(DOC).set({ day: builtFood(), again: builtFood(), p }, { merge: true }),
+    ],
+    [
+      'maps of plain values, a checked list and a server timestamp',
+      (db, p) =>
+        db
+          .doc(DOC)
+          .set(
+            { day: { a: 'あ😀', m: checkedList }, at: FieldValue.serverTimestamp(), p },
+            { merge: true },
+          ),
+    ],
+    [
+      'two merges of maps built checked in one batch, the second into the first',
+      (db, p) => {
+        const batch = db.batch();
+        batch.set(db.doc(DOC), { day: builtFood() }, { merge: true });
+        batch.set(db.doc(DOC), { day: { t: 'replaced' }, more: builtFood(), p }, { merge: true });
+        return batch.commit();
+      },
+    ],
+    [
+      'a merge after the document is deleted in the same batch',
+      async (db, p) => {
+        await db.doc(DOC).set(base());
+        const batch = db.batch();
+        batch.delete(db.doc(DOC));
+        batch.set(db.doc(DOC), { day: builtFood(), p }, { merge: true });
+        return batch.commit();
+      },
+    ],
+  ];
+
+  it.each(firstMerges)(
+    'counts a first merge of %s exactly as a full count does',
+    async (_, merge) => {
+      const fresh = databaseOf(await DocumentEngine.open());
+      await merge(fresh, '');
+      const written = documentSize(DOC, (await fresh.doc(DOC).get()).data() ?? {});
+      await expectAcceptedUpToTheLimit(async (extra) => {
+        const db = databaseOf(await DocumentEngine.open());
+        return merge(db, text(MAX_DOCUMENT_BYTES - written + extra));
+      });
+    },
+  );
+
   it.each(grows)('counts the size after %s exactly as a full count does', async (_, write) => {
     const fresh = databaseOf(await DocumentEngine.open());
     await fresh.doc(DOC).set(base());
