@@ -44,10 +44,7 @@ export interface DatedWriteOptions extends BackgroundWriteOptions {
 /** Whether an account id can be looked at by staff: stored, not stored, or the read refused. */
 export type IdExistsToShadowResult = 'exists' | 'doesNotExist' | 'exception';
 
-/**
- * The day records that hold only texts, numbers, flags and dates read out of their stored map
- * (nested maps are read into records of their own): their readers take the stored map itself.
- */
+/** The day records that hold only texts, numbers and flags read out of their stored map. */
 const readsOnlyValues = { keepsNothingGiven: true } as const;
 
 /**
@@ -96,7 +93,7 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   microGoalEntryStream() {
-    return this.yearStream('microGoals', MicroGoalEntry.fromDocument, readsOnlyValues);
+    return this.yearStream('microGoals', MicroGoalEntry.fromDocument);
   }
 
   /** Each day holds every nutrient's total: years of them are read across turns. */
@@ -118,11 +115,11 @@ export class DatabaseRepository extends FoodLibraryRepository {
   }
 
   dayEntryStream(days?: DaySpan) {
-    return this.yearStream('day', DayEntry.fromDocument, { ...readsOnlyValues, days });
+    return this.yearStream('day', DayEntry.fromDocument, { days });
   }
 
   goalEntryStream() {
-    return this.yearStream('goal', GoalEntry.fromDocument, readsOnlyValues);
+    return this.yearStream('goal', GoalEntry.fromDocument);
   }
 
   stepsEntryStream() {

@@ -1,16 +1,12 @@
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import type { TrendWeightEntry } from '../../models/trend_weight_entry';
-import { nextTurn } from '../core/work_pacer';
 import { scaleEntriesInputProvider, trendSeriesInputProvider } from './analytics_inputs';
 import { WeightTrendService } from './weight_trend_service';
 
 export const weightTrendServiceProvider = new Provider(() => new WeightTrendService(), {
   name: 'weightTrendServiceProvider',
 });
-
-/** Enough weigh-ins for a whole trend to take a task's worth of a slow phone's time. */
-export const longWeighInHistory = 365;
 
 /** The smoothed daily weight series; followed on from the day the scale entries change. */
 export const trendWeightProvider = FutureProvider.family<
@@ -20,11 +16,6 @@ export const trendWeightProvider = FutureProvider.family<
   async (ref, { trendWeightAlpha }) => {
     const service = ref.watch(weightTrendServiceProvider);
     const scaleEntries = await ref.watch(scaleEntriesInputProvider.future);
-    // Years of weigh-ins arrive with the other series that opening the storage reads in one
-    // task: their first trend is worked out in a task of its own rather than at its end.
-    if (!service.keepsTrend(trendWeightAlpha) && scaleEntries.size >= longWeighInHistory) {
-      await nextTurn();
-    }
     return service.latestTrend(scaleEntries, trendWeightAlpha);
   },
   { name: 'trendWeightProvider', autoDispose: true },

@@ -162,11 +162,6 @@ export class WeightTrendService {
     return [...trend];
   }
 
-  /** Whether a trend of this smoothing was worked out before, for `latestTrend` to follow on. */
-  keepsTrend(alpha: TrendWeightAlpha): boolean {
-    return this.latest.has(alpha);
-  }
-
   /**
    * One entry per calendar day from the first usable weigh-in to today: the weigh-in, and the
    * tween weight (interpolated between weigh-ins, the last one carried forward to today).
