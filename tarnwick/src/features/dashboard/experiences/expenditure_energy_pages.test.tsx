@@ -58,6 +58,7 @@ async function showPage(
   profile: DocumentData,
   overrides: readonly Override[],
   japanese = false,
+  screenSize?: { readonly width: number; readonly height: number },
 ) {
   await preloadSharedSheets();
   const scope = await openScope(wallClock(2026, 3, 12, 9), profile, {}, overrides);
@@ -65,6 +66,7 @@ async function showPage(
     container: scope.container,
     overlays: true,
     ...(japanese ? { localizations: new AppLocalizationsJa() } : {}),
+    ...(screenSize ? { screenSize } : {}),
   });
   await waitFor(() => expect(view.container.querySelector('[data-experience-graph]')).toBeTruthy());
   return { scope, view };
@@ -241,6 +243,29 @@ describe('the energy balance page', () => {
       '14日前',
     );
     expect(screen.getByRole('heading', { name: 'カロリー収支' })).toBeTruthy();
+  });
+
+  it.each([
+    [320, ['3', '4']],
+    [389, ['3', '4']],
+    [390, ['2', '3']],
+  ])('on a screen %i wide gives a window label and its value %j parts', async (width, parts) => {
+    const { view } = await showPage(
+      energyBalanceScreen,
+      { tdeeVersion: '3' },
+      overrides(estimates([2200, 2200])),
+      false,
+      { width, height: 800 },
+    );
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-balance-row="3"]')).toBeTruthy(),
+    );
+    const row = view.container.querySelector('[data-balance-row="3"]') as Element;
+    const value = row.querySelector('[data-balance-value]') as Element;
+    const label = value.previousElementSibling as Element;
+    // Read as the browser resolves the row's looks, wherever they are written.
+    expect([getComputedStyle(label).flexGrow, getComputedStyle(value).flexGrow]).toEqual(parts);
+    expect(getComputedStyle(value).whiteSpace).toBe('nowrap');
   });
 
   it('with no data shows 0 and "Balance" in every row', async () => {
