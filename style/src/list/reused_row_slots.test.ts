@@ -10,10 +10,16 @@ const rows = (...indices: number[]) => indices.map((index) => ({ index }));
 const counts = new Map([['row', 3]]);
 const atIndex = (index: number) => ({ index });
 
+/** Slots that drew rows 0 to 2, one a slot. */
+function slotsOfFirstThree() {
+  const slots = new RowSlots<{ index: number }>();
+  slots.arrange(rows(0, 1, 2), shiftedBy(0), counts, atIndex);
+  return slots;
+}
+
 describe('the slots of reused rows', () => {
   it('parks a slot its window leaves empty with the row it held, and drops it once that row is gone', () => {
-    const slots = new RowSlots<{ index: number }>();
-    slots.arrange(rows(0, 1, 2), shiftedBy(0), counts, atIndex);
+    const slots = slotsOfFirstThree();
     expect(slots.arrange(rows(3, 4), shiftedBy(0), counts, atIndex)).toEqual([
       { row: { index: 3 }, key: 'slot-row-0', parked: false },
       { row: { index: 4 }, key: 'slot-row-1', parked: false },
@@ -28,8 +34,7 @@ describe('the slots of reused rows', () => {
 
   it('draws a row whose place among its kind changed in its new slot alone', () => {
     // A row of the kind added above: each drawn row's place, and so its slot, moves on by one.
-    const slots = new RowSlots<{ index: number }>();
-    slots.arrange(rows(0, 1, 2), shiftedBy(0), counts, atIndex);
+    const slots = slotsOfFirstThree();
     // Row 1 left the slot it held for another: it is not parked in the old one too.
     expect(slots.arrange(rows(1, 2), shiftedBy(1), counts, atIndex)).toEqual([
       { row: { index: 2 }, key: 'slot-row-0', parked: false },
