@@ -83,52 +83,81 @@ export function useRowSlotCounts(
   return grown ?? most;
 }
 
-interface Slotted<R> {
-  readonly row: R;
-  readonly kind: string;
-  readonly slot: number;
-  readonly parked: boolean;
+/** One slot of a kind: its key, and the row it drew last (none once that row is gone). */
+interface Slot<R> {
+  readonly key: string;
+  row: R | null;
+  /** The arrangement that last drew the slot's row in the window. */
+  drawnIn: number;
 }
-
-const slotKey = ({ kind, slot }: { kind: string; slot: number }) => `slot-${kind}-${slot}`;
 
 /**
- * The rows of a window (consecutive places in the list) in the order of their slots, each keyed
- * by its slot: its place among the rows of its kind modulo that kind's `slotCounts`, at least as
- * many as its rows drawn. A row keeps its slot while it stays drawn, and a row coming in takes the
- * slot of one of its kind that went, so its elements are updated rather than built. Drawn in slot
- * order, the elements also keep their place among their parent's children: moving an element
- * would make the browser build its styles and layout again.
- *
- * A window holds fewer rows of a kind at some places than at others: a slot it leaves empty keeps
- * the row it held last (`held`, by slot, which this updates), parked at that row's place now
- * (`rowAt`, none once the row is gone from the list) while it is not drawn in another slot.
- * Out of the window, a parked row is not seen however the list changed.
+ * The slots of a list's reused rows, kept from one scroll to the next: at every scroll a fling
+ * arranges a window of rows into them, so an arrangement builds no slot, key or set anew and
+ * leaves little garbage behind.
  */
-export function rowsInSlots<R extends { readonly index: number }>(
-  rows: readonly R[],
-  kinds: RowKinds,
-  slotCounts: ReadonlyMap<string, number>,
-  held: Map<string, Slotted<R>>,
-  rowAt: (index: number) => R | undefined,
-): KeyedRow<R>[] {
-  const slotted = rows.map((row): Slotted<R> => {
-    const kind = kinds.kindOf(row.index);
-    const slot = kinds.placeOf(row.index) % (slotCounts.get(kind) ?? 1);
-    return { row, kind, slot, parked: false };
-  });
-  const taken = new Set(slotted.map(slotKey));
-  const drawn = new Set(rows.map((row) => row.index));
-  for (const [key, last] of held) {
-    if (taken.has(key)) continue;
-    const row = drawn.has(last.row.index) ? undefined : rowAt(last.row.index);
-    if (row === undefined) held.delete(key);
-    else slotted.push({ ...last, row, parked: true });
-  }
-  for (const entry of slotted) if (!entry.parked) held.set(slotKey(entry), entry);
-  return slotted
-    .sort((a, b) => (a.kind === b.kind ? a.slot - b.slot : a.kind < b.kind ? -1 : 1))
-    .map((entry) => ({ row: entry.row, key: slotKey(entry), parked: entry.parked }));
-}
+export class RowSlots<R extends { readonly index: number }> {
+  readonly #slotsByKind = new Map<string, Slot<R>[]>();
+  /** The kinds in the order their slots are drawn. */
+  readonly #kindOrder: string[] = [];
+  #arrangement = 0;
 
-export type SlotsHeld<R> = Map<string, Slotted<R>>;
+  #slotOf(kind: string, slot: number): Slot<R> {
+    let slots = this.#slotsByKind.get(kind);
+    if (slots === undefined) {
+      slots = [];
+      this.#slotsByKind.set(kind, slots);
+      this.#kindOrder.push(kind);
+      this.#kindOrder.sort();
+    }
+    for (let next = slots.length; next <= slot; next++) {
+      slots.push({ key: `slot-${kind}-${next}`, row: null, drawnIn: -1 });
+    }
+    return slots[slot] as Slot<R>;
+  }
+
+  /**
+   * The rows of a window (consecutive places in the list) in the order of their slots, each keyed
+   * by its slot: its place among the rows of its kind modulo that kind's `slotCounts`, at least as
+   * many as its rows drawn. A row keeps its slot while it stays drawn, and a row coming in takes
+   * the slot of one of its kind that went, so its elements are updated rather than built. Drawn in
+   * slot order, the elements also keep their place among their parent's children: moving an
+   * element would make the browser build its styles and layout again.
+   *
+   * A window holds fewer rows of a kind at some places than at others: a slot it leaves empty
+   * keeps the row it held last, parked at that row's place now (`rowAt`, none once the row is gone
+   * from the list) while it is not drawn in another slot. Out of the window, a parked row is not
+   * seen however the list changed.
+   */
+  arrange(
+    rows: readonly R[],
+    kinds: RowKinds,
+    slotCounts: ReadonlyMap<string, number>,
+    rowAt: (index: number) => R | undefined,
+  ): KeyedRow<R>[] {
+    const arrangement = ++this.#arrangement;
+    for (const row of rows) {
+      const kind = kinds.kindOf(row.index);
+      const slot = this.#slotOf(kind, kinds.placeOf(row.index) % (slotCounts.get(kind) ?? 1));
+      slot.row = row;
+      slot.drawnIn = arrangement;
+    }
+    const firstDrawn = rows[0]?.index ?? 0;
+    const lastDrawn = rows[rows.length - 1]?.index ?? -1;
+    const keyed: KeyedRow<R>[] = [];
+    for (const kind of this.#kindOrder) {
+      for (const slot of this.#slotsByKind.get(kind) ?? []) {
+        if (slot.drawnIn === arrangement) {
+          keyed.push({ row: slot.row as R, key: slot.key, parked: false });
+          continue;
+        }
+        if (slot.row === null) continue;
+        const index = slot.row.index;
+        // A row drawn again in another slot (its kind's slots grew) leaves this one empty.
+        slot.row = index >= firstDrawn && index <= lastDrawn ? null : (rowAt(index) ?? null);
+        if (slot.row !== null) keyed.push({ row: slot.row, key: slot.key, parked: true });
+      }
+    }
+    return keyed;
+  }
+}

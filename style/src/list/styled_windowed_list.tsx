@@ -1,7 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { KeepAliveRowScope } from './keep_alive_row';
-import { rowsInSlots, type SlotsHeld, useRowKinds, useRowSlotCounts } from './reused_row_slots';
+import { RowSlots, useRowKinds, useRowSlotCounts } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
 interface WindowedListRows<T> {
@@ -135,15 +135,9 @@ export function StyledWindowedList<T>({
   const rows = virtualizer.getVirtualItems();
   const kinds = useRowKinds(items, rowKind);
   const slotCounts = useRowSlotCounts(rows, kinds);
-  const [heldInSlots] = useState((): SlotsHeld<(typeof rows)[number]> => new Map());
+  const [slots] = useState(() => new RowSlots<(typeof rows)[number]>());
   const drawn = reuseRows
-    ? rowsInSlots(
-        rows,
-        kinds,
-        slotCounts,
-        heldInSlots,
-        (index) => virtualizer.measurementsCache[index],
-      )
+    ? slots.arrange(rows, kinds, slotCounts, (index) => virtualizer.measurementsCache[index])
     : rows.map((row) => ({ row, key: String(row.key), parked: false }));
   // Reused rows stand among the list's children in the order of their slots: the screen reader
   // is told their order in the list.

@@ -17,6 +17,7 @@ import {
   weightEditingSheet,
 } from '../../../../navigation/arguments/weight_editing_arguments';
 import { routeEntry } from '../../../../navigation/testing/route_entries';
+import { DateTimeService } from '../../../../services/date_time_service';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
 import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import type { ScreenDeclaration } from '../../../../shared/screen_declaration';
@@ -24,7 +25,6 @@ import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
-import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
 import { nutritionDataManagerScreen } from '../nutrition_data_manager/nutrition_data_manager_screen';
 import { periodScreen } from '../period/period_screen';
@@ -43,12 +43,6 @@ vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
 vi.mock('./habit_month', async (importOriginal) => {
   const original = await importOriginal<typeof import('./habit_month')>();
   return { ...original, HabitMonth: vi.fn(original.HabitMonth) };
-});
-
-// Counted, to see which of the data manager's rows a scroll draws again.
-vi.mock('../../../../ui/tw_icon/drawn_logo', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../../ui/tw_icon/drawn_logo')>();
-  return { ...original, DrawnLogo: vi.fn(original.DrawnLogo) };
 });
 
 stubPhoneSizedLayout();
@@ -406,15 +400,19 @@ describe('the nutrition data manager', () => {
         (row) => row.dataset.dataManagerDay,
       );
     const before = shown();
-    const drawn = vi.mocked(DrawnLogo);
-    drawn.mockClear();
-    // Five days further down: the month's title (87) and the first day (64), then 65 a day.
-    scroller.scrollTop = 87 + 64 + 4 * 65;
-    await act(async () => fireEvent.scroll(scroller));
-    const after = shown();
-    const arrived = after.filter((day) => !before.includes(day)).length;
-    expect(arrived).toBeGreaterThan(0);
-    expect(drawn.mock.calls.length).toBe(arrived);
+    // Each day row drawn writes its date once.
+    const drawn = vi.spyOn(DateTimeService.prototype, 'formatMMMEd');
+    try {
+      // Five days further down: the month's title (87) and the first day (64), then 65 a day.
+      scroller.scrollTop = 87 + 64 + 4 * 65;
+      await act(async () => fireEvent.scroll(scroller));
+      const after = shown();
+      const arrived = after.filter((day) => !before.includes(day)).length;
+      expect(arrived).toBeGreaterThan(0);
+      expect(drawn.mock.calls.length).toBe(arrived);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('opens on the rows of its window, the rows beyond it drawn at the first idle moment', async () => {

@@ -127,6 +127,13 @@ function lineKind(line: DataManagerLine): string {
 }
 
 /**
+ * The app's logo, one element for every row: a row scrolled in leaves its logo as it was drawn,
+ * as the logo has nothing of the row's own. It still follows the theme, whose change reaches it
+ * directly.
+ */
+const appLogo = <DrawnLogo app={TwApp.diro} size={24} />;
+
+/**
  * Where the day's total came from, in the row's slot for it: the edit glyph for a manual total,
  * the app's logo for its own log or an unknown source (drawn by reference: a screen shows it on
  * most rows), and for a health store its name (its logo is not ours to draw).
@@ -159,7 +166,7 @@ function SourceMark({
   }
   return (
     <span data-source-mark="app" {...parts.mark}>
-      <DrawnLogo app={TwApp.diro} size={24} />
+      {appLogo}
     </span>
   );
 }
