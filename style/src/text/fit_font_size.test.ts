@@ -9,21 +9,13 @@ import { FontFamilies } from './font_families';
 import type { FaceTraits } from './measured_fonts';
 import { TextStyle } from './text_style';
 
-// Every character half the font size wide, so the expected sizes are plain arithmetic; a test
-// may measure otherwise, and every size measured at is noted.
-const halfEm = (text: string, fontSize: number) => (text.length * fontSize) / 2;
-const measured = vi.hoisted(() => ({
-  calls: 0,
-  sizes: [] as number[],
-  width: undefined as ((text: string, fontSize: number) => number) | undefined,
-}));
+// Every character half the font size wide, so the expected sizes are plain arithmetic.
+const measured = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('./measure_text', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./measure_text')>()),
   measureTextWidth: (text: string, style: { fontSize?: number }) => {
-    const fontSize = style.fontSize ?? 14;
     measured.calls += 1;
-    measured.sizes.push(fontSize);
-    return (measured.width ?? halfEm)(text, fontSize);
+    return (text.length * (style.fontSize ?? 14)) / 2;
   },
 }));
 
@@ -32,8 +24,6 @@ const style = new TextStyle({ fontSize: 20, height: 1.4 });
 beforeEach(() => {
   clearFittedSizes();
   measured.calls = 0;
-  measured.sizes = [];
-  measured.width = undefined;
 });
 
 describe('fitFontSize', () => {
@@ -78,35 +68,6 @@ describe('fitFontSize', () => {
     ],
   ])('%s', (_name, text, width, maxLines, fitted) => {
     expect(fitFontSize(text, style, width, { maxLines, minFontSize: 12 })).toEqual(fitted);
-  });
-
-  // Widths that do not grow in step with the size (whole pixels per letter, a fixed part): the
-  // size found is still the largest that fits, as a walk down from the start finds it.
-  it.each([
-    [
-      'whole pixels per letter',
-      (text: string, size: number) => text.length * Math.ceil(size * 0.55),
-    ],
-    ['a fixed part', (text: string, size: number) => 9 + (text.length * size) / 2],
-    ['wider when small', (text: string, size: number) => text.length * (size / 2 + 12 / size)],
-  ])('finds the largest size that fits with %s', (_name, width) => {
-    measured.width = width;
-    const limits = { maxLines: 1, minFontSize: 12 };
-    for (let maxWidth = 60; maxWidth <= 200; maxWidth += 1) {
-      clearFittedSizes();
-      let walked = 20;
-      while (walked > 12 && width('Yesterday', walked) > maxWidth) walked -= 1;
-      const overflows = width('Yesterday', walked) > maxWidth;
-      expect(fitFontSize('Yesterday', style, maxWidth, limits), `in ${maxWidth}`).toEqual({
-        fontSize: walked,
-        overflows,
-      });
-    }
-  });
-
-  it('measures a line that shrinks at its own size and beside the size it fills', () => {
-    fitFontSize('Yesterday', style, 60, { maxLines: 1, minFontSize: 12 });
-    expect(new Set(measured.sizes)).toEqual(new Set([20, 13, 14]));
   });
 
   it('measures a text, width and style once', () => {

@@ -76,81 +76,6 @@ function fits(text: string, style: TextStyle, maxWidth: number, maxLines: number
 }
 
 /**
- * The largest size from `start - 1` down to `min` at which `fitsAt` holds (it holds at every
- * size below one where it holds), searched from `guess` up or down; null when none does.
- */
-function largestFitting(
-  start: number,
-  min: number,
-  guess: number,
-  fitsAt: (size: number) => boolean,
-): number | null {
-  let size = Math.max(min, Math.min(start - 1, guess));
-  if (fitsAt(size)) {
-    while (size + 1 < start && fitsAt(size + 1)) size += 1;
-    return size;
-  }
-  for (size -= 1; size >= min; size -= 1) if (fitsAt(size)) return size;
-  return null;
-}
-
-/**
- * Where a line too wide at `start` (`width` there) starts its search: the size at which it
- * would just fill `maxWidth` if its letters grew with the size (their spacing does not). The
- * first measure of a text at a new size costs the browser a few milliseconds on a phone, so a
- * line is measured at the guess and beside it rather than at every size down to it.
- */
-function guessedSize(
-  text: string,
-  style: TextStyle,
-  width: number,
-  maxWidth: number,
-  start: number,
-): number {
-  const spacing = (style.letterSpacing ?? 0) * text.length;
-  const letters = width - spacing;
-  return letters > 0 ? Math.floor((start * (maxWidth - spacing)) / letters) : start - 1;
-}
-
-/** Whether the text fits at its style's own size and, if not, where its search starts. */
-function atStart(
-  text: string,
-  style: TextStyle,
-  maxWidth: number,
-  maxLines: number,
-  start: number,
-): { readonly fits: true } | { readonly fits: false; readonly guess: number } {
-  // A text that wraps may fit at any size below: it walks down size by size.
-  if (maxLines !== 1) {
-    return fits(text, style, maxWidth, maxLines)
-      ? { fits: true }
-      : { fits: false, guess: start - 1 };
-  }
-  const width = measureTextWidth(text, style);
-  if (width <= maxWidth) return { fits: true };
-  return { fits: false, guess: guessedSize(text, style, width, maxWidth, start) };
-}
-
-/** `fitFontSize` worked out, with no cache. */
-function fitted(
-  text: string,
-  style: TextStyle,
-  maxWidth: number,
-  { maxLines, minFontSize }: FitLimits,
-  start: number,
-): FittedSize {
-  if (start < minFontSize) return { fontSize: start, overflows: true };
-  const first = atStart(text, style, maxWidth, maxLines, start);
-  if (first.fits) return { fontSize: start, overflows: false };
-  const size = largestFitting(start, minFontSize, first.guess, (at) =>
-    fits(text, style.copyWith({ fontSize: at }), maxWidth, maxLines),
-  );
-  return size === null
-    ? { fontSize: minFontSize, overflows: true }
-    : { fontSize: size, overflows: false };
-}
-
-/**
  * The largest size from the style's own down to `minFontSize`, in steps of 1, at which the
  * text fits `maxWidth` in `maxLines` lines; the minimum (overflowing) when none does.
  * Cached by text, style, width and limits.
@@ -177,7 +102,13 @@ export function fitFontSize(
   if (cached !== undefined) return cached;
   const font = measuringFont(style);
   noteMeasuredFont(font.family, font.weight);
-  const result = fitted(text, style, maxWidth, limits, start);
+  let result: FittedSize = { fontSize: Math.min(start, limits.minFontSize), overflows: true };
+  for (let size = start; size >= limits.minFontSize; size -= 1) {
+    if (fits(text, style.copyWith({ fontSize: size }), maxWidth, limits.maxLines)) {
+      result = { fontSize: size, overflows: false };
+      break;
+    }
+  }
   if (cache.size >= cacheLimit) cache.clear();
   cache.set(key, result);
   return result;
