@@ -1,17 +1,13 @@
+import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
-import { measureTextWidths } from 'style/src/text/measure_text';
+import { measureTextWidth } from 'style/src/text/measure_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from 'style/src/utils/focus_ring';
 import { transition } from 'utils_core/src/layout/curves';
+import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { baseColorRoles } from '../../themes/base_palettes';
-import {
-  type TrackLength,
-  toggleHighlight,
-  toggleSegmentWidths,
-  toggleTrackMaxWidth,
-  trackLengthCss,
-} from './selection_toggle_layout';
+import { toggleHighlight, toggleSegmentWidths } from './selection_toggle_layout';
 
 const slideCurve = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
 const slideMs = 270;
@@ -33,85 +29,92 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
   const { options, selected, onChanged, labelOf, expand = false, label } = props;
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
+  const box = useRef<HTMLDivElement>(null);
+  const available = useElementSize(box, { afterLayout: true })?.width;
   const labelStyle = styles.label.size12;
   const labels = options.map(labelOf);
-  // Sized by the browser's layout from the labels' widths (see `TrackLength`): drawn whole in
-  // the first frame rather than again once its box has been measured.
-  const labelWidths = measureTextWidths(labels, labelStyle);
-  const css = (length: TrackLength) => trackLengthCss(length, labelWidths);
-  const widths = toggleSegmentWidths(labelWidths).map(css);
-  const maxWidth = toggleTrackMaxWidth(labelWidths, expand);
+  const widths =
+    available === undefined
+      ? []
+      : toggleSegmentWidths(
+          labels.map((text) => measureTextWidth(text, labelStyle)),
+          available,
+          expand,
+        );
   const selectedIndex = selected === null ? -1 : options.indexOf(selected);
-  const highlight = toggleHighlight(labelWidths, selectedIndex);
+  const highlight = toggleHighlight(widths, selectedIndex);
   const track = props.backgroundColor ?? baseColorRoles.baseGreySubtle(brightness);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   const inverse = brightness === 'light' ? Colors.white : Colors.black;
+  const total = widths.reduce((sum, width) => sum + width, 0);
   return (
-    <div style={{ width: '100%' }}>
+    <div ref={box} style={{ width: '100%' }}>
       <FocusRingStyle />
-      <fieldset
-        aria-label={label}
-        style={{
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          minInlineSize: 0,
-          position: 'relative',
-          width: maxWidth === null ? '100%' : `min(100%, ${maxWidth}px)`,
-          height: 40,
-          borderRadius: 999,
-          background: track.css,
-        }}
-      >
-        {highlight !== null && (
-          <div
-            key="toggle-on"
-            data-highlight
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInlineStart: css(highlight.left),
-              width: css(highlight.width),
-              height: 40,
-              borderRadius: 50,
-              background: ink.css,
-              transition: transition(['inset-inline-start', 'width'], slideMs, slideCurve),
-            }}
-          />
-        )}
-        <div style={{ position: 'relative', display: 'flex' }}>
-          {options.map((option, index) => (
-            <button
-              key={labels[index]}
-              type="button"
-              className={focusRingInsetClass}
-              aria-pressed={index === selectedIndex}
-              onClick={() => onChanged(option)}
+      {available !== undefined && (
+        <fieldset
+          aria-label={label}
+          style={{
+            margin: 0,
+            padding: 0,
+            border: 'none',
+            minInlineSize: 0,
+            position: 'relative',
+            width: total,
+            height: 40,
+            borderRadius: 999,
+            background: track.css,
+          }}
+        >
+          {highlight !== null && (
+            <div
+              key="toggle-on"
+              data-highlight
               style={{
-                width: widths[index],
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: highlight.left,
+                width: highlight.width,
                 height: 40,
-                padding: 0,
-                border: 'none',
                 borderRadius: 50,
-                background: 'transparent',
-                cursor: 'pointer',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                ...labelStyle
-                  .copyWith({
-                    fontVariations: [{ axis: 'wght', value: 500 }],
-                    color: index === selectedIndex ? inverse : ink,
-                  })
-                  .toCss(),
-                transition: transition(['color'], slideMs, slideCurve),
+                background: ink.css,
+                transition: transition(['inset-inline-start', 'width'], slideMs, slideCurve),
               }}
-            >
-              {labels[index]}
-            </button>
-          ))}
-        </div>
-      </fieldset>
+            />
+          )}
+          <div style={{ position: 'relative', display: 'flex' }}>
+            {options.map((option, index) => (
+              <button
+                key={labels[index]}
+                type="button"
+                className={focusRingInsetClass}
+                aria-pressed={index === selectedIndex}
+                onClick={() => onChanged(option)}
+                style={{
+                  width: widths[index],
+                  height: 40,
+                  padding: 0,
+                  border: 'none',
+                  borderRadius: 50,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  ...labelStyle
+                    .copyWith({
+                      fontVariations: [{ axis: 'wght', value: 500 }],
+                      color: index === selectedIndex ? inverse : ink,
+                    })
+                    .toCss(),
+                  transition: transition(['color'], slideMs, slideCurve),
+                }}
+              >
+                {labels[index]}
+              </button>
+            ))}
+          </div>
+        </fieldset>
+      )}
     </div>
   );
 }

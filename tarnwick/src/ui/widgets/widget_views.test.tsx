@@ -104,9 +104,9 @@ describe('AnimatedSelectionToggle', () => {
     rerender(toggle('Month'));
     const highlight = container.querySelector<HTMLElement>('[data-highlight]');
     const week = screen.getByRole('button', { name: 'Week' });
-    // Both lengths are worked out by the browser from the track's width: the same expression.
-    expect(week.style.width).toMatch(/^calc\(/);
-    expect(highlight?.style.insetInlineStart).toBe(week.style.width);
+    expect(Number.parseFloat(highlight?.style.insetInlineStart ?? '')).toBeCloseTo(
+      Number.parseFloat(week.style.width),
+    );
     rerender(toggle('Year'));
     expect(container.querySelector('[data-highlight]')).toBe(highlight);
     expect(screen.getByRole('button', { name: 'Year' }).getAttribute('aria-pressed')).toBe('true');
